@@ -42,10 +42,15 @@ async function send<T>(
   const headers: Record<string, string> = { Authorization: `Bearer ${await bearer()}` };
   if (form) headers['Content-Type'] = FORM_TYPE;
   return unwrap(
-    road.sessionPost<T>(path, form ? body : JSON.stringify(body ?? {}), { headers }, {
-      read: (r) => read(mainDataOf(r)),
-      tell: 'all',
-    }),
+    road.sessionPost<T>(
+      path,
+      form ? body : JSON.stringify(body ?? {}),
+      { headers },
+      {
+        read: (r) => read(mainDataOf(r)),
+        tell: 'all',
+      },
+    ),
   );
 }
 
@@ -140,6 +145,20 @@ export const ChronicCareApi = {
       (d) => recordsOf<NcdRecoveryOrder>(d),
       true,
     ),
+
+  /**
+   * Whether a plan of the current list is paid, looked up page by page: the read-back of
+   * a fee payment whose answer was lost. Rejects when the plan is not found.
+   */
+  async recoveryPlanPaid(id: unknown): Promise<boolean> {
+    for (let page = 1; page <= 5; page += 1) {
+      const rows = await ChronicCareApi.recoveryPlans(page, 1);
+      const row = rows.find((r) => String(r.id) === String(id));
+      if (row) return Number(row.payStatus) !== 0;
+      if (rows.length < PAGE_SIZE) break;
+    }
+    throw new Error('plan not found');
+  },
 
   setDrugReminder: (id: unknown, status: 0 | 1) =>
     send(

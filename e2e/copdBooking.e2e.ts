@@ -71,3 +71,39 @@ test('a hospital’s stations are listed by name', async () => {
   await open('StationList?hospitalId=99');
   await page.getByText('暂无站点信息', { exact: false }).waitFor(SLOW);
 });
+
+test('the booking’s window running out while the wallet card is open takes no money', async () => {
+  const control = async (path: string, data: object) => {
+    const res = await page.request.post(new URL(path, BASE_URL).toString(), { data });
+    assert.equal(res.status(), 200);
+  };
+  await control('devserver/consult-booking/balance', { userId: '10001', amount: 100 });
+  // The seeded unpaid booking with twenty seconds of its window left.
+  await control('devserver/copd-booking/pay-window', { copdBookOrderId: 9102, secondsLeft: 20 });
+
+  await open('AppointmentPay?copdBookOrderId=9102');
+  const paying = page.getByTestId('appointmentPay');
+  await paying.getByTestId('appointmentPay.pay').click();
+  await page.getByLabel('Mavelo卡支付').click();
+  await page.getByText('确定', { exact: true }).click();
+  const payNow = page.getByText('立即付款', { exact: true });
+  await payNow.waitFor(SLOW);
+  await page.getByText('（余额100.00元）', { exact: true }).waitFor(SLOW);
+  await screenshot(page, 'copd-booking-card-open');
+
+  // The window runs out: the card closes and says why; nothing is left to pay with.
+  await page.getByText('支付已超时，未扣款，请重新预约', { exact: true }).waitFor(SLOW);
+  await payNow.waitFor({ state: 'detached', ...SLOW });
+  await paying.getByTestId('appointmentPay.pay').waitFor({ state: 'detached', ...SLOW });
+  await screenshot(page, 'copd-booking-window-over');
+
+  // Opened again, the booking is still unpaid and the wallet holds what it held.
+  await open('AppointmentPay?copdBookOrderId=9102');
+  await page.getByTestId('appointmentPay.state').getByText('完成付款').waitFor(SLOW);
+  assert.doesNotMatch(await page.getByTestId('appointmentPay.state').innerText(), /已付款/);
+  await open('MyMaveloCard');
+  await page
+    .getByTestId('wallet.home.total')
+    .filter({ hasText: /^100\.00$/ })
+    .waitFor(SLOW);
+});

@@ -440,7 +440,12 @@ export type OrderDrug = {
   specification?: string;
 };
 
-export type StoreOrderBlock = { freight?: number | string; drugInfo: OrderDrug[] };
+export type StoreOrderBlock = {
+  freight?: number | string;
+  drugInfo: OrderDrug[];
+  /** Whether the store's order is paid; absent when the server does not say. */
+  paid?: boolean;
+};
 
 export type PharmacistReviewNote = {
   pharmacistId?: number | string;
@@ -477,6 +482,7 @@ export function getStoreOrder(prescriptionId: unknown) {
               freight:
                 typeof b.freight === 'number' || typeof b.freight === 'string' ? b.freight : 0,
               drugInfo: asList<OrderDrug>(b.drugInfo),
+              paid: typeof b.paid === 'boolean' ? b.paid : undefined,
             })),
             pharmacist: asList<PharmacistReviewNote>(d.pharmacist),
           };

@@ -5,6 +5,7 @@ import React, { useRef } from 'react';
 
 import { useAppSelector } from '../app/store/hooks';
 import { jump2PicTextPage } from '../chat';
+import { asText } from '../core/coerce';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { replyLost } from '../net/replyLost';
 import { captureSession, type SessionTicket } from '../net/session/LoginSession';
@@ -204,9 +205,7 @@ export function useConsultStart(navigate: Navigate) {
     if (kind === 2 && (await floatPermission.current.openFloatPermission()) !== true) return;
     let price;
     try {
-      price = await session.send(() =>
-        getDoctorPrice(kind, doctor.doctorId, plan.medicineType),
-      );
+      price = await session.send(() => getDoctorPrice(kind, doctor.doctorId, plan.medicineType));
     } catch (e) {
       if (session.stillCurrent()) ToastUtil.info(startFailureText(e));
       return;
@@ -214,7 +213,8 @@ export function useConsultStart(navigate: Navigate) {
     if (!session.stillCurrent()) return;
     const { status, body } = price;
     if (status !== 200 || body.code !== 10000 || !body.data) {
-      if (body.code === 99999) ToastUtil.fail(body.msg);
+      // A refusal in a 2xx body, or a price reply without its price: never silent.
+      ToastUtil.fail(asText(body.msg).trim() || (status >= 500 ? '请求错误' : '请求失败'));
       return;
     }
     const who = userId;

@@ -56,7 +56,10 @@ const SCREEN_PILLS: Record<number, { fill: string; border: string; text: string 
   1: { fill: c.planBlue, border: c.planBlue, text: c.white },
   4: { fill: c.paleBlue, border: c.paleBlue, text: c.planBlue },
 };
-const APPOINTMENT_STATES: Record<number, { word: string; fill: string; border: string; text: string }> = {
+const APPOINTMENT_STATES: Record<
+  number,
+  { word: string; fill: string; border: string; text: string }
+> = {
   0: { word: '已取消', ...GREY_PILL },
   1: { word: '已预约', fill: c.blue, border: c.paleBlue, text: c.white },
   2: { word: '已就诊', ...GREY_PILL },
@@ -221,10 +224,16 @@ export function Chronic({ navigation }: Props) {
         confirm={(choice: PayChoice) => {
           PushViewFromBottom.hide();
           if (choice !== 1 && choice !== 2 && choice !== 3) return;
-          void roadOf().pay(
-            choice,
-            copdGateway({ orderSource: 18, orderId: order.id, amount: order.payAmout ?? '', userId }),
-          );
+          void roadOf().pay(choice, {
+            ...copdGateway({
+              orderSource: 18,
+              orderId: order.id,
+              amount: order.payAmout ?? '',
+              userId,
+            }),
+            // A wallet payment whose answer was lost: the plan's record tells.
+            readBack: () => api.recoveryPlanPaid(order.id),
+          });
         }}
       />,
     );
@@ -240,7 +249,12 @@ export function Chronic({ navigation }: Props) {
       return;
     }
     if (await api.referralBooked(o.id)) {
-      AlertUtil.alert({ title: '', content: '该记录已预约转诊', confirmText: '确定', needCancelBtn: false });
+      AlertUtil.alert({
+        title: '',
+        content: '该记录已预约转诊',
+        confirmText: '确定',
+        needCancelBtn: false,
+      });
       return;
     }
     if (Number(o.isReferral) === 1) {
@@ -248,7 +262,6 @@ export function Chronic({ navigation }: Props) {
       setSheet('hospital');
     }
   };
-
 
   const renderScreening = (o: ScreeningOrder, i: number) => {
     const kind = KIND[Number(o.type)];
@@ -260,9 +273,14 @@ export function Chronic({ navigation }: Props) {
       <View style={s.card} testID={`chronic.screening.${i}`}>
         <View style={s.cardHead}>
           <Text style={s.cardTitle}>{`预约记录${String(o.id ?? '')}`}</Text>
-          {kind ? <Text style={[s.badge, { backgroundColor: kind.color }]}>{kind.text}</Text> : null}
+          {kind ? (
+            <Text style={[s.badge, { backgroundColor: kind.color }]}>{kind.text}</Text>
+          ) : null}
         </View>
-        <Line label="预约人" value={Number(o.patientType) === 1 ? o.operateUserName : o.patientName} />
+        <Line
+          label="预约人"
+          value={Number(o.patientType) === 1 ? o.operateUserName : o.patientName}
+        />
         <Line label="手机号" value={o.phone} />
         <Line label="身份证号" value={o.identifyCard} />
         <Line label="检测站点" value={o.copdCheckStationName ?? ''} />
@@ -414,7 +432,9 @@ export function Chronic({ navigation }: Props) {
     return (
       <View style={s.card} testID={key}>
         <View style={s.foot}>
-          <Text style={s.planLine}>{`方案创建日期：${String(plan.createTimeStr ?? '').slice(0, 10)}`}</Text>
+          <Text
+            style={s.planLine}
+          >{`方案创建日期：${String(plan.createTimeStr ?? '').slice(0, 10)}`}</Text>
           <View style={s.cardHead}>
             <Text style={s.reminder}>开启提醒</Text>
             <Switch
@@ -472,7 +492,7 @@ export function Chronic({ navigation }: Props) {
             />
           </View>
         </View>
-        <Text style={s.planNote}>周期：2022.09.08-2022.09.12  12月</Text>
+        <Text style={s.planNote}>周期：2022.09.08-2022.09.12 12月</Text>
         {(plan.ncdRecoveryOrderTrainList ?? []).map((t, j) => (
           <Text key={j} style={s.planLine}>
             {t.planContent ?? ''}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { copdChecksOf } from '../../devserver/routes/copdChecks';
@@ -10,7 +11,7 @@ import { countdownText, remainingSeconds } from '../bookingPay';
 import { probes, signedInStore } from '../testing/copdTesting';
 import { AppointmentPay } from './AppointmentPay';
 
-const { data, requests, toasts } = setUpTestServer();
+const { server, data, requests, toasts } = setUpTestServer();
 
 async function flush(ms = 0) {
   await act(async () => {
@@ -166,4 +167,111 @@ it('gives each payment its own six confirmations before saying the system is bus
   });
   expect(booking().status).toBe(1);
   expect(screen.getByTestId('appointmentPay.pay')).toBeTruthy();
+});
+
+describe('a wallet payment whose answer was lost', () => {
+  const LOST = '支付结果确认中,请稍后刷新订单查看结果';
+  const debits = () => requests(/payCopdBookOrderInnerMaveloka$/);
+
+  it('takes no second payment while the booking cannot tell, and shows it paid once it does', async () => {
+    balance(100);
+    await open();
+    // The payment is made; its answer never arrives, and the booking cannot be read for now.
+    server.use(
+      http.post(/payCopdBookOrderInnerMaveloka$/, () => {
+        Object.assign(booking(), { status: 4, statusName: '已付款' });
+        walletStateOf(data).wallets['10001'].balances.availableBalance = 70;
+        return HttpResponse.error();
+      }),
+      http.post(/copd-book-order\/getDetail$/, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await payBy('Mavelo卡支付');
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush(5000);
+    expect(toasts.texts()).toContain(LOST);
+    // Asked again: the booking is read back, still in vain, and no card opens.
+    await payBy('Mavelo卡支付');
+    await flush(5000);
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(debits()).toHaveLength(1);
+
+    server.resetHandlers();
+    await payBy('Mavelo卡支付');
+    await flush(1000);
+    expect(screen.getByTestId('appointmentPay.state')).toHaveTextContent(
+      '已付款，请您在预约时间内到检测站点完成慢阻肺检测',
+    );
+    expect(debits()).toHaveLength(1);
+    expect(walletStateOf(data).wallets['10001'].balances.availableBalance).toBe(70);
+  });
+});
+
+describe('the window running out', () => {
+  const LAPSED = '支付已超时，未扣款，请重新预约';
+  const SHOWN = {
+    'the pay card': () => screen.getByText('立即付款'),
+    'the pay sheet': () => screen.getByText('确定'),
+  };
+
+  it.each(Object.keys(SHOWN) as (keyof typeof SHOWN)[])(
+    'closes %s and takes no money',
+    async (where) => {
+      balance(100);
+      // Five seconds of the window left.
+      await open({ modifyTime: localTime(Date.now() - 595 * 1000) });
+      fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+      await flush();
+      if (where === 'the pay card') {
+        fireEvent.press(screen.getByLabelText('Mavelo卡支付'));
+        fireEvent.press(screen.getByText('确定'));
+        await flush();
+      }
+      expect(SHOWN[where]()).toBeTruthy();
+      await flush(6000);
+      // The closing of what was open.
+      await flush(1000);
+      expect(screen.queryByText('立即付款')).toBeNull();
+      expect(screen.queryByText('确定')).toBeNull();
+      expect(screen.queryByTestId('appointmentPay.pay')).toBeNull();
+      expect(toasts.texts()).toEqual([LAPSED]);
+      expect(requests(/payCopdBookOrderInnerMaveloka$/)).toHaveLength(0);
+      expect(booking().status).toBe(1);
+    },
+  );
+
+  it('opens no card when the window runs out while the balance is read', async () => {
+    balance(100);
+    await open({ modifyTime: localTime(Date.now() - 597 * 1000) });
+    server.use(
+      http.post(/get-wallet-money-by-type-hz$/, async () => {
+        await delay(5000);
+        return HttpResponse.json({ code: 200, mainData: { amount: 100 } });
+      }),
+    );
+    await payBy('Mavelo卡支付');
+    await flush(6000);
+    await flush(1000);
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(toasts.texts()).toEqual([LAPSED]);
+    expect(requests(/payCopdBookOrderInnerMaveloka$/)).toHaveLength(0);
+  });
+});
+
+describe('failed requests', () => {
+  it.each([
+    ['a 500', () => HttpResponse.json({}, { status: 500 }), '请求错误'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ code: 500, message: '当前状态不可取消' }),
+      '当前状态不可取消',
+    ],
+    ['a dropped connection', () => HttpResponse.error(), '无网络，请检查网络设置'],
+  ])('a cancel met by %s says so once and keeps the booking', async (_case, answer, text) => {
+    await open();
+    server.use(http.post(/copd-book-order\/updateStatus$/, answer));
+    fireEvent.press(screen.getByTestId('appointmentPay.cancel'));
+    await flush();
+    expect(toasts.texts()).toEqual([text]);
+    expect(screen.getByTestId('appointmentPay.pay')).toBeTruthy();
+  });
 });

@@ -1,10 +1,13 @@
 // One check booking of the hospital edition: paid within its ten-minute window by the
 // wallet card, WeChat Pay or Alipay, or cancelled; afterwards its state, and once the
-// check is done its report. Paid is shown only after the gateway said so.
-import React, { useEffect, useState } from 'react';
+// check is done its report. Paid is shown only after the gateway said so; a window that
+// ran out takes no payment.
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { failureOf } from '../../net/road';
+import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -42,7 +45,27 @@ import { slotStyles as t } from '../slotStyles';
 
 type Props = ScreenProps<'AppointmentPay'>;
 
-const NETWORK_TROUBLE = '网络异常！请稍后后再试';
+/** 立即付款 or a payment asked for after the ten minutes ran out: nothing is sent. */
+export const WINDOW_LAPSED = '支付已超时，未扣款，请重新预约';
+
+/** Statuses of a booking that was paid; 1 is still unpaid, the others were never paid. */
+const PAID_STATES = new Set([4, 5, 6]);
+const UNPAID_STATES = new Set([1, 2, 3, 8, 10, 11]);
+
+/** A wallet payment whose answer was lost: the booking's status tells whether it was paid. */
+async function bookingPaid(copdBookOrderId: unknown): Promise<boolean> {
+  const status = Number((await api.detail(copdBookOrderId))?.status);
+  if (PAID_STATES.has(status)) return true;
+  if (UNPAID_STATES.has(status)) return false;
+  throw new Error('booking status unclear');
+}
+
+/** A failure's own words, unless the client has shown the server's already. */
+function tellFailure(error: unknown): void {
+  const verdict = failureOf(error);
+  if (verdict?.told) return;
+  ToastUtil.fail(verdict?.message ?? ErrorParseUtil.userText(error));
+}
 
 function Countdown({ remaining }: { remaining: number }) {
   const text = countdownText(remaining);
@@ -85,7 +108,7 @@ export function AppointmentPay({ navigation, route }: Props) {
     try {
       await api.cancel(userId, copdBookOrderId);
     } catch (error) {
-      ToastUtil.fail(NETWORK_TROUBLE);
+      tellFailure(error);
       throw error;
     }
     setOutcome('cancelled');
@@ -94,7 +117,9 @@ export function AppointmentPay({ navigation, route }: Props) {
 
   const loaded = detail.data ?? null;
   const booking: CopdBookOrder | null =
-    loaded && outcome === 'cancelled' ? { ...loaded, status: 2, statusName: '用户取消预约' } : loaded;
+    loaded && outcome === 'cancelled'
+      ? { ...loaded, status: 2, statusName: '用户取消预约' }
+      : loaded;
   const mode: PayMode = outcome ?? (loaded ? modeOfStatus(loaded.status) : 'unpaid');
   const remaining = Math.max(0, base - ticks);
 
@@ -106,11 +131,19 @@ export function AppointmentPay({ navigation, route }: Props) {
   }, [ticking]);
 
   useEffect(() => {
-    if (detail.status === 'failed') ToastUtil.fail(NETWORK_TROUBLE);
-  }, [detail.status]);
+    if (detail.status === 'failed' && !detail.told) ToastUtil.fail(detail.message ?? '');
+  }, [detail.status, detail.told, detail.message]);
 
-  // A payment outlives the page; its end still emits the event the lists reload on.
-  const [road] = useState(() => {
+  // The road asks whether the window is still open when it pays; it reads this.
+  const lapsed = mode === 'unpaid' && Math.floor(remaining) <= 0;
+  const lapsedNow = useRef(lapsed);
+  const sheetUp = useRef(false);
+
+  // A payment outlives the page; its end still emits the event the lists reload on. One
+  // road for the page's life, made at the first payment.
+  const roadHolder = useRef<PayRoad | null>(null);
+  const roadOf = (): PayRoad => {
+    if (roadHolder.current) return roadHolder.current;
     const finished = () => {
       setOutcome('paid');
       appEvents.emit(REFRESH_BOOKINGS);
@@ -118,6 +151,7 @@ export function AppointmentPay({ navigation, route }: Props) {
     const made: PayRoad = new PayRoad({
       ...payCallerRows.AppointmentPay,
       navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
+      refusal: () => (lapsedNow.current ? WINDOW_LAPSED : null),
       onWalletPaid: finished,
       onConfirmed: () => {
         finished();
@@ -127,29 +161,52 @@ export function AppointmentPay({ navigation, route }: Props) {
         }, SUCCESS_STEP_MS);
       },
     });
+    roadHolder.current = made;
     return made;
-  });
+  };
+
+  // The window ran out: the sheet and the pay card close, and nothing is paid.
+  useEffect(() => {
+    lapsedNow.current = lapsed;
+    if (!lapsed) return;
+    const closedCard = roadHolder.current?.closeCard() ?? false;
+    const closedSheet = sheetUp.current;
+    if (closedSheet) {
+      sheetUp.current = false;
+      PushViewFromBottom.hide();
+    }
+    if (closedCard || closedSheet) ToastUtil.fail(WINDOW_LAPSED);
+  }, [lapsed]);
 
   const pay = () => {
     if (!booking || copdBookOrderId === undefined || copdBookOrderId === null) return;
     const order = booking;
+    sheetUp.current = true;
     PushViewFromBottom.showDefault(
       <ShopPopViewV2
-        onPress={() => PushViewFromBottom.hide()}
+        onPress={() => {
+          sheetUp.current = false;
+          PushViewFromBottom.hide();
+        }}
         confirm={(choice: PayChoice) => {
+          sheetUp.current = false;
           PushViewFromBottom.hide();
           if (choice !== 1 && choice !== 2 && choice !== 3) return;
-          void road.pay(
-            choice,
-            copdGateway({
+          void roadOf().pay(choice, {
+            ...copdGateway({
               orderSource: 17,
               orderId: order.id ?? copdBookOrderId,
               amount: order.totalMoney ?? '',
               userId,
             }),
-          );
+            readBack: () => bookingPaid(copdBookOrderId),
+          });
         }}
       />,
+      false,
+      () => {
+        sheetUp.current = false;
+      },
     );
   };
 
@@ -182,14 +239,14 @@ export function AppointmentPay({ navigation, route }: Props) {
         rightButtonView={
           unpaid
             ? () => (
-            <TextButton
-              label="取消预约"
-              textStyle={t.cancel}
-              onPress={() => {
-                if (cancel.status !== 'loading') void cancel.run();
-              }}
-              testID="appointmentPay.cancel"
-            />
+                <TextButton
+                  label="取消预约"
+                  textStyle={t.cancel}
+                  onPress={() => {
+                    if (cancel.status !== 'loading') void cancel.run();
+                  }}
+                  testID="appointmentPay.cancel"
+                />
               )
             : undefined
         }

@@ -127,6 +127,18 @@ function duties(req: DevRequest, db: DevDb): DevReply {
   return ok(copyOf(own.filter((d) => d.dateTimeStr >= today).slice(0, 7)));
 }
 
+/** Browser journeys: a waiting booking's ten-minute pay window with `secondsLeft` to go. Stand-in only. */
+function payWindow(req: DevRequest, db: DevDb): DevReply {
+  const b = bodyOf(req);
+  const row = copdChecksOf(db).bookings.find((o) => sameId(o.id, b.copdBookOrderId));
+  const left = Number(b.secondsLeft);
+  if (!row || row.status !== AWAITING_PAYMENT || !Number.isFinite(left) || left < 0 || left > 600) {
+    return reply.status(400, { ok: false });
+  }
+  row.modifyTime = localTime(Date.now() - (600 - left) * 1000);
+  return reply.json({ ok: true, modifyTime: row.modifyTime });
+}
+
 const on = (path: string) => new RegExp(`^api/+maveloapi/+${path}/?$`);
 
 export const copdBooking: DevFeature = {
@@ -144,5 +156,6 @@ export const copdBooking: DevFeature = {
       path: on('copd-check-station-duty/getCopdCheckStationDutyByApp'),
       handler: caller((req, db) => duties(req, db)),
     },
+    { method: 'POST', path: 'devserver/copd-booking/pay-window', handler: payWindow },
   ],
 };

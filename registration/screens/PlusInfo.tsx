@@ -9,11 +9,13 @@ import { useAppSelector } from '../../app/store/hooks';
 import { E } from '../../core/config/E';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf } from '../../core/money';
+import { failureOf } from '../../net/road';
 import { appEvents } from '../../platform/events';
 import { REFRESH_USER_INFO, useCloseOnAppointGoBack } from '../../consult';
 import { getWalletBalanceByType } from '../../wallet';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { Picture } from '../../ui/icons/Picture';
 import { ImageModal } from '../../ui/image/ImageModal';
@@ -32,6 +34,7 @@ type Props = ScreenProps<'PlusInfo'>;
 
 export const AGREEMENT_PAGE = 'tollingagreement.html';
 /** A booking sent and not answered: it may have been charged, so it is not sent again here. */
+export const BOOKING_FAILED = '预约失败';
 export const BOOKING_UNCONFIRMED = '预约结果确认中，请稍后在“我的加号”中查看，勿重复预约';
 
 function Row({
@@ -134,6 +137,9 @@ export function PlusInfo({ navigation, route }: Props) {
       navigation.navigate('AppointSuc');
     } else if (outcome?.kind === 'unknown') {
       ToastUtil.info(BOOKING_UNCONFIRMED);
+    } else if (outcome?.kind === 'failed' && !failureOf(outcome.error)?.told) {
+      // A refusal's words were shown by the client; any other failure is said here.
+      ToastUtil.info(`${BOOKING_FAILED}，${failureReason(outcome.error)}`);
     }
   };
 

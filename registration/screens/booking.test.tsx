@@ -11,6 +11,7 @@ import { plusStateOf, timetableOf } from '../../devserver/routes/registration';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { dayAfter } from '../../devserver/seed/registration';
 import { setUpTestServer } from '../../devserver/testing';
+import { breakPath } from '../../wallet/testing/moneyFaults';
 import { MedicalServicePerson } from '../../identity/screens/MedicalServicePerson';
 import { HospitalPlus } from './HospitalPlus';
 import { PlusBasicInfo } from './PlusBasicInfo';
@@ -255,6 +256,21 @@ describe('the confirmation', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('Screen');
     expect(screen.queryByTestId('payCard')).toBeNull();
     expect(screen.getByTestId('plusInfo.pictures')).toBeTruthy();
+  });
+
+  it.each([
+    ['500', '预约失败，服务器错误'],
+    ['bad body', '预约失败，服务器回复有误'],
+    ['offline', '预约失败，网络不可用，请检查连接后重试'],
+  ] as const)('a booking met by %s says it failed and stays open', async (fault, text) => {
+    const view = await open();
+    fireEvent.press(screen.getByTestId('plusInfo.submit'));
+    const pay = await screen.findByTestId('payCard.pay');
+    breakPath(server, ADD, fault);
+    fireEvent.press(pay);
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Screen');
+    expect(screen.queryByText('预约成功')).toBeNull();
   });
 
   it('never reports a booking whose answer was lost', async () => {

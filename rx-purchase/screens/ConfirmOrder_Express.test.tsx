@@ -157,6 +157,29 @@ describe('the review and payment of 501', () => {
     });
   });
 
+  describe('a wallet payment whose answer was lost', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('sends no second payment and opens the paid page once the orders read back paid', async () => {
+      // The orders are paid at once; the answer comes after the client gave up.
+      walletStateOf(data).slowReplies.pay_maveloka = { ms: 61000, count: 1 };
+      const view = await open();
+      await payWith('Mavelo卡支付');
+      fireEvent.press(await screen.findByText('立即付款'));
+      await flush(1000);
+      await payWith('Mavelo卡支付');
+      await flush(1000);
+      expect(screen.queryByText('立即付款')).toBeNull();
+      expect(toasts.texts()).toEqual(['支付处理中，请勿重复付款']);
+      await flush(30000);
+      expect(toasts.texts()).toContain('支付结果确认中,请稍后刷新订单查看结果');
+      expect((await paramsOf('probe.PayPrescription')).orderNumber).toBe('12,13');
+      expect(requests(/pay_gateway\/pay_maveloka$/)).toHaveLength(1);
+      expect(stackOf(view)).toEqual(['Start', 'ConfirmOrder_Express', 'PayPrescription']);
+    });
+  });
+
   it('opened without a pay status, as the note opens it, offers the payment of a passed review', async () => {
     await open({ prescriptionId: 501 });
     expect(screen.getByTestId('rxSteps.2.done')).toBeTruthy();

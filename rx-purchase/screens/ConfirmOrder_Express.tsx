@@ -70,6 +70,17 @@ export function blockTotals(block: StoreOrderBlock) {
 /** The order number of the pay gateway: the store orders' ids joined by ",". */
 export const orderNumberOf = (ids: readonly (number | string)[]) => ids.map(String).join(',');
 
+/**
+ * Whether the prescription's store orders were paid, read back after a wallet payment's
+ * answer was lost: all paid or none; anything else cannot be told yet.
+ */
+export async function storeOrdersPaid(prescriptionId: unknown): Promise<boolean> {
+  const paid = (await getStoreOrder(prescriptionId)).orderInfo.map((b) => b.paid);
+  if (paid.length > 0 && paid.every((p) => p === true)) return true;
+  if (paid.length > 0 && paid.every((p) => p === false)) return false;
+  throw new Error('store orders unclear');
+}
+
 const image = (path: unknown) => `${HttpAPI.ImagePort}im${asText(path)}`;
 
 export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'ConfirmOrder_Express'>) {
@@ -110,12 +121,15 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
 
   const onSubmit = () => {
     if (blocks.length === 0) return;
-    const gateway = drugOrderGateway({
-      // The pay bodies name the buyer who is signed in.
-      userId: userInfo.userId,
-      amount: yuanText(sumFen),
-      orderNumbers: orderNumber,
-    });
+    const gateway = {
+      ...drugOrderGateway({
+        // The pay bodies name the buyer who is signed in.
+        userId: userInfo.userId,
+        amount: yuanText(sumFen),
+        orderNumbers: orderNumber,
+      }),
+      readBack: () => storeOrdersPaid(prescriptionId),
+    };
     PushViewFromBottom.showDefault(
       <ShopPopViewV2
         onPress={() => PushViewFromBottom.hide()}

@@ -177,9 +177,7 @@ describe('the triage dialogue', () => {
 
   it('a failed department tree shows its retry, and "不清楚" still works', async () => {
     server.use(
-      http.post(/get-looking-for-doctor-init-info$/, () =>
-        HttpResponse.json({}, { status: 500 }),
-      ),
+      http.post(/get-looking-for-doctor-init-info$/, () => HttpResponse.json({}, { status: 500 })),
     );
     await openGuidance();
     expect(await screen.findByTestId('triage.guidance.departments.failed')).toBeTruthy();
@@ -302,7 +300,9 @@ describe('a doctor card', () => {
 
   it.each([
     ['99999 "医生休息"', { code: 99999, msg: '医生休息' }, ['医生休息']],
-    ['10000 without data', { code: 10000 }, []],
+    ['20001 "医生暂不接诊"', { code: 20001, msg: '医生暂不接诊' }, ['医生暂不接诊']],
+    ['500 without a text', { code: 500 }, ['请求失败']],
+    ['10000 without data', { code: 10000 }, ['请求失败']],
   ])('price reply %s: no question', async (_case, answer, shown) => {
     server.use(http.post(/getDoctorPrice$/, () => HttpResponse.json(answer)));
     await openCards(LI_SI);

@@ -27,6 +27,15 @@ export const CONFIRMING = '结果确认中，请勿重复提交';
 /** A request that went out and whose answer never arrived. */
 export { replyLost };
 
+/**
+ * A money request answered with neither a result nor a refusal (an empty record, a bare
+ * "ok"): it may have been carried out, so it is read back like a lost answer.
+ */
+export class UnclearReply extends Error {}
+
+/** Whether the outcome of a failed money request is unknown rather than failed. */
+export const outcomeUnknown = (error: unknown) => replyLost(error) || error instanceof UnclearReply;
+
 /** What happened to a failed money request, in the words a person reads. */
 export function failureReason(error: unknown): string {
   if (replyLost(error)) {
@@ -70,7 +79,7 @@ export async function sendConfirmed<T>(
   try {
     return { kind: 'done', value: await send() };
   } catch (error) {
-    if (!replyLost(error)) return { kind: 'failed', error };
+    if (!outcomeUnknown(error)) return { kind: 'failed', error };
     onLost?.();
     if (!readBack) return { kind: 'unknown', error };
     return readOutcome(readBack);

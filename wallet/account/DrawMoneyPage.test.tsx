@@ -250,6 +250,30 @@ describe('a withdrawal whose request fails', () => {
   });
 });
 
+describe('a withdrawal answered without a clear result', () => {
+  it.each([
+    ['an empty record', {}, '提现未完成，可重新提交'],
+    ['a bare "ok"', 'ok', '提现未完成，可重新提交'],
+    ['no record', null, '提现未完成，可重新提交'],
+    ['a text status', { status: 'ok' }, '提现未完成，可重新提交'],
+    ['a refusal without its reason', { status: -1 }, '提现失败'],
+  ])('%s never reads "提交成功"', async (_case, data, said) => {
+    server.use(
+      http.post(/my-wallet-with-draw$/, () =>
+        HttpResponse.json({ messageCode: '200', messageInfo: 'success', data }),
+      ),
+    );
+    await open({ payType: 'wechat', normalMoney: 1000 });
+    amount('100');
+    await flush();
+    await submit();
+    await flush(10000);
+    expect(toasts()).toEqual([said]);
+    expect(screen.queryByText('银行处理中')).toBeNull();
+    expect(screen.getByTestId('wallet.withdraw')).toBeTruthy();
+  });
+});
+
 it.each(['1e2', '1E1', '5e-1'])('refuses %s, no plain amount, before sending', async (typed) => {
   await open({ payType: 'wechat', normalMoney: 1000 });
   amount(typed);

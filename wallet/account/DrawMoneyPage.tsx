@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { lookUpCardBin } from '../../platform/cardBin';
@@ -12,7 +13,7 @@ import { plainAmount } from '../../core/amountInput';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { CONFIRMING, UnclearReply } from '../../ui/hooks/moneyOutcome';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -39,6 +40,23 @@ import { WalletPage } from '../WalletPage';
 type Fees = { taxesFee: string; serviceFee: string; actualFee: string };
 const NO_FEES: Fees = { taxesFee: '', serviceFee: '', actualFee: '' };
 const NOT_DONE = '提现未完成，可重新提交';
+const WITHDRAW_FAILED = '提现失败';
+
+/**
+ * The withdrawal's answer as a result: its status says done (0 or more) or refused. Any
+ * other answer (no record, an empty one, a bare text) tells nothing and is read back.
+ */
+function clearWithdrawal(reply: unknown): WithdrawResult {
+  const record = asRecord(reply);
+  const status =
+    typeof record.status === 'string' && record.status.trim() !== ''
+      ? Number(record.status)
+      : record.status;
+  if (typeof status !== 'number' || !Number.isFinite(status)) {
+    throw new UnclearReply('the withdrawal answer holds no status');
+  }
+  return { ...(record as WithdrawResult), status };
+}
 const UNCONFIRMED = '暂未确认提现结果，请稍后查看账单或重新查询';
 
 function Clear({
@@ -200,10 +218,9 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
         ? money !== ''
         : money !== '' && bankCard !== '' && bankName !== '' && bankCity !== '';
 
-  const finish = (record: WithdrawResult | null, sent: string) => {
-    if (!record) return;
-    if (Number(record.status) < 0) {
-      ToastUtil.fail(record.errMsg);
+  const finish = (record: WithdrawResult, sent: string) => {
+    if (record.status < 0) {
+      ToastUtil.fail(asText(record.errMsg).trim() || WITHDRAW_FAILED);
       return;
     }
     ToastUtil.success('提交成功');
@@ -219,8 +236,9 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
 
   const send = async (sent: string, before: { rows: Set<string> | null }) => {
     before.rows = await withdrawalRows();
-    if (kind === 'alipay') return postWithdraw({ cardId: bankCard, amount: sent, type: -3 });
-    if (kind === 'wechat') return postWithdraw({ amount: sent, type: -4 });
+    if (kind === 'alipay')
+      return clearWithdrawal(await postWithdraw({ cardId: bankCard, amount: sent, type: -3 }));
+    if (kind === 'wechat') return clearWithdrawal(await postWithdraw({ amount: sent, type: -4 }));
     const bound = await bindBankCard({
       userId: user.userId,
       cardName: user.userName,
@@ -232,7 +250,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
       bankCode: bin.current.bankCode,
       type: bin.current.type,
     });
-    return postWithdraw({ cardId: bound?.id, amount: sent });
+    return clearWithdrawal(await postWithdraw({ cardId: bound?.id, amount: sent }));
   };
   // One withdrawal per run; a lost answer is looked for on the bill before another may go.
   const withdrawal = useMoneySubmit(send, (sent, before) => findWithdrawal(before.rows, sent));

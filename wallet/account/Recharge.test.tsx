@@ -132,6 +132,21 @@ describe('a recharge order that fails', () => {
   });
 });
 
+it.each([
+  ['no order text', { code: 200, mainData: {} }],
+  ['an empty order text', { code: 200, mainData: { orderString: ' ' } }],
+  ['no order', { code: 200 }],
+])('a recharge order with %s asks Alipay for nothing and says so', async (_case, body) => {
+  server.use(http.post(/add-recharge-order/, () => HttpResponse.json(body)));
+  await openWalletScreen(SCREENS, 'Recharge');
+  type('35');
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush();
+  expect((alipay.current as InProcessAlipay).callsOf('pay')).toHaveLength(0);
+  expect(toasts()).toEqual(['充值订单有误，未发起支付，请稍后重试']);
+  expect(events).toEqual([]);
+});
+
 it('a second tap while the order is created sends nothing', async () => {
   server.use(
     http.post(/add-recharge-order/, async () => {

@@ -308,6 +308,85 @@ describe('the wallet card', () => {
   });
 });
 
+describe('a wallet payment whose answer was lost', () => {
+  const LOST = '支付结果确认中,请稍后刷新订单查看结果';
+  const debits = () => sent('new//pay_gateway/pay_maveloka');
+
+  /** The card confirmed; the payment is carried out and its answer comes after the client gave up. */
+  async function payLost(readBack: () => Promise<boolean>) {
+    wallet().wallets['10001'].balances.availableBalance = 100;
+    wallet().slowReplies.pay_maveloka = { ms: PAST_TIMEOUT_MS, count: 1 };
+    const { navigate } = await openPayer();
+    const onWalletPaid = jest.fn();
+    const road = new PayRoad(caller(navigate, { onWalletPaid }));
+    const gateway = { ...drugOrderGateway(order), readBack: jest.fn(readBack) };
+    void road.pay(1, gateway);
+    await flush();
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush();
+    return { road, gateway, onWalletPaid };
+  }
+
+  it('pays nothing more while it is on its way, nor once nobody answered, until the order tells', async () => {
+    let paid: boolean | null = null;
+    const { road, gateway, onWalletPaid } = await payLost(async () => {
+      if (paid === null) throw new Error('not known yet');
+      return paid;
+    });
+    void road.pay(1, gateway);
+    await flush();
+    expect(toasts()).toEqual(['支付处理中，请勿重复付款']);
+    await flush(31000);
+    expect(toasts()).toContain(LOST);
+    // Asked three times, 2 s apart, and still unknown.
+    await flush(5000);
+    expect(gateway.readBack).toHaveBeenCalledTimes(3);
+    for (const choice of [1, 2, 3] as const) void road.pay(choice, gateway);
+    await flush();
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(sent('pay_request_data')).toBe(0);
+    expect(onWalletPaid).not.toHaveBeenCalled();
+    paid = true;
+    void road.pay(1, gateway);
+    await flush(5000);
+    expect(onWalletPaid).toHaveBeenCalledTimes(1);
+    expect(debits()).toBe(1);
+  });
+
+  it('opens the card again once the order tells it was not paid', async () => {
+    const { road, gateway, onWalletPaid } = await payLost(async () => false);
+    await flush(31000);
+    expect(toasts()).toEqual([LOST, '支付未完成，未扣款，可重新付款']);
+    void road.pay(1, gateway);
+    await flush();
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush();
+    expect(debits()).toBe(2);
+    expect(onWalletPaid).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a balance reply without a balance', () => {
+  it.each([
+    ['no amount', { code: 200, mainData: {} }],
+    ['an empty amount', { code: 200, mainData: { amount: '' } }],
+    ['no record', { code: 200 }],
+    ['a text amount', { code: 200, mainData: { amount: 'abc' } }],
+  ])(
+    '%s opens neither the card nor the shortfall and says the balance was not read',
+    async (_case, body) => {
+      server.use(http.post(/get-wallet-money-by-type-hz$/, () => HttpResponse.json(body)));
+      const { navigate } = await openPayer();
+      void new PayRoad(caller(navigate)).pay(1, drugOrderGateway(order));
+      await flush(4000);
+      expect(toasts()).toEqual(['余额查询失败，请重试']);
+      expect(screen.queryByText(/余额不足/)).toBeNull();
+      expect(screen.queryByText('立即付款')).toBeNull();
+      expect(screen.queryByTestId('probe')).toBeNull();
+    },
+  );
+});
+
 describe('Alipay', () => {
   it.each([
     ['success', 1, ['支付成功']],

@@ -6,12 +6,15 @@ import React from 'react';
 import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+import { decimalOf } from '../../core/money';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { alipay } from '../../platform/alipay';
 // eslint-disable-next-line recipe/no-spinner-loader -- a flow outside React; no hook can hold the loader
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
-import { failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
+import { failureReason, readOutcome, replyLost } from '../../ui/hooks/moneyOutcome';
+import type { OverlayKey } from '../../ui/overlay/Overlay';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { isOverlayModal } from '../../ui/overlay/overlayModalSlot';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { covers, fixed2, shortfall } from '../formatters';
 import type { GatewayReply } from '../models';
@@ -49,6 +52,10 @@ export const ALIPAY_PENDING = '支付结果确认中,请稍后刷新订单查看
 export const BALANCE_FAILED = '余额查询失败，请重试';
 /** The wallet payment went out and its answer was lost: the order tells whether it was paid. */
 export const WALLET_UNCONFIRMED = '支付结果确认中,请稍后刷新订单查看结果';
+/** A wallet payment is on its way: nothing more is paid until it has answered. */
+export const WALLET_SENDING = '支付处理中，请勿重复付款';
+/** The read-back found the lost wallet payment not made: nothing was charged. */
+export const WALLET_NOT_DONE = '支付未完成，未扣款，可重新付款';
 /** The channel's data never came, so no payment app was asked to pay. */
 export const NOT_STARTED = '支付未发起，未扣款，请稍后重试';
 export const CONFIRM_REPEAT_MS = 1000;
@@ -67,6 +74,12 @@ export type Gateway = {
   /** WeChat Pay, Alipay or the bank page's data. */
   requestData(choice: 2 | 3 | 4): Promise<GatewayReply>;
   confirm(): Promise<GatewayReply>;
+  /**
+   * Reads the order back after a wallet payment's answer was lost: true when it is paid,
+   * false when not; rejects while that cannot be told. Paid goes on as `onWalletPaid`.
+   * Without it the payment stays unconfirmed and the road pays nothing more.
+   */
+  readBack?(): Promise<boolean>;
 };
 
 /** Drug and goods orders (orderSource 14). */
@@ -130,6 +143,11 @@ export type PayCaller = {
    * road has said the result is being confirmed; the caller shows where to read it.
    */
   onWalletUnconfirmed?(): void;
+  /**
+   * Why the order can no longer be paid (its pay window ran out), or null. Asked before a
+   * payment starts, before the pay card opens and on 立即付款.
+   */
+  refusal?(): string | null;
   /** The balance query did not answer a balance; by default a failed request says so. */
   onBalanceFailed?(outcome: ProductOutcome<unknown>): void;
   /**
@@ -186,6 +204,15 @@ export class PayRoad {
 
   /** Pays one order by the sheet's choice; the sheet is already hidden. */
   pay(choice: PayChoice, gateway: Gateway): Promise<void> {
+    if (choice !== 5) {
+      // A wallet payment not yet answered, or answered by nobody, may have been charged.
+      if (this.debitOpen(true)) return Promise.resolve();
+      const refused = this.caller.refusal?.();
+      if (refused) {
+        ToastUtil.fail(refused);
+        return Promise.resolve();
+      }
+    }
     this.gateway = gateway;
     this.retryTimes = 0;
     this.session = captureSession();
@@ -242,20 +269,37 @@ export class PayRoad {
       return;
     }
     const balance = outcome.mainData?.amount;
+    // A reply without a balance tells nothing: neither the card nor a shortfall.
+    if (decimalOf(balance) === null) {
+      ToastUtil.fail(BALANCE_FAILED);
+      return;
+    }
+    // A payment sent meanwhile (a second card) or a window that ran out while asking.
+    if (this.debitOpen(false)) return;
+    const refused = this.caller.refusal?.();
+    if (refused) {
+      ToastUtil.fail(refused);
+      return;
+    }
     if (covers(balance, gateway.amount)) {
-      OverlayModal.showDefault(
+      const key = OverlayModal.showDefault(
         React.createElement(MaveloKaPayModal, {
           money: gateway.amount,
           all: fixed2(balance),
           name: this.caller.walletName,
-          close: () => OverlayModal.hide(),
+          close: () => this.closeCard(),
           onPress: () => {
-            OverlayModal.hide();
-            if (this.stillCurrent(session)) void this.sendWalletPayment(gateway, session);
+            if (!isOverlayModal(key)) return;
+            this.closeCard();
+            if (!this.stillCurrent(session) || this.debitOpen(true)) return;
+            const late = this.caller.refusal?.();
+            if (late) ToastUtil.fail(late);
+            else void this.sendWalletPayment(gateway, session);
           },
         }),
         true,
       );
+      this.cardKey = key;
       return;
     }
     OverlayModal.showDefault(
@@ -268,31 +312,79 @@ export class PayRoad {
     );
   }
 
-  /** A wallet payment under way: 立即付款 sends nothing more until it has answered. */
-  private walletInFlight = false;
+  /** The pay card this road shows, while it shows it. */
+  private cardKey: OverlayKey | null = null;
+
+  /** Closes the road's pay card if it is up (the order's pay window ran out); true when it was. */
+  closeCard(): boolean {
+    const key = this.cardKey;
+    this.cardKey = null;
+    if (key === null || !isOverlayModal(key)) return false;
+    OverlayModal.hide();
+    return true;
+  }
+
+  /**
+   * The wallet payment of this road: on its way, answered by nobody (unconfirmed), or
+   * being read back. Until it is known, 立即付款 and every other way of paying send nothing.
+   */
+  private debit: 'none' | 'sending' | 'unconfirmed' | 'reading' = 'none';
+  /** The order of that payment: its read-back. */
+  private debitGateway: Gateway | null = null;
+
+  /** True while a wallet payment's outcome is not known; `tell` says so and reads it back. */
+  private debitOpen(tell: boolean): boolean {
+    if (this.debit === 'none') return false;
+    if (tell) ToastUtil.info(this.debit === 'sending' ? WALLET_SENDING : WALLET_UNCONFIRMED);
+    if (tell && this.debit === 'unconfirmed') void this.readDebitBack(this.session);
+    return true;
+  }
 
   private async sendWalletPayment(gateway: Gateway, session: SessionTicket): Promise<void> {
-    if (this.walletInFlight) return;
-    this.walletInFlight = true;
+    this.debit = 'sending';
+    this.debitGateway = gateway;
     let reply: GatewayReply;
     try {
       reply = await session.send(() => gateway.walletPay());
     } catch (error) {
+      this.debit = replyLost(error) ? 'unconfirmed' : 'none';
       if (!this.stillCurrent(session)) return;
-      if (replyLost(error)) {
+      if (this.debit === 'unconfirmed') {
         // Neither paid nor failed: the order will tell.
+        this.closeCard();
         ToastUtil.info(WALLET_UNCONFIRMED);
         this.caller.onWalletUnconfirmed?.();
+        void this.readDebitBack(session);
       } else if (this.caller.onWalletRequestFailed) this.caller.onWalletRequestFailed(error);
       else ToastUtil.fail(`${PAY_FAILED}，${failureReason(error)}`);
       return;
-    } finally {
-      this.walletInFlight = false;
     }
+    this.debit = 'none';
     if (!this.stillCurrent(session)) return;
     if (reply?.code === GATEWAY_OK) this.caller.onWalletPaid(reply);
     else if (this.caller.onWalletRefused) this.caller.onWalletRefused(reply);
     else ToastUtil.fail(msgOf(reply));
+  }
+
+  /** Asks the order whether the lost wallet payment was made; unknown keeps it shut. */
+  private async readDebitBack(session: SessionTicket): Promise<void> {
+    const readBack = this.debitGateway?.readBack;
+    if (!readBack || this.debit !== 'unconfirmed') return;
+    this.debit = 'reading';
+    const outcome = await readOutcome(async () =>
+      (await session.send(() => readBack())) ? true : null,
+    );
+    if (!session.stillCurrent()) {
+      this.debit = 'unconfirmed';
+      return;
+    }
+    if (outcome.kind === 'done') {
+      this.debit = 'none';
+      this.caller.onWalletPaid({ code: GATEWAY_OK });
+    } else if (outcome.kind === 'notDone') {
+      this.debit = 'none';
+      ToastUtil.info(WALLET_NOT_DONE);
+    } else this.debit = 'unconfirmed';
   }
 
   private async payByChannel(choice: 2 | 3, gateway: Gateway): Promise<void> {
