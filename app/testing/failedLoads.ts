@@ -204,6 +204,8 @@ export const NO_SERVER: Record<string, true> = {
   // the body map and its organ's departments (a fixed table)
   PicSelectSymptom: true,
   PicSelectSymptomDetail: true,
+  // the quick consultation's placeholder page
+  SpeedinessDiagnose: true,
   // the medical circle's publishing form (it uploads only a chosen picture)
   MedicalPublishPost: true,
   // the community's publishing form (it uploads only a chosen picture)
