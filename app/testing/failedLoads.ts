@@ -238,6 +238,8 @@ export const NO_SERVER: Record<string, true> = {
   // the pharmacist's basic information (prefilled from the stored record) and its confirmation
   PhysicianCertify: true,
   PhysicianSubmit: true,
+  // the two-second wait of a pharmacist's review
+  PharmacistReviewView: true,
   // older orders and purchase plans
   DrugPlan: true,
   DrugPrescriptionDetail: true,
