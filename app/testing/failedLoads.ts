@@ -421,6 +421,7 @@ export const NO_SERVER: Record<string, true> = {
   EarnRecharge: true,
   IntegralInvite: true,
   IntegralRule: true,
+  MedicineRecord: true,
   OneDetailsOfInterrogation: true,
   PaySelectCoupon: true,
   PointsChange: true,
