@@ -252,6 +252,8 @@ export type OlderRecipeParamList = {
         isDoctor?: boolean;
       }
     | undefined;
+  /** A bare test page. */
+  TestTextPage: undefined;
 };
 
 export const olderRecipeRoutes: RouteTable<OlderRecipeParamList> = {
@@ -289,5 +291,10 @@ export const olderRecipeRoutes: RouteTable<OlderRecipeParamList> = {
     screen: lazyScreen(olderScreens, 'DoctorSummaryPage'),
     navigationOptions: NO_HEADER,
     title: (params) => (params?.diagnosisSummaryId ? '问诊小结' : '电子处方'),
+  },
+  TestTextPage: {
+    screen: lazyScreen(olderScreens, 'TestTextPage'),
+    navigationOptions: NO_HEADER,
+    title: '为了测试',
   },
 };

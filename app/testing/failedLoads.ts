@@ -204,8 +204,10 @@ export const NO_SERVER: Record<string, true> = {
   // the body map and its organ's departments (a fixed table)
   PicSelectSymptom: true,
   PicSelectSymptomDetail: true,
-  // the quick consultation's placeholder page
+  // the placeholder pages of the quick and the older online consultation, and a bare test page
   SpeedinessDiagnose: true,
+  OnLineDiagnose: true,
+  TestTextPage: true,
   // the medical circle's publishing form (it uploads only a chosen picture)
   MedicalPublishPost: true,
   // the community's publishing form (it uploads only a chosen picture)

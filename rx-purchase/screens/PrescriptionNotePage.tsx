@@ -10,7 +10,7 @@ import { jump2PicTextPage } from '../../chat';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
-import { asRecord, asText } from '../../core/coerce';
+import { asNumber, asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useCall } from '../../ui/hooks/useCall';
@@ -100,7 +100,11 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
     HandlerOnceTap(() =>
       navigation.navigate('AddElectronicPrescription', {
         prescriptionId,
-        drugList: d.lines.map((l) => ({ ...l, drugStandardName: asText(l.name ?? l.drugName) })),
+        drugList: d.lines.map((l) => ({
+          ...l,
+          drugStandardName: asText(l.name ?? l.drugName),
+          quantity: asNumber(l.quantity),
+        })),
         diagnosisId: d.diagnosisId,
         doctorId: d.doctorId,
         note: d.note,
