@@ -9,7 +9,7 @@ const looks = () =>
   [0, 1, 2, 3].map((i) => {
     const ids = screen
       .getByTestId(`stepIndicator.${i}`)
-      .findAll((n) => typeof n.props.testID === 'string' && n.type === 'View')
+      .findAll((n) => typeof n.props.testID === 'string' && typeof n.type !== 'string')
       .map((n) => String(n.props.testID).slice(`stepIndicator.${i}.`.length));
     const icon = ids.find((id) => ['complete', 'current', 'ahead'].includes(id));
     const before = ids.find((id) => id.startsWith('before.'))?.slice('before.'.length);
