@@ -1,6 +1,6 @@
 // The pharmacist certification in the browser, as the first seeded account on a fresh stand-in
 // (no pharmacist record): basic information with a searched store, photo, certificate, the
-// confirmation page, and the overview with every step waiting for review.
+// confirmation page (the certificate's sample overlay on the way), and the overview with every step waiting for review.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -65,13 +65,25 @@ test('a user without a record certifies as a pharmacist and sees every step wait
   await page.getByTestId('physicianCertify.submit').click();
 
   await page.getByTestId('pharmacistSteps.1.current').waitFor(SLOW);
+  await page.getByTestId('pictureStep.sample').getByText('正确示例').waitFor(SLOW);
   await upload('pictureStep.tile');
   await page.getByTestId('pictureStep.picture').waitFor(SLOW);
+  await page.getByTestId('pictureStep.tile').getByText('重新上传').waitFor(SLOW);
   await page.getByTestId('pictureStep.submit').click();
 
   await page.getByTestId('pharmacistSteps.2.current').waitFor(SLOW);
+  await page.getByTestId('pictureStep.tile').getByText('(必填)').waitFor(SLOW);
+  // The sample overlay: what to upload, closed by "我知道了".
+  await page.getByText('查看示例说明', { exact: true }).click();
+  const notes = page.getByTestId('pictureStep.notesCard');
+  await notes.getByText('药师资格证书（必填）').waitFor(SLOW);
+  await notes.getByText('资格证书照为必填').waitFor(SLOW);
+  await screenshot(page, 'pharmacist-2b-upload-notes');
+  await notes.getByText('我知道了', { exact: true }).click();
+  await notes.waitFor({ state: 'detached', ...SLOW });
   await upload('pictureStep.tile');
-  await page.getByTestId('pictureStep.picture').waitFor(SLOW);
+  await page.getByTestId('pictureStep.tile.picture').waitFor(SLOW);
+  await page.getByTestId('pictureStep.tile').getByText('点击重新上传').waitFor(SLOW);
   await page.getByText('提交', { exact: true }).click();
 
   await page.getByText('资料已提交成功').waitFor(SLOW);

@@ -122,6 +122,11 @@ export type WebPageProps = {
   onRenderProcessGone?: () => void;
   /** Shown over the page until its first load ends. */
   renderLoading?: () => React.ReactElement;
+  /**
+   * Run in the main page after each of its loads, on the phone. The web build's frame of
+   * another origin can't be scripted, so there it is not run.
+   */
+  afterLoadScript?: string;
   /** Packaged local pages: read access to this folder ("file://…/"). */
   allowFileAccessFrom?: string;
   style?: StyleProp<ViewStyle>;
@@ -149,6 +154,7 @@ const NativeWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(funct
     onHttpError,
     onRenderProcessGone,
     renderLoading,
+    afterLoadScript,
     allowFileAccessFrom,
     style,
     testID,
@@ -204,6 +210,8 @@ const NativeWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(funct
       setSupportMultipleWindows={false}
       injectedJavaScriptBeforeContentLoaded={mainFrameBridgeScript(secret)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      injectedJavaScript={afterLoadScript}
+      injectedJavaScriptForMainFrameOnly
       userAgent={userAgent}
       onNavigationStateChange={(e) => {
         onCanGoBackChange?.(e.canGoBack);
@@ -224,7 +232,17 @@ const NativeWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(funct
  * reads after each load; its back and forward follow the addresses it has seen.
  */
 const FrameWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(function FrameWebPage(
-  { uri, html, onCanGoBackChange, onNavigationStateChange, onMessage, onShouldStartLoad, onLoadStart, onLoadEnd, testID },
+  {
+    uri,
+    html,
+    onCanGoBackChange,
+    onNavigationStateChange,
+    onMessage,
+    onShouldStartLoad,
+    onLoadStart,
+    onLoadEnd,
+    testID,
+  },
   ref,
 ) {
   const allowed = uri !== undefined && (onShouldStartLoad ?? mayLoad)(uri) && mayLoad(uri);
@@ -352,6 +370,11 @@ export class InProcessWebPage extends InProcessRecorder implements WebPageServic
   get address(): string | null {
     const page = this.live;
     return page ? (page.history[page.at] ?? null) : null;
+  }
+
+  /** The script the screen has run after each load, when it gave one. */
+  get afterLoadScript(): string | null {
+    return this.live?.props.afterLoadScript ?? null;
   }
 
   /** The HTML text shown, when the page was given one. */

@@ -3,50 +3,7 @@ import { asList, asNumber, asRecord, asText } from '../core/coerce';
 import { road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/renewal';
 
-/** A drug line of a prescription as the writer reads it back. */
-export type NoteDrug = {
-  drugStandardId?: number | string;
-  drugStandardName?: string;
-  quantity?: number;
-  eachDose?: string;
-  remark?: string;
-  [key: string]: unknown;
-};
-
-export type PrescriptionDetail = {
-  prescriptionId: number | string | null;
-  note: string;
-  diagnosisId?: number | string;
-  doctorId?: number | string;
-  doctorStatusExplain: string;
-  drugList: NoteDrug[];
-};
-
 const idOf = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
-
-export function getPrescriptionDetail(prescriptionId: unknown) {
-  return unwrap(
-    road.product(
-      'maveloapi/pres_to_drug/get-prescription-detail',
-      { prescriptionId },
-      {
-        read: (reply): PrescriptionDetail => {
-          const d = asRecord(asRecord(reply.data).mainData);
-          const id = d.prescriptionId;
-          return {
-            prescriptionId: typeof id === 'number' || typeof id === 'string' ? id : null,
-            note: typeof d.note === 'string' ? d.note : '',
-            diagnosisId: idOf(d.diagnosisId),
-            doctorId: idOf(d.doctorId),
-            doctorStatusExplain:
-              typeof d.doctorStatusExplain === 'string' ? d.doctorStatusExplain : '',
-            drugList: asList<NoteDrug>(d.drugList),
-          };
-        },
-      },
-    ),
-  );
-}
 
 // Buying against a prescription --------------------------------------------------------
 
@@ -120,6 +77,8 @@ export type PrescriptionNote = {
   buyerUserId: string;
   relationName: string;
   stores: NoteStore[];
+  /** The electronic record's picture the pharmacist's chat shows as its own. */
+  workClothsImageUrl: string;
 };
 
 const blankNote: Omit<PrescriptionNote, 'kind'> = {
@@ -141,6 +100,7 @@ const blankNote: Omit<PrescriptionNote, 'kind'> = {
   buyerUserId: '',
   relationName: '',
   stores: [],
+  workClothsImageUrl: '',
 };
 
 /** The electronic prescription (a buyer's, or an upload type of 1). */
@@ -173,6 +133,7 @@ export function getElectronicNote(prescriptionId: unknown) {
             doctorId: idOf(d.doctorId),
             diagnosisId: idOf(d.diagnosisId),
             lines: asList<NoteLine>(d.drugStandard),
+            workClothsImageUrl: asText(d.workClothsImageUrl),
           };
         },
       },

@@ -16,8 +16,7 @@ export type PharmacistParamList = {
   PhysicianCertify: { again?: boolean } | undefined;
   /** 查找药店: hands the chosen store's id and name to `onUpdate`. */
   PhysicianSearchDrugStore:
-    | { onUpdate?: (drugStoreId: unknown, drugStoreName: unknown) => void }
-    | undefined;
+    { onUpdate?: (drugStoreId: unknown, drugStoreName: unknown) => void } | undefined;
   /** The first pass's confirmation page. */
   PhysicianSubmit: Record<string, never> | undefined;
   /** 药师认证 overview of a record that has come to step 3. */
@@ -55,6 +54,8 @@ export type PharmacistParamList = {
     prescriptionType?: boolean;
     prescriptionUploadTypeEnum?: number;
   };
+  /** A two-second wait page while a pharmacist reviews. */
+  PharmacistReviewView: undefined;
 };
 
 export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
@@ -127,6 +128,11 @@ export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
     screen: lazyScreen(screens, 'ConfirmOrder_Express'),
     navigationOptions: NO_HEADER,
     title: (params) => (typeof params?.title === 'string' && params.title) || '待付款',
+  },
+  PharmacistReviewView: {
+    screen: lazyScreen(screens, 'PharmacistReviewView'),
+    navigationOptions: NO_HEADER,
+    title: '药师审方',
   },
 };
 
@@ -230,12 +236,24 @@ export type OlderRecipeParamList = {
   /** `data`: the chat's prescription message (with `type` "historyMessage" from the history);
    * `id`: a medical record's; `doctorID`: the consultation's doctor. */
   UserPrescriptionDetail:
-    | { data?: Record<string, unknown>; type?: string; id?: number | string; doctorID?: number | string }
+    | {
+        data?: Record<string, unknown>;
+        type?: string;
+        id?: number | string;
+        doctorID?: number | string;
+      }
     | undefined;
   /** The summary when `diagnosisSummaryId` is given, else the prescription sheet. */
   DoctorSummaryPage:
-    | { diagnosisSummaryId?: string; prescriptionId?: string; role?: 'user' | 'doctor'; isDoctor?: boolean }
+    | {
+        diagnosisSummaryId?: string;
+        prescriptionId?: string;
+        role?: 'user' | 'doctor';
+        isDoctor?: boolean;
+      }
     | undefined;
+  /** A bare test page. */
+  TestTextPage: undefined;
 };
 
 export const olderRecipeRoutes: RouteTable<OlderRecipeParamList> = {
@@ -273,5 +291,10 @@ export const olderRecipeRoutes: RouteTable<OlderRecipeParamList> = {
     screen: lazyScreen(olderScreens, 'DoctorSummaryPage'),
     navigationOptions: NO_HEADER,
     title: (params) => (params?.diagnosisSummaryId ? '问诊小结' : '电子处方'),
+  },
+  TestTextPage: {
+    screen: lazyScreen(olderScreens, 'TestTextPage'),
+    navigationOptions: NO_HEADER,
+    title: '为了测试',
   },
 };

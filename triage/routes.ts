@@ -36,6 +36,7 @@ export type GuidanceParamList = {
     | undefined;
   PicSelectSymptom: undefined;
   PicSelectSymptomDetail: undefined;
+  SpeedinessDiagnose: undefined;
 };
 
 export const guidanceRoutes: RouteTable<GuidanceParamList> = {
@@ -63,5 +64,10 @@ export const guidanceRoutes: RouteTable<GuidanceParamList> = {
     screen: lazyScreen(screens, 'PicSelectSymptomDetail'),
     navigationOptions: NO_HEADER,
     title: '对应科室',
+  },
+  SpeedinessDiagnose: {
+    screen: lazyScreen(screens, 'SpeedinessDiagnose'),
+    navigationOptions: NO_HEADER,
+    title: '快速问诊',
   },
 };

@@ -91,6 +91,8 @@ export type WalletParamList = {
   TransactionRecord: LegacyMessage;
   DetailsOfInterrogation: undefined;
   OneDetailsOfInterrogation: { item?: Record<string, unknown> } | undefined;
+  /** A drug bill of fixed sample content. */
+  MedicineRecord: undefined;
 };
 
 /** The appointment `PayConfirm` pays. */
@@ -175,4 +177,5 @@ export const walletRoutes: RouteTable<WalletParamList> = {
   TransactionRecord: withHeader('TransactionRecord', '交易详情'),
   DetailsOfInterrogation: withHeader('DetailsOfInterrogation', '问诊收入'),
   OneDetailsOfInterrogation: withHeader('OneDetailsOfInterrogation', '收入详情'),
+  MedicineRecord: withHeader('MedicineRecord', '交易详情'),
 };

@@ -42,6 +42,7 @@ export { SetPaymentCode as UserSetPaymentCode } from './legacy/SetPaymentCode';
 export {
   DetailsOfInterrogation,
   InquiryRealTimeRecord,
+  MedicineRecord,
   OneDetailsOfInterrogation,
   TradeMedicineRecord,
   TransactionRecord,

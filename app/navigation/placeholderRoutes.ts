@@ -117,7 +117,6 @@ export const PLACEHOLDER_ROUTES = [
   'MedicalRecord',
   'MedicalServicePerson',
   'MedicineComment',
-  'MedicineRecord',
   'MergerMessageScreen',
   'MessageCenter',
   'MicroelementReport',

@@ -204,6 +204,10 @@ export const NO_SERVER: Record<string, true> = {
   // the body map and its organ's departments (a fixed table)
   PicSelectSymptom: true,
   PicSelectSymptomDetail: true,
+  // the placeholder pages of the quick and the older online consultation, and a bare test page
+  SpeedinessDiagnose: true,
+  OnLineDiagnose: true,
+  TestTextPage: true,
   // the medical circle's publishing form (it uploads only a chosen picture)
   MedicalPublishPost: true,
   // the community's publishing form (it uploads only a chosen picture)
@@ -236,6 +240,8 @@ export const NO_SERVER: Record<string, true> = {
   // the pharmacist's basic information (prefilled from the stored record) and its confirmation
   PhysicianCertify: true,
   PhysicianSubmit: true,
+  // the two-second wait of a pharmacist's review
+  PharmacistReviewView: true,
   // older orders and purchase plans
   DrugPlan: true,
   DrugPrescriptionDetail: true,
@@ -417,6 +423,7 @@ export const NO_SERVER: Record<string, true> = {
   EarnRecharge: true,
   IntegralInvite: true,
   IntegralRule: true,
+  MedicineRecord: true,
   OneDetailsOfInterrogation: true,
   PaySelectCoupon: true,
   PointsChange: true,

@@ -4,15 +4,15 @@ import React, { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
+import { PictureTile } from '../../ui/certify/PictureTile';
+import { UploadNotes } from '../../ui/certify/UploadNotes';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { pickAndUpload } from '../photo';
 import { stepStyles as s } from '../styles/stepStyles';
-import { PictureTile } from './PictureTile';
 import { StepButton } from './StepButton';
-import { UploadNotes } from './UploadNotes';
 
 /** What the step takes of its wizard's mode. */
 export type CertificateMode = {
@@ -123,7 +123,12 @@ export function CertificateStep(props: Props) {
           testID={`${testID}.submit`}
         />
       ) : null}
-      <UploadNotes visible={notes} onClose={() => setNotes(false)} testID={`${testID}.notesCard`}>
+      <UploadNotes
+        visible={notes}
+        onClose={() => setNotes(false)}
+        certificate="医师资格证书（必填）"
+        testID={`${testID}.notesCard`}
+      >
         {props.notes(() => setNotes(false))}
       </UploadNotes>
     </BlackTitlePage>

@@ -1,13 +1,12 @@
 // The portrait step of the doctor and the service-role wizards: one frontal photo, uploaded on
 // picking. Each wizard hands in its mode, its write and where it goes after.
 import React, { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
+import { PortraitTile, SamplePortrait } from '../../ui/certify/PortraitPieces';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { Picture } from '../../ui/icons/Picture';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { pickAndUpload } from '../photo';
@@ -96,28 +95,18 @@ export function PortraitStep(props: Props) {
             <Text style={p.photoLabel}>个人照片</Text>
             <Text style={p.photoHint}>请上传清晰的免冠证件照</Text>
           </View>
-          <Pressable
-            style={p.frame}
+          <PortraitTile
+            picture={shown}
+            reupload={props.correcting && !selPhoto}
             disabled={!mode.editable}
             onPress={() => {
               if (take.status !== 'loading') void take.run();
             }}
-            accessibilityRole="button"
-            accessibilityLabel="个人照片"
             testID={`${testID}.frame`}
-          >
-            {shown ? (
-              <Image source={{ uri: shown }} style={p.framePicture} testID={`${testID}.picture`} />
-            ) : (
-              <Picture source={AssetImages.USER_ADD_ICON} style={s.addIcon} />
-            )}
-            {shown && props.correcting && !selPhoto ? <Text style={s.strip}>重新上传</Text> : null}
-          </Pressable>
+            pictureTestID={`${testID}.picture`}
+          />
         </View>
-        <View style={p.sample}>
-          <Picture source={AssetImages.DOCTOR_PERSONAGE_PHOTO} style={p.samplePicture} />
-          <Text style={p.photoHint}>正确示例</Text>
-        </View>
+        <SamplePortrait testID={`${testID}.sample`} />
       </ScrollView>
       {mode.submitLabel ? (
         <StepButton

@@ -117,7 +117,6 @@ export const stepStyles = sheet({
     color: colors.hint,
   },
   doneButton: { backgroundColor: c.done },
-  divider: { height: 1, marginHorizontal: Px(30), marginTop: Px(16), backgroundColor: colors.line },
   samples: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Px(20) },
   sample: { alignItems: 'center' },
   samplePicture: { width: Px(200), height: Px(140) },

@@ -5,10 +5,13 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { AsyncSwitch } from '../../ui/inputs/AsyncSwitch';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -46,6 +49,7 @@ export function CopdDoctorInfo({ navigation, route }: Props) {
   const [creating, setCreating] = useState(false);
   const [newName, setNewName] = useState('');
   const [chooserOpen, setChooserOpen] = useState(false);
+  const [online, setOnline] = useState<boolean | null>(null);
 
   const submit = useCall(async () => {
     const body = creating
@@ -61,6 +65,8 @@ export function CopdDoctorInfo({ navigation, route }: Props) {
   useLoaderWhile(submit.status === 'loading');
 
   const data = load.data;
+  // The load's state until the doctor changes it here.
+  const shownOnline = online ?? Number(data?.user.status) === 1;
   const loadedName = data ? (data.currentStation?.stationName ?? '无') : '新建检测点';
   const currentName = picked ? String(picked.stationName ?? '') : loadedName;
   const close = () => {
@@ -80,7 +86,22 @@ export function CopdDoctorInfo({ navigation, route }: Props) {
               <Line label="医院" value={String(data?.user.hospital ?? '')} />
               <Line label="科室" value={String(data?.user.department ?? '')} />
               <Line label="城市" value={String(data?.user.city ?? '')} />
-              <Line label="在线状态" value={Number(data?.user.status) === 1 ? '在线' : '离线'} />
+              <View style={s.cardRow}>
+                <Text style={s.label}>在线状态</Text>
+                <Text style={s.value} testID="copdDoctorInfo.online.state">
+                  {shownOnline ? '在线' : '离线'}
+                </Text>
+                <AsyncSwitch
+                  value={shownOnline}
+                  onAsyncPress={async (wanted) => {
+                    G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, wanted);
+                    setOnline(wanted);
+                    return wanted;
+                  }}
+                  testID="copdDoctorInfo.online"
+                  accessibilityLabel="在线状态"
+                />
+              </View>
               <Line label="站点数" value={String(data?.stations.length ?? 0)} />
             </View>
           )}

@@ -98,6 +98,18 @@ describe('the station page', () => {
     expect(requests(/doctor-update-station$/)[0].body).toEqual({ userId: '10002', stationName: 'C站' });
   });
 
+  it('the online switch sets the doctor\'s online state from the loaded one', async () => {
+    const store = await signedInStore(data, DOCTOR);
+    renderScreen(CopdDoctorInfo, { name: 'CopdDoctorInfo', store });
+    const state = await screen.findByTestId('copdDoctorInfo.online.state');
+    const wanted = state.props.children !== '在线';
+    fireEvent(screen.getByTestId('copdDoctorInfo.online'), 'valueChange', wanted);
+    await waitFor(() => expect(store.getState().user.doctorOnlineState).toBe(wanted));
+    expect(screen.getByTestId('copdDoctorInfo.online.state')).toHaveTextContent(
+      wanted ? '在线' : '离线',
+    );
+  });
+
   it('a refused change stays with its choice', async () => {
     renderScreen(CopdDoctorInfo, { name: 'CopdDoctorInfo', store: await signedInStore(data, DOCTOR) });
     await screen.findByText('主治医师');

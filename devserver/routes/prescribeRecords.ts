@@ -87,6 +87,55 @@ async function prescriptionDetail(req: DevRequest, db: DevDb): Promise<DevReply>
   return reply.product({ ...rest, prescriptionId: id });
 }
 
+/**
+ * The doctor's own record as the prescription note reads it: the electronic detail, or the
+ * review record of an uploaded one. Null when it is not the caller's.
+ */
+export function doctorRecordNote(
+  db: DevDb,
+  account: DevAccount,
+  prescriptionId: unknown,
+  kind: 'electronic' | 'review',
+): Row | null {
+  if (account.doctorId === undefined) return null;
+  const p = deskOf(db).prescriptions.find(
+    (x) => sameId(x.id, prescriptionId) && sameId(x.doctorId, account.doctorId),
+  );
+  if (!p) return null;
+  const patient = { name: p.patientName, sexName: '男', age: 36 };
+  if (kind === 'review') {
+    return {
+      user: { userId: '', name: p.patientName, phone: '', portraitURL: '', description: '' },
+      patient: { ...patient, relationName: '本人', idCard: '', phone: '' },
+      prescription: { prescriptionId: p.id, note: p.note, status: p.status },
+      drugInfo: [],
+    };
+  }
+  return {
+    prescriptionId: p.id,
+    userId: '',
+    hospitalName: '杭州市第一人民医院',
+    departmentInitName: '呼吸内科',
+    diagnosisId: p.diagnosisId,
+    userName: patient.name,
+    sexName: patient.sexName,
+    age: patient.age,
+    identityCard: '',
+    phone: '',
+    reportTime: String(p.createTimeStr ?? '').slice(0, 10),
+    note: p.note,
+    drugStandard: p.drugList.map((l) => ({ ...copyOf(l), name: l.drugStandardName, mark: 2 })),
+    doctorName: p.doctorName,
+    doctorId: p.doctorId,
+    signatureImageIdUrl: '',
+    doctorAutographUrl: '',
+    pharmacist: [],
+    status: p.status,
+    expireStatusCode: 1,
+    consultationType: 1,
+  };
+}
+
 /** A drug of the patient's request in the rows the doctor's writer reads. */
 function requestedRow(d: Row): Row {
   const row: Row = {

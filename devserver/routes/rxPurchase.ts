@@ -29,6 +29,7 @@ import {
   type Row,
 } from './kit';
 import { fenOf, newOrderId, orderBookOf } from './orderPayments';
+import { doctorRecordNote } from './prescribeRecords';
 import { archivePrescriptionDetail } from './records';
 
 /** The current doctors as drug-question cards, of the city and department asked. */
@@ -294,6 +295,7 @@ const electronicDetail = ofPrescription('reader', (_req, _db, _account, _body, p
     doctorId: p.doctorId,
     signatureImageIdUrl: '',
     doctorAutographUrl: '',
+    workClothsImageUrl: `/rx/work/${String(p.prescriptionId)}.png`,
     pharmacist: [],
     status: p.status,
     expireStatusCode: p.expireStatusCode,
@@ -308,11 +310,30 @@ const electronicDetail = ofPrescription('reader', (_req, _db, _account, _body, p
 const electronicNote: DevHandler = async (req, db) => {
   const id = req.query.prescriptionId ?? bodyOf(req).prescriptionId;
   const known = rxDeskOf(db).prescriptions.some((x) => sameId(x.prescriptionId, id));
-  return known ? electronicDetail(req, db) : archivePrescriptionDetail(req, db);
+  if (known) return electronicDetail(req, db);
+  return (await doctorsOwn(req, db, id, 'electronic')) ?? archivePrescriptionDetail(req, db);
 };
 
+/** One of the prescribing doctor's own records, as the doctor's list opens it. */
+async function doctorsOwn(
+  req: DevRequest,
+  db: DevDb,
+  id: unknown,
+  kind: 'electronic' | 'review',
+): Promise<DevReply | null> {
+  const account = await tokenAccountOf(req, db);
+  const note = account ? doctorRecordNote(db, account, id, kind) : null;
+  return note ? reply.product(note) : null;
+}
+
 /** The review record of a prescription: buyer, patient and the drugs by store. */
-const reviewDetail = ofPrescription('reader', (_req, _db, _account, _body, p) => {
+const reviewDetail: DevHandler = async (req, db) => {
+  const id = req.query.prescriptionId ?? bodyOf(req).prescriptionId;
+  const known = rxDeskOf(db).prescriptions.some((x) => sameId(x.prescriptionId, id));
+  return (known ? null : await doctorsOwn(req, db, id, 'review')) ?? rxReviewDetail(req, db);
+};
+
+const rxReviewDetail = ofPrescription('reader', (_req, _db, _account, _body, p) => {
   const groups = new Map<string, Row>();
   for (const d of p.delivery.flatMap((e) => (e.drugInfos as Row[]) ?? [])) {
     const key = String(d.drugStoreId);

@@ -2,7 +2,7 @@
 // hospital registration and the online booking with its payment, and the live state of
 // the doctor with the real-time consultation.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -15,7 +15,9 @@ import { PayBillHelper, type PayBill, type PayOutcome, type PayWayItem } from '.
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
+import { Comment, type Evaluation } from '../../ui/kit/Comment';
 import { DoctorInfoList } from '../../ui/kit/DoctorInfoList';
+import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
 import { LoadingPage } from '../../ui/kit/LoadingPage';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -322,6 +324,11 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
               ))}
             </View>
           </View>
+          <Image
+            source={{ uri: pictureOrPlaceholder(doctor.pic) }}
+            style={s.portrait}
+            testID="doctorDetails.portrait"
+          />
         </View>
         <View style={s.tabs}>
           {TABS.map((name, i) => (
@@ -373,9 +380,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
               <View style={s.block} testID="doctorDetails.comments">
                 <Text style={s.title}>用户评价</Text>
                 {doctor.bestComment ? (
-                  <Text style={s.line}>
-                    {asText(asRecord(doctor.bestComment).content) || '该用户没有填写评价'}
-                  </Text>
+                  <Comment data={asRecord(doctor.bestComment) as Evaluation} />
                 ) : null}
                 <View style={s.row}>
                   <Text

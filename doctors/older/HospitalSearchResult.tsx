@@ -9,6 +9,7 @@ import { asList, asNumber, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { DoctorInfoList, type DoctorRecord } from '../../ui/kit/DoctorInfoList';
@@ -168,7 +169,20 @@ export function FindDoctors({ navigation }: ScreenProps<'FindDoctors'>) {
   const cards = departmentCards(departments);
 
   return (
-    <BlackTitlePage title="找医生" style={s.page} testID="findDoctors">
+    <BlackTitlePage
+      title="找医生"
+      style={s.page}
+      testID="findDoctors"
+      rightButtonView={() => (
+        <PictureButton
+          source={AssetImages.COMMON_NAV_SEARCH}
+          label="搜索"
+          onPress={() => Alert.alert('功能开发中')}
+          pictureStyle={s.searchIcon}
+          testID="findDoctors.search"
+        />
+      )}
+    >
       <ScreenState
         call={load}
         empty={departments == null}
@@ -242,6 +256,7 @@ const s = StyleSheet.create({
   chipTextOn: { fontSize: 14, color: c.white },
   none: { textAlign: 'center', padding: Px(40), color: c.grey },
   banner: { width: '100%', height: Px(200) },
+  searchIcon: { width: Px(40), height: Px(40) },
   card: { backgroundColor: c.white, marginTop: Px(20) },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { geocoderLink, mapPageLink, onGeocoderHost } from './mapLinks';
+import { GEOCODER_TIDY_SCRIPT, geocoderLink, mapPageLink, onGeocoderHost } from './mapLinks';
 import { mapStyles as s } from './olderStyles';
 
 const APPS: [MapAppName, string, string][] = [
@@ -109,6 +109,7 @@ export function HospitalWebView({ route }: ScreenProps<'HospitalWebView'>) {
       uri={link}
       style={s.fill}
       onShouldStartLoad={stayOnGeocoder}
+      afterLoadScript={GEOCODER_TIDY_SCRIPT}
       renderLoading={() => <ActivityIndicator style={s.fill} />}
       testID="hospitalWeb.page"
     />

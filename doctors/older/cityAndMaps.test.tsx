@@ -108,6 +108,31 @@ describe('the map pages', () => {
     );
   });
 
+  it("runs the script that hides the page's login tip, bottom banner and footer after each load", async () => {
+    renderScreen(HospitalWebView, { params: { address: '帅府园1号', name: '协和医院' } });
+    await screen.findByTestId('hospitalWeb.page');
+    const script = (webPage.current as InProcessWebPage).afterLoadScript ?? '';
+    type El = { style: { display?: string }; firstElementChild?: { className: string } };
+    const page = (tipClass: string, ids: string[]) => {
+      const els: Record<string, El> = {};
+      for (const id of ids) els[id] = { style: {} };
+      if (els.fis_elm__4) els.fis_elm__4.firstElementChild = { className: tipClass };
+      new Function('document', script)({ getElementById: (id: string) => els[id] ?? null });
+      return Object.fromEntries(ids.map((id) => [id, els[id].style.display ?? 'shown']));
+    };
+    const ALL = ['fis_elm__4', 'common-bottombanner-widget-fis', 'common-footer-widget'];
+    expect(page('login-tip-widget styleguide container', ALL)).toEqual({
+      fis_elm__4: 'none',
+      'common-bottombanner-widget-fis': 'none',
+      'common-footer-widget': 'none',
+    });
+    // Another first child is not the login tip; a missing element is no fault.
+    expect(page('news-widget', ['fis_elm__4', 'common-footer-widget'])).toEqual({
+      fis_elm__4: 'shown',
+      'common-footer-widget': 'none',
+    });
+  });
+
   it.each([
     ['gaode', '您还未安装高德地图'],
     ['baidu', '您还未安装百度地图'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -64,6 +64,19 @@ describe('the older doctor page', () => {
       'OnlineVisitsDial {"doctorID":10002}',
     );
     expect(requests(/online-status$/).length).toBeGreaterThan(0);
+  });
+
+  it('draws the portrait in the header and the best comment as its comment row', async () => {
+    renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
+    expect(await screen.findByText('王建国')).toBeTruthy();
+    expect(screen.getByTestId('doctorDetails.portrait').props.source).toEqual({
+      uri: 'im/doctor/20001.jpg',
+    });
+    const row = within(screen.getByTestId('doctorDetails.comments')).getByTestId('comment');
+    expect(within(row).getByText('张**')).toBeTruthy();
+    expect(within(row).getByText('11月02日')).toBeTruthy();
+    expect(within(row).getByText('医生很耐心，讲解清楚')).toBeTruthy();
+    expect(within(row).getByTestId('comment.face')).toBeTruthy();
   });
 
   it('an uncertified doctor cannot be consulted in real time', async () => {

@@ -19,3 +19,17 @@ export const onGeocoderHost = (url: string) => {
   const host = hostOf(url);
   return host !== null && host === hostOf(E.GEOCODER_HOME);
 };
+
+/**
+ * Hides the geocoder page's login tip, bottom banner and footer once it has loaded; an
+ * element the page lacks is left alone.
+ */
+export const GEOCODER_TIDY_SCRIPT = `(function () {
+  function hide(el) { if (el && el.style) el.style.display = 'none'; }
+  var tip = document.getElementById('fis_elm__4');
+  var first = tip && tip.firstElementChild;
+  if (first && first.className === 'login-tip-widget styleguide container') hide(tip);
+  hide(document.getElementById('common-bottombanner-widget-fis'));
+  hide(document.getElementById('common-footer-widget'));
+})();
+true;`;

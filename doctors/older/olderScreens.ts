@@ -8,6 +8,7 @@ export { DoctorRecommend } from './DoctorRecommend';
 export { DoctorSearch } from './DoctorSearch';
 export { FindDoctorDoctorDetails } from './FindDoctorDoctorDetails';
 export { HistorySearchResult } from './HistorySearchResult';
+export { OnLineDiagnose } from './OnLineDiagnose';
 export { SearchDoctor } from './FindDoctorTabs';
 export {
   DoctorItemByDepartment,

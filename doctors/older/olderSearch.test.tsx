@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -255,6 +255,18 @@ describe('the older department entry', () => {
     expect(await probe()).toBe(
       'FindDoctorsDepartment {"departmentID":21,"departmentName":"小儿呼吸科"}',
     );
+  });
+
+  it.each([
+    ['the header search', 'findDoctors.search'],
+    ['the guide picture', 'findDoctors.guide'],
+  ])('%s says "功能开发中"', async (_case, id) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderScreen(FindDoctors, { routes: ROUTES });
+    await screen.findByText('小儿呼吸科');
+    fireEvent.press(screen.getByTestId(id));
+    expect(alert).toHaveBeenCalledWith('功能开发中');
+    alert.mockRestore();
   });
 
   it('shows the failure with its retry, then the stand-in departments', async () => {

@@ -192,6 +192,7 @@ export const detailStyles = StyleSheet.create({
   name: { fontSize: Px(40), color: c.white, marginBottom: Px(10) },
   white: { fontSize: Px(26), color: c.white, marginBottom: Px(6) },
   star: { width: Px(26), height: Px(26), marginLeft: Px(6) },
+  portrait: { width: Px(140), height: Px(140), borderRadius: Px(70) },
   tabs: { flexDirection: 'row', backgroundColor: c.white },
   tab: { flex: 1, height: Px(88), alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: Px(28), color: c.red },

@@ -33,6 +33,8 @@ export type OlderDoctorsParamList = {
   DoctorSearch: undefined;
   HospitalSearchResult: { hospitalID: Id };
   FindDoctors: undefined;
+  /** A placeholder page of the older online consultation. */
+  OnLineDiagnose: undefined;
   FindDoctorsDepartment: { departmentID: Id; departmentName?: string };
   FindDoctorsDepartmentDetail: { hospitalID: Id; departmentID: Id; departmentName?: string };
   SearchDoctor: undefined;
@@ -102,6 +104,11 @@ export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
     screen: lazyScreen(screens, 'FindDoctors'),
     navigationOptions: NO_HEADER,
     title: '找医生',
+  },
+  OnLineDiagnose: {
+    screen: lazyScreen(screens, 'OnLineDiagnose'),
+    navigationOptions: NO_HEADER,
+    title: '在线问诊',
   },
   FindDoctorsDepartment: {
     screen: lazyScreen(screens, 'FindDoctorsDepartment'),

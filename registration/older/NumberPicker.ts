@@ -9,12 +9,12 @@ export type NumberPickerOptions = {
   data: readonly PickedValue[] | readonly (readonly PickedValue[])[];
   onPickerConfirm?: (values: PickedValue[]) => void;
   title?: string;
-  /** The wheel here always stops at its ends; kept for callers that pass it. */
+  /** The wheels wrap around; they stop at their ends when absent. */
   loop?: boolean;
 };
 
 export const NumberPicker = {
-  showPicker({ selectedValue, data, onPickerConfirm, title }: NumberPickerOptions): void {
+  showPicker({ selectedValue, data, onPickerConfirm, title, loop }: NumberPickerOptions): void {
     const start = Array.isArray(selectedValue)
       ? (selectedValue as readonly PickedValue[])
       : selectedValue === undefined
@@ -27,6 +27,8 @@ export const NumberPicker = {
       pickerConfirmBtnText: '确认',
       pickerCancelBtnText: '取消',
       pickerTitleText: title ?? '',
+      isLoop: loop ?? false,
+      pickerToolBarBg: [249, 249, 249, 1],
       pickerBg: [255, 255, 255, 1],
       pickerConfirmBtnColor: [255, 127, 0, 1],
       pickerCancelBtnColor: [189, 195, 202, 1],

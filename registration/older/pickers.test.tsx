@@ -46,6 +46,19 @@ describe('NumberPicker', () => {
   });
 
   it.each([
+    ['wrap with loop', true, 15],
+    ['stop at their ends without it', undefined, 9],
+  ])('the wheels %s, under the grey tool bar', async (_case, loop, rows) => {
+    const hours = ['08:00', '09:00', '10:00', '11:00', '12:00'];
+    act(() => NumberPicker.showPicker({ selectedValue: '08:00', data: hours, loop }));
+    expect(await screen.findByTestId('picker.toolbar')).toHaveStyle({
+      backgroundColor: 'rgba(249, 249, 249, 1)',
+    });
+    expect(screen.getByTestId(`picker.wheel.0.row.${rows - 1}`)).toBeTruthy();
+    expect(screen.queryByTestId(`picker.wheel.0.row.${rows}`)).toBeNull();
+  });
+
+  it.each([
     ['cancel', 'picker.cancel', jest.fn()],
     ['confirm without a handler', 'picker.confirm', undefined],
   ])('%s only hides the wheel', async (_n, button, onPickerConfirm) => {

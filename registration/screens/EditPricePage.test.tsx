@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { EditPricePage } from './EditPricePage';
@@ -31,22 +31,46 @@ it.each([
   expect(screen.queryByTestId('editPrice.customInput')?.props.value).toBe(typed);
 });
 
-it('offers 完成 only while a fee above 0 is chosen, and hands it back whole', async () => {
+const doneSeen = () => StyleSheet.flatten(screen.getByText('完成').props.style).color;
+
+it('shows 完成 only while a fee above 0 is chosen, and hands it back whole', async () => {
   const onGetData = open();
   await screen.findByText('40 元 / 分钟');
-  expect(screen.queryByText('完成')).toBeNull();
+  expect(doneSeen()).toBe('transparent');
 
   fireEvent.press(screen.getByText('自定义'));
   expect(screen.getByPlaceholderText('输入金额')).toBeTruthy();
   expect(screen.getByText('自定义金额(元):')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('editPrice.customInput'), '0');
-  expect(screen.queryByText('完成')).toBeNull();
+  expect(doneSeen()).toBe('transparent');
   fireEvent.changeText(screen.getByTestId('editPrice.customInput'), '8元');
   expect(screen.getByTestId('editPrice.customInput').props.value).toBe('8');
+  expect(doneSeen()).not.toBe('transparent');
 
   fireEvent.press(screen.getByText('完成'));
   expect(onGetData).toHaveBeenCalledWith(8);
   expect(await screen.findByText('start')).toBeTruthy();
+});
+
+it.each([
+  ['no fee chosen', undefined],
+  ['the custom field left empty', ''],
+])('with %s the unseen 完成 still closes the page and hands nothing back', async (_case, typed) => {
+  const onGetData = open();
+  await screen.findByText('40 元 / 分钟');
+  if (typed !== undefined) fireEvent.press(screen.getByText('自定义'));
+  fireEvent.press(screen.getByText('完成'));
+  expect(await screen.findByText('start')).toBeTruthy();
+  expect(onGetData).not.toHaveBeenCalled();
+});
+
+it('a typed "0.5" shows 完成 and hands back 0', async () => {
+  const onGetData = open();
+  fireEvent.press(await screen.findByText('自定义'));
+  fireEvent.changeText(screen.getByTestId('editPrice.customInput'), '0.5');
+  expect(doneSeen()).not.toBe('transparent');
+  fireEvent.press(screen.getByText('完成'));
+  expect(onGetData).toHaveBeenCalledWith(0);
 });
 
 it('a cell chosen after typing wins', async () => {

@@ -19,10 +19,13 @@ export function EditPricePage({ navigation, route }: ScreenProps<'EditPricePage'
   const [choice, setChoice] = useState<FeeChoice>(() => initialChoice(initPrice, cells));
   const fee = chosenFee(choice);
   const custom = choice !== null && 'custom' in choice;
+  // Seen while the amount as typed is above 0 ("0.5" too, though it hands back 0).
+  const amount = choice === null ? NaN : 'cell' in choice ? choice.cell : parseFloat(choice.custom);
+  const shown = amount > 0;
 
+  // No fee chosen: nothing is handed back, and the page closes all the same.
   const done = () => {
-    if (fee === undefined || fee <= 0) return;
-    onGetData?.(fee);
+    if (fee !== undefined) onGetData?.(fee);
     navigation.goBack();
   };
 
@@ -35,18 +38,14 @@ export function EditPricePage({ navigation, route }: ScreenProps<'EditPricePage'
         colorArray={c.barGradient}
         source={titleBarImages.redBarArrow}
         onPress={() => navigation.goBack()}
-        rightButtonView={
-          fee !== undefined && fee > 0
-            ? () => (
-                <TextButton
-                  label="完成"
-                  testID="editPrice.done"
-                  textStyle={s.done}
-                  onPress={done}
-                />
-              )
-            : undefined
-        }
+        rightButtonView={() => (
+          <TextButton
+            label="完成"
+            testID="editPrice.done"
+            textStyle={[s.done, !shown && s.doneHidden]}
+            onPress={done}
+          />
+        )}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={s.cells}>
@@ -101,6 +100,7 @@ export function EditPricePage({ navigation, route }: ScreenProps<'EditPricePage'
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.greyRow },
   done: { color: c.done, fontSize: Px(30) },
+  doneHidden: { color: c.doneHidden },
   cells: {
     flexDirection: 'row',
     flexWrap: 'wrap',

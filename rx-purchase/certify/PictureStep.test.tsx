@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
@@ -97,9 +97,51 @@ describe('the personal photo step', () => {
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
     expect(requests(UPLOAD)).toHaveLength(1);
   });
+
+  it('shows the sample portrait, and the picked photo with its band "重新上传"', async () => {
+    await openFrom('PhysicianPhoto', undefined, ROUTES);
+    expect(await screen.findByText('正确示例')).toBeTruthy();
+    expect(screen.queryByText('重新上传')).toBeNull();
+    await pick();
+    await screen.findByTestId('pictureStep.picture');
+    expect(screen.getByText('重新上传')).toBeTruthy();
+  });
 });
 
 describe('the qualification certificate step', () => {
+  it('asks for the certificate in an empty tile, then shows the stored one with "点击重新上传"', async () => {
+    await openFrom('PhysicianCertificate', undefined, ROUTES);
+    const tile = await screen.findByTestId('pictureStep.tile');
+    expect(within(tile).getByText('资格证书照')).toBeTruthy();
+    expect(within(tile).getByText('(必填)')).toBeTruthy();
+    await pick();
+    expect(await screen.findByTestId('pictureStep.tile.picture')).toBeTruthy();
+    expect(within(screen.getByTestId('pictureStep.tile')).getByText('点击重新上传')).toBeTruthy();
+    expect(screen.queryByText('(必填)')).toBeNull();
+  });
+
+  it.each([
+    ['我知道了', 'pictureStep.notesCard.close'],
+    ['the sample', 'pictureStep.notesCard.sample'],
+  ])('"查看示例说明" shows the upload notes; %s closes them', async (_how, closer) => {
+    await openFrom('PhysicianCertificate', undefined, ROUTES);
+    fireEvent.press(await screen.findByText('查看示例说明'));
+    const card = await screen.findByTestId('pictureStep.notesCard');
+    for (const line of [
+      '— 上传说明 —',
+      '资格证书照为必填',
+      '药师资格证书（必填）',
+      '请确保照片清晰可见，无验证变形，能有效识别',
+      '证件上各类信息',
+      '我知道了',
+    ]) {
+      expect(within(card).getByText(line)).toBeTruthy();
+    }
+    fireEvent.press(within(card).getByTestId(closer));
+    await waitFor(() => expect(screen.queryByTestId('pictureStep.notesCard')).toBeNull());
+    expect(picks).toBe(0);
+  });
+
   it('stores the picture for the record, hands it in as type 2 and goes on to the submit page', async () => {
     const view = await openFrom('PhysicianCertificate', undefined, ROUTES);
     await screen.findByTestId('pictureStep.tile');

@@ -1,17 +1,22 @@
 // The pharmacist certification's two picture steps: the personal photo and the qualification
 // certificate. Opened with `again` they correct a step: locked until "修改" and "好的".
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { PictureTile } from '../../ui/certify/PictureTile';
+import { PortraitTile, SamplePortrait } from '../../ui/certify/PortraitPieces';
+import { UploadNotes } from '../../ui/certify/UploadNotes';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
@@ -47,6 +52,7 @@ export function PictureStep({ kind, again, headIcon, goBack, next }: Props) {
   const [file, setFile] = useState('');
   const [unlocked, setUnlocked] = useState(false);
   const [asking, setAsking] = useState(false);
+  const [notes, setNotes] = useState(false);
 
   const upload = useCall(() => uploadStepPicture(userId, file, kind));
   const store = useCall((data: string) => storeCertificatePicture(userId, data));
@@ -100,15 +106,25 @@ export function PictureStep({ kind, again, headIcon, goBack, next }: Props) {
     : undefined;
 
   const tilePicture = kind === 1 ? imgSrc : storedLicense ? imageUrl(storedLicense) : '';
-  const tile = (
-    <Pressable style={kind === 1 ? s.tile : s.tileWide} onPress={pick} testID="pictureStep.tile">
-      {tilePicture ? (
-        <Image source={{ uri: tilePicture }} style={s.picture} testID="pictureStep.picture" />
-      ) : (
-        <Text style={s.add}>+</Text>
-      )}
-    </Pressable>
-  );
+  const tile =
+    kind === 1 ? (
+      <PortraitTile
+        picture={imgSrc}
+        reupload
+        onPress={pick}
+        testID="pictureStep.tile"
+        pictureTestID="pictureStep.picture"
+      />
+    ) : (
+      <PictureTile
+        picture={tilePicture}
+        changeable
+        name="资格证书照"
+        mark="(必填)"
+        onPress={pick}
+        testID="pictureStep.tile"
+      />
+    );
 
   const showButton = kind === 2 || !again || unlocked;
   const label = again ? '重新提交审核' : kind === 1 ? '下一步' : '提交';
@@ -128,12 +144,22 @@ export function PictureStep({ kind, again, headIcon, goBack, next }: Props) {
               </View>
               {tile}
             </View>
+            <SamplePortrait testID="pictureStep.sample" />
           </>
         ) : (
           <>
             <Text style={s.notice}>药师认证通过后，可开通审核处方等服务</Text>
             <Text style={s.heading}>上传药师资格证书照</Text>
-            {tile}
+            <View style={s.box}>
+              <TextButton
+                label="查看示例说明"
+                testID="pictureStep.notes"
+                style={s.link}
+                textStyle={s.linkText}
+                onPress={() => setNotes(true)}
+              />
+              {tile}
+            </View>
             <Text style={s.note}>
               *确保内容信息清晰可见,证书信息仅用于Mavelo后台认证您为药师， 我们将严格保密您的信息!
             </Text>
@@ -145,6 +171,26 @@ export function PictureStep({ kind, again, headIcon, goBack, next }: Props) {
           <NextBtn text={label} isNext={ready} />
         </Pressable>
       )}
+      <UploadNotes
+        visible={notes}
+        onClose={() => setNotes(false)}
+        certificate="药师资格证书（必填）"
+        testID="pictureStep.notesCard"
+      >
+        <Text style={s.notesLine}>资格证书照为必填</Text>
+        <Pressable
+          style={s.sample}
+          onPress={() => setNotes(false)}
+          accessibilityRole="button"
+          accessibilityLabel="示例"
+          testID="pictureStep.notesCard.sample"
+        >
+          <Picture
+            source={AssetImages.REALNAME_CERTIFICATE_COUNTRY_MODEL}
+            style={s.samplePicture}
+          />
+        </Pressable>
+      </UploadNotes>
       <CentredCard
         modalVisible={asking}
         closeModal={() => setAsking(false)}

@@ -6,3 +6,4 @@ export { PostCheckSuccess } from './PostCheckSuccess';
 export { CheckDrugDetailList } from './CheckDrugDetailList';
 export { DoctorSummaryPage } from './DoctorSummaryPage';
 export { PrescriptionDetail } from './PrescriptionDetail';
+export { TestTextPage } from './TestTextPage';

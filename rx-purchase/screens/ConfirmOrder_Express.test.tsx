@@ -33,6 +33,7 @@ async function open(params: Record<string, unknown> = { prescriptionId: 501, pay
     routes: {
       ConfirmOrder_Express,
       PayPrescription: Probe,
+      CMBPay: Probe,
       MyOrder: Probe,
       Recharge: Probe,
       DrugOrderInfoEditPageV2: Probe,
@@ -50,7 +51,7 @@ async function open(params: Record<string, unknown> = { prescriptionId: 501, pay
 const stackOf = (view: Awaited<ReturnType<typeof open>>) =>
   (view.navigation.getRootState()?.routes ?? []).map((r) => r.name);
 
-async function payWith(way: 'Mavelo卡支付' | '微信支付') {
+async function payWith(way: 'Mavelo卡支付' | '微信支付' | '一网通支付' | '暂不支付') {
   fireEvent.press(screen.getByTestId('rxReview.pay'));
   const sheet = await screen.findByTestId('payWaySheet');
   fireEvent.press(within(sheet).getByLabelText(way));
@@ -178,6 +179,33 @@ describe('the review and payment of 501', () => {
       expect(requests(/pay_gateway\/pay_maveloka$/)).toHaveLength(1);
       expect(stackOf(view)).toEqual(['Start', 'ConfirmOrder_Express', 'PayPrescription']);
     });
+  });
+
+  it("opens the bank's page with the gateway's page data and the total", async () => {
+    // The stand-in has no bank page for orders; the gateway answers here as the bank's would.
+    server.use(
+      http.post(/pay_request_data$/, () =>
+        HttpResponse.json({ code: 10000, msg: '', data: { orderResult: '<form/>' } }),
+      ),
+    );
+    await open();
+    await payWith('一网通支付');
+    const page = await paramsOf('probe.CMBPay');
+    expect(page).toEqual({ webData: { orderResult: '<form/>' }, amount: '101.70' });
+    expect(requests(/pay_gateway\/pay_request_data$/)[0].body).toMatchObject({
+      payType: '3',
+      orderNumber: '12,13',
+    });
+  });
+
+  it('"暂不支付" opens the paid page of the orders and sends nothing', async () => {
+    await open();
+    const before = requests().length;
+    await payWith('暂不支付');
+    const paid = await paramsOf('probe.PayPrescription');
+    expect(paid.orderNumber).toBe('12,13');
+    expect(paid.drugList).toHaveLength(2);
+    expect(requests()).toHaveLength(before);
   });
 
   it('opened without a pay status, as the note opens it, offers the payment of a passed review', async () => {

@@ -117,6 +117,8 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
         }, SUCCESS_STEP_MS);
       },
       onGiveUp: () => navigate('MyOrder', {}),
+      // 暂不支付: the paid page lists the orders to pay at the store.
+      onShowOrder: paidPage,
     }));
 
   const onSubmit = () => {
@@ -132,6 +134,7 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
     };
     PushViewFromBottom.showDefault(
       <ShopPopViewV2
+        orderWays
         onPress={() => PushViewFromBottom.hide()}
         confirm={(choice: PayChoice) => {
           PushViewFromBottom.hide();

@@ -4,7 +4,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
+import { jump2PicTextPage } from '../../chat';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { HttpAPI } from '../../core/constants/HttpAPI';
 import { rxDeskOf } from '../../devserver/routes/rxPurchase';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
@@ -15,6 +17,13 @@ import { PrescriptionNotePage } from './PrescriptionNotePage';
 const { server, data, requests, toasts } = setUpTestServer();
 
 const DETAIL = /pres_to_drug\/get-prescription-detail$/;
+const ELECTRONIC = /pres_to_drug\/get_prescription_detail$/;
+
+// The chat's own picture goes no further than the chat entry: watch what it is handed.
+jest.mock('../../chat', () => {
+  const actual = jest.requireActual('../../chat');
+  return { ...actual, jump2PicTextPage: jest.fn(actual.jump2PicTextPage) };
+});
 
 function WriterProbe({ route }: ScreenProps<'AddElectronicPrescription'>) {
   return <Text testID="writerProbe">{JSON.stringify(route.params)}</Text>;
@@ -53,35 +62,42 @@ const DOCTOR_OPEN = {
 beforeEach(() => resetDoubleClick());
 
 describe('the prescription note', () => {
-  it('loads the detail and, for the doctor, opens the writer with its lines to rewrite', async () => {
+  it('loads the electronic detail for the doctor, with its doctor, hospital and patient, and re-issues its lines', async () => {
     await open(DOCTOR_OPEN);
-    expect(await screen.findByTestId('rxNote.note')).toHaveTextContent('支气管炎');
-    expect(requests(DETAIL)[0].body).toEqual({ prescriptionId: 9204 });
+    expect(await screen.findByTestId('rxNote.doctorName')).toHaveTextContent('李四');
+    expect(screen.getByText('杭州市第一人民医院 呼吸内科')).toBeTruthy();
+    expect(screen.getByText(/周敏/)).toBeTruthy();
+    expect(requests(ELECTRONIC)[0].body).toEqual({ prescriptionId: '9204' });
+    expect(requests(DETAIL)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('rxNote.edit'));
     const probe = await screen.findByTestId('writerProbe');
-    expect(JSON.parse(String(probe.props.children))).toEqual({
+    const sent = JSON.parse(String(probe.props.children)) as Record<string, unknown>;
+    expect(sent).toMatchObject({
       prescriptionId: 9204,
-      drugList: [
-        {
-          drugStandardId: 4,
-          drugStandardName: '感冒灵颗粒',
-          quantity: 1,
-          eachDose: '每日三次，每次1袋',
-          remark: '5天',
-        },
-        {
-          drugStandardId: 12,
-          drugStandardName: '复方甘草片',
-          quantity: 1,
-          eachDose: '每日三次，每次2片',
-          remark: '5天',
-        },
-      ],
       diagnosisId: 7303,
       doctorId: 20002,
       note: '支气管炎',
       updatePresc: true,
     });
+    expect(sent.drugList).toMatchObject([
+      {
+        drugStandardId: 4,
+        drugStandardName: '感冒灵颗粒',
+        quantity: 1,
+        eachDose: '每日三次，每次1袋',
+      },
+      { drugStandardId: 12, drugStandardName: '复方甘草片', quantity: 1, remark: '5天' },
+    ]);
+  });
+
+  it('loads the review detail for the doctor of an uploaded prescription', async () => {
+    await open({ ...DOCTOR_OPEN, prescriptionId: 9206, prescriptionUploadTypeEnum: 2 });
+    expect(await screen.findByTestId('rxNote.edit')).toBeTruthy();
+    expect(requests(/pharmacist_get_prescription_detail$/)[0].body).toEqual({
+      prescriptionId: 9206,
+      prescriptionUploadTypeEnum: 2,
+    });
+    expect(requests(ELECTRONIC)).toHaveLength(0);
   });
 
   it('gives no edit outside the doctor’s role', async () => {
@@ -92,7 +108,7 @@ describe('the prescription note', () => {
   });
 
   it('a failed load shows the failure face, and its retry loads the note', async () => {
-    server.use(http.post(DETAIL, () => HttpResponse.json({}, { status: 500 })));
+    server.use(http.post(ELECTRONIC, () => HttpResponse.json({}, { status: 500 })));
     await open(DOCTOR_OPEN);
     expect(await screen.findByTestId('rxNote.detail.failed')).toBeTruthy();
     server.resetHandlers();
@@ -252,6 +268,10 @@ describe('the pharmacist’s note', () => {
     expect(JSON.parse(String(sent.transmissionMessage))).toMatchObject({
       sessionId: '10005',
       sessionName: '李',
+    });
+    // The pharmacist's own face in the chat is the record's work picture.
+    expect(jest.mocked(jump2PicTextPage).mock.calls[0][0]).toMatchObject({
+      userAvatar: `${HttpAPI.ImagePort}im/rx/work/501.png`,
     });
   });
 });

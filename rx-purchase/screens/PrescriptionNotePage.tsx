@@ -10,7 +10,7 @@ import { jump2PicTextPage } from '../../chat';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
-import { asRecord, asText } from '../../core/coerce';
+import { asNumber, asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useCall } from '../../ui/hooks/useCall';
@@ -29,13 +29,11 @@ import { ConfirmReviewed } from '../ConfirmReviewed';
 import { checkPrescription } from '../pharmacistRequests';
 import {
   getElectronicNote,
-  getPrescriptionDetail,
   getReviewNote,
   pharmacistAdvisoryUser,
   type NoteDrugRow,
   type NoteLine,
   type NoteStore,
-  type PrescriptionDetail,
   type PrescriptionNote,
 } from '../requests';
 
@@ -55,37 +53,7 @@ export function drugOrderRoute(
   return null;
 }
 
-/** The doctor's own record, read as a note. */
-function doctorNote(
-  d: PrescriptionDetail,
-): PrescriptionNote & { doctorRecord: PrescriptionDetail } {
-  return {
-    kind: 'electronic',
-    status: 0,
-    consultationType: '',
-    userId: '',
-    hospitalName: '',
-    departmentInitName: '',
-    patientName: '',
-    sexName: '',
-    age: '',
-    identityCard: '',
-    phone: '',
-    reportTime: '',
-    note: d.note,
-    doctorName: '',
-    doctorId: d.doctorId,
-    diagnosisId: d.diagnosisId,
-    lines: d.drugList.map((x) => ({ ...x, name: x.drugStandardName })),
-    buyerName: '',
-    buyerUserId: '',
-    relationName: '',
-    stores: [],
-    doctorRecord: d,
-  };
-}
-
-type Loaded = PrescriptionNote & { doctorRecord?: PrescriptionDetail };
+type Loaded = PrescriptionNote;
 
 const image = (path: unknown) => `${HttpAPI.ImagePort}im${asText(path)}`;
 
@@ -102,8 +70,6 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
 
   const detail = useCall(
     (): Promise<Loaded> => {
-      // The doctor's records read the doctor's own detail path.
-      if (role === 'doctor') return getPrescriptionDetail(prescriptionId).then(doctorNote);
       if (uploadType === 1 || role === 'user') return getElectronicNote(prescriptionId);
       return getReviewNote(prescriptionId, params.id('prescriptionUploadTypeEnum'));
     },
@@ -129,11 +95,16 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
     if (next) navigation.dispatch(StackActions.replace(next, { prescriptionId }));
   };
 
-  const reIssue = (d: PrescriptionDetail) =>
+  // The writer names a line's drug by its standard's name.
+  const reIssue = (d: Loaded) =>
     HandlerOnceTap(() =>
       navigation.navigate('AddElectronicPrescription', {
-        prescriptionId: d.prescriptionId ?? null,
-        drugList: d.drugList,
+        prescriptionId,
+        drugList: d.lines.map((l) => ({
+          ...l,
+          drugStandardName: asText(l.name ?? l.drugName),
+          quantity: asNumber(l.quantity),
+        })),
         diagnosisId: d.diagnosisId,
         doctorId: d.doctorId,
         note: d.note,
@@ -164,13 +135,14 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
     if (chat.status !== 'done' || !chatNote) return;
     const electronic = chatNote.kind === 'electronic';
     const path = electronic ? pharmacist.photoImageUrl : userInfo.portraitUrl;
+    const ownPath = electronic ? chatNote.workClothsImageUrl : userInfo.portraitUrl;
     jump2PicTextPage({
       isDoctor: false,
       sessionId: `${IMConstants.ACCOUNT_PREFIX}${electronic ? chatNote.userId : chatNote.buyerUserId}`,
       sessionName: `${chatNote.patientName}患者`,
       sessionAvatar: image(path),
       userName: asText(pharmacist.pharmacistName),
-      userAvatar: image(path),
+      userAvatar: image(ownPath),
       navigate: (name, p) => (navigation.navigate as (n: string, q?: object) => void)(name, p),
       picTextType: IMConstants.FREE_CHAT_TYPE,
     });
@@ -205,10 +177,10 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
                   testID="rxNote.buy"
                 />
               ) : null}
-              {role === 'doctor' && d.doctorRecord ? (
+              {role === 'doctor' ? (
                 <TextButton
                   label="修改处方"
-                  onPress={() => reIssue(d.doctorRecord as PrescriptionDetail)}
+                  onPress={() => reIssue(d)}
                   style={s.main}
                   textStyle={s.mainText}
                   testID="rxNote.edit"

@@ -10,3 +10,4 @@ export { PayPrescription } from './PayPrescription';
 export { PhysicianWork } from './PhysicianWork';
 export { RecipeDetail } from './RecipeDetail';
 export { RefuseReason } from './RefuseReason';
+export { PharmacistReviewView } from './PharmacistReviewView';

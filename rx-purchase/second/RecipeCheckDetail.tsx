@@ -5,6 +5,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { yuanFixed2 } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
@@ -106,7 +107,7 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
         </Text>
         <View style={s.total}>
           <Text style={s.label}>
-            合计：<Text style={s.totalPrice} testID="recipeCheck.total">¥{shown.allPrice}</Text>
+            合计：<Text style={s.totalPrice} testID="recipeCheck.total">¥{yuanFixed2(shown.allPrice)}</Text>
           </Text>
           <Text style={s.barHint}>不含运费</Text>
         </View>

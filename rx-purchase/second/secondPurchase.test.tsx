@@ -266,7 +266,7 @@ describe('the stores’ review', () => {
     review(...statuses);
     renderScreen(RecipeCheckDetail, { name: 'RecipeCheckDetail', params: { prescriptionId: 501 } });
     expect(await screen.findByTestId('recipeCheck.word')).toHaveTextContent(word);
-    expect(screen.getByTestId('recipeCheck.total')).toHaveTextContent('¥0.2');
+    expect(screen.getByTestId('recipeCheck.total')).toHaveTextContent('¥0.20');
     const submit = screen.getByTestId('recipeCheck.submit');
     expect(submit).toHaveTextContent('提交需求(2)');
     if (enabled) expect(submit).toBeEnabled();

@@ -1,11 +1,12 @@
 // The older body map: whatever the view and sex, "确定" leads to the departments of "肠".
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { Probe } from '../../catalogue/testing/catalogueTesting';
 import { setUpTestServer } from '../../devserver/testing';
 import { PicSelectSymptom } from './PicSelectSymptom';
 import { PicSelectSymptomDetail } from './PicSelectSymptomDetail';
+import { guidanceRoutes } from '../routes';
 
 setUpTestServer();
 
@@ -35,4 +36,13 @@ it('"配药" stays, "问诊" opens the older online consultation', async () => {
   expect(screen.getByTestId('triage.organ')).toBeTruthy();
   fireEvent.press(screen.getByTestId('triage.organ.consult'));
   expect(await screen.findByTestId('probe.FindDoctorConventionDiagnoseOnline')).toBeTruthy();
+});
+
+it('the quick consultation opens by its route name as a blank page with its one line', async () => {
+  const view = renderScreen(PicSelectSymptom, {
+    routes: { SpeedinessDiagnose: guidanceRoutes.SpeedinessDiagnose.screen },
+  });
+  await screen.findByTestId('triage.bodyMap');
+  act(() => view.navigation.navigate('SpeedinessDiagnose'));
+  expect(await screen.findByText('SpeedinessDiagnose （快速问诊）')).toBeTruthy();
 });

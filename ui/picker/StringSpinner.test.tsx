@@ -180,3 +180,34 @@ describe('StringSpinner new data', () => {
     expect(screen.getByText('28')).toHaveStyle(ACTIVE);
   });
 });
+
+describe('StringSpinner wrapping', () => {
+  const HOURS = ['08:00', '09:00', '10:00', '11:00', '12:00'];
+  const fling = (rows: number) => {
+    fireEvent(wheel(), 'momentumScrollBegin');
+    fireEvent(wheel(), 'momentumScrollEnd', offset(rows));
+    act(() => jest.advanceTimersByTime(1000));
+  };
+
+  it('with loop shows the last hours above the first and turns past the start to the last', () => {
+    const onValueChange = jest.fn();
+    // Five rows: the band is the third; the middle of three copies holds the values.
+    open({ data: HOURS, selectedIndex: 0, optionsCount: 5, loop: true, onValueChange });
+    expect(rowTexts(15).slice(3, 8)).toEqual(['11:00', '12:00', '08:00', '09:00', '10:00']);
+    // One row up from the first value, on the copy above: the last value, back on the middle copy.
+    fling(2);
+    expect(onValueChange.mock.calls).toEqual([['12:00', 4]]);
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual([{ x: 0, y: 7 * H, animated: false }]);
+    expect(screen.getAllByText('12:00').find((n) => n.props.style.fontSize === 23)).toBeTruthy();
+  });
+
+  it.each([
+    ['without loop', { loop: false }],
+    ['with too few values to wrap', { loop: true, data: ['A', 'B', 'C'] }],
+  ])('%s stops at the first value', (_case, props) => {
+    const onValueChange = jest.fn();
+    open({ data: HOURS, selectedIndex: 0, optionsCount: 5, onValueChange, ...props });
+    fling(-1);
+    expect(onValueChange.mock.calls[0][1]).toBe(0);
+  });
+});

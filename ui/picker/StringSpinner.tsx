@@ -28,6 +28,8 @@ export type StringSpinnerProps = {
   itemFontSize?: number;
   activeItemFontSize?: number;
   onValueChange?: (value: SpinnerValue, index: number) => void;
+  /** The wheel wraps: past the last value comes the first again. */
+  loop?: boolean;
   testID?: string;
 };
 
@@ -85,11 +87,25 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
     return this.props.optionHeight ?? 60;
   }
 
+  /** Wrapping draws the values three times and keeps the band on the middle copy. */
+  private looping(props: StringSpinnerProps = this.props) {
+    const data = props.data ?? EMPTY;
+    const pad = Math.floor((props.optionsCount ?? 3) / 2);
+    // Too few values to fill the rows above and below the band: the ends stay.
+    return props.loop === true && data.length > 2 * pad;
+  }
+
+  /** The row that holds value `index` in the band (of the middle copy when wrapping). */
+  private rowOf(index: number, props: StringSpinnerProps = this.props) {
+    const data = props.data ?? EMPTY;
+    const pad = Math.floor((props.optionsCount ?? 3) / 2);
+    return this.looping(props) ? data.length + index : index + pad;
+  }
+
   private openingRow(props: StringSpinnerProps) {
     const data = props.data ?? EMPTY;
     const index = props.selectedIndex ?? 1;
-    const pad = Math.floor((props.optionsCount ?? 3) / 2);
-    return index >= 0 && index < data.length ? index + pad : 0;
+    return index >= 0 && index < data.length ? this.rowOf(index, props) : 0;
   }
 
   componentDidMount() {
@@ -100,7 +116,7 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
     if (prev.selectedIndex !== this.props.selectedIndex) {
       this.setState({ styledRow: this.openingRow(this.props) });
       this.scrollToSelected();
-    } else if ((prev.data ?? EMPTY).length !== this.data.length) {
+    } else if ((prev.data ?? EMPTY).length !== this.data.length && !this.looping()) {
       // A shorter list (31 days down to 28) moves the styling onto its last value.
       const lastRow = this.pad + this.data.length - 1;
       if (this.state.styledRow > lastRow) this.setState({ styledRow: Math.max(lastRow, 0) });
@@ -123,7 +139,8 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
   }
 
   private scrollToIndex(index: number, animated: boolean) {
-    this.scroll.current?.scrollTo({ x: 0, y: index * this.height, animated });
+    const top = this.rowOf(index) - this.pad;
+    this.scroll.current?.scrollTo({ x: 0, y: top * this.height, animated });
   }
 
   private clearSnap() {
@@ -144,9 +161,20 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
     const now = Date.now();
     if (now - this.lastCall <= REPEAT_WINDOW_MS) return;
     this.lastCall = now;
-    if (this.data.length === 0) return;
+    const n = this.data.length;
+    if (n === 0) return;
     // Halves go up; an overscroll past either end rests on the nearest value.
-    const j = Math.min(Math.max(Math.round(y / this.height), 0), this.data.length - 1);
+    const top = Math.round(y / this.height);
+    if (this.looping()) {
+      const row = Math.min(Math.max(top + this.pad, 0), 3 * n - 1);
+      const j = row % n;
+      this.setState({ styledRow: this.rowOf(j) });
+      // Off the middle copy the wheel jumps back to the same value there, unseen.
+      this.scrollToIndex(j, row === this.rowOf(j));
+      this.props.onValueChange?.(this.data[j], j);
+      return;
+    }
+    const j = Math.min(Math.max(top, 0), n - 1);
     this.setState({ styledRow: j + this.pad });
     this.scrollToIndex(j, true);
     this.props.onValueChange?.(this.data[j], j);
@@ -203,7 +231,9 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
     } = this.props;
     const height = this.height;
     const blanks = Array.from({ length: this.pad }, () => BLANK);
-    const rows: SpinnerValue[] = [...blanks, ...this.data, ...blanks];
+    const rows: SpinnerValue[] = this.looping()
+      ? [...this.data, ...this.data, ...this.data]
+      : [...blanks, ...this.data, ...blanks];
     return (
       <View
         testID={testID}

@@ -27,6 +27,9 @@ export type PickerOptions = {
   pickerConfirmBtnColor?: Rgba;
   pickerCancelBtnColor?: Rgba;
   pickerBg?: Rgba;
+  pickerToolBarBg?: Rgba;
+  /** The wheels wrap around past their ends. */
+  isLoop?: boolean;
   pickerToolBarFontSize?: number;
   pickerFontSize?: number;
   pickerFontColor?: Rgba;
@@ -96,7 +99,13 @@ function view(): React.ReactElement | null {
   return (
     <View style={pickerStyles.layer} pointerEvents="box-none" testID="picker">
       <View style={[pickerStyles.sheet, { backgroundColor: rgba(options.pickerBg, colors.white) }]}>
-        <View style={pickerStyles.toolbar}>
+        <View
+          style={[
+            pickerStyles.toolbar,
+            options.pickerToolBarBg ? { backgroundColor: rgbaText(options.pickerToolBarBg) } : null,
+          ]}
+          testID="picker.toolbar"
+        >
           <TextButton
             label={options.pickerCancelBtnText ?? '取消'}
             testID="picker.cancel"
@@ -131,6 +140,7 @@ function view(): React.ReactElement | null {
               itemFontSize={options.pickerFontSize ?? 16}
               activeItemFontSize={options.pickerFontSize ?? 16}
               activeItemColor={rgba(options.pickerFontColor, colors.black)}
+              loop={options.isLoop === true}
               onValueChange={(_v, index) => Picker.pick(i, index)}
             />
           ))}

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { flush, openWalletScreen } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
-import { InquiryRealTimeRecord, TradeMedicineRecord } from './records';
+import { InquiryRealTimeRecord, MedicineRecord, TradeMedicineRecord } from './records';
 
 const { server } = setUpWalletTestServer();
 
@@ -72,3 +72,17 @@ it.each([
     expect(screen.getByText('－¥12')).toBeTruthy();
   },
 );
+
+it('the sample drug bill shows its fixed content and asks the server nothing', async () => {
+  const asked: string[] = [];
+  server.events.on('request:start', ({ request }) => asked.push(request.url));
+  await openWalletScreen({ MedicineRecord }, 'MedicineRecord');
+  await flush();
+  const page = screen.getByTestId('wallet.legacy.sampleBill');
+  for (const text of ['问药', '－¥ 36.00', '交易成功', '预约号', '8', '问诊时间']) {
+    expect(within(page).getByText(text)).toBeTruthy();
+  }
+  expect(within(page).getByText('2017/4/2 星期二 8:00-9:00')).toBeTruthy();
+  expect(asked).toEqual([]);
+  server.events.removeAllListeners();
+});

@@ -53,7 +53,29 @@ function BillHeader({ message }: { message: LegacyMessage }) {
   );
 }
 
-/** Loading, or the failure with its retry, until the bill is there; a reply without one draws nothing. */
+/** A drug bill of fixed sample content; it loads nothing. */
+export function MedicineRecord(_props: ScreenProps<'MedicineRecord'>) {
+  return (
+    <ScrollView style={s.page} testID="wallet.legacy.sampleBill">
+      <View style={[s.white, s.center, s.scroll]}>
+        <View style={s.strip}>
+          <Picture source={TYPE_ICONS.问药} style={s.avatar} />
+          <Text style={s.text}>问药</Text>
+        </View>
+        <Text style={s.headerBig}>－¥ 36.00</Text>
+        <Text style={s.muted}>交易成功</Text>
+      </View>
+      <Rows
+        prefix="wallet.legacy.sampleBill"
+        rows={[
+          ['预约号', '8', 'orderNum'],
+          ['问诊时间', '2017/4/2 星期二 8:00-9:00', 'time'],
+        ]}
+      />
+    </ScrollView>
+  );
+}
+
 /** A bill fetched by its message's business id; the page shows it once the store holds it. */
 function BillState<B>(props: {
   action: 'GET_TRADE_MEDICINE_DETAIL' | 'GET_REAL_TIME_DETAIL';

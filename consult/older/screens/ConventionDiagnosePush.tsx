@@ -2,10 +2,11 @@
 // It offers no cancel: no request exists to cancel it on the server.
 import '../storeUse';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
+import { pictureOrPlaceholder } from '../../../ui/kit/placeholderPicture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
@@ -32,7 +33,17 @@ export function ConventionDiagnosePush({
             {String(doctor.departmentChildName ?? '')}
             <Text style={s.date}> 3月5日</Text>
           </Text>
-          <View style={[s.dot, { backgroundColor: DOT[online] ?? c.otherState }]} />
+          <View style={s.face}>
+            <Image
+              source={{ uri: pictureOrPlaceholder(doctor.pic) }}
+              style={s.picture}
+              testID="conventionDiagnosePush.picture"
+            />
+            <View
+              style={[s.dot, { backgroundColor: DOT[online] ?? c.otherState }]}
+              testID="conventionDiagnosePush.dot"
+            />
+          </View>
           <Text style={s.name}>{String(doctor.name ?? '')}</Text>
           <Text numberOfLines={1}>{String(doctor.hospitalName ?? '')}</Text>
           <Text style={s.small}>100问诊</Text>
@@ -61,7 +72,9 @@ const s = StyleSheet.create({
   card: { alignItems: 'center', padding: 16, backgroundColor: c.white },
   department: { fontSize: 15, color: c.text },
   date: { fontSize: 12, color: c.grey },
-  dot: { width: 10, height: 10, borderRadius: 5, marginTop: 10 },
+  face: { marginTop: 10 },
+  picture: { width: 64, height: 64, borderRadius: 32 },
+  dot: { position: 'absolute', right: 2, bottom: 2, width: 10, height: 10, borderRadius: 5 },
   name: { fontSize: 17, color: c.text, marginTop: 6 },
   small: { fontSize: 12, color: c.grey, marginTop: 4 },
 });

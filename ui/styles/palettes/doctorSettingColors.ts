@@ -13,6 +13,8 @@ export const doctorSettingColors = {
   chosen: '#ff483b',
   chosenBack: '#fff1f0',
   done: '#ffffff',
+  /** "完成" while no fee is chosen: there, but not seen. */
+  doneHidden: 'transparent',
 } as const;
 
 /** The notices to waiting patients: the picker and the free-text page. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
-import { Picture } from '../../ui/icons/Picture';
-import { stepStyles as s } from '../styles/stepStyles';
+import { Picture } from '../icons/Picture';
+import { certifyPieceStyles as s } from './certifyPieceStyles';
 
 type Props = {
   /** The picture the step counts as present, if any. */

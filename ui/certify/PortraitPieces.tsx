@@ -1,0 +1,49 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Picture } from '../icons/Picture';
+import { certifyPieceStyles as s } from './certifyPieceStyles';
+
+type TileProps = {
+  /** The portrait shown, if any. */
+  picture: string;
+  /** The band "重新上传" along the picture's foot. */
+  reupload: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+  pictureTestID: string;
+};
+
+/** The dotted square of a portrait: the add icon, or the picture. */
+export function PortraitTile(props: TileProps) {
+  const { picture, reupload, onPress, disabled, testID } = props;
+  return (
+    <Pressable
+      style={s.frame}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="个人照片"
+      testID={testID}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={s.framePicture} testID={props.pictureTestID} />
+      ) : (
+        <Picture source={AssetImages.USER_ADD_ICON} style={s.addIcon} />
+      )}
+      {picture && reupload ? <Text style={s.strip}>重新上传</Text> : null}
+    </Pressable>
+  );
+}
+
+/** The sample of a good portrait under the tile. */
+export function SamplePortrait({ testID }: { testID: string }) {
+  return (
+    <View style={s.sample} testID={testID}>
+      <Picture source={AssetImages.DOCTOR_PERSONAGE_PHOTO} style={s.samplePicture} />
+      <Text style={s.sampleCaption}>正确示例</Text>
+    </View>
+  );
+}
