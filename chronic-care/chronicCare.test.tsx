@@ -18,7 +18,11 @@ import { SelectHospital } from './screens/SelectHospital';
 const { data, requests, server, toasts } = setUpTestServer();
 
 const answered = () =>
-  server.use(http.post(/que\/get-usr-ans$/, () => HttpResponse.json({ messageCode: '200', data: [{ score: 3 }] })));
+  server.use(
+    http.post(/que\/get-usr-ans$/, () =>
+      HttpResponse.json({ messageCode: '200', data: [{ score: 3 }] }),
+    ),
+  );
 
 async function openHome(account = 0) {
   const view = renderScreen(Chronic, {
@@ -65,7 +69,13 @@ describe('worked out of the records', () => {
   });
 
   it('encodes each value of the route link', () => {
-    expect(amapRouteUrl('https://uri.amap.com', { longitude: 120.1, latitude: 30.2, hospitalName: 'A&B 医院' })).toBe(
+    expect(
+      amapRouteUrl('https://uri.amap.com', {
+        longitude: 120.1,
+        latitude: 30.2,
+        hospitalName: 'A&B 医院',
+      }),
+    ).toBe(
       'https://uri.amap.com/navigation?to=120.1%2C30.2%2CA%26B%20%E5%8C%BB%E9%99%A2&mode=bus&coordinate=gaode',
     );
   });
@@ -75,14 +85,24 @@ describe('the home', () => {
   beforeEach(answered);
 
   it('shows the screening orders with what was paid, each row acting by its state', async () => {
-    copdChecksOf(data).bookings.push({ id: 9105, userId: '10001', status: 2, statusName: '用户取消预约', totalMoney: 30 });
+    copdChecksOf(data).bookings.push({
+      id: 9105,
+      userId: '10001',
+      status: 2,
+      statusName: '用户取消预约',
+      totalMoney: 30,
+    });
     const navigation = await openHome();
     await screen.findByTestId('chronic.screening.4');
     const rows = copdChecksOf(data).bookings.filter((b) => b.userId === '10001');
     const at = (id: number) => rows.findIndex((b) => b.id === id);
     expect(screen.getByTestId(`chronic.screening.${at(9105)}.paid`)).toHaveTextContent('实付：0元');
-    expect(screen.getByTestId(`chronic.screening.${at(9103)}.paid`)).toHaveTextContent('实付：30元');
-    expect(screen.getByTestId(`chronic.screening.${at(9104)}.action`)).toHaveTextContent('转诊预约');
+    expect(screen.getByTestId(`chronic.screening.${at(9103)}.paid`)).toHaveTextContent(
+      '实付：30元',
+    );
+    expect(screen.getByTestId(`chronic.screening.${at(9104)}.action`)).toHaveTextContent(
+      '转诊预约',
+    );
     expect(requests(/copd-book-order\/getPage$/)[0].body).toEqual({
       pageInfo: { pageNum: 1, pageSize: 10 },
       type: 2,
@@ -107,7 +127,11 @@ describe('the home', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ hospitalId: 2, copdBookOrderId: 9104 });
 
     act(() => navigation.goBack());
-    chronicCareOf(data).referrals.push({ ...chronicCareOf(data).referrals[0], copdBookOrderId: 9104, appointmentStatus: 1 });
+    chronicCareOf(data).referrals.push({
+      ...chronicCareOf(data).referrals[0],
+      copdBookOrderId: 9104,
+      appointmentStatus: 1,
+    });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     press('chronic.screening.3.action');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -118,7 +142,11 @@ describe('the home', () => {
   });
 
   it('offers a failed list again with its retry, never as no records', async () => {
-    server.use(http.post(/copd-book-order\/getPage$/, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    server.use(
+      http.post(/copd-book-order\/getPage$/, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
     await openHome();
     expect(await screen.findByTestId('chronic.screening.failed')).toBeTruthy();
     expect(screen.queryByText('暂无预约记录')).toBeNull();
@@ -132,8 +160,12 @@ describe('the home', () => {
     fireEvent.press(await screen.findByTestId('chronic.file.allergicHistory'));
     fireEvent.changeText(screen.getByTestId('chronic.history.input'), '青霉素过敏');
     press('chronic.history.save');
-    await waitFor(() => expect(screen.getByTestId('chronic.file.allergicHistory')).toHaveTextContent(/青霉素过敏/));
-    expect(requests(/upAllergicHistoryByUserId$/)[0].raw).toBe(`allergicHistory=${encodeURIComponent('青霉素过敏')}`);
+    await waitFor(() =>
+      expect(screen.getByTestId('chronic.file.allergicHistory')).toHaveTextContent(/青霉素过敏/),
+    );
+    expect(requests(/upAllergicHistoryByUserId$/)[0].raw).toBe(
+      `allergicHistory=${encodeURIComponent('青霉素过敏')}`,
+    );
     expect(requests(/getPatientFileByUserId$/)).toHaveLength(2);
     expect(screen.queryByTestId('chronic.history')).toBeNull();
 
@@ -150,12 +182,20 @@ describe('the home', () => {
     const sw = await screen.findByTestId('chronic.historyDrug.0.switch');
     expect(sw.props.accessibilityState.checked).toBe(false);
     server.use(
-      http.post(/setNcdDrugsOrderMessageStatus$/, () => HttpResponse.json({ code: 500, message: '设置失败' }), { once: true }),
+      http.post(
+        /setNcdDrugsOrderMessageStatus$/,
+        () => HttpResponse.json({ code: 500, message: '设置失败' }),
+        { once: true },
+      ),
     );
     fireEvent.press(sw);
-    expect(screen.getByTestId('chronic.historyDrug.0.switch').props.accessibilityState.checked).toBe(true);
+    expect(
+      screen.getByTestId('chronic.historyDrug.0.switch').props.accessibilityState.checked,
+    ).toBe(true);
     await waitFor(() =>
-      expect(screen.getByTestId('chronic.historyDrug.0.switch').props.accessibilityState.checked).toBe(false),
+      expect(
+        screen.getByTestId('chronic.historyDrug.0.switch').props.accessibilityState.checked,
+      ).toBe(false),
     );
     expect(requests(/setNcdDrugsOrderMessageStatus$/)[0].raw).toBe('ncdDrugsOrderId=9802&status=1');
   });
@@ -164,7 +204,9 @@ describe('the home', () => {
     walletStateOf(data).wallets['10001'].balances.availableBalance = 30.5;
     await openHome();
     press('chronic.tab.2');
-    expect(await screen.findByTestId('chronic.drug.0.countdown')).toHaveTextContent(/^2天2[23]小时\d+分钟$/);
+    expect(await screen.findByTestId('chronic.drug.0.countdown')).toHaveTextContent(
+      /^2天2[23]小时\d+分钟$/,
+    );
     expect(screen.getByTestId('chronic.drug.0.buy')).toBeTruthy();
     press('chronic.tab.3');
     fireEvent.press(await screen.findByTestId('chronic.plan.1.0.pay'));
@@ -203,11 +245,12 @@ describe('the referral booking', () => {
       params: { hospitalId: 2, copdBookOrderId: 9104 },
       store: await signedInStore(data),
       routes: probes('chronic'),
+      opened: true,
     });
 
-  it('shows the places of a half-day, reads "已约满" when none remain, and books after "确认预约?"', async () => {
+  it('shows the places of a half-day, reads "已约满" when none remain, and books after "确认预约?", then closes', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await open();
+    const view = await open();
     expect(await screen.findByText('余号3')).toBeTruthy();
     expect(requests(/getCopdDoctorSchedulingByTime$/)[0].raw).toBe(
       `hospitalId=2&timeSlotStr=${encodeURIComponent('上午')}&timeStr=${getDateList()[0].fullDateStr}`,
@@ -231,6 +274,7 @@ describe('the referral booking', () => {
       timeSlot: '9:00-10:00',
       yuDatetime: getDateList()[0].fullDateStr,
     });
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
     alert.mockRestore();
   });
 

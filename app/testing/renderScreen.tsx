@@ -29,7 +29,17 @@ export type RenderScreenOptions = {
   routes?: Record<string, TestRoute>;
   /** A store the test prepared; a fresh one otherwise. Bound as `G.actionUtil` either way. */
   store?: AppStore;
+  /**
+   * Shows the screen opened over a blank `Opener` route (testID "opener"), as in the app
+   * where a screen always has the one that opened it below: its back returns there.
+   */
+  opened?: boolean;
 };
+
+/** The blank screen below a screen rendered `opened`. */
+function Opener() {
+  return <View testID="opener" />;
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -48,14 +58,18 @@ export function renderScreen(screen: ComponentType<any>, options: RenderScreenOp
   bindActionUtil(store);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const routes = options.routes ?? {};
+  const initialState = options.opened
+    ? { index: 1, routes: [{ name: 'Opener' }, { name, params: options.params }] }
+    : undefined;
   const result = render(
     <Provider store={store}>
       <OverlayHost>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator
             screenOptions={{ headerShown: false, animation: 'none' }}
             UNSTABLE_router={enhanceStackNavigator}
           >
+            {options.opened && <Stack.Screen name="Opener" component={Opener} />}
             <Stack.Screen name={name} component={screen} initialParams={options.params} />
             {Object.entries(routes).map(([routeName, route]) => (
               <Stack.Screen key={routeName} name={routeName} {...componentOf(route)} />
