@@ -51,6 +51,27 @@ function componentOf(
   return { component: route.screen };
 }
 
+// What a test does through the navigation handle changes the screens: inside act.
+const NAVIGATING = new Set(['navigate', 'goBack', 'dispatch', 'reset', 'resetRoot', 'setParams']);
+
+function navigatingInAct<T extends object>(ref: T): T {
+  return new Proxy(ref, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof value !== 'function' || typeof key !== 'string' || !NAVIGATING.has(key)) {
+        return value;
+      }
+      return (...args: unknown[]) => {
+        let result: unknown;
+        act(() => {
+          result = (value as (...a: unknown[]) => unknown).apply(target, args);
+        });
+        return result;
+      };
+    },
+  });
+}
+
 /** Shows `screen` as the first entry of the stack; `routes` are the screens it may open. */
 export function renderScreen(screen: ComponentType<any>, options: RenderScreenOptions = {}) {
   const name = options.name ?? 'Screen';
@@ -79,7 +100,7 @@ export function renderScreen(screen: ComponentType<any>, options: RenderScreenOp
       </OverlayHost>
     </Provider>,
   );
-  return { ...result, store, navigation };
+  return { ...result, store, navigation: navigatingInAct(navigation) };
 }
 
 /** An empty screen, for what draws above every screen (dialogs, toasts, the loader). */
