@@ -1,13 +1,13 @@
 // Fresh in-process platform, process-wide values and tap guards before each test;
 // SQL runs on real SQLite (better-sqlite3). Fake timers: call `jest.useFakeTimers()`
 // (optionally `{ now }`) and nothing more; jest.config.js says what stays real.
-import { act, cleanupAsync, configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 import RootSiblings from 'react-native-root-siblings/lib/RootSiblings';
 
 import { installFeatureReports } from './app/startup/installFeatureReports';
 import { installNetReports } from './app/store/installNetReports';
-import { drainPendingWork, inActEnvironment } from './app/testing/testEnd';
+import { deliverInAct, drainPendingWork } from './app/testing/testEnd';
 import { resetFailureNotices } from './core/feedback';
 import { resetGlobals } from './core/globals';
 import { clock } from './platform/clock';
@@ -35,8 +35,7 @@ type SiblingsHost = { commitChange: (...args: unknown[]) => void };
 const hostPrototype = (RootSiblings as unknown as { prototype: SiblingsHost }).prototype;
 const commitChange = hostPrototype.commitChange;
 hostPrototype.commitChange = function commitInAct(this: SiblingsHost, ...args: unknown[]) {
-  if (inActEnvironment()) act(() => commitChange.apply(this, args));
-  else commitChange.apply(this, args);
+  deliverInAct(() => commitChange.apply(this, args));
 };
 
 // An unexpected console.error fails the test that printed it. A test that expects one

@@ -41,6 +41,15 @@ export async function whileWaiting<T>(wait: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * Runs what a stand-in delivers on a turn of its own (an overlay commit, an IM push)
+ * inside act, as the test's own step that caused it would; plainly while a test waits.
+ */
+export function deliverInAct(deliver: () => void): void {
+  if (inActEnvironment() && !insideAct()) act(deliver);
+  else deliver();
+}
+
 const sources = new Set<() => number>();
 
 /** A stand-in server reports how many requests it is answering; gives the unregister. */
