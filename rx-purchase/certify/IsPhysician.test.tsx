@@ -151,7 +151,10 @@ describe('the record updates', () => {
     asFirst({ step: 2, licenseImageUrl: 'old.png' });
     const { store } = await open();
     act(() => {
-      store.dispatch({ type: A.API_UNDATE_PHARMACIST_INFO, payload: { licenseImageUrl: 'new.png' } });
+      store.dispatch({
+        type: A.API_UNDATE_PHARMACIST_INFO,
+        payload: { licenseImageUrl: 'new.png' },
+      });
       store.dispatch({ type: A.API_UPDATE_PHARMACIST_STATUS, payload: { step: 3 } });
     });
     expect(store.getState().auth.isPharmacist).toMatchObject({
