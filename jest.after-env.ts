@@ -1,10 +1,13 @@
 // Fresh in-process platform, process-wide values and tap guards before each test;
 // SQL runs on real SQLite (better-sqlite3). Fake timers: call `jest.useFakeTimers()`
 // (optionally `{ now }`) and nothing more; jest.config.js says what stays real.
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
+import { format } from 'node:util';
+import RootSiblings from 'react-native-root-siblings/lib/RootSiblings';
 
 import { installFeatureReports } from './app/startup/installFeatureReports';
 import { installNetReports } from './app/store/installNetReports';
+import { deliverInAct, drainPendingWork } from './app/testing/testEnd';
 import { resetFailureNotices } from './core/feedback';
 import { resetGlobals } from './core/globals';
 import { resetPayBillHelper } from './orders/PayBillHelper';
@@ -15,6 +18,7 @@ import { sql } from './platform/sql';
 import { NodeSqlService } from './platform/sql.node';
 import { resetDoubleClick } from './ui/buttons/doubleClick';
 import { installFeedback } from './ui/feedback/installFeedback';
+import { preloadToastIcon } from './ui/toast/ToastIcon';
 import { resetGoBackKeys } from './ui/navigation/GoBackKeySet';
 import { resetLoginNeeded } from './ui/states/LoginNeeded';
 
@@ -22,12 +26,50 @@ import { resetLoginNeeded } from './ui/states/LoginNeeded';
 // machine (empty transform cache, several suites at once) takes seconds.
 configure({ asyncUtilTimeout: 10000 });
 
+// React checks that updates happen inside act (jest.setup.js turned the library's own
+// end of test off, so this one is set here).
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The overlay host draws each toast, loader or sheet change on a zero timer of its own:
+// that commit is the library's, so it lands inside act like the change that asked for it
+// (or freely while a test waits).
+type SiblingsHost = { commitChange: (...args: unknown[]) => void };
+const hostPrototype = (RootSiblings as unknown as { prototype: SiblingsHost }).prototype;
+const commitChange = hostPrototype.commitChange;
+hostPrototype.commitChange = function commitInAct(this: SiblingsHost, ...args: unknown[]) {
+  deliverInAct(() => commitChange.apply(this, args));
+};
+
+// An unexpected console.error fails the test that printed it. A test that expects one
+// says so with `jest.spyOn(console, 'error').mockImplementation(…)`.
+const ALLOWED_ERRORS: RegExp[] = [];
+const printed: string[] = [];
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  consoleError(...args);
+  const text = format(...args);
+  if (!ALLOWED_ERRORS.some((allowed) => allowed.test(text))) printed.push(text);
+};
+
+function failOnPrinted(when: string): void {
+  if (printed.length === 0) return;
+  const lines = printed.splice(0).map((text) => `- ${text.split('\n')[0]}`);
+  throw new Error(`console.error was printed ${when}:\n${lines.join('\n')}`);
+}
+
 // The app's real notices and store reports, as at start.
 installFeedback();
 installNetReports();
 installFeatureReports();
 
+// The icon toasts' drawing loads with the first one in the app; here before the tests.
+beforeAll(() => preloadToastIcon());
+
 beforeEach(() => {
+  // A test that faked the clock never leaves it faked for the next; reset here, before
+  // the test file's own hooks, so its afterEach still runs on the clock its test used.
+  jest.useRealTimers();
+  failOnPrinted('after the previous test ended');
   installInProcessPlatform();
   sql.use(new NodeSqlService());
   clock.reset();
@@ -40,7 +82,14 @@ beforeEach(() => {
   resetUnconfirmedPlacing();
 });
 
-// A test that faked the clock never leaves it faked for the next.
-afterEach(() => {
-  jest.useRealTimers();
+// Replies already on their way land inside act while the screens still show, then the
+// screens unmount: what is set after that is dropped, and never reaches the next test.
+afterEach(async () => {
+  await drainPendingWork();
+  await cleanupAsync();
+  failOnPrinted('during this test');
+});
+
+afterAll(() => {
+  failOnPrinted('after the last test of the file');
 });

@@ -1,4 +1,7 @@
 /* global jest */
+// jest.after-env.ts ends each test itself: late replies land inside act before the unmount.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Native modules that have no JS fallback under jest; everything else runs for real.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

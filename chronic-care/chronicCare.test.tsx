@@ -290,11 +290,12 @@ describe('the referral booking', () => {
       params: { hospitalId: 2, copdBookOrderId: 9104 },
       store: await signedInStore(data),
       routes: probes('chronic'),
+      opened: true,
     });
 
-  it('shows the places of a half-day, reads "已约满" when none remain, and books after "确认预约?"', async () => {
+  it('shows the places of a half-day, reads "已约满" when none remain, and books after "确认预约?", then closes', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await open();
+    const view = await open();
     expect(await screen.findByText('余号3')).toBeTruthy();
     expect(requests(/getCopdDoctorSchedulingByTime$/)[0].raw).toBe(
       `hospitalId=2&timeSlotStr=${encodeURIComponent('上午')}&timeStr=${getDateList()[0].fullDateStr}`,
@@ -318,6 +319,7 @@ describe('the referral booking', () => {
       timeSlot: '9:00-10:00',
       yuDatetime: getDateList()[0].fullDateStr,
     });
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
     alert.mockRestore();
   });
 

@@ -12,6 +12,7 @@ import { WebSocket as NodeWebSocket } from 'ws';
 import { E } from '../core/config/E';
 import { G } from '../core/globals';
 import { RestUtil } from '../net/http/RestUtil';
+import { reportInFlight, whileWaiting } from '../app/testing/testEnd';
 import { resetLoginSession } from '../net/session/sessionCore';
 import { setToastSink, type ToastVariant } from '../ui/toast/ToastUtil';
 import { createDevApp, parseBody } from './app';
@@ -158,7 +159,10 @@ export function setUpTestServer(
   // is answered by the same handlers directly (answers a test adds with `server.use` aside).
   const handlers = devHandlers(app);
   const globalFetch = globalThis.fetch;
+  let unreport = () => {};
   beforeAll(() => {
+    // The end of each test lets the replies still in flight land before it unmounts.
+    unreport = reportInFlight(() => inFlight);
     if (!sockets) {
       server.listen({ onUnhandledRequest: 'error' });
       return;
@@ -209,6 +213,7 @@ export function setUpTestServer(
     jest.restoreAllMocks();
   });
   afterAll(() => {
+    unreport();
     devLog.write = writeLog;
     server.close();
     globalThis.fetch = globalFetch;
@@ -228,12 +233,14 @@ export function setUpTestServer(
     return r;
   };
   requests.settled = async () => {
-    let quiet = 0;
-    while (quiet < 4) {
-      await new Promise((r) => realSetTimeout(r, 5));
-      quiet = inFlight === 0 ? quiet + 1 : 0;
-    }
-    await Promise.all(bodies.values());
+    await whileWaiting(async () => {
+      let quiet = 0;
+      while (quiet < 4) {
+        await new Promise((r) => realSetTimeout(r, 5));
+        quiet = inFlight === 0 ? quiet + 1 : 0;
+      }
+      await Promise.all(bodies.values());
+    });
     return [...received];
   };
 
@@ -324,13 +331,17 @@ export async function until(
   timeoutMs = 3000,
 ): Promise<void> {
   const deadline = realMs() + timeoutMs;
-  while (!check()) {
-    if (realMs() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => realSetImmediate(r));
-  }
+  await whileWaiting(async () => {
+    while (!check()) {
+      if (realMs() > deadline) throw new Error(`timed out waiting for ${what}`);
+      await new Promise((r) => realSetImmediate(r));
+    }
+  });
 }
 
 /** Lets socket and store work run for a moment without moving the (possibly fake) clock. */
 export async function settleIo(rounds = 50): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => realSetImmediate(r));
+  await whileWaiting(async () => {
+    for (let i = 0; i < rounds; i++) await new Promise((r) => realSetImmediate(r));
+  });
 }

@@ -33,7 +33,9 @@ async function openAs(index: number, Screen: React.ComponentType<any>, name: str
     },
   });
   if (index >= 0) await act(() => signIn(data, index, { chat: false }));
-  act(() => view.navigation.navigate(name as never));
+  view.navigation.navigate(name as never);
+  // What the screen loads as it opens has answered before the test taps.
+  await requests.settled();
   return view;
 }
 

@@ -20,7 +20,7 @@ import { navigationRef } from '../navigation/StacksOverTabs';
 import { loadGateChunks, renderRootStack } from '../testing/renderRootStack';
 import { IDENTITY_TIMEOUT_MESSAGE } from './EnterpriseAwareRoot';
 
-const { server, toasts } = setUpTestServer({ consent: false });
+const { server, toasts, requests } = setUpTestServer({ consent: false });
 beforeAll(loadGateChunks, 120000);
 beforeEach(() => resetLoginSession());
 afterEach(() => {
@@ -75,7 +75,9 @@ const member = {
 
 const renderApp = () => renderRootStack();
 
-const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+// Read only once the container is ready (waitFor may ask before).
+const stackNames = () =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined;
 
 describe('first start', () => {
   it('shows the locked privacy guide over the spinner, and agreeing leads to the tabs', async () => {
@@ -208,8 +210,9 @@ describe('business identity', () => {
     renderApp();
     expect(await screen.findByTestId('enterprise.workbench')).toBeTruthy();
     expect(screen.queryByTestId('gate.checking')).toBeNull();
-    await act(async () => release());
+    release();
     expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
+    await requests.settled();
   });
 
   it('a failing enterprise server shows its message on the error page', async () => {

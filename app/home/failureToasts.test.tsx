@@ -1,7 +1,6 @@
 // One failure, one toast: when the home tab's first requests all fail for one cause,
 // the user is told once, however many requests and clients met it.
 import 'react-native-gesture-handler/jestSetup';
-import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { signDevToken } from '../../devserver/seed/jwt';
@@ -11,6 +10,7 @@ import { establishLogin } from '../../net/session/LoginSession';
 import { keyValueStore } from '../../platform/keyValue';
 import { navigationRef } from '../navigation/StacksOverTabs';
 import { renderRootStack } from '../testing/renderRootStack';
+import { pause } from '../testing/testEnd';
 
 const { server, toasts, requests } = setUpTestServer();
 
@@ -29,7 +29,7 @@ it.each([
       http.all(/^(?!.*user-map).*$/, () => HttpResponse.json({ status, error: 'x' }, { status })),
     );
     renderRootStack({ uriPrefix: 'mavelo://mavelo/' });
-    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    await pause(1500);
     await requests.settled();
 
     expect(requests(/get-hostpital-list$/).length).toBeGreaterThan(0);

@@ -17,7 +17,7 @@ import { routes } from './routeTables';
 import { navigationRef, type StacksOverTabsProps } from './StacksOverTabs';
 import { renderRootStack } from '../testing/renderRootStack';
 
-setUpTestServer({ consent: false });
+const { requests } = setUpTestServer({ consent: false });
 
 type UrlListener = (e: { url: string }) => void;
 let urlListeners: UrlListener[];
@@ -41,6 +41,13 @@ const renderNav = (props: Partial<StacksOverTabsProps> = {}) =>
   renderRootStack({ uriPrefix: 'mavelo://mavelo/', ...props });
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+/** The tabs, once the gate's checks behind them have answered. */
+async function openTabs() {
+  renderNav();
+  await screen.findByTestId('tab.PharmacyPage');
+  await requests.settled();
+}
 
 describe('route tables', () => {
   it('a name in two tables takes the later table’s screen, in the first table’s place', () => {
@@ -72,63 +79,62 @@ describe('route tables', () => {
 
 describe('the stack over the tabs', () => {
   it('a screen opened by name covers the tabs and shows its name and parameters', async () => {
-    renderNav();
-    await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('TestChatPage', { orderId: 12, onDone: () => undefined }));
+    await openTabs();
+    await act(async () =>
+      navigationRef.navigate('TestChatPage', { orderId: 12, onDone: () => undefined }),
+    );
     expect(screen.getByTestId('placeholder.TestChatPage')).toBeTruthy();
     const params = screen.getByTestId('placeholder.TestChatPage.params');
     expect(params.props.children.join('')).toMatch(/"orderId": 12[\s\S]*"onDone": "\[函数\]"/);
 
     fireEvent.press(screen.getByTestId('placeholder.TestChatPage.back'));
     expect(stack()).toEqual(['Root']);
+    // Back on the gate, it checks the business identity again.
+    await requests.settled();
   });
 
   it('the tab routes open by name from a screen above the tabs', async () => {
-    renderNav();
-    await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('AboutUs'));
-    act(() => navigationRef.navigate('My'));
+    await openTabs();
+    await act(async () => navigationRef.navigate('AboutUs'));
+    await act(async () => navigationRef.navigate('My'));
     expect(stack()).toEqual(['Root']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('My');
-    act(() => navigationRef.navigate('PharmacyPage'));
+    await act(async () => navigationRef.navigate('PharmacyPage'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('PharmacyPage');
   });
 
   it('takes the older stack actions', async () => {
-    renderNav();
-    await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('AboutUs'));
-    act(() => navigationRef.dispatch(StackActionUtil.push('MyOrder')));
-    act(() => navigationRef.dispatch(StackActionUtil.popToTop()));
+    await openTabs();
+    await act(async () => navigationRef.navigate('AboutUs'));
+    await act(async () => navigationRef.dispatch(StackActionUtil.push('MyOrder')));
+    await act(async () => navigationRef.dispatch(StackActionUtil.popToTop()));
     expect(stack()).toEqual(['Root']);
   });
 
   it('the toLogin event opens the login screen once', async () => {
-    renderNav();
-    await screen.findByTestId('tab.PharmacyPage');
-    act(() => appEvents.emit(TO_LOGIN));
-    act(() => appEvents.emit(TO_LOGIN));
+    await openTabs();
+    await act(async () => appEvents.emit(TO_LOGIN));
+    await act(async () => appEvents.emit(TO_LOGIN));
     expect(stack()).toEqual(['Root', 'Login']);
   });
 });
 
 describe('deep links', () => {
-  const follow = (url: string) => act(() => urlListeners.forEach((l) => l({ url })));
+  const follow = (url: string) => act(async () => urlListeners.forEach((l) => l({ url })));
   const current = () => navigationRef.getCurrentRoute();
 
   it('a link with the app prefix opens a listed route with its text parameters', async () => {
-    renderNav();
-    await screen.findByTestId('tab.PharmacyPage');
-    follow('mavelo://mavelo/AskmedicineMedicineDetails?medicineID=501&goBackRoute=Recharge');
+    await openTabs();
+    await follow('mavelo://mavelo/AskmedicineMedicineDetails?medicineID=501&goBackRoute=Recharge');
     expect(stack()).toEqual(['Root', 'AskmedicineMedicineDetails']);
-    expect(current()?.params).toEqual({ medicineID: '501' });
+    expect(current()?.params).toMatchObject({ medicineID: '501' });
+    expect(current()?.params).not.toHaveProperty('goBackRoute');
   });
 
   it('a link to a tab switches the tab under whatever shows', async () => {
-    renderNav();
-    await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('AboutUs'));
-    follow('mavelo://mavelo/My');
+    await openTabs();
+    await act(async () => navigationRef.navigate('AboutUs'));
+    await follow('mavelo://mavelo/My');
     expect(stack()).toEqual(['Root']);
     expect(current()?.name).toBe('My');
   });
@@ -147,20 +153,18 @@ describe('deep links', () => {
     ['a path of two routes', 'mavelo://mavelo/My/Recharge'],
     ['a dot route', 'mavelo://mavelo/../Recharge'],
   ])('%s opens the home tab instead', async (_case, url) => {
-    renderNav();
-    await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('My'));
-    act(() => navigationRef.navigate('AboutUs'));
-    follow(url);
+    await openTabs();
+    await act(async () => navigationRef.navigate('My'));
+    await act(async () => navigationRef.navigate('AboutUs'));
+    await follow(url);
     expect(stack()).toEqual(['Root']);
     expect(current()?.name).toBe('PharmacyPage');
   });
 
   it.each(['other://mavelo/My', 'mavelo://another/My'])('%s is ignored', async (url) => {
-    renderNav();
-    await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('AboutUs'));
-    follow(url);
+    await openTabs();
+    await act(async () => navigationRef.navigate('AboutUs'));
+    await follow(url);
     expect(stack()).toEqual(['Root', 'AboutUs']);
   });
 
@@ -188,7 +192,7 @@ describe('deep links', () => {
     initialUrl = 'mavelo://mavelo/My';
     renderNav({ uriPrefix: undefined });
     await screen.findByTestId('tab.PharmacyPage');
-    follow('mavelo://mavelo/AskmedicineMedicineDetails?medicineID=501');
+    await follow('mavelo://mavelo/AskmedicineMedicineDetails?medicineID=501');
     expect(stack()).toEqual(['Root']);
     expect(current()?.name).toBe('PharmacyPage');
   });
@@ -214,25 +218,23 @@ describe('the kit’s lists', () => {
       }),
     });
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('Results'));
+    await act(async () => navigationRef.navigate('Results'));
     fireEvent.press(screen.getByText('市第一人民医院'));
     expect(await screen.findByTestId('olderHospital')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ hospitalID: 7 });
   });
 
   it('the older drug page opens by name', async () => {
-    renderNav();
-    await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('MedicineDetails', { medicineID: 501 }));
+    await openTabs();
+    await act(async () => navigationRef.navigate('MedicineDetails', { medicineID: 501 }));
     expect(await screen.findByTestId('medicineDetails')).toBeTruthy();
   });
 });
 
 describe('placeholder screen', () => {
   it('shows "无" for a route opened without parameters', async () => {
-    renderNav();
-    await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('TestChatPage'));
+    await openTabs();
+    await act(async () => navigationRef.navigate('TestChatPage'));
     expect(screen.getByText('参数：无')).toBeTruthy();
   });
 });

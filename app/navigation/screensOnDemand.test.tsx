@@ -11,6 +11,7 @@ import { GLYPHS } from '../../ui/icons/glyphs';
 import { navColors } from './navigationStyles';
 import { documentTitle, navigationRef } from './StacksOverTabs';
 import { renderRootStack } from '../testing/renderRootStack';
+import { pause } from '../testing/testEnd';
 
 // Records when a feature's screen modules are evaluated.
 const mockEvaluated: string[] = [];
@@ -80,6 +81,8 @@ it('the browser title is the screen’s Chinese title, a placeholder’s its rou
 
   act(() => navigationRef.navigate('My'));
   expect(shownTitle()).toBe('我');
+  // The gate's business-identity check behind the tabs answers before the test ends.
+  await pause(100);
 });
 
 it('the tab icons are vector glyphs, filled in the active tint and outlined in the other', async () => {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -49,5 +49,16 @@ describe('renderScreen', () => {
     renderScreen(Phone);
     act(() => G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, { phone: '13711112222' }));
     expect(screen.getByText('13711112222')).toBeTruthy();
+  });
+
+  it('opened, the screen sits over an opener and its back returns there', () => {
+    function Closer({ navigation }: { navigation: { goBack: () => void } }) {
+      return <Text onPress={() => navigation.goBack()}>关闭</Text>;
+    }
+    const view = renderScreen(Closer, { name: 'Closer', params: { id: 3 }, opened: true });
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Closer', params: { id: 3 } });
+    fireEvent.press(screen.getByText('关闭'));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
+    expect(screen.getByTestId('opener')).toBeTruthy();
   });
 });

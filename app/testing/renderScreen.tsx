@@ -29,7 +29,17 @@ export type RenderScreenOptions = {
   routes?: Record<string, TestRoute>;
   /** A store the test prepared; a fresh one otherwise. Bound as `G.actionUtil` either way. */
   store?: AppStore;
+  /**
+   * Shows the screen opened over a blank `Opener` route (testID "opener"), as in the app
+   * where a screen always has the one that opened it below: its back returns there.
+   */
+  opened?: boolean;
 };
+
+/** The blank screen below a screen rendered `opened`. */
+function Opener() {
+  return <View testID="opener" />;
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -41,6 +51,27 @@ function componentOf(
   return { component: route.screen };
 }
 
+// What a test does through the navigation handle changes the screens: inside act.
+const NAVIGATING = new Set(['navigate', 'goBack', 'dispatch', 'reset', 'resetRoot', 'setParams']);
+
+function navigatingInAct<T extends object>(ref: T): T {
+  return new Proxy(ref, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof value !== 'function' || typeof key !== 'string' || !NAVIGATING.has(key)) {
+        return value;
+      }
+      return (...args: unknown[]) => {
+        let result: unknown;
+        act(() => {
+          result = (value as (...a: unknown[]) => unknown).apply(target, args);
+        });
+        return result;
+      };
+    },
+  });
+}
+
 /** Shows `screen` as the first entry of the stack; `routes` are the screens it may open. */
 export function renderScreen(screen: ComponentType<any>, options: RenderScreenOptions = {}) {
   const name = options.name ?? 'Screen';
@@ -48,14 +79,18 @@ export function renderScreen(screen: ComponentType<any>, options: RenderScreenOp
   bindActionUtil(store);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const routes = options.routes ?? {};
+  const initialState = options.opened
+    ? { index: 1, routes: [{ name: 'Opener' }, { name, params: options.params }] }
+    : undefined;
   const result = render(
     <Provider store={store}>
       <OverlayHost>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator
             screenOptions={{ headerShown: false, animation: 'none' }}
             UNSTABLE_router={enhanceStackNavigator}
           >
+            {options.opened && <Stack.Screen name="Opener" component={Opener} />}
             <Stack.Screen name={name} component={screen} initialParams={options.params} />
             {Object.entries(routes).map(([routeName, route]) => (
               <Stack.Screen key={routeName} name={routeName} {...componentOf(route)} />
@@ -65,7 +100,7 @@ export function renderScreen(screen: ComponentType<any>, options: RenderScreenOp
       </OverlayHost>
     </Provider>,
   );
-  return { ...result, store, navigation };
+  return { ...result, store, navigation: navigatingInAct(navigation) };
 }
 
 /** An empty screen, for what draws above every screen (dialogs, toasts, the loader). */

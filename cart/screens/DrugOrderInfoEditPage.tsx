@@ -292,7 +292,8 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
             <AddressCard address={address} onPress={chooseAddress} testID="cart.confirm.address" />
             {stores.map((store, i) => (
               <DrugOrderEditItemView
-                key={storeKey(store)}
+                // A prescription's orders may come from one store twice.
+                key={`${storeKey(store)}-${i}`}
                 item={store}
                 choice={choices[storeKey(store)]}
                 userAddressId={idOf(address)}

@@ -33,7 +33,12 @@ async function seedAddresses(...names: string[]) {
 
 async function openList(params?: object) {
   const store = await storeOf(FIRST);
-  const view = renderScreen(ShippingAddress, { params, store, routes: { AddAddress } });
+  const view = renderScreen(ShippingAddress, {
+    params,
+    store,
+    routes: { AddAddress },
+    opened: true,
+  });
   await screen.findByTestId('address.list', undefined, { timeout: 5000 });
   await act(async () => undefined);
   return view;
@@ -115,10 +120,15 @@ describe('the address list', () => {
       expect(onGetData).toHaveBeenCalledWith(
         expect.objectContaining({ consigneeUserName: '李四' }),
       );
-      expect(view.navigation.canGoBack()).toBe(false);
+      // The list closes 300 ms after the tap.
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(300);
+        await jest.advanceTimersByTimeAsync(299);
       });
+      expect(view.navigation.getCurrentRoute()?.name).toBe('Screen');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
     } finally {
       jest.useRealTimers();
     }
@@ -170,7 +180,7 @@ describe('the address form', () => {
   async function openForm(params: object) {
     const store = await storeOf(FIRST);
     const callback = jest.fn();
-    const view = renderScreen(AddAddress, { params: { callback, ...params }, store });
+    const view = renderScreen(AddAddress, { params: { callback, ...params }, store, opened: true });
     await screen.findByTestId('address.form', undefined, { timeout: 5000 });
     return { ...view, callback };
   }
@@ -205,7 +215,7 @@ describe('the address form', () => {
   });
 
   it('a second 保存 while the address is on its way sends nothing and goes back once', async () => {
-    const { callback } = await openForm({ type: 'ADD' });
+    const { callback, navigation } = await openForm({ type: 'ADD' });
     fill('张三', '13812345678', '文三路1号');
     pickHangzhou();
     fireEvent.press(screen.getByTestId('address.form.label.1'));
@@ -215,6 +225,7 @@ describe('the address form', () => {
     await requests.settled();
     expect(requests(/add-user-address-info$/)).toHaveLength(1);
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Opener']);
   });
 
   it('refuses an address the geocoder cannot place and sends nothing', async () => {
@@ -251,12 +262,13 @@ describe('the address form', () => {
       ),
     );
     const record: UserAddress = { ...HOME, userAddressId: 77 };
-    const { callback } = await openForm({ type: 'UPDATE', data: record });
+    const { callback, navigation } = await openForm({ type: 'UPDATE', data: record });
     fireEvent.press(screen.getByTestId('address.form.delete'));
     fireEvent.press(await screen.findByText('确定'));
     await waitFor(() => expect(requests(/delete-user-address-info$/)).toHaveLength(1));
     await act(async () => undefined);
     expect(callback).toHaveBeenCalledTimes(back ? 1 : 0);
+    expect(navigation.getCurrentRoute()?.name).toBe(back ? 'Opener' : 'Screen');
     expect(toasts.texts()).toEqual(back ? [] : [message ?? '删除失败']);
   });
 });
@@ -267,13 +279,14 @@ describe('the label entry', () => {
     ['三个字', true],
   ])('with maxLength 3 takes %p: %p', async (text, taken) => {
     const callBack = jest.fn();
-    renderScreen(InputSetting, { params: { maxLength: 3, callBack } });
+    const view = renderScreen(InputSetting, { params: { maxLength: 3, callBack }, opened: true });
     const input = await screen.findByPlaceholderText('输入地址标签(三个字符以内)', undefined, {
       timeout: 5000,
     });
     fireEvent.changeText(input, text);
     fireEvent.press(screen.getByText('确定'));
     expect(callBack).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(view.navigation.getCurrentRoute()?.name).toBe(taken ? 'Opener' : 'Screen');
     expect(toasts.texts()).toEqual(taken ? [] : ['您输入的字符已超出！']);
   });
 });

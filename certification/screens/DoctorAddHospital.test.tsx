@@ -62,14 +62,16 @@ describe('the hospital feedback form', () => {
       payload: { hospitalName: '某某县人民医院', departmentName: '内科', phone: '13800000009' },
     });
     const callBack = jest.fn();
-    renderScreen(DoctorAddHospital, {
+    const view = renderScreen(DoctorAddHospital, {
       name: 'Feedback',
       params: { name: '科室反馈', department: '老年科', callBack },
       store,
+      opened: true,
     });
     expect(await screen.findByText('科室反馈')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
     expect(store.getState().user.doctorAddHospitalInfo).toEqual({
       hospitalName: '某某县人民医院',
       departmentName: '老年科',

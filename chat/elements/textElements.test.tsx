@@ -40,11 +40,16 @@ describe('text', () => {
 
   it('a marker inside a quote is still a working link', async () => {
     await signIn('10001');
-    renderElement((m) => <InnerTextElement message={m} quote />, text('人工客服[点击此处]'));
+    const { navigation } = renderElement(
+      (m) => <InnerTextElement message={m} quote />,
+      text('人工客服[点击此处]'),
+      { ChatScreen: () => null },
+    );
     fireEvent.press(await screen.findByTestId('chat.text.humanService'));
     await waitFor(() =>
       expect((im.current as InProcessIm).callsOf('getLoginUser')).toHaveLength(1),
     );
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChatScreen'));
   });
 });
 

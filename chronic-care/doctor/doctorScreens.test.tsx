@@ -1,12 +1,13 @@
 // The COPD doctor's screens on the stand-in: the workbench and its station, the
 // spirometers, the prescription and the plan written for a check, and adding a patient.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { CONTROL_BAR_LOCK_MS } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { pause } from '../../app/testing/testEnd';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { withModal } from '../../copd-checks/testing/copdTesting';
 import { probes, signedInStore } from '../../consult/booking/testing/bookingTesting';
@@ -37,7 +38,9 @@ describe('the workbench', () => {
     expect(await screen.findByText('当前所在：暂无')).toBeTruthy();
     expect(screen.getByText('加入站点')).toBeTruthy();
     expect(screen.queryByText('绑定设备')).toBeNull();
-    expect(await screen.findByTestId('copdIndex.record.0')).toHaveTextContent(/未开方.*受检人: 王五/);
+    expect(await screen.findByTestId('copdIndex.record.0')).toHaveTextContent(
+      /未开方.*受检人: 王五/,
+    );
 
     press('copdIndex.station.change');
     fireEvent.press(await screen.findByTestId('copdDoctorInfo.choose'));
@@ -46,7 +49,10 @@ describe('the workbench', () => {
     expect(await screen.findByText('当前所在：A站')).toBeTruthy();
     expect(screen.getByText('更换站点')).toBeTruthy();
     expect(toasts.texts()).toContain('加入站点成功');
-    expect(requests(/doctor-update-station$/)[0].body).toEqual({ userId: '10002', stationId: 7101 });
+    expect(requests(/doctor-update-station$/)[0].body).toEqual({
+      userId: '10002',
+      stationId: 7101,
+    });
 
     press('copdIndex.devices');
     expect(await screen.findByTestId('probe')).toHaveTextContent(/^DevicesList/);
@@ -59,7 +65,9 @@ describe('the workbench', () => {
       routes: probes('LungDetail'),
     });
     fireEvent.press(await screen.findByTestId('copdIndex.record.2.open'));
-    expect(await screen.findByTestId('probe')).toHaveTextContent('LungDetail {"id":5101,"type":"hospital"}');
+    expect(await screen.findByTestId('probe')).toHaveTextContent(
+      'LungDetail {"id":5101,"type":"hospital"}',
+    );
   });
 
   it('shows the failed list with its retry, and the records once it answers', async () => {
@@ -84,10 +92,11 @@ describe('the station page', () => {
     expect(isNurse(record, verify)).toBe(nurse);
   });
 
-  it('creates a station by name', async () => {
-    renderScreen(CopdDoctorInfo, {
+  it('creates a station by name and closes', async () => {
+    const view = renderScreen(CopdDoctorInfo, {
       name: 'CopdDoctorInfo',
       store: await signedInStore(data, DOCTOR),
+      opened: true,
     });
     expect(await screen.findByTestId('copdDoctorInfo.current')).toHaveTextContent('无');
     press('copdDoctorInfo.choose');
@@ -95,7 +104,11 @@ describe('the station page', () => {
     type('copdDoctorInfo.newName', 'C站');
     press('copdDoctorInfo.submit');
     await waitFor(() => expect(toasts.texts()).toContain('创建站点成功'));
-    expect(requests(/doctor-update-station$/)[0].body).toEqual({ userId: '10002', stationName: 'C站' });
+    expect(requests(/doctor-update-station$/)[0].body).toEqual({
+      userId: '10002',
+      stationName: 'C站',
+    });
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
   });
 
   it('the online switch sets the doctor\'s online state from the loaded one', async () => {
@@ -111,11 +124,17 @@ describe('the station page', () => {
   });
 
   it('a refused change stays with its choice', async () => {
-    renderScreen(CopdDoctorInfo, { name: 'CopdDoctorInfo', store: await signedInStore(data, DOCTOR) });
+    const view = renderScreen(CopdDoctorInfo, {
+      name: 'CopdDoctorInfo',
+      store: await signedInStore(data, DOCTOR),
+      opened: true,
+    });
     await screen.findByText('主治医师');
     press('copdDoctorInfo.submit');
     await waitFor(() => expect(toasts.texts()).toContain('请选择站点'));
     expect(requests(/doctor-update-station$/)[0].body).toEqual({ userId: '10002' });
+    await requests.settled();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('CopdDoctorInfo');
     expect(screen.getByTestId('copdDoctorInfo')).toBeTruthy();
   });
 });
@@ -135,19 +154,27 @@ describe('the station spirometers', () => {
       );
     }
     const store = await signedInStore(data, DOCTOR);
-    renderScreen(CopdDoctorInfo, { name: 'CopdDoctorInfo', store });
+    const info = renderScreen(CopdDoctorInfo, { name: 'CopdDoctorInfo', store, opened: true });
     press('copdDoctorInfo.choose');
     fireEvent.press(await screen.findByText('A站'));
     press('copdDoctorInfo.submit');
     await waitFor(() => expect(toasts.texts()).toContain('加入站点成功'));
+    await waitFor(() => expect(info.navigation.getCurrentRoute()?.name).toBe('Opener'));
 
-    renderScreen(DevicesList, { name: 'DevicesList', store, routes: { ScanInstrumentCode: Scanner } });
+    renderScreen(DevicesList, {
+      name: 'DevicesList',
+      store,
+      routes: { ScanInstrumentCode: Scanner },
+    });
     expect(await screen.findByText('无结果')).toBeTruthy();
     press('devicesList.scan');
     fireEvent.press(await screen.findByTestId('scannerProbe'));
     expect(await screen.findByText('序列号：SN123')).toBeTruthy();
     expect(toasts.texts()).toContain('扫码成功');
-    expect(requests(/update-station-instrument$/)[0].body).toEqual({ userId: '10002', instrumentSerialNum: 'SN123' });
+    expect(requests(/update-station-instrument$/)[0].body).toEqual({
+      userId: '10002',
+      instrumentSerialNum: 'SN123',
+    });
   });
 });
 
@@ -171,7 +198,10 @@ describe('the COPD prescription', () => {
       name: 'AddCopdPrescription',
       params: { id: 5301, issuePrescription: false, prescriptionId: null },
       store: await signedInStore(data, DOCTOR),
-      routes: { ChoseDrugV2: Chooser, ...probes('PrescriptionNotePage', 'EditDrugMessage', 'CommonMedicine') },
+      routes: {
+        ChoseDrugV2: Chooser,
+        ...probes('PrescriptionNotePage', 'EditDrugMessage', 'CommonMedicine'),
+      },
     });
     await screen.findByTestId('addCopdPrescription');
   }
@@ -239,7 +269,11 @@ describe('the COPD prescription', () => {
     await openForm();
     FIELDS.forEach((f) => type(`addCopdPrescription.${f}`, '无'));
     await pick(drug(1, 3));
-    server.use(http.post(/get-copd-prescription$/, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    server.use(
+      http.post(/get-copd-prescription$/, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
     press('addCopdPrescription.confirm');
     await waitFor(() => expect(requests(/get-copd-prescription$/)).toHaveLength(1));
     expect(screen.getByTestId('addCopdPrescription')).toBeTruthy();
@@ -255,7 +289,9 @@ describe('the COPD prescription', () => {
       store: await signedInStore(data, DOCTOR),
     });
     expect(await screen.findByText('慢性支气管炎十年')).toBeTruthy();
-    expect(screen.getByTestId('addCopdPrescription.card')).toHaveTextContent(/张三.*呼吸内科肺功能检测站.*王五/);
+    expect(screen.getByTestId('addCopdPrescription.card')).toHaveTextContent(
+      /张三.*呼吸内科肺功能检测站.*王五/,
+    );
     expect(requests(/get-copd-prescription$/)[0].body).toEqual({ prescriptionId: '8101' });
     view.unmount();
 
@@ -264,7 +300,12 @@ describe('the COPD prescription', () => {
         <TextButton
           label="打开"
           testID="opener"
-          onPress={() => navigation.navigate('AddCopdPrescription', { issuePrescription: true, prescriptionId: 1 })}
+          onPress={() =>
+            navigation.navigate('AddCopdPrescription', {
+              issuePrescription: true,
+              prescriptionId: 1,
+            })
+          }
         />
       );
     }
@@ -326,7 +367,7 @@ describe('the rehabilitation plan', () => {
 });
 
 // The bottom button ignores a second press within its lock.
-const controlBarUnlocked = () => new Promise((done) => setTimeout(done, CONTROL_BAR_LOCK_MS + 50));
+const controlBarUnlocked = () => pause(CONTROL_BAR_LOCK_MS + 50);
 
 describe('adding a patient', () => {
   const fill = (idCard: string) => {
@@ -364,7 +405,9 @@ describe('adding a patient', () => {
     press('addPatient.sex.男');
     await controlBarUnlocked();
     press('addPatient.next');
-    expect(await screen.findByTestId('probe')).toHaveTextContent(/ChronicDetection \{"weight":"65","height":"170","recordId":\d+\}/);
+    expect(await screen.findByTestId('probe')).toHaveTextContent(
+      /ChronicDetection \{"weight":"65","height":"170","recordId":\d+\}/,
+    );
     expect(requests(/user-healthy\/update$/)[0].body).toEqual({
       userId: '10002',
       name: '赵六',
@@ -373,7 +416,7 @@ describe('adding a patient', () => {
       gender: 'Male',
       birthday: '1990-03-07',
     });
-    view.navigation.goBack();
+    act(() => view.navigation.goBack());
     await controlBarUnlocked();
     fireEvent.press(await screen.findByTestId('addPatient.next'));
     await screen.findByTestId('probe');

@@ -25,15 +25,17 @@ type Params = Parameters<typeof renderScreen>[1] extends infer O
 
 async function open(params: Params, who: typeof FIRST | null = FIRST) {
   const store = await storeOf(who ?? undefined);
-  renderScreen(DoctorCircleDetails, {
+  const view = renderScreen(DoctorCircleDetails, {
     store,
     params,
     routes: { Login: Probe, DoctorCircle: Probe, ShowImage: Probe, CircleHome: Probe },
+    opened: true,
   });
   // Nothing is asked before the first second has passed.
   expect(t.requests('postDetail')).toHaveLength(0);
   await act(() => jest.advanceTimersByTimeAsync(1000));
   await screen.findByTestId('doctorCircleDetails.title');
+  return view;
 }
 
 const detailReply = (data: object) =>
@@ -204,21 +206,23 @@ it.each([
 });
 
 it.each([
-  ['inside the app, goes back', {}, null],
+  ['inside the app, goes back', {}, null, ['Opener']],
   [
     'from a shared page, puts the community home in its place',
     { outSideLink: 'true' },
     'DoctorCircle',
+    ['Opener', 'DoctorCircle'],
   ],
-])('the back arrow emits both refreshes and, %s', async (_, extra, probe) => {
+])('the back arrow emits both refreshes and, %s', async (_, extra, probe, stack) => {
   const heard: string[] = [];
   const subs = [REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY].map((name) =>
     appEvents.addListener(name, () => heard.push(name)),
   );
-  await open({ postId: 950, ...extra });
+  const view = await open({ postId: 950, ...extra });
   fireEvent.press(screen.getByTestId('doctorCircleDetails.back'));
   expect(heard).toEqual(['refreshDoctorCircleHome', 'refreshDoctorCommunity']);
   if (probe) expect(await screen.findByTestId(`probe.${probe}`)).toHaveTextContent(`${probe} null`);
+  expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(stack);
   subs.forEach((s) => s.remove());
 });
 

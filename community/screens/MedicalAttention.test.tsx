@@ -18,6 +18,7 @@ async function open(
   who: keyof typeof ACCOUNTS,
   params: Record<string, unknown> = {},
   doctorRole = false,
+  opened = false,
 ) {
   const store = await signedInStore(who);
   G.actionUtil(ActionTypes.IS_MEDICAL_DOCTOR, { isMedicalDoctor: doctorRole });
@@ -25,6 +26,7 @@ async function open(
     store,
     params,
     routes: { MedicalPersonHome: BlankScreen, MedicalAddAttention: BlankScreen },
+    opened,
   });
 }
 
@@ -157,11 +159,12 @@ describe('the follow list', () => {
     expect(await screen.findByText('赵六')).toBeTruthy();
   });
 
-  it('the back arrow tells the opener to reload its counts', async () => {
+  it('the back arrow tells the opener to reload its counts and goes back', async () => {
     const getUserInfo = jest.fn();
-    await open('user', { getUserInfo });
+    const view = await open('user', { getUserInfo }, false, true);
     fireEvent.press(screen.getByTestId('medicalAttention.bar.back'));
     expect(getUserInfo).toHaveBeenCalledTimes(1);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
   });
 });
 

@@ -128,7 +128,7 @@ describe('follows and fans', () => {
 describe('adding friends', () => {
   async function openSearch() {
     const store = await storeOf(FIRST);
-    const view = renderScreen(AddFriend, { store });
+    const view = renderScreen(AddFriend, { store, opened: true });
     expect(await screen.findByText('未搜索到该用户')).toBeTruthy();
     return view;
   }
@@ -233,8 +233,9 @@ describe('adding friends', () => {
   it('the back arrow goes back, then tells the follow lists', async () => {
     const heard: unknown[] = [];
     const sub = appEvents.addListener(FOCUS_EVENT, (p) => heard.push(p));
-    await openSearch();
+    const view = await openSearch();
     fireEvent.press(screen.getByTestId('addFriend.bar.back'));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
     expect(heard).toEqual(['focusEvent']);
     sub.remove();
   });

@@ -332,7 +332,9 @@ describe('starting a due appointment and waiting for the doctor', () => {
     await keyValueStore.current.setItem(VERIFY_KEY, '2');
     fireEvent.press(await screen.findByText('立即问诊'));
     await screen.findByTestId('waitDoctorDialog');
-    store.dispatch({ type: A.API_UPDATE_PATIENT_WAIT_SECONDS, payload: 30 });
+    act(() => {
+      store.dispatch({ type: A.API_UPDATE_PATIENT_WAIT_SECONDS, payload: 30 });
+    });
     const modal = screen.UNSAFE_getByProps({ animationType: 'fade' });
     act(() => modal.props.onRequestClose());
     await waitFor(() => expect(action()).toBeDisabled());
@@ -340,6 +342,7 @@ describe('starting a due appointment and waiting for the doctor', () => {
     act(() => appEvents.emit(InquiryConstant.EVENT_FINISH_INQUIRY_SECOND_COUNT));
     await waitFor(() => expect(action()).not.toBeDisabled());
     await waitFor(() => expect(requests(LOAD).length).toBe(loads + 1));
+    await requests.settled();
   });
 
   it('the real-time page creates its own request for code 5 with the user and source 1', async () => {

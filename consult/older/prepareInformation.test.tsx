@@ -13,16 +13,17 @@ import {
 } from './screens/PrepareInformation';
 
 function open(type: string, store = createAppStore()) {
-  renderScreen(PrepareInformation, {
+  const view = renderScreen(PrepareInformation, {
     store,
     params: { type },
     routes: { FindDoctorConventionDiagnoseWait: Probe, ...probes('UserImageData') },
+    opened: true,
   });
-  return store;
+  return Object.assign(store, { view });
 }
 
 describe('the materials page', () => {
-  it('sends the lists as they stand at the confirm, a deleted picture left out', () => {
+  it('sends the lists as they stand at the confirm, a deleted picture left out, and closes', () => {
     const store = open('online');
     act(() => {
       store.dispatch({
@@ -45,6 +46,7 @@ describe('the materials page', () => {
       prescription: null,
       medicalArchival: [{ id: 9, onlineInquiryID: 3, doctor: { info: { name: '李四' } } }],
     });
+    expect(store.view.navigation.getCurrentRoute()?.name).toBe('Opener');
   });
 
   it('shows picked prescriptions and sends them, with no answer to a prescription made', () => {

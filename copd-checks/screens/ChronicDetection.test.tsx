@@ -3,6 +3,7 @@
 // of a started check, which cancels it.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pause } from '../../app/testing/testEnd';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { copdChecksOf } from '../../devserver/routes/copdChecks';
 import { setUpTestServer } from '../../devserver/testing';
@@ -16,7 +17,7 @@ const { data, requests, toasts } = setUpTestServer();
 
 const camera = () => codeCamera.current as InProcessCodeCamera;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const later = () => new Promise((r) => setTimeout(r, 1100));
+const later = () => pause(1100);
 
 async function open(type?: string, binding?: { instrumentSerialNum: string; auditStatus: number }) {
   const state = copdChecksOf(data);
@@ -24,6 +25,7 @@ async function open(type?: string, binding?: { instrumentSerialNum: string; audi
   if (binding) state.bindings['10001'] = binding;
   const home = jest.fn();
   const view = renderScreen(withModal(ChronicDetection), {
+    opened: true,
     name: 'ChronicDetection',
     params: { type, weight: '65', height: '170', recordId: 5300, goChronicHome: home },
     store: await signedInStore(data),
@@ -98,7 +100,7 @@ it.each([undefined, 'hospital'])(
     press('chronicDetection.bottom');
     await screen.findByTestId('chronicDetection.state.4');
     press('chronicDetection.exit');
-    await waitFor(() => expect(view.navigation.canGoBack()).toBe(false));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Opener'));
     expect(requests(/cancel-check\//).map((r) => r.path)).toEqual([
       'api/daziruz/copd/cancel-check/5300',
     ]);

@@ -3,6 +3,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pause } from '../../app/testing/testEnd';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { copdChecksOf } from '../../devserver/routes/copdChecks';
 import { setUpTestServer } from '../../devserver/testing';
@@ -21,6 +22,7 @@ async function open(binding?: { instrumentSerialNum: string; auditStatus: number
   if (binding) state.bindings['10001'] = binding;
   const home = jest.fn();
   const view = renderScreen(withModal(LungHomeInquiry), {
+    opened: true,
     name: 'LungHomeInquiry',
     params: { weight: '65', height: '170', recordId: 5300, goChronicHome: home },
     store: await signedInStore(data),
@@ -32,7 +34,7 @@ async function open(binding?: { instrumentSerialNum: string; auditStatus: number
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const later = () => new Promise((r) => setTimeout(r, 1100));
+const later = () => pause(1100);
 
 it('without a device asks for a binding: the notice, the bottom button’s toast, an empty serial', async () => {
   await open();
@@ -51,7 +53,7 @@ it('without a device asks for a binding: the notice, the bottom button’s toast
 });
 
 it('binds SN0001, then runs the check without staff and leaves past the profile', async () => {
-  const { home } = await open();
+  const { view, home } = await open();
   press('lungHome.device');
   fireEvent(screen.getByTestId('lungHome.box.backdrop'), 'press');
   fireEvent.changeText(screen.getByTestId('lungHome.serial'), 'SN0001');
@@ -74,6 +76,7 @@ it('binds SN0001, then runs the check without staff and leaves past the profile'
   await later();
   press('lungHome.bottom');
   expect(home).toHaveBeenCalledTimes(1);
+  expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
 });
 
 it('a refused binding says why, keeps the binding control, and opens again empty', async () => {

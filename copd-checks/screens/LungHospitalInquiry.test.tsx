@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { pause } from '../../app/testing/testEnd';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { copdChecksOf } from '../../devserver/routes/copdChecks';
 import { setUpTestServer } from '../../devserver/testing';
@@ -23,6 +24,7 @@ async function open(params: Record<string, unknown> = {}) {
   state.records.push(checkRecord(5300, { status: 0 }));
   const home = jest.fn();
   const view = renderScreen(withModal(LungHospitalInquiry), {
+    opened: true,
     name: 'LungHospitalInquiry',
     params: { weight: '65', height: '170', recordId: 5300, goChronicHome: home, ...params },
     store: await signedInStore(data),
@@ -78,7 +80,7 @@ it('runs a check: scan, staff, start, finish, the result, then back past the pro
     copdNurseId: '401',
   });
 
-  await new Promise((r) => setTimeout(r, 1100));
+  await pause(1100);
   fireEvent.press(screen.getByTestId('lungHospital.bottom'));
   expect(await screen.findByText('请根据仪器操作提示，操作完毕后再点击“确定”')).toBeTruthy();
   fireEvent.press(screen.getByText('确认'));
@@ -87,10 +89,10 @@ it('runs a check: scan, staff, start, finish, the result, then back past the pro
   expect(screen.getByTestId('checkRun.result.FEV1/FVC')).toHaveTextContent('FEV1/FVC78%');
   expect(requests(/check-info\//).map((r) => r.path)).toEqual(['api/daziruz/copd/check-info/5300']);
 
-  await new Promise((r) => setTimeout(r, 1100));
+  await pause(1100);
   fireEvent.press(screen.getByTestId('lungHospital.bottom'));
   expect(home).toHaveBeenCalledTimes(1);
-  expect(view.navigation.canGoBack()).toBe(false);
+  expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
 });
 
 it('keeps each list’s own choice: a doctor picked leaves the service member unpicked', async () => {
@@ -144,7 +146,7 @@ it('sends one start while the first is on its way', async () => {
   await scan('SN 02');
   fireEvent.press(screen.getByTestId('lungHospital.bottom'));
   await waitFor(() => expect(requests(START)).toHaveLength(1));
-  await new Promise((r) => setTimeout(r, 1100));
+  await pause(1100);
   fireEvent.press(screen.getByTestId('lungHospital.bottom'));
   await delay(50);
   expect(requests(START)).toHaveLength(1);
@@ -158,7 +160,7 @@ it('an unfinished check reads once and offers the way out without a result card'
   await scan('SN 02');
   fireEvent.press(screen.getByTestId('lungHospital.bottom'));
   await screen.findByTestId('lungHospital.state.4');
-  await new Promise((r) => setTimeout(r, 1100));
+  await pause(1100);
   fireEvent.press(screen.getByTestId('lungHospital.bottom'));
   fireEvent.press(await screen.findByText('确认'));
   await screen.findByTestId('lungHospital.state.5');
@@ -185,7 +187,7 @@ it('leaves a started check by the back arrow without a call', async () => {
   await screen.findByTestId('lungHospital.state.4');
   const before = requests().length;
   fireEvent.press(screen.getByTestId('titleBar.back'));
-  await waitFor(() => expect(view.navigation.canGoBack()).toBe(false));
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Opener'));
   expect(requests().slice(before)).toEqual([]);
   expect(home).not.toHaveBeenCalled();
 });

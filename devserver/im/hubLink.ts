@@ -1,6 +1,7 @@
 // The in-process road to a hub: what the WebSocket carries, without the socket. Replies
 // and pushes arrive on a later turn, as they would over the network (microtasks, so
 // fake timers don't hold them back).
+import { deliverInAct } from '../../app/testing/testEnd';
 import type { ImHubLink, ImHubPush } from '../../platform/im';
 import type { ImHub } from './ImHub';
 
@@ -13,7 +14,8 @@ export function hubLink(hub: ImHub, fileRoot = IN_PROCESS_FILE_ROOT): ImHubLink 
   const connection = hub.connect((push) => {
     const copy = JSON.parse(JSON.stringify(push)) as ImHubPush;
     void Promise.resolve().then(() => {
-      if (!closed) listeners.forEach((l) => l(copy));
+      // What a push sets on screen lands inside act, like the step that sent it.
+      if (!closed) deliverInAct(() => listeners.forEach((l) => l(copy)));
     });
   });
   return {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
@@ -99,8 +99,16 @@ describe('the map pages', () => {
     const web = webPage.current as InProcessWebPage;
     expect(web.address).toMatch(/\/geocoder\?address=/);
     const host = /^https?:\/\/[^/]+\//.exec(web.address ?? '')?.[0] ?? '';
-    expect(web.follow(`${host}geocoder?address=x`)).toBe(true);
-    expect(web.follow('https://elsewhere.example/ad')).toBe(false);
+    // The page follows a link as the user taps it: what that draws lands inside act.
+    const follow = (url: string) => {
+      let followed: boolean | undefined;
+      act(() => {
+        followed = web.follow(url);
+      });
+      return followed;
+    };
+    expect(follow(`${host}geocoder?address=x`)).toBe(true);
+    expect(follow('https://elsewhere.example/ad')).toBe(false);
     await waitFor(() =>
       expect((linking.current as InProcessLinking).opened).toEqual([
         'https://elsewhere.example/ad',

@@ -60,9 +60,10 @@ describe('the hospital department tree', () => {
   });
 
   it('in the return mode stores the choice and goes back', async () => {
-    const { store } = renderScreen(HospitalDepartmentTree, {
+    const { store, navigation } = renderScreen(HospitalDepartmentTree, {
       params: { hospitalID: 1, type: 'emr' },
       routes: ROUTES,
+      opened: true,
     });
     fireEvent.press(await screen.findByText('小儿呼吸科'));
     await waitFor(() =>
@@ -70,6 +71,7 @@ describe('the hospital department tree', () => {
         department: { department: { id: 21, name: '小儿呼吸科' } },
       }),
     );
+    expect(navigation.getCurrentRoute()?.name).toBe('Opener');
   });
 });
 

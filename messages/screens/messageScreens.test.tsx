@@ -246,7 +246,11 @@ describe('the patient message centre and its lists', () => {
     fireEvent.press(screen.getByTestId('messages.payList.row.0'));
     expect(view.navigation.getCurrentRoute()).toMatchObject({
       name: 'FreezeDetailsInfo',
-      params: { flowType: 3, userId: '10001', item: { type: 2, classPK: 'D1001', walletId: 'L1003' } },
+      params: {
+        flowType: 3,
+        userId: '10001',
+        item: { type: 2, classPK: 'D1001', walletId: 'L1003' },
+      },
     });
     expect(await screen.findByText('DG202405110001')).toBeTruthy();
     act(() => view.navigation.goBack());
@@ -364,6 +368,8 @@ describe('the doctor message centre', () => {
   it('a kind it does not know shows the title bar only', async () => {
     await signedIn('13800000002');
     renderScreen(DoctorMessageDetail, { params: { source: 7 } });
+    // A notice that is not unread counts as read on the next turn, without a request.
+    await act(async () => {});
     expect(screen.getByText('消息详情')).toBeTruthy();
     expect(screen.queryByText('类型')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
@@ -107,7 +107,7 @@ it('a detail screen calling back reloads the whole tab; two quick taps open it o
   const stack = view.navigation.getRootState()?.routes ?? [];
   expect(stack.map((r) => r.name)).toEqual(['Screen', 'QusAnsDetails']);
   const params = stack[1].params as { callBack: () => void };
-  params.callBack();
+  act(() => params.callBack());
   await t.requests.settled();
   expect(t.requests('get-consult-by-app-recommend')).toHaveLength(2);
 });

@@ -25,7 +25,8 @@ async function open(params: Record<string, unknown>) {
     routes: { ElectronicPrescriptionAddMedicine },
   });
   await act(() => signIn(data, 1, { chat: false }));
-  act(() => view.navigation.navigate('ElectronicPrescriptionAddMedicine', params));
+  view.navigation.navigate('ElectronicPrescriptionAddMedicine', params);
+  await requests.settled();
   return view;
 }
 

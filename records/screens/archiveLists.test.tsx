@@ -21,6 +21,7 @@ async function open(
   screenOf: typeof ImageData | typeof AnalysisReport,
   params?: object,
   signedIn = true,
+  opened = false,
 ) {
   const store = createAppStore();
   bindActionUtil(store);
@@ -29,7 +30,8 @@ async function open(
     name: 'List',
     params,
     store,
-    routes: probes('Login', 'UserAddMedicineRecords', 'Opener'),
+    routes: probes('Login', 'UserAddMedicineRecords', ...(opened ? [] : ['Opener'])),
+    opened,
   });
   return view;
 }
@@ -122,7 +124,7 @@ describe('select and send', () => {
       reportImageIdUrl: `${n}.jpg`,
     }));
     const handleSendReocrdFile = jest.fn();
-    const view = await open(ImageData, { layoutType: 'online', handleSendReocrdFile });
+    const view = await open(ImageData, { layoutType: 'online', handleSendReocrdFile }, true, true);
     await waitFor(() => expect(screen.getByTestId('imageData.grid.card.2')).toBeTruthy());
     fireEvent.press(header('imageData'));
     fireEvent.press(corner('imageData', 0));
@@ -135,6 +137,7 @@ describe('select and send', () => {
     fireEvent.press(header('imageData'));
     const rows = view.store.getState().user.userImageDataList as object[];
     expect(handleSendReocrdFile).toHaveBeenCalledWith('imageData', [rows[1], rows[2], rows[0]]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
   });
 });
 

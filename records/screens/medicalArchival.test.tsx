@@ -68,12 +68,13 @@ describe('the pathology list', () => {
     expect(screen.getByText('选择')).toBeTruthy();
   });
 
-  it('sends the chosen reports as "pathological" in select-and-send', async () => {
+  it('sends the chosen reports as "pathological" in select-and-send, and closes', async () => {
     const handleSendReocrdFile = jest.fn();
     const store = await signedInStore(data);
-    renderScreen(MedicalArchival, {
+    const view = renderScreen(MedicalArchival, {
       store,
       params: { layoutType: 'online', showAdd: false, handleSendReocrdFile },
+      opened: true,
     });
     await waitFor(() => expect(screen.getByTestId('medicalArchival.grid.card.1')).toBeTruthy());
     expect(screen.queryByTestId('medicalArchival.add')).toBeNull();
@@ -82,6 +83,7 @@ describe('the pathology list', () => {
     fireEvent.press(header());
     const rows = store.getState().user.pathologicalReportList as object[];
     expect(handleSendReocrdFile).toHaveBeenCalledWith('pathological', [rows[1]]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
   });
 
   it('adds through the form as "病历报告"', async () => {

@@ -150,8 +150,13 @@ describe('the record updates', () => {
   it('moves the step and replaces the certificate path on the stored record', async () => {
     asFirst({ step: 2, licenseImageUrl: 'old.png' });
     const { store } = await open();
-    store.dispatch({ type: A.API_UNDATE_PHARMACIST_INFO, payload: { licenseImageUrl: 'new.png' } });
-    store.dispatch({ type: A.API_UPDATE_PHARMACIST_STATUS, payload: { step: 3 } });
+    act(() => {
+      store.dispatch({
+        type: A.API_UNDATE_PHARMACIST_INFO,
+        payload: { licenseImageUrl: 'new.png' },
+      });
+      store.dispatch({ type: A.API_UPDATE_PHARMACIST_STATUS, payload: { step: 3 } });
+    });
     expect(store.getState().auth.isPharmacist).toMatchObject({
       step: 3,
       pharmacist: { pharmacistId: 8001, licenseImageUrl: 'new.png' },

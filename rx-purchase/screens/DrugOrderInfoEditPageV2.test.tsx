@@ -73,6 +73,8 @@ const toPickUp = () => fireEvent.press(screen.getByTestId('rxBuy.tabs.tab.1'));
 async function choose(tab: 'rxExpress' | 'rxSelf', pick: string) {
   fireEvent.press(screen.getByTestId(`${tab}.addressRow`));
   fireEvent.press(await screen.findByTestId(pick));
+  // An address without a position is settled without a request, on the next turn.
+  await act(async () => {});
 }
 
 describe('the delivery tab', () => {
@@ -99,7 +101,7 @@ describe('the delivery tab', () => {
     await screen.findByTestId('rxExpress.row.0');
     fireEvent.press(screen.getByTestId('rxExpress.submit'));
     fireEvent.press(screen.getByTestId('rxExpress.submit'));
-    await act(() => requests.settled());
+    await requests.settled();
     expect(requests(COMMIT).map((r) => r.body)).toEqual([
       {
         prescriptionId: 501,
@@ -140,7 +142,7 @@ describe('the delivery tab', () => {
     fireEvent.press(await screen.findByTestId('pick.unplaced'));
     await act(() => delay(50));
     release();
-    await act(() => requests.settled());
+    await requests.settled();
     expect(screen.queryByText('旧的回答')).toBeNull();
     expect(screen.getByTestId('rxExpress.row.0')).toBeTruthy();
   });
@@ -175,11 +177,11 @@ describe('the pick-up tab', () => {
     fireEvent.press(screen.getByTestId('rxSelf.plan.1.choose'));
     expect(screen.getByTestId('rxSelf.total')).toHaveTextContent('￥92.60');
     await choose('rxSelf', 'pick.office');
-    await act(() => requests.settled());
+    await requests.settled();
     expect(bodies(STORES, 2)).toHaveLength(2);
     expect(screen.getByTestId('rxSelf.total')).toHaveTextContent('￥92.60');
     fireEvent.press(screen.getByTestId('rxSelf.submit'));
-    await act(() => requests.settled());
+    await requests.settled();
     expect(requests(COMMIT)[0].body).toEqual({
       prescriptionId: 501,
       shippingType: 2,
@@ -200,7 +202,7 @@ describe('the pick-up tab', () => {
     if (answer)
       server.use(http.post(STORES, () => HttpResponse.json({ code: 200, mainData: answer })));
     await choose('rxSelf', pick);
-    await act(() => requests.settled());
+    await requests.settled();
     fireEvent.press(screen.getByTestId('rxSelf.submit'));
     expect(toasts.texts()).toContain(text);
     expect(requests(COMMIT)).toHaveLength(0);
@@ -211,7 +213,7 @@ describe('the pick-up tab', () => {
     toPickUp();
     await screen.findByTestId('rxSelf.plan.0');
     await choose('rxSelf', 'pick.unplaced');
-    await act(() => requests.settled());
+    await requests.settled();
     expect(bodies(STORES, 2)).toHaveLength(1);
     expect(screen.queryByTestId('rxSelf.plan.0')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
@@ -36,6 +36,8 @@ async function openTab(mark?: number) {
     params: { mark },
     routes: { MedicalDeviceDetail: Probe },
   });
+  // A page that fails at once does so on the next turn.
+  await act(async () => {});
 }
 
 describe('the store devices tab', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -117,7 +117,7 @@ describe('the medical-device list', () => {
     };
     expect(params).toMatchObject({ inMedicalPage: true, placeholder: '请输入商品、科室、 症状' });
     navigation.goBack();
-    params.func('体温');
+    act(() => params.func('体温'));
     await waitFor(() => expect(pages()).toHaveLength(2));
     expect(pages()[1].title).toBe('体温');
     await waitFor(() => expect(screen.queryByTestId('devices.list.classTab')).toBeNull());

@@ -21,6 +21,11 @@ function loadDrawing(): Promise<Drawing> {
   return loading;
 }
 
+/** Loads the drawing ahead of the first toast (tests, so no toast draws a moment late). */
+export function preloadToastIcon(): Promise<void> {
+  return loadDrawing().then(() => undefined);
+}
+
 /** The round glyph above the text of an icon toast and of the success overlay. */
 export function ToastIcon({ kind, size = 36 }: { kind: ToastIconKind; size?: number }) {
   const [Drawn, setDrawn] = useState<Drawing | null>(() => drawing);

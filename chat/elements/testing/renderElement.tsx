@@ -3,13 +3,17 @@
 // identity changes.
 import React, { type ReactNode } from 'react';
 
-import { renderScreen } from '../../../app/testing/renderScreen';
+import { renderScreen, type TestRoute } from '../../../app/testing/renderScreen';
 import type { IMessage } from '../../state/IMessage';
 import { TUIChatContextProvider, useTUIChatContext } from '../../state/TUIChatContext';
 import type { ChatState } from '../../state/TUIChatReducer';
 import { rowIdentity } from '../../state/timeDividers';
 
-export function renderElement(draw: (message: IMessage) => ReactNode, message: IMessage) {
+export function renderElement(
+  draw: (message: IMessage) => ReactNode,
+  message: IMessage,
+  routes?: Record<string, TestRoute>,
+) {
   const probe: { state?: ChatState } = {};
   function Row() {
     const { state } = useTUIChatContext();
@@ -24,5 +28,5 @@ export function renderElement(draw: (message: IMessage) => ReactNode, message: I
       </TUIChatContextProvider>
     );
   }
-  return { ...renderScreen(Host), probe };
+  return { ...renderScreen(Host, { routes }), probe };
 }

@@ -147,11 +147,11 @@ describe('WriteBasicInfo', () => {
 describe('MedicalRecord', () => {
   const openArchive = async (func = jest.fn()) => {
     const store = await signedInStore(data);
-    renderScreen(MedicalRecord, { store, params: { func } });
-    return func;
+    const view = renderScreen(MedicalRecord, { store, params: { func }, opened: true });
+    return Object.assign(func, { view });
   };
 
-  it('lists the records with their source and asks for a tick before authorising', async () => {
+  it('lists the records with their source and asks for a tick before authorising, then closes', async () => {
     const func = await openArchive();
     expect(await screen.findByTestId('medicalRecord.row.0.source')).toHaveTextContent(
       '线下问诊  2026-11-20 10:30',
@@ -161,8 +161,10 @@ describe('MedicalRecord', () => {
     expect(toasts.texts()).toEqual(['请先勾选电子病历档案']);
     fireEvent.press(screen.getByTestId('medicalRecord.row.0.tick'));
     expect(screen.getByTestId('medicalRecord.row.0.tick')).toBeChecked();
+    expect(func.view.navigation.getCurrentRoute()?.name).toBe('Screen');
     fireEvent.press(screen.getByTestId('medicalRecord.authorise'));
     expect(func).toHaveBeenCalledWith(9101, expect.objectContaining({ id: 9101 }));
+    expect(func.view.navigation.getCurrentRoute()?.name).toBe('Opener');
   });
 
   it('says there is no archive when the first page is empty', async () => {

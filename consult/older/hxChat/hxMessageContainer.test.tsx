@@ -50,12 +50,13 @@ function commandParams(path: string) {
     });
 }
 
-async function open(params: Record<string, unknown>, account = 0) {
+async function open(params: Record<string, unknown>, account = 0, opened = false) {
   const store = await signedInStore(data, account);
   const view = renderScreen(Hosted as never, {
     store,
     params,
     routes: probes('UserImageData', 'UserAnalysisReport', 'UserInquiryVerdict', 'UserPrescription'),
+    opened,
   });
   return { store, view };
 }
@@ -263,12 +264,13 @@ describe('the doctor’s page', () => {
     const { store, view } = await open(
       { ...DOCTOR, isDoctor: true, refreshManageAppoint: refresh },
       1,
+      true,
     );
     fireEvent.press(screen.getByTestId('hx.end'));
     expect(await screen.findByText('确定要结束问诊么')).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    expect(view.navigation.canGoBack()).toBe(false);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
     await waitFor(() =>
       expect(commandParams('/kv.diagnosis/end-diagnosis')).toEqual([
         { diagnosisId: 8803, type: 1 },
