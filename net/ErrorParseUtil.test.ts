@@ -2,9 +2,10 @@ import { ERR } from '../core/constants/ERR';
 import { G } from '../core/globals';
 import { ErrorParseUtil } from './ErrorParseUtil';
 import { HttpClientError } from './http/fetchWithTimeout';
-import { transportFailure } from './http/HttpResult';
+import { lostNetworkKind, transportFailure } from './http/HttpResult';
 import { NO_NETWORK, RequestFailure } from './request/RequestFailure';
 import { SessionError } from './session/errors';
+import { TransportError } from './session/transport';
 
 const withException = (exception: unknown, message?: string) => ({
   message,
@@ -76,11 +77,19 @@ describe('ErrorParseUtil.parse', () => {
     ['an empty exception text', withException(''), '请求错误', 0],
     ['the no-network client error kind', ERR.API_NETWORK, '无网络，请检查网络设置', 1],
     [
-      'a request that got nowhere',
-      new HttpClientError('Failed to fetch', 'ERR_NETWORK'),
+      'a request that got nowhere while the phone was offline',
+      new HttpClientError('Failed to fetch', 'ERR_NETWORK', undefined, true),
       '无网络，请检查网络设置',
       1,
     ],
+    [
+      'a connection that dropped while the phone was online',
+      new HttpClientError('Failed to fetch', 'ERR_NETWORK', undefined, false),
+      '请求错误',
+      0,
+    ],
+    ['the command clients’ record of that drop', lostNetworkKind(false), '请求错误', 0],
+    ['the same record while offline', lostNetworkKind(true), '无网络，请检查网络设置', 1],
     ['another client error kind', ERR.API_BUSINESS, '请求错误', 0],
   ])('%s gives "%s"', (_what, error, msg, code) => {
     expect(ErrorParseUtil.parse(error)).toEqual({ msg, code });
@@ -135,10 +144,28 @@ describe('ErrorParseUtil.kind and userText', () => {
       '请求超时',
     ],
     [
-      'no reply at all',
-      new HttpClientError('Failed to fetch', 'ERR_NETWORK'),
+      'no reply at all, the phone offline',
+      new HttpClientError('Failed to fetch', 'ERR_NETWORK', undefined, true),
       'offline',
       '无网络，请检查网络设置',
+    ],
+    [
+      'no reply at all, the phone online',
+      new HttpClientError('Failed to fetch', 'ERR_NETWORK'),
+      'failed',
+      '请求错误',
+    ],
+    [
+      'the session client’s dropped connection',
+      new TransportError(false, 'Failed to fetch'),
+      'failed',
+      '网络连接中断，请稍后重试',
+    ],
+    [
+      'the session client’s failure while offline',
+      new TransportError(false, 'Failed to fetch', true),
+      'offline',
+      NO_NETWORK,
     ],
     ['the connectivity guard', new RequestFailure(NO_NETWORK), 'offline', NO_NETWORK],
     [

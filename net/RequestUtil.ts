@@ -10,6 +10,7 @@ import { replyLost } from './replyLost';
 import {
   fetchWithTimeout,
   HttpClientError,
+  readCapped,
   sendHttp,
   type HttpReply,
 } from './http/fetchWithTimeout';
@@ -350,7 +351,7 @@ export class RequestUtil {
           policy.host,
           { method: 'POST', body: form },
           async (res) => {
-            await res.text();
+            await readCapped(res);
             return res.status;
           },
           UPLOAD_TIMEOUT_MS,

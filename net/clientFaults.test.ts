@@ -93,6 +93,7 @@ const BUSINESS_REFUSAL = {
   errmsg: REFUSAL,
   error: { message: REFUSAL },
 };
+const OVERSIZED_TAIL = ' '.repeat(20 * 1024 * 1024);
 const BIG_ROWS = Array.from({ length: 40000 }, (_, i) => ({
   id: i,
   name: '阿莫西林胶囊 0.25g×24粒',
@@ -107,8 +108,10 @@ const FAULTS = [
   'an empty 200',
   'an HTML 200',
   'offline',
+  'a dropped connection',
   'a slow reply',
   'a huge reply',
+  'an oversized reply',
 ] as const;
 type Fault = (typeof FAULTS)[number];
 
@@ -132,6 +135,8 @@ const ANSWERS: Record<Fault, Answer> = {
   'an empty 200': () => new HttpResponse(null, { status: 200 }),
   'an HTML 200': () => HttpResponse.html('<html><body><h1>系统维护中</h1></body></html>'),
   offline: () => HttpResponse.error(),
+  // The phone is online: the request went out and its connection failed.
+  'a dropped connection': () => HttpResponse.error(),
   'a slow reply': async (success) => {
     await delay(9000);
     return HttpResponse.json(success as object);
@@ -142,6 +147,11 @@ const ANSWERS: Record<Fault, Answer> = {
       : new HttpResponse(`${JSON.stringify(success)}${' '.repeat(4_000_000)}`, {
           headers: { 'Content-Type': 'application/json' },
         }),
+  // A success past any client's cap (still valid JSON): never read whole, never taken.
+  'an oversized reply': (success) =>
+    new HttpResponse(`${JSON.stringify(success)}${OVERSIZED_TAIL}`, {
+      headers: { 'Content-Type': 'application/json' },
+    }),
 };
 
 /** How many times the caller heard of success and of failure. */
@@ -197,8 +207,10 @@ const ROWS: Row[] = [
       'an empty 200': failed('请求错误'),
       'an HTML 200': failed('请求错误'),
       offline: failed(OFFLINE),
+      'a dropped connection': failed('请求错误'),
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': failed('请求错误'),
     },
   },
   {
@@ -213,8 +225,10 @@ const ROWS: Row[] = [
       'an empty 200': failed('请求错误'),
       'an HTML 200': failed('请求错误'),
       offline: failed(OFFLINE),
+      'a dropped connection': failed('请求错误'),
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': failed('请求错误'),
     },
   },
   {
@@ -241,8 +255,10 @@ const ROWS: Row[] = [
       'an empty 200': NOTHING,
       'an HTML 200': NOTHING,
       offline: NOTHING,
+      'a dropped connection': NOTHING,
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': NOTHING,
     },
   },
   {
@@ -257,8 +273,10 @@ const ROWS: Row[] = [
       'an empty 200': failed('请求错误'),
       'an HTML 200': failed('请求错误'),
       offline: failed(OFFLINE),
+      'a dropped connection': failed('请求错误'),
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': failed('请求错误'),
     },
   },
   {
@@ -274,8 +292,10 @@ const ROWS: Row[] = [
       'an empty 200': failed('请求错误'),
       'an HTML 200': failed('请求错误'),
       offline: failed(OFFLINE),
+      'a dropped connection': failed('请求错误'),
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': failed('请求错误'),
     },
   },
   {
@@ -293,8 +313,10 @@ const ROWS: Row[] = [
       'an empty 200': failed('请求错误'),
       'an HTML 200': failed('请求错误'),
       offline: failed(OFFLINE),
+      'a dropped connection': failed('请求错误'),
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': failed('请求错误'),
     },
   },
   {
@@ -312,8 +334,10 @@ const ROWS: Row[] = [
       'an empty 200': NOTHING,
       'an HTML 200': NOTHING,
       offline: NOTHING,
+      'a dropped connection': NOTHING,
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': NOTHING,
     },
   },
   {
@@ -329,8 +353,10 @@ const ROWS: Row[] = [
       'an empty 200': NOTHING,
       'an HTML 200': NOTHING,
       offline: NOTHING,
+      'a dropped connection': NOTHING,
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': NOTHING,
     },
   },
   {
@@ -348,8 +374,10 @@ const ROWS: Row[] = [
       'an empty 200': NOTHING,
       'an HTML 200': NOTHING,
       offline: NOTHING,
+      'a dropped connection': NOTHING,
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': NOTHING,
     },
   },
   {
@@ -368,8 +396,10 @@ const ROWS: Row[] = [
       'an empty 200': failed('请求失败'),
       'an HTML 200': failed('请求失败'),
       offline: failed('网络不可用，请检查连接后重试'),
+      'a dropped connection': failed('网络连接中断，请稍后重试'),
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': failed('请求失败'),
     },
   },
   {
@@ -387,8 +417,10 @@ const ROWS: Row[] = [
       'an empty 200': NOTHING,
       'an HTML 200': NOTHING,
       offline: NOTHING,
+      'a dropped connection': NOTHING,
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': NOTHING,
     },
   },
   {
@@ -412,8 +444,10 @@ const ROWS: Row[] = [
       'an empty 200': NOTHING,
       'an HTML 200': NOTHING,
       offline: NOTHING,
+      'a dropped connection': NOTHING,
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': NOTHING,
     },
   },
   {
@@ -435,8 +469,10 @@ const ROWS: Row[] = [
       'an empty 200': failed('请求错误'),
       'an HTML 200': failed('请求错误'),
       offline: failed(OFFLINE),
+      'a dropped connection': failed('请求错误'),
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': failed('请求错误'),
     },
   },
   {
@@ -460,8 +496,10 @@ const ROWS: Row[] = [
       'an empty 200': failed('请求错误'),
       'an HTML 200': failed('请求错误'),
       offline: failed(OFFLINE),
+      'a dropped connection': failed('请求错误'),
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': failed('请求错误'),
     },
   },
   {
@@ -485,8 +523,10 @@ const ROWS: Row[] = [
       'an empty 200': failed('请求错误'),
       'an HTML 200': failed('请求错误'),
       offline: failed(OFFLINE),
+      'a dropped connection': failed('请求错误'),
       'a slow reply': ok,
       'a huge reply': ok,
+      'an oversized reply': failed('请求错误'),
     },
   },
 ];

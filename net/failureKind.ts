@@ -2,6 +2,7 @@
 // face of a screen says it (no network, the time-out, the server, a login needed).
 import { ERR } from '../core/constants/ERR';
 import { isHttpClientError, isTimeout } from './http/fetchWithTimeout';
+import { droppedOnline } from './replyLost';
 import { NO_NETWORK, TIMED_OUT } from './request/RequestFailure';
 
 export type FailureKind = 'offline' | 'timeout' | 'server' | 'login' | 'failed';
@@ -46,10 +47,13 @@ export function failureKind(error: unknown): FailureKind {
   const status = statusOf(error);
   if (status === 401) return 'login';
   if (status !== undefined && status >= 500) return 'server';
+  // The request went out while the phone said it was online: not a network to check.
+  if (droppedOnline(error)) return 'failed';
   if (
     read(read(read(error, 'response'), 'data'), 'exception') === DEVICE_NO_NETWORK ||
     // The client error kind itself: a request that got nowhere (see transportFailure).
     error === ERR.API_NETWORK ||
+    read(error, 'replyLost') === true ||
     (isHttpClientError(error) && error.code === 'ERR_NETWORK') ||
     read(error, 'message') === NO_NETWORK
   ) {

@@ -13,6 +13,7 @@ import { ApiService } from './command/ApiService';
 import { RestUtil } from './http/RestUtil';
 import { RequestUtil } from './RequestUtil';
 import { RequestUtil_API5 } from './RequestUtil_API5';
+import { replyLost } from './replyLost';
 import { failureOf, road, unwrap, type RoadResult } from './road';
 import { establishLogin } from './session/LoginSession';
 import { resetLoginSession } from './session/sessionCore';
@@ -144,7 +145,7 @@ const ROWS: Row[] = [
       'a 401': ['login', true],
       offline: ['offline', true],
       timeout: ['timeout', true],
-      'reply lost': ['offline', true],
+      'reply lost': ['failed', true],
       'session changed': ['failed', false],
     },
   },
@@ -163,7 +164,7 @@ const ROWS: Row[] = [
       'a 401': ['login', true],
       offline: ['offline', true],
       timeout: ['timeout', false],
-      'reply lost': ['offline', false],
+      'reply lost': ['failed', false],
       'session changed': ['failed', false],
     },
   },
@@ -178,7 +179,7 @@ const ROWS: Row[] = [
       'a 401': ['login', false],
       offline: ['offline', false],
       timeout: ['timeout', false],
-      'reply lost': ['offline', false],
+      'reply lost': ['failed', false],
       'session changed': ['failed', false],
     },
   },
@@ -193,7 +194,7 @@ const ROWS: Row[] = [
       'a 401': ['login', false],
       offline: ['offline', false],
       timeout: ['timeout', false],
-      'reply lost': ['offline', false],
+      'reply lost': ['failed', false],
       'session changed': ['failed', false],
     },
   },
@@ -208,7 +209,7 @@ const ROWS: Row[] = [
       'a 401': ['login', false],
       offline: ['offline', false],
       timeout: ['timeout', false],
-      'reply lost': ['offline', false],
+      'reply lost': ['failed', false],
       'session changed': ['failed', false],
     },
   },
@@ -223,7 +224,7 @@ const ROWS: Row[] = [
       'a 401': ['login', false],
       offline: ['offline', false],
       timeout: ['timeout', false],
-      'reply lost': ['offline', false],
+      'reply lost': ['failed', false],
       'session changed': ['failed', false],
     },
   },
@@ -239,7 +240,7 @@ const ROWS: Row[] = [
       'a 401': ['login', false],
       offline: ['offline', false],
       timeout: ['timeout', false],
-      'reply lost': ['offline', false],
+      'reply lost': ['failed', false],
       'session changed': ['failed', false],
     },
   },
@@ -254,7 +255,7 @@ const ROWS: Row[] = [
       'a 401': ['login', false],
       offline: ['offline', false],
       timeout: ['timeout', false],
-      'reply lost': ['offline', false],
+      'reply lost': ['failed', false],
       'session changed': ['failed', false],
     },
   },
@@ -269,7 +270,7 @@ const ROWS: Row[] = [
       'a 401': ['login', false],
       offline: ['offline', false],
       timeout: ['timeout', false],
-      'reply lost': ['offline', false],
+      'reply lost': ['failed', false],
       'session changed': ['failed', false],
     },
   },
@@ -284,9 +285,24 @@ const ROWS: Row[] = [
       'a 401': ['login', false],
       offline: ['offline', false],
       timeout: ['timeout', false],
-      'reply lost': ['offline', false],
+      'reply lost': ['failed', false],
       // This client carries no session ticket: it answers in the next session.
       'session changed': 'ok',
+    },
+  },
+  {
+    client: 'a command, a money submit',
+    road: () => road.command('/kv.x/pay-y', {}, { lostReplyUntold: true }),
+    old: callback((done) => ApiService.httpPost('/kv.x/pay-y', {}, done, done)),
+    cells: {
+      ok: 'ok',
+      refusal: 'ok',
+      'a 500': ['server', true],
+      'a 401': ['login', true],
+      offline: ['offline', true],
+      timeout: ['timeout', false],
+      'reply lost': ['failed', false],
+      'session changed': ['failed', false],
     },
   },
   {
@@ -301,7 +317,7 @@ const ROWS: Row[] = [
       'a 401': ['login', true],
       offline: ['offline', true],
       timeout: ['timeout', true],
-      'reply lost': ['offline', true],
+      'reply lost': ['failed', true],
       'session changed': ['failed', false],
     },
   },
@@ -316,7 +332,8 @@ describe.each(ROWS)('$client', (row) => {
     await fresh();
     const result = await under(c, row.road);
 
-    expect(said).toEqual(before);
+    // The money submit's callback form tells what its road keeps for the screen.
+    if (!row.client.endsWith('a money submit')) expect(said).toEqual(before);
     const cell = row.cells[c];
     if (cell === 'ok') {
       expect(result.ok).toBe(true);
@@ -328,6 +345,11 @@ describe.each(ROWS)('$client', (row) => {
     if (result.told) expect(said.map(([, text]) => text)).toContain(result.message);
     else expect(said).toEqual([]);
     if (c === 'a 500') expect(result.status).toBe(500);
+    // Whatever the client, a request that went out and got no answer may have been done,
+    // and a connection that drops while the phone is online is never "no network".
+    expect(replyLost(result.error)).toBe(c === 'timeout' || c === 'reply lost');
+    if (c === 'reply lost')
+      expect(`${result.message}${said.join()}`).not.toMatch(/无网络|网络不可用/);
   });
 });
 

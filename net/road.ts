@@ -356,11 +356,14 @@ export const road = {
     );
   },
 
-  /** A command of the older services: the reply itself is the data; every failure is told. */
+  /**
+   * A command of the older services: the reply itself is the data; every failure is
+   * told, but a money submit's lost answer (`lostReplyUntold`).
+   */
   async command<T = unknown>(
     relativePath: string,
     params: object | null | undefined,
-    options: { loader?: boolean; caption?: string; tell?: Telling } = {},
+    options: { loader?: boolean; caption?: string; tell?: Telling; lostReplyUntold?: boolean } = {},
   ): Promise<RoadResult<T>> {
     const loader = options.loader === true;
     const outcome = await answer<unknown>((onOk, onError) =>
@@ -377,7 +380,7 @@ export const road = {
     if (outcome.ok) return succeeded(outcome.reply as T);
     // Takes down a loader the caller showed, as every command's failure does.
     if (!loader) feedback().hideLoader();
-    return failed(outcome.error, options.tell ?? 'command');
+    return failed(outcome.error, options.tell ?? 'command', options.lostReplyUntold === true);
   },
 
   /** A file into the object storage: its address; a failure is told by nobody by default. */

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ERR } from '../../core/constants/ERR';
 import { setUpTestServer } from '../../devserver/testing';
+import { netState, type InProcessNetState } from '../../platform/netState';
 import { directUpload } from './uploadWorkers';
 import { road } from './testing/road';
 import { expectSlicesUnchanged } from '../requests/testing/slicesUnchanged';
@@ -99,9 +100,12 @@ describe('consultation upload', () => {
   );
 
   it.each([
-    ['an error status', () => new HttpResponse('busy', { status: 503 }), '请求错误'],
-    ['no connection', () => HttpResponse.error(), '无网络，请检查网络设置'],
-  ])('reports %s of a direct upload as the network kind', async (_case, answer, text) => {
+    ['an error status', () => new HttpResponse('busy', { status: 503 }), '请求错误', true],
+    ['no connection', () => HttpResponse.error(), '无网络，请检查网络设置', false],
+    // Online, the upload may have gone out: a dropped connection is no network to check.
+    ['a dropped connection', () => HttpResponse.error(), '请求错误', true],
+  ])('reports %s of a direct upload as the network kind', async (_case, answer, text, online) => {
+    (netState.current as InProcessNetState).set({ isConnected: online });
     server.use(http.post(/api\/upload$/, answer));
     const { send, state } = road();
     send(A.API_UPLOAD_COMMON, { type: 'voice', formData: form() });
@@ -154,7 +158,9 @@ describe('information, privacy switches and messages', () => {
     send(A.GET_NEWS_DETAIL, { id: 1 });
     send(A.GET_MESSAGE_COUNT);
     await sent();
-    expect((state().news.newsMessageDetail as { id: number }[]).map((m) => m.id)).toEqual([2, 3, 4]);
+    expect((state().news.newsMessageDetail as { id: number }[]).map((m) => m.id)).toEqual([
+      2, 3, 4,
+    ]);
     send(A.PATCH_MESSAGE_COUNT, { type: '支付助手' });
     await sent();
     expect(state().news.messageCount).toMatchObject({ payHelper: 0, verifyResult: 1 });

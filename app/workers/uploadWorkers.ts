@@ -4,11 +4,15 @@ import { call } from 'redux-saga/effects';
 
 import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { ERR } from '../../core/constants/ERR';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
-import { readJson } from '../../net/http/fetchWithTimeout';
-import { answeredNetworkKind, bodyHasError, type HttpResult } from '../../net/http/HttpResult';
+import { readCapped, readJson, saysOffline } from '../../net/http/fetchWithTimeout';
+import {
+  answeredNetworkKind,
+  bodyHasError,
+  lostNetworkKind,
+  type HttpResult,
+} from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after, noteFailure } from './after';
 import {
@@ -62,12 +66,15 @@ export async function directUpload(formData: unknown): Promise<HttpResult> {
       body: formData as BodyInit,
     });
   } catch (e) {
-    return { error: e instanceof TypeError ? ERR.API_NETWORK : e };
+    // It may have gone out: a dropped connection is not "no network" while the phone is online.
+    return { error: e instanceof TypeError ? lostNetworkKind(await saysOffline()) : e };
   }
   if (!res.ok) return { error: answeredNetworkKind(res.status) };
   let body: { json: boolean; data: unknown };
   try {
-    body = readJson(await res.text());
+    const text = await readCapped(res);
+    if (text === null) return { error: answeredNetworkKind(res.status) };
+    body = readJson(text);
   } catch {
     return { error: answeredNetworkKind(res.status) };
   }

@@ -32,7 +32,8 @@ describe('pay password check', () => {
   });
 
   it.each([
-    ['no connection', () => HttpResponse.error(), '无网络，请检查网络设置'],
+    // The phone is online: a dropped connection is no network to check.
+    ['a dropped connection', () => HttpResponse.error(), '请求错误'],
     ['a bare error status', () => new HttpResponse(null, { status: 502 }), '请求错误'],
     [
       'a server exception',

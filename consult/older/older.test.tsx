@@ -5,9 +5,11 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
 import { IMConstants } from '../../core/constants/IMConstants';
+import { UrlData } from '../../core/constants/UrlData';
 import { walletOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { probes, signedInStore } from '../booking/testing/bookingTesting';
 import { AppointDoctorList } from './components/AppointDoctorList';
 import { DEPOSIT_HINT } from './components/AppointmentDetailView';
@@ -225,4 +227,36 @@ describe('the larger calendars', () => {
     await waitFor(() => expect(toasts.texts()).toContain('请选择日期'));
     expect(screen.getByTestId('appointmentDetail.year')).toBeTruthy();
   });
+});
+
+it('a deposit whose answer is lost after it was taken is not told as no network and not taken again', async () => {
+  walletOf(data, '10001').balances.availableBalance = 100;
+  // The stand-in takes the deposit; the connection drops before the answer arrives.
+  server.use(
+    http.post(COMMAND, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      if (!(UrlData.payConsultMoneyNew in body) || request.headers.get('x-served'))
+        return undefined;
+      const headers = new Headers(request.headers);
+      headers.set('x-served', '1');
+      await fetch(request.url, { method: 'POST', headers, body: JSON.stringify(body) });
+      return HttpResponse.error();
+    }),
+  );
+  await openBooking(await signedInStore(data));
+  await chooseFirstBlock();
+  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
+  await screen.findByTestId('doctorChargeView.bond.value');
+  for (let i = 0; i < 2; i += 1) {
+    fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
+    fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+    await waitFor(() => expect(toasts.texts()).toHaveLength(i + 1));
+  }
+  expect(toasts.texts()).toEqual([CONFIRMING, CONFIRMING]);
+  const sentPayments = requests(COMMAND).filter(
+    (r) => !r.headers['x-served'] && UrlData.payConsultMoneyNew in (r.body as object),
+  );
+  expect(sentPayments).toHaveLength(1);
+  expect(walletOf(data, '10001').balances.availableBalance).toBe(60);
+  expect(screen.queryByTestId('appointSuccessPage.left.value')).toBeNull();
 });

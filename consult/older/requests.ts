@@ -40,7 +40,12 @@ export function getDoctorChargeInfo(
 
 /** Books the slot and takes its deposit from the wallet. */
 export const payConsultMoneyNew = (appointTimetableId: unknown) =>
-  road.command<Record<string, unknown> | null>(UrlData.payConsultMoneyNew, { appointTimetableId });
+  road.command<Record<string, unknown> | null>(
+    UrlData.payConsultMoneyNew,
+    { appointTimetableId },
+    // The deposit may have been taken: the page says the result is being confirmed.
+    { lostReplyUntold: true },
+  );
 
 /** The bill of one finished real-time inquiry. */
 export const getRealTimeBill = (diagnosisId: unknown) =>
@@ -62,4 +67,3 @@ export const cancelOlderAppointment = (diagnosisAppointId: unknown) =>
     { diagnosisAppointId },
     { loader: true },
   );
-

@@ -5,7 +5,7 @@ import { asText } from '../../core/coerce';
 import { failureNotice, feedback } from '../../core/feedback';
 import { SERVER_ERROR } from '../request/RequestFailure';
 import { MSG } from '../session/errors';
-import { raceTimeout } from './fetchWithTimeout';
+import { raceTimeout, readCapped } from './fetchWithTimeout';
 
 export type FetchRequest<T = unknown> = {
   url: string;
@@ -150,7 +150,11 @@ export class FetchUtil {
       const controller = new AbortController();
       init.signal = controller.signal;
       const reply = await FetchUtil._fetch(
-        fetch(target, init).then(async (res) => ({ status: res.status, text: await res.text() })),
+        fetch(target, init).then(async (res) => {
+          const text = await readCapped(res);
+          if (text === null) throw new Error('reply too large');
+          return { status: res.status, text };
+        }),
         FetchUtil.TIMEOUT_MS,
         () => controller.abort(),
       );

@@ -36,9 +36,9 @@ export function refusedStatus(reply: HttpReply) {
 }
 
 /**
- * A failure that is not the server's own 500 or 403: a timeout and a reply that
- * is not JSON pass as they are, a 401 as a refused status; a request that got
- * nowhere, or an unexpected status, reads as the network kind.
+ * A failure that is not the server's own 500 or 403: a timeout and a 2xx reply that
+ * is not JSON (or too large) pass as they are, a 401 as a refused status; a request
+ * that got no answer, or an unexpected status, reads as the network kind.
  */
 export function transportFailure(e: unknown): unknown {
   if (!isHttpClientError(e)) return e;
@@ -46,7 +46,22 @@ export function transportFailure(e: unknown): unknown {
   const reply = e.response;
   if (reply && is2xx(reply.status)) return e;
   if (reply?.status === 401) return refusedStatus(reply);
-  return reply ? answeredNetworkKind(reply.status) : ERR.API_NETWORK;
+  return reply ? answeredNetworkKind(reply.status) : lostNetworkKind(e.offline === true);
+}
+
+/**
+ * The network kind for a request that went out and got no answer: still the table's
+ * record to its callers, but marked (unlisted) as a lost reply, with whether the phone
+ * said it was offline, so a dropped connection is neither "no network" nor sent again.
+ */
+export function lostNetworkKind(offline: boolean) {
+  return Object.defineProperties(
+    { ...ERR.API_NETWORK },
+    {
+      replyLost: { value: true, enumerable: false },
+      offline: { value: offline, enumerable: false },
+    },
+  );
 }
 
 /**

@@ -16,6 +16,8 @@ export class RequestFailure extends Error {
 
 export const NO_PRIVACY_CONSENT = '请先同意隐私协议';
 export const NO_NETWORK = '网络不可用，请检查连接后重试';
+/** A connection that failed while the phone was online: the request may have gone out. */
+export const CONNECTION_DROPPED = '网络连接中断，请稍后重试';
 export const REQUEST_FAILED = '请求失败';
 export const TIMED_OUT = '请求超时';
 /** What the user sees of a server failure (5xx): never the server's own stack text. */

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { E } from '../../core/config/E';
+import { netState, type InProcessNetState } from '../../platform/netState';
 import { requireSuccess, send, TransportError, type SessionReply } from './transport';
 
 const server = setupServer();
@@ -48,12 +49,27 @@ describe('send', () => {
     });
   });
 
-  it('fails without a reply in Chinese, keeping the transport text aside', async () => {
-    server.use(http.get(URL_, () => HttpResponse.error()));
-    const error = await send({ url: URL_ }, '').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(TransportError);
-    expect(error).toMatchObject({ message: '网络不可用，请检查连接后重试', timedOut: false });
-    expect((error as { code?: unknown }).code).toBeUndefined();
+  it.each([
+    // Online, the request may have gone out: a dropped connection, not a missing network.
+    [true, { message: '网络连接中断，请稍后重试', timedOut: false, offline: false }],
+    [false, { message: '网络不可用，请检查连接后重试', timedOut: false, offline: true }],
+  ])(
+    'fails without a reply in Chinese, keeping the transport text aside (online: %s)',
+    async (online, expected) => {
+      (netState.current as InProcessNetState).set({ isConnected: online });
+      server.use(http.get(URL_, () => HttpResponse.error()));
+      const error = await send({ url: URL_ }, '').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(TransportError);
+      expect(error).toMatchObject({ ...expected, detail: expect.any(String) });
+      expect((error as { code?: unknown }).code).toBeUndefined();
+    },
+  );
+
+  it('reads a reply past the size cap as one without a body', async () => {
+    server.use(
+      http.get(URL_, () => new HttpResponse(`{"messageCode":"200"}${' '.repeat(6 * 1024 * 1024)}`)),
+    );
+    await expect(send({ url: URL_ }, '')).resolves.toMatchObject({ status: 200, data: null });
   });
 
   it('gives up after its timeout with "请求超时"', async () => {

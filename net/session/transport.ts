@@ -2,7 +2,8 @@
 // can read a 401 itself; only a transport failure or the timeout rejects.
 import { G } from '../../core/globals';
 import { device } from '../../platform/device';
-import { NO_NETWORK, SERVER_ERROR, TIMED_OUT } from '../request/RequestFailure';
+import { readCapped, saysOffline } from '../http/fetchWithTimeout';
+import { CONNECTION_DROPPED, NO_NETWORK, SERVER_ERROR, TIMED_OUT } from '../request/RequestFailure';
 import { MSG, SessionError } from './errors';
 
 export const SESSION_TIMEOUT_MS = 12000;
@@ -26,16 +27,20 @@ export type SessionReply<T = unknown> = {
 /**
  * A failure without a reply; it has no `code`, unlike the session's own errors. Its
  * message is what the user may be shown; what the HTTP layer said stays in `detail`.
+ * A connection that failed while the phone said it was online is not "no network".
  */
 export class TransportError extends Error {
   readonly timedOut: boolean;
   readonly detail: string;
+  /** The phone said it was offline when the request failed. */
+  readonly offline: boolean;
 
-  constructor(timedOut: boolean, detail: string) {
-    super(timedOut ? TIMED_OUT : NO_NETWORK);
+  constructor(timedOut: boolean, detail: string, offline = false) {
+    super(timedOut ? TIMED_OUT : offline ? NO_NETWORK : CONNECTION_DROPPED);
     this.name = 'TransportError';
     this.timedOut = timedOut;
     this.detail = detail;
+    this.offline = !timedOut && offline;
   }
 }
 
@@ -129,12 +134,15 @@ export async function send<T = unknown>(
       });
       const replyHeaders: Record<string, string> = {};
       res.headers.forEach((v, k) => (replyHeaders[k] = v));
-      return { status: res.status, headers: replyHeaders, data: parse(await res.text()) as T };
+      // A body past the size cap is dropped unread: the reply reads as one without a body.
+      const text = await readCapped(res);
+      return { status: res.status, headers: replyHeaders, data: parse(text ?? '') as T };
     })();
     return await Promise.race([work, timedOut]);
   } catch (e) {
     if (e instanceof TransportError) throw e;
-    throw new TransportError(false, e instanceof Error && e.message ? e.message : 'Network Error');
+    const detail = e instanceof Error && e.message ? e.message : 'Network Error';
+    throw new TransportError(false, detail, await saysOffline());
   } finally {
     clearTimeout(timer);
     config.signal?.removeEventListener('abort', onAbort);

@@ -8,6 +8,7 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { useCall } from '../../ui/hooks/useCall';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { Picture } from '../../ui/icons/Picture';
@@ -17,9 +18,11 @@ import { LoadSection } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { PayContainerView, type PayContainerHandle } from '../../wallet';
 import { ChargeRows, DoctorCard, RulesBlock } from './chargeParts';
 import { payRegistration, readRelatives } from './olderRequests';
+import { UNCONFIRMED } from './RegisterPay';
 import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
 
 export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegistrationPage'>) {
@@ -40,9 +43,13 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
     payRegistration(info.registrationTimetableId, intimacyId),
   );
 
+  // Nothing reads a lost payment back: it stays shut and says where to look.
+  const confirming = paying.status === 'confirming';
+
   const payMoney = async (balance: number) => {
-    if (!selected || paying.status === 'sending') return;
+    if (!selected) return;
     const outcome = await paying.run(selected.intimacyId);
+    if (outcome?.kind === 'unknown') ToastUtil.fail(UNCONFIRMED);
     if (!outcome || outcome.kind !== 'done' || !outcome.value.registrationId) return;
     // Only the spendable balance is known to have changed.
     dispatch({
@@ -104,11 +111,16 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
               <Picture source={AssetImages.ADD_ENABLE} style={s.add} />
             </Pressable>
           )}
+          {confirming ? (
+            <Text style={s.confirming} testID="payRegistration.confirming">
+              {CONFIRMING}
+            </Text>
+          ) : null}
         </ScrollView>
         <TextButton
           label="付款提交"
           testID="payRegistration.submit"
-          disabled={!canPay || paying.status === 'sending' || paying.status === 'confirming'}
+          disabled={!canPay || paying.status === 'sending' || confirming}
           style={[s.submit, !canPay && s.off]}
           textStyle={s.submitText}
           onPress={() => pay.current?.startPay(Number(info.price))}
@@ -131,6 +143,7 @@ const s = StyleSheet.create({
     backgroundColor: c.white,
   },
   chooseText: { color: c.blue, fontSize: Px(28) },
+  confirming: { color: c.red, fontSize: Px(26), textAlign: 'center', marginTop: Px(20) },
   add: { width: Px(40), height: Px(40) },
   submit: {
     height: Px(96),

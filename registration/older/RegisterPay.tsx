@@ -9,14 +9,14 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { ModalTypes } from '../../core/constants/ModalTypes';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asRecord, asText } from '../../core/coerce';
 import { request, requestReply } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
 import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { CONFIRMING, failureReason } from '../../ui/hooks/moneyOutcome';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { Picture } from '../../ui/icons/Picture';
 import { MyImage } from '../../ui/image/MyImage';
@@ -27,6 +27,7 @@ import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegi
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil, type PayPasswordRequest } from '../../ui/ViewUtil';
+import { payRegisteredOrder, readPaidRegistrations } from './olderRequests';
 import { chosenPerson, PersonBlock, type VisitKind } from './PersonBlock';
 import { durationName, fenOfYuan } from './scheduleDays';
 
@@ -55,7 +56,7 @@ export const coinCovers = (coin: unknown, priceYuan: unknown) =>
   Number(coin ?? 0) >= fenOfYuan(priceYuan);
 
 const FORGOTTEN_DELAY_MS = 500;
-const UNCONFIRMED = '暂未确认支付结果，请稍后在我的挂号中查看';
+export const UNCONFIRMED = '暂未确认支付结果，请稍后在我的挂号中查看';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -107,6 +108,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
   const [kind, setKind] = useState<VisitKind>('初诊');
   const [creating, setCreating] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const dispatch = useAppDispatch();
 
   const load = useRequest(A.API_GET_DOCTOR_DETAILS, { doctorID: doctorID as string | number });
   useRequest(A.API_INIT_USER_WALLET);
@@ -119,20 +121,26 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
   }, []);
 
   const paying = useMoneySubmit(
-    (orderId: unknown) =>
-      requestReply(A.API_PATCH_REGISTERED_ORDER_PAY, { id: orderId, type: 'pay' }),
-    // A lost answer: the order counts as paid once the user's list holds it.
+    (orderId: unknown) => payRegisteredOrder(orderId),
+    // A lost answer: the order counts as paid once the user's paid list holds it.
     async (orderId: unknown) => {
-      const list = await requestReply(A.API_GET_USER_REGISTERED_LIST, { id: userID });
-      const found = asList(list).find((o) => asText(asRecord(o).id) === asText(orderId));
-      return found ?? null;
+      const list = await readPaidRegistrations(userID);
+      const found = list.find((o) => asText(o.id) === asText(orderId));
+      return found ? { order: found } : null;
     },
   );
 
+  // A lost answer is told by what the read-back found, never as the lost request's failure.
   const pay = async (orderId: unknown) => {
     const outcome = await paying.run(orderId);
     if (outcome?.kind === 'unknown') ToastUtil.fail(UNCONFIRMED);
+    if (outcome?.kind === 'notDone') ToastUtil.fail(failureReason(outcome.error));
     if (outcome?.kind !== 'done') return;
+    const { order } = outcome.value;
+    dispatch({
+      type: A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS,
+      payload: { wallet: { coin }, ...outcome.value, order },
+    });
     // A read-back does not carry the balance.
     request(A.API_INIT_USER_WALLET);
     navigation.navigate('RegistrationPaySuccess', { doctorID, goWhere: 'FindDoctorRegisterPay' });

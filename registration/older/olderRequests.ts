@@ -1,6 +1,7 @@
 // The older command services of the plus-number screens: a doctor's day of slots and
 // bookings, publishing, the patient's relatives, paying and reading a registration.
 import { asList, asRecord } from '../../core/coerce';
+import { HttpAPI } from '../../core/constants/HttpAPI';
 import { UrlData } from '../../core/constants/UrlData';
 import { road, unwrap } from '../../net/road';
 
@@ -23,17 +24,46 @@ export const readDayBookings = async (doctorId: unknown, date: string) =>
 export const readRelatives = async () =>
   rows(await unwrap(road.command(UrlData.getRelativeList, null)));
 
-/** Creates and pays the registration in one; a `registrationId` says it is done. */
+/**
+ * Creates and pays the registration in one; a `registrationId` says it is done. A lost
+ * answer is not told: it may have been charged, and the page says so itself.
+ */
 export const payRegistration = async (registrationTimetableId: unknown, intimacyId: unknown) =>
   asRecord(
     await unwrap(
       road.command(
         UrlData.payRegistrationMoney,
         { registrationTimetableId, intimacyId },
-        { loader: true },
+        { loader: true, lostReplyUntold: true },
+      ),
+    ),
+  );
+
+/** The oldest booking's payment of its created order: the paid `order` and the `wallet` left. */
+export const payRegisteredOrder = async (orderId: unknown) =>
+  asRecord(
+    await unwrap(
+      road.rest(
+        'patch',
+        HttpAPI.PatchRegisteredOrderPay.replace(':id', encodeURIComponent(String(orderId))),
+        { type: 'pay' },
+        { lostReplyUntold: true },
       ),
     ),
   );
 
 export const readRegistrationDetail = async (registrationId: unknown) =>
   asRecord(await unwrap(road.command(UrlData.getRegitrationDetail, { registrationId })));
+
+/** The user's paid registrations, read quietly (a payment's read-back). */
+export const readPaidRegistrations = async (userId: unknown) =>
+  rows(
+    await unwrap(
+      road.rest(
+        'get',
+        HttpAPI.GetUserRegisteredList.replace(':id', encodeURIComponent(String(userId))),
+        undefined,
+        { tell: 'none', read: (reply) => reply.data },
+      ),
+    ),
+  );

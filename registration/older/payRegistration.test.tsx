@@ -1,6 +1,7 @@
 // The older payment on the stand-in, signed in as the first account: the first relative
 // chosen at once, the payment behind the pay password, the success page and "完成".
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -9,13 +10,15 @@ import { signedInStore } from '../../consult/booking/testing/bookingTesting';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
 import { userState } from '../../devserver/routes/kit';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { GoBackKeySet, resetGoBackKeys } from '../../ui/navigation/GoBackKeySet';
 import { PatientNoticePage, NOTICE_TEXT } from './PatientNoticePage';
 import { PayRegistrationPage } from './PayRegistrationPage';
+import { UNCONFIRMED } from './RegisterPay';
 import { RegistrationSuccessPage } from './RegistrationSuccessPage';
 import { SelectRelativePage } from './SelectRelativePage';
 
-const { data, requests } = setUpTestServer();
+const { data, requests, server, toasts } = setUpTestServer();
 
 const PAY = '/kv.registration/pay-registration-money';
 const sent = (name: string) =>
@@ -124,4 +127,31 @@ it('the notice shows its six paragraphs whatever it is given', async () => {
   expect(NOTICE_TEXT.split('\r\n')).toHaveLength(7);
   expect(NOTICE_TEXT.startsWith('\t1、挂号采用实名制机制')).toBe(true);
   expect(screen.getByText('收费须知')).toBeTruthy();
+});
+
+it('a payment whose answer is lost is not told as no network, stays shut and says it is being confirmed', async () => {
+  walletStateOf(data).wallets['10001'].balances.availableBalance = 100;
+  // The connection drops once the payment has gone out; the phone is online.
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      return PAY in body ? HttpResponse.error() : undefined;
+    }),
+  );
+  const view = await open();
+  await screen.findByTestId('payRegistration.patient');
+  fireEvent.press(screen.getByText('付款提交'));
+  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+
+  expect(await screen.findByTestId('payRegistration.confirming')).toHaveTextContent(CONFIRMING);
+  expect(toasts.texts()).toEqual([UNCONFIRMED]);
+  expect(screen.getByTestId('payRegistration.submit').props.accessibilityState?.disabled).toBe(
+    true,
+  );
+  fireEvent.press(screen.getByText('付款提交'));
+  await requests.settled();
+  expect(sent(PAY)).toHaveLength(1);
+  expect(screen.queryByTestId('payDialog.password.field')).toBeNull();
+  expect(view.navigation.getCurrentRoute()?.name).toBe('PayRegistrationPage');
+  expect(view.store.getState().user.maveloCardAmountInfo).toBeNull();
 });

@@ -195,3 +195,39 @@ it('opened without a half-day, as by its address, 付款提交 stays shut', asyn
   });
   expect(orderPosts()).toEqual([]);
 });
+
+it('a payment whose answer was lost after the charge reads back as paid and tells no failure', async () => {
+  // The stand-in pays the order; the answer never reaches the phone, which is online.
+  server.use(
+    http.patch(/registered-orders\/\d+\/pay$/, async ({ request }) => {
+      if (request.headers.get('x-served')) return undefined;
+      const headers = new Headers(request.headers);
+      headers.set('x-served', '1');
+      await fetch(request.url, { method: 'PATCH', headers, body: await request.text() });
+      return HttpResponse.error();
+    }),
+  );
+  const view = await open();
+  fireEvent.press(screen.getByTestId('registerPay.submit'));
+  fireEvent.press(await screen.findByTestId('modal.payWays.maveloCard'));
+  fireEvent.changeText(await screen.findByTestId('modal.payPassword.input.field'), '123456');
+
+  await waitFor(() => expect(route(view)?.name).toBe('RegistrationPaySuccess'), { timeout: 8000 });
+  expect(payments().filter((r) => !r.headers['x-served'])).toHaveLength(1);
+  expect(scheduleStateOf(data).slots.find((s) => s.id === 3102)?.orderCount).toBe(1);
+  expect(toasts.texts()).toEqual([]);
+  await waitFor(() => expect(view.store.getState().userWallet.coin).toBe(18750));
+});
+
+it('a payment whose answer was lost and that did not happen says why and can be paid again', async () => {
+  server.use(http.patch(/registered-orders\/\d+\/pay$/, () => HttpResponse.error()));
+  const view = await open();
+  fireEvent.press(screen.getByTestId('registerPay.submit'));
+  fireEvent.press(await screen.findByTestId('modal.payWays.maveloCard'));
+  fireEvent.changeText(await screen.findByTestId('modal.payPassword.input.field'), '123456');
+
+  await waitFor(() => expect(toasts.texts()).toEqual(['网络连接中断']), { timeout: 8000 });
+  expect(route(view)?.name).toBe('Screen');
+  expect(view.store.getState().userWallet.coin).toBe(20000);
+  expect(screen.getByTestId('registerPay.submit').props.accessibilityState?.disabled).toBeFalsy();
+});

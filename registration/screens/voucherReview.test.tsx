@@ -14,8 +14,8 @@ const { server, requests, toasts, data } = setUpTestServer();
 const READ = /get-registration-infos-by-id$/;
 const STATUS = /update-registration-info-status$/;
 const DOCTOR = 1;
-/** What a request lost on the way says. */
-const FAILED_TEXT = '无网络，请检查网络设置';
+/** What a request lost on the way says while the phone is online: never "no network". */
+const FAILED_TEXT = '请求错误';
 
 const open = async (registrationId: number) =>
   renderScreen(VoucherReview, {

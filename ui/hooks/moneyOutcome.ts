@@ -1,7 +1,7 @@
 // A money request whose answer never came (it timed out, or the connection dropped
 // after it went out) may still have been carried out: it is neither paid nor failed
 // until the outcome is read back from the server (the order, the bill, the record).
-import { isHttpClientError, isTimeout, NOT_JSON } from '../../net/http/fetchWithTimeout';
+import { isHttpClientError, isTimeout, NOT_JSON, TOO_LARGE } from '../../net/http/fetchWithTimeout';
 import { replyLost } from '../../net/replyLost';
 import { RequestFailure } from '../../net/request/RequestFailure';
 import { TransportError } from '../../net/session/transport';
@@ -10,8 +10,8 @@ export type MoneyOutcome<T> =
   | { kind: 'done'; value: T }
   /** The server answered no, or the request never went out: nothing happened. */
   | { kind: 'failed'; error: unknown }
-  /** The answer was lost and the read-back found nothing done. */
-  | { kind: 'notDone' }
+  /** The answer was lost and the read-back found nothing done; `error` is why it was lost. */
+  | { kind: 'notDone'; error?: unknown }
   /** The answer was lost and the outcome is not known yet. */
   | { kind: 'unknown'; error?: unknown };
 
@@ -44,7 +44,7 @@ export function failureReason(error: unknown): string {
   }
   if (error instanceof RequestFailure && error.message) return error.message;
   if (isHttpClientError(error)) {
-    if (error.code === NOT_JSON) return '服务器回复有误';
+    if (error.code === NOT_JSON || error.code === TOO_LARGE) return '服务器回复有误';
     if ((error.response?.status ?? 0) >= 500) return '服务器错误';
     return '请求失败';
   }
@@ -53,18 +53,22 @@ export function failureReason(error: unknown): string {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Asks the server a few times what became of a lost request. */
-export async function readOutcome<T>(readBack: ReadBack<T>): Promise<MoneyOutcome<T>> {
+/** Asks the server a few times what became of a lost request (`error`: why it was lost). */
+export async function readOutcome<T>(
+  readBack: ReadBack<T>,
+  error?: unknown,
+): Promise<MoneyOutcome<T>> {
+  const why = error === undefined ? {} : { error };
   for (let i = 0; i < READ_BACK_TRIES; i += 1) {
     if (i > 0) await wait(READ_BACK_GAP_MS);
     try {
       const value = await readBack();
-      return value === null ? { kind: 'notDone' } : { kind: 'done', value };
+      return value === null ? { kind: 'notDone', ...why } : { kind: 'done', value };
     } catch {
       // Still unknown: ask again.
     }
   }
-  return { kind: 'unknown' };
+  return { kind: 'unknown', ...why };
 }
 
 /**
@@ -82,6 +86,6 @@ export async function sendConfirmed<T>(
     if (!outcomeUnknown(error)) return { kind: 'failed', error };
     onLost?.();
     if (!readBack) return { kind: 'unknown', error };
-    return readOutcome(readBack);
+    return readOutcome(readBack, error);
   }
 }

@@ -77,15 +77,65 @@ it('keeps the last answer while a new run loads and after it fails', async () =>
 
 it('drops an answer overtaken by a newer run', async () => {
   const held = heldRequest<string>();
-  const { result } = renderHook(() => useCall(held.fn, { immediate: true }));
+  const { result } = renderHook(() => useCall((day: string) => held.fn(day)));
   await act(async () => {
-    void result.current.run();
+    void result.current.run('2027-01-03');
+  });
+  await act(async () => {
+    void result.current.run('2027-01-04');
   });
   await answer(() => held.calls[1].resolve('新的'));
   await answer(() => held.calls[0].resolve('旧的'));
   expect(result.current).toMatchObject({ status: 'done', data: '新的' });
   await answer(() => held.calls[0].reject(new Error('迟到的失败')));
   expect(result.current.status).toBe('done');
+});
+
+describe('a second run while one is loading', () => {
+  it('with the same question sends nothing, even two in one frame, and settles with the first', async () => {
+    const held = heldRequest<string>();
+    const { result } = renderHook(() =>
+      useCall((form: { phone: string }, onDone: () => void) => held.fn(form, onDone)),
+    );
+    let first: Promise<void> | undefined;
+    let second: Promise<void> | undefined;
+    await act(async () => {
+      // Two taps before any render: each builds its own form record and callback.
+      first = result.current.run({ phone: '13800000001' }, () => undefined);
+      second = result.current.run({ phone: '13800000001' }, () => undefined);
+    });
+    expect(held.fn).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      void result.current.retry();
+    });
+    expect(held.fn).toHaveBeenCalledTimes(1);
+    let settled = false;
+    void second!.then(() => (settled = true));
+    await answer(() => held.calls[0].resolve('ok'));
+    await first;
+    expect(settled).toBe(true);
+    expect(result.current).toMatchObject({ status: 'done', data: 'ok' });
+
+    // Once settled, the same question goes again.
+    await act(async () => {
+      void result.current.run({ phone: '13800000001' }, () => undefined);
+    });
+    expect(held.fn).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another value', ['2027-01-03'], ['2027-01-04']],
+    ['a record with another field', [{ id: 1 }], [{ id: 1, page: 2 }]],
+    ['a longer list', [[1, 2]], [[1, 2, 3]]],
+  ])('with %s overtakes it', async (_case, before, after) => {
+    const held = heldRequest<string>();
+    const { result } = renderHook(() => useCall((...args: unknown[]) => held.fn(...args)));
+    await act(async () => {
+      void result.current.run(...before);
+      void result.current.run(...after);
+    });
+    expect(held.calls.map((c) => c.args)).toEqual([before, after]);
+  });
 });
 
 it('drops an answer that comes after the screen closed', async () => {
@@ -113,6 +163,8 @@ it('a run in the commit that made a new function runs that function', async () =
     },
     { initialProps: { value: 1 } },
   );
+  // The first run settles before the next draw; a run still loading would refuse the same question.
+  await act(async () => undefined);
   await act(async () => rerender({ value: 2 }));
   expect(sent).toEqual([1, 2]);
 });
@@ -126,15 +178,17 @@ it('run never rejects, even when the request does', async () => {
 });
 
 it.each([
-  ['timeout of 60000ms exceeded', 'ECONNABORTED', undefined, '请求超时', 'timeout'],
-  ['Request failed with status code 500', 'ERR_BAD_RESPONSE', 500, '请求错误', 'server'],
-  ['Failed to fetch', 'ERR_NETWORK', undefined, '无网络，请检查网络设置', 'offline'],
+  ['timeout of 60000ms exceeded', 'ECONNABORTED', undefined, '请求超时', 'timeout', undefined],
+  ['Request failed with status code 500', 'ERR_BAD_RESPONSE', 500, '请求错误', 'server', undefined],
+  ['Failed to fetch', 'ERR_NETWORK', undefined, '无网络，请检查网络设置', 'offline', true],
+  // A connection that dropped while the phone was online is no network to check.
+  ['Failed to fetch', 'ERR_NETWORK', undefined, '请求错误', 'failed', false],
 ])(
   'a failure "%s" reads in Chinese, with its kind',
-  async (raw, code, status, message, failure) => {
+  async (raw, code, status, message, failure, offline) => {
     const reply = status ? { status, headers: {}, data: null } : undefined;
     const { result } = renderHook(() =>
-      useCall(() => Promise.reject(new HttpClientError(raw, code, reply))),
+      useCall(() => Promise.reject(new HttpClientError(raw, code, reply, offline))),
     );
     await act(async () => {
       await result.current.run();

@@ -25,9 +25,13 @@ export type UseCallResult<T, A extends unknown[]> = {
   failure?: FailureKind;
   /** The last failure's notice was shown already: the screen adds none of its own. */
   told?: boolean;
-  /** Starts a run; settles when it has, and never rejects. */
+  /**
+   * Starts a run; settles when it has, and never rejects. While a run with the same
+   * arguments is loading it sends nothing and settles with that one (a double tap);
+   * other arguments start a newer run, which overtakes it.
+   */
   run: (...args: A) => Promise<void>;
-  /** Runs again with the last run's arguments. */
+  /** Runs again with the last run's arguments (nothing while that run is loading). */
   retry: () => Promise<void>;
 };
 
@@ -47,6 +51,28 @@ function verdictOf(error: unknown): Pick<RoadFailed, 'message' | 'kind' | 'told'
       kind: ErrorParseUtil.kind(error),
       told: false,
     }
+  );
+}
+
+const MAX_DEPTH = 5;
+
+/**
+ * Whether two runs ask the same: equal values, records and lists field by field;
+ * callbacks (made afresh each render) don't make a question of their own.
+ */
+export function sameQuestion(a: unknown, b: unknown, depth = 0): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a === 'function' && typeof b === 'function') return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (depth >= MAX_DEPTH || Array.isArray(a) !== Array.isArray(b)) return false;
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  const keys = Object.keys(ra);
+  return (
+    keys.length === Object.keys(rb).length &&
+    keys.every(
+      (k) => Object.prototype.hasOwnProperty.call(rb, k) && sameQuestion(ra[k], rb[k], depth + 1),
+    )
   );
 }
 
@@ -71,6 +97,8 @@ export function useCall<T, A extends unknown[] = []>(
   const lastArgs = useRef<A | null>(null);
   const runs = useRef(0);
   const alive = useRef(false);
+  // Read and set in the tap itself, not through state: two taps in one frame see it.
+  const pending = useRef<{ args: A; done: Promise<void> } | null>(null);
 
   // Taken as the render commits, before any tap can land: a tap right after a render runs
   // the function that render made, not the one before it.
@@ -85,7 +113,9 @@ export function useCall<T, A extends unknown[] = []>(
     };
   }, []);
 
-  const run = useCallback(async (...args: A) => {
+  const run = useCallback((...args: A): Promise<void> => {
+    const inFlight = pending.current;
+    if (inFlight && sameQuestion(inFlight.args, args)) return inFlight.done;
     runs.current += 1;
     const mine = runs.current;
     lastArgs.current = args;
@@ -96,18 +126,24 @@ export function useCall<T, A extends unknown[] = []>(
         setState((s) => ({ status: 'failed', data: s.data, message, failure: kind, told }));
       }
     };
-    try {
-      const answer = await latestFn.current(...args);
-      if (!isRoadResult(answer)) {
-        if (current()) setState({ status: 'done', data: answer as T });
-      } else if (answer.ok) {
-        if (current()) setState({ status: 'done', data: answer.data as T });
-      } else {
-        fail(answer);
+    const done = (async () => {
+      try {
+        const answer = await latestFn.current(...args);
+        if (!isRoadResult(answer)) {
+          if (current()) setState({ status: 'done', data: answer as T });
+        } else if (answer.ok) {
+          if (current()) setState({ status: 'done', data: answer.data as T });
+        } else {
+          fail(answer);
+        }
+      } catch (error) {
+        fail(verdictOf(error));
+      } finally {
+        if (runs.current === mine) pending.current = null;
       }
-    } catch (error) {
-      fail(verdictOf(error));
-    }
+    })();
+    pending.current = { args, done };
+    return done;
   }, []);
 
   const retry = useCallback(() => run(...(lastArgs.current ?? ([] as unknown[] as A))), [run]);

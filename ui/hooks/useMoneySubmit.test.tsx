@@ -111,3 +111,22 @@ it('stays shut while the outcome cannot be read; recheck asks again', async () =
   expect(result.current.status).toBe('failed');
   expect(send).toHaveBeenCalledTimes(1);
 });
+
+it('two rechecks in one frame read back once, and neither is left waiting', async () => {
+  const send = jest.fn().mockRejectedValue(TIMED_OUT);
+  const readBack = jest.fn().mockRejectedValue(new Error('down'));
+  const { result } = renderHook(() => useMoneySubmit(send, readBack));
+  await act(async () => {
+    void result.current.run();
+  });
+  await flush(3 * READ_BACK_GAP_MS);
+  readBack.mockClear();
+  readBack.mockResolvedValue({ id: 1 });
+  let answers: unknown[] = [];
+  await act(async () => {
+    answers = await Promise.all([result.current.recheck(), result.current.recheck()]);
+  });
+  expect(readBack).toHaveBeenCalledTimes(1);
+  expect(answers).toEqual([{ kind: 'done', value: { id: 1 } }, null]);
+  expect(result.current.status).toBe('done');
+});

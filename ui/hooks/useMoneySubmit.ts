@@ -30,6 +30,8 @@ export function useMoneySubmit<T, A extends unknown[] = []>(
   });
   const [lost, setLost] = useState(false);
   const open = useRef(true);
+  // Set in the tap itself: a second recheck in the same frame finds it (useCall would refuse it).
+  const running = useRef(false);
   const lastArgs = useRef<A | null>(null);
   const alive = useRef(true);
   useEffect(
@@ -50,6 +52,7 @@ export function useMoneySubmit<T, A extends unknown[] = []>(
             reader,
             () => alive.current && setLost(true),
           );
+    running.current = false;
     open.current = outcome.kind !== 'unknown';
     if (alive.current && outcome.kind !== 'unknown') setLost(false);
     job.done(alive.current ? outcome : null);
@@ -61,6 +64,7 @@ export function useMoneySubmit<T, A extends unknown[] = []>(
     (args: A, readOnly: boolean) =>
       new Promise<MoneyOutcome<T> | null>((resolve) => {
         open.current = false;
+        running.current = true;
         void runCall({ args, readOnly, done: resolve });
       }),
     [runCall],
@@ -77,9 +81,9 @@ export function useMoneySubmit<T, A extends unknown[] = []>(
 
   const recheck = useCallback(() => {
     const args = lastArgs.current;
-    if (!args || open.current || call.status === 'loading') return Promise.resolve(null);
+    if (!args || open.current || running.current) return Promise.resolve(null);
     return start(args, true);
-  }, [start, call.status]);
+  }, [start]);
 
   const outcome = call.data;
   const status: MoneyStatus =

@@ -117,7 +117,8 @@ it.each([
     () => HttpResponse.json({ exception: 'SomethingElseException' }, { status: 500 }),
     '请求错误',
   ],
-  ['a failed request', () => HttpResponse.error(), '无网络，请检查网络设置'],
+  // The phone is online: a dropped connection is no network to check.
+  ['a failed request', () => HttpResponse.error(), '请求错误'],
 ])('after %s shows the parsed text once and no "密码错误"', async (_case, answer, text) => {
   wallet().wallets['10001'].balances.availableBalance = 50;
   await openPage();
