@@ -12,7 +12,12 @@ import { MedicineSettleAccounts, payableOf } from './screens/MedicineSettleAccou
 
 const { server, requests, toasts } = setUpTestServer();
 
-type Shown = { type: string; payNumber?: number; confirmHandler?: (...args: unknown[]) => void; closeModal?: () => void };
+type Shown = {
+  type: string;
+  payNumber?: number;
+  confirmHandler?: (...args: unknown[]) => void;
+  closeModal?: () => void;
+};
 let dialogs: Shown[];
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -31,7 +36,13 @@ const SCREENS = {
   UserSecurityPhoneVerify: Probe,
 };
 const last = (type: string) => dialogs.filter((d) => d.type === type).at(-1);
-const ROW = { id: 801, brandName: '阿莫西林', mark: 'rx', count: 1, drug: { price: 1250, synopsis: '0.25g*24粒' } };
+const ROW = {
+  id: 801,
+  brandName: '阿莫西林',
+  mark: 'rx',
+  count: 1,
+  drug: { price: 1250, synopsis: '0.25g*24粒' },
+};
 
 async function open(totalValue: number) {
   const view = await openWalletScreen(SCREENS, 'AskMedicineMedicineSettleAccounts', { totalValue });
@@ -61,7 +72,12 @@ describe('the older checkout', () => {
     await flush(10);
     const orders = requests(/api\/orders$/);
     expect(orders).toHaveLength(1);
-    expect(orders[0].body).toMatchObject({ amount: 9999, postage: 1000, shoppingCarIDs: [801], contactName: '张三' });
+    expect(orders[0].body).toMatchObject({
+      amount: 9999,
+      postage: 1000,
+      shoppingCarIDs: [801],
+      contactName: '张三',
+    });
   });
 
   it('shows 1230 fen as 12.3 and pays the new order from the wallet, then 支付成功', async () => {
@@ -111,7 +127,9 @@ describe('the older checkout', () => {
   it('shows the first address but refuses to order when none is chosen or default', async () => {
     server.use(
       http.get(/api\/users\/addresses$/, () =>
-        HttpResponse.json([{ id: 1, consignee: '李四', phone: '010-12345678', detailedAddress: 'x', isDefault: 0 }]),
+        HttpResponse.json([
+          { id: 1, consignee: '李四', phone: '010-12345678', detailedAddress: 'x', isDefault: 0 },
+        ]),
       ),
     );
     await open(2500);
@@ -122,7 +140,9 @@ describe('the older checkout', () => {
   });
 
   it('closes the loader after a failed order and lets 结算 order again', async () => {
-    server.use(http.post(/api\/orders$/, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    server.use(
+      http.post(/api\/orders$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
     await open(2500);
     fireEvent.press(screen.getByTestId('settleAccounts.settle'));
     await flush(10);
