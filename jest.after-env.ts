@@ -41,7 +41,8 @@ hostPrototype.commitChange = function commitInAct(this: SiblingsHost, ...args: u
 };
 
 // An unexpected console.error fails the test that printed it. A test that expects one
-// says so with `jest.spyOn(console, 'error').mockImplementation(…)`.
+// says so with `jest.spyOn(console, 'error').mockImplementation(…)`. Messages every test
+// may print go here, each with why it is harmless; none so far.
 const ALLOWED_ERRORS: RegExp[] = [];
 const printed: string[] = [];
 const consoleError = console.error;
