@@ -2,7 +2,7 @@
 import { buildOpenerGraph } from '../testing/openerGraph';
 import { ROUTE_ALIASES } from './routeAliases';
 import { routes } from './routeTables';
-import { NOT_YET_REACHABLE, OPENED_BY_LINK_OR_PUSH } from './unreachedRoutes';
+import { NOT_YET_REACHABLE, OPENED_BY_LINK_OR_PUSH, OPENED_BY_NOTHING } from './unreachedRoutes';
 
 const routeScreens = new Map<string, string>();
 for (const [name, entry] of Object.entries(routes)) {
@@ -44,13 +44,21 @@ describe('the opener graph', () => {
   });
 
   it('finds no registered route without a way from the tabs beyond the listed ones', () => {
-    const listed = new Set<string>([...NOT_YET_REACHABLE, ...Object.keys(OPENED_BY_LINK_OR_PUSH)]);
+    const listed = new Set<string>([
+      ...NOT_YET_REACHABLE,
+      ...Object.keys(OPENED_BY_LINK_OR_PUSH),
+      ...Object.keys(OPENED_BY_NOTHING),
+    ]);
     expect(registered.filter((r) => !byTaps.has(r) && !listed.has(r))).toEqual([]);
   });
 
   it('keeps the lists to routes that are still unreached (a route given an entry leaves them)', () => {
     expect(
-      [...NOT_YET_REACHABLE, ...Object.keys(OPENED_BY_LINK_OR_PUSH)].filter((r) => byTaps.has(r)),
+      [
+        ...NOT_YET_REACHABLE,
+        ...Object.keys(OPENED_BY_LINK_OR_PUSH),
+        ...Object.keys(OPENED_BY_NOTHING),
+      ].filter((r) => byTaps.has(r)),
     ).toEqual([]);
     expect([...NOT_YET_REACHABLE].filter((r) => !routeScreens.has(r))).toEqual([]);
   });

@@ -5,6 +5,14 @@
 /** Routes only a link from outside or a push opens, with where that entry is. */
 export const OPENED_BY_LINK_OR_PUSH: Readonly<Record<string, string>> = {};
 
+/** Pages that no screen opens, as their own description says: fixed or blank sample pages. */
+export const OPENED_BY_NOTHING: Readonly<Record<string, string>> = {
+  OnLineDiagnose: 'the older placeholder page of online consultations',
+  PharmacistReviewView: 'the waiting page of a prescription review; its opener is not given',
+  SpeedinessDiagnose: 'the blank quick-consultation page',
+  TestTextPage: 'a test page',
+};
+
 /** Built screens still waiting for an entry nearest to them in the role they serve. */
 export const NOT_YET_REACHABLE: readonly string[] = [
   'AccountSecurity',
@@ -92,7 +100,6 @@ export const NOT_YET_REACHABLE: readonly string[] = [
   'MedicalRecordArchive',
   'MedicineComment',
   'MedicineDetails',
-  'MedicineRecord',
   'MedicineStoreList',
   'Merchants',
   'MerchantsDetails',
