@@ -10,6 +10,7 @@ import { walletOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { Toast } from '../../ui/toast/Toast';
 import { probes, signedInStore } from '../booking/testing/bookingTesting';
 import { AppointDoctorList } from './components/AppointDoctorList';
 import { DEPOSIT_HINT } from './components/AppointmentDetailView';
@@ -247,12 +248,18 @@ it('a deposit whose answer is lost after it was taken is not told as no network 
   await chooseFirstBlock();
   fireEvent.press(screen.getByTestId('appointmentDetail.book'));
   await screen.findByTestId('doctorChargeView.bond.value');
-  for (let i = 0; i < 2; i += 1) {
-    fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
-    fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
-    await waitFor(() => expect(toasts.texts()).toHaveLength(i + 1));
-  }
-  expect(toasts.texts()).toEqual([CONFIRMING, CONFIRMING]);
+  fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
+  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+  await waitFor(() => expect(toasts.texts()).toEqual([CONFIRMING]));
+  // A second try while the outcome is unknown tells the same (a toast still on screen is not
+  // stacked) and sends nothing.
+  fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
+  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+  await waitFor(() =>
+    expect(screen.queryByTestId('payDialog.password.field')).not.toBeOnTheScreen(),
+  );
+  expect(Toast.isShown(CONFIRMING)).toBe(true);
+  expect(toasts.texts().every((text) => text === CONFIRMING)).toBe(true);
   const sentPayments = requests(COMMAND).filter(
     (r) => !r.headers['x-served'] && UrlData.payConsultMoneyNew in (r.body as object),
   );
