@@ -265,7 +265,8 @@ describe('failed requests', () => {
       () => HttpResponse.json({ code: 500, message: '当前状态不可取消' }),
       '当前状态不可取消',
     ],
-    ['a dropped connection', () => HttpResponse.error(), '无网络，请检查网络设置'],
+    // The phone is online: a connection that drops is a failed request, not "no network".
+    ['a dropped connection', () => HttpResponse.error(), '请求错误'],
   ])('a cancel met by %s says so once and keeps the booking', async (_case, answer, text) => {
     await open();
     server.use(http.post(/copd-book-order\/updateStatus$/, answer));
