@@ -1,5 +1,5 @@
-// npm test: the type check and the linter side by side (the linter takes every core but
-// one), then jest. Extra arguments go to jest.
+// npm test: the type check, the linter and the import-cycle check side by side (the linter
+// takes every core but one), then jest. Extra arguments go to jest.
 const { spawn } = require('node:child_process');
 
 function run(script, args = []) {
@@ -10,8 +10,8 @@ function run(script, args = []) {
 }
 
 async function main() {
-  const [typecheck, lint] = await Promise.all([run('typecheck'), run('lint')]);
-  if (typecheck !== 0 || lint !== 0) process.exit(1);
+  const checks = await Promise.all([run('typecheck'), run('lint'), run('cycles')]);
+  if (checks.some((code) => code !== 0)) process.exit(1);
   process.exit(await run('jest', process.argv.slice(2)));
 }
 
