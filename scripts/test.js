@@ -1,11 +1,15 @@
 // npm test: the type check, the linter and the import-cycle check side by side (the linter
-// takes every core but one), then jest. Extra arguments go to jest.
+// on half the cores), then jest. Extra arguments go to jest. Each part prints its time.
 const { spawn } = require('node:child_process');
 
 function run(script, args = []) {
+  const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn('npm', ['run', '--silent', script, '--', ...args], { stdio: 'inherit' });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('exit', (code, signal) => {
+      console.log(`test: ${script} ${Math.round((Date.now() - started) / 1000)} s`);
+      resolve(code ?? (signal ? 1 : 0));
+    });
   });
 }
 
