@@ -160,7 +160,9 @@ it.each([
   await act(() => t.requests.settled());
   expect(t.requests('deleteUserPost').map((r) => r.body)).toEqual([body]);
   await waitFor(() => expect(t.toasts.texts()).toEqual(['删除成功']));
-  await waitFor(() => expect(screen.queryByText('请问李医生：孩子咳嗽一周怎么办')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByText('请问李医生：孩子咳嗽一周怎么办')).not.toBeOnTheScreen(),
+  );
 });
 
 it('a failed delete keeps the sheet open', async () => {

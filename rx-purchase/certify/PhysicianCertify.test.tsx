@@ -64,7 +64,7 @@ const coloured = () => expect(face()).toHaveStyle({ backgroundColor: colors.them
 async function pickCity() {
   fireEvent.press(screen.getByTestId('physicianCertify.city'));
   fireEvent.press(await screen.findByTestId('picker.confirm'));
-  await waitFor(() => expect(screen.queryByTestId('picker')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('picker')).not.toBeOnTheScreen());
 }
 
 async function pickStore(text: string, name: string) {
