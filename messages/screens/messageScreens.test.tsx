@@ -345,7 +345,7 @@ describe('the doctor message centre', () => {
     );
     fireEvent.press(screen.getByTestId('titleBar.back'));
     await waitFor(() =>
-      expect(screen.queryAllByTestId(/messages\.doctorList\.unread\.row/)).toHaveLength(2),
+      expect(screen.queryAllByTestId(/messages\.doctorList\.unread\.row/).length).toBe(2),
     );
   });
 

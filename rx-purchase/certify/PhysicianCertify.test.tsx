@@ -75,7 +75,7 @@ async function pickStore(text: string, name: string) {
   fireEvent(input, 'blur');
   // The search's own page, not the first page of all stores it replaces.
   await act(() => requests.settled());
-  await waitFor(() => expect(screen.queryAllByTestId(/^storeSearch\.row\./)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryAllByTestId(/^storeSearch\.row\./).length).toBe(1));
   fireEvent.press(within(screen.getByTestId('storeSearch.row.0')).getByText(name));
   await screen.findByTestId('physicianCertify');
 }
