@@ -36,13 +36,18 @@ after(async () => {
 
 const CARD = '[data-testid^="imageData.grid.card."][data-testid$=".corner.hidden"]';
 const cards = () => page.locator(CARD);
-/** Until the grid shows `n` cards: one card's arrival is not the end of the grid's load. */
+/**
+ * Until the grid shows `n` cards (one card's arrival is not the end of the grid's load); a
+ * count that never comes is left to the assertion after it, which names the one shown.
+ */
 const cardsShown = (n: number) =>
-  page.waitForFunction(
-    ([selector, count]) => document.querySelectorAll(selector).length === count,
-    [CARD, n] as const,
-    SLOW,
-  );
+  page
+    .waitForFunction(
+      ([selector, count]) => document.querySelectorAll(selector).length === count,
+      [CARD, n] as const,
+      SLOW,
+    )
+    .catch(() => undefined);
 
 test('a picture added to the image data for today shows as a new card, and is deleted', async () => {
   await page.goto(new URL('MyOldest', BASE_URL).toString());
