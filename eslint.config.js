@@ -248,12 +248,8 @@ module.exports = defineConfig([
       'feature-boxes/no-restricted-paths': ['error', { zones: frontDoorZones }],
     },
   },
-  {
-    files: ['**/*.{js,jsx,ts,tsx}'],
-    rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-    },
-  },
+  // Import cycles are checked once over the whole graph in npm test (scripts/import-cycles.js);
+  // the per-file rule walked the graph again for each file, most of a cold lint.
   {
     ignores: ['dist/*', 'e2e-output/*', 'node_modules/*', '.expo/*'],
   },

@@ -2,6 +2,8 @@
 // The app's users and its servers are in China: dates and times read in its zone.
 process.env.TZ = 'Asia/Shanghai';
 
+const os = require('node:os');
+
 const preset = require('jest-expo/android/jest-preset.js');
 
 // Packages shipped untranspiled (ESM or Flow) that jest must run through babel.
@@ -51,8 +53,12 @@ module.exports = {
   // A test waits up to ten seconds for a lazy screen (jest.after-env.ts); the test
   // itself needs room beyond one such wait on a busy machine.
   testTimeout: 30000,
-  // Several checkouts share this machine's cores.
-  maxWorkers: '25%',
+  // Several checkouts share a developer's machine; CI has its machine to itself and leaves
+  // one core to jest's own process.
+  maxWorkers: process.env.CI ? Math.max(1, os.availableParallelism() - 1) : '25%',
+  // A worker's heap grows file after file (each suite loads its own copy of the app); one
+  // past this is started afresh, so many workers fit in the memory of one machine.
+  workerIdleMemoryLimit: '1GB',
   // What `jest.useFakeTimers()` fakes unless a test says otherwise: promise jobs and
   // I/O callbacks stay real so awaits and the stand-in servers' replies go on.
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate'] },

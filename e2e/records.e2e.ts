@@ -34,14 +34,27 @@ after(async () => {
   await browser?.close();
 });
 
-const cards = () =>
-  page.locator('[data-testid^="imageData.grid.card."][data-testid$=".corner.hidden"]');
+const CARD = '[data-testid^="imageData.grid.card."][data-testid$=".corner.hidden"]';
+const cards = () => page.locator(CARD);
+/**
+ * Until the grid shows `n` cards (one card's arrival is not the end of the grid's load); a
+ * count that never comes is left to the assertion after it, which names the one shown.
+ */
+const cardsShown = (n: number) =>
+  page
+    .waitForFunction(
+      ([selector, count]) => document.querySelectorAll(selector).length === count,
+      [CARD, n] as const,
+      SLOW,
+    )
+    .catch(() => undefined);
 
 test('a picture added to the image data for today shows as a new card, and is deleted', async () => {
   await page.goto(new URL('MyOldest', BASE_URL).toString());
   await page.getByText('病历档案').click();
   await page.getByTestId('healthRecord.tile.UserImageData').click();
   await page.getByTestId('imageData.grid.card.9').waitFor(SLOW);
+  await cardsShown(10);
   assert.equal(await cards().count(), 10);
 
   await page.getByTestId('imageData.add').click();
@@ -58,6 +71,7 @@ test('a picture added to the image data for today shows as a new card, and is de
   await page.getByText('上传', { exact: true }).click();
 
   await page.getByTestId('imageData.grid.card.10').waitFor(SLOW);
+  await cardsShown(11);
   assert.equal(await cards().count(), 11);
   await screenshot(page, 'records-2-new-card');
 
@@ -66,6 +80,7 @@ test('a picture added to the image data for today shows as a new card, and is de
   await page.getByText('删除', { exact: true }).click();
   await page.getByText('选择', { exact: true }).waitFor(SLOW);
   await page.getByTestId('imageData.grid.card.10').waitFor({ state: 'detached', ...SLOW });
+  await cardsShown(10);
   assert.equal(await cards().count(), 10);
   assert.equal(deletes.length, 1);
   // The card deleted is the new one, not one of the twelve seeded.

@@ -34,7 +34,9 @@ describe('the family-member list', () => {
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     swipe(screen.getByTestId('identity.family.row.602'), -200);
     fireEvent.press(screen.getByTestId('identity.family.row.602.删除'));
-    await waitFor(() => expect(screen.queryByTestId('identity.family.row.602')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('identity.family.row.602')).not.toBeOnTheScreen(),
+    );
     const [sent] = requests(/family-member\/delete\//);
     expect(sent.path).toBe('api/maveloapi/user/family-member/delete/602');
   });
@@ -114,6 +116,6 @@ describe('the add-a-relative form', () => {
     expect(currentRoute(view)).toBe('AddIntimacyPerson');
     expect(callback).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('张小红')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
   });
 });

@@ -106,7 +106,7 @@ describe('the health record', () => {
     expect(reads()).toBe(1);
     act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(reads()).toBe(2));
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
   });
 
   it('dismissing a dialog sends nothing and brings back the saved choice', async () => {

@@ -67,7 +67,9 @@ describe('the older patient screens', () => {
       -200,
     );
     fireEvent.press(screen.getByRole('button', { name: '删除' }));
-    await waitFor(() => expect(screen.queryByTestId('identity.userPatients.row.701')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('identity.userPatients.row.701')).not.toBeOnTheScreen(),
+    );
     expect(requests(/users\/patients\/701$/).map((r) => r.method)).toEqual(['PATCH', 'DELETE']);
   });
 });

@@ -41,7 +41,7 @@ describe('the personal-information page', () => {
       await keyValueStore.current.removeItem(VERIFY_KEY);
       appEvents.emit(VerifyEvents.refreshVerifyStatus);
     });
-    await waitFor(() => expect(screen.queryByText('医药从业人员认证')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('医药从业人员认证')).not.toBeOnTheScreen());
   });
 
   it('changes the nickname: shown at once, sent bare, then stored and the profile reloaded', async () => {

@@ -146,7 +146,7 @@ describe('the personal-data list', () => {
     expect(await screen.findByText('180cm')).toBeTruthy();
     expect(currentRoute(view)).toBe('PersonalData');
     expect(commandParams(requests, USER_EXT.height)).toEqual([{ height: '180' }]);
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
   });
 
   it('sends nothing for the stored name', async () => {

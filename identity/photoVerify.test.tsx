@@ -149,9 +149,9 @@ describe('the photo pages', () => {
     await waitFor(() => expect(answer).toBeDefined());
     expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
     act(() => answer?.());
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     await shoot('back', 2);
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     await requests.settled();
     fireEvent.press(screen.getByTestId('identity.newVerify.submit'));
     await waitFor(() => expect(commandParams(requests, USER_EXT.identificate)).toHaveLength(1));
@@ -168,13 +168,13 @@ describe('the photo pages', () => {
     await shoot('front', 1);
     await shoot('back', 2);
     await requests.settled();
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     server.use(
       http.post(/jsonws\/invoke/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );
     await shoot('back', 3);
     await requests.settled();
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     expect(screen.getByTestId('identity.newVerify.back.picture').props.source).toEqual({
       uri: 'file:///back3.jpg',
     });

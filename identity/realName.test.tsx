@@ -54,7 +54,7 @@ describe('the real-name row', () => {
   it('with "@verify" at "2" shows "已认证" and opens the identity without a request', async () => {
     await keyValueStore.current.setItem('@verify', '2');
     const view = openRows();
-    await waitFor(() => expect(screen.getAllByText('已认证')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('已认证').length).toBe(2));
     fireEvent.press(screen.getAllByTestId('identity.realNameRow')[0]);
     expect(current(view)).toBe('GetVerifyInfo');
     expect(requests('/is-real-nm')).toHaveLength(0);
@@ -98,7 +98,7 @@ describe('the real-name row', () => {
     });
     expect(await keyValueStore.current.getItem('@verify')).toBe('2');
     act(() => view.navigation.goBack());
-    await waitFor(() => expect(screen.getAllByText('已认证')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('已认证').length).toBe(2));
   });
 
   it.each([

@@ -131,7 +131,7 @@ describe('adding a chronic-care person', () => {
     expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'), { timeout: 4000 });
     expect(sent(/add-patient$/)).toHaveLength(1);
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
   });
 });
 

@@ -94,7 +94,7 @@ describe('the visiting-person list', () => {
   it('a delete sends only the id and status "1", and the row goes after the reload', async () => {
     await openFrom('MedicalServicePerson', undefined);
     fireEvent.press(await screen.findByTestId('identity.persons.delete.502'));
-    await waitFor(() => expect(screen.queryByText('张小明')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('张小明')).not.toBeOnTheScreen());
     expect(requests(/update-patient$/)[0].body).toMatchObject({ data: { id: 502, status: '1' } });
     expect(requests(/get-patient-list$/)).toHaveLength(2);
     expect(screen.getByText('张三')).toBeTruthy();

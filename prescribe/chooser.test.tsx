@@ -52,7 +52,9 @@ describe('the drug-standard chooser', () => {
       press(`prescribe.addDrug.${row}`);
       fireEvent.changeText(await screen.findByTestId('prescribe.editMessage.input'), text);
       press('prescribe.editMessage.confirm');
-      await waitFor(() => expect(screen.queryByTestId('prescribe.editMessage')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId('prescribe.editMessage')).not.toBeOnTheScreen(),
+      );
     }
     press('prescribe.addDrug.confirm');
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));

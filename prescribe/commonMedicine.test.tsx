@@ -51,7 +51,9 @@ describe("the doctor's common medicines", () => {
       press(`prescribe.addDrug.${row}`);
       fireEvent.changeText(await screen.findByTestId('prescribe.editMessage.input'), text);
       press('prescribe.editMessage.confirm');
-      await waitFor(() => expect(screen.queryByTestId('prescribe.editMessage')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId('prescribe.editMessage')).not.toBeOnTheScreen(),
+      );
     }
     press('prescribe.addDrug.confirm');
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
@@ -86,7 +88,7 @@ describe("the doctor's common medicines", () => {
     const card = await screen.findByTestId('modal.noTitle');
     expect(within(card).getByText('确定将这1款药品移除吗？')).toBeTruthy();
     fireEvent.press(within(card).getByText('我再看看'));
-    await waitFor(() => expect(screen.queryByTestId('modal.noTitle')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('modal.noTitle')).not.toBeOnTheScreen());
     expect(requests(DEL)).toHaveLength(0);
     swipe(screen.getByTestId('prescribe.common.swipe.1'), -300);
     press('prescribe.common.swipe.1.移除');

@@ -17,7 +17,7 @@ async function fill(row: 'period' | 'dose', text: string) {
   press(`prescribe.addDrug.${row}`);
   fireEvent.changeText(await screen.findByTestId('prescribe.editMessage.input'), text);
   press('prescribe.editMessage.confirm');
-  await waitFor(() => expect(screen.queryByTestId('prescribe.editMessage')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('prescribe.editMessage')).not.toBeOnTheScreen());
 }
 
 const confirmEnabled = () =>

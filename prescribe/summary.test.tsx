@@ -75,7 +75,7 @@ describe('the inquiry summary', () => {
     confirm();
     answer();
     await waitFor(() => expect(toasts.texts()).toEqual(['问诊已结束']));
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     expect(requests(SAVE)).toHaveLength(1);
     expect(currentRoute(view)).toBe('AddDoctorSummary');
     expect(screen.getByTestId('prescribe.summary.input').props.value).toBe('复查血常规');

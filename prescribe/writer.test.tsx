@@ -246,7 +246,7 @@ describe('submitting', () => {
     writeDiagnosis('急性支气管炎');
     confirm();
     await waitFor(() => expect(toasts.texts()).toEqual([shown]));
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     expect(currentRoute(view)).toBe('AddElectronicPrescription');
     expect(addSendSuccess).not.toHaveBeenCalled();
     expect(requests(AUTOGRAPH)).toHaveLength(0);
@@ -276,7 +276,7 @@ describe('submitting', () => {
     confirm();
     answer();
     await waitFor(() => expect(toasts.texts()).toEqual(['处方修改成功']));
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     expect(requests(CREATE)).toHaveLength(1);
   });
 });
@@ -346,7 +346,7 @@ describe('a re-issue', () => {
     expect(await screen.findByTestId('spinnerLoader')).toBeTruthy();
     answer();
     await waitFor(() => expect(toasts.texts()).toEqual(['处方已失效']));
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     expect(currentRoute(view)).toBe('AddElectronicPrescription');
     expect(requests(NOTICE)).toHaveLength(0);
   });

@@ -55,9 +55,8 @@ function runFile(file, env) {
   });
 }
 
-/** Files at a time: a browser and a stand-in each, a few cores apiece. */
-const JOBS =
-  Number(process.env.E2E_JOBS) || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 3)));
+/** Files at a time: a browser and a stand-in each, two cores apiece (4 on 8 cores held). */
+const JOBS = Number(process.env.E2E_JOBS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
 
 function stopServer(server) {
   return new Promise((resolve) => {

@@ -18,7 +18,6 @@ const eslint = new ESLint({
   // The import rules resolve files on disk; the fixtures exist only here.
   overrideConfig: {
     rules: {
-      'import/no-cycle': 'off',
       'import/no-unresolved': 'off',
       'import/no-restricted-paths': 'off',
       'feature-boxes/no-restricted-paths': 'off',

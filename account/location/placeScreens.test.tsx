@@ -161,7 +161,7 @@ describe('OrderTakingAddressPage', () => {
       expect(await screen.findByTestId(id)).toBeTruthy();
       server.resetHandlers();
       fireEvent.press(screen.getByText('点击屏幕刷新'));
-      await waitFor(() => expect(screen.queryByTestId(id)).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId(id)).not.toBeOnTheScreen());
       expect(requests(path)).toHaveLength(2);
     },
   );
@@ -231,7 +231,7 @@ describe('ServiceLocationPage', () => {
     expect(await screen.findByTestId('serviceLocation.off')).toHaveTextContent(/定位系统未开启/);
     expect(screen.getByTestId('serviceLocation.location')).toHaveTextContent('无法获取当前定位');
     fireEvent.press(screen.getByTestId('serviceLocation.off.later'));
-    await waitFor(() => expect(screen.queryByTestId('serviceLocation.off')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('serviceLocation.off')).not.toBeOnTheScreen());
     expect(nearbyAsked()).toEqual([]);
   });
 

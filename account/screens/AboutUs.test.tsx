@@ -74,7 +74,7 @@ it('offers a newer version after asking again, and "暂不更新" closes the dia
   expect(screen.getByText('V1.1.0')).toBeTruthy();
   expect(requests(/cal-latest-version-info$/)).toHaveLength(2);
   fireEvent.press(screen.getByText('暂不更新'));
-  await waitFor(() => expect(screen.queryByText('发现新版本')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('发现新版本')).not.toBeOnTheScreen());
   expect(exitApp).not.toHaveBeenCalled();
 });
 

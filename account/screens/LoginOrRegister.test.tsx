@@ -151,7 +151,7 @@ it.each([
     expect(await screen.findByText('登录中...')).toBeTruthy();
     answer();
     await waitFor(() => expect(routeNames(view)).toEqual(left));
-    await waitFor(() => expect(screen.queryByText('登录中...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('登录中...')).not.toBeOnTheScreen());
   },
 );
 

@@ -166,7 +166,7 @@ describe('the settings page of a user', () => {
     fireEvent.press(await screen.findByText('退出登录'));
     expect(await screen.findByText('确认要退出登录吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
-    await waitFor(() => expect(screen.queryByText('确认要退出登录吗？')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('确认要退出登录吗？')).not.toBeOnTheScreen());
     expect(view.store.getState().auth.isLogin).toBe(true);
     expect(current(view)?.name).toBe('NewUserSet');
   });

@@ -155,7 +155,9 @@ describe('the cancellation request', () => {
     expect(await screen.findByTestId('applyCancel.state.failed')).toBeTruthy();
     server.resetHandlers();
     fireEvent.press(screen.getByText('点击屏幕刷新'));
-    await waitFor(() => expect(screen.queryByTestId('applyCancel.state.failed')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('applyCancel.state.failed')).not.toBeOnTheScreen(),
+    );
     await requests.settled();
     expect(requests(/get-wallet-amount-money-by-type/)).toHaveLength(2);
     expect(requests(/getDrugOrderInfoByUserTypeNew/)).toHaveLength(1);

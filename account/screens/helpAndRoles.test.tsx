@@ -114,7 +114,7 @@ describe('personal data', () => {
     expect(await screen.findByTestId('spinnerLoader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('isUser.avatar'));
     release();
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     expect(requests(/update-user-ext-by-portrait$/)).toHaveLength(1);
     expect(requests(/update-user-ext-by-portrait$/)[0].body).toMatchObject({ userId: '10001' });
   });

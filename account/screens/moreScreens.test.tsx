@@ -116,7 +116,7 @@ describe('ComplaintAndAdvise', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
     act(() => SpinnerLoader.hide());
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
   });
 
   it('stops typing at 200 characters', async () => {

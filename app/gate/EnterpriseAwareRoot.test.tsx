@@ -384,7 +384,7 @@ describe('a login while the tabs show', () => {
     expect(screen.getByTestId('tab.My')).toBe(tabs);
 
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByTestId('gate.checking')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('gate.checking')).not.toBeOnTheScreen());
     expect(screen.getByTestId('tab.My')).toBe(tabs);
     expect(navigationRef.getCurrentRoute()?.name).toBe('My');
   });

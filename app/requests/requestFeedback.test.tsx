@@ -119,7 +119,7 @@ it('two requests failing alike show one toast while it is on screen', async () =
   await waitFor(() =>
     expect(state().requestStates[A.API_GET_DOCTOR_COMMENT]?.status).toBe('failed'),
   );
-  await waitFor(() => expect(screen.getAllByText('医生处于忙碌状态')).toHaveLength(1));
+  await waitFor(() => expect(screen.getAllByText('医生处于忙碌状态').length).toBe(1));
   await new Promise((r) => setTimeout(r, 20));
   expect(screen.getAllByText('医生处于忙碌状态')).toHaveLength(1);
 });

@@ -79,7 +79,7 @@ describe('the drugs tab', () => {
     swipe(screen.getByTestId('cart.otc.row.0.0.swipe'), -200);
     fireEvent.press(screen.getByTestId('cart.otc.row.0.0.swipe.删除'));
     fireEvent.press(await screen.findByText('确认'));
-    await waitFor(() => expect(screen.queryByTestId('cart.otc.row.1.0')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart.otc.row.1.0')).not.toBeOnTheScreen());
     expect(screen.getByTestId('cart.otc.row.0.0')).toBeTruthy();
     expect(await DrugDetailUtil.getShoppCartDrugCount()).toBe(2);
   });

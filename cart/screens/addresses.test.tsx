@@ -169,7 +169,7 @@ describe('the address list', () => {
     await removeFirst();
     await waitFor(() => expect(onGetData).toHaveBeenCalledTimes(1));
     expect(onGetData).toHaveBeenCalledWith(expect.objectContaining({ consigneeUserName: '李四' }));
-    await waitFor(() => expect(screen.queryByText('张三')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('张三')).not.toBeOnTheScreen());
     await removeFirst();
     expect(await screen.findByText('无结果')).toBeTruthy();
     expect(onGetData).toHaveBeenCalledTimes(1);

@@ -41,7 +41,7 @@ describe('a drug’s comments', () => {
       pageInfoArg: { pageNum: 0, pageSize: 10 },
     });
     await waitFor(() =>
-      expect(screen.queryAllByTestId(/^catalogue\.drugComments\.row\.\d$/)).toHaveLength(2),
+      expect(screen.queryAllByTestId(/^catalogue\.drugComments\.row\.\d$/).length).toBe(2),
     );
   });
 

@@ -85,7 +85,7 @@ async function pickPosition(name: string) {
   await screen.findByTestId('picker.confirm');
   act(() => Picker.select([name]));
   fireEvent.press(screen.getByTestId('picker.confirm'));
-  await waitFor(() => expect(screen.queryByTestId('picker')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('picker')).not.toBeOnTheScreen());
 }
 
 const writes = () =>

@@ -179,7 +179,7 @@ describe('the fee step', () => {
     pick(1, 10);
     fireEvent.press(screen.getByTestId('certification.price.submit'));
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     expect(requests(READ)).toHaveLength(0);
     expect(await readDiagnosePrice(20002)).toBeNull();
     expect(screen.queryByTestId('result')).toBeNull();

@@ -184,7 +184,7 @@ describe('the photo step', () => {
     fireEvent.press(screen.getByTestId('certification.photo.toggle'));
     expect(screen.getByText('重新提交审核')).toBeTruthy();
     fireEvent.press(screen.getByTestId('certification.photo.frame'));
-    await waitFor(() => expect(screen.queryByText('重新上传')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('重新上传')).not.toBeOnTheScreen());
   });
 });
 

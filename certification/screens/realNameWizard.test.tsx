@@ -64,7 +64,7 @@ async function choose(id: string, values: string[]) {
   await screen.findByTestId('picker.confirm');
   act(() => Picker.select(values));
   fireEvent.press(screen.getByTestId('picker.confirm'));
-  await waitFor(() => expect(screen.queryByTestId('picker')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('picker')).not.toBeOnTheScreen());
 }
 
 async function turn(id: string, row: number) {
@@ -72,7 +72,9 @@ async function turn(id: string, row: number) {
   const wheel = await screen.findByTestId('modal.selectOneList.wheel.wheel');
   fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: row * 40 } } });
   fireEvent.press(screen.getByTestId('modal.selectOneList.confirm'));
-  await waitFor(() => expect(screen.queryByTestId('modal.selectOneList.confirm')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('modal.selectOneList.confirm')).not.toBeOnTheScreen(),
+  );
 }
 
 async function fillBasics() {

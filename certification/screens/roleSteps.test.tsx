@@ -243,7 +243,9 @@ describe('the claim dialog of the first step', () => {
     expect(screen.getByText('浙江大学医学院附属第一医院之江...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('certification.claim.row.1'));
     fireEvent.press(screen.getByTestId('certification.claim.confirm'));
-    await waitFor(() => expect(screen.queryByTestId('certification.claim.row.1')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('certification.claim.row.1')).not.toBeOnTheScreen(),
+    );
     expect(await screen.findByText('杭州市第一人民医院')).toBeTruthy();
     expect(screen.getByText('内科')).toBeTruthy();
     await requests.settled();

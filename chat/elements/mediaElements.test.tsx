@@ -118,7 +118,7 @@ describe('pictures', () => {
     fireEvent.press(screen.getByTestId('chat.image'));
     expect(await screen.findByTestId('chat.image.viewer')).toBeTruthy();
     close();
-    await waitFor(() => expect(screen.queryByTestId('chat.image.viewer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat.image.viewer')).not.toBeOnTheScreen());
   });
 
   it('a save that fails shows nothing', async () => {

@@ -58,7 +58,7 @@ describe('voice', () => {
     act(() => speaker().players[0].report({ currentTime: 3, duration: 11, didJustFinish: false }));
     expect(screen.getByTestId('chat.voice.playing')).toBeTruthy();
     played();
-    await waitFor(() => expect(screen.queryByTestId('chat.voice.unplayed')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat.voice.unplayed')).not.toBeOnTheScreen());
     expect(probe.state?.messageList[0].localCustomInt).toBe(SOUND_READ);
     expect(sdk().callsOf('setLocalCustomInt')).toEqual([['voice-1', SOUND_READ]]);
     expect(speaker().live).toEqual([]);
@@ -103,7 +103,7 @@ describe('voice', () => {
     expect(screen.getByTestId('chat.voice.unplayed')).toBeTruthy();
     await tap();
     played();
-    await waitFor(() => expect(screen.queryByTestId('chat.voice.unplayed')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat.voice.unplayed')).not.toBeOnTheScreen());
   });
 
   it('without any address a tap does nothing', async () => {

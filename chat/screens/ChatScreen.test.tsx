@@ -83,7 +83,7 @@ describe('a one-to-one chat', () => {
     await send('你好');
     expect(await screen.findByTestId('chat.sending')).toBeTruthy();
     expect(screen.getByTestId('chat.input').props.value).toBe('');
-    await waitFor(() => expect(screen.queryByTestId('chat.sending')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat.sending')).not.toBeOnTheScreen());
     expect(screen.getByText('你好')).toBeTruthy();
     expect(screen.queryByTestId('chat.failed')).toBeNull();
     await waitFor(() => expect(heard.map((m) => m.textElem?.text)).toEqual(['你好']));
@@ -332,7 +332,7 @@ describe('the input bar', () => {
     expect(screen.getByTestId('chat.input.quote')).toBeTruthy();
     fireEvent.changeText(input, '');
     fireEvent(input, 'keyPress', { nativeEvent: { key: 'Backspace' } });
-    await waitFor(() => expect(screen.queryByTestId('chat.input.quote')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat.input.quote')).not.toBeOnTheScreen());
   });
 
   it('the emoji panel adds to the text, deletes a joined emoji whole and sends', async () => {

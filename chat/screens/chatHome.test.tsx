@@ -129,7 +129,7 @@ describe('the messages page', () => {
     act(() => {
       send(A.API_DELETE_LOGOUT_SUCCESS, {});
     });
-    await waitFor(() => expect(screen.queryByTestId('chat.home.row')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat.home.row')).not.toBeOnTheScreen());
     expect(screen.getByTestId('chat.home.empty')).toBeTruthy();
     expect(screen.queryByText('李医生')).toBeNull();
 

@@ -183,7 +183,7 @@ describe('the address and cart sample pages', () => {
     expect(Picker.selection()?.values).toEqual(['北京', '北京', '东城区']);
     act(close);
     expect(Picker.isPickerShow()).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('addAddress.overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('addAddress.overlay')).not.toBeOnTheScreen());
   });
 
   it('the cart’s controls open nothing; 编辑 opens the visiting persons', async () => {

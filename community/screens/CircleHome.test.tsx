@@ -160,7 +160,9 @@ it.each([
   await act(() => t.requests.settled());
   expect(t.requests('deleteUserPost').map((r) => r.body)).toEqual([body]);
   await waitFor(() => expect(t.toasts.texts()).toEqual(['删除成功']));
-  await waitFor(() => expect(screen.queryByText('请问李医生：孩子咳嗽一周怎么办')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByText('请问李医生：孩子咳嗽一周怎么办')).not.toBeOnTheScreen(),
+  );
 });
 
 it('a failed delete keeps the sheet open', async () => {
@@ -203,22 +205,27 @@ it('another member’s page: TA’s counts as sent, the follow button, only shar
 it('following and unfollowing: "+ 关注" follows at once; "已关注" asks "确认不再关注此人" first', async () => {
   await open(FIRST, { userId: '10006', userName: '王五' });
   fireEvent.press(screen.getByTestId('circleHome.follow'));
-  await act(() => t.requests.settled());
-  expect(t.requests('addAttention')[0].body).toEqual({ attentionUserId: '10006', userId: '10001' });
+  await waitFor(() =>
+    expect(t.requests('addAttention').map((r) => r.body)).toEqual([
+      { attentionUserId: '10006', userId: '10001' },
+    ]),
+  );
   await waitFor(() => expect(screen.getByTestId('circleHome.follow')).toHaveTextContent('已关注'));
 
   fireEvent.press(screen.getByTestId('circleHome.follow'));
   expect(await screen.findByText('确认不再关注此人')).toBeTruthy();
   fireEvent.press(screen.getByText('取消'));
+  // Until it is gone, its buttons would be found in place of the next confirmation's.
+  await waitFor(() => expect(screen.queryByText('确认不再关注此人')).not.toBeOnTheScreen());
   expect(t.requests('cancelAttention')).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId('circleHome.follow'));
   fireEvent.press(await screen.findByTestId('modal.noTitle.ok'));
-  await act(() => t.requests.settled());
-  expect(t.requests('cancelAttention')[0].body).toEqual({
-    attentionUserId: '10006',
-    userId: '10001',
-  });
+  await waitFor(() =>
+    expect(t.requests('cancelAttention').map((r) => r.body)).toEqual([
+      { attentionUserId: '10006', userId: '10001' },
+    ]),
+  );
   await waitFor(() => expect(screen.getByTestId('circleHome.follow')).toHaveTextContent('+ 关注'));
 });
 

@@ -73,7 +73,7 @@ describe('the doctor side', () => {
     fireEvent.press(await screen.findByTestId('medicalCircle.all.row.0.more'));
     fireEvent.press(screen.getByText('删除'));
     await waitFor(() => expect(t.toasts.texts()).toEqual(['删除成功']));
-    await waitFor(() => expect(screen.queryByText('高血压患者的日常用药')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('高血压患者的日常用药')).not.toBeOnTheScreen());
   });
 });
 

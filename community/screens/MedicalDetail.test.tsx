@@ -94,7 +94,7 @@ describe('all comments', () => {
     expect(t.requests(/delete_comment$/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('medicalCircle.comment.1.more'));
     fireEvent.press(screen.getByText('删除'));
-    await waitFor(() => expect(screen.queryByText('补充一点')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('补充一点')).not.toBeOnTheScreen());
     expect(t.toasts.texts()).toEqual(['您不能删除他人评论', '删除成功']);
   });
 

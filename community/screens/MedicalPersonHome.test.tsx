@@ -153,7 +153,7 @@ describe('the lists', () => {
     fireEvent.press(screen.getByText('删除'));
     await waitFor(() => expect(t.toasts.texts()).toEqual(['删除成功']));
     expect(t.bodies(/delete_post$/)).toEqual([{ userId: '10002', postId: 4002 }]);
-    await waitFor(() => expect(screen.queryByText('高血压患者的日常用药')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('高血压患者的日常用药')).not.toBeOnTheScreen());
   });
 
   it("deleting an own comment on a user's page sends the comment with the viewer's side", async () => {

@@ -58,7 +58,7 @@ describe('my likes', () => {
       { userId: '10001', postIds: [951, 900] },
     ]);
     await waitFor(() => expect(t.requests(/checkMyLikePost$/)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('myLikes.row.1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('myLikes.row.1')).not.toBeOnTheScreen());
     expect(titleOf(0)).toHaveTextContent('已删除的分享');
   });
 

@@ -255,7 +255,7 @@ describe('asking a doctor about a drug', () => {
     await askLiSi();
     release?.();
     await waitFor(() => expect(screen.getByTestId('waitDoctorDialog.text')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     expect(commandsOf(CHECK)).toHaveLength(1);
     expect(commandsOf('/kv.userwallet/get-user-balance')).toHaveLength(1);
     expect(commandsOf('/kv.diagnosisremind/add-diagnosis-remind-info')).toHaveLength(1);

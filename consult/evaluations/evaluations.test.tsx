@@ -233,7 +233,7 @@ describe('my evaluations', () => {
     fireEvent.press(screen.getByTestId('myComment.1.row.0.delete'));
     answer();
     expect(await within(screen.getByTestId('myComment.1')).findByText('无结果')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     expect(commandParams('/kv.keep/delete-keep-by-id')).toEqual([{ keepId: 9501 }]);
   });
 

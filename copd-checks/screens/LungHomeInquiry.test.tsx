@@ -85,7 +85,7 @@ it('a refused binding says why, keeps the binding control, and opens again empty
   fireEvent.changeText(screen.getByTestId('lungHome.serial'), 'SN9999');
   press('lungHome.box.bind');
   await waitFor(() => expect(toasts.texts()).toEqual(['设备序列号不存在']));
-  await waitFor(() => expect(screen.queryByTestId('lungHome.serial')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('lungHome.serial')).not.toBeOnTheScreen());
   expect(screen.getByTestId('lungHome.state.1')).toBeTruthy();
   press('lungHome.device');
   expect(screen.getByTestId('lungHome.serial').props.value).toBe('');

@@ -115,7 +115,9 @@ it('keeps the form on a refused save, and shows a failed profile read with its r
   expect(screen.getByTestId('personalInfo.weight').props.value).toBe('65');
   server.resetHandlers();
   fireEvent.press(screen.getByText('点击屏幕刷新'));
-  await waitFor(() => expect(screen.queryByTestId('personalInfo.profile.failed')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('personalInfo.profile.failed')).not.toBeOnTheScreen(),
+  );
 });
 
 describe('CopdStepBar', () => {

@@ -68,7 +68,7 @@ it('shows a plan without the note block', async () => {
   fireEvent.press(screen.getByTestId('record.row.0.detail'));
   await screen.findByTestId('recordDetail.total');
   expect(headings()).toEqual(['description', 'total', 'eatAdvice', 'sportAdvice']);
-  await waitFor(() => expect(screen.queryByText('电子处方')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('电子处方')).not.toBeOnTheScreen());
 });
 
 it('makes nothing of a reply with the check information alone', () => {

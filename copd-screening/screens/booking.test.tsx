@@ -209,7 +209,7 @@ describe('the booked page', () => {
     );
     expect(screen.getByTestId('copd.reserveSuccess.rules.rule.2')).toHaveTextContent('3、爽约2次');
     fireEvent.press(screen.getByTestId('copd.reserveSuccess.rules.sure'));
-    await waitFor(() => expect(screen.queryByTestId('copd.reserveSuccess')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('copd.reserveSuccess')).not.toBeOnTheScreen());
     expect(sentData(/cancle-reserve$/)).toEqual([{ id: 'so1', status: false }]);
     expect(toasts.texts()).toEqual([]);
   });
@@ -230,6 +230,6 @@ describe('the booked page', () => {
     fireEvent.press(await screen.findByTestId('copd.reserveSuccess.sure'));
     fireEvent.press(await screen.findByTestId('copd.reserveSuccess.pay.sure'));
     await act(() => new Promise((r) => setTimeout(r, 400)));
-    await waitFor(() => expect(screen.queryByTestId('copd.reserveSuccess')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('copd.reserveSuccess')).not.toBeOnTheScreen());
   });
 });

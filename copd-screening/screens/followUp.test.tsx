@@ -54,7 +54,7 @@ describe('the follow-up reservation', () => {
     expect(screen.getByTestId('copd.followup.way')).toHaveTextContent(/来院/);
     expect(await screen.findByTestId('copd.followup.notice')).toBeTruthy();
     await confirm();
-    await waitFor(() => expect(screen.queryByTestId('copd.followup')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('copd.followup')).not.toBeOnTheScreen());
     expect(sent()).toEqual([{ id: 'f2', inquiryId: 'i1', reservationType: 3, recordType: 2 }]);
   });
 

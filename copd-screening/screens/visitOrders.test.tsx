@@ -123,7 +123,7 @@ describe('a visit’s detail', () => {
     fireEvent.press(await screen.findByTestId('copd.orderDetail.cancel'));
     fireEvent.press(await screen.findByTestId('copd.orderDetail.cancelDialog.sure'));
     await waitFor(() => expect(callback).toHaveBeenCalledWith(''));
-    await waitFor(() => expect(screen.queryByTestId('copd.orderDetail')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('copd.orderDetail')).not.toBeOnTheScreen());
     expect(toasts.texts()).toEqual([]);
   });
 

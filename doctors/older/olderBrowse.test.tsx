@@ -35,7 +35,7 @@ describe('the hospital department tree', () => {
 
     fireEvent.press(screen.getByText('消化内科'));
     // Without sub-departments the department itself is the only row at the right.
-    await waitFor(() => expect(screen.queryByText('小儿呼吸科')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('小儿呼吸科')).not.toBeOnTheScreen());
     fireEvent.press(await screen.findByTestId('departmentTree.child.0'));
     expect((await screen.findByTestId('probe')).props.children).toBe(
       'FindDoctorsDepartmentDetail {"hospitalID":1,"departmentID":12}',

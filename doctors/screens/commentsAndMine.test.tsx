@@ -47,7 +47,7 @@ describe('comments', () => {
 
     fireEvent.press(screen.getByTestId('allComments.tab.-1'));
     await screen.findByText('等了很久');
-    await waitFor(() => expect(screen.queryByText('非常专业')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('非常专业')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('allComments.tab.-2'));
     await screen.findByText('非常专业');
     expect(requests(COMMENTS).map((r) => (r.body as { type: number; start: number }).type)).toEqual(

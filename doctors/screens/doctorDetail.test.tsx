@@ -115,10 +115,10 @@ describe('the doctor detail', () => {
     expect(screen.getByTestId('modal.confirm.confirm')).toHaveTextContent('取消');
     expect(screen.getByTestId('modal.confirm.cancel')).toHaveTextContent('立即问诊');
     fireEvent.press(screen.getByTestId('modal.confirm.confirm'));
-    await waitFor(() => expect(screen.queryByText('问诊确认')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('问诊确认')).not.toBeOnTheScreen());
     await askPicturePrice();
     fireEvent.press(screen.getByTestId('myModal.backdrop'));
-    await waitFor(() => expect(screen.queryByText('问诊确认')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('问诊确认')).not.toBeOnTheScreen());
     expect(requests(/beginDiagnosis$/)).toHaveLength(0);
 
     await askPicturePrice();

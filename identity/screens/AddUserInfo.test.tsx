@@ -83,7 +83,7 @@ it('holds "提交中" while the request is on its way; a second tap sends nothin
   await waitFor(() => expect(names(view)).toEqual(['IsUser', 'FailOrSucVerify']));
   await requests.settled();
   expect(requests('').filter((r) => r.method === 'PUT')).toHaveLength(1);
-  await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
 });
 
 it('"提交审核" does nothing until both values are set', async () => {
@@ -125,7 +125,7 @@ it('stays with both values when the server refuses', async () => {
   expect(screen.getByText('李四')).toBeTruthy();
   expect(screen.getByText('110101900307123')).toBeTruthy();
   // The client's toast comes before the request settles and the loader goes.
-  await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
   expect(await keyValueStore.current.getItem('@verify')).toBeNull();
 });
 

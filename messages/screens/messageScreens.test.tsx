@@ -159,7 +159,7 @@ describe('the older polling centre', () => {
     expect(await screen.findByText('￥ 30.00')).toBeTruthy();
     expect(screen.getByText('02:05')).toBeTruthy();
     // 审核's count is 1; the pay count was cleared by the first poll.
-    await waitFor(() => expect(screen.queryByText('2')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('2')).not.toBeOnTheScreen());
     expect(screen.getByText('1')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(NEWS_POLL_MS);
@@ -349,7 +349,7 @@ describe('the doctor message centre', () => {
     );
     fireEvent.press(screen.getByTestId('titleBar.back'));
     await waitFor(() =>
-      expect(screen.queryAllByTestId(/messages\.doctorList\.unread\.row/)).toHaveLength(2),
+      expect(screen.queryAllByTestId(/messages\.doctorList\.unread\.row/).length).toBe(2),
     );
   });
 

@@ -72,7 +72,7 @@ it.each([
     ).toBeTruthy();
     expect(t.requests(ASK)).toEqual([]);
     fireEvent.press(screen.getByText('好'));
-    await waitFor(() => expect(screen.queryByText('提问未能发布')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('提问未能发布')).not.toBeOnTheScreen());
     expect(screen.getByTestId('news.ask.input').props.value).toBe('问'.repeat(n));
   },
 );

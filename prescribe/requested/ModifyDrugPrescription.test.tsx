@@ -225,7 +225,9 @@ describe('the prescription from requested drugs', () => {
     fireEvent.press(screen.getByTestId('modifyPrescription.line.1.minus'));
     expect(await screen.findByText('删除')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal.confirm.confirm'));
-    await waitFor(() => expect(screen.queryByTestId('modifyPrescription.line.1')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('modifyPrescription.line.1')).not.toBeOnTheScreen(),
+    );
     fireEvent.press(screen.getByTestId('modifyPrescription.line.0.minus'));
     expect(countOf(0)).toBe(1);
   });

@@ -159,7 +159,9 @@ describe('deleting', () => {
     ]);
     expect(screen.getByText('选择')).toBeTruthy();
     expect(data.users['10001'].records.images).toHaveLength(10);
-    await waitFor(() => expect(screen.queryByTestId('imageData.grid.card.8')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('imageData.grid.card.8')).not.toBeOnTheScreen(),
+    );
   });
 
   it('a delete that fails keeps its record in the grid', async () => {

@@ -88,7 +88,7 @@ describe('the record detail', () => {
     expect(shown()).toBe(1);
     tap('records.editCase.save');
 
-    await waitFor(() => expect(screen.queryByTestId('records.editCase')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('records.editCase')).not.toBeOnTheScreen());
     const [sent] = updates();
     expect(sent).toMatch(/^userId=10001&medicalRecordId=\d+&ReportType=2&note=/);
     expect(sent).toMatch(/reportFileIds%5B0%5D=\d+$/);

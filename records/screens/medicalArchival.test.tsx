@@ -53,7 +53,9 @@ describe('the pathology list', () => {
       ),
     ).toEqual(['p-c', 'p-a', 'p-d']);
     expect(screen.getByText('选择')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('medicalArchival.grid.card.1')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('medicalArchival.grid.card.1')).not.toBeOnTheScreen(),
+    );
     expect(data.users['10001'].records.pathological).toHaveLength(1);
   });
 
@@ -228,7 +230,9 @@ describe('the older hospital picker', () => {
     renderScreen(ArchiveHospitalList, { store });
     await waitFor(() => expect(screen.getByTestId('archiveHospitals.row.3')).toBeTruthy());
     await search('  协和 ');
-    await waitFor(() => expect(screen.queryByTestId('archiveHospitals.row.1')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('archiveHospitals.row.1')).not.toBeOnTheScreen(),
+    );
     expect(rowText(0)).toBe('北京协和医院');
     await search('   ');
     await waitFor(() => expect(screen.getByTestId('archiveHospitals.row.3')).toBeTruthy());

@@ -46,7 +46,7 @@ const row = (duration: 'am' | 'pm') => screen.getByTestId(`registerSchedule.${du
 async function pickFirst(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   fireEvent.press(await screen.findByTestId('modal.selectOneList.confirm'));
-  await waitFor(() => expect(screen.queryByTestId('modal.selectOneList')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('modal.selectOneList')).not.toBeOnTheScreen());
 }
 
 it("shows the doctor's stored morning of today and saves it with its id, the fee in fen", async () => {

@@ -83,7 +83,7 @@ it('selects today once the list came, shows its half-day and writes two registra
   fireEvent.press(screen.getByTestId(`${HALF}.patient.0.consumed`));
   expect(await screen.findByText('确定核销?')).toBeTruthy();
   fireEvent.press(screen.getByText('取消'));
-  await waitFor(() => expect(screen.queryByTestId('modal.confirm')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('modal.confirm')).not.toBeOnTheScreen());
   expect(writeOffs()).toHaveLength(2);
 
   fireEvent.press(within(screen.getByTestId(HALF)).getByText('—'));

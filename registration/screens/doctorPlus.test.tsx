@@ -119,7 +119,7 @@ describe('the plus-number management', () => {
       dayAfter(0),
       dayAfter(1),
     ]);
-    await waitFor(() => expect(screen.queryByTestId('underlineDiagnoseManage.window')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('underlineDiagnoseManage.window')).not.toBeOnTheScreen());
     expect(screen.getByTestId('underlineDiagnoseManage.date')).toHaveTextContent(`${dayAfter(1)}▼`);
   });
 
@@ -190,7 +190,7 @@ async function openForm(params?: object, fees: Record<string, unknown> = FEES) {
 async function pickDay(day: string) {
   fireEvent.press(screen.getByTestId('openRegister.day'));
   fireEvent.press(await screen.findByTestId(cellOf(day), {}, { timeout: 4000 }));
-  await waitFor(() => expect(screen.queryByTestId('openRegister.daySheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('openRegister.daySheet')).not.toBeOnTheScreen());
 }
 
 const wheelValues = () =>
@@ -203,7 +203,7 @@ async function choose(row: 'half' | 'type', value: string) {
   await screen.findByTestId('picker.confirm');
   act(() => Picker.select([value]));
   fireEvent.press(screen.getByTestId('picker.confirm'));
-  await waitFor(() => expect(screen.queryByTestId('picker')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('picker')).not.toBeOnTheScreen());
 }
 
 const valueOf = (row: string) => screen.getByTestId(`openRegister.${row}.value`);
@@ -334,7 +334,7 @@ describe('the published slots', () => {
     await screen.findByTestId('emitedRegister.summary.27');
     fireEvent.press(screen.getByTestId('emitedRegister.filter'));
     fireEvent.press(await screen.findByTestId(`emitedRegister.dates.${dayAfter(2)}`));
-    await waitFor(() => expect(screen.queryByTestId('emitedRegister.summary.1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('emitedRegister.summary.1')).not.toBeOnTheScreen());
     expect(screen.getByTestId('emitedRegister.filter.text')).toHaveTextContent(dayAfter(2));
     expect(screen.getByTestId('emitedRegister.summary.0.date')).toHaveTextContent(dayAfter(2));
     fireEvent.press(screen.getByTestId('emitedRegister.filter'));

@@ -86,7 +86,7 @@ describe('the expert picker', () => {
     fireEvent.changeText(screen.getByTestId('remoteConsult.experts.search'), '周名医');
     fireEvent(screen.getByTestId('remoteConsult.experts.search'), 'submitEditing');
     await waitFor(() =>
-      expect(screen.queryByTestId('remoteConsult.experts.tick.20013')).toBeNull(),
+      expect(screen.queryByTestId('remoteConsult.experts.tick.20013')).not.toBeOnTheScreen(),
     );
     expect(screen.getByTestId('remoteConsult.experts.tick.20010')).toBeTruthy();
     expect(screen.queryByText('没有更多了')).toBeNull();

@@ -64,7 +64,7 @@ const coloured = () => expect(face()).toHaveStyle({ backgroundColor: colors.them
 async function pickCity() {
   fireEvent.press(screen.getByTestId('physicianCertify.city'));
   fireEvent.press(await screen.findByTestId('picker.confirm'));
-  await waitFor(() => expect(screen.queryByTestId('picker')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('picker')).not.toBeOnTheScreen());
 }
 
 async function pickStore(text: string, name: string) {
@@ -75,7 +75,7 @@ async function pickStore(text: string, name: string) {
   fireEvent(input, 'blur');
   // The search's own page, not the first page of all stores it replaces.
   await act(() => requests.settled());
-  await waitFor(() => expect(screen.queryAllByTestId(/^storeSearch\.row\./)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryAllByTestId(/^storeSearch\.row\./).length).toBe(1));
   fireEvent.press(within(screen.getByTestId('storeSearch.row.0')).getByText(name));
   await screen.findByTestId('physicianCertify');
 }

@@ -177,7 +177,7 @@ describe('assigning the drugs to stores', () => {
     expect(await screen.findByText('A')).toBeTruthy();
     expect(screen.getByText('下列药物已停售或者库存不足，无法进行此次配药，请联系相关医师再次进行配药')).toBeTruthy();
     fireEvent.press(screen.getByTestId('olderRx.assign.dialog.confirm'));
-    await waitFor(() => expect(screen.queryByTestId('olderRx.assign')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('olderRx.assign')).not.toBeOnTheScreen());
     expect(screen.getByText('opener')).toBeTruthy();
   });
 

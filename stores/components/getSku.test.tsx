@@ -89,7 +89,8 @@ describe('the device SKU purchase', () => {
     });
     expect(cartRows().find((r) => r.instrumentSkuId === 30012)?.quantity).toBe(3);
     expect(toasts.texts()).toEqual([]);
-    await waitFor(() => expect(screen.queryByTestId('skuSheet')).toBeNull());
+    // not.toBeOnTheScreen: a failing toBeNull prints the whole rendered tree, seconds a try.
+    await waitFor(() => expect(screen.queryByTestId('skuSheet')).not.toBeOnTheScreen());
   });
 
   it('raises an SKU the cart already holds by the chosen quantity', async () => {

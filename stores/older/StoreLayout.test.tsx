@@ -92,7 +92,7 @@ describe('the older store home', () => {
     fireEvent.press(screen.getByText('支气管炎'));
     await waitFor(() => expect(pages().at(-1)).toMatchObject({ diseaseId: 72, start: 0 }));
     expect(screen.getByTestId('storeLayout.disease')).toHaveTextContent('支气管炎');
-    await waitFor(() => expect(screen.getAllByTestId(/^storeLayout\.row\.\d+$/)).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId(/^storeLayout\.row\.\d+$/).length).toBe(2));
   });
 
   it.each([

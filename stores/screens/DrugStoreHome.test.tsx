@@ -137,7 +137,7 @@ describe('the store home', () => {
     expect(within(sheet).queryByText('药品GSP许可证')).toBeNull();
     expect(requests(LICENCES)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('stores.aptitude.close'));
-    await waitFor(() => expect(screen.queryByTestId('stores.aptitude')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('stores.aptitude')).not.toBeOnTheScreen());
   });
 
   it('shows the licences failure under the header, with its retry', async () => {

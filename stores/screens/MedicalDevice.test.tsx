@@ -120,7 +120,9 @@ describe('the medical-device list', () => {
     act(() => params.func('体温'));
     await waitFor(() => expect(pages()).toHaveLength(2));
     expect(pages()[1].title).toBe('体温');
-    await waitFor(() => expect(screen.queryByTestId('devices.list.classTab')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('devices.list.classTab')).not.toBeOnTheScreen(),
+    );
   });
 
   it('sends 0 and 0 without a position fix', async () => {

@@ -71,7 +71,7 @@ describe('the medical-device detail', () => {
     expect(within(sheet).getByText('运费说明')).toBeTruthy();
     expect(within(sheet).getByText(/单笔订单满99元包邮/)).toBeTruthy();
     fireEvent.press(within(sheet).getByText('关闭'));
-    await waitFor(() => expect(screen.queryByTestId('sheet.medicalResult')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sheet.medicalResult')).not.toBeOnTheScreen());
   });
 
   it('goes into the store with its record', async () => {

@@ -108,7 +108,7 @@ describe('the quick form', () => {
       fireEvent.press(screen.getByTestId('triage.intake.agreement'));
       expect(await screen.findByText('互联网线上就诊协议')).toBeTruthy();
       fireEvent.press(screen.getByTestId(control));
-      await waitFor(() => expect(screen.queryByText('互联网线上就诊协议')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('互联网线上就诊协议')).not.toBeOnTheScreen());
       expect(box()).toEqual(before);
     },
   );

@@ -187,7 +187,7 @@ describe('the triage dialogue', () => {
     fireEvent.press(screen.getByText('点击屏幕刷新'));
     await waitFor(() => expect(requests(/get-looking-for-doctor-init-info$/)).toHaveLength(2));
     await waitFor(() =>
-      expect(screen.queryByTestId('triage.guidance.departments.failed')).toBeNull(),
+      expect(screen.queryByTestId('triage.guidance.departments.failed')).not.toBeOnTheScreen(),
     );
   });
 });

@@ -35,7 +35,7 @@ it("draws a client's failure text on screen and takes its loader down", async ()
   answer();
   await done;
   expect(await screen.findByText('医生处于忙碌状态')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
 });
 
 it('shows a refusal before sending, with no loader at all', async () => {

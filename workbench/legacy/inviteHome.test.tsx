@@ -105,7 +105,7 @@ describe('the doctor’s home', () => {
     await waitUntil(() => bell().playing, 'the ringing');
     expect(screen.getByText('男')).toBeTruthy();
     act(() => void pushInquiryEvent(data, '10002', 'roomCancel', {}));
-    await waitFor(() => expect(screen.queryByText('就诊人')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('就诊人')).not.toBeOnTheScreen());
     expect(screen.queryByText('开诊')).toBeNull();
     expect(bell().playing).toBe(false);
   });

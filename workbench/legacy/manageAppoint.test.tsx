@@ -272,7 +272,7 @@ it('a day picked in the date window replaces the list, and the window closes', a
   expect(screen.getByText(text)).toBeTruthy();
   expect(commands(DAY).at(-1)).toMatchObject({ date: text });
   await tick(200);
-  await waitFor(() => expect(screen.queryByTestId('legacy.queue.window')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('legacy.queue.window')).not.toBeOnTheScreen());
 });
 
 it('dismissing the hint bar moves the date window’s top from 100 to 44', async () => {
@@ -284,7 +284,7 @@ it('dismissing the hint bar moves the date window’s top from 100 to 44', async
   await screen.findByTestId('legacy.queue.window');
   expect(topOf()).toBe(100);
   fireEvent.press(screen.getByTestId('popWindow.background'));
-  await waitFor(() => expect(screen.queryByTestId('popWindow')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('popWindow')).not.toBeOnTheScreen());
   fireEvent.press(screen.getByTestId('legacy.queue.hint.close'));
   fireEvent.press(screen.getByTestId('legacy.queue.date'));
   await screen.findByTestId('legacy.queue.window');

@@ -170,7 +170,7 @@ describe('beside the day’s published 14:00–15:00', () => {
       expect(screen.getByText('请重新选择')).toBeTruthy();
       expect(value('end')).toBe('请选择');
       fireEvent.press(screen.getByText('好的'));
-      await waitFor(() => expect(screen.queryByText('请重新选择')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('请重新选择')).not.toBeOnTheScreen());
     } else {
       expect(value('end')).toBe(`${end[0]}${end[1]}`);
       expect(screen.queryByText('请重新选择')).toBeNull();

@@ -66,7 +66,9 @@ async function pickTomorrow() {
   const tab = `selectAppointDate.tabs.tab.${tomorrow.getMonth() === today.getMonth() ? 0 : 1}`;
   fireEvent.press(screen.getByTestId(tab));
   fireEvent.press(screen.getByTestId(`pickerDay.${numberOf(tomorrow)}`));
-  await waitFor(() => expect(screen.queryByTestId('workbench.dayQueue.window')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('workbench.dayQueue.window')).not.toBeOnTheScreen(),
+  );
 }
 
 describe('the day queue', () => {

@@ -112,7 +112,7 @@ describe('the fee overview', () => {
       await screen.findByText('确定要修改问诊费用并提交审核？审核成功后才将使用新价格收费'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('暂不修改'));
-    await waitFor(() => expect(screen.queryByText('重要提示(必读)')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('重要提示(必读)')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('workbench.feeEditor')).toBeNull();
     fireEvent.press(screen.getByText('修改'));
     fireEvent.press(within(await screen.findByTestId('modal.common')).getByText('确定'));

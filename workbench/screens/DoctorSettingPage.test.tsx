@@ -85,7 +85,7 @@ it('going off duty turns real-time inquiry off with one request and says so', as
   expect(commands('/kv.diagnosis/switch-online-diagnose')).toHaveLength(0);
   expect(duty()).toMatchObject({ workStatus: 2, diagnosisSwitch: 0 });
   fireEvent.press(screen.getByText('好的'));
-  await waitFor(() => expect(screen.queryByText('您已下班')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('您已下班')).not.toBeOnTheScreen());
 });
 
 it('a refused duty change moves nothing back and restores the online flag', async () => {

@@ -80,7 +80,7 @@ describe('the evaluation list', () => {
     await waitFor(() => expect(requests(LIST)).toHaveLength(2));
     expect(requests(LIST)[1].body).toMatchObject({ filterType: 4, start: 0, end: 20 });
     expect(await screen.findByText('赵**')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('祝您早日康复')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('祝您早日康复')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('workbench.evaluations.window')).toBeNull();
     expect(screen.getByText('筛选')).toBeTruthy();
   });

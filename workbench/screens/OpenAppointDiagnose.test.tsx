@@ -73,7 +73,7 @@ async function openWheel(row: 'start' | 'end') {
 
 async function confirmWheel() {
   fireEvent.press(screen.getByTestId('picker.confirm'));
-  await waitFor(() => expect(screen.queryByTestId('picker')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('picker')).not.toBeOnTheScreen());
 }
 
 async function chooseTime(row: 'start' | 'end', hour: string, minute: string) {

@@ -109,7 +109,7 @@ describe('UnderlineOrder', () => {
     expect(within(sheet).getByTestId('slotSheet.day')).toHaveTextContent('2024年03月05日');
     expect(within(sheet).queryByTestId('slotSheet.slot.0')).toBeNull();
     fireEvent.press(screen.getByTestId('slotSheet.close'));
-    await waitFor(() => expect(screen.queryByTestId('slotSheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('slotSheet')).not.toBeOnTheScreen());
   });
 
   it('greys out and disables 预约 of a schedule that takes no bookings', async () => {
@@ -186,7 +186,7 @@ describe('UnderlineOrder', () => {
     fireEvent.press(screen.getByTestId('arrange.book'));
     answer?.();
     expect(await screen.findByTestId('slotSheet')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     expect(requests(DAY)).toHaveLength(1);
   });
 });

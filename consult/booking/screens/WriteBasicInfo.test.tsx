@@ -83,7 +83,7 @@ describe('WriteBasicInfo', () => {
 
     fireEvent.press(screen.getByTestId('writeBasicInfo.addPicture'));
     fireEvent.press(await screen.findByText('拍照'));
-    await waitFor(() => expect(screen.queryByTestId('selPhoto')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('selPhoto')).not.toBeOnTheScreen());
     expect(shownPictures()).toHaveLength(4);
 
     fireEvent.press(screen.getByTestId('writeBasicInfo.picture.1.delete'));

@@ -168,7 +168,7 @@ describe('the patient’s page', () => {
     expect(within(card).getByText('查看详情')).toBeTruthy();
     fireEvent.press(card);
     fireEvent.press(await screen.findByTestId('hx.viewer.picture'));
-    await waitFor(() => expect(screen.queryByTestId('hx.viewer.picture')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('hx.viewer.picture')).not.toBeOnTheScreen());
 
     (imagePicker.current as InProcessImagePicker).next = [
       { path: 'file:///album/x.png', data: 'QQ==', width: 1000, height: 500, size: 2048 },
@@ -232,7 +232,7 @@ describe('the voice button', () => {
     // The chat's own overlay stays hidden on this page.
     expect(screen.queryByText('松开取消')).toBeNull();
     fireEvent(button(), 'responderRelease', { nativeEvent: {} });
-    await waitFor(() => expect(screen.queryByTestId('hx.voiceOverlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('hx.voiceOverlay')).not.toBeOnTheScreen());
     await waitFor(() => expect((recorder.current as InProcessVoiceRecorder).recording).toBe(false));
   });
 
