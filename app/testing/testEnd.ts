@@ -72,7 +72,7 @@ export function drainPendingWork(timeoutMs = 1000): Promise<void> {
     const deadline = realMs() + timeoutMs;
     let quiet = 0;
     while (quiet < 3 && realMs() < deadline) {
-      await new Promise((r) => realSetImmediate(r));
+      await new Promise<void>((r) => realSetImmediate(r));
       await new Promise((r) => realSetTimeout(r, 0));
       quiet = inFlight() === 0 ? quiet + 1 : 0;
     }
