@@ -6,7 +6,9 @@ import { act } from '@testing-library/react-native';
 import * as React from 'react';
 
 const realSetTimeout = setTimeout;
-const realSetImmediate = setImmediate;
+// A jsdom test has no setImmediate: a zero timer stands in there.
+const realSetImmediate: (run: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (run) => realSetTimeout(run, 0);
 // The fake clock fakes hrtime too: taken before any test fakes it.
 const realHrtime = process.hrtime.bigint;
 const realMs = () => Number(realHrtime() / 1_000_000n);
@@ -70,7 +72,7 @@ export function drainPendingWork(timeoutMs = 1000): Promise<void> {
     const deadline = realMs() + timeoutMs;
     let quiet = 0;
     while (quiet < 3 && realMs() < deadline) {
-      await new Promise((r) => realSetImmediate(r));
+      await new Promise<void>((r) => realSetImmediate(r));
       await new Promise((r) => realSetTimeout(r, 0));
       quiet = inFlight() === 0 ? quiet + 1 : 0;
     }
