@@ -18,6 +18,9 @@ const tile = (user: unknown, testID: string) => {
 it.each([
   ['my.tools.community', '医生社区', 'DoctorCircle'],
   ['my.tools.invite', '邀请好友', 'InvitePage'],
+  ['my.tools.registrations', '我的挂号', 'MyRegistering'],
+  ['my.tools.records', '病历档案', 'UserHealthRecord'],
+  ['my.tools.collect', '我的收藏', 'MyCollect'],
   ['my.tools.messages', '消息中心', 'PatientMessageCenter'],
   ['my.tools.onlineReminders', '线上预约提醒', 'MessageOnlinelist'],
   ['my.tools.authRecords', '授权记录', 'AuthRecordList'],

@@ -63,6 +63,24 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
       onPress: () => signedIn('InvitePage'),
     },
     {
+      label: '我的挂号',
+      icon: 'registrations',
+      testID: 'my.tools.registrations',
+      onPress: () => signedIn('MyRegistering'),
+    },
+    {
+      label: '病历档案',
+      icon: 'records',
+      testID: 'my.tools.records',
+      onPress: () => signedIn('UserHealthRecord'),
+    },
+    {
+      label: '我的收藏',
+      icon: 'collect',
+      testID: 'my.tools.collect',
+      onPress: () => signedIn('MyCollect'),
+    },
+    {
       label: '消息中心',
       icon: 'news',
       testID: 'my.tools.messages',
