@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -116,6 +116,12 @@ test('a patient opens the screening, its orders, a follow-up and the chronic-car
   await shows(page, 'copd.followup', 'byTaps-patient-FollowupSelect');
   await backToTabs(page, 'copd.followup');
 
+  // An account that answered the pre-screen is asked no consent on the chronic-care home.
+  const answered = await page.request.post(
+    new URL('devserver/copd-screening/pre-screen', BASE_URL).toString(),
+    { data: { phone: '13800000001' } },
+  );
+  assert.equal(answered.status(), 200);
   await tapUntilOpen(page, '慢病管理', 'chronic');
   await shows(page, 'chronic.pages', 'byTaps-patient-chronic');
   await tapUntilOpen(page, '家庭版', 'FamilyManage');
