@@ -37,6 +37,10 @@ export const myGlyphs = {
   offline: ['business-outline', 'theme'], // doctor_work_underline.png
   remote: ['people-circle-outline', 'theme'], // remoteConsultation/doctor_work_rc.png
   circle: ['heart-outline', 'theme'], // home/myself_use_main_friends.png
+  copd: ['fitness-outline', 'theme'],
+  registrations: ['calendar-outline', 'theme'],
+  records: ['folder-open-outline', 'theme'],
+  collect: ['star-outline', 'theme'],
   prescriptions: ['receipt-outline', 'theme'], // Prescription_record.png
   fees: ['cash-outline', 'theme'], // doctor_list_setting.png
   earnings: ['wallet-outline', 'theme'], // doctor_list_money.png

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, Text, type AlertButton } from 'react-native';
 import React from 'react';
@@ -347,5 +347,30 @@ describe('the hospital picker', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('Form');
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(callBack).toHaveBeenCalledWith({ hospitalId: 3, hospitalName: '杭州市第一人民医院' });
+  });
+});
+
+describe('the programme’s other pages', () => {
+  beforeEach(answered);
+
+  it.each([
+    ['家庭版', 'FamilyManage'],
+    ['填写信息', 'chronicFillInfo'],
+    ['今日问卷', 'TodayQuestionNare'],
+    ['更多待办', 'MoreTodoList'],
+    ['筛查预约', 'DoReserveDetail'],
+    ['随访', 'FollowVisitManger'],
+    ['收货地址', 'AddressMain'],
+    ['购物车', 'ShoppingCar'],
+  ])('open "%s" (%s) from the home', async (label, route) => {
+    renderScreen(Chronic, {
+      name: 'chronic',
+      store: await signedInStore(data, 0),
+      routes: probes(route),
+    });
+    fireEvent.press(
+      within(screen.getByTestId('chronic.pages')).getByRole('button', { name: label }),
+    );
+    expect(await screen.findByTestId('probe')).toHaveTextContent(`${route} null`);
   });
 });

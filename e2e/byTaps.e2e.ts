@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -73,5 +73,82 @@ test('a doctor opens the day queue from the work card of the 我 tab', async () 
   await page.getByTestId('workbench.dayQueue').waitFor(SLOW);
   assert.equal(await page.getByText(PLACEHOLDER).count(), 0);
   await screenshot(page, 'byTaps-doctor-dayQueue');
+  await page.close();
+});
+
+// As tapUntilOpen, for a control found by its test id.
+async function tapIdUntilOpen(page: Page, testID: string, route: string) {
+  const opened = () => new URL(page.url()).pathname.endsWith(`/${route}`);
+  const deadline = Date.now() + SLOW.timeout;
+  while (!opened()) {
+    assert.ok(Date.now() < deadline, `${testID} did not open ${route}`);
+    await page.getByTestId(testID).first().click();
+    await page
+      .waitForFunction((name) => location.pathname.endsWith(`/${name}`), route, {
+        polling: 100,
+        timeout: 1500,
+      })
+      .catch(() => undefined);
+  }
+}
+
+async function shows(page: Page, testID: string, shot: string) {
+  await page.getByTestId(testID).first().waitFor(SLOW);
+  assert.equal(await page.getByText(PLACEHOLDER).count(), 0);
+  await screenshot(page, shot);
+}
+
+test('a patient opens the screening, its orders, a follow-up and the chronic-care pages from the home tab', async () => {
+  const page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000001');
+  await page.getByTestId('tab.PharmacyPage').click(SLOW);
+  await page.getByTestId('home.entries').waitFor(SLOW);
+  for (const [label, route, shown] of [
+    ['选择医院', 'ReserveSelectHospital', 'copd.selectHospital'],
+    ['筛查订单', 'VisitAllOrder', 'copd.orders'],
+  ] as const) {
+    await tapUntilOpen(page, label, route);
+    await shows(page, shown, `byTaps-patient-${route}`);
+    await backToTabs(page, shown);
+  }
+  await page.getByTestId('home.todo.followUp.0').waitFor(SLOW);
+  await tapIdUntilOpen(page, 'home.todo.followUp.0', 'FollowupSelect');
+  await shows(page, 'copd.followup', 'byTaps-patient-FollowupSelect');
+  await backToTabs(page, 'copd.followup');
+
+  // An account that answered the pre-screen is asked no consent on the chronic-care home.
+  const answered = await page.request.post(
+    new URL('devserver/copd-screening/pre-screen', BASE_URL).toString(),
+    { data: { phone: '13800000001' } },
+  );
+  assert.equal(answered.status(), 200);
+  await tapUntilOpen(page, '慢病管理', 'chronic');
+  await shows(page, 'chronic.pages', 'byTaps-patient-chronic');
+  await tapUntilOpen(page, '家庭版', 'FamilyManage');
+  await shows(page, 'familyManage', 'byTaps-patient-FamilyManage');
+  await page.close();
+});
+
+test('a patient opens the message centre and the online reminders from the 我 tab', async () => {
+  const page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000001');
+  await page.getByTestId('tab.My').click(SLOW);
+  await tapIdUntilOpen(page, 'my.tools.messages', 'PatientMessageCenter');
+  await shows(page, 'messages.patientCentre', 'byTaps-patient-PatientMessageCenter');
+  await page.goBack();
+  await page.getByTestId('messages.patientCentre').waitFor({ state: 'hidden', ...SLOW });
+  await tapIdUntilOpen(page, 'my.tools.onlineReminders', 'MessageOnlinelist');
+  await shows(page, 'messages.onlineList', 'byTaps-patient-MessageOnlinelist');
+  await page.close();
+});
+
+test('a COPD station doctor opens the workbench and adds a patient from the 我 tab', async () => {
+  const page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000002');
+  await page.getByTestId('tab.My').click(SLOW);
+  await tapUntilOpen(page, '慢阻肺工作台', 'CopdIndex');
+  await shows(page, 'copdIndex', 'byTaps-copd-CopdIndex');
+  await tapUntilOpen(page, '添加患者', 'AddPatient');
+  await shows(page, 'addPatient', 'byTaps-copd-AddPatient');
   await page.close();
 });

@@ -252,5 +252,8 @@ describe('the chronic-care family, message and sample pages', () => {
     await user.getByText('线下支付', { exact: false }).first().click(SLOW);
     await user.getByText('确定', { exact: true }).click();
     await user.waitForURL(/orderInfoDone/, SLOW);
+    // The order page is the user's screening orders, not a page still to come.
+    await user.getByTestId('copd.orders').waitFor(SLOW);
+    assert.equal(await user.getByText('该页面正在建设中').count(), 0);
   });
 });

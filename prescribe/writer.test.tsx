@@ -40,6 +40,7 @@ const routes = {
   AddElectronicPrescription,
   ChoseDrugV2: Chooser,
   CommonMedicine: Chooser,
+  ChoseDrug: Chooser,
   DoctorWork,
 };
 
@@ -49,7 +50,7 @@ async function openWriter(params: object) {
   return view;
 }
 
-async function pick(button: 'add' | 'common', lines: PickedLine[]) {
+async function pick(button: 'add' | 'common' | 'department', lines: PickedLine[]) {
   toHand = lines;
   fireEvent.press(screen.getByTestId(`prescribe.writer.${button}`));
   await waitFor(() =>
@@ -92,6 +93,13 @@ describe("the writer's lines", () => {
     // The line keeps its own period; a new line takes the picked one.
     expect(screen.getByText('周期：一周')).toBeTruthy();
     expect(screen.queryByText('周期：两周')).toBeNull();
+  });
+
+  it('takes a line from the department chooser as from the others', async () => {
+    await openWriter({ doctorId: DOCTOR_ID });
+    await pick('department', [picked(9105, '布洛芬缓释胶囊', 2)]);
+    expect(lineCount()).toBe(1);
+    expect(textOf('prescribe.writer.line.0.quantity')).toBe('x2');
   });
 
   it('after a chooser the diagnosis box takes a change only once it is focused again', async () => {

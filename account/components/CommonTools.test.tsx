@@ -1,4 +1,5 @@
-// The common tools' ways into the doctor community and the invitation page.
+// The common tools' ways into the doctor community, the invitation page and the user's own
+// messages and records.
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { commonToolTiles } from './CommonTools';
@@ -17,6 +18,12 @@ const tile = (user: unknown, testID: string) => {
 it.each([
   ['my.tools.community', '医生社区', 'DoctorCircle'],
   ['my.tools.invite', '邀请好友', 'InvitePage'],
+  ['my.tools.registrations', '我的挂号', 'MyRegistering'],
+  ['my.tools.records', '病历档案', 'UserHealthRecord'],
+  ['my.tools.collect', '我的收藏', 'MyCollect'],
+  ['my.tools.messages', '消息中心', 'PatientMessageCenter'],
+  ['my.tools.onlineReminders', '线上预约提醒', 'MessageOnlinelist'],
+  ['my.tools.authRecords', '授权记录', 'AuthRecordList'],
 ])('%s reads "%s" and opens %s for a signed-in user', (testID, label, route) => {
   const { label: shown, onPress, navigate } = tile({ userId: '10001' }, testID);
   expect(shown).toBe(label);
@@ -25,7 +32,7 @@ it.each([
   expect(t.toasts.texts()).toEqual([]);
 });
 
-it.each(['my.tools.community', 'my.tools.invite'])(
+it.each(['my.tools.community', 'my.tools.invite', 'my.tools.messages', 'my.tools.authRecords'])(
   '%s asks a logged-out user to log in first',
   (testID) => {
     const { onPress, navigate } = tile({}, testID);

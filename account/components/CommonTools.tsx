@@ -1,6 +1,6 @@
 // The common tools: family members, receiving addresses and complaints open without a
-// login check (the pages ask for one themselves); the doctor community and the invitation
-// page ask a logged-out user to log in first.
+// login check (the pages ask for one themselves); the doctor community, the invitation
+// page and the user's own messages and records ask a logged-out user to log in first.
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -61,6 +61,43 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
       icon: 'invite',
       testID: 'my.tools.invite',
       onPress: () => signedIn('InvitePage'),
+    },
+    {
+      label: '我的挂号',
+      icon: 'registrations',
+      testID: 'my.tools.registrations',
+      onPress: () => signedIn('MyRegistering'),
+    },
+    {
+      label: '病历档案',
+      icon: 'records',
+      testID: 'my.tools.records',
+      onPress: () => signedIn('UserHealthRecord'),
+    },
+    {
+      label: '我的收藏',
+      icon: 'collect',
+      testID: 'my.tools.collect',
+      onPress: () => signedIn('MyCollect'),
+    },
+    {
+      label: '消息中心',
+      icon: 'news',
+      testID: 'my.tools.messages',
+      onPress: () => signedIn('PatientMessageCenter'),
+    },
+    {
+      label: '线上预约提醒',
+      icon: 'messages',
+      testID: 'my.tools.onlineReminders',
+      onPress: () => signedIn('MessageOnlinelist'),
+    },
+    {
+      // The remote consultations the user has authorised.
+      label: '授权记录',
+      icon: 'remote',
+      testID: 'my.tools.authRecords',
+      onPress: () => signedIn('AuthRecordList'),
     },
   ];
 }

@@ -120,6 +120,13 @@ export function MyJob({ navigation }: { navigation: RouteOpener }) {
       testID: 'my.job.circle',
       onPress: () => open('MedicalCircle', { isDoctor: true }),
     },
+    {
+      // The COPD check station's doctor: check records, station and spirometers.
+      label: '慢阻肺工作台',
+      icon: 'copd',
+      testID: 'my.job.copd',
+      onPress: () => open('CopdIndex'),
+    },
   ];
 
   return (

@@ -41,6 +41,7 @@ const TARGETS = [
   'UnderlineDiagnoseManage',
   'Consultation',
   'MedicalCircle',
+  'CopdIndex',
   'DiagnosePrice',
   'DiagnosePriceSetting',
   'MsgList',
@@ -181,6 +182,7 @@ describe('the work card', () => {
     ['my.job.offline', 'UnderlineDiagnoseManage', null],
     ['my.job.remote', 'Consultation', null],
     ['my.job.circle', 'MedicalCircle', { isDoctor: true }],
+    ['my.job.copd', 'CopdIndex', null],
   ])('%s opens %s', async (testID, route, params) => {
     const view = await openPanels();
     fireEvent.press(await screen.findByTestId(testID));

@@ -31,6 +31,8 @@ const ROUTES = Object.fromEntries(
     'AddUserInfo',
     'MessageDetailPage',
     'questionnaireall',
+    'FollowupSelect',
+    'FollowupDetailSucess',
     ...SERVICE_ENTRIES.map((entry) => entry.route),
   ].map((name) => [name, Probe]),
 );
@@ -89,6 +91,29 @@ it.each(SERVICE_ENTRIES.map((e) => [e.label, e.route, e.params ?? {}] as const))
     );
   },
 );
+
+it.each([
+  ['still to book, opens the choice of its way', {}, 'FollowupSelect'],
+  ['booked, opens its reservation', { reserveTime: '2024-03-05 09:00' }, 'FollowupDetailSucess'],
+])('a follow-up card %s', async (_case, booked, route) => {
+  const followUp = { id: 'f1', recordType: 3, followUpType: 1, name: '张三', ...booked };
+  server.use(
+    http.post(/get-reserve-list$/, () =>
+      HttpResponse.json({
+        messageCode: '200',
+        data: { transferRspBOS: [], followUpRspBOS: [followUp] },
+      }),
+    ),
+  );
+  await openHome(patient);
+  fireEvent.press(await screen.findByTestId('home.todo.followUp.0'));
+  const probe = await screen.findByTestId('probe');
+  expect(probe).toHaveTextContent(new RegExp(`^${route} `));
+  expect(JSON.parse(String(probe.props.children).slice(route.length + 1))).toMatchObject({
+    ...followUp,
+    followUpId: 'f1',
+  });
+});
 
 it('sends one hospital request while one is pending', async () => {
   server.use(

@@ -15,6 +15,7 @@ import { useAppSelector } from '../store/hooks';
 import { HospitalRow } from './components/HospitalRow';
 import { NumBadge } from './components/NumBadge';
 import { ScienceCards } from './components/ScienceCards';
+import { followUpTarget } from './components/FollowUpCard';
 import { ServiceEntries } from './components/ServiceEntries';
 import { renderSureAlert } from './components/SureAlert';
 import { TodoList } from './components/TodoList';
@@ -130,6 +131,7 @@ export function PharmacyPage({ navigation }: Props) {
                 questionnaires={state.queArr}
                 allQuestionnaires={state.allQueArr}
                 onPayNotice={renderSureAlert}
+                onOpenFollowUp={(f) => doubleClick(() => navigate(...followUpTarget(f)))}
                 onOpenQuestionnaires={() =>
                   doubleClick(() =>
                     navigate(TODAY_QUESTIONNAIRES_ROUTE, {

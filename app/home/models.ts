@@ -39,6 +39,7 @@ export type QueueEntry = {
 /** A follow-up visit (fields drawn). */
 export type FollowUp = {
   id?: unknown;
+  followUpId?: unknown;
   reserveHospitalName?: unknown;
   reserveSiteName?: unknown;
   reserveSiteAddress?: unknown;

@@ -6,6 +6,9 @@ export const ROUTE_ALIASES = {
   Chamberlain: 'chamberlain',
   DoctorPage: 'DoctorInviteHome',
   FollowVisitDetail: 'followvisitdetail',
+  // The chronic-care pay type goes on to the user's screening orders, paid online or not.
+  orderInfo: 'VisitAllOrder',
+  orderInfoDone: 'VisitAllOrder',
   ReceivingAddress: 'ShippingAddress',
 } as const;
 

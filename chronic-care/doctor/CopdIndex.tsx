@@ -19,6 +19,13 @@ import type { DoctorCheckRow } from './doctorModels';
 import { CopdDoctorApi as api, DOCTOR_PAGE_SIZE } from './doctorRequests';
 import { doctorStyles as s } from './doctorStyles';
 
+// The station's other pages: a person to check, and the medication pages.
+const TOOLS = [
+  ['添加患者', 'AddPatient'],
+  ['用药列表', 'PillsList'],
+  ['用药提醒', 'PillsRemember'],
+] as const;
+
 type Props = ScreenProps<'CopdIndex'>;
 
 export function CopdIndex({ navigation }: Props) {
@@ -45,9 +52,7 @@ export function CopdIndex({ navigation }: Props) {
         <View style={s.spacer} />
         <Text style={s.more}>详情 ›</Text>
       </Pressable>
-      <Text style={s.rowLower}>
-        {`${row.startTimeStr ?? ''}  受检人: ${row.firstName ?? ''}`}
-      </Text>
+      <Text style={s.rowLower}>{`${row.startTimeStr ?? ''}  受检人: ${row.firstName ?? ''}`}</Text>
     </View>
   );
 
@@ -58,7 +63,11 @@ export function CopdIndex({ navigation }: Props) {
         {() => (
           <View style={s.header}>
             <Picture
-              source={h?.imagePath ? { uri: `${HttpAPI.ImagePort}${h.imagePath}` } : AssetImages.MY_DEFAULT_HEADICON}
+              source={
+                h?.imagePath
+                  ? { uri: `${HttpAPI.ImagePort}${h.imagePath}` }
+                  : AssetImages.MY_DEFAULT_HEADICON
+              }
               style={s.photo}
               testID="copdIndex.photo"
             />
@@ -85,12 +94,26 @@ export function CopdIndex({ navigation }: Props) {
               txt={station ? '更换站点' : '加入站点'}
               viewStyle={s.rounded}
               txtStyle={s.roundedText}
-              onPress={() => navigation.navigate('CopdDoctorInfo', { callBack: () => void header.run() })}
+              onPress={() =>
+                navigation.navigate('CopdDoctorInfo', { callBack: () => void header.run() })
+              }
               testID="copdIndex.station.change"
             />
           </View>
         )}
       </ScreenState>
+      <View style={s.tools} testID="copdIndex.tools">
+        {TOOLS.map(([label, to]) => (
+          <TextButton
+            key={to}
+            label={label}
+            style={s.outlined}
+            textStyle={s.outlinedText}
+            onPress={() => HandlerOnceTap(() => navigation.navigate(to))}
+            testID={`copdIndex.tools.${to}`}
+          />
+        ))}
+      </View>
       <View style={s.gap} />
       <Text style={s.sectionTitle}>检测记录</Text>
       <PagedList<DoctorCheckRow>

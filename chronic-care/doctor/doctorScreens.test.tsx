@@ -70,6 +70,20 @@ describe('the workbench', () => {
     );
   });
 
+  it.each([
+    ['添加患者', 'AddPatient'],
+    ['用药列表', 'PillsList'],
+    ['用药提醒', 'PillsRemember'],
+  ])('opens "%s" (%s) from the station tools', async (label, route) => {
+    renderScreen(CopdIndex, {
+      name: 'CopdIndex',
+      store: await signedInStore(data, DOCTOR),
+      routes: probes(route),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    expect(await screen.findByTestId('probe')).toHaveTextContent(`${route} null`);
+  });
+
   it('shows the failed list with its retry, and the records once it answers', async () => {
     server.use(http.post(/get-doctor-check-record$/, () => HttpResponse.json({}, { status: 500 })));
     renderScreen(CopdIndex, { name: 'CopdIndex', store: await signedInStore(data, DOCTOR) });
@@ -111,7 +125,7 @@ describe('the station page', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
   });
 
-  it('the online switch sets the doctor\'s online state from the loaded one', async () => {
+  it("the online switch sets the doctor's online state from the loaded one", async () => {
     const store = await signedInStore(data, DOCTOR);
     renderScreen(CopdDoctorInfo, { name: 'CopdDoctorInfo', store });
     const state = await screen.findByTestId('copdDoctorInfo.online.state');

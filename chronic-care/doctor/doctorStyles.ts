@@ -33,6 +33,12 @@ export const doctorStyles = StyleSheet.create({
   },
   roundedText: { color: c.white, fontSize: Px(26) },
   gap: { height: Px(20), backgroundColor: c.page },
+  tools: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: Px(20),
+    backgroundColor: c.white,
+  },
   sectionTitle: {
     color: c.text,
     fontSize: Px(30),
@@ -91,7 +97,12 @@ export const doctorStyles = StyleSheet.create({
   bottomText: { color: c.white, fontSize: Px(30) },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: c.mask, justifyContent: 'flex-end' },
   maskBar: { backgroundColor: c.white, margin: Px(20), borderRadius: Px(10) },
-  maskList: { backgroundColor: c.white, marginHorizontal: Px(20), borderRadius: Px(10), maxHeight: Px(500) },
+  maskList: {
+    backgroundColor: c.white,
+    marginHorizontal: Px(20),
+    borderRadius: Px(10),
+    maxHeight: Px(500),
+  },
   maskRow: { paddingVertical: Px(26), alignItems: 'center' },
   maskText: { color: c.text, fontSize: Px(30) },
   input: {
@@ -151,7 +162,13 @@ export const doctorStyles = StyleSheet.create({
   link: { color: c.green, fontSize: Px(26) },
   radios: { flexDirection: 'row', flex: 1 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: Px(40) },
-  radioDot: { width: Px(30), height: Px(30), borderRadius: Px(15), borderWidth: 1, borderColor: c.green },
+  radioDot: {
+    width: Px(30),
+    height: Px(30),
+    borderRadius: Px(15),
+    borderWidth: 1,
+    borderColor: c.green,
+  },
   radioOn: { backgroundColor: c.green },
   radioText: { color: c.text, fontSize: Px(28), marginLeft: Px(10) },
   unit: { color: c.grey, fontSize: Px(26) },

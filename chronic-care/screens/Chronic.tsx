@@ -46,6 +46,18 @@ import { chronicCareColors as c, chronicStyles as s } from '../styles';
 
 type Props = ScreenProps<'chronic'>;
 
+// The programme's other pages, each under its own title.
+const PAGES = [
+  ['家庭版', 'FamilyManage'],
+  ['填写信息', 'chronicFillInfo'],
+  ['今日问卷', 'TodayQuestionNare'],
+  ['更多待办', 'MoreTodoList'],
+  ['筛查预约', 'DoReserveDetail'],
+  ['随访', 'FollowVisitManger'],
+  ['收货地址', 'AddressMain'],
+  ['购物车', 'ShoppingCar'],
+] as const;
+
 const TABS = ['预约管理', '基本信息', '用药方案', '更多方案'];
 const KIND = [
   { text: '初检', color: c.firstCheck },
@@ -680,6 +692,18 @@ export function Chronic({ navigation }: Props) {
   return (
     <View style={s.page} testID="chronic">
       <HeadTitleBlack title="慢病管理" onPress={() => navigation.goBack()} />
+      <View style={s.pages} testID="chronic.pages">
+        {PAGES.map(([label, to]) => (
+          <TextButton
+            key={to}
+            label={label}
+            style={s.pageLink}
+            textStyle={s.tabText}
+            onPress={() => HandlerOnceTap(() => navigation.navigate(to))}
+            testID={`chronic.pages.${to}`}
+          />
+        ))}
+      </View>
       <View style={s.tabs}>
         {TABS.map((title, i) => (
           <Pressable

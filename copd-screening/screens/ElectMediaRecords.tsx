@@ -110,15 +110,15 @@ export function ElectMediaRecords({ navigation }: ScreenProps<'ElectMediaRecords
           ['日期', asText(row.createDt)],
           ['执行人', asText(row.createUserNm)],
         ]}
-        onPress={
+        onPress={() =>
           kind
-            ? () =>
-                navigation.navigate(kind.route, {
-                  info: row,
-                  patiendID: idNum,
-                  nameStr: chosen?.name ?? '--',
-                })
-            : undefined
+            ? navigation.navigate(kind.route, {
+                info: row,
+                patiendID: idNum,
+                nameStr: chosen?.name ?? '--',
+              })
+            : // A record of another kind has only the general record page.
+              navigation.navigate('MediaRecordsDetail')
         }
       />
     );

@@ -36,7 +36,13 @@ const openList = () =>
   openCopd(data, 'ElectMediaRecords', ElectMediaRecords, {
     routes: {
       selectpersonlist: PersonPicker,
-      ...probes('outpatientdetail', 'detectionretdetail', 'questionretdetail', 'questionnaireret'),
+      ...probes(
+        'outpatientdetail',
+        'detectionretdetail',
+        'questionretdetail',
+        'questionnaireret',
+        'MediaRecordsDetail',
+      ),
     },
   });
 
@@ -58,6 +64,22 @@ describe('the records list', () => {
     fireEvent.press(screen.getByTestId('copd.records.row.1'));
     const probe = await screen.findByTestId('probe.detectionretdetail');
     expect(probe).toHaveTextContent(new RegExp(`"patiendID":"${ZHANG_SAN}","nameStr":"张三"`));
+  });
+
+  it('a record of no known kind opens the general record page', async () => {
+    server.use(
+      http.post(/get-inquiry-list$/, () =>
+        HttpResponse.json({
+          messageCode: '200',
+          data: [{ id: 'ir9', departNm: '康复训练', hospitalNm: '市第一人民医院' }],
+        }),
+      ),
+    );
+    await openListed();
+    fireEvent.press(await screen.findByTestId('copd.records.row.0'));
+    expect(await screen.findByTestId('probe.MediaRecordsDetail')).toHaveTextContent(
+      'MediaRecordsDetail {}',
+    );
   });
 
   it('a tab keeps its kind; the pre-screens show createDate and open the result', async () => {

@@ -108,7 +108,7 @@ export function AddElectronicPrescription({
     void submit.run(request);
   };
 
-  const open = (name: 'CommonMedicine' | 'ChoseDrugV2') => {
+  const open = (name: 'CommonMedicine' | 'ChoseDrugV2' | 'ChoseDrug') => {
     input.current?.blur();
     editable.current = false;
     go(name, { addDrugListFunc });
@@ -154,6 +154,14 @@ export function AddElectronicPrescription({
             style={s.button}
             textStyle={s.buttonText}
             onPress={() => open('CommonMedicine')}
+          />
+          {/* The drug standards narrowed by department, sort and class. */}
+          <TextButton
+            label="按科室"
+            testID="prescribe.writer.department"
+            style={s.button}
+            textStyle={s.buttonText}
+            onPress={() => open('ChoseDrug')}
           />
           <PictureButton
             label="添加"

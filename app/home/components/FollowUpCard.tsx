@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../../core/coerce';
 import { followUpTypeText, recordTypeText } from '../formatters';
@@ -37,11 +37,33 @@ export function followUpRows(f: FollowUp, green: boolean): [string, string][] {
   return rows;
 }
 
+/** A booked follow-up shows its reservation; one still to book, the choice of its way. */
+export function followUpTarget(f: FollowUp & Record<string, unknown>): [string, object] {
+  const record = { ...f, followUpId: f.followUpId ?? f.id };
+  return asText(f.reserveTime) !== ''
+    ? ['FollowupDetailSucess', record]
+    : ['FollowupSelect', record];
+}
+
 /** A follow-up with a booked time shows the green card. */
-export function FollowUpCard({ followUp, testID }: { followUp: FollowUp; testID: string }) {
+export function FollowUpCard({
+  followUp,
+  testID,
+  onPress,
+}: {
+  followUp: FollowUp;
+  testID: string;
+  onPress?: () => void;
+}) {
   const green = asText(followUp.reserveTime) !== '';
   return (
-    <View style={[s.card, green ? s.greenCard : s.plainCard]} testID={testID}>
+    <Pressable
+      style={[s.card, green ? s.greenCard : s.plainCard]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={green ? '预约详情' : '选择随访方式'}
+      onPress={onPress}
+    >
       {followUpRows(followUp, green).map(([label, value]) => (
         <View key={label} style={s.cardRow}>
           <Text style={[s.cardLabel, green && s.greenLabel]} numberOfLines={1}>
@@ -55,6 +77,6 @@ export function FollowUpCard({ followUp, testID }: { followUp: FollowUp; testID:
           </Text>
         </View>
       ))}
-    </View>
+    </Pressable>
   );
 }

@@ -25,6 +25,10 @@ export const SERVICE_ENTRIES: readonly Entry[] = [
   { label: '选择症状', icon: 'clipboard-outline', route: 'PicSelectSymptom' },
   { label: '筛查预约', icon: 'calendar-outline', route: 'ReserveRegister' },
   { label: '电子病历', icon: 'document-text-outline', route: 'ElectMediaRecords' },
+  // The hospital chooser of the pre-screen questionnaire; the cards below book a site.
+  { label: '选择医院', icon: 'business-outline', route: 'ReserveSelectHospital' },
+  { label: '筛查订单', icon: 'receipt-outline', route: 'VisitAllOrder', params: { typeNum: 0 } },
+  { label: '慢病管理', icon: 'fitness-outline', route: 'chronic' },
 ];
 
 export function ServiceEntries({ onOpen }: { onOpen: (route: string, params?: object) => void }) {

@@ -64,6 +64,8 @@ export type TodoListProps = {
   onPayNotice: () => void;
   /** Opens today's questionnaires. */
   onOpenQuestionnaires?: () => void;
+  /** Opens a follow-up: its reservation, or the choice of its way. */
+  onOpenFollowUp?: (followUp: FollowUp & Record<string, unknown>) => void;
 };
 
 /** Today's items; the section around it says loading, failed or "今日暂无待办". */
@@ -75,6 +77,7 @@ export function TodoList({
   allQuestionnaires,
   onPayNotice,
   onOpenQuestionnaires,
+  onOpenFollowUp,
 }: TodoListProps) {
   return (
     <View testID="home.todo">
@@ -105,6 +108,7 @@ export function TodoList({
             key={`f-${String(item.id ?? i)}`}
             followUp={item as FollowUp}
             testID={`home.todo.followUp.${i}`}
+            onPress={() => onOpenFollowUp?.(item as FollowUp & Record<string, unknown>)}
           />
         ) : (
           <View
