@@ -51,12 +51,18 @@ async function turnWheel(wheel: number, text: string): Promise<void> {
   await scroller.waitFor(SLOW);
   await scroller.evaluate((el, wanted) => {
     const rows = [...el.querySelectorAll('[data-testid*=".row."]')] as HTMLElement[];
-    const row = rows.find((r) => r.textContent === wanted);
+    // A wrapping wheel draws its values three times: turn to the middle copy, where it rests.
+    const matching = rows.filter((r) => r.textContent === wanted);
+    const row = matching[Math.floor(matching.length / 2)];
     if (!row) throw new Error(`no row ${wanted}`);
     el.scrollTop = row.offsetTop - el.clientHeight / 2 + row.offsetHeight / 2;
   }, text);
   await doctor.waitForTimeout(700);
-  await doctor.getByTestId(`picker.wheel.${wheel}`).getByText(text, { exact: true }).waitFor(SLOW);
+  await doctor
+    .getByTestId(`picker.wheel.${wheel}`)
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor(SLOW);
 }
 
 async function pickEnd(end: 'start' | 'end', hour: string, minute: string): Promise<void> {
