@@ -79,6 +79,31 @@ test('UserRefundFlow → 未收到 → a reason → 提交 → the refund list',
   await screenshot(page, 'legacy-cart-7-refund-list');
 });
 
+test('UserRefundFlow: a complaint whose connection drops after the server took it is being confirmed and sent once', async () => {
+  let sent = 0;
+  // The complaint reaches the stand-in, which files it; its answer never arrives.
+  await page.route(/api\/complaints$/, async (route) => {
+    sent += 1;
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  await open('UserRefundFlow?id=702');
+  await page.getByText('物品收到了吗?').waitFor(SLOW);
+  await page.getByTestId('refundFlow.received.未收到').click();
+  await page.getByTestId('refundFlow.reason.物流太慢').click();
+  await page.getByTestId('refundFlow.submit').click();
+  await page.getByText('结果确认中，请勿重复提交').first().waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-7b-refund-confirming');
+  assert.equal(await page.getByText(/请求错误|无网络|网络不可用/).count(), 0, 'no failure told');
+
+  // A second tap sends nothing: it says so again and stays on the form.
+  await page.getByTestId('refundFlow.submit').click();
+  await page.getByText('结果确认中，请勿重复提交').first().waitFor(SLOW);
+  assert.equal(sent, 1, 'the complaint went out once');
+  assert.doesNotMatch(page.url(), /UserWaitPay/);
+  await page.unroute(/api\/complaints$/);
+});
+
 test('UserSite lists the seeded address with its default mark', async () => {
   await open('UserSite');
   await page.getByText('收货地址').first().waitFor(SLOW);
