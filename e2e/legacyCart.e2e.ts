@@ -258,6 +258,37 @@ test('the older checkout → + 添加收货地址 → a new address → 结算 �
   await screenshot(page, 'legacy-cart-23-dispensed-again');
 });
 
+test('the older checkout: an order whose connection drops after the server made it is found and paid, placed once', async () => {
+  const buyer = await newPhonePage(browser);
+  await logInWithPassword(buyer, '13800000032');
+  let placings = 0;
+  // The order reaches the stand-in, which makes it; its answer never arrives.
+  await buyer.route(/api\/orders$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    placings += 1;
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  await buyer.goto(new URL('UserShoppingCart', BASE_URL).toString());
+  await buyer.getByTestId('legacyCart.row.801').waitFor(SLOW);
+  await buyer.getByTestId('legacyCart.mark.801').click();
+  await buyer.getByTestId('legacyCart.settle').getByText('结算').waitFor(SLOW);
+  await buyer.getByTestId('legacyCart.settle').click();
+  await buyer.getByTestId('settleAccounts').getByText('周航  13800000032').waitFor(SLOW);
+  await buyer.getByTestId('settleAccounts.settle').click();
+  // The order is read back from the orders waiting for payment, and its payment opens.
+  await buyer.getByTestId('modal.cardPay').first().waitFor(SLOW);
+  await screenshot(buyer, 'legacy-cart-20b-lost-order-found');
+  assert.equal(await buyer.getByText(/请求错误|无网络|网络不可用/).count(), 0, 'no failure told');
+  await buyer.getByTestId('modal.cardPay.pay').click();
+  await buyer.getByTestId('modal.payPassword').first().waitFor(SLOW);
+  await buyer.getByTestId('modal.payPassword.input.field').fill('123456');
+  await buyer.waitForURL(/PaySuccess/, SLOW);
+  await buyer.getByTestId('paySuccess').getByText('支付成功').first().waitFor(SLOW);
+  assert.equal(placings, 1, 'the order was placed once');
+  await buyer.context().close();
+});
+
 // The store-choice road of prescription 501: the first choice, a refused store chosen again,
 // and the cash-on-delivery order once every store has passed.
 test('RecipeDetail 501 → 去购药 → SelDrug → 提交审核 → 已成功提交', async () => {
