@@ -89,5 +89,10 @@ export async function submitSelfOrders(body: {
   drugArrayStr: unknown[];
   userAddressId: Id;
 }): Promise<Record<string, unknown>> {
-  return asRecord(await unwrap(road.command('/kv.drugorder/update-drug-order-by-rx-self', body)));
+  // A lost answer may have placed the orders: the screen says so, no failure notice.
+  return asRecord(
+    await unwrap(
+      road.command('/kv.drugorder/update-drug-order-by-rx-self', body, { lostReplyUntold: true }),
+    ),
+  );
 }

@@ -81,6 +81,23 @@ export function createDb() {
         payPassword,
         wallet: { coin: 20000, registeredOrderIncome: 0, inquiryIncome: 0 },
       },
+      // The older checkout's buyer whose order answer is lost: an address to send it to.
+      '10032': {
+        ...emptyUserData(),
+        cart: seedCart(catalogue).cart.slice(0, 1),
+        addresses: [
+          {
+            id: 611,
+            consignee: '周航',
+            phone: '13800000032',
+            location: '浙江省杭州市西湖区',
+            detailedAddress: '文二路6号',
+            isDefault: 1,
+          },
+        ],
+        payPassword,
+        wallet: { coin: 20000, registeredOrderIncome: 0, inquiryIncome: 0 },
+      },
     } as Record<string, DevUserData>,
     ...seedNews(),
     enterprise: seedEnterprise(),

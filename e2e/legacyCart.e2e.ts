@@ -79,6 +79,31 @@ test('UserRefundFlow → 未收到 → a reason → 提交 → the refund list',
   await screenshot(page, 'legacy-cart-7-refund-list');
 });
 
+test('UserRefundFlow: a complaint whose connection drops after the server took it is being confirmed and sent once', async () => {
+  let sent = 0;
+  // The complaint reaches the stand-in, which files it; its answer never arrives.
+  await page.route(/api\/complaints$/, async (route) => {
+    sent += 1;
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  await open('UserRefundFlow?id=702');
+  await page.getByText('物品收到了吗?').waitFor(SLOW);
+  await page.getByTestId('refundFlow.received.未收到').click();
+  await page.getByTestId('refundFlow.reason.物流太慢').click();
+  await page.getByTestId('refundFlow.submit').click();
+  await page.getByText('结果确认中，请勿重复提交').first().waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-7b-refund-confirming');
+  assert.equal(await page.getByText(/请求错误|无网络|网络不可用/).count(), 0, 'no failure told');
+
+  // A second tap sends nothing: it says so again and stays on the form.
+  await page.getByTestId('refundFlow.submit').click();
+  await page.getByText('结果确认中，请勿重复提交').first().waitFor(SLOW);
+  assert.equal(sent, 1, 'the complaint went out once');
+  assert.doesNotMatch(page.url(), /UserWaitPay/);
+  await page.unroute(/api\/complaints$/);
+});
+
 test('UserSite lists the seeded address with its default mark', async () => {
   await open('UserSite');
   await page.getByText('收货地址').first().waitFor(SLOW);
@@ -231,6 +256,37 @@ test('the older checkout → + 添加收货地址 → a new address → 结算 �
   await page.getByTestId('olderRx.posted.title').getByText('配药方案').waitFor(SLOW);
   await page.getByText('药品已提交').waitFor(SLOW);
   await screenshot(page, 'legacy-cart-23-dispensed-again');
+});
+
+test('the older checkout: an order whose connection drops after the server made it is found and paid, placed once', async () => {
+  const buyer = await newPhonePage(browser);
+  await logInWithPassword(buyer, '13800000032');
+  let placings = 0;
+  // The order reaches the stand-in, which makes it; its answer never arrives.
+  await buyer.route(/api\/orders$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    placings += 1;
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  await buyer.goto(new URL('UserShoppingCart', BASE_URL).toString());
+  await buyer.getByTestId('legacyCart.row.801').waitFor(SLOW);
+  await buyer.getByTestId('legacyCart.mark.801').click();
+  await buyer.getByTestId('legacyCart.settle').getByText('结算').waitFor(SLOW);
+  await buyer.getByTestId('legacyCart.settle').click();
+  await buyer.getByTestId('settleAccounts').getByText('周航  13800000032').waitFor(SLOW);
+  await buyer.getByTestId('settleAccounts.settle').click();
+  // The order is read back from the orders waiting for payment, and its payment opens.
+  await buyer.getByTestId('modal.cardPay').first().waitFor(SLOW);
+  await screenshot(buyer, 'legacy-cart-20b-lost-order-found');
+  assert.equal(await buyer.getByText(/请求错误|无网络|网络不可用/).count(), 0, 'no failure told');
+  await buyer.getByTestId('modal.cardPay.pay').click();
+  await buyer.getByTestId('modal.payPassword').first().waitFor(SLOW);
+  await buyer.getByTestId('modal.payPassword.input.field').fill('123456');
+  await buyer.waitForURL(/PaySuccess/, SLOW);
+  await buyer.getByTestId('paySuccess').getByText('支付成功').first().waitFor(SLOW);
+  assert.equal(placings, 1, 'the order was placed once');
+  await buyer.context().close();
 });
 
 // The store-choice road of prescription 501: the first choice, a refused store chosen again,

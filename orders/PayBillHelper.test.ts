@@ -1,3 +1,4 @@
+import { lostReplyUntold } from '../app/requests/request';
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { G } from '../core/globals';
 import { HttpClientError, timeoutMessage } from '../net/http/fetchWithTimeout';
@@ -57,16 +58,17 @@ it('wallet: asks for the pay password, then creates the bill once it is right', 
   expect(pwd).toMatchObject({ title: '支付', num: 19.99 });
   expect(dispatched).toEqual([]);
   pwd.confirmHandler?.(pwd, 'payPassword');
+  // A money submit: its lost answer shows no failure notice of the road.
   expect(dispatched).toEqual([
     [
       'API_POST_PAY_BILL',
-      {
+      lostReplyUntold({
         type: 'maveloCard',
         amount: 1999,
         businessType: 'order',
         businessID: 88,
         onReply: expect.any(Function),
-      },
+      }),
     ],
   ]);
 });
@@ -78,13 +80,13 @@ it('alipay: closes the box and creates the bill on its channel', () => {
   expect(closes).toBe(1);
   expect(dispatched[0]).toEqual([
     'API_POST_PAY_BILL',
-    {
+    lostReplyUntold({
       type: 'alipay',
       amount: 1999,
       businessType: 'order',
       businessID: 88,
       onReply: expect.any(Function),
-    },
+    }),
   ]);
 });
 

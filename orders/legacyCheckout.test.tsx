@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { setUpTestServer } from '../devserver/testing';
 import { appEvents } from '../platform/events';
 import { CONFIRMING } from '../ui/hooks/moneyOutcome';
+import { PAST_TIMEOUT_MS } from '../wallet/testing/moneyFaults';
 import { flush, openWalletScreen, Probe } from '../wallet/testing/openWalletScreen';
 import { logIn } from '../wallet/testing/walletTestServer';
 import { MedicineSettleAccounts, payableOf } from './screens/MedicineSettleAccounts';
 
-const { server, requests, toasts } = setUpTestServer();
+const { server, requests, toasts, data } = setUpTestServer();
 
 type Shown = {
   type: string;
@@ -107,21 +108,113 @@ describe('the older checkout', () => {
     expect(dialogs.filter((d) => d.type === 'CARD_PAY')).toHaveLength(2);
   });
 
-  it('a bill whose answer was lost is being confirmed: 结算 again makes no second bill', async () => {
-    server.use(http.post(/api\/pay-bills$/, () => HttpResponse.error()));
-    await open(2500);
-    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
-    await flush(10);
-    act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
-    act(() => (last('PAY_PASSWORD') as Shown & { confirmHandler: () => void }).confirmHandler());
-    await flush(10);
-    expect(toasts.texts()).toContain(CONFIRMING);
-    const shown = dialogs.length;
-    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
-    await flush(10);
-    expect(dialogs).toHaveLength(shown);
-    expect(requests(/api\/pay-bills$/)).toHaveLength(1);
-    expect(requests(/api\/orders$/)).toHaveLength(1);
+  it.each([
+    ['dropped', false],
+    ['timed out', true],
+  ])(
+    'a bill whose connection %s is being confirmed: 结算 again makes no second bill',
+    async (_how, hangs) => {
+      server.use(
+        http.post(/api\/pay-bills$/, async () => {
+          if (hangs) await delay('infinite');
+          return HttpResponse.error();
+        }),
+      );
+      await open(2500);
+      fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+      await flush(10);
+      act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
+      act(() => (last('PAY_PASSWORD') as Shown & { confirmHandler: () => void }).confirmHandler());
+      await flush(PAST_TIMEOUT_MS);
+      // Only the confirming text: no failure notice beside it.
+      expect(toasts.texts()).toEqual([CONFIRMING]);
+      const shown = dialogs.length;
+      fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+      await flush(10);
+      expect(dialogs).toHaveLength(shown);
+      expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+      expect(requests(/api\/orders$/)).toHaveLength(1);
+    },
+  );
+
+  describe('an order whose answer was lost', () => {
+    const placings = () => requests(/api\/orders$/).filter((r) => r.method === 'POST');
+    type Sent = { amount: number; postage: number; deliveryAddress: string };
+    /** The stand-in makes the order of the rows, as it would have, before the answer is lost. */
+    const made = (sent: Sent) => {
+      const mine = data.users['10001'];
+      const rows = mine.cart.filter((r) => r.id === ROW.id);
+      mine.cart = mine.cart.filter((r) => r.id !== ROW.id);
+      mine.orders.unshift({
+        id: 9901,
+        state: 'waitPay',
+        amount: sent.amount + sent.postage,
+        deliveryAddress: sent.deliveryAddress,
+        shoppingCart: rows,
+        goods: [],
+      });
+    };
+    function lose(work: (sent: Sent) => void, hangs: boolean) {
+      server.use(
+        http.post(/api\/orders$/, async ({ request }) => {
+          work((await request.json()) as Sent);
+          if (hangs) await delay('infinite');
+          return HttpResponse.error();
+        }),
+      );
+    }
+    const settle = async (ms = 10) => {
+      fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+      await flush(ms);
+    };
+
+    it.each([
+      ['dropped', false],
+      ['timed out', true],
+    ])(
+      'made by the server, the connection %s: the order is found and paid, placed once',
+      async (_how, hangs) => {
+        lose(made, hangs);
+        const view = await open(2500);
+        await settle(PAST_TIMEOUT_MS);
+        expect(last('CARD_PAY')?.payNumber).toBe(31);
+        expect(toasts.texts()).toEqual([]);
+        expect(view.store.getState().order.currentOrder).toMatchObject({ id: 9901 });
+        act(() => last('CARD_PAY')?.closeModal?.());
+        await flush(10);
+        expect(view.navigation.getCurrentRoute()?.name).toBe('WaitPayDetail');
+        act(() => view.navigation.goBack());
+        await flush();
+        // The order found is this visit's: 结算 pays it, it orders nothing again.
+        await settle();
+        expect(placings()).toHaveLength(1);
+        expect(dialogs.filter((d) => d.type === 'CARD_PAY')).toHaveLength(2);
+      },
+    );
+
+    it('not made: none is found, and 结算 places it again', async () => {
+      lose(() => undefined, false);
+      await open(2500);
+      await settle(PAST_TIMEOUT_MS);
+      expect(last('CARD_PAY')).toBeUndefined();
+      expect(placings()).toHaveLength(1);
+      server.resetHandlers();
+      await settle();
+      expect(placings()).toHaveLength(2);
+      expect(last('CARD_PAY')).toBeTruthy();
+    });
+
+    it('while the orders cannot be read: says it is being confirmed, and 结算 places nothing', async () => {
+      lose(made, false);
+      server.use(http.get(/api\/order-states\/waitPay$/, () => HttpResponse.error()));
+      await open(2500);
+      await settle(PAST_TIMEOUT_MS);
+      expect(toasts.texts()).toEqual([CONFIRMING]);
+      await settle(PAST_TIMEOUT_MS);
+      expect(toasts.texts()).toEqual([CONFIRMING, CONFIRMING]);
+      expect(placings()).toHaveLength(1);
+      expect(last('CARD_PAY')).toBeUndefined();
+    });
   });
 
   it('shows the first address but refuses to order when none is chosen or default', async () => {
@@ -146,6 +239,8 @@ describe('the older checkout', () => {
     await open(2500);
     fireEvent.press(screen.getByTestId('settleAccounts.settle'));
     await flush(10);
+    // The failure reaches the screen one turn after the road.
+    await flush();
     expect(screen.queryByTestId('spinnerLoader')).toBeNull();
     fireEvent.press(screen.getByTestId('settleAccounts.settle'));
     await flush(10);

@@ -137,7 +137,8 @@ describe('the refund application', () => {
     await tap('refundFlow.received.未收到');
     fireEvent.press(screen.getByTestId('refundFlow.submit'));
     await flush(PAST_TIMEOUT_MS);
-    expect(toasts.texts()).toContain(CONFIRMING);
+    // Only the confirming text: no failure notice beside it.
+    expect(toasts.texts()).toEqual([CONFIRMING]);
     await tap('refundFlow.submit');
     expect(requests(/complaints$/)).toHaveLength(1);
     expect(screen.queryByTestId('probe')).toBeNull();

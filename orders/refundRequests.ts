@@ -164,15 +164,20 @@ export function submitRefund(form: {
   voucherIds: readonly unknown[];
 }): Promise<unknown> {
   return unwrap(
-    road.command('/kv.drugorderitemreturn/add-drug-order-item-return-info', {
-      drugId: form.drugId,
-      drugOrderItemId: form.drugOrderItemId,
-      quantity: form.quantity,
-      unit: '',
-      reasons: form.reasons,
-      note: form.note,
-      contact: form.contact,
-      ...voucherFields(form.voucherIds),
-    }),
+    road.command(
+      '/kv.drugorderitemreturn/add-drug-order-item-return-info',
+      {
+        drugId: form.drugId,
+        drugOrderItemId: form.drugOrderItemId,
+        quantity: form.quantity,
+        unit: '',
+        reasons: form.reasons,
+        note: form.note,
+        contact: form.contact,
+        ...voucherFields(form.voucherIds),
+      },
+      // A lost answer is read back, or said to be confirmed, by the screen.
+      { lostReplyUntold: true },
+    ),
   );
 }

@@ -86,7 +86,11 @@ export function getPayInfo(ask: {
   ).then((reply) => asList(reply).map(asRecord));
 }
 
-export type FreightChoice = { drugOrderId: unknown; drugStoreFreightId: unknown; shippingType?: number };
+export type FreightChoice = {
+  drugOrderId: unknown;
+  drugStoreFreightId: unknown;
+  shippingType?: number;
+};
 
 export type CodOrderAsk = {
   prescriptionId: unknown;
@@ -97,5 +101,8 @@ export type CodOrderAsk = {
 
 /** Places the cash-on-delivery order; the reply record whole. */
 export function payDrugOrderByRx(ask: CodOrderAsk): Promise<Row> {
-  return unwrap(road.command<unknown>('/kv.drugorder/pay-drug-order-by-rx', ask)).then(asRecord);
+  // A lost answer may have placed it: the page says it is being confirmed, no failure notice.
+  return unwrap(
+    road.command<unknown>('/kv.drugorder/pay-drug-order-by-rx', ask, { lostReplyUntold: true }),
+  ).then(asRecord);
 }

@@ -79,17 +79,42 @@ export function request<T extends RequestType>(type: T, ...args: PayloadArgs<T>)
   G.actionUtil(type, payload);
 }
 
+// Rides on the payload unseen by the bodies the workers send (a symbol key).
+const LOST_REPLY_UNTOLD = Symbol('lostReplyUntold');
+
+/**
+ * A money submit's payload: a lost answer of its run shows no failure notice (the
+ * screen reads the outcome back and says it); every other failure is told as always.
+ */
+export function lostReplyUntold<P extends object>(payload: P): P {
+  return Object.assign(payload, { [LOST_REPLY_UNTOLD]: true });
+}
+
+/** Whether the payload is a money submit's (see `lostReplyUntold`). */
+export function isLostReplyUntold(payload: unknown): boolean {
+  return (
+    typeof payload === 'object' &&
+    payload !== null &&
+    (payload as { [LOST_REPLY_UNTOLD]?: unknown })[LOST_REPLY_UNTOLD] === true
+  );
+}
+
 /**
  * Sends a request on the action road and settles with this run's own reply (the slices
  * are filled as always): for screens that act on their own request only. Rejects with
- * the run's error after the road has shown it.
+ * the run's error after the road has shown it (a money submit's lost answer untold).
  */
-export function requestReply<T extends RequestType>(type: T, payload?: object): Promise<unknown> {
+export function requestReply<T extends RequestType>(
+  type: T,
+  payload?: object,
+  options: { lostReplyUntold?: boolean } = {},
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    G.actionUtil(type, {
+    const sent = {
       ...payload,
       onReply: (response: unknown, error?: unknown) =>
         error !== undefined && error !== null ? reject(error) : resolve(response),
-    });
+    };
+    G.actionUtil(type, options.lostReplyUntold ? lostReplyUntold(sent) : sent);
   });
 }

@@ -4,6 +4,7 @@ import { failureNotice } from '../../core/feedback';
 import { G } from '../../core/globals';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import type { FailureKind } from '../../net/failureKind';
+import { replyLost } from '../../net/replyLost';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { deniesAccess, toLogin } from './toLogin';
 
@@ -13,6 +14,8 @@ export type RequestRun = {
   failed: boolean;
   message?: string;
   failure?: FailureKind;
+  /** A money submit: an answer lost after sending is the screen's to tell. */
+  lostReplyUntold?: boolean;
 };
 
 export const REQUEST_RUN = 'requestRun';
@@ -67,7 +70,11 @@ export function* noteFailure(error: unknown): Generator<unknown, void, RequestRu
 /** The last step of every request worker: store the reply, or report the failure. */
 export function* after(response: unknown, error: unknown, successType: string) {
   if (error !== undefined && error !== null) {
-    yield* markFailed(reportFailure(error), ErrorParseUtil.kind(error));
+    const run: RequestRun | undefined = yield getContext(REQUEST_RUN);
+    // A money submit's lost answer: the screen reads the outcome back and says it.
+    const untold = run?.lostReplyUntold === true && replyLost(error);
+    const message = untold ? ErrorParseUtil.parse(error).msg : reportFailure(error);
+    yield* markFailed(message, ErrorParseUtil.kind(error));
     return;
   }
   yield put({ type: successType, payload: response });

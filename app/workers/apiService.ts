@@ -1,6 +1,7 @@
 import { call, put, setContext } from 'redux-saga/effects';
 
 import { E } from '../../core/config/E';
+import { isLostReplyUntold } from '../requests/request';
 import { requestEnded, requestStarted } from '../reducers/requestStates';
 import { REQUEST_RUN, type RequestRun } from './after';
 import { workerFor, type RouteTable, type RouteTables } from './requestWorker';
@@ -55,6 +56,7 @@ export function* apiService(action: RoadAction, tables: RouteTables) {
     return;
   }
   const run: RequestRun = { requestType: type, failed: false };
+  if (isLostReplyUntold(action.payload)) run.lostReplyUntold = true;
   yield setContext({ [REQUEST_RUN]: run });
   yield put(requestStarted(type));
   try {

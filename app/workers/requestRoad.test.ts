@@ -12,6 +12,8 @@ import { createCallback } from './createCallback';
 import type { RequestPayload, RouteTables } from './requestWorker';
 import { TO_LOGIN } from './toLogin';
 import { expectSlicesUnchanged } from '../requests/testing/slicesUnchanged';
+import { HttpClientError } from '../../net/http/fetchWithTimeout';
+import { lostReplyUntold } from '../requests/request';
 
 type Result = { response?: unknown; error?: unknown };
 
@@ -209,6 +211,32 @@ describe('after', () => {
     sub.remove();
     expect(onToLogin).toHaveBeenCalledTimes(expected ? 1 : 0);
     expect(sad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a money submit's lost answer", () => {
+  const dropped = () => new HttpClientError('Network Error', 'ERR_NETWORK', undefined, false);
+  const timedOut = () => new HttpClientError('timeout of 60000ms exceeded', 'ECONNABORTED');
+
+  it.each([
+    ['a dropped connection', 0, dropped],
+    ['a time-out', 0, timedOut],
+    ['a refusal of the server', 1, () => serverError('DoctorBusynessException')],
+  ])('%s: %s toasts, and the run still fails', async (_case, toasts, error) => {
+    const { send, state } = roadWith(fakeServer({ error: error() }));
+    send(A.API_GET_DOCTOR_DETAILS, lostReplyUntold({ doctorID: 7 }));
+    await settle();
+    expect(sad).toHaveBeenCalledTimes(toasts);
+    expect(state().requestStates[A.API_GET_DOCTOR_DETAILS]?.status).toBe('failed');
+  });
+
+  it('is told for any other request, and the mark never reaches a body', async () => {
+    const server = fakeServer({ error: dropped() });
+    const { send } = roadWith(server);
+    send(A.API_GET_DOCTOR_DETAILS, { doctorID: 7 });
+    await settle();
+    expect(sad).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(lostReplyUntold({ doctorID: 7 }))).toBe('{"doctorID":7}');
   });
 });
 

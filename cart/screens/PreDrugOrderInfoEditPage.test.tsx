@@ -355,7 +355,10 @@ describe('the prescription order confirmation', () => {
     expect(onOrderCreated).toHaveBeenCalledTimes(1);
   });
 
-  it('after a timed-out submission sends nothing more and says where to look', async () => {
+  it.each([
+    ['timed out', true],
+    ['whose connection dropped', false],
+  ])('after a submission %s sends nothing more and says where to look', async (_how, hangs) => {
     const { onOrderCreated } = await open();
     await choosePerson();
     await choosePicture();
@@ -364,14 +367,16 @@ describe('the prescription order confirmation', () => {
       http.post(/jsonws\/invoke/, async ({ request }) => {
         const body = (await request.clone().json()) as Record<string, unknown>;
         if (!(SUBMIT in body)) return undefined;
-        await delay('infinite');
-        return undefined;
+        if (hangs) await delay('infinite');
+        return HttpResponse.error();
       }),
     );
+    const before = toasts.texts().length;
     fireEvent.press(screen.getByTestId('preOrder.confirm.confirm'));
     // Past the command client's time-out.
     await flush(PAST_TIMEOUT_MS);
-    expect(toasts.texts()).toContain(SUBMIT_UNKNOWN);
+    // Only where to look: no failure notice beside it.
+    expect(toasts.texts().slice(before)).toEqual([SUBMIT_UNKNOWN]);
     expect(onOrderCreated).not.toHaveBeenCalled();
     expect(screen.queryByText('需求提交成功')).toBeNull();
     await submit();

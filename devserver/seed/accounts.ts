@@ -128,6 +128,16 @@ export function seedAccounts(): DevAccount[] {
       verify: '2',
       isPayPassword: 1,
     },
+    {
+      // An older cart row, a default address and a wallet: the older checkout's lost answer.
+      userId: '10032',
+      phone: '13800000032',
+      password: 'abc12345',
+      nickName: '周航',
+      realName: '周航',
+      verify: '2',
+      isPayPassword: 1,
+    },
   ];
 }
 

@@ -269,16 +269,21 @@ describe('the refund of a drug line', () => {
   });
 });
 
-describe('a refund whose answer was lost', () => {
-  /** The refund command goes unanswered; `work` is what the server did with it. */
+// The answer is lost either way: the connection drops once the server had the request,
+// or no answer comes in time. Only the screen's own words show, never a failure notice.
+describe.each([
+  ['dropped', false],
+  ['timed out', true],
+])('a refund whose connection %s', (_how, hangs) => {
+  /** The refund command's answer is lost; `work` is what the server did with it. */
   function unanswered(work: () => void = () => undefined) {
     server.use(
       http.post(/jsonws\/invoke$/, async ({ request }) => {
         const body = (await request.clone().json()) as object;
         if (!(COMMAND in body)) return undefined;
         work();
-        await delay('infinite');
-        return undefined;
+        if (hangs) await delay('infinite');
+        return HttpResponse.error();
       }),
     );
   }
@@ -290,7 +295,7 @@ describe('a refund whose answer was lost', () => {
     };
   };
   const READ_BACK_MS = READ_BACK_GAP_MS * READ_BACK_TRIES;
-  // The unanswered request never settles: a press waits on the clock alone.
+  // An unanswered request never settles: a press waits on the clock alone.
   const press = () => {
     fireEvent.press(screen.getByTestId('applyRefund.submit'));
     return flush(10);
@@ -303,7 +308,7 @@ describe('a refund whose answer was lost', () => {
     await press();
     await flush(PAST_TIMEOUT_MS);
     await flush(READ_BACK_MS);
-    expect(toasts.texts()).toContain('提交成功');
+    expect(toasts.texts()).toEqual(['提交成功']);
     expect(view.callback).toHaveBeenCalledTimes(1);
     expect(view.current()).toBe('Opener');
     expect(refunds()).toHaveLength(1);
@@ -314,8 +319,8 @@ describe('a refund whose answer was lost', () => {
     const view = await open({ drugOrderId: 60002 });
     await fill({ count: 1, phone: '13912345678' });
     await press();
-    // While the answer is awaited and read back, "提交" sends nothing.
-    await press();
+    // While the answer is awaited, "提交" sends nothing (a dropped one is read back at once).
+    if (hangs) await press();
     await flush(PAST_TIMEOUT_MS);
     await flush(READ_BACK_MS);
     expect(refunds()).toHaveLength(1);
@@ -333,9 +338,10 @@ describe('a refund whose answer was lost', () => {
     await fill({ count: 1, phone: '13912345678' });
     await press();
     await flush(PAST_TIMEOUT_MS);
-    expect(toasts.texts()).toContain(CONFIRMING);
+    expect(toasts.texts()).toEqual([CONFIRMING]);
     await press();
     await flush(PAST_TIMEOUT_MS);
+    expect(toasts.texts()).toEqual([CONFIRMING, CONFIRMING]);
     expect(refunds()).toHaveLength(1);
     expect(view.callback).not.toHaveBeenCalled();
     expect(view.current()).toBe('ApplyRefund');

@@ -4,9 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
-import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -32,6 +30,7 @@ import { postageFor } from '../legacyCart';
 import { legacyYuan, type LegacyOrder } from '../legacyOrder';
 import { PayBillHelper, type PayBill, type PayOutcome, type PayWayItem } from '../PayBillHelper';
 import { payLegacyOrder, readLegacyOrderBack } from '../payLegacyOrder';
+import { placeLegacyOrder, readPlacedOrderBack, type LegacyOrderAsk } from '../placeLegacyOrder';
 import { paymentAddress, type LegacyAddress } from './WaitPayDetail';
 import '../legacyStoreUse';
 
@@ -49,7 +48,8 @@ const WALLET_NAME = 'Mavelo卡';
 const WALLET_ITEM: PayWayItem = { bankCardName: WALLET_NAME, payType: PayType.MaveloCard };
 
 /** What the buyer pays: the goods, and the postage below 100 yuan. */
-export const payableOf = (totalValue: number, postage: unknown) => totalValue + postageFor(totalValue, postage);
+export const payableOf = (totalValue: number, postage: unknown) =>
+  totalValue + postageFor(totalValue, postage);
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -61,14 +61,14 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
   const addresses = useAppSelector((st) => st.address?.addresses ?? null) as LegacyAddress[] | null;
   const selectAddressID = useAppSelector((st) => st.address?.selectAddressID);
   const postage = useAppSelector((st) => st.order?.postage);
-  const currentOrder = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
   const coin = Number(useAppSelector((st) => st.userWallet.coin)) || 0;
   const userPay = useAppSelector((st) => st.userWallet.userPay) as PayBill;
   const hasPayPassword = useAppSelector((st) => st.userAccount.payPasswordAffirm) === true;
-  const ordering = useAppSelector((st) => requestStateOf(st, 'API_POST_ORDER').status);
 
   const totalPrice = payableOf(totalValue, postage);
-  const [payItem, setPayItem] = useState<PayWayItem | null>(() => (coin >= totalPrice ? WALLET_ITEM : null));
+  const [payItem, setPayItem] = useState<PayWayItem | null>(() =>
+    coin >= totalPrice ? WALLET_ITEM : null,
+  );
   const payName = payItem?.bankCardName ?? WALLET_NAME;
 
   const postageLoad = useRequest('API_GET_POSTAGE');
@@ -84,12 +84,26 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
   const [arrived, setArrived] = useState(false);
   if (load.status === 'done' && !arrived) setArrived(true);
 
-  // This visit's order: only the reply to its own request is taken, and it is made once.
-  const sentWith = useRef<{ before: unknown } | null>(null);
+  // This visit's order, placed once: only the reply to its own request is taken. A lost
+  // answer is looked for among the orders waiting for payment (found, it stands as the
+  // reply would have); while that can't be told, "结算" stays shut.
   const [order, setOrder] = useState<LegacyOrder | null>(null);
   const paying = useRef(true);
-  // Only this page places older orders: the loader goes with the request, failed or not.
-  useLoaderWhile(ordering === 'loading');
+  const placing = useMoneySubmit(
+    (ask: LegacyOrderAsk) => placeLegacyOrder(ask),
+    async (ask: LegacyOrderAsk) => {
+      const found = await readPlacedOrderBack(ask);
+      if (found) {
+        const shoppingCarIDs = ask.goods.map((row) => row.id);
+        dispatch({
+          type: ActionTypes.API_POST_ORDER_SUCCESS,
+          payload: { order: found, shoppingCarIDs },
+        });
+      }
+      return found;
+    },
+  );
+  useLoaderWhile(placing.status === 'sending');
 
   const confirm = useMoneySubmit(
     (orderID: unknown, payType: unknown) => payLegacyOrder(orderID, payType),
@@ -140,28 +154,23 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
     dispatch({ type: ActionTypes.USER_SHOPPING_SELECT, payload: { type: 'empty' } });
   };
 
-  useEffect(() => {
-    const sent = sentWith.current;
-    if (!sent) return;
-    if (ordering === 'failed') sentWith.current = null;
-    if (ordering !== 'done' || currentOrder === sent.before || currentOrder?.id == null) return;
-    sentWith.current = null;
-    setOrder(currentOrder);
-    if (currentOrder.state === 'waitShip') {
+  const placed = (made: LegacyOrder) => {
+    if (made.id === undefined || made.id === null) return;
+    setOrder(made);
+    if (made.state === 'waitShip') {
       navigation.navigate('PaySuccess', { goBackRoute: 'AskMedicineMedicineSettleAccounts' });
-    } else if (currentOrder.state === 'waitPay' && paying.current) {
-      startPay(currentOrder);
+    } else if (made.state === 'waitPay' && paying.current) {
+      startPay(made);
     }
-    // startPay reads the choice of this render; the effect runs on the order's reply only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the reply alone starts the payment
-  }, [ordering, currentOrder, navigation]);
+  };
 
   // A pay password set meanwhile: the order is paid from its own page.
   const hadPassword = useRef(hasPayPassword);
   useEffect(() => {
     const was = hadPassword.current;
     hadPassword.current = hasPayPassword;
-    if (!was && hasPayPassword && order?.id != null) navigation.navigate('WaitPayDetail', { id: order.id });
+    if (!was && hasPayPassword && order?.id != null)
+      navigation.navigate('WaitPayDetail', { id: order.id });
   }, [hasPayPassword, order, navigation]);
 
   const lastBill = useRef<PayBill>(userPay);
@@ -171,16 +180,24 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
   }, [userPay]);
 
   useEffect(
-    () => () => void dispatch({ type: ActionTypes.USER_SHOPPING_CAR_NULL, payload: { userShoppingList: [] } }),
+    () => () =>
+      void dispatch({
+        type: ActionTypes.USER_SHOPPING_CAR_NULL,
+        payload: { userShoppingList: [] },
+      }),
     [dispatch],
   );
 
   const list = addresses ?? [];
-  const shown = list.find((a) => sameId(a.id, selectAddressID)) ?? list.find((a) => Number(a.isDefault) === 1) ?? list[0];
+  const shown =
+    list.find((a) => sameId(a.id, selectAddressID)) ??
+    list.find((a) => Number(a.isDefault) === 1) ??
+    list[0];
 
   const settle = () => {
-    if (confirm.status === 'sending' || confirm.status === 'confirming') {
-      if (confirm.status === 'confirming') ToastUtil.info(CONFIRMING);
+    const busy = [confirm.status, placing.status];
+    if (busy.includes('sending') || busy.includes('confirming')) {
+      if (busy.includes('confirming')) ToastUtil.info(CONFIRMING);
       return;
     }
     const site = paymentAddress(list, selectAddressID);
@@ -192,16 +209,19 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
       startPay(order);
       return;
     }
-    if (sentWith.current || ordering === 'loading') return;
-    sentWith.current = { before: currentOrder };
-    request('API_POST_ORDER', {
-      amount: totalValue,
-      goods: rows,
-      site,
-      payWay: payItem?.payType ?? PayType.MaveloCard,
-      postage: postageFor(totalValue, postage),
-      state: 'waitPay',
-    });
+    void placing
+      .run({
+        amount: totalValue,
+        goods: rows,
+        site,
+        payWay: payItem?.payType ?? PayType.MaveloCard,
+        postage: postageFor(totalValue, postage),
+        state: 'waitPay',
+      })
+      .then((outcome) => {
+        if (outcome?.kind === 'unknown') ToastUtil.info(CONFIRMING);
+        if (outcome?.kind === 'done') placed(outcome.value);
+      });
   };
 
   const onPayChoose = () =>
@@ -219,30 +239,51 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
   return (
     <View style={s.page} testID="settleAccounts">
       <HeadTitleBlack title="确认订单" onPress={() => goBackToRoute(navigation, null)} />
-      <ScreenState status={load.status} failure={load.failure} onRetry={() => void load.retry()}
-        empty={!arrived} testID="settleAccounts.state">
+      <ScreenState
+        status={load.status}
+        failure={load.failure}
+        onRetry={() => void load.retry()}
+        empty={!arrived}
+        testID="settleAccounts.state"
+      >
         {() => (
           <>
             <ScrollView style={s.list}>
               {shown === undefined ? (
-                <TextButton label="+ 添加收货地址" testID="settleAccounts.addAddress"
-                  style={[s.block, s.addButton]} onPress={openSites} />
+                <TextButton
+                  label="+ 添加收货地址"
+                  testID="settleAccounts.addAddress"
+                  style={[s.block, s.addButton]}
+                  onPress={openSites}
+                />
               ) : (
                 <View style={s.block}>
                   <View style={s.rowStart}>
                     <Picture source={AssetImages.ADDRESS} style={s.icon} />
                     <View style={s.addressText}>
-                      <Text style={common.fontType1}>{`${shown.consignee ?? ''}  ${shown.phone ?? ''}`}</Text>
-                      <Text style={common.fontType4}>{`${shown.location ?? ''}${shown.detailedAddress ?? ''}`}</Text>
+                      <Text
+                        style={common.fontType1}
+                      >{`${shown.consignee ?? ''}  ${shown.phone ?? ''}`}</Text>
+                      <Text
+                        style={common.fontType4}
+                      >{`${shown.location ?? ''}${shown.detailedAddress ?? ''}`}</Text>
                     </View>
-                    <TextButton label="编辑" testID="settleAccounts.editAddress" onPress={openSites} />
+                    <TextButton
+                      label="编辑"
+                      testID="settleAccounts.editAddress"
+                      onPress={openSites}
+                    />
                   </View>
                 </View>
               )}
               <View style={s.block}>
                 <Text style={common.fontType1}>Mavelo</Text>
                 {rows.map((row, i) => (
-                  <View key={String(row.id ?? i)} style={s.rowStart} testID={`settleAccounts.row.${String(row.id)}`}>
+                  <View
+                    key={String(row.id ?? i)}
+                    style={s.rowStart}
+                    testID={`settleAccounts.row.${String(row.id)}`}
+                  >
                     <Picture source={{ uri: asText(row.drug?.smallIcon) }} style={s.icon} />
                     {row.mark === 'rx' ? <Text style={common.fontType9}>处方</Text> : null}
                     <Text style={[common.fontType4, s.addressText]}>
@@ -257,7 +298,9 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
               <View style={s.block}>
                 <View style={s.row}>
                   <Text style={common.fontType1}>商品金额</Text>
-                  <Text style={common.fontType1} testID="settleAccounts.goods">{legacyYuan(totalValue)}</Text>
+                  <Text style={common.fontType1} testID="settleAccounts.goods">
+                    {legacyYuan(totalValue)}
+                  </Text>
                 </View>
                 <View style={s.row}>
                   <Text style={common.fontType1}>运费</Text>
@@ -272,10 +315,18 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
             </ScrollView>
             <View style={s.bottomBar}>
               <Text style={common.fontType1}>应付金额:</Text>
-              <Text style={s.price} testID="settleAccounts.amount">{`¥${legacyYuan(totalPrice)}`}</Text>
+              <Text
+                style={s.price}
+                testID="settleAccounts.amount"
+              >{`¥${legacyYuan(totalPrice)}`}</Text>
               <View style={s.spacer} />
-              <TextButton label="结算" testID="settleAccounts.settle" style={s.payButton}
-                textStyle={s.payButtonText} onPress={settle} />
+              <TextButton
+                label="结算"
+                testID="settleAccounts.settle"
+                style={s.payButton}
+                textStyle={s.payButtonText}
+                onPress={settle}
+              />
             </View>
           </>
         )}

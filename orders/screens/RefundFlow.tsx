@@ -85,7 +85,7 @@ export function RefundFlow({ navigation, route }: Props) {
   // One complaint per application, however fast the taps; one whose answer was lost may
   // be filed and no request tells, so "提交" stays shut: the refund list shows it.
   const complaint = useMoneySubmit((body: Record<string, unknown>) =>
-    requestReply('API_POST_COMPLAINT', body),
+    requestReply('API_POST_COMPLAINT', body, { lostReplyUntold: true }),
   );
 
   useEffect(

@@ -444,30 +444,50 @@ describe('the order result', () => {
     expect(commandParams(requests, ORDER)).toHaveLength(1);
   });
 
-  it('an order whose answer is lost is being confirmed, never failed, and opening again places nothing', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
-    answer(ORDER, () => ({ payType: 1, totalOrderAmout: '1.00' }), PAST_TIMEOUT_MS * 2);
-    const view = open();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(PAST_TIMEOUT_MS);
-    });
-    const face = screen.getByTestId('confirmBuyDetail.confirming');
-    expect(within(face).getByText(CONFIRMING)).toBeTruthy();
-    expect(within(face).getByText('在“我的订单”中可查询订单详细信息')).toBeTruthy();
-    expect(screen.queryByText('需求提交失败')).toBeNull();
-    fireEvent.press(screen.getByTestId('confirmBuyDetail.back'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-    expect(screen.getByText('确认订单页')).toBeTruthy();
-    // The order page's "提交" opens the result again.
-    act(() => view.navigation.navigate('ConfirmBuyDetail', PARAMS));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(PAST_TIMEOUT_MS);
-    });
-    expect(screen.getByTestId('confirmBuyDetail.confirming')).toBeTruthy();
-    expect(commandParams(requests, ORDER)).toHaveLength(1);
-  });
+  it.each([
+    [
+      'timed out',
+      () => answer(ORDER, () => ({ payType: 1, totalOrderAmout: '1.00' }), PAST_TIMEOUT_MS * 2),
+    ],
+    [
+      'dropped',
+      () =>
+        server.use(
+          http.post(/jsonws\/invoke/, async ({ request }) => {
+            const body = (await request.clone().json()) as Record<string, unknown>;
+            return ORDER in body ? HttpResponse.error() : undefined;
+          }),
+        ),
+    ],
+  ])(
+    'an order whose connection %s is being confirmed, never failed, and opening again places nothing',
+    async (_how, lose) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick'] });
+      lose();
+      const view = open();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(PAST_TIMEOUT_MS);
+      });
+      const face = screen.getByTestId('confirmBuyDetail.confirming');
+      expect(within(face).getByText(CONFIRMING)).toBeTruthy();
+      expect(within(face).getByText('在“我的订单”中可查询订单详细信息')).toBeTruthy();
+      expect(screen.queryByText('需求提交失败')).toBeNull();
+      // The page's own words alone: no failure notice over them.
+      expect(toasts.texts()).toEqual([]);
+      fireEvent.press(screen.getByTestId('confirmBuyDetail.back'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(screen.getByText('确认订单页')).toBeTruthy();
+      // The order page's "提交" opens the result again.
+      act(() => view.navigation.navigate('ConfirmBuyDetail', PARAMS));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(PAST_TIMEOUT_MS);
+      });
+      expect(screen.getByTestId('confirmBuyDetail.confirming')).toBeTruthy();
+      expect(commandParams(requests, ORDER)).toHaveLength(1);
+    },
+  );
 
   it('"完成" closes the result, the order page and the review behind it', async () => {
     const view = renderScreen(() => <Text>处方详情页</Text>, {
