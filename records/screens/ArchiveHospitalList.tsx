@@ -1,7 +1,7 @@
 // The older hospital picker: all hospitals fifteen a page, or a search by name over
 // every city. The tapped hospital goes back through the store.
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -16,6 +16,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { hospitalListStyles as s } from '../recordsStyles';
 import '../storeUse';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const PER_PAGE = 15;
 type Row = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // The fee editor: the three online fees and the three offline ones that go to review.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -30,6 +30,7 @@ import {
   type FeeKind,
 } from '../fees/priceEditor';
 import { submitFees } from '../requests';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const ONLINE: FeeKind[] = [6, 7, 5];
 const OFFLINE: FeeKind[] = [2, 3, 4];

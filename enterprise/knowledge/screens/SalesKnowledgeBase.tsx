@@ -1,7 +1,7 @@
 // The knowledge base: literature and basic-knowledge tabs, a title search, a product
 // filter and a department or type filter over a paged list.
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorParseUtil } from '../../../net/ErrorParseUtil';
@@ -32,6 +32,7 @@ import {
   type KnowledgeProductOption,
 } from '../knowledgeRequests';
 import { knowledgeStyles as s } from '../knowledgeStyles';
+import { TextInput } from '../../../ui/inputs/TextField';
 
 type Props = ScreenProps<'SalesKnowledgeBase'>;
 type Option = { id: unknown; name: string; depth?: number };
