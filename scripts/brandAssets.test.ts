@@ -9,9 +9,9 @@ import path from 'node:path';
 import app from '../app.json';
 
 const ROOT = path.join(__dirname, '..');
-const splash = app.expo.plugins.find(
-  (p): p is [string, { image: string }] => Array.isArray(p) && p[0] === 'expo-splash-screen',
-);
+const plugins = app.expo.plugins as unknown as (string | [string, Record<string, string>])[];
+const splash = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen') as
+  [string, { image: string }] | undefined;
 
 function pngSize(file: string): { width: number; height: number } {
   const data = fs.readFileSync(path.join(ROOT, file));
