@@ -17,6 +17,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { hospitalListStyles as s } from '../recordsStyles';
 import '../storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 const PER_PAGE = 15;
 type Row = Record<string, unknown>;
@@ -63,6 +64,8 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
   );
 
   const rows = searching ? asList(found.getSearchHospitalResult) : (fullRows ?? []);
+
+  const rowKey = useRowKeys(rows);
   const total = Number(searching ? found.hospitalResultNum : user.hospitalTotalNum);
   const load = searching ? search : all;
 
@@ -121,7 +124,7 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
           <FlatList
             ref={list}
             data={rows}
-            keyExtractor={(_, i) => String(i)}
+            keyExtractor={rowKey}
             onScrollEndDrag={more}
             onEndReached={more}
             renderItem={({ item, index }) => (
