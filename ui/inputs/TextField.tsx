@@ -9,4 +9,5 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
     return <NativeTextInput ref={ref} {...props} accessibilityLabel={label} />;
   },
 );
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the component and its ref's type share one name, as in React Native
 export type TextInput = NativeTextInput;
