@@ -53,11 +53,23 @@ const PROGRESS_MS = 100;
 // Loaded at the first press: importing expo-audio needs its native module.
 const expoAudio = () => import('expo-audio');
 
-function expoRecorder(): VoiceRecorder {
+export function expoRecorder(): VoiceRecorder {
   let active: {
     recorder: import('expo-audio').AudioRecorder;
     timer: ReturnType<typeof setInterval>;
   } | null = null;
+  async function stopActive(): Promise<void> {
+    const run = active;
+    active = null;
+    if (!run) return;
+    clearInterval(run.timer);
+    try {
+      await run.recorder.stop();
+    } finally {
+      // The native recorder holds the microphone and its file until released.
+      run.recorder.release();
+    }
+  }
   return {
     async checkPermission() {
       return micStateOf(await (await expoAudio()).getRecordingPermissionsAsync());
@@ -90,22 +102,23 @@ function expoRecorder(): VoiceRecorder {
             ios: { ...preset.ios, audioQuality: audio.AudioQuality.LOW },
           }
         : preset;
+      // A take left running (its screen gone without a stop) gives up the microphone first.
+      await stopActive().catch(() => undefined);
       const recorder = new audio.AudioModule.AudioRecorder(options);
-      await recorder.prepareToRecordAsync();
-      recorder.record();
+      try {
+        await recorder.prepareToRecordAsync();
+        recorder.record();
+      } catch (e) {
+        recorder.release();
+        throw e;
+      }
       const timer = setInterval(() => {
         onProgress({ currentPosition: recorder.getStatus().durationMillis });
       }, PROGRESS_MS);
       active = { recorder, timer };
       return recorder.uri ?? '';
     },
-    async stopRecord() {
-      const run = active;
-      active = null;
-      if (!run) return;
-      clearInterval(run.timer);
-      await run.recorder.stop();
-    },
+    stopRecord: stopActive,
   };
 }
 

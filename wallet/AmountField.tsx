@@ -1,9 +1,9 @@
 // The amount box of a transfer form, with its clear mark while it holds something.
 import React from 'react';
-import { TextInput } from 'react-native';
 
 import { centreStyles as s } from './centreStyles';
 import { ClearMark } from './walletRows';
+import { TextInput } from '../ui/inputs/TextField';
 
 /** Draws `${testID}.amount` and `${testID}.clear`; what the box takes is `onChange`'s to keep. */
 export function AmountField(props: {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -14,6 +14,7 @@ import { morePictures } from '../morePictures';
 import { feedbackStyles as s } from '../styles/feedbackStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { PictureButton } from '../../ui/buttons/PictureButton';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'ComplaintAndAdvise'>;
 

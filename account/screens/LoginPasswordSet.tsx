@@ -1,7 +1,7 @@
 // A new login password after the SMS check. A change ends the login session, and the
 // login takes this page's place: the user logs in again with the new password.
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { PageNameData } from '../../core/constants/PageNameData';
@@ -19,6 +19,7 @@ import { changeLoginPassword } from '../requests';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 import { PictureButton } from '../../ui/buttons/PictureButton';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'LoginPasswordSet'>;
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -15,6 +15,7 @@ import { MERCHANT_TYPES, merchantFormProblem, sendApplication } from '../merchan
 import { merchantStyles as s } from '../styles/merchantStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { MerchantWideButton } from '../components/MerchantWideButton';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'MerchantsInfo'>;
 

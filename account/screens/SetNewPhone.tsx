@@ -1,6 +1,6 @@
 // A new phone number: the SMS code goes to it, then the verification step opens.
 import React, { useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -11,6 +11,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { phoneStyles as p } from '../styles/phoneStyles';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'SetNewPhone'>;
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -11,6 +11,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { commonCheck } from '../commonCheck';
 import { moreStyles as s } from '../styles/moreStyles';
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'VerificationIdCard'>;
 

@@ -1,12 +1,13 @@
 // A one-line entry for an address label.
 import React, { useState } from 'react';
-import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export function InputSetting({ navigation, route }: ScreenProps<'InputSetting'>) {
   const { data, maxLength, keyboardType, callBack } = route.params ?? {};

@@ -1,15 +1,6 @@
 // Rating the drugs of a received older order: a kind and up to 100 characters per drug.
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
@@ -30,6 +21,7 @@ import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import './storeUse';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export const COMMENT_LIMIT = 100;
 const EVALUATED = 'completedAndEvaluated';

@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -41,6 +40,7 @@ import {
   type KindTab,
 } from './searchTables';
 import './storeUse';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export type SearchQuery = {
   query?: string | null;
@@ -179,7 +179,11 @@ export function SearchDetails({ navigation }: ScreenProps<'AskmedicineSearchDeta
 
   const pickDisease = (disease: Record<string, unknown>) => {
     setShowList(true);
-    setFilters((f) => ({ ...f, diseaseID: disease.id, diseaseIDText: asText(disease.diseaseName) }));
+    setFilters((f) => ({
+      ...f,
+      diseaseID: disease.id,
+      diseaseIDText: asText(disease.diseaseName),
+    }));
     change({ departmentID, diseaseID: disease.id });
   };
 

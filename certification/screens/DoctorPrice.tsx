@@ -1,6 +1,6 @@
 // The fee step: four prices handed in for review, then the result page.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
@@ -8,6 +8,7 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { ModalBottomSheet } from '../../ui/dialogs/ModalBottomSheet';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -140,66 +141,73 @@ export function DoctorPrice({ navigation, route }: Props) {
         txtStyle={s.buttonText}
         onPress={submit}
       />
-      <Modal transparent visible={sheet !== null} onRequestClose={closeSheet}>
-        <Pressable style={s.backdrop} onPress={() => Keyboard.dismiss()}>
-          {sheet ? (
-            <Pressable style={s.sheet} testID="certification.price.sheet">
-              <View style={s.sheetHead}>
-                <Text style={s.sheetTitle}>设置价格</Text>
-                <TextButton
-                  label="关闭"
-                  testID="certification.price.sheet.close"
-                  style={s.sheetClose}
-                  onPress={closeSheet}
-                />
-              </View>
-              <View style={s.fieldRow}>
-                <TextInput
-                  style={s.field}
-                  value={field}
-                  placeholder="自定义输入价格"
-                  keyboardType="numeric"
-                  maxLength={FEE_MAX_LENGTH}
-                  onChangeText={(next) => setField((prev) => feeFieldEdit(prev, next))}
-                  testID="certification.price.sheet.field"
-                />
-                {field ? (
-                  <>
-                    <Text style={s.fieldUnit}>{sheet.unit}</Text>
-                    <TextButton
-                      label="×"
-                      accessibilityLabel="清除"
-                      testID="certification.price.sheet.clear"
-                      onPress={() => setField('')}
-                    />
-                  </>
-                ) : null}
-              </View>
-              {sheet.presets.map((p) => (
-                <TextButton
-                  key={p}
-                  label={`${p}${sheet.unit}`}
-                  style={s.preset}
-                  textStyle={s.presetText}
-                  testID={`certification.price.sheet.preset.${p}`}
-                  onPress={() => {
-                    setField(String(p));
-                    Keyboard.dismiss();
-                  }}
-                />
-              ))}
+      <ModalBottomSheet
+        visible={sheet !== null}
+        animationType="none"
+        onClose={closeSheet}
+        onBackdropPress={() => Keyboard.dismiss()}
+        backdropLabel="收起键盘"
+        testID="certification.price.sheet"
+        backdropStyle={s.backdrop}
+        style={s.sheet}
+      >
+        {sheet ? (
+          <>
+            <View style={s.sheetHead}>
+              <Text style={s.sheetTitle}>设置价格</Text>
               <TextButton
-                label="确定"
-                testID="certification.price.sheet.confirm"
-                disabled={!field}
-                style={[s.button, !field && s.buttonOff]}
-                textStyle={s.buttonText}
-                onPress={confirmSheet}
+                label="关闭"
+                testID="certification.price.sheet.close"
+                style={s.sheetClose}
+                onPress={closeSheet}
               />
-            </Pressable>
-          ) : null}
-        </Pressable>
-      </Modal>
+            </View>
+            <View style={s.fieldRow}>
+              <TextInput
+                style={s.field}
+                value={field}
+                placeholder="自定义输入价格"
+                keyboardType="numeric"
+                maxLength={FEE_MAX_LENGTH}
+                onChangeText={(next) => setField((prev) => feeFieldEdit(prev, next))}
+                testID="certification.price.sheet.field"
+              />
+              {field ? (
+                <>
+                  <Text style={s.fieldUnit}>{sheet.unit}</Text>
+                  <TextButton
+                    label="×"
+                    accessibilityLabel="清除"
+                    testID="certification.price.sheet.clear"
+                    onPress={() => setField('')}
+                  />
+                </>
+              ) : null}
+            </View>
+            {sheet.presets.map((p) => (
+              <TextButton
+                key={p}
+                label={`${p}${sheet.unit}`}
+                style={s.preset}
+                textStyle={s.presetText}
+                testID={`certification.price.sheet.preset.${p}`}
+                onPress={() => {
+                  setField(String(p));
+                  Keyboard.dismiss();
+                }}
+              />
+            ))}
+            <TextButton
+              label="确定"
+              testID="certification.price.sheet.confirm"
+              disabled={!field}
+              style={[s.button, !field && s.buttonOff]}
+              textStyle={s.buttonText}
+              onPress={confirmSheet}
+            />
+          </>
+        ) : null}
+      </ModalBottomSheet>
     </BlackTitlePage>
   );
 }

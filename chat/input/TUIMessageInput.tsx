@@ -10,7 +10,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PictureButton } from '../../ui/buttons/PictureButton';
@@ -25,6 +25,7 @@ import { setRepliedMessage } from '../state/TUIChatReducer';
 import { useLoginUser } from '../state/useLoginUser';
 import { deleteLastCharacter, soundPathOf } from './textEditing';
 import { VoiceButton } from './VoiceButton';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export const EMOJI_DRIVER = 'emoji';
 

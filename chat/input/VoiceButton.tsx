@@ -46,6 +46,17 @@ export function VoiceButton({ onSend, onStatus, overlay = true }: VoiceButtonPro
     status.current?.(!shown ? 'none' : cancel ? 'cancel' : 'recording');
   }, [shown, cancel]);
 
+  // A screen closed mid-take stops the recorder and sends nothing.
+  useEffect(
+    () => () => {
+      if (idle.current) return;
+      cancelled.current = true;
+      const mic = recorder.current;
+      if (typeof mic.stopRecord === 'function') void mic.stopRecord().catch(() => undefined);
+    },
+    [],
+  );
+
   const setCancelled = (value: boolean) => {
     cancelled.current = value;
     setCancel(value);

@@ -51,6 +51,14 @@ describe('the hold-to-talk button', () => {
     expect(screen.getByText('按住说话')).toBeTruthy();
   });
 
+  it('a screen closed mid-take stops the recorder and sends nothing', async () => {
+    await holdUntilRecording();
+    act(() => mic().report(2000));
+    screen.unmount();
+    await waitFor(() => expect(mic().recording).toBe(false));
+    expect(sent).not.toHaveBeenCalled();
+  });
+
   it('a tap let go before the first progress report sends nothing', async () => {
     await holdUntilRecording();
     letGo();

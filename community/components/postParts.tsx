@@ -1,6 +1,6 @@
 // A post page's blocks: the post itself, its comments and the reply popup.
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
@@ -15,6 +15,7 @@ import type {
 import { UserImageUrl } from './circleParts';
 import { circleStyles as cs } from './medicalCircleStyles';
 import { postStyles as s } from './postStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export const COMMENT_LIMIT = 150;
 

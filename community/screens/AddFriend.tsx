@@ -1,7 +1,7 @@
 // Finding people by name or phone and following them. The searched text is set off in
 // each name; leaving by the back arrow tells the follow lists to read again.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -25,6 +25,7 @@ import { nameRuns, sameId } from '../formatters';
 import { followUser } from '../friendRequests';
 import type { FollowCandidate, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'AddFriend'>;
 

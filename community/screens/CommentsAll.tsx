@@ -1,6 +1,6 @@
 // A sample page of comments under a comment bar; it reaches no server and sends nothing.
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Icon } from '../../ui/icons/Icon';
@@ -9,6 +9,7 @@ import { PagedList } from '../../ui/list/PagedList';
 import { FitPxW } from '../../ui/scale/Px';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type SampleComment = { id: string; name: string; time: string; text: string };
 

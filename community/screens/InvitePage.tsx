@@ -14,7 +14,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { FitPxW, statusBarHeightInvite } from '../../ui/scale/Px';
+import { FitPxW } from '../../ui/scale/Px';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { inviteColors as c } from '../../ui/styles/palettes/inviteColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -110,7 +110,7 @@ export function InvitePage({ navigation }: Props) {
             inBox.current = false;
           }}
         >
-          <View style={[styles.banner, { paddingTop: statusBarHeightInvite + FitPxW(120) }]}>
+          <View style={[styles.banner, { paddingTop: FitPxW(120) }]}>
             <Text style={styles.bannerTitle}>邀请好友</Text>
             <Text style={styles.pill}>好友实名认证，立得Mavelo币红包</Text>
           </View>
@@ -230,7 +230,7 @@ export function InvitePage({ navigation }: Props) {
       <PictureButton
         source={AssetImages.COMMON_NAV_ARROW_WHITE}
         label="返回"
-        style={[styles.back, { top: statusBarHeightInvite + FitPxW(20) }]}
+        style={[styles.back, { top: FitPxW(20) }]}
         pictureStyle={styles.backPicture}
         onPress={() => navigation.goBack()}
         testID="invitePage.back"

@@ -1,7 +1,7 @@
 // Finding members to follow: doctors recommended near the member and a search by
 // name or phone number, followed and unfollowed in place.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -26,6 +26,7 @@ import type {
   MedicalCircleFollowEntry,
   MedicalCircleRecommendedDoctor,
 } from '../medicalCircleModels';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'MedicalAddAttention'>;
 

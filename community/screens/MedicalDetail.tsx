@@ -2,7 +2,7 @@
 // comment. Loads again each time it comes back into view.
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Keyboard, ScrollView, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -26,6 +26,7 @@ import { ShareModel } from '../components/ShareModel';
 import { medicalCircleApi } from '../medicalCircleApi';
 import type { Id, MedicalCircleReply, MedicalCirclePostDetail } from '../medicalCircleModels';
 import { wechatShareUtils } from '../wechatShareUtils';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'MedicalDetail'>;
 

@@ -1,7 +1,7 @@
 // A doctor writes a post: a title, a text and up to four pictures, each uploaded
 // as soon as it is chosen.
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -22,6 +22,7 @@ import { GRADIENT } from '../components/medicalCircleStyles';
 import { publishStyles as s } from '../components/publishStyles';
 import { medicalCircleApi, pictureSlots } from '../medicalCircleApi';
 import type { Id } from '../medicalCircleModels';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'MedicalPublishPost'>;
 

@@ -1,7 +1,7 @@
 // Writing a community post: a title, a text and up to four pictures, into the circle or
 // into one doctor's community. The opener has passed the posting gate already.
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -24,6 +24,7 @@ import { asPromise } from '../callStyle';
 import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events';
 import type { Id } from '../models';
 import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } from '../requests';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'PublishCircle'>;
 

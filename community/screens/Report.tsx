@@ -1,6 +1,6 @@
 // Reporting another member's post: one of four reasons and a description that is not empty.
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -14,6 +14,7 @@ import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { doctorCommunityApi as api } from '../requests';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'Report'>;
 

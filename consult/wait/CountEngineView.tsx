@@ -25,6 +25,7 @@ export function CountEngineView() {
     latest.current = { remindId, userId };
   });
   const seconds = useRef(0);
+  const endsAt = useRef(0);
   const timer = useRef<TimerHandle | null>(null);
   const owner = useRef<unknown>(undefined);
   const session = useRef<SessionTicket | null>(null);
@@ -69,16 +70,21 @@ export function CountEngineView() {
     };
 
     const tick = () => {
-      writeWaitRecord({ mills: Date.now(), seconds: seconds.current });
+      // The time left comes from the clock: a tick held back in the background
+      // catches up instead of stretching the wait.
+      const now = Date.now();
+      seconds.current = Math.max(0, Math.round((endsAt.current - now) / 1000));
+      writeWaitRecord({ mills: now, seconds: seconds.current });
       publish(seconds.current);
       if (seconds.current <= 0) stop(true);
-      else seconds.current -= 1;
     };
 
     const onStart = (n: unknown) => {
       if (seconds.current > 0) return;
       const from = typeof n === 'number' && Number.isFinite(n) && n !== 0 ? Math.floor(n) : 0;
       seconds.current = from > 0 ? from : InquiryConstant.PATIENT_WAIT_SECONDS_MAX;
+      // The first tick shows the start value again, so the wait ends one tick past it.
+      endsAt.current = Date.now() + (seconds.current + 1) * 1000;
       owner.current = latest.current.userId;
       session.current = captureSession();
       publish(seconds.current);

@@ -97,6 +97,19 @@ describe('the wait countdown', () => {
     expect(toasts.texts()).toEqual([]);
   });
 
+  it('takes the time left from the clock: ticks held back in the background do not stretch the wait', async () => {
+    const { finished } = await waiting();
+    act(() => appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT));
+    // The phone sleeps 30 s with no tick; the next one comes a second later.
+    jest.setSystemTime(Date.now() + 30_000);
+    tick(1000);
+    expect(seconds()).toBe('30');
+    jest.setSystemTime(Date.now() + 45_000);
+    tick(1000);
+    expect(seconds()).toBe('0');
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
   it('counts from 25 when started with 25, and ignores a second start while counting', async () => {
     await waiting();
     act(() => appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT, 25));

@@ -3,6 +3,7 @@
 import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
+import { useEdgeInsets } from '../../platform/safeArea';
 import { copdCheckStyles as s, copdCheckColors as c } from '../copdCheckStyles';
 
 export type SlideUpModalHandle = { onSlideShow: () => void };
@@ -29,6 +30,9 @@ export function SlideUpModal({
   testID: string;
 }) {
   const { width } = useWindowDimensions();
+  // The modal is drawn under the navigation bar: the panel grows by it.
+  const { bottom } = useEdgeInsets();
+  const height = defaultHeight + bottom;
   const [rise] = useState(() => new Animated.Value(0));
   useImperativeHandle(sheetRef, () => ({
     onSlideShow: () =>
@@ -47,13 +51,14 @@ export function SlideUpModal({
           testID={testID}
           style={{
             width: defaultWidth ?? width,
-            height: defaultHeight,
+            height,
+            paddingBottom: bottom,
             borderTopLeftRadius: defaultBorderRadius,
             borderTopRightRadius: defaultBorderRadius,
             backgroundColor: defaultBackgroundColor,
             marginBottom: rise.interpolate({
               inputRange: [0, 1],
-              outputRange: [-defaultHeight, 0],
+              outputRange: [-height, 0],
             }),
           }}
         >

@@ -1,7 +1,7 @@
 // The pre-screen questionnaire (筛前问卷): fifteen questions, the COPD-SQ score computed
 // here, answers and score sent together; the result page reads the server's verdict.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -29,6 +29,7 @@ import {
 } from '../preScreen';
 import { createScreenQue, loadPatientFile } from '../requests';
 import { copdStyles as s } from '../styles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'diagnosiswj'>;
 

@@ -1,10 +1,11 @@
 // A planned follow-up: the way it takes place and, for a self-filled one, its date.
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { clock } from '../../platform/clock';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { ModalBottomSheet } from '../../ui/dialogs/ModalBottomSheet';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { StringSpinner } from '../../ui/picker/StringSpinner';
@@ -161,15 +162,16 @@ export function FollowupSelect({ navigation, route }: ScreenProps<'FollowupSelec
           onPress={() => doubleClick(comfirmClick)}
         />
       </View>
-      <Modal transparent visible={sheet !== null} onRequestClose={() => setSheet(null)}>
-        <Pressable
-          style={s.dim}
-          accessibilityLabel="关闭"
-          testID="copd.followup.sheet.backdrop"
-          onPress={() => setSheet(null)}
-        />
+      <ModalBottomSheet
+        visible={sheet !== null}
+        animationType="none"
+        onClose={() => setSheet(null)}
+        testID="copd.followup.sheet"
+        backdropStyle={s.dim}
+        style={s.sheet}
+      >
         {sheet ? (
-          <View style={s.sheet} testID="copd.followup.sheet">
+          <>
             <View style={s.sheetBar}>
               <TextButton
                 label="取消"
@@ -210,9 +212,9 @@ export function FollowupSelect({ navigation, route }: ScreenProps<'FollowupSelec
                 'copd.followup.sheet.day',
               )}
             </View>
-          </View>
+          </>
         ) : null}
-      </Modal>
+      </ModalBottomSheet>
     </BlackTitlePage>
   );
 }

@@ -8,6 +8,7 @@ const KEYS = [
   'EXPO_PUBLIC_SERVER_HOME',
   'EXPO_PUBLIC_NEW_SERVER_HOME',
   'EXPO_PUBLIC_WECHAT_APP_ID',
+  'EXPO_PUBLIC_FIR_API_TOKEN',
   'NODE_ENV',
 ];
 const saved = Object.fromEntries(KEYS.map((k) => [k, process.env[k]]));
@@ -58,8 +59,13 @@ describe('server roots', () => {
   it('keeps secrets out of the code: ids and tokens are empty unless configured', () => {
     const E = loadE({ EXPO_PUBLIC_WECHAT_APP_ID: undefined });
     expect(E.WECHAT_APP_ID).toBe('');
-    expect(E.FIR_API_TOKEN).toBe('');
     expect(E.FIR_APPID).toBe('');
+  });
+
+  it('never reads the distribution token into the bundle, even when the build sets it', () => {
+    const token = '0123456789abcdef0123456789abcdef';
+    const E = loadE({ EXPO_PUBLIC_FIR_API_TOKEN: token });
+    expect(JSON.stringify(E)).not.toContain(token);
   });
 });
 

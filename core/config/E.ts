@@ -49,7 +49,6 @@ export type Settings = {
   readonly WECHAT_APP_ID: string;
   /** The one value written at run time: whether WeChat is installed. */
   WECHAT_INSTALLED: boolean;
-  readonly FIR_API_TOKEN: string;
   readonly FIR_APPID: string;
   readonly PACKAGE_TIME: string;
   readonly SERVER_HOME: string;
@@ -98,7 +97,8 @@ export const E: Settings = {
   IS_IOS: false,
   WECHAT_APP_ID: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
   WECHAT_INSTALLED: false,
-  FIR_API_TOKEN: setting(process.env.EXPO_PUBLIC_FIR_API_TOKEN, ''),
+  // The distribution service's API token is a secret of the release tooling; no
+  // operation of the app needs it, so it is never read into the bundle.
   FIR_APPID: setting(process.env.EXPO_PUBLIC_FIR_APPID, ''),
   PACKAGE_TIME: setting(process.env.EXPO_PUBLIC_PACKAGE_TIME, '2024.05.15 17:30'),
   SERVER_HOME: serverHome,

@@ -10,26 +10,27 @@ export type KeepTimeProps = { time: number; onPress?: () => void };
 /** The wait for the doctor: counts down from `time`; the doctor's acceptance ends it within a second. */
 export function KeepTime({ time, onPress }: KeepTimeProps) {
   const [left, setLeft] = useState(time);
-  const leftRef = useRef(time);
+  // The wait ends at a point on the clock: a tick held back in the background catches up.
+  const endsAt = useRef(0);
   const latest = useRef(onPress);
   useEffect(() => {
     latest.current = onPress;
   });
 
   useEffect(() => {
+    endsAt.current = Date.now() + time * 1000;
     const timer = setInterval(() => {
-      if (leftRef.current === 1) {
-        clearInterval(timer);
-        latest.current?.();
-      }
-      leftRef.current -= 1;
-      setLeft(leftRef.current);
+      const next = Math.max(0, Math.round((endsAt.current - Date.now()) / 1000));
+      setLeft(next);
+      if (next > 0) return;
+      clearInterval(timer);
+      latest.current?.();
     }, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [time]);
 
   useAppEvent(IMConstants.EVENT_DOCTOR_INVITE_CHAT, () => {
-    leftRef.current = 1;
+    endsAt.current = Date.now();
     setLeft(1);
   });
 
@@ -37,7 +38,7 @@ export function KeepTime({ time, onPress }: KeepTimeProps) {
     <Pressable
       style={s.layer}
       onPress={() => {
-        leftRef.current = time;
+        endsAt.current = Date.now() + time * 1000;
         setLeft(time);
         onPress?.();
       }}

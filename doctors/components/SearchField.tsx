@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { discoveryColors as c, U } from '../discoveryStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 /** The search input of a title bar: a search icon, the hint, and a clear icon when asked. */
 export function SearchField({

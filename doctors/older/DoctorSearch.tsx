@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -27,6 +26,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { OlderCityBar, renderHospitalGrade, useOlderCity, type OlderCity } from './olderCity';
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Row = Record<string, unknown>;
 export type DoctorGroup = { departmentName: string; doctors: Row[] };

@@ -1,14 +1,7 @@
 // The older city list: the current city, a search by characters or pinyin letters, the
 // hot cities and every city under its initial with a letter index to jump by.
 import React, { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
@@ -27,6 +20,7 @@ import {
   sectionHeights,
 } from './cityIndex';
 import { cityStyles as s } from './olderStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type City = CityRecord | HotCity;
 

@@ -1,6 +1,6 @@
 // The older lists' shared pieces: the search box, the paged doctor list and its row.
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
@@ -19,6 +19,7 @@ import {
 } from './olderRequests';
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Row = Record<string, unknown>;
 type Navigate = (name: string, params?: object) => void;

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { Icon } from '../../ui/icons/Icon';
@@ -14,6 +14,7 @@ import { HOSPITAL_PICKER_PAGE, searchCommunityList, searchHospitalList } from '.
 import { INPUT_HOS_DEP_DOC } from './HospitalDepartment';
 import { searchPill } from '../components/SearchField';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));

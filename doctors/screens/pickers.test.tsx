@@ -45,6 +45,18 @@ describe('KeepTime', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('takes the time left from the clock after ticks held back in the background', () => {
+    const onPress = jest.fn();
+    render(<KeepTime time={60} onPress={onPress} />);
+    act(() => jest.advanceTimersByTime(10_000));
+    jest.setSystemTime(Date.now() + 30_000);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('keepTime.text')).toHaveTextContent('请耐心等待医生接诊(19s)');
+    jest.setSystemTime(Date.now() + 60_000);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the department picker in return mode', () => {

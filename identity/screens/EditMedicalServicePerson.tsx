@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
@@ -24,6 +24,7 @@ import {
   updateVisitingPerson,
   type VisitingPerson,
 } from '../visitingPersons';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'EditMedicalServicePerson'>;
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Text, TextInput, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
@@ -13,6 +13,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { checkField, type EditableKey } from '../personalData';
 import { USER_EXT, userExtCommand } from '../profile';
 import { profileStyles as s } from '../styles/profileStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'GetInputContent'>;
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
@@ -36,6 +36,7 @@ import {
 import { profileStyles as p } from '../styles/profileStyles';
 import { healthStyles as s } from '../styles/healthStyles';
 import { loadVisitingPersons, relationLabelOf } from '../visitingPersons';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'HealthRecords'>;
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { requestStateOf } from '../../app/reducers/requestStates';
 import { useRequest } from '../../app/requests/useRequest';
@@ -30,6 +30,7 @@ import {
 import { birthdayOf, isBeforeToday } from '../personalData';
 import { olderProfileStyles as o } from '../styles/olderProfileStyles';
 import { profileStyles as p } from '../styles/profileStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const SEXES = [
   { label: '男', value: '男' },

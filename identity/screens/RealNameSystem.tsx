@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
@@ -24,6 +24,7 @@ import { profileStyles as p } from '../styles/profileStyles';
 import { realNameFormStyles as r } from '../styles/realNameFormStyles';
 import { FormInputRow } from '../components/FormInputRow';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { TextInput } from '../../ui/inputs/TextField';
 
 /**
  * The older real-name application: name, ID number, three card pictures and an SMS code.

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { messageColors as c } from '../../ui/styles/palettes/messageColors';
 import { messagesStyles as s } from '../messagesStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 /** A multi-line field cut at `limit` characters, its length in red beside the limit. */
 export function LimitedInput({

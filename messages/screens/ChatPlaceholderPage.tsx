@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { messagesStyles as s } from '../messagesStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 /** The look of a chat, with fixed content; nothing on it is sent or kept. */
 export function ChatPlaceholderPage(_props: ScreenProps<'ChatPlaceholderPage'>) {

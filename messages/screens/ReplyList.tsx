@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
@@ -17,6 +17,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { messagesStyles as s } from '../messagesStyles';
 import { addThreadMessage, loadThread } from '../requests';
 import { useSendMessage } from '../useSendMessage';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'ReplyList'>;
 type Entry = Record<string, unknown>;

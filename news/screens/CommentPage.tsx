@@ -1,7 +1,7 @@
 // Every comment of an article, or every answer of a question, page by page, with an
 // input that only a logged-in user can write in.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -18,6 +18,7 @@ import { pagedFetch } from '../components/pagedFetch';
 import { COMMENT_MAX } from '../formatters';
 import type { ConsultChat } from '../models';
 import { newsRequests } from '../requests';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'AllCommentByIssue'>;
 

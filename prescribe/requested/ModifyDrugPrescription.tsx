@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
@@ -25,6 +25,7 @@ import {
   type RequestedLine,
 } from './lines';
 import { createPrescription, getPatientDrugs } from './requests';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const TAP_GAP_MS = 500;
 const NO_ADD_SEND = 'AppointHistoryDetails';

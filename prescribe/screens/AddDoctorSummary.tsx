@@ -1,6 +1,6 @@
 // The doctor's summary of one inquiry: one free text, saved once and handed to the opener.
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 import { useCall } from '../../ui/hooks/useCall';
@@ -12,6 +12,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { addDoctorSummary } from '../requests';
 import { ps } from '../prescribeStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export function AddDoctorSummary({ navigation, route }: ScreenProps<'AddDoctorSummary'>) {
   const params = route.params ?? {};

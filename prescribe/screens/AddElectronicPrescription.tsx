@@ -1,7 +1,7 @@
 // The prescription writer: a diagnosis and drug lines, sent as a new prescription of an
 // inquiry, a re-issue of an existing one, or the prescription of a remote consultation.
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -22,6 +22,7 @@ import type { PickedLine, PrescriptionItem } from '../models';
 import { createRequest, mergeLine, type PrescriptionKind } from '../prescriptionLines';
 import { createPrescription, sendReissueNotice } from '../requests';
 import { ps } from '../prescribeStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 'null';
 // A reload hands the flags back as text.

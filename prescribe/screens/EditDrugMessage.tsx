@@ -1,11 +1,12 @@
 // A free-text editor of one dose or period text; the caller hears the text only on "确认".
 import React, { useRef, useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ps } from '../prescribeStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const LOOKS = {
   dose: { title: '剂量', placeholder: '如：每日3次，每次2粒' },

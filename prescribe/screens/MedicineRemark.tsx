@@ -1,6 +1,6 @@
 // The remark of one common medicine; the list reloads however the screen closes.
 import React, { useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 import { useCall } from '../../ui/hooks/useCall';
@@ -12,6 +12,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { setCommonDrugRemark } from '../requests';
 import { ps } from '../prescribeStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export function MedicineRemark({ navigation, route }: ScreenProps<'MedicineRemark'>) {
   const params = route.params ?? {};

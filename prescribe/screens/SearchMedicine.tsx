@@ -1,7 +1,7 @@
 // The search over the drug standards, with its history; whatever way it closes, the
 // caller hears the word (and the row tapped).
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
@@ -17,6 +17,7 @@ import type { DrugStandardRow } from '../models';
 import { getStandardPage } from '../requests';
 import { readSearchHistory, SEARCH_HISTORY_KEY, withWord } from '../searchHistory';
 import { ps } from '../prescribeStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const RESULT_PAGE = 20;
 

@@ -18,6 +18,7 @@ import { gridStyles as s } from '../recordsStyles';
 import { DoctorSummaryNote } from './DoctorSummaryNote';
 import { PrescriptionNote } from './PrescriptionNote';
 import { SelectFileView, SelectImageView } from './SelectCards';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 const QUIET_MS = 1000;
 
@@ -48,6 +49,7 @@ export function ImageDataList({
   testID = 'archiveGrid',
 }: ImageDataListProps) {
   const rows = dataList ?? [];
+  const rowKey = useRowKeys(rows);
   const [shown, setShown] = useState<ArchiveItem | null>(null);
   const [refreshing, setRefreshing] = useState(true);
   // The flag the gestures read at once; the state only draws the indicator.
@@ -110,7 +112,7 @@ export function ImageDataList({
       <FlatList
         data={rows}
         numColumns={4}
-        keyExtractor={(_, i) => String(i)}
+        keyExtractor={rowKey}
         extraData={`${String(showSelect)}:${selectData.length}`}
         renderItem={({ item, index }) =>
           isTextRecord(item) ? (

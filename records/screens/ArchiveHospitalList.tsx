@@ -1,7 +1,7 @@
 // The older hospital picker: all hospitals fifteen a page, or a search by name over
 // every city. The tapped hospital goes back through the store.
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -16,6 +16,8 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { hospitalListStyles as s } from '../recordsStyles';
 import '../storeUse';
+import { TextInput } from '../../ui/inputs/TextField';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 const PER_PAGE = 15;
 type Row = Record<string, unknown>;
@@ -62,6 +64,8 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
   );
 
   const rows = searching ? asList(found.getSearchHospitalResult) : (fullRows ?? []);
+
+  const rowKey = useRowKeys(rows);
   const total = Number(searching ? found.hospitalResultNum : user.hospitalTotalNum);
   const load = searching ? search : all;
 
@@ -120,7 +124,7 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
           <FlatList
             ref={list}
             data={rows}
-            keyExtractor={(_, i) => String(i)}
+            keyExtractor={rowKey}
             onScrollEndDrag={more}
             onEndReached={more}
             renderItem={({ item, index }) => (

@@ -15,6 +15,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { historyStyles as s } from '../recordsStyles';
 import '../storeUse';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 type Message = { role?: string; type?: string; content?: unknown };
 type Navigate = (name: string, params?: object) => void;
@@ -55,6 +56,7 @@ export function ChatHistoryMessage({ navigation, route }: ScreenProps<'UserChatH
   const localInfo = useAppSelector((st) => st.auth.localInfo as { faceImage?: string } | null);
   const ownRuns = messagesRead.status === 'done' && doctorRead.status !== 'loading';
   const rows = ownRuns && Array.isArray(messages) && doctor && localInfo ? messages : [];
+  const rowKey = useRowKeys(rows);
 
   const open = (m: Message) => {
     const go = navigation.navigate as Navigate;
@@ -89,7 +91,7 @@ export function ChatHistoryMessage({ navigation, route }: ScreenProps<'UserChatH
         {() => (
           <FlatList
             data={rows}
-            keyExtractor={(_, i) => String(i)}
+            keyExtractor={rowKey}
             ListHeaderComponent={
               <View style={s.head}>
                 <Text style={s.title}>问诊历史记录</Text>

@@ -1,7 +1,7 @@
 // The fee picker: a few fees per visit (the default) or per minute, or one of the
 // doctor's own; "完成" hands the fee back in whole yuan and closes.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -10,6 +10,7 @@ import { doctorSettingColors as c } from '../../ui/styles/palettes/doctorSetting
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { titleBarImages } from '../../ui/titlebar/titleBarImages';
 import { chosenFee, feeCells, initialChoice, type FeeChoice } from '../feeChoice';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const MAX_CUSTOM = 5;
 

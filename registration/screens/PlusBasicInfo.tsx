@@ -2,7 +2,7 @@
 // illness and up to four pictures, which are uploaded on "下一步" before the
 // confirmation opens.
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useCloseOnAppointGoBack } from '../../consult';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -19,6 +19,7 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { PlusPerson } from '../models';
 import { registrationColors as c, registrationStyles as s } from '../registrationStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export const MAX_PICTURES = 4;
 const VISIT_KINDS = ['初诊', '复诊'] as const;

@@ -1,7 +1,7 @@
 // Asking about a drug: four goods kinds, each browsed by department, disease or class
 // (科室), or searched by name (药品); the choice leads to the drugs of a category.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -26,6 +26,7 @@ import type { DeviceClassGroup } from '../deviceModels';
 import { MedicineList } from './MedicineList';
 import { getHealthClasses, rowsOfThree } from './olderRequests';
 import './storeUse';
+import { TextInput } from '../../ui/inputs/TextField';
 
 /** The goods kinds; a kind's `mark` is its index + 1. */
 export const DRUG_KINDS = [

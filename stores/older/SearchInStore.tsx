@@ -1,7 +1,7 @@
 // The older in-store search: the store's drugs by name, in windows of ten, each put into
 // the local cart with the store of the page that opened the search.
 import React, { useState } from 'react';
-import { StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { request } from '../../app/requests/request';
@@ -25,6 +25,7 @@ import { addStoreDrug } from './storeCart';
 import { StoreDrugRows } from './StoreDrugRows';
 import { wholeId } from './StoreList';
 import './storeUse';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const WINDOW = 10;
 const SEARCH = ActionTypes.API_GET_DRUG_STORE_SEARCH_RESULT;

@@ -1,12 +1,13 @@
 // The guided triage: department question, consultation mode, then the recommended and the
 // followed doctors with their paid start.
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { ModalBottomSheet } from '../../ui/dialogs/ModalBottomSheet';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
@@ -281,18 +282,15 @@ export function IntelligentGuidance({ navigation, route }: Props) {
           </>
         ) : null}
       </ScrollView>
-      <Modal
+      <ModalBottomSheet
         visible={departmentMask}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setDepartmentMask(false)}
+        onClose={() => setDepartmentMask(false)}
+        testID="triage.guidance.sheet"
+        backdropTestID="triage.guidance.mask"
+        backdropStyle={s.mask}
+        style={s.picker}
       >
-        <Pressable
-          style={s.mask}
-          onPress={() => setDepartmentMask(false)}
-          testID="triage.guidance.mask"
-        />
-        <View style={s.picker}>
+        <>
           <InteractList
             key={(tree.data ?? []).length}
             show
@@ -307,8 +305,8 @@ export function IntelligentGuidance({ navigation, route }: Props) {
             cancel={() => setDepartmentMask(false)}
             testID="triage.guidance.picker"
           />
-        </View>
-      </Modal>
+        </>
+      </ModalBottomSheet>
     </WhiteTitlePage>
   );
 }

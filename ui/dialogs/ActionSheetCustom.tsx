@@ -56,7 +56,7 @@ export const ActionSheetCustom = forwardRef<ActionSheetHandle, ActionSheetCustom
 
     return (
       <Modal transparent visible={visible} animationType="slide" onRequestClose={dismiss}>
-        <Pressable style={styles.layer} onPress={dismiss} testID={`${testID}.backdrop`}>
+        <Pressable style={styles.layer} onPress={dismiss} aria-modal testID={`${testID}.backdrop`}>
           <View onStartShouldSetResponder={() => true} testID={testID}>
             <View style={styles.group}>
               {props.title ? (

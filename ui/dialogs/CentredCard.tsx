@@ -27,6 +27,7 @@ export function CentredCard(props: CentredCardProps) {
     <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={closeModal}>
       <Pressable
         style={s.layer}
+        aria-modal
         onPress={isCanceledOnTouchOutside ? undefined : closeModal}
         testID={`${testID}.backdrop`}
       >

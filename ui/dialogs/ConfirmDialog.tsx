@@ -44,7 +44,12 @@ export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>
     ];
     return (
       <Modal transparent visible={visible} animationType="fade" onRequestClose={closeBeside}>
-        <Pressable style={styles.layer} onPress={closeBeside} testID={`${testID}.backdrop`}>
+        <Pressable
+          style={styles.layer}
+          onPress={closeBeside}
+          aria-modal
+          testID={`${testID}.backdrop`}
+        >
           <View
             style={[
               styles.box,

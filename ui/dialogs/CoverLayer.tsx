@@ -101,6 +101,7 @@ export function CoverLayer({
         isBottom ? styles.alignBottom : styles.alignCentre,
         { backgroundColor: coverLayerColor ?? dialogColors.coverLayer, opacity },
       ]}
+      aria-modal
       testID="coverLayer"
     >
       <Pressable

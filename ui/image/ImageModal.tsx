@@ -44,7 +44,7 @@ export class ImageModal extends Component<ImageModalProps, State> {
         onRequestClose={this.close}
         testID="imageModal"
       >
-        <View style={s.viewer}>
+        <View style={s.viewer} aria-modal>
           {this.state.modalVisible ? (
             <ZoomViewer
               imageUrls={this.imageArray}

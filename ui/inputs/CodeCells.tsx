@@ -2,18 +2,11 @@
 // show what it holds. "box" shows a dot per character, never the character; "line"
 // shows each character above an underline.
 import React, { useRef, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
+import { TextInput } from './TextField';
 
 export type CodeCellsProps = {
   value: string;

@@ -238,3 +238,34 @@ describe('refresh', () => {
     expect(screen.queryByText('过期')).toBeNull();
   });
 });
+
+describe('row keys', () => {
+  type Doctor = { id: number; name: string };
+  // A row with state of its own: an opened row shows "已展开".
+  function DoctorRow({ doctor }: { doctor: Doctor }) {
+    const [open, setOpen] = React.useState(false);
+    return <Text onPress={() => setOpen(true)}>{`${doctor.name}${open ? ' 已展开' : ''}`}</Text>;
+  }
+
+  it('a row keeps its own state when a newer record comes in above it', () => {
+    const asks: { success: PageSuccess<Doctor> }[] = [];
+    const ref = createRef<MyRefreshListHandle>();
+    render(
+      <MyRefreshList<Doctor>
+        ref={ref}
+        onDataFetch={(_page, success) => asks.push({ success })}
+        renderItem={(item) => <DoctorRow doctor={item} />}
+      />,
+    );
+    const older = [
+      { id: 1, name: '医生1' },
+      { id: 2, name: '医生2' },
+    ];
+    act(() => asks[0].success(older));
+    fireEvent.press(screen.getByText('医生2'));
+    act(() => ref.current?.refresh());
+    act(() => asks[asks.length - 1].success([{ id: 3, name: '医生3' }, ...older]));
+    expect(screen.getByText('医生2 已展开')).toBeTruthy();
+    expect(screen.getByText('医生1')).toBeTruthy();
+  });
+});

@@ -2,6 +2,7 @@ import React, {
   memo,
   useCallback,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -34,6 +35,7 @@ import { PufferEmptyView } from './PufferEmptyView';
 import { usePaging, type PageFailure, type PageStatus, type PageSuccess } from './pagingCore';
 import { listPictures } from './listPictures';
 import { listColors, listStyles as s } from './listStyles';
+import { rowKeys } from './rowKeys';
 
 export type { PageFailure, PageSuccess } from './pagingCore';
 export type ListStatus = PageStatus;
@@ -179,6 +181,7 @@ function MyRefreshListInner<T>({
     ) : undefined;
 
   const { status, rows, lastFetchCount, ended, pageFailed, page: lastPage, failure } = paging;
+  const keys = useMemo(() => rowKeys(rows), [rows]);
 
   if (status === 'empty' || status === 'failed') {
     return (
@@ -273,7 +276,9 @@ function MyRefreshListInner<T>({
         {...flatListProps}
         ref={listRef}
         data={rows}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={
+          flatListProps.keyExtractor ?? ((_item, index) => keys[index] ?? String(index))
+        }
         renderItem={({ item, index }) => renderItem?.(item, index) ?? null}
         ItemSeparatorComponent={renderSeparator}
         ListHeaderComponent={header}

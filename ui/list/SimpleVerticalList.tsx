@@ -2,6 +2,7 @@ import React, { Fragment, memo, type ReactNode } from 'react';
 import { Dimensions, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { listStyles as s } from './listStyles';
+import { rowKeys } from './rowKeys';
 
 export type SimpleVerticalListProps<T> = {
   data?: readonly T[];
@@ -30,8 +31,9 @@ function SimpleVerticalListInner<T>({
   const divider =
     dividerStyle ??
     (isDividerFullScreen ? [s.fullDivider, { width: WINDOW_WIDTH }] : s.parentDivider);
+  const keys = rowKeys(data);
   const rows = data.map((item, index) => (
-    <Fragment key={index}>
+    <Fragment key={keys[index]}>
       <View>{renderItem(item, index)}</View>
       {needDivider && index < data.length - 1 ? (
         <View style={divider} testID={`${testID}.divider`} />

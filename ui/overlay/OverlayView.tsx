@@ -109,7 +109,7 @@ export function OverlayView({
         : { opacity: progress };
 
   return (
-    <View style={overlayStyles.fill} testID={testID}>
+    <View style={overlayStyles.fill} aria-modal testID={testID}>
       <Animated.View style={[overlayStyles.backdrop, { opacity: progress }]}>
         <Pressable
           style={overlayStyles.fill}

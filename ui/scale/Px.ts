@@ -1,6 +1,6 @@
 // Lengths are drawn against a 750 × 1334 design and scaled to the window, which is
 // read once when this module loads.
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions } from 'react-native';
 
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
@@ -26,10 +26,3 @@ export function FitPxH(n: number): number {
 /** The older screens' names of the same two scales. */
 export const scaleSizeW = FitPxW;
 export const scaleSizeH = FitPxH;
-
-/**
- * The top offset for a control drawn over a page without a title bar: below the status bar,
- * which Android draws over the page (the web and iOS layouts already start below it).
- */
-export const statusBarHeightInvite: number =
-  Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;

@@ -1,6 +1,6 @@
 // Redeeming a coupon code: "领取成功" keeps the code in the field and the page open.
 import React, { useState } from 'react';
-import { ImageBackground, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { useCall } from '../../ui/hooks/useCall';
@@ -13,6 +13,7 @@ import { COUPON_CODE_INVALID, redeemCoupon } from '../requests';
 import { Px } from '../../ui/scale/Px';
 import { WalletPage } from '../WalletPage';
 import { FootButton } from '../FootButton';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const { WIDTH, HEIGHT } = E;
 

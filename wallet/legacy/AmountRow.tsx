@@ -1,11 +1,12 @@
 // The rows and buttons of the older recharge, withdrawal and bank-card steps.
 import React, { useState, type ReactNode } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { fenText, legacyAmountStep } from './legacyMoney';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type AmountMode = 'recharge' | 'withdraw';
 

@@ -10,6 +10,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { centreStyles as s } from '../centreStyles';
 import { billActionLabel, fenText, monthDay, type LegacyBillEntry } from './legacyMoney';
 import { WalletPage } from '../WalletPage';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 const PER_PAGE = 15;
 const FIRST_PAGE = { page: 1, perPage: PER_PAGE };
@@ -28,6 +29,8 @@ export function Bill({ navigation }: ScreenProps<'UserBill'>) {
   }, [bills]);
 
   const rows = (Array.isArray(bills) ? bills : []) as LegacyBillEntry[];
+
+  const rowKey = useRowKeys(rows);
   const ended = page !== null && page === lastPage;
 
   const nextPage = () => {
@@ -53,7 +56,7 @@ export function Bill({ navigation }: ScreenProps<'UserBill'>) {
         {() => (
           <FlatList
             data={rows}
-            keyExtractor={(_r, i) => String(i)}
+            keyExtractor={rowKey}
             onScrollEndDrag={nextPage}
             testID="wallet.legacy.bill.list"
             renderItem={({ item, index }) => (

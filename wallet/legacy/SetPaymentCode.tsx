@@ -1,7 +1,7 @@
 // The six-digit pay password, typed twice. Leaving follows the account flow's action,
 // which is cleared then, so a later form does not take an old flow's exit.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { request, requestReply } from '../../app/requests/request';
@@ -17,6 +17,7 @@ import { centreStyles as s } from '../centreStyles';
 import { leaveSteps } from './leaveSteps';
 import '../storeUse';
 import { WalletPage } from '../WalletPage';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const LENGTH = 6;
 

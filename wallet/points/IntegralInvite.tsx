@@ -1,6 +1,6 @@
 // Inviting a friend by mobile number; the result of `index` as a dialog or a toast.
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlBar } from '../../ui/buttons/ControlBar';
@@ -14,6 +14,7 @@ import { centreStyles as s } from '../centreStyles';
 import { inviteFriend } from '../requests';
 import { inviteOutcome } from './pointsRules';
 import { WalletPage } from '../WalletPage';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export function IntegralInvite({ navigation }: ScreenProps<'IntegralInvite'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);

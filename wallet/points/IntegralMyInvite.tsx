@@ -47,7 +47,6 @@ export function IntegralListOne({ type }: { type: 0 | 1 }) {
       testID={`wallet.integralMyInvite.list.${type}`}
       pageSize={10}
       onDataFetch={fetchPage}
-      keyExtractor={(_r, i) => String(i)}
       renderItem={(f) => {
         const uri = imageUrl(f.portraitUrl);
         return (

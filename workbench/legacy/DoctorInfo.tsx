@@ -2,7 +2,7 @@
 // editor of its three texts.
 import './roomStoreUse';
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -17,6 +17,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { legacyRoomColors as c } from '../../ui/styles/palettes/legacyRoomColors';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { evaluationTotal } from './profileText';
+import { TextInput } from '../../ui/inputs/TextField';
 
 /** The editable texts, the action each saves with, and where the doctor record keeps them. */
 const FIELDS = [

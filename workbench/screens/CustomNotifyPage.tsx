@@ -1,6 +1,6 @@
 // The doctor's own notice: typed here, handed back by "完成".
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WideButton } from '../../ui/buttons/WideButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -11,6 +11,7 @@ import {
 } from '../../ui/styles/palettes/doctorSettingColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export function CustomNotifyPage({ navigation, route }: ScreenProps<'CustomNotifyPage'>) {
   const onGetData = route.params?.onGetData;

@@ -1,6 +1,6 @@
 // The fee editor: the three online fees and the three offline ones that go to review.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -8,6 +8,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { ModalBottomSheet } from '../../ui/dialogs/ModalBottomSheet';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
@@ -29,6 +30,7 @@ import {
   type FeeKind,
 } from '../fees/priceEditor';
 import { submitFees } from '../requests';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const ONLINE: FeeKind[] = [6, 7, 5];
 const OFFLINE: FeeKind[] = [2, 3, 4];
@@ -141,74 +143,81 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
         txtStyle={s.submitText}
         onPress={submit}
       />
-      <Modal transparent visible={sheet !== null} onRequestClose={() => setKind(0)}>
-        <Pressable style={s.backdrop} onPress={() => Keyboard.dismiss()}>
-          {sheet ? (
-            <Pressable style={s.panel} testID="workbench.feeEditor.sheet">
-              <View style={s.sheetHead}>
-                <Text style={s.sheetTitle}>设置价格</Text>
-                <TextButton
-                  label="关闭"
-                  testID="workbench.feeEditor.sheet.close"
-                  style={s.close}
-                  onPress={() => setKind(0)}
-                />
-              </View>
-              <View style={s.fieldRow}>
-                <TextInput
-                  style={s.field}
-                  value={field}
-                  placeholder="自定义输入价格"
-                  keyboardType="numeric"
-                  maxLength={SHEET_MAX_LENGTH}
-                  returnKeyType="done"
-                  onSubmitEditing={() => Keyboard.dismiss()}
-                  onChangeText={(next) => setField((prev) => sheetEdit(prev, next))}
-                  testID="workbench.feeEditor.sheet.field"
-                />
-                {field ? (
-                  <>
-                    <Text style={s.fieldUnit}>{sheet.unit}</Text>
-                    <TextButton
-                      label="×"
-                      accessibilityLabel="清除"
-                      testID="workbench.feeEditor.sheet.clear"
-                      onPress={() => setField('')}
-                    />
-                  </>
-                ) : null}
-              </View>
-              {sheet.presets.map((p) => (
-                <TextButton
-                  key={p}
-                  label={`${p}${sheet.unit}`}
-                  style={s.preset}
-                  textStyle={s.presetText}
-                  testID={`workbench.feeEditor.sheet.preset.${p}`}
-                  onPress={() => {
-                    setField(String(p));
-                    Keyboard.dismiss();
-                  }}
-                />
-              ))}
-              {kind === 5 ? (
-                <View style={s.tipRow}>
-                  <Picture source={AssetImages.CART_NOTICE} style={s.tipIcon} />
-                  <Text style={s.tip}>主治医生及以下职称建议2-5元/分钟</Text>
-                </View>
-              ) : null}
+      <ModalBottomSheet
+        visible={sheet !== null}
+        animationType="none"
+        onClose={() => setKind(0)}
+        onBackdropPress={() => Keyboard.dismiss()}
+        backdropLabel="收起键盘"
+        testID="workbench.feeEditor.sheet"
+        backdropStyle={s.backdrop}
+        style={s.panel}
+      >
+        {sheet ? (
+          <>
+            <View style={s.sheetHead}>
+              <Text style={s.sheetTitle}>设置价格</Text>
               <TextButton
-                label="确定"
-                testID="workbench.feeEditor.sheet.confirm"
-                disabled={!field}
-                style={[s.submit, !field && s.submitOff]}
-                textStyle={s.submitText}
-                onPress={confirmSheet}
+                label="关闭"
+                testID="workbench.feeEditor.sheet.close"
+                style={s.close}
+                onPress={() => setKind(0)}
               />
-            </Pressable>
-          ) : null}
-        </Pressable>
-      </Modal>
+            </View>
+            <View style={s.fieldRow}>
+              <TextInput
+                style={s.field}
+                value={field}
+                placeholder="自定义输入价格"
+                keyboardType="numeric"
+                maxLength={SHEET_MAX_LENGTH}
+                returnKeyType="done"
+                onSubmitEditing={() => Keyboard.dismiss()}
+                onChangeText={(next) => setField((prev) => sheetEdit(prev, next))}
+                testID="workbench.feeEditor.sheet.field"
+              />
+              {field ? (
+                <>
+                  <Text style={s.fieldUnit}>{sheet.unit}</Text>
+                  <TextButton
+                    label="×"
+                    accessibilityLabel="清除"
+                    testID="workbench.feeEditor.sheet.clear"
+                    onPress={() => setField('')}
+                  />
+                </>
+              ) : null}
+            </View>
+            {sheet.presets.map((p) => (
+              <TextButton
+                key={p}
+                label={`${p}${sheet.unit}`}
+                style={s.preset}
+                textStyle={s.presetText}
+                testID={`workbench.feeEditor.sheet.preset.${p}`}
+                onPress={() => {
+                  setField(String(p));
+                  Keyboard.dismiss();
+                }}
+              />
+            ))}
+            {kind === 5 ? (
+              <View style={s.tipRow}>
+                <Picture source={AssetImages.CART_NOTICE} style={s.tipIcon} />
+                <Text style={s.tip}>主治医生及以下职称建议2-5元/分钟</Text>
+              </View>
+            ) : null}
+            <TextButton
+              label="确定"
+              testID="workbench.feeEditor.sheet.confirm"
+              disabled={!field}
+              style={[s.submit, !field && s.submitOff]}
+              textStyle={s.submitText}
+              onPress={confirmSheet}
+            />
+          </>
+        ) : null}
+      </ModalBottomSheet>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The doctor's reply to one evaluation. Only an accepted reply leaves the page; a refused
 // one keeps the text so the doctor can send again.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Text, TextInput } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -12,6 +12,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { evaluationStyles as s } from '../evaluations/evaluationStyles';
 import { replyEvaluation } from '../requests';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'ReplyEvaluation'>;
 

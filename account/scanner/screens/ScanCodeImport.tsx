@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, TextInput, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
@@ -9,6 +9,7 @@ import { morePictures } from '../../morePictures';
 import { LookupFailure } from '../components/LookupFailure';
 import { scannerStyles as s } from '../scannerStyles';
 import { useDrugLookup } from '../useDrugLookup';
+import { TextInput } from '../../../ui/inputs/TextField';
 
 type Props = ScreenProps<'ScanCodeImport'>;
 

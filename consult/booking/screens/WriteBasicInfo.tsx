@@ -2,7 +2,7 @@
 // medical record, the illness and up to four pictures, which are uploaded before
 // the confirmation opens.
 import React, { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ControlBar } from '../../../ui/buttons/ControlBar';
 import { Icon } from '../../../ui/icons/Icon';
@@ -20,6 +20,7 @@ import { bookingColors as c, bookingStyles as s } from '../bookingStyles';
 import { useCloseOnAppointGoBack } from '../closeBooking';
 import { visitKindOf } from '../formatters';
 import type { MedicalRecordEntry, VisitKind } from '../models';
+import { TextInput } from '../../../ui/inputs/TextField';
 
 export const MAX_PICTURES = 4;
 const FIRST_VISIT = '初诊(初次在此医师就诊)';

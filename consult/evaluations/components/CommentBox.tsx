@@ -1,6 +1,7 @@
 // The evaluation's text box with its count of characters typed, at most COMMENT_MAX.
 import React from 'react';
-import { Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { TextInput } from '../../../ui/inputs/TextField';
 
 export const COMMENT_MAX = 100;
 

@@ -10,7 +10,6 @@ import {
   Pressable,
   ScrollView,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -57,6 +56,7 @@ import {
 } from './hxMessages';
 import { LEGACY_EMOJI, LEGACY_EMOJI_CODES, deleteLast, glyphOf, splitEmoji } from './legacyEmoji';
 import { Images } from './theme';
+import { TextInput } from '../../../ui/inputs/TextField';
 
 type Rec = Record<string, unknown>;
 

@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ColorValue,
   type StyleProp,
@@ -17,6 +16,7 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import type { useVoiceRecording } from './voiceAndQueue';
+import { TextInput } from '../../../ui/inputs/TextField';
 
 type Props = {
   textMode: boolean;

@@ -1,7 +1,7 @@
 // The rating after a chat room: the bill of the room just left, one choice and a text.
 import '../storeUse';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { requestReply } from '../../../app/requests/request';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -16,6 +16,7 @@ import { LoadingPage2 } from '../../../ui/states/LoadingPage2';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { chargeText, minutePrice, roomDuration } from '../formatters';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
+import { TextInput } from '../../../ui/inputs/TextField';
 
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};

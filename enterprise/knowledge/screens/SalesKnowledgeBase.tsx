@@ -1,11 +1,12 @@
 // The knowledge base: literature and basic-knowledge tabs, a title search, a product
 // filter and a department or type filter over a paged list.
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorParseUtil } from '../../../net/ErrorParseUtil';
 import { TextButton } from '../../../ui/buttons/TextButton';
+import { ModalBottomSheet } from '../../../ui/dialogs/ModalBottomSheet';
 import { useCall } from '../../../ui/hooks/useCall';
 import type { MyRefreshListHandle } from '../../../ui/list/MyRefreshList';
 import { PagedList } from '../../../ui/list/PagedList';
@@ -31,6 +32,7 @@ import {
   type KnowledgeProductOption,
 } from '../knowledgeRequests';
 import { knowledgeStyles as s } from '../knowledgeStyles';
+import { TextInput } from '../../../ui/inputs/TextField';
 
 type Props = ScreenProps<'SalesKnowledgeBase'>;
 type Option = { id: unknown; name: string; depth?: number };
@@ -275,45 +277,44 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
           );
         }}
       />
-      <Modal
+      <ModalBottomSheet
         visible={picker !== null}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setPicker(null)}
+        onClose={() => setPicker(null)}
+        testID="knowledge.picker"
+        backdropTestID="knowledge.picker.mask"
+        backdropStyle={s.mask}
+        style={s.sheet}
       >
-        <Pressable style={s.mask} testID="knowledge.picker.mask" onPress={() => setPicker(null)} />
-        <View style={s.sheet} testID="knowledge.picker">
-          <View style={s.between}>
-            <Text style={s.sheetTitle}>
-              {picker === 'product'
-                ? '选择关联产品'
-                : tab === 'literature'
-                  ? '选择关联科室'
-                  : '选择知识类别'}
-            </Text>
-            <TextButton
-              label="×"
-              accessibilityLabel="关闭"
-              testID="knowledge.picker.close"
-              textStyle={s.glyph}
-              onPress={() => setPicker(null)}
-            />
-          </View>
-          <FlatList
-            data={[{ id: undefined, name: '全部' } as Option, ...choices]}
-            keyExtractor={(o, i) => `${String(o.id)}-${i}`}
-            renderItem={({ item, index }) => (
-              <TextButton
-                label={item.name}
-                testID={`knowledge.picker.option.${item.name}`}
-                style={[s.sheetRow, { paddingLeft: 16 + 14 * Math.min(2, item.depth ?? 0) }]}
-                textStyle={s.body}
-                onPress={() => choose(index === 0 ? null : item)}
-              />
-            )}
+        <View style={s.between}>
+          <Text style={s.sheetTitle}>
+            {picker === 'product'
+              ? '选择关联产品'
+              : tab === 'literature'
+                ? '选择关联科室'
+                : '选择知识类别'}
+          </Text>
+          <TextButton
+            label="×"
+            accessibilityLabel="关闭"
+            testID="knowledge.picker.close"
+            textStyle={s.glyph}
+            onPress={() => setPicker(null)}
           />
         </View>
-      </Modal>
+        <FlatList
+          data={[{ id: undefined, name: '全部' } as Option, ...choices]}
+          keyExtractor={(o, i) => `${String(o.id)}-${i}`}
+          renderItem={({ item, index }) => (
+            <TextButton
+              label={item.name}
+              testID={`knowledge.picker.option.${item.name}`}
+              style={[s.sheetRow, { paddingLeft: 16 + 14 * Math.min(2, item.depth ?? 0) }]}
+              textStyle={s.body}
+              onPress={() => choose(index === 0 ? null : item)}
+            />
+          )}
+        />
+      </ModalBottomSheet>
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 // Authoring quiz questions for the task's product: stems, kinds, difficulty, options
 // and their keys; submitted together, starting from the questions sent before.
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
@@ -22,6 +22,7 @@ import {
 } from '../learningModel';
 import { Button, Card, styles, TaskStepFrame, useAnswerStep } from '../taskKit';
 import { TextButton } from '../../../ui/buttons/TextButton';
+import { TextInput } from '../../../ui/inputs/TextField';
 
 type Props = ScreenProps<'SalesLearningAuthor'>;
 

@@ -1,9 +1,10 @@
 // A sheet that slides up over the page; a tap beside it, "×" or the back button close it.
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { salesStyles as s } from './salesStyles';
 import { TextButton } from '../../../ui/buttons/TextButton';
+import { ModalBottomSheet } from '../../../ui/dialogs/ModalBottomSheet';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -26,31 +27,27 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={s.backdrop}>
-        <Pressable
-          style={{ flex: 1 }}
-          testID={`${testID}.backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel={backdropLabel}
+    <ModalBottomSheet
+      visible={visible}
+      onClose={onClose}
+      testID={testID}
+      backdropLabel={backdropLabel}
+      backdropStyle={s.backdrop}
+      style={[s.sheet, style]}
+    >
+      <View style={s.sheetHeader}>
+        <Text style={s.sheetTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        <TextButton
+          testID={`${testID}.close`}
+          accessibilityLabel="关闭"
           onPress={onClose}
+          label="×"
+          textStyle={s.close}
         />
-        <View style={[s.sheet, style]} testID={testID}>
-          <View style={s.sheetHeader}>
-            <Text style={s.sheetTitle} accessibilityRole="header">
-              {title}
-            </Text>
-            <TextButton
-              testID={`${testID}.close`}
-              accessibilityLabel="关闭"
-              onPress={onClose}
-              label="×"
-              textStyle={s.close}
-            />
-          </View>
-          {children}
-        </View>
       </View>
-    </Modal>
+      {children}
+    </ModalBottomSheet>
   );
 }

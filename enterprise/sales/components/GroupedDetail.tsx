@@ -1,7 +1,7 @@
 // The manager's month in groups of the chosen dimensions; a group opens in place
 // with its report records, the server's entries or an employee's drugs.
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../../core/coerce';
 import { TextButton } from '../../../ui/buttons/TextButton';
@@ -32,6 +32,7 @@ import {
 } from '../reportReaders';
 import { BottomSheet } from './BottomSheet';
 import { font, salesStyles as s } from './salesStyles';
+import { TextInput } from '../../../ui/inputs/TextField';
 
 type ListInputs = {
   listKey: string;

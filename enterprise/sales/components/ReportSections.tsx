@@ -1,11 +1,12 @@
 // The sections that read the month's report table itself: the summary figures, the
 // six-month bars, the ranking by record count and the detail table with its filters.
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { asText } from '../../../core/coerce';
 import { E } from '../../../core/config/E';
 import { TextButton } from '../../../ui/buttons/TextButton';
+import { ModalBottomSheet } from '../../../ui/dialogs/ModalBottomSheet';
 import { Px } from '../../../ui/scale/Px';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { sheet } from '../../../ui/styles/sheet';
@@ -216,29 +217,33 @@ export function ReportDetail({
           继续下滑加载更多 · 已加载 {table.rows.length}/{table.pagingTotal} 条
         </Text>
       ) : null}
-      <Modal visible={menu !== null} transparent animationType="fade" onRequestClose={onCloseMenu}>
-        <Pressable style={s.backdrop} onPress={onCloseMenu} testID="sales.report.filterMenu">
-          <View style={s.sheet}>
-            <Text style={[s.sheetTitle, r.menuTitle]}>
-              选择{FILTERS.find((f) => f.key === menu)?.label ?? ''}
-            </Text>
-            <ScrollView>
-              {menu
-                ? filterOptions(menu).map((option) => (
-                    <TextButton
-                      key={option}
-                      testID={`sales.report.filterMenu.${option}`}
-                      onPress={() => onSelect(menu, option === '全部' ? '' : option)}
-                      style={s.option}
-                      label={option}
-                      textStyle={s.optionText}
-                    />
-                  ))
-                : null}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+      <ModalBottomSheet
+        visible={menu !== null}
+        animationType="fade"
+        onClose={onCloseMenu}
+        testID="sales.report.filterMenu.sheet"
+        backdropTestID="sales.report.filterMenu"
+        backdropStyle={s.backdrop}
+        style={s.sheet}
+      >
+        <Text style={[s.sheetTitle, r.menuTitle]}>
+          选择{FILTERS.find((f) => f.key === menu)?.label ?? ''}
+        </Text>
+        <ScrollView>
+          {menu
+            ? filterOptions(menu).map((option) => (
+                <TextButton
+                  key={option}
+                  testID={`sales.report.filterMenu.${option}`}
+                  onPress={() => onSelect(menu, option === '全部' ? '' : option)}
+                  style={s.option}
+                  label={option}
+                  textStyle={s.optionText}
+                />
+              ))
+            : null}
+        </ScrollView>
+      </ModalBottomSheet>
     </View>
   );
 }

@@ -1,15 +1,7 @@
 // The employee's own month: records grouped by the dimensions they choose (in the
 // order chosen), searchable, one group open at a time.
 import React, { useMemo, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { Px } from '../../../ui/scale/Px';
@@ -28,6 +20,7 @@ import {
 } from '../recordGrouping';
 import { currentSalesMonth } from '../recordGrouping';
 import { font, salesStyles as s } from './salesStyles';
+import { TextInput } from '../../../ui/inputs/TextField';
 
 export type SalesEmployeeReportProps = {
   month: Date;

@@ -1,0 +1,13 @@
+import { rowKeys } from './rowKeys';
+
+it.each([
+  ['by id', [{ id: 7 }, { id: 'a1' }], ['id:7', 'id:a1']],
+  [
+    'by place without an id',
+    [{ name: '甲' }, 'text', null, { id: '' }],
+    ['at:0', 'at:1', 'at:2', 'at:3'],
+  ],
+  ['by place for a repeated id', [{ id: 1 }, { id: 1 }, { id: 2 }], ['id:1', 'at:1', 'id:2']],
+])('keys rows %s', (_, rows, keys) => {
+  expect(rowKeys(rows)).toEqual(keys);
+});
