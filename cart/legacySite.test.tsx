@@ -39,7 +39,9 @@ const row = (id: number) => within(screen.getByTestId(`site.row.${id}`));
 
 describe('the older address list', () => {
   it('moves the default: the old default is cleared first, then the row is set', async () => {
-    server.use(http.get(/users\/addresses$/, () => HttpResponse.json([address(1, 1), address(2, 0)])));
+    server.use(
+      http.get(/users\/addresses$/, () => HttpResponse.json([address(1, 1), address(2, 0)])),
+    );
     // The stand-in's answer: the row with the sent flag.
     server.use(
       http.put(/users\/addresses\/(\d+)$/, async ({ request }) => {
@@ -62,8 +64,14 @@ describe('the older address list', () => {
   });
 
   it('deletes a row at once and opens the form to edit or add', async () => {
-    server.use(http.get(/users\/addresses$/, () => HttpResponse.json([address(1, 1), address(2, 0)])));
-    server.use(http.delete(/users\/addresses\/2$/, () => HttpResponse.json({ deleteAddress: address(2, 0) })));
+    server.use(
+      http.get(/users\/addresses$/, () => HttpResponse.json([address(1, 1), address(2, 0)])),
+    );
+    server.use(
+      http.delete(/users\/addresses\/2$/, () =>
+        HttpResponse.json({ deleteAddress: address(2, 0) }),
+      ),
+    );
     await openSite();
     swipe(row(2).getByTestId('slideListItem.row'), -200);
     fireEvent.press(row(2).getByText('删除'));
@@ -76,7 +84,9 @@ describe('the older address list', () => {
   });
 
   it('in select mode a tap picks the address for the order and goes back', async () => {
-    server.use(http.get(/users\/addresses$/, () => HttpResponse.json([address(1, 1), address(2, 0)])));
+    server.use(
+      http.get(/users\/addresses$/, () => HttpResponse.json([address(1, 1), address(2, 0)])),
+    );
     const view = renderScreen(() => null, { name: 'Opener', routes: { UserSite: Site } });
     await flush();
     view.navigation.navigate('UserSite', { type: 1 });

@@ -13,16 +13,21 @@ const { server, requests, toasts } = setUpTestServer();
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await logIn();
-  jest.spyOn(SiteAddressShow, '_showAreaPicker').mockImplementation((done) =>
-    done(['浙江省', '杭州市', '西湖区'], '杭州市'),
-  );
+  jest
+    .spyOn(SiteAddressShow, '_showAreaPicker')
+    .mockImplementation((done) => done(['浙江省', '杭州市', '西湖区'], '杭州市'));
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const FULL = { consignee: '李四', phone: '010-12345678', location: '浙江省杭州市西湖区', detailedAddress: '1号' };
+const FULL = {
+  consignee: '李四',
+  phone: '010-12345678',
+  location: '浙江省杭州市西湖区',
+  detailedAddress: '1号',
+};
 
 describe('the older address checks', () => {
   it.each([
@@ -38,7 +43,10 @@ describe('the older address checks', () => {
 });
 
 async function openForm(params: object) {
-  const view = renderScreen(() => null, { name: 'Opener', routes: { UserEditSiteDispose: SiteEditDispose } });
+  const view = renderScreen(() => null, {
+    name: 'Opener',
+    routes: { UserEditSiteDispose: SiteEditDispose },
+  });
   await flush();
   view.navigation.navigate('UserEditSiteDispose', params);
   await flush();
@@ -82,7 +90,14 @@ describe('the older address form', () => {
   });
 
   it('edits a record from its own values, checking the values on screen', async () => {
-    const address = { id: 601, consignee: '张三', phone: '13800000001', location: '浙江省杭州市西湖区', detailedAddress: '文三路100号', isDefault: 1 };
+    const address = {
+      id: 601,
+      consignee: '张三',
+      phone: '13800000001',
+      location: '浙江省杭州市西湖区',
+      detailedAddress: '文三路100号',
+      isDefault: 1,
+    };
     await openForm({ address, type: 'edit' });
     fireEvent.changeText(screen.getByTestId('siteEdit.phone'), '17712345678');
     fireEvent.press(screen.getByTestId('siteEdit.save'));
@@ -92,7 +107,10 @@ describe('the older address form', () => {
     fireEvent.press(screen.getByTestId('siteEdit.default'));
     fireEvent.press(screen.getByTestId('siteEdit.save'));
     await flush();
-    expect(requests(/users\/addresses\/601$/)[0].body).toMatchObject({ phone: '13900000009', isDefault: 0 });
+    expect(requests(/users\/addresses\/601$/)[0].body).toMatchObject({
+      phone: '13900000009',
+      isDefault: 0,
+    });
     expect(toasts.texts()).toContain('更新成功');
   });
 });

@@ -10,15 +10,30 @@ import { SiteSelectDispose } from './screens/SiteSelectDispose';
 const { requests } = setUpTestServer();
 
 it('lists the addresses the user slice holds and picks one, going back, without a request', async () => {
-  const view = renderScreen(() => <Text>opener</Text>, { name: 'Opener', routes: { SiteSelectDispose } });
+  const view = renderScreen(() => <Text>opener</Text>, {
+    name: 'Opener',
+    routes: { SiteSelectDispose },
+  });
   act(() => {
     view.store.dispatch({
       type: A.CLEAR_DATA,
       payload: {
         userDataList: {
           userSite: [
-            { id: 3, consignee: '王五', phone: '010-12345678', location: '北京北京东城区', detailedAddress: '东直门1号' },
-            { id: 4, consignee: '赵六', phone: '13900000000', location: '', detailedAddress: '文一路2号' },
+            {
+              id: 3,
+              consignee: '王五',
+              phone: '010-12345678',
+              location: '北京北京东城区',
+              detailedAddress: '东直门1号',
+            },
+            {
+              id: 4,
+              consignee: '赵六',
+              phone: '13900000000',
+              location: '',
+              detailedAddress: '文一路2号',
+            },
           ],
         },
       },

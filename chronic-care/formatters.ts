@@ -26,7 +26,9 @@ export const paidAmount = (order: ScreeningOrder): number | string =>
 
 /** The check fee as the sum of its three parts. */
 export const checkFee = (o: ScreeningOrder): number =>
-  Number(o.consumablesCost ?? 0) + Number(o.healthCareCosts ?? 0) + Number(o.instrumentUsageFee ?? 0);
+  Number(o.consumablesCost ?? 0) +
+  Number(o.healthCareCosts ?? 0) +
+  Number(o.instrumentUsageFee ?? 0);
 
 /** The screening order's button caption: a paid one cancels, a referral one refers. */
 export function screeningCaption(o: ScreeningOrder, statusWord: string): string {
@@ -36,7 +38,10 @@ export function screeningCaption(o: ScreeningOrder, statusWord: string): string 
 }
 
 /** The Amap web route to a hospital: each query value encoded. */
-export function amapRouteUrl(host: string, h: { longitude?: unknown; latitude?: unknown; hospitalName?: unknown }) {
+export function amapRouteUrl(
+  host: string,
+  h: { longitude?: unknown; latitude?: unknown; hospitalName?: unknown },
+) {
   const to = [h.longitude, h.latitude, h.hospitalName].map((v) => String(v ?? '')).join(',');
   const q = [
     ['to', to],

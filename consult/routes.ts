@@ -23,7 +23,12 @@ export type ConsultParamList = {
   AppointmentNewDetails: InquiryDetailParams | undefined;
   OnTimeDetail: InquiryDetailParams | undefined;
   /** `type` 1 an appointment inquiry (`id` its booking), 2 a plus-number registration. */
-  AppointmentEvaluate: { doctorId: Id; type: EvaluationKind | number; id: Id; callback?: () => void };
+  AppointmentEvaluate: {
+    doctorId: Id;
+    type: EvaluationKind | number;
+    id: Id;
+    callback?: () => void;
+  };
   MyComment: undefined;
 };
 

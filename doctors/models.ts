@@ -123,4 +123,3 @@ export type SearchSuggestion = {
   categoryName?: string;
   [key: string]: unknown;
 };
-

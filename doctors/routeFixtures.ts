@@ -17,7 +17,11 @@ export const doctorsRouteFixtures: { [Name in keyof DoctorsParamList]?: DoctorsP
   HospitalSearchResult: { hospitalID: 1 },
   HospitalList: { department: { departmentInitId: 101, departmentInitName: '呼吸内科' } },
   HospitalDepartmentDetail: { item: { hospitalId: 1, hospitalName: '北京协和医院' } },
-  DoctorItemByDepartment: { hospitalDetail: { hospitalId: 1 }, id: 101, searchType: 'fromHospital' },
+  DoctorItemByDepartment: {
+    hospitalDetail: { hospitalId: 1 },
+    id: 101,
+    searchType: 'fromHospital',
+  },
   OlderHospitalDetail: { hospitalDetail: { hospitalId: 1, hospitalName: '北京协和医院' } },
   FindDoctorsDepartment: { departmentID: 11, departmentName: '呼吸内科' },
   FindDoctorsDepartmentDetail: { hospitalID: 1, departmentID: 11, departmentName: '呼吸内科' },

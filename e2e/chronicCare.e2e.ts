@@ -94,7 +94,10 @@ test('the first account cancels, books and pays a check, refers a finished one a
   await lungIndex.getByText('已付款', { exact: true }).first().waitFor(SLOW);
   await lungIndex.getByTestId('titleBar.back').click();
   // The lists reload: the new booking is the fifth row, paid.
-  await home.getByTestId('chronic.screening.4.action').filter({ hasText: '取消预约' }).waitFor(SLOW);
+  await home
+    .getByTestId('chronic.screening.4.action')
+    .filter({ hasText: '取消预约' })
+    .waitFor(SLOW);
 
   await home.getByTestId('chronic.screening.3.action').click();
   await page.getByTestId('chronic.hospitals.0').click();

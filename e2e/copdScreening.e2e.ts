@@ -153,7 +153,13 @@ describe('the COPD doctor’s workbench', () => {
     await doctor.waitForURL(/LungDetail/, SLOW);
     await doctor.getByText('开具处方', { exact: true }).click();
     await doctor.getByTestId('addCopdPrescription').waitFor(SLOW);
-    for (const field of ['symptom', 'dangerous', 'medicalHistory', 'contraindication', 'description']) {
+    for (const field of [
+      'symptom',
+      'dangerous',
+      'medicalHistory',
+      'contraindication',
+      'description',
+    ]) {
       await doctor.getByTestId(`addCopdPrescription.${field}`).fill('无');
     }
     await doctor.getByTestId('addCopdPrescription.choose').click();
@@ -180,7 +186,10 @@ describe('the COPD doctor’s workbench', () => {
 
   test('writes a rehabilitation plan for the same record', async () => {
     await open('CopdIndex');
-    await doctor.getByTestId('copdIndex.record.0').getByText('已开方', { exact: true }).waitFor(SLOW);
+    await doctor
+      .getByTestId('copdIndex.record.0')
+      .getByText('已开方', { exact: true })
+      .waitFor(SLOW);
     await doctor.getByTestId('copdIndex.record.0.open').click();
     await doctor.waitForURL(/LungDetail/, SLOW);
     await doctor.getByText('康复计划', { exact: true }).click();
@@ -195,7 +204,10 @@ describe('the COPD doctor’s workbench', () => {
     }
     await doctor.getByTestId('recoveryPlans.confirm').click();
     await doctor.getByText('添加计划成功', { exact: true }).first().waitFor(SLOW);
-    await doctor.getByTestId('recoveryPlans.detail').getByText('每日快走', { exact: true }).waitFor(SLOW);
+    await doctor
+      .getByTestId('recoveryPlans.detail')
+      .getByText('每日快走', { exact: true })
+      .waitFor(SLOW);
   });
 
   test('adds a patient and goes on to the check', async () => {

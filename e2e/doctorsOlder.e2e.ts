@@ -71,7 +71,7 @@ test('DoctorSearch → 协和 → a hospital → 在地图中打开 → Hospital
   await screenshot(page, 'doctorsOlder-8-hospital-map');
 });
 
-test('the older hospital page lists a department\'s doctors; the department entry its departments', async () => {
+test("the older hospital page lists a department's doctors; the department entry its departments", async () => {
   await open('HospitalSearchResult?hospitalID=1');
   await page.getByTestId('olderHospital').getByText('王建国').waitFor(SLOW);
   await page.getByTestId('olderHospital.department.1').click();
@@ -109,7 +109,10 @@ test('SearchDoctor → a department → HospitalList → its doctors', async () 
 test('the older pages opened by web address show their titles', async () => {
   for (const [address, text] of [
     ['FindDoctorsDepartment?departmentID=11&departmentName=呼吸内科', '呼吸内科'],
-    ['FindDoctorsDepartmentDetail?hospitalID=1&departmentID=11&departmentName=呼吸内科', '科室医生'],
+    [
+      'FindDoctorsDepartmentDetail?hospitalID=1&departmentID=11&departmentName=呼吸内科',
+      '科室医生',
+    ],
     ['DepartmentList?hospitalID=1', '科室列表'],
     ['HistorySearchResult?type=findDoctor', '搜索历史'],
     ['SelectCity?currentCity=杭州市', '当前'],

@@ -39,9 +39,8 @@ test('a pushed approved prescription raises its dialog once, which opens the not
   await home(page);
   const push = (payload: object) =>
     page.evaluate((text) => {
-      const stand = (
-        globalThis as { __maveloPush?: { fire(n: string, e: object): void } }
-      ).__maveloPush;
+      const stand = (globalThis as { __maveloPush?: { fire(n: string, e: object): void } })
+        .__maveloPush;
       stand?.fire('receiveRemoteNotification', { type: 'payload', payload: text });
     }, JSON.stringify(payload));
   await page.waitForFunction(() => '__maveloPush' in globalThis, null, SLOW);
@@ -90,14 +89,19 @@ test('the doctor reads a notice; the unread tab is left without it', async () =>
   const page = await signedIn('13800000002');
   await page.goto(at('DoctorMessageList'));
   await page.getByTestId('messages.doctorList.unread.day.0').waitFor(SLOW);
-  assert.match(await page.getByTestId('messages.doctorList.unread.day.0').innerText(), /2026-12-21/);
+  assert.match(
+    await page.getByTestId('messages.doctorList.unread.day.0').innerText(),
+    /2026-12-21/,
+  );
   await page.getByTestId('messages.doctorList.unread.day.2').waitFor(SLOW);
   await screenshot(page, 'messages-3-doctor-list');
   await page.getByTestId('messages.doctorList.unread.row.0').click();
   await page.getByText('消息详情').waitFor(SLOW);
   await page.getByText('2026-12-30 周三 09:00-09:30').waitFor(SLOW);
   await page.getByTestId('messages.doctorDetail').getByTestId('titleBar.back').click();
-  await page.getByTestId('messages.doctorList.unread.row.2').waitFor({ state: 'detached', ...SLOW });
+  await page
+    .getByTestId('messages.doctorList.unread.row.2')
+    .waitFor({ state: 'detached', ...SLOW });
   assert.equal(await page.getByTestId(/messages\.doctorList\.unread\.row\.\d+$/).count(), 2);
   await page.close();
 });
@@ -121,7 +125,9 @@ test('the board opens a chat with service staff; a message to a doctor goes once
   for (const attempt of [1, 2]) {
     await page.getByText('立即留言').click();
     await page.getByTestId('messages.sendToDoctor').waitFor(SLOW);
-    await page.getByTestId('messages.sendToDoctor.input').fill('一二三四五六七八九十一二三四五六七八九十多');
+    await page
+      .getByTestId('messages.sendToDoctor.input')
+      .fill('一二三四五六七八九十一二三四五六七八九十多');
     await page.getByText('20/20').waitFor(SLOW);
     await page.getByText('确认发送').click();
     if (attempt === 1) {

@@ -82,7 +82,10 @@ test('the doctor opens the fee picker and the older management by their addresse
   await doctor.getByText('加号管理').first().waitFor(SLOW);
   await doctor.getByText('预约人员').waitFor(SLOW);
   // Today's morning was published above: its section shows, with nobody booked yet.
-  await doctor.getByTestId('manageRegistration.morning.header').getByText('暂无患者预约').waitFor(SLOW);
+  await doctor
+    .getByTestId('manageRegistration.morning.header')
+    .getByText('暂无患者预约')
+    .waitFor(SLOW);
   await screenshot(doctor, 'registrationOlder-3-management');
 });
 
@@ -226,7 +229,10 @@ test('the first account pays a plus-number half-day from the older booking page'
   await patient.getByText('请输入支付密码').waitFor(SLOW);
   await patient.getByTestId('payDialog.password.field').fill('123456');
   await patient.getByText('支付成功!').waitFor(SLOW);
-  await patient.getByText(/加号码/).first().waitFor(SLOW);
+  await patient
+    .getByText(/加号码/)
+    .first()
+    .waitFor(SLOW);
   await screenshot(patient, 'registrationOlder-10-plus-paid');
   await patient.getByText('完成').click();
   await patient.getByTestId('appointmentDetail').waitFor(SLOW);

@@ -51,10 +51,13 @@ describe('the older profile fields', () => {
     });
     expect(patchOf({ ...edit, height: '17.3' }, stored).height).toBe(173);
     expect(
-      patchOf({ ...edit, height: '', weight: '', name: '', sex: 0, city: '' }, {
-        ...stored,
-        userPic: { url: 'upload/user/p.jpg' },
-      }),
+      patchOf(
+        { ...edit, height: '', weight: '', name: '', sex: 0, city: '' },
+        {
+          ...stored,
+          userPic: { url: 'upload/user/p.jpg' },
+        },
+      ),
     ).toEqual({
       id: '10001',
       sex: 1,

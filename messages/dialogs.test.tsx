@@ -24,14 +24,22 @@ const handlers = () => ({ navigate: jest.fn(), close: jest.fn() });
 describe('the prescription notices', () => {
   it.each([
     [PrescriptionModal, 'messages.prescriptionModal', '您的处方已通过审核！', 'user'],
-    [DoctorPrescriptionModal, 'messages.doctorPrescriptionModal', '您有 1 个处方未通过审核！', 'doctor'],
+    [
+      DoctorPrescriptionModal,
+      'messages.doctorPrescriptionModal',
+      '您有 1 个处方未通过审核！',
+      'doctor',
+    ],
   ] as const)('%p says its default and opens the note for its reader', (Modal, id, text, role) => {
     const { navigate, close } = handlers();
     render(<Modal navigation={{ navigate }} close={close} data={{ prescriptionId: 5 }} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId(`${id}.subText`)).toHaveTextContent('');
     fireEvent.press(screen.getByText('立马查看'));
-    expect(navigate).toHaveBeenCalledWith(MessageRoutes.PrescriptionNotePage, { prescriptionId: 5, role });
+    expect(navigate).toHaveBeenCalledWith(MessageRoutes.PrescriptionNotePage, {
+      prescriptionId: 5,
+      role,
+    });
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -61,7 +69,11 @@ describe('the pharmacist’s new-prescription reminder', () => {
   async function asPharmacist() {
     const store = createAppStore();
     bindActionUtil(store);
-    await signIn(data, data.accounts.findIndex((a) => a.phone === '13800000005'), { chat: false });
+    await signIn(
+      data,
+      data.accounts.findIndex((a) => a.phone === '13800000005'),
+      { chat: false },
+    );
   }
 
   it('always says 1, grabs after the lookup answered and opens the note as pharmacist', async () => {
@@ -82,7 +94,7 @@ describe('the pharmacist’s new-prescription reminder', () => {
     await requests.settled();
     fireEvent.press(screen.getByText('立即抢单'));
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
-    expect((requests(/rob_prescription_for_pharmacist$/)[0].body as object)).toEqual({
+    expect(requests(/rob_prescription_for_pharmacist$/)[0].body as object).toEqual({
       pharmacistId: 7005,
       prescriptionId: 501,
     });
@@ -141,7 +153,13 @@ describe('the consultation reminder', () => {
   ])('msgExtra %s opens %s', (msgExtra, route) => {
     const { navigate, close } = handlers();
     render(
-      <DoctorReceiveMsg userInfo={{}} navigate={navigate} isDoctor close={close} msgExtra={msgExtra} />,
+      <DoctorReceiveMsg
+        userInfo={{}}
+        navigate={navigate}
+        isDoctor
+        close={close}
+        msgExtra={msgExtra}
+      />,
     );
     fireEvent.press(screen.getByTestId('messages.doctorReceive.open'));
     expect(close).toHaveBeenCalledTimes(1);
@@ -154,7 +172,12 @@ describe('the coupon and WeChat reminders', () => {
     const { navigate, close } = handlers();
     render(
       <CouponAlert
-        couponInfo={{ couponPrice: 10, couponLimit: 50, couponName: '问诊券', couponEndTime: '2027-01-31' }}
+        couponInfo={{
+          couponPrice: 10,
+          couponLimit: 50,
+          couponName: '问诊券',
+          couponEndTime: '2027-01-31',
+        }}
         navigate={navigate}
         close={close}
       />,

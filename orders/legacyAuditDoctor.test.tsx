@@ -21,7 +21,15 @@ const ROUTES = { WaitPayDetail: Probe, My: Probe };
 const prescription = {
   id: 3,
   content: JSON.stringify([
-    { brandName: '仁和', name: '维C', amount: 2, price: 990, specifications: '100片', 用量: '一次1片', 用法: '口服' },
+    {
+      brandName: '仁和',
+      name: '维C',
+      amount: 2,
+      price: 990,
+      specifications: '100片',
+      用量: '一次1片',
+      用法: '口服',
+    },
   ]),
 };
 
@@ -34,7 +42,13 @@ const order = (fields: object) => ({
   createdAt: '2026-12-20T10:00:00+08:00',
   updatedAt: '2026-12-21T09:30:00+08:00',
   shoppingCart: [],
-  goods: [{ id: 1, count: 1, drug: { id: 502, brandName: '布洛芬', price: 1250, drugType: { id: 6, parentID: 2 } } }],
+  goods: [
+    {
+      id: 1,
+      count: 1,
+      drug: { id: 502, brandName: '布洛芬', price: 1250, drugType: { id: 6, parentID: 2 } },
+    },
+  ],
   prescription: null,
   ...fields,
 });
@@ -66,8 +80,11 @@ describe('the review detail of an older order', () => {
     expect(screen.getByText('Mavelo NO9100')).toBeTruthy();
     expect(screen.getByText('2026年12月21日  09:30')).toBeTruthy();
     expect(screen.getByText('问诊编号:W88')).toBeTruthy();
-    expect([shown('auditDoctor.visit'), shown('auditDoctor.prescription'), shown('auditDoctor.dispenser')])
-      .toEqual([false, false, false]);
+    expect([
+      shown('auditDoctor.visit'),
+      shown('auditDoctor.prescription'),
+      shown('auditDoctor.dispenser'),
+    ]).toEqual([false, false, false]);
     // A waiting review has no bottom bar.
     expect(shown('auditDoctor.payBar')).toBe(false);
   });
@@ -75,17 +92,20 @@ describe('the review detail of an older order', () => {
   it.each([
     ['without a kind', undefined, false],
     ['opened by the cart', 'otc', true],
-  ])('shows a prescribed order %s with its visit, prescription and signatures', async (_w, type, rows) => {
-    await open(PRESCRIBED, { id: 9100, type });
-    expect(screen.getByText('女')).toBeTruthy();
-    expect(screen.getByText('30岁')).toBeTruthy();
-    expect(screen.getByText('科室: 内科')).toBeTruthy();
-    expect(screen.getByText('开放日期: 2026.12.20')).toBeTruthy();
-    expect(screen.getByText('初步诊断: 上呼吸道感染')).toBeTruthy();
-    expect(screen.getByText('仁和 维C')).toBeTruthy();
-    expect(screen.getByText('暂无图片')).toBeTruthy();
-    expect(shown('auditDoctor.drugs')).toBe(rows);
-  });
+  ])(
+    'shows a prescribed order %s with its visit, prescription and signatures',
+    async (_w, type, rows) => {
+      await open(PRESCRIBED, { id: 9100, type });
+      expect(screen.getByText('女')).toBeTruthy();
+      expect(screen.getByText('30岁')).toBeTruthy();
+      expect(screen.getByText('科室: 内科')).toBeTruthy();
+      expect(screen.getByText('开放日期: 2026.12.20')).toBeTruthy();
+      expect(screen.getByText('初步诊断: 上呼吸道感染')).toBeTruthy();
+      expect(screen.getByText('仁和 维C')).toBeTruthy();
+      expect(screen.getByText('暂无图片')).toBeTruthy();
+      expect(shown('auditDoctor.drugs')).toBe(rows);
+    },
+  );
 
   it('reads "未知" and 0 years without patient details, and the fallbacks of a bare doctor', async () => {
     await open({ ...PRESCRIBED, userDetail: undefined, doctor: {}, inquirySummary: null });
@@ -119,7 +139,11 @@ describe('the review detail of an older order', () => {
 
   it('shows a failed load with its retry, then the order', async () => {
     server.use(http.get(/api\/orders\/\d+$/, () => HttpResponse.json({}, { status: 500 })));
-    renderScreen(AuditDoctor, { name: 'FindDoctorAuditDoctor', params: { id: 9100 }, routes: ROUTES });
+    renderScreen(AuditDoctor, {
+      name: 'FindDoctorAuditDoctor',
+      params: { id: 9100 },
+      routes: ROUTES,
+    });
     expect(await screen.findByTestId('auditDoctor.state.failed')).toBeTruthy();
     server.use(http.get(/api\/orders\/\d+$/, () => HttpResponse.json(order({}))));
     fireEvent.press(screen.getByText('点击屏幕刷新'));
@@ -128,7 +152,8 @@ describe('the review detail of an older order', () => {
 });
 
 describe('the review list', () => {
-  const rows = (n: number) => Array.from({ length: n }, (_, i) => order({ id: 9200 + i, orderNumber: `N${i}` }));
+  const rows = (n: number) =>
+    Array.from({ length: n }, (_, i) => order({ id: 9200 + i, orderNumber: `N${i}` }));
   it.each([
     [4, false],
     [5, true],
@@ -138,7 +163,10 @@ describe('the review list', () => {
         HttpResponse.json({ data: rows(n), page: 1, lastPage: 1, perPage: 5, total: n }),
       ),
     );
-    renderScreen(AuditDoctorList, { name: 'AuditDoctorList', routes: { FindDoctorAuditDoctor: Probe } });
+    renderScreen(AuditDoctorList, {
+      name: 'AuditDoctorList',
+      routes: { FindDoctorAuditDoctor: Probe },
+    });
     await flush();
     expect(screen.getByText('Mavelo N0')).toBeTruthy();
     expect(screen.queryByText('没有更多了') !== null).toBe(marker);
@@ -150,9 +178,14 @@ describe('the review list', () => {
         HttpResponse.json({ data: rows(1), page: 1, lastPage: 1, perPage: 5, total: 1 }),
       ),
     );
-    renderScreen(AuditDoctorList, { name: 'AuditDoctorList', routes: { FindDoctorAuditDoctor: Probe } });
+    renderScreen(AuditDoctorList, {
+      name: 'AuditDoctorList',
+      routes: { FindDoctorAuditDoctor: Probe },
+    });
     await flush();
     fireEvent.press(screen.getByTestId('swipeActions.face'));
-    expect(await screen.findByText('FindDoctorAuditDoctor {"id":9200,"type":"waitCheck"}')).toBeTruthy();
+    expect(
+      await screen.findByText('FindDoctorAuditDoctor {"id":9200,"type":"waitCheck"}'),
+    ).toBeTruthy();
   });
 });

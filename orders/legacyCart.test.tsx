@@ -12,7 +12,13 @@ import { ShoppingCart } from './screens/ShoppingCart';
 
 const { server, requests, toasts } = setUpTestServer();
 
-type Shown = { type: string; text?: string; title?: string; confirmHandler?: () => void; cancelHandler?: () => void };
+type Shown = {
+  type: string;
+  text?: string;
+  title?: string;
+  confirmHandler?: () => void;
+  cancelHandler?: () => void;
+};
 let dialogs: Shown[];
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -29,7 +35,11 @@ const ROUTES = {
   FindDoctorAuditDoctor: Probe,
 };
 
-const kind = { RX: { id: 5, parentID: 1 }, OTC: { id: 6, parentID: 2 }, HEALTH: { id: 3, parentID: 0 } };
+const kind = {
+  RX: { id: 5, parentID: 1 },
+  OTC: { id: 6, parentID: 2 },
+  HEALTH: { id: 3, parentID: 0 },
+};
 const row = (id: number, price: number, count: number, type: keyof typeof kind) => ({
   id,
   drugID: id + 100,

@@ -64,7 +64,10 @@ describe('the shipped view', () => {
   });
 
   it('has no rule for a single entry, and reads no trace as 暂无物流信息', async () => {
-    answer({ msg: 'ok', result: { number: 'SF2', list: [entry('2026-12-28 18:20:00', '已揽收')] } });
+    answer({
+      msg: 'ok',
+      result: { number: 'SF2', list: [entry('2026-12-28 18:20:00', '已揽收')] },
+    });
     const view = await open('waitReceipt');
     expect(screen.queryByTestId('logistics.rule')).toBeNull();
     view.unmount();

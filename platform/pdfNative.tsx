@@ -13,7 +13,15 @@ function cacheName(uri: string): string {
   return `${READER_CACHE_PREFIX}${h.toString(36)}-${uri.length}.pdf`;
 }
 
-function NativePdfView({ source, onLoadProgress, onLoadComplete, onPageChanged, onError, style, testID }: PdfViewProps) {
+function NativePdfView({
+  source,
+  onLoadProgress,
+  onLoadComplete,
+  onPageChanged,
+  onError,
+  style,
+  testID,
+}: PdfViewProps) {
   // Loaded on first use: the native module isn't there under jest or on the web.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Pdf = require('react-native-pdf').default as ComponentType<Record<string, unknown>>;
@@ -29,7 +37,10 @@ function NativePdfView({ source, onLoadProgress, onLoadComplete, onPageChanged, 
       onLoadComplete={(pages: number, path: string) => onLoadComplete?.(pages, path ?? '')}
       onPageChanged={(page: number, count: number) => onPageChanged?.(page, count)}
       onError={(e: unknown) => {
-        const message = e && typeof e === 'object' && 'message' in e ? String((e as { message?: unknown }).message ?? '') : String(e ?? '');
+        const message =
+          e && typeof e === 'object' && 'message' in e
+            ? String((e as { message?: unknown }).message ?? '')
+            : String(e ?? '');
         onError?.(message);
       }}
     />

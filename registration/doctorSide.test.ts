@@ -41,10 +41,7 @@ describe('the publishing form', () => {
   });
 
   it('offers only the afternoon on today', () => {
-    expect([halfDayOptions(true), halfDayOptions(false)]).toEqual([
-      ['下午'],
-      ['上午', '下午'],
-    ]);
+    expect([halfDayOptions(true), halfDayOptions(false)]).toEqual([['下午'], ['上午', '下午']]);
   });
 
   it.each([
@@ -102,7 +99,11 @@ describe("the doctor's detail", () => {
 
   it('lists only the sent pictures, One to Four', () => {
     expect(
-      picturesOf({ uploadOneImageUrl: '', uploadTwoImageUrl: 'b.jpg', uploadFourImageUrl: 'd.jpg' }),
+      picturesOf({
+        uploadOneImageUrl: '',
+        uploadTwoImageUrl: 'b.jpg',
+        uploadFourImageUrl: 'd.jpg',
+      }),
     ).toEqual(['b.jpg', 'd.jpg']);
     expect(picturesOf({})).toEqual([]);
   });

@@ -87,8 +87,7 @@ export type RegistrationParamList = {
   FindDoctorRegisterPay: { doctorID: number | string; data: RegisterPaySlot };
   /** `goWhere` names the page the back arrow returns to. */
   RegistrationPaySuccess:
-    | { doctorID?: number | string; goWhere?: string; goBackRoute?: string }
-    | undefined;
+    { doctorID?: number | string; goWhere?: string; goBackRoute?: string } | undefined;
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {

@@ -37,7 +37,12 @@ export type AssignmentAsk = {
 /** The server's assignment of the drugs to stores under one plan. */
 export function getAssignment(ask: AssignmentAsk): Promise<unknown> {
   const { pageType, drugOrderIds, ...common } = ask;
-  const body = { prescriptionId: common.prescriptionId, latitude: common.latitude, longitude: common.longitude, sortType: common.sortType };
+  const body = {
+    prescriptionId: common.prescriptionId,
+    latitude: common.latitude,
+    longitude: common.longitude,
+    sortType: common.sortType,
+  };
   return pageType === ASSIGN_TYPE_FIRST
     ? unwrap(road.command(UrlData.getCheckDrugListById, body))
     : unwrap(road.command(UrlData.getCheckDrugListByIdAgain, { ...body, drugOrderIds }));
@@ -49,7 +54,11 @@ export function postNewDrugOrder(
   prescriptionId: number,
 ): Promise<Row> {
   return unwrap(
-    road.command<unknown>(UrlData.postNewDrugOrder, { drugArrayStr, prescriptionId }, { loader: true }),
+    road.command<unknown>(
+      UrlData.postNewDrugOrder,
+      { drugArrayStr, prescriptionId },
+      { loader: true },
+    ),
   ).then(asRecord);
 }
 

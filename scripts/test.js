@@ -1,4 +1,4 @@
-// npm test: the type check, the linter and the import-cycle check side by side (the linter
+// npm test: the type check, the linter, the import-cycle check and the format check side by side (the linter
 // on half the cores), then jest. Extra arguments go to jest. Each part prints its time.
 const { spawn } = require('node:child_process');
 
@@ -14,7 +14,12 @@ function run(script, args = []) {
 }
 
 async function main() {
-  const checks = await Promise.all([run('typecheck'), run('lint'), run('cycles')]);
+  const checks = await Promise.all([
+    run('typecheck'),
+    run('lint'),
+    run('cycles'),
+    run('format:check'),
+  ]);
   if (checks.some((code) => code !== 0)) process.exit(1);
   process.exit(await run('jest', process.argv.slice(2)));
 }

@@ -176,8 +176,20 @@ describe('merchant settlement', () => {
   });
 
   it.each([
-    ['"立即申请入驻"', 'Merchants', Merchants, 'merchants.apply', /get-attract-invest-info-by-user/],
-    ['"立即申请"', 'MerchantsInfo', MerchantsInfo, 'merchantsInfo.commit', /add-attract-invest-info/],
+    [
+      '"立即申请入驻"',
+      'Merchants',
+      Merchants,
+      'merchants.apply',
+      /get-attract-invest-info-by-user/,
+    ],
+    [
+      '"立即申请"',
+      'MerchantsInfo',
+      MerchantsInfo,
+      'merchantsInfo.commit',
+      /add-attract-invest-info/,
+    ],
   ] as const)(
     '%s sends once when tapped again after the lock while the reply is on its way',
     async (_label, page, Screen, button, path) => {

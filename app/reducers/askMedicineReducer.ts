@@ -103,7 +103,10 @@ export const askMedicineReducer = sliceReducer(askMedicineInitial, {
   [A.API_GET_DRUG_STORE_INFO_SUCCESS]: 'storeInfo',
   [A.API_GET_MEDICINE_SUCCESS]: 'medicineDetail',
   [A.API_GET_MEDICINE_COMMENT_SUCCESS]: (state, _payload, p) => commentsArrived(state, p),
-  [A.API_GET_DRUG_RECOMMEND_SUCCESS]: (state, payload) => ({ ...state, drugRecommend: list(payload) }),
+  [A.API_GET_DRUG_RECOMMEND_SUCCESS]: (state, payload) => ({
+    ...state,
+    drugRecommend: list(payload),
+  }),
   [A.API_SEARCH_DRUG_SUCCESS]: (state, _payload, p) => resultArrived(state, p),
   [A.API_GET_DISEASE_LIST_SUCCESS]: (state, payload) => ({ ...state, diseaseList: list(payload) }),
   [A.API_GET_DRUG_STORE_MORE_INFO_SUCCESS]: 'storeMoreInfo',

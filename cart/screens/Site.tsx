@@ -19,7 +19,8 @@ import '../legacyStoreUse';
 type Props = ScreenProps<'UserSite'>;
 type Address = Record<string, unknown> & { id?: number | string; isDefault?: number };
 
-const truthy = (v: unknown) => v !== undefined && v !== null && v !== 0 && v !== '0' && v !== '' && v !== false;
+const truthy = (v: unknown) =>
+  v !== undefined && v !== null && v !== 0 && v !== '0' && v !== '' && v !== false;
 
 export function Site({ navigation, route }: Props) {
   const selecting = truthy(route.params?.type);

@@ -21,7 +21,12 @@ import '../legacyStoreUse';
 
 type Props = ScreenProps<'UserEditSiteDispose'>;
 
-export type SiteForm = { consignee: string; phone: string; location: string; detailedAddress: string };
+export type SiteForm = {
+  consignee: string;
+  phone: string;
+  location: string;
+  detailedAddress: string;
+};
 
 /** The first problem of the values on screen, or null when they can be saved. */
 export function siteFormProblem(f: SiteForm): string | null {
@@ -110,10 +115,19 @@ export function SiteEditDispose({ navigation, route }: Props) {
         testID="siteEdit.default"
         onPress={() => setIsDefault((d) => (d === 1 ? 0 : 1))}
       >
-        <Picture source={isDefault === 1 ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.icon} />
+        <Picture
+          source={isDefault === 1 ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
+          style={s.icon}
+        />
         <Text style={common.fontType4}>{isDefault === 1 ? '取消默认地址' : '设为默认地址'}</Text>
       </Pressable>
-      <TextButton label="保存" kind="primary" testID="siteEdit.save" disabled={busy} onPress={save} />
+      <TextButton
+        label="保存"
+        kind="primary"
+        testID="siteEdit.save"
+        disabled={busy}
+        onPress={save}
+      />
     </View>
   );
 }

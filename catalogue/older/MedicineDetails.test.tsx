@@ -69,7 +69,9 @@ const bar = () => within(screen.getByTestId('medicineDetails.bar'));
 describe('the older ask-medicine detail', () => {
   it('shows a prescription drug: its instructions by key head, and 开药 only through the doctors', async () => {
     await open(501);
-    expect(screen.getByTestId('medicineDetails.name')).toHaveTextContent('阿莫西林胶囊  0.25g*24粒');
+    expect(screen.getByTestId('medicineDetails.name')).toHaveTextContent(
+      '阿莫西林胶囊  0.25g*24粒',
+    );
     expect(screen.getByText('华北制药')).toBeTruthy();
     fireEvent.press(screen.getByText('说明书'));
     expect(screen.getByText('【通用名称】')).toBeTruthy();
@@ -91,9 +93,11 @@ describe('the older ask-medicine detail', () => {
     fireEvent.press(bar().getByText('加入待审核'));
     fireEvent.press(bar().getByText('加入待审核'));
     await waitFor(() => expect(toasts.texts()).toContain('添加成功'));
-    expect(requests(/shopping-car$/).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
-      { drugID: 502, count: 1 },
-    ]);
+    expect(
+      requests(/shopping-car$/)
+        .filter((r) => r.method === 'POST')
+        .map((r) => r.body),
+    ).toEqual([{ drugID: 502, count: 1 }]);
     expect(screen.getByTestId('medicineDetails.badge')).toHaveTextContent(String(before + 1));
     // Its instructions came as a plain text.
     fireEvent.press(screen.getByText('说明书'));
@@ -106,7 +110,13 @@ describe('the older ask-medicine detail', () => {
     await waitFor(() => expect(toasts.texts()).toContain('添加成功'));
     const shown = toasts.texts().length;
     act(() => {
-      store.dispatch({ type: A.API_GET_MEDICINE_SUCCESS, payload: { ...store.getState().askMedicine.medicineDetail as object, shoppingCartNumber: 40 } });
+      store.dispatch({
+        type: A.API_GET_MEDICINE_SUCCESS,
+        payload: {
+          ...(store.getState().askMedicine.medicineDetail as object),
+          shoppingCartNumber: 40,
+        },
+      });
     });
     expect(toasts.texts()).toHaveLength(shown);
   });
@@ -234,7 +244,13 @@ describe('the older ask-medicine detail', () => {
   });
 
   it.each([
-    [[{ commentType: 1, count: 3 }, { commentType: -1, count: 1 }], [4, 3, 0, 1]],
+    [
+      [
+        { commentType: 1, count: 3 },
+        { commentType: -1, count: 1 },
+      ],
+      [4, 3, 0, 1],
+    ],
     [null, [0, 0, 0, 0]],
   ])('counts %j as all, good, middling, bad = %j', (counts, expected) => {
     expect([2, 1, 0, -1].map((t) => filterCount(counts, t))).toEqual(expected);

@@ -188,8 +188,12 @@ function DetailsBody({ medicineID, navigation }: { medicineID: Id; navigation: N
                   onOther={(id) => navigation.setParams({ medicineID: id })}
                 />
               ) : null}
-              {view === 'Detail' ? <DetailView detail={detail} sizes={sizes} scroll={scroll} /> : null}
-              {view === 'Instructions' ? <InstructionsView detail={detail} scroll={scroll} /> : null}
+              {view === 'Detail' ? (
+                <DetailView detail={detail} sizes={sizes} scroll={scroll} />
+              ) : null}
+              {view === 'Instructions' ? (
+                <InstructionsView detail={detail} scroll={scroll} />
+              ) : null}
               {view === 'Comment' ? (
                 <CommentView
                   medicineID={medicineID}
@@ -241,7 +245,11 @@ function GoodsView({
       {pics.length > 0 ? (
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {pics.map((pic) => (
-            <Image key={pic} source={{ uri: imageUrl(pic) }} style={{ width, height: width * 0.75 }} />
+            <Image
+              key={pic}
+              source={{ uri: imageUrl(pic) }}
+              style={{ width, height: width * 0.75 }}
+            />
           ))}
         </ScrollView>
       ) : null}
@@ -257,7 +265,10 @@ function GoodsView({
       {detail.manufacturerName ? (
         <View style={[styles.block, styles.maker]}>
           {detail.manufacturerLogo ? (
-            <Image source={{ uri: imageUrl(asText(detail.manufacturerLogo)) }} style={styles.logo} />
+            <Image
+              source={{ uri: imageUrl(asText(detail.manufacturerLogo)) }}
+              style={styles.logo}
+            />
           ) : null}
           <Text style={styles.text}>{asText(detail.manufacturerName)}</Text>
         </View>
@@ -307,7 +318,11 @@ function DetailView({
   const width = screenWidth();
   const last = pics[pics.length - 1];
   return (
-    <ScrollView ref={scroll} contentContainerStyle={styles.detailFoot} testID="medicineDetails.pics">
+    <ScrollView
+      ref={scroll}
+      contentContainerStyle={styles.detailFoot}
+      testID="medicineDetails.pics"
+    >
       {pics.map((pic, i) => {
         const size = sizes[pic];
         if (!size || !(size.width > 0)) return null;
@@ -367,7 +382,10 @@ function CommentView({
   const rows = asList(asRecord(slice.drugComment).data).map(asRecord);
   const previous = useRef(slice.drugComment);
   useEffect(() => {
-    if (previous.current !== slice.drugComment && asList(asRecord(previous.current).data).length > 0) {
+    if (
+      previous.current !== slice.drugComment &&
+      asList(asRecord(previous.current).data).length > 0
+    ) {
       setAskedMore(false);
     }
     previous.current = slice.drugComment;
@@ -424,7 +442,11 @@ function CommentView({
               testID="medicineDetails.commentList"
             >
               {rows.map((row, i) => (
-                <CommentRow key={asText(row.id) || i} row={row} testID={`medicineDetails.comment.${i}`} />
+                <CommentRow
+                  key={asText(row.id) || i}
+                  row={row}
+                  testID={`medicineDetails.comment.${i}`}
+                />
               ))}
               {askedMore && !lastPage ? (
                 <ActivityIndicator

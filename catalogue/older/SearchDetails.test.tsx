@@ -79,7 +79,12 @@ describe('the older drug search', () => {
     fireEvent.press(screen.getByText('价格从高到低'));
     expect(screen.queryByTestId('searchDetails.dropDown')).toBeNull();
     expect(screen.getByTestId('searchDetails.filter.sortItemID')).toHaveTextContent(/价格从高到低/);
-    expect(await nthSearch(1)).toEqual({ query: null, sort: 'price', sortType: 'desc', currentPage: 1 });
+    expect(await nthSearch(1)).toEqual({
+      query: null,
+      sort: 'price',
+      sortType: 'desc',
+      currentPage: 1,
+    });
     // 布洛芬 (18.99) before 阿莫西林 (12.50) before 维生素C (9.90).
     await screen.findByTestId('drugList');
     const names = await screen.findAllByText(/胶囊|片/);

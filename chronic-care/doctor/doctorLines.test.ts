@@ -62,7 +62,13 @@ describe('merging a chosen drug', () => {
   });
 
   it('stops at the first empty text only; blanks pass', () => {
-    expect(firstEmpty([[' ', 'a'], ['', 'b'], ['', 'c']])).toBe('b');
+    expect(
+      firstEmpty([
+        [' ', 'a'],
+        ['', 'b'],
+        ['', 'c'],
+      ]),
+    ).toBe('b');
     expect(firstEmpty([[' ', 'a']])).toBeNull();
   });
 });

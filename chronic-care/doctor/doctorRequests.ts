@@ -51,8 +51,10 @@ const CHECK_RECORDS = 'maveloapi/copd-check-record/get-doctor-check-record';
 
 export const CopdDoctorApi = {
   checkRecords: (userId: unknown, pageNum: number) =>
-    post(CHECK_RECORDS, { userId, pageInfoArg: pageInfo(pageNum) }, (d) =>
-      asList(asRecord(asRecord(d).record).records) as DoctorCheckRow[],
+    post(
+      CHECK_RECORDS,
+      { userId, pageInfoArg: pageInfo(pageNum) },
+      (d) => asList(asRecord(asRecord(d).record).records) as DoctorCheckRow[],
     ),
 
   header: (userId: unknown) =>
@@ -77,7 +79,9 @@ export const CopdDoctorApi = {
         return {
           user: asRecord(m.user) as DoctorStations['user'],
           currentStation:
-            current && typeof current === 'object' ? (current as DoctorStations['currentStation']) : null,
+            current && typeof current === 'object'
+              ? (current as DoctorStations['currentStation'])
+              : null,
           stations: asList(m.stations) as DoctorStations['stations'],
         };
       },
@@ -99,7 +103,11 @@ export const CopdDoctorApi = {
     ),
 
   bindInstrument: (userId: unknown, instrumentSerialNum: string) =>
-    post('maveloapi/copd-instrument/update-station-instrument', { userId, instrumentSerialNum }, () => null),
+    post(
+      'maveloapi/copd-instrument/update-station-instrument',
+      { userId, instrumentSerialNum },
+      () => null,
+    ),
 
   /** Answers the new prescription's id. */
   addPrescription: (
@@ -107,7 +115,11 @@ export const CopdDoctorApi = {
         drugs: Pick<CopdDrugLine, 'drugStandardId' | 'quantity' | 'eachDose' | 'remark'>[];
       },
   ) =>
-    post('maveloapi/prescription/add-copd-prescription', body, (d) => asRecord(d).id as number | string),
+    post(
+      'maveloapi/prescription/add-copd-prescription',
+      body,
+      (d) => asRecord(d).id as number | string,
+    ),
 
   prescription: (prescriptionId: unknown) =>
     unwrap(
@@ -138,8 +150,12 @@ export const CopdDoctorApi = {
 
   /** Answers the new plan's id and the texts the server kept. */
   addPlan: (
-    body: { userId: unknown; checkRecordId: unknown; patientType?: unknown; familyUserId?: unknown } &
-      HealthyPlanTexts,
+    body: {
+      userId: unknown;
+      checkRecordId: unknown;
+      patientType?: unknown;
+      familyUserId?: unknown;
+    } & HealthyPlanTexts,
   ) =>
     post('maveloapi/healthy-plan/add-healthy-plan', body, (d) => ({
       id: asRecord(d).id as number | string,

@@ -276,7 +276,9 @@ describe('the COPD prescription', () => {
     expect(screen.getByTestId('addCopdPrescription.drug.0.quantity')).toHaveTextContent('1');
     press('addCopdPrescription.drug.0.minus');
     fireEvent.press(await screen.findByText('删除'));
-    await waitFor(() => expect(screen.queryByTestId('addCopdPrescription.drug.0')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByTestId('addCopdPrescription.drug.0')).not.toBeOnTheScreen(),
+    );
   });
 
   it('an add answered 200 whose read failed is only read again', async () => {

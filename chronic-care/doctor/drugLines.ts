@@ -8,7 +8,9 @@ export function mergeChosen(lines: readonly CopdDrugLine[], chosen: ChosenDrug):
   const at = lines.findIndex((l) => String(l.drugStandardId) === String(chosen.drugStandardId));
   if (at >= 0) {
     return lines.map((l, i) =>
-      i === at ? { ...l, quantity: Math.min(l.quantity + chosen.quantity, inventory), inventory } : l,
+      i === at
+        ? { ...l, quantity: Math.min(l.quantity + chosen.quantity, inventory), inventory }
+        : l,
     );
   }
   return [

@@ -14,7 +14,9 @@ const LAST_BIRTH_YEAR = 2019;
 
 /** year-month-day out of an 18-character number, else "". */
 export const birthdayOf = (idCard: string) =>
-  idCard.length === 18 ? `${idCard.slice(6, 10)}-${idCard.slice(10, 12)}-${idCard.slice(12, 14)}` : '';
+  idCard.length === 18
+    ? `${idCard.slice(6, 10)}-${idCard.slice(10, 12)}-${idCard.slice(12, 14)}`
+    : '';
 
 /** The first refusal of the typed values, in the order the form checks them, or null. */
 export function patientRefusal(f: PatientForm): string | null {

@@ -46,8 +46,18 @@ export function AddAddressNew({ navigation }: Props) {
           />
         )}
       />
-      <TextInput style={[s.row, s.rowText]} placeholder="收货人" placeholderTextColor={c.grey} testID="addAddress.name" />
-      <TextInput style={[s.row, s.rowText]} placeholder="手机号码" placeholderTextColor={c.grey} testID="addAddress.phone" />
+      <TextInput
+        style={[s.row, s.rowText]}
+        placeholder="收货人"
+        placeholderTextColor={c.grey}
+        testID="addAddress.name"
+      />
+      <TextInput
+        style={[s.row, s.rowText]}
+        placeholder="手机号码"
+        placeholderTextColor={c.grey}
+        testID="addAddress.phone"
+      />
       <TextButton
         label="所在地区"
         style={s.row}

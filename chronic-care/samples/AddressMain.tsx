@@ -15,7 +15,15 @@ type Props = ScreenProps<'AddressMain'>;
 const ELEVEN = Array.from({ length: 11 }, (_, i) => i);
 
 /** The title bar's "管理" (or "编辑"): the visiting persons. */
-export function PersonsButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+export function PersonsButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return <TextButton label={label} textStyle={s.link} onPress={onPress} testID={testID} />;
 }
 

@@ -110,7 +110,12 @@ export function ChronicFillInfo({ navigation }: Props) {
         {FILL_STEPS.map((step, i) => {
           const on = i <= nowStep;
           return (
-            <Pressable key={step} style={s.step} onPress={() => backTo(i)} testID={`fillInfo.step.${i}`}>
+            <Pressable
+              key={step}
+              style={s.step}
+              onPress={() => backTo(i)}
+              testID={`fillInfo.step.${i}`}
+            >
               <View style={s.stepLine}>
                 <View style={[s.bar, on ? s.onFill : null]} />
                 <View style={[s.dot, on ? s.onFill : null]} />
@@ -149,7 +154,13 @@ export function ChronicFillInfo({ navigation }: Props) {
             testID="fillInfo.backdrop"
           />
           <View style={s.sheet}>
-            <ScreenState call={hospitals} empty={rows.length === 0} emptyText="暂无医院" size="section" testID="fillInfo.hospitalList">
+            <ScreenState
+              call={hospitals}
+              empty={rows.length === 0}
+              emptyText="暂无医院"
+              size="section"
+              testID="fillInfo.hospitalList"
+            >
               {() =>
                 rows.map((h, i) => (
                   <TextButton

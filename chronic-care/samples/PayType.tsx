@@ -24,8 +24,16 @@ export function PayType({ navigation }: Props) {
     <View style={s.page} testID="payType">
       <HeadTitleBlack title="支付方式" onPress={() => navigation.goBack()} />
       {OPTIONS.map(([name, ways], i) => (
-        <Pressable key={name} style={s.row} onPress={() => setChosen(i)} testID={`payType.option.${i}`}>
-          <View style={[s.mark, chosen === i ? s.markOn : null]} testID={`payType.option.${i}.${chosen === i ? 'on' : 'off'}`} />
+        <Pressable
+          key={name}
+          style={s.row}
+          onPress={() => setChosen(i)}
+          testID={`payType.option.${i}`}
+        >
+          <View
+            style={[s.mark, chosen === i ? s.markOn : null]}
+            testID={`payType.option.${i}.${chosen === i ? 'on' : 'off'}`}
+          />
           <Text style={s.rowText}>
             {name}
             <Text style={s.blue}>{ways}</Text>
@@ -33,7 +41,13 @@ export function PayType({ navigation }: Props) {
         </Pressable>
       ))}
       <View style={s.fill} />
-      <TextButton label="确定" style={s.bottom} textStyle={s.bottomText} onPress={confirm} testID="payType.confirm" />
+      <TextButton
+        label="确定"
+        style={s.bottom}
+        textStyle={s.bottomText}
+        onPress={confirm}
+        testID="payType.confirm"
+      />
     </View>
   );
 }

@@ -44,7 +44,12 @@ export function ShoppingCar({ navigation }: Props) {
         keyExtractor={(i) => String(i)}
         renderItem={({ index }) => (
           <View style={s.card} testID={`shoppingCar.store.${index}`}>
-            <TextButton label="○ 仁心大药房 ›" textStyle={s.title} onPress={noAction} testID={`shoppingCar.store.${index}.entry`} />
+            <TextButton
+              label="○ 仁心大药房 ›"
+              textStyle={s.title}
+              onPress={noAction}
+              testID={`shoppingCar.store.${index}.entry`}
+            />
             {[0, 1, 2].map((d) => (
               <View key={d} style={s.line}>
                 <View style={s.fill}>
@@ -55,9 +60,19 @@ export function ShoppingCar({ navigation }: Props) {
                   <View style={s.stepLine}>
                     <Price yuan="20" cents="11" />
                     <View style={s.fill} />
-                    <TextButton label="－" textStyle={s.rowText} onPress={noAction} testID={`shoppingCar.store.${index}.${d}.minus`} />
+                    <TextButton
+                      label="－"
+                      textStyle={s.rowText}
+                      onPress={noAction}
+                      testID={`shoppingCar.store.${index}.${d}.minus`}
+                    />
                     <Text style={s.rowText}> 999 </Text>
-                    <TextButton label="＋" textStyle={s.rowText} onPress={noAction} testID={`shoppingCar.store.${index}.${d}.plus`} />
+                    <TextButton
+                      label="＋"
+                      textStyle={s.rowText}
+                      onPress={noAction}
+                      testID={`shoppingCar.store.${index}.${d}.plus`}
+                    />
                   </View>
                 </View>
               </View>
@@ -74,7 +89,13 @@ export function ShoppingCar({ navigation }: Props) {
           </Text>
           <Text style={s.moreText}>不含运费</Text>
         </View>
-        <TextButton label="结算" style={s.pill} textStyle={s.pillText} onPress={noAction} testID="shoppingCar.pay" />
+        <TextButton
+          label="结算"
+          style={s.pill}
+          textStyle={s.pillText}
+          onPress={noAction}
+          testID="shoppingCar.pay"
+        />
       </View>
     </View>
   );

@@ -51,7 +51,11 @@ export function TrackingClock({ navigation, route }: Props) {
       </Pressable>
       {open ? (
         <View style={s.maskDark} testID="trackingClock.sheet">
-          <Pressable style={s.fill} onPress={() => setOpen(false)} testID="trackingClock.backdrop" />
+          <Pressable
+            style={s.fill}
+            onPress={() => setOpen(false)}
+            testID="trackingClock.backdrop"
+          />
           <View style={s.sheet}>
             <Text style={s.sheetTitle}>用药时间</Text>
             <Text style={s.sheetLine} testID="trackingClock.line">

@@ -26,4 +26,5 @@ export function creatMonthDay(now: Date) {
 }
 
 /** A medication line: names, maker and package size by "/", then " X " and the quantity. */
-export const medicationLine = (parts: string[], quantity: number) => `${parts.join('/')} X ${quantity}`;
+export const medicationLine = (parts: string[], quantity: number) =>
+  `${parts.join('/')} X ${quantity}`;

@@ -28,7 +28,9 @@ describe('the follow-up list', () => {
       http.post(/que\/get-que-content$/, async ({ request }) => {
         const body = (await request.json()) as { data: { pageNo: number } };
         const size = sizes[body.data.pageNo] ?? 0;
-        const rows = Array.from({ length: size }, (_, i) => ({ content: { id: hidden[i] ?? `WJ${i}` } }));
+        const rows = Array.from({ length: size }, (_, i) => ({
+          content: { id: hidden[i] ?? `WJ${i}` },
+        }));
         return HttpResponse.json({ messageCode: '200', data: rows });
       }),
     );
@@ -103,7 +105,9 @@ describe('the medication-time picker', () => {
   });
 
   it('writes a medication line and a queue place without values as dashes', () => {
-    expect(medicationLine(['噻托溴铵', '勃林格殷格翰', '30粒'], 2)).toBe('噻托溴铵/勃林格殷格翰/30粒 X 2');
+    expect(medicationLine(['噻托溴铵', '勃林格殷格翰', '30粒'], 2)).toBe(
+      '噻托溴铵/勃林格殷格翰/30粒 X 2',
+    );
     render(<QueueRow entry={{ lineOrder: 3 }} testID="queue" />);
     expect(screen.getByTestId('queue')).toHaveTextContent('3——');
   });
@@ -162,7 +166,10 @@ describe('the address and cart sample pages', () => {
   afterEach(() => Picker.reset());
 
   it('a burst of taps on 添加收货地址 opens the new address once', async () => {
-    renderScreen(AddressMain, { name: 'AddressMain', routes: probes('addaddressnew', 'selectpersonlist') });
+    renderScreen(AddressMain, {
+      name: 'AddressMain',
+      routes: probes('addaddressnew', 'selectpersonlist'),
+    });
     const add = screen.getByTestId('addressMain.add');
     fireEvent.press(add);
     fireEvent.press(add);
@@ -171,10 +178,13 @@ describe('the address and cart sample pages', () => {
   });
 
   it.each([
-    ['the picker’s 完成 after turning a wheel', () => {
-      Picker.pick(0, 3);
-      Picker.confirm();
-    }],
+    [
+      'the picker’s 完成 after turning a wheel',
+      () => {
+        Picker.pick(0, 3);
+        Picker.confirm();
+      },
+    ],
     ['a tap above the picker', () => fireEvent.press(screen.getByTestId('addAddress.backdrop'))],
   ])('%s closes the picker and its overlay', async (_, close) => {
     renderScreen(AddAddressNew, { name: 'addaddressnew' });

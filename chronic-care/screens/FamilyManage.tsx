@@ -56,7 +56,12 @@ export function FamilyManage({ navigation }: Props) {
       </BarGradient>
       <View style={s.recordsRow}>
         <Text style={s.heading}>检测记录</Text>
-        <TextButton label="慢阻肺检测记录" textStyle={s.link} onPress={back} testID="familyManage.records" />
+        <TextButton
+          label="慢阻肺检测记录"
+          textStyle={s.link}
+          onPress={back}
+          testID="familyManage.records"
+        />
       </View>
       <View style={s.fill} />
       <TextButton

@@ -147,7 +147,11 @@ export function ReferralBooking({ navigation, route }: Props) {
             {() => (
               <View style={s.doctors}>
                 {doctorRows.map((d, i) => (
-                  <View key={String(d.id ?? i)} style={s.doctor} testID={`referralBooking.doctor.${i}`}>
+                  <View
+                    key={String(d.id ?? i)}
+                    style={s.doctor}
+                    testID={`referralBooking.doctor.${i}`}
+                  >
                     <Picture
                       source={
                         d.doctorUrl
@@ -180,7 +184,10 @@ export function ReferralBooking({ navigation, route }: Props) {
           </Pressable>
           <View style={s.rules}>
             <Text style={s.hospitalName}>专家预约规则：</Text>
-            <Text style={s.ruleText}> 1. 预约成功后请准时到达医院，如迟到则需服从值班医生安排。</Text>
+            <Text style={s.ruleText}>
+              {' '}
+              1. 预约成功后请准时到达医院，如迟到则需服从值班医生安排。
+            </Text>
             <Text style={s.ruleText}>2. 预约成功后未到场，需到基层医院或Mavelo App 重新预约。</Text>
           </View>
         </ScrollView>

@@ -18,7 +18,12 @@ export function SelectHospital({ navigation, route }: Props) {
   return (
     <View style={s.page} testID="selectHospital">
       <HeadTitleBlack title="选择医院" onPress={() => navigation.goBack()} />
-      <ScreenState call={hospitals} empty={rows.length === 0} emptyText="" testID="selectHospital.list">
+      <ScreenState
+        call={hospitals}
+        empty={rows.length === 0}
+        emptyText=""
+        testID="selectHospital.list"
+      >
         {() =>
           rows.map((h, i) => (
             <TextButton

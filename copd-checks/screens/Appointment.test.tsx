@@ -66,30 +66,33 @@ it('says "暂无排班" for a station without duties, but a failed load offers i
 it.each([
   ['the holder, morning', HOLDER, 0, '10001', 'AM'],
   ['a relative, afternoon', RELATIVE, 1, 777, 'PM'],
-])('books %s with the chosen duty and half-day, then pays in its place', async (_n, person, row, patientId, appointType) => {
-  const navigation = await open(person);
-  // The second duty is tomorrow's, whose morning is open at any hour.
-  const duty = copdBookingOf(data).duties[1];
-  press(await screen.findByTestId('appointment.duty.1').then(() => 'appointment.duty.1'));
-  press(`appointment.halfDay.${row}`);
-  press('appointment.book');
-  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppointmentPay'));
-  expect(requests(/copd-book-order\/addAppointment$/)[0].body).toEqual({
-    patientId,
-    patientName: person.name,
-    identifyCard: person.idCardNum,
-    patientType: person.relation,
-    type: 0,
-    userId: '10001',
-    copdCheckStationDutyId: duty.id,
-    appointTime: duty.dateTimeStr,
-    appointType,
-    copdCheckStationId: 7001,
-  });
-  const id = copdChecksOf(data).bookings.at(-1)?.id;
-  expect(navigation.getCurrentRoute()?.params).toEqual({ copdBookOrderId: id });
-  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['AppointmentPay']);
-});
+])(
+  'books %s with the chosen duty and half-day, then pays in its place',
+  async (_n, person, row, patientId, appointType) => {
+    const navigation = await open(person);
+    // The second duty is tomorrow's, whose morning is open at any hour.
+    const duty = copdBookingOf(data).duties[1];
+    press(await screen.findByTestId('appointment.duty.1').then(() => 'appointment.duty.1'));
+    press(`appointment.halfDay.${row}`);
+    press('appointment.book');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppointmentPay'));
+    expect(requests(/copd-book-order\/addAppointment$/)[0].body).toEqual({
+      patientId,
+      patientName: person.name,
+      identifyCard: person.idCardNum,
+      patientType: person.relation,
+      type: 0,
+      userId: '10001',
+      copdCheckStationDutyId: duty.id,
+      appointTime: duty.dateTimeStr,
+      appointType,
+      copdCheckStationId: 7001,
+    });
+    const id = copdChecksOf(data).bookings.at(-1)?.id;
+    expect(navigation.getCurrentRoute()?.params).toEqual({ copdBookOrderId: id });
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['AppointmentPay']);
+  },
+);
 
 it('sends nothing until a half-day is chosen, and says when another booking waits', async () => {
   await open();
@@ -131,9 +134,9 @@ describe('the half-day rows', () => {
   });
 
   it('offers only the half-days the duty has', () => {
-    expect(halfDayRows({ ...duty('2025-05-13'), amStartTimeStr: undefined }).map((r) => r.label)).toEqual([
-      '下午 13:30:00-17:00:00',
-    ]);
+    expect(
+      halfDayRows({ ...duty('2025-05-13'), amStartTimeStr: undefined }).map((r) => r.label),
+    ).toEqual(['下午 13:30:00-17:00:00']);
   });
 });
 
@@ -173,9 +176,13 @@ describe('the calendar sheet', () => {
   it('takes a day with "班" to its half-days, and a day chosen without one is not booked', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('appointment.all'));
-    await waitFor(() => expect(screen.getAllByTestId(`dayItem.${dayNumber(1)}.mark`)[0]).toHaveTextContent('班'), {
-      timeout: 3000,
-    });
+    await waitFor(
+      () =>
+        expect(screen.getAllByTestId(`dayItem.${dayNumber(1)}.mark`)[0]).toHaveTextContent('班'),
+      {
+        timeout: 3000,
+      },
+    );
     // The fourth day's duty is free, so it carries no duty.
     pressDay(3);
     press('appointment.calendar.confirm');

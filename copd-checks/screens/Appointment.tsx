@@ -40,8 +40,12 @@ const RULES = [
 type Sheet = { kind: 'calendar' } | { kind: 'halfDay'; duty: SlotDay; title: string } | null;
 
 export function Appointment({ navigation, route }: Props) {
-  const { medicineUserInfo: person = {}, stationData: station = {}, height, weight } =
-    route.params ?? {};
+  const {
+    medicineUserInfo: person = {},
+    stationData: station = {},
+    height,
+    weight,
+  } = route.params ?? {};
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
   const duties = useCall(() => api.nextDuties(station.id), { immediate: true });
   const create = useCall(api.create);

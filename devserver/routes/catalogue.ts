@@ -67,7 +67,9 @@ function standardRow(db: DevDb, d: Row): Row {
     commonName: d.name,
     drugName: d.abbreviation,
     specification: d.synopsis,
-    producerName: String((db.drugDetails[String(d.id)]?.manufacturer as Row | undefined)?.name ?? ''),
+    producerName: String(
+      (db.drugDetails[String(d.id)]?.manufacturer as Row | undefined)?.name ?? '',
+    ),
     mark: kind === 1 ? 2 : kind === 2 ? 1 : 3,
     drugStandardImageUrl: d.smallIcon,
     drugStoreNum: catalogueOf(db).stores.length,
@@ -492,7 +494,8 @@ function searchDrugs(p: Row, db: DevDb): Row[] {
   const byDisease = db.drugDiseases[String(p.diseaseID)] ?? [];
   const rows = db.drugs.filter(
     (d) =>
-      (!text || [d.name, d.abbreviation, d.indication].some((v) => String(v ?? '').includes(text))) &&
+      (!text ||
+        [d.name, d.abbreviation, d.indication].some((v) => String(v ?? '').includes(text))) &&
       (p.drugTypeID === null ||
         p.drugTypeID === undefined ||
         same(d.drugTypesID, p.drugTypeID) ||
@@ -540,9 +543,7 @@ export const catalogue: DevFeature = {
     '/kv.departmentinit/get-department-list': {
       needs: 'company',
       run: (p, db) =>
-        reply.json(
-          sameId(p.mark, 2) ? departmentGroups(db) : departmentsWithDiseases(db),
-        ),
+        reply.json(sameId(p.mark, 2) ? departmentGroups(db) : departmentsWithDiseases(db)),
     },
     '/kv.departmentinit/get-department-init-by-company-id': {
       needs: 'company',
@@ -599,7 +600,8 @@ export const catalogue: DevFeature = {
           .map((k) => ({ commentType: k, count: rows.filter((r) => r.commentType === k).length }))
           .filter((c) => c.count > 0);
         const type = p.type === undefined || p.type === 'all' ? null : num(p.type, 2);
-        const chosen = type === null || type === 2 ? rows : rows.filter((r) => r.commentType === type);
+        const chosen =
+          type === null || type === 2 ? rows : rows.filter((r) => r.commentType === type);
         // Without a page the whole list comes at once.
         if (p.page === undefined) {
           return reply.json({ data: chosen, total: chosen.length, counts, page: 1, lastPage: 1 });

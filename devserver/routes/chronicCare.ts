@@ -110,7 +110,8 @@ const referralCandidates: Handler = (req, db, account) => {
 const referralDetail: Handler = (req, db, account) => {
   const id = fieldsOf(req).copdBookOrderId;
   const booked = chronicCareOf(db).referrals.some(
-    (r) => r.userId === account.userId && sameId(r.copdBookOrderId, id) && r.appointmentStatus === 1,
+    (r) =>
+      r.userId === account.userId && sameId(r.copdBookOrderId, id) && r.appointmentStatus === 1,
   );
   return ok(booked ? { status: 1 } : { status: 0 });
 };
@@ -170,7 +171,10 @@ const addReferral: Handler = (req, db, account) => {
   if (schedule.receiveNum >= schedule.maxReceive) return productRefused(500, '已约满');
   if (
     state.referrals.some(
-      (r) => r.userId === account.userId && sameId(r.copdBookOrderId, order.id) && r.appointmentStatus === 1,
+      (r) =>
+        r.userId === account.userId &&
+        sameId(r.copdBookOrderId, order.id) &&
+        r.appointmentStatus === 1,
     )
   ) {
     return productRefused(500, '该记录已预约转诊');
@@ -225,7 +229,10 @@ const trackingFile: Handler = (req, db, account) => {
 function history(field: 'allergicHistory' | 'medicalHistory'): Handler {
   return (req, db, account) => {
     const files = chronicCareOf(db).files;
-    files[account.userId] = { ...files[account.userId], [field]: String(fieldsOf(req)[field] ?? '') };
+    files[account.userId] = {
+      ...files[account.userId],
+      [field]: String(fieldsOf(req)[field] ?? ''),
+    };
     return ok();
   };
 }
@@ -236,7 +243,11 @@ function history(field: 'allergicHistory' | 'medicalHistory'): Handler {
  */
 export type CopdPayable = { amount: number; paid: () => void } | { refused: string };
 
-export function copdPayable(db: DevDb, callerId: string | null, body: Record<string, unknown>): CopdPayable {
+export function copdPayable(
+  db: DevDb,
+  callerId: string | null,
+  body: Record<string, unknown>,
+): CopdPayable {
   if (!callerId) return { refused: '登录已失效' };
   if (!sameId(body.userId, callerId)) return { refused: '无权操作其他账户' };
   const source = String(body.orderSource);

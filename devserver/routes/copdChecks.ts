@@ -356,7 +356,10 @@ export const copdChecks: DevFeature = {
       method: 'POST',
       path: on('maveloapi', 'prescription/get-copd-prescription'),
       handler: caller(
-        archiveDetail('prescriptions', (req) => req.query.prescriptionId ?? bodyOf(req).prescriptionId),
+        archiveDetail(
+          'prescriptions',
+          (req) => req.query.prescriptionId ?? bodyOf(req).prescriptionId,
+        ),
       ),
     },
     {

@@ -95,7 +95,8 @@ function updateStation(req: DevRequest, db: DevDb, account: DevAccount): DevRepl
   if (b.stationName !== undefined) {
     const name = text(b.stationName).trim();
     if (!name) return productRefused(500, '站点名称不能为空');
-    if (state.stations.some((s) => s.stationName === name)) return productRefused(500, '站点已存在');
+    if (state.stations.some((s) => s.stationName === name))
+      return productRefused(500, '站点已存在');
     state.nextId += 1;
     state.stations.push({ id: state.nextId, stationName: name });
     state.doctorStation[account.userId] = state.nextId;
@@ -114,7 +115,9 @@ function instruments(req: DevRequest, db: DevDb, account: DevAccount): DevReply 
   const { pageNum, pageSize } = pageInfo(bodyOf(req));
   return ok({
     total: serials.length,
-    records: pageOf(serials, pageNum, pageSize).map((instrumentSerialNum) => ({ instrumentSerialNum })),
+    records: pageOf(serials, pageNum, pageSize).map((instrumentSerialNum) => ({
+      instrumentSerialNum,
+    })),
   });
 }
 
@@ -125,7 +128,8 @@ function bindInstrument(req: DevRequest, db: DevDb, account: DevAccount): DevRep
   if (!serial.trim()) return productRefused(500, '设备序列号不能为空');
   const state = copdDoctorOf(db);
   const holder = Object.entries(state.instruments).find(([, list]) => list.includes(serial));
-  if (holder && holder[0] !== String(station.id)) return productRefused(500, '该设备已绑定其他站点');
+  if (holder && holder[0] !== String(station.id))
+    return productRefused(500, '该设备已绑定其他站点');
   if (!holder) (state.instruments[String(station.id)] ??= []).push(serial);
   return ok();
 }

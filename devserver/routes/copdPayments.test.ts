@@ -14,7 +14,8 @@ const { data } = setUpTestServer();
 const codeOf = async (p: Promise<unknown>) =>
   ((await p.catch((e) => e)) as { code?: unknown })?.code;
 
-const available = (userId = '10001') => walletStateOf(data).wallets[userId].balances.availableBalance;
+const available = (userId = '10001') =>
+  walletStateOf(data).wallets[userId].balances.availableBalance;
 const booking = () => copdChecksOf(data).bookings.find((b) => b.id === 9102)!;
 const plan = () => chronicCareOf(data).recoveryPlans.find((p) => p.id === 9901)!;
 
@@ -24,16 +25,19 @@ describe('the stand-in COPD gateway', () => {
   it.each([
     ['a booking', 17, 9102, 30, () => booking().status === 4],
     ['a plan fee', 18, 9901, 50, () => plan().payStatus === 1],
-  ])('charges %s at its own amount, whatever the body says', async (_n, orderSource, orderId, price, paid) => {
-    const before = available();
-    const body = { type: 0, userId: '10001', orderSource, orderId, amount: 0.01 };
-    expect(await codeOf(postCopdPayMaveloka(body))).toBe(10000);
-    expect(available()).toBeCloseTo(before - price);
-    expect(paid()).toBe(true);
-    // Paid once: a second charge is refused.
-    expect(await codeOf(postCopdPayMaveloka(body))).not.toBe(10000);
-    expect(available()).toBeCloseTo(before - price);
-  });
+  ])(
+    'charges %s at its own amount, whatever the body says',
+    async (_n, orderSource, orderId, price, paid) => {
+      const before = available();
+      const body = { type: 0, userId: '10001', orderSource, orderId, amount: 0.01 };
+      expect(await codeOf(postCopdPayMaveloka(body))).toBe(10000);
+      expect(available()).toBeCloseTo(before - price);
+      expect(paid()).toBe(true);
+      // Paid once: a second charge is refused.
+      expect(await codeOf(postCopdPayMaveloka(body))).not.toBe(10000);
+      expect(available()).toBeCloseTo(before - price);
+    },
+  );
 
   it.each([
     ['a payer not the token’s', { userId: '10002', orderId: 9102 }],

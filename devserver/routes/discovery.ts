@@ -115,7 +115,10 @@ function initInfo(req: DevRequest, db: DevDb): DevReply {
   const hot = seed.departmentTree
     .flatMap((d) => d.childDepartmentInit)
     .slice(0, num(body.hotDepartmentNum, 3))
-    .map((d) => ({ departmentInitName: d.departmentInitName, departmentInitId: d.departmentInitId }));
+    .map((d) => ({
+      departmentInitName: d.departmentInitName,
+      departmentInitId: d.departmentInitId,
+    }));
   return reply.product({
     doctors: listOf(db, doctorsWhere(db, { city: area }), body),
     departmentsInfo: copyOf(seed.departmentTree),
@@ -301,8 +304,7 @@ function doctorsOfDepartment(req: DevRequest, db: DevDb): DevReply {
   const body = bodyOf(req);
   const department = num(body.departmentInitId, 0);
   const rows = seedOf(db).doctors.filter(
-    (d) =>
-      inDepartment(db, d, department) && inArea(hospitalOf(db, d.hospitalId), text(body.city)),
+    (d) => inDepartment(db, d, department) && inArea(hospitalOf(db, d.hospitalId), text(body.city)),
   );
   return reply.product(listOf(db, rows, body));
 }

@@ -46,9 +46,14 @@ const articlePage = knowledge((req, db) => {
   const title = String(q.title ?? '').trim();
   const list = knowledgeOf(db)
     .articles.filter((a) => String(a.type) === String(q.type ?? ''))
-    .filter((a) => !title || String(a.title).includes(title) || JSON.stringify(a.conDrugs).includes(title))
+    .filter(
+      (a) =>
+        !title || String(a.title).includes(title) || JSON.stringify(a.conDrugs).includes(title),
+    )
     .filter((a) => !q.drugId || (a.drugIds as number[]).includes(Number(q.drugId)))
-    .filter((a) => !q.departmentId || (a.departmentIds as number[]).includes(Number(q.departmentId)))
+    .filter(
+      (a) => !q.departmentId || (a.departmentIds as number[]).includes(Number(q.departmentId)),
+    )
     .sort((a, b) => b.createTime.localeCompare(a.createTime));
   return reply.session(paged(list, req));
 });
@@ -72,7 +77,10 @@ const PUBLIC_FILES: Record<string, { type: string; bytes: () => Uint8Array }> = 
     bytes: () => new TextEncoder().encode('PK stand-in docx'),
   },
   'lecture.mp4': { type: 'video/mp4', bytes: () => new Uint8Array(64) },
-  'materials.zip': { type: 'application/zip', bytes: () => new TextEncoder().encode('PK stand-in zip') },
+  'materials.zip': {
+    type: 'application/zip',
+    bytes: () => new TextEncoder().encode('PK stand-in zip'),
+  },
 };
 
 function publicFile(req: DevRequest): DevReply {
@@ -82,8 +90,7 @@ function publicFile(req: DevRequest): DevReply {
     : { status: 404, text: 'not found' };
 }
 
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 function previewPage(req: DevRequest): DevReply {
   const src = String(req.query.src ?? '');
@@ -142,7 +149,8 @@ const taskPage = knowledge((req, db, caller) => {
 });
 
 const sameAnswer = (a: unknown, b: unknown) =>
-  JSON.stringify([...((a as number[]) ?? [])].sort()) === JSON.stringify([...((b as number[]) ?? [])].sort());
+  JSON.stringify([...((a as number[]) ?? [])].sort()) ===
+  JSON.stringify([...((b as number[]) ?? [])].sort());
 
 const doTask = knowledge((req, db, caller) => {
   const body = (req.body ?? {}) as Record<string, unknown>;
@@ -155,9 +163,13 @@ const doTask = knowledge((req, db, caller) => {
   if (step.id === 1) step.status = 2;
   if (step.id === 2) {
     const keys = step.extParams.questionList as Record<string, unknown>[];
-    const answers = Array.isArray(params.lastAnswer) ? (params.lastAnswer as Record<string, unknown>[]) : [];
+    const answers = Array.isArray(params.lastAnswer)
+      ? (params.lastAnswer as Record<string, unknown>[])
+      : [];
     if (answers.length !== keys.length) return refused(400, '答案与题目不符');
-    const right = answers.filter((a, i) => String(a.id) === String(keys[i].id) && sameAnswer(a.answer, keys[i].answer)).length;
+    const right = answers.filter(
+      (a, i) => String(a.id) === String(keys[i].id) && sameAnswer(a.answer, keys[i].answer),
+    ).length;
     step.answerParams = { lastAnswer: answers, lastCorrectNum: right };
     if (right >= Number(step.extParams.correctNum ?? 0)) step.status = 2;
   }

@@ -44,7 +44,9 @@ function minutesIn(label: unknown, duration: string): number | null {
 }
 
 /** The period's editable fields checked; a refusal, or the fields to keep. */
-function checked(body: Row): DevReply | Pick<DevOnlinePeriod, 'maxCount' | 'startTime' | 'endTime'> {
+function checked(
+  body: Row,
+): DevReply | Pick<DevOnlinePeriod, 'maxCount' | 'startTime' | 'endTime'> {
   const duration = String(body.duration);
   if (!(duration in HOURS)) return bad('duration');
   const { maxCount, startTime, endTime } = body;
@@ -71,8 +73,10 @@ function listOf(db: DevDb, account: DevAccount, withPatient: boolean) {
     .map((p) => shown(p, withPatient));
 }
 
-const doctorOnly =
-  (service: string, handler: (body: Row, db: DevDb, account: DevAccount, id?: string) => DevReply) =>
+const doctorOnly = (
+  service: string,
+  handler: (body: Row, db: DevDb, account: DevAccount, id?: string) => DevReply,
+) =>
   own(service, (req, db, account) =>
     account.doctorId === undefined
       ? accessDenied(service)
@@ -100,7 +104,8 @@ export const legacyWorkbenchForms: DevFeature = {
         const fields = checked(body);
         if (isRefusal(fields)) return fields;
         const taken = state.periods.some(
-          (p) => sameId(p.doctorID, account.doctorId) && p.date === date && p.duration === body.duration,
+          (p) =>
+            sameId(p.doctorID, account.doctorId) && p.date === date && p.duration === body.duration,
         );
         if (taken) return refused(409, 'java.lang.IllegalStateException', 'period exists');
         const period: DevOnlinePeriod = {

@@ -448,7 +448,12 @@ function walletPay(_req: DevRequest, db: DevDb, body: Body): DevReply {
  */
 function copdGateway(
   key: string,
-  answer: (db: DevDb, caller: string, order: { amount: number; paid: () => void }, body: Body) => DevReply,
+  answer: (
+    db: DevDb,
+    caller: string,
+    order: { amount: number; paid: () => void },
+    body: Body,
+  ) => DevReply,
 ) {
   return async (req: DevRequest, db: DevDb): Promise<DevReply> => {
     const body = bodyOf(req);

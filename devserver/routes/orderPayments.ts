@@ -92,7 +92,8 @@ export function payOrdersByWallet(
   const found = payableOrders(db, caller, body.userId, body.orderNumber, body.amount);
   if ('refusal' in found) return found.refusal;
   const due = found.orders.reduce((sum, o) => sum + o.amountFen, 0);
-  if (!debit(String(caller), due / 100)) return reply.json({ code: 20003, msg: '余额不足', data: null });
+  if (!debit(String(caller), due / 100))
+    return reply.json({ code: 20003, msg: '余额不足', data: null });
   found.orders.forEach((o) => (o.paid = true));
   return reply.form(null);
 }

@@ -49,7 +49,9 @@ export const orders: DevFeature = {
         // pharmacists before it can be paid; a checkout's order, with its address, waits for payment.
         const otc =
           !body.deliveryAddress &&
-          rows.some((r) => (r.drug as { drugTypesParentID?: unknown } | undefined)?.drugTypesParentID === 2);
+          rows.some(
+            (r) => (r.drug as { drugTypesParentID?: unknown } | undefined)?.drugTypesParentID === 2,
+          );
         const order = {
           id: newId(db),
           state: otc ? 'waitCheck' : 'waitPay',

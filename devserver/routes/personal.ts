@@ -125,7 +125,9 @@ async function medicine(req: DevRequest, db: DevDb): Promise<DevReply> {
   const drug = db.drugs.find((d) => sameId(d.id, id));
   if (!drug) return reply.status(404, { exception: `${EXCEPTION}DrugNotFoundException` });
   const account = await tokenAccountOf(req, db);
-  const mine = account ? { collected: collectedMedicines(db, account), cart: userData(db, account).cart } : null;
+  const mine = account
+    ? { collected: collectedMedicines(db, account), cart: userData(db, account).cart }
+    : null;
   return reply.json({
     ...drug,
     detail: db.drugDetails[String(drug.id)] ?? {},

@@ -218,7 +218,14 @@ describe('the older commands of the plus-number screens', () => {
     ['/kv.registration/get-addition-data-list', { doctorId: 20002, date: day }],
     [
       '/kv.registration/publish-addition',
-      { doctorId: 20002, timetableDate: day, timeSlot: 0, outpatientType: 1, price: 50, quantity: 3 },
+      {
+        doctorId: 20002,
+        timetableDate: day,
+        timeSlot: 0,
+        outpatientType: 1,
+        price: 50,
+        quantity: 3,
+      },
     ],
   ])("%s answers a doctor's own day only", async (name, params) => {
     const foreign = await command('13800000001', name, params);

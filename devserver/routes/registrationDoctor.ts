@@ -117,7 +117,8 @@ function publish(body: Body, db: DevDb, doctor: DevAccount): DevReply {
   if (!name) return productRefused(400, '医院不存在');
   const state = plusStateOf(db);
   const overlaps = state.slots.some(
-    (s) => sameId(s.doctorId, doctor.doctorId) && s.timetableDate === day && s.timeSlot === timeSlot,
+    (s) =>
+      sameId(s.doctorId, doctor.doctorId) && s.timetableDate === day && s.timeSlot === timeSlot,
   );
   if (overlaps) return reply.product({ registrationTimetableId: 0 });
   const id = Math.max(5000, ...state.slots.map((s) => s.registrationTimetableId)) + 1;

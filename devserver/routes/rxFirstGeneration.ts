@@ -8,7 +8,15 @@ import {
   splitStoreOf,
   type FirstGenerationState,
 } from '../seed/rxFirstGeneration';
-import { commandRefused, copyOf, needsUser, sameId, userState, type DevFeature, type Row } from './kit';
+import {
+  commandRefused,
+  copyOf,
+  needsUser,
+  sameId,
+  userState,
+  type DevFeature,
+  type Row,
+} from './kit';
 import type { DevDb } from '../db';
 import type { DevAccount } from '../seed/accounts';
 
@@ -36,7 +44,9 @@ function assigned(lines: Row[], sortType: unknown): Row[] {
 }
 
 function drugsOf(prescription: Row): Row[] {
-  const standard = Array.isArray(prescription.drugStandard) ? (prescription.drugStandard as Row[]) : [];
+  const standard = Array.isArray(prescription.drugStandard)
+    ? (prescription.drugStandard as Row[])
+    : [];
   return standard.map((d) => ({
     drugId: d.drugId,
     quantity: d.quantity,
@@ -54,7 +64,9 @@ export const rxFirstGeneration: DevFeature = {
     '/kv.prescription/get-check-prescription-list-new': {
       needs: 'company',
       run: needsUser('PrescriptionService#getCheckList', (p, db, account) =>
-        reply.json(copyOf(stateOf(db, account).prescriptions.filter((r) => sameId(r.tab, p.status)))),
+        reply.json(
+          copyOf(stateOf(db, account).prescriptions.filter((r) => sameId(r.tab, p.status))),
+        ),
       ),
     },
     '/kv.prescription/get-user-prescription-by-id': {
@@ -90,7 +102,10 @@ export const rxFirstGeneration: DevFeature = {
         const state = stateOf(db, account);
         const found = prescriptionOf(state, p.prescriptionId);
         if (!found) return reply.json({ msg: '处方不存在' });
-        const raw = typeof p.drugArrayStr === 'string' ? (JSON.parse(p.drugArrayStr) as unknown) : p.drugArrayStr;
+        const raw =
+          typeof p.drugArrayStr === 'string'
+            ? (JSON.parse(p.drugArrayStr) as unknown)
+            : p.drugArrayStr;
         const lines = (Array.isArray(raw) ? raw : []) as Line[];
         const known = drugsOf(found);
         const drugs: Row[] = [];
@@ -103,14 +118,22 @@ export const rxFirstGeneration: DevFeature = {
         const sent = new Set(drugs.map((d) => String(d.drugId)));
         // A re-assignment replaces the refused stores' orders with the new ones.
         const kept = (state.orders[key] ?? []).filter(
-          (o) => !(Array.isArray(o.drug) ? (o.drug as Row[]) : []).some((d) => sent.has(String(d.drugId))),
+          (o) =>
+            !(Array.isArray(o.drug) ? (o.drug as Row[]) : []).some((d) =>
+              sent.has(String(d.drugId)),
+            ),
         );
         const made = assigned(drugs, 2).map((store) => {
           state.nextOrderId += 1;
           return { drugOrderId: state.nextOrderId, status: 1, statusName: '审核中', ...store };
         });
         state.orders[key] = [...kept, ...made];
-        Object.assign(found, { tab: 2, status: 1, statusName: '药店审核中', timeStr: '2026-12-29 10:00' });
+        Object.assign(found, {
+          tab: 2,
+          status: 1,
+          statusName: '药店审核中',
+          timeStr: '2026-12-29 10:00',
+        });
         return reply.json({ msg: '' });
       }),
     },

@@ -55,12 +55,22 @@ it('orders only once every store passed, and only once', async () => {
   const lines = again.json.drugStore.flatMap((s: { drug: { drugId: number }[] }) =>
     s.drug.map((d) => ({ drugId: d.drugId, quantity: 1 })),
   );
-  expect((await command(FIRST, COMMIT, { prescriptionId: 501, drugArrayStr: JSON.stringify(lines) })).json).toEqual({ msg: '' });
+  expect(
+    (await command(FIRST, COMMIT, { prescriptionId: 501, drugArrayStr: JSON.stringify(lines) }))
+      .json,
+  ).toEqual({ msg: '' });
   const review = await command(FIRST, REVIEW, { prescriptionId: 501, status: 4 });
   expect(review.json.drugOrderDetail.map((o: { status: number }) => o.status)).toEqual([2, 2]);
   // Goods 12.5 + 18.99 + 16.2, freights 8 + 6.
-  expect((await order()).json).toMatchObject({ payType: 1, totalPriceAmout: '47.69', totalfreightAmout: '14.00', totalOrderAmout: '61.69' });
+  expect((await order()).json).toMatchObject({
+    payType: 1,
+    totalPriceAmout: '47.69',
+    totalfreightAmout: '14.00',
+    totalOrderAmout: '61.69',
+  });
   expect((await order()).json).toEqual({ msg: '该处方已下单' });
   // Another account's address is not the caller's.
-  expect((await command(OTHER, ORDER, { prescriptionId: 501, userAddressId: 601 })).json).toEqual({ msg: '处方不存在' });
+  expect((await command(OTHER, ORDER, { prescriptionId: 501, userAddressId: 601 })).json).toEqual({
+    msg: '处方不存在',
+  });
 });

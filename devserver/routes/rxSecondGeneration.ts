@@ -11,7 +11,15 @@ import {
   type SecondGenerationState,
   type SecondGenerationStore,
 } from '../seed/rxSecondGeneration';
-import { commandRefused, needsUser, sameId, userData, userState, type DevFeature, type Row } from './kit';
+import {
+  commandRefused,
+  needsUser,
+  sameId,
+  userData,
+  userState,
+  type DevFeature,
+  type Row,
+} from './kit';
 import type { DevDb } from '../db';
 import type { DevAccount } from '../seed/accounts';
 
@@ -20,14 +28,17 @@ const NOT_FOUND = 'com.korvane.exception.NoSuchPrescriptionException';
 
 function stateOf(db: DevDb, account: DevAccount): SecondGenerationState {
   return userState(db, account, 'rxSecondGeneration', () =>
-    account.phone === FIRST_ACCOUNT ? seedSecondGeneration() : { prescriptions: {}, nextOrderId: 5200 },
+    account.phone === FIRST_ACCOUNT
+      ? seedSecondGeneration()
+      : { prescriptions: {}, nextOrderId: 5200 },
   );
 }
 
 const prescriptionOf = (db: DevDb, account: DevAccount, id: unknown) =>
   stateOf(db, account).prescriptions[String(id)];
 
-const ids = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number).filter(Number.isFinite) : []);
+const ids = (v: unknown): number[] =>
+  Array.isArray(v) ? v.map(Number).filter(Number.isFinite) : [];
 const standardOf = (id: number) => SECOND_STANDARDS.find((s) => sameId(s.drugStandardId, id)) ?? {};
 const storeOf = (id: number) => SECOND_STORES.find((s) => s.drugStoreId === id);
 const yuan = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
@@ -58,7 +69,8 @@ function deliveryPlan(wanted: number[], excluded: number[]): Row[] {
   let left = [...wanted];
   const plan: Row[] = [];
   while (left.length > 0) {
-    const covers = (s: SecondGenerationStore) => left.filter((id) => s.stock.some((k) => k.drugStandardId === id));
+    const covers = (s: SecondGenerationStore) =>
+      left.filter((id) => s.stock.some((k) => k.drugStandardId === id));
     const best = open.reduce<SecondGenerationStore | null>(
       (b, s) => (covers(s).length > (b ? covers(b).length : 0) ? s : b),
       null,
@@ -74,10 +86,16 @@ function deliveryPlan(wanted: number[], excluded: number[]): Row[] {
 /** Self pick-up: every store with what it has of the wanted standards, in the sort asked. */
 function pickUpPlan(wanted: number[], excluded: number[], sortType: number): Row[] {
   const rows = SECOND_STORES.filter((s) => !excluded.includes(s.drugStoreId))
-    .map((s) => ({ store: s, have: wanted.filter((id) => s.stock.some((k) => k.drugStandardId === id)) }))
+    .map((s) => ({
+      store: s,
+      have: wanted.filter((id) => s.stock.some((k) => k.drugStandardId === id)),
+    }))
     .filter((r) => r.have.length > 0);
   const price = (r: (typeof rows)[number]) =>
-    r.have.reduce((n, id) => n + (r.store.stock.find((k) => k.drugStandardId === id)?.drugPrice ?? 0), 0);
+    r.have.reduce(
+      (n, id) => n + (r.store.stock.find((k) => k.drugStandardId === id)?.drugPrice ?? 0),
+      0,
+    );
   if (sortType === 1) rows.sort((a, b) => price(a) - price(b));
   if (sortType === 2) rows.sort((a, b) => price(b) - price(a));
   if (sortType === 3) rows.sort((a, b) => a.store.distance - b.store.distance);
@@ -122,7 +140,8 @@ export const rxSecondGeneration: DevFeature = {
         const found = prescriptionOf(db, account, p.prescriptionId);
         if (!found) return commandRefused(NOT_FOUND);
         const again = ids(p.drugStandardIds);
-        const wanted = again.length > 0 ? again : SECOND_STANDARDS.map((s) => Number(s.drugStandardId));
+        const wanted =
+          again.length > 0 ? again : SECOND_STANDARDS.map((s) => Number(s.drugStandardId));
         const excluded = ids(p.drugStoreIds);
         const drugStore =
           Number(p.shippingType) === 2
@@ -152,7 +171,11 @@ export const rxSecondGeneration: DevFeature = {
           const stocked = store?.stock.find((k) => sameId(k.drugId, l.drugId));
           if (!store || !stocked) return reply.json({ msg: '药品已下架' });
           const mine = byStore.get(store.drugStoreId) ?? [];
-          mine.push({ drugStandardId: stocked.drugStandardId, drugId: stocked.drugId, quantity: Number(l.quantity) || 1 });
+          mine.push({
+            drugStandardId: stocked.drugStandardId,
+            drugId: stocked.drugId,
+            quantity: Number(l.quantity) || 1,
+          });
           byStore.set(store.drugStoreId, mine);
         }
         const sent = new Set([...byStore.values()].flat().map((l) => l.drugStandardId));
@@ -197,7 +220,8 @@ export const rxSecondGeneration: DevFeature = {
       run: needsUser('DrugOrderService#getPayInfo', (p, db, account) => {
         const found = prescriptionOf(db, account, p.prescriptionId);
         if (!found) return commandRefused(NOT_FOUND);
-        if (!addressOf(db, account, p.userAddressId)) return commandRefused('com.korvane.exception.NoSuchAddressException');
+        if (!addressOf(db, account, p.userAddressId))
+          return commandRefused('com.korvane.exception.NoSuchAddressException');
         return reply.json(
           found.orders.map((o) => {
             const store = storeOf(o.drugStoreId);
@@ -222,8 +246,13 @@ export const rxSecondGeneration: DevFeature = {
         if (found.orders.length === 0 || found.orders.some((o) => o.status !== 2)) {
           return reply.json({ msg: '有药店审核未通过' });
         }
-        const choices = (Array.isArray(p.drugStoreFreightIds) ? p.drugStoreFreightIds : []) as Row[];
-        if (choices.length !== found.orders.length || !found.orders.every((o) => choices.some((c) => sameId(c.drugOrderId, o.drugOrderId)))) {
+        const choices = (
+          Array.isArray(p.drugStoreFreightIds) ? p.drugStoreFreightIds : []
+        ) as Row[];
+        if (
+          choices.length !== found.orders.length ||
+          !found.orders.every((o) => choices.some((c) => sameId(c.drugOrderId, o.drugOrderId)))
+        ) {
           return reply.json({ msg: '订单信息有误' });
         }
         let goods = 0;
@@ -231,7 +260,8 @@ export const rxSecondGeneration: DevFeature = {
         for (const o of found.orders) {
           const c = choices.find((x) => sameId(x.drugOrderId, o.drugOrderId)) ?? {};
           goods += orderPrice(o);
-          if (c.shippingType === undefined || Number(c.shippingType) === 1) freight += storeOf(o.drugStoreId)?.freight ?? 0;
+          if (c.shippingType === undefined || Number(c.shippingType) === 1)
+            freight += storeOf(o.drugStoreId)?.freight ?? 0;
         }
         found.placed = {
           payType: Number(p.payType) === 1 ? 1 : 2,

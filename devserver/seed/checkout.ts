@@ -31,10 +31,17 @@ export const DEV_DELIVERY: Record<number, DevDelivery> = {
   103: { distributionMode: 1, expressPrice: [], couponMoney: 0, province: '浙江' },
 };
 
-export type DevFreightCompany = { drugStoreFreightId: number; companyName: string; freight: number };
+export type DevFreightCompany = {
+  drugStoreFreightId: number;
+  companyName: string;
+  freight: number;
+};
 
 /** Goods stores: freight type 3 (either way) and their freight companies. */
-export const DEV_GOODS_FREIGHT: Record<number, { freightType: number; companies: DevFreightCompany[] }> = {
+export const DEV_GOODS_FREIGHT: Record<
+  number,
+  { freightType: number; companies: DevFreightCompany[] }
+> = {
   102: {
     freightType: 3,
     companies: [

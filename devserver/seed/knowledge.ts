@@ -83,7 +83,13 @@ function seedArticles(): DevArticle[] {
       departmentIds: [112],
     },
   ];
-  const kinds: Record<number, string> = { 1: '说明书', 2: '培训课件', 3: '专家讲座', 4: '用药百科', 5: '产品视频' };
+  const kinds: Record<number, string> = {
+    1: '说明书',
+    2: '培训课件',
+    3: '专家讲座',
+    4: '用药百科',
+    5: '产品视频',
+  };
   let id = 6001;
   for (let type = 1; type <= 5; type += 1) {
     for (let i = 0; i < 3; i += 1) {
@@ -181,7 +187,11 @@ function seedTasks(): DevTask[] {
                 id: 902,
                 type: 3,
                 question: '使用阿莫西林前应询问患者哪些情况？',
-                options: [option(4, '青霉素过敏史'), option(5, '身高'), option(6, '正在服用的药物')],
+                options: [
+                  option(4, '青霉素过敏史'),
+                  option(5, '身高'),
+                  option(6, '正在服用的药物'),
+                ],
                 answer: [0, 2],
               },
               {

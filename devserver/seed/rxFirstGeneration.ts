@@ -10,14 +10,47 @@ export type FirstGenerationState = {
 };
 
 const STORES = [
-  { drugStoreId: 31, drugStoreName: '康泰大药房', address: '杭州市西湖区文三路188号', drugStoreImageUrl: 'im/store/31.png', distance: 860 },
-  { drugStoreId: 32, drugStoreName: '仁心药店', address: '杭州市西湖区学院路66号', drugStoreImageUrl: 'im/store/32.png', distance: 2300 },
+  {
+    drugStoreId: 31,
+    drugStoreName: '康泰大药房',
+    address: '杭州市西湖区文三路188号',
+    drugStoreImageUrl: 'im/store/31.png',
+    distance: 860,
+  },
+  {
+    drugStoreId: 32,
+    drugStoreName: '仁心药店',
+    address: '杭州市西湖区学院路66号',
+    drugStoreImageUrl: 'im/store/32.png',
+    distance: 2300,
+  },
 ];
 
 const DRUGS: Row[] = [
-  { drugId: 501, commonName: '阿莫西林胶囊', specification: '0.25g*24粒', drugPrice: 12.5, drugImageOneUrl: 'im/drug/501.png', quantity: 2 },
-  { drugId: 502, commonName: '布洛芬缓释胶囊', specification: '0.3g*20粒', drugPrice: 18.99, drugImageOneUrl: 'im/drug/502.png', quantity: 1 },
-  { drugId: 503, commonName: '维生素C片', specification: '100mg*100片', drugPrice: 9.9, drugImageOneUrl: 'im/drug/503.png', quantity: 1 },
+  {
+    drugId: 501,
+    commonName: '阿莫西林胶囊',
+    specification: '0.25g*24粒',
+    drugPrice: 12.5,
+    drugImageOneUrl: 'im/drug/501.png',
+    quantity: 2,
+  },
+  {
+    drugId: 502,
+    commonName: '布洛芬缓释胶囊',
+    specification: '0.3g*20粒',
+    drugPrice: 18.99,
+    drugImageOneUrl: 'im/drug/502.png',
+    quantity: 1,
+  },
+  {
+    drugId: 503,
+    commonName: '维生素C片',
+    specification: '100mg*100片',
+    drugPrice: 9.9,
+    drugImageOneUrl: 'im/drug/503.png',
+    quantity: 1,
+  },
 ];
 
 export const firstGenerationStores = STORES;
@@ -58,7 +91,11 @@ export function seedFirstGeneration(): FirstGenerationState {
         reportTime: '2026-12-26 10:20:00',
         prescriptionNumber: 'CF20261226042',
         note: '上呼吸道感染，伴发热',
-        drugStandard: [standard(DRUGS[0], 2, '一次2粒，一日3次'), standard(DRUGS[1], 1, '一次1粒，一日2次'), standard(DRUGS[2], 1, '一次1片，一日1次')],
+        drugStandard: [
+          standard(DRUGS[0], 2, '一次2粒，一日3次'),
+          standard(DRUGS[1], 1, '一次1粒，一日2次'),
+          standard(DRUGS[2], 1, '一次1片，一日1次'),
+        ],
       },
       {
         ...common,
@@ -71,7 +108,10 @@ export function seedFirstGeneration(): FirstGenerationState {
         status: 3,
         statusName: '有药品审核失败',
         timeStr: '2026-12-21 09:00',
-        drugStandard: [standard(DRUGS[0], 2, '一次2粒，一日3次'), standard(DRUGS[2], 1, '一次1片，一日1次')],
+        drugStandard: [
+          standard(DRUGS[0], 2, '一次2粒，一日3次'),
+          standard(DRUGS[2], 1, '一次1片，一日1次'),
+        ],
       },
     ],
     orders: {

@@ -28,9 +28,30 @@ export type SecondGenerationState = {
 };
 
 export const SECOND_STANDARDS: Row[] = [
-  { drugStandardId: 8801, drugName: '阿莫西林胶囊', specification: '0.25g*24粒', brandName: '华北制药', devTypeName: '处方药', westernName: '西药', buyQuantity: 1 },
-  { drugStandardId: 8802, drugName: '布洛芬缓释胶囊', specification: '0.3g*20粒', brandName: '康宁制药', markName: '医保', buyQuantity: 1 },
-  { drugStandardId: 8803, drugName: '氯雷他定片', specification: '10mg*6片', brandName: '华南制药', buyQuantity: 1 },
+  {
+    drugStandardId: 8801,
+    drugName: '阿莫西林胶囊',
+    specification: '0.25g*24粒',
+    brandName: '华北制药',
+    devTypeName: '处方药',
+    westernName: '西药',
+    buyQuantity: 1,
+  },
+  {
+    drugStandardId: 8802,
+    drugName: '布洛芬缓释胶囊',
+    specification: '0.3g*20粒',
+    brandName: '康宁制药',
+    markName: '医保',
+    buyQuantity: 1,
+  },
+  {
+    drugStandardId: 8803,
+    drugName: '氯雷他定片',
+    specification: '10mg*6片',
+    brandName: '华南制药',
+    buyQuantity: 1,
+  },
 ];
 
 export const SECOND_STORES: SecondGenerationStore[] = [

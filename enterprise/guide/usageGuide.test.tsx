@@ -15,7 +15,18 @@ it.each([
 
 it('numbers steps with two digits up to the hundredth', () => {
   expect(Array.from({ length: 12 }, (_, i) => stepNumber(i + 1))).toEqual([
-    '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12',
+    '01',
+    '02',
+    '03',
+    '04',
+    '05',
+    '06',
+    '07',
+    '08',
+    '09',
+    '10',
+    '11',
+    '12',
   ]);
   expect(stepNumber(100)).toBe('100');
 });

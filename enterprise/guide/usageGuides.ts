@@ -23,11 +23,18 @@ const bar = (y: number, w: number, color: string = c.line) =>
 export const GUIDE_ILLUSTRATIONS: Record<string, string> = {
   home: frame(
     `${bar(30, 60, c.accent)}${bar(46, 90)}<rect x="104" y="66" width="92" height="40" rx="6" fill="${c.accentTint}"/>` +
-      [0, 1, 2, 3].map((i) => `<circle cx="${114 + i * 24}" cy="128" r="8" fill="${c.bar}"/>`).join(''),
+      [0, 1, 2, 3]
+        .map((i) => `<circle cx="${114 + i * 24}" cy="128" r="8" fill="${c.bar}"/>`)
+        .join(''),
   ),
   knowledge: frame(
     `${bar(30, 92, c.accent)}` +
-      [0, 1, 2].map((i) => `<rect x="104" y="${50 + i * 42}" width="92" height="34" rx="6" fill="${c.accentTint}"/>`).join(''),
+      [0, 1, 2]
+        .map(
+          (i) =>
+            `<rect x="104" y="${50 + i * 42}" width="92" height="34" rx="6" fill="${c.accentTint}"/>`,
+        )
+        .join(''),
   ),
   task: frame(
     `${bar(30, 70, c.accent)}<rect x="104" y="50" width="92" height="60" rx="6" fill="${c.accentTint}"/>` +
@@ -35,16 +42,28 @@ export const GUIDE_ILLUSTRATIONS: Record<string, string> = {
   ),
   report: frame(
     `${bar(30, 80, c.accent)}` +
-      [30, 50, 40, 70, 60].map((h, i) => `<rect x="${108 + i * 18}" y="${170 - h}" width="10" height="${h}" rx="2" fill="${c.bar}"/>`).join(''),
+      [30, 50, 40, 70, 60]
+        .map(
+          (h, i) =>
+            `<rect x="${108 + i * 18}" y="${170 - h}" width="10" height="${h}" rx="2" fill="${c.bar}"/>`,
+        )
+        .join(''),
   ),
 };
 
 export const MANAGER_GUIDE_ILLUSTRATIONS: Record<string, string> = {
   dashboard: GUIDE_ILLUSTRATIONS.report,
   team: frame(
-    [0, 1, 2].map((i) => `<circle cx="120" cy="${50 + i * 40}" r="10" fill="${c.bar}"/>${bar(44 + i * 40, 60)}`).join(''),
+    [0, 1, 2]
+      .map(
+        (i) =>
+          `<circle cx="120" cy="${50 + i * 40}" r="10" fill="${c.bar}"/>${bar(44 + i * 40, 60)}`,
+      )
+      .join(''),
   ),
-  switch: frame(`${bar(30, 70, c.accent)}<rect x="104" y="120" width="92" height="60" rx="8" fill="${c.accentTint}"/>${bar(132, 70)}${bar(150, 50)}`),
+  switch: frame(
+    `${bar(30, 70, c.accent)}<rect x="104" y="120" width="92" height="60" rx="8" fill="${c.accentTint}"/>${bar(132, 70)}${bar(150, 50)}`,
+  ),
 };
 
 export const SALES_USAGE_GUIDES: UsageGuide[] = guides.sales;

@@ -41,9 +41,15 @@ describe('attachment addresses', () => {
 
   it.each([
     [{ contentUrl: '', contentUrls: ['https://h.x/a.pdf'] }, []],
-    [{ contentUrl: JSON.stringify(['https://h.x/a.pdf', { url: 'https://h.x/b.docx' }]) }, ['https://h.x/a.pdf', 'https://h.x/b.docx']],
+    [
+      { contentUrl: JSON.stringify(['https://h.x/a.pdf', { url: 'https://h.x/b.docx' }]) },
+      ['https://h.x/a.pdf', 'https://h.x/b.docx'],
+    ],
     [{ contentUrl: JSON.stringify([{ fileUrl: 'https://h.x/a.pdf' }]) }, []],
-    [{ attachments: [{ fileUrl: 'https://h.x/a.pdf' }, { path: '/p.mp4' }, {}] }, ['https://h.x/a.pdf', '/p.mp4']],
+    [
+      { attachments: [{ fileUrl: 'https://h.x/a.pdf' }, { path: '/p.mp4' }, {}] },
+      ['https://h.x/a.pdf', '/p.mp4'],
+    ],
     [{ contentUrl: '123' }, ['123']],
     [{ contentUrl: 'https://h.x/a.pdf' }, ['https://h.x/a.pdf']],
     [{ contentUrl: 7 }, []],
@@ -68,7 +74,9 @@ describe('attachment kinds', () => {
 
   it('wraps an office address once, escaping its own escapes', () => {
     const wrapped = getKnowledgeOfficePreviewUrl('https://h.x/a b%20c.docx');
-    expect(wrapped).toBe(`${preview}/op/view.aspx?src=https%3A%2F%2Fh.x%2Fa%2520b%2520c.docx&wdOrigin=BROWSELINK`);
+    expect(wrapped).toBe(
+      `${preview}/op/view.aspx?src=https%3A%2F%2Fh.x%2Fa%2520b%2520c.docx&wdOrigin=BROWSELINK`,
+    );
     expect(getKnowledgeOfficePreviewUrl(wrapped)).toBe(wrapped);
     expect(getKnowledgeOfficePreviewUrl('ftp://x/a.doc')).toBe('');
   });

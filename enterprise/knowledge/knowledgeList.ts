@@ -91,8 +91,7 @@ export function joinPage(
     seen.add(key);
     return true;
   });
-  const ended =
-    page.pages !== 0 ? pageNo >= page.pages : page.records.length < KNOWLEDGE_PAGE_SIZE;
+  const ended = page.pages !== 0 ? pageNo >= page.pages : page.records.length < KNOWLEDGE_PAGE_SIZE;
   const hasMore = !ended && (page.total <= 0 || records.length < page.total);
   return { records, hasMore };
 }

@@ -7,7 +7,10 @@ import { Alert } from 'react-native';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { E } from '../../core/config/E';
 import { fileCache, type InProcessFileCache } from '../../platform/fileCache';
-import { knowledgeFileShare, type InProcessKnowledgeFileShare } from '../../platform/knowledgeFileShare';
+import {
+  knowledgeFileShare,
+  type InProcessKnowledgeFileShare,
+} from '../../platform/knowledgeFileShare';
 import { pdfView, type InProcessPdfView } from '../../platform/pdfView';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
 import { setUpSalesTestServer } from '../testing/salesTestServer';
@@ -32,7 +35,9 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openReader(url: string) {
   const enterpriseSession = await t.signInAs('销售');
-  renderScreen(SalesKnowledgePdfReader, { params: { url, title: '阿莫西林胶囊说明书', enterpriseSession } });
+  renderScreen(SalesKnowledgePdfReader, {
+    params: { url, title: '阿莫西林胶囊说明书', enterpriseSession },
+  });
   await screen.findByTestId('pdfReader.document');
   return enterpriseSession;
 }
@@ -76,14 +81,25 @@ describe('the PDF source', () => {
 
 describe('the WeChat share', () => {
   const sized = (bytes: number) =>
-    t.server.use(http.get(FILE, () => new HttpResponse(new Uint8Array(bytes), { headers: { 'content-type': 'application/pdf' } })));
+    t.server.use(
+      http.get(
+        FILE,
+        () =>
+          new HttpResponse(new Uint8Array(bytes), {
+            headers: { 'content-type': 'application/pdf' },
+          }),
+      ),
+    );
 
   it('shares a file of exactly the limit and removes its copy afterwards', async () => {
     sized(WECHAT_FILE_LIMIT);
     await openReader(OWN_PDF);
     await share();
     expect(wx().callsOf('shareFile')).toHaveLength(1);
-    expect(wx().callsOf('shareFile')[0][0]).toMatchObject({ fileExtension: 'pdf', title: '阿莫西林胶囊说明书' });
+    expect(wx().callsOf('shareFile')[0][0]).toMatchObject({
+      fileExtension: 'pdf',
+      title: '阿莫西林胶囊说明书',
+    });
     const shared = knowledgeFileShare.current as InProcessKnowledgeFileShare;
     expect(shared.released).toEqual(shared.prepared);
     expect(cache().files.size).toBe(0);
@@ -110,8 +126,16 @@ describe('the WeChat share', () => {
   });
 
   it.each([
-    ['one byte over the limit', () => sized(WECHAT_FILE_LIMIT + 1), 'PDF 文件超过微信分享大小限制（10MB）'],
-    ['a 404', () => t.server.use(http.get(FILE, () => new HttpResponse('gone', { status: 404 }))), 'PDF 下载失败，请稍后重试'],
+    [
+      'one byte over the limit',
+      () => sized(WECHAT_FILE_LIMIT + 1),
+      'PDF 文件超过微信分享大小限制（10MB）',
+    ],
+    [
+      'a 404',
+      () => t.server.use(http.get(FILE, () => new HttpResponse('gone', { status: 404 }))),
+      'PDF 下载失败，请稍后重试',
+    ],
   ])('refuses %s and leaves no file', async (_case, arrange, message) => {
     arrange();
     await openReader(OWN_PDF);

@@ -27,7 +27,9 @@ describe('the detail’s attachments', () => {
       contentSuffix: 'pdf',
     };
     t.server.use(
-      http.get(/he\/user\/article$/, () => HttpResponse.json({ messageCode: '200', messageInfo: 'success', data: article })),
+      http.get(/he\/user\/article$/, () =>
+        HttpResponse.json({ messageCode: '200', messageInfo: 'success', data: article }),
+      ),
     );
     const enterpriseSession = await t.signInAs('销售');
     renderScreen(SalesKnowledgeDetail, {
@@ -43,7 +45,11 @@ describe('the detail’s attachments', () => {
   });
 
   it('shows a failed detail with its retry', async () => {
-    t.server.use(http.get(/he\/user\/article$/, () => HttpResponse.json({ messageCode: '500', messageInfo: '服务繁忙' })));
+    t.server.use(
+      http.get(/he\/user\/article$/, () =>
+        HttpResponse.json({ messageCode: '500', messageInfo: '服务繁忙' }),
+      ),
+    );
     const enterpriseSession = await t.signInAs('销售');
     renderScreen(SalesKnowledgeDetail, { params: { articleId: 6100, enterpriseSession } });
     expect(await screen.findByTestId('knowledge.detail.failed')).toBeTruthy();
@@ -112,7 +118,9 @@ describe('the video player', () => {
   });
 
   it('hands the player the stream type and shows a failure with its reload', () => {
-    renderScreen(SalesKnowledgeVideoPlayer, { params: { url: '//v.example/live', contentSuffix: 'm3u8' } });
+    renderScreen(SalesKnowledgeVideoPlayer, {
+      params: { url: '//v.example/live', contentSuffix: 'm3u8' },
+    });
     const player = videoPlayer.current as InProcessVideoPlayer;
     expect(player.last).toMatchObject({ uri: 'https://v.example/live', streamType: 'hls' });
     act(() => player.fire('error'));

@@ -156,12 +156,19 @@ export function LearningDocumentFooter({ documentReady, ...inputs }: Props) {
             </Button>
           ) : null}
           {several && !last ? (
-            <Button disabled={lock || (!nextOpen && !documentReady)} onPress={() => void move(current + 1)}>
+            <Button
+              disabled={lock || (!nextOpen && !documentReady)}
+              onPress={() => void move(current + 1)}
+            >
               下一份
             </Button>
           ) : null}
           {confirmable ? (
-            <Button disabled={confirmDisabled} onPress={confirm} testID="learning.button.确认阅读完成">
+            <Button
+              disabled={confirmDisabled}
+              onPress={confirm}
+              testID="learning.button.确认阅读完成"
+            >
               {submit.busy ? '正在提交…' : '确认阅读完成'}
             </Button>
           ) : null}

@@ -23,12 +23,19 @@ describe('the task’s time', () => {
   });
 
   it('an end with a time of day ends at that time; no end never ends', () => {
-    expect(taskTimeState({ endTime: '2024-05-31 12:00' }, at('2024-05-31T12:00:01+08:00'))).toBe('ended');
-    expect(taskTimeState({ startTime: '2024-05-01' }, at('2099-01-01T00:00:00+08:00'))).toBe('open');
+    expect(taskTimeState({ endTime: '2024-05-31 12:00' }, at('2024-05-31T12:00:01+08:00'))).toBe(
+      'ended',
+    );
+    expect(taskTimeState({ startTime: '2024-05-01' }, at('2099-01-01T00:00:00+08:00'))).toBe(
+      'open',
+    );
   });
 });
 
-const task = (steps: Record<string, unknown>[], extra: Record<string, unknown> = {}): LearningTask => ({
+const task = (
+  steps: Record<string, unknown>[],
+  extra: Record<string, unknown> = {},
+): LearningTask => ({
   id: 801,
   status: 2,
   drugId: 9001,
@@ -39,11 +46,21 @@ const task = (steps: Record<string, unknown>[], extra: Record<string, unknown> =
 const NOW = at('2024-06-10T10:00:00+08:00');
 
 describe('which step may be done', () => {
-  const open = [{ id: 1, status: 1 }, { id: 2, status: 1 }];
+  const open = [
+    { id: 1, status: 1 },
+    { id: 2, status: 1 },
+  ];
   it.each([
     [task(open), 1, ''],
     [task(open), 2, '请先完成前面的学习内容'],
-    [task([{ id: 1, status: 2 }, { id: 2, status: 1 }]), 2, ''],
+    [
+      task([
+        { id: 1, status: 2 },
+        { id: 2, status: 1 },
+      ]),
+      2,
+      '',
+    ],
     [task([{ id: 1, status: 2 }]), 1, '此项已完成'],
     [task(open), 3, '任务中没有此学习内容'],
     [task(open, { status: 3 }), 1, '当前任务仅可查看详情'],
@@ -108,11 +125,17 @@ describe('what is sent', () => {
       id: 2,
       answerParams: { lastAnswer: items },
     });
-    expect(() => submission(quiz, 2, [items[1], items[0]], false, NOW)).toThrow('题目已发生变化，请重新加载');
+    expect(() => submission(quiz, 2, [items[1], items[0]], false, NOW)).toThrow(
+      '题目已发生变化，请重新加载',
+    );
   });
 
   it('marks the keys of authored questions on their options, with the task’s product', () => {
-    const done = task([{ id: 1, status: 2 }, { id: 2, status: 2 }, { id: 3, status: 1, extParams: { needNum: 1 } }]);
+    const done = task([
+      { id: 1, status: 2 },
+      { id: 2, status: 2 },
+      { id: 3, status: 1, extParams: { needNum: 1 } },
+    ]);
     const sent = submission(done, 3, [{ ...q(1, 3, [0, 2]), question: ' 题干 ' }], false, NOW);
     const [authored] = sent.answerParams!.providedQuestionList as LearningQuestion[];
     expect(authored).toMatchObject({ drugId: 9001, drugName: '阿莫西林胶囊', question: '题干' });

@@ -72,7 +72,8 @@ export const LEARNING_STATUSES = [
   { id: 6, name: '已结算' },
 ] as const;
 
-export const array = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export const array = <T = unknown>(value: unknown): T[] =>
+  Array.isArray(value) ? (value as T[]) : [];
 
 const num = (v: unknown) => (v === '' || v === null || v === undefined ? NaN : Number(v));
 
@@ -128,7 +129,11 @@ export const stepOf = (task: LearningTask | null | undefined, id: number) =>
 
 export const isDone = (step: LearningStep | null | undefined) => !!step && num(step.status) === 2;
 
-export function stepBlock(task: LearningTask | null | undefined, id: number, now = Date.now()): string {
+export function stepBlock(
+  task: LearningTask | null | undefined,
+  id: number,
+  now = Date.now(),
+): string {
   const steps = stepsOf(task);
   const at = steps.findIndex((s) => num(s?.id) === id);
   if (at < 0) return '任务中没有此学习内容';
@@ -152,7 +157,9 @@ export function answerError(items: LearningQuestion[]): string {
     if (answer.length > 1 && num(items[i]?.type) !== 3) return `第 ${n} 题为单选题`;
     if (
       options.length === 0 ||
-      answer.some((a) => typeof a !== 'number' || !Number.isInteger(a) || a < 0 || a >= options.length)
+      answer.some(
+        (a) => typeof a !== 'number' || !Number.isInteger(a) || a < 0 || a >= options.length,
+      )
     ) {
       return `第 ${n} 题选项无效，请重新加载`;
     }
@@ -160,7 +167,11 @@ export function answerError(items: LearningQuestion[]): string {
   return '';
 }
 
-export function authorError(items: LearningQuestion[], needNum: unknown, skipMinimum = false): string {
+export function authorError(
+  items: LearningQuestion[],
+  needNum: unknown,
+  skipMinimum = false,
+): string {
   if (items.length === 0) return '请先添加题目';
   const need = needNum === undefined || needNum === null ? 0 : Number(needNum);
   if (!skipMinimum && items.length < need) return `至少需要 ${String(needNum)} 道题目`;
@@ -278,7 +289,9 @@ export function stepName(step: LearningStep | null | undefined): string {
 
 export function taskTypes(task: LearningTask | null | undefined): string {
   return stepsOf(task)
-    .map((s) => ({ 1: '阅读', 2: '答题', 3: '出题' })[num(s?.id)] ?? (s?.name ? String(s.name) : ''))
+    .map(
+      (s) => ({ 1: '阅读', 2: '答题', 3: '出题' })[num(s?.id)] ?? (s?.name ? String(s.name) : ''),
+    )
     .filter(Boolean)
     .join(' · ');
 }
@@ -310,7 +323,8 @@ export function submission(
 ): LearningSubmission {
   const block = stepBlock(task, id, now);
   if (block) fail(block);
-  if (task?.id === undefined || task.id === null || task.id === '') fail('任务编号缺失，请重新加载');
+  if (task?.id === undefined || task.id === null || task.id === '')
+    fail('任务编号缺失，请重新加载');
   const taskDetailId = task!.id as number | string;
   const step = stepOf(task, id);
   if (id === 1) {
@@ -330,7 +344,9 @@ export function submission(
     return {
       taskDetailId,
       id: 2,
-      answerParams: { lastAnswer: items.map((q) => ({ ...q, answer: [...array<number>(q.answer)] })) },
+      answerParams: {
+        lastAnswer: items.map((q) => ({ ...q, answer: [...array<number>(q.answer)] })),
+      },
     };
   }
   if (id === 3) {

@@ -14,8 +14,14 @@ it('gives the quiz keys only after an answer was given', async () => {
   expect(keys(await getLearningTask(801, session, true))).toEqual([[], [], []]);
   await submitLearningStep({ taskDetailId: 801, id: 1 }, session);
   const task = await getLearningTask(801, session);
-  const wrong = array<LearningQuestion>(stepOf(task, 2)?.extParams?.questionList).map((q) => ({ ...q, answer: [0] }));
-  await submitLearningStep({ taskDetailId: 801, id: 2, answerParams: { lastAnswer: wrong } }, session);
+  const wrong = array<LearningQuestion>(stepOf(task, 2)?.extParams?.questionList).map((q) => ({
+    ...q,
+    answer: [0],
+  }));
+  await submitLearningStep(
+    { taskDetailId: 801, id: 2, answerParams: { lastAnswer: wrong } },
+    session,
+  );
   expect(keys(await getLearningTask(801, session))).toEqual([[], [], []]);
   expect(keys(await getLearningTask(801, session, true))).toEqual([[1], [0, 2], [0]]);
 });

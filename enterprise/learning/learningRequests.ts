@@ -54,7 +54,12 @@ export async function getLearningTask(
   if (taskId === undefined || taskId === null) throw new Error('缺少任务编号');
   const path = withAnswers ? `${LEARNING_TASK_PATH}/get-answer` : LEARNING_TASK_PATH;
   const data = await send('get', path, { id: taskId }, session);
-  if (!isRecord(data) || data.id === undefined || data.id === null || !Array.isArray(data.typeDescList)) {
+  if (
+    !isRecord(data) ||
+    data.id === undefined ||
+    data.id === null ||
+    !Array.isArray(data.typeDescList)
+  ) {
     throw new Error('任务详情数据异常，请重试');
   }
   return data as LearningTask;
@@ -70,6 +75,9 @@ export async function getLearningTasks(
   return { records: data.records as LearningTask[], total: Number.isFinite(total) ? total : 0 };
 }
 
-export async function submitLearningStep(body: LearningSubmission, session: Session): Promise<unknown> {
+export async function submitLearningStep(
+  body: LearningSubmission,
+  session: Session,
+): Promise<unknown> {
   return send('put', `${LEARNING_TASK_PATH}/do-task`, body, session);
 }

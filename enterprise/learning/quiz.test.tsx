@@ -75,23 +75,33 @@ it('asks for the first unanswered question before anything is sent', async () =>
 });
 
 it.each([
-  ['a 201 whose body says 200', () => HttpResponse.json({ messageCode: '200', data: true }, { status: 201 })],
+  [
+    'a 201 whose body says 200',
+    () => HttpResponse.json({ messageCode: '200', data: true }, { status: 201 }),
+  ],
   ['a refusal', () => HttpResponse.json({ messageCode: '500', message: '服务繁忙' })],
-])('leaves %s unconfirmed and locks the sheet until the task is reloaded', async (_case, answerWith) => {
-  t.server.use(http.put(PUT, answerWith));
-  await openQuiz();
-  answer([[1], [0, 2], [0]]);
-  await act(async () => confirmation().find((b) => b.text === '确认提交')?.onPress?.());
-  await act(() => t.settle());
-  expect(alerts.mock.calls.at(-1)?.[0]).toBe('提交未确认');
-  expect(screen.queryByText('答题已达标')).toBeNull();
-  fireEvent.press(screen.getByTestId('learning.button.提交答案'));
-  expect(t.requests(PUT)).toHaveLength(1);
-  t.server.resetHandlers();
-  fireEvent.press(screen.getByText('重新加载并核对提交状态'));
-  await act(() => t.settle());
-  expect(screen.queryByText('重新加载并核对提交状态')).toBeNull();
-});
+])(
+  'leaves %s unconfirmed and locks the sheet until the task is reloaded',
+  async (_case, answerWith) => {
+    t.server.use(http.put(PUT, answerWith));
+    await openQuiz();
+    answer([[1], [0, 2], [0]]);
+    await act(async () =>
+      confirmation()
+        .find((b) => b.text === '确认提交')
+        ?.onPress?.(),
+    );
+    await act(() => t.settle());
+    expect(alerts.mock.calls.at(-1)?.[0]).toBe('提交未确认');
+    expect(screen.queryByText('答题已达标')).toBeNull();
+    fireEvent.press(screen.getByTestId('learning.button.提交答案'));
+    expect(t.requests(PUT)).toHaveLength(1);
+    t.server.resetHandlers();
+    fireEvent.press(screen.getByText('重新加载并核对提交状态'));
+    await act(() => t.settle());
+    expect(screen.queryByText('重新加载并核对提交状态')).toBeNull();
+  },
+);
 
 it('stops when the identity changes under it', async () => {
   const session = await openQuiz();
@@ -108,7 +118,9 @@ it('asks before leaving unsent answers, and leaves when told to', async () => {
   const enterpriseSession = await t.signInAs('销售');
   function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
     return (
-      <Pressable onPress={() => navigation.navigate('SalesLearningQuiz', { taskId: 801, enterpriseSession })}>
+      <Pressable
+        onPress={() => navigation.navigate('SalesLearningQuiz', { taskId: 801, enterpriseSession })}
+      >
         <Text>开始答题</Text>
       </Pressable>
     );

@@ -10,7 +10,9 @@ import {
   PROGRESS_PREFIX,
 } from './readingProgress';
 
-const session = { userMap: { id: 301, userId: 7, enterpriseId: 11, token: 't' } } as unknown as EnterprisePart;
+const session = {
+  userMap: { id: 301, userId: 7, enterpriseId: 11, token: 't' },
+} as unknown as EnterprisePart;
 const task = (urls: string[], status = 1): LearningTask => ({
   id: 801,
   typeDescList: [
@@ -31,7 +33,9 @@ const store = () => keyValueStore.current as InProcessKeyValueStore;
 
 it('lists the documents article by article and opens each in its reader', () => {
   const docs = learningDocuments(task(THREE));
-  expect(docs.map((d) => [d.articleIndex, d.fileIndex, d.title, learningDocumentScreen(d)])).toEqual([
+  expect(
+    docs.map((d) => [d.articleIndex, d.fileIndex, d.title, learningDocumentScreen(d)]),
+  ).toEqual([
     [0, 0, '说明书', 'SalesKnowledgePdfReader'],
     [1, 0, '培训', 'SalesKnowledgeOfficeReader'],
     [1, 1, '培训', 'SalesKnowledgeVideoPlayer'],
@@ -58,7 +62,9 @@ it('unlocks one document at a time, in order, under a key of server, user, ident
 
 it('starts again when the documents change, and opens all once the step is done', async () => {
   await advanceReadingProgress(task(THREE), session, 0);
-  expect(await getReadingProgress(task(['https://f.x/new.pdf', ...THREE.slice(1)]), session)).toBe(0);
+  expect(await getReadingProgress(task(['https://f.x/new.pdf', ...THREE.slice(1)]), session)).toBe(
+    0,
+  );
   expect(await getReadingProgress(task(THREE, 2), session)).toBe(2);
 });
 

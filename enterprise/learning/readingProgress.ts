@@ -77,7 +77,10 @@ export function learningDocumentParams(
 export const PROGRESS_PREFIX = '@maveloReadingProgress:';
 const MISSING = '任务或企业身份无效，请重新进入学习任务';
 
-function keyParts(task: LearningTask | null | undefined, session: EnterprisePart | null | undefined) {
+function keyParts(
+  task: LearningTask | null | undefined,
+  session: EnterprisePart | null | undefined,
+) {
   const userMap = session?.userMap;
   if (!task || task.id === undefined || task.id === null || task.id === '' || !userMap) {
     throw new Error(MISSING);
@@ -110,7 +113,12 @@ export async function getReadingProgress(
     const record = JSON.parse(raw) as { signature?: unknown; unlocked?: unknown };
     const unlocked = record?.unlocked;
     if (record?.signature !== signature) return 0;
-    if (typeof unlocked !== 'number' || !Number.isInteger(unlocked) || unlocked < 0 || unlocked > last) {
+    if (
+      typeof unlocked !== 'number' ||
+      !Number.isInteger(unlocked) ||
+      unlocked < 0 ||
+      unlocked > last
+    ) {
       return 0;
     }
     return unlocked;
@@ -150,14 +158,16 @@ export type ReadingProgressHandle = {
 /** A progress read for one task: a failed read is kept as its text, for that task only. */
 type ProgressRead = { task: LearningTask; unlocked: number; error: string };
 
-export function useReadingProgress(inputs: TaskScreenInputs, handle: TaskHandle): ReadingProgressHandle {
+export function useReadingProgress(
+  inputs: TaskScreenInputs,
+  handle: TaskHandle,
+): ReadingProgressHandle {
   const { task, session } = handle;
-  const read = useCall(
-    (of: LearningTask): Promise<ProgressRead> =>
-      getReadingProgress(of, session).then(
-        (unlocked) => ({ task: of, unlocked, error: '' }),
-        () => ({ task: of, unlocked: 0, error: '阅读进度加载失败，请重试' }),
-      ),
+  const read = useCall((of: LearningTask): Promise<ProgressRead> =>
+    getReadingProgress(of, session).then(
+      (unlocked) => ({ task: of, unlocked, error: '' }),
+      () => ({ task: of, unlocked: 0, error: '阅读进度加载失败，请重试' }),
+    ),
   );
   const { run } = read;
 

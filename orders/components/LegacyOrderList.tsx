@@ -48,7 +48,13 @@ export type LegacyOrderListProps = {
 
 const FONT = { 9: common.fontType9, 12: common.fontType12, 17: common.fontType17 } as const;
 
-export function LegacyOrderList({ orderType, rowType, header, noMoreAbove = 0, testID }: LegacyOrderListProps) {
+export function LegacyOrderList({
+  orderType,
+  rowType,
+  header,
+  noMoreAbove = 0,
+  testID,
+}: LegacyOrderListProps) {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const orders = useAppSelector((st) => st.order?.orders ?? null) as LegacyOrder[] | null;
   const page = Number(useAppSelector((st) => st.order?.page ?? 1)) || 1;

@@ -99,13 +99,25 @@ export function AuditDoctor({ navigation, route }: Props) {
         <Text style={common.fontType4}>应付金额:</Text>
         <Text style={s.price}>{`¥${legacyYuan(order?.amount)}`}</Text>
         <View style={s.spacer} />
-        <TextButton label="结算" testID="auditDoctor.settle" style={s.payButton} textStyle={s.payButtonText}
-          onPress={() => navigation.navigate('WaitPayDetail', { id: order?.id ?? '', type: 'waitCheck' })} />
+        <TextButton
+          label="结算"
+          testID="auditDoctor.settle"
+          style={s.payButton}
+          textStyle={s.payButtonText}
+          onPress={() =>
+            navigation.navigate('WaitPayDetail', { id: order?.id ?? '', type: 'waitCheck' })
+          }
+        />
       </View>
     ) : state === 'cancel' && prescribed ? (
       <View style={s.bottomBar}>
-        <TextButton label="联系医师" testID="auditDoctor.doctor" style={s.payButton} textStyle={s.payButtonText}
-          onPress={() => navigation.navigate('My')} />
+        <TextButton
+          label="联系医师"
+          testID="auditDoctor.doctor"
+          style={s.payButton}
+          textStyle={s.payButtonText}
+          onPress={() => navigation.navigate('My')}
+        />
       </View>
     ) : null;
 
@@ -118,7 +130,9 @@ export function AuditDoctor({ navigation, route }: Props) {
             <ScrollView style={[s.list, state !== 'waitCheck' && own.barMargin]}>
               <View style={s.banner} testID="auditDoctor.review">
                 {review.heading.map((text) => (
-                  <Text key={text} style={common.fontType9}>{text}</Text>
+                  <Text key={text} style={common.fontType9}>
+                    {text}
+                  </Text>
                 ))}
                 <Text style={common.fontType12}>{review.line}</Text>
               </View>
@@ -129,10 +143,14 @@ export function AuditDoctor({ navigation, route }: Props) {
                     <Picture source={{ uri: face !== '' ? face : DEFAULT_FACE }} style={s.icon} />
                     <Text style={common.fontType4}>{asText(localInfo.nickname)}</Text>
                   </View>
-                  <Text style={common.fontType4}>{`${String(Number(asRecord(userDetail).age) || 0)}岁`}</Text>
+                  <Text
+                    style={common.fontType4}
+                  >{`${String(Number(asRecord(userDetail).age) || 0)}岁`}</Text>
                   <Text style={common.fontType4}>{sexText(userDetail)}</Text>
                   <Text style={common.fontType4}>{`科室: ${department || '暂无科室信息'}`}</Text>
-                  <Text style={common.fontType4}>{`开放日期: ${at(order?.createdAt, 'YYYY.MM.DD')}`}</Text>
+                  <Text
+                    style={common.fontType4}
+                  >{`开放日期: ${at(order?.createdAt, 'YYYY.MM.DD')}`}</Text>
                   <Text style={common.fontType4}>{`初步诊断: ${diagnosis || '暂无诊断信息'}`}</Text>
                 </View>
               ) : null}
@@ -140,10 +158,19 @@ export function AuditDoctor({ navigation, route }: Props) {
                 <View testID="auditDoctor.drugs">
                   <View style={s.orderHead}>
                     <Text style={common.fontType4}>{`Mavelo ${asText(order?.orderNumber)}`}</Text>
-                    <Text style={common.fontType12}>{at(order?.updatedAt, 'YYYY年MM月DD日  HH:mm')}</Text>
+                    <Text style={common.fontType12}>
+                      {at(order?.updatedAt, 'YYYY年MM月DD日  HH:mm')}
+                    </Text>
                   </View>
-                  <SwipeActions data={order as OrderRecord} type="other" open={1} onToClick={noop}
-                    onBtnLeftClick={noop} onBtnMidClick={noop} onBtnRightClick={noop} />
+                  <SwipeActions
+                    data={order as OrderRecord}
+                    type="other"
+                    open={1}
+                    onToClick={noop}
+                    onBtnLeftClick={noop}
+                    onBtnMidClick={noop}
+                    onBtnRightClick={noop}
+                  />
                 </View>
               ) : null}
               {prescribed ? (
@@ -154,10 +181,16 @@ export function AuditDoctor({ navigation, route }: Props) {
               ) : null}
               {prescribed ? (
                 <View style={[s.block, s.row]}>
-                  <Signature label="配药药师" testID="auditDoctor.dispenser"
-                    url={asText(asRecord(asRecord(order?.doctorRole).doctor).signatureUrl)} />
-                  <Signature label="复核药师" testID="auditDoctor.checker"
-                    url={asText(asRecord(order?.pharmacist).signatureUrl)} />
+                  <Signature
+                    label="配药药师"
+                    testID="auditDoctor.dispenser"
+                    url={asText(asRecord(asRecord(order?.doctorRole).doctor).signatureUrl)}
+                  />
+                  <Signature
+                    label="复核药师"
+                    testID="auditDoctor.checker"
+                    url={asText(asRecord(order?.pharmacist).signatureUrl)}
+                  />
                 </View>
               ) : null}
               {inquiry !== '' ? (

@@ -18,8 +18,13 @@ export function AuditDoctorList({ navigation }: Props) {
   return (
     <View style={s.page} testID="auditDoctorList">
       <HeadTitleBlack title="审核列表" onPress={() => goBackToRoute(navigation, null)} />
-      <LegacyOrderList orderType="waitCheck" rowType={rowType} header={noState}
-        noMoreAbove={4} testID="auditDoctorList.list" />
+      <LegacyOrderList
+        orderType="waitCheck"
+        rowType={rowType}
+        header={noState}
+        noMoreAbove={4}
+        testID="auditDoctorList.list"
+      />
     </View>
   );
 }

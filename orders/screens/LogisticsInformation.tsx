@@ -49,8 +49,7 @@ export function LogisticsInformation({ navigation, route }: Props) {
   const shipped = route.params?.type === 'waitReceipt';
   const dispatch = useAppDispatch();
   const order = useAppSelector((st) => st.order?.currentOrder ?? null) as
-    | (LegacyOrder & Record<string, unknown>)
-    | null;
+    (LegacyOrder & Record<string, unknown>) | null;
   const logistics = useAppSelector((st) => st.order?.logistics ?? null);
   const orderLoad = useRequest('API_GET_ORDER_ITEM', { id });
   const traceLoad = useRequest('API_GET_LOGISTICS', { id }, { skip: !shipped });
@@ -83,7 +82,13 @@ export function LogisticsInformation({ navigation, route }: Props) {
   );
 }
 
-function Shipped({ order, record }: { order: LegacyOrder & Record<string, unknown>; record: unknown }) {
+function Shipped({
+  order,
+  record,
+}: {
+  order: LegacyOrder & Record<string, unknown>;
+  record: unknown;
+}) {
   const trace = traceOf(record);
   return (
     <ScrollView style={s.list} testID="logistics.shipped">

@@ -40,7 +40,11 @@ export function RefundFlowApply({ navigation }: Props) {
         </View>
         <ScrollView horizontal testID="refundFlowApply.pictures">
           {picList.map((entry, i) => (
-            <Picture key={i} source={{ uri: pictureAddress(entry) }} style={{ width: side, height: side }} />
+            <Picture
+              key={i}
+              source={{ uri: pictureAddress(entry) }}
+              style={{ width: side, height: side }}
+            />
           ))}
         </ScrollView>
         <View style={[s.block, s.row]}>
@@ -51,7 +55,11 @@ export function RefundFlowApply({ navigation }: Props) {
           <Text style={common.fontType4}>等待商家确认,</Text>
           <Text style={common.fontType12}>48小时后系统将自动确认</Text>
         </View>
-        <TextButton label="取消" testID="refundFlowApply.cancel" onPress={() => systemAlert('取消成功')} />
+        <TextButton
+          label="取消"
+          testID="refundFlowApply.cancel"
+          onPress={() => systemAlert('取消成功')}
+        />
       </ScrollView>
     </View>
   );

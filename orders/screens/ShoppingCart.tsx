@@ -39,8 +39,7 @@ export function ShoppingCart({ navigation, route }: Props) {
   const fromDetail = route.params?.type !== undefined && route.params?.type !== '';
   const userID = useAppSelector((st) => st.auth?.localInfo?.userID);
   const cart = useAppSelector((st) => st.shoppingCar?.userShoppingCar ?? null) as
-    | LegacyCartRow[]
-    | null;
+    LegacyCartRow[] | null;
   const selection = useAppSelector((st) => st.shoppingCar?.userShoppingSelect ?? []) as unknown[];
   const postage = useAppSelector((st) => st.order?.postage);
   const currentOrder = useAppSelector((st) => st.order?.currentOrder ?? null) as {
@@ -116,8 +115,12 @@ export function ShoppingCart({ navigation, route }: Props) {
 
   const mark = (on: boolean) => (on ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON);
   const selectAllMark = (testID: string) => (
-    <Pressable onPress={toggleAll} accessibilityRole="checkbox" testID={testID}
-      accessibilityState={{ checked: allSelected }}>
+    <Pressable
+      onPress={toggleAll}
+      accessibilityRole="checkbox"
+      testID={testID}
+      accessibilityState={{ checked: allSelected }}
+    >
       <Picture source={mark(allSelected)} style={s.icon} />
     </Pressable>
   );
@@ -127,7 +130,10 @@ export function ShoppingCart({ navigation, route }: Props) {
       <HeadTitleBlack
         title="购物车"
         onPress={() =>
-          goBackToRoute(navigation, fromDetail ? { goBackRoute: 'AskmedicineMedicineDetails' } : null)
+          goBackToRoute(
+            navigation,
+            fromDetail ? { goBackRoute: 'AskmedicineMedicineDetails' } : null,
+          )
         }
       />
       <ScreenState
@@ -168,7 +174,11 @@ export function ShoppingCart({ navigation, route }: Props) {
               {rows.map((row) => {
                 const on = isSelected(selection, row);
                 return (
-                  <View key={String(row.id)} style={s.row} testID={`legacyCart.row.${String(row.id)}`}>
+                  <View
+                    key={String(row.id)}
+                    style={s.row}
+                    testID={`legacyCart.row.${String(row.id)}`}
+                  >
                     <Pressable
                       onPress={() => select(row.id, on ? 'remove' : 'push')}
                       accessibilityRole="checkbox"
@@ -179,7 +189,9 @@ export function ShoppingCart({ navigation, route }: Props) {
                     </Pressable>
                     <Pressable
                       onPress={() =>
-                        navigation.navigate('AskmedicineMedicineDetails', { medicineID: row.drug?.id })
+                        navigation.navigate('AskmedicineMedicineDetails', {
+                          medicineID: row.drug?.id,
+                        })
                       }
                     >
                       {row.drug?.smallIcon ? (
@@ -193,7 +205,9 @@ export function ShoppingCart({ navigation, route }: Props) {
                       <Text style={common.fontType4}>
                         {`${row.brandName ?? ''}\u00a0\u00a0${row.drug?.synopsis ?? ''}${row.drug?.specifications ?? ''}`}
                       </Text>
-                      <Text style={common.fontType9}>{`¥ ${yuan(Number(row.drug?.price ?? 0))}`}</Text>
+                      <Text
+                        style={common.fontType9}
+                      >{`¥ ${yuan(Number(row.drug?.price ?? 0))}`}</Text>
                     </View>
                     {row.count > 0 ? (
                       <View style={s.row}>
@@ -203,7 +217,10 @@ export function ShoppingCart({ navigation, route }: Props) {
                           testID={`legacyCart.less.${String(row.id)}`}
                           onPress={() => less(row)}
                         />
-                        <Text style={common.fontType4} testID={`legacyCart.count.${String(row.id)}`}>
+                        <Text
+                          style={common.fontType4}
+                          testID={`legacyCart.count.${String(row.id)}`}
+                        >
                           {String(row.count)}
                         </Text>
                         <TextButton

@@ -17,8 +17,12 @@ export function SubmitOrderID({ navigation }: Props) {
       <HeadTitleBlack title="填写单号" onPress={() => goBackToRoute(navigation, null)} />
       <View style={[s.block, s.rowStart]}>
         <Text style={common.fontType4}>选择物流公司▼</Text>
-        <TextInput style={own.field} keyboardType="number-pad" placeholder="请输入或扫描单号"
-          testID="submitOrderID.number" />
+        <TextInput
+          style={own.field}
+          keyboardType="number-pad"
+          placeholder="请输入或扫描单号"
+          testID="submitOrderID.number"
+        />
       </View>
       <View style={[s.block, own.scan]}>
         <Text style={common.fontType12}>点击扫码</Text>

@@ -68,7 +68,11 @@ export function PatientDetails({ data }: { data: PreparedRegistration }) {
         name="就诊人"
         txt={`${text(data.intimacyName)}  ${text(data.intimacySexName)}  ${text(data.intimacyAge)}岁`}
       />
-      <CommonItem name="手机号" txt={maskedPhone(data.intimacyPhone)} testID="patientDetails.phone" />
+      <CommonItem
+        name="手机号"
+        txt={maskedPhone(data.intimacyPhone)}
+        testID="patientDetails.phone"
+      />
       <ContainerTitleBar title="预约信息" />
       <CommonItem name="预约时间" txt={text(data.dateTime)} />
       <CommonItem name="就诊医院" txt={text(data.localHospitalName)} />

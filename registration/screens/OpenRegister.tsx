@@ -31,8 +31,7 @@ import { registrationColors as c } from '../registrationStyles';
 
 type Props = ScreenProps<'OpenRegister'>;
 
-const FEE_NOTE =
-  '当前费用是您提交审核并通过后的价格，若需调整请在“问诊费用”里修改并提交审核';
+const FEE_NOTE = '当前费用是您提交审核并通过后的价格，若需调整请在“问诊费用”里修改并提交审核';
 const PRESS_GAP_MS = 1000;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -146,7 +145,13 @@ export function OpenRegister({ navigation, route }: Props) {
     Picker.show();
   };
 
-  const pickDay = ({ dateTime, isInit }: { dateTime: CalendarDay | DayRecord; isInit: boolean }) => {
+  const pickDay = ({
+    dateTime,
+    isInit,
+  }: {
+    dateTime: CalendarDay | DayRecord;
+    isInit: boolean;
+  }) => {
     // The calendar selects the chosen day by itself as it shows: that keeps the sheet open.
     if (isInit || (day && textOf(dateTime) === textOf(day))) return;
     setDay({ year: dateTime.year, month: dateTime.month, day: dateTime.day });

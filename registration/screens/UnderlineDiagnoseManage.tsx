@@ -46,7 +46,15 @@ const dayRecordOf = (d: Date): DayRecord => ({
 const textOf = (d: DayRecord) => `${d.year}-${pad2(Number(d.month))}-${pad2(Number(d.day))}`;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-function PatientRow({ row, onPress, testID }: { row: DoctorDayRow; onPress: () => void; testID: string }) {
+function PatientRow({
+  row,
+  onPress,
+  testID,
+}: {
+  row: DoctorDayRow;
+  onPress: () => void;
+  testID: string;
+}) {
   const portrait = row.portraitUrl ? { uri: `${E.SERVER_HOME}im${row.portraitUrl}` } : null;
   return (
     <Pressable style={s.patient} onPress={onPress} accessibilityRole="button" testID={testID}>
@@ -128,7 +136,13 @@ export function UnderlineDiagnoseManage({ navigation }: Props) {
     popWindow.current?.showWindow(visible);
   };
 
-  const onDayPress = ({ dateTime, isInit }: { dateTime: CalendarDay | DayRecord; isInit: boolean }) => {
+  const onDayPress = ({
+    dateTime,
+    isInit,
+  }: {
+    dateTime: CalendarDay | DayRecord;
+    isInit: boolean;
+  }) => {
     // The calendar selects its initial day by itself when it shows.
     if (isInit) return;
     if (textOf(dateTime) === textOf(day)) return;
@@ -185,10 +199,7 @@ export function UnderlineDiagnoseManage({ navigation }: Props) {
         {() => (
           <ScrollView
             refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => void list.retry()}
-              />
+              <RefreshControl refreshing={false} onRefresh={() => void list.retry()} />
             }
           >
             {sections.map((section, i) => (
@@ -220,11 +231,7 @@ export function UnderlineDiagnoseManage({ navigation }: Props) {
         textStyle={s.addText}
         onPress={openPublish}
       />
-      <PopWindow
-        ref={popWindow}
-        topMargin={TITLE_HEIGHT}
-        onBgClicked={() => showWindow(false)}
-      >
+      <PopWindow ref={popWindow} topMargin={TITLE_HEIGHT} onBgClicked={() => showWindow(false)}>
         <View style={s.calendarPanel} testID="underlineDiagnoseManage.window">
           {windowOpen ? (
             <OpenAppointDate

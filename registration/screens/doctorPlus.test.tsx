@@ -42,7 +42,9 @@ describe('the plus-number management', () => {
     expect(within(morning).getByText('上午')).toBeTruthy();
     expect(within(morning).getByText('王五')).toBeTruthy();
     expect(within(morning).getByText('35 岁')).toBeTruthy();
-    expect(screen.getByTestId('underlineDiagnoseManage.row.0.0.status')).toHaveTextContent('待扫码');
+    expect(screen.getByTestId('underlineDiagnoseManage.row.0.0.status')).toHaveTextContent(
+      '待扫码',
+    );
     const afternoon = screen.getByTestId('underlineDiagnoseManage.section.1');
     expect(within(afternoon).getByText('下午')).toBeTruthy();
     expect(within(afternoon).getByText('张三')).toBeTruthy();
@@ -119,7 +121,9 @@ describe('the plus-number management', () => {
       dayAfter(0),
       dayAfter(1),
     ]);
-    await waitFor(() => expect(screen.queryByTestId('underlineDiagnoseManage.window')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByTestId('underlineDiagnoseManage.window')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('underlineDiagnoseManage.date')).toHaveTextContent(`${dayAfter(1)}▼`);
   });
 
@@ -135,9 +139,9 @@ describe('the plus-number management', () => {
       ['关闭', '取消'],
     ]);
     act(() => buttons?.[0].onPress?.());
-    expect((view.store.getState() as { user: { doctorOnlineState?: unknown } }).user.doctorOnlineState).toBe(
-      false,
-    );
+    expect(
+      (view.store.getState() as { user: { doctorOnlineState?: unknown } }).user.doctorOnlineState,
+    ).toBe(false);
     await waitFor(() => expect(requests(SWITCH_OFF)).toHaveLength(1));
     expect(requests(SWITCH_OFF)[0].url).toMatch(/\?doctorId=20002$/);
     expect(requests(SWITCH_OFF)[0].body).toEqual({ doctorId: 20002 });
@@ -334,7 +338,9 @@ describe('the published slots', () => {
     await screen.findByTestId('emitedRegister.summary.27');
     fireEvent.press(screen.getByTestId('emitedRegister.filter'));
     fireEvent.press(await screen.findByTestId(`emitedRegister.dates.${dayAfter(2)}`));
-    await waitFor(() => expect(screen.queryByTestId('emitedRegister.summary.1')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByTestId('emitedRegister.summary.1')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('emitedRegister.filter.text')).toHaveTextContent(dayAfter(2));
     expect(screen.getByTestId('emitedRegister.summary.0.date')).toHaveTextContent(dayAfter(2));
     fireEvent.press(screen.getByTestId('emitedRegister.filter'));
@@ -359,9 +365,9 @@ describe('the published slots', () => {
     );
     renderScreen(EmitedRegister, { store: await doctorStore() });
     await screen.findByTestId('emitedRegister.summary.3');
-    expect([0, 1, 2, 3].map((i) => Boolean(screen.queryByTestId(`emitedRegister.summary.${i}.date`)))).toEqual(
-      [true, false, true, true],
-    );
+    expect(
+      [0, 1, 2, 3].map((i) => Boolean(screen.queryByTestId(`emitedRegister.summary.${i}.date`))),
+    ).toEqual([true, false, true, true]);
   });
 
   it('shows a failed overview with its retry, not as "您还没有发布预约", and recovers', async () => {

@@ -134,8 +134,8 @@ describe("the doctor's patient detail", () => {
     await screen.findByTestId('patientStateCard.3');
     act(() => view.navigation.goBack());
     await screen.findByText('day list');
-    expect((view.store.getState() as { myRegistration: { info: unknown } }).myRegistration.info).toBe(
-      null,
-    );
+    expect(
+      (view.store.getState() as { myRegistration: { info: unknown } }).myRegistration.info,
+    ).toBe(null);
   });
 });

@@ -173,7 +173,8 @@ describe('the drug-store search', () => {
     expect(await screen.findByTestId('storeSearch.row.9')).toBeTruthy();
     fireEvent(screen.getByTestId('storeSearch.list.rows'), 'onEndReached');
     expect(await screen.findByTestId('storeSearch.list.allLoaded')).toBeTruthy();
-    const pages = () => requests(SEARCH).map((r) => new URLSearchParams(String(r.raw)).get('pageNum'));
+    const pages = () =>
+      requests(SEARCH).map((r) => new URLSearchParams(String(r.raw)).get('pageNum'));
     expect(pages()).toEqual(['1', '2']);
 
     const input = screen.getByTestId('storeSearch.input');

@@ -83,7 +83,10 @@ export function PhysicianCertify({ navigation, route }: Props) {
   };
 
   const complete =
-    form.userName !== '' && form.city !== '' && form.drugStoreName !== '' && form.drugStoreId !== '';
+    form.userName !== '' &&
+    form.city !== '' &&
+    form.drugStoreName !== '' &&
+    form.drugStoreId !== '';
 
   return (
     <BlackTitlePage title="药师认证" style={s.page} testID="physicianCertify">
@@ -103,9 +106,7 @@ export function PhysicianCertify({ navigation, route }: Props) {
         </View>
         <Pressable
           style={s.row}
-          onPress={() =>
-            SiteAddressShow._showAreaPicker((names) => set({ city: names.join('-') }))
-          }
+          onPress={() => SiteAddressShow._showAreaPicker((names) => set({ city: names.join('-') }))}
           testID="physicianCertify.city"
         >
           <Text style={s.label}>城市</Text>
@@ -131,11 +132,7 @@ export function PhysicianCertify({ navigation, route }: Props) {
         </Pressable>
       </ScrollView>
       <Pressable style={s.button} onPress={goPhoto} testID="physicianCertify.submit">
-        <NextBtn
-          text={again ? '重新提交审核' : undefined}
-          isNext={complete}
-          color={colors.theme}
-        />
+        <NextBtn text={again ? '重新提交审核' : undefined} isNext={complete} color={colors.theme} />
       </Pressable>
     </BlackTitlePage>
   );

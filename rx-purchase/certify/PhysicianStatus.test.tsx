@@ -72,14 +72,17 @@ describe('the pharmacist certification overview', () => {
     ['a failed photo', { photoStatus: 2 }, 'photo', '* 审核失败', true],
     ['a pending certificate', { licenseStatus: 0 }, 'license', '待认证', false],
     ['a missing state', { status: undefined }, 'basics', '待认证', true],
-  ])('with %s shows no banner and the not-certified badge', async (_c, fields, row, text, arrow) => {
-    asFirst(fields);
-    await openFrom('PhysicianStatus', undefined, ROUTES);
-    expect(await screen.findByTestId('physicianStatus.uncertified')).toBeTruthy();
-    expect(screen.queryByTestId('physicianStatus.passed')).toBeNull();
-    expect(stateOf(row)).toHaveTextContent(text);
-    expect(hasArrow(row)).toBe(arrow);
-  });
+  ])(
+    'with %s shows no banner and the not-certified badge',
+    async (_c, fields, row, text, arrow) => {
+      asFirst(fields);
+      await openFrom('PhysicianStatus', undefined, ROUTES);
+      expect(await screen.findByTestId('physicianStatus.uncertified')).toBeTruthy();
+      expect(screen.queryByTestId('physicianStatus.passed')).toBeNull();
+      expect(stateOf(row)).toHaveTextContent(text);
+      expect(hasArrow(row)).toBe(arrow);
+    },
+  );
 
   it.each([
     ['photo', `PhysicianPhoto {"again":true,"headIcon":"${img_server}pharmacist/8001.png"}`],

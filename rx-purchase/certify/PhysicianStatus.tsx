@@ -73,7 +73,11 @@ export function PhysicianStatus({ navigation }: Props) {
               />
               <View style={s.person}>
                 {headIcon ? (
-                  <Image source={{ uri: headIcon }} style={s.avatar} testID="physicianStatus.avatar" />
+                  <Image
+                    source={{ uri: headIcon }}
+                    style={s.avatar}
+                    testID="physicianStatus.avatar"
+                  />
                 ) : (
                   <View style={s.avatar} />
                 )}

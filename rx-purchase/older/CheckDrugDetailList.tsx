@@ -33,15 +33,25 @@ export function passStateOf(records: Row[]): OverallReviewState {
   return 1;
 }
 
-const BAR: Readonly<Record<OverallReviewState, { summary: string; button: string; colours: readonly string[] }>> = {
+const BAR: Readonly<
+  Record<OverallReviewState, { summary: string; button: string; colours: readonly string[] }>
+> = {
   1: { summary: '审核已全部通过', button: '提交订单', colours: c.allPassed },
   2: { summary: '有药品正在等待审核', button: '提交订单', colours: c.waiting },
   3: { summary: '有药品审核失败', button: '重新配药', colours: c.failed },
 };
 
-const STATUS_COLOUR: Readonly<Record<string, string>> = { 1: c.reviewing, 2: c.passed, 3: c.refused };
+const STATUS_COLOUR: Readonly<Record<string, string>> = {
+  1: c.reviewing,
+  2: c.passed,
+  3: c.refused,
+};
 
-export function TopHintView({ text, textColor = c.hintText, backgroundColor = c.hintBack }: {
+export function TopHintView({
+  text,
+  textColor = c.hintText,
+  backgroundColor = c.hintBack,
+}: {
   text: string;
   textColor?: string;
   backgroundColor?: string;
@@ -53,7 +63,10 @@ export function TopHintView({ text, textColor = c.hintText, backgroundColor = c.
   );
 }
 
-export function CheckDrugDetailListItemView({ record, navigate }: {
+export function CheckDrugDetailListItemView({
+  record,
+  navigate,
+}: {
   record: Row;
   navigate: (name: string, params?: object) => void;
 }) {
@@ -73,8 +86,12 @@ export function CheckDrugDetailListItemView({ record, navigate }: {
       <View style={s.line} />
       {status === '3' ? <TopHintView text="* 该药品没有审核通过, 请重新配药!" /> : null}
       {asList(record.drug).map((d, i) => (
-        <DrugListItemView key={i} item={{ ...asRecord(d), itemType: TYPE_DRUG }} navigate={navigate}
-          testID={`olderRx.review.store.${asText(record.drugOrderId)}.drug.${i}`} />
+        <DrugListItemView
+          key={i}
+          item={{ ...asRecord(d), itemType: TYPE_DRUG }}
+          navigate={navigate}
+          testID={`olderRx.review.store.${asText(record.drugOrderId)}.drug.${i}`}
+        />
       ))}
       <View style={s.line} />
     </View>
@@ -111,7 +128,9 @@ export function CheckDrugDetailList({ navigation, route }: Props) {
       navigation.navigate('CheckDrugList', {
         prescriptionId: asText(prescriptionId),
         pageType: ASSIGN_TYPE_AGAIN,
-        drugOrderIds: (records ?? []).filter((r) => Number(r.status) === 3).map((r) => r.drugOrderId),
+        drugOrderIds: (records ?? [])
+          .filter((r) => Number(r.status) === 3)
+          .map((r) => r.drugOrderId),
       });
     } else {
       navigation.navigate('DrugOrderInfoEditPage', { prescriptionId: asText(prescriptionId) });
@@ -120,8 +139,13 @@ export function CheckDrugDetailList({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="olderRx.review">
-      <HeadTitleWhite title="审核详情" needGradient colorArray={c.barGradient}
-        onPress={() => navigation.goBack()} testID="olderRx.review.title" />
+      <HeadTitleWhite
+        title="审核详情"
+        needGradient
+        colorArray={c.barGradient}
+        onPress={() => navigation.goBack()}
+        testID="olderRx.review.title"
+      />
       <PagedList<Row>
         testID="olderRx.review.list"
         fetchPage={fetch}
@@ -132,10 +156,17 @@ export function CheckDrugDetailList({ navigation, route }: Props) {
       />
       <View style={s.line} />
       <View style={s.footer}>
-        <Text style={s.summary} testID="olderRx.review.summary">{bar.summary}</Text>
+        <Text style={s.summary} testID="olderRx.review.summary">
+          {bar.summary}
+        </Text>
         <BarGradient colors={bar.colours} style={s.footerButton}>
-          <TextButton label={bar.button} testID="olderRx.review.next" disabled={passState === 2}
-            textStyle={s.submitText} onPress={press} />
+          <TextButton
+            label={bar.button}
+            testID="olderRx.review.next"
+            disabled={passState === 2}
+            textStyle={s.submitText}
+            onPress={press}
+          />
         </BarGradient>
       </View>
     </View>

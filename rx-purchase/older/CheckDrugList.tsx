@@ -41,11 +41,15 @@ export const cannotSupply = (reply: unknown) =>
 export function DeprecatedAssignDialogContentView({ drugReduce }: { drugReduce: Row[] }) {
   return (
     <View style={s.dialogBody} testID="olderRx.assign.outOfStock">
-      <Text style={s.name}>下列药物已停售或者库存不足，无法进行此次配药，请联系相关医师再次进行配药</Text>
+      <Text style={s.name}>
+        下列药物已停售或者库存不足，无法进行此次配药，请联系相关医师再次进行配药
+      </Text>
       <View style={s.line} />
       <ScrollView>
         {drugReduce.map((drug, i) => (
-          <Text key={i} style={s.value}>{asText(drug.drugName)}</Text>
+          <Text key={i} style={s.value}>
+            {asText(drug.drugName)}
+          </Text>
         ))}
       </ScrollView>
     </View>
@@ -111,7 +115,10 @@ export function CheckDrugList({ navigation, route }: Props) {
       ViewUtil.toast(typeof msg === 'string' && msg !== '' ? msg : '提交失败，请稍后再试');
       return;
     }
-    dispatch({ type: ActionTypes.API_DRUG_LIST_POST_CHECK_SUCCESS, payload: params.prescriptionId });
+    dispatch({
+      type: ActionTypes.API_DRUG_LIST_POST_CHECK_SUCCESS,
+      payload: params.prescriptionId,
+    });
     navigation.navigate('PostCheckSuccess');
   }, [reply, dispatch, navigation, params.prescriptionId]);
 
@@ -127,9 +134,13 @@ export function CheckDrugList({ navigation, route }: Props) {
         renderItem={(row, i) => (
           <View>
             {i > 0 ? <View style={s.separator} /> : null}
-            <DrugListItemView item={row} isFirst={i === 0} testID={`olderRx.assign.${plan.key}.row.${i}`}
+            <DrugListItemView
+              item={row}
+              isFirst={i === 0}
+              testID={`olderRx.assign.${plan.key}.row.${i}`}
               navigate={(name, p) => navigation.navigate(name as 'DrugDetailPage', p as never)}
-              navigateParams={{ hideBottomBar: true }} />
+              navigateParams={{ hideBottomBar: true }}
+            />
           </View>
         )}
       />
@@ -138,16 +149,23 @@ export function CheckDrugList({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="olderRx.assign">
-      <HeadTitleWhite title="配药方案" needGradient colorArray={c.barGradient}
-        onPress={() => navigation.goBack()} testID="olderRx.assign.title"
+      <HeadTitleWhite
+        title="配药方案"
+        needGradient
+        colorArray={c.barGradient}
+        onPress={() => navigation.goBack()}
+        testID="olderRx.assign.title"
         rightButtonView={() =>
           district !== '' ? (
             <View style={s.row}>
               <Picture source={AssetImages.LOCATION_ICON_WHITE} style={s.icon} />
-              <Text style={s.district} numberOfLines={1}>{district}</Text>
+              <Text style={s.district} numberOfLines={1}>
+                {district}
+              </Text>
             </View>
           ) : null
-        } />
+        }
+      />
       <Text style={s.notice}>* 根据医生处方选药, 待药店审核通过后方可购买派送!</Text>
       <TabView
         navigationState={{ index, routes: PLANS }}
@@ -165,12 +183,22 @@ export function CheckDrugList({ navigation, route }: Props) {
           />
         )}
       />
-      <TextButton label="提交审核" testID="olderRx.assign.submit" style={s.submit} textStyle={s.submitText}
-        onPress={submit} />
-      <ConfirmDialog ref={dialog} modalHeight={250} backPressClose={false} isSingleButtonMode
+      <TextButton
+        label="提交审核"
+        testID="olderRx.assign.submit"
+        style={s.submit}
+        textStyle={s.submitText}
+        onPress={submit}
+      />
+      <ConfirmDialog
+        ref={dialog}
+        modalHeight={250}
+        backPressClose={false}
+        isSingleButtonMode
         testID="olderRx.assign.dialog"
         renderContent={() => <DeprecatedAssignDialogContentView drugReduce={deprecatedDrugList} />}
-        onConfirm={() => navigation.goBack()} />
+        onConfirm={() => navigation.goBack()}
+      />
     </View>
   );
 }

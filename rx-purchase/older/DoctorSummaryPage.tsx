@@ -10,7 +10,9 @@ import { olderRxStyles as s } from './olderRxStyles';
 type Props = ScreenProps<'DoctorSummaryPage'>;
 
 /** Where buying a prescription of this status goes from the viewer; null for none. */
-export function buyRouteOf(status: unknown): 'ConfirmOrder_Express' | 'DrugOrderInfoEditPageV2' | null {
+export function buyRouteOf(
+  status: unknown,
+): 'ConfirmOrder_Express' | 'DrugOrderInfoEditPageV2' | null {
   const n = Number(status);
   if (status === null || status === undefined || status === '') return null;
   if (n === 2) return 'ConfirmOrder_Express';
@@ -18,7 +20,8 @@ export function buyRouteOf(status: unknown): 'ConfirmOrder_Express' | 'DrugOrder
   return null;
 }
 
-const given = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+const given = (id: unknown) =>
+  id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 
 export function DoctorSummaryPage({ navigation, route }: Props) {
   const [params] = useState(() => route.params ?? {});
@@ -33,8 +36,13 @@ export function DoctorSummaryPage({ navigation, route }: Props) {
       {given(params.diagnosisSummaryId) ? (
         <DoctorSummaryNote diagnosisSummaryId={params.diagnosisSummaryId} changeModal={onBack} />
       ) : (
-        <PrescriptionNote prescriptionId={params.prescriptionId} role={params.role}
-          changeModal={onBack} navigation={navigation as never} navigate={buy} />
+        <PrescriptionNote
+          prescriptionId={params.prescriptionId}
+          role={params.role}
+          changeModal={onBack}
+          navigation={navigation as never}
+          navigate={buy}
+        />
       )}
     </View>
   );

@@ -31,8 +31,13 @@ export function PostCheckSuccess({ navigation }: Props) {
 
   return (
     <View style={s.page} testID="olderRx.posted">
-      <HeadTitleWhite title="配药方案" needGradient colorArray={c.barGradient} onPress={leave}
-        testID="olderRx.posted.title" />
+      <HeadTitleWhite
+        title="配药方案"
+        needGradient
+        colorArray={c.barGradient}
+        onPress={leave}
+        testID="olderRx.posted.title"
+      />
       <View style={s.success}>
         <Picture source={AssetImages.WAITING_FOR_CHECK} style={s.successPicture} />
         <Text style={s.heading}>药品已提交</Text>
@@ -40,7 +45,13 @@ export function PostCheckSuccess({ navigation }: Props) {
           药店将在最短的时间内对你的处方进行审核, 审核通过后可购买处方药, 请耐心等待!
         </Text>
       </View>
-      <WideButton text="完成" enable colorArray={c.barGradient} onPress={leave} testID="olderRx.posted.done" />
+      <WideButton
+        text="完成"
+        enable
+        colorArray={c.barGradient}
+        onPress={leave}
+        testID="olderRx.posted.done"
+      />
     </View>
   );
 }

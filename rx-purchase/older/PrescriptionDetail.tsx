@@ -70,10 +70,14 @@ export function PrescriptionDetail({ navigation, route }: Props) {
     const was = seen.current;
     seen.current = { onlineOrderSuccess, handlePrescription };
     if (onlineOrderSuccess !== was.onlineOrderSuccess && present(onlineOrderSuccess)) {
-      navigation.navigate('FindDoctorAuditDoctor', { id: asRecord(onlineOrderSuccess).id as never, type: 'jump' });
+      navigation.navigate('FindDoctorAuditDoctor', {
+        id: asRecord(onlineOrderSuccess).id as never,
+        type: 'jump',
+      });
       return;
     }
-    if (handlePrescription !== was.handlePrescription && present(handlePrescription)) navigation.goBack();
+    if (handlePrescription !== was.handlePrescription && present(handlePrescription))
+      navigation.goBack();
   }, [onlineOrderSuccess, handlePrescription, navigation]);
 
   const record = asRecord(emrDetails);
@@ -83,7 +87,9 @@ export function PrescriptionDetail({ navigation, route }: Props) {
   // of another doctor, opened last elsewhere, says nothing about this prescription.
   const consultationDoctor = params.doctorID ?? asRecord(roomDoctor).id ?? data?.doctorID;
   const doctor =
-    doctorDetails && present(consultationDoctor) && String(asRecord(doctorDetails).id) === String(consultationDoctor)
+    doctorDetails &&
+    present(consultationDoctor) &&
+    String(asRecord(doctorDetails).id) === String(consultationDoctor)
       ? asRecord(doctorDetails)
       : {};
 
@@ -109,10 +115,16 @@ export function PrescriptionDetail({ navigation, route }: Props) {
   const face = asText(localInfo.faceImage);
 
   const refuse = () =>
-    dispatch({ type: ActionTypes.HANDLE_PRESCRIPTION_ID, payload: { prescriptionID: data?.id, handleRes: 'refuse' } });
+    dispatch({
+      type: ActionTypes.HANDLE_PRESCRIPTION_ID,
+      payload: { prescriptionID: data?.id, handleRes: 'refuse' },
+    });
   const accept = () => {
     if (roomDoctor) {
-      dispatch({ type: ActionTypes.HANDLE_PRESCRIPTION_ID, payload: { prescriptionID: data?.id, handleRes: 'pass' } });
+      dispatch({
+        type: ActionTypes.HANDLE_PRESCRIPTION_ID,
+        payload: { prescriptionID: data?.id, handleRes: 'pass' },
+      });
       return;
     }
     const leave = () => navigation.goBack();
@@ -122,8 +134,13 @@ export function PrescriptionDetail({ navigation, route }: Props) {
   return (
     <View style={s.page} testID="prescriptionDetail">
       <HeadTitleBlack title="电子处方" onPress={() => goBackToRoute(navigation, route.params)} />
-      <ScreenState status={archive ? load.status : 'done'} failure={load.failure} onRetry={load.retry}
-        empty={!ready} testID="prescriptionDetail.state">
+      <ScreenState
+        status={archive ? load.status : 'done'}
+        failure={load.failure}
+        onRetry={load.retry}
+        empty={!ready}
+        testID="prescriptionDetail.state"
+      >
         {() => (
           <>
             <ScrollView style={s.list}>
@@ -133,11 +150,17 @@ export function PrescriptionDetail({ navigation, route }: Props) {
                   <Picture source={{ uri: face !== '' ? face : DEFAULT_FACE }} style={s.icon} />
                   <Text style={common.fontType4}>{asText(localInfo.nickname)}</Text>
                 </View>
-                <Text style={common.fontType4}>{`${String(Number(asRecord(shown.person).age) || 0)}岁`}</Text>
+                <Text
+                  style={common.fontType4}
+                >{`${String(Number(asRecord(shown.person).age) || 0)}岁`}</Text>
                 <Text style={common.fontType4}>{sexText(shown.person)}</Text>
-                <Text style={common.fontType4}>{`科室: ${shown.department || '暂无科室信息'}`}</Text>
+                <Text
+                  style={common.fontType4}
+                >{`科室: ${shown.department || '暂无科室信息'}`}</Text>
                 <Text style={common.fontType4}>{`开方日期: ${shown.date}`}</Text>
-                <Text style={common.fontType4}>{`初步诊断: ${shown.diagnosis || '暂无诊断信息'}`}</Text>
+                <Text
+                  style={common.fontType4}
+                >{`初步诊断: ${shown.diagnosis || '暂无诊断信息'}`}</Text>
               </View>
               <View style={s.block}>
                 <Text style={common.fontType9}>药品信息</Text>
@@ -150,8 +173,12 @@ export function PrescriptionDetail({ navigation, route }: Props) {
               <View style={s.block}>
                 <Text style={common.fontType9}>医师签名</Text>
                 {signature !== '' ? (
-                  <Picture source={{ uri: signature }} style={{ width: Px(600), height: Px(300) }}
-                    resizeMode="contain" testID="prescriptionDetail.signature" />
+                  <Picture
+                    source={{ uri: signature }}
+                    style={{ width: Px(600), height: Px(300) }}
+                    resizeMode="contain"
+                    testID="prescriptionDetail.signature"
+                  />
                 ) : (
                   <Text style={common.fontType12}>暂无图片</Text>
                 )}
@@ -159,10 +186,20 @@ export function PrescriptionDetail({ navigation, route }: Props) {
             </ScrollView>
             {live ? (
               <View style={[o.bar, o.between]}>
-                <TextButton label="放弃" testID="prescriptionDetail.refuse" style={[o.barButton, { width: '40%' }]}
-                  textStyle={o.barButtonText} onPress={refuse} />
-                <TextButton label="配药" testID="prescriptionDetail.accept" style={[o.barButton, { width: '40%' }]}
-                  textStyle={o.barButtonText} onPress={accept} />
+                <TextButton
+                  label="放弃"
+                  testID="prescriptionDetail.refuse"
+                  style={[o.barButton, { width: '40%' }]}
+                  textStyle={o.barButtonText}
+                  onPress={refuse}
+                />
+                <TextButton
+                  label="配药"
+                  testID="prescriptionDetail.accept"
+                  style={[o.barButton, { width: '40%' }]}
+                  textStyle={o.barButtonText}
+                  onPress={accept}
+                />
               </View>
             ) : null}
           </>

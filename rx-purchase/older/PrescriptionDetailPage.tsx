@@ -19,7 +19,15 @@ import { olderRxStyles as s } from './olderRxStyles';
 
 type Props = ScreenProps<'PrescriptionDetailPage'>;
 
-export function KeyValueTextView({ keyText, value, style }: { keyText: string; value: string; style?: object }) {
+export function KeyValueTextView({
+  keyText,
+  value,
+  style,
+}: {
+  keyText: string;
+  value: string;
+  style?: object;
+}) {
   return (
     <View style={[s.keyValue, style]}>
       <Text style={s.key}>{`${keyText}：`}</Text>
@@ -34,7 +42,8 @@ export const sexOf = (sex: unknown) => (sex === 1 ? '男' : '女');
 /** The part of a date-time text before its first blank. */
 export const datePart = (value: unknown) => asText(value).split(' ')[0];
 
-const hasSeal = (path: unknown) => path !== undefined && path !== null && path !== '' && path !== 0 && path !== '0';
+const hasSeal = (path: unknown) =>
+  path !== undefined && path !== null && path !== '' && path !== 0 && path !== '0';
 
 function DrugBlock({ drug }: { drug: Row }) {
   return (
@@ -69,8 +78,13 @@ export function PrescriptionDetailPage({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="olderRx.detail">
-      <HeadTitleWhite title="我的处方" needGradient colorArray={c.barGradient}
-        onPress={() => navigation.goBack()} testID="olderRx.detail.title" />
+      <HeadTitleWhite
+        title="我的处方"
+        needGradient
+        colorArray={c.barGradient}
+        onPress={() => navigation.goBack()}
+        testID="olderRx.detail.title"
+      />
       <ScreenState call={load} empty={load.data === undefined} testID="olderRx.detail.state">
         {() => (
           <>
@@ -78,7 +92,10 @@ export function PrescriptionDetailPage({ navigation, route }: Props) {
               <View style={s.card}>
                 <Text style={s.heading}>就诊信息</Text>
                 <View style={s.row}>
-                  <Picture source={{ uri: `${HttpAPI.SERVER}${asText(detail.userPortraitUrl)}` }} style={s.portrait} />
+                  <Picture
+                    source={{ uri: `${HttpAPI.SERVER}${asText(detail.userPortraitUrl)}` }}
+                    style={s.portrait}
+                  />
                   <Text style={[s.name, s.column]}>{asText(detail.userName)}</Text>
                   <Text style={s.name}>{`${asText(detail.age)} 岁  ${sexOf(detail.sex)}`}</Text>
                 </View>
@@ -105,7 +122,10 @@ export function PrescriptionDetailPage({ navigation, route }: Props) {
                 ) : null}
                 <Text style={s.heading}>医师电子印章</Text>
                 {hasSeal(detail.signatureImageIdUrl) ? (
-                  <Picture source={{ uri: `${HttpAPI.SERVER}${asText(detail.signatureImageIdUrl)}` }} style={s.seal} />
+                  <Picture
+                    source={{ uri: `${HttpAPI.SERVER}${asText(detail.signatureImageIdUrl)}` }}
+                    style={s.seal}
+                  />
                 ) : (
                   <Text style={s.minor}>暂未提供电子印章</Text>
                 )}
@@ -114,13 +134,18 @@ export function PrescriptionDetailPage({ navigation, route }: Props) {
             <View style={s.line} />
             {drugs.length > 0 ? (
               <View style={s.bar}>
-                <TextButton label="配药" testID="olderRx.detail.dispense" style={s.barButton} textStyle={s.barButtonText}
+                <TextButton
+                  label="配药"
+                  testID="olderRx.detail.dispense"
+                  style={s.barButton}
+                  textStyle={s.barButtonText}
                   onPress={() =>
                     navigation.navigate('CheckDrugList', {
                       prescriptionId: asText(item.prescriptionId),
                       pageType: ASSIGN_TYPE_FIRST,
                     })
-                  } />
+                  }
+                />
               </View>
             ) : null}
           </>

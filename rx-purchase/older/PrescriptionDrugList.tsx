@@ -34,9 +34,21 @@ const STATUS_ICON: Readonly<Record<string, keyof typeof AssetImages>> = {
   3: 'CHECK_STATUS_FAILED',
 };
 
-export function PrescriptionDrugListItem({ row, status, onPress }: { row: Row; status: number; onPress: () => void }) {
+export function PrescriptionDrugListItem({
+  row,
+  status,
+  onPress,
+}: {
+  row: Row;
+  status: number;
+  onPress: () => void;
+}) {
   return (
-    <Pressable style={s.itemRow} onPress={onPress} testID={`olderRx.dispense.${asText(row.prescriptionId)}`}>
+    <Pressable
+      style={s.itemRow}
+      onPress={onPress}
+      testID={`olderRx.dispense.${asText(row.prescriptionId)}`}
+    >
       <Picture source={AssetImages.ICON_CHU} style={s.icon} />
       <Picture source={AssetImages.MY_APPOINTMENT_VERTICAL_LINE} style={s.divider} />
       <View style={s.column}>
@@ -44,9 +56,14 @@ export function PrescriptionDrugListItem({ row, status, onPress }: { row: Row; s
           {`${asText(row.doctorName)} ${asText(row.departmentInitName)}/${asText(row.positionName)}`}
         </Text>
         <Text style={s.minor}>{asText(row.dateTime)}</Text>
-        <Text style={s.minor} numberOfLines={1}>{asText(row.note)}</Text>
+        <Text style={s.minor} numberOfLines={1}>
+          {asText(row.note)}
+        </Text>
       </View>
-      <Picture source={status === 1 ? AssetImages.ICON_DRUG_NOT_ASSIGNED : AssetImages.WAITING_FOR_CHECK} style={s.stamp} />
+      <Picture
+        source={status === 1 ? AssetImages.ICON_DRUG_NOT_ASSIGNED : AssetImages.WAITING_FOR_CHECK}
+        style={s.stamp}
+      />
     </Pressable>
   );
 }
@@ -54,7 +71,11 @@ export function PrescriptionDrugListItem({ row, status, onPress }: { row: Row; s
 export function PrescriptionCheckItemView({ row, onPress }: { row: Row; onPress: () => void }) {
   const icon = STATUS_ICON[asText(row.status)];
   return (
-    <Pressable style={s.card} onPress={onPress} testID={`olderRx.review.${asText(row.prescriptionId)}`}>
+    <Pressable
+      style={s.card}
+      onPress={onPress}
+      testID={`olderRx.review.${asText(row.prescriptionId)}`}
+    >
       <View style={s.row}>
         {icon ? <Picture source={AssetImages[icon]} style={s.icon} /> : null}
         <Text style={[s.name, s.column]}>药店审核</Text>
@@ -82,7 +103,8 @@ export function PrescriptionDrugList({ navigation }: Props) {
   useEffect(() => {
     if (posted === seen.current) return;
     seen.current = posted;
-    if (posted !== null && posted !== '') TABS.forEach((t) => lists.current[t.key]?.refresh(true, true));
+    if (posted !== null && posted !== '')
+      TABS.forEach((t) => lists.current[t.key]?.refresh(true, true));
   }, [posted]);
 
   const open = (tab: Tab, row: Row) => {
@@ -112,8 +134,13 @@ export function PrescriptionDrugList({ navigation }: Props) {
 
   return (
     <View style={s.page} testID="olderRx.list">
-      <HeadTitleWhite title="我的处方" needGradient colorArray={c.barGradient}
-        onPress={() => navigation.goBack()} testID="olderRx.list.title" />
+      <HeadTitleWhite
+        title="我的处方"
+        needGradient
+        colorArray={c.barGradient}
+        onPress={() => navigation.goBack()}
+        testID="olderRx.list.title"
+      />
       <TabView
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}
@@ -129,7 +156,12 @@ export function PrescriptionDrugList({ navigation }: Props) {
             activeTextColor={c.black}
             backgroundColor={c.white}
             textStyle={s.tabText}
-            underlineStyle={{ backgroundColor: c.underline, height: 2, width: WIDTH / 2 - 80, marginHorizontal: 40 }}
+            underlineStyle={{
+              backgroundColor: c.underline,
+              height: 2,
+              width: WIDTH / 2 - 80,
+              marginHorizontal: 40,
+            }}
             testID="olderRx.list.tabs"
           />
         )}

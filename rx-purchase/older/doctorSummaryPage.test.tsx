@@ -27,9 +27,19 @@ describe('the summary and prescription viewer', () => {
   });
 
   it.each([
-    ['both ids', { diagnosisSummaryId: '9', prescriptionId: '501' }, 'summaryNote', 'prescriptionNote'],
+    [
+      'both ids',
+      { diagnosisSummaryId: '9', prescriptionId: '501' },
+      'summaryNote',
+      'prescriptionNote',
+    ],
     ['neither id', {}, 'prescriptionNote', 'summaryNote'],
-    ['a summary id of 0', { diagnosisSummaryId: '0', prescriptionId: '501' }, 'prescriptionNote', 'summaryNote'],
+    [
+      'a summary id of 0',
+      { diagnosisSummaryId: '0', prescriptionId: '501' },
+      'prescriptionNote',
+      'summaryNote',
+    ],
   ])('with %s shows the right document', async (_w, params, shown, hidden) => {
     renderScreen(DoctorSummaryPage, { name: 'DoctorSummaryPage', params });
     await flush();

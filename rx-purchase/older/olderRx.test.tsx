@@ -59,7 +59,11 @@ describe('the prescriptions of the first generation', () => {
     expect(await screen.findByText('李明 内科/主治医师')).toBeTruthy();
     fireEvent.press(screen.getByText('审核'));
     expect(await screen.findByText('有药品审核失败')).toBeTruthy();
-    expect(commandParams(requests, LIST).map((p) => p.status).sort()).toEqual([1, 2]);
+    expect(
+      commandParams(requests, LIST)
+        .map((p) => p.status)
+        .sort(),
+    ).toEqual([1, 2]);
     fireEvent.press(screen.getByTestId('olderRx.review.43'));
     expect(await screen.findByText('CheckDrugDetailList {"prescriptionId":"43"}')).toBeTruthy();
   });
@@ -70,11 +74,15 @@ describe('the prescriptions of the first generation', () => {
     expect((await screen.findAllByText('点击屏幕刷新')).length).toBeGreaterThan(0);
     server.resetHandlers();
     const before = commandParams(requests, LIST).length;
-    act(() => view.store.dispatch({ type: ActionTypes.API_DRUG_LIST_POST_CHECK_SUCCESS, payload: '42' }));
+    act(() =>
+      view.store.dispatch({ type: ActionTypes.API_DRUG_LIST_POST_CHECK_SUCCESS, payload: '42' }),
+    );
     expect(await screen.findByText('李明 内科/主治医师')).toBeTruthy();
     await waitFor(() => expect(commandParams(requests, LIST).length).toBeGreaterThan(before));
     // The same prescription again leaves the tabs as they are.
-    act(() => view.store.dispatch({ type: ActionTypes.API_DRUG_LIST_POST_CHECK_SUCCESS, payload: '42' }));
+    act(() =>
+      view.store.dispatch({ type: ActionTypes.API_DRUG_LIST_POST_CHECK_SUCCESS, payload: '42' }),
+    );
     const after = commandParams(requests, LIST).length;
     await settle();
     expect(commandParams(requests, LIST)).toHaveLength(after);
@@ -82,21 +90,38 @@ describe('the prescriptions of the first generation', () => {
 });
 
 describe('one prescription', () => {
-  const item = { prescriptionId: 42, doctorName: '李明', departmentInitName: '内科', positionName: '主治医师', note: '上呼吸道感染' };
+  const item = {
+    prescriptionId: 42,
+    doctorName: '李明',
+    departmentInitName: '内科',
+    positionName: '主治医师',
+    note: '上呼吸道感染',
+  };
 
   it('shows the patient, doctor, drugs and seal, notes its key, and "配药" opens the first assignment', async () => {
-    renderScreen(PrescriptionDetailPage, { name: 'PrescriptionDetailPage', params: { item }, routes: { CheckDrugList: Probe } });
+    renderScreen(PrescriptionDetailPage, {
+      name: 'PrescriptionDetailPage',
+      params: { item },
+      routes: { CheckDrugList: Probe },
+    });
     expect(await screen.findByText('35 岁  男')).toBeTruthy();
     expect(screen.getByText('2026-12-26')).toBeTruthy();
     expect(screen.getByText('CF20261226042')).toBeTruthy();
     expect(screen.getByText('药品列单')).toBeTruthy();
     expect(GoBackKeySet.PRESCRIPTION_DETAIL_PAGE_KEY).toEqual(expect.any(String));
     fireEvent.press(screen.getByTestId('olderRx.detail.dispense'));
-    expect(await screen.findByText('CheckDrugList {"prescriptionId":"42","pageType":1}')).toBeTruthy();
+    expect(
+      await screen.findByText('CheckDrugList {"prescriptionId":"42","pageType":1}'),
+    ).toBeTruthy();
   });
 
   it('reads a text "1" as 女, a date without a blank whole, and hides drugs and "配药" without drugs', async () => {
-    answer('/kv.prescription/get-user-prescription-by-id', () => ({ age: 20, sex: '1', reportTime: '2026-12-01', signatureImageIdUrl: 0 }));
+    answer('/kv.prescription/get-user-prescription-by-id', () => ({
+      age: 20,
+      sex: '1',
+      reportTime: '2026-12-01',
+      signatureImageIdUrl: 0,
+    }));
     renderScreen(PrescriptionDetailPage, { name: 'PrescriptionDetailPage', params: { item } });
     expect(await screen.findByText('20 岁  女')).toBeTruthy();
     expect(screen.getByText('2026-12-01')).toBeTruthy();
@@ -109,14 +134,21 @@ describe('one prescription', () => {
 describe('one prescription that fails to load', () => {
   it('shows the failure with its retry', async () => {
     answer('/kv.prescription/get-user-prescription-by-id', () => ({}), true);
-    renderScreen(PrescriptionDetailPage, { name: 'PrescriptionDetailPage', params: { item: { prescriptionId: 42 } } });
+    renderScreen(PrescriptionDetailPage, {
+      name: 'PrescriptionDetailPage',
+      params: { item: { prescriptionId: 42 } },
+    });
     expect(await screen.findByTestId('olderRx.detail.state.failed')).toBeTruthy();
   });
 });
 
 describe('assigning the drugs to stores', () => {
   const open = (params: object = { prescriptionId: '42', pageType: 1 }) =>
-    renderScreen(CheckDrugList, { name: 'CheckDrugList', params, routes: { PostCheckSuccess: Probe } });
+    renderScreen(CheckDrugList, {
+      name: 'CheckDrugList',
+      params,
+      routes: { PostCheckSuccess: Probe },
+    });
 
   it('"处方分解" sends only its own plan, the id parsed, and dispatches it as passed', async () => {
     const store = (name: string, ids: number[]) => ({
@@ -124,7 +156,9 @@ describe('assigning the drugs to stores', () => {
       drug: ids.map((drugId) => ({ drugId, quantity: drugId % 10, commonName: `药${drugId}` })),
     });
     answer(ASSIGN, (p) =>
-      p.sortType === 1 ? { type: 1, result: [store('近药房', [11])] } : [store('甲药房', [12]), store('乙药房', [13])],
+      p.sortType === 1
+        ? { type: 1, result: [store('近药房', [11])] }
+        : [store('甲药房', [12]), store('乙药房', [13])],
     );
     answer(POST, () => ({ msg: '' }));
     const view = open();
@@ -134,9 +168,19 @@ describe('assigning the drugs to stores', () => {
     fireEvent.press(screen.getByTestId('olderRx.assign.submit'));
     expect(await screen.findByText('PostCheckSuccess null')).toBeTruthy();
     expect(commandParams(requests, POST)).toEqual([
-      { prescriptionId: 42, drugArrayStr: [{ drugId: 12, quantity: 2 }, { drugId: 13, quantity: 3 }] },
+      {
+        prescriptionId: 42,
+        drugArrayStr: [
+          { drugId: 12, quantity: 2 },
+          { drugId: 13, quantity: 3 },
+        ],
+      },
     ]);
-    expect(commandParams(requests, ASSIGN).map((p) => p.sortType).sort()).toEqual([1, 2]);
+    expect(
+      commandParams(requests, ASSIGN)
+        .map((p) => p.sortType)
+        .sort(),
+    ).toEqual([1, 2]);
     expect(view.store.getState().drug.postPrescriptionId).toBe('42');
   });
 
@@ -172,17 +216,31 @@ describe('assigning the drugs to stores', () => {
 
   it('opens the out-of-stock dialog on a type "0", listing the drugs, and leaves on its confirm', async () => {
     answer(ASSIGN, () => ({ type: '0', result: [{ drugName: 'A' }] }));
-    const view = renderScreen(() => <Text>opener</Text>, { name: 'Opener', routes: { CheckDrugList } });
-    act(() => (view.navigation.navigate as (n: string, p?: object) => void)('CheckDrugList', { prescriptionId: '42', pageType: 1 }));
+    const view = renderScreen(() => <Text>opener</Text>, {
+      name: 'Opener',
+      routes: { CheckDrugList },
+    });
+    act(() =>
+      (view.navigation.navigate as (n: string, p?: object) => void)('CheckDrugList', {
+        prescriptionId: '42',
+        pageType: 1,
+      }),
+    );
     expect(await screen.findByText('A')).toBeTruthy();
-    expect(screen.getByText('下列药物已停售或者库存不足，无法进行此次配药，请联系相关医师再次进行配药')).toBeTruthy();
+    expect(
+      screen.getByText('下列药物已停售或者库存不足，无法进行此次配药，请联系相关医师再次进行配药'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('olderRx.assign.dialog.confirm'));
     await waitFor(() => expect(screen.queryByTestId('olderRx.assign')).not.toBeOnTheScreen());
     expect(screen.getByText('opener')).toBeTruthy();
   });
 
   it('says "此药单没有选择任何药品" for a plan without drugs, or one that failed, and sends nothing', async () => {
-    answer(ASSIGN, (p) => (p.sortType === 1 ? { result: [{ drugStoreName: '空药房', drug: [] }] } : {}), false);
+    answer(
+      ASSIGN,
+      (p) => (p.sortType === 1 ? { result: [{ drugStoreName: '空药房', drug: [] }] } : {}),
+      false,
+    );
     open();
     expect(await screen.findByText('空药房')).toBeTruthy();
     fireEvent.press(screen.getByTestId('olderRx.assign.submit'));
@@ -193,7 +251,10 @@ describe('assigning the drugs to stores', () => {
   it('asks again for the refused orders when not the first assignment', async () => {
     open({ prescriptionId: '43', pageType: 2, drugOrderIds: [4302] });
     expect(await screen.findByText('维生素C片')).toBeTruthy();
-    expect(commandParams(requests, `${ASSIGN}-again`)[0]).toMatchObject({ prescriptionId: '43', drugOrderIds: [4302] });
+    expect(commandParams(requests, `${ASSIGN}-again`)[0]).toMatchObject({
+      prescriptionId: '43',
+      drugOrderIds: [4302],
+    });
   });
 });
 
@@ -203,7 +264,10 @@ describe('the success page', () => {
     ['stale', 'gone-key'],
   ])('returns to the prescription list when the key is %s', async (_w, key) => {
     GoBackKeySet.PRESCRIPTION_DETAIL_PAGE_KEY = key;
-    renderScreen(PostCheckSuccess, { name: 'PostCheckSuccess', routes: { PrescriptionDrugList: Probe } });
+    renderScreen(PostCheckSuccess, {
+      name: 'PostCheckSuccess',
+      routes: { PrescriptionDrugList: Probe },
+    });
     expect(screen.getByText('药品已提交')).toBeTruthy();
     fireEvent.press(screen.getByTestId('olderRx.posted.done'));
     expect(await screen.findByText('PrescriptionDrugList null')).toBeTruthy();
@@ -222,10 +286,27 @@ describe('the stores’ review', () => {
   });
 
   it.each([
-    ['all 2', [record(1, 2), record(2, 2)], '审核已全部通过', '提交订单', 'DrugOrderInfoEditPage {"prescriptionId":"7"}'],
-    ['3 and 1', [record(1, 3), record(2, 1), record(3, 3)], '有药品审核失败', '重新配药',
-      'CheckDrugList {"prescriptionId":"7","pageType":2,"drugOrderIds":[1,3]}'],
-    ['other values', [record(1, 2), record(2, 9)], '审核已全部通过', '提交订单', 'DrugOrderInfoEditPage {"prescriptionId":"7"}'],
+    [
+      'all 2',
+      [record(1, 2), record(2, 2)],
+      '审核已全部通过',
+      '提交订单',
+      'DrugOrderInfoEditPage {"prescriptionId":"7"}',
+    ],
+    [
+      '3 and 1',
+      [record(1, 3), record(2, 1), record(3, 3)],
+      '有药品审核失败',
+      '重新配药',
+      'CheckDrugList {"prescriptionId":"7","pageType":2,"drugOrderIds":[1,3]}',
+    ],
+    [
+      'other values',
+      [record(1, 2), record(2, 9)],
+      '审核已全部通过',
+      '提交订单',
+      'DrugOrderInfoEditPage {"prescriptionId":"7"}',
+    ],
   ])('statuses %s read as the bar says and lead on', async (_w, rows, summary, button, opened) => {
     answer(REVIEW, () => rows);
     renderScreen(CheckDrugDetailList, {
@@ -242,7 +323,11 @@ describe('the stores’ review', () => {
 
   it('keeps "提交订单" shut while waiting, on an empty reply and after a failed load', async () => {
     answer(REVIEW, () => [], true);
-    renderScreen(CheckDrugDetailList, { name: 'CheckDrugDetailList', params: { prescriptionId: 43 }, routes: { DrugOrderInfoEditPage: Probe } });
+    renderScreen(CheckDrugDetailList, {
+      name: 'CheckDrugDetailList',
+      params: { prescriptionId: 43 },
+      routes: { DrugOrderInfoEditPage: Probe },
+    });
     expect(await screen.findByText('点击屏幕刷新')).toBeTruthy();
     expect(screen.getByText('有药品正在等待审核')).toBeTruthy();
     fireEvent.press(screen.getByText('提交订单'));
@@ -251,7 +336,10 @@ describe('the stores’ review', () => {
   });
 
   it('shows the seeded review with the refusal hint', async () => {
-    renderScreen(CheckDrugDetailList, { name: 'CheckDrugDetailList', params: { prescriptionId: 43 } });
+    renderScreen(CheckDrugDetailList, {
+      name: 'CheckDrugDetailList',
+      params: { prescriptionId: 43 },
+    });
     expect(await screen.findByText('审核未通过')).toBeTruthy();
     expect(screen.getByText('* 该药品没有审核通过, 请重新配药!')).toBeTruthy();
     expect(screen.getByText('有药品审核失败')).toBeTruthy();

@@ -16,7 +16,13 @@ import { PrescriptionDetail, signatureOf } from './PrescriptionDetail';
 
 const { server, data } = setUpTestServer();
 
-type Shown = { type: string; title?: string; text?: string; confirmHandler?: () => void; cancelHandler?: () => void };
+type Shown = {
+  type: string;
+  title?: string;
+  text?: string;
+  confirmHandler?: () => void;
+  cancelHandler?: () => void;
+};
 let dialogs: Shown[];
 beforeEach(async () => {
   dialogs = [];
@@ -26,7 +32,17 @@ beforeEach(async () => {
 
 const message = {
   id: 77,
-  content: [{ brandName: '仁和', name: '维C', amount: 2, price: 990, specifications: '100片', 用量: '一次1片', 用法: '口服' }],
+  content: [
+    {
+      brandName: '仁和',
+      name: '维C',
+      amount: 2,
+      price: 990,
+      specifications: '100片',
+      用量: '一次1片',
+      用法: '口服',
+    },
+  ],
 };
 const doctor = (id: number) => ({
   id,
@@ -43,7 +59,9 @@ function open(params: object, prepare?: (dispatch: (a: object) => void) => void)
     routes: { UserPrescriptionDetail: PrescriptionDetail, FindDoctorAuditDoctor: Probe },
   });
   act(() => prepare?.(view.store.dispatch as (a: object) => void));
-  act(() => (view.navigation.navigate as (n: string, p?: object) => void)('UserPrescriptionDetail', params));
+  act(() =>
+    (view.navigation.navigate as (n: string, p?: object) => void)('UserPrescriptionDetail', params),
+  );
   return view;
 }
 
@@ -80,7 +98,10 @@ describe('the prescription from chat', () => {
   it('"放弃" sends the refusal at once, and the reply of the room leads back', async () => {
     const view = open({ data: message });
     fireEvent.press(await screen.findByTestId('prescriptionDetail.refuse'));
-    expect(view.store.getState().onlineDiagnosis.handlePrescription).toEqual({ prescriptionID: 77, handleRes: 'refuse' });
+    expect(view.store.getState().onlineDiagnosis.handlePrescription).toEqual({
+      prescriptionID: 77,
+      handleRes: 'refuse',
+    });
     expect(await screen.findByText('opener')).toBeTruthy();
   });
 
@@ -89,7 +110,10 @@ describe('the prescription from chat', () => {
       dispatch({ type: ActionTypes.INQUIRY_UPDATE_STATE, payload: { doctor: { id: 5 } } }),
     );
     fireEvent.press(await screen.findByTestId('prescriptionDetail.accept'));
-    expect(view.store.getState().onlineDiagnosis.handlePrescription).toEqual({ prescriptionID: 77, handleRes: 'pass' });
+    expect(view.store.getState().onlineDiagnosis.handlePrescription).toEqual({
+      prescriptionID: 77,
+      handleRes: 'pass',
+    });
   });
 
   it.each(['confirmHandler', 'cancelHandler'] as const)(
@@ -106,7 +130,10 @@ describe('the prescription from chat', () => {
   );
 
   it('opens the review of the order placed while it is shown, not of one placed before', async () => {
-    const placed = (id: number) => ({ type: ActionTypes.API_POST_USER_DIAGNOSE_CREATE_SUCCESS, payload: { id } });
+    const placed = (id: number) => ({
+      type: ActionTypes.API_POST_USER_DIAGNOSE_CREATE_SUCCESS,
+      payload: { id },
+    });
     const view = open({ data: message }, (dispatch) => dispatch(placed(1)));
     await screen.findByTestId('prescriptionDetail.accept');
     expect(screen.queryByTestId('probe')).toBeNull();
@@ -133,7 +160,10 @@ describe('the archive form', () => {
       }),
     );
     open({ id: 9 }, (dispatch) =>
-      dispatch({ type: `${ActionTypes.API_GET_EMR_DETAILS}_SUCCESS`, payload: { id: 8, content: '别的病历' } }),
+      dispatch({
+        type: `${ActionTypes.API_GET_EMR_DETAILS}_SUCCESS`,
+        payload: { id: 8, content: '别的病历' },
+      }),
     );
     expect(await screen.findByText('科室: 儿科')).toBeTruthy();
     expect(screen.queryByText('初步诊断: 别的病历')).toBeNull();

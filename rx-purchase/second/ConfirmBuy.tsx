@@ -111,10 +111,19 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
 
   return (
     <View style={s.page} testID="confirmBuy">
-      <HeadTitleBlack title="确认订单" onPress={() => navigation.goBack()} testID="confirmBuy.title" />
+      <HeadTitleBlack
+        title="确认订单"
+        onPress={() => navigation.goBack()}
+        testID="confirmBuy.title"
+      />
       <ScrollView style={s.fill}>
-        <ScreenState call={address} empty={!place} size="section" emptyText="暂无默认收货地址"
-          testID="confirmBuy.address">
+        <ScreenState
+          call={address}
+          empty={!place}
+          size="section"
+          emptyText="暂无默认收货地址"
+          testID="confirmBuy.address"
+        >
           {() => (
             <View style={[s.address, s.row]} testID="confirmBuy.place">
               <Picture source={AssetImages.COMMON_ORDER_ADRESS} style={s.storeIcon} />
@@ -131,29 +140,50 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
           )}
         </ScreenState>
         {place ? (
-          <ScreenState call={payInfo} empty={!payInfo.data} size="section" emptyText="暂无药店订单"
-            testID="confirmBuy.orders">
+          <ScreenState
+            call={payInfo}
+            empty={!payInfo.data}
+            size="section"
+            emptyText="暂无药店订单"
+            testID="confirmBuy.orders"
+          >
             {() =>
               orders.map((o, i) => (
                 <View style={s.card} key={i} testID={`confirmBuy.order.${i}`}>
                   <View style={s.cardHead}>
                     <Picture source={AssetImages.DRUG_STORE_ICON} style={s.storeIcon} />
-                    <Text style={s.storeName} numberOfLines={1}>{asText(o.drugStoreName)}</Text>
+                    <Text style={s.storeName} numberOfLines={1}>
+                      {asText(o.drugStoreName)}
+                    </Text>
                   </View>
-                  {asList(o.drug).map(asRecord).map((d, j) => (
-                    <View style={s.drug} key={j}>
-                      <Image source={{ uri: imageUrl(asText(d.drugImageUrl)) }} style={s.picture} />
-                      <View style={s.drugText}>
-                        <Text style={s.name} numberOfLines={1}>{asText(d.drugName)}</Text>
-                        <Text style={s.small} numberOfLines={1}>包装规格：{asText(d.specification)}</Text>
-                        <DrugTags drug={d} />
-                        <Text style={s.price}>¥{asText(d.drugPrice)}</Text>
+                  {asList(o.drug)
+                    .map(asRecord)
+                    .map((d, j) => (
+                      <View style={s.drug} key={j}>
+                        <Image
+                          source={{ uri: imageUrl(asText(d.drugImageUrl)) }}
+                          style={s.picture}
+                        />
+                        <View style={s.drugText}>
+                          <Text style={s.name} numberOfLines={1}>
+                            {asText(d.drugName)}
+                          </Text>
+                          <Text style={s.small} numberOfLines={1}>
+                            包装规格：{asText(d.specification)}
+                          </Text>
+                          <DrugTags drug={d} />
+                          <Text style={s.price}>¥{asText(d.drugPrice)}</Text>
+                        </View>
+                        <Text style={s.quantity}>x{asText(d.quantity)}</Text>
                       </View>
-                      <Text style={s.quantity}>x{asText(d.quantity)}</Text>
-                    </View>
-                  ))}
-                  <Pressable style={s.stateRow} onPress={() => chooseWay(i)} accessibilityRole="button"
-                    accessibilityLabel="取药方式" testID={`confirmBuy.order.${i}.way`}>
+                    ))}
+                  <Pressable
+                    style={s.stateRow}
+                    onPress={() => chooseWay(i)}
+                    accessibilityRole="button"
+                    accessibilityLabel="取药方式"
+                    testID={`confirmBuy.order.${i}.way`}
+                  >
                     <Text style={s.label}>取药方式</Text>
                     <Text style={s.grey}>
                       {asNumber(o.shippingType, 1) === 1
@@ -184,17 +214,24 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
         <View style={s.section}>
           <View style={s.stateRow}>
             <Text style={s.label}>商品金额</Text>
-            <Text style={s.price} testID="confirmBuy.allPrice">¥{yuanFixed2(totals.allPrice)}</Text>
+            <Text style={s.price} testID="confirmBuy.allPrice">
+              ¥{yuanFixed2(totals.allPrice)}
+            </Text>
           </View>
           <View style={s.stateRow}>
             <Text style={s.label}>运费</Text>
-            <Text style={s.price} testID="confirmBuy.allFreight">¥{yuanFixed2(totals.allFreight)}</Text>
+            <Text style={s.price} testID="confirmBuy.allFreight">
+              ¥{yuanFixed2(totals.allFreight)}
+            </Text>
           </View>
         </View>
       </ScrollView>
       <View style={s.bar}>
         <Text style={[s.barLeft, s.label]}>
-          合计：<Text style={s.totalPrice} testID="confirmBuy.payNum">¥{yuanFixed2(totals.payNum)}</Text>
+          合计：
+          <Text style={s.totalPrice} testID="confirmBuy.payNum">
+            ¥{yuanFixed2(totals.payNum)}
+          </Text>
         </Text>
         <TextButton
           label="提交订单"

@@ -20,7 +20,12 @@ import { reviewTotals, reviewWord, storeStatusLabel, type ReviewWord } from './s
 import { DrugTags } from './SelDrug';
 import { secondStyles as s } from './secondStyles';
 
-const WORD_STYLE = { 审核失败: s.redText, 待审核中: s.orangeText, 审核完成: s.greenText, '': s.greyText };
+const WORD_STYLE = {
+  审核失败: s.redText,
+  待审核中: s.orangeText,
+  审核完成: s.greenText,
+  '': s.greyText,
+};
 const LABEL_STYLE = { 正在审核: s.orangeText, 审核通过: s.greenText, 审核失败: s.redText };
 
 const NOTHING_YET = { stores: [] as Row[], word: '' as ReviewWord, allNum: 0, allPrice: '0' };
@@ -50,7 +55,11 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
   const ready = shown.word === '审核完成';
   return (
     <View style={s.page} testID="recipeCheck">
-      <HeadTitleBlack title="审核详情" onPress={() => navigation.goBack()} testID="recipeCheck.title" />
+      <HeadTitleBlack
+        title="审核详情"
+        onPress={() => navigation.goBack()}
+        testID="recipeCheck.title"
+      />
       <ScrollView style={s.fill}>
         <ScreenState call={review} empty={!review.data} size="section" testID="recipeCheck.stores">
           {() =>
@@ -60,33 +69,51 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
                 <View style={s.card} key={i} testID={`recipeCheck.store.${i}`}>
                   <View style={s.cardHead}>
                     <Picture source={AssetImages.DRUG_STORE_ICON} style={s.storeIcon} />
-                    <Text style={s.storeName} numberOfLines={1}>{asText(store.drugStoreName)}</Text>
+                    <Text style={s.storeName} numberOfLines={1}>
+                      {asText(store.drugStoreName)}
+                    </Text>
                     <Text style={s.grey}>
                       {asText(store.city)}
                       {asText(store.distanceDes)}
                     </Text>
                   </View>
-                  {asList(store.drug).map(asRecord).map((d, j) => (
-                    <View style={s.drug} key={j}>
-                      <Image source={{ uri: imageUrl(asText(d.drugImageUrl)) }} style={s.picture} />
-                      <View style={s.drugText}>
-                        <Text style={s.name} numberOfLines={1}>{asText(d.drugName)}</Text>
-                        <Text style={s.small} numberOfLines={1}>包装规格：{asText(d.brandName)}</Text>
-                        <DrugTags drug={d} />
-                        <Text style={s.price}>¥{asText(d.drugPrice)}</Text>
+                  {asList(store.drug)
+                    .map(asRecord)
+                    .map((d, j) => (
+                      <View style={s.drug} key={j}>
+                        <Image
+                          source={{ uri: imageUrl(asText(d.drugImageUrl)) }}
+                          style={s.picture}
+                        />
+                        <View style={s.drugText}>
+                          <Text style={s.name} numberOfLines={1}>
+                            {asText(d.drugName)}
+                          </Text>
+                          <Text style={s.small} numberOfLines={1}>
+                            包装规格：{asText(d.brandName)}
+                          </Text>
+                          <DrugTags drug={d} />
+                          <Text style={s.price}>¥{asText(d.drugPrice)}</Text>
+                        </View>
+                        <Text style={s.quantity}>x{asText(d.quantity)}</Text>
                       </View>
-                      <Text style={s.quantity}>x{asText(d.quantity)}</Text>
-                    </View>
-                  ))}
+                    ))}
                   <View style={s.stateRow}>
                     <Text style={s.label}>当前状态</Text>
-                    <Text style={LABEL_STYLE[label]} testID={`recipeCheck.store.${i}.state`}>{label}</Text>
+                    <Text style={LABEL_STYLE[label]} testID={`recipeCheck.store.${i}.state`}>
+                      {label}
+                    </Text>
                   </View>
                   {Number(store.status) === 3 ? (
                     <View style={s.stateRow}>
                       <Text style={s.redText}>审核失败，请重新选择药店审核</Text>
-                      <TextButton label="重新配药" onPress={() => choose(store)} style={s.againButton}
-                        textStyle={s.white} testID={`recipeCheck.store.${i}.again`} />
+                      <TextButton
+                        label="重新配药"
+                        onPress={() => choose(store)}
+                        style={s.againButton}
+                        textStyle={s.white}
+                        testID={`recipeCheck.store.${i}.again`}
+                      />
                     </View>
                   ) : null}
                 </View>
@@ -98,7 +125,8 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
       <View style={s.notice}>
         <Picture source={AssetImages.NOTICE_ICON} style={s.storeIcon} />
         <Text style={s.noticeText}>
-          所有药店全部审核通过后方可提交需求，为考虑到处方的完整 性，目前不支持仅对审核通过后的药店单独提交需求。
+          所有药店全部审核通过后方可提交需求，为考虑到处方的完整
+          性，目前不支持仅对审核通过后的药店单独提交需求。
         </Text>
       </View>
       <View style={s.bar}>
@@ -107,7 +135,10 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
         </Text>
         <View style={s.total}>
           <Text style={s.label}>
-            合计：<Text style={s.totalPrice} testID="recipeCheck.total">¥{yuanFixed2(shown.allPrice)}</Text>
+            合计：
+            <Text style={s.totalPrice} testID="recipeCheck.total">
+              ¥{yuanFixed2(shown.allPrice)}
+            </Text>
           </Text>
           <Text style={s.barHint}>不含运费</Text>
         </View>

@@ -239,32 +239,44 @@ export function SelDrug({ navigation, route }: Props) {
       <View style={s.sheet} testID="selDrug.sheet">
         <View style={s.sheetHead}>
           <Text style={s.sheetTitle}>我的处方列表</Text>
-          <TextButton label="关闭" onPress={() => PushViewFromBottom.hide()} textStyle={s.grey}
-            testID="selDrug.sheet.close" />
+          <TextButton
+            label="关闭"
+            onPress={() => PushViewFromBottom.hide()}
+            textStyle={s.grey}
+            testID="selDrug.sheet.close"
+          />
         </View>
         <ScrollView style={{ maxHeight: Px(700) }}>
-          {allDrugArr.flatMap((st) => st.drug).map((d, i) => {
-            const picked = standardSelNum(stores, chosen, d.drugStandardId);
-            return (
-              <View style={s.drug} key={i} testID={`selDrug.sheet.drug.${i}`}>
-                <Image source={{ uri: imageUrl(asText(d.drugImageUrl)) }} style={s.picture} />
-                <View style={s.drugText}>
-                  <Text style={s.name} numberOfLines={1}>{asText(d.drugName)}</Text>
-                  <Text style={s.small}>包装规格：{asText(d.specification)}</Text>
-                  <DrugTags drug={d} />
+          {allDrugArr
+            .flatMap((st) => st.drug)
+            .map((d, i) => {
+              const picked = standardSelNum(stores, chosen, d.drugStandardId);
+              return (
+                <View style={s.drug} key={i} testID={`selDrug.sheet.drug.${i}`}>
+                  <Image source={{ uri: imageUrl(asText(d.drugImageUrl)) }} style={s.picture} />
+                  <View style={s.drugText}>
+                    <Text style={s.name} numberOfLines={1}>
+                      {asText(d.drugName)}
+                    </Text>
+                    <Text style={s.small}>包装规格：{asText(d.specification)}</Text>
+                    <DrugTags drug={d} />
+                  </View>
+                  <View>
+                    <Picture
+                      source={
+                        picked > 0
+                          ? AssetImages.SELECTED_PRESCRIPTION_ICON
+                          : AssetImages.UNSELECTED_PRESCRIPTION_ICON
+                      }
+                      style={s.barIcon}
+                    />
+                    <Text style={s.quantity}>
+                      x{asText(d.buyQuantity)} (已选{picked})
+                    </Text>
+                  </View>
                 </View>
-                <View>
-                  <Picture
-                    source={picked > 0 ? AssetImages.SELECTED_PRESCRIPTION_ICON : AssetImages.UNSELECTED_PRESCRIPTION_ICON}
-                    style={s.barIcon}
-                  />
-                  <Text style={s.quantity}>
-                    x{asText(d.buyQuantity)} (已选{picked})
-                  </Text>
-                </View>
-              </View>
-            );
-          })}
+              );
+            })}
         </ScrollView>
         {bar(true)}
       </View>,
@@ -277,15 +289,27 @@ export function SelDrug({ navigation, route }: Props) {
       <View style={s.stepper}>
         {n > 0 ? (
           <>
-            <Pressable style={[s.stepButton, s.row]} onPress={() => setChosen(unchoose(chosen, d))}
-              accessibilityRole="button" accessibilityLabel="减少" testID={`${key}.minus`}>
+            <Pressable
+              style={[s.stepButton, s.row]}
+              onPress={() => setChosen(unchoose(chosen, d))}
+              accessibilityRole="button"
+              accessibilityLabel="减少"
+              testID={`${key}.minus`}
+            >
               <Icon name="remove-circle" size={Px(44)} color={c.theme} />
             </Pressable>
-            <Text style={s.stepNumber} testID={`${key}.selNum`}>{n}</Text>
+            <Text style={s.stepNumber} testID={`${key}.selNum`}>
+              {n}
+            </Text>
           </>
         ) : null}
-        <Pressable style={[s.stepButton, s.row]} onPress={() => setChosen(choose(stores, chosen, d))}
-          accessibilityRole="button" accessibilityLabel="增加" testID={`${key}.plus`}>
+        <Pressable
+          style={[s.stepButton, s.row]}
+          onPress={() => setChosen(choose(stores, chosen, d))}
+          accessibilityRole="button"
+          accessibilityLabel="增加"
+          testID={`${key}.plus`}
+        >
           <Icon name="add-circle" size={Px(44)} color={c.theme} />
         </Pressable>
       </View>
@@ -302,8 +326,13 @@ export function SelDrug({ navigation, route }: Props) {
           again
             ? undefined
             : () => (
-                <Pressable style={s.modeSwitch} onPress={switchMode} accessibilityRole="button"
-                  accessibilityLabel="取药方式" testID="selDrug.mode">
+                <Pressable
+                  style={s.modeSwitch}
+                  onPress={switchMode}
+                  accessibilityRole="button"
+                  accessibilityLabel="取药方式"
+                  testID="selDrug.mode"
+                >
                   <Icon name="swap-horizontal" size={Px(32)} color={c.green} />
                   <Text style={s.greenText}>{shippingType === 1 ? '物流配送' : '自取'}</Text>
                 </Pressable>
@@ -324,8 +353,14 @@ export function SelDrug({ navigation, route }: Props) {
             testID="selDrug.sort"
           />
           <View style={s.divider} />
-          <TextButton label="距离最近" onPress={nearest} style={s.filterHalf}
-            textStyle={openTwo ? s.greenText : s.greyText} selected={openTwo} testID="selDrug.nearest" />
+          <TextButton
+            label="距离最近"
+            onPress={nearest}
+            style={s.filterHalf}
+            textStyle={openTwo ? s.greenText : s.greyText}
+            selected={openTwo}
+            testID="selDrug.nearest"
+          />
         </View>
       )}
       <View style={s.listArea}>
@@ -348,7 +383,9 @@ export function SelDrug({ navigation, route }: Props) {
                 <View style={s.card} key={i} testID={`selDrug.store.${i}`}>
                   <View style={s.cardHead}>
                     <Picture source={AssetImages.DRUG_STORE_ICON} style={s.storeIcon} />
-                    <Text style={s.storeName} numberOfLines={1}>{asText(st.drugStoreName)}</Text>
+                    <Text style={s.storeName} numberOfLines={1}>
+                      {asText(st.drugStoreName)}
+                    </Text>
                     <Text style={s.grey}>
                       {cityText(st.city)} {distanceKm(st.distance)}
                     </Text>
@@ -357,7 +394,9 @@ export function SelDrug({ navigation, route }: Props) {
                     <View style={s.drug} key={j} testID={`selDrug.store.${i}.drug.${j}`}>
                       <Image source={{ uri: imageUrl(asText(d.drugImageUrl)) }} style={s.picture} />
                       <View style={s.drugText}>
-                        <Text style={s.name} numberOfLines={1}>{asText(d.drugName)}</Text>
+                        <Text style={s.name} numberOfLines={1}>
+                          {asText(d.drugName)}
+                        </Text>
                         <Text style={s.small}>包装规格：{asText(d.specification)}</Text>
                         <DrugTags drug={d} />
                         <Text style={s.price}>¥{asText(d.drugPrice)}</Text>
@@ -383,8 +422,14 @@ export function SelDrug({ navigation, route }: Props) {
       {stores.length === 0 ? null : pickUp ? (
         bar(false)
       ) : (
-        <TextButton label="提交审核" kind="primary" onPress={submit} style={s.submitWide}
-          textStyle={s.white} testID="selDrug.submit" />
+        <TextButton
+          label="提交审核"
+          kind="primary"
+          onPress={submit}
+          style={s.submitWide}
+          textStyle={s.white}
+          testID="selDrug.submit"
+        />
       )}
     </View>
   );

@@ -13,7 +13,11 @@ import { secondStyles as s } from './secondStyles';
 export function SelDrugSuc({ navigation }: ScreenProps<'SelDrugSuc'>) {
   return (
     <View style={s.page} testID="selDrugSuc">
-      <HeadTitleBlack title="选择药店" onPress={() => navigation.goBack()} testID="selDrugSuc.title" />
+      <HeadTitleBlack
+        title="选择药店"
+        onPress={() => navigation.goBack()}
+        testID="selDrugSuc.title"
+      />
       <View style={s.success}>
         <Picture source={AssetImages.COMMON_STATE_SUCCESS} style={s.successPicture} />
         <Text style={s.heading}>已成功提交</Text>

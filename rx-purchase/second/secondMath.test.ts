@@ -19,12 +19,19 @@ describe('the store choice', () => {
     [3, 3, '所有药品都已添加'],
   ])('%i of %i chosen reads %s', (count, allType, text) => {
     const state = pickUpState(count, allType);
-    expect('text' in state ? state.text : `${state.before}${state.missing}${state.after}`).toBe(text);
+    expect('text' in state ? state.text : `${state.before}${state.missing}${state.after}`).toBe(
+      text,
+    );
   });
 
   it('a second store’s entry of the same standard takes the choice over', () => {
     const stores: PlanStore[] = [
-      { drug: [{ drugId: 1, drugStandardId: 'A', buyQuantity: 2 }, { drugId: 2, drugStandardId: 'B', buyQuantity: 1 }] },
+      {
+        drug: [
+          { drugId: 1, drugStandardId: 'A', buyQuantity: 2 },
+          { drugId: 2, drugStandardId: 'B', buyQuantity: 1 },
+        ],
+      },
       { drug: [{ drugId: 3, drugStandardId: 'A', buyQuantity: 2 }] },
     ];
     let chosen = choose(stores, new Set(), stores[0].drug[0]);
@@ -74,7 +81,9 @@ describe('the stores’ review', () => {
         { drug: [{ quantity: 1, drugPrice: '0.2' }] },
       ]),
     ).toEqual({ allNum: 2, allPrice: '0.3' });
-    expect(reviewTotals([{ drug: [{ quantity: 3, drugPrice: '12.345' }] }, {}]).allPrice).toBe('37.04');
+    expect(reviewTotals([{ drug: [{ quantity: 3, drugPrice: '12.345' }] }, {}]).allPrice).toBe(
+      '37.04',
+    );
   });
 });
 
@@ -86,7 +95,11 @@ describe('the cash-on-delivery totals', () => {
 
   it('delivers every store until a way is changed', () => {
     const t = payTotals(orders, false);
-    expect([t.allFreight.toString(), t.allPrice.toString(), t.payNum.toString()]).toEqual(['14', '50', '64']);
+    expect([t.allFreight.toString(), t.allPrice.toString(), t.payNum.toString()]).toEqual([
+      '14',
+      '50',
+      '64',
+    ]);
     expect(t.drugStoreFreightIds).toEqual([
       { drugOrderId: 1, drugStoreFreightId: 61 },
       { drugOrderId: 2, drugStoreFreightId: 63 },

@@ -130,4 +130,6 @@ export function payTotals(orders: Row[], changed: boolean): PayTotals {
 
 /** The first store order lies outside the buyer's province. */
 export const outsideProvince = (orders: Row[]): boolean =>
-  orders.length > 0 && orders[0].city_In_type !== undefined && asNumber(orders[0].city_In_type, 1) === 0;
+  orders.length > 0 &&
+  orders[0].city_In_type !== undefined &&
+  asNumber(orders[0].city_In_type, 1) === 0;

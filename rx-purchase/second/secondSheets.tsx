@@ -13,7 +13,15 @@ import { secondRxColors as c } from '../../ui/styles/palettes/secondRxColors';
 import type { ShippingType } from '../secondRequests';
 import { secondStyles as s } from './secondStyles';
 
-function SheetHead({ title, onClose, testID }: { title: string; onClose: () => void; testID: string }) {
+function SheetHead({
+  title,
+  onClose,
+  testID,
+}: {
+  title: string;
+  onClose: () => void;
+  testID: string;
+}) {
   return (
     <View style={s.sheetHead}>
       <Text style={s.sheetTitle}>{title}</Text>
@@ -77,8 +85,13 @@ export function SelShipType({
           <Tick on={ticked === row.type} />
         </Pressable>
       ))}
-      <TextButton label="确定" kind="primary" onPress={() => onPress(ticked)} style={s.done}
-        testID="selShipType.ok" />
+      <TextButton
+        label="确定"
+        kind="primary"
+        onPress={() => onPress(ticked)}
+        style={s.done}
+        testID="selShipType.ok"
+      />
     </View>
   );
 }
@@ -139,10 +152,20 @@ export function ConfirmView({ onPress, cancel }: { onPress: () => void; cancel: 
     <View style={s.dialog} testID="confirmView">
       <Text style={s.dialogText}>确保订单信息无误?</Text>
       <View style={s.dialogButtons}>
-        <TextButton label="取消" onPress={cancel} style={s.dialogButton} textStyle={s.greenCaption}
-          testID="confirmView.cancel" />
-        <TextButton label="确定" onPress={onPress} style={s.dialogButton} textStyle={s.greenCaption}
-          testID="confirmView.ok" />
+        <TextButton
+          label="取消"
+          onPress={cancel}
+          style={s.dialogButton}
+          textStyle={s.greenCaption}
+          testID="confirmView.cancel"
+        />
+        <TextButton
+          label="确定"
+          onPress={onPress}
+          style={s.dialogButton}
+          textStyle={s.greenCaption}
+          testID="confirmView.ok"
+        />
       </View>
     </View>
   );

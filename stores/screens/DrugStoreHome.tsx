@@ -54,9 +54,7 @@ export function DrugStoreHome({ navigation, route }: ScreenProps<'DrugStore'>) {
   const storeBlock = () => (
     <Pressable
       style={s.storeBlock}
-      onPress={() =>
-        HandlerOnceTap(() => navigate('DrugStoreBrief', { drugStoreId: storeId }))
-      }
+      onPress={() => HandlerOnceTap(() => navigate('DrugStoreBrief', { drugStoreId: storeId }))}
       accessibilityRole="button"
       accessibilityLabel={storeNameOf(item)}
       testID="stores.home.store"

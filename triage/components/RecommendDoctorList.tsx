@@ -146,7 +146,9 @@ function DoctorCard({
         <Text style={s.small}>
           已接诊<Text style={s.count}>{String(doctor.diagnosisCount ?? 0)}</Text>次
         </Text>
-        {doctor.responseTimeStr ? <Text style={s.small}>{`  ${doctor.responseTimeStr}`}</Text> : null}
+        {doctor.responseTimeStr ? (
+          <Text style={s.small}>{`  ${doctor.responseTimeStr}`}</Text>
+        ) : null}
       </Pressable>
       <View style={s.priceRow}>
         <Pressable onPress={onOpen} style={s.price} testID={`${testID}.price`}>

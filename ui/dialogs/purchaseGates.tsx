@@ -16,7 +16,10 @@ export const REAL_NAME_TEXT = '您还未进行实名认证, 立即认证';
 const noop = () => undefined;
 
 /** Without a user: "请先登录" and the login screen with a callback that does nothing. */
-export function loggedIn<T>(userId: T | null | undefined | '', navigate: GateNavigate): userId is T {
+export function loggedIn<T>(
+  userId: T | null | undefined | '',
+  navigate: GateNavigate,
+): userId is T {
   if (userId !== undefined && userId !== null && userId !== '') return true;
   ToastUtil.info(LOGIN_FIRST);
   navigate('Login', { callback: noop });

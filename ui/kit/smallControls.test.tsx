@@ -40,7 +40,7 @@ describe('NumTag', () => {
 });
 
 describe('TextTag', () => {
-  it('draws its text with the caller\'s styles over its own', () => {
+  it("draws its text with the caller's styles over its own", () => {
     render(
       <TextTag txt="默认" testID="tag" txtStyle={{ color: '#27a0f7' }} viewStyle={{ margin: 3 }} />,
     );

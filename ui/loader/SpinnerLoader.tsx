@@ -3,7 +3,12 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { siblings, SiblingSlot, type SiblingHandle, type SiblingLayer } from '../../platform/siblings';
+import {
+  siblings,
+  SiblingSlot,
+  type SiblingHandle,
+  type SiblingLayer,
+} from '../../platform/siblings';
 import { toastText } from '../toast/toastText';
 import { EarthSpinLoadingView } from './EarthSpinLoadingView';
 import { loaderStyles } from './loaderStyles';

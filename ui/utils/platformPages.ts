@@ -23,7 +23,9 @@ const ROOTS = Object.values(SERVER_ROOT_SETTINGS);
 const PLATFORM_HOSTS = new Set(ROOTS.map(hostOf).filter((h): h is string => h !== null));
 // The stand-in servers of a development build answer on this machine without TLS.
 const LOCAL_ORIGINS = new Set(
-  ROOTS.map(originOf).filter((o): o is string => o !== null && /^http:\/\/(127\.0\.0\.1|localhost)[:/]?/.test(o)),
+  ROOTS.map(originOf).filter(
+    (o): o is string => o !== null && /^http:\/\/(127\.0\.0\.1|localhost)[:/]?/.test(o),
+  ),
 );
 
 /** An https page on one of the platform's server hosts (or the local stand-in's). */

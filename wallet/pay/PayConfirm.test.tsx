@@ -70,7 +70,9 @@ it('totals price and surcharge less the chosen coupon, and 不使用 drops it', 
   expect(total()).toHaveTextContent('总计¥120.00');
   await pickCoupon('CP1');
   expect(total()).toHaveTextContent(/^总计已优惠¥20\s+¥100\.00$/);
-  expect(screen.getByTestId('wallet.payConfirm.couponName')).toHaveTextContent(/^新人立减券\s+-¥20$/);
+  expect(screen.getByTestId('wallet.payConfirm.couponName')).toHaveTextContent(
+    /^新人立减券\s+-¥20$/,
+  );
   await pickCoupon();
   expect(total()).toHaveTextContent('总计¥120.00');
   expect(screen.getByTestId('wallet.payConfirm.couponName')).toHaveTextContent('未选优惠券 ›');

@@ -135,7 +135,12 @@ export function SalesKnowledgeDetail({ navigation, route }: Props) {
     <SafeAreaView style={s.page} edges={['top', 'bottom']} testID="knowledge.detail">
       <BackTitleBar title="资料详情" onBack={() => navigation.goBack()} />
       {loading && !article ? (
-        <ActivityIndicator size="large" color={c.accent} style={s.bigSpinner} testID="knowledge.detail.loading" />
+        <ActivityIndicator
+          size="large"
+          color={c.accent}
+          style={s.bigSpinner}
+          testID="knowledge.detail.loading"
+        />
       ) : (
         <ScrollView>
           <View style={s.card}>
@@ -198,7 +203,8 @@ export function SalesKnowledgeDetail({ navigation, route }: Props) {
               </Text>
             ) : (
               files.map((raw, index) => {
-                const row = ROW[getKnowledgeAttachmentKind(article, normalizeKnowledgeFileUrl(raw) || raw)];
+                const row =
+                  ROW[getKnowledgeAttachmentKind(article, normalizeKnowledgeFileUrl(raw) || raw)];
                 return (
                   <Pressable
                     key={`${raw}-${index}`}
@@ -228,7 +234,11 @@ export function SalesKnowledgeDetail({ navigation, route }: Props) {
           </View>
           {error ? (
             // eslint-disable-next-line recipe/text-button -- the caption keeps its size whatever the system font; a TextButton's scales
-            <Pressable testID="knowledge.detail.failed" style={s.retryBox} onPress={() => void loadDetail()}>
+            <Pressable
+              testID="knowledge.detail.failed"
+              style={s.retryBox}
+              onPress={() => void loadDetail()}
+            >
               <Text allowFontScaling={false} style={s.error}>
                 {error}，点击重试
               </Text>

@@ -38,7 +38,11 @@ export function SalesKnowledgeOfficeReader({ navigation, route }: Props) {
   const taskId = routeParam(inputs, 'taskId');
   const footer =
     taskId !== undefined && taskId !== null ? (
-      <LearningDocumentFooter navigation={navigation} route={route} documentReady={loaded && !error} />
+      <LearningDocumentFooter
+        navigation={navigation}
+        route={route}
+        documentReady={loaded && !error}
+      />
     ) : undefined;
 
   return (
@@ -57,7 +61,10 @@ export function SalesKnowledgeOfficeReader({ navigation, route }: Props) {
           uri={preview}
           style={{ flex: 1 }}
           onShouldStartLoad={(url) =>
-            officeNavigation(url, (outside) => void linking.current.openURL(outside).catch(() => undefined))
+            officeNavigation(
+              url,
+              (outside) => void linking.current.openURL(outside).catch(() => undefined),
+            )
           }
           renderLoading={() => (
             <View style={s.overlay}>

@@ -34,9 +34,12 @@ async function pdfSource(url: unknown, session: Props['route']['params']['enterp
 
 export function SalesKnowledgePdfReader({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const prepare = useCall((): Promise<PdfSource> => pdfSource(params.url, params.enterpriseSession), {
-    immediate: true,
-  });
+  const prepare = useCall(
+    (): Promise<PdfSource> => pdfSource(params.url, params.enterpriseSession),
+    {
+      immediate: true,
+    },
+  );
   // What the viewer itself reported: a file that would not download or open.
   const [viewerError, setViewerError] = useState('');
   const [page, setPage] = useState(0);
@@ -72,7 +75,10 @@ export function SalesKnowledgePdfReader({ navigation, route }: Props) {
       const code = Number((e as { errCode?: unknown })?.errCode);
       // A share cancelled in WeChat says nothing; nor does one the user has left.
       if (code !== -2 && navigation.isFocused()) {
-        systemAlert('微信分享', e instanceof Error && e.message ? e.message : '分享失败，请稍后重试');
+        systemAlert(
+          '微信分享',
+          e instanceof Error && e.message ? e.message : '分享失败，请稍后重试',
+        );
       }
     } finally {
       shareStarted.current = false;
@@ -179,7 +185,11 @@ export function SalesKnowledgePdfReader({ navigation, route }: Props) {
         ) : null}
       </View>
       {params.taskId !== undefined && params.taskId !== null ? (
-        <LearningDocumentFooter navigation={navigation} route={route} documentReady={documentReady} />
+        <LearningDocumentFooter
+          navigation={navigation}
+          route={route}
+          documentReady={documentReady}
+        />
       ) : null}
     </SafeAreaView>
   );

@@ -28,14 +28,18 @@ export function SalesKnowledgeVideoPlayer({ navigation, route }: Props) {
   const [error, setError] = useState('');
   const [ended, setEnded] = useState(false);
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
-  const [active, setActive] = useState(() => !AppState.currentState || AppState.currentState === 'active');
+  const [active, setActive] = useState(
+    () => !AppState.currentState || AppState.currentState === 'active',
+  );
   const [generation, setGeneration] = useState(0);
   // The player's reports come from the platform surface; one after the screen closed
   // changes nothing, so none needs a guard of its own.
   const set = (fn: () => void) => fn();
 
   useEffect(() => {
-    const app = AppState.addEventListener('change', (state) => set(() => setActive(state === 'active')));
+    const app = AppState.addEventListener('change', (state) =>
+      set(() => setActive(state === 'active')),
+    );
     const offFocus = navigation.addListener('focus', () => set(() => setFocused(true)));
     const offBlur = navigation.addListener('blur', () => set(() => setFocused(false)));
     return () => {

@@ -29,7 +29,9 @@ export function SalesLearningFileReader({ navigation, route }: Props) {
       title={routeParam<string>(inputs, 'title') || '阅读资料'}
       navigation={navigation}
       wrapFooter={false}
-      footer={<LearningDocumentFooter navigation={navigation} route={route} documentReady={ready} />}
+      footer={
+        <LearningDocumentFooter navigation={navigation} route={route} documentReady={ready} />
+      }
       testID="learning.fileReader"
     >
       <Card>

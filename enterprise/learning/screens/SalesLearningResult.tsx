@@ -34,7 +34,10 @@ export function SalesLearningResult({ navigation, route }: Props) {
       <Button
         secondary
         onPress={() =>
-          navigation.replace('SalesLearningQuiz', { taskId: task.id, enterpriseSession: handle.session })
+          navigation.replace('SalesLearningQuiz', {
+            taskId: task.id,
+            enterpriseSession: handle.session,
+          })
         }
       >
         重新答题
@@ -50,7 +53,10 @@ export function SalesLearningResult({ navigation, route }: Props) {
     >
       {task ? (
         <>
-          <Card style={{ backgroundColor: passed ? c.successTint : c.accentTint }} testID="learning.result.summary">
+          <Card
+            style={{ backgroundColor: passed ? c.successTint : c.accentTint }}
+            testID="learning.result.summary"
+          >
             <Text style={styles.title}>
               {rows.length === 0 ? '暂无答题记录' : passed ? '答题已达标' : '答题未达标'}
             </Text>
@@ -59,7 +65,8 @@ export function SalesLearningResult({ navigation, route }: Props) {
               {last === undefined || last === null ? '—' : String(last)} / {questions} 题
             </Text>
             <Text style={styles.muted}>
-              正确不少于 {correctNum === undefined || correctNum === null ? '—' : String(correctNum)} 题达标
+              正确不少于{' '}
+              {correctNum === undefined || correctNum === null ? '—' : String(correctNum)} 题达标
             </Text>
             <Meta label="完成时间" value={task.completeTime} />
           </Card>
