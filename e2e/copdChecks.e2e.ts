@@ -66,6 +66,9 @@ test('a home check: profile, binding SN0001, start, result, report and history',
   await page.getByTestId('lungIndex.record.0.head').click();
   await page.getByTestId('lungDetail.table').waitFor(SLOW);
   assert.match(await page.getByTestId('lungDetail.header').innerText(), /受检人：张三/);
+  // The radar has drawn, its axis names included.
+  await page.locator('[data-testid="lungDetail.chart"] svg path').first().waitFor(SLOW);
+  assert.match((await page.getByTestId('lungDetail.chart').textContent()) ?? '', /FEV1\/FVC/);
   await page.goBack();
 
   await page.getByTestId('lungIndex.history').waitFor(SLOW);
@@ -74,6 +77,8 @@ test('a home check: profile, binding SN0001, start, result, report and history',
   await page.getByTestId('history.record.0').waitFor(SLOW);
   await page.getByText('图表记录', { exact: true }).click();
   await page.getByTestId('history.chart').waitFor(SLOW);
+  // The chart has drawn: its lines are paths of an SVG inside its box.
+  await page.locator('[data-testid="history.chart"] svg path').first().waitFor(SLOW);
   await guard();
   await page.getByText('列表记录', { exact: true }).click();
   await page.getByTestId('history.record.0').waitFor(SLOW);
