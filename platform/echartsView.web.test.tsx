@@ -5,6 +5,8 @@ import { render } from '@testing-library/react-native';
 import { JSDOM, VirtualConsole } from 'jsdom';
 import React from 'react';
 
+import { historyOption, radarOption } from '../copd-checks/charts';
+import type { CopdCheckRecord } from '../copd-checks/models';
 import type { ChartViewProps } from './chartView';
 
 // Text is measured without a canvas, which jsdom lacks (and would say so on the console).
@@ -33,12 +35,15 @@ function page(): HTMLDivElement {
   return element;
 }
 
+let EChartsView: React.ComponentType<ChartViewProps>;
+// Loaded after the page is in place.
+beforeAll(async () => {
+  EChartsView = (await import('./echartsView.web')).default;
+});
+
 function show(props: ChartViewProps, element = page()) {
-  const { default: EChartsView } = require('./echartsView.web') as {
-    default: React.ComponentType<ChartViewProps>;
-  };
   const view = render(<EChartsView {...props} />, { createNodeMock: () => element });
-  return { element, view, EChartsView };
+  return { element, view };
 }
 
 it('draws the line of the option as SVG in its element, at the height asked for', () => {
@@ -51,8 +56,33 @@ it('draws the line of the option as SVG in its element, at the height asked for'
   expect(element.textContent).toContain('2月');
 });
 
+// The report's radar and the history's lines, from the values a finished check sends.
+const check = {
+  status: 4,
+  actualTime: '2024-05-10 09:00:00',
+  fvc: 3.5,
+  fvcPred: 4.1,
+  fev1: 2.6,
+  fev1Pred: 3.2,
+  fef2575: 2.1,
+  fef2575Pred: 3,
+  pef: 6.8,
+  pefPred: 7.5,
+  fev1OverFvc: 74,
+  fev1OverFvcPred: 80,
+} as unknown as CopdCheckRecord;
+
+it.each([
+  ['the report’s radar', radarOption(check), 'FEV1/FVC'],
+  ['the history’s lines', historyOption([check, { ...check, fvc: 3.2 }]), 'PEF'],
+])('draws %s', (_case, chart, name) => {
+  const { element } = show({ option: chart, height: 240 });
+  expect(element.querySelectorAll('path').length).toBeGreaterThan(1);
+  expect(element.textContent).toContain(name);
+});
+
 it('draws nothing without an option, and clears its element when the option goes', () => {
-  const { element, view, EChartsView } = show({ option: null, height: 240 });
+  const { element, view } = show({ option: null, height: 240 });
   expect(element.querySelector('svg')).toBeNull();
   view.rerender(<EChartsView option={option} height={240} />);
   expect(element.querySelector('svg')).not.toBeNull();
