@@ -26,6 +26,19 @@ after(async () => {
 const guard = () => page.waitForTimeout(1100);
 const open = (path: string) => page.goto(new URL(path, BASE_URL).toString());
 
+/** Waits until the chart in `testID` has drawn: an SVG in its box with shapes of some size. */
+async function chartDrawn(testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] svg path`)].some((shape) => {
+        const { width, height } = shape.getBoundingClientRect();
+        return width > 10 && height > 10;
+      }),
+    testID,
+    SLOW,
+  );
+}
+
 test('a home check: profile, binding SN0001, start, result, report and history', async () => {
   await open('LungIndex?type=home');
   await page.getByTestId('lungIndex.record.0').waitFor(SLOW);
@@ -67,7 +80,7 @@ test('a home check: profile, binding SN0001, start, result, report and history',
   await page.getByTestId('lungDetail.table').waitFor(SLOW);
   assert.match(await page.getByTestId('lungDetail.header').innerText(), /受检人：张三/);
   // The radar has drawn, its axis names included.
-  await page.locator('[data-testid="lungDetail.chart"] svg path').first().waitFor(SLOW);
+  await chartDrawn('lungDetail.chart');
   assert.match((await page.getByTestId('lungDetail.chart').textContent()) ?? '', /FEV1\/FVC/);
   await page.goBack();
 
@@ -77,8 +90,7 @@ test('a home check: profile, binding SN0001, start, result, report and history',
   await page.getByTestId('history.record.0').waitFor(SLOW);
   await page.getByText('图表记录', { exact: true }).click();
   await page.getByTestId('history.chart').waitFor(SLOW);
-  // The chart has drawn: its lines are paths of an SVG inside its box.
-  await page.locator('[data-testid="history.chart"] svg path').first().waitFor(SLOW);
+  await chartDrawn('history.chart');
   await guard();
   await page.getByText('列表记录', { exact: true }).click();
   await page.getByTestId('history.record.0').waitFor(SLOW);
