@@ -8,8 +8,9 @@ const textOf = (svg: string | null) =>
   [...(svg ?? '').matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join(' ');
 
 it.each([
-  ['a doctor’s portrait: the surname', '/im/doctor/20001.jpg', '王'],
-  ['a doctor of the doctor pages', 'doctor/20012.jpg', '郑'],
+  ['a doctor’s portrait: the surname', '/im/doctor/20012.jpg', '郑'],
+  ['the doctor pages’ doctor of an id the older pages share', 'doctor/20002.jpg', '李'],
+  ['a doctor of the older pages alone', 'im/doctor/20004.jpg', '赵'],
   [
     'a drug’s package tile: its name',
     '/im/standard/1.png',

@@ -30,8 +30,10 @@ const byId = <T>(rows: readonly T[], id: string, key: keyof T) =>
   rows.find((r) => String(r[key]) === id);
 
 function doctorName(db: DevDb, id: string): string | undefined {
-  const own = byId(db.doctors, id, 'id')?.name;
-  return typeof own === 'string' ? own : byId(db.discovery.doctors, id, 'doctorId')?.doctorName;
+  // The doctor pages' doctors first: the older pages' ids overlap theirs.
+  const current = byId(db.discovery.doctors, id, 'doctorId')?.doctorName;
+  const older = byId(db.doctors, id, 'id')?.name;
+  return current ?? (typeof older === 'string' ? older : undefined);
 }
 
 function drugName(db: DevDb, folder: string, id: string): string | undefined {
