@@ -44,6 +44,7 @@ it.each([
   ['a store’s licence', 'store/901/drug-licence.jpg'],
   ['the placeholder itself', 'im/default/placeholder.png'],
   ['a chat upload', 'im/files/abc.png'],
+  ['an upload of a store’s picture', '/im/upload/store/123.jpg'],
   ['an identity card', 'card/front.jpg'],
 ])('leaves %s to the placeholder', (_case, path) => {
   expect(seedPictureOf(path, db)).toBeNull();

@@ -115,7 +115,7 @@ function banner(id: string, title: string | undefined): string {
  * without the "im/" it is served under), or null for a path that names none.
  */
 export function seedPictureOf(path: string, db: DevDb): string | null {
-  const match = /(?:^|\/)([a-z]+)\/([\w-]+)\.[a-z]+$/i.exec(path);
+  const match = /^\/?(?:im\/)*([a-z]+)\/([\w-]+)\.[a-z]+$/i.exec(path);
   const kind = match ? KINDS[match[1]] : undefined;
   if (!match || !kind) return null;
   const [, folder, file] = match;

@@ -81,6 +81,7 @@ test('a home check: profile, binding SN0001, start, result, report and history',
   assert.match(await page.getByTestId('lungDetail.header').innerText(), /受检人：张三/);
   // The radar has drawn, its axis names included.
   await chartDrawn('lungDetail.chart');
+  await screenshot(page, 'copd-report-radar');
   assert.match((await page.getByTestId('lungDetail.chart').textContent()) ?? '', /FEV1\/FVC/);
   await page.goBack();
 
@@ -91,6 +92,7 @@ test('a home check: profile, binding SN0001, start, result, report and history',
   await page.getByText('图表记录', { exact: true }).click();
   await page.getByTestId('history.chart').waitFor(SLOW);
   await chartDrawn('history.chart');
+  await screenshot(page, 'copd-history-chart');
   await guard();
   await page.getByText('列表记录', { exact: true }).click();
   await page.getByTestId('history.record.0').waitFor(SLOW);
