@@ -25,7 +25,7 @@ const option = {
   animation: false,
   xAxis: { type: 'category', data: ['1月', '2月', '3月'] },
   yAxis: { type: 'value' },
-  series: [{ type: 'line', data: [2.1, 2.6, 2.4] }],
+  series: [{ type: 'line', data: [2.1, 2.6, 2.4], lineStyle: { color: '#e85d75' } }],
 };
 
 function page(): HTMLDivElement {
@@ -51,8 +51,11 @@ it('draws the line of the option as SVG in its element, at the height asked for'
   const svg = element.querySelector('svg');
   expect(svg?.getAttribute('width')).toBe('360');
   expect(svg?.getAttribute('height')).toBe('240');
-  // The series' line and the axes are paths; the month labels are text.
-  expect(element.querySelectorAll('path').length).toBeGreaterThan(1);
+  // The series' line runs through its three points; the month labels are text.
+  const line = [...element.querySelectorAll('path[stroke="#e85d75"]')].map((p) =>
+    p.getAttribute('d'),
+  );
+  expect(line.some((d) => /^M[\d.]+ [\d.]+L[\d.]+ [\d.]+L[\d.]+ [\d.]+$/.test(d ?? ''))).toBe(true);
   expect(element.textContent).toContain('2月');
 });
 
