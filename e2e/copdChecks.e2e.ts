@@ -26,13 +26,16 @@ after(async () => {
 const guard = () => page.waitForTimeout(1100);
 const open = (path: string) => page.goto(new URL(path, BASE_URL).toString());
 
-/** Waits until the chart in `testID` has drawn: an SVG in its box with shapes of some size. */
+/**
+ * Waits until the chart in `testID` has drawn its series: an SVG in its box with the small
+ * marks of the measured points (the axes and the legend's larger circles come first).
+ */
 async function chartDrawn(testID: string): Promise<void> {
   await page.waitForFunction(
     (id) =>
       [...document.querySelectorAll(`[data-testid="${id}"] svg path`)].some((shape) => {
         const { width, height } = shape.getBoundingClientRect();
-        return width > 10 && height > 10;
+        return width >= 3 && width <= 10 && height >= 3 && height <= 10;
       }),
     testID,
     SLOW,
