@@ -33,6 +33,8 @@ const transpiled = [
   'is-node-process',
   'tough-cookie',
   '@noble/.*',
+  'echarts',
+  'zrender',
 ];
 
 module.exports = {

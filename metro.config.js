@@ -4,6 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
+// On the web tslib's "import" entry reads a default export that its CommonJS file, marked
+// as an ES module, does not have (echarts' helpers would be undefined); its ES module file
+// holds the same helpers.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = moduleName === 'tslib' && platform === 'web' ? 'tslib/tslib.es6.js' : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 // A module runs at the first use of what it exports, not when a file that imports it loads:
 // a start evaluates what it draws and calls, not every box and screen helper the app's chunk
 // names. Imports for their effect alone (`import './x'`) still run in place.

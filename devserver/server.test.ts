@@ -88,6 +88,16 @@ it('opens a chat socket for its own origin only', async () => {
   expect(await open('https://evil.example')).toBe(false);
 });
 
+it.each([
+  ['a seeded doctor’s portrait, drawn', '/im/doctor/20001.jpg?version=1.0.0', 'image/svg+xml'],
+  ['a store licence, as the placeholder', '/im/store/901/drug-licence.jpg', 'image/png'],
+])('serves %s', async (_case, path, type) => {
+  const answer = await call('GET', path);
+  expect(answer.status).toBe(200);
+  expect(answer.headers['content-type']).toBe(type);
+  if (type === 'image/svg+xml') expect(answer.body).toMatch(/^<svg[^>]*>.*王.*<\/svg>$/);
+});
+
 describe('one web build on another port', () => {
   let other: StartedServer;
   let dir: string;

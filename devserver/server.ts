@@ -9,6 +9,7 @@ import { serveImFile } from './im/imFiles';
 import { attachImSocket } from './im/imSocket';
 import { attachSockets } from './sockets';
 import { attachInquiryChannel } from './inquiryChannel';
+import { seedPictureOf } from './seedPictures';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -120,7 +121,14 @@ export function startDevServer(opts: {
         }
         if (serveImFile(req.method, url.pathname, res, cors)) return;
         if (url.pathname.startsWith('/im/') && (req.method === 'GET' || req.method === 'HEAD')) {
-          // Stored pictures of the seeded data all show the one placeholder.
+          // Seeded doctors, drugs, stores and articles have pictures of their own; any
+          // other stored picture shows the one placeholder.
+          const picture = seedPictureOf(decodeURIComponent(url.pathname), app.db);
+          if (picture !== null) {
+            res.writeHead(200, { ...cors, 'content-type': 'image/svg+xml' });
+            res.end(req.method === 'HEAD' ? undefined : picture);
+            return;
+          }
           res.writeHead(200, { ...cors, 'content-type': 'image/png' });
           fs.createReadStream(PLACEHOLDER_PICTURE).pipe(res);
           return;

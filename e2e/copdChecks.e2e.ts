@@ -26,6 +26,22 @@ after(async () => {
 const guard = () => page.waitForTimeout(1100);
 const open = (path: string) => page.goto(new URL(path, BASE_URL).toString());
 
+/**
+ * Waits until the chart in `testID` has drawn its series: an SVG in its box with the small
+ * marks of the measured points (the axes and the legend's larger circles come first).
+ */
+async function chartDrawn(testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] svg path`)].some((shape) => {
+        const { width, height } = shape.getBoundingClientRect();
+        return width >= 3 && width <= 10 && height >= 3 && height <= 10;
+      }),
+    testID,
+    SLOW,
+  );
+}
+
 test('a home check: profile, binding SN0001, start, result, report and history', async () => {
   await open('LungIndex?type=home');
   await page.getByTestId('lungIndex.record.0').waitFor(SLOW);
@@ -66,6 +82,10 @@ test('a home check: profile, binding SN0001, start, result, report and history',
   await page.getByTestId('lungIndex.record.0.head').click();
   await page.getByTestId('lungDetail.table').waitFor(SLOW);
   assert.match(await page.getByTestId('lungDetail.header').innerText(), /受检人：张三/);
+  // The radar has drawn, its axis names included.
+  await chartDrawn('lungDetail.chart');
+  await screenshot(page, 'copd-report-radar');
+  assert.match((await page.getByTestId('lungDetail.chart').textContent()) ?? '', /FEV1\/FVC/);
   await page.goBack();
 
   await page.getByTestId('lungIndex.history').waitFor(SLOW);
@@ -74,6 +94,8 @@ test('a home check: profile, binding SN0001, start, result, report and history',
   await page.getByTestId('history.record.0').waitFor(SLOW);
   await page.getByText('图表记录', { exact: true }).click();
   await page.getByTestId('history.chart').waitFor(SLOW);
+  await chartDrawn('history.chart');
+  await screenshot(page, 'copd-history-chart');
   await guard();
   await page.getByText('列表记录', { exact: true }).click();
   await page.getByTestId('history.record.0').waitFor(SLOW);

@@ -139,3 +139,40 @@ test('查看图片 opened from its address alone is black, and a tap leads to th
   await page.getByTestId('home.hospital.h1').waitFor(SLOW);
   assert.equal(new URL(page.url()).pathname.includes('ShowImage'), false);
 });
+
+/** Waits until a picture of the stand-in's seeded `kind` has loaded inside `testID`. */
+async function seededPictureShows(testID: string, kind: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, folder]) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] img`)].some(
+        (img) =>
+          img instanceof HTMLImageElement &&
+          img.src.includes(`/im/${folder}/`) &&
+          img.complete &&
+          img.naturalWidth > 0,
+      ),
+    [testID, kind],
+    SLOW,
+  );
+}
+
+test('the doctors and the drugs show the stand-in’s own pictures of them', async () => {
+  await page.goto(new URL('FindDoctorHome', BASE_URL).toString());
+  await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
+  await seededPictureShows('findDoctor.row.0', 'doctor');
+  const portrait = await page.evaluate(async () => {
+    const img = [...document.querySelectorAll('[data-testid="findDoctor.row.0"] img')].find((i) =>
+      (i as HTMLImageElement).src.includes('/im/doctor/'),
+    ) as HTMLImageElement;
+    const reply = await fetch(img.src);
+    return { type: reply.headers.get('content-type'), body: await reply.text() };
+  });
+  assert.equal(portrait.type, 'image/svg+xml');
+  assert.match(portrait.body, /<text[^>]*>\p{Script=Han}<\/text>/u);
+  await screenshot(page, 'pictures-5-doctor-portraits');
+
+  await page.goto(new URL('BuyMedicine', BASE_URL).toString());
+  await page.getByTestId('catalogue.home.card.0').waitFor(SLOW);
+  await seededPictureShows('catalogue.home.card.0', 'standard');
+  await screenshot(page, 'pictures-6-drug-tiles');
+});

@@ -1,8 +1,9 @@
 // The chart view: draws a declarative echarts option at a given height, nothing while
-// it has none. On the phone echarts draws through @wuba/react-native-echarts' SVG
-// renderer, loaded with the first chart; the web build and tests keep the option only.
+// it has none. echarts is loaded with the first chart: on the phone it draws through
+// @wuba/react-native-echarts' SVG renderer, in the browser through its own; tests keep
+// the option only.
 import React, { lazy, Suspense, type ComponentType } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
 
@@ -34,7 +35,7 @@ export class InProcessChartView extends InProcessRecorder implements ChartViewSe
 
 const EChartsView = lazy(() => import('./echartsView'));
 
-function NativeChartView(props: ChartViewProps) {
+function EChartsChartView(props: ChartViewProps) {
   if (!props.option) return <View style={{ height: props.height }} testID={props.testID} />;
   return (
     <Suspense fallback={<View style={{ height: props.height }} />}>
@@ -43,6 +44,4 @@ function NativeChartView(props: ChartViewProps) {
   );
 }
 
-export const chartView = createFacility<ChartViewService>(() =>
-  Platform.OS === 'web' ? new InProcessChartView() : { View: NativeChartView },
-);
+export const chartView = createFacility<ChartViewService>(() => ({ View: EChartsChartView }));

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ImageBackground, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, View, type ImageSourcePropType } from 'react-native';
 
 import type { PictureSource } from '../../core/constants/AssetImages';
+import { isMissingArtwork } from '../image/missingArtwork';
 import { TitleBarBody } from './TitleBarBody';
 import { titleBarImages } from './titleBarImages';
 import { titleBarStyles as s } from './titleBarStyles';
@@ -12,11 +13,14 @@ export type HeadTitleAndIconProps = TitleBarProps & {
   leftIcon?: PictureSource;
   fitView?: ViewBuilder;
   addView?: ViewBuilder;
-  /** Background picture, scaled to cover the bar. */
+  /** Background picture, scaled to cover the bar; missing artwork leaves the bar's own colour. */
   source?: ImageSourcePropType;
 };
 
-/** A bar drawn over a background picture, with a blue arrow and room under the row. */
+/**
+ * A bar drawn over a background picture, with a blue arrow and room under the row. While
+ * the picture is missing artwork the bar is a plain band of its style's colour.
+ */
 export function HeadTitleAndIcon({
   style,
   needGradient,
@@ -27,15 +31,8 @@ export function HeadTitleAndIcon({
   testID = 'titleBar',
   ...bar
 }: HeadTitleAndIconProps) {
-  return (
-    <ImageBackground
-      source={source}
-      resizeMode="cover"
-      style={style}
-      // The whole container, not the picture's own size (which the web build keeps).
-      imageStyle={s.coverPicture}
-      testID={testID}
-    >
+  const body = (
+    <>
       <TitleBarBody
         {...bar}
         testID={testID}
@@ -46,6 +43,25 @@ export function HeadTitleAndIcon({
         showCenter={Boolean(bar.title || bar.customCenterView)}
       />
       {addView?.()}
+    </>
+  );
+  if (isMissingArtwork(source)) {
+    return (
+      <View style={style} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <ImageBackground
+      source={source}
+      resizeMode="cover"
+      style={style}
+      // The whole container, not the picture's own size (which the web build keeps).
+      imageStyle={s.coverPicture}
+      testID={testID}
+    >
+      {body}
     </ImageBackground>
   );
 }

@@ -116,6 +116,28 @@ describe('HeadTitle and HeadTitleAndIcon', () => {
     rerender(<HeadTitleAndIcon title="积分" />);
     expect(flat('titleBar.titleArea')).toMatchObject({ left: 50, width: W - 100 });
   });
+
+  // The placeholder stands in for artwork not added yet: stretched behind the title it
+  // showed a mountain where the page's colour belongs.
+  const pictures = () =>
+    screen.getByTestId('titleBar').findAll((n) => typeof n.type === 'string' && !!n.props.source);
+  const band = { height: 164, backgroundColor: '#00BA8B' };
+
+  it.each([
+    ['its own default', undefined],
+    ['a page’s missing state artwork', require('../../src/Image/placeholder.png')],
+  ])('HeadTitleAndIcon over %s is a plain band of its colour', (_, source) => {
+    render(<HeadTitleAndIcon title="订单详情" style={band} source={source} />);
+    expect(pictures()).toHaveLength(0);
+    expect(flat('titleBar')).toMatchObject(band);
+    expect(screen.getByText('订单详情')).toBeTruthy();
+  });
+
+  it('HeadTitleAndIcon draws a picture of its own behind the title', () => {
+    const source = { uri: 'http://127.0.0.1:8090/im/static/points.png' };
+    render(<HeadTitleAndIcon title="我的积分" style={band} source={source} />);
+    expect(pictures().map((n) => n.props.source)).toContainEqual(source);
+  });
 });
 
 describe('NavigationHeader', () => {
