@@ -46,7 +46,7 @@ async function setBalance(amount: number): Promise<void> {
 test('a block of the older booking page is paid from the wallet and leaves 60.00 元', async () => {
   await setBalance(100);
   await page.goto(at('AppointmentDetail?doctorId=20002'));
-  await page.getByText('预约问诊').first().waitFor(SLOW);
+  await page.getByText('预约问诊').filter({ visible: true }).first().waitFor(SLOW);
   assert.equal(await page.title(), '预约问诊');
   await page.getByText('预约问诊发起时，需保证账户有足够的保证金！').waitFor(SLOW);
   await page.getByText('未选择').waitFor();

@@ -77,10 +77,11 @@ test("the older hospital page lists a department's doctors; the department entry
   await page.getByTestId('olderHospital.department.1').click();
   await page.getByTestId('olderHospital').getByText('陈晓梅').waitFor(SLOW);
   await open('FindDoctors');
-  await page.getByText('找医生').first().waitFor(SLOW);
+  // The home tab under the page has a "找医生" entry of its own, hidden while a page is open.
+  await page.getByText('找医生').filter({ visible: true }).first().waitFor(SLOW);
   await page.getByTestId('findDoctors').getByText('小儿呼吸科').waitFor(SLOW);
   await open('DoctorRecommend');
-  await page.getByText('推荐医生').first().waitFor(SLOW);
+  await page.getByText('推荐医生').filter({ visible: true }).first().waitFor(SLOW);
   await page.getByTestId('doctorRecommend').getByText('王建国').waitFor(SLOW);
   await screenshot(page, 'doctorsOlder-9-recommend');
 });

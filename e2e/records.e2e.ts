@@ -51,7 +51,7 @@ const cardsShown = (n: number) =>
 
 test('a picture added to the image data for today shows as a new card, and is deleted', async () => {
   await page.goto(new URL('MyOldest', BASE_URL).toString());
-  await page.getByText('病历档案').click();
+  await page.getByText('病历档案').filter({ visible: true }).first().click();
   await page.getByTestId('healthRecord.tile.UserImageData').click();
   await page.getByTestId('imageData.grid.card.9').waitFor(SLOW);
   await cardsShown(10);

@@ -202,7 +202,7 @@ test('the first account books a half-day on the older doctor page and pays it fr
   await screenshot(patient, 'registrationOlder-8-paid');
 
   await patient.goto(at('/UserRegistration'));
-  await patient.getByText('我的挂号').first().waitFor(SLOW);
+  await patient.getByText('我的挂号').filter({ visible: true }).first().waitFor(SLOW);
   await patient.getByText('王建国').first().waitFor(SLOW);
   await patient.goto(at('/TreatmentDetails?id=6000'));
   await patient.getByText('挂号详情').first().waitFor(SLOW);

@@ -229,6 +229,7 @@ describe('the doctor’s list', () => {
     const view = await openPanels();
     fireEvent.press(await screen.findByTestId('my.doctor.fees'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(route));
-    expect(screen.queryByTestId('spinnerLoader')).toBeNull();
+    // The loader held over the fee read goes with it (its overlay commits a moment after).
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
   });
 });
