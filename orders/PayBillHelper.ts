@@ -2,7 +2,7 @@
 // channel (wallet behind the pay password), and report one outcome on HANDLE_PAY.
 // A payment makes at most one bill; one whose answer was lost keeps its business shut
 // until the app can tell what became of it, and all of it belongs to the session it began in.
-import { lostReplyUntold } from '../app/requests/request';
+import { lostReplyUntold, request } from '../app/requests/request';
 import { E } from '../core/config/E';
 import { ActionTypes } from '../core/constants/ActionTypes';
 import { ModalTypes } from '../core/constants/ModalTypes';
@@ -108,7 +108,7 @@ function postPayBill(payment: Payment, type: string, amount: number, item: PayWa
   const waiting = wait;
   const business = businessOf(item);
   payment.session.send(() =>
-    G.actionUtil(
+    request(
       ActionTypes.API_POST_PAY_BILL,
       // A lost answer is told here as being confirmed, never as a failure.
       lostReplyUntold({

@@ -33,8 +33,8 @@ import { addRegistration } from '../requests';
 type Props = ScreenProps<'PlusInfo'>;
 
 export const AGREEMENT_PAGE = 'tollingagreement.html';
-/** A booking sent and not answered: it may have been charged, so it is not sent again here. */
 export const BOOKING_FAILED = '预约失败';
+/** A booking sent and not answered: it may have been charged, so it is not sent again here. */
 export const BOOKING_UNCONFIRMED = '预约结果确认中，请稍后在“我的加号”中查看，勿重复预约';
 
 function Row({

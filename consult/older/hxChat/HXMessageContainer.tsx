@@ -16,6 +16,7 @@ import {
 import { useAppSelector } from '../../../app/store/hooks';
 import { asList, asRecord } from '../../../core/coerce';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { request } from '../../../app/requests/request';
 import { G } from '../../../core/globals';
 import { camera } from '../../../platform/camera';
 import { appEvents } from '../../../platform/events';
@@ -159,7 +160,7 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
     }
     // Whole seconds, a short take counting as one, as the bubble shows them.
     const duration = Math.max(1, Math.ceil(seconds));
-    G.actionUtil(A.API_SEND_VOICE_MESSAGE, {
+    request(A.API_SEND_VOICE_MESSAGE, {
       targetName: peerName,
       data: { path, duration },
       ext: { ...baseExt(params, isDoctor), messageType: 'voice', type: 'voice', duration },
