@@ -158,7 +158,8 @@ async function coldStart(url, text, timeoutMs = 30000) {
 /**
  * A return start: a first start in a new profile, where the user agrees and the home tab
  * shows; the browser is closed, then started again in the same profile. Answers the ms
- * from navigation start of the second start until `home` (a selector) was painted.
+ * from navigation start of the second start until `home` (a selector) was painted, and
+ * the modules evaluated by then.
  */
 async function returnStart(url, { agree, home }, timeoutMs = 30000) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'mavelo-bench-profile-'));
@@ -175,7 +176,10 @@ async function returnStart(url, { agree, home }, timeoutMs = 30000) {
     const second = await launchIn(profile);
     try {
       const page = await openAndWait(second, url, { selector: home }, timeoutMs);
-      return { homeTitle: await page.evaluate(() => window.__benchFirstScreen) };
+      return await page.evaluate(() => ({
+        homeTitle: window.__benchFirstScreen,
+        modules: window.__benchModulesAtFirstScreen,
+      }));
     } finally {
       await second.close();
     }

@@ -3,8 +3,9 @@
 // alternated; then the chat list case (scripts/bench-chat-list.js), alone with --chat-list.
 // Prints sizes and cold-start figures with the ratio app/blank, and ends with one line
 // of ratios. Each round also times a return start of the app (agreed, then started again
-// in the same profile). --check compares the byte ratios and the count of modules
-// evaluated before the first screen with bench/budgets.json and exits 1 when one is over;
+// in the same profile). --check compares the byte ratios and the counts of modules
+// evaluated before the first screen and before a return start's home title with
+// bench/budgets.json and exits 1 when one is over;
 // the timings are printed but never gated.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -208,7 +209,10 @@ async function main() {
     modulesBeforeFirstScreen: ratio(median(app, 'modules'), median(blank, 'modules')),
   };
   // Counts, gated as they are: the modules the page evaluated before its first screen.
-  const counts = { modulesBeforeFirstScreen: median(app, 'modules') };
+  const counts = {
+    modulesBeforeFirstScreen: median(app, 'modules'),
+    modulesBeforeHomeTitle: stats(app.returns.map((x) => x.modules)).median,
+  };
 
   const timed = (label, key, fmt, rr) => [
     label,
@@ -254,6 +258,15 @@ async function main() {
         ),
         times(r.returnHomeTitle),
       ],
+      [
+        'return start: modules evaluated before home title',
+        spread(
+          app.returns.map((x) => x.modules),
+          String,
+        ),
+        '',
+        '',
+      ],
     ]),
   );
 
@@ -280,7 +293,8 @@ async function main() {
       `${times(r.beforeFirstScreenGzip)} · hbc ${times(r.hbc)} · FCP ${times(r.fcp)} · ` +
       `first screen ${times(r.firstScreen)} · heap ${times(r.heap)} · return start ` +
       `${times(r.returnHomeTitle)} · modules before first screen ` +
-      `${counts.modulesBeforeFirstScreen} (${times(r.modulesBeforeFirstScreen)})`,
+      `${counts.modulesBeforeFirstScreen} (${times(r.modulesBeforeFirstScreen)}) · modules before ` +
+      `home title ${counts.modulesBeforeHomeTitle}`,
   );
   reportChatList(Math.max(args.runs, 5));
   process.exit(over ? 1 : 0);
