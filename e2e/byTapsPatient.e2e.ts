@@ -2,7 +2,6 @@
 // consultation paid from the wallet and its chat, drugs bought through the cart to the
 // order's detail, the consultations, a plus-number booking, the messages, a screening
 // booking, the records and the remote consultations.
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
