@@ -60,8 +60,8 @@ const typeOnlyExport = (node) =>
     node.exportClause.elements.length > 0 &&
     node.exportClause.elements.every((e) => e.isTypeOnly));
 
-/** The runtime imports of one file: [{ specifier, line }]. */
-function importsOf(file) {
+/** The runtime imports of one file (with `types`, its type imports too): [{ specifier, line }]. */
+function importsOf(file, types = false) {
   const text = fs.readFileSync(file, 'utf8');
   const kind = /x$/.test(file)
     ? ts.ScriptKind.TSX
@@ -77,11 +77,11 @@ function importsOf(file) {
     });
   const visit = (node) => {
     if (ts.isImportDeclaration(node)) {
-      if (!typeOnlyImport(node)) add(node.moduleSpecifier);
+      if (types || !typeOnlyImport(node)) add(node.moduleSpecifier);
       return;
     }
     if (ts.isExportDeclaration(node)) {
-      if (node.moduleSpecifier && !typeOnlyExport(node)) add(node.moduleSpecifier);
+      if (node.moduleSpecifier && (types || !typeOnlyExport(node))) add(node.moduleSpecifier);
       return;
     }
     if (
@@ -197,7 +197,55 @@ function findCycles(root) {
   }));
 }
 
-module.exports = { findCycles };
+const NOT_FEATURES = new Set([
+  'core',
+  'platform',
+  'net',
+  'ui',
+  'app',
+  'devserver',
+  'e2e',
+  'bench',
+  'scripts',
+]);
+
+/**
+ * Which features import which, from the given files (paths relative to root): what runs,
+ * or with `types` every import.
+ */
+function featureGraph(root, files, { types = false } = {}) {
+  const featureOf = (rel) => {
+    const parts = rel.split(path.sep);
+    return parts.length > 1 && !NOT_FEATURES.has(parts[0]) ? parts[0] : null;
+  };
+  const graph = new Map();
+  for (const rel of files) {
+    const from = featureOf(rel);
+    if (!from) continue;
+    const edges = graph.get(from) ?? new Set();
+    graph.set(from, edges);
+    for (const { specifier } of importsOf(path.join(root, rel), types)) {
+      const to = resolve(path.join(root, rel), specifier);
+      const feature = to && featureOf(path.relative(root, to));
+      if (feature && feature !== from) edges.add(feature);
+    }
+  }
+  return graph;
+}
+
+/** The features that import each other round a circle, what runs only: [[feature, …]]. */
+function featureCycles(root, files) {
+  const graph = new Map();
+  for (const [from, tos] of featureGraph(root, files)) {
+    graph.set(
+      from,
+      [...tos].map((to) => ({ to })),
+    );
+  }
+  return cyclicGroups(graph).map((group) => group.sort());
+}
+
+module.exports = { findCycles, featureGraph, featureCycles };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));

@@ -1,4 +1,4 @@
-// npm test: the type check, the linter, the import-cycle check and the format check side by side (the linter
+// npm test: the type check, the linter, the import-cycle check, the ratchet and the format check side by side (the linter
 // on half the cores), then jest. Extra arguments go to jest. Each part prints its time.
 const { spawn } = require('node:child_process');
 
@@ -18,6 +18,7 @@ async function main() {
     run('typecheck'),
     run('lint'),
     run('cycles'),
+    run('ratchet'),
     run('format:check'),
   ]);
   if (checks.some((code) => code !== 0)) process.exit(1);

@@ -289,6 +289,12 @@ function placeDrugOrders(db: DevDb, caller: Caller, fields: Row, list: Row[], up
       paid: false,
       drugType: 1,
     };
+    // The order's lines, as the lists and the detail show them (and a tap on one opens it).
+    if (!existing) {
+      const id = order.drugOrderId;
+      const lines = (block.drug as Row[]).map((l, n) => ({ ...l, drugOrderItemId: id * 10 + n }));
+      order.record = { ...(order.record as Row | undefined), lines };
+    }
     Object.assign(order, {
       userAddressId: num(address.userAddressId),
       amountFen,
