@@ -31,6 +31,7 @@ it('keeps the ordered drugs of a new order for its list row', async () => {
     }),
   ).toBe(true);
   const [address] = await getAddressPage('10001', 1);
+  if (address.userAddressId === undefined) throw new Error('the new address has no id');
   const offer = catalogueOf(data).offers[0];
   const cart = (await addDrugCartInfo('10001', [
     { drugStore: [{ drugId: offer.drugId, quantity: 2 }] },
