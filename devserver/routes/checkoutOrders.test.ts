@@ -38,7 +38,6 @@ it('keeps the ordered drugs of a new order for its list row', async () => {
   ])) as { drugCartId: number };
   const [store] = (
     await getDrugCartInfos({
-      userId: '10001',
       longitude: 120.14,
       latitude: 30.28,
       drugCartId: cart.drugCartId,
