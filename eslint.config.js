@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 const importPlugin = require('eslint-plugin-import');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 
 // The screen recipe as the easy road (docs/screens.md): in feature files the loader is
 // held through useLoaderWhile, a run's state comes from useCall/useRequest (no mounted
@@ -267,6 +268,34 @@ module.exports = defineConfig([
     files: ['**/*.{js,jsx,ts,tsx}'],
     plugins: { recipe: recipePlugin },
     rules: { 'recipe/reason-for-exception': 'error' },
+  },
+  // Money is computed and printed through core/money (exact decimals, 1.005 shows "1.01");
+  // any other fixed-decimal figure through core/numbers' fixed(). Its own rule name, so it
+  // adds to the colour restrictions below instead of replacing them.
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      'core/money.ts',
+      'core/numbers.ts',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'devserver/**',
+      'e2e/**',
+      'scripts/**',
+    ],
+    plugins: {
+      money: { rules: { 'no-restricted-syntax': builtinRules.get('no-restricted-syntax') } },
+    },
+    rules: {
+      'money/no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='toFixed']",
+          message:
+            'Print money through core/money (yuanFixed2, fenFixed2) and other figures through fixed() of core/numbers, not toFixed.',
+        },
+      ],
+    },
   },
   // Colours live in the sheets of ui/styles (the palette and the area palettes beside
   // it). The platform layer may not read ui/, so its stand-in drawings keep their own.

@@ -1,7 +1,8 @@
 // The hand-over of an accepted login reply, shared by every login screen. The
 // session stores the reply and publishes its profile: that is the one
 // `API_POST_LOGIN_SUCCESS` of a login, so no screen dispatches it again.
-import { assignBase64Header, base64Utf8 } from '../net/http/requestHeader';
+import { base64OfText } from '../core/codec';
+import { assignBase64Header } from '../net/http/requestHeader';
 import { RestUtil } from '../net/http/RestUtil';
 import {
   beginLoginAttempt,
@@ -38,7 +39,7 @@ export async function completeLogin(
   const profile = await establishLogin(reply, password, attempt);
   if (credentialsPhone && password) {
     // Only an accepted login replaces the credentials of the older clients.
-    RestUtil.setHeader('Authorization', `Basic ${base64Utf8(`${credentialsPhone}:${password}`)}`);
+    RestUtil.setHeader('Authorization', `Basic ${base64OfText(`${credentialsPhone}:${password}`)}`);
     assignBase64Header(credentialsPhone, password, profile.userId);
   }
   return profile;

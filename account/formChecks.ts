@@ -1,8 +1,7 @@
 // The checks each phone screen runs before it sends anything, in the order the user
 // is told about them; each returns the first failure's toast, or null.
-import { isPhone } from '../ui/inputs/Validators';
+import { isPhone, isSmsPhone } from '../ui/inputs/Validators';
 
-const MOBILE = /^1[3-9]\d{9}$/;
 const DIGITS = /^[0-9]*$/;
 const LETTERS_AND_DIGITS = /^[0-9a-zA-Z]+$/;
 
@@ -14,7 +13,7 @@ export function registerCheck({ phone, code, password, agreed }: RegisterValues)
   if (!phone) return '请输入需要注册的手机号码';
   if (!agreed) return '亲，您还没有同意《Mavelo平台服务协议》哦';
   if (!isPhone(phone)) return '请输入正确的手机号';
-  if (!MOBILE.test(phone)) return '请输入正确的手机号';
+  if (!isSmsPhone(phone)) return '请输入正确的手机号';
   if (!code) return '请输入手机验证码完成注册';
   if (badSmsCode(code)) return '验证码错误';
   if (password.length < 6) return '密码至少大于等于6位';

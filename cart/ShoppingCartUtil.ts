@@ -1,6 +1,6 @@
 // Sums over the cart as the cart screens hold it: store groups with their entries.
 // Decimal arithmetic, so 0.1 + 0.2 is 0.30 and never 0.30000000000000004.
-import { Big, decimalOrZero, roundTo } from '../core/money';
+import { Big, decimalOrZero, roundTo, yuanFixed2 } from '../core/money';
 import type { CartDrugDetail, CartStoreDetail } from './DrugDetailUtil';
 
 export type CartEntry = CartDrugDetail & { selectedDrug?: boolean };
@@ -60,7 +60,7 @@ export const ShoppingCartUtil = {
       quantity = quantity.plus(num(entry.quantity));
       price = cents(price.plus(num(entry.drugPrice).times(num(entry.quantity))));
     }
-    return { wholeQuantity: quantity.toNumber(), wholePrice: price.toFixed(2) };
+    return { wholeQuantity: quantity.toNumber(), wholePrice: yuanFixed2(price) };
   },
 
   /** The selected entries' total: each unit price rounded first, the sum after each entry. */
@@ -74,7 +74,7 @@ export const ShoppingCartUtil = {
         sum = cents(sum.plus(cents(num(entry.drugPrice)).times(num(entry.quantity))));
       }
     }
-    return any ? sum.toFixed(2) : 0;
+    return any ? yuanFixed2(sum) : 0;
   },
 
   /** The selected entries' quantity. */

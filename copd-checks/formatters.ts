@@ -1,12 +1,13 @@
 // How the check screens write a record's values and the state words of their cards.
 import { copdCheckColors as c } from '../ui/styles/palettes/copdCheckColors';
+import { fixed } from '../core/numbers';
 import type { CopdCheckRecord } from './models';
 
 /** A measured value fixed to one decimal ("" when the record has none). */
 export function oneDecimal(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
   const n = Number(value);
-  return Number.isFinite(n) ? n.toFixed(1) : '';
+  return Number.isFinite(n) ? fixed(n, 1) : '';
 }
 
 /** FEV1/FVC as the formatted views write it: the number followed by "%". */

@@ -1,4 +1,5 @@
 // The rating scales' scorers: the answer list in, the total, domain scores and verdict out.
+import { fixed } from '../core/numbers';
 import type { ScaleAnswer, ScaleResult } from './models';
 
 type Domain = { name: string; questions: number[]; divisor?: number };
@@ -7,18 +8,7 @@ const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** Two decimals, ties away from zero, always two digits after the point. */
-export function twoDecimals(value: number): string {
-  const sign = value < 0 ? -1 : 1;
-  // The decimal text of the double, so 1.005 rounds as written rather than as stored.
-  const precise = Math.abs(value).toPrecision(15);
-  // Far below a cent the exponent form shows: that is zero.
-  const [int, frac = ''] = precise.includes('e') ? ['0', '0'] : precise.split('.');
-  const digits = `${frac}000`;
-  let cents = Number(int) * 100 + Number(digits.slice(0, 2));
-  if (Number(digits[2]) >= 5) cents += 1;
-  const text = (cents / 100).toFixed(2);
-  return sign < 0 && cents !== 0 ? `-${text}` : text;
-}
+export const twoDecimals = (value: number): string => fixed(value, 2);
 
 const valueOf = (a: ScaleAnswer) => parseFloat(String(a.answerScore)) || 0;
 

@@ -3,6 +3,7 @@
 // "6…" codes itself; whether a reply counts as a success is left to the caller.
 import { E } from '../core/config/E';
 import { failureNotice, feedback } from '../core/feedback';
+import { withQuery } from '../core/queryString';
 import { ErrorParseUtil } from '../net/ErrorParseUtil';
 import { HttpClientError, sendHttp, type HttpReply } from '../net/http/fetchWithTimeout';
 import { bearerFor } from '../net/request/olderClient';
@@ -57,14 +58,6 @@ function statusToast(status: number): void {
   else say('fail', '请求出错');
 }
 
-function queryOf(params: Record<string, unknown> | undefined): string {
-  if (!params) return '';
-  const pairs = Object.entries(params)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
-  return pairs.length ? `?${pairs.join('&')}` : '';
-}
-
 /**
  * Sends one request; resolves with the reply whatever its `code`, rejects with
  * "error" after the client's toast when no usable reply came.
@@ -73,7 +66,7 @@ export async function healthInfoRequest(config: HealthInfoRequestConfig): Promis
   // Only paths below the app's own root: a full address in `url` is not followed.
   const path = config.url.replace(/^\/+/, '');
   if (/^[a-z][a-z0-9+.-]*:/i.test(path)) throw new Error(HEALTH_INFO_FAILURE);
-  const url = `${E.SERVER_HOME}${path}${queryOf(config.params)}`;
+  const url = withQuery(`${E.SERVER_HOME}${path}`, config.params);
   const isForm = formFlag(config) === true;
   const headers: Record<string, string> = { 'content-type': isForm ? FORM_TYPE : JSON_TYPE };
   // The server checks that a write's userId is the signed-in user's.

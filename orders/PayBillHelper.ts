@@ -9,6 +9,7 @@ import { ModalTypes } from '../core/constants/ModalTypes';
 import { PayType } from '../core/constants/PayType';
 import { G } from '../core/globals';
 import { isPaidBill } from '../core/paidBill';
+import { yuanNumberOfFen } from '../core/money';
 import { captureSession, type SessionTicket } from '../net/session/LoginSession';
 import { appEvents, type Subscription } from '../platform/events';
 import { CONFIRMING, replyLost } from '../ui/hooks/moneyOutcome';
@@ -145,7 +146,7 @@ function payByChannel(payment: Payment, amount: number, item: PayWayItem): void 
     const request: PayPasswordRequest = {
       type: 'PAY_PASSWORD',
       title: '支付',
-      num: amount / 100,
+      num: yuanNumberOfFen(amount) ?? 0,
       confirmHandler: () => postPayBill(payment, PayType.MaveloCard, amount, item),
       forgetPassword: () => publish({ error: 1, message: 'forgetPassword' }),
       cancelHandler: () => publish({ error: 4, message: 'payPasswordClose' }),
@@ -209,7 +210,7 @@ export const PayBillHelper = {
       }
       payByChannel(payment, amount, item);
     };
-    ViewUtil.cardPay(item.bankCardName, amount / 100, confirm, () =>
+    ViewUtil.cardPay(item.bankCardName, yuanNumberOfFen(amount) ?? 0, confirm, () =>
       publish({ error: 3, message: 'close' }),
     );
   },

@@ -1,4 +1,5 @@
 // Texts and ids of the order details.
+import { Big, decimalOf, decimalOrZero, roundTo, yuanFixed2 } from '../core/money';
 
 /** "13812345678" → "138****5678": the first three, four stars, everything from the eighth on. */
 export function maskPhone(phone: unknown): string {
@@ -15,14 +16,12 @@ export function orderIdsOf(id: unknown): string[] {
 
 /** Yuan with two decimals, "" when it is no amount. */
 export function yuan2(value: unknown): string {
-  const n = Number(value);
-  return value === '' || value === null || value === undefined || !Number.isFinite(n)
-    ? ''
-    : n.toFixed(2);
+  return decimalOf(value) === null ? '' : yuanFixed2(value);
 }
 
-/** The sum of yuan amounts, counted in fen so 0.1 + 0.2 stays 0.30. */
+/** The sum of yuan amounts, each to the fen, so 0.1 + 0.2 stays 0.30; "" when one is no amount. */
 export function sumYuan(values: readonly unknown[]): string {
-  const fen = values.reduce<number>((s, v) => s + Math.round(Number(v) * 100), 0);
-  return Number.isFinite(fen) ? (fen / 100).toFixed(2) : '';
+  if (values.some((v) => decimalOf(v) === null && v !== null && v !== '')) return '';
+  const sum = values.reduce<Big>((s, v) => s.plus(roundTo(decimalOrZero(v), 2)), new Big(0));
+  return yuanFixed2(sum);
 }

@@ -1,6 +1,7 @@
 // The older server cart's sums, in whole fen: the total is always taken from the cart in
 // hand, so a failed quantity change or a row that left the cart never skews it.
 import { asNumber } from '../core/coerce';
+import { fenFixed2 } from '../core/money';
 
 export type LegacyCartRow = {
   id: number | string;
@@ -45,7 +46,7 @@ export function includesOtc(cart: readonly LegacyCartRow[], selection: readonly 
 /** The free-postage line: what is missing below the threshold, or that postage is free. */
 export function freePostageText(totalFen: number): string {
   if (totalFen >= FREE_POSTAGE_FEN) return '满100包邮';
-  return `还差${((FREE_POSTAGE_FEN - totalFen) / 100).toFixed(2)}元包邮`;
+  return `还差${fenFixed2(FREE_POSTAGE_FEN - totalFen)}元包邮`;
 }
 
 /** The postage an order of this total carries. */

@@ -1,5 +1,5 @@
 // A self pick-up plan spelt out store by store: each group is one store's drugs.
-import { fenToYuan, toFen } from '../core/money';
+import { fenFixed2, toFen } from '../core/money';
 
 export type PlanDrug = {
   drugStoreName?: string;
@@ -32,5 +32,5 @@ export function amountPayable(group: PlanGroup): string {
     const unit = toFen(d.price) - (d.couponMoney ? toFen(d.couponMoney) : 0);
     return sum + unit * (Number(d.quantity) || 0);
   }, 0);
-  return fenToYuan(fen).toFixed(2);
+  return fenFixed2(fen);
 }

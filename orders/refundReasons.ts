@@ -10,7 +10,4 @@ export const REFUND_REASONS: Record<number, readonly string[]> = {
 export const reasonsFor = (type: unknown): readonly string[] =>
   REFUND_REASONS[Number(type)] ?? REFUND_REASONS[0];
 
-/** An 11-digit mobile number: 1, then 3, 4, 5, 7 or 8, then nine digits. */
-export const isMobile = (phone: string) => /^1[34578]\d{9}$/.test(phone);
-
 export const MAX_REFUND_PHOTOS = 4;

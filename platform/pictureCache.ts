@@ -2,6 +2,7 @@
 // read back as Base64 text and deleted. The web build and tests fetch into memory.
 import { Platform } from 'react-native';
 
+import { base64OfBytes } from '../core/codec';
 import { createFacility, InProcessRecorder } from './facility';
 
 export interface PictureCacheService {
@@ -33,12 +34,6 @@ const deviceCache: PictureCacheService = {
   },
 };
 
-function base64Of(bytes: Uint8Array): string {
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  return btoa(text);
-}
-
 /** Fetches with the runtime's fetch and keeps the bytes in memory. */
 export class InProcessPictureCache extends InProcessRecorder implements PictureCacheService {
   readonly stored = new Map<string, string>();
@@ -49,7 +44,7 @@ export class InProcessPictureCache extends InProcessRecorder implements PictureC
     if (!reply.ok) throw new Error(`download failed with status ${reply.status}`);
     serial += 1;
     const path = `file:///cache/picture-${serial}`;
-    this.stored.set(path, base64Of(new Uint8Array(await reply.arrayBuffer())));
+    this.stored.set(path, base64OfBytes(new Uint8Array(await reply.arrayBuffer())));
     return path;
   }
 

@@ -7,9 +7,9 @@ export type QrLevel = 'L' | 'M' | 'Q' | 'H';
 
 export interface QrCodeService {
   /**
-   * The symbol of `version` at `level` holding `text` in the default (8-bit) mode, as an
-   * image data address of `cellSize` pixels a module and `margin` quiet modules; null
-   * when the text doesn't fit that version.
+   * The symbol of `version` (0: the smallest that holds the text) at `level` holding `text`
+   * in the default (8-bit) mode, as an image data address of `cellSize` pixels a module and
+   * `margin` quiet modules; null when the text doesn't fit that version.
    */
   dataUrl(
     text: string,

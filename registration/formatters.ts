@@ -1,5 +1,6 @@
 // What the registration screens compute and print: the fee shown to patients, the
 // thirty-day window, the stage texts, half-days and the plus code.
+import { decimalOf, toFen } from '../core/money';
 import type { RegistrationCalendarEntry, RegistrationTimetable } from './models';
 
 /** The doctor's own pages send this group with their timetable requests. */
@@ -16,9 +17,8 @@ export const int = (value: unknown) => parseInt(String(value ?? ''), 10);
  * fen so 49.9 gives 60 and not 59.88 + 0.5 drifting; null when the price is no number.
  */
 export function plusFee(price: unknown): number | null {
-  const yuan = typeof price === 'number' ? price : Number(String(price ?? '').trim() || NaN);
-  if (!Number.isFinite(yuan)) return null;
-  const fen = Math.round(yuan * 100);
+  if (decimalOf(price) === null) return null;
+  const fen = toFen(price);
   // round(x + 0.5) with halves up is floor(x) + 1 for x = fen × 12 / 1000.
   return Math.floor((fen * 12) / 1000) + 1;
 }

@@ -168,3 +168,39 @@ export const ready = true;
     expect(found[0]).toMatch(/Unused eslint-disable directive/);
   });
 });
+
+describe('the money lint', () => {
+  const priced = `export const price = (yuan: number) => \`¥\${yuan.toFixed(2)}\`;\n`;
+
+  it.each([
+    ['a feature screen', SCREEN],
+    ['a kit component', 'ui/kit/Fixture.tsx'],
+    ["app's home tab", 'app/home/Fixture.ts'],
+    ['a client', 'net/http/Fixture.ts'],
+    ['another core module', 'core/Fixture.ts'],
+  ])('refuses toFixed in %s', async (_case, filePath) => {
+    expect(await problems(priced, filePath)).toEqual(['money/no-restricted-syntax']);
+  });
+
+  it.each([
+    ['core/money.ts'],
+    ['core/numbers.ts'],
+    ['wallet/Fixture.test.ts'],
+    ['devserver/Fixture.ts'],
+    ['e2e/Fixture.e2e.ts'],
+  ])('lets %s print with toFixed', async (filePath) => {
+    expect(await problems(priced, filePath)).toEqual([]);
+  });
+
+  it('allows a case only with its reason, and keeps the colour rule beside it', async () => {
+    const allowed = `// eslint-disable-next-line money/no-restricted-syntax -- a chart axis of the device's own
+export const axis = (n: number) => n.toFixed(1);
+export const look = { color: 'white' };
+`;
+    expect(await problems(allowed)).toEqual(['no-restricted-syntax']);
+    expect(await problems(allowed.replace(" -- a chart axis of the device's own", ''))).toEqual([
+      'recipe/reason-for-exception',
+      'no-restricted-syntax',
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 // How the store pages read a store record and a search word.
 import { asNumber, asText } from '../core/coerce';
+import { fixed } from '../core/numbers';
 import type { DrugStoreRecord } from './models';
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -13,7 +14,7 @@ export const storePictureOf = (s: DrugStoreRecord | undefined) =>
 /** `star` when the record has one (0 counts), else `drugStoreStar`; one decimal. */
 export function storeStarOf(s: DrugStoreRecord | undefined): string {
   const raw = has(s?.star) ? s?.star : s?.drugStoreStar;
-  return has(raw) ? asNumber(raw).toFixed(1) : '';
+  return has(raw) ? fixed(asNumber(raw), 1) : '';
 }
 
 /** The sort code of the store home: 综合 0, 销量 1, 价格 2 with the flag on, else 3. */

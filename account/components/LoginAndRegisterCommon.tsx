@@ -13,6 +13,7 @@ import {
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
+import { isSmsPhone } from '../../ui/inputs/Validators';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
@@ -224,7 +225,7 @@ export function LoginAndRegisterCommon({
       ToastUtil.info('请输入需要注册的手机号码');
       return;
     }
-    if (!/^1[3-9]\d{9}$/.test(phoneNumber)) {
+    if (!isSmsPhone(phoneNumber)) {
       ToastUtil.info('请输入正确的手机号');
       return;
     }

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { signDevToken } from '../../devserver/seed/jwt';
-import { base64Utf8 } from '../../net/http/requestHeader';
+import { base64OfText } from '../../core/codec';
 import { RestUtil } from '../../net/http/RestUtil';
 import { readSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
@@ -74,8 +74,8 @@ it('logs a seeded account in, brings the app up to date and closes both login sc
   expect(heard.sort()).toEqual(
     ['refreshUserInfo', 'refreshUserInfo', 'refreshVerifyStatus', 'toUpdateMoney'].sort(),
   );
-  expect(G.requestHeader).toBe(base64Utf8('13800000001:abc12345'));
-  expect(await restCredentials()).toBe(`Basic ${base64Utf8('13800000001:abc12345')}`);
+  expect(G.requestHeader).toBe(base64OfText('13800000001:abc12345'));
+  expect(await restCredentials()).toBe(`Basic ${base64OfText('13800000001:abc12345')}`);
   const kv = keyValueStore.current;
   expect(await kv.getItem('inviterId')).toBe('""');
   expect(await kv.getItem('key_last_received_msg_id')).toBe('"key_for_new_user"');

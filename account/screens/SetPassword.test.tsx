@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
-import { base64Utf8 } from '../../net/http/requestHeader';
+import { base64OfText } from '../../core/codec';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { SetPassword } from './SetPassword';
@@ -65,7 +65,7 @@ it('sets the legacy header and returns to the legacy login entry once the server
   fireEvent.changeText(screen.getByTestId('account.setPassword.input'), 'abc1234');
   confirm();
   act(() => view.store.dispatch({ type: `${ActionTypes.API_PATCH_PASSWORD}_SUCCESS` }));
-  expect(G.requestHeader).toBe(base64Utf8('13912345678:abc1234'));
+  expect(G.requestHeader).toBe(base64OfText('13912345678:abc1234'));
   expect(G.userId).toBe('7');
   expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['OtherWaysLogin']);
   // Leaving empties the older flow's form.

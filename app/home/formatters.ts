@@ -1,5 +1,6 @@
 // Texts and list shaping of the home tab's content.
 import { asList, type AnyRecord } from '../../core/coerce';
+import { fixed } from '../../core/numbers';
 import type { QueueEntry, ReservationReply, TransferLists } from './models';
 import type { HospitalNotice } from '../../messages/HospitalNotice';
 import { RESERVE_NOTICE } from '../../messages/HospitalNotice';
@@ -8,7 +9,7 @@ import { RESERVE_NOTICE } from '../../messages/HospitalNotice';
 export function distanceText(distance: unknown): string {
   if (distance === '' || distance === null || distance === undefined) return '未知';
   const km = Number(distance);
-  return Number.isFinite(km) ? `${km.toFixed(1)}km` : '未知';
+  return Number.isFinite(km) ? `${fixed(km, 1)}km` : '未知';
 }
 
 export { firstTag, splitIntroduce } from '../../copd-screening/hospitals';

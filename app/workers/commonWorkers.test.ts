@@ -4,7 +4,7 @@ import { runSaga } from 'redux-saga';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { RestUtil } from '../../net/http/RestUtil';
-import { base64Utf8 } from '../../net/http/requestHeader';
+import { base64OfText } from '../../core/codec';
 import { LegacySettings } from '../../net/http/settings';
 import { basicOf } from '../../net/http/testing/basicAuth';
 import {
@@ -23,7 +23,7 @@ import { PATIENT, road, storeLogin } from './testing/road';
 const { server, toasts, requests } = setUpTestServer();
 const sent = requests.settled;
 
-const ANONYMOUS = base64Utf8(
+const ANONYMOUS = base64OfText(
   `${LegacySettings.ANONYMOUS_USER}:${LegacySettings.ANONYMOUS_PASSWORD}`,
 );
 
@@ -52,7 +52,7 @@ describe('setHeader', () => {
 describe('header-setting workers', () => {
   it('make later REST requests carry the user credentials until the header is cleared', async () => {
     await storeLogin({ phone: PATIENT.phone }, PATIENT.password);
-    G.requestHeader = base64Utf8('someone:else');
+    G.requestHeader = base64OfText('someone:else');
     const { send } = road({ anonymous: true });
     send(A.API_POST_DOCTOR_NAME, {
       '/kv.doctor/get-doctor-by-name': { name: '王', companyId: 20116 },
@@ -65,7 +65,7 @@ describe('header-setting workers', () => {
     const [byName, cities, afterClear] = await sent();
     expect(byName.headers.authorization).toBe(basicOf(PATIENT.phone, PATIENT.password));
     expect(cities.headers.authorization).toBe(basicOf(PATIENT.phone, PATIENT.password));
-    expect(afterClear.headers.authorization).toBe(`Basic ${base64Utf8('someone:else')}`);
+    expect(afterClear.headers.authorization).toBe(`Basic ${base64OfText('someone:else')}`);
   });
 });
 
@@ -209,7 +209,7 @@ describe('API_COMMON_POST', () => {
 
   it('updates one stored profile field through commonPostAndStoreLocalInfo', async () => {
     await storeLogin({ phone: PATIENT.phone, nickName: '旧名' }, null);
-    G.requestHeader = base64Utf8(`${PATIENT.phone}:${PATIENT.password}`);
+    G.requestHeader = base64OfText(`${PATIENT.phone}:${PATIENT.password}`);
     await runSaga({ dispatch: () => undefined }, commonPostAndStoreLocalInfo, {
       path: '/kv.userext/get-user-ext-own',
       name: 'nickName',

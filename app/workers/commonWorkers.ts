@@ -5,7 +5,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { CommandUtil } from '../../net/http/CommandUtil';
 import type { HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';
-import { base64Utf8 } from '../../net/http/requestHeader';
+import { base64OfText } from '../../core/codec';
 import { LegacySettings } from '../../net/http/settings';
 import { applyForCurrentSession } from '../../net/session/LoginSession';
 import {
@@ -38,8 +38,8 @@ export function updateStoredProfile(
 /** Base64 Basic credentials: the stored phone and saved password, else the anonymous user. */
 export async function currentCredentials(): Promise<string> {
   const caller = await readStoredCaller();
-  if (caller?.password) return base64Utf8(`${caller.phone}:${caller.password}`);
-  return base64Utf8(`${LegacySettings.ANONYMOUS_USER}:${LegacySettings.ANONYMOUS_PASSWORD}`);
+  if (caller?.password) return base64OfText(`${caller.phone}:${caller.password}`);
+  return base64OfText(`${LegacySettings.ANONYMOUS_USER}:${LegacySettings.ANONYMOUS_PASSWORD}`);
 }
 
 export function* setHeader(): Generator<unknown, string, string> {

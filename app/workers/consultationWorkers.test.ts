@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
-import { base64Utf8 } from '../../net/http/requestHeader';
+import { base64OfText } from '../../core/codec';
 import { setUpTestServer } from '../../devserver/testing';
 import { road } from './testing/road';
 
@@ -130,7 +130,7 @@ describe('inquiry rooms', () => {
     send(A.API_CREATE_INQUIRY_ROOM, { doctorID: 10002 });
     await sent();
     const roomID = state().inquiry.roomID;
-    G.requestHeader = base64Utf8('13800000002:abc12345');
+    G.requestHeader = base64OfText('13800000002:abc12345');
     send(A.API_GET_MY_ROOM, { role: 'doctor' });
     const [request] = await sent();
     expect(request.query).toEqual({ role: 'doctor' });

@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
-import { base64Utf8 } from '../../net/http/requestHeader';
+import { base64OfText } from '../../core/codec';
 import { dayAfter } from '../../devserver/seed/registration';
 import { setUpTestServer } from '../../devserver/testing';
 import { basicOf } from '../../net/http/testing/basicAuth';
@@ -48,7 +48,7 @@ describe('register schedule', () => {
   // The doctor keeps his own schedule: the server serves only the caller's half-days.
   const asDoctor = () => {
     const r = road();
-    G.requestHeader = base64Utf8(`${DOCTOR.phone}:${DOCTOR.password}`);
+    G.requestHeader = base64OfText(`${DOCTOR.phone}:${DOCTOR.password}`);
     return r;
   };
 
@@ -88,7 +88,7 @@ describe('doctor real-name data', () => {
   it('sends the doctor info without its department and hospital records', async () => {
     const { send, state } = road();
     // The doctor edits his own record: the server serves only the caller's user path.
-    G.requestHeader = base64Utf8(`${DOCTOR.phone}:${DOCTOR.password}`);
+    G.requestHeader = base64OfText(`${DOCTOR.phone}:${DOCTOR.password}`);
     send(A.API_PUT_DOCTOR_TRUE_NAME, {
       id: 10002,
       doctorID: 20002,
@@ -130,7 +130,7 @@ describe('doctor real-name data', () => {
 describe('doctor profile and search', () => {
   it('loads the own profile, then switches online', async () => {
     const { send, state } = road();
-    G.requestHeader = base64Utf8(`${DOCTOR.phone}:${DOCTOR.password}`);
+    G.requestHeader = base64OfText(`${DOCTOR.phone}:${DOCTOR.password}`);
     send(A.API_GET_DOCTOR_PROFILE);
     await sent();
     expect(state().doctorPort.doctorPortData).toMatchObject({ doctor: { id: 20002 } });

@@ -16,7 +16,7 @@ import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { IsTelephone } from '../isTelephone';
+import { IsTelephone } from '../../ui/inputs/Validators';
 import '../legacyStoreUse';
 
 type Props = ScreenProps<'UserEditSiteDispose'>;

@@ -10,6 +10,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
 import { G } from '../../core/globals';
+import { fenPlain } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
@@ -151,7 +152,7 @@ function LineBlock({
             {`${brand ? `${brand}\u00a0\u00a0` : ''}${asText(drug.synopsis)}${asText(drug.specifications)}`}
           </Text>
           <View style={styles.priceRow}>
-            <Text style={styles.price}>{`¥ ${asNumber(drug.price) / 100}`}</Text>
+            <Text style={styles.price}>{`¥ ${fenPlain(drug.price)}`}</Text>
             <Text style={styles.count} testID={`${t}.count`}>{`x ${quantity}`}</Text>
           </View>
         </View>

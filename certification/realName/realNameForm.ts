@@ -1,6 +1,7 @@
 // The older doctor real-name wizard's form: its checks, the price in fen and the time stamp of a
 // department added by name.
 import { asRecord, asText } from '../../core/coerce';
+import { decimalOf, fenPlain, toFen } from '../../core/money';
 
 export type RealNameForm = Record<string, unknown>;
 export type TrueNameRecord = {
@@ -17,14 +18,14 @@ const empty = (v: unknown) => v === undefined || v === null || v === '';
 
 /** Yuan typed → fen per minute; rounded, since 0.29 × 100 is 28.999… in floating point. */
 export function priceInFen(typed: string): number {
-  return Math.round(Number(typed) * 100);
+  return toFen(typed);
 }
 
 /** The price field's text: blank for no price, 0 or anything not a number. */
 export function priceText(fen: unknown): string {
-  const n = Number(fen);
-  if (empty(fen) || !Number.isFinite(n) || n === 0) return '';
-  return String(n / 100);
+  const n = decimalOf(fen);
+  if (n === null || n.eq(0)) return '';
+  return fenPlain(n);
 }
 
 const BASIC_CHECKS: readonly [string, string][] = [

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { NextBtn } from '../../ui/buttons/NextBtn';
+import { isPhone } from '../../ui/inputs/Validators';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
@@ -20,7 +21,7 @@ type Entry = { hospitalName: string; departmentName: string; phone: string };
 export function feedbackFault({ hospitalName, departmentName, phone }: Entry): string | null {
   if (departmentName.length <= 1) return '请输入正确的站点名称';
   if (hospitalName.length < 4) return '请输入详细的医院名称';
-  if (!/^1\d{10}$/.test(phone)) return '请输入正确的手机号';
+  if (!isPhone(phone)) return '请输入正确的手机号';
   return null;
 }
 

@@ -1,4 +1,5 @@
 // The voice bar's width and text, and a file's icon and size text.
+import { fixed } from '../../core/numbers';
 import { SOUND_READ } from '../state/chatConstants';
 import { filled, type IMessage } from '../state/IMessage';
 
@@ -56,7 +57,7 @@ export function fileIconOf(extension: string): FileIconName {
 export function fileSizeText(size: number | undefined): string {
   const n = Number(size ?? 0);
   if (n < 1024) return `${n}B`;
-  if (n < 1048576) return `${(n / 1024).toFixed(2)}KB`;
-  if (n < 1073741824) return `${(n / 1048576).toFixed(2)}MB`;
-  return `${(n / 1073741824).toFixed(2)}GB`;
+  if (n < 1048576) return `${fixed(n / 1024, 2)}KB`;
+  if (n < 1073741824) return `${fixed(n / 1048576, 2)}MB`;
+  return `${fixed(n / 1073741824, 2)}GB`;
 }

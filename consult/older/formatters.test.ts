@@ -11,6 +11,7 @@ import {
   freeDays,
   pricePerMinute,
   timeBlocks,
+  twoDecimals,
   yuan,
 } from './formatters';
 
@@ -79,6 +80,15 @@ it('works out the balance left in whole cents', () => {
   expect(balanceLeft(100, 40)).toBe(60);
   expect(balanceLeft(0.3, 0.1)).toBe(0.2);
   expect(balanceLeft(undefined, '40')).toBe(-40);
+});
+
+it.each([
+  // balance left, shown
+  [1.005, '1.01'],
+  ['0.5', '0.50'],
+  [undefined, '0.00'],
+])('shows a balance left of %p as %p yuan', (left, shown) => {
+  expect(twoDecimals(left)).toBe(shown);
 });
 
 describe('the chat-room texts', () => {

@@ -1,5 +1,6 @@
 // What the older booking pages print: free days, block labels, the chosen time and the fees.
 import { asList, asRecord } from '../../core/coerce';
+import { fenPlain, fenToYuan, toFen, yuanFixed2 } from '../../core/money';
 import { DateUtil, type DayRecord } from '../../ui/date/DateUtil';
 import { olderConsultColors as c } from '../../ui/styles/palettes/olderConsultColors';
 
@@ -81,11 +82,10 @@ export const yuan = (value: unknown) => (value === UNKNOWN ? UNKNOWN : `${String
 
 /** The balance left after the deposit, two decimals; a missing figure counts as 0. */
 export function balanceLeft(balance: unknown, bond: unknown): number {
-  const cents = (v: unknown) => Math.round((Number(v) || 0) * 100);
-  return (cents(balance) - cents(bond)) / 100;
+  return fenToYuan(toFen(balance) - toFen(bond)).toNumber();
 }
 
-export const twoDecimals = (value: unknown) => (Number(value) || 0).toFixed(2);
+export const twoDecimals = (value: unknown) => yuanFixed2(value);
 
 export type BillRow = { title: string; field: string; unit: string };
 
@@ -110,7 +110,7 @@ export function billValue(record: Record<string, unknown>, row: BillRow): string
 }
 
 /** Fen as yuan without fixed decimals: 150 → "1.5", 2000 → "20". */
-export const fenYuan = (fen: unknown) => String((Number(fen) || 0) / 100);
+export const fenYuan = (fen: unknown) => fenPlain(fen);
 
 /** The dial and waiting rooms' price: 150 fen → "1.5元/15分钟". */
 export const quarterPrice = (fen: unknown) => `${fenYuan(fen)}元/15分钟`;

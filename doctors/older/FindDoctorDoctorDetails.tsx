@@ -11,6 +11,7 @@ import { StaticData } from '../../core/config/StaticData';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
+import { fenPlain, yuanNumberOfFen } from '../../core/money';
 import { PayBillHelper, type PayBill, type PayOutcome, type PayWayItem } from '../../orders';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -248,7 +249,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
       ToastUtil.info('请先选择问诊时段');
       return;
     }
-    const yuan = bookingFen(doctor.diagnosisPricePerTime) / 100;
+    const yuan = yuanNumberOfFen(bookingFen(doctor.diagnosisPricePerTime)) ?? 0;
     ViewUtil.payWays(
       (item) => {
         payTypeItem.current = item;
@@ -300,7 +301,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   const clinic = (
     <View style={s.block}>
       <Text style={s.line}>{`门诊类型  ${asText(showDayData?.InquiryType) || '图文门诊'}`}</Text>
-      <Text style={s.line}>{`挂号费  ${Number(doctor?.diagnosisPricePerTime ?? 0) / 100}元`}</Text>
+      <Text style={s.line}>{`挂号费  ${fenPlain(doctor?.diagnosisPricePerTime)}元`}</Text>
       <Text style={s.note}>挂号费由医生自行设定,平台不收取任何额外费用</Text>
     </View>
   );

@@ -1,6 +1,7 @@
 // Client of the legacy REST paths. Every operation settles to an HttpResult and
 // never rejects, so workers can hand the result on without a handler.
 import { E } from '../../core/config/E';
+import { formValue, withQuery } from '../../core/queryString';
 import { netState } from '../../platform/netState';
 import { isHttpClientError, sendHttp, type HttpReply } from './fetchWithTimeout';
 import { bodyHasError, settledBody, transportFailure, type HttpResult } from './HttpResult';
@@ -19,25 +20,6 @@ const initialHeaders = (): Record<string, string> => ({
 });
 
 let sharedHeaders = initialHeaders();
-
-function formValue(value: unknown): string {
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
-/** Standard form encoding; null and undefined values are left out. */
-function withQuery(url: string, params?: Params): string {
-  if (!params) return url;
-  const pairs: string[] = [];
-  Object.entries(params).forEach(([key, value]) => {
-    if (value === undefined || value === null) return;
-    const values = Array.isArray(value) ? value : [value];
-    values.forEach((v) =>
-      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(formValue(v))}`),
-    );
-  });
-  if (pairs.length === 0) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
-}
 
 async function request(method: Method, urlOrPath: string, data?: unknown): Promise<HttpResult> {
   try {

@@ -1,5 +1,6 @@
 // The legacy clients' identity: Basic credentials (phone and password, or the
 // anonymous user) and the device record sent as "User-Agent".
+import { base64OfText } from '../../core/codec';
 import { G } from '../../core/globals';
 import { device, type DeviceService } from '../../platform/device';
 import { keyValueStore } from '../../platform/keyValue';
@@ -20,13 +21,6 @@ export type DeviceInfo = {
   remoteAddr: string | null;
 };
 
-/** Base64 of the UTF-8 bytes, so Chinese phone numbers or passwords survive. */
-export function base64Utf8(text: string): string {
-  let binary = '';
-  new TextEncoder().encode(text).forEach((b) => (binary += String.fromCharCode(b)));
-  return btoa(binary);
-}
-
 function setCaller(phone: string, userId: unknown): void {
   const anonymous = phone === LegacySettings.ANONYMOUS_USER;
   G.phone = anonymous ? '' : phone;
@@ -36,14 +30,14 @@ function setCaller(phone: string, userId: unknown): void {
 function becomeAnonymous(): void {
   G.phone = '';
   G.userId = '';
-  G.requestHeader = base64Utf8(
+  G.requestHeader = base64OfText(
     `${LegacySettings.ANONYMOUS_USER}:${LegacySettings.ANONYMOUS_PASSWORD}`,
   );
 }
 
 export function assignBase64Header(phone: string, password: string, userId?: string | number) {
   setCaller(phone, userId);
-  G.requestHeader = base64Utf8(`${phone}:${password}`);
+  G.requestHeader = base64OfText(`${phone}:${password}`);
 }
 
 export function resetHeader(): void {
@@ -87,7 +81,7 @@ export async function configTokenFromStorage({ publish = true } = {}): Promise<v
     return;
   }
   setCaller(String(phone), profile.userId);
-  G.requestHeader = base64Utf8(`${String(phone)}:${password}`);
+  G.requestHeader = base64OfText(`${String(phone)}:${password}`);
   if (publish) netEvents.emit('signedIn', profile as Profile);
 }
 

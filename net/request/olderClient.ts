@@ -15,7 +15,7 @@ import {
   stillSent,
   type SessionTicket,
 } from '../session/sessionTicket';
-import { withQuery } from '../session/transport';
+import { withQuery } from '../../core/queryString';
 import { NO_NETWORK, RequestFailure } from './RequestFailure';
 import { rewriteRemoteConsultCode, rootForPath } from './requestPaths';
 

@@ -8,7 +8,8 @@ import {
   TabSessionProtectedStore,
   type InProcessProtectedStore,
 } from '../../platform/secureStore';
-import { assignBase64Header, base64Utf8 } from '../http/requestHeader';
+import { base64OfText } from '../../core/codec';
+import { assignBase64Header } from '../http/requestHeader';
 import { RestUtil } from '../http/RestUtil';
 import { LegacySettings } from '../http/settings';
 import {
@@ -310,7 +311,7 @@ describe('login', () => {
 
   it("puts the previous user's legacy credentials away, also for a login without password", async () => {
     await establishLogin(reply(), 'abc12345');
-    RestUtil.setHeader('Authorization', `Basic ${base64Utf8('13800000001:abc12345')}`);
+    RestUtil.setHeader('Authorization', `Basic ${base64OfText('13800000001:abc12345')}`);
     assignBase64Header('13800000001', 'abc12345', 10001);
 
     await establishLogin(reply({ id: 10002, phone: '13900000002' }));

@@ -1,6 +1,7 @@
 // The session's own HTTP road: every status comes back as a reply, so the session
 // can read a 401 itself; only a transport failure or the timeout rejects.
 import { G } from '../../core/globals';
+import { withQuery } from '../../core/queryString';
 import { device } from '../../platform/device';
 import { readCapped, saysOffline } from '../http/fetchWithTimeout';
 import { CONNECTION_DROPPED, NO_NETWORK, SERVER_ERROR, TIMED_OUT } from '../request/RequestFailure';
@@ -42,23 +43,6 @@ export class TransportError extends Error {
     this.detail = detail;
     this.offline = !timedOut && offline;
   }
-}
-
-function formValue(value: unknown): string {
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
-export function withQuery(url: string, params?: Record<string, unknown> | null): string {
-  if (!params) return url;
-  const pairs: string[] = [];
-  Object.entries(params).forEach(([key, value]) => {
-    if (value === undefined || value === null) return;
-    (Array.isArray(value) ? value : [value]).forEach((v) =>
-      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(formValue(v))}`),
-    );
-  });
-  if (pairs.length === 0) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
 function parse(text: string): unknown {

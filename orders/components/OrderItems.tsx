@@ -16,6 +16,7 @@ import { orderStyles as s } from '../../ui/styles/orderStyles';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { CLOSED_TEXT, countDownText, modifiedAt, secondsLeft } from '../countDown';
+import { yuan2 } from '../formatters';
 import { DrugOrderListType, type DrugOrder } from '../models';
 import { orderCardPayment, type OrderCardPayment } from '../payOrder';
 import { cancelGoodsOrder, DrugOrderActions } from '../requests';
@@ -34,11 +35,6 @@ export type OrderItemsProps = {
   /** The tab's reload from page 1. */
   onRefresh: () => void;
   testID: string;
-};
-
-const money = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n.toFixed(2) : '';
 };
 
 /** The pay window runs only for an unpaid row that says when it was made. */
@@ -188,7 +184,7 @@ export function OrderItems({
       <View style={s.totals}>
         <Text style={s.totalText}>{`共 ${String(item.drugNum ?? 0)} 件商品`}</Text>
         <Text style={s.totalText}>{'  应付金额（含物流费）：'}</Text>
-        <Text style={s.price} testID={`${testID}.amount`}>{`￥${money(item.drugAmount)}`}</Text>
+        <Text style={s.price} testID={`${testID}.amount`}>{`￥${yuan2(item.drugAmount)}`}</Text>
       </View>
       {unpaid ? (
         <View style={s.actions}>

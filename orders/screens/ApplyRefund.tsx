@@ -18,12 +18,13 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { TapArea } from '../../ui/rows/TapArea';
 import { Px } from '../../ui/scale/Px';
+import { isRefundPhone } from '../../ui/inputs/Validators';
 import { applyRefundStyles as s, refundColors } from '../../ui/styles/refundStyles';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { isMobile, MAX_REFUND_PHOTOS, reasonsFor } from '../refundReasons';
+import { MAX_REFUND_PHOTOS, reasonsFor } from '../refundReasons';
 import {
   readRefundBack,
   submitRefund,
@@ -188,7 +189,7 @@ export function ApplyRefund({ navigation, route }: ScreenProps<'ApplyRefund'>) {
     });
   };
 
-  const ready = !!reason && !!inputReason && applyCount > 0 && isMobile(contactPhone);
+  const ready = !!reason && !!inputReason && applyCount > 0 && isRefundPhone(contactPhone);
   return (
     <KeyboardAvoidingView style={s.page} behavior="padding" testID="applyRefund">
       <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">

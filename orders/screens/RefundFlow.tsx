@@ -10,6 +10,7 @@ import { StaticData } from '../../core/config/StaticData';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord, asText } from '../../core/coerce';
+import { decimalOrZero, fenPlain } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
@@ -132,7 +133,7 @@ export function RefundFlow({ navigation, route }: Props) {
         ? StaticData.reasonList
         : null;
   const canReturn = order?.state === 'complete';
-  const most = (Number(order?.amount ?? 0) - Number(order?.postage ?? 0)) / 100;
+  const most = fenPlain(decimalOrZero(order?.amount).minus(decimalOrZero(order?.postage)));
 
   return (
     <View style={s.page} testID="refundFlow">
@@ -222,10 +223,7 @@ export function RefundFlow({ navigation, route }: Props) {
             </View>
             <View style={[s.block, s.row]}>
               <Text style={common.fontType4}>申请退款金额为</Text>
-              <Text
-                style={common.fontType9}
-                testID="refundFlow.most"
-              >{`最多  ¥ ${String(most)}`}</Text>
+              <Text style={common.fontType9} testID="refundFlow.most">{`最多  ¥ ${most}`}</Text>
             </View>
             <TextButton
               label="提交"

@@ -9,6 +9,7 @@ import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { fenPlain } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
@@ -31,8 +32,6 @@ import {
 import '../legacyStoreUse';
 
 type Props = ScreenProps<'UserShoppingCart'>;
-
-const yuan = (fen: number) => String(fen / 100);
 
 export function ShoppingCart({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -205,9 +204,7 @@ export function ShoppingCart({ navigation, route }: Props) {
                       <Text style={common.fontType4}>
                         {`${row.brandName ?? ''}\u00a0\u00a0${row.drug?.synopsis ?? ''}${row.drug?.specifications ?? ''}`}
                       </Text>
-                      <Text
-                        style={common.fontType9}
-                      >{`¥ ${yuan(Number(row.drug?.price ?? 0))}`}</Text>
+                      <Text style={common.fontType9}>{`¥ ${fenPlain(row.drug?.price ?? 0)}`}</Text>
                     </View>
                     {row.count > 0 ? (
                       <View style={s.row}>
@@ -242,7 +239,7 @@ export function ShoppingCart({ navigation, route }: Props) {
               <Text style={common.fontType4}>全选</Text>
               <View>
                 <Text style={common.fontType4} testID="legacyCart.total">
-                  {`合计:¥ ${yuan(total)}`}
+                  {`合计:¥ ${fenPlain(total)}`}
                 </Text>
                 <Text style={common.fontType12}>不含运费</Text>
               </View>

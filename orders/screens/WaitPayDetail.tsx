@@ -9,6 +9,7 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PayType } from '../../core/constants/PayType';
 import { Type } from '../../core/constants/Type';
+import { yuanNumberOfFen } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
@@ -198,7 +199,7 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
         setPayItem(item as PayWayItem);
       },
       4,
-      amount / 100,
+      yuanNumberOfFen(amount) ?? 0,
     );
 
   const openSites = () => navigation.navigate('UserSite', { type: 1 });

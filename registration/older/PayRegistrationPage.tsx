@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { decimalOrZero } from '../../core/money';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
@@ -54,7 +55,10 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
     // Only the spendable balance is known to have changed.
     dispatch({
       type: ActionTypes.API_POST_MAVELOCARD_AMOUNT_SUCCESS,
-      payload: { ...(wallet ?? {}), normalMoney: balance - Number(info.price) },
+      payload: {
+        ...(wallet ?? {}),
+        normalMoney: decimalOrZero(balance).minus(decimalOrZero(info.price)).toNumber(),
+      },
     });
     navigation.navigate('RegistrationSuccessPage', {
       ...outcome.value,

@@ -1,6 +1,7 @@
 // The oldest schedule's seven days from today, its half-days of places, type and fee,
 // and how a loaded list of half-days lands on them.
 import { asList, asRecord } from '../../core/coerce';
+import { fenPlain, toFen } from '../../core/money';
 
 export const WEEK_CHARS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
@@ -89,11 +90,7 @@ export const scheduledDates = (list: unknown): string[] =>
     .filter((d): d is string => typeof d === 'string');
 
 /** Fen as a plain decimal number without trailing zeros: 5000 → "50", 1250 → "12.5". */
-export function yuanOfFen(fen: unknown): string {
-  const n = Number(fen);
-  if (!Number.isFinite(n)) return '0';
-  return String(Math.round(n) / 100);
-}
+export const yuanOfFen = (fen: unknown): string => fenPlain(fen);
 
 /** What a save sends: the held yuan as whole fen. */
-export const fenOfYuan = (yuan: unknown) => Math.round(Number(yuan) * 100);
+export const fenOfYuan = (yuan: unknown) => toFen(yuan);

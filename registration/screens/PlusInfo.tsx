@@ -8,7 +8,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { E } from '../../core/config/E';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { decimalOf } from '../../core/money';
+import { decimalOf, roundTo } from '../../core/money';
 import { failureOf } from '../../net/road';
 import { appEvents } from '../../platform/events';
 import { REFRESH_USER_INFO, useCloseOnAppointGoBack } from '../../consult';
@@ -112,7 +112,7 @@ export function PlusInfo({ navigation, route }: Props) {
     }
     // The card opens on a balance that covers the price; the server decides on the fee.
     if (amount.gte(price)) setPayCard(amount.toString());
-    else setNotice(Number(amount.times(-1).plus(fee).toFixed(2)));
+    else setNotice(roundTo(amount.times(-1).plus(fee), 2).toNumber());
   };
 
   const book = async () => {

@@ -2,6 +2,7 @@
 // the review's overall word and totals, and the cash-on-delivery totals with freight choices.
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
 import { accMul, Big, decimalOrZero } from '../../core/money';
+import { fixed } from '../../core/numbers';
 import type { FreightChoice, PlanStore, Row } from '../secondRequests';
 
 /** The city as the plan request takes it: its first "市", then its first "省", removed. */
@@ -12,7 +13,7 @@ export const cityText = (city: unknown): string => asText(city).replace(/-/g, ' 
 
 /** Metres as kilometres with two decimals: 1234 → "1.23km". */
 export const distanceKm = (metres: unknown): string =>
-  `${decimalOrZero(metres).div(1000).round(2, Big.roundHalfUp).toFixed(2)}km`;
+  `${fixed(decimalOrZero(metres).div(1000).toNumber(), 2)}km`;
 
 export const drugsOf = (stores: PlanStore[]): Row[] => stores.flatMap((s) => s.drug);
 

@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useAppSelector } from '../../app/store/hooks';
 import { DetailBottomBar, DrugCommentItem, MedicalResult } from '../../catalogue';
 import { asNumber, asText } from '../../core/coerce';
+import { fixed } from '../../core/numbers';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { loggedIn } from '../../ui/dialogs/purchaseGates';
 import { useCall } from '../../ui/hooks/useCall';
@@ -54,7 +55,7 @@ async function loadDevice(instrumentId: Id) {
 }
 
 /** `star` with one decimal, followed by "分". */
-export const starText = (star: unknown) => `${asNumber(star).toFixed(1)}分`;
+export const starText = (star: unknown) => `${fixed(asNumber(star), 1)}分`;
 
 export function MedicalDeviceDetail({ navigation, route }: Props) {
   const navigate = navigation.navigate as Navigate;

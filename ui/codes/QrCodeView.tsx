@@ -1,9 +1,8 @@
-// A QR code of a text, dark on white, drawn with SVG.
-import React from 'react';
-import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+// A QR code of a text, dark on white, drawn by the app's one QR encoder (platform/qrCode).
+import React, { useMemo } from 'react';
+import { Image, View } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { qrCode } from '../../platform/qrCode';
 
 export type QrCodeViewProps = {
   value: string;
@@ -13,10 +12,23 @@ export type QrCodeViewProps = {
 
 /** Nothing for an empty text: a blank square reads as a code that scans to nothing. */
 export function QrCodeView({ value, size = 125, testID = 'qrCode' }: QrCodeViewProps) {
-  if (value === '') return null;
+  // The smallest symbol that holds the text, at level M; the picture is scaled to `size`.
+  const uri = useMemo(
+    () =>
+      value === ''
+        ? null
+        : qrCode.current.dataUrl(value, { version: 0, level: 'M', cellSize: 4, margin: 0 }),
+    [value],
+  );
+  if (uri === null) return null;
   return (
     <View testID={testID} accessibilityLabel={value}>
-      <QRCode value={value} size={size} color={colors.black} backgroundColor={colors.white} />
+      <Image
+        source={{ uri }}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+        testID={`${testID}.picture`}
+      />
     </View>
   );
 }

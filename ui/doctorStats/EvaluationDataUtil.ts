@@ -1,5 +1,6 @@
 // The doctor's figures as cells of a number over a label, and the rule lines of a
 // plus-number registration.
+import { fixed } from '../../core/numbers';
 import { evaluationColors } from '../styles/palettes/evaluationColors';
 
 export { evaluationColors };
@@ -27,7 +28,7 @@ export function goodRate(well: unknown, commentCount: unknown): string {
   const good = parseInt(String(well), 10);
   const count = parseInt(String(commentCount), 10);
   if (Number.isNaN(good) || Number.isNaN(count) || count === 0) return '0%';
-  if (good < 0 || count < 0) return `${((good / count) * 100).toFixed(2)}%`;
+  if (good < 0 || count < 0) return `${fixed((good / count) * 100, 2)}%`;
   // In whole hundredths of a per cent, so no binary fraction can tip a half.
   const hundredths = Math.floor((good * 20000 + count) / (2 * count));
   const whole = Math.floor(hundredths / 100);

@@ -4,7 +4,7 @@
 import { call } from 'redux-saga/effects';
 
 import { G } from '../../../core/globals';
-import { base64Utf8 } from '../../../net/http/requestHeader';
+import { base64OfText } from '../../../core/codec';
 import { keyValueStore } from '../../../platform/keyValue';
 import { protectedStore } from '../../../platform/secureStore';
 import { storeForTest } from '../../store/storeForTest';
@@ -16,7 +16,7 @@ export const PATIENT = { userId: '10001', phone: '13800000001', password: 'abc12
 
 /** Actions of the `watch` types are logged in `seen` as they pass the road. */
 export function road(options: { anonymous?: boolean; watch?: string[] } = {}) {
-  if (!options.anonymous) G.requestHeader = base64Utf8(`${PATIENT.phone}:${PATIENT.password}`);
+  if (!options.anonymous) G.requestHeader = base64OfText(`${PATIENT.phone}:${PATIENT.password}`);
   const seen: { type: string; payload: unknown }[] = [];
   const first: Record<string, RequestWorker | null> = { ...defaultTables.first };
   (options.watch ?? []).forEach((type) => {

@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { E } from '../../../core/config/E';
+import { roundTo } from '../../../core/money';
 import { appEvents } from '../../../platform/events';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
@@ -96,7 +97,7 @@ export function AppointInfo({ navigation, route }: Props) {
       return;
     }
     if (balance.gte(money)) setPayCard(plain(balance));
-    else setNotice(Number(money.minus(balance).toFixed(2)));
+    else setNotice(roundTo(money.minus(balance), 2).toNumber());
   };
 
   const book = async () => {

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
-import { fenYuan, slotText, twoDecimals } from '../formatters';
+import { fenFixed2 } from '../../../core/money';
+import { fenYuan, slotText } from '../formatters';
 
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
@@ -21,7 +22,7 @@ export function OrderRows({ order, fee }: { order: unknown; fee: '门诊费用' 
     ['问诊时间', slotText(slot.date, slot.duration)],
     ['计费单价', `${fenYuan(doctor.diagnosisPricePerTime)} 元/分钟`],
     ['时长', '60分钟'],
-    ['预付金额', twoDecimals(Number(o.payAmount) / 100)],
+    ['预付金额', fenFixed2(o.payAmount)],
     ['医师', String(doctor.name ?? '')],
     ['科室', String(rec(doctor.department).name ?? '')],
     ['医院', String(rec(doctor.hospital).name ?? '')],

@@ -7,6 +7,7 @@ import { request } from '../../../app/requests/request';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { G } from '../../../core/globals';
+import { yuanNumberOfFen } from '../../../core/money';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { InquiryForDoctorProxy, InquiryProxy, type ChatRoomMessage } from './clients';
@@ -249,7 +250,8 @@ export function useChoosePayType() {
     setChoice({ payName: item.bankCardName, payType: item.payType, payItem: item });
   }, []);
   const onPayChoose = useCallback(
-    (fen: number) => ViewUtil.payWays((item) => onGetPayWay(rec(item)), 4, fen / 100),
+    (fen: number) =>
+      ViewUtil.payWays((item) => onGetPayWay(rec(item)), 4, yuanNumberOfFen(fen) ?? 0),
     [onGetPayWay],
   );
   return { ...choice, onPayChoose, onGetPayWay };

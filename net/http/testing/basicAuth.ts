@@ -1,9 +1,9 @@
 // Basic credentials as the app sends them and as a server reads them.
-import { base64Utf8 } from '../requestHeader';
+import { base64OfText } from '../../../core/codec';
 
 /** The Authorization header of Basic credentials. */
 export function basicOf(phone: string, password: string): string {
-  return `Basic ${base64Utf8(`${phone}:${password}`)}`;
+  return `Basic ${base64OfText(`${phone}:${password}`)}`;
 }
 
 /** What the server reads from a Basic header. */

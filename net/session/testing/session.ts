@@ -1,17 +1,14 @@
 // Test helpers: unsigned tokens with chosen claims (the app reads, never verifies, them)
 // and a stored session as an older run of the app would have left it.
+import { base64OfText } from '../../../core/codec';
 import { E } from '../../../core/config/E';
 import { keyValueStore, type InProcessKeyValueStore } from '../../../platform/keyValue';
 import { protectedStore, type InProcessProtectedStore } from '../../../platform/secureStore';
 
-function b64url(text: string): string {
-  let binary = '';
-  new TextEncoder().encode(text).forEach((b) => (binary += String.fromCharCode(b)));
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
+const URL = { url: true };
 
 export function tokenWith(payload: Record<string, unknown>): string {
-  return `${b64url('{"alg":"HS256","typ":"JWT"}')}.${b64url(JSON.stringify(payload))}.sig`;
+  return `${base64OfText('{"alg":"HS256","typ":"JWT"}', URL)}.${base64OfText(JSON.stringify(payload), URL)}.sig`;
 }
 
 /** A token of user `id` that expires `ms` after `now`. */
