@@ -1,9 +1,8 @@
+import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   View,
-  type ImageProps,
   type ImageSourcePropType,
   type ImageStyle,
   type ViewStyle,
@@ -14,17 +13,33 @@ import { colors } from '../styles/colors';
 import { glyphSize, iconLookOf } from './iconLook';
 import { Icon } from './Icon';
 
-export type PictureProps = Omit<ImageProps, 'source'> & { source: PictureSource };
+export type PictureProps = Omit<
+  ImageProps,
+  'source' | 'defaultSource' | 'loadingIndicatorSource' | 'placeholder'
+> & {
+  source: PictureSource;
+  /** Shown in the picture's place while it loads. */
+  defaultSource?: ImageSourcePropType;
+};
 
 /**
- * An `Image` that also draws the icons of the asset table: an icon becomes its vector
- * glyph centred in the box the picture would fill, tinted by `tintColor` when the
- * style gives one.
+ * A picture, kept in memory and on disk once loaded, that also draws the icons of the
+ * asset table: an icon becomes its vector glyph centred in the box the picture would
+ * fill, tinted by `tintColor` when the style gives one.
  */
-export function Picture({ source, style, testID, ...rest }: PictureProps) {
+export function Picture({ source, style, testID, defaultSource, ...rest }: PictureProps) {
   const look = iconLookOf(source);
   if (!look) {
-    return <Image source={source as ImageSourcePropType} style={style} testID={testID} {...rest} />;
+    return (
+      <Image
+        source={source as ImageProps['source']}
+        placeholder={defaultSource as ImageProps['placeholder']}
+        style={style}
+        cachePolicy="memory-disk"
+        testID={testID}
+        {...rest}
+      />
+    );
   }
   const [glyph, color] = look;
   // The box keeps the picture's size and place; the image-only keys do not apply to it.

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -87,10 +88,25 @@ describe('Picture', () => {
   it.each([
     ['a bundled picture', AssetImages.TEST_LIST_PIC],
     ['a remote picture', { uri: 'https://img.example.com/a.png' }],
-  ])('draws %s as an image', (_, source) => {
+  ])('draws %s as an image kept in memory and on disk', (_, source) => {
     render(<Picture source={source} style={{ width: 10, height: 10 }} testID="p" />);
-    expect(screen.getByTestId('p').props.source).toEqual(source);
+    const picture = screen.UNSAFE_getByType(CachedImage);
+    expect(picture.props.source).toEqual(source);
+    expect(picture.props.cachePolicy).toBe('memory-disk');
+    expect(screen.getByTestId('p').props.cachePolicy).toBe('memory-disk');
     expect(screen.queryByTestId('p.glyph', all)).toBeNull();
+  });
+
+  it('shows the loading picture in the remote picture’s place until it comes', () => {
+    const loading = AssetImages.TEST_LIST_PIC;
+    render(
+      <Picture
+        source={{ uri: 'https://img.example.com/a.png' }}
+        defaultSource={loading}
+        testID="p"
+      />,
+    );
+    expect(screen.UNSAFE_getByType(CachedImage).props.placeholder).toBe(loading);
   });
 });
 
