@@ -10,6 +10,7 @@ import {
 
 import type { PictureSource } from '../../core/constants/AssetImages';
 import { colors } from '../styles/colors';
+import { contentFitOf } from './contentFit';
 import { glyphSize, iconLookOf } from './iconLook';
 import { Icon } from './Icon';
 
@@ -17,7 +18,8 @@ export type PictureProps = Omit<
   ImageProps,
   'source' | 'defaultSource' | 'loadingIndicatorSource' | 'placeholder'
 > & {
-  source: PictureSource;
+  /** Nothing is drawn in the box without a source. */
+  source: PictureSource | null | undefined;
   /** Shown in the picture's place while it loads. */
   defaultSource?: ImageSourcePropType;
 };
@@ -27,14 +29,24 @@ export type PictureProps = Omit<
  * asset table: an icon becomes its vector glyph centred in the box the picture would
  * fill, tinted by `tintColor` when the style gives one.
  */
-export function Picture({ source, style, testID, defaultSource, ...rest }: PictureProps) {
+export function Picture({
+  source,
+  style,
+  testID,
+  defaultSource,
+  resizeMode,
+  contentFit,
+  ...rest
+}: PictureProps) {
   const look = iconLookOf(source);
   if (!look) {
+    const mode = resizeMode ?? (StyleSheet.flatten(style) as ImageStyle | undefined)?.resizeMode;
     return (
       <Image
         source={source as ImageProps['source']}
         placeholder={defaultSource as ImageProps['placeholder']}
         style={style}
+        contentFit={contentFitOf(contentFit, mode)}
         cachePolicy="memory-disk"
         testID={testID}
         {...rest}
@@ -43,8 +55,12 @@ export function Picture({ source, style, testID, defaultSource, ...rest }: Pictu
   }
   const [glyph, color] = look;
   // The box keeps the picture's size and place; the image-only keys do not apply to it.
-  const { tintColor, resizeMode, overlayColor, ...box } = (StyleSheet.flatten(style) ??
-    {}) as ImageStyle;
+  const {
+    tintColor,
+    resizeMode: fit,
+    overlayColor,
+    ...box
+  } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   return (
     <View style={[box as ViewStyle, styles.box]} testID={testID} pointerEvents="none">
       <Icon
