@@ -16,6 +16,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import './storeUse';
 import { Picture } from '../../ui/icons/Picture';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 /** The filters: 2 stands for all comments, the others are the comment kinds. */
 export const COMMENT_FILTERS = [
@@ -31,7 +32,7 @@ const noFace = require('../../src/Image/placeholder.png');
 export function monthDay(value: unknown): string {
   const m = /^\d{4}-(\d{1,2})-(\d{1,2})/.exec(asText(value));
   if (!m) return asText(value);
-  return `${m[1].padStart(2, '0')}月${m[2].padStart(2, '0')}日`;
+  return `${DateUtil.twoDigits(m[1])}月${DateUtil.twoDigits(m[2])}日`;
 }
 
 export function MedicineComment({ route }: ScreenProps<'AskmedicineMedicineComment'>) {
