@@ -94,6 +94,44 @@ const recipePlugin = {
         },
       }),
     ),
+    // Dates are written by ui/date (dayjs); a month plus one is a date formatted by hand.
+    'no-hand-month': rule(
+      'Write dates through DateUtil (ui/date): format(at, "YYYY-MM-DD"), dayParts(at), not getMonth() + 1.',
+      (context) => ({
+        BinaryExpression(node) {
+          const isMonth = (n) =>
+            n.type === 'CallExpression' &&
+            n.callee.type === 'MemberExpression' &&
+            ['getMonth', 'getUTCMonth'].includes(n.callee.property.name);
+          const isOne = (n) => n.type === 'Literal' && n.value === 1;
+          if (
+            node.operator === '+' &&
+            ((isMonth(node.left) && isOne(node.right)) || (isOne(node.left) && isMonth(node.right)))
+          )
+            context.report({ node, messageId: 'm' });
+        },
+      }),
+    ),
+    // A raw image has no disk cache: remote pictures would load again on every visit.
+    'picture-wrapper': rule(
+      'Draw pictures with Picture or PictureBackground (ui/icons): expo-image with a disk cache.',
+      (context) => {
+        const raw = new Set();
+        return {
+          ImportDeclaration(node) {
+            if (!['react-native', 'expo-image'].includes(node.source.value)) return;
+            for (const s of node.specifiers) {
+              if (s.type === 'ImportSpecifier' && /^Image(Background)?$/.test(s.imported.name))
+                raw.add(s.local.name);
+            }
+          },
+          JSXOpeningElement(node) {
+            if (node.name.type === 'JSXIdentifier' && raw.has(node.name.name))
+              context.report({ node, messageId: 'm' });
+          },
+        };
+      },
+    ),
     // An exception to the recipe or the colour rule names its reason on the same line.
     'reason-for-exception': rule(
       'Allow a case only on its line (eslint-disable-next-line or -line) with its reason after " -- ".',
@@ -297,6 +335,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: [...FEATURES, 'app', 'ui', 'net', 'core', 'platform'].map((f) => `${f}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'ui/date/**'],
+    plugins: { recipe: recipePlugin },
+    rules: { 'recipe/no-hand-month': 'error' },
+  },
+  // The picture wrappers themselves draw expo-image.
+  {
+    files: [...FEATURES, 'app', 'ui', 'net', 'core', 'platform'].map((f) => `${f}/**/*.{ts,tsx}`),
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'ui/icons/Picture.tsx',
+      'ui/icons/PictureBackground.tsx',
+      'ui/image/CusImage.tsx',
+      'ui/image/MyImage.tsx',
+    ],
+    plugins: { recipe: recipePlugin },
+    rules: { 'recipe/picture-wrapper': 'error' },
+  },
+
   // Colours live in the sheets of ui/styles (the palette and the area palettes beside
   // it). The platform layer may not read ui/, so its stand-in drawings keep their own.
   {

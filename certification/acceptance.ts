@@ -1,6 +1,7 @@
 // A provider's order-taking options: the values the screen holds, the score they make
 // and the record they are sent as.
 import { asList, asNumber, asRecord, asText } from '../core/coerce';
+import { DateUtil } from '../ui/date/DateUtil';
 
 export const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const;
 export type Weekday = (typeof WEEKDAYS)[number];
@@ -8,7 +9,7 @@ export type Weekday = (typeof WEEKDAYS)[number];
 /** Every half hour of a day, and the last minute: 49 entries, "00:00" to "23:59". */
 export const TIME_LIST: readonly string[] = [
   ...Array.from({ length: 48 }, (_, i) => {
-    const h = String(Math.floor(i / 2)).padStart(2, '0');
+    const h = DateUtil.twoDigits(Math.floor(i / 2));
     return `${h}:${i % 2 === 0 ? '00' : '30'}`;
   }),
   '23:59',

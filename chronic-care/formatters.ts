@@ -1,5 +1,6 @@
 // What the chronic-care home works out of its records.
 import type { ScreeningOrder } from './models';
+import { DateUtil } from '../ui/date/DateUtil';
 
 const LAPSE_MS = 259_200_000;
 
@@ -56,13 +57,12 @@ export function amapRouteUrl(
 export type DayEntry = { dateStr: string; weekStr: string; fullDateStr: string };
 
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The day n × 24 h from now, in local time. */
 export function getDateInfoWithDelay(n: number, now: number = Date.now()): DayEntry {
   const d = new Date(now + n * 24 * 3600 * 1000);
-  const dateStr = `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  return { dateStr, weekStr: WEEK[d.getDay()], fullDateStr: `${d.getFullYear()}-${dateStr}` };
+  const dateStr = DateUtil.format(d, 'MM-DD');
+  return { dateStr, weekStr: WEEK[d.getDay()], fullDateStr: DateUtil.format(d, 'YYYY-MM-DD') };
 }
 
 /** The 27 days offered: from today + 4 to today + 30. */

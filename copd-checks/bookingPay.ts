@@ -1,6 +1,7 @@
 // What the booking's payment page works out of a booking: its mode, the time left of
 // the ten-minute window and the countdown's characters.
 import type { CopdBookOrder } from './models';
+import { DateUtil } from '../ui/date/DateUtil';
 
 /** Emitted when the payment page is left by its arrow and after a payment. */
 export const REFRESH_BOOKINGS = 'refreshFetchAppointment';
@@ -29,15 +30,13 @@ export function remainingSeconds(modifyTime: unknown, now: number = Date.now()):
   return elapsed <= PAY_WINDOW_SECONDS ? PAY_WINDOW_SECONDS - elapsed : 0;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** "08:20", "1:00:00" style text with hours only when there are any; "" at 0. */
 export function countdownText(remaining: number): string {
   const t = Math.floor(Math.max(0, remaining));
   if (t === 0) return '';
-  const hours = two(Math.floor(t / 3600));
-  const minutes = two(Math.floor(t / 60) % 60);
-  const seconds = minutes === '10' ? '00' : two(t % 60);
+  const hours = DateUtil.twoDigits(Math.floor(t / 3600));
+  const minutes = DateUtil.twoDigits(Math.floor(t / 60) % 60);
+  const seconds = minutes === '10' ? '00' : DateUtil.twoDigits(t % 60);
   return `${hours === '00' ? '' : `${hours}:`}${minutes}:${seconds}`;
 }
 

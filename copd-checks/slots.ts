@@ -29,7 +29,7 @@ export function dayTitle(day: SlotDay | null | undefined): string {
       ? new Date(Number(day.year), Number(day.month) - 1, Number(day.day))
       : dateOf(day.dateTimeStr);
   if (!d) return '';
-  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日 ${DateUtil.getWeekByIndex(d.getDay())}`;
+  return `${DateUtil.format(d, 'YYYY年M月D日')} ${DateUtil.getWeekByIndex(d.getDay())}`;
 }
 
 const secondsOf = (hms: unknown): number => {
@@ -39,7 +39,7 @@ const secondsOf = (hms: unknown): number => {
   return h * 3600 + m * 60 + s;
 };
 
-const dateNumber = (d: Date) => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+const dateNumber = (d: Date) => Number(DateUtil.format(d, 'YYYYMMDD'));
 
 /** The half-days a duty offers; today's morning greys once its end has passed. */
 export function halfDayRows(duty: SlotDay, now: Date = new Date()): HalfDayRow[] {

@@ -1,6 +1,7 @@
 // A planned follow-up's reservation: the ways offered for its item, the dates a self-filled
 // one may take (from today to the same month next year) and the body sent.
 import { asText } from '../core/coerce';
+import { DateUtil } from '../ui/date/DateUtil';
 
 export type FollowUpWay = { code: 1 | 2 | 3 | 4; label: string };
 
@@ -29,10 +30,7 @@ const lastDay = (year: number, month: number) => new Date(year, month, 0).getDat
 
 /** From today to the end of last month next year; a next year with no month is left out. */
 export function followUpDates(now: number): DateLists {
-  const today = new Date(now);
-  const y = today.getFullYear();
-  const m = today.getMonth() + 1;
-  const d = today.getDate();
+  const { year: y, month: m, day: d } = DateUtil.dayParts(now);
   const months: Record<number, number[]> = { [y]: range(m, 12), [y + 1]: range(1, m - 1) };
   const days: Record<string, number[]> = { [`${y}-${m}`]: range(d, lastDay(y, m)) };
   for (const month of range(m + 1, 12)) days[`${y}-${month}`] = range(1, lastDay(y, month));
@@ -53,9 +51,8 @@ export function withMonth(lists: DateLists, year: number, month: number): DateCh
   return { year, month, day: lists.days[`${year}-${month}`]?.[0] ?? 1 };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-export const dateText = ({ year, month, day }: DateChoice) => `${year}-${two(month)}-${two(day)}`;
+export const dateText = ({ year, month, day }: DateChoice) =>
+  `${year}-${DateUtil.twoDigits(month)}-${DateUtil.twoDigits(day)}`;
 
 export type FollowUpRecord = {
   followUpId?: unknown;

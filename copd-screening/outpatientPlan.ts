@@ -1,6 +1,7 @@
 // The care plan of an outpatient visit as display texts: medication, checks, questionnaires
 // and rehabilitation training, with their unit words and date ranges.
 import { asList, asText } from '../core/coerce';
+import { DateUtil } from '../ui/date/DateUtil';
 
 const TIME_UNITS: Record<string, string> = { '0': '日', '1': '周', '2': '月', '3': '年' };
 const DOSE_UNITS: Record<string, string> = { '1': '粒', '2': '片', '3': '包', '4': '喷' };
@@ -11,7 +12,7 @@ export const medUnit = (code: unknown) => DOSE_UNITS[asText(code)] ?? '';
 export const modeWord = (code: unknown) => MODES[asText(code)] ?? '';
 
 /** "2023年1月5日", without leading zeros. */
-export const getNowDate = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
+export const getNowDate = (d: Date) => DateUtil.format(d, 'YYYY年M月D日');
 
 function startOf(start: unknown, now: number): Date {
   const text = asText(start);

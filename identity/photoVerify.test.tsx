@@ -9,6 +9,7 @@ import { imageIdsOf, imgIdOf, isIdNumberShape, verifyInfoOf } from './photoVerif
 import { USER_EXT } from './profile';
 import { ConfirmVerifyInfo, NewVerify } from './screens/PhotoVerify';
 import { commandParams, currentRoute, openFrom } from './testing/signedIn';
+import { pictureSource } from '../app/testing/pictureSource';
 
 const { server, requests, toasts, data } = setUpTestServer();
 
@@ -175,7 +176,7 @@ describe('the photo pages', () => {
     await shoot('back', 3);
     await requests.settled();
     await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
-    expect(screen.getByTestId('identity.newVerify.back.picture').props.source).toEqual({
+    expect(pictureSource(screen.getByTestId('identity.newVerify.back.picture'))).toEqual({
       uri: 'file:///back3.jpg',
     });
     fireEvent.press(screen.getByTestId('identity.newVerify.submit'));

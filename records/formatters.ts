@@ -1,8 +1,7 @@
+import { DateUtil } from '../ui/date/DateUtil';
 // Dates of the archive forms.
-const pad = (n: number) => String(n).padStart(2, '0');
 
-export const dayText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const dayText = (d: Date) => DateUtil.format(d, 'YYYY-MM-DD');
 
 /** The date wheels' texts ("2026年", "12月", "28日") as "YYYY-MM-DD". */
 export function dayOfWheels(values: readonly string[]): string {
@@ -108,9 +107,10 @@ export function monthDay(date: unknown): string {
   if (date === undefined || date === null || date === '') return '';
   const text = String(date);
   const dashed = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text);
-  if (dashed) return `${pad(Number(dashed[2]))}月${pad(Number(dashed[3]))}日`;
+  if (dashed)
+    return `${DateUtil.twoDigits(Number(dashed[2]))}月${DateUtil.twoDigits(Number(dashed[3]))}日`;
   const d = new Date(typeof date === 'number' || /^\d+$/.test(text) ? Number(text) : text);
-  return Number.isNaN(d.getTime()) ? '' : `${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`;
+  return DateUtil.format(d, 'MM月DD日');
 }
 
 /** The image server pads a picture into 200 by 200 for the record's carousel. */

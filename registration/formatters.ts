@@ -2,6 +2,7 @@
 // thirty-day window, the stage texts, half-days and the plus code.
 import { decimalOf, toFen } from '../core/money';
 import type { RegistrationCalendarEntry, RegistrationTimetable } from './models';
+import { DateUtil } from '../ui/date/DateUtil';
 
 /** The doctor's own pages send this group with their timetable requests. */
 export const DOCTOR_GROUP_ID = 31201;
@@ -23,10 +24,7 @@ export function plusFee(price: unknown): number | null {
   return Math.floor((fen * 12) / 1000) + 1;
 }
 
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-export const dayText = (d: Date) =>
-  `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+export const dayText = (d: Date) => DateUtil.format(d, 'YYYY-MM-DD');
 
 /** Today to today + 29, both written "YYYY-MM-DD". */
 export function plusWindow(today: Date = new Date()): { startTime: string; endTime: string } {

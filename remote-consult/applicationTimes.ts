@@ -1,14 +1,14 @@
 // The application form's times: the four wheels of its picker, the text sent to the
 // server and the checks of the deadline and the start against the moment of submitting.
 import type { Cascade } from '../ui/pickers/pickerData';
+import { DateUtil } from '../ui/date/DateUtil';
 
 export const PICKER_DAYS = 16;
 export const DAY_MS = 86_400_000;
 export const MIN_GAP_MS = 1_800_000;
 
-const two = (n: number) => String(n).padStart(2, '0');
-const hourLabel = (h: number) => `${two(h)}时`;
-const minuteLabel = (m: number) => `${two(m)}分`;
+const hourLabel = (h: number) => `${DateUtil.twoDigits(h)}时`;
+const minuteLabel = (m: number) => `${DateUtil.twoDigits(m)}分`;
 
 const HOURS = Array.from({ length: 24 }, (_, h) => hourLabel(h));
 const MINUTES = Array.from({ length: 60 }, (_, m) => minuteLabel(m));
@@ -21,8 +21,8 @@ export function pickerDays(now: Date): Date[] {
   );
 }
 
-const monthLabel = (d: Date) => `${d.getMonth() + 1}月`;
-const dayLabel = (d: Date) => `${d.getDate()}日`;
+const monthLabel = (d: Date) => DateUtil.format(d, 'M月');
+const dayLabel = (d: Date) => DateUtil.format(d, 'D日');
 
 /**
  * Month → day → hour → minute. A month holds only the window's days of it, so every
@@ -55,17 +55,17 @@ export function openingLabels(now: Date): string[] {
 /** The chosen labels as a date of the window (the month and day fix the year). */
 export function dateOfLabels(labels: readonly string[], now: Date): Date | null {
   const [month, day, hour, minute] = labels.map((l) => parseInt(String(l), 10));
-  const date = pickerDays(now).find((d) => d.getMonth() + 1 === month && d.getDate() === day);
+  const date = pickerDays(now).find((d) => {
+    const parts = DateUtil.dayParts(d);
+    return parts.month === month && parts.day === day;
+  });
   if (!date || [hour, minute].some((n) => Number.isNaN(n))) return null;
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute, 0);
 }
 
 /** year-M-D HH:mm:00, as the server takes it: 2026-3-7 09:05:00. */
 export function sentTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:00`
-  );
+  return DateUtil.format(date, 'YYYY-M-D HH:mm:00');
 }
 
 /** The sent text read back (local time); null when it is not one. */

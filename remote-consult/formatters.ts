@@ -3,6 +3,7 @@ import { fenFixed2, toFen } from '../core/money';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { remoteConsultColors as c } from '../ui/styles/palettes/remoteConsultColors';
 import type { TelemedicineExpert } from './models';
+import { DateUtil } from '../ui/date/DateUtil';
 
 /** 1 "男", 2 "女", anything else "未知". */
 export function sexText(sex: unknown): string {
@@ -16,12 +17,10 @@ export function ageText(birthday: unknown, today: Date = new Date()): string {
   if (!text) return '未知';
   const [y, m, d] = text.split('-').map((p) => Number(p));
   if (!Number.isFinite(y)) return '未知';
-  const year = today.getFullYear();
+  const { year, month, day } = DateUtil.dayParts(today);
   if (y === year) return '0';
   const years = year - y;
   if (years <= 0) return '未知';
-  const month = today.getMonth() + 1;
-  const day = today.getDate();
   const notYet = m === month ? day < d : month < m;
   return String(notYet ? years - 1 : years);
 }

@@ -98,6 +98,25 @@ export const hold = () => SpinnerLoader.show();
 `,
       ['no-restricted-syntax'],
     ],
+    [
+      'a month plus one',
+      `export const month = (d: Date) => \`\${d.getMonth() + 1}月\`;
+export const later = (d: Date) => 1 + d.getUTCMonth();
+`,
+      ['recipe/no-hand-month', 'recipe/no-hand-month'],
+    ],
+    [
+      'a raw picture of react-native or expo-image, renamed or not',
+      `import { Image as Cached } from 'expo-image';
+export const Face = ({ uri }: { uri: string }) => (
+  <View>
+    <Image source={{ uri }} />
+    <Cached source={{ uri }} />
+  </View>
+);
+`,
+      ['recipe/picture-wrapper', 'recipe/picture-wrapper'],
+    ],
   ])('flags %s', async (_case, body, rules) => {
     expect(await problems(body)).toEqual(rules);
   });
@@ -116,9 +135,10 @@ export const hold = () => SpinnerLoader.show();
     ],
     [
       'a press block drawing more than a caption',
-      `export const Card = ({ go }: { go: () => void }) => (
+      `import { Picture } from '../../ui/icons/Picture';
+export const Card = ({ go }: { go: () => void }) => (
   <Pressable onPress={go} testID="card">
-    <Image source={{ uri: 'a.png' }} />
+    <Picture source={{ uri: 'a.png' }} />
     <Text>药店</Text>
   </Pressable>
 );
@@ -137,6 +157,17 @@ export const Rich = () => (
     ],
   ])('lets %s pass', async (_case, body) => {
     expect(await problems(body)).toEqual([]);
+  });
+
+  it.each([
+    ['the date helpers', 'ui/date/Fixture.ts', `export const m = (d: Date) => d.getMonth() + 1;\n`],
+    [
+      'the picture wrapper',
+      'ui/icons/Picture.tsx',
+      `export const P = () => <Image source={{ uri: 'a.png' }} />;\n`,
+    ],
+  ])('leaves %s their own forms', async (_case, filePath, body) => {
+    expect(await problems(body, filePath)).toEqual([]);
   });
 
   it('holds the loader freely outside the features', async () => {

@@ -7,6 +7,7 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { issuedCaptchaText } from '../../devserver/routes/account';
 import { setUpTestServer } from '../../devserver/testing';
 import { LoginAndRegisterCommon, type LoginAndRegisterCommonProps } from './LoginAndRegisterCommon';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const { server, toasts, requests, data } = setUpTestServer();
 
@@ -29,7 +30,7 @@ describe('captcha image', () => {
   it('shows the fetched image in the registration form and fetches a new one on a tap', async () => {
     show({ type: 'Register' });
     await waitFor(() =>
-      expect(screen.getByTestId('account.form.captchaPicture').props.source.uri).toMatch(
+      expect(pictureSource(screen.getByTestId('account.form.captchaPicture'))?.uri).toMatch(
         /^data:image\/png;base64,iVBOR/,
       ),
     );

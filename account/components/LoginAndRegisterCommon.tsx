@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -27,6 +19,7 @@ import { loginColors, loginStyles as s } from '../styles/loginStyles';
 import { AgreementLinks } from './AgreementLinks';
 import { AgreementTick } from './AgreementTick';
 import { CommonBtn } from './CommonBtn';
+import { Picture } from '../../ui/icons/Picture';
 
 export type PhoneFormMode = 'Login' | 'Register' | 'FindPassword';
 
@@ -326,7 +319,7 @@ export function LoginAndRegisterCommon({
                 ),
               }}
             >
-              <Image
+              <Picture
                 testID="account.form.captchaPicture"
                 source={{ uri: picImgUri }}
                 style={s.captchaImage}

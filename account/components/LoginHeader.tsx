@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { loginColors, loginStyles as s } from '../styles/loginStyles';
+import { Picture } from '../../ui/icons/Picture';
 
 export type LoginHeaderProps = {
   onBack: () => void;
@@ -24,7 +25,7 @@ export function LoginHeader({ onBack, backKind = 'arrow' }: LoginHeaderProps) {
       >
         {backKind === 'close' ? '×' : '‹'}
       </Text>
-      <Image source={AssetImages.CANCEL_ACCOUNT_LOGO} style={s.logo} />
+      <Picture source={AssetImages.CANCEL_ACCOUNT_LOGO} style={s.logo} />
       <Text style={s.slogan}>Mavelo让您的就医更加便捷！</Text>
     </LinearGradient>
   );

@@ -1,7 +1,7 @@
 // The My tab's header rows: the visitor's login prompt, the pharmacist's card and the
 // user's account line with the real-name badge.
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -28,7 +28,7 @@ export function VisitorRow({ onPress }: { onPress: () => void }) {
       accessibilityLabel="点击登录/注册"
       onPress={onPress}
     >
-      <Image source={myPictures.defaultAvatar} style={s.avatar} />
+      <Picture source={myPictures.defaultAvatar} style={s.avatar} />
       <View style={s.headerText}>
         <Text style={s.visitorText}>点击登录/注册</Text>
       </View>
@@ -77,7 +77,7 @@ export function UserRow({ user, isVerify, sex, onPress }: UserRowProps) {
       onPress={onPress}
     >
       <View style={s.avatarBox}>
-        <Image
+        <Picture
           source={avatar ? { uri: avatar } : myPictures.defaultAvatar}
           style={s.avatar}
           testID={avatar ? 'my.header.avatar.own' : 'my.header.avatar.default'}

@@ -1,12 +1,5 @@
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  RefreshControl,
-  ScrollView,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { RefreshControl, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appEvents } from '../../platform/events';
 import { PictureButton } from '../../ui/buttons/PictureButton';
@@ -15,6 +8,7 @@ import { AccountEvents } from '../../core/constants/accountEvents';
 import { myPictures } from '../myPictures';
 import { myTabStyles as s } from '../styles/myTabStyles';
 import { MyIcon } from './MyIcon';
+import { Picture } from '../../ui/icons/Picture';
 
 /**
  * The My tab's page: the header on its picture with the settings entry, then the sections.
@@ -48,7 +42,7 @@ export function MyTabPage({
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
       <View style={headerStyle}>
-        <Image source={myPictures.headerBackground} style={s.headerBackground} />
+        <Picture source={myPictures.headerBackground} style={s.headerBackground} />
         <PictureButton label="设置" testID="my.settings" onPress={onSettings} style={s.settings}>
           <MyIcon look="settings" size={Px(44)} />
         </PictureButton>

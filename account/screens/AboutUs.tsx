@@ -1,7 +1,7 @@
 // The about page: the version, the hot line, the update check with the way to the
 // app store, the two agreements and the build time.
 import React, { useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { device } from '../../platform/device';
@@ -21,6 +21,7 @@ import { checkLatestVersion } from '../requests';
 import { ABOUT_AGREEMENTS, HOT_LINE } from '../settings';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'AboutUs'>;
 
@@ -77,7 +78,7 @@ export function AboutUs({ navigation }: Props) {
     <BlackTitlePage style={s.page} testID="about.screen" title="关于我们">
       <ScrollView>
         <View style={s.logoBox}>
-          <Image source={myPictures.appLogo} style={s.logo} />
+          <Picture source={myPictures.appLogo} style={s.logo} />
         </View>
         <SettingRow
           text="当前版本"

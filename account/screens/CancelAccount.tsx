@@ -1,7 +1,7 @@
 // The cancellation's last ten seconds, in which the user can still stop; then the
 // account is deleted and the app leaves it as a logout does, chat login included.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -12,6 +12,7 @@ import { myPictures } from '../myPictures';
 import { deleteAccount } from '../requests';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'CancelAccount'>;
 
@@ -69,7 +70,7 @@ export function CancelAccount({ navigation }: Props) {
             source={myPictures.cancelRing}
             style={[s.ring, { transform: [{ rotate }] }]}
           />
-          <Image source={myPictures.cancelLogo} style={s.ringLogo} />
+          <Picture source={myPictures.cancelLogo} style={s.ringLogo} />
         </View>
         <Text style={[s.boldLine, { marginTop: 30 }]}>账号正在注销中...</Text>
         {countDown !== 0 ? (

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -15,6 +15,7 @@ import { feedbackStyles as s } from '../styles/feedbackStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextInput } from '../../ui/inputs/TextField';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'ComplaintAndAdvise'>;
 
@@ -121,7 +122,7 @@ export function ComplaintAndAdvise({ navigation }: Props) {
         <View style={s.strip}>
           {images.map((url, i) => (
             <View key={`${url}-${i}`} style={s.thumb} testID={`feedback.picture.${i}`}>
-              <Image source={{ uri: url }} style={s.thumbImage} />
+              <Picture source={{ uri: url }} style={s.thumbImage} />
               <PictureButton
                 label="删除截图"
                 testID={`feedback.picture.${i}.remove`}
@@ -139,7 +140,7 @@ export function ComplaintAndAdvise({ navigation }: Props) {
               accessibilityRole="button"
               testID="feedback.add"
             >
-              <Image source={morePictures.camera} style={s.addIcon} />
+              <Picture source={morePictures.camera} style={s.addIcon} />
               <Text style={s.addText}>最多四张</Text>
             </Pressable>
           ) : null}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
@@ -52,7 +52,7 @@ export function GuideDoc({ navigation }: { navigation: Navigation }) {
             accessibilityRole="button"
             testID={`guideDoc.${c.title}`}
           >
-            <Image source={c.picture} style={s.cardPicture} />
+            <Picture source={c.picture} style={s.cardPicture} />
             <View style={s.cardBody}>
               <View style={s.cardTexts}>
                 <Text style={s.cardTitle}>{c.title}</Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Linking, ScrollView, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlBar } from '../../ui/buttons/ControlBar';
@@ -13,6 +13,7 @@ import { morePictures } from '../morePictures';
 import { HOT_LINE } from '../settings';
 import { merchantStyles as s } from '../styles/merchantStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'Merchants'>;
 
@@ -67,9 +68,9 @@ export function Merchants({ navigation }: Props) {
       )}
     >
       <ScrollView contentContainerStyle={s.pictures}>
-        <Image source={morePictures.merchantBanner} style={s.fullPicture} />
+        <Picture source={morePictures.merchantBanner} style={s.fullPicture} />
         {morePictures.merchantDetails.map((p, i) => (
-          <Image key={i} source={p} style={i < 2 ? s.fullPicture : s.insetPicture} />
+          <Picture key={i} source={p} style={i < 2 ? s.fullPicture : s.insetPicture} />
         ))}
       </ScrollView>
       <View style={s.bottomBar}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
@@ -13,6 +13,7 @@ import { merchantStyles as s } from '../styles/merchantStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { MerchantWideButton } from '../components/MerchantWideButton';
 import { LabelValueRows } from '../../ui/rows/LabelValueRows';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'MerchantsDetails'>;
 
@@ -55,7 +56,7 @@ export function MerchantsDetails({ navigation }: Props) {
     // The empty view stands while the reply is outstanding, as before.
     const emptyView = (
       <View style={s.empty}>
-        <Image source={morePictures.evaluateNone} style={s.emptyPicture} />
+        <Picture source={morePictures.evaluateNone} style={s.emptyPicture} />
         <Text style={s.emptyText}>您还没有提交入驻信息</Text>
       </View>
     );
@@ -92,7 +93,7 @@ export function MerchantsDetails({ navigation }: Props) {
       <View style={s.head} testID="merchantsDetails.header">
         {header ? (
           <>
-            <Image source={header.icon} style={s.headIcon} />
+            <Picture source={header.icon} style={s.headIcon} />
             <Text style={s.headTitle}>{header.title}</Text>
             {header.note.map((line) => (
               <Text key={line} style={s.headNote}>

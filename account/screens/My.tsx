@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -201,7 +201,7 @@ export function My({ navigation }: Props) {
               >
                 <View>
                   {t.icon === 'docMessage' ? (
-                    <Image source={morePictures.docMessage} style={s.tileIcon} />
+                    <Picture source={morePictures.docMessage} style={s.tileIcon} />
                   ) : (
                     <Picture source={AssetImages[t.icon]} style={s.tileIcon} />
                   )}

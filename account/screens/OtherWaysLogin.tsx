@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { StaticData } from '../../core/config/StaticData';
@@ -121,7 +121,7 @@ export function OtherWaysLogin({ navigation }: Props) {
         textStyle={s.sideSwitchText}
         onPress={() => setShowPopover((v) => !v)}
       />
-      <Image source={AssetImages.CANCEL_ACCOUNT_LOGO} style={s.legacyLogo} />
+      <Picture source={AssetImages.CANCEL_ACCOUNT_LOGO} style={s.legacyLogo} />
       <Text style={s.legacySlogan}>Mavelo让你的就医变得更容易</Text>
       {isShowPopover ? (
         <View style={s.sideList} testID="account.otherWaysLogin.sides">

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -46,7 +46,11 @@ export function Set({ navigation }: Props) {
         </View>
       ))}
       <View style={s.gap} />
-      {row('我的二维码', 'MyQrCode', <Image source={morePictures.qrCode} style={s.smallPicture} />)}
+      {row(
+        '我的二维码',
+        'MyQrCode',
+        <Picture source={morePictures.qrCode} style={s.smallPicture} />,
+      )}
     </BlackTitlePage>
   );
 }

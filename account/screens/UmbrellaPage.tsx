@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { VERIFY_KEY } from '../../identity';
 import { keyValueStore } from '../../platform/keyValue';
@@ -9,6 +9,8 @@ import { morePictures } from '../morePictures';
 import { OFFICIAL_ACCOUNT } from '../moreSettings';
 import { campaignStyles as s } from '../styles/campaignStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { Picture } from '../../ui/icons/Picture';
+import { PictureBackground } from '../../ui/icons/PictureBackground';
 
 type Props = ScreenProps<'UmbrellaPage'>;
 type Event = { activityDate?: string; address?: string };
@@ -27,9 +29,9 @@ export function UmbrellaPage({ navigation }: Props) {
 
   return (
     <BlackTitlePage style={s.page} testID="umbrella.screen" title="定制雨伞活动">
-      <ImageBackground source={morePictures.umbrellaBg} style={s.page} resizeMode="stretch">
+      <PictureBackground source={morePictures.umbrellaBg} style={s.page} resizeMode="stretch">
         <ScrollView contentContainerStyle={s.column}>
-          <Image source={morePictures.umbrellaTitle} style={s.title} />
+          <Picture source={morePictures.umbrellaTitle} style={s.title} />
           <Text style={s.bold}>领取时间、地点</Text>
           {data.map((e, i) => (
             <Text key={i} style={s.line}>{`${e.activityDate ?? ''}    ${e.address ?? ''}`}</Text>
@@ -52,7 +54,7 @@ export function UmbrellaPage({ navigation }: Props) {
             style={s.button}
           />
         </ScrollView>
-      </ImageBackground>
+      </PictureBackground>
     </BlackTitlePage>
   );
 }

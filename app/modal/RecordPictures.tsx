@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, type ImageStyle } from 'react-native';
+import { Pressable, ScrollView, type ImageStyle } from 'react-native';
 
 import type { RecordPicture } from '../../ui/ViewUtil';
+import { Picture } from '../../ui/icons/Picture';
 
 /** A horizontal row of pictures; pressing one hands its address on. */
 export function RecordPictures({
@@ -25,7 +26,7 @@ export function RecordPictures({
           accessibilityLabel="查看图片"
           onPress={() => onPress(picture.content)}
         >
-          <Image source={{ uri: picture.content }} style={style} />
+          <Picture source={{ uri: picture.content }} style={style} />
         </Pressable>
       ))}
     </ScrollView>

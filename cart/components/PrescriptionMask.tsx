@@ -1,7 +1,7 @@
 // The checkout's two notices: the prescription-drug notice, and the list of drugs the
 // server refused for the snapshot.
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
@@ -78,7 +78,7 @@ export function PrescriptionMask({
             return (
               <View key={`${String(d.drugId)}-${i}`} style={[s.row, { paddingVertical: 6 }]}>
                 {picture ? (
-                  <Image source={{ uri: imageUrl(picture) }} style={s.thumb} />
+                  <Picture source={{ uri: imageUrl(picture) }} style={s.thumb} />
                 ) : (
                   <Picture source={AssetImages.DRUG_NORMAL_ICON} style={s.thumb} />
                 )}

@@ -1,7 +1,7 @@
 // The goods row of the goods cart, the goods order confirmation and the goods orders:
 // picture, title, variation lines, price and quantity, with a stepper unless read-only.
 import React, { memo, useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { GoodsOrderAPI, goodsBody, isDone } from '../GoodsOrderAPI';
@@ -14,6 +14,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { yuanText } from '../../core/cartMoney';
 import '../storeUse';
+import { Picture } from '../../ui/icons/Picture';
 
 export type GoodsRow = Record<string, unknown>;
 
@@ -98,7 +99,7 @@ export const ShopMedicalListItemView = memo(function ShopMedicalListItemView({
       style={[s.row, { paddingVertical: 8, flex: 1 }]}
       testID={testID}
     >
-      <Image source={picture ? { uri: imageUrl(picture) } : undefined} style={s.thumb} />
+      <Picture source={picture ? { uri: imageUrl(picture) } : undefined} style={s.thumb} />
       <View style={s.grow}>
         <Text style={s.text} numberOfLines={2}>
           {asText(item.title)}

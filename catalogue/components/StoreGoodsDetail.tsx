@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
@@ -34,6 +34,7 @@ import type { Id } from '../models';
 import { addDrugCart, addKeep, deleteKeep, getStoreDrugDetail, RefusedReply } from '../requests';
 import { MoreButton, MoreMenu } from './MoreMenu';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
+import { Picture } from '../../ui/icons/Picture';
 
 export const TABS = ['商品', '评价', '详情'] as const;
 type Tab = (typeof TABS)[number];
@@ -169,9 +170,9 @@ export function StoreGoodsDetail({
       <View onLayout={(e) => (heights.current.h1 = e.nativeEvent.layout.height)}>
         <View style={styles.banner}>
           {picture ? (
-            <Image source={{ uri: imageUrl(picture) }} style={styles.bannerPicture} />
+            <Picture source={{ uri: imageUrl(picture) }} style={styles.bannerPicture} />
           ) : (
-            <Image
+            <Picture
               source={require('../../src/Image/placeholder.png')}
               style={styles.bannerPicture}
             />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -12,6 +12,7 @@ import {
 } from '../../ui/styles/drugCatalogueStyles';
 import { orNone, sameId, specificationTags } from '../formatters';
 import type { DrugStandard } from '../models';
+import { Picture } from '../../ui/icons/Picture';
 
 export type DrugDetailPushViewProps = {
   info: DrugStandard;
@@ -39,7 +40,7 @@ export function DrugDetailPushView({
         <TextButton label="关闭" onPress={() => onPress(null)} testID="specSheet.close" />
       </View>
       <View style={styles.summary}>
-        {picture ? <Image source={{ uri: imageUrl(picture) }} style={cs.cardPicture} /> : null}
+        {picture ? <Picture source={{ uri: imageUrl(picture) }} style={cs.cardPicture} /> : null}
         <View style={cs.cardBody}>
           <Text style={cs.cardName}>{asText(selected.name)}</Text>
           <Text style={cs.cardLine}>{`包装规格：${orNone(selected.specification)}`}</Text>

@@ -5,6 +5,7 @@ import { asText } from '../../core/coerce';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { DEVICE_TEMPLATE_1, DEVICE_TEMPLATE_2, instructionRows } from './instructionRows';
+import { Picture } from '../../ui/icons/Picture';
 
 // Lengths of this table are in units of a 375-wide design.
 const DESIGN = 375;
@@ -101,7 +102,7 @@ function DeviceTable({ device, testID }: { device: Record<string, unknown>; test
       {first ? (
         <View style={{ width, height: width * ratio }} testID={`${testID}.picture`}>
           {picture ? (
-            <Image source={{ uri: picture }} style={{ width, height: width * ratio }} />
+            <Picture source={{ uri: picture }} style={{ width, height: width * ratio }} />
           ) : null}
         </View>
       ) : null}

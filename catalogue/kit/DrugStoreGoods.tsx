@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
@@ -43,7 +43,7 @@ export function DrugStoreGoods({
       testID={testID}
     >
       {picture ? (
-        <Image
+        <Picture
           source={{ uri: imageUrl(picture) }}
           style={s.cardPicture}
           testID={`${testID}.picture`}

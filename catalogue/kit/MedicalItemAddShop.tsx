@@ -2,7 +2,7 @@
 // then 加入购物车 or 立即购买. The chosen record's `addNumber` is the chosen quantity, so the
 // goods cart takes as many units as the badge counts.
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -11,6 +11,7 @@ import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import { Picture } from '../../ui/icons/Picture';
 
 export type SkuRecord = Record<string, unknown> & { instrumentSkuId?: unknown; addNumber: number };
 
@@ -45,7 +46,7 @@ export function MedicalItemAddShop({
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.head}>
-        {picture ? <Image source={{ uri: imageUrl(picture) }} style={styles.picture} /> : null}
+        {picture ? <Picture source={{ uri: imageUrl(picture) }} style={styles.picture} /> : null}
         <View style={styles.grow}>
           <Text style={styles.price} testID={`${testID}.price`}>
             {`¥ ${addPoint2Number(sku.price)}`}

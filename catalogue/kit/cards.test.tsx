@@ -8,6 +8,7 @@ import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { MedicineIntro } from '../../ui/kit/MedicineIntro';
 import { SelMedType } from '../../ui/kit/SelMedType';
 import { instructionRows } from './instructionRows';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 describe('texts of the cards', () => {
   it.each([
@@ -164,7 +165,7 @@ describe('DrugListItemView', () => {
 
   it('falls back to the second picture, and names its row kinds', () => {
     render(<DrugListItemView item={{ itemType: 2, drugImageOneUrl: '', drugImageUrl: 'b.png' }} />);
-    expect(screen.getByTestId('drugRow.picture').props.source.uri).toMatch(/im\/b\.png/);
+    expect(pictureSource(screen.getByTestId('drugRow.picture'))?.uri).toMatch(/im\/b\.png/);
     expect([DrugListItemView.TYPE_DRUG_STORE, DrugListItemView.TYPE_DRUG]).toEqual([1, 2]);
   });
 });

@@ -1,6 +1,6 @@
 // The older detail page's goods section, and the steps of a prescription purchase.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { asList, asText } from '../../core/coerce';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
@@ -8,6 +8,7 @@ import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { isPrescription } from './OperateBottomBarView';
+import { Picture } from '../../ui/icons/Picture';
 
 type Record_ = Record<string, unknown>;
 
@@ -64,7 +65,7 @@ function Carousel({
         accessibilityLabel="查看大图"
         testID="olderDetail.carousel.picture"
       >
-        <Image
+        <Picture
           source={{ uri: pictures[shown] }}
           style={{ width, height: 325, backgroundColor: c.white }}
           resizeMode="contain"

@@ -1,6 +1,6 @@
 // The older detail page's comments: the heading with the count, 查看全部, the first rows.
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -11,6 +11,7 @@ import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { DrugCommentRecord } from '../models';
+import { Picture } from '../../ui/icons/Picture';
 
 const noPortrait = require('../../src/Image/placeholder.png');
 
@@ -25,7 +26,7 @@ export function DrugEvaluationListItemView({
   return (
     <View style={styles.item} testID={testID}>
       <View style={styles.head}>
-        <Image
+        <Picture
           source={portrait ? { uri: imageUrl(portrait) } : noPortrait}
           style={styles.avatar}
           resizeMode="contain"

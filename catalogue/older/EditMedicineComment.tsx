@@ -1,6 +1,6 @@
 // Rating the drugs of a received older order: a kind and up to 100 characters per drug.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
@@ -142,7 +142,7 @@ function LineBlock({
     <View style={styles.block} testID={t}>
       <View style={styles.drugRow}>
         {icon ? (
-          <Image source={{ uri: imageUrl(icon) }} style={styles.picture} />
+          <Picture source={{ uri: imageUrl(icon) }} style={styles.picture} />
         ) : (
           <Picture source={AssetImages.TEST_LIST_PIC} style={styles.picture} />
         )}

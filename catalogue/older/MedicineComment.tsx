@@ -1,6 +1,6 @@
 // The comments of one doctor or one drug, filtered on the loaded list by comment kind.
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -15,6 +15,8 @@ import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import './storeUse';
+import { Picture } from '../../ui/icons/Picture';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 /** The filters: 2 stands for all comments, the others are the comment kinds. */
 export const COMMENT_FILTERS = [
@@ -30,7 +32,7 @@ const noFace = require('../../src/Image/placeholder.png');
 export function monthDay(value: unknown): string {
   const m = /^\d{4}-(\d{1,2})-(\d{1,2})/.exec(asText(value));
   if (!m) return asText(value);
-  return `${m[1].padStart(2, '0')}月${m[2].padStart(2, '0')}日`;
+  return `${DateUtil.twoDigits(m[1])}月${DateUtil.twoDigits(m[2])}日`;
 }
 
 export function MedicineComment({ route }: ScreenProps<'AskmedicineMedicineComment'>) {
@@ -79,7 +81,7 @@ export function MedicineComment({ route }: ScreenProps<'AskmedicineMedicineComme
                   style={styles.row}
                   testID={`olderComments.row.${i}`}
                 >
-                  <Image source={face ? { uri: imageUrl(face) } : noFace} style={styles.face} />
+                  <Picture source={face ? { uri: imageUrl(face) } : noFace} style={styles.face} />
                   <View style={styles.body}>
                     <View style={styles.head}>
                       <Text style={styles.name}>{asText(user.nickname)}</Text>

@@ -245,7 +245,7 @@ function GoodsView({
       {pics.length > 0 ? (
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {pics.map((pic) => (
-            <Image
+            <Picture
               key={pic}
               source={{ uri: imageUrl(pic) }}
               style={{ width, height: width * 0.75 }}
@@ -265,7 +265,7 @@ function GoodsView({
       {detail.manufacturerName ? (
         <View style={[styles.block, styles.maker]}>
           {detail.manufacturerLogo ? (
-            <Image
+            <Picture
               source={{ uri: imageUrl(asText(detail.manufacturerLogo)) }}
               style={styles.logo}
             />
@@ -293,7 +293,7 @@ function GoodsView({
               accessibilityRole="button"
               testID={`medicineDetails.recommend.${i}`}
             >
-              <Image source={{ uri: imageUrl(asText(row.smallIcon)) }} style={styles.icon} />
+              <Picture source={{ uri: imageUrl(asText(row.smallIcon)) }} style={styles.icon} />
               <Text style={[styles.text, cs.fill]}>{asText(row.name)}</Text>
               <Text style={styles.price}>¥ {asText(row.price)}</Text>
             </Pressable>
@@ -327,7 +327,7 @@ function DetailView({
         const size = sizes[pic];
         if (!size || !(size.width > 0)) return null;
         return (
-          <Image
+          <Picture
             key={`${pic}.${i}`}
             source={{ uri: imageUrl(pic) }}
             style={{ width, height: (size.height * width) / size.width }}
@@ -471,7 +471,7 @@ function CommentRow({ row, testID }: { row: Rec; testID: string }) {
   const face = asText(user.faceImage);
   return (
     <View style={styles.comment} testID={testID}>
-      <Image source={face ? { uri: imageUrl(face) } : noFace} style={styles.face} />
+      <Picture source={face ? { uri: imageUrl(face) } : noFace} style={styles.face} />
       <View style={cs.fill}>
         <View style={styles.commentHead}>
           <Text style={styles.text}>{asText(user.nickname)}</Text>

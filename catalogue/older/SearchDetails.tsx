@@ -4,7 +4,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  Image,
   Keyboard,
   Pressable,
   ScrollView,
@@ -41,6 +40,7 @@ import {
 } from './searchTables';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
+import { Picture } from '../../ui/icons/Picture';
 
 export type SearchQuery = {
   query?: string | null;
@@ -454,7 +454,10 @@ function DepartmentChooser({
                   accessibilityRole="button"
                   testID={`searchDetails.disease.${asText(d.id)}`}
                 >
-                  <Image source={AssetImages.TEST_LIST_PIC} style={{ width: tile, height: tile }} />
+                  <Picture
+                    source={AssetImages.TEST_LIST_PIC}
+                    style={{ width: tile, height: tile }}
+                  />
                   <Text style={styles.diseaseName}>{asText(d.diseaseName)}</Text>
                 </Pressable>
               ))}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../app/store/hooks';
@@ -33,6 +33,7 @@ import { DrugDetailPushView } from '../kit/DrugDetailPushView';
 import { Tags } from '../../ui/kit/Tags';
 import type { DrugStandard, Id, StoreOfferRow } from '../models';
 import { getStoresOfStandard } from '../requests';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'DrugStoreDetail'>;
 
@@ -178,7 +179,7 @@ function StoresOfStandard({
     <View style={styles.header}>
       <View style={s.row}>
         {info.drugStandardImageOneUrl ? (
-          <Image source={{ uri: imageUrl(info.drugStandardImageOneUrl) }} style={s.cardPicture} />
+          <Picture source={{ uri: imageUrl(info.drugStandardImageOneUrl) }} style={s.cardPicture} />
         ) : null}
         <View style={s.cardBody}>
           <Text style={s.cardName} testID="catalogue.stores.name">

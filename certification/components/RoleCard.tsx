@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Icon } from '../../ui/icons/Icon';
@@ -26,7 +26,7 @@ export function RoleCard({ name, aside, hospital, skill, headImg, badge, testID 
     <View style={s.card} testID={testID}>
       <View style={s.top}>
         {headImg ? (
-          <Image source={{ uri: headImg }} style={s.avatar} testID={`${testID}.avatar`} />
+          <Picture source={{ uri: headImg }} style={s.avatar} testID={`${testID}.avatar`} />
         ) : (
           <Picture
             source={AssetImages.MY_DEFAULT_HEADICON}

@@ -2,6 +2,7 @@
 // department added by name.
 import { asRecord, asText } from '../../core/coerce';
 import { decimalOf, fenPlain, toFen } from '../../core/money';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 export type RealNameForm = Record<string, unknown>;
 export type TrueNameRecord = {
@@ -75,14 +76,9 @@ export function licenceProblem(record: TrueNameRecord | null, uploaded: string):
   return null;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** "YYYY-MM-DD HH:mm:ss", local time on the 24-hour clock. */
 export function stampOf(at: Date): string {
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
+  return DateUtil.format(at, 'YYYY-MM-DD HH:mm:ss');
 }
 
 /** The address an upload reply carries: its `url`, or the reply itself when it is text. */

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText, isRecord } from '../../core/coerce';
@@ -86,7 +86,7 @@ export function DocCertifyStatus({ navigation, route }: Props) {
             >
               <View style={s.cardTop}>
                 {avatar ? (
-                  <Image
+                  <Picture
                     source={{ uri: imageUrl(avatar) }}
                     style={s.avatar}
                     testID="certification.status.avatar"

@@ -1,7 +1,7 @@
 // The electronic seal: the server registers the doctor with the signing service and
 // hands back the seal picture; "完成" leads to the result page.
 import React, { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
@@ -68,7 +68,7 @@ export function DoctorSignature({ navigation }: Props) {
       <View style={s.box}>
         {sealed ? (
           seal ? (
-            <Image
+            <Picture
               source={{ uri: seal }}
               style={s.tilePicture}
               testID="certification.signature.seal"

@@ -2,7 +2,7 @@
 // personal photo and licence. Each step moves on when its request is sent; the replies land in
 // the doctorPort slice, which the screen watches.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/requests/useRequest';
@@ -33,6 +33,7 @@ import {
   type TrueNameRecord,
 } from '../realName/realNameForm';
 import '../storeUse';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'RealNameCertification'>;
 
@@ -384,7 +385,7 @@ export function RealNameCertification({ navigation }: Props) {
     <View testID="realName.photo">
       <Text style={s.caption}>个人照片</Text>
       {photoShown ? (
-        <Image source={{ uri: photoShown }} style={s.picture} testID="realName.photo.picture" />
+        <Picture source={{ uri: photoShown }} style={s.picture} testID="realName.photo.picture" />
       ) : null}
       <View style={s.buttons}>
         {back}
@@ -426,7 +427,11 @@ export function RealNameCertification({ navigation }: Props) {
         </Row>
       </View>
       {certificate ? (
-        <Image source={{ uri: certificate }} style={s.picture} testID="realName.licence.picture" />
+        <Picture
+          source={{ uri: certificate }}
+          style={s.picture}
+          testID="realName.licence.picture"
+        />
       ) : null}
       <View style={s.buttons}>
         {back}

@@ -1,6 +1,6 @@
 // Step 4 of a service role: the role's certificates, each a text or a picture.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { asList, asText, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -163,7 +163,7 @@ export function RolePermit({ navigation, route }: Props) {
           >
             {value ? (
               <>
-                <Image source={{ uri: value }} style={s.tilePicture} />
+                <Picture source={{ uri: value }} style={s.tilePicture} />
                 <Picture source={AssetImages.COVER_KORVANE} style={s.cover} />
                 <Text style={s.strip}>
                   {mode.again && mode.unlocked ? '点击重新上传' : '已保存'}
@@ -238,7 +238,7 @@ export function RolePermit({ navigation, route }: Props) {
         <Text style={s.heading}>上传说明</Text>
         {sample?.example ? (
           <Pressable onPress={() => setSample(null)}>
-            <Image source={{ uri: sample.example }} style={s.samplePicture} />
+            <Picture source={{ uri: sample.example }} style={s.samplePicture} />
           </Pressable>
         ) : null}
         <Text style={s.text}>

@@ -15,6 +15,7 @@ import { DoctorPermit } from './DoctorPermit';
 import { DoctorPermitNext } from './DoctorPermitNext';
 import { IntroduceMyself } from './IntroduceMyself';
 import { PersonalPhoto } from './PersonalPhoto';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const { data, requests, toasts } = setUpTestServer();
 
@@ -164,7 +165,7 @@ describe('the photo step', () => {
         workClothsImageUrl: 'https://oss.example/dev/stored.png',
       }),
     );
-    const shown = () => screen.getByTestId('certification.photo.picture').props.source.uri;
+    const shown = () => pictureSource(screen.getByTestId('certification.photo.picture'))?.uri;
     await waitFor(() => expect(shown()).toBe('https://oss.example/dev/stored.png'));
     fireEvent.press(screen.getByTestId('certification.photo.frame'));
     await waitFor(() => expect(shown()).toMatch(/\/devserver\/oss\/dev\/image-[0-9a-z]+\.jpg$/));

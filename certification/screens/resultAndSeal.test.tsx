@@ -11,6 +11,7 @@ import { EXCEPTION } from '../../devserver/routes/kit';
 import { setUpTestServer } from '../../devserver/testing';
 import { DoctorSignature } from './DoctorSignature';
 import { SubmitResult } from './SubmitResult';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const { server, data, requests, toasts } = setUpTestServer();
 
@@ -92,7 +93,7 @@ describe('the electronic seal', () => {
 
     fireEvent.press(screen.getByTestId('certification.signature.generate'));
     const seal = await screen.findByTestId('certification.signature.seal');
-    expect(seal.props.source.uri).toContain('im/seal/20002.png');
+    expect(pictureSource(seal).uri).toContain('im/seal/20002.png');
     fireEvent.press(screen.getByTestId('certification.signature.generate'));
     await waitFor(() => expect(seals()).toHaveLength(2));
     fireEvent.press(screen.getByTestId('certification.signature.done'));

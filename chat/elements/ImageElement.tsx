@@ -1,7 +1,7 @@
 // A picture bubble: sized from the message's picture entries, fetched to the phone
 // when received, opened full screen on a tap.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { fileOpener } from '../../platform/fileOpener';
 import { im } from '../../platform/im';
@@ -11,6 +11,7 @@ import { MessageDownload } from '../state/MessageDownload';
 import { ImageViewer } from './ImageViewer';
 import { imageBoxSize, needsImageDownload, receivedImageSource } from './mediaLayout';
 import { asSourceUri } from './mediaSource';
+import { Picture } from '../../ui/icons/Picture';
 
 export type ImageElementProps = { message: IMessage; quote?: boolean };
 
@@ -63,7 +64,7 @@ export function ImageElement({ message, quote = false }: ImageElementProps) {
         onPress={() => setViewing(true)}
         style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
       >
-        <Image source={{ uri }} style={[s.picture, box]} />
+        <Picture source={{ uri }} style={[s.picture, box]} />
       </Pressable>
       {viewing && <ImageViewer uri={uri} visible={viewing} onClose={() => setViewing(false)} />}
     </>

@@ -4,7 +4,6 @@ import React, { useEffect, type ComponentType, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { chatCorners, chatStyles } from './chatStyles';
 import { getCurrentTime } from './getCurrentTime';
 import { MessageToolTip } from './MessageToolTip';
 import { hasUnplayedVoiceDot } from './voiceAndFile';
+import { Picture } from '../../ui/icons/Picture';
 
 type Framed = { isSelf?: boolean; children?: ReactNode };
 
@@ -56,7 +56,7 @@ export function MessageAvatar({
       onPress={() => handler?.(message)}
       style={({ pressed }) => ({ opacity: pressed && handler ? 0.8 : 1 })}
     >
-      <Image
+      <Picture
         source={message.faceUrl ? { uri: message.faceUrl } : undefined}
         style={s.avatar}
         resizeMode="contain"

@@ -2,7 +2,6 @@
 // fetched to the phone, and a tap opens the full-screen player.
 import React, { useEffect, useMemo, useState } from 'react';
 import {
-  Image,
   Modal,
   PanResponder,
   Pressable,
@@ -24,6 +23,7 @@ import { updateMessateItem } from '../state/TUIChatReducer';
 import { snapshotBoxSize, snapshotSource, videoSource } from './mediaLayout';
 import { asSourceUri } from './mediaSource';
 import { VideoScreen } from './VideoScreen';
+import { Picture } from '../../ui/icons/Picture';
 
 const SWIPE_CLOSES = 100;
 
@@ -104,7 +104,7 @@ export function VideoElement({ message, quote = false }: { message: IMessage; qu
           onPress={() => setOpen(true)}
           style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
         >
-          <Image source={{ uri: asSourceUri(snapshot) }} style={[s.snapshot, box]} />
+          <Picture source={{ uri: asSourceUri(snapshot) }} style={[s.snapshot, box]} />
           <View style={[StyleSheet.absoluteFill, s.centre]}>
             <Icon name="play" size={40} color={chatColors.white} />
           </View>

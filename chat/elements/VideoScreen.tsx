@@ -18,12 +18,13 @@ import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import type { IMessage } from '../state/IMessage';
 import { CloseAndSave } from './CloseAndSave';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 const clockText = (seconds: number) => {
   const whole = Math.max(0, Math.floor(seconds));
   const m = Math.floor(whole / 60);
   const sec = whole % 60;
-  return `${m}:${sec < 10 ? `0${sec}` : sec}`;
+  return `${m}:${DateUtil.twoDigits(sec)}`;
 };
 
 export type VideoScreenProps = { url: string; message?: IMessage; onClose: () => void };

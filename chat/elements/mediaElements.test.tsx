@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { fileOpener, type InProcessFileOpener } from '../../platform/fileOpener';
 import { im, type InProcessIm } from '../../platform/im';
@@ -13,6 +14,7 @@ import { ImageElement } from './ImageElement';
 import { renderElement } from './testing/renderElement';
 import { VideoElement } from './VideoElement';
 import { VideoScreen } from './VideoScreen';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const { hub, signIn } = setUpChatTestServer();
 
@@ -22,7 +24,7 @@ const player = () => videoPlayer.current as InProcessVideoPlayer;
 const album = () => mediaLibrary.current as InProcessMediaLibrary;
 const PAGE = 'chat.image.viewer.zoom.page.0';
 const picture = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
-const pictureUri = () => (screen.UNSAFE_getByType(Image).props.source as { uri: string }).uri;
+const pictureUri = () => pictureSource(screen.UNSAFE_getByType(Image)).uri;
 
 beforeEach(async () => {
   await signIn('10001');

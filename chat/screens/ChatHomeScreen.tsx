@@ -4,7 +4,7 @@
 // the signed-in user's: another sign-in (or none) drops them and loads anew.
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
@@ -22,6 +22,7 @@ import { getCurrentTime } from '../elements/getCurrentTime';
 import { IMConstants } from '../../core/constants/IMConstants';
 import type { IMessage } from '../state/IMessage';
 import { conversationSummary } from './conversationSummary';
+import { Picture } from '../../ui/icons/Picture';
 
 export const CONVERSATION_PAGE = 15;
 export const CHATBOT_NAME = '智能客服小Mavelo';
@@ -172,7 +173,7 @@ export function ChatHomeScreen({ navigation }: ScreenProps<'ChatHomeScreen'>) {
         renderItem={({ item }) => <ConversationRow record={item} onOpen={open} />}
         ListEmptyComponent={
           <View style={s.empty} testID="chat.home.empty">
-            <Image source={statePictures.noData} style={s.emptyPicture} resizeMode="contain" />
+            <Picture source={statePictures.noData} style={s.emptyPicture} resizeMode="contain" />
           </View>
         }
       />
@@ -198,7 +199,7 @@ function ConversationRow({
       accessibilityLabel={record.showName}
     >
       <View>
-        <Image source={avatarOf(record.faceUrl)} style={s.avatar} resizeMode="contain" />
+        <Picture source={avatarOf(record.faceUrl)} style={s.avatar} resizeMode="contain" />
         {unread > 0 && (
           <View style={s.badge} testID="chat.home.badge">
             <Text style={s.badgeText}>{unread}</Text>

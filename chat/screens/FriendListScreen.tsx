@@ -1,7 +1,7 @@
 // The friend applications of the signed-in user, and a lookup of another user by an
 // 11-digit phone number. Every row opens that user's profile.
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { im } from '../../platform/im';
 import { PictureButton } from '../../ui/buttons/PictureButton';
@@ -15,6 +15,7 @@ import { ChatSettings } from '../chatSettings';
 import { getCurrentTime } from '../elements/getCurrentTime';
 import { searchFriend } from '../requests';
 import { applicationRow, lookupRow, PHONE_LENGTH, rowAction, type FriendRow } from './friendRows';
+import { Picture } from '../../ui/icons/Picture';
 
 const avatarOf = (faceUrl: string) =>
   faceUrl
@@ -88,7 +89,7 @@ export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>
               testID="chat.friends.row"
               accessibilityRole="button"
             >
-              <Image source={avatarOf(item.faceUrl)} style={s.avatar} />
+              <Picture source={avatarOf(item.faceUrl)} style={s.avatar} />
               <View style={s.rowBody}>
                 <Text style={s.name}>{`${item.nickname} `}</Text>
                 <Text style={s.time}>
@@ -103,7 +104,7 @@ export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>
         }}
         ListEmptyComponent={
           <View style={s.empty} testID="chat.friends.empty">
-            <Image source={statePictures.noData} style={s.emptyPicture} resizeMode="contain" />
+            <Picture source={statePictures.noData} style={s.emptyPicture} resizeMode="contain" />
           </View>
         }
       />

@@ -1,7 +1,7 @@
 // A group's details: its picture, name and introduction, the members, the user's own
 // nickname, whether the conversation is pinned, and the do-not-disturb switch.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
   GROUP_MEMBER_FILTER_ALL,
@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { isMutedOpt, switchReceiveOption } from './receiveOption';
 import { ChatPage } from './ChatPage';
+import { Picture } from '../../ui/icons/Picture';
 
 const DETAIL_MEMBER_COUNT = 100;
 const SHOWN_PICTURES = 5;
@@ -77,7 +78,7 @@ export function GroupDetailScreen({ navigation, route }: ScreenProps<'GroupDetai
     <ChatPage title="群聊信息" onBack={() => navigation.goBack()} testID="chat.groupDetail">
       <ScrollView>
         <View style={s.head}>
-          <Image
+          <Picture
             source={info?.faceUrl ? { uri: info.faceUrl } : undefined}
             style={s.tile}
             testID="chat.groupDetail.picture"
@@ -94,7 +95,7 @@ export function GroupDetailScreen({ navigation, route }: ScreenProps<'GroupDetai
           <Text style={s.label}>{`群成员(${memberCount})`}</Text>
           <View style={s.faces}>
             {members.slice(0, SHOWN_PICTURES).map((m) => (
-              <Image
+              <Picture
                 key={m.userID}
                 source={m.faceUrl ? { uri: m.faceUrl } : undefined}
                 style={s.face}

@@ -1,7 +1,7 @@
 // Up to 200 members of a group as a grid of pictures and names; a cell opens the
 // member's profile, or the user's own page for the user's own cell.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { GROUP_MEMBER_FILTER_ALL, im, type ImGroupMember } from '../../platform/im';
 import { useCall } from '../../ui/hooks/useCall';
@@ -10,6 +10,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { getLocalInfoId } from '../getCurrentUserId';
+import { Picture } from '../../ui/icons/Picture';
 
 export const MEMBER_PAGE = 200;
 const GRID_PADDING = 24;
@@ -78,7 +79,7 @@ export function GroupMemberScreen({ navigation, route }: ScreenProps<'GroupMembe
                 accessibilityRole="button"
                 accessibilityLabel={m.nickName || m.userID}
               >
-                <Image source={m.faceUrl ? { uri: m.faceUrl } : undefined} style={s.face} />
+                <Picture source={m.faceUrl ? { uri: m.faceUrl } : undefined} style={s.face} />
                 <Text style={s.name} numberOfLines={1}>{` ${m.nickName ?? ''}`}</Text>
               </Pressable>
             ))}

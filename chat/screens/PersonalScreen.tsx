@@ -1,7 +1,7 @@
 // Another IM user's profile: picture, name and id, and the do-not-disturb switch of the
 // one-to-one conversation with that user.
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { im, type ImUserProfile } from '../../platform/im';
 import { useCall } from '../../ui/hooks/useCall';
@@ -11,6 +11,7 @@ import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { ChatSettings } from '../chatSettings';
 import { isMutedOpt, switchReceiveOption } from './receiveOption';
 import { ChatPage } from './ChatPage';
+import { Picture } from '../../ui/icons/Picture';
 
 export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScreen'>) {
   const userID = String(route.params?.userID ?? '');
@@ -48,7 +49,7 @@ export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScree
   return (
     <ChatPage title="" onBack={() => navigation.goBack()} testID="chat.personal">
       <View style={s.head}>
-        <Image source={face ? { uri: face } : statePictures.noData} style={s.avatar} />
+        <Picture source={face ? { uri: face } : statePictures.noData} style={s.avatar} />
         <View style={s.names}>
           <Text style={s.nickName} testID="chat.personal.nickName">
             {profile?.nickName || userID}

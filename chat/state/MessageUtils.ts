@@ -4,6 +4,7 @@ import { clock } from '../../platform/clock';
 import { im, type ImImage } from '../../platform/im';
 import { DAY_SEC, ElemType, SEC_SERIES } from './chatConstants';
 import type { IMessage } from './IMessage';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 export type TipsMember = {
   userID?: string;
@@ -66,8 +67,6 @@ function getAbstractMessageAsync(message: IMessage): string {
   return SUMMARIES[kind] ?? '未知消息';
 }
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 function formatVideoTime(seconds: number): string {
   if (!(seconds > 0)) return '0:01';
   if (seconds >= DAY_SEC) return '1d+';
@@ -82,7 +81,7 @@ function formatVideoTime(seconds: number): string {
     }
   });
   parts.push(rest);
-  return [String(parts[0]), ...parts.slice(1).map(two)].join(':');
+  return [String(parts[0]), ...parts.slice(1).map((n) => DateUtil.twoDigits(n))].join(':');
 }
 
 const SIZE_TYPES = { Original: 0, Big: 1, Small: 2 } as const;

@@ -1,3 +1,4 @@
+import { DateUtil } from '../../ui/date/DateUtil';
 // The medication-time picker's data, from the phone's local clock.
 
 export const HOUR_LABELS = Array.from({ length: 24 }, (_, h) => `${h}时`);
@@ -8,9 +9,7 @@ export const timeLine = (year: number, day: string, hour: string) => `${year}年
 
 /** The current month's day labels, today's line and where both wheels start. */
 export function creatMonthDay(now: Date) {
-  const year = now.getFullYear();
-  const month = now.getMonth() + 1;
-  const day = now.getDate();
+  const { year, month, day } = DateUtil.dayParts(now);
   const hour = now.getHours();
   const days = new Date(year, month, 0).getDate();
   const monthData = Array.from({ length: days }, (_, i) => dayLabel(month, i + 1));

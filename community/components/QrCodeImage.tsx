@@ -1,8 +1,9 @@
 // The QR symbol of a text: version 8 at level L, 5 pixels a module, no quiet zone.
 import React, { useMemo } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp } from 'react-native';
 
 import { qrCode } from '../../platform/qrCode';
+import { Picture } from '../../ui/icons/Picture';
 
 export function QrCodeImage({
   text,
@@ -19,5 +20,5 @@ export function QrCodeImage({
   );
   // A text too long for the symbol draws nothing rather than a code that reads wrong.
   if (!uri) return null;
-  return <Image source={{ uri }} style={style} resizeMode="contain" testID={testID} />;
+  return <Picture source={{ uri }} style={style} resizeMode="contain" testID={testID} />;
 }

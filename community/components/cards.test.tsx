@@ -5,6 +5,7 @@ import type { DoctorCommunityPost, DoctorCommunityUserComment } from '../models'
 import { DoctorCircleCard } from './DoctorCircleCard';
 import { DoctorCircleCommentCard } from './DoctorCircleCommentCard';
 import { cardStyles } from './communityStyles';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const post = (over: Partial<DoctorCommunityPost> = {}): DoctorCommunityPost => ({
   postId: 1,
@@ -54,10 +55,10 @@ describe('DoctorCircleCard', () => {
     const view = render(
       <DoctorCircleCard testID="card" item={post({ portraitUrl: 'https://img.example/a.png' })} />,
     );
-    expect(screen.getByTestId('card.portrait').props.source).toEqual({
+    expect(pictureSource(screen.getByTestId('card.portrait'))).toEqual({
       uri: 'https://img.example/a.png',
     });
-    fireEvent(screen.getByTestId('card.portrait'), 'error');
+    fireEvent(screen.getByTestId('card.portrait'), 'error', { nativeEvent: { error: 'gone' } });
     view.rerender(
       <DoctorCircleCard testID="card" item={post({ portraitUrl: 'https://img.example/b.png' })} />,
     );

@@ -12,6 +12,7 @@ import { QrCodeImage } from '../components/QrCodeImage';
 import { setUpCircleTestServer, signedInStore } from '../testing/circleTestServer';
 import { GroupQRCode } from './GroupQRCode';
 import { MyQrCode } from './MyQrCode';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const t = setUpCircleTestServer();
 
@@ -79,7 +80,9 @@ describe('the encoded link', () => {
     const { rerender } = render(
       <QrCodeImage text={`${E.DOWNLOAD_PAGE_HOME}#/download?inviterId=512`} />,
     );
-    expect(screen.getByTestId('qrCodeImage').props.source.uri).toMatch(/^data:image\/gif;base64,/);
+    expect(pictureSource(screen.getByTestId('qrCodeImage'))?.uri).toMatch(
+      /^data:image\/gif;base64,/,
+    );
     rerender(<QrCodeImage text={'x'.repeat(300)} />);
     expect(screen.queryByTestId('qrCodeImage')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -72,7 +72,11 @@ export function ConsultationRowView(props: Props) {
       testID={`myInquiry.row.${index}`}
     >
       {path && !imgError ? (
-        <Image source={{ uri: imageUrl(path) }} style={s.photo} onError={() => setImgError(true)} />
+        <Picture
+          source={{ uri: imageUrl(path) }}
+          style={s.photo}
+          onError={() => setImgError(true)}
+        />
       ) : (
         <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.photo} />
       )}

@@ -43,11 +43,7 @@ export function freeDays(reply: unknown): string[] | null {
   return rows.filter(hasRoom).map((r) => String(r.dateTime ?? ''));
 }
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-const clock = (ms: unknown) => {
-  const d = new Date(Number(ms));
-  return `${two(d.getHours())}:${two(d.getMinutes())}`;
-};
+const clock = (ms: unknown) => DateUtil.format(Number(ms), 'HH:mm');
 
 export function timeBlocks(reply: unknown, pageType: number): TimeBlock[] {
   return asList(reply)
@@ -131,8 +127,7 @@ export const dialBadge = (status: unknown) =>
 /** A room's length: hours always "00", minutes not wrapped: 83,000 ms → "00:01:23". */
 export function roomDuration(ms: unknown): string {
   const seconds = Math.floor((Number(ms) || 0) / 1000);
-  const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-  return `00:${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+  return `00:${DateUtil.twoDigits(Math.floor(seconds / 60))}:${DateUtil.twoDigits(seconds % 60)}`;
 }
 
 /** 150 → "1.5元/分钟". */
@@ -148,7 +143,8 @@ export function slotText(date: unknown, duration: unknown, inList = false): stri
   const text = String(date ?? '');
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text);
   const day = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
-  const shown = m && !inList ? `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}` : text;
+  const shown =
+    m && !inList ? `${m[1]}-${DateUtil.twoDigits(m[2])}-${DateUtil.twoDigits(m[3])}` : text;
   const half =
     duration === 'morning' ? '上午' : duration === 'afternoon' || !inList ? '下午' : '晚上';
   return `${shown} ${day ? WEEKDAYS[day.getDay()] : ''} ${half}`;

@@ -1,8 +1,9 @@
 // A progress bar with a thumb; the runner shows it disabled, as its progress.
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Image, PanResponder, View, type ImageSourcePropType } from 'react-native';
+import { PanResponder, View, type ImageSourcePropType } from 'react-native';
 
 import { copdColors, copdStyles as s } from '../styles';
+import { Picture } from '../../ui/icons/Picture';
 
 export type MySliderProps = {
   min: number;
@@ -78,7 +79,7 @@ export function MySlider({
         <View style={[bar, { flex: 1, backgroundColor: maximumTrackTintColor }]} />
       </View>
       {thumbImage ? (
-        <Image
+        <Picture
           source={thumbImage}
           style={{ position: 'absolute', left: thumbLeft, width: thumbSize, height: thumbSize }}
         />

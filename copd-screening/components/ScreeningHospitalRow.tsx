@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { doubleClick } from '../../ui/buttons/doubleClick';
@@ -8,6 +8,7 @@ import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
 import { firstTag, splitIntroduce } from '../hospitals';
 import type { ScreeningHospital } from '../models';
 import { hospitalListStyles as s } from './hospitalListStyles';
+import { Picture } from '../../ui/icons/Picture';
 
 /** One screening hospital; `withBooking` adds the distance line and the "筛查预约" button. */
 export function ScreeningHospitalRow({
@@ -29,7 +30,7 @@ export function ScreeningHospitalRow({
     hospital.distance === '' || hospital.distance == null ? '未知' : String(hospital.distance);
   return (
     <Pressable style={s.row} accessibilityRole="button" testID={testID} onPress={choose}>
-      <Image
+      <Picture
         style={s.logo}
         source={pictureSource(pictureOrPlaceholder(hospital.logoUrl)) ?? undefined}
       />

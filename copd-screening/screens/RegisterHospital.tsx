@@ -1,6 +1,6 @@
 // One screening hospital: its card, its sites in service and the rooms of the chosen site.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asText } from '../../core/coerce';
@@ -17,6 +17,7 @@ import { registerStyles as s } from '../components/registerStyles';
 import { hospitalIntroRows, siteInService } from '../hospitals';
 import type { ScreeningHospital } from '../models';
 import { loadRooms, loadSites } from '../requests';
+import { Picture } from '../../ui/icons/Picture';
 
 type Site = { id?: unknown; siteName?: unknown; siteAddress?: unknown; siteDistance?: unknown };
 type Room = { id?: unknown; diagnosisName?: unknown };
@@ -99,7 +100,7 @@ export function RegisterHospital({ navigation, route }: ScreenProps<'registerhos
   return (
     <BlackTitlePage title="筛查预约" testID="copd.register" style={s.page}>
       <View style={s.card}>
-        <Image
+        <Picture
           style={s.logo}
           source={pictureSource(pictureOrPlaceholder(hospital.logoUrl)) ?? undefined}
         />

@@ -1,11 +1,12 @@
 import React, { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import type { HospitalSummary } from '../models';
+import { Picture } from '../../ui/icons/Picture';
 
 type RowProps = {
   data: HospitalSummary;
@@ -14,9 +15,9 @@ type RowProps = {
   testID?: string;
 };
 
-function Picture({ path }: { path: unknown }) {
+function HospitalPicture({ path }: { path: unknown }) {
   const uri = imageUrl(typeof path === 'string' ? path : '');
-  return uri ? <Image source={{ uri }} style={s.picture} /> : <View style={s.picture} />;
+  return uri ? <Picture source={{ uri }} style={s.picture} /> : <View style={s.picture} />;
 }
 
 /** Both rows: the picture beside their lines, the whole row one tap. */
@@ -36,7 +37,7 @@ function PictureRow({
       accessibilityLabel={label}
       testID={testID}
     >
-      <Picture path={path} />
+      <HospitalPicture path={path} />
       <View style={s.texts}>{children}</View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
@@ -8,6 +8,7 @@ import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { badgeOf, wholeYuan } from '../formatters';
 import type { DoctorSummary } from '../models';
+import { Picture } from '../../ui/icons/Picture';
 
 export type SelectDoctorItemProps = {
   data: DoctorSummary;
@@ -42,7 +43,7 @@ function SelectDoctorItemView({
       testID={testID}
     >
       <View style={s.photoColumn}>
-        {photo ? <Image source={{ uri: photo }} style={s.photo} /> : <View style={s.photo} />}
+        {photo ? <Picture source={{ uri: photo }} style={s.photo} /> : <View style={s.photo} />}
         <View style={[s.badge, { backgroundColor: look.backgroundColor }]}>
           <Text style={[s.badgeText, { color: look.color }]} testID={`${testID}.badge`}>
             {badge.text}

@@ -1,7 +1,7 @@
 // From a department to its doctors in the older pages: the hospitals of the department in
 // a city, page by page, then one hospital's header with the department's doctors.
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -121,7 +121,7 @@ function HospitalsOfDepartment({ navigation, route }: ListProps) {
                         accessibilityRole="button"
                         testID={`departmentHospitals.row.${index}`}
                       >
-                        <Image source={{ uri: pictureOrPlaceholder(h.pic) }} style={s.pic} />
+                        <Picture source={{ uri: pictureOrPlaceholder(h.pic) }} style={s.pic} />
                         <View style={s.fill}>
                           <Text style={s.name} numberOfLines={1}>
                             {asText(h.name)}

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { VerticalTabItem } from '../../ui/kit/VerticalTabItem';
 import { TextUtil } from '../../ui/utils/TextUtil';
 import { olderStyles as s } from './olderStyles';
+import { Picture } from '../../ui/icons/Picture';
 
 export type OlderChildDepartment = {
   departmentInitName?: string | null;
@@ -59,7 +60,7 @@ export function DepartmentList({
         {chosen ? (
           <>
             <View style={s.paneTitle}>
-              <Image source={AssetImages.DEPARTMENT_TITLE_BACKGROUND} style={s.paneRule} />
+              <Picture source={AssetImages.DEPARTMENT_TITLE_BACKGROUND} style={s.paneRule} />
               <Text style={s.paneTitleText} testID={`${testID}.title`}>
                 {chosen.departmentInitName ?? ''}
               </Text>

@@ -1,6 +1,6 @@
 // Every comment on a doctor, filtered on the phone by rating, each filter with its count.
 import React, { useState } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { asList, asRecord, asText } from '../../core/coerce';
@@ -12,6 +12,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { commentStyles as s } from './olderStyles';
 import './storeUse';
+import { Picture } from '../../ui/icons/Picture';
 
 type Row = Record<string, unknown>;
 
@@ -66,7 +67,7 @@ export function DoctorCommentList({ route }: ScreenProps<'DoctorCommentList'>) {
             renderItem={({ item }) => (
               <View style={s.row}>
                 <View style={s.head}>
-                  <Image source={{ uri: imageUrl(asText(item.userUrl)) }} style={s.face} />
+                  <Picture source={{ uri: imageUrl(asText(item.userUrl)) }} style={s.face} />
                   <Text style={s.user}>{asText(item.userName)}</Text>
                   <Text style={s.date}>{asText(item.createDate)}</Text>
                 </View>

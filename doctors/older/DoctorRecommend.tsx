@@ -1,15 +1,7 @@
 // Doctors recommended for the drug on display in the older drug pages: one tab per
 // department of the drug, the user's city with the hot cities, a page of ten at a time.
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -25,6 +17,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { cityOf, OlderCityBar, useOlderCity, type OlderCity } from './olderCity';
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
+import { Picture } from '../../ui/icons/Picture';
 
 type Query = { departmentID?: unknown; city?: string; currentPage: number; perPage: number };
 
@@ -188,7 +181,7 @@ function RecommendRow({
   const department = doctor.department == null ? null : asRecord(doctor.department);
   return (
     <Pressable style={s.row} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Image source={{ uri: pictureOrPlaceholder(doctor.pic) }} style={s.pic} />
+      <Picture source={{ uri: pictureOrPlaceholder(doctor.pic) }} style={s.pic} />
       <View style={s.fill}>
         <Text style={s.name}>{orText(doctor.name, '佚名')}</Text>
         <Text style={s.small} numberOfLines={1}>

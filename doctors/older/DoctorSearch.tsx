@@ -1,16 +1,7 @@
 // The older search of hospitals and doctors: a word, the hospital or the doctor tab and a
 // city; results come a page at a time, doctors grouped by department page by page.
 import React, { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
@@ -27,6 +18,7 @@ import { OlderCityBar, renderHospitalGrade, useOlderCity, type OlderCity } from 
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
+import { Picture } from '../../ui/icons/Picture';
 
 type Row = Record<string, unknown>;
 export type DoctorGroup = { departmentName: string; doctors: Row[] };
@@ -271,7 +263,7 @@ function HospitalResults({
               accessibilityRole="button"
               testID={`doctorSearch.hospital.${index}`}
             >
-              <Image source={{ uri: pictureOrPlaceholder(h.pic) }} style={s.hospitalPic} />
+              <Picture source={{ uri: pictureOrPlaceholder(h.pic) }} style={s.hospitalPic} />
               <View style={s.fill}>
                 <Text style={s.name} numberOfLines={1}>
                   {orText(h.name, '暂无医院名称')}
@@ -318,7 +310,7 @@ function DoctorResults({
                 accessibilityRole="button"
                 testID={`doctorSearch.doctor.${String(id)}`}
               >
-                <Image source={{ uri: pictureOrPlaceholder(d.pic) }} style={s.face} />
+                <Picture source={{ uri: pictureOrPlaceholder(d.pic) }} style={s.face} />
                 <View style={s.fill}>
                   <Text style={s.name}>{orText(d.name, '佚名')}</Text>
                   <Text style={s.small} numberOfLines={1}>

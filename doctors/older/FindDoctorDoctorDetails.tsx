@@ -2,7 +2,7 @@
 // hospital registration and the online booking with its payment, and the live state of
 // the doctor with the real-time consultation.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -325,7 +325,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
               ))}
             </View>
           </View>
-          <Image
+          <Picture
             source={{ uri: pictureOrPlaceholder(doctor.pic) }}
             style={s.portrait}
             testID="doctorDetails.portrait"

@@ -1,7 +1,7 @@
 // The hospital side of the older find-doctor screen: hospitals by city, word and maybe a
 // department; a hospital's departments; a department's doctors; the hospital's page.
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -211,7 +211,7 @@ function DepartmentsOfHospital({
         accessibilityRole="button"
         testID="hospitalDepartments.head"
       >
-        <Image source={{ uri: pictureOrPlaceholder(item.hospitalImageUrl) }} style={s.pic} />
+        <Picture source={{ uri: pictureOrPlaceholder(item.hospitalImageUrl) }} style={s.pic} />
         <View style={s.fill}>
           <Text style={s.name}>{asText(item.hospitalName)}</Text>
           <Text style={s.red}>{asText(item.gradeName)}</Text>
@@ -276,7 +276,7 @@ function HospitalInfoHead({
   return (
     <View style={s.head}>
       {url ? (
-        <Image source={{ uri: pictureOrPlaceholder(url) }} style={s.pic} />
+        <Picture source={{ uri: pictureOrPlaceholder(url) }} style={s.pic} />
       ) : (
         <Picture source={AssetImages.HOSPITAL_DEFAULT} style={s.pic} />
       )}
@@ -338,7 +338,7 @@ export function OlderHospitalDetail({ route }: ScreenProps<'OlderHospitalDetail'
       <ScrollView>
         <View>
           {picture ? (
-            <Image source={{ uri: pictureOrPlaceholder(picture) }} style={s.cover} />
+            <Picture source={{ uri: pictureOrPlaceholder(picture) }} style={s.cover} />
           ) : (
             <Picture source={AssetImages.HOSPITAL_DETAILS_PHOTO} style={s.cover} />
           )}

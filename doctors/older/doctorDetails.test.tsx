@@ -8,6 +8,7 @@ import { Probe } from '../../wallet/testing/openWalletScreen';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { bookingFen, coinCovers, commentCounts, sevenDays } from './doctorPage';
 import { FindDoctorDoctorDetails } from './FindDoctorDoctorDetails';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const { toasts, server, requests } = setUpTestServer();
 
@@ -69,7 +70,7 @@ describe('the older doctor page', () => {
   it('draws the portrait in the header and the best comment as its comment row', async () => {
     renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
     expect(await screen.findByText('王建国')).toBeTruthy();
-    expect(screen.getByTestId('doctorDetails.portrait').props.source).toEqual({
+    expect(pictureSource(screen.getByTestId('doctorDetails.portrait'))).toEqual({
       uri: 'im/doctor/20001.jpg',
     });
     const row = within(screen.getByTestId('doctorDetails.comments')).getByTestId('comment');

@@ -1,7 +1,7 @@
 // Pieces the older search and list pages share: the position, the grade badge, the user's
 // city with its first-city question, the city bar and the hospital header block.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -219,7 +219,7 @@ export function HospitalHeaderBlock({ hospital, navigation, testID }: HeaderProp
   return (
     <View style={s.header} testID={testID}>
       <View style={s.headerTop}>
-        <Image source={{ uri: pictureOrPlaceholder(hospital.pic) }} style={s.headerPic} />
+        <Picture source={{ uri: pictureOrPlaceholder(hospital.pic) }} style={s.headerPic} />
         <Text
           style={s.intro}
           numberOfLines={expanded ? undefined : FOLDED_LINES}

@@ -1,6 +1,6 @@
 // The older lists' shared pieces: the search box, the paged doctor list and its row.
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
@@ -143,7 +143,7 @@ export function OlderDoctorRow({
     <Pressable style={s.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={s.left}>
         {photo ? (
-          <Image source={{ uri: pictureOrPlaceholder(photo) }} style={s.face} />
+          <Picture source={{ uri: pictureOrPlaceholder(photo) }} style={s.face} />
         ) : (
           <Picture source={AssetImages.DEFAULT_FACE_IMAGE} style={s.face} />
         )}

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { readVerified } from '../../identity';
@@ -18,6 +18,7 @@ import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import type { DoctorProfile, Id } from '../models';
 import { followDoctor, getDoctorProfile, unfollowDoctor, unshownFailure } from '../requests';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'DoctorNewDetail'>;
 
@@ -110,7 +111,7 @@ function DoctorDetailPage({ navigation, route }: Props) {
     <View>
       <View style={s.head} testID="doctorDetail.head">
         {profile.workClothsImageUrl ? (
-          <Image source={{ uri: picture(profile.workClothsImageUrl) }} style={s.photo} />
+          <Picture source={{ uri: picture(profile.workClothsImageUrl) }} style={s.photo} />
         ) : (
           <View style={s.photo} />
         )}

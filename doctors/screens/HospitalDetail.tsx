@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconAndText } from '../../ui/kit/IconAndText';
 import { useCall } from '../../ui/hooks/useCall';
@@ -9,6 +9,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { getHospitalProfile } from '../requests';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'HospitalDetail'>;
 
@@ -27,7 +28,7 @@ export function HospitalDetail({ route }: Props) {
     >
       <ScrollView>
         <View style={s.picture}>
-          {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
+          {picture ? <Picture source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
           <View style={s.band}>
             <Text
               style={s.bandText}

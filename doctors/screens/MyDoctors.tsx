@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -55,7 +54,7 @@ function Card({
       testID={`myDoctors.card.${String(doctor.id)}`}
     >
       {doctor.pic ? (
-        <Image source={{ uri: String(doctor.pic) }} style={s.pic} />
+        <Picture source={{ uri: String(doctor.pic) }} style={s.pic} />
       ) : (
         <View style={s.pic} />
       )}

@@ -1,3 +1,4 @@
+import { DateUtil } from '../../ui/date/DateUtil';
 // How the workbench writes numbers, months and phone numbers.
 
 const formats = new Map<number, Intl.NumberFormat>();
@@ -31,7 +32,7 @@ export function formatSalesQuantity(value: unknown): string {
 
 /** 2024年5月 */
 export function yearMonthTitle(date: Date): string {
-  return `${date.getFullYear()}年${date.getMonth() + 1}月`;
+  return DateUtil.format(date, 'YYYY年M月');
 }
 
 /** The middle four digits of a mainland mobile number hidden; other texts kept to their ends. */

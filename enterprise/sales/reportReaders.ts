@@ -1,5 +1,7 @@
 // Reading the report tables: the enterprise configures its own columns, so cells,
 // quantities, units and dates are found by name and code, never by position.
+import dayjs from 'dayjs';
+
 import { isRecord, type AnyRecord } from '../../core/coerce';
 import { DateUtil } from '../../ui/date/DateUtil';
 import type { ReportColumn, ReportDataPermission, ReportRow } from './models';
@@ -294,16 +296,20 @@ export function formatReportDateOnly(value: unknown): string {
 export type DateRange = { startDate: string; endDate: string };
 
 export function monthRange(date: Date): DateRange {
-  const first = new Date(date.getFullYear(), date.getMonth(), 1);
-  const last = new Date(date.getFullYear(), date.getMonth() + 1, 0);
-  return { startDate: dayText(first), endDate: dayText(last) };
+  const month = dayjs(date);
+  return {
+    startDate: dayText(month.startOf('month').toDate()),
+    endDate: dayText(month.endOf('month').toDate()),
+  };
 }
 
 export function getTrendRange(date: Date, granularity: string): DateRange {
   if (granularity === 'month') {
-    const first = new Date(date.getFullYear(), date.getMonth() - 5, 1);
-    const last = new Date(date.getFullYear(), date.getMonth() + 1, 0);
-    return { startDate: dayText(first), endDate: dayText(last) };
+    const month = dayjs(date);
+    return {
+      startDate: dayText(month.subtract(5, 'month').startOf('month').toDate()),
+      endDate: dayText(month.endOf('month').toDate()),
+    };
   }
   if (granularity === 'year') {
     return { startDate: `${date.getFullYear() - 5}-01-01`, endDate: `${date.getFullYear()}-12-31` };

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
@@ -10,6 +10,7 @@ import { identityStyles as s } from '../styles/identityStyles';
 import { VerifyCode } from '../verifyState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'FailOrSucVerify'>;
 type ResultParams = { verify?: unknown; data?: { verify?: unknown; status?: unknown } | null };
@@ -41,7 +42,7 @@ export function FailOrSucVerify({ navigation, route }: Props) {
     const passed = code === VerifyCode.verified;
     body = (
       <>
-        <Image
+        <Picture
           source={passed ? AssetImages.AUDITSUCCESS : AssetImages.WAIT_AUDIT}
           style={s.resultPicture}
         />
@@ -57,7 +58,7 @@ export function FailOrSucVerify({ navigation, route }: Props) {
   } else if (code === VerifyCode.rejected) {
     body = (
       <>
-        <Image source={AssetImages.AUDITFAIL} style={s.resultPicture} />
+        <Picture source={AssetImages.AUDITFAIL} style={s.resultPicture} />
         <Text style={s.resultTitle}>抱歉！证件未通过审核</Text>
         <Text style={s.resultNote}>您填写的信息有误，暂不能通过实名审核</Text>
         <Text style={s.resultNote}>请重新填写信息进行审核</Text>

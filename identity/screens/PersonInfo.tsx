@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -125,7 +125,7 @@ export function PersonInfo({ navigation }: Props) {
             '头像',
             'avatar',
             hasPicture(head) ? (
-              <Image source={{ uri: head }} style={s.avatar} testID="identity.personInfo.photo" />
+              <Picture source={{ uri: head }} style={s.avatar} testID="identity.personInfo.photo" />
             ) : (
               <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.avatar} />
             ),

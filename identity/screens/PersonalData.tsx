@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useAppSelector } from '../../app/store/hooks';
@@ -160,7 +160,7 @@ export function PersonalData({ navigation }: Props) {
                 let value: React.ReactNode;
                 if (row.type === 'portraitUrl') {
                   value = text ? (
-                    <Image
+                    <Picture
                       source={{ uri: text }}
                       style={s.avatar}
                       testID="identity.personalData.photo"

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../core/coerce';
 import { appEvents } from '../../platform/events';
@@ -21,6 +21,7 @@ import { profileStyles as s } from '../styles/profileStyles';
 import { VerifyEvents } from '../verifyState';
 import { FormInputRow } from '../components/FormInputRow';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { Picture } from '../../ui/icons/Picture';
 
 const SIDES = [
   { key: 'front', title: '身份证人像面' },
@@ -90,7 +91,7 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
           <View key={side.key} style={s.card}>
             <Text style={s.cardTitle}>{side.title}</Text>
             {sides[i].shown ? (
-              <Image
+              <Picture
                 source={{ uri: sides[i].shown }}
                 style={s.cardPicture}
                 testID={`identity.newVerify.${side.key}.picture`}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { requestStateOf } from '../../app/reducers/requestStates';
 import { useRequest } from '../../app/requests/useRequest';
@@ -58,7 +58,7 @@ const sexText = (sex: unknown) => (Number(sex) === 1 ? '男' : Number(sex) === 2
 
 function Avatar({ uri, testID }: { uri: string; testID: string }) {
   return uri ? (
-    <Image source={{ uri }} style={p.avatar} testID={testID} />
+    <Picture source={{ uri }} style={p.avatar} testID={testID} />
   ) : (
     <Picture source={AssetImages.SET_DEFAULTHEADICON} style={p.avatar} />
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
@@ -25,6 +25,7 @@ import { realNameFormStyles as r } from '../styles/realNameFormStyles';
 import { FormInputRow } from '../components/FormInputRow';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { TextInput } from '../../ui/inputs/TextField';
+import { Picture } from '../../ui/icons/Picture';
 
 /**
  * The older real-name application: name, ID number, three card pictures and an SMS code.
@@ -137,7 +138,7 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
         accessibilityLabel={label}
         testID={`identity.realNameForm.${kind}`}
       >
-        <Image
+        <Picture
           source={{ uri: shownPicture(uploaded, sample) }}
           style={r.picture}
           testID={`identity.realNameForm.${kind}.${pictureAddress(uploaded) ? 'uploaded' : 'sample'}`}

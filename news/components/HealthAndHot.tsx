@@ -2,7 +2,7 @@
 // Each row is the way on: to its section's list, or to the article's or question's page.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { asNumber, asText, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -111,7 +111,7 @@ function ArticleRow({ a, hot, callBack }: { a: Consult; hot: boolean; callBack?:
     >
       <View>
         {picture ? (
-          <Image source={{ uri: picture }} style={s.articlePicture} />
+          <Picture source={{ uri: picture }} style={s.articlePicture} />
         ) : (
           <Picture source={AssetImages.INFORMATION_NEWS_PIC} style={s.articlePicture} />
         )}

@@ -2,7 +2,7 @@
 // first two comments, with a comment input. Only the first load of an opening asks
 // for points, and loads count a read until the user's first like.
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -24,6 +24,7 @@ import { fonts, s } from '../components/newsStyles';
 import { showAllAfterLoad } from '../formatters';
 import type { Consult, ConsultChat } from '../models';
 import { newsRequests } from '../requests';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'InfoNewsDetails'>;
 
@@ -115,7 +116,7 @@ export function InfoNewsDetails({ navigation, route }: Props) {
           <>
             <ScrollView style={s.fill} testID="news.article.scroll">
               {picture ? (
-                <Image
+                <Picture
                   source={{ uri: picture }}
                   style={{ width: Px(750), height: Px(750) * ratio }}
                   testID="news.article.picture"

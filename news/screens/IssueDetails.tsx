@@ -4,7 +4,6 @@
 // marks change on the page only once the server accepted the change.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import {
-  Image,
   Keyboard,
   LayoutAnimation,
   Pressable,
@@ -210,7 +209,7 @@ export function IssueDetails({ navigation, route }: Props) {
           {pictures.length > 0 ? (
             <View style={styles.pictures} testID="news.issue.pictures">
               {pictures.map((id, i) => (
-                <Image
+                <Picture
                   key={`${asText(id)}-${i}`}
                   source={{ uri: imageUrl(asText(id)) }}
                   style={[styles.picture, i > 0 ? styles.pictureGap : null]}

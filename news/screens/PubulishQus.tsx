@@ -3,7 +3,6 @@
 // the question; otherwise it stays as typed.
 import React, { useEffect, useState } from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
   ScrollView,
@@ -39,6 +38,7 @@ import {
   withPictures,
 } from '../formatters';
 import { newsRequests } from '../requests';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'PubulishQus'>;
 
@@ -134,7 +134,7 @@ export function PubulishQus({ navigation, route }: Props) {
           <View style={styles.pictures}>
             {imageArr.map((p, i) => (
               <View key={`${p.path}-${i}`} style={styles.thumb} testID={`news.ask.picture.${i}`}>
-                <Image source={{ uri: p.path }} style={styles.thumbImage} />
+                <Picture source={{ uri: p.path }} style={styles.thumbImage} />
                 <PictureButton
                   style={styles.delete}
                   onPress={() => setImageArr((list) => list.filter((_, k) => k !== i))}

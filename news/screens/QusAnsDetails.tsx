@@ -1,7 +1,7 @@
 // One question with all its answers, loaded by its id; the user likes it and
 // answers it. Loads count a view until the user's first accepted like.
 import React, { useMemo, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -22,6 +22,7 @@ import { QusCommentItem } from '../components/QusCommentItem';
 import { pictureIdsOf } from '../formatters';
 import type { HealthyConsultChat, HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'QusAnsDetails'>;
 
@@ -107,7 +108,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
                         accessibilityRole="imagebutton"
                         accessibilityLabel="查看图片"
                       >
-                        <Image source={{ uri: imageUrl(asText(id)) }} style={styles.picture} />
+                        <Picture source={{ uri: imageUrl(asText(id)) }} style={styles.picture} />
                       </Pressable>
                     ))}
                   </View>

@@ -2,7 +2,6 @@
 // there is room for more.
 import React from 'react';
 import {
-  Image,
   Text,
   View,
   type ImageStyle,
@@ -16,6 +15,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { TapArea } from '../../ui/rows/TapArea';
 import { Px } from '../../ui/scale/Px';
 import { refundColors } from '../../ui/styles/refundStyles';
+import { Picture } from '../../ui/icons/Picture';
 
 export type PhotoTile = { key: string; uri: string | undefined };
 
@@ -52,7 +52,7 @@ export function PhotoTiles({
     <View style={st.row}>
       {tiles.map((p, i) => (
         <View key={p.key} style={st.tile} testID={`${testID}.${i}`}>
-          <Image source={{ uri: p.uri }} style={st.image} />
+          <Picture source={{ uri: p.uri }} style={st.image} />
           <PictureButton
             style={st.delete}
             onPress={() => onDelete(i)}

@@ -2,7 +2,7 @@
 // four photos, each uploaded as soon as it is picked. The opener hears of an accepted
 // request through its callback, and this screen closes.
 import React, { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { PictureButton } from '../../ui/buttons/PictureButton';
@@ -33,6 +33,7 @@ import {
 } from '../refundRequests';
 import '../storeUse';
 import { PhotoTiles, type PhotoTileStyles } from '../components/PhotoTiles';
+import { Picture } from '../../ui/icons/Picture';
 
 const photoStyles: PhotoTileStyles = {
   row: s.photos,
@@ -195,7 +196,7 @@ export function ApplyRefund({ navigation, route }: ScreenProps<'ApplyRefund'>) {
       <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
         <Text style={s.heading}>退款商品</Text>
         <View style={s.tile}>
-          <Image source={{ uri: imageUrl(text(item.drugImageUrl)) }} style={s.tileImage} />
+          <Picture source={{ uri: imageUrl(text(item.drugImageUrl)) }} style={s.tileImage} />
           <View style={s.tileStrip}>
             <Text style={s.tilePrice}>{`¥ ${text(item.drugPrice)}`}</Text>
           </View>

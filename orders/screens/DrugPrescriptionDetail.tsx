@@ -1,6 +1,6 @@
 // One self pick-up purchase plan spelt out store by store.
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { img_server } from '../../net/RequestUtil';
@@ -22,7 +22,7 @@ function DrugRow({ drug, testID }: { drug: PlanDrug; testID: string }) {
   const outlined = [drug.devTypeStr, drug.westernStr, drug.markStr].filter(Boolean);
   return (
     <View style={s.itemBox} testID={testID}>
-      <Image
+      <Picture
         source={{ uri: `${img_server}${drug.drugImageURL ?? ''}` }}
         style={s.drugPicture}
         resizeMode="contain"

@@ -1,7 +1,7 @@
 // The summary card: the doctor and the text of one inquiry summary, with "未知" and
 // "无内容" until the summary arrives.
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
@@ -42,7 +42,7 @@ export function DoctorSummaryNote({
       >
         <View style={s.doctor}>
           {d.portraitUrl ? (
-            <Image source={{ uri: imageUrl(d.portraitUrl) }} style={s.portrait} />
+            <Picture source={{ uri: imageUrl(d.portraitUrl) }} style={s.portrait} />
           ) : (
             <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.portrait} />
           )}

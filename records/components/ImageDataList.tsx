@@ -1,7 +1,7 @@
 // The archive's four-column grid: text cards and pictures, choosing while the screen
 // asks, a full-screen viewer on a tap, a refresh and paging at most once a second.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Image, Modal, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
@@ -153,7 +153,7 @@ export function ImageDataList({
           </View>
         ) : shown ? (
           <Pressable style={s.viewer} onPress={close} testID={`${testID}.viewer`}>
-            <Image
+            <Picture
               source={{ uri: imageUrl(shown.reportImageIdUrl) }}
               style={s.viewerPicture}
               resizeMode="contain"

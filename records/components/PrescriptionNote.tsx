@@ -1,7 +1,7 @@
 // The prescription sheet: the drug lines under "Rp.", the signatures, and for a host
 // that passes its navigator, buying (the buyer) or re-issuing (the doctor).
 import React from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -11,6 +11,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { purchaseRouteOf } from '../formatters';
 import { prescriptionStyles as s } from '../recordsStyles';
 import { getPrescriptionDetail, type PrescriptionDrugLine } from '../requests';
+import { Picture } from '../../ui/icons/Picture';
 
 type Navigator = {
   replace: (name: string, params?: object) => void;
@@ -108,7 +109,7 @@ export function PrescriptionNote({
                   <Text style={s.meta}>{`医师：${p.doctorName ?? ''}`}</Text>
                   {[p.signatureImageIdUrl, p.doctorAutographUrl].map((path, i) =>
                     path ? (
-                      <Image key={i} source={{ uri: imageUrl(path) }} style={s.signature} />
+                      <Picture key={i} source={{ uri: imageUrl(path) }} style={s.signature} />
                     ) : null,
                   )}
                 </View>

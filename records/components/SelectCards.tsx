@@ -1,7 +1,7 @@
 // The two cards of the archive grid: a grey text card and a picture, each with a
 // selection corner whose icon follows the card's state.
 import React, { useState } from 'react';
-import { Image, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
@@ -107,7 +107,7 @@ export function SelectImageView({
   return (
     <View>
       <Pressable onPress={showModal} testID={testID}>
-        <Image source={{ uri: url }} style={ImageStyle} resizeMode="stretch" />
+        <Picture source={{ uri: url }} style={ImageStyle} resizeMode="stretch" />
       </Pressable>
       <Corner state={state} setState={setState} selectImage={selectImage} testID={testID} />
     </View>

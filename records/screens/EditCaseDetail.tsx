@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { failureOf, ServerRefusal } from '../../net/road';
@@ -21,6 +21,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { updateMedicalRecord } from '../requests';
 import { sectionChange, sectionOf, type SectionLook } from '../sections';
 import { TextInput } from '../../ui/inputs/TextField';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'EditCaseDetail'>;
 
@@ -149,7 +150,7 @@ function Editor({ navigation, route, section }: Props & { section: SectionLook }
 function Thumb({ uri, testID, onRemove }: { uri: string; testID: string; onRemove: () => void }) {
   return (
     <View style={s.thumbBox} testID={testID}>
-      <Image source={{ uri }} style={s.thumb} />
+      <Picture source={{ uri }} style={s.thumb} />
       <PictureButton
         label="删除图片"
         testID={`${testID}.remove`}

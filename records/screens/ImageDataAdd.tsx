@@ -2,7 +2,7 @@
 // uploaded once as it is picked (one at a time, so the limit holds); "提交" adds one
 // record per picture, once.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -123,7 +123,7 @@ export function ImageDataAdd({ navigation, route }: ScreenProps<'ImageDataAdd'>)
               key={`${String(image.imageId)}-${i}`}
               testID={`imageDataAdd.picture.${i}`}
             >
-              <Image source={{ uri: imageUrl(image.imageUrl) }} style={s.thumbImage} />
+              <Picture source={{ uri: imageUrl(image.imageUrl) }} style={s.thumbImage} />
               <Pressable
                 style={s.close}
                 onPress={() => setPictures((list) => list.filter((_, at) => at !== i))}

@@ -1,7 +1,7 @@
 // One summary of an online inquiry with its inquiry number; a record left from another
 // summary is never shown for this one.
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -45,7 +45,7 @@ export function InquiryVerdictDetail({ route }: ScreenProps<'InquiryVerdictDetai
           <ScrollView>
             <View style={s.doctor}>
               {doctor?.pic ? (
-                <Image source={{ uri: doctor.pic }} style={s.portrait} />
+                <Picture source={{ uri: doctor.pic }} style={s.portrait} />
               ) : (
                 <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.portrait} />
               )}

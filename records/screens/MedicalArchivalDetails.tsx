@@ -2,7 +2,7 @@
 // online-inquiry record with its prescription and message history. A record held from
 // another id is never shown for this one.
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -82,7 +82,7 @@ function Carousel({ items }: { items: NonNullable<EmrRecord['data']> }) {
         onMomentumScrollEnd={(e) => setActive(Math.round(e.nativeEvent.contentOffset.x / E.WIDTH))}
       >
         {pictures.map((item, i) => (
-          <Image
+          <Picture
             key={i}
             source={{ uri: `${item.content ?? ''}${PADDED_PICTURE}` }}
             style={s.slide}
@@ -149,7 +149,7 @@ function OnlineLayout({
     <View style={s.body} testID="emrDetails.online">
       <Text style={s.title} numberOfLines={1}>{`在线问诊记录${String(record.id ?? '')}`}</Text>
       <View style={s.doctor}>
-        {info?.pic ? <Image source={{ uri: info.pic }} style={s.portrait} /> : null}
+        {info?.pic ? <Picture source={{ uri: info.pic }} style={s.portrait} /> : null}
         <View style={s.doctorText}>
           <Text style={s.name}>{info?.name || '暂无医师姓名'}</Text>
           <Text style={s.hint} numberOfLines={1}>

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { asNumber } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
@@ -29,6 +29,7 @@ import {
   shortHospital,
   type SectionLook,
 } from '../sections';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'MidicalCaseDetail'>;
 
@@ -192,7 +193,7 @@ function SectionBlock({
               accessibilityLabel="查看图片"
               testID={`${id}.picture.${i}`}
             >
-              <Image source={{ uri: imageUrl(picture) }} style={s.thumb} />
+              <Picture source={{ uri: imageUrl(picture) }} style={s.thumb} />
             </Pressable>
           ))}
         </View>

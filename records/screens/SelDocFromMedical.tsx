@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -18,6 +18,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { PickedDoctor } from '../models';
 import { DOCTOR_PICKER_PAGE, getDoctorsOfHospitalDepartment } from '../requests';
+import { Picture } from '../../ui/icons/Picture';
 
 /** The record form's doctor picker: the platform's doctors of one hospital and department. */
 export function SelDocFromMedical({ navigation, route }: ScreenProps<'SelDocFromMedical'>) {
@@ -79,7 +80,7 @@ function DoctorRow({
   const photo = asText(doctor.workClothsImageUrl);
   return (
     <Pressable style={s.row} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Image
+      <Picture
         source={photo ? { uri: imageUrl(photo) } : AssetImages.DEFAULT_FACE_IMAGE}
         style={s.photo}
       />

@@ -12,6 +12,7 @@ import { setUpTestServer, type TestRequest } from '../../devserver/testing';
 import { ArchiveHospitalList, hospitalName } from './ArchiveHospitalList';
 import { MedicalArchival } from './ImageData';
 import { MedicalArchivalDetails } from './MedicalArchivalDetails';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const { server, toasts, requests, data } = setUpTestServer();
 
@@ -108,7 +109,7 @@ describe('the older record detail', () => {
     expect(screen.getByTestId('emrDetails.date').props.children).toBe('04月02日');
     expect(screen.getByText('北京协和医院')).toBeTruthy();
     expect(screen.getByText('问诊小结内容2')).toBeTruthy();
-    expect(screen.getByTestId('emrDetails.picture.1').props.source).toEqual({
+    expect(pictureSource(screen.getByTestId('emrDetails.picture.1'))).toEqual({
       uri: 'records/emr-2-2.jpg?x-oss-process=image/resize,m_pad,h_200,w_200',
     });
     expect(screen.queryByTestId('emrDetails.picture.2')).toBeNull();

@@ -1,7 +1,7 @@
 // The doctor's review of the voucher a patient uploaded: approve it, or send it back
 // for a new upload. The card keeps nothing: each decision shows after the page's reload.
 import React, { useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -60,7 +60,9 @@ export function Check({ registrationId, data, refresh }: CheckProps) {
         accessibilityLabel="查看挂号凭证"
         testID="check.voucher"
       >
-        {voucher ? <Image source={{ uri: voucher }} style={o.stored} resizeMode="contain" /> : null}
+        {voucher ? (
+          <Picture source={{ uri: voucher }} style={o.stored} resizeMode="contain" />
+        ) : null}
         {mark ? <VoucherMark mark={mark} half /> : null}
         {status === RegistrationStatus.VoucherRejected ? (
           <View style={o.band}>

@@ -1,7 +1,7 @@
 // The block under each of the patient's step cards: the visiting person, what was
 // booked, the voucher once there is one, the hospital's address and the standing tips.
 import React, { useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import { E } from '../../core/config/E';
@@ -11,6 +11,7 @@ import { replaceStar } from '../../ui/utils/replaceStar';
 import { maskedPhone, revisitText } from '../formatters';
 import type { PlusRegistration } from '../models';
 import { registrationStyles as s } from '../registrationStyles';
+import { Picture } from '../../ui/icons/Picture';
 
 export const AGREEMENT_PAGE = 'tollingagreement.html';
 
@@ -76,7 +77,7 @@ export function CommonDetail({ info }: { info: PlusRegistration }) {
               accessibilityRole="imagebutton"
               testID={`commonDetail.picture.${i}`}
             >
-              <Image source={{ uri }} style={s.thumb} resizeMode="contain" />
+              <Picture source={{ uri }} style={s.thumb} resizeMode="contain" />
             </Pressable>
           ))}
         </View>
@@ -84,7 +85,7 @@ export function CommonDetail({ info }: { info: PlusRegistration }) {
       {info.voucherImageUrl ? (
         <View style={s.block} testID="commonDetail.voucher">
           <Text style={s.sectionTitle}>预约详细信息</Text>
-          <Image
+          <Picture
             source={{ uri: imageUrl(info.voucherImageUrl) }}
             style={s.voucher}
             resizeMode="contain"

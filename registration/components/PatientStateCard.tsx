@@ -1,7 +1,7 @@
 // The doctor's card of a registration at the booked, checked-in, scan and last steps:
 // the state with its picture, then the patient and what was booked.
 import React, { useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
@@ -90,7 +90,7 @@ export function PatientDetails({ data }: { data: PreparedRegistration }) {
             accessibilityRole="imagebutton"
             testID={`patientDetails.picture.${i}`}
           >
-            <Image source={{ uri }} style={s.thumb} resizeMode="contain" />
+            <Picture source={{ uri }} style={s.thumb} resizeMode="contain" />
           </Pressable>
         ))}
       </View>

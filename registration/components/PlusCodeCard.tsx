@@ -2,7 +2,7 @@
 // once the visit is over its outcome: the evaluation, or booking the doctor again.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { QrCodeView } from '../../ui/codes/QrCodeView';
@@ -13,6 +13,7 @@ import type { PlusRegistration } from '../models';
 import { outcomeStyles as o } from '../registrationStyles';
 import { CommonDetail } from './CommonDetail';
 import { Doctor } from './StepCards';
+import { Picture } from '../../ui/icons/Picture';
 
 /** The evaluation page's kind of a hospital registration. */
 export const EVALUATION_OF_REGISTRATION = 2;
@@ -47,7 +48,7 @@ function CodeImage({ data }: { data: PlusRegistration }) {
   const picture = imageUrl(data.qrCodeImageUrl);
   if (picture) {
     return (
-      <Image
+      <Picture
         source={{ uri: picture }}
         style={o.qr}
         resizeMode="contain"

@@ -2,7 +2,7 @@
 // voucher. A card that writes a status does not wait for the reply: it re-reads the
 // registration 500 ms after sending.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -14,6 +14,7 @@ import { RegistrationStatus } from '../models';
 import { detailStyles as d, registrationStyles as s } from '../registrationStyles';
 import { locationDistance, writeStatus } from '../requests';
 import { CommonDetail } from './CommonDetail';
+import { Picture } from '../../ui/icons/Picture';
 
 export const RELOAD_AFTER_WRITE_MS = 500;
 export const TOO_FAR = ['对不起，您的位置距离医院过远，目前只接', '受医院500米距离进行报道'];
@@ -88,7 +89,7 @@ export function Doctor({ data }: { data: PlusRegistration }) {
   const photo = imageUrl(data.workClothsImageUrl);
   return (
     <View style={s.doctorHead}>
-      {photo ? <Image source={{ uri: photo }} style={s.photo} /> : <View style={s.photo} />}
+      {photo ? <Picture source={{ uri: photo }} style={s.photo} /> : <View style={s.photo} />}
       <View style={s.doctorTexts}>
         <Text style={s.doctorName}>{data.doctorName ?? ''}</Text>
         <Text style={s.doctorLine}>

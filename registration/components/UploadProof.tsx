@@ -2,7 +2,7 @@
 // ticket is uploaded as the voucher, the doctor reviews it, and once it is approved
 // "下一步" moves on to the plus code. What shows follows the stage alone.
 import React, { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -144,7 +144,7 @@ export function UploadProof({ registrationId, item, refreshing, refresh1 }: Uplo
           ) : (
             <>
               {stored ? (
-                <Image
+                <Picture
                   source={{ uri: stored }}
                   style={o.stored}
                   resizeMode="contain"

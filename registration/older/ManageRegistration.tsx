@@ -21,6 +21,7 @@ import type { DoctorDayRow } from '../doctorSide';
 import { bookingsByHalfDay, bookingState, type BookingRow } from './dayBookings';
 import { dayText, HALF_DAY_NAMES } from './halfDays';
 import { readDayBookings } from './olderRequests';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 const LOOKS = { done: c.stateDone, late: c.stateLate, wait: c.stateWait } as const;
 
@@ -100,8 +101,7 @@ export function PatientItemView({
 export function ManageRegistration({ navigation }: ScreenProps<'ManageRegistration'>) {
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
   const [today] = useState<DayRecord>(() => {
-    const d = new Date(clock.current.now());
-    return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+    return DateUtil.dayParts(clock.current.now());
   });
   const [day, setDay] = useState<string | null>(null);
   const [open, setOpen] = useState<[boolean, boolean]>([false, false]);

@@ -30,6 +30,7 @@ import { ViewUtil, type PayPasswordRequest } from '../../ui/ViewUtil';
 import { payRegisteredOrder, readPaidRegistrations } from './olderRequests';
 import { chosenPerson, PersonBlock, type VisitKind } from './PersonBlock';
 import { durationName, fenOfYuan } from './scheduleDays';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 export type RegisterPaySlot = {
   id?: unknown;
@@ -57,8 +58,6 @@ export const coinCovers = (coin: unknown, priceYuan: unknown) =>
 
 const FORGOTTEN_DELAY_MS = 500;
 export const UNCONFIRMED = '暂未确认支付结果，请稍后在我的挂号中查看';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The doctor page's record of this doctor only. */
 export function doctorOf(details: unknown, doctorID: unknown): Record<string, unknown> | null {
@@ -227,7 +226,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
             <ScrollView style={s.fill}>
               <View style={s.header}>
                 <Text style={s.department}>{asText(doctor?.departmentChildName)}</Text>
-                <Text style={s.small}>{`${two(now.getMonth() + 1)}-${two(now.getDate())}`}</Text>
+                <Text style={s.small}>{DateUtil.format(now, 'MM-DD')}</Text>
               </View>
               {doctor ? <DoctorRow doctor={doctor} /> : null}
               <View style={s.card} testID="registerPay.slot">

@@ -1,6 +1,7 @@
 // The older publishing's half-day rows: what a row may do, what it sends, and the body
 // the server takes for a new slot or for a change of one.
 import { asRecord } from '../../core/coerce';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 export const OLDER_TYPES = ['普通门诊', '专家门诊', '特殊门诊'] as const;
 export const HALF_DAY_NAMES = ['上午', '下午'] as const;
@@ -116,10 +117,8 @@ export function publicationBody(p: Publication, doctorId: unknown): Record<strin
   return { timetableDate, timeSlot, outpatientType, price, note, quantity, doctorId };
 }
 
-const pad2 = (v: unknown) => String(v).padStart(2, '0');
-
 export const dayText = (d: { year: unknown; month: unknown; day: unknown }) =>
-  `${String(d.year)}-${pad2(d.month)}-${pad2(d.day)}`;
+  `${String(d.year)}-${DateUtil.twoDigits(String(d.month))}-${DateUtil.twoDigits(String(d.day))}`;
 
 /** "YYYY年MM月DD日  上午"; the blanks and the half-day alone while no day is chosen. */
 export function rowTitle(timetableDate: string, timeSlot: number): string {

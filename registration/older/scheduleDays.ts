@@ -2,20 +2,18 @@
 // and how a loaded list of half-days lands on them.
 import { asList, asRecord } from '../../core/coerce';
 import { fenPlain, toFen } from '../../core/money';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 export const WEEK_CHARS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
 export type WeekDay = { date: string; week: string };
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 /** Today and the six days after it, each with its week day as one character. */
 export function sevenDaysFrom(now: number): WeekDay[] {
   const from = new Date(now);
   return Array.from({ length: 7 }, (_, i) => {
     const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + i);
-    return { date: dayText(d), week: WEEK_CHARS[d.getDay()] };
+    return { date: DateUtil.format(d, 'YYYY-MM-DD'), week: WEEK_CHARS[d.getDay()] };
   });
 }
 

@@ -25,14 +25,14 @@ import { halfDay, hasFree, offered, plusFee, stripOf, weekdayOf } from '../forma
 import type { PlusDoctor, RegistrationTimetable } from '../models';
 import { registrationColors as c, registrationStyles as s } from '../registrationStyles';
 import { loadDaySlots, loadPlusCalendar } from '../requests';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 type Props = ScreenProps<'HospitalPlus'>;
 
 type Sheet =
   null | { kind: 'calendar' } | { kind: 'slots'; day: string; slots: RegistrationTimetable[] };
 
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
-const dayOf = (d: DayRecord) => `${Number(d.year)}-${pad2(Number(d.month))}-${pad2(Number(d.day))}`;
+const dayOf = (d: DayRecord) => DateUtil.getMidLineDateStr(d) ?? '';
 
 /** "2026年3月5日 星期四", or "未选择". */
 function chosenText(d: DayRecord | null): string {

@@ -28,19 +28,19 @@ import {
 } from '../doctorSide';
 import { doctorStyles as s } from '../doctorStyles';
 import { registrationColors as c } from '../registrationStyles';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 type Props = ScreenProps<'OpenRegister'>;
 
 const FEE_NOTE = '当前费用是您提交审核并通过后的价格，若需调整请在“问诊费用”里修改并提交审核';
 const PRESS_GAP_MS = 1000;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const dayRecordOf = (d: Date): DayRecord => ({
   year: d.getFullYear(),
-  month: pad2(d.getMonth() + 1),
-  day: pad2(d.getDate()),
+  month: DateUtil.format(d, 'MM'),
+  day: DateUtil.format(d, 'DD'),
 });
-const textOf = (d: DayRecord) => `${d.year}-${pad2(Number(d.month))}-${pad2(Number(d.day))}`;
+const textOf = (d: DayRecord) => DateUtil.getMidLineDateStr(d) ?? '';
 
 type Notice = { title: string; text: string };
 

@@ -2,7 +2,7 @@
 // illness and up to four pictures, which are uploaded on "下一步" before the
 // confirmation opens.
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useCloseOnAppointGoBack } from '../../consult';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -138,7 +138,7 @@ export function PlusBasicInfo({ navigation, route }: Props) {
                 accessibilityRole="imagebutton"
                 testID={`plusBasicInfo.picture.${i}`}
               >
-                <Image source={{ uri: p.path }} style={s.thumb} />
+                <Picture source={{ uri: p.path }} style={s.thumb} />
               </Pressable>
               <TextButton
                 label="删除"

@@ -3,7 +3,7 @@
 // carries no amount (the server settles the charge). Success shows only on the
 // server's 200; a lost answer is never taken for a booking.
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { E } from '../../core/config/E';
@@ -151,7 +151,7 @@ export function PlusInfo({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={s.scroll}>
         <View style={s.doctorHead}>
           {photo ? (
-            <Image source={{ uri: photo }} style={s.photo} />
+            <Picture source={{ uri: photo }} style={s.photo} />
           ) : (
             <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.photo} />
           )}
@@ -193,7 +193,7 @@ export function PlusInfo({ navigation, route }: Props) {
                     accessibilityRole="imagebutton"
                     testID={`plusInfo.picture.${i}`}
                   >
-                    <Image source={{ uri: path }} style={s.thumb} resizeMode="contain" />
+                    <Picture source={{ uri: path }} style={s.thumb} resizeMode="contain" />
                   </Pressable>
                 ))}
               </View>

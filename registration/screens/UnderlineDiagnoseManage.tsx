@@ -2,7 +2,7 @@
 // the state of the booking; a tap opens the patient, "+" publishes a slot. On opening it
 // offers to switch off real-time inquiry.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -29,6 +29,7 @@ import { registrationColors as c } from '../registrationStyles';
 import { DOCTOR_GROUP_ID } from '../formatters';
 import type { RegistrationCalendarEntry } from '../models';
 import { loadPlusCalendar } from '../requests';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 type Props = ScreenProps<'UnderlineDiagnoseManage'>;
 
@@ -37,13 +38,12 @@ const CLOSE_AFTER_MS = 100;
 /** From this many sections on the list says it has ended. */
 const FOOTER_FROM = 8;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const dayRecordOf = (d: Date): DayRecord => ({
   year: d.getFullYear(),
-  month: pad2(d.getMonth() + 1),
-  day: pad2(d.getDate()),
+  month: DateUtil.format(d, 'MM'),
+  day: DateUtil.format(d, 'DD'),
 });
-const textOf = (d: DayRecord) => `${d.year}-${pad2(Number(d.month))}-${pad2(Number(d.day))}`;
+const textOf = (d: DayRecord) => DateUtil.getMidLineDateStr(d) ?? '';
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function PatientRow({
@@ -59,7 +59,7 @@ function PatientRow({
   return (
     <Pressable style={s.patient} onPress={onPress} accessibilityRole="button" testID={testID}>
       {portrait ? (
-        <Image source={portrait} style={s.portrait} />
+        <Picture source={portrait} style={s.portrait} />
       ) : (
         <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.portrait} />
       )}

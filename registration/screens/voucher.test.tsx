@@ -11,6 +11,7 @@ import { imageManipulator, type InProcessImageManipulator } from '../../platform
 import { imagePicker, type InProcessImagePicker } from '../../platform/imagePicker';
 import { BAD_PICTURE } from '../components/UploadProof';
 import { ResCus } from './ResCus';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const { server, requests, toasts, data } = setUpTestServer();
 
@@ -80,8 +81,7 @@ describe('the voucher step', () => {
         userId: '10001',
       });
       expect(await screen.findByTestId('voucher.mark.examine', {}, { timeout: 3000 })).toBeTruthy();
-      expect(screen.getByTestId('uploadProof.voucher')).toHaveProp(
-        'source',
+      expect(pictureSource(screen.getByTestId('uploadProof.voucher'))).toEqual(
         expect.objectContaining({
           uri: expect.stringContaining(`voucher/${String(voucherImageId)}`),
         }),

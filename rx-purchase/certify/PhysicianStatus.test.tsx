@@ -12,6 +12,7 @@ import { img_server } from '../../net/RequestUtil';
 import { PhysicianCertify } from './PhysicianCertify';
 import { PhysicianStatus } from './PhysicianStatus';
 import { PhysicianSubmit } from './PhysicianSubmit';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const { data, server, requests } = setUpTestServer();
 
@@ -59,7 +60,7 @@ describe('the pharmacist certification overview', () => {
     expect(screen.getByTestId('physicianStatus.certified')).toBeTruthy();
     expect(screen.getByText('张三')).toBeTruthy();
     expect(screen.getByText('仁心大药房')).toBeTruthy();
-    expect(screen.getByTestId('physicianStatus.avatar').props.source).toEqual({
+    expect(pictureSource(screen.getByTestId('physicianStatus.avatar'))).toEqual({
       uri: `${img_server}pharmacist/8001.png`,
     });
     for (const row of ['basics', 'photo', 'license']) {

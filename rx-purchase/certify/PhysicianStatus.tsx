@@ -1,7 +1,7 @@
 // 药师认证 overview: the pharmacist's card and each step's review state; every row reopens its
 // step for a correction. The stored record shows at once; the page reads it again on opening.
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
@@ -73,7 +73,7 @@ export function PhysicianStatus({ navigation }: Props) {
               />
               <View style={s.person}>
                 {headIcon ? (
-                  <Image
+                  <Picture
                     source={{ uri: headIcon }}
                     style={s.avatar}
                     testID="physicianStatus.avatar"

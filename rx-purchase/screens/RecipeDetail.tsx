@@ -1,7 +1,7 @@
 // One prescription for its buyer: its drugs, the notes on buying with the fee agreement,
 // and the one button its state allows.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { E } from '../../core/config/E';
@@ -15,6 +15,7 @@ import { pharmacistColors as c } from '../../ui/styles/palettes/pharmacistColors
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { detailPageButton, getPrescriptionDetails, type RecipeDrug } from '../recipeRequests';
+import { Picture } from '../../ui/icons/Picture';
 
 const NOTES = [
   '1.配药过程中Mavelo平台不参与药品定价，药价均为各大药店正规售 卖价格。',
@@ -99,7 +100,7 @@ function DrugRow({ drug, testID }: { drug: RecipeDrug; testID: string }) {
   const coupon = asText(drug.couponName);
   return (
     <View style={s.drug} testID={testID}>
-      <Image source={{ uri: imageUrl(drug.drugStandardImageOneIdUrl) }} style={s.picture} />
+      <Picture source={{ uri: imageUrl(drug.drugStandardImageOneIdUrl) }} style={s.picture} />
       <View style={s.drugText}>
         <Text style={s.name} numberOfLines={1}>
           {asText(drug.name)}

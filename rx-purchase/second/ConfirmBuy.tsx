@@ -1,7 +1,7 @@
 // The cash-on-delivery order of a prescription whose stores all passed: the default address,
 // each store order with its delivery way, the totals, and the order after one last question.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
@@ -160,7 +160,7 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
                     .map(asRecord)
                     .map((d, j) => (
                       <View style={s.drug} key={j}>
-                        <Image
+                        <Picture
                           source={{ uri: imageUrl(asText(d.drugImageUrl)) }}
                           style={s.picture}
                         />

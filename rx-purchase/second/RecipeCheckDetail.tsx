@@ -1,7 +1,7 @@
 // Each store's review of its share of a prescription; a refused store is chosen again, and
 // the order opens only once every store has passed.
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -81,7 +81,7 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
                     .map(asRecord)
                     .map((d, j) => (
                       <View style={s.drug} key={j}>
-                        <Image
+                        <Picture
                           source={{ uri: imageUrl(asText(d.drugImageUrl)) }}
                           style={s.picture}
                         />

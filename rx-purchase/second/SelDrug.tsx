@@ -2,7 +2,7 @@
 // or in self pick-up one store's entry per drug. With the standards of a refused store it asks
 // again for those drugs only and commits without asking.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asText } from '../../core/coerce';
@@ -253,7 +253,7 @@ export function SelDrug({ navigation, route }: Props) {
               const picked = standardSelNum(stores, chosen, d.drugStandardId);
               return (
                 <View style={s.drug} key={i} testID={`selDrug.sheet.drug.${i}`}>
-                  <Image source={{ uri: imageUrl(asText(d.drugImageUrl)) }} style={s.picture} />
+                  <Picture source={{ uri: imageUrl(asText(d.drugImageUrl)) }} style={s.picture} />
                   <View style={s.drugText}>
                     <Text style={s.name} numberOfLines={1}>
                       {asText(d.drugName)}
@@ -392,7 +392,10 @@ export function SelDrug({ navigation, route }: Props) {
                   </View>
                   {st.drug.map((d, j) => (
                     <View style={s.drug} key={j} testID={`selDrug.store.${i}.drug.${j}`}>
-                      <Image source={{ uri: imageUrl(asText(d.drugImageUrl)) }} style={s.picture} />
+                      <Picture
+                        source={{ uri: imageUrl(asText(d.drugImageUrl)) }}
+                        style={s.picture}
+                      />
                       <View style={s.drugText}>
                         <Text style={s.name} numberOfLines={1}>
                           {asText(d.drugName)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -7,6 +7,7 @@ import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { OlderDevice } from '../deviceModels';
+import { Picture } from '../../ui/icons/Picture';
 
 /** A device of the older services: picture, name, maker and the stores that sell it. */
 export function MedicalListItem({
@@ -27,9 +28,9 @@ export function MedicalListItem({
       testID={testID}
     >
       {picture ? (
-        <Image source={{ uri: imageUrl(picture) }} style={styles.picture} />
+        <Picture source={{ uri: imageUrl(picture) }} style={styles.picture} />
       ) : (
-        <Image source={require('../../src/Image/placeholder.png')} style={styles.picture} />
+        <Picture source={require('../../src/Image/placeholder.png')} style={styles.picture} />
       )}
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>

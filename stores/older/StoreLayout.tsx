@@ -1,7 +1,7 @@
 // The older store home: the store's banner, its departments unfolding into diseases, and
 // the store's drugs for the chosen disease by sales or price, each put into the local cart.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { request } from '../../app/requests/request';
@@ -163,7 +163,7 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
           <View style={cs.fill}>
             <View style={styles.banner}>
               {picture ? (
-                <Image
+                <Picture
                   source={{ uri: imageUrl(picture) }}
                   style={styles.storePicture}
                   testID="storeLayout.picture"

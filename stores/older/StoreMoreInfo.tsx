@@ -1,7 +1,7 @@
 // The older store information: rating, monthly orders, delivery modes, distance,
 // description, category, telephone, address and opening hours.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -57,7 +57,7 @@ export function StoreMoreInfo({ navigation, route }: ScreenProps<'StoreMoreInfo'
           <ScrollView>
             <View style={styles.head}>
               {picture ? (
-                <Image source={{ uri: imageUrl(picture) }} style={styles.picture} />
+                <Picture source={{ uri: imageUrl(picture) }} style={styles.picture} />
               ) : (
                 <Picture source={AssetImages.DRUG_STORE_ICON} style={styles.picture} />
               )}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MoreButton, MoreMenu } from '../../catalogue';
 import { useCall } from '../../ui/hooks/useCall';
@@ -11,6 +11,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { storeNameOf, storePictureOf, storeStarOf } from '../formatters';
 import { getStoreLicences } from '../requests';
+import { Picture } from '../../ui/icons/Picture';
 
 /** The store's name, picture and rating, as the licences record gives them. */
 export function DrugStoreBrief({ navigation, route }: ScreenProps<'DrugStoreBrief'>) {
@@ -31,7 +32,7 @@ export function DrugStoreBrief({ navigation, route }: ScreenProps<'DrugStoreBrie
         {() => (
           <View style={s.briefBlock}>
             {picture ? (
-              <Image source={{ uri: imageUrl(picture) }} style={s.briefPicture} />
+              <Picture source={{ uri: imageUrl(picture) }} style={s.briefPicture} />
             ) : (
               <View style={s.briefPicture} />
             )}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -23,6 +23,7 @@ import { STORE_SEARCH_PLACEHOLDER } from '../components/StoreSearchInput';
 import { orderByOf, storeNameOf, storePictureOf, storeStarOf, type StoreSort } from '../formatters';
 import type { DrugStoreRecord } from '../models';
 import '../storeUse';
+import { Picture } from '../../ui/icons/Picture';
 
 const TABS = [
   { key: 'otc', title: '非处方药' },
@@ -60,7 +61,7 @@ export function DrugStoreHome({ navigation, route }: ScreenProps<'DrugStore'>) {
       testID="stores.home.store"
     >
       {picture ? (
-        <Image source={{ uri: imageUrl(picture) }} style={s.storePicture} />
+        <Picture source={{ uri: imageUrl(picture) }} style={s.storePicture} />
       ) : (
         <View style={s.storePicture} />
       )}

@@ -2,7 +2,7 @@
 // one scroll under three title tabs, the delivery and freight notes, the store card, the
 // favourite, and the SKU chooser for adding and buying.
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { DetailBottomBar, DrugCommentItem, MedicalResult } from '../../catalogue';
@@ -34,6 +34,7 @@ import {
   keepDevice,
   unkeepDevice,
 } from '../deviceRequests';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'MedicalDeviceDetail'>;
 
@@ -139,7 +140,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
   const body = () => (
     <ScrollView ref={scroll} style={cs.fill} testID="devices.detail.scroll">
       <View onLayout={(e) => (heights.current.goods = e.nativeEvent.layout.height)}>
-        <Image
+        <Picture
           source={picture ? { uri: imageUrl(picture) } : require('../../src/Image/placeholder.png')}
           style={styles.banner}
         />
@@ -189,7 +190,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
         <View style={styles.block} testID="devices.detail.store">
           <View style={styles.storeHead}>
             {detail.drugStoreImageUrl ? (
-              <Image
+              <Picture
                 source={{ uri: imageUrl(asText(detail.drugStoreImageUrl)) }}
                 style={styles.storePicture}
               />

@@ -1,7 +1,7 @@
 // The revisit intake: who takes the drugs, whether a prescription exists, then symptoms and
 // health answers for triage, or an electronic or paper prescription for the order page.
 import React, { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -41,6 +41,7 @@ import {
 } from '../intake';
 import type { ChronicCategory } from '../models';
 import { chronicTypes, ToldFailure, uploadOffline, uploadPhoto } from '../requests';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'UseMedicineInfo'>;
 type Photo = { path: string; data: string };
@@ -309,7 +310,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
                         }}
                         testID={`triage.intake.photo.${i}`}
                       >
-                        <Image source={{ uri: p.path }} style={s.thumbImage} />
+                        <Picture source={{ uri: p.path }} style={s.thumbImage} />
                       </Pressable>
                       <Pressable
                         style={s.remove}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import { calendarPictures as p } from './calendarPictures';
 import { widgetStyles as s } from './widgetStyles';
+import { Picture } from '../icons/Picture';
 
 export type ServiceProcessProps = { type?: number | string | null };
 
@@ -11,14 +12,14 @@ type StepInfo = { label: string; image: ImageSourcePropType };
 function Step({ label, image }: StepInfo) {
   return (
     <View style={s.step}>
-      <Image source={image} style={s.stepImage} />
+      <Picture source={image} style={s.stepImage} />
       <Text style={s.stepLabel}>{label}</Text>
     </View>
   );
 }
 
 function Arrow({ testID }: { testID: string }) {
-  return <Image source={p.guildArrow} style={s.arrow} testID={testID} />;
+  return <Picture source={p.guildArrow} style={s.arrow} testID={testID} />;
 }
 
 /** The seven steps of a booked service; `type` 2 is the hospital form of step 4. */

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { imageUrl } from '../utils/ImageUrl';
 import { catalogueColors as c, catalogueStyles as s } from './catalogueStyles';
+import { Picture } from '../icons/Picture';
 
 export type AskDoctorRecord = {
   doctorImageUrl?: string | null;
@@ -55,7 +56,7 @@ export function AskDoctorItem({ item, addAskMedicine }: AskDoctorItemProps) {
       testID="askDoctorItem"
     >
       <View style={s.photoColumn}>
-        <Image source={photo} style={s.photo} testID="askDoctorItem.photo" />
+        <Picture source={photo} style={s.photo} testID="askDoctorItem.photo" />
         <View
           style={[s.badge, status ? { backgroundColor: status.color } : null]}
           testID="askDoctorItem.badge"

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { WhiteBlank } from '../states/WhiteBlank';
 import { TextUtil } from '../utils/TextUtil';
 import { catalogueStyles as s } from './catalogueStyles';
 import type { DepartmentGroup, Disease } from './departmentTypes';
+import { Picture } from '../icons/Picture';
 
 export type RightDieaseListProps = {
   itemList?: DepartmentGroup[] | null;
@@ -22,7 +23,7 @@ export function RightDieaseList({ itemList, selectIndex, clickNextAction }: Righ
   return (
     <ScrollView style={s.diseasePane} testID="rightDiseaseList">
       <View style={s.diseaseTitle}>
-        <Image source={AssetImages.DEPARTMENT_TITLE_BACKGROUND} style={s.titleLine} />
+        <Picture source={AssetImages.DEPARTMENT_TITLE_BACKGROUND} style={s.titleLine} />
         <Text style={s.diseaseTitleText}>{department.departmentInitName}</Text>
       </View>
       <View style={s.diseaseGrid}>

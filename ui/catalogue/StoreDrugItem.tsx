@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { MapUtil } from '../maps/MapUtil';
 import { imageUrl } from '../utils/ImageUrl';
 import { catalogueStyles as s } from './catalogueStyles';
 import { StarComponent } from './StarComponent';
 import { StoreShowDrugRow, type StoreDrugRecord } from './StoreShowDrugRow';
+import { Picture } from '../icons/Picture';
 
 export type StoreRecord = StoreDrugRecord & {
   drugStoreName?: string | null;
@@ -59,7 +60,7 @@ export function StoreDrugItem({ item, clickNext, location, navigation }: StoreDr
         accessibilityLabel={item.drugStoreName ?? SAMPLE.name}
         testID="storeDrugItem.store"
       >
-        <Image source={picture ? { uri: picture } : undefined} style={s.storePicture} />
+        <Picture source={picture ? { uri: picture } : undefined} style={s.storePicture} />
         <View style={s.storeColumn}>
           <Text style={s.storeName}>{item.drugStoreName ?? SAMPLE.name}</Text>
           <View style={s.storeStars}>

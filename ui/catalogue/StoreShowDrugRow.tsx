@@ -1,12 +1,13 @@
 // The drug row of the store card: picture, names, pack size and maker, tags
 // and the price line, opening the drug's detail page.
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { PageNameData } from '../../core/constants/PageNameData';
 import { imageUrl } from '../utils/ImageUrl';
 import { catalogueStyles as s } from './catalogueStyles';
+import { Picture } from '../icons/Picture';
 
 export type StoreDrugRecord = {
   drugId?: string | number | null;
@@ -52,7 +53,7 @@ export function StoreShowDrugRow({
       accessibilityLabel={asText(item.drugName)}
       testID="storeDrugItem.drug"
     >
-      <Image source={picture ? { uri: picture } : undefined} style={s.drugPicture} />
+      <Picture source={picture ? { uri: picture } : undefined} style={s.drugPicture} />
       <View style={s.drugColumn}>
         <Text style={s.drugName} numberOfLines={1}>
           {`${asText(item.commonName)} ${asText(item.drugName)}`.trim()}

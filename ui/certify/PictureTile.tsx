@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
@@ -30,7 +30,7 @@ export function PictureTile({ picture, changeable, name, mark, onPress, testID }
     >
       {picture ? (
         <View testID={`${testID}.picture`}>
-          <Image source={{ uri: picture }} style={s.tilePicture} />
+          <Picture source={{ uri: picture }} style={s.tilePicture} />
           <Picture source={AssetImages.COVER_KORVANE} style={s.cover} />
           <Text style={s.strip}>{changeable ? '点击重新上传' : '已保存'}</Text>
         </View>

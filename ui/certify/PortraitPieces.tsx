@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
@@ -29,7 +29,7 @@ export function PortraitTile(props: TileProps) {
       testID={testID}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={s.framePicture} testID={props.pictureTestID} />
+        <Picture source={{ uri: picture }} style={s.framePicture} testID={props.pictureTestID} />
       ) : (
         <Picture source={AssetImages.USER_ADD_ICON} style={s.addIcon} />
       )}

@@ -289,3 +289,38 @@ describe('DateUtil spans, week days and intervals', () => {
     expect(DateUtil.getFutureDayObj(DateUtil.getMillsFromStr(start), n)).toEqual(obj);
   });
 });
+
+describe('DateUtil.format and its parts', () => {
+  const at = new Date(2024, 0, 5, 9, 7, 3);
+  it.each([
+    ['YYYY-MM-DD HH:mm:ss', '2024-01-05 09:07:03'],
+    ['YYYY年M月D日', '2024年1月5日'],
+    ['MM月DD日', '01月05日'],
+    ['M-D HH:mm', '1-5 09:07'],
+    ['YYYYMMDD', '20240105'],
+    ['YYYY年M月', '2024年1月'],
+  ])('writes %s', (pattern, expected) => {
+    expect(DateUtil.format(at, pattern)).toBe(expected);
+    expect(DateUtil.format(at.getTime(), pattern)).toBe(expected);
+  });
+
+  it('writes nothing for an invalid date', () => {
+    expect(DateUtil.format(new Date(Number.NaN), 'YYYY-MM-DD')).toBe('');
+  });
+
+  it('gives the local day with the month from 1, a year end included', () => {
+    expect(DateUtil.dayParts(new Date(2024, 11, 31, 23, 59))).toEqual({
+      year: 2024,
+      month: 12,
+      day: 31,
+    });
+  });
+
+  it.each([
+    [5, '05'],
+    [12, '12'],
+    ['7', '07'],
+  ])('writes %p with two digits', (n, expected) => {
+    expect(DateUtil.twoDigits(n)).toBe(expected);
+  });
+});

@@ -264,6 +264,26 @@ export class DateUtil {
     return d.isValid() ? format(d, pattern) : '';
   }
 
+  /**
+   * A local date written by a dayjs pattern ("YYYY-MM-DD HH:mm", "M月D日", "MM-DD"); the
+   * empty text for an invalid date.
+   */
+  static format(at: Date | number, pattern: string): string {
+    const d = dayjs(at);
+    return d.isValid() ? d.format(pattern) : '';
+  }
+
+  /** The local calendar day of an instant, the month counted from 1. */
+  static dayParts(at: Date | number): { year: number; month: number; day: number } {
+    const d = dayjs(at);
+    return { year: d.year(), month: d.month() + 1, day: d.date() };
+  }
+
+  /** A clock or calendar field with at least two digits: 5 → "05". */
+  static twoDigits(n: Part): string {
+    return String(n).padStart(2, '0');
+  }
+
   /** Local time: "-" is read as "/" so the text is never taken as UTC. */
   static getMillsFromStr(text: string): number {
     return dayjs(text.replace(/-/g, '/')).valueOf();

@@ -1,6 +1,5 @@
 import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -247,7 +246,7 @@ export const ExitQuestionTitModal = memo(function ExitQuestionTitModal(
         您还有<Text style={s.alert}>{props.unFinishNum}</Text>道题未做
       </Text>
       <View style={s.examPicture}>
-        <Image source={dialogPictures.exitTitBg} style={s.examImage} />
+        <Picture source={dialogPictures.exitTitBg} style={s.examImage} />
       </View>
       <View style={s.countRow}>
         <View style={s.countColumn}>
@@ -289,7 +288,7 @@ export const SubmitTitModal = memo(function SubmitTitModal({
   return (
     <View style={[m.card, s.card280]} testID="modal.submitQuestion">
       <View style={s.submitNote}>
-        <Image source={dialogPictures.titNote} style={s.noteIcon} />
+        <Picture source={dialogPictures.titNote} style={s.noteIcon} />
         <Text style={s.noteText}>提交答题后,不可更改</Text>
       </View>
       <View style={s.submitButtons}>

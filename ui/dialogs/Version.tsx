@@ -1,11 +1,12 @@
 // The new-version dialog of the start-up dialogs and the about page: a forced update
 // cannot be put off.
 import React from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import { TextButton } from '../buttons/TextButton';
 import { OverlayModal } from '../overlay/OverlayModal';
 import { versionStyles as s } from './versionStyles';
+import { Picture } from '../icons/Picture';
 
 // Artwork is still to come; the shared placeholder stands in until then.
 const updatePicture: ImageSourcePropType = require('../../src/Image/placeholder.png'); // home/update_app_versionn.png
@@ -55,7 +56,7 @@ export function Version({ version, force, updateVersion, callback }: VersionProp
 
   return (
     <View style={s.box} testID="startup.version">
-      <Image source={updatePicture} style={s.picture} />
+      <Picture source={updatePicture} style={s.picture} />
       <Text style={s.title} accessibilityRole="header">
         发现新版本
       </Text>

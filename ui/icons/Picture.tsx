@@ -1,9 +1,8 @@
+import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   View,
-  type ImageProps,
   type ImageSourcePropType,
   type ImageStyle,
   type ViewStyle,
@@ -11,25 +10,57 @@ import {
 
 import type { PictureSource } from '../../core/constants/AssetImages';
 import { colors } from '../styles/colors';
+import { contentFitOf } from './contentFit';
 import { glyphSize, iconLookOf } from './iconLook';
 import { Icon } from './Icon';
 
-export type PictureProps = Omit<ImageProps, 'source'> & { source: PictureSource };
+export type PictureProps = Omit<
+  ImageProps,
+  'source' | 'defaultSource' | 'loadingIndicatorSource' | 'placeholder'
+> & {
+  /** Nothing is drawn in the box without a source. */
+  source: PictureSource | null | undefined;
+  /** Shown in the picture's place while it loads. */
+  defaultSource?: ImageSourcePropType;
+};
 
 /**
- * An `Image` that also draws the icons of the asset table: an icon becomes its vector
- * glyph centred in the box the picture would fill, tinted by `tintColor` when the
- * style gives one.
+ * A picture, kept in memory and on disk once loaded, that also draws the icons of the
+ * asset table: an icon becomes its vector glyph centred in the box the picture would
+ * fill, tinted by `tintColor` when the style gives one.
  */
-export function Picture({ source, style, testID, ...rest }: PictureProps) {
+export function Picture({
+  source,
+  style,
+  testID,
+  defaultSource,
+  resizeMode,
+  contentFit,
+  ...rest
+}: PictureProps) {
   const look = iconLookOf(source);
   if (!look) {
-    return <Image source={source as ImageSourcePropType} style={style} testID={testID} {...rest} />;
+    const mode = resizeMode ?? (StyleSheet.flatten(style) as ImageStyle | undefined)?.resizeMode;
+    return (
+      <Image
+        source={source as ImageProps['source']}
+        placeholder={defaultSource as ImageProps['placeholder']}
+        style={style}
+        contentFit={contentFitOf(contentFit, mode)}
+        cachePolicy="memory-disk"
+        testID={testID}
+        {...rest}
+      />
+    );
   }
   const [glyph, color] = look;
   // The box keeps the picture's size and place; the image-only keys do not apply to it.
-  const { tintColor, resizeMode, overlayColor, ...box } = (StyleSheet.flatten(style) ??
-    {}) as ImageStyle;
+  const {
+    tintColor,
+    resizeMode: fit,
+    overlayColor,
+    ...box
+  } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   return (
     <View style={[box as ViewStyle, styles.box]} testID={testID} pointerEvents="none">
       <Icon

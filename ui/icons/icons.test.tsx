@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import {
@@ -17,6 +18,7 @@ import { NavigationHeader } from '../titlebar/NavigationHeader';
 import { ASSET_ICONS } from './assetIcons';
 import { GLYPHS } from './glyphs';
 import { Picture } from './Picture';
+import { PictureBackground } from './PictureBackground';
 
 const placeholder = require('../../src/Image/placeholder.png');
 const all = { includeHiddenElements: true };
@@ -87,11 +89,50 @@ describe('Picture', () => {
   it.each([
     ['a bundled picture', AssetImages.TEST_LIST_PIC],
     ['a remote picture', { uri: 'https://img.example.com/a.png' }],
-  ])('draws %s as an image', (_, source) => {
+  ])('draws %s as an image kept in memory and on disk', (_, source) => {
     render(<Picture source={source} style={{ width: 10, height: 10 }} testID="p" />);
-    expect(screen.getByTestId('p').props.source).toEqual(source);
+    const picture = screen.UNSAFE_getByType(CachedImage);
+    expect(picture.props.source).toEqual(source);
+    expect(picture.props.cachePolicy).toBe('memory-disk');
+    expect(screen.getByTestId('p').props.cachePolicy).toBe('memory-disk');
     expect(screen.queryByTestId('p.glyph', all)).toBeNull();
   });
+
+  it('shows the loading picture in the remote picture’s place until it comes', () => {
+    const loading = AssetImages.TEST_LIST_PIC;
+    render(
+      <Picture
+        source={{ uri: 'https://img.example.com/a.png' }}
+        defaultSource={loading}
+        testID="p"
+      />,
+    );
+    expect(screen.UNSAFE_getByType(CachedImage).props.placeholder).toBe(loading);
+  });
+});
+
+describe('PictureBackground', () => {
+  it('draws a remote picture behind its children, kept in memory and on disk', () => {
+    const source = { uri: 'https://img.example.com/bg.png' };
+    render(
+      <PictureBackground source={source} resizeMode="stretch" testID="bg">
+        <Text>兑换</Text>
+      </PictureBackground>,
+    );
+    const picture = screen.UNSAFE_getByType(CachedImage);
+    expect(picture.props).toMatchObject({ source, cachePolicy: 'memory-disk', contentFit: 'fill' });
+    expect(screen.getByText('兑换')).toBeTruthy();
+  });
+});
+
+it.each([
+  ['the prop', { resizeMode: 'contain' }, {}, 'contain'],
+  ['the style', {}, { resizeMode: 'stretch' }, 'fill'],
+  ['a fit given outright over', { contentFit: 'none', resizeMode: 'cover' }, {}, 'none'],
+  ['nothing: expo-image’s own cover for', {}, {}, undefined],
+] as const)('a picture is fitted by %s resize mode', (_, props, style, fit) => {
+  render(<Picture source={{ uri: 'https://img.example.com/a.png' }} style={style} {...props} />);
+  expect(screen.UNSAFE_getByType(CachedImage).props.contentFit).toBe(fit);
 });
 
 it.each([

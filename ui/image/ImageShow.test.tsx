@@ -6,6 +6,7 @@ import { InProcessMediaLibrary, mediaLibrary } from '../../platform/mediaLibrary
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ToastUtil } from '../toast/ToastUtil';
 import { ImageShow } from './ImageShow';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const album = () => mediaLibrary.current as InProcessMediaLibrary;
 const toasts: [string, unknown][] = [];
@@ -23,7 +24,7 @@ async function openAndSave(page: number, imageData: string[], imageStr = true) {
   const view = renderScreen(Opener, { name: 'Opener', routes: { ShowImage: ImageShow } });
   act(() => view.navigation.navigate('ShowImage', { imageData, imageStr }));
   await screen.findByTestId('showImage');
-  const shown = screen.getByTestId(`showImage.viewer.page.${page}.picture`).props.source
+  const shown = pictureSource(screen.getByTestId(`showImage.viewer.page.${page}.picture`))
     .uri as string;
   fireEvent(screen.getByTestId(`showImage.viewer.page.${page}`), 'longPress');
   fireEvent.press(screen.getByTestId('showImage.menu.save'));

@@ -5,7 +5,6 @@
 import React, { Component } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   View,
   type GestureResponderEvent,
@@ -25,6 +24,7 @@ import {
   type Point,
   type Zoom,
 } from './zoomMath';
+import { Picture } from '../icons/Picture';
 
 export type ViewerPicture = { url: string };
 
@@ -216,7 +216,7 @@ class ZoomPage extends Component<ZoomPageProps, PageState> {
           accessibilityLabel="图片"
           testID={testID}
         >
-          <Image
+          <Picture
             source={{ uri: failed ? imageSettings.FAILED_PICTURE_URL : picture.url }}
             style={failed ? s.failed : [s.picture, { height: this.box.height }]}
             resizeMode="contain"

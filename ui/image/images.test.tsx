@@ -9,6 +9,7 @@ import { CusImage } from './CusImage';
 import { ImageModal } from './ImageModal';
 import { ImageShow } from './ImageShow';
 import { MyImage } from './MyImage';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -148,7 +149,7 @@ describe('ShowImage', () => {
   const urls = () =>
     screen
       .queryAllByTestId(/^showImage\.viewer\.page\.\d+\.picture$/)
-      .map((p) => p.props.source.uri as string);
+      .map((p) => pictureSource(p).uri as string);
 
   it('loads server paths through the image root', async () => {
     await open({ imageData: ['a/1.png', 'a/2.png'], imageStr: false });
@@ -195,7 +196,9 @@ describe('ShowImage', () => {
 
   it('replaces a picture that fails to load', async () => {
     await open({ imageData: ['https://x.test/broken.png'], imageStr: true });
-    fireEvent(screen.getByTestId('showImage.viewer.page.0.picture'), 'error');
+    fireEvent(screen.getByTestId('showImage.viewer.page.0.picture'), 'error', {
+      nativeEvent: { error: 'gone' },
+    });
     expect(urls()[0]).not.toBe('https://x.test/broken.png');
     expect(flat('showImage.viewer.page.0.picture').height).toBe(
       flat('showImage.viewer.page.0.picture').width,

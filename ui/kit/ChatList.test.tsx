@@ -8,6 +8,7 @@ import { appEvents } from '../../platform/events';
 import { sound, type InProcessSound } from '../../platform/sound';
 import { ChatList, type ChatItem } from './ChatList';
 import { PLACEHOLDER_PICTURE } from './placeholderPicture';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const pics = { doctorPic: 'https://img.example/doc.png', userPic: 'https://img.example/user.png' };
 
@@ -30,7 +31,7 @@ describe('ChatList layout', () => {
     draw({ person: 'doctor', type: 'text', content: '您好' }, viewer);
     const row = screen.getByTestId(side);
     expect(row).toHaveTextContent('您好');
-    expect(screen.getByTestId('chatList.portrait').props.source).toEqual({ uri: pic });
+    expect(pictureSource(screen.getByTestId('chatList.portrait'))).toEqual({ uri: pic });
     // The portrait sits outside the bubble: last for one's own, first for the other side.
     const children = row.children as { props: { testID?: string } }[];
     const portraitIndex = children.findIndex((c) => c.props.testID === 'chatList.portrait');
@@ -39,7 +40,7 @@ describe('ChatList layout', () => {
 
   it('a sender without a picture shows the placeholder', () => {
     draw({ person: 'user', type: 'text', content: 'hi' }, 'user', { userPic: '' });
-    expect(screen.getByTestId('chatList.portrait').props.source).toEqual({
+    expect(pictureSource(screen.getByTestId('chatList.portrait'))).toEqual({
       uri: PLACEHOLDER_PICTURE,
     });
   });
@@ -63,7 +64,7 @@ describe('ChatList content', () => {
     const shown: unknown[] = [];
     appEvents.addListener(ModalTypes.SHOW_MODAL, (req: unknown) => shown.push(req));
     draw({ person: 'doctor', type: 'image', content: 'https://img.example/p.png' });
-    expect(screen.getByTestId('chatList.picture').props.source).toEqual({
+    expect(pictureSource(screen.getByTestId('chatList.picture'))).toEqual({
       uri: 'https://img.example/p.png?x-oss-process=image/resize,m_pad,h_70,w_70',
     });
     fireEvent.press(screen.getByTestId('chatList.bubble'));

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
@@ -96,7 +96,7 @@ export function ChatList({ chatItem, person, doctorPic, userPic, onViewDetails }
     body = <Text style={[d.talkText, own ? s.ownText : s.otherText]}>{String(content ?? '')}</Text>;
   } else if (PICTURE_KINDS.has(type) && typeof content === 'string') {
     body = (
-      <Image
+      <Picture
         source={{ uri: `${content}?x-oss-process=image/resize,m_pad,h_70,w_70` }}
         style={common.imgSize2}
         testID="chatList.picture"
@@ -145,7 +145,7 @@ export function ChatList({ chatItem, person, doctorPic, userPic, onViewDetails }
   }
 
   const portrait = (
-    <Image
+    <Picture
       source={{ uri: pictureOrPlaceholder(chatItem.person === 'doctor' ? doctorPic : userPic) }}
       style={own ? d.talkImgRight : d.talkImg}
       testID="chatList.portrait"

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { common } from '../styles/common';
 import { medicineDetailsPage } from '../styles/medicineDetailsPage';
 import { drugRowStyles as s } from './drugRowStyles';
 import { pictureOrPlaceholder } from './placeholderPicture';
+import { Picture } from '../icons/Picture';
 
 export type Evaluation = {
   user?: { faceImage?: string | null; nickname?: string | null } | null;
@@ -26,7 +27,7 @@ export function Comment({ data }: { data: Evaluation }) {
       <View style={s.comment}>
         <View style={s.commentHead}>
           <View style={s.commentAuthor}>
-            <Image
+            <Picture
               source={{ uri: pictureOrPlaceholder(data.user?.faceImage) }}
               style={medicineDetailsPage.medicineEvaluateListUserHeadPhoto}
               testID="comment.face"

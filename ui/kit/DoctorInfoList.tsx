@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { E } from '../../core/config/E';
@@ -10,6 +10,7 @@ import { doctorListStyles as s } from './doctorListStyles';
 import { kitStyles } from './kitStyles';
 import { OneLine } from './OneLine';
 import { pictureOrPlaceholder } from './placeholderPicture';
+import { Picture } from '../icons/Picture';
 
 export type DoctorRecord = {
   id: string | number;
@@ -58,7 +59,7 @@ function Portrait({ doctor, badge }: { doctor: DoctorRecord; badge: boolean }) {
   const b = onlineBadge(doctor.onlineStatus);
   return (
     <View style={findDoctorsStyle.departmentWithDoctorsListContentLeft}>
-      <Image
+      <Picture
         source={{ uri: pictureOrPlaceholder(doctor.pic) }}
         style={findDoctorsStyle.departmentWithDoctorsListHeaderPic}
       />

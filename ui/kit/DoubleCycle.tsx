@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   Text,
   View,
@@ -15,6 +14,7 @@ import { common } from '../styles/common';
 import { userStylePage } from '../styles/userStylePage';
 import { doctorListStyles as s } from './doctorListStyles';
 import type { RouteToClick } from './DoctorInfoList';
+import { Picture } from '../icons/Picture';
 
 export type CycleDoctor = {
   online?: string;
@@ -57,7 +57,7 @@ function CycleEntry({ entry, style, onPress, children }: CycleEntryProps) {
       accessibilityLabel={asText(entry.doctorName)}
     >
       <View style={[s.dot, dotStyle(entry.online)]} testID="doubleCycle.dot" />
-      {entry.doctorPic != null && <Image source={entry.doctorPic} style={s.cyclePic} />}
+      {entry.doctorPic != null && <Picture source={entry.doctorPic} style={s.cyclePic} />}
       {children}
     </Pressable>
   );

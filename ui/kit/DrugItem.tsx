@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DrugItemType, type DrugItemMode } from '../../core/constants/DrugItemType';
 import { TextButton } from '../buttons/TextButton';
@@ -7,6 +7,7 @@ import { Icon } from '../icons/Icon';
 import { Px } from '../scale/Px';
 import { drugItemColors as c } from '../styles/palettes/drugItemColors';
 import { imageUrl } from '../utils/ImageUrl';
+import { Picture } from '../icons/Picture';
 
 /** The fields of a drug standard or store offer that the row reads. */
 export type DrugItemRecord = {
@@ -166,7 +167,11 @@ export function DrugItem({
     <Pressable style={s.row} onPress={open} testID={testID}>
       <View style={compact ? s.smallPicture : s.picture}>
         {picture ? (
-          <Image source={{ uri: imageUrl(picture) }} style={s.fill} testID={`${testID}.picture`} />
+          <Picture
+            source={{ uri: imageUrl(picture) }}
+            style={s.fill}
+            testID={`${testID}.picture`}
+          />
         ) : null}
       </View>
       <View style={s.body}>

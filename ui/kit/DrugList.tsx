@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -9,6 +9,7 @@ import { other } from '../styles/other';
 import { drugRowStyles as s } from './drugRowStyles';
 import { fenText } from './fenText';
 import { SwipeRow } from './SwipeRow';
+import { Picture } from '../icons/Picture';
 
 export type DrugTag = { name?: string; color?: string };
 
@@ -92,7 +93,7 @@ function DrugRow({
       testID="drugList.face"
     >
       <View style={s.drugPicture}>
-        <Image
+        <Picture
           source={drugPicture(drug.smallIcon)}
           style={other.drugListItemImage}
           testID="drugList.picture"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { HttpAPI } from '../../core/constants/HttpAPI';
@@ -8,6 +8,7 @@ import { imageUrl } from '../utils/ImageUrl';
 import { drugCatalogueColors as c } from '../styles/drugCatalogueStyles';
 import { TYPE_DRUG, TYPE_DRUG_STORE } from '../../core/constants/DrugItemType';
 import { rowPriceParts } from './drugText';
+import { Picture } from '../icons/Picture';
 
 export type DrugRowRecord = Record<string, unknown> & { itemType?: unknown };
 
@@ -57,7 +58,7 @@ export function DrugListItemView({
       <View style={[styles.store, !isFirst && styles.gap]} testID={`${testID}.store`}>
         <View style={styles.storeFrame}>
           {picture ? (
-            <Image source={{ uri: `${HttpAPI.SERVER}${picture}` }} style={styles.storePicture} />
+            <Picture source={{ uri: `${HttpAPI.SERVER}${picture}` }} style={styles.storePicture} />
           ) : null}
         </View>
         <View style={styles.storeText}>
@@ -88,7 +89,7 @@ export function DrugListItemView({
       accessibilityState={{ disabled: Boolean(disabled) }}
       testID={`${testID}.drug`}
     >
-      <Image
+      <Picture
         source={picture ? { uri: imageUrl(picture) } : undefined}
         style={styles.picture}
         resizeMode="contain"

@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { common } from '../styles/common';
 import { kitStyles as s } from './kitStyles';
 import { pictureSource } from './pictureSource';
+import { Picture } from '../icons/Picture';
 
 type Props = {
   /** Prefix of `.face` and `.picture`. */
@@ -33,7 +34,7 @@ export function ListRowFace(props: Props) {
     >
       {picture && (
         <View style={s.pictureCell}>
-          <Image source={picture} style={s.picture} testID={`${testID}.picture`} />
+          <Picture source={picture} style={s.picture} testID={`${testID}.picture`} />
         </View>
       )}
       <View style={s.textArea}>

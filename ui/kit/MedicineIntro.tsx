@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { imageUrl } from '../utils/ImageUrl';
@@ -8,6 +8,7 @@ import { orNone } from './drugText';
 import type { DrugStandard } from '../../core/drugStandard';
 import { PriceText } from './PriceText';
 import { Tags } from './Tags';
+import { Picture } from '../icons/Picture';
 
 export type MedicineIntroProps = {
   item: DrugStandard;
@@ -26,7 +27,7 @@ export function MedicineIntro({ item, onPress, testID = 'medicineIntro' }: Medic
       accessibilityLabel={asText(item.drugName)}
       testID={testID}
     >
-      {picture ? <Image source={{ uri: imageUrl(picture) }} style={s.cardPicture} /> : null}
+      {picture ? <Picture source={{ uri: imageUrl(picture) }} style={s.cardPicture} /> : null}
       <View style={s.cardBody}>
         <Text style={s.cardName} numberOfLines={3}>
           {asText(item.drugName)}

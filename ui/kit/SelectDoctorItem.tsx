@@ -1,13 +1,14 @@
 // The shared doctor row, in its least form: photo, online state, name, department,
 // position, hospital, counts, skill and prices; a tap calls `onPress`.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asNumber, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { imageUrl } from '../utils/ImageUrl';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
+import { Picture } from '../icons/Picture';
 
 export type SelectDoctorItemProps = { data: unknown; onPress?: () => void; testID?: string };
 
@@ -27,7 +28,7 @@ export function SelectDoctorItem({
   const price = (v: unknown) => (v === undefined || v === null ? '--' : `￥${asText(v)}`);
   return (
     <Pressable style={s.doctorRow} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Image
+      <Picture
         source={photo ? { uri: imageUrl(photo) } : AssetImages.DEFAULT_FACE_IMAGE}
         style={s.doctorPhoto}
       />

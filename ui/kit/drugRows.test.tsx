@@ -8,6 +8,7 @@ import { DrugList, type DrugRecord } from './DrugList';
 import { PLACEHOLDER_PICTURE } from './placeholderPicture';
 import { PrescriptionTable } from './PrescriptionTable';
 import { swipe } from './testing/swipe';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const drug: DrugRecord = {
   id: 11,
@@ -32,7 +33,7 @@ describe('DrugList', () => {
     expect(screen.getByText('医保')).toBeTruthy();
     expect(screen.getByText('仁和药业')).toBeTruthy();
     expect(screen.getByText('月售35笔')).toBeTruthy();
-    expect(screen.getByTestId('drugList.picture').props.source).toEqual({
+    expect(pictureSource(screen.getByTestId('drugList.picture'))).toEqual({
       uri: 'https://img.example/drug.png?x-oss-process=image/resize,m_lfit,h_100,w_100',
     });
   });
@@ -62,7 +63,7 @@ describe('DrugList', () => {
 
   it('a drug without smallIcon shows the generic drug picture', () => {
     render(<DrugList data={[{ ...drug, smallIcon: undefined }]} onRouteTo={jest.fn()} />);
-    expect(screen.getByTestId('drugList.picture').props.source).toBe(AssetImages.TEST_LIST_PIC);
+    expect(pictureSource(screen.getByTestId('drugList.picture'))).toBe(AssetImages.TEST_LIST_PIC);
   });
 
   it('a press opens the drug detail page with its id', () => {
@@ -234,6 +235,6 @@ describe('Comment', () => {
   it('an evaluation without text or author shows the stand-in text and picture', () => {
     render(<Comment data={{ createdAt: '2024-12-31T08:00:00', content: '' }} />);
     expect(screen.getByText('该用户没有填写评价')).toBeTruthy();
-    expect(screen.getByTestId('comment.face').props.source).toEqual({ uri: PLACEHOLDER_PICTURE });
+    expect(pictureSource(screen.getByTestId('comment.face'))).toEqual({ uri: PLACEHOLDER_PICTURE });
   });
 });

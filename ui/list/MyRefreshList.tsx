@@ -13,7 +13,6 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
-  Image,
   RefreshControl,
   ScrollView,
   Text,
@@ -36,6 +35,7 @@ import { usePaging, type PageFailure, type PageStatus, type PageSuccess } from '
 import { listPictures } from './listPictures';
 import { listColors, listStyles as s } from './listStyles';
 import { rowKeys } from './rowKeys';
+import { Picture } from '../icons/Picture';
 
 export type { PageFailure, PageSuccess } from './pagingCore';
 export type ListStatus = PageStatus;
@@ -209,7 +209,7 @@ function MyRefreshListInner<T>({
               style={[s.failure, { marginTop: netWorkErrorMarginTop || 100 }]}
               testID={`${testID}.networkError`}
             >
-              <Image
+              <Picture
                 source={listPictures.networkFailed}
                 style={s.failurePicture}
                 resizeMode="cover"

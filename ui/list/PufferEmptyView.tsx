@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { listColors } from '../styles/palettes/listColors';
+import { Picture } from '../icons/Picture';
 
 export type PufferEmptyViewProps = { text?: string; marginTop?: number };
 
@@ -16,7 +17,7 @@ export function PufferEmptyView({ text, marginTop }: PufferEmptyViewProps) {
       style={[styles.box, { marginTop: marginTop ? marginTop - 50 : 60 }]}
       testID="pufferEmptyView"
     >
-      <Image source={placeholder} style={styles.picture} />
+      <Picture source={placeholder} style={styles.picture} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

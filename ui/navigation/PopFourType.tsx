@@ -1,10 +1,11 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { popMenuColors } from '../styles/palettes/popMenuColors';
+import { Picture } from '../icons/Picture';
 
 // The menu artwork is not in the asset table yet; each row keeps its own slot.
 const placeholder: ImageSourcePropType = require('../../src/Image/placeholder.png');
@@ -75,7 +76,7 @@ export function PopFourType({ openPop, onPress, navigation }: PopFourTypeProps) 
                 onPress();
               }}
             >
-              <Image source={item.icon} style={styles.icon} />
+              <Picture source={item.icon} style={styles.icon} />
               <Text style={styles.label}>{item.label}</Text>
             </Pressable>
           ))}

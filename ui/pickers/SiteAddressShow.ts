@@ -13,6 +13,7 @@ import {
 } from './pickerData';
 import { pickerColors } from '../styles/palettes/pickerColors';
 import { Picker, type PickedValue, type PickerOptions, type Rgba } from './WheelPicker';
+import { DateUtil } from '../date/DateUtil';
 
 const { orange: ORANGE, grey: GREY, green: GREEN, blue: BLUE } = pickerColors;
 
@@ -60,7 +61,7 @@ export const SiteAddressShow = {
     open(
       {
         pickerData: createDateData(now),
-        selectedValue: [`${startYear}年`, `${now.getMonth() + 1}月`, `${now.getDate()}日`],
+        selectedValue: [`${startYear}年`, DateUtil.format(now, 'M月'), DateUtil.format(now, 'D日')],
         pickerTitleText: title || '选择日期',
         pickerConfirmBtnColor: confirmColor ?? ORANGE,
         pickerCancelBtnColor: cancelColor ?? GREY,
@@ -75,15 +76,10 @@ export const SiteAddressShow = {
 
   _showTimePicker(onConfirm: (values: PickedValue[]) => void): void {
     const now = new Date();
+    const { year, month, day } = DateUtil.dayParts(now);
     open({
       pickerData: TIME_WHEELS,
-      selectedValue: [
-        now.getFullYear(),
-        now.getMonth() + 1,
-        now.getDate(),
-        now.getHours(),
-        now.getMinutes(),
-      ],
+      selectedValue: [year, month, day, now.getHours(), now.getMinutes()],
       pickerTitleText: '选择时间',
       pickerConfirmBtnColor: GREEN,
       pickerCancelBtnColor: GREY,

@@ -8,6 +8,7 @@ import { stroke } from '../kit/testing/swipe';
 import { PLACEHOLDER_PICTURE } from '../kit/placeholderPicture';
 import { ToastUtil } from '../toast/ToastUtil';
 import { Signature, type SignatureProps } from './Signature';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 function draw(extra: Partial<SignatureProps> = {}) {
   const props: SignatureProps = {
@@ -55,7 +56,7 @@ describe('what the signature shows by review state', () => {
       expect(screen.queryByTestId('signature.pad')).toBeNull();
       expect(screen.getByTestId(`signature.${mark}`)).toBeTruthy();
       expect(screen.queryByTestId('signature.submit')).toBeNull();
-      expect(screen.getByTestId('signature.picture').props.source).toEqual({
+      expect(pictureSource(screen.getByTestId('signature.picture'))).toEqual({
         uri: 'https://img.example/sign.png',
       });
     },
@@ -63,7 +64,7 @@ describe('what the signature shows by review state', () => {
 
   it('waiting without an uploaded address shows the placeholder picture', () => {
     draw({ doctorPortData: withCheck('wait'), doctorNamePicUrl: null });
-    expect(screen.getByTestId('signature.picture').props.source).toEqual({
+    expect(pictureSource(screen.getByTestId('signature.picture'))).toEqual({
       uri: PLACEHOLDER_PICTURE,
     });
   });

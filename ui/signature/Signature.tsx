@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { E } from '../../core/config/E';
@@ -15,6 +15,7 @@ import { other } from '../styles/other';
 import { ToastUtil } from '../toast/ToastUtil';
 import { signatureColors, signatureStyles as s } from './signatureStyles';
 import { PictureButton } from '../buttons/PictureButton';
+import { Picture } from '../icons/Picture';
 
 export type SignatureCheck = 'refuse' | 'wait' | 'pass' | null;
 
@@ -134,12 +135,12 @@ export function Signature({
     return (
       <View style={s.shown} testID="signature.review">
         {bar(false)}
-        <Image
+        <Picture
           source={{ uri: pictureOrPlaceholder(doctorNamePicUrl) }}
           style={other.trueNameShowWrite}
           testID="signature.picture"
         />
-        {mark && <Image source={mark.source} style={s.mark} testID={`signature.${mark.id}`} />}
+        {mark && <Picture source={mark.source} style={s.mark} testID={`signature.${mark.id}`} />}
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  Image,
   Text,
   View,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import {
 
 import { statePictures } from './statePictures';
 import { stateStyles as s } from './stateStyles';
+import { Picture } from '../icons/Picture';
 
 export type EmptyDataViewProps = {
   text?: string;
@@ -35,7 +35,7 @@ export function EmptyDataView({
 }: EmptyDataViewProps) {
   return (
     <View style={[s.column, { marginTop: marginTop || 100 }]} testID={testID}>
-      <Image
+      <Picture
         source={source}
         style={imageStyle ?? s.picture}
         resizeMode="contain"

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { FailureKind } from '../../net/failureKind';
 import { cu } from './compact';
 import { statePictures } from './statePictures';
 import { stateStyles as s } from './stateStyles';
+import { Picture } from '../icons/Picture';
 
 /** The two texts of the failed face for each kind of failure. */
 export const FAILURE_TEXTS: Record<FailureKind, readonly [string, string]> = {
@@ -49,7 +50,7 @@ export function NetworkError({
       accessibilityRole="button"
       accessibilityLabel={textTwo || two}
     >
-      <Image source={icon} style={s.picture} resizeMode="cover" />
+      <Picture source={icon} style={s.picture} resizeMode="cover" />
       {addView ? (
         addView()
       ) : (

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   Text,
   View,
   type ImageSourcePropType,
@@ -12,6 +11,7 @@ import {
 
 import { statePictures } from './statePictures';
 import { stateStyles as s } from './stateStyles';
+import { Picture } from '../icons/Picture';
 
 export type NoneDataProps = {
   txt?: string;
@@ -33,7 +33,7 @@ export function NoneData({
 }: NoneDataProps) {
   return (
     <View style={[s.noneData, viewStyle]} testID={testID}>
-      <Image
+      <Picture
         source={imgSource}
         style={[s.noneDataPicture, imgStyle]}
         testID={`${testID}.picture`}

@@ -38,7 +38,7 @@ describe('EmptyDataView', () => {
     render(<EmptyDataView imageStyle={{ width: 114, height: 90 }} />);
     const picture = screen.getByTestId('emptyDataView.picture');
     expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: 114, height: 90 });
-    expect(picture.props.resizeMode).toBe('contain');
+    expect(picture.props.contentFit).toBe('contain');
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import type { PictureSource } from '../../core/constants/AssetImages';
 import { isMissingArtwork } from '../image/missingArtwork';
@@ -7,6 +7,7 @@ import { TitleBarBody } from './TitleBarBody';
 import { titleBarImages } from './titleBarImages';
 import { titleBarStyles as s } from './titleBarStyles';
 import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
+import { PictureBackground } from '../icons/PictureBackground';
 
 export type HeadTitleAndIconProps = TitleBarProps & {
   needGradient?: boolean;
@@ -53,7 +54,7 @@ export function HeadTitleAndIcon({
     );
   }
   return (
-    <ImageBackground
+    <PictureBackground
       source={source}
       resizeMode="cover"
       style={style}
@@ -62,6 +63,6 @@ export function HeadTitleAndIcon({
       testID={testID}
     >
       {body}
-    </ImageBackground>
+    </PictureBackground>
   );
 }

@@ -8,6 +8,7 @@ import { HeadTitleBlack, type HeadTitleBlackProps } from './HeadTitleBlack';
 import { HeadTitleWhite } from './HeadTitleWhite';
 import { NavigationHeader } from './NavigationHeader';
 import { getStatusBarHeight, navigationBarHeight } from './StatusBarUtil';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const W = Dimensions.get('window').width;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -136,7 +137,7 @@ describe('HeadTitle and HeadTitleAndIcon', () => {
   it('HeadTitleAndIcon draws a picture of its own behind the title', () => {
     const source = { uri: 'http://127.0.0.1:8090/im/static/points.png' };
     render(<HeadTitleAndIcon title="我的积分" style={band} source={source} />);
-    expect(pictures().map((n) => n.props.source)).toContainEqual(source);
+    expect(pictures().map((n) => pictureSource(n))).toContainEqual(source);
   });
 });
 

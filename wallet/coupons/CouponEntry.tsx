@@ -1,6 +1,6 @@
 // Redeeming a coupon code: "领取成功" keeps the code in the field and the page open.
 import React, { useState } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { useCall } from '../../ui/hooks/useCall';
@@ -14,6 +14,7 @@ import { Px } from '../../ui/scale/Px';
 import { WalletPage } from '../WalletPage';
 import { FootButton } from '../FootButton';
 import { TextInput } from '../../ui/inputs/TextField';
+import { PictureBackground } from '../../ui/icons/PictureBackground';
 
 const { WIDTH, HEIGHT } = E;
 
@@ -36,7 +37,7 @@ export function CouponEntry({ navigation }: ScreenProps<'CouponEntry'>) {
   const pictureBottom = Math.max(0, HEIGHT - (85 + 1.52 * WIDTH));
   return (
     <WalletPage title="优惠券兑换" testID="wallet.couponEntry" form>
-      <ImageBackground
+      <PictureBackground
         source={{ uri: `${E.NEW_IMAGE_HOME}coupon_receive_bg.png` }}
         resizeMode="stretch"
         style={[s.grow, { marginBottom: pictureBottom }]}
@@ -58,7 +59,7 @@ export function CouponEntry({ navigation }: ScreenProps<'CouponEntry'>) {
         </View>
         <View style={s.grow} />
         <FootButton label="提交" red onPress={submit} testID="wallet.couponEntry.submit" />
-      </ImageBackground>
+      </PictureBackground>
     </WalletPage>
   );
 }

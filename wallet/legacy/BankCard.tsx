@@ -1,7 +1,7 @@
 // The older wallet home: the balance in fen, 充值, and 提现 behind the real-name and
 // bank-card gates.
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
@@ -14,6 +14,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { fenText } from './legacyMoney';
 import { WalletPage } from '../WalletPage';
+import { PictureBackground } from '../../ui/icons/PictureBackground';
 
 export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
   const coin = useAppSelector((st) => st.userWallet.coin);
@@ -76,12 +77,12 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
       <ScreenState call={loads} empty={!ready} testID="wallet.legacy.home">
         {() => (
           <>
-            <ImageBackground source={AssetImages.BANK_CARD_TOP_PIC} style={s.balanceHead}>
+            <PictureBackground source={AssetImages.BANK_CARD_TOP_PIC} style={s.balanceHead}>
               <Text style={s.onBlue}>账户余额（元）</Text>
               <Text style={s.balance} testID="wallet.legacy.home.balance">
                 {fenText(coin)}
               </Text>
-            </ImageBackground>
+            </PictureBackground>
             <Row
               label="充值"
               onPress={() => navigation.navigate('UserRecharge')}

@@ -1,7 +1,7 @@
 // The older single bills (a drug purchase, a real-time consultation, a booking) and a
 // doctor's income per consultation. Amounts in fen.
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -138,7 +138,7 @@ function MedicineBill({ message, bill }: { message: LegacyMessage; bill: LegacyO
         return (
           <View key={i} style={s.row} testID={`wallet.legacy.medicineBill.line.${i}`}>
             {drug?.smallIcon ? (
-              <Image source={{ uri: drug.smallIcon }} style={s.taskIcon} />
+              <Picture source={{ uri: drug.smallIcon }} style={s.taskIcon} />
             ) : (
               <Text style={s.muted}>暂无图片</Text>
             )}

@@ -1,6 +1,6 @@
 // Inviting a friend by mobile number; the result of `index` as a dialog or a toast.
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlBar } from '../../ui/buttons/ControlBar';
@@ -15,6 +15,7 @@ import { inviteFriend } from '../requests';
 import { inviteOutcome } from './pointsRules';
 import { WalletPage } from '../WalletPage';
 import { TextInput } from '../../ui/inputs/TextField';
+import { Picture } from '../../ui/icons/Picture';
 
 export function IntegralInvite({ navigation }: ScreenProps<'IntegralInvite'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
@@ -46,7 +47,7 @@ export function IntegralInvite({ navigation }: ScreenProps<'IntegralInvite'>) {
       )}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.scroll}>
-        <Image source={pic.inviteBanner} style={s.balanceHead} />
+        <Picture source={pic.inviteBanner} style={s.balanceHead} />
         <Text style={s.heading}>邀请规则</Text>
         <Text style={[s.muted, s.button]}>邀请好友使用RodoreDED，您将最高获得200积分。</Text>
         <Text style={[s.muted, s.button]}>

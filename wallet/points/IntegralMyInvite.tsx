@@ -1,6 +1,6 @@
 // The user's invitations in two tabs: 待认证 (type 0) and 已认证 (type 1).
 import React, { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asList } from '../../core/coerce';
@@ -11,6 +11,7 @@ import { CentreTabs } from '../centreTabs';
 import { centreStyles as s } from '../centreStyles';
 import { getInvitations } from '../requests';
 import { WalletPage } from '../WalletPage';
+import { Picture } from '../../ui/icons/Picture';
 
 type Friend = {
   portraitUrl?: string;
@@ -51,7 +52,7 @@ export function IntegralListOne({ type }: { type: 0 | 1 }) {
         const uri = imageUrl(f.portraitUrl);
         return (
           <View style={s.row}>
-            {uri ? <Image source={{ uri }} style={s.avatar} /> : <View style={s.avatar} />}
+            {uri ? <Picture source={{ uri }} style={s.avatar} /> : <View style={s.avatar} />}
             <View style={s.grow}>
               <Text style={s.text}>{String(f.firstName ?? '')}</Text>
               {type === 1 ? (

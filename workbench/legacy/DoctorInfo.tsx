@@ -2,7 +2,7 @@
 // editor of its three texts.
 import './roomStoreUse';
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -18,6 +18,7 @@ import { legacyRoomColors as c } from '../../ui/styles/palettes/legacyRoomColors
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { evaluationTotal } from './profileText';
 import { TextInput } from '../../ui/inputs/TextField';
+import { Picture } from '../../ui/icons/Picture';
 
 /** The editable texts, the action each saves with, and where the doctor record keeps them. */
 const FIELDS = [
@@ -66,7 +67,7 @@ export function DoctorInfo({ navigation }: ScreenProps<'DoctorInfo'>) {
         {() => (
           <View>
             <View style={s.top}>
-              <Image source={{ uri: pictureOrPlaceholder(doctor.pic) }} style={s.face} />
+              <Picture source={{ uri: pictureOrPlaceholder(doctor.pic) }} style={s.face} />
               <Text style={s.name}>{asText(doctor.name ?? doctorDetails.name)}</Text>
             </View>
             {FIELDS.map((f) => (

@@ -5,7 +5,7 @@ import './roomStoreUse';
 import { CommonActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -228,7 +228,7 @@ export function DoctorInviteHome({ navigation }: Props) {
             <Text style={s.cardTitle}>就诊人</Text>
             <Text style={s.hint}>{inviteTime(asRecord(inviteObj).createdAt)}</Text>
           </View>
-          <Image source={{ uri: pictureOrPlaceholder(patient.faceImage) }} style={s.face} />
+          <Picture source={{ uri: pictureOrPlaceholder(patient.faceImage) }} style={s.face} />
           <Text style={s.name}>{patient.nickname}</Text>
           <View style={s.ageSex} testID="doctorInviteHome.patient">
             <Text>{patient.age}</Text>

@@ -37,6 +37,7 @@ import { dayText, type Day } from '../timetables/appointTimetable';
 import { acceptPatientApply, getAppointCalendar, getPatientAppointListNew } from './blockRequests';
 import { legacyQueueStyles as s } from './legacyQueueStyles';
 import { NewAppointItemView } from './NewAppointItemView';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 export const QUEUE_HINT =
   '1.按照预约号由小到大顺序进行问诊\n2.在预约问诊时间段，预约患者具有优先问诊权';
@@ -44,10 +45,7 @@ export const QUEUE_RELOAD_MS = 10000;
 /** One day is one page. */
 const DAY_PAGE = 200;
 
-const dayOf = (at: number): Day => {
-  const d = new Date(at);
-  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
-};
+const dayOf = (at: number): Day => DateUtil.dayParts(at);
 const imagePort = (path: unknown) => `${HttpAPI.ImagePort}${asText(path)}`;
 
 /** The older queue's notice goes out as a command of the appointment. */

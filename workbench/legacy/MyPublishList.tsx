@@ -8,14 +8,13 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { legacyStyles as s } from './legacyStyles';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 type Props = ScreenProps<'MyPublishList'>;
 
 export type DayRecord = { year: number; month: number; day: number; weekDay?: number };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayTitle = (d: DayRecord | undefined) =>
-  d ? `${d.year}年${pad(d.month)}月${pad(d.day)}日` : '';
+export const dayTitle = (d: DayRecord | undefined) => DateUtil.formatObj2HanYuStr(d);
 
 const hhmm = (v: unknown) => (typeof v === 'number' ? dayjs(v).format('HH:mm') : '');
 

@@ -36,13 +36,14 @@ import {
 import { legacyQueueStyles as s } from './legacyQueueStyles';
 import { dayTitle, type DayRecord } from './MyPublishList';
 import { SelectBlockView, type SelectBlockViewHandle } from './SelectBlockView';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 const dayOf = (at: number): DayRecord => {
   const d = dayjs(at);
   return { year: d.year(), month: d.month() + 1, day: d.date(), weekDay: d.day() };
 };
 const textOf = (d: DayRecord) =>
-  `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+  `${d.year}-${DateUtil.twoDigits(String(d.month))}-${DateUtil.twoDigits(String(d.day))}`;
 
 type DayBlocks = { day: string; blocks: PublishedBlock[] };
 type Choice = { start: TimePair | null; end: TimePair | null; count: number; price: number };

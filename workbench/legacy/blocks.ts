@@ -1,6 +1,7 @@
 // Time blocks of the older appointment publishing: the overlap check against the day's
 // published blocks, and the times as the older command service takes them.
 import dayjs from 'dayjs';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 /** A block as the older service lists it: instants in epoch milliseconds. */
 export type PublishedBlock = {
@@ -38,7 +39,7 @@ export type TimePair = { hour: number; minute: number };
 
 /** "9点05分". */
 export const pairText = (p: TimePair | null) =>
-  p ? `${p.hour}点${String(p.minute).padStart(2, '0')}分` : '请选择';
+  p ? `${p.hour}点${DateUtil.twoDigits(p.minute)}分` : '请选择';
 
 /** The older service's form: "2019-05-06 9:5:00", no zero padding. */
 export const publishTime = (day: string, p: TimePair) => `${day} ${p.hour}:${p.minute}:00`;
@@ -51,7 +52,7 @@ const range = (from: number, to: number) =>
   Array.from({ length: Math.max(to - from + 1, 0) }, (_v, i) => from + i);
 
 export const hourLabel = (hour: number) => `${hour}点`;
-export const minuteLabel = (minute: number) => `${String(minute).padStart(2, '0')}分`;
+export const minuteLabel = (minute: number) => `${DateUtil.twoDigits(minute)}分`;
 
 /** Every minute of an hour, "00分" to "59分". */
 export const MINUTE_LABELS = range(0, 59).map(minuteLabel);

@@ -1,6 +1,6 @@
 // Two fixed mock-ups of the older workbench; nothing on them loads or is sent.
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { StaticData } from '../../core/config/StaticData';
@@ -32,7 +32,7 @@ export function EditCaseData(_props: ScreenProps<'EditCaseData'>) {
             </View>
           ))}
         </View>
-        <Image source={AssetImages.USER_PIC4} style={s.picture} />
+        <Picture source={AssetImages.USER_PIC4} style={s.picture} />
         <View style={s.sample}>
           <Text style={s.sampleText}>{'病名'.repeat(15)}</Text>
           <Text style={s.hint}>问诊编号:XXXXXXXXXXX</Text>
@@ -53,7 +53,7 @@ export function BannerDetails(_props: ScreenProps<'BannerDetails'>) {
   return (
     <BlackTitlePage title="活动详情" style={s.page} testID="legacy.banner">
       <ScrollView>
-        <Image source={AssetImages.MEDICINE_DETAILS_ADVERTISEMENT} style={s.banner} />
+        <Picture source={AssetImages.MEDICINE_DETAILS_ADVERTISEMENT} style={s.banner} />
         <View style={s.section}>
           <Text style={s.sectionTitle}>活动名称</Text>
           <View style={s.dayRow}>

@@ -3,6 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { asList, asRecord } from '../../core/coerce';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 export type Duration = 'morning' | 'afternoon' | 'evening';
 
@@ -39,7 +40,7 @@ export function halfHourLabels(duration: Duration): string[] {
   const p = PERIODS.find((x) => x.duration === duration) ?? PERIODS[0];
   const labels: string[] = [];
   for (let m = p.first * 60; m <= p.last * 60; m += 30) {
-    labels.push(`${String(Math.floor(m / 60)).padStart(2, '0')}:${m % 60 === 0 ? '00' : '30'}`);
+    labels.push(`${DateUtil.twoDigits(Math.floor(m / 60))}:${m % 60 === 0 ? '00' : '30'}`);
   }
   return labels;
 }

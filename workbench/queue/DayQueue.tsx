@@ -25,6 +25,7 @@ import { dayText, type Day } from '../timetables/appointTimetable';
 import { getDayQueue } from './dayQueueRequests';
 import { dayQueueStyles as s } from './dayQueueStyles';
 import { Index } from './QueueRows';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 export const DAY_QUEUE_NOTICE = [
   '1.按照预约号由小到大顺序进行问诊',
@@ -34,11 +35,7 @@ export const DAY_QUEUE_NOTICE = [
 type Navigate = (route: string, params?: object) => void;
 
 const withIm = (path: unknown) => (asText(path) ? `${HttpAPI.ImagePort}im${asText(path)}` : '');
-const dayOf = (d: Date): Day => ({
-  year: d.getFullYear(),
-  month: d.getMonth() + 1,
-  day: d.getDate(),
-});
+const dayOf = (d: Date): Day => DateUtil.dayParts(d);
 
 type Loaded = { day: string; entries: LineUpEntry[]; generation: number };
 

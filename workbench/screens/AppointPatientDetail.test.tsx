@@ -11,6 +11,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import type { LineUpEntry } from '../records/lineUp';
 import { AppointPatientDetail } from './AppointPatientDetail';
 import { UserArchiveList } from './UserArchiveList';
+import { pictureSource } from '../../app/testing/pictureSource';
 
 const { server, data, requests } = setUpTestServer();
 
@@ -97,7 +98,7 @@ describe('the appointment patient detail', () => {
     expect(viewerPictures()).toHaveLength(2);
     expect(second).toContain('im/appoint/7401-2.jpg');
     expect(fourth).toContain('im/appoint/7401-4.jpg');
-    expect(screen.getByTestId('imageModal.viewer.page.1.picture').props.source.uri).toBe(fourth);
+    expect(pictureSource(screen.getByTestId('imageModal.viewer.page.1.picture'))?.uri).toBe(fourth);
   });
 
   it.each([

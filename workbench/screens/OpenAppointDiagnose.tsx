@@ -33,15 +33,11 @@ import {
   getTimetableCalendar,
   getTimetablePublicInfo,
 } from '../timetables/timetableRequests';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 const PRICE_NOTE = '当前费用是您提交审核并通过后的价格，若 需调整请在“问诊费用”里修改并提交审核';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayOf = (d: Date): Day => ({
-  year: d.getFullYear(),
-  month: d.getMonth() + 1,
-  day: d.getDate(),
-});
+const dayOf = (d: Date): Day => DateUtil.dayParts(d);
 const sameDay = (a: Day | null, b: Day) =>
   a !== null && a.year === b.year && a.month === b.month && a.day === b.day;
 
@@ -157,7 +153,7 @@ export function OpenAppointDiagnose({ navigation, route }: ScreenProps<'OpenAppo
     const close = () => setWheelShown(false);
     Picker.init({
       pickerData: [hours, MINUTES],
-      selectedValue: [two(now.getHours()), two(now.getMinutes())],
+      selectedValue: [DateUtil.format(now, 'HH'), DateUtil.format(now, 'mm')],
       pickerTitleText: '',
       pickerCancelBtnText: '取消',
       pickerConfirmBtnText: '完成',

@@ -1,6 +1,7 @@
 // Publishing appointment slots: the hours a slot may start and end in, the record the
 // add request sends, and how the published list shows a day.
 import { asNumber, asText } from '../../core/coerce';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 /** A published slot as the add request sends it. */
 export type AppointTimetable = {
@@ -15,17 +16,15 @@ export type AppointTimetable = {
 
 export type Day = { year: number; month: number; day: number };
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 export function dayText(d: Day): string {
-  return `${d.year}-${two(d.month)}-${two(d.day)}`;
+  return `${d.year}-${DateUtil.twoDigits(d.month)}-${DateUtil.twoDigits(d.day)}`;
 }
 
 const hourOf = (time: string) => parseInt(time.split(':')[0] ?? '', 10);
 
 function hours(from: number, to: number): string[] {
   const out: string[] = [];
-  for (let h = from; h <= to; h += 1) out.push(two(h));
+  for (let h = from; h <= to; h += 1) out.push(DateUtil.twoDigits(h));
   return out;
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
@@ -10,6 +10,7 @@ import { LookupFailure } from '../components/LookupFailure';
 import { scannerStyles as s } from '../scannerStyles';
 import { useDrugLookup } from '../useDrugLookup';
 import { TextInput } from '../../../ui/inputs/TextField';
+import { Picture } from '../../../ui/icons/Picture';
 
 type Props = ScreenProps<'ScanCodeImport'>;
 
@@ -39,7 +40,7 @@ export function ScanCodeImport({ navigation }: Props) {
         />
         <TextButton label="提交" testID="scanCodeImport.submit" onPress={submit} />
       </View>
-      <Image source={morePictures.barCode} style={s.importCode} />
+      <Picture source={morePictures.barCode} style={s.importCode} />
       <TextInput
         style={s.importInput}
         placeholder="请输入条形码"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { asText } from '../../../core/coerce';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { confirmWebLogin } from '../requests';
 import { scannerStyles as s } from '../scannerStyles';
 import { BlackTitlePage } from '../../../ui/titlebar/BlackTitlePage';
+import { Picture } from '../../../ui/icons/Picture';
 
 type Props = ScreenProps<'ScanResultPage'>;
 
@@ -29,7 +30,7 @@ export function ScanResultPage({ navigation, route }: Props) {
       title="扫描结果"
       barTestID="scanResult.title"
     >
-      <Image source={morePictures.qrLogin} style={s.resultPicture} />
+      <Picture source={morePictures.qrLogin} style={s.resultPicture} />
       <Text style={s.resultTitle}>扫码成功</Text>
       <Text style={s.resultLine} testID="scanResult.account">
         {`Mavelo账号 ${name} 在其他设备登录`}

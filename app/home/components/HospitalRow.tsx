@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ScreeningHospital } from '../../../copd-screening/routes';
 import { doubleClick } from '../../../ui/buttons/doubleClick';
@@ -7,6 +7,7 @@ import { pictureSource } from '../../../ui/kit/pictureSource';
 import { pictureOrPlaceholder } from '../../../ui/kit/placeholderPicture';
 import { distanceText, firstTag, splitIntroduce } from '../formatters';
 import { homeStyles as s } from '../homeStyles';
+import { Picture } from '../../../ui/icons/Picture';
 
 export function HospitalRow({
   hospital,
@@ -27,7 +28,7 @@ export function HospitalRow({
       testID={`home.hospital.${id}`}
       onPress={book}
     >
-      <Image
+      <Picture
         style={s.hospitalLogo}
         source={pictureSource(pictureOrPlaceholder(hospital.logoUrl)) ?? undefined}
       />

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { doubleClick } from '../../../ui/buttons/doubleClick';
 import { HomeSettings } from '../homeSettings';
 import { homePictures } from '../homePictures';
 import { homeStyles as s } from '../homeStyles';
+import { Picture } from '../../../ui/icons/Picture';
 
 export const SCIENCE_CARDS = [
   {
@@ -43,7 +44,7 @@ export function ScienceCards({ onOpen }: { onOpen: (uri: string, title: string) 
           testID={`home.science.${i}`}
           onPress={() => doubleClick(() => onOpen(card.uri, card.title))}
         >
-          <Image style={s.sciencePicture} source={card.picture} />
+          <Picture style={s.sciencePicture} source={card.picture} />
           <Text style={s.scienceTitle} numberOfLines={2}>
             {card.title}
           </Text>

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { StarRatingRow } from '../../../ui/kit/StarRatingRow';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { bookingStyles as s } from '../bookingStyles';
 import type { DoctorCard } from '../models';
+import { Picture } from '../../../ui/icons/Picture';
 
 export type BasicInfoProps = {
   info: DoctorCard;
@@ -25,7 +26,7 @@ export function BasicInfo({ info, type }: BasicInfoProps) {
   return (
     <View style={s.card} testID="basicInfo">
       {photo ? (
-        <Image source={{ uri: photo }} style={s.photo} testID="basicInfo.photo" />
+        <Picture source={{ uri: photo }} style={s.photo} testID="basicInfo.photo" />
       ) : (
         <View style={s.photo} />
       )}

@@ -2,7 +2,7 @@
 // twenty minutes of the fee, the pay card or the shortfall notice, and the booking.
 // The success page opens only on the server's 200; nothing is said paid otherwise.
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
@@ -135,7 +135,7 @@ export function AppointInfo({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={s.scroll}>
         <View style={s.doctorHead}>
           {photo ? (
-            <Image source={{ uri: photo }} style={s.photo} />
+            <Picture source={{ uri: photo }} style={s.photo} />
           ) : (
             <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.photo} />
           )}
@@ -180,7 +180,7 @@ export function AppointInfo({ navigation, route }: Props) {
                 accessibilityRole="imagebutton"
                 testID={`appointInfo.picture.${i}`}
               >
-                <Image source={{ uri: path }} style={s.thumb} />
+                <Picture source={{ uri: path }} style={s.thumb} />
               </Pressable>
             ))}
           </View>

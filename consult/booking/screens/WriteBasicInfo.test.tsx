@@ -8,6 +8,7 @@ import { imagePicker, type InProcessImagePicker } from '../../../platform/imageP
 import { CARD, SLOT, probes, signedInStore } from '../testing/bookingTesting';
 import { MedicalRecord } from './MedicalRecord';
 import { WriteBasicInfo } from './WriteBasicInfo';
+import { pictureSource } from '../../../app/testing/pictureSource';
 
 const { server, data, requests, toasts } = setUpTestServer();
 
@@ -51,9 +52,7 @@ async function pickFromAlbum(names: string[]) {
 }
 
 const shownPictures = () =>
-  screen
-    .queryAllByTestId(/^writeBasicInfo\.picture\.\d+\.image$/)
-    .map((p) => (p.props.source as { uri: string }).uri);
+  screen.queryAllByTestId(/^writeBasicInfo\.picture\.\d+\.image$/).map((p) => pictureSource(p).uri);
 
 describe('WriteBasicInfo', () => {
   it('asks for the visit kind, then the illness, before going on', async () => {

@@ -2,7 +2,7 @@
 // medical record, the illness and up to four pictures, which are uploaded before
 // the confirmation opens.
 import React, { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ControlBar } from '../../../ui/buttons/ControlBar';
 import { Icon } from '../../../ui/icons/Icon';
@@ -21,6 +21,7 @@ import { useCloseOnAppointGoBack } from '../closeBooking';
 import { visitKindOf } from '../formatters';
 import type { MedicalRecordEntry, VisitKind } from '../models';
 import { TextInput } from '../../../ui/inputs/TextField';
+import { Picture } from '../../../ui/icons/Picture';
 
 export const MAX_PICTURES = 4;
 const FIRST_VISIT = '初诊(初次在此医师就诊)';
@@ -139,7 +140,7 @@ export function WriteBasicInfo({ navigation, route }: Props) {
                   accessibilityRole="imagebutton"
                   testID={`writeBasicInfo.picture.${i}`}
                 >
-                  <Image
+                  <Picture
                     source={{ uri: p.path }}
                     style={s.thumb}
                     testID={`writeBasicInfo.picture.${i}.image`}

@@ -1,6 +1,6 @@
 // The pieces both consultation detail pages draw from a booking record.
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { TextButton } from '../../../ui/buttons/TextButton';
@@ -32,7 +32,7 @@ export function DoctorCard({ record, page }: { record: InquiryDetailRecord; page
     <View style={s.doctor} testID="inquiryDetail.doctor">
       <View style={s.photoBox}>
         {photo ? (
-          <Image source={{ uri: photo }} style={s.photo} />
+          <Picture source={{ uri: photo }} style={s.photo} />
         ) : (
           <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.photo} />
         )}
@@ -74,7 +74,7 @@ export function StateBlock({ record, page, disabled, nextFunc }: StateBlockProps
       {heading ? <Text style={s.heading}>{heading}</Text> : null}
       <View style={s.numberBox}>
         {picture ? (
-          <Image
+          <Picture
             source={detailPictures[picture]}
             style={s.numberPicture}
             testID={`inquiryDetail.picture.${picture}`}

@@ -2,7 +2,7 @@
 // the actions of its state (cancel, start and wait for the doctor, book again,
 // evaluate, open the chat).
 import React, { useRef } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { E } from '../../../core/config/E';
 import { ImageModal } from '../../../ui/image/ImageModal';
@@ -15,6 +15,7 @@ import { detailStyles as s } from '../components/detailStyles';
 import { appointmentOrderRows, attachedPictures, codeOf, VISIT_ROWS } from '../detailRules';
 import { cancelAppointment } from '../requests';
 import { bookingIdOf, CANCEL_NOTICE, useBookingDetail } from '../useBookingDetail';
+import { Picture } from '../../../ui/icons/Picture';
 
 type Props = ScreenProps<'AppointmentNewDetails'>;
 
@@ -86,7 +87,7 @@ export function AppointmentNewDetails({ navigation, route }: Props) {
                   accessibilityRole="imagebutton"
                   testID={`appointmentDetails.picture.${i}`}
                 >
-                  <Image source={{ uri }} style={s.thumb} />
+                  <Picture source={{ uri }} style={s.thumb} />
                 </Pressable>
               ))}
             </View>,

@@ -1,7 +1,7 @@
 // Rating the doctor of a finished appointment inquiry or plus-number registration
 // with stars and a comment, then the thanks.
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
@@ -122,7 +122,7 @@ function EvaluateDoctor({ navigation, route }: Props) {
             <ScrollView keyboardShouldPersistTaps="handled">
               <View style={s.header}>
                 {photo ? (
-                  <Image source={{ uri: photo }} style={s.avatar} />
+                  <Picture source={{ uri: photo }} style={s.avatar} />
                 ) : (
                   <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.avatar} />
                 )}

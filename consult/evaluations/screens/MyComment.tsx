@@ -1,7 +1,7 @@
 // The user's own evaluations: doctors (with the kind of consultation and its charge)
 // and kept drugs, which a swipe can remove. Ten rows a page.
 import React, { useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { DrugListItemView } from '../../../ui/kit/DrugListItemView';
@@ -40,7 +40,7 @@ function DoctorCommentRow({ item, testID }: { item: DoctorCommentRecord; testID:
     <View style={s.row} testID={testID}>
       <View style={s.rowHead}>
         {photo ? (
-          <Image source={{ uri: photo }} style={s.rowPhoto} />
+          <Picture source={{ uri: photo }} style={s.rowPhoto} />
         ) : (
           <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.rowPhoto} />
         )}

@@ -1,6 +1,6 @@
 // The older list of the user's appointments with doctors, drawn from the user slice.
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useRequest } from '../../../app/requests/useRequest';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -8,6 +8,7 @@ import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { asList, asRecord } from '../../../core/coerce';
 import { ScreenState } from '../../../ui/states/ScreenState';
 import { olderConsultColors as c, olderStyles as s } from './olderStyles';
+import { Picture } from '../../../ui/icons/Picture';
 
 export const APPOINT_STATES: Record<number, string> = { 0: '预约失败', 1: '预约中', 2: '时间调整' };
 const DOTS: Record<number, string> = { 0: c.offline, 1: c.online };
@@ -58,7 +59,7 @@ export function AppointDoctorList() {
         drawn.map((row, i) => (
           <View key={String(row.id ?? i)} style={s.row} testID={`appointDoctorList.row.${i}`}>
             <View>
-              <Image source={{ uri: String(row.pic ?? '') }} style={s.photo} />
+              <Picture source={{ uri: String(row.pic ?? '') }} style={s.photo} />
               <View
                 style={[s.dot, { backgroundColor: dotOf(row.online) }]}
                 testID={`appointDoctorList.row.${i}.dot`}

@@ -3,7 +3,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Keyboard,
   LayoutAnimation,
   Modal,
@@ -58,15 +57,13 @@ import {
 import { LEGACY_EMOJI, LEGACY_EMOJI_CODES, deleteLast, glyphOf, splitEmoji } from './legacyEmoji';
 import { Images } from './theme';
 import { TextInput } from '../../../ui/inputs/TextField';
+import { DateUtil } from '../../../ui/date/DateUtil';
 
 type Rec = Record<string, unknown>;
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const two = (n: number) => String(n).padStart(2, '0');
 function timeText(ms: unknown): string {
-  const d = new Date(Number(ms));
-  if (Number.isNaN(d.getTime())) return '';
-  return `${d.getMonth() + 1}-${d.getDate()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return DateUtil.format(new Date(Number(ms)), 'M-D HH:mm');
 }
 
 /**
@@ -83,7 +80,7 @@ export function emojiPages(codes: readonly string[]): string[][][] {
 function Avatar({ path }: { path: unknown }) {
   const address = text(path);
   return address ? (
-    <Image source={{ uri: imageUrl(address) }} style={s.avatar} />
+    <Picture source={{ uri: imageUrl(address) }} style={s.avatar} />
   ) : (
     <Picture source={Images.default} style={s.avatar} />
   );
@@ -279,7 +276,7 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
       const shown = own ? body.url || body.uri : body.uri || body.url;
       bubble = (
         <Pressable onPress={open} style={s.pictureBubble} testID={`hx.row.${i}.picture`}>
-          <Image
+          <Picture
             source={{ uri: text(shown) }}
             style={[s.picture, box]}
             resizeMode="contain"
@@ -354,7 +351,7 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
         : text(viewer.content);
     return (
       <Pressable style={s.viewer} onPress={close} testID="hx.viewer.picture">
-        <Image source={{ uri: address }} style={s.flex} resizeMode="contain" />
+        <Picture source={{ uri: address }} style={s.flex} resizeMode="contain" />
       </Pressable>
     );
   };

@@ -2,6 +2,7 @@
 // how, the doctor's end of the consultation, and the page's pure rules.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { MyModal } from '../../../app/modal/MyModal';
 import { renderScreen } from '../../../app/testing/renderScreen';
@@ -187,7 +188,7 @@ describe('the patient’s page', () => {
       },
     });
     const image = await screen.findByTestId('hx.row.3.image');
-    expect(image.props.style).toEqual(expect.arrayContaining([{ width: 250, height: 125 }]));
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 250, height: 125 });
   });
 
   it.each(['text', 'records', 'album', 'camera', 'voice'])(

@@ -18,6 +18,7 @@ import { useRoomCommon, viewDetails } from '../room/roomHooks';
 import { useVoiceRecording } from '../room/voiceAndQueue';
 import { RoomInputBar } from '../room/RoomInputBar';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
+import { DateUtil } from '../../../ui/date/DateUtil';
 
 const MORE_ROUTES: Record<string, string> = {
   electronicMedicalRecord: 'UserMedicalArchival',
@@ -43,11 +44,7 @@ const FROM_OPENED_SCREENS: (keyof Watched)[] = [
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
 
-const clock = () => {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getHours())}:${two(d.getMinutes())}`;
-};
+const clock = () => DateUtil.format(new Date(), 'HH:mm');
 
 type Props = ScreenProps<'FindDoctorConventionDiagnoseOnline'>;
 

@@ -2,7 +2,7 @@
 // It offers no cancel: no request exists to cancel it on the server.
 import '../storeUse';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { quarterPrice } from '../formatters';
+import { Picture } from '../../../ui/icons/Picture';
 
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
@@ -34,7 +35,7 @@ export function ConventionDiagnosePush({
             <Text style={s.date}> 3月5日</Text>
           </Text>
           <View style={s.face}>
-            <Image
+            <Picture
               source={{ uri: pictureOrPlaceholder(doctor.pic) }}
               style={s.picture}
               testID="conventionDiagnosePush.picture"

@@ -3,7 +3,7 @@
 // inquiry; any other type leads on to the waiting room.
 import '../storeUse';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { E } from '../../../core/config/E';
@@ -16,6 +16,7 @@ import { PrescriptionTable } from '../../../ui/kit/PrescriptionTable';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
+import { DateUtil } from '../../../ui/date/DateUtil';
 
 type Item = Record<string, unknown>;
 type Kind = 'imageData' | 'analysisReport' | 'inquiryVerdict' | 'prescription' | 'medicalArchival';
@@ -41,16 +42,15 @@ function datePart(v: unknown): Date | null {
   const d = new Date(typeof v === 'number' ? v : String(v ?? ''));
   return v === null || v === undefined || v === '' || Number.isNaN(d.getTime()) ? null : d;
 }
-const two = (n: number) => String(n).padStart(2, '0');
 /** "MM月DD日", nothing without a date. */
 export const monthDay = (v: unknown) => {
   const d = datePart(v);
-  return d ? `${two(d.getMonth() + 1)}月${two(d.getDate())}日` : '';
+  return d ? DateUtil.format(d, 'MM月DD日') : '';
 };
 /** The creation day as eight digits directly followed by the id. */
 export const prescriptionNumber = (createdAt: unknown, id: unknown) => {
   const d = datePart(createdAt);
-  return `${d ? `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}` : ''}${String(id ?? '')}`;
+  return `${d ? DateUtil.format(d, 'YYYYMMDD') : ''}${String(id ?? '')}`;
 };
 
 /** A card's attachment pictures: not the summaries, and only those with an address. */
@@ -119,7 +119,7 @@ export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareIn
           <ScrollView horizontal>
             {items.map((item, i) => (
               <View key={i} style={s.square}>
-                <Image source={picture(item.content)} style={s.fill} />
+                <Picture source={picture(item.content)} style={s.fill} />
                 <Pressable
                   style={s.close}
                   onPress={() => remove(kind, item)}
@@ -182,7 +182,7 @@ export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareIn
                 <>
                   <Text>{`在线问诊记录${String(item.id ?? '')}`}</Text>
                   <View style={s.rowPlain}>
-                    {info.pic ? <Image source={picture(info.pic)} style={s.avatar} /> : null}
+                    {info.pic ? <Picture source={picture(info.pic)} style={s.avatar} /> : null}
                     <View style={s.flex}>
                       <Text>{text(info.name, '暂无医师姓名')}</Text>
                       <Text numberOfLines={1} style={s.minor}>
@@ -213,7 +213,7 @@ export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareIn
               )}
               <ScrollView horizontal>
                 {shots.map((d, j) => (
-                  <Image
+                  <Picture
                     key={j}
                     source={picture(d.content)}
                     style={s.attachment}

@@ -6,6 +6,7 @@ import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { setUpTestServer } from '../../../devserver/testing';
 import { PLACEHOLDER_PICTURE } from '../../../ui/kit/placeholderPicture';
 import { ConventionDiagnosePush } from './ConventionDiagnosePush';
+import { pictureSource } from '../../../app/testing/pictureSource';
 
 setUpTestServer();
 
@@ -23,5 +24,7 @@ it.each([
     });
   });
   expect(await screen.findByText('王建国')).toBeTruthy();
-  expect(screen.getByTestId('conventionDiagnosePush.picture').props.source).toEqual({ uri: shown });
+  expect(pictureSource(screen.getByTestId('conventionDiagnosePush.picture'))).toEqual({
+    uri: shown,
+  });
 });

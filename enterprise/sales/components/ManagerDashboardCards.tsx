@@ -20,6 +20,7 @@ import { currentSalesMonth } from '../recordGrouping';
 import { getQuantityUnit } from '../reportReaders';
 import { BottomSheet } from './BottomSheet';
 import { barChartStyles, font, salesStyles as s } from './salesStyles';
+import { DateUtil } from '../../../ui/date/DateUtil';
 
 const shown = (t?: string) => !!t && t !== '/';
 
@@ -62,7 +63,7 @@ export function ManagerSummaryCard({ state }: { state: SalesReportState }) {
   const drugs = getManagerDrugSummary(state, records, headers);
   return (
     <View style={s.card} testID="sales.dashboard.summary">
-      <Text style={s.cardTitle}>{month.getMonth() + 1}月销量</Text>
+      <Text style={s.cardTitle}>{DateUtil.format(month, 'M月')}销量</Text>
       <Text style={d.total} testID="sales.dashboard.total">
         {formatChineseNumber(total)}
         <Text style={d.unit}> {unit}</Text>
