@@ -24,6 +24,8 @@ it.each([
   ['my.tools.messages', '消息中心', 'PatientMessageCenter'],
   ['my.tools.onlineReminders', '线上预约提醒', 'MessageOnlinelist'],
   ['my.tools.authRecords', '授权记录', 'AuthRecordList'],
+  ['my.tools.archive', '电子病历档案', 'MedicalRecordArchive'],
+  ['my.tools.comments', '我的评价', 'MyComment'],
 ])('%s reads "%s" and opens %s for a signed-in user', (testID, label, route) => {
   const { label: shown, onPress, navigate } = tile({ userId: '10001' }, testID);
   expect(shown).toBe(label);
@@ -32,14 +34,30 @@ it.each([
   expect(t.toasts.texts()).toEqual([]);
 });
 
-it.each(['my.tools.community', 'my.tools.invite', 'my.tools.messages', 'my.tools.authRecords'])(
-  '%s asks a logged-out user to log in first',
-  (testID) => {
-    const { onPress, navigate } = tile({}, testID);
-    onPress();
-    expect(t.toasts.texts()).toEqual(['请先登录']);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls[0][0]).toBe('Login');
-    expect(Object.keys(navigate.mock.calls[0][1])).toEqual(['callback']);
-  },
-);
+it.each([
+  'my.tools.community',
+  'my.tools.invite',
+  'my.tools.messages',
+  'my.tools.authRecords',
+  'my.tools.archive',
+  'my.tools.comments',
+])('%s asks a logged-out user to log in first', (testID) => {
+  const { onPress, navigate } = tile({}, testID);
+  onPress();
+  expect(t.toasts.texts()).toEqual(['请先登录']);
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate.mock.calls[0][0]).toBe('Login');
+  expect(Object.keys(navigate.mock.calls[0][1])).toEqual(['callback']);
+});
+
+it.each([
+  ['my.tools.scan', '扫码', 'ScanCode'],
+  ['my.tools.merchants', '招商', 'Merchants'],
+  ['my.tools.umbrella', '定制雨伞活动', 'UmbrellaPage'],
+])('%s reads "%s" and opens %s without a login', (testID, label, route) => {
+  const { label: shown, onPress, navigate } = tile({}, testID);
+  expect(shown).toBe(label);
+  onPress();
+  expect(navigate).toHaveBeenCalledWith(route, undefined);
+  expect(t.toasts.texts()).toEqual([]);
+});

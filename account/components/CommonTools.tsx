@@ -99,6 +99,36 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
       testID: 'my.tools.authRecords',
       onPress: () => signedIn('AuthRecordList'),
     },
+    {
+      label: '电子病历档案',
+      icon: 'archive',
+      testID: 'my.tools.archive',
+      onPress: () => signedIn('MedicalRecordArchive'),
+    },
+    {
+      label: '我的评价',
+      icon: 'comments',
+      testID: 'my.tools.comments',
+      onPress: () => signedIn('MyComment'),
+    },
+    {
+      label: '扫码',
+      icon: 'scan',
+      testID: 'my.tools.scan',
+      onPress: () => go('ScanCode'),
+    },
+    {
+      label: '招商',
+      icon: 'merchants',
+      testID: 'my.tools.merchants',
+      onPress: () => go('Merchants'),
+    },
+    {
+      label: '定制雨伞活动',
+      icon: 'umbrella',
+      testID: 'my.tools.umbrella',
+      onPress: () => go('UmbrellaPage'),
+    },
   ];
 }
 
