@@ -24,6 +24,8 @@ it.each([
   ['my.tools.messages', '消息中心', 'PatientMessageCenter'],
   ['my.tools.onlineReminders', '线上预约提醒', 'MessageOnlinelist'],
   ['my.tools.authRecords', '授权记录', 'AuthRecordList'],
+  ['my.tools.appointments', '我的预约', 'AppointDoctorList'],
+  ['my.tools.onlineOrders', '我的预约问诊', 'onlineOrder'],
   ['my.tools.archive', '电子病历档案', 'MedicalRecordArchive'],
   ['my.tools.comments', '我的评价', 'MyComment'],
 ])('%s reads "%s" and opens %s for a signed-in user', (testID, label, route) => {
@@ -39,6 +41,8 @@ it.each([
   'my.tools.invite',
   'my.tools.messages',
   'my.tools.authRecords',
+  'my.tools.appointments',
+  'my.tools.onlineOrders',
   'my.tools.archive',
   'my.tools.comments',
 ])('%s asks a logged-out user to log in first', (testID) => {

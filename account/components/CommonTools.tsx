@@ -100,6 +100,18 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
       onPress: () => signedIn('AuthRecordList'),
     },
     {
+      label: '我的预约',
+      icon: 'registrations',
+      testID: 'my.tools.appointments',
+      onPress: () => signedIn('AppointDoctorList'),
+    },
+    {
+      label: '我的预约问诊',
+      icon: 'online',
+      testID: 'my.tools.onlineOrders',
+      onPress: () => signedIn('onlineOrder'),
+    },
+    {
       label: '电子病历档案',
       icon: 'archive',
       testID: 'my.tools.archive',

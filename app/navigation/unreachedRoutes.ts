@@ -24,7 +24,6 @@ export const OPENED_BY_NOTHING: Readonly<Record<string, string>> = {
 
 /** Built screens still waiting for an entry nearest to them in the role they serve. */
 export const NOT_YET_REACHABLE: readonly string[] = [
-  'AppointDoctorList',
   'AppointmentDetails',
   'ArchiveHospitalList',
   'AskmedicineSearchDetails',
@@ -35,7 +34,6 @@ export const NOT_YET_REACHABLE: readonly string[] = [
   'ChronicHistory',
   'ChronicManage',
   'ConventionDiagnosePush',
-  'CouponRule',
   'DeviceComments',
   'diagnosret',
   'DoctorCommentList',
@@ -69,9 +67,7 @@ export const NOT_YET_REACHABLE: readonly string[] = [
   'MoreDepartments',
   'MyDoctors',
   'MyOldest',
-  'News',
   'OlderHospitalDetail',
-  'onlineOrder',
   'OnlineSchedule',
   'OnlineScheduleWithPatient',
   'OnTimeDetail',
