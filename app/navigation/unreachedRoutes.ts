@@ -7,6 +7,7 @@ export const OPENED_BY_LINK_OR_PUSH: Readonly<Record<string, string>> = {};
 
 /** Pages that no screen opens, as their own description says: fixed or blank sample pages. */
 export const OPENED_BY_NOTHING: Readonly<Record<string, string>> = {
+  ChatPlaceholderPage: 'a static page with the look of a chat that does nothing else',
   CommentsAll: 'a fixed sample list of comments whose bar sends nothing',
   DiagnoseQueue: 'the placeholder page of the inquiry queue: one line of text',
   EditPatientInfoDetail: 'a fixed diagnosis page of remote consultations that keeps nothing',
@@ -19,6 +20,7 @@ export const OPENED_BY_NOTHING: Readonly<Record<string, string>> = {
     'the fixed identity choice of remote consultations; the patient rows naming it open nothing',
   SubmitOrderID: 'the layout of a returned parcel’s waybill, without an action',
   SpeedinessDiagnose: 'the blank quick-consultation page',
+  TelDetails: 'the contacts page of the invitation: its bar over one line of text',
   TestTextPage: 'a test page',
 };
 
@@ -30,7 +32,6 @@ export const NOT_YET_REACHABLE: readonly string[] = [
   'AuditDoctorList',
   'BannerDetails',
   'CancleSuccess',
-  'ChatPlaceholderPage',
   'ChronicHistory',
   'ChronicManage',
   'ConventionDiagnosePush',
@@ -48,7 +49,6 @@ export const NOT_YET_REACHABLE: readonly string[] = [
   'EditCaseData',
   'ElectronicPrescriptionAddMedicine',
   'FindDoctorConventionDiagnoseWait',
-  'GroupQRCode',
   'HealthCareProductsList',
   'HealthProduct',
   'HistorySearchResult',
@@ -92,7 +92,6 @@ export const NOT_YET_REACHABLE: readonly string[] = [
   'ServiceLocationPage',
   'SimilarMedicine',
   'SiteSelectDispose',
-  'TelDetails',
   'TreatmentDetails',
   'TwoTypeCity',
   'UserBill',
