@@ -94,8 +94,6 @@ export const NOT_YET_REACHABLE: readonly string[] = [
   'SiteSelectDispose',
   'TreatmentDetails',
   'TwoTypeCity',
-  'UserBill',
-  'UserBillDetails',
   'UserChatHistoryMessage',
   'UserInquiryDoctor',
   'UserRegistration',
