@@ -82,7 +82,6 @@ export const NOT_YET_REACHABLE: readonly string[] = [
   'PreDrugOrderInfoEditPage',
   'PrepareInformation',
   'PrescriptionMedicineList',
-  'RefundDetails',
   'RegisterSchedule',
   'RegisterVerification',
   'SearchDetails',
