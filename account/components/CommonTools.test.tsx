@@ -65,3 +65,19 @@ it.each([
   expect(navigate).toHaveBeenCalledWith(route, undefined);
   expect(t.toasts.texts()).toEqual([]);
 });
+
+it.each([
+  [{ userId: '10003', providerInfo: { roleName: '护士' } }, true],
+  [{ userId: '10001' }, false],
+  [{ userId: '10001', providerInfo: null }, false],
+])('a user %j is offered the order-taking address: %s', (user, offered) => {
+  const navigate = jest.fn();
+  const found = commonToolTiles({ navigate }, user).find(
+    (x) => x.testID === 'my.tools.orderTakingAddress',
+  );
+  expect(found !== undefined).toBe(offered);
+  if (!found) return;
+  expect(found.label).toBe('选择接单地址');
+  found.onPress();
+  expect(navigate).toHaveBeenCalledWith('OrderTakingAddressPage', { isNurse: true });
+});

@@ -18,15 +18,28 @@ const doNothing = () => undefined;
 export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTile[] {
   const go = goTo(navigation);
   const record = (user ?? {}) as Record<string, unknown>;
-  const signedIn = (route: string) =>
+  const signedInWith = (route: string, params?: object) =>
     HandlerOnceTap(() => {
       if (!asText(record.userId)) {
         ToastUtil.info('请先登录');
         go(PageNameData.Login, { callback: doNothing });
         return;
       }
-      go(route);
+      go(route, params);
     });
+  const signedIn = (route: string) => signedInWith(route);
+  // A nurse or another service provider receives orders near an address of their own.
+  const provider = record.providerInfo !== undefined && record.providerInfo !== null;
+  const providerTiles: EntryTile[] = provider
+    ? [
+        {
+          label: '选择接单地址',
+          icon: 'address',
+          testID: 'my.tools.orderTakingAddress',
+          onPress: () => signedInWith('OrderTakingAddressPage', { isNurse: true }),
+        },
+      ]
+    : [];
   return [
     {
       label: '家庭成员',
@@ -141,6 +154,7 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
       testID: 'my.tools.umbrella',
       onPress: () => go('UmbrellaPage'),
     },
+    ...providerTiles,
   ];
 }
 
