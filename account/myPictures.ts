@@ -41,6 +41,11 @@ export const myGlyphs = {
   registrations: ['calendar-outline', 'theme'],
   records: ['folder-open-outline', 'theme'],
   collect: ['star-outline', 'theme'],
+  merchants: ['storefront-outline', 'theme'],
+  umbrella: ['gift-outline', 'theme'],
+  comments: ['thumbs-up-outline', 'theme'],
+  archive: ['archive-outline', 'theme'],
+  scan: ['scan', 'theme'],
   prescriptions: ['receipt-outline', 'theme'], // Prescription_record.png
   fees: ['cash-outline', 'theme'], // doctor_list_setting.png
   earnings: ['wallet-outline', 'theme'], // doctor_list_money.png

@@ -80,3 +80,19 @@ describe('the personal-information page', () => {
     expect(view.store.getState().auth.userInfo?.nickName).toBe('张三');
   });
 });
+
+describe('the profile rows of the personal-information page', () => {
+  const Page = () => null;
+  it.each([
+    ['userData', 'UserData'],
+    ['personalData', 'PersonalData'],
+    ['healthRecords', 'HealthRecords'],
+  ])('%s opens %s', async (key, target) => {
+    const opened = await openFrom('personinfo', undefined, {
+      personinfo: PersonInfo,
+      [target]: Page,
+    });
+    fireEvent.press(await screen.findByTestId(`identity.personInfo.${key}`));
+    await waitFor(() => expect(currentRoute(opened)).toBe(target));
+  });
+});

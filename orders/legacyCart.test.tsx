@@ -33,6 +33,7 @@ const ROUTES = {
   AskmedicineMedicineDetails: Probe,
   AskMedicineMedicineSettleAccounts: Probe,
   FindDoctorAuditDoctor: Probe,
+  ShoppingList: Probe,
 };
 
 const kind = {
@@ -180,6 +181,13 @@ describe('the legacy cart', () => {
     await openCart();
     expect(screen.getByTestId('legacyCart.state.failed')).toBeTruthy();
     expect(screen.queryByText('去添加')).toBeNull();
+  });
+
+  it('"我的订单" at the bar opens the older order list', async () => {
+    answerCart([]);
+    await openCart();
+    await tap('legacyCart.orders');
+    expect(screen.getByTestId('probe')).toHaveTextContent(/^ShoppingList/);
   });
 
   it('shows the empty cart with its way to the drugs', async () => {

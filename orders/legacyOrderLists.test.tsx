@@ -28,6 +28,7 @@ const ROUTES = {
   UserLogisticsInformation: Probe,
   EditMedicineComment: Probe,
   UserRefundFlow: Probe,
+  AuditDoctorList: Probe,
 };
 
 const order = (id: number, state: string) => ({
@@ -200,6 +201,15 @@ describe('all orders by state tabs', () => {
     fireEvent.press(screen.getByTestId('swipeActions.face'));
     await flush();
     expect(probe()).toBe(opened);
+  });
+
+  it('"审核列表" at the bar opens the orders under review', async () => {
+    answer([]);
+    renderScreen(ShoppingList, { routes: ROUTES });
+    await flush();
+    fireEvent.press(screen.getByTestId('shoppingList.audits'));
+    await flush();
+    expect(probe()).toBe('AuditDoctorList null');
   });
 
   it('a refund asks 确认退款? first, then opens the refund page', async () => {

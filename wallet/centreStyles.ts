@@ -18,6 +18,7 @@ export const centreStyles = StyleSheet.create({
   orange: { color: c.couponSoon },
   green: { color: c.go },
   greenLink: { color: c.go, fontSize: 14 },
+  centerText: { textAlign: 'center' },
   grey: { color: c.textSecondary },
   row: { ...lineRow, paddingVertical: Px(26) },
   rowLabel: { fontSize: Px(28), color: c.text, width: Px(180) },

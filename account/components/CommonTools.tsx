@@ -18,15 +18,28 @@ const doNothing = () => undefined;
 export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTile[] {
   const go = goTo(navigation);
   const record = (user ?? {}) as Record<string, unknown>;
-  const signedIn = (route: string) =>
+  const signedInWith = (route: string, params?: object) =>
     HandlerOnceTap(() => {
       if (!asText(record.userId)) {
         ToastUtil.info('请先登录');
         go(PageNameData.Login, { callback: doNothing });
         return;
       }
-      go(route);
+      go(route, params);
     });
+  const signedIn = (route: string) => signedInWith(route);
+  // A nurse or another service provider receives orders near an address of their own.
+  const provider = record.providerInfo !== undefined && record.providerInfo !== null;
+  const providerTiles: EntryTile[] = provider
+    ? [
+        {
+          label: '选择接单地址',
+          icon: 'address',
+          testID: 'my.tools.orderTakingAddress',
+          onPress: () => signedInWith('OrderTakingAddressPage', { isNurse: true }),
+        },
+      ]
+    : [];
   return [
     {
       label: '家庭成员',
@@ -99,6 +112,49 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
       testID: 'my.tools.authRecords',
       onPress: () => signedIn('AuthRecordList'),
     },
+    {
+      label: '我的预约',
+      icon: 'registrations',
+      testID: 'my.tools.appointments',
+      onPress: () => signedIn('AppointDoctorList'),
+    },
+    {
+      label: '我的预约问诊',
+      icon: 'online',
+      testID: 'my.tools.onlineOrders',
+      onPress: () => signedIn('onlineOrder'),
+    },
+    {
+      label: '电子病历档案',
+      icon: 'archive',
+      testID: 'my.tools.archive',
+      onPress: () => signedIn('MedicalRecordArchive'),
+    },
+    {
+      label: '我的评价',
+      icon: 'comments',
+      testID: 'my.tools.comments',
+      onPress: () => signedIn('MyComment'),
+    },
+    {
+      label: '扫码',
+      icon: 'scan',
+      testID: 'my.tools.scan',
+      onPress: () => go('ScanCode'),
+    },
+    {
+      label: '招商',
+      icon: 'merchants',
+      testID: 'my.tools.merchants',
+      onPress: () => go('Merchants'),
+    },
+    {
+      label: '定制雨伞活动',
+      icon: 'umbrella',
+      testID: 'my.tools.umbrella',
+      onPress: () => go('UmbrellaPage'),
+    },
+    ...providerTiles,
   ];
 }
 

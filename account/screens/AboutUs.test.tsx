@@ -140,6 +140,12 @@ it.each([
   await waitFor(() => expect(opened).toContainEqual(page));
 });
 
+it('"联系我们" opens the contact page', async () => {
+  const view = renderScreen(AboutUs, { routes: { ContactUs: () => null } });
+  fireEvent.press(await screen.findByTestId('about.contactUs'));
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('ContactUs'));
+});
+
 it('keeps "无更新" after a failed check and offers its retry, which finds the newer version', async () => {
   server.use(http.post(/cal-latest-version-info$/, () => HttpResponse.json({}, { status: 500 })));
   renderScreen(AboutUs);

@@ -96,6 +96,12 @@ export function AboutUs({ navigation }: Props) {
           onPress={() => linking.current.openURL(`tel:${HOT_LINE}`).catch(() => undefined)}
         />
         <SettingRow
+          text="联系我们"
+          testID="about.contactUs"
+          style={s.tallRow}
+          onPress={() => go('ContactUs')}
+        />
+        <SettingRow
           text="更新检查"
           testID="about.update"
           value={update ? '请更新app' : '无更新'}

@@ -70,6 +70,19 @@ export function AccountSecurity({ navigation }: Props) {
           )
         }
       />
+      <View style={s.line} />
+      <SettingRow
+        text="身份认证"
+        testID="accountSecurity.identityCard"
+        onPress={() => navigation.navigate('BindIdentityCard')}
+      />
+      <View style={s.line} />
+      {/* The name and ID binding followed by the face and ID-card check. */}
+      <SettingRow
+        text="人脸认证"
+        testID="accountSecurity.faceCertification"
+        onPress={() => navigation.navigate('FaceCertification')}
+      />
       {supported ? (
         <>
           <View style={s.line} />

@@ -141,7 +141,8 @@ export function My({ navigation }: Props) {
           {doctor ? (
             <Pressable
               style={s.switchUser}
-              onPress={() => navigation.navigate('NewUserDoctor')}
+              // The 我 tab shows a doctor the user's own tools beside the doctor's.
+              onPress={() => navigation.navigate('My')}
               testID="myOldest.toUser"
             >
               <Picture source={AssetImages.MY_DOCTOR_USER_CHANGE} style={s.badgeIcon} />

@@ -30,6 +30,7 @@ async function openAs(index: number, Screen: React.ComponentType<any>, name: str
       OtcMedicineDetail: Probe,
       PrescriptionDrugDetail: Probe,
       MyOrder: Probe,
+      My: Probe,
     },
   });
   if (index >= 0) await act(() => signIn(data, index, { chat: false }));
@@ -91,6 +92,12 @@ describe('the oldest My page', () => {
       .map((t) => t.route)
       .filter((name) => !(name in routes));
     expect(missing).toEqual([]);
+  });
+
+  it('"切换为用户" takes a certified doctor to the 我 tab', async () => {
+    const view = await openAs(1, My, 'MyOldest');
+    fireEvent.press(await screen.findByTestId('myOldest.toUser'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('My'));
   });
 
   it('shows the logged-in name', async () => {

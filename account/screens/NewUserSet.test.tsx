@@ -29,6 +29,8 @@ function Probe() {
 const TARGETS = [
   'Login',
   'AccountManage',
+  'AccountSecurity',
+  'PasswordSet',
   'NewsNotice',
   'PrivacySetting',
   'ComplaintAndAdvise',
@@ -69,6 +71,8 @@ async function openSignedIn(allowType?: number) {
 describe('the settings page of a visitor', () => {
   it.each([
     ['settings.account', 'AccountManage', true],
+    ['settings.security', 'AccountSecurity', true],
+    ['settings.password', 'PasswordSet', true],
     ['settings.news', 'NewsNotice', true],
     ['settings.privacy', 'PrivacySetting', true],
     ['settings.chatbot', 'ChatScreen', true],
@@ -109,6 +113,17 @@ describe('the settings page of a user', () => {
     await openSignedIn(allowType);
     await waitFor(() => expect(chat().callsOf('getUsersInfo')).toContainEqual([['10001']]));
     await waitFor(() => expect(switchOn()).toBe(on));
+  });
+
+  it.each([
+    ['settings.account', 'AccountManage'],
+    ['settings.security', 'AccountSecurity'],
+    ['settings.password', 'PasswordSet'],
+  ])('%s opens %s for a signed-in user', async (testID, target) => {
+    const view = await openSignedIn();
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(current(view)?.name).toBe(target);
+    expect(toasts.texts()).toEqual([]);
   });
 
   it('shows the switch off when the chat never logged in', async () => {

@@ -89,6 +89,13 @@ export function NewUserSet({ navigation }: Props) {
   const menu: (Omit<SettingRowProps, 'testID'> & { id: string; before?: 'gap' | 'line' })[] = [
     { before: 'gap', text: '账户管理', id: 'account', onPress: gated(() => go('AccountManage')) },
     {
+      before: 'line',
+      text: '账户安全',
+      id: 'security',
+      onPress: gated(() => go('AccountSecurity')),
+    },
+    { before: 'line', text: '密码设置', id: 'password', onPress: gated(() => go('PasswordSet')) },
+    {
       before: 'gap',
       text: '添加我为好友时需要验证',
       id: 'friendRule',

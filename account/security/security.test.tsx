@@ -137,10 +137,11 @@ describe('AccountSecurity', () => {
     expect(checked()).toBe(false);
   });
 
-  it('shows only the phone and real-name rows without a sensor', async () => {
+  it('shows the phone, real-name and identity rows but no fingerprint without a sensor', async () => {
     sensor().sensor = false;
     open();
     expect(await screen.findByTestId('accountSecurity.realName')).toBeTruthy();
+    expect(screen.getByTestId('accountSecurity.identityCard')).toBeTruthy();
     await waitFor(() =>
       expect(sensor().calls.some((c) => c.name === 'isSensorAvailable')).toBe(true),
     );
@@ -188,6 +189,18 @@ describe('AccountSecurity', () => {
     );
     expect(screen.getByTestId('accountSecurity.realName.value')).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId('accountSecurity.realName'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(route);
+    expect(view.navigation.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it.each([
+    ['identityCard', 'BindIdentityCard'],
+    ['faceCertification', 'FaceCertification'],
+  ])('the row %s opens %s', async (row, route) => {
+    const view = renderScreen(AccountSecurity, {
+      routes: { BindIdentityCard: Opened, FaceCertification: Opened },
+    });
+    fireEvent.press(await screen.findByTestId(`accountSecurity.${row}`));
     expect(await screen.findByTestId('opened')).toHaveTextContent(route);
     expect(view.navigation.getCurrentRoute()?.name).toBe(route);
   });

@@ -3,9 +3,15 @@
 // as they come, so only names whose params the built screen reads alike are listed.
 export const ROUTE_ALIASES = {
   AddPersonalInfomation: 'FaceCertification',
+  AnswerRecordDetail: 'questionretdetail',
   Chamberlain: 'chamberlain',
   DoctorPage: 'DoctorInviteHome',
+  // The patient of a remote consultation confirms who they are by the real-name check.
+  EditPatientInfo: 'UserRealNameSystem',
+  EvaluateList: 'DoctorEvaluteList',
   FollowVisitDetail: 'followvisitdetail',
+  MedicineComment: 'AskmedicineMedicineComment',
+  MessageCenter: 'messageCenter',
   // The chronic-care pay type goes on to the user's screening orders, paid online or not.
   orderInfo: 'VisitAllOrder',
   orderInfoDone: 'VisitAllOrder',

@@ -119,8 +119,17 @@ export function buildOpenerGraph(routeScreens: Map<string, string>): OpenerGraph
     const defining = new RegExp(
       `export\\s+(?:default\\s+)?(?:async\\s+)?(?:function|const|class)\\s+${exportName}\\b`,
     );
+    // A screens module may re-export a screen under its route's name: `export { Bill as UserBill }`.
+    const renamed = new RegExp(
+      `export\\s*\\{[^}]*\\b\\w+\\s+as\\s+${exportName}\\b[^}]*\\}\\s*from\\s*['"]([^'"]+)['"]`,
+    );
     const found = new Set<string>();
-    for (const [file, src] of text) if (defining.test(src)) found.add(file);
+    for (const [file, src] of text) {
+      if (defining.test(src)) found.add(file);
+      const target = renamed.exec(src)?.[1];
+      const resolved = target ? resolveImport(file, target) : null;
+      if (resolved) found.add(resolved);
+    }
     screenFiles.set(route, found);
   }
 

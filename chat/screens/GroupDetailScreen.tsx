@@ -104,6 +104,15 @@ export function GroupDetailScreen({ navigation, route }: ScreenProps<'GroupDetai
           </View>
           <Icon name="chevron-forward" size={16} color={chatColors.secondaryText} />
         </Pressable>
+        <Pressable
+          style={s.row}
+          onPress={() => navigation.navigate('GroupQRCode', { groupID })}
+          testID="chat.groupDetail.qrCode"
+          accessibilityRole="button"
+        >
+          <Text style={s.label}>群二维码</Text>
+          <Icon name="chevron-forward" size={16} color={chatColors.secondaryText} />
+        </Pressable>
         {!!info?.notification && (
           <View style={s.row}>
             <Text style={s.label}>群公告</Text>

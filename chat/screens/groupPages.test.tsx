@@ -45,6 +45,18 @@ describe('the group details', () => {
     expect(await screen.findByText('群聊成员(2)')).toBeTruthy();
   });
 
+  it('"群二维码" opens the group’s invitation code', async () => {
+    const seen: unknown[] = [];
+    function GroupQRCode({ route }: { route: { params: unknown } }) {
+      useEffect(() => void seen.push(route.params), [route]);
+      return <Text>群二维码页</Text>;
+    }
+    renderScreen(GroupDetailScreen, { params: { groupID: GROUP }, routes: { GroupQRCode } });
+    fireEvent.press(await screen.findByTestId('chat.groupDetail.qrCode'));
+    expect(await screen.findByText('群二维码页')).toBeTruthy();
+    expect(seen).toEqual([{ groupID: GROUP }]);
+  });
+
   it.each([
     [0, false],
     [1, false],

@@ -142,6 +142,11 @@ export function PersonInfo({ navigation }: Props) {
           )}
           <RealNameVerify navigation={navigation} />
         </View>
+        <View style={s.block}>
+          {row('我的资料', 'userData', null, () => navigation.navigate('UserData'))}
+          {row('个人资料', 'personalData', null, () => navigation.navigate('PersonalData'))}
+          {row('健康档案', 'healthRecords', null, () => navigation.navigate('HealthRecords'), true)}
+        </View>
         {isVerify ? (
           <View style={s.block}>
             {row(

@@ -40,6 +40,7 @@ const ROUTES = {
   DrugStore: Probe,
   Recharge: Probe,
   ApplyRefund: Probe,
+  RefundDetails: Probe,
 };
 
 async function open(params: Record<string, unknown>, account = FIRST_ACCOUNT) {
@@ -387,6 +388,21 @@ describe('the actions on the order shown', () => {
     fireEvent.press(screen.getByTestId('orderDetail.action.确认收货'));
     expect(toasts.texts()).toEqual(['当前订单已提出退款申请，暂时无法确认收货']);
     expect(screen.queryByText('确认药品全部收到吗？')).toBeNull();
+  });
+
+  it.each([
+    ['an open refund request', [row(60004, 0)], true],
+    ['a receivable order', [row(60004, 1)], false],
+    ['no mark', [{ drugOrderId: 60004, type: 5 }], false],
+  ])('with %s offers the refund progress: %s', async (_c, list, offered) => {
+    const view = await open({ id: '60004', type: 5, list });
+    const entry = screen.queryByTestId('orderDetail.refundDetails');
+    expect(entry !== null).toBe(offered);
+    if (!entry) return;
+    fireEvent.press(entry);
+    await flush();
+    expect(view.current()).toBe('RefundDetails');
+    expect(screen.getByTestId('probe.RefundDetails')).toHaveTextContent(/"drugOrderId":60004/);
   });
 
   it('evaluates the shown order, built from its record when no row came', async () => {

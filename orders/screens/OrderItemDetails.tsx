@@ -155,6 +155,10 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
     });
   };
 
+  // A mark of 0 is an open refund request: its progress can be followed.
+  const collectMark = row ? row.isCollect : record.isCollect;
+  const refundOpen = collectMark === 0 || collectMark === '0';
+
   const confirmReceipt = () => {
     // Only the number 1 clears it: a missing mark may hide an open refund request.
     const isCollect = row ? row.isCollect : record.isCollect;
@@ -354,6 +358,17 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
             </View>
           );
         })}
+        {refundOpen ? (
+          <TextButton
+            label="退款详情"
+            onPress={() =>
+              HandlerOnceTap(() => navigate('RefundDetails', { drugOrderId: shownId }))
+            }
+            style={d.refund}
+            textStyle={d.refundText}
+            testID="orderDetail.refundDetails"
+          />
+        ) : null}
         {drugs.length > 2 ? (
           <TextButton
             label={showAll ? '收起' : '展开'}

@@ -128,6 +128,14 @@ export function ShoppingCart({ navigation, route }: Props) {
     <View style={s.page} testID="legacyCart">
       <HeadTitleBlack
         title="购物车"
+        // The orders this cart has placed, in the same older order model.
+        rightButtonView={() => (
+          <TextButton
+            label="我的订单"
+            testID="legacyCart.orders"
+            onPress={() => navigation.navigate('ShoppingList')}
+          />
+        )}
         onPress={() =>
           goBackToRoute(
             navigation,

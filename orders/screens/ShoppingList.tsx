@@ -39,7 +39,18 @@ export function ShoppingList({ navigation }: Props) {
 
   return (
     <View style={s.page} testID="shoppingList">
-      <HeadTitleBlack title="我的订单" onPress={() => navigation.goBack()} />
+      <HeadTitleBlack
+        title="我的订单"
+        onPress={() => navigation.goBack()}
+        // The orders waiting for the pharmacists' review, on a list of their own.
+        rightButtonView={() => (
+          <TextButton
+            label="审核列表"
+            testID="shoppingList.audits"
+            onPress={() => navigation.navigate('AuditDoctorList')}
+          />
+        )}
+      />
       <View style={s.tabs}>
         {StaticData.userShoppingType.map((tab) => (
           <TextButton

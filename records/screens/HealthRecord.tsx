@@ -40,6 +40,12 @@ export function HealthRecord({ navigation, route }: ScreenProps<'UserHealthRecor
       colorArray={archiveColors.gradient}
       style={s.page}
       testID="healthRecord"
+      // The archive's privacy switches: which kinds ask for the fingerprint or pay password.
+      caption={{
+        label: '隐私设置',
+        testID: 'healthRecord.privacy',
+        onPress: () => navigate('PrivateAttr'),
+      }}
     >
       <ScrollView>
         {StaticData.healthRecordList.map((row) => (

@@ -40,6 +40,12 @@ it.each([
   await waitFor(() => expect(probe()).toBe(`${route} {"showAdd":true}`));
 });
 
+it('"隐私设置" at the bar opens the archive’s privacy switches', async () => {
+  renderScreen(HealthRecord, { routes: probes('PrivateAttr') });
+  fireEvent.press(screen.getByTestId('healthRecord.privacy'));
+  await waitFor(() => expect(probe()).toMatch(/^PrivateAttr/));
+});
+
 describe('with a login token', () => {
   const sensor = () => biometrics.current as InProcessBiometrics;
   let asked: PayPasswordRequest[];

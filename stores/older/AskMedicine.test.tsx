@@ -15,6 +15,7 @@ const ROUTES = {
   MedicalEquipmentList: Probe,
   StoreList: Probe,
   AskMedicineWithDoctor: Probe,
+  News: Probe,
 };
 
 const marksSent = () =>
@@ -39,6 +40,13 @@ describe('asking about a drug', () => {
       /"mark":1,"item":\{"diseaseId":71,"diseaseName":"感冒"\},"drugItemType":"consult"/,
     );
     expect(marksSent()).toEqual([1]);
+  });
+
+  it('the bar’s message icon opens the older message centre', async () => {
+    await openAsk();
+    await screen.findByText('感冒');
+    fireEvent.press(screen.getByTestId('askMedicine.news'));
+    expect(await screen.findByTestId('probe.News')).toBeTruthy();
   });
 
   it('sends the chosen kind’s list again when it is tapped again', async () => {

@@ -9,6 +9,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { DepartmentList } from '../../doctors';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { DepartmentDisease } from '../../ui/catalogue/DepartmentDisease';
 import { useCall } from '../../ui/hooks/useCall';
@@ -183,7 +184,21 @@ export function AskMedicine({ navigation }: ScreenProps<'AskMedicine'>) {
   };
 
   return (
-    <PlainTitlePage title="问药" customCenterView={centre} testID="askMedicine">
+    <PlainTitlePage
+      title="问药"
+      customCenterView={centre}
+      testID="askMedicine"
+      // The older message centre, as the older header's 问药 icon opens it.
+      rightButtonView={() => (
+        <PictureButton
+          label="消息"
+          testID="askMedicine.news"
+          source={AssetImages.INFORMATION_ICON}
+          pictureStyle={styles.newsIcon}
+          onPress={() => navigate('News')}
+        />
+      )}
+    >
       <View style={styles.kinds}>
         {DRUG_KINDS.map((k, i) => (
           <DrugKindTab
@@ -334,6 +349,7 @@ export function MedicineSearchPanel({
 }
 
 const styles = StyleSheet.create({
+  newsIcon: { width: Px(44), height: Px(44) },
   title: { fontSize: Px(34), color: c.text },
   trigger: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: Px(24), height: Px(24), marginLeft: Px(8) },

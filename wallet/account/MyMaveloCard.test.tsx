@@ -16,6 +16,7 @@ const SCREENS = {
   FreezeDetails,
   DrawMoneyPage: Probe,
   Recharge: Probe,
+  Earning: Probe,
   PointsChange,
 };
 
@@ -39,6 +40,19 @@ it.each([
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByTestId('wallet.home.total')).toHaveTextContent(total);
   expect(ledgerQueries()[0]).toEqual({ priceType, pageNo: '1', pageSize: '20' });
+});
+
+it.each([
+  [{ isDoctor: true }, true],
+  [undefined, false],
+])('opened with %j offers the earnings page: %s', async (params, offered) => {
+  await open(params);
+  const entry = screen.queryByTestId('wallet.home.earnings');
+  expect(entry !== null).toBe(offered);
+  if (!entry) return;
+  fireEvent.press(entry);
+  await flush();
+  expect(screen.getByTestId('probe')).toHaveTextContent(/^Earning/);
 });
 
 it('writes the rows of each tab and sends each tab its own filter', async () => {

@@ -180,6 +180,10 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
               () => navigation.navigate('TradeRecord', { listType: 2 }),
             ],
             ['冻结明细', 'wallet.home.frozen', () => navigation.navigate('FreezeDetails')],
+            // A doctor's wallet leads on to the consultation earnings and their withdrawal.
+            ...(flagParam(route.params?.isDoctor)
+              ? [['我的收益', 'wallet.home.earnings', () => navigation.navigate('Earning')]]
+              : []),
           ].map(([label, id, onPress]) => (
             <TextButton
               key={id as string}

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { useCall } from '../../ui/hooks/useCall';
@@ -108,6 +109,14 @@ export function UserCoupon({ navigation, route }: Props) {
         onIndex={setIndex}
         renderTab={renderTab}
         testID="wallet.coupon"
+      />
+      <TextButton
+        label="优惠券规则"
+        accessibilityRole="link"
+        style={s.button}
+        textStyle={[s.greenLink, s.centerText]}
+        onPress={() => navigation.navigate('CouponRule')}
+        testID="wallet.coupon.rules"
       />
     </WalletPage>
   );

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { flush, openWalletScreen } from '../testing/openWalletScreen';
+import { flush, openWalletScreen, Probe } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { CouponEntry } from './CouponEntry';
 import { UserCoupon } from './UserCoupon';
 
-const SCREENS = { UserCoupon, CouponEntry };
+const SCREENS = { UserCoupon, CouponEntry, CouponRule: Probe };
 const { server, requests, addresses, toasts } = setUpWalletTestServer();
 
 beforeEach(async () => {
@@ -85,6 +85,13 @@ describe('the coupon page', () => {
     await flush();
     expect(cards()).toEqual(['CP1', 'CP2', 'CP3']);
   });
+});
+
+it('"优惠券规则" under the coupons opens the coupon rules', async () => {
+  await openWalletScreen(SCREENS, 'UserCoupon');
+  fireEvent.press(screen.getByTestId('wallet.coupon.rules'));
+  await flush();
+  expect(screen.getByTestId('probe')).toHaveTextContent(/^CouponRule/);
 });
 
 describe('redeeming a code', () => {

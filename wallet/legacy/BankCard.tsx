@@ -89,6 +89,11 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
               testID="wallet.legacy.home.recharge"
             />
             <Row label="提现" onPress={withdraw} testID="wallet.legacy.home.withdraw" />
+            <Row
+              label="账单"
+              onPress={() => navigation.navigate('UserBill')}
+              testID="wallet.legacy.home.bills"
+            />
           </>
         )}
       </ScreenState>

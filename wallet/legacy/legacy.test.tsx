@@ -59,6 +59,14 @@ describe('the older wallet home', () => {
     expect(current(view)).toBe('UserRecharge');
   });
 
+  it('账单 opens the bill list', async () => {
+    const view = await openWalletScreen(SCREENS, 'UserBankCard');
+    await flush();
+    fireEvent.press(screen.getByTestId('wallet.legacy.home.bills'));
+    await flush();
+    expect(current(view)).toBe('UserBill');
+  });
+
   it.each([
     ['not verified, with a card', false, true, '请先进行实名制认证', 'UserRealNameSystem'],
     ['verified, without a card', true, false, '请先进行银行卡绑定', 'UserAddCard'],
