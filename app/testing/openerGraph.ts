@@ -51,8 +51,8 @@ export type OpenerGraph = {
   openers: Map<string, Set<string>>;
   /** route → the files that define its screen. */
   screenFiles: Map<string, Set<string>>;
-  /** Routes reachable from the given start files. */
-  reachableFrom(starts: string[]): Set<string>;
+  /** Routes reachable from the given start files, never walking into the `skip` files. */
+  reachableFrom(starts: string[], skip?: string[]): Set<string>;
 };
 
 /** `screens`: route name → the export name of its screen component. */
@@ -127,8 +127,8 @@ export function buildOpenerGraph(routeScreens: Map<string, string>): OpenerGraph
   return {
     openers,
     screenFiles: new Map([...screenFiles].map(([r, fs_]) => [r, new Set([...fs_].map(rel))])),
-    reachableFrom(starts) {
-      const seenFiles = new Set<string>();
+    reachableFrom(starts, skip = []) {
+      const seenFiles = new Set<string>(skip.map((s) => path.join(ROOT, s)));
       const reached = new Set<string>();
       const queue = starts.map((s) => path.join(ROOT, s));
       while (queue.length) {
