@@ -2,7 +2,7 @@
 // hospital registration and the online booking with its payment, and the live state of
 // the doctor with the real-time consultation.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -378,7 +378,19 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
             </View>
             {hasCounts && counts.all > 0 ? (
               <View style={s.block} testID="doctorDetails.comments">
-                <Text style={s.title}>用户评价</Text>
+                {/* The heading opens the older comment list, filtered by rating. */}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="用户评价"
+                  testID="doctorDetails.commentList"
+                  onPress={() =>
+                    navigation.navigate('DoctorCommentList', {
+                      doctorProfile: { doctorId: doctorID },
+                    })
+                  }
+                >
+                  <Text style={s.title}>用户评价 &gt;</Text>
+                </Pressable>
                 {doctor.bestComment ? (
                   <Comment data={asRecord(doctor.bestComment) as Evaluation} />
                 ) : null}
