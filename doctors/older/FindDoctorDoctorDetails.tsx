@@ -2,7 +2,7 @@
 // hospital registration and the online booking with its payment, and the live state of
 // the doctor with the real-time consultation.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -379,18 +379,17 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
             {hasCounts && counts.all > 0 ? (
               <View style={s.block} testID="doctorDetails.comments">
                 {/* The heading opens the older comment list, filtered by rating. */}
-                <Pressable
-                  accessibilityRole="button"
+                <TextButton
+                  label="用户评价 >"
                   accessibilityLabel="用户评价"
-                  testID="doctorDetails.commentList"
                   onPress={() =>
                     navigation.navigate('DoctorCommentList', {
                       doctorProfile: { doctorId: doctorID },
                     })
                   }
-                >
-                  <Text style={s.title}>用户评价 &gt;</Text>
-                </Pressable>
+                  textStyle={s.title}
+                  testID="doctorDetails.commentList"
+                />
                 {doctor.bestComment ? (
                   <Comment data={asRecord(doctor.bestComment) as Evaluation} />
                 ) : null}
