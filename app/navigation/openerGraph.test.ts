@@ -52,7 +52,7 @@ const ROLES: Record<string, { starts: string[]; skip: string[] }> = {
   },
 };
 
-const graph = buildOpenerGraph(routeScreens);
+const graph = buildOpenerGraph(routeScreens, ROUTE_ALIASES);
 const byTaps = graph.reachableFrom(TABS);
 // An alias is another name of a screen counted under its own route.
 const registered = [...routeScreens.keys()].filter((r) => !(r in ROUTE_ALIASES));
@@ -109,7 +109,8 @@ describe('the opener graph', () => {
       ['doctor', 'CopdIndex', true],
       ['doctor', 'FindDoctorHome', true],
       ['pharmacist', 'OnlineAppointmentDiagnose', false],
-      ['copdStaff', 'CopdIndex', true],
+      ['copdStaff', 'DevicesList', true],
+      ['patient', 'DevicesList', false],
       ['enterprise', 'FindDoctorHome', false],
     ] as const) {
       expect(has(role, route)).toEqual([role, route, expected]);

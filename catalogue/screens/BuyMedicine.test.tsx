@@ -23,6 +23,7 @@ async function openHome(account = FIRST) {
       ShoppingCartListPage: Probe,
       mainsearchdrag: Probe,
       DrugCategoryChooser: Probe,
+      DrugDoctorList: Probe,
     },
   });
   await screen.findByTestId('catalogue.home.card.0');
@@ -64,6 +65,14 @@ describe('the catalogue home', () => {
     fireEvent.press(kind);
     expect((await screen.findByTestId('probe.DrugCategoryChooser')).props.children).toBe(
       `DrugCategoryChooser {"mark":${mark}}`,
+    );
+  });
+
+  it("opens the drug pages' doctor list for the whole country from the title bar", async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('catalogue.home.doctors'));
+    expect((await screen.findByTestId('probe.DrugDoctorList')).props.children).toBe(
+      'DrugDoctorList {"city":""}',
     );
   });
 

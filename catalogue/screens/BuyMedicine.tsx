@@ -53,6 +53,12 @@ export function BuyMedicine({ navigation }: Props) {
       title="购药"
       testID="catalogue.home"
       barTestID="catalogue.home.title"
+      // The doctors who can prescribe, across the country, for a drug the user is after.
+      caption={{
+        label: '找医生',
+        testID: 'catalogue.home.doctors',
+        onPress: () => HandlerOnceTap(() => navigate('DrugDoctorList', { city: '' })),
+      }}
       style={s.page}
     >
       <SearchEntry navigate={navigate} />
