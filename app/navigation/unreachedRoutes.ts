@@ -11,6 +11,8 @@ export const OPENED_BY_LINK_OR_PUSH: Readonly<Record<string, string>> = {};
  */
 export const OPENED_BY_NOTHING: Readonly<Record<string, string>> = {
   BannerDetails: 'a fixed mock-up of the older workbench’s banner detail',
+  diagnosret:
+    'a fixed pre-screen outcome; a submitted pre-screen opens its own result page (questionnaireret)',
   EditCaseData: 'a fixed mock-up of the older workbench’s case record',
   HealthCareProductsList: 'a placeholder caption of the older catalogue',
   HistorySearchResult:
@@ -52,16 +54,13 @@ export const NOT_YET_REACHABLE: readonly string[] = [
   'CouponRule',
   'Deposit',
   'DiagnoseQueue',
-  'diagnosret',
   'DoctorProfit',
   'DoctorRecommend',
-  'DoctorSignature',
   'Earning',
   'EarnRecharge',
   'EditMedicineComment',
   'EditPatientInfo',
   'EditPatientInfoDetail',
-  'ElectronicPrescriptionAddMedicine',
   'EvaluateList',
   'FaceCertification',
   'FindDoctorConventionDiagnoseWait',
