@@ -15,6 +15,8 @@ export const OPENED_BY_NOTHING: Readonly<Record<string, string>> = {
     'a fixed pre-screen outcome; a submitted pre-screen opens its own result page (questionnaireret)',
   EditCaseData: 'a fixed mock-up of the older workbench’s case record',
   HealthCareProductsList: 'a placeholder caption of the older catalogue',
+  HospitalDoctor:
+    'a second page of a hospital department’s doctors; the department picker opens DepartmentDoc',
   HistorySearchResult:
     'the older search history: no screen opens it and nothing fills its chips, its only taps',
   LocationSelect: 'a region chooser over fixed sample rows that returns nothing',
@@ -68,7 +70,6 @@ export const NOT_YET_REACHABLE: readonly string[] = [
   'GetInputContent',
   'GroupQRCode',
   'HealthRecords',
-  'HospitalDoctor',
   'HXMessageContainer',
   'ImageDataAdd',
   'InformationDetails',
