@@ -152,3 +152,35 @@ test('a COPD station doctor opens the workbench and adds a patient from the 我 
   await shows(page, 'addPatient', 'byTaps-copd-AddPatient');
   await page.close();
 });
+
+test('a patient opens the older doctor, drug and registration pages from the home tab', async () => {
+  const page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000001');
+  await page.getByTestId('tab.PharmacyPage').click(SLOW);
+  await page.getByTestId('home.entries').waitFor(SLOW);
+  for (const [label, route, shown] of [
+    ['我的医生', 'MyDoctors', 'myDoctors'],
+    ['寻医', 'SearchDoctor', 'searchDoctor'],
+    ['问药', 'AskMedicine', 'askMedicine'],
+  ] as const) {
+    await tapUntilOpen(page, label, route);
+    await shows(page, shown, `byTaps-patient-${route}`);
+    await backToTabs(page, shown);
+  }
+  await tapUntilOpen(page, '我的挂号', 'UserRegistration');
+  await shows(page, 'userRegistration.item.0', 'byTaps-patient-UserRegistration');
+  await tapIdUntilOpen(page, 'userRegistration.item.0', 'TreatmentDetails');
+  await shows(page, 'treatmentDetails', 'byTaps-patient-TreatmentDetails');
+  await page.close();
+});
+
+test('a patient opens the category chooser of a goods kind from the drug catalogue', async () => {
+  const page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000001');
+  await page.getByTestId('tab.PharmacyPage').click(SLOW);
+  await tapUntilOpen(page, '购药', 'BuyMedicine');
+  await page.getByTestId('catalogue.home.kinds').waitFor(SLOW);
+  await tapIdUntilOpen(page, 'catalogue.home.kind.1', 'DrugCategoryChooser');
+  await shows(page, 'catalogue.categories', 'byTaps-patient-DrugCategoryChooser');
+  await page.close();
+});

@@ -35,12 +35,22 @@ function Chooser({ navigation, route }: { navigation: any; route: any }) {
   }, [navigation, route.params]);
   return null;
 }
+// The disease chooser hands back one map of counts.
+let toHandMap: Record<string, { num: number; item: object }> = {};
+function DiseaseChooser({ navigation, route }: { navigation: any; route: any }) {
+  useEffect(() => {
+    route.params.addDrugListFunc(toHandMap);
+    navigation.goBack();
+  }, [navigation, route.params]);
+  return null;
+}
 const DoctorWork = () => <Text>处方记录</Text>;
 const routes = {
   AddElectronicPrescription,
   ChoseDrugV2: Chooser,
   CommonMedicine: Chooser,
   ChoseDrug: Chooser,
+  ElectronicPrescriptionAddMedicine: DiseaseChooser,
   DoctorWork,
 };
 
@@ -100,6 +110,22 @@ describe("the writer's lines", () => {
     await pick('department', [picked(9105, '布洛芬缓释胶囊', 2)]);
     expect(lineCount()).toBe(1);
     expect(textOf('prescribe.writer.line.0.quantity')).toBe('x2');
+  });
+
+  it('takes the counted drugs of a disease as lines, leaving out those brought back to 0', async () => {
+    await openWriter({ doctorId: DOCTOR_ID });
+    await pick('add', [picked(9102, '阿莫西林克拉维酸钾片', 2)]);
+    toHandMap = {
+      9102: { num: 1, item: { drugStandardId: 9102, drugStandardName: '阿莫西林克拉维酸钾片' } },
+      9105: { num: 0, item: { drugStandardId: 9105, drugStandardName: '布洛芬缓释胶囊' } },
+      9107: { num: 2, item: { drugStandardId: '9107', drugStandardName: '氯雷他定片' } },
+    };
+    fireEvent.press(screen.getByTestId('prescribe.writer.disease'));
+    await waitFor(() => expect(lineCount()).toBe(2));
+    expect(textOf('prescribe.writer.line.0.quantity')).toBe('x3');
+    expect(textOf('prescribe.writer.line.1.quantity')).toBe('x2');
+    expect(screen.getByText('氯雷他定片')).toBeTruthy();
+    expect(screen.queryByText('布洛芬缓释胶囊')).toBeNull();
   });
 
   it('after a chooser the diagnosis box takes a change only once it is focused again', async () => {

@@ -127,6 +127,13 @@ export function MyJob({ navigation }: { navigation: RouteOpener }) {
       testID: 'my.job.copd',
       onPress: () => open('CopdIndex'),
     },
+    {
+      // The seal the doctor's prescriptions carry, generated again when it is missing.
+      label: '电子印章',
+      icon: 'prescriptions',
+      testID: 'my.job.seal',
+      onPress: () => open('DoctorSignature'),
+    },
   ];
 
   return (

@@ -42,6 +42,7 @@ const TARGETS = [
   'Consultation',
   'MedicalCircle',
   'CopdIndex',
+  'DoctorSignature',
   'DiagnosePrice',
   'DiagnosePriceSetting',
   'MsgList',
@@ -183,6 +184,7 @@ describe('the work card', () => {
     ['my.job.remote', 'Consultation', null],
     ['my.job.circle', 'MedicalCircle', { isDoctor: true }],
     ['my.job.copd', 'CopdIndex', null],
+    ['my.job.seal', 'DoctorSignature', null],
   ])('%s opens %s', async (testID, route, params) => {
     const view = await openPanels();
     fireEvent.press(await screen.findByTestId(testID));

@@ -23,7 +23,36 @@ const TABS = [
 ];
 const LINKS_AND_PUSHES = ['app/home/pushRouter.ts', 'app/navigation/outsideLinks.ts'];
 
-const graph = buildOpenerGraph(routeScreens);
+// What each seeded role lands on. The gate shows the four tabs, whose 我 tab grows the
+// doctor's work (MyJob, DoctorModuleList) or the pharmacist's card by the signed-in user;
+// an enterprise or recruitment session gets its own first screen in place of the tabs.
+const FOUR_TABS = [
+  'app/home/HomeTab.tsx',
+  'account/screens/UserDoctor.tsx',
+  'news/screens/InfoCenter.tsx',
+  'account/screens/GuideDoc.tsx',
+];
+const DOCTOR_WORK = ['account/components/MyJob.tsx', 'account/components/DoctorModuleList.tsx'];
+const PHARMACIST_WORK = ['rx-purchase/PharmacistWorkCard.tsx'];
+const ROLES: Record<string, { starts: string[]; skip: string[] }> = {
+  patient: { starts: FOUR_TABS, skip: [...DOCTOR_WORK, ...PHARMACIST_WORK] },
+  doctor: { starts: FOUR_TABS, skip: PHARMACIST_WORK },
+  pharmacist: { starts: FOUR_TABS, skip: DOCTOR_WORK },
+  // The COPD check station's staff work from its index, opened from the doctor's work card.
+  copdStaff: {
+    starts: [...FOUR_TABS, 'chronic-care/doctor/CopdIndex.tsx'],
+    skip: [...DOCTOR_WORK, ...PHARMACIST_WORK],
+  },
+  enterprise: {
+    starts: [
+      'enterprise/screens/SalesReportEntry.tsx',
+      'enterprise/recruitment/screens/RecruitmentWorkbench.tsx',
+    ],
+    skip: [],
+  },
+};
+
+const graph = buildOpenerGraph(routeScreens, ROUTE_ALIASES);
 const byTaps = graph.reachableFrom(TABS);
 // An alias is another name of a screen counted under its own route.
 const registered = [...routeScreens.keys()].filter((r) => !(r in ROUTE_ALIASES));
@@ -61,6 +90,60 @@ describe('the opener graph', () => {
       ].filter((r) => byTaps.has(r)),
     ).toEqual([]);
     expect([...NOT_YET_REACHABLE].filter((r) => !routeScreens.has(r))).toEqual([]);
+    // A route stands on one list at most, and an alias on none: it is counted as its screen.
+    expect(
+      [...NOT_YET_REACHABLE].filter((r) => r in OPENED_BY_NOTHING || r in OPENED_BY_LINK_OR_PUSH),
+    ).toEqual([]);
+    expect(
+      [...NOT_YET_REACHABLE, ...Object.keys(OPENED_BY_NOTHING)].filter((r) => r in ROUTE_ALIASES),
+    ).toEqual([]);
+  });
+
+  it('walks each role from what it lands on: work screens only for the roles that do the work', () => {
+    const by = Object.fromEntries(
+      Object.entries(ROLES).map(([role, { starts, skip }]) => [
+        role,
+        graph.reachableFrom(starts, skip),
+      ]),
+    );
+    const has = (role: string, route: string) => [role, route, by[role].has(route)];
+    for (const [role, route, expected] of [
+      ['patient', 'FindDoctorHome', true],
+      ['patient', 'ShippingAddress', true],
+      ['patient', 'OnlineAppointmentDiagnose', false],
+      ['patient', 'CopdIndex', false],
+      ['doctor', 'OnlineAppointmentDiagnose', true],
+      ['doctor', 'CopdIndex', true],
+      ['doctor', 'FindDoctorHome', true],
+      ['pharmacist', 'OnlineAppointmentDiagnose', false],
+      ['copdStaff', 'DevicesList', true],
+      ['patient', 'DevicesList', false],
+      ['enterprise', 'FindDoctorHome', false],
+    ] as const) {
+      expect(has(role, route)).toEqual([role, route, expected]);
+    }
+    // The doctor's tabs hold the patient's as well; every role's walk stays inside the union.
+    expect([...by.patient].filter((r) => !by.doctor.has(r))).toEqual([]);
+    const union = graph.reachableFrom(TABS);
+    for (const role of Object.keys(ROLES)) {
+      expect([role, [...by[role]].filter((r) => !union.has(r))]).toEqual([role, []]);
+    }
+    if (process.env.OPENER_GRAPH_COUNTS) {
+      const counts = {
+        registered: registered.length,
+        ...Object.fromEntries(
+          Object.entries(by).map(([role, reached]) => [
+            role,
+            registered.filter((r) => reached.has(r)).length,
+          ]),
+        ),
+        anyTab: registered.filter((r) => byTaps.has(r)).length,
+        notYetReachable: NOT_YET_REACHABLE.length,
+        openedByLinkOrPush: Object.keys(OPENED_BY_LINK_OR_PUSH).length,
+        openedByNothing: Object.keys(OPENED_BY_NOTHING).length,
+      };
+      process.stdout.write(`opener graph counts ${JSON.stringify(counts)}\n`);
+    }
   });
 
   it('has a link or a push open each route listed as opened by one', () => {

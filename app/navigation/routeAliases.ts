@@ -12,10 +12,17 @@ export const ROUTE_ALIASES = {
   FollowVisitDetail: 'followvisitdetail',
   MedicineComment: 'AskmedicineMedicineComment',
   MessageCenter: 'messageCenter',
+  // The lung-function report, built and opened from the records as detectionretdetail.
+  LungReportDetail: 'detectionretdetail',
+  // The goods category page, opened by the catalogue as HealthProduct.
+  MedicalCategoryPage: 'HealthProduct',
+  // The older drug detail and drug search, opened under their older route names.
+  MedicineDetails: 'AskmedicineMedicineDetails',
   // The chronic-care pay type goes on to the user's screening orders, paid online or not.
   orderInfo: 'VisitAllOrder',
   orderInfoDone: 'VisitAllOrder',
   ReceivingAddress: 'ShippingAddress',
+  SearchDetails: 'AskmedicineSearchDetails',
 } as const;
 
 export type RouteAlias = keyof typeof ROUTE_ALIASES;

@@ -196,7 +196,6 @@ export const NO_SERVER: Record<string, true> = {
   commentClose: true,
   // the older drug search (it sends only once 搜索 was pressed)
   AskmedicineSearchDetails: true,
-  SearchDetails: true,
   // the older in-store search (it sends only once 确定 was pressed)
   SearchInStore: true,
   // the revisit intake (it sends only on the chronic row and the paper prescription's submit)
@@ -405,7 +404,6 @@ export const NO_SERVER: Record<string, true> = {
   SelDrugSuc: true,
   // stores
   HealthProduct: true,
-  MedicalCategoryPage: true,
   EvaluateOver: true,
   MedicalEvaluate: true,
   OrderEvaluate: true,

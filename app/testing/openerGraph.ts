@@ -51,12 +51,18 @@ export type OpenerGraph = {
   openers: Map<string, Set<string>>;
   /** route → the files that define its screen. */
   screenFiles: Map<string, Set<string>>;
-  /** Routes reachable from the given start files. */
-  reachableFrom(starts: string[]): Set<string>;
+  /** Routes reachable from the given start files, never walking into the `skip` files. */
+  reachableFrom(starts: string[], skip?: string[]): Set<string>;
 };
 
-/** `screens`: route name → the export name of its screen component. */
-export function buildOpenerGraph(routeScreens: Map<string, string>): OpenerGraph {
+/**
+ * `screens`: route name → the export name of its screen component; `aliases`: another
+ * name → the route whose screen it shows, so opening the alias reaches that route.
+ */
+export function buildOpenerGraph(
+  routeScreens: Map<string, string>,
+  aliases: Readonly<Record<string, string>> = {},
+): OpenerGraph {
   const files = productFiles();
   const text = new Map(files.map((f) => [f, fs.readFileSync(f, 'utf8')]));
   const names = new Set(routeScreens.keys());
@@ -97,7 +103,9 @@ export function buildOpenerGraph(routeScreens: Map<string, string>): OpenerGraph
     imports.set(file, deps);
     if (isRouteTable(file)) continue;
     const named = new Set<string>();
-    for (const m of src.matchAll(/['"`]([A-Za-z_][A-Za-z_0-9]*)['"`]/g)) {
+    // A screen's own props type names its route without opening it.
+    const opening = src.replace(/\bScreenProps<\s*['"][A-Za-z_0-9]+['"]\s*>/g, '');
+    for (const m of opening.matchAll(/['"`]([A-Za-z_][A-Za-z_0-9]*)['"`]/g)) {
       if (names.has(m[1])) named.add(m[1]);
     }
     for (const m of src.matchAll(/\b([A-Za-z]\w*\.\w+)\b/g)) {
@@ -136,8 +144,8 @@ export function buildOpenerGraph(routeScreens: Map<string, string>): OpenerGraph
   return {
     openers,
     screenFiles: new Map([...screenFiles].map(([r, fs_]) => [r, new Set([...fs_].map(rel))])),
-    reachableFrom(starts) {
-      const seenFiles = new Set<string>();
+    reachableFrom(starts, skip = []) {
+      const seenFiles = new Set<string>(skip.map((s) => path.join(ROOT, s)));
       const reached = new Set<string>();
       const queue = starts.map((s) => path.join(ROOT, s));
       while (queue.length) {
@@ -147,10 +155,12 @@ export function buildOpenerGraph(routeScreens: Map<string, string>): OpenerGraph
         for (const dep of imports.get(file) ?? []) {
           if (!isRouteTable(dep)) queue.push(dep);
         }
-        for (const route of mentions.get(file) ?? []) {
-          if (reached.has(route)) continue;
-          reached.add(route);
-          for (const screen of screenFiles.get(route) ?? []) queue.push(screen);
+        for (const named of mentions.get(file) ?? []) {
+          for (const route of [named, aliases[named]]) {
+            if (!route || reached.has(route)) continue;
+            reached.add(route);
+            for (const screen of screenFiles.get(route) ?? []) queue.push(screen);
+          }
         }
       }
       return reached;

@@ -37,7 +37,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const ROUTES = { OtherWaysLogin: Probe, UserShoppingCart: Probe, FindDoctors: Probe };
+const ROUTES = {
+  OtherWaysLogin: Probe,
+  UserShoppingCart: Probe,
+  FindDoctors: Probe,
+  DoctorRecommend: Probe,
+};
 
 const commandBodies = (name: string) =>
   requests(/invoke$/)
@@ -67,6 +72,14 @@ async function open(medicineID: number, signedIn = true) {
 const bar = () => within(screen.getByTestId('medicineDetails.bar'));
 
 describe('the older ask-medicine detail', () => {
+  it("opens the doctors recommended for the drug's departments from its goods view", async () => {
+    await open(501);
+    fireEvent.press(screen.getByTestId('medicineDetails.toDoctors'));
+    expect((await screen.findByTestId('probe.DoctorRecommend')).props.children).toBe(
+      'DoctorRecommend null',
+    );
+  });
+
   it('shows a prescription drug: its instructions by key head, and 开药 only through the doctors', async () => {
     await open(501);
     expect(screen.getByTestId('medicineDetails.name')).toHaveTextContent(

@@ -34,6 +34,7 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { Id } from '../models';
 import { COMMENT_FILTERS, monthDay } from './MedicineComment';
@@ -186,6 +187,7 @@ function DetailsBody({ medicineID, navigation }: { medicineID: Id; navigation: N
                     switchTo('Instructions');
                   }}
                   onOther={(id) => navigation.setParams({ medicineID: id })}
+                  onRecommend={() => navigation.navigate('DoctorRecommend')}
                 />
               ) : null}
               {view === 'Detail' ? (
@@ -230,11 +232,14 @@ function GoodsView({
   scroll,
   onInstructions,
   onOther,
+  onRecommend,
 }: {
   detail: Rec;
   scroll: React.RefObject<ScrollView | null>;
   onInstructions: () => void;
   onOther: (id: Id) => void;
+  /** The doctors of this drug's departments, which the recommendation reads from the store. */
+  onRecommend: () => void;
 }) {
   const recommend = asList(useAppSelector((s) => s.askMedicine.drugRecommend)).map(asRecord);
   const pics = asList(detail.carouselPics).map(asText);
@@ -280,6 +285,16 @@ function GoodsView({
         testID="medicineDetails.toInstructions"
       >
         <Text style={styles.text}>查看说明书</Text>
+        <Icon name="chevron-forward" size={Px(28)} color={c.hint} />
+      </Pressable>
+      <Pressable
+        style={[styles.block, styles.link]}
+        onPress={() => HandlerOnceTap(onRecommend)}
+        accessibilityRole="button"
+        accessibilityLabel="推荐医生"
+        testID="medicineDetails.toDoctors"
+      >
+        <Text style={styles.text}>推荐医生</Text>
         <Icon name="chevron-forward" size={Px(28)} color={c.hint} />
       </Pressable>
       {recommend.length > 0 ? (

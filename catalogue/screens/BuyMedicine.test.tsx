@@ -18,7 +18,13 @@ async function openHome(account = FIRST) {
   const view = renderScreen(BuyMedicine, {
     name: 'BuyMedicine',
     store,
-    routes: { DrugStoreDetail: Probe, ShoppingCartListPage: Probe, mainsearchdrag: Probe },
+    routes: {
+      DrugStoreDetail: Probe,
+      ShoppingCartListPage: Probe,
+      mainsearchdrag: Probe,
+      DrugCategoryChooser: Probe,
+      DrugDoctorList: Probe,
+    },
   });
   await screen.findByTestId('catalogue.home.card.0');
   return view;
@@ -45,6 +51,29 @@ describe('the catalogue home', () => {
     for (const text of ['¥', '12.', '50', '起', '3', '家药店在售']) {
       expect(card.getByText(text)).toBeTruthy();
     }
+  });
+
+  it.each([
+    ['非处方药', 1],
+    ['处方药', 2],
+    ['保健品', 3],
+    ['医疗器械', 4],
+  ])('opens the category chooser of %s (mark %s)', async (label, mark) => {
+    await openHome();
+    const kind = screen.getByTestId(`catalogue.home.kind.${mark}`);
+    expect(kind.props.accessibilityLabel).toBe(label);
+    fireEvent.press(kind);
+    expect((await screen.findByTestId('probe.DrugCategoryChooser')).props.children).toBe(
+      `DrugCategoryChooser {"mark":${mark}}`,
+    );
+  });
+
+  it("opens the drug pages' doctor list for the whole country from the title bar", async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('catalogue.home.doctors'));
+    expect((await screen.findByTestId('probe.DrugDoctorList')).props.children).toBe(
+      'DrugDoctorList {"city":""}',
+    );
   });
 
   it('sorts by price high to low with the control still reading 综合排序', async () => {

@@ -22,6 +22,14 @@ import '../storeUse';
 
 type Props = ScreenProps<'BuyMedicine'>;
 
+// The goods kinds, each opening the category chooser of its mark.
+const GOODS_KINDS = [
+  ['非处方药', 1],
+  ['处方药', 2],
+  ['保健品', 3],
+  ['医疗器械', 4],
+] as const;
+
 /** The catalogue home: every drug standard with its lowest price and number of stores. */
 export function BuyMedicine({ navigation }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
@@ -45,9 +53,25 @@ export function BuyMedicine({ navigation }: Props) {
       title="购药"
       testID="catalogue.home"
       barTestID="catalogue.home.title"
+      // The doctors who can prescribe, across the country, for a drug the user is after.
+      caption={{
+        label: '找医生',
+        testID: 'catalogue.home.doctors',
+        onPress: () => HandlerOnceTap(() => navigate('DrugDoctorList', { city: '' })),
+      }}
       style={s.page}
     >
       <SearchEntry navigate={navigate} />
+      <View style={s.controlBar} testID="catalogue.home.kinds">
+        {GOODS_KINDS.map(([label, mark]) => (
+          <ControlButton
+            key={mark}
+            label={label}
+            onPress={() => HandlerOnceTap(() => navigate('DrugCategoryChooser', { mark }))}
+            testID={`catalogue.home.kind.${mark}`}
+          />
+        ))}
+      </View>
       <View style={s.controlBar}>
         <ControlButton
           label="综合排序"

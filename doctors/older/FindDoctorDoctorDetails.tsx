@@ -379,7 +379,18 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
             </View>
             {hasCounts && counts.all > 0 ? (
               <View style={s.block} testID="doctorDetails.comments">
-                <Text style={s.title}>用户评价</Text>
+                {/* The heading opens the older comment list, filtered by rating. */}
+                <TextButton
+                  label="用户评价 >"
+                  accessibilityLabel="用户评价"
+                  onPress={() =>
+                    navigation.navigate('DoctorCommentList', {
+                      doctorProfile: { doctorId: doctorID },
+                    })
+                  }
+                  textStyle={s.title}
+                  testID="doctorDetails.commentList"
+                />
                 {doctor.bestComment ? (
                   <Comment data={asRecord(doctor.bestComment) as Evaluation} />
                 ) : null}

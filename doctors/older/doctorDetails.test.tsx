@@ -13,9 +13,13 @@ import { pictureSource } from '../../app/testing/pictureSource';
 const { toasts, server, requests } = setUpTestServer();
 
 const ROUTES = Object.fromEntries(
-  ['OnlineVisitsDial', 'UserRecharge', 'InterrogationNew', 'AskmedicineMedicineComment'].map(
-    (r) => [r, Probe],
-  ),
+  [
+    'OnlineVisitsDial',
+    'UserRecharge',
+    'InterrogationNew',
+    'AskmedicineMedicineComment',
+    'DoctorCommentList',
+  ].map((r) => [r, Probe]),
 );
 
 describe('the rules of the older doctor page', () => {
@@ -78,6 +82,15 @@ describe('the older doctor page', () => {
     expect(within(row).getByText('11月02日')).toBeTruthy();
     expect(within(row).getByText('医生很耐心，讲解清楚')).toBeTruthy();
     expect(within(row).getByTestId('comment.face')).toBeTruthy();
+  });
+
+  it.each([
+    ['doctorDetails.commentList', 'DoctorCommentList {"doctorProfile":{"doctorId":20001}}'],
+    ['doctorDetails.allComments', 'AskmedicineMedicineComment {"id":20001,"type":"doctor"}'],
+  ])('opens the comments of the doctor from %s', async (testID, probe) => {
+    renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
+    fireEvent.press(await screen.findByTestId(testID));
+    expect((await screen.findByTestId('probe')).props.children).toBe(probe);
   });
 
   it('an uncertified doctor cannot be consulted in real time', async () => {

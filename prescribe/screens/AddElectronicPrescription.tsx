@@ -18,6 +18,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import type { ChoiceMap } from '../choosers/ElectronicPrescriptionAddMedicine';
 import type { PickedLine, PrescriptionItem } from '../models';
 import { createRequest, mergeLine, type PrescriptionKind } from '../prescriptionLines';
 import { createPrescription, sendReissueNotice } from '../requests';
@@ -115,6 +116,28 @@ export function AddElectronicPrescription({
     go(name, { addDrugListFunc });
   };
 
+  // The drugs of a disease come back as one map of counts; a count of 0 adds nothing.
+  const openByDisease = () => {
+    input.current?.blur();
+    editable.current = false;
+    go('ElectronicPrescriptionAddMedicine', {
+      title: '药品',
+      type: 1,
+      addDrugListFunc: (map: ChoiceMap) =>
+        Object.values(map)
+          .filter(({ num }) => num > 0)
+          .forEach(({ num, item }) =>
+            addDrugListFunc({
+              drugStandardId: Number(item.drugStandardId),
+              drugStandardName: item.drugStandardName ?? '',
+              quantity: num,
+              eachDose: '',
+              note: '',
+            }),
+          ),
+    });
+  };
+
   return (
     <View style={ps.page} testID="prescribe.writer">
       <HeadTitleBlack
@@ -163,6 +186,13 @@ export function AddElectronicPrescription({
             style={s.button}
             textStyle={s.buttonText}
             onPress={() => open('ChoseDrug')}
+          />
+          <TextButton
+            label="按症状"
+            testID="prescribe.writer.disease"
+            style={s.button}
+            textStyle={s.buttonText}
+            onPress={openByDisease}
           />
           <PictureButton
             label="添加"

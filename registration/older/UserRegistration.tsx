@@ -2,7 +2,7 @@
 // hospital, clinic type, department, doctor, time, fee and registration code.
 import '../storeUse';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -44,12 +44,25 @@ export function rowValue(label: string, slot: Record<string, unknown>): string {
   }
 }
 
-function Registration({ item, index }: { item: Record<string, unknown>; index: number }) {
+type RegistrationProps = {
+  item: Record<string, unknown>;
+  index: number;
+  onOpen?: () => void;
+};
+
+function Registration({ item, index, onOpen }: RegistrationProps) {
   const patient = asRecord(item.patient);
   const slot = item.scheduleWithDoctor;
   const testID = `userRegistration.item.${index}`;
   return (
-    <View style={s.block} testID={testID}>
+    <Pressable
+      style={s.block}
+      testID={testID}
+      disabled={!onOpen}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={`患者 ${index + 1}`}
+    >
       <Text style={s.title}>{`患者 ${index + 1}:`}</Text>
       <View style={s.row}>
         <Text style={s.value}>{or(patient.name, '找不到数据啦')}</Text>
@@ -74,11 +87,11 @@ function Registration({ item, index }: { item: Record<string, unknown>; index: n
           </View>
         </>
       )}
-    </View>
+    </Pressable>
   );
 }
 
-export function UserRegistration(_props: ScreenProps<'UserRegistration'>) {
+export function UserRegistration({ navigation }: ScreenProps<'UserRegistration'>) {
   const localInfo = useAppSelector((st) => st.auth.localInfo);
   // The stored login names the user `userID` in older records, `userId` in newer ones.
   const info = asRecord(localInfo);
@@ -111,7 +124,17 @@ export function UserRegistration(_props: ScreenProps<'UserRegistration'>) {
         {() => (
           <ScrollView style={s.page}>
             {rows.map((item, i) => (
-              <Registration key={asText(item.id) || String(i)} item={item} index={i} />
+              <Registration
+                key={asText(item.id) || String(i)}
+                item={item}
+                index={i}
+                // A block opens the registration's detail, which needs its id.
+                onOpen={
+                  has(item.id)
+                    ? () => navigation.navigate('TreatmentDetails', { id: item.id as string })
+                    : undefined
+                }
+              />
             ))}
           </ScrollView>
         )}

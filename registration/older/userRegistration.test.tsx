@@ -45,6 +45,20 @@ describe('the list', () => {
     ]);
   });
 
+  it("opens a registration's detail from its block, with its id", async () => {
+    const view = renderScreen(UserRegistration, {
+      store: await signedInStore(data),
+      routes: { TreatmentDetails: () => null },
+    });
+    fireEvent.press(await screen.findByTestId('userRegistration.item.0'));
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()).toMatchObject({
+        name: 'TreatmentDetails',
+        params: { id: 4103 },
+      }),
+    );
+  });
+
   it('shows the empty picture for no registrations, and a failed read with its retry', async () => {
     scheduleStateOf(data).orders = [];
     server.use(

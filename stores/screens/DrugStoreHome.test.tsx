@@ -22,6 +22,7 @@ const ROUTES = {
   PrescriptionDrugDetail: Probe,
   ShoppingCartListPage: Probe,
   Login: Probe,
+  DrugTypeSel: Probe,
 };
 
 const STORE = { drugStoreId: 901, drugStoreName: '康康大药房（文三路店）', drugStoreStar: 4.8 };
@@ -94,6 +95,16 @@ describe('the store home', () => {
     act(() => screen.UNSAFE_getByType(TabView).props.onIndexChange(1));
     expect(panelOpen()).toBe(false);
     expect(await screen.findByText('该药店暂无保健品')).toBeTruthy();
+  });
+
+  it('on 保健品, whose panel has no categories, opens the category screen on that kind', async () => {
+    await open();
+    act(() => screen.UNSAFE_getByType(TabView).props.onIndexChange(1));
+    fireEvent.press(screen.getByTestId('stores.home.category'));
+    expect(panelOpen()).toBe(false);
+    expect((await screen.findByTestId('probe.DrugTypeSel')).props.children).toBe(
+      'DrugTypeSel {"drugStoreId":901,"mark":2}',
+    );
   });
 
   it('turns a disease of the panel into the store’s drug list titled 非处方药 and closes the panel', async () => {

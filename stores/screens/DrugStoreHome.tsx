@@ -173,7 +173,13 @@ export function DrugStoreHome({ navigation, route }: ScreenProps<'DrugStore'>) {
         <View style={s.divider} />
         <Pressable
           style={s.categoryButton}
-          onPress={() => setPanel((open) => !open)}
+          onPress={() =>
+            // The panel has categories for the drugs tab only; the health tab opens the
+            // category screen on its own kind rather than an empty layer over the goods.
+            index === 0
+              ? setPanel((open) => !open)
+              : HandlerOnceTap(() => navigate('DrugTypeSel', { drugStoreId: storeId, mark: 2 }))
+          }
           accessibilityRole="button"
           accessibilityLabel="分类选择"
           testID="stores.home.category"

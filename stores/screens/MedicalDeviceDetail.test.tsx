@@ -18,6 +18,7 @@ const ROUTES = {
   CommonQus: Probe,
   Login: Probe,
   ShoppingCartListPage: Probe,
+  DeviceComments: Probe,
 };
 
 // Signed in as the password login does it, so the commands carry the user's credentials.
@@ -48,6 +49,14 @@ const commandBodies = (name: string) =>
     .map((b) => b[name]);
 
 describe('the medical-device detail', () => {
+  it("opens all of the device's comments from its comment block", async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('devices.detail.allComments'));
+    expect((await screen.findByTestId('probe.DeviceComments')).props.children).toBe(
+      'DeviceComments {"instrumentId":3001}',
+    );
+  });
+
   it('shows the device with the delivery line, the store card and the comments', async () => {
     await open();
     expect(requests(DETAIL)[0].query).toEqual({ instrumentId: '3001' });

@@ -248,7 +248,16 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
         onLayout={(e) => (heights.current.comments = e.nativeEvent.layout.height)}
         testID="devices.detail.comments"
       >
-        <Text style={styles.section}>用户评价</Text>
+        <View style={styles.commentsHead}>
+          <Text style={styles.section}>用户评价</Text>
+          <TextButton
+            label="查看全部评价"
+            onPress={() => HandlerOnceTap(() => navigate('DeviceComments', { instrumentId }))}
+            accessibilityRole="link"
+            textStyle={styles.more}
+            testID="devices.detail.allComments"
+          />
+        </View>
         {comments.length === 0 ? <Text style={cs.cardLine}>暂无评价</Text> : null}
         {comments.map((comment, i) => (
           <DrugCommentItem key={i} data={comment} testID={`devices.detail.comment.${i}`} />
@@ -323,4 +332,6 @@ const styles = StyleSheet.create({
   tag: { flexDirection: 'row', alignItems: 'center', marginRight: Px(20) },
   tagText: { fontSize: Px(22), color: c.textSecondary, marginLeft: Px(4) },
   section: { fontSize: Px(30), color: c.text, fontWeight: '600', marginBottom: Px(12) },
+  commentsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  more: { fontSize: Px(26), color: c.theme },
 });

@@ -30,6 +30,14 @@ import { invitePatient, inviteTime } from './roomText';
 
 type Props = ScreenProps<'DoctorInviteHome'>;
 
+// The oldest schedules and registrations of the doctor, under their own titles.
+const OLDEST_PAGES = [
+  ['在线排班', 'OnlineSchedule'],
+  ['排班预约', 'OnlineScheduleWithPatient'],
+  ['排班设置', 'RegisterSchedule'],
+  ['挂号核销', 'RegisterVerification'],
+] as const;
+
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';
 
 /** The ringing: one player for the page's life, looped from its start per invitation. */
@@ -216,6 +224,16 @@ export function DoctorInviteHome({ navigation }: Props) {
               textStyle={s.rowText}
               testID="doctorInviteHome.signature"
             />
+            {OLDEST_PAGES.map(([label, route]) => (
+              <TextButton
+                key={route}
+                label={label}
+                onPress={() => navigate(route)}
+                style={s.row}
+                textStyle={s.rowText}
+                testID={`doctorInviteHome.${route}`}
+              />
+            ))}
           </View>
         )}
       </ScreenState>

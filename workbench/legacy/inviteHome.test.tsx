@@ -63,6 +63,10 @@ async function openHome() {
       RealNameCertification: BlankScreen,
       DoctorInfo: BlankScreen,
       AddElectronicSignature: BlankScreen,
+      OnlineSchedule: BlankScreen,
+      OnlineScheduleWithPatient: BlankScreen,
+      RegisterSchedule: BlankScreen,
+      RegisterVerification: BlankScreen,
     },
   });
   await screen.findByText('我的收益');
@@ -189,6 +193,17 @@ describe('the doctor’s home', () => {
     await waitFor(() =>
       expect(view.navigation.getCurrentRoute()?.name).toBe('AddElectronicSignature'),
     );
+  });
+
+  it.each([
+    ['在线排班', 'OnlineSchedule'],
+    ['排班预约', 'OnlineScheduleWithPatient'],
+    ['排班设置', 'RegisterSchedule'],
+    ['挂号核销', 'RegisterVerification'],
+  ])('"%s" opens the oldest page %s', async (label, route) => {
+    const view = await openHome();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(route));
   });
 
   it('logging out leaves only the login on the stack', async () => {

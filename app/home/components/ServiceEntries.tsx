@@ -29,6 +29,11 @@ export const SERVICE_ENTRIES: readonly Entry[] = [
   { label: '选择医院', icon: 'business-outline', route: 'ReserveSelectHospital' },
   { label: '筛查订单', icon: 'receipt-outline', route: 'VisitAllOrder', params: { typeNum: 0 } },
   { label: '慢病管理', icon: 'fitness-outline', route: 'chronic' },
+  // The older pages of doctors, drugs and registrations, each leading on to its own.
+  { label: '我的医生', icon: 'person-outline', route: 'MyDoctors' },
+  { label: '寻医', icon: 'compass-outline', route: 'SearchDoctor' },
+  { label: '问药', icon: 'medical-outline', route: 'AskMedicine' },
+  { label: '我的挂号', icon: 'reader-outline', route: 'UserRegistration' },
 ];
 
 export function ServiceEntries({ onOpen }: { onOpen: (route: string, params?: object) => void }) {
