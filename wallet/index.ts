@@ -1,18 +1,19 @@
-// The wallet's front door: the pay road, its sheet and rows, and the balance.
+// The wallet's front door: the one pay procedure, its sheet, and the balance.
 export type { GatewayReply } from './models';
-export { payCallerRows } from './pay/payCallerRows';
 export {
   BUSY,
   BUSY_ORDER,
+  closePayCard,
   copdGateway,
   drugOrderGateway,
   PAID,
+  pay,
   PAY_FAILED,
-  PayRoad,
-  SUCCESS_STEP_MS,
   WALLET_UNCONFIRMED,
   type Gateway,
-} from './pay/PayRoad';
+  type PayOrder,
+  type PayOutcome,
+} from './pay/pay';
 export { PayContainerView, type PayContainerHandle } from './pay/PayContainerView';
 export type { PayChoice } from './pay/payTypes';
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';
