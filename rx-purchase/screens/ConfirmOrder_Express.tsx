@@ -113,6 +113,11 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
       navigate,
     };
     const payBy = async (choice: PayChoice) => {
+      // 暂不支付: the paid page lists the orders to pay at the store, in the tap itself.
+      if (choice === 5) {
+        paidPage();
+        return;
+      }
       const outcome = await payOrder(order, choice);
       if (outcome.kind === 'paid') {
         paidPage();
@@ -120,8 +125,6 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
       } else if (outcome.kind === 'unconfirmed' && outcome.cause === 'givenUp') {
         navigate('MyOrder', {});
       }
-      // 暂不支付: the paid page lists the orders to pay at the store.
-      else if (outcome.kind === 'showOrder') paidPage();
     };
     PushViewFromBottom.showDefault(
       <ShopPopViewV2
