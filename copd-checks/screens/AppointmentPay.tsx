@@ -177,7 +177,7 @@ export function AppointmentPay({ navigation, route }: Props) {
       PushViewFromBottom.hide();
     }
     if (closedCard || closedSheet) ToastUtil.fail(WINDOW_LAPSED);
-  }, [lapsed]);
+  }, [lapsed, payKey]);
 
   const pay = () => {
     if (!booking || copdBookOrderId === undefined || copdBookOrderId === null) return;

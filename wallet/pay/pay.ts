@@ -27,7 +27,6 @@ import {
   postPayConfirm,
   postPayMaveloka,
   postPayRequestData,
-  type ProductOutcome,
 } from '../requests';
 import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
 import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
