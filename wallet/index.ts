@@ -14,7 +14,7 @@ export {
   type PayOrder,
   type PayOutcome,
 } from './pay/pay';
-export { PayContainerView, type PayContainerHandle } from './pay/PayContainerView';
+export { usePay, type PasswordOrder, type UsePay } from './pay/usePay';
 export type { PayChoice } from './pay/payTypes';
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';
 export { getWalletBalance, getWalletBalanceByType } from './requests';
