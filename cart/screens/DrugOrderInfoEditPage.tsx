@@ -1,6 +1,6 @@
 // The drug order confirmation: the default address, one block per store with its
 // delivery way, the totals in fen, one drug order per store on 结算 (or the orders
-// moved to a new address), then the payment through the wallet's pay road.
+// moved to a new address), then the payment through the wallet's pay procedure.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 

@@ -1,5 +1,5 @@
 // 药师审方 and 付款: the review state of a prescription's store orders with the pharmacists'
-// notes, the address, the orders with their totals, and the payment through the pay road.
+// notes, the address, the orders with their totals, and the payment through the pay procedure.
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
