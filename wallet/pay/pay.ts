@@ -12,7 +12,7 @@ import { captureSession, type SessionTicket } from '../../net/session/LoginSessi
 import { alipay } from '../../platform/alipay';
 // eslint-disable-next-line recipe/no-spinner-loader -- a flow outside React; no hook can hold the loader
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
-import { failureReason, readOutcome, replyLost } from '../../ui/hooks/moneyOutcome';
+import { failureReason, readOutcome, replyLost, wait } from '../../ui/hooks/moneyOutcome';
 import type { OverlayKey } from '../../ui/overlay/Overlay';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { isOverlayModal } from '../../ui/overlay/overlayModalSlot';
@@ -185,8 +185,6 @@ function msgOf(reply: GatewayReply | undefined): string {
 export function dataFailureText(error: unknown): string {
   return replyLost(error) ? NOT_STARTED : `${PAY_FAILED}，${failureReason(error)}`;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * A wallet payment of one order: on its way, answered by nobody (unconfirmed), or being
