@@ -11,6 +11,7 @@ import { deliverInAct, drainPendingWork } from './app/testing/testEnd';
 import { resetFailureNotices } from './core/feedback';
 import { resetGlobals } from './core/globals';
 import { resetPayBillHelper } from './orders/PayBillHelper';
+import { resetPayments } from './wallet/pay/pay';
 import { resetUnconfirmedPlacing } from './rx-purchase/second/unconfirmedPlacing';
 import { clock } from './platform/clock';
 import { installInProcessPlatform } from './platform/inProcess';
@@ -80,6 +81,7 @@ beforeEach(() => {
   resetFailureNotices();
   resetLoginNeeded();
   resetPayBillHelper();
+  resetPayments();
   resetUnconfirmedPlacing();
 });
 

@@ -26,8 +26,7 @@ import { captureSession, clearLoginSession } from '../net/session/LoginSession';
 import { appEvents } from '../platform/events';
 import { keyValueStore } from '../platform/keyValue';
 import { resetDoubleClick } from '../ui/buttons/doubleClick';
-import { payCallerRows } from '../wallet/pay/payCallerRows';
-import { drugOrderGateway, PayRoad } from '../wallet/pay/PayRoad';
+import { BUSY_ORDER, drugOrderGateway, pay } from '../wallet/pay/pay';
 import { MyModal } from './modal/MyModal';
 import { createAppStore } from './store/createAppStore';
 import { renderScreen } from './testing/renderScreen';
@@ -100,19 +99,20 @@ type Flow = {
 };
 
 const flows: Record<string, () => Flow> = {
-  'the pay road’s WeChat confirmations': () => ({
+  'the pay procedure’s WeChat confirmations': () => ({
     held: /pay_confirm$/,
     async start() {
       walletStateOf(data).gatewayCodes.pay_confirm = [500, 500, 500, 500, 500, 500];
       const view = await open(() => <View testID="payer" />);
-      const road = new PayRoad({
-        ...payCallerRows.OrderItemDetails,
-        navigate: (r) => (view.navigation.navigate as (r: string) => void)(r),
-        onWalletPaid: () => undefined,
-      });
-      void road.pay(
+      void pay(
+        {
+          ...drugOrderGateway({ userId: A_TOKEN_USER, amount: '12.5', orderNumbers: ['D1'] }),
+          key: 'drugOrder:D1',
+          walletName: '药品',
+          giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
+          navigate: (r) => (view.navigation.navigate as (r: string) => void)(r),
+        },
         2,
-        drugOrderGateway({ userId: A_TOKEN_USER, amount: '12.5', orderNumbers: ['D1'] }),
       );
     },
     async check() {

@@ -1,15 +1,7 @@
-// Paying an unpaid order from its detail: the pay road with the detail's row. A
-// two-store order pays both ids at the sum of both amounts, whichever the way.
-import { captureSession } from '../net/session/LoginSession';
+// Paying an unpaid order from its detail. A two-store order pays both ids at the sum
+// of both amounts, whichever the way.
 import { ToastUtil } from '../ui/toast/ToastUtil';
-import {
-  drugOrderGateway,
-  PAID,
-  payCallerRows,
-  PayRoad,
-  SUCCESS_STEP_MS,
-  type PayChoice,
-} from '../wallet';
+import { BUSY_ORDER, drugOrderGateway, PAID, pay, type PayChoice } from '../wallet';
 import { openPaySheet } from './paySheet';
 import { reloadBeforePay } from './requests';
 
@@ -26,33 +18,8 @@ export function orderDetailPayment(options: {
   leave: () => void;
 }) {
   const { userId, navigate, callback, leave } = options;
-  let paying: DetailPayment | null = null;
-  const road: PayRoad = new PayRoad({
-    ...payCallerRows.OrderItemDetails,
-    navigate,
-    onWalletPaid: () => {
-      ToastUtil.success('付款成功！');
-      callback?.();
-      navigate('ShopPaySuc', {
-        data: { payType: 'Mavelo卡支付', drugAllmoney: paying?.amount ?? '' },
-      });
-    },
-    onWalletUnconfirmed: () => navigate('MyOrder'),
-    onConfirmed: () => {
-      const session = captureSession();
-      setTimeout(() => {
-        road.hideLoader();
-        if (!session.stillCurrent()) return;
-        ToastUtil.success(PAID);
-        callback?.();
-        navigate('MyOrder');
-      }, SUCCESS_STEP_MS);
-    },
-    onGiveUp: () => navigate('MyOrder'),
-    onShowOrder: leave,
-  });
 
-  const pay = async (choice: PayChoice, payment: DetailPayment) => {
+  const payDetail = async (choice: PayChoice, payment: DetailPayment) => {
     if (choice === 5) {
       leave();
       return;
@@ -64,17 +31,32 @@ export function orderDetailPayment(options: {
       () => false,
     );
     if (!fresh) return;
-    paying = payment;
-    await road.pay(
+    const outcome = await pay(
+      {
+        ...drugOrderGateway({ userId, amount: payment.amount, orderNumbers: payment.ids }),
+        key: `drugOrder:${orderNumber}`,
+        walletName: '药品',
+        giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
+        navigate,
+      },
       choice,
-      drugOrderGateway({ userId, amount: payment.amount, orderNumbers: payment.ids }),
     );
+    if (outcome.kind === 'paid' && outcome.via === 'wallet') {
+      ToastUtil.success('付款成功！');
+      callback?.();
+      navigate('ShopPaySuc', { data: { payType: 'Mavelo卡支付', drugAllmoney: payment.amount } });
+    } else if (outcome.kind === 'paid') {
+      ToastUtil.success(PAID);
+      callback?.();
+      navigate('MyOrder');
+    } else if (outcome.kind === 'unconfirmed') {
+      if (outcome.cause === 'lost' || outcome.cause === 'givenUp') navigate('MyOrder');
+    } else if (outcome.kind === 'showOrder') leave();
   };
 
   return {
-    road,
     start(payment: DetailPayment) {
-      openPaySheet((choice) => pay(choice, payment));
+      openPaySheet((choice) => payDetail(choice, payment));
     },
   };
 }

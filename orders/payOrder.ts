@@ -1,17 +1,9 @@
-// Paying unpaid orders from the order list: the pay road with the order card's row.
-// Paid is said only after the gateway accepted the wallet payment or confirmed the
-// channel's; a lost answer leaves the order for the reloaded list to tell.
+// Paying unpaid orders from the order list. Paid is said only after the gateway
+// accepted the wallet payment or confirmed the channel's; a lost answer leaves the
+// order for the reloaded list to tell.
 import { DrugDetailUtil } from '../cart';
-import { captureSession } from '../net/session/LoginSession';
 import { ToastUtil } from '../ui/toast/ToastUtil';
-import {
-  drugOrderGateway,
-  PAID,
-  payCallerRows,
-  PayRoad,
-  SUCCESS_STEP_MS,
-  type PayChoice,
-} from '../wallet';
+import { BUSY, BUSY_ORDER, drugOrderGateway, PAID, pay, type PayChoice } from '../wallet';
 import type { DrugOrder } from './models';
 import { openPaySheet } from './paySheet';
 
@@ -25,10 +17,14 @@ export async function cleanLocalCart(orders: readonly DrugOrder[]): Promise<void
   }
 }
 
+/** The order card's label depends on the order's kind (`drugType` 2 is goods). */
+export function orderCardLabel(drugType: unknown): string {
+  return String(drugType) === '2' ? '商品' : '药品';
+}
+
 export type OrderCardPayment = {
   /** Opens the sheet; a choice pays the card's order. */
   start(): void;
-  road: PayRoad;
 };
 
 /**
@@ -44,40 +40,35 @@ export function orderCardPayment(options: {
   showOrder: () => void;
 }): OrderCardPayment {
   const { order, userId, navigate, reload, showOrder } = options;
-  const afterPaid = () => {
-    reload();
-    void cleanLocalCart([order]);
-  };
-  const road: PayRoad = new PayRoad({
-    ...payCallerRows.MyOrder(order.drugType),
-    navigate,
-    onWalletPaid: () => {
-      ToastUtil.success(PAID);
-      afterPaid();
-    },
-    onWalletUnconfirmed: reload,
-    onConfirmed: () => {
-      const session = captureSession();
-      afterPaid();
-      setTimeout(() => {
-        road.hideLoader();
-        if (session.stillCurrent()) ToastUtil.success(PAID);
-      }, SUCCESS_STEP_MS);
-    },
-    onGiveUp: reload,
-    onShowOrder: showOrder,
-  });
-  const pay = (choice: PayChoice) =>
-    road.pay(
+  const payCard = async (choice: PayChoice) => {
+    const outcome = await pay(
+      {
+        ...drugOrderGateway({
+          userId,
+          amount: order.drugAmount ?? '',
+          orderNumbers: [order.drugOrderId],
+        }),
+        key: `drugOrder:${String(order.drugOrderId)}`,
+        walletName: orderCardLabel(order.drugType),
+        giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
+        navigate,
+      },
       choice,
-      drugOrderGateway({
-        userId,
-        amount: order.drugAmount ?? '',
-        orderNumbers: [order.drugOrderId],
-      }),
     );
-  return {
-    road,
-    start: () => openPaySheet(pay),
+    switch (outcome.kind) {
+      case 'paid':
+        ToastUtil.success(PAID);
+        reload();
+        void cleanLocalCart([order]);
+        return;
+      case 'unconfirmed':
+        if (outcome.cause === 'lost' || outcome.cause === 'givenUp') reload();
+        return;
+      case 'showOrder':
+        showOrder();
+        return;
+      default:
+    }
   };
+  return { start: () => openPaySheet(payCard) };
 }

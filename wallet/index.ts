@@ -1,19 +1,20 @@
-// The wallet's front door: the pay road, its sheet and rows, and the balance.
+// The wallet's front door: the one pay procedure, its sheet, and the balance.
 export type { GatewayReply } from './models';
-export { payCallerRows } from './pay/payCallerRows';
 export {
   BUSY,
   BUSY_ORDER,
+  closePayCard,
   copdGateway,
   drugOrderGateway,
   PAID,
+  pay,
   PAY_FAILED,
-  PayRoad,
-  SUCCESS_STEP_MS,
   WALLET_UNCONFIRMED,
   type Gateway,
-} from './pay/PayRoad';
-export { PayContainerView, type PayContainerHandle } from './pay/PayContainerView';
+  type PayOrder,
+  type PayOutcome,
+} from './pay/pay';
+export { usePay, type PasswordOrder, type UsePay } from './pay/usePay';
 export type { PayChoice } from './pay/payTypes';
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';
 export { getWalletBalance, getWalletBalanceByType } from './requests';

@@ -1,11 +1,10 @@
 // The drug order confirmation: the default address, one block per store with its
 // delivery way, the totals in fen, one drug order per store on 结算 (or the orders
-// moved to a new address), then the payment through the wallet's pay road.
+// moved to a new address), then the payment through the wallet's pay procedure.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { captureSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
@@ -18,12 +17,12 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
+  BUSY_ORDER,
   drugOrderGateway,
   PAID,
-  payCallerRows,
-  PayRoad,
+  pay as payOrder,
   ShopPopViewV2,
-  SUCCESS_STEP_MS,
+  type Gateway,
   type PayChoice,
 } from '../../wallet';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
@@ -163,35 +162,35 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
   const totals = totalsOf(stores, choices);
   const totalFen = totals.totalFen;
 
-  const road = useRef<PayRoad | null>(null);
-  const payRoad = () =>
-    (road.current ??= new PayRoad({
-      ...payCallerRows.DrugOrderInfoEditPage,
-      navigate,
-      onWalletPaid: () => {
-        toMyOrder();
+  const payBy = async (choice: PayChoice, gateway: Gateway, key: string) => {
+    const outcome = await payOrder(
+      {
+        ...gateway,
+        key,
+        walletName: '药品',
+        giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
+        navigate,
+      },
+      choice,
+    );
+    switch (outcome.kind) {
+      case 'paid':
+        if (outcome.via === 'wallet') toMyOrder();
         appEvents.emit(REFRESH_STORE_NUM, latest.current.stores);
         SpinnerLoader.showSuccess(PAID);
-      },
-      onConfirmed: () => {
-        const session = captureSession();
-        setTimeout(() => {
-          road.current?.hideLoader();
-          // Logged out meanwhile: the next user's screens are not this order's.
-          if (!session.stillCurrent()) return;
-          appEvents.emit(REFRESH_STORE_NUM, latest.current.stores);
-          SpinnerLoader.showSuccess(PAID);
-          toMyOrder();
-        }, SUCCESS_STEP_MS);
-      },
-      // WeChat's own failure toast has been shown; the order list offers paying again.
-      onPayFailed: toMyOrder,
-      onGiveUp: toMyOrder,
-      onWalletUnconfirmed: toMyOrder,
-      onDataRequestFailed: (choice) => {
-        if (choice === 3) toMyOrder();
-      },
-    }));
+        if (outcome.via === 'channel') toMyOrder();
+        return;
+      case 'unconfirmed':
+        if (outcome.cause === 'lost' || outcome.cause === 'givenUp') toMyOrder();
+        return;
+      case 'failed':
+        // WeChat's own failure toast has been shown; the order list offers paying again.
+        if (choice === 2 && outcome.at === 'channel') toMyOrder();
+        if (choice === 3 && outcome.at === 'data') toMyOrder();
+        return;
+      default:
+    }
+  };
 
   const walletInFlight = useRef(false);
   const pay = () => {
@@ -217,7 +216,7 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
         confirm={(choice: PayChoice) => {
           setPaying(true);
           PushViewFromBottom.hide();
-          void payRoad().pay(choice, gateway);
+          void payBy(choice, gateway, `drugOrder:${orderNumbers.map(String).join(',')}`);
         }}
       />,
       false,

@@ -19,14 +19,7 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import {
-  PAID,
-  PAY_FAILED,
-  PayRoad,
-  WALLET_UNCONFIRMED,
-  type Gateway,
-  type GatewayReply,
-} from '../../wallet';
+import { PAID, PAY_FAILED, pay as payOrder, type Gateway, type GatewayReply } from '../../wallet';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
 import { AddressCard } from '../components/AddressCard';
@@ -135,17 +128,10 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
     void price();
   };
 
-  const road = useRef<PayRoad | null>(null);
   const paying = useRef(false);
-  // A payment whose answer was lost may have been charged: this page pays no more.
-  const unconfirmed = useRef(false);
-  const pay = () => {
+  const pay = async () => {
     const order = created.current;
     if (!order) return;
-    if (unconfirmed.current) {
-      ToastUtil.info(WALLET_UNCONFIRMED);
-      return;
-    }
     const amount = fenText(order.totalFen);
     const gateway: Gateway = {
       balanceUserId: userId,
@@ -173,20 +159,21 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       requestData: () => Promise.reject(new Error('wallet only')),
       confirm: () => Promise.reject(new Error('wallet only')),
     };
-    road.current ??= new PayRoad({
-      walletName: '商品',
-      giveUpTexts: { afterCode: PAY_FAILED, afterFailure: PAY_FAILED },
-      navigate,
-      onWalletPaid: (reply) => {
-        appEvents.emit(REFRESH_STORE_NUM, stores);
-        navigate('ShopPaySuc', { data: reply.data });
-        ToastUtil.smile2(PAID);
+    // A payment whose answer was lost may have been charged: the order pays no more.
+    const outcome = await payOrder(
+      {
+        ...gateway,
+        key: `goodsOrder:${order.ids.map(String).join(',')}`,
+        walletName: '商品',
+        giveUpTexts: { afterCode: PAY_FAILED, afterFailure: PAY_FAILED },
+        navigate,
       },
-      onWalletUnconfirmed: () => {
-        unconfirmed.current = true;
-      },
-    });
-    void road.current.pay(1, gateway);
+      1,
+    );
+    if (outcome.kind !== 'paid') return;
+    appEvents.emit(REFRESH_STORE_NUM, stores);
+    navigate('ShopPaySuc', { data: outcome.via === 'wallet' ? outcome.data : undefined });
+    ToastUtil.smile2(PAID);
   };
 
   // One creation at a time: a tap while it is on its way sends nothing.
@@ -204,7 +191,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       else if (String(body.index) === '-2') ToastUtil.message('药店未设置运费');
       else if (isDone(body)) {
         created.current = { ids: asList(body.drugOrderId), totalFen };
-        pay();
+        void pay();
       }
     } catch {
       SpinnerLoader.hide();
@@ -217,7 +204,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       return;
     }
     if (created.current) {
-      pay();
+      void pay();
       return;
     }
     if (placing.status !== 'loading') void placing.run();

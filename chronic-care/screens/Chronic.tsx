@@ -25,12 +25,12 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import {
+  BUSY,
+  BUSY_ORDER,
   copdGateway,
   PAID,
-  payCallerRows,
-  PayRoad,
+  pay as payOrder,
   ShopPopViewV2,
-  SUCCESS_STEP_MS,
   type PayChoice,
 } from '../../wallet';
 import { Switch } from '../components/Switch';
@@ -202,31 +202,30 @@ export function Chronic({ navigation }: Props) {
   useAppEvent(REFRESH_BOOKINGS, () => screening.current?.refresh(true, true));
   useAppEvent('refreshSelNcdDrugOrderList', () => currentDrugs.current?.refresh(true, true));
 
-  // A payment outlives a redraw: one road for the home's life, made at the first payment.
-  const roadHolder = useRef<PayRoad | null>(null);
-  const roadOf = (): PayRoad => {
-    if (roadHolder.current) return roadHolder.current;
-    const reloadPlans = () => {
-      currentPlans.current?.refresh(true, true);
-      historyPlans.current?.refresh(true, true);
-    };
-    const made: PayRoad = new PayRoad({
-      ...payCallerRows.CarePlanFee,
-      navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
-      onWalletPaid: () => {
-        ToastUtil.success(PAID);
-        reloadPlans();
+  // The plan fee shows no loader anywhere; the plans reload once it is paid.
+  const payPlan = async (choice: 1 | 2 | 3, order: NcdRecoveryOrder) => {
+    const outcome = await payOrder(
+      {
+        ...copdGateway({
+          orderSource: 18,
+          orderId: order.id,
+          amount: order.payAmout ?? '',
+          userId,
+        }),
+        // A wallet payment whose answer was lost: the plan's record tells.
+        readBack: () => api.recoveryPlanPaid(order.id),
+        key: `carePlan:${String(order.id)}`,
+        walletName: '康复方案费用',
+        loader: false,
+        giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
+        navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
       },
-      onConfirmed: () => {
-        reloadPlans();
-        setTimeout(() => {
-          made.hideLoader();
-          currentPlans.current?.refresh(true, true);
-        }, SUCCESS_STEP_MS);
-      },
-    });
-    roadHolder.current = made;
-    return made;
+      choice,
+    );
+    if (outcome.kind !== 'paid') return;
+    if (outcome.via === 'wallet') ToastUtil.success(PAID);
+    currentPlans.current?.refresh(true, true);
+    historyPlans.current?.refresh(true, true);
   };
 
   const pay = (order: NcdRecoveryOrder) =>
@@ -236,16 +235,7 @@ export function Chronic({ navigation }: Props) {
         confirm={(choice: PayChoice) => {
           PushViewFromBottom.hide();
           if (choice !== 1 && choice !== 2 && choice !== 3) return;
-          void roadOf().pay(choice, {
-            ...copdGateway({
-              orderSource: 18,
-              orderId: order.id,
-              amount: order.payAmout ?? '',
-              userId,
-            }),
-            // A wallet payment whose answer was lost: the plan's record tells.
-            readBack: () => api.recoveryPlanPaid(order.id),
-          });
+          void payPlan(choice, order);
         }}
       />,
     );

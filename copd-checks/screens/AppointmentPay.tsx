@@ -18,12 +18,13 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
+  BUSY,
+  BUSY_ORDER,
+  closePayCard,
   copdGateway,
   PAID,
-  payCallerRows,
-  PayRoad,
+  pay as payOrder,
   ShopPopViewV2,
-  SUCCESS_STEP_MS,
   type PayChoice,
 } from '../../wallet';
 import {
@@ -139,44 +140,44 @@ export function AppointmentPay({ navigation, route }: Props) {
   const lapsedNow = useRef(lapsed);
   const sheetUp = useRef(false);
 
-  // A payment outlives the page; its end still emits the event the lists reload on. One
-  // road for the page's life, made at the first payment.
-  const roadHolder = useRef<PayRoad | null>(null);
-  const roadOf = (): PayRoad => {
-    if (roadHolder.current) return roadHolder.current;
-    const finished = () => {
-      setOutcome('paid');
-      appEvents.emit(REFRESH_BOOKINGS);
-    };
-    const made: PayRoad = new PayRoad({
-      ...payCallerRows.AppointmentPay,
-      navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
-      refusal: () => (lapsedNow.current ? WINDOW_LAPSED : null),
-      onWalletPaid: finished,
-      onConfirmed: () => {
-        finished();
-        setTimeout(() => {
-          made.hideLoader();
-          ToastUtil.smile2(PAID);
-        }, SUCCESS_STEP_MS);
+  // A payment outlives the page; its end still emits the event the lists reload on.
+  const payKey = `copdBooking:${String(copdBookOrderId)}`;
+  const payBy = async (choice: 1 | 2 | 3, order: CopdBookOrder) => {
+    const outcome = await payOrder(
+      {
+        ...copdGateway({
+          orderSource: 17,
+          orderId: order.id ?? copdBookOrderId,
+          amount: order.totalMoney ?? '',
+          userId,
+        }),
+        readBack: () => bookingPaid(copdBookOrderId),
+        key: payKey,
+        walletName: '检测费',
+        giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
+        navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
+        refusal: () => (lapsedNow.current ? WINDOW_LAPSED : null),
       },
-    });
-    roadHolder.current = made;
-    return made;
+      choice,
+    );
+    if (outcome.kind !== 'paid') return;
+    setOutcome('paid');
+    appEvents.emit(REFRESH_BOOKINGS);
+    if (outcome.via === 'channel') ToastUtil.smile2(PAID);
   };
 
   // The window ran out: the sheet and the pay card close, and nothing is paid.
   useEffect(() => {
     lapsedNow.current = lapsed;
     if (!lapsed) return;
-    const closedCard = roadHolder.current?.closeCard() ?? false;
+    const closedCard = closePayCard(payKey);
     const closedSheet = sheetUp.current;
     if (closedSheet) {
       sheetUp.current = false;
       PushViewFromBottom.hide();
     }
     if (closedCard || closedSheet) ToastUtil.fail(WINDOW_LAPSED);
-  }, [lapsed]);
+  }, [lapsed, payKey]);
 
   const pay = () => {
     if (!booking || copdBookOrderId === undefined || copdBookOrderId === null) return;
@@ -192,15 +193,7 @@ export function AppointmentPay({ navigation, route }: Props) {
           sheetUp.current = false;
           PushViewFromBottom.hide();
           if (choice !== 1 && choice !== 2 && choice !== 3) return;
-          void roadOf().pay(choice, {
-            ...copdGateway({
-              orderSource: 17,
-              orderId: order.id ?? copdBookOrderId,
-              amount: order.totalMoney ?? '',
-              userId,
-            }),
-            readBack: () => bookingPaid(copdBookOrderId),
-          });
+          void payBy(choice, order);
         }}
       />,
       false,

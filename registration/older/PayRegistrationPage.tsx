@@ -1,7 +1,7 @@
 // The older payment of a plus-number registration: the slot's charge and rules, the
 // relative who attends, and one call that creates and pays it from the wallet.
 import '../storeUse';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { useCall } from '../../ui/hooks/useCall';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -20,7 +19,7 @@ import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegi
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { titleBarImages } from '../../ui/titlebar/titleBarImages';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { PayContainerView, type PayContainerHandle } from '../../wallet';
+import { usePay } from '../../wallet';
 import { ChargeRows, DoctorCard, RulesBlock } from './chargeParts';
 import { payRegistration, readRelatives } from './olderRequests';
 import { UNCONFIRMED } from './RegisterPay';
@@ -31,7 +30,6 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
   const doctor = useAppSelector((st) => st.doctorPort.doctorPortData);
   const wallet = useAppSelector((st) => st.user.maveloCardAmountInfo);
   const dispatch = useAppDispatch();
-  const pay = useRef<PayContainerHandle>(null);
   const [picked, setSelected] = useState<RelativeRecord | null>(null);
 
   const relatives = useCall(readRelatives, { immediate: true });
@@ -40,18 +38,34 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
   // Opened without a slot (by its address) there is nothing to pay for.
   const canPay = selected !== null && Boolean(info.registrationTimetableId);
 
-  const paying = useMoneySubmit((intimacyId: unknown) =>
-    payRegistration(info.registrationTimetableId, intimacyId),
-  );
+  const payer = usePay({
+    navigate: (name: string, params?: object) =>
+      (navigation.navigate as (n: string, p?: object) => void)(name, params),
+  });
 
   // Nothing reads a lost payment back: it stays shut and says where to look.
-  const confirming = paying.status === 'confirming';
+  const confirming = payer.status === 'confirming';
 
-  const payMoney = async (balance: number) => {
+  const payMoney = async () => {
     if (!selected) return;
-    const outcome = await paying.run(selected.intimacyId);
-    if (outcome?.kind === 'unknown') ToastUtil.fail(UNCONFIRMED);
-    if (!outcome || outcome.kind !== 'done' || !outcome.value.registrationId) return;
+    const sent: { balance: number; paid: Awaited<ReturnType<typeof payRegistration>> | null } = {
+      balance: 0,
+      paid: null,
+    };
+    const outcome = await payer.pay(
+      {
+        amount: Number(info.price),
+        send: async (left) => {
+          sent.balance = left;
+          sent.paid = await payRegistration(info.registrationTimetableId, selected.intimacyId);
+          return sent.paid;
+        },
+      },
+      1,
+    );
+    if (outcome.kind === 'unconfirmed' && outcome.cause === 'lost') ToastUtil.fail(UNCONFIRMED);
+    const { balance, paid: registration } = sent;
+    if (outcome.kind !== 'paid' || !registration?.registrationId) return;
     // Only the spendable balance is known to have changed.
     dispatch({
       type: ActionTypes.API_POST_MAVELOCARD_AMOUNT_SUCCESS,
@@ -61,9 +75,9 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
       },
     });
     navigation.navigate('RegistrationSuccessPage', {
-      ...outcome.value,
+      ...registration,
       doctorChargeInfo: info,
-      registrationId: outcome.value.registrationId,
+      registrationId: registration.registrationId,
     });
   };
 
@@ -83,14 +97,7 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
         source={titleBarImages.redBarArrow}
         onPress={() => navigation.goBack()}
       />
-      <PayContainerView
-        ref={pay}
-        style={s.fill}
-        navigate={(name: string, params?: object) =>
-          (navigation.navigate as (n: string, p?: object) => void)(name, params)
-        }
-        onCheckPswSuccess={(balance) => void payMoney(balance)}
-      >
+      <View style={s.fill}>
         <ScrollView style={s.fill}>
           <DoctorCard doctor={doctor} />
           <ChargeRows info={info} />
@@ -124,12 +131,13 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
         <TextButton
           label="付款提交"
           testID="payRegistration.submit"
-          disabled={!canPay || paying.status === 'sending' || confirming}
+          disabled={!canPay || payer.status === 'sending' || confirming}
           style={[s.submit, !canPay && s.off]}
           textStyle={s.submitText}
-          onPress={() => pay.current?.startPay(Number(info.price))}
+          onPress={() => void payMoney()}
         />
-      </PayContainerView>
+        {payer.faces}
+      </View>
     </View>
   );
 }

@@ -1,14 +1,13 @@
 // 药师审方 and 付款: the review state of a prescription's store orders with the pharmacists'
-// notes, the address, the orders with their totals, and the payment through the pay road.
+// notes, the address, the orders with their totals, and the payment through the pay procedure.
 import { StackActions } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { jump2PicTextPage } from '../../chat';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
-import { captureSession } from '../../net/session/LoginSession';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -29,12 +28,11 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import {
+  BUSY_ORDER,
   drugOrderGateway,
   PAID,
-  payCallerRows,
-  PayRoad,
+  pay as payOrder,
   ShopPopViewV2,
-  SUCCESS_STEP_MS,
   type PayChoice,
 } from '../../wallet';
 import { Title } from '../components/Title';
@@ -97,33 +95,11 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
   const orderNumber = orderNumberOf(order.data?.drugOrderId ?? []);
   const sumFen = blocks.reduce((s, b) => s + blockTotals(b).due, 0);
 
-  // One road for the screen: a payment at a time, its confirmations counted afresh.
-  const road = useRef<PayRoad | null>(null);
   const paidPage = () => navigate('PayPrescription', { drugList: blocks, orderNumber });
-  const payRoad = () =>
-    (road.current ??= new PayRoad({
-      ...payCallerRows.ConfirmOrder_Express,
-      navigate,
-      onWalletPaid: () => {
-        paidPage();
-        ToastUtil.success(PAID);
-      },
-      onConfirmed: () => {
-        const session = captureSession();
-        setTimeout(() => {
-          road.current?.hideLoader();
-          // Logged out meanwhile: the next user is not shown this payment.
-          if (session.stillCurrent()) paidPage();
-        }, SUCCESS_STEP_MS);
-      },
-      onGiveUp: () => navigate('MyOrder', {}),
-      // 暂不支付: the paid page lists the orders to pay at the store.
-      onShowOrder: paidPage,
-    }));
 
   const onSubmit = () => {
     if (blocks.length === 0) return;
-    const gateway = {
+    const order = {
       ...drugOrderGateway({
         // The pay bodies name the buyer who is signed in.
         userId: userInfo.userId,
@@ -131,6 +107,24 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
         orderNumbers: orderNumber,
       }),
       readBack: () => storeOrdersPaid(prescriptionId),
+      key: `drugOrder:${orderNumber}`,
+      walletName: '药品',
+      giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
+      navigate,
+    };
+    const payBy = async (choice: PayChoice) => {
+      // 暂不支付: the paid page lists the orders to pay at the store, in the tap itself.
+      if (choice === 5) {
+        paidPage();
+        return;
+      }
+      const outcome = await payOrder(order, choice);
+      if (outcome.kind === 'paid') {
+        paidPage();
+        if (outcome.via === 'wallet') ToastUtil.success(PAID);
+      } else if (outcome.kind === 'unconfirmed' && outcome.cause === 'givenUp') {
+        navigate('MyOrder', {});
+      }
     };
     PushViewFromBottom.showDefault(
       <ShopPopViewV2
@@ -138,7 +132,7 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
         onPress={() => PushViewFromBottom.hide()}
         confirm={(choice: PayChoice) => {
           PushViewFromBottom.hide();
-          void payRoad().pay(choice, gateway);
+          void payBy(choice);
         }}
       />,
     );

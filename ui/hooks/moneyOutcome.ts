@@ -51,7 +51,8 @@ export function failureReason(error: unknown): string {
   return typeof error === 'string' && error.trim() !== '' ? error : '请求失败';
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Resolves after `ms`; the read-back and the pay confirmations wait between tries. */
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Asks the server a few times what became of a lost request (`error`: why it was lost). */
 export async function readOutcome<T>(

@@ -9,7 +9,7 @@ import { getWalletBalance, postQuotePayment } from '../requests';
 import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
 import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
 import { orderSource } from './payTypes';
-import { BUSY, PAID, PAY_FAILED } from './PayRoad';
+import { BUSY, PAID, PAY_FAILED } from './pay';
 import type { Navigate } from '../../ui/pay/useShortfallCount';
 
 const REQUEST_ERROR = '请求错误';

@@ -1,4 +1,4 @@
-// Build settings of the pay road. The merchant number is the platform's own and the
+// Build settings of the pay procedure. The merchant number is the platform's own and the
 // same on every paying screen; the default is a placeholder, never a real number.
 function setting(value: string | undefined, fallback: string): string {
   const v = value?.trim();

@@ -1,6 +1,6 @@
 // The older consult booking's last step: the deposit is paid from the wallet behind the
 // pay password; only a reply naming the booking opens the success page.
-import React, { useRef } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
@@ -11,12 +11,11 @@ import { G } from '../../../core/globals';
 import { unwrap } from '../../../net/road';
 import { WideButton } from '../../../ui/buttons/WideButton';
 import { CONFIRMING } from '../../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../../ui/hooks/useMoneySubmit';
 import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
-import { PayContainerView, type PayContainerHandle } from '../../../wallet';
+import { usePay } from '../../../wallet';
 import { DoctorChargeView } from '../components/DoctorChargeView';
 import { DoctorInfoView, type DoctorInfo } from '../components/DoctorInfoView';
 import { olderStyles as s } from '../components/olderStyles';
@@ -31,30 +30,42 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
   const doctor = useAppSelector(
     (st) => (st as { doctorPort?: { doctorPortData?: unknown } }).doctorPort?.doctorPortData,
   ) as DoctorInfo;
-  const pay = useRef<PayContainerHandle>(null);
-  // One payment at a time; a lost answer keeps it shut, as it may have been taken.
-  const paying = useMoneySubmit(() =>
-    unwrap(payConsultMoneyNew(doctorChargeInfo.appointTimetableId)),
-  );
-  const unconfirmed = paying.status === 'confirming';
+  const payer = usePay({
+    navigate: (name, params) =>
+      (navigation.navigate as (n: string, p?: object) => void)(name, params),
+    userInfo,
+  });
 
-  const payMoney = async (balance: number) => {
-    if (unconfirmed) {
+  // One payment at a time; a lost answer keeps it shut, as it may have been taken.
+  const payDeposit = async () => {
+    const sent: { balance: number; booked: Record<string, unknown> | null } = {
+      balance: 0,
+      booked: null,
+    };
+    const outcome = await payer.pay(
+      {
+        amount: String(doctorChargeInfo.bond ?? 0),
+        send: async (left) => {
+          sent.balance = left;
+          sent.booked = await unwrap(payConsultMoneyNew(doctorChargeInfo.appointTimetableId));
+          return sent.booked;
+        },
+      },
+      1,
+    );
+    if (outcome.kind === 'unconfirmed') {
       ToastUtil.info(CONFIRMING);
       return;
     }
-    const outcome = await paying.run();
-    if (outcome?.kind === 'unknown') {
-      ToastUtil.info(CONFIRMING);
-      return;
-    }
-    if (outcome?.kind !== 'done' || !outcome.value?.diagnosisAppointId) return;
+    // Only a reply naming the booking opens the success page.
+    const { balance, booked } = sent;
+    if (outcome.kind !== 'paid' || !booked?.diagnosisAppointId) return;
     G.actionUtil(A.API_POST_MAVELOCARD_AMOUNT_SUCCESS, {
       normalMoney: balanceLeft(balance, doctorChargeInfo.bond),
       allMoney: 0,
       frozenMoney: 0,
     });
-    navigation.navigate('AppointSuccessPage', { data: outcome.value });
+    navigation.navigate('AppointSuccessPage', { data: booked });
   };
 
   const agreement = () =>
@@ -64,15 +75,7 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
     });
 
   return (
-    <PayContainerView
-      ref={pay}
-      style={s.page}
-      navigate={(name, params) =>
-        (navigation.navigate as (n: string, p?: object) => void)(name, params)
-      }
-      userInfo={userInfo}
-      onCheckPswSuccess={(balance) => void payMoney(balance)}
-    >
+    <View style={s.page}>
       <View style={s.page} testID="consultConfirmPage">
         <HeadTitle title="问诊确认" needGradient onPress={() => navigation.goBack()} />
         <DoctorInfoView doctor={doctor} />
@@ -91,10 +94,11 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
         <WideButton
           text="付款提交"
           enable
-          onPress={() => pay.current?.startPay(String(doctorChargeInfo.bond ?? 0))}
+          onPress={() => void payDeposit()}
           testID="consultConfirmPage.submit"
         />
       </View>
-    </PayContainerView>
+      {payer.faces}
+    </View>
   );
 }

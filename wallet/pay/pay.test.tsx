@@ -9,8 +9,16 @@ import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
-import { payCallerRows } from './payCallerRows';
-import { copdGateway, drugOrderGateway, PayRoad, type PayCaller } from './PayRoad';
+import {
+  BUSY,
+  BUSY_ORDER,
+  copdGateway,
+  drugOrderGateway,
+  pay,
+  type Gateway,
+  type PayOrder,
+  type PayOutcome,
+} from './pay';
 import { ShopPopViewV2 } from './ShopPopViewV2';
 import { payExpertQuotes } from './payExpertQuotes';
 import { breakPath, MONEY_FAULTS, PAST_TIMEOUT_MS, type MoneyFault } from '../testing/moneyFaults';
@@ -40,11 +48,32 @@ async function openPayer() {
   return { ...view, navigate };
 }
 
-function caller(navigate: PayCaller['navigate'], extra: Partial<PayCaller> = {}): PayCaller {
-  return { ...payCallerRows.OrderItemDetails, navigate, onWalletPaid: jest.fn(), ...extra };
+const order = { userId: '10001', amount: '12.5', orderNumbers: ['D1', 'D2'] };
+
+/** An order of the detail's kind to pay; `extra` changes what its screen passes. */
+function payOrder(
+  navigate: PayOrder['navigate'],
+  gateway: Gateway = drugOrderGateway(order),
+  extra: Partial<PayOrder> = {},
+): PayOrder {
+  return {
+    ...gateway,
+    key: 'drugOrder:D1,D2',
+    walletName: '药品',
+    giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
+    navigate,
+    ...extra,
+  };
 }
 
-const order = { userId: '10001', amount: '12.5', orderNumbers: ['D1', 'D2'] };
+/** Pays without waiting; `outcomes` lists how the payment ended, once it has. */
+function start(o: PayOrder, choice: 1 | 2 | 3 | 4 | 5) {
+  const outcomes: PayOutcome[] = [];
+  void pay(o, choice).then((outcome) => outcomes.push(outcome));
+  return outcomes;
+}
+
+const paid = (outcomes: PayOutcome[]) => outcomes.filter((o) => o.kind === 'paid').length;
 const sent = (suffix: string) => requests(suffix).length;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
@@ -92,8 +121,7 @@ describe('the order ways: the bank page and no payment', () => {
       ),
     );
     const view = await openPayer();
-    const road = new PayRoad(caller(view.navigate));
-    await road.pay(4, drugOrderGateway(order));
+    expect(await pay(payOrder(view.navigate), 4)).toEqual({ kind: 'handedOver' });
     await flush();
     expect(requests('new//pay_gateway/pay_request_data')[0].raw).toBe(
       'payType=3&userId=10001&orderSource=14&amount=12.5&orderNumber=D1%2CD2&ip=10.0.0.8',
@@ -114,7 +142,7 @@ describe('the order ways: the bank page and no payment', () => {
   ])('stays on the screen when the bank page request is %s', async (_c, answer, shown) => {
     if (answer) server.use(http.post(/pay_gateway\/pay_request_data$/, answer));
     const view = await openPayer();
-    await new PayRoad(caller(view.navigate)).pay(4, drugOrderGateway(order));
+    await pay(payOrder(view.navigate), 4);
     await flush();
     expect(toasts()).toEqual([shown]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Payer');
@@ -122,10 +150,8 @@ describe('the order ways: the bank page and no payment', () => {
 
   it('shows the order for "暂不支付" and sends nothing', async () => {
     const view = await openPayer();
-    const onShowOrder = jest.fn();
-    await new PayRoad(caller(view.navigate, { onShowOrder })).pay(5, drugOrderGateway(order));
+    expect(await pay(payOrder(view.navigate), 5)).toEqual({ kind: 'showOrder' });
     await flush();
-    expect(onShowOrder).toHaveBeenCalledTimes(1);
     expect(requests(/pay_gateway|get-wallet-money/)).toHaveLength(0);
   });
 });
@@ -134,7 +160,7 @@ describe('WeChat Pay through the gateway', () => {
   it('sends the form in the gateway key order and a ten-digit time stamp to WeChat', async () => {
     G.deviceInfo = { remoteAddr: '10.0.0.8' };
     const { navigate } = await openPayer();
-    void new PayRoad(caller(navigate)).pay(2, drugOrderGateway(order));
+    const outcomes = start(payOrder(navigate), 2);
     await flush();
     const [data] = requests('new//pay_gateway/pay_request_data');
     expect(data.raw).toBe(
@@ -148,12 +174,12 @@ describe('WeChat Pay through the gateway', () => {
     expect(requests('new//pay_gateway/pay_confirm')[0].raw).toBe(
       'userId=10001&orderNumber=D1%2CD2&orderSource=14&status=1',
     );
-    expect(toasts()).toEqual(['支付成功']);
+    expect(outcomes).toEqual([{ kind: 'paid', via: 'channel' }]);
   });
 
   it('sends the key ip empty while the address is unknown', async () => {
     const { navigate } = await openPayer();
-    void new PayRoad(caller(navigate)).pay(3, drugOrderGateway(order));
+    start(payOrder(navigate), 3);
     await flush();
     expect(requests('new//pay_gateway/pay_request_data')[0].raw).toMatch(/&ip=$/);
   });
@@ -161,10 +187,11 @@ describe('WeChat Pay through the gateway', () => {
   it('confirms nothing after a failed WeChat payment and leaves hideToast alone', async () => {
     (wechat.current as InProcessWeChat).willPay('cancel');
     const { navigate } = await openPayer();
-    void new PayRoad(caller(navigate)).pay(2, drugOrderGateway(order));
+    const outcomes = start(payOrder(navigate), 2);
     await flush(3000);
+    expect(outcomes).toEqual([{ kind: 'failed', text: '支付失败', at: 'channel' }]);
     expect(sent('pay_confirm')).toBe(0);
-    // The worker's and the road's "支付失败" show as one toast.
+    // The worker's and the procedure's "支付失败" show as one toast.
     expect(toasts()).toEqual(['支付失败']);
     expect(G.hideToast).toBe(false);
   });
@@ -174,8 +201,12 @@ describe('the confirmation', () => {
   it('sends six confirmations 1000 ms apart, then gives up', async () => {
     wallet().gatewayCodes.pay_confirm = [500, 500, 500, 500, 500, 500];
     const { navigate } = await openPayer();
-    const road = new PayRoad(caller(navigate, payCallerRows.MyOrder(1)));
-    void road.pay(2, drugOrderGateway(order));
+    const outcomes = start(
+      payOrder(navigate, drugOrderGateway(order), {
+        giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
+      }),
+      2,
+    );
     await flush();
     expect(sent('pay_confirm')).toBe(1);
     for (let n = 2; n <= 6; n += 1) {
@@ -187,73 +218,60 @@ describe('the confirmation', () => {
     await flush(5000);
     expect(sent('pay_confirm')).toBe(6);
     expect(toasts()).toEqual(['系统繁忙,请稍后刷新订单查看结果']);
-    expect(road.retryTimes).toBe(0);
+    expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'givenUp' }]);
     expect(screen.queryByTestId('spinnerLoader')).toBeNull();
   });
 
   it('starts again with five repeats after a payment confirmed on the fourth try', async () => {
     wallet().gatewayCodes.pay_confirm = [500, 500, 500];
     const { navigate } = await openPayer();
-    const road = new PayRoad(caller(navigate));
-    void road.pay(2, drugOrderGateway(order));
+    start(payOrder(navigate), 2);
     await flush(5000);
     expect(sent('pay_confirm')).toBe(4);
     wallet().gatewayCodes.pay_confirm = [500, 500, 500, 500, 500, 500];
-    void road.pay(2, drugOrderGateway(order));
+    start(payOrder(navigate), 2);
     await flush(8000);
     expect(sent('pay_confirm')).toBe(10);
   });
 
+  const ORDER_LIST = { afterCode: BUSY_ORDER, afterFailure: BUSY };
+  const DETAIL = { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER };
   it.each([
-    ['MyOrder', 'code', '系统繁忙,请稍后刷新订单查看结果', payCallerRows.MyOrder(1)],
-    ['MyOrder', 'request', '系统繁忙,请稍后刷新查看结果', payCallerRows.MyOrder(1)],
-    [
-      'OrderItemDetails',
-      'request',
-      '系统繁忙,请稍后刷新订单查看结果',
-      payCallerRows.OrderItemDetails,
-    ],
-    [
-      'DrugOrderInfoEditPage',
-      'request',
-      '系统繁忙,请稍后刷新订单查看结果',
-      payCallerRows.DrugOrderInfoEditPage,
-    ],
-    [
-      'ConfirmOrder_Express',
-      'code',
-      '系统繁忙,请稍后刷新订单查看结果',
-      payCallerRows.ConfirmOrder_Express,
-    ],
-    ['AppointmentPay', 'request', '系统繁忙,请稍后刷新查看结果', payCallerRows.AppointmentPay],
-    ['CarePlanFee', 'code', '系统繁忙,请稍后刷新订单查看结果', payCallerRows.CarePlanFee],
-  ])('%s gives up after a failing %s with its own text', async (_name, kind, text, row) => {
-    const copd = _name === 'AppointmentPay' || _name === 'CarePlanFee';
-    const path = copd ? /payCopdConfirm$/ : /pay_confirm$/;
-    server.use(
-      http.post(path, () =>
-        kind === 'code'
-          ? HttpResponse.json({ code: 500, msg: '忙' })
-          : HttpResponse.json({ error: 'down' }, { status: 502 }),
-      ),
-    );
-    const { navigate } = await openPayer();
-    const onGiveUp = jest.fn();
-    const gateway = copd
-      ? copdGateway({ orderSource: 17, orderId: 9102, amount: 30, userId: '10001' })
-      : drugOrderGateway(order);
-    void new PayRoad(caller(navigate, { ...row, onGiveUp })).pay(2, gateway);
-    await flush(8000);
-    expect(toasts()).toEqual([text]);
-    expect(onGiveUp).toHaveBeenCalledTimes(1);
-  });
+    ['an order', 'code', '系统繁忙,请稍后刷新订单查看结果', ORDER_LIST],
+    ['an order', 'request', '系统繁忙,请稍后刷新查看结果', ORDER_LIST],
+    ['an order', 'request', '系统繁忙,请稍后刷新订单查看结果', DETAIL],
+    ['an order', 'code', '系统繁忙,请稍后刷新订单查看结果', DETAIL],
+    ['a COPD booking', 'request', '系统繁忙,请稍后刷新查看结果', ORDER_LIST],
+    ['a COPD booking', 'code', '系统繁忙,请稍后刷新订单查看结果', ORDER_LIST],
+  ])(
+    '%s gives up after a failing %s with the text it passed',
+    async (name, kind, text, giveUpTexts) => {
+      const copd = name === 'a COPD booking';
+      const path = copd ? /payCopdConfirm$/ : /pay_confirm$/;
+      server.use(
+        http.post(path, () =>
+          kind === 'code'
+            ? HttpResponse.json({ code: 500, msg: '忙' })
+            : HttpResponse.json({ error: 'down' }, { status: 502 }),
+        ),
+      );
+      const { navigate } = await openPayer();
+      const gateway = copd
+        ? copdGateway({ orderSource: 17, orderId: 9102, amount: 30, userId: '10001' })
+        : drugOrderGateway(order);
+      const outcomes = start(payOrder(navigate, gateway, { giveUpTexts }), 2);
+      await flush(8000);
+      expect(toasts()).toEqual([text]);
+      expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'givenUp' }]);
+    },
+  );
 });
 
 describe('the wallet card', () => {
   it('shows the shortfall, counts 3-2-1 and opens Recharge once', async () => {
     wallet().wallets['10001'].balances.availableBalance = 3.456;
     const { navigate } = await openPayer();
-    void new PayRoad(caller(navigate)).pay(1, drugOrderGateway({ ...order, amount: 10 }));
+    const outcomes = start(payOrder(navigate, drugOrderGateway({ ...order, amount: 10 })), 1);
     await flush();
     expect(screen.getByText('余额不足，需充值6.54元')).toBeTruthy();
     expect(screen.getByText('3秒后跳转到充值页面')).toBeTruthy();
@@ -265,32 +283,35 @@ describe('the wallet card', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('Recharge {"minAmount":"6.54"}');
     await flush(5000);
     expect(screen.getAllByTestId('probe')).toHaveLength(1);
+    expect(outcomes).toEqual([{ kind: 'givenUp' }]);
   });
 
   it('asks to confirm when the balance equals the amount, then pays with payType 0', async () => {
     wallet().wallets['10001'].balances.availableBalance = 12.5;
     const { navigate } = await openPayer();
-    const onWalletPaid = jest.fn();
-    void new PayRoad(caller(navigate, { onWalletPaid })).pay(1, drugOrderGateway(order));
+    const outcomes = start(payOrder(navigate), 1);
     await flush();
     expect(screen.getByText('¥12.50')).toBeTruthy();
     expect(screen.getByText('（余额12.50元）')).toBeTruthy();
     fireEvent.press(screen.getByText('立即付款'));
     await flush();
     expect(requests('new//pay_gateway/pay_maveloka')[0].raw).toMatch(/^payType=0&userId=10001/);
-    expect(onWalletPaid).toHaveBeenCalledTimes(1);
+    expect(paid(outcomes)).toBe(1);
   });
 
   it.each([
     [10000, true, []],
     [20003, false, ['网关繁忙']],
-  ])('a COPD wallet payment answered %s is paid: %s', async (code, paid, shown) => {
+  ])('a COPD wallet payment answered %s is paid: %s', async (code, isPaid, shown) => {
     wallet().gatewayCodes.payCopdBookOrderInnerMaveloka = [code];
     const { navigate } = await openPayer();
-    const onWalletPaid = jest.fn();
-    void new PayRoad(caller(navigate, { ...payCallerRows.AppointmentPay, onWalletPaid })).pay(
+    const outcomes = start(
+      payOrder(
+        navigate,
+        copdGateway({ orderSource: 17, orderId: 9102, amount: 30, userId: '10001' }),
+        { key: 'copdBooking:9102', walletName: '检测费' },
+      ),
       1,
-      copdGateway({ orderSource: 17, orderId: 9102, amount: 30, userId: '10001' }),
     );
     await flush();
     expect(screen.getByText('检测费')).toBeTruthy();
@@ -303,7 +324,7 @@ describe('the wallet card', () => {
       orderId: 9102,
       amount: 30,
     });
-    expect(onWalletPaid).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(paid(outcomes)).toBe(isPaid ? 1 : 0);
     expect(toasts()).toEqual(shown);
   });
 });
@@ -317,52 +338,57 @@ describe('a wallet payment whose answer was lost', () => {
     wallet().wallets['10001'].balances.availableBalance = 100;
     wallet().slowReplies.pay_maveloka = { ms: PAST_TIMEOUT_MS, count: 1 };
     const { navigate } = await openPayer();
-    const onWalletPaid = jest.fn();
-    const road = new PayRoad(caller(navigate, { onWalletPaid }));
     const gateway = { ...drugOrderGateway(order), readBack: jest.fn(readBack) };
-    void road.pay(1, gateway);
+    const o = payOrder(navigate, gateway);
+    const outcomes = start(o, 1);
     await flush();
     fireEvent.press(screen.getByText('立即付款'));
     await flush();
-    return { road, gateway, onWalletPaid };
+    return { o, gateway, outcomes };
   }
 
   it('pays nothing more while it is on its way, nor once nobody answered, until the order tells', async () => {
-    let paid: boolean | null = null;
-    const { road, gateway, onWalletPaid } = await payLost(async () => {
-      if (paid === null) throw new Error('not known yet');
-      return paid;
+    let known: boolean | null = null;
+    const { o, gateway, outcomes } = await payLost(async () => {
+      if (known === null) throw new Error('not known yet');
+      return known;
     });
-    void road.pay(1, gateway);
+    const during = start(o, 1);
     await flush();
     expect(toasts()).toEqual(['支付处理中，请勿重复付款']);
+    expect(during).toEqual([{ kind: 'unconfirmed', cause: 'earlier' }]);
     await flush(31000);
     expect(toasts()).toContain(LOST);
     // Asked three times, 2 s apart, and still unknown.
     await flush(5000);
     expect(gateway.readBack).toHaveBeenCalledTimes(3);
-    for (const choice of [1, 2, 3] as const) void road.pay(choice, gateway);
+    const later: PayOutcome[][] = [];
+    for (const choice of [1, 2, 3] as const) later.push(start(o, choice));
     await flush();
     expect(screen.queryByText('立即付款')).toBeNull();
     expect(sent('pay_request_data')).toBe(0);
-    expect(onWalletPaid).not.toHaveBeenCalled();
-    paid = true;
-    void road.pay(1, gateway);
     await flush(5000);
-    expect(onWalletPaid).toHaveBeenCalledTimes(1);
+    expect(paid([outcomes, during, ...later].flat())).toBe(0);
+    known = true;
+    const last = start(o, 1);
+    await flush(5000);
+    expect(last).toEqual([{ kind: 'paid', via: 'wallet' }]);
     expect(debits()).toBe(1);
   });
 
   it('opens the card again once the order tells it was not paid', async () => {
-    const { road, gateway, onWalletPaid } = await payLost(async () => false);
+    const { o, outcomes } = await payLost(async () => false);
     await flush(31000);
     expect(toasts()).toEqual([LOST, '支付未完成，未扣款，可重新付款']);
-    void road.pay(1, gateway);
+    expect(outcomes).toEqual([
+      { kind: 'failed', text: '支付未完成，未扣款，可重新付款', at: 'wallet' },
+    ]);
+    const again = start(o, 1);
     await flush();
     fireEvent.press(screen.getByText('立即付款'));
     await flush();
     expect(debits()).toBe(2);
-    expect(onWalletPaid).toHaveBeenCalledTimes(1);
+    expect(paid(again)).toBe(1);
   });
 });
 
@@ -377,8 +403,9 @@ describe('a balance reply without a balance', () => {
     async (_case, body) => {
       server.use(http.post(/get-wallet-money-by-type-hz$/, () => HttpResponse.json(body)));
       const { navigate } = await openPayer();
-      void new PayRoad(caller(navigate)).pay(1, drugOrderGateway(order));
+      const outcomes = start(payOrder(navigate), 1);
       await flush(4000);
+      expect(outcomes).toEqual([{ kind: 'failed', text: '余额查询失败，请重试', at: 'balance' }]);
       expect(toasts()).toEqual(['余额查询失败，请重试']);
       expect(screen.queryByText(/余额不足/)).toBeNull();
       expect(screen.queryByText('立即付款')).toBeNull();
@@ -388,28 +415,34 @@ describe('a balance reply without a balance', () => {
 });
 
 describe('Alipay', () => {
+  const ALIPAY_FAILED = { kind: 'failed', text: '支付失败', at: 'channel' };
   it.each([
-    ['success', 1, ['支付成功']],
-    ['fail', 0, ['支付失败']],
-    ['cancel', 0, ['支付失败']],
-  ] as const)('an Alipay payment that ends in %s sends %s confirmations', async (end, n, shown) => {
-    (alipay.current as InProcessAlipay).willPay(end);
-    const { navigate } = await openPayer();
-    void new PayRoad(caller(navigate)).pay(3, drugOrderGateway(order));
-    await flush(2000);
-    expect(sent('pay_confirm')).toBe(n);
-    expect(toasts()).toEqual(shown);
-  });
+    ['success', 1, [], { kind: 'paid', via: 'channel' }],
+    ['fail', 0, ['支付失败'], ALIPAY_FAILED],
+    ['cancel', 0, ['支付失败'], ALIPAY_FAILED],
+  ] as const)(
+    'an Alipay payment that ends in %s sends %s confirmations',
+    async (end, n, shown, outcome) => {
+      (alipay.current as InProcessAlipay).willPay(end);
+      const { navigate } = await openPayer();
+      const outcomes = start(payOrder(navigate), 3);
+      await flush(2000);
+      expect(sent('pay_confirm')).toBe(n);
+      expect(toasts()).toEqual(shown);
+      expect(outcomes).toEqual([outcome]);
+    },
+  );
 
   it('neither confirms nor reports paid a payment Alipay has not settled', async () => {
     jest
       .spyOn(alipay.current, 'pay')
       .mockResolvedValue({ resultStatus: '8000', result: '', memo: '正在处理中' });
     const { navigate } = await openPayer();
-    void new PayRoad(caller(navigate)).pay(3, drugOrderGateway(order));
+    const outcomes = start(payOrder(navigate), 3);
     await flush(2000);
     expect(sent('pay_confirm')).toBe(0);
     expect(toasts()).toEqual(['支付结果确认中,请稍后刷新订单查看结果']);
+    expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'unsettled' }]);
   });
 });
 

@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React, { createRef } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
 import { bindActionUtil } from '../../core/globals';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
-import { PayContainerView, type PayContainerHandle } from './PayContainerView';
+import type { PayOutcome } from './pay';
+import { usePay } from './usePay';
 
 const { server, toasts, wallet, requests } = setUpWalletTestServer();
 
@@ -22,21 +23,34 @@ async function flush(ms = 0) {
   });
 }
 
-const handle = createRef<PayContainerHandle>();
-const onCheckPswSuccess = jest.fn();
+/** The screen's payment, sent with the balance once the password was accepted. */
+const onCheckPswSuccess = jest.fn(async (balance: number) => ({ balance }));
+const outcomes: PayOutcome[] = [];
+const next = { amount: 0 as number | string };
+
+/** The page's pay button, paying `amount`. */
+function startPay(amount: number | string) {
+  next.amount = amount;
+  fireEvent.press(screen.getByText('问诊确认'));
+}
+
+beforeEach(() => {
+  outcomes.length = 0;
+});
 
 async function openPage(userInfo: Record<string, unknown> | null = { isPayPassword: 1 }) {
   await logIn();
   function Page({ navigation }: { navigation: { navigate: (r: string, p?: object) => void } }) {
+    const payer = usePay({ navigate: (r, p) => navigation.navigate(r, p), userInfo });
+    const pay = () =>
+      void payer
+        .pay({ amount: next.amount, send: onCheckPswSuccess }, 1)
+        .then((outcome) => outcomes.push(outcome));
     return (
-      <PayContainerView
-        ref={handle}
-        navigate={(r, p) => navigation.navigate(r, p)}
-        userInfo={userInfo}
-        onCheckPswSuccess={onCheckPswSuccess}
-      >
-        <Text>问诊确认</Text>
-      </PayContainerView>
+      <>
+        <Text onPress={pay}>问诊确认</Text>
+        {payer.faces}
+      </>
     );
   }
   const view = renderScreen(Page, {
@@ -57,20 +71,21 @@ afterEach(() => jest.useRealTimers());
 it('asks for the password when the balance equals the amount and hands the balance on', async () => {
   wallet().wallets['10001'].balances.availableBalance = 20;
   await openPage();
-  act(() => handle.current?.startPay(20));
+  act(() => startPay(20));
   await flush();
   expect(screen.getByText('¥ 20.00')).toBeTruthy();
   expect(screen.getByText('（余额20元）')).toBeTruthy();
   typePassword('123456');
   await flush();
   expect(onCheckPswSuccess).toHaveBeenCalledWith(20);
+  expect(outcomes).toEqual([{ kind: 'paid', via: 'wallet', data: { balance: 20 } }]);
   expect(screen.queryByTestId('payDialog')).toBeNull();
 });
 
 it('opens the shortfall dialog 300 ms after the balance, and recharges the plain difference', async () => {
   wallet().wallets['10001'].balances.availableBalance = 19.99;
   await openPage();
-  act(() => handle.current?.startPay(20));
+  act(() => startPay(20));
   await flush();
   await flush(299);
   expect(screen.queryByText('余额不足')).toBeNull();
@@ -84,7 +99,8 @@ it('opens the shortfall dialog 300 ms after the balance, and recharges the plain
 it('shows a negative balance as 0 and offers the recharge', async () => {
   wallet().wallets['10001'].balances.availableBalance = -5;
   await openPage();
-  act(() => handle.current?.startPay(0.5));
+  act(() => startPay(0.5));
+  await flush();
   await flush(300);
   expect(screen.getByText('（余额0元）')).toBeTruthy();
   expect(screen.getByText('立即充值')).toBeTruthy();
@@ -93,7 +109,7 @@ it('shows a negative balance as 0 and offers the recharge', async () => {
 it('opens "密码错误" 200 ms after a refused password; 重试 reads the balance again', async () => {
   wallet().wallets['10001'].balances.availableBalance = 50;
   await openPage();
-  act(() => handle.current?.startPay(20));
+  act(() => startPay(20));
   await flush();
   typePassword('000000');
   await flush();
@@ -122,7 +138,7 @@ it.each([
 ])('after %s shows the parsed text once and no "密码错误"', async (_case, answer, text) => {
   wallet().wallets['10001'].balances.availableBalance = 50;
   await openPage();
-  act(() => handle.current?.startPay(20));
+  act(() => startPay(20));
   await flush();
   server.use(http.post(/jsonws\/invoke$/, answer));
   typePassword('123456');
@@ -139,7 +155,7 @@ it.each([
 ])('忘记密码? with %s opens %s', async (_case, userInfo, shown) => {
   wallet().wallets['10001'].balances.availableBalance = 50;
   await openPage(userInfo);
-  act(() => handle.current?.startPay(20));
+  act(() => startPay(20));
   await flush();
   fireEvent.press(screen.getByText('忘记密码?'));
   await flush();
@@ -171,14 +187,14 @@ it('a failed balance read opens no dialog and drops the loader; the next start r
   server.use(
     http.post(/jsonws\/invoke$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
   );
-  act(() => handle.current?.startPay(20));
+  act(() => startPay(20));
   await flush(1000);
   expect(toasts()).toEqual(['请求错误']);
   expect(screen.queryByTestId('payDialog')).toBeNull();
   expect(screen.queryByText('余额不足')).toBeNull();
   expect(screen.queryByTestId('spinnerLoader.box')).toBeNull();
 
-  act(() => handle.current?.startPay(20));
+  act(() => startPay(20));
   await flush();
   expect(screen.getByTestId('payDialog')).toBeTruthy();
   expect(commandsOf(BALANCE)).toHaveLength(2);
@@ -188,10 +204,10 @@ it('holds the loader while the balance is read; a second start meanwhile reads n
   wallet().wallets['10001'].balances.availableBalance = 50;
   await openPage();
   const release = holdCommand(BALANCE);
-  act(() => handle.current?.startPay(20));
+  act(() => startPay(20));
   await flush();
   expect(screen.getByTestId('spinnerLoader.box')).toBeTruthy();
-  act(() => handle.current?.startPay(20));
+  act(() => startPay(20));
   await flush();
   await release();
   await flush();
@@ -203,7 +219,7 @@ it('holds the loader while the balance is read; a second start meanwhile reads n
 it('an accepted password heard after the page closed hands no payment on', async () => {
   wallet().wallets['10001'].balances.availableBalance = 50;
   const view = await openPage();
-  act(() => handle.current?.startPay(20));
+  act(() => startPay(20));
   await flush();
   const release = holdCommand(CHECK);
   typePassword('123456');

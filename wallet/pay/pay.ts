@@ -1,0 +1,526 @@
+// The one pay procedure: `pay(order, choice)` takes the wallet card after a balance
+// check, WeChat Pay / Alipay with the gateway's data and then the confirmation with
+// its repeats, or the bank's page, and resolves to one outcome. Paid is reported only
+// after the gateway accepted or confirmed the payment.
+import React from 'react';
+
+import { E } from '../../core/config/E';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { decimalOf } from '../../core/money';
+import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
+import { alipay } from '../../platform/alipay';
+// eslint-disable-next-line recipe/no-spinner-loader -- a flow outside React; no hook can hold the loader
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { failureReason, readOutcome, replyLost, wait } from '../../ui/hooks/moneyOutcome';
+import type { OverlayKey } from '../../ui/overlay/Overlay';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { isOverlayModal } from '../../ui/overlay/overlayModalSlot';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { covers, fixed2, shortfall } from '../formatters';
+import type { GatewayReply } from '../models';
+import {
+  getWalletBalance,
+  postCopdPayConfirm,
+  postCopdPayMaveloka,
+  postCopdPayRequestData,
+  postPayConfirm,
+  postPayMaveloka,
+  postPayRequestData,
+} from '../requests';
+import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
+import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
+import {
+  hasPrepayData,
+  payConfirmBody,
+  payGatewayRequest,
+  phoneIp,
+  wxPayRequest,
+  type PayChoice,
+  type WxPayOutcome,
+} from './payTypes';
+import type { Navigate } from '../../ui/pay/useShortfallCount';
+
+export const GATEWAY_OK = 10000;
+export const PAY_FAILED = '支付失败';
+export const PAID = '支付成功';
+export const BUSY_ORDER = '系统繁忙,请稍后刷新订单查看结果';
+export const BUSY = '系统繁忙,请稍后刷新查看结果';
+/** Alipay has not settled yet: neither paid nor failed. */
+export const ALIPAY_PENDING = '支付结果确认中,请稍后刷新订单查看结果';
+/** The balance could not be read: nothing was paid. */
+export const BALANCE_FAILED = '余额查询失败，请重试';
+/** The wallet payment went out and its answer was lost: the order tells whether it was paid. */
+export const WALLET_UNCONFIRMED = '支付结果确认中,请稍后刷新订单查看结果';
+/** A wallet payment is on its way: nothing more is paid until it has answered. */
+export const WALLET_SENDING = '支付处理中，请勿重复付款';
+/** The read-back found the lost wallet payment not made: nothing was charged. */
+export const WALLET_NOT_DONE = '支付未完成，未扣款，可重新付款';
+/** The channel's data never came, so no payment app was asked to pay. */
+export const NOT_STARTED = '支付未发起，未扣款，请稍后重试';
+export const CONFIRM_REPEAT_MS = 1000;
+export const SUCCESS_STEP_MS = 1500;
+/** The first confirmation and at most five repeats. */
+export const MAX_REPEATS = 5;
+
+const ALIPAY_PAID = '9000';
+const ALIPAY_UNSETTLED = new Set(['8000', '6004']);
+
+/** The three gateway calls of one order, with the bodies the gateway wants. */
+export type Gateway = {
+  balanceUserId: unknown;
+  amount: number | string;
+  walletPay(): Promise<GatewayReply>;
+  /** WeChat Pay, Alipay or the bank page's data. */
+  requestData(choice: 2 | 3 | 4): Promise<GatewayReply>;
+  confirm(): Promise<GatewayReply>;
+  /**
+   * Reads the order back after a wallet payment's answer was lost: true when it is paid,
+   * false when not; rejects while that cannot be told. Without it the payment stays
+   * unconfirmed and nothing more of that order is paid in this session.
+   */
+  readBack?(): Promise<boolean>;
+};
+
+/** Drug and goods orders (orderSource 14). */
+export function drugOrderGateway(order: {
+  userId: unknown;
+  amount: number | string;
+  orderNumbers: readonly unknown[] | string;
+}): Gateway {
+  const orderNumber = payGatewayRequest(1, order).orderNumber;
+  return {
+    balanceUserId: order.userId,
+    amount: order.amount,
+    walletPay: () => postPayMaveloka(payGatewayRequest(1, order)),
+    requestData: (choice) => postPayRequestData(payGatewayRequest(choice, order)),
+    confirm: () => postPayConfirm(payConfirmBody(order.userId, orderNumber)),
+  };
+}
+
+/** The COPD check booking (17) and the chronic-care plan fee (18). */
+export function copdGateway(order: {
+  orderSource: 17 | 18;
+  orderId: unknown;
+  amount: number | string;
+  /** The profile's user id. */
+  userId: unknown;
+}): Gateway {
+  const { orderSource, orderId, amount, userId } = order;
+  return {
+    balanceUserId: userId,
+    amount,
+    walletPay: () => postCopdPayMaveloka({ type: 0, userId, orderSource, orderId, amount }),
+    requestData: (choice) =>
+      postCopdPayRequestData({
+        userId: G.userId,
+        orderId,
+        orderSource,
+        payType: choice - 1,
+        amount,
+        ip: phoneIp(),
+      }),
+    confirm: () => postCopdPayConfirm({ userId, orderId, orderSource, payType: 1, status: 1 }),
+  };
+}
+
+/**
+ * How one payment ended. Every text of it (a refusal, a failure, "being confirmed") has
+ * been shown already; the caller only takes its own next step.
+ */
+export type PayOutcome =
+  /**
+   * The gateway accepted the wallet payment (`data`: its reply's data, when it answered)
+   * or confirmed the channel's, after the success step.
+   */
+  | { kind: 'paid'; via: 'wallet'; data?: unknown }
+  | { kind: 'paid'; via: 'channel' }
+  /**
+   * It may have been charged and the read-back has not told yet: the wallet payment's
+   * answer was lost (`lost`), the confirmations were given up (`givenUp`), Alipay has not
+   * settled (`unsettled`), or an earlier payment of the order is still open (`earlier`).
+   */
+  | { kind: 'unconfirmed'; cause: 'lost' | 'givenUp' | 'unsettled' | 'earlier' }
+  /** The server or the order said no: nothing was paid. */
+  | { kind: 'refused'; message: string }
+  /** Nothing was paid; `at` tells where it stopped. */
+  | { kind: 'failed'; text: string; at: 'balance' | 'wallet' | 'data' | 'channel' }
+  /** The user closed the card or the shortfall notice, or the session it began in ended. */
+  | { kind: 'givenUp' }
+  /** "暂不支付": nothing is paid and the order is shown instead. */
+  | { kind: 'showOrder' }
+  /** The bank's page took over; it confirms the payment itself. */
+  | { kind: 'handedOver' };
+
+/** One order to pay: its gateway calls and what its screen shows on the way. */
+export type PayOrder = Gateway & {
+  /** Names the order: a wallet payment of it whose answer was lost keeps it shut. */
+  key: string;
+  /** Label of the wallet-card confirmation card. */
+  walletName: string;
+  /** What is said when the confirmations are given up, after a refusing code or a failing request. */
+  giveUpTexts: { afterCode: string; afterFailure: string };
+  navigate: Navigate;
+  /** Whether the blocking loader shows (the chronic-care plan shows none). */
+  loader?: boolean;
+  /**
+   * Why the order can no longer be paid (its pay window ran out), or null. Asked before a
+   * payment starts, before the pay card opens and on 立即付款.
+   */
+  refusal?(): string | null;
+};
+
+const GIVEN_UP: PayOutcome = { kind: 'givenUp' };
+const unconfirmed = (cause: 'lost' | 'givenUp' | 'unsettled' | 'earlier'): PayOutcome => ({
+  kind: 'unconfirmed',
+  cause,
+});
+
+function msgOf(reply: GatewayReply | undefined): string {
+  const msg = reply?.msg;
+  return typeof msg === 'string' ? msg : msg === undefined || msg === null ? '' : String(msg);
+}
+
+/** What a failed channel data request says: nothing was charged, whatever the fault. */
+export function dataFailureText(error: unknown): string {
+  return replyLost(error) ? NOT_STARTED : `${PAY_FAILED}，${failureReason(error)}`;
+}
+
+/**
+ * A wallet payment of one order: on its way, answered by nobody (unconfirmed), or being
+ * read back. Until it is known, 立即付款 and every other way of paying that order send nothing.
+ */
+type Debit = {
+  state: 'sending' | 'unconfirmed' | 'reading';
+  session: SessionTicket;
+  readBack?: () => Promise<boolean>;
+};
+const debits = new Map<string, Debit>();
+/** The pay card up for an order, and how its run ends when it is closed from outside. */
+const cards = new Map<string, { key: OverlayKey; close: () => void }>();
+
+/** The order's open wallet payment, if one of this session is open. */
+function debitOf(key: string): Debit | null {
+  const debit = debits.get(key);
+  if (!debit) return null;
+  if (debit.session.stillCurrent()) return debit;
+  debits.delete(key);
+  return null;
+}
+
+/** Asks the order whether its lost wallet payment was made; unknown keeps it shut. */
+async function readDebitBack(
+  key: string,
+  debit: Debit,
+  cause: 'lost' | 'earlier',
+): Promise<PayOutcome> {
+  const readBack = debit.readBack;
+  if (!readBack || debit.state !== 'unconfirmed') return unconfirmed(cause);
+  debit.state = 'reading';
+  const { session } = debit;
+  const outcome = await readOutcome(async () =>
+    (await session.send(() => readBack())) ? true : null,
+  );
+  if (!session.stillCurrent()) {
+    debit.state = 'unconfirmed';
+    return GIVEN_UP;
+  }
+  if (outcome.kind === 'done') {
+    debits.delete(key);
+    return { kind: 'paid', via: 'wallet' };
+  }
+  if (outcome.kind === 'notDone') {
+    debits.delete(key);
+    ToastUtil.info(WALLET_NOT_DONE);
+    return { kind: 'failed', text: WALLET_NOT_DONE, at: 'wallet' };
+  }
+  debit.state = 'unconfirmed';
+  return unconfirmed(cause);
+}
+
+/** Says an open wallet payment is not known yet and reads it back; null when none is open. */
+function tellOpenDebit(key: string): Promise<PayOutcome> | null {
+  const debit = debitOf(key);
+  if (!debit) return null;
+  ToastUtil.info(debit.state === 'sending' ? WALLET_SENDING : WALLET_UNCONFIRMED);
+  return debit.state === 'unconfirmed'
+    ? readDebitBack(key, debit, 'earlier')
+    : Promise.resolve(unconfirmed('earlier'));
+}
+
+/**
+ * Closes the order's pay card if it is up (its pay window ran out); true when it was.
+ * The payment ends given up.
+ */
+export function closePayCard(key: string): boolean {
+  const card = cards.get(key);
+  if (!card) return false;
+  cards.delete(key);
+  card.close();
+  if (!isOverlayModal(card.key)) return false;
+  OverlayModal.hide();
+  return true;
+}
+
+/** One run of `pay`: its session and the loader it holds. */
+class PayRun {
+  private readonly session: SessionTicket = captureSession();
+  /** The loader counts its holders: a run holds it once however often it asks. */
+  private holdsLoader = false;
+
+  constructor(private readonly order: PayOrder) {}
+
+  private showLoader(): void {
+    if (this.order.loader === false || this.holdsLoader) return;
+    this.holdsLoader = true;
+    SpinnerLoader.show();
+  }
+
+  private hideLoader(): void {
+    if (!this.holdsLoader) return;
+    this.holdsLoader = false;
+    SpinnerLoader.hide();
+  }
+
+  /** False, with the loader let go, once the payment's session is over. */
+  private stillCurrent(): boolean {
+    if (this.session.stillCurrent()) return true;
+    this.hideLoader();
+    return false;
+  }
+
+  private refused(): PayOutcome | null {
+    const message = this.order.refusal?.();
+    if (!message) return null;
+    ToastUtil.fail(message);
+    return { kind: 'refused', message };
+  }
+
+  async start(choice: PayChoice): Promise<PayOutcome> {
+    if (choice === 5) return { kind: 'showOrder' };
+    // A wallet payment not yet answered, or answered by nobody, may have been charged.
+    const open = tellOpenDebit(this.order.key);
+    if (open) return open;
+    const refused = this.refused();
+    if (refused) return refused;
+    if (choice === 1) return this.payByWallet();
+    if (choice === 4) return this.payByBankPage();
+    return this.payByChannel(choice);
+  }
+
+  /** Asks for the channel's data (WeChat Pay, Alipay, the bank page); an outcome when it ends there. */
+  private async requestData(choice: 2 | 3 | 4): Promise<GatewayReply | PayOutcome> {
+    this.showLoader();
+    let reply: GatewayReply;
+    try {
+      reply = await this.session.send(() => this.order.requestData(choice));
+    } catch (error) {
+      if (!this.stillCurrent()) return GIVEN_UP;
+      this.hideLoader();
+      const text = dataFailureText(error);
+      ToastUtil.fail(text);
+      return { kind: 'failed', text, at: 'data' };
+    }
+    if (!this.stillCurrent()) return GIVEN_UP;
+    if (reply?.code !== GATEWAY_OK) {
+      this.hideLoader();
+      const message = msgOf(reply);
+      ToastUtil.fail(message);
+      return { kind: 'refused', message };
+    }
+    return reply;
+  }
+
+  /**
+   * The bank's one-net page takes the payment and confirms it itself: it opens with the
+   * gateway's page data and no confirmation is sent.
+   */
+  private async payByBankPage(): Promise<PayOutcome> {
+    const reply = await this.requestData(4);
+    if ('kind' in reply) return reply;
+    this.hideLoader();
+    this.order.navigate('CMBPay', { webData: reply.data, amount: this.order.amount });
+    return { kind: 'handedOver' };
+  }
+
+  private async payByWallet(): Promise<PayOutcome> {
+    const { order } = this;
+    const outcome = await this.session.send(() => getWalletBalance(order.balanceUserId));
+    if (!this.stillCurrent()) return GIVEN_UP;
+    if (outcome.kind !== 'ok') {
+      // A refusal's text was shown by the client.
+      if (outcome.kind === 'refused') {
+        return { kind: 'refused', message: String(outcome.message ?? '') };
+      }
+      ToastUtil.fail(BALANCE_FAILED);
+      return { kind: 'failed', text: BALANCE_FAILED, at: 'balance' };
+    }
+    const balance = outcome.mainData?.amount;
+    // A reply without a balance tells nothing: neither the card nor a shortfall.
+    if (decimalOf(balance) === null) {
+      ToastUtil.fail(BALANCE_FAILED);
+      return { kind: 'failed', text: BALANCE_FAILED, at: 'balance' };
+    }
+    // A payment sent meanwhile (a second card) or a window that ran out while asking.
+    if (debitOf(order.key)) return unconfirmed('earlier');
+    const refused = this.refused();
+    if (refused) return refused;
+    if (!covers(balance, order.amount)) {
+      OverlayModal.showDefault(
+        React.createElement(NoEnoughMoneyModal, {
+          money: fixed2(shortfall(order.amount, balance)),
+          navigate: order.navigate,
+          onPress: () => OverlayModal.hide(),
+        }),
+        false,
+      );
+      return GIVEN_UP;
+    }
+    return new Promise<PayOutcome>((resolve) => {
+      let ended = false;
+      const end = (outcome: PayOutcome | Promise<PayOutcome>) => {
+        if (ended) return;
+        ended = true;
+        if (cards.get(order.key)?.key === key) cards.delete(order.key);
+        resolve(outcome);
+      };
+      const close = () => {
+        if (isOverlayModal(key)) OverlayModal.hide();
+        end(GIVEN_UP);
+      };
+      const key = OverlayModal.showDefault(
+        React.createElement(MaveloKaPayModal, {
+          money: order.amount,
+          all: fixed2(balance),
+          name: order.walletName,
+          close,
+          onPress: () => {
+            if (ended || !isOverlayModal(key)) return;
+            OverlayModal.hide();
+            if (!this.stillCurrent()) return end(GIVEN_UP);
+            const open = tellOpenDebit(order.key);
+            if (open) return end(open);
+            const late = this.refused();
+            end(late ?? this.sendWalletPayment());
+          },
+        }),
+        true,
+      );
+      cards.set(order.key, { key, close: () => end(GIVEN_UP) });
+    });
+  }
+
+  private async sendWalletPayment(): Promise<PayOutcome> {
+    const { order } = this;
+    const debit: Debit = { state: 'sending', session: this.session, readBack: order.readBack };
+    debits.set(order.key, debit);
+    let reply: GatewayReply;
+    try {
+      reply = await this.session.send(() => order.walletPay());
+    } catch (error) {
+      if (!replyLost(error)) debits.delete(order.key);
+      else debit.state = 'unconfirmed';
+      if (!this.stillCurrent()) return GIVEN_UP;
+      if (replyLost(error)) {
+        // Neither paid nor failed: the order will tell.
+        closePayCard(order.key);
+        ToastUtil.info(WALLET_UNCONFIRMED);
+        return readDebitBack(order.key, debit, 'lost');
+      }
+      const text = `${PAY_FAILED}，${failureReason(error)}`;
+      ToastUtil.fail(text);
+      return { kind: 'failed', text, at: 'wallet' };
+    }
+    debits.delete(order.key);
+    if (!this.stillCurrent()) return GIVEN_UP;
+    if (reply?.code === GATEWAY_OK) return { kind: 'paid', via: 'wallet', data: reply.data };
+    const message = msgOf(reply);
+    ToastUtil.fail(message);
+    return { kind: 'refused', message };
+  }
+
+  private async payByChannel(choice: 2 | 3): Promise<PayOutcome> {
+    const reply = await this.requestData(choice);
+    if ('kind' in reply) return reply;
+    if (choice === 3) return this.payByAlipay(reply);
+    this.hideLoader();
+    const data = reply.data;
+    if (!hasPrepayData(data)) return GIVEN_UP;
+    const outcome = await new Promise<WxPayOutcome>((resolve) =>
+      G.actionUtil(A.API_POST_PAY_FOR_WX, wxPayRequest(data, resolve)),
+    );
+    return this.confirm(outcome);
+  }
+
+  private async payByAlipay(reply: GatewayReply): Promise<PayOutcome> {
+    const orderString = (reply.data as { orderString?: unknown } | undefined)?.orderString;
+    let status: string | undefined;
+    try {
+      const result = await alipay.current.pay({
+        payOrder: String(orderString ?? ''),
+        fromScheme: E.WECHAT_APP_ID,
+      });
+      status = result?.resultStatus;
+    } catch {
+      status = undefined;
+    }
+    if (!this.stillCurrent()) return GIVEN_UP;
+    if (status === ALIPAY_PAID) return this.confirm({ status: 1 });
+    this.hideLoader();
+    // Only 9000 is paid; an unsettled result is not a failure either.
+    if (status !== undefined && ALIPAY_UNSETTLED.has(status)) {
+      ToastUtil.fail(ALIPAY_PENDING);
+      return unconfirmed('unsettled');
+    }
+    ToastUtil.fail(PAY_FAILED);
+    return { kind: 'failed', text: PAY_FAILED, at: 'channel' };
+  }
+
+  /** Confirms the SDK's outcome with the gateway: the first confirmation and five repeats, 1000 ms apart. */
+  private async confirm(outcome: WxPayOutcome): Promise<PayOutcome> {
+    // The SDK's answer or a repeat that comes after a logout or another login.
+    if (!this.stillCurrent()) return GIVEN_UP;
+    if (outcome.status !== 1) {
+      ToastUtil.fail(PAY_FAILED);
+      return { kind: 'failed', text: PAY_FAILED, at: 'channel' };
+    }
+    this.showLoader();
+    for (let repeats = 0; ; repeats += 1) {
+      let giveUpText: string;
+      try {
+        const reply = await this.session.send(() => this.order.confirm());
+        if (!this.stillCurrent()) return GIVEN_UP;
+        if (reply?.code === GATEWAY_OK) return this.confirmed();
+        giveUpText = this.order.giveUpTexts.afterCode;
+      } catch {
+        if (!this.stillCurrent()) return GIVEN_UP;
+        giveUpText = this.order.giveUpTexts.afterFailure;
+      }
+      if (repeats >= MAX_REPEATS) {
+        ToastUtil.fail(giveUpText);
+        this.hideLoader();
+        return unconfirmed('givenUp');
+      }
+      await wait(CONFIRM_REPEAT_MS);
+      if (!this.stillCurrent()) return GIVEN_UP;
+    }
+  }
+
+  /** The success step: the loader stays a moment before the screen goes on. */
+  private async confirmed(): Promise<PayOutcome> {
+    await wait(SUCCESS_STEP_MS);
+    this.hideLoader();
+    return this.session.stillCurrent() ? { kind: 'paid', via: 'channel' } : GIVEN_UP;
+  }
+}
+
+/** Pays one order by the sheet's choice (the sheet is already hidden). */
+export function pay(order: PayOrder, choice: PayChoice): Promise<PayOutcome> {
+  return new PayRun(order).start(choice);
+}
+
+/** Tests: no open wallet payment or card left by the test before. */
+export function resetPayments(): void {
+  debits.clear();
+  cards.clear();
+}
