@@ -1,7 +1,8 @@
 // A QR code of a text, dark on white, drawn by the app's one QR encoder (platform/qrCode).
 import React, { useMemo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Picture } from '../icons/Picture';
 import { qrCode } from '../../platform/qrCode';
 
 export type QrCodeViewProps = {
@@ -23,7 +24,7 @@ export function QrCodeView({ value, size = 125, testID = 'qrCode' }: QrCodeViewP
   if (uri === null) return null;
   return (
     <View testID={testID} accessibilityLabel={value}>
-      <Image
+      <Picture
         source={{ uri }}
         style={{ width: size, height: size }}
         resizeMode="contain"
