@@ -11,7 +11,6 @@ import { deliverInAct, drainPendingWork } from './app/testing/testEnd';
 import { resetFailureNotices } from './core/feedback';
 import { resetGlobals } from './core/globals';
 import { resetPayBillHelper } from './orders/PayBillHelper';
-import { resetPayments } from './wallet/pay/pay';
 import { resetUnconfirmedPlacing } from './rx-purchase/second/unconfirmedPlacing';
 import { clock } from './platform/clock';
 import { installInProcessPlatform } from './platform/inProcess';
@@ -81,7 +80,10 @@ beforeEach(() => {
   resetFailureNotices();
   resetLoginNeeded();
   resetPayBillHelper();
-  resetPayments();
+  // Required here rather than imported: the pay procedure draws through the safe area, whose
+  // window metrics a test file may mock before its own imports load it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the test file's mocks
+  (require('./wallet/pay/pay') as typeof import('./wallet/pay/pay')).resetPayments();
   resetUnconfirmedPlacing();
 });
 
