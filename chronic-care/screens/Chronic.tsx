@@ -43,6 +43,7 @@ import type {
 } from '../models';
 import { ChronicCareApi as api } from '../requests';
 import { chronicCareColors as c, chronicStyles as s } from '../styles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'chronic'>;
 
@@ -212,7 +213,7 @@ export function Chronic({ navigation }: Props) {
     };
     const made: PayRoad = new PayRoad({
       ...payCallerRows.CarePlanFee,
-      navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
+      navigate: appNavigation(navigation).openByName,
       onWalletPaid: () => {
         ToastUtil.success(PAID);
         reloadPlans();

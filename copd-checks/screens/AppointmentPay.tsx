@@ -42,6 +42,7 @@ import { bookingStatusColor } from '../formatters';
 import type { CopdBookOrder } from '../models';
 import { CopdBookOrderApi as api } from '../requests';
 import { slotStyles as t } from '../slotStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'AppointmentPay'>;
 
@@ -150,7 +151,7 @@ export function AppointmentPay({ navigation, route }: Props) {
     };
     const made: PayRoad = new PayRoad({
       ...payCallerRows.AppointmentPay,
-      navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
+      navigate: appNavigation(navigation).openByName,
       refusal: () => (lapsedNow.current ? WINDOW_LAPSED : null),
       onWalletPaid: finished,
       onConfirmed: () => {

@@ -24,6 +24,7 @@ import { ChargeRows, DoctorCard, RulesBlock } from './chargeParts';
 import { payRegistration, readRelatives } from './olderRequests';
 import { UNCONFIRMED } from './RegisterPay';
 import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegistrationPage'>) {
   const info = route.params?.doctorChargeInfo ?? {};
@@ -83,7 +84,7 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
         ref={pay}
         style={s.fill}
         navigate={(name: string, params?: object) =>
-          (navigation.navigate as (n: string, p?: object) => void)(name, params)
+          appNavigation(navigation).openByName(name, params)
         }
         onCheckPswSuccess={(balance) => void payMoney(balance)}
       >

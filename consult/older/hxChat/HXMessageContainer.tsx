@@ -58,6 +58,7 @@ import {
 import { LEGACY_EMOJI, LEGACY_EMOJI_CODES, deleteLast, glyphOf, splitEmoji } from './legacyEmoji';
 import { Images } from './theme';
 import { TextInput } from '../../../ui/inputs/TextField';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 type Rec = Record<string, unknown>;
 
@@ -262,7 +263,7 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
   };
 
   const openRecords = (kind: RecordKind) =>
-    (navigation.navigate as (n: string, p?: object) => void)(RECORD_KINDS[kind].route, {
+    appNavigation(navigation).openByName(RECORD_KINDS[kind].route, {
       layoutType: 'online',
       showAdd: false,
       handleSendReocrdFile,

@@ -22,6 +22,7 @@ import { DoctorInfoView, type DoctorInfo } from '../components/DoctorInfoView';
 import { olderStyles as s } from '../components/olderStyles';
 import { NO_CHARGE, balanceLeft } from '../formatters';
 import { payConsultMoneyNew } from '../requests';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 export const CHARGING_AGREEMENT = 'tollingagreement.html';
 
@@ -67,9 +68,7 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
     <PayContainerView
       ref={pay}
       style={s.page}
-      navigate={(name, params) =>
-        (navigation.navigate as (n: string, p?: object) => void)(name, params)
-      }
+      navigate={(name, params) => appNavigation(navigation).openByName(name, params)}
       userInfo={userInfo}
       onCheckPswSuccess={(balance) => void payMoney(balance)}
     >
