@@ -386,6 +386,12 @@ module.exports = defineConfig([
           `AssignmentPattern[left.name=${COLOUR_KEY}] > Literal[value=${NAMED_COLOUR}]`,
           `JSXAttribute[name.name=${COLOUR_KEY}] Literal[value=${NAMED_COLOUR}]`,
         ].map((selector) => ({ selector, message: namedColourMessage })),
+        {
+          selector:
+            'TSAsExpression > MemberExpression.expression[property.name=/^(navigate|push|replace)$/]',
+          message:
+            'Open routes through appNavigation / useAppNavigation (ui/navigation): typed by route, or openByName for a name from data.',
+        },
       ],
     },
   },

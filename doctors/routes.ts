@@ -53,6 +53,7 @@ type CurrentParamList = {
     departmentsInfo?: DepartmentNode[];
   };
   SearchHospital: {
+    isRegistering?: boolean;
     callBack?: (...args: unknown[]) => void;
     type?: string;
     nursesTitle?: string;

@@ -12,6 +12,7 @@ import { cornerCount } from '../ui/styles/looks';
 import { pharmacistColors as c } from '../ui/styles/palettes/pharmacistColors';
 import { sheet } from '../ui/styles/sheet';
 import { HandlerOnceTap } from '../ui/utils/HandlerOnceTap';
+import { appNavigation } from '../ui/navigation/appNavigation';
 
 type Navigator = { navigate: (...args: never[]) => void };
 
@@ -19,7 +20,7 @@ type Navigator = { navigate: (...args: never[]) => void };
 export type PhysicianWorkPage = 0 | 1 | 2;
 
 export function openPhysicianWork(navigation: Navigator, initialPage: PhysicianWorkPage): void {
-  const go = navigation.navigate as unknown as (route: string, params: object) => void;
+  const go = appNavigation(navigation).openByName;
   go.call(navigation, 'PhysicianWork', { initialPage });
 }
 

@@ -62,7 +62,9 @@ import {
   legacyWorkbenchRoutes,
   type LegacyWorkbenchParamList,
 } from '../../workbench/legacy/routes';
+import { registerRouteNames } from '../../ui/navigation/appNavigation';
 import { withAliases } from './routeAliases';
+import { TAB_ROUTE_NAMES } from './tabRoutes';
 import { mergeRouteTables, type MergeParamLists, type RouteTable } from './routeTable';
 import {
   ownRoutes,
@@ -171,6 +173,9 @@ export type StackParamList = MergeParamLists<
 export type AppParamList = StackParamList & TabParamList;
 
 export const routes = withAliases(mergeRouteTables(...ROUTE_TABLES)) as RouteTable<StackParamList>;
+
+// Names that come from data (messages, server fields) are opened only when they are these.
+registerRouteNames([...Object.keys(routes), ...TAB_ROUTE_NAMES]);
 
 declare global {
   // Declared once for the whole app: `ScreenProps` and `useNavigation` read it.

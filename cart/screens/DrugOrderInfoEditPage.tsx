@@ -55,6 +55,7 @@ import {
   type Choices,
 } from '../drugCheckout';
 import { fenText, splitAtPoint } from '../../core/cartMoney';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'DrugOrderInfoEditPage'>;
 
@@ -94,9 +95,8 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
     latest.current = { stores, choices, address };
   }, [stores, choices, address]);
 
-  const navigate = (name: string, p?: object) =>
-    (navigation.navigate as (r: string, q?: object) => void)(name, p);
-  const toMyOrder = () => (navigation.replace as (r: string, q?: object) => void)('MyOrder', {});
+  const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
+  const toMyOrder = () => appNavigation(navigation).replace('MyOrder', {});
 
   useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
 

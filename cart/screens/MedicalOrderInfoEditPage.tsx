@@ -29,6 +29,7 @@ import { ShopSelPay } from '../components/paySheets';
 import { GoodsOrderAPI, goodsBody, goodsCall, isDone, type GoodsOrderForm } from '../GoodsOrderAPI';
 import { fenText, toFen } from '../../core/cartMoney';
 import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Body = Record<string, unknown>;
 
@@ -50,8 +51,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const created = useRef<{ ids: unknown[]; totalFen: number } | null>(null);
   const pricing = useRef(0);
 
-  const navigate = (name: string, p?: object) =>
-    (navigation.navigate as (r: string, q?: object) => void)(name, p);
+  const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
 
   useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
   useEffect(() => () => onOrderCreated?.(), [onOrderCreated]);

@@ -51,6 +51,7 @@ import {
   uploadPrescriptionPicture,
 } from '../preOrderRequests';
 import { OUT_OF_PROVINCE, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'PreDrugOrderInfoEditPage'>;
 
@@ -75,8 +76,7 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
   const location = useAppSelector((st) => st.auth.location) as
     { longitude?: unknown; latitude?: unknown } | null | undefined;
   const params = route.params ?? {};
-  const navigate = (name: string, p?: object) =>
-    (navigation.navigate as (r: string, q?: object) => void)(name, p);
+  const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
 
   const [patient, setPatient] = useState<Patient | null>(null);
   const [image, setImage] = useState<PickedImage | null>(null);

@@ -11,6 +11,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { ShoppingCartOther } from '../components/ShoppingCartOther';
 import { ShoppingCartOtc } from '../components/ShoppingCartOtc';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const TABS = [
   { key: 'drugs', title: '药品' },
@@ -22,7 +23,7 @@ export function ShoppingCartListPage({ navigation }: ScreenProps<'ShoppingCartLi
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   const navigate = (route: string, params?: object) =>
-    (navigation.navigate as (r: string, p?: object) => void)(route, params);
+    appNavigation(navigation).openByName(route, params);
   return (
     <BlackTitlePage
       title="购物车"

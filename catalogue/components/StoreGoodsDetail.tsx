@@ -35,6 +35,7 @@ import { addDrugCart, addKeep, deleteKeep, getStoreDrugDetail, RefusedReply } fr
 import { MoreButton, MoreMenu } from './MoreMenu';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { Picture } from '../../ui/icons/Picture';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export const TABS = ['商品', '评价', '详情'] as const;
 type Tab = (typeof TABS)[number];
@@ -59,7 +60,7 @@ export function StoreGoodsDetail({
   drugId: Id;
   navigation: { goBack: () => void; navigate: unknown; dispatch: (action: never) => void };
 }) {
-  const navigate: Navigate = (route, params) => (navigation.navigate as Navigate)(route, params);
+  const navigate: Navigate = (route, params) => appNavigation(navigation).openByName(route, params);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const detail = useCall(() => getStoreDrugDetail(drugId, userId), { immediate: true });
   const [selTitle, setSelTitle] = useState<Tab>('商品');

@@ -42,6 +42,7 @@ import {
   postDeleteCollectById,
 } from './olderRequests';
 import { OperateBottomBarView } from './OperateBottomBarView';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export const DrugDetailPageConfig = { transition: 'forFade' } as const;
 
@@ -93,7 +94,7 @@ function DetailBody({
   hideBottomBar: boolean;
   navigation: { goBack: () => void; navigate: unknown; dispatch: (action: never) => void };
 }) {
-  const navigate: Navigate = (name, p) => (navigation.navigate as Navigate)(name, p);
+  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const store = useStore<RootState>();
   const device = type === 'medical';
   const userId = useAppSelector((s) => s.auth.userInfo?.userId);

@@ -41,6 +41,7 @@ import {
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export type SearchQuery = {
   query?: string | null;
@@ -85,8 +86,6 @@ const START_FILTERS: Filters = {
   qualityIDText: FILTER_TEXTS.qualityID,
   diseaseIDText: FILTER_TEXTS.diseaseID,
 };
-
-type Navigate = (name: string, params?: object) => void;
 
 const chosen = (value: unknown) => value !== 0 && value !== null && value !== undefined;
 
@@ -281,7 +280,7 @@ export function SearchDetails({ navigation }: ScreenProps<'AskmedicineSearchDeta
                   current={slice.drugResultCurrentPage}
                   last={slice.drugResultLastPage}
                   onDragEnd={more}
-                  onRouteTo={(name, params) => (navigation.navigate as Navigate)(name, params)}
+                  onRouteTo={(name, params) => appNavigation(navigation).openByName(name, params)}
                 />
               ) : (
                 <DepartmentChooser

@@ -18,6 +18,7 @@ import { MedicineIntro } from '../../ui/kit/MedicineIntro';
 import type { DrugStandard } from '../models';
 import { ANY_STANDARD, getHomeStandardPage } from '../requests';
 import { useStandardFilters } from '../useStandardFilters';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
 
 type Props = ScreenProps<'BuyMedicine'>;
@@ -36,7 +37,7 @@ export function BuyMedicine({ navigation }: Props) {
   const f = useStandardFilters();
   const list = useRef<MyRefreshListHandle>(null);
   const navigate = (route: string, params?: object) =>
-    (navigation.navigate as (r: string, p?: object) => void)(route, params);
+    appNavigation(navigation).openByName(route, params);
 
   useEffect(() => {
     const drugs = new DrugSqliteClient();

@@ -43,6 +43,7 @@ import type {
 } from '../models';
 import { ChronicCareApi as api } from '../requests';
 import { chronicCareColors as c, chronicStyles as s } from '../styles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'chronic'>;
 
@@ -218,7 +219,7 @@ export function Chronic({ navigation }: Props) {
         walletName: '康复方案费用',
         loader: false,
         giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
-        navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
+        navigate: appNavigation(navigation).openByName,
       },
       choice,
     );

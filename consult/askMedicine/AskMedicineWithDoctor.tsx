@@ -35,6 +35,7 @@ import {
   type MoneyNotSufficientHandle,
 } from './MoneyNotSufficientDialog';
 import { shortfallYuan } from './shortfall';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
 
 type Props = ScreenProps<'AskMedicineWithDoctor'>;
@@ -57,7 +58,7 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
   const [moneyOffset, setMoneyOffset] = useState(0);
   const waitDialog = useRef<WaitDoctorDialogHandle>(null);
   const shortfall = useRef<MoneyNotSufficientHandle>(null);
-  const navigate = navigation.navigate as unknown as (name: string, p?: object) => void;
+  const navigate = appNavigation(navigation).openByName;
   useLoaderWhile(load === 'loading' && !refreshing);
 
   const fetchPage = useCallback(

@@ -11,6 +11,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import type { Id, InquiryDetailRecord } from './models';
 import { useDetailWait } from './useDetailWait';
 import { useInquiryDetail } from './useInquiryDetail';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export const CANCEL_NOTICE = '若取消本次预约将产生30%的违约金，其余将退回您的Mavelo卡';
 export const MISSED_NOTICE =
@@ -52,7 +53,7 @@ export function useBookingDetail(
   diagnosisAppointId: Id | undefined,
   { missed, reopenOnEntry }: { missed: boolean; reopenOnEntry: boolean },
 ) {
-  const navigate = navigation.navigate as (name: string, p?: object) => void;
+  const navigate = appNavigation(navigation).openByName;
   const user = useAppSelector((st) => st.auth.userInfo);
   const detail = useInquiryDetail(diagnosisAppointId);
   const { record } = detail;

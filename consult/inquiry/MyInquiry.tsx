@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { IMConstants } from '../../core/constants/IMConstants';
-import type { Navigate } from '../../ui/chat/chatTypes';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -16,13 +15,14 @@ import type { ConsultationRow } from './consultationCodes';
 import { ConsultationRowView } from './ConsultationRowView';
 import { enterConsultation } from './enterConsultation';
 import { getDiagnosisUserList, INQUIRY_PAGE_SIZE } from './requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'MyInquiry'>;
 
 export function MyInquiry({ navigation }: Props) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const list = useRef<MyRefreshListHandle>(null);
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = appNavigation(navigation).openByName;
 
   useAppEvent(IMConstants.EVENT_CHAT_OVER, () => list.current?.refresh(false, true));
 

@@ -43,6 +43,7 @@ import { bookingStatusColor } from '../formatters';
 import type { CopdBookOrder } from '../models';
 import { CopdBookOrderApi as api } from '../requests';
 import { slotStyles as t } from '../slotStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'AppointmentPay'>;
 
@@ -155,7 +156,7 @@ export function AppointmentPay({ navigation, route }: Props) {
         key: payKey,
         walletName: '检测费',
         giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
-        navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
+        navigate: appNavigation(navigation).openByName,
         refusal: () => (lapsedNow.current ? WINDOW_LAPSED : null),
       },
       choice,

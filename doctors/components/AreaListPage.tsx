@@ -9,6 +9,7 @@ import { discoveryStyles as s } from '../discoveryStyles';
 import type { HospitalSummary } from '../models';
 import { FindTitleBar } from './FindTitleBar';
 import { HospitalItem } from './HosItem';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 /** The area of an area list: the bar shows it, each page asks for it, a city pick reloads page 1. */
 export function useAreaList(initial: string) {
@@ -41,7 +42,7 @@ export function AreaListPage({
         city={area.city}
         onCity={area.pick}
         onBack={() => navigation.goBack()}
-        navigate={navigation.navigate as (name: string, params?: object) => void}
+        navigate={appNavigation(navigation).openByName}
         testID={testID}
       />
       {children}

@@ -15,9 +15,8 @@ import { DepartmentList, type OlderDepartmentGroup } from './DepartmentList';
 import { HospitalListTab } from './HospitalLists';
 import { DoctorList } from './olderLists';
 import { olderDiscoveryColors as c } from './olderStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
-
-type Navigate = (name: string, params?: object) => void;
 
 const TABS = [
   { title: '科室', index: 0 },
@@ -37,7 +36,7 @@ export function SearchDoctor({ navigation }: ScreenProps<'SearchDoctor'>) {
   const [tab, setTab] = useState<(typeof TABS)[number]>(TABS[0]);
   const tree = useAppSelector((st) => st.doctorPort.departmentList);
   const load = useRequest(A.API_GET_DEPARTMENT_LIST, { data: DEPARTMENTS_OF_COMPANY });
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = appNavigation(navigation).openByName;
 
   return (
     <BlackTitlePage title={tab.title} style={s.page} testID="searchDoctor">

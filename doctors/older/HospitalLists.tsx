@@ -20,6 +20,7 @@ import { getHospitalProfile } from '../requests';
 import { DoctorListComponent, SearchComponent, type SearchType } from './olderLists';
 import { hospitalDepartments, hospitalsPage } from './olderRequests';
 import { olderDiscoveryColors as c } from './olderStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
 
 type Row = Record<string, unknown>;
@@ -162,7 +163,7 @@ export function HospitalList({ navigation, route }: ScreenProps<'HospitalList'>)
       testID="hospitalList"
     >
       <HospitalListHost
-        navigate={navigation.navigate as unknown as Navigate}
+        navigate={appNavigation(navigation).openByName}
         initialCity="上海"
         searchType={route.params?.searchType ?? 'fromDepartment'}
         department={department as Row | undefined}
@@ -183,7 +184,7 @@ export function HospitalDepartmentDetail({
     <DepartmentsOfHospital
       item={item}
       searchType={route.params.searchType ?? 'fromHospital'}
-      navigate={navigation.navigate as unknown as Navigate}
+      navigate={appNavigation(navigation).openByName}
     />
   );
 }
@@ -304,7 +305,7 @@ export function DoctorItemByDepartment({
 }: ScreenProps<'DoctorItemByDepartment'>) {
   const p = route.params;
   if (!p?.hospitalDetail) return <ParamsMissing title="科室医生" testID="doctorItems" />;
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   return (
     <BlackTitlePage title="科室医生" style={s.page} testID="doctorItems">
       <HospitalInfoHead hospitalDetail={p.hospitalDetail} navigate={navigate} />

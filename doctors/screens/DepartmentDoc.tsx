@@ -14,6 +14,7 @@ import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyl
 import { pageWindow } from '../../core/pageWindow';
 import type { DoctorSummary, Id } from '../models';
 import { getDoctorsByDepartment, getDoctorsOfHospitalDepartment } from '../requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const GREEN = [c.theme, c.theme] as const;
 
@@ -83,7 +84,7 @@ export function DepartmentDoc({ navigation, route }: ScreenProps<'DepartmentDoc'
       />
       <DoctorRows
         fetchPage={fetchPage}
-        navigate={navigation.navigate as Navigate}
+        navigate={appNavigation(navigation).openByName}
         testID="departmentDoc"
       />
     </View>
@@ -96,7 +97,7 @@ export function HospitalDoctor({ navigation, route }: ScreenProps<'HospitalDocto
   const data = params.record('data');
   const department = params.record('department');
   const user = useUserId();
-  const navigate = navigation.navigate as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   if (!data || !department) return <ParamsMissing title="医院医生" testID="hospitalDoctor" />;
   return (
     <View style={ds.page} testID="hospitalDoctor">

@@ -16,13 +16,12 @@ import { serverCity } from '../formatters';
 import type { DepartmentNode, HospitalSummary } from '../models';
 import { getDoctorsByDepartment } from '../requests';
 import { NEAR_SORTS } from './HospitalPageHome';
-
-type Navigate = (name: string, params?: object) => void;
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 /** "选择科室": the department tree, always open; a child opens its doctors in the city. */
 export function DepartmentPageHome({ navigation, route }: ScreenProps<'DepartmentPageHome'>) {
   const [{ departmentsInfo, city }] = useState(() => route.params ?? {});
-  const navigate = navigation.navigate as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   return (
     <BlackTitlePage
       title="选择科室"
@@ -61,7 +60,7 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
   const [open, setOpen] = useState<'department' | 'sort' | null>(null);
   const filters = useRef({ department: first.department ?? {}, sortType: 0 });
   const { reload } = area;
-  const navigate = navigation.navigate as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   const toggle = (p: 'department' | 'sort') => setOpen((now) => (now === p ? null : p));
 
   const fetchPage = async (page: number) => {

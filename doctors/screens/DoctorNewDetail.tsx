@@ -19,6 +19,7 @@ import { discoveryColors as c, U } from '../discoveryStyles';
 import type { DoctorProfile, Id } from '../models';
 import { followDoctor, getDoctorProfile, unfollowDoctor, unshownFailure } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'DoctorNewDetail'>;
 
@@ -45,7 +46,7 @@ function DoctorDetailPage({ navigation, route }: Props) {
   const [profile, setProfile] = useState<DoctorProfile>({});
   const [waiting, setWaiting] = useState(false);
   const list = useRef<MyRefreshListHandle>(null);
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const navigate = appNavigation(navigation).openByName;
   const consult = useConsultStart(navigate);
 
   const fetchPage = async (): Promise<DoctorProfile[]> => {

@@ -11,6 +11,7 @@ import { discoveryStyles as s } from '../discoveryStyles';
 import type { DepartmentNode, Id } from '../models';
 import { useDoctorFilters } from '../useDoctorFilters';
 import { fetchDoctorPage } from './FindDoctorHome';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const DRUG_PLACEHOLDER = '请输入药品、科室、 症状';
 
@@ -22,7 +23,7 @@ export function DrugDoctorList({ navigation, route }: ScreenProps<'DrugDoctorLis
   const f = useDoctorFilters();
   const isSel = useRef(false);
   const list = useRef<MyRefreshListHandle>(null);
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const navigate = appNavigation(navigation).openByName;
   return (
     <BlackTitlePage
       title="找医生"

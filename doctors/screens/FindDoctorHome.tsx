@@ -21,6 +21,7 @@ import type { DoctorInitInfo, DoctorSummary, Id } from '../models';
 import { getDoctorInitInfo, getDoctorsByConditions, unshownFailure } from '../requests';
 import { useDoctorFilters } from '../useDoctorFilters';
 import { FIND_PLACEHOLDER } from '../components/FindTitleBar';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'FindDoctorHome'>;
 
@@ -105,7 +106,7 @@ export function FindDoctorHome({ navigation, route }: Props) {
     });
 
   const open = (name: string, p?: object) =>
-    HandlerOnceTap(() => (navigation.navigate as (n: string, p?: object) => void)(name, p));
+    HandlerOnceTap(() => appNavigation(navigation).openByName(name, p));
 
   const chooseArea = () =>
     open('ThreeLevelCity', {

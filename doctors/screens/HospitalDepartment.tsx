@@ -18,6 +18,7 @@ import { InteractList } from '../../ui/kit/InteractList';
 import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
 import type { DepartmentNode, HospitalSummary } from '../models';
 import { getDepartmentInfo } from '../requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'HospitalDepartment'>;
 
@@ -45,7 +46,7 @@ function Departments({
   const fromHospitalPage = params.flag('fromHospitalPage');
   const showBtn = params.flag('showBtn');
   const nursesTitle = params.text('nursesTitle') || undefined;
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const navigate = appNavigation(navigation).openByName;
 
   useAppEvent(INPUT_HOS_DEP_DOC, () => navigation.goBack());
 

@@ -12,6 +12,7 @@ import { pageWindow } from '../../core/pageWindow';
 import { serverCity } from '../formatters';
 import type {} from '../models';
 import { getHospitalsByConditions } from '../requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'HospitalPageHome'>;
 
@@ -24,7 +25,7 @@ export function HospitalPageHome({ navigation, route }: Props) {
   const [open, setOpen] = useState(false);
   const filters = useRef({ sortType });
   const { reload } = area;
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const navigate = appNavigation(navigation).openByName;
 
   const fetchPage = async (page: number) => {
     const [longitude, latitude] = await LocationUtil.getLongitudeAndLatitude();

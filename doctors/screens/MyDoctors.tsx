@@ -21,6 +21,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { groupBy, monthLabel } from '../formatters';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Navigate = (name: string, params?: object) => void;
 type Entry = DoctorRecord & { createdAt?: unknown; doctor?: { onlineStatus?: unknown } };
@@ -84,7 +85,7 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
   const followed = useAppSelector((st) => list(st.user.userConcernDoctorList));
   const consulted = useAppSelector((st) => list(st.user.userDiagnoseDoctorList));
   const followChange = useAppSelector((st) => st.user.isUserConcernDoctor);
-  const navigate = navigation.navigate as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   // The flag's value at the last reload: a change of it is a follow or unfollow elsewhere.
   const seenChange = useRef(followChange);
   // The followed list is asked for first, then the consulted one.
@@ -183,7 +184,7 @@ function Lists({
 /** Every consulted doctor as a grid of three, by month. */
 export function InquiryDoctor({ navigation }: ScreenProps<'UserInquiryDoctor'>) {
   const consulted = useAppSelector((st) => list(st.user.userDiagnoseDoctorList)) ?? [];
-  const navigate = navigation.navigate as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   if (consulted.length === 0) return <Empty testID="inquiryDoctor.empty" />;
   return (
     <ScrollView style={s.page} testID="inquiryDoctor">

@@ -22,6 +22,7 @@ import {
 } from '../searchHistory';
 import { SEARCH_KIND, searchResultNum } from '../searchResultNum';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'SearchDocPage'>;
 
@@ -87,7 +88,7 @@ export function SearchDocPage({ navigation, route }: Props) {
   const { placeholder = '请输入医院、科室、医生', func, inMedicalPage } = route.params ?? {};
   const [word, setWord] = useState('');
   const { history, record, clear } = useSearchHistory();
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const navigate = appNavigation(navigation).openByName;
 
   const pick = (row: SearchSuggestion) => {
     const name = suggestionName(row);

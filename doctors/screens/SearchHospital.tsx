@@ -15,6 +15,7 @@ import { INPUT_HOS_DEP_DOC } from './HospitalDepartment';
 import { searchPill } from '../components/SearchField';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { TextInput } from '../../ui/inputs/TextField';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -74,7 +75,7 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
       {showBtn ? (
         <Pressable
           style={ds.whiteRow}
-          onPress={() => (navigation.navigate as (n: string) => void)('InPutHospital')}
+          onPress={() => appNavigation(navigation).navigate('InPutHospital')}
           accessibilityRole="button"
           testID="searchHospital.manual"
         >

@@ -35,6 +35,7 @@ import {
 } from '../requests';
 import { SEARCH_KIND, searchResultNum } from '../searchResultNum';
 import { DOCTOR_SORTS } from '../useDoctorFilters';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'SearchResult'>;
 type Navigate = (name: string, params?: object) => void;
@@ -66,7 +67,7 @@ function useReloadOnWord(word: string) {
 export function SearchResult({ navigation, route }: Props) {
   const [word, setWord] = useState(route.params?.searchWord ?? '');
   const [kind] = useState(() => route.params?.kind ?? searchResultNum.get());
-  const navigate = navigation.navigate as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   return (
     <View style={s.page} testID="searchResult">
       <HeadTitleBlack

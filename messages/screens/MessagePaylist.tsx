@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { PagedList } from '../../ui/list/PagedList';
-import { looseNavigate } from '../../ui/navigation/looseNavigate';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { PayItem } from '../components/ReminderItem';
@@ -20,7 +20,7 @@ type Props = ScreenProps<'MessagePaylist'>;
 export function MessagePaylist({ navigation }: Props) {
   const userId = useAppSelector((state) => state.auth.userInfo?.userId);
   useRefreshUserOnLeave();
-  const navigate = looseNavigate(navigation);
+  const navigate = appNavigation(navigation).openByName;
   return (
     <View style={s.page} testID="messages.payList">
       <HeadTitleBlack title="支付助手" onPress={() => navigation.goBack()} />

@@ -12,7 +12,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { PagedList } from '../../ui/list/PagedList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
-import { looseNavigate, type LooseNavigate } from '../../ui/navigation/looseNavigate';
+import { appNavigation, type OpenByName } from '../../ui/navigation/appNavigation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -34,7 +34,7 @@ function MsgItem({
 }: {
   item: Row;
   list: BoardList;
-  navigate: LooseNavigate;
+  navigate: OpenByName;
   reload: () => void;
   user: Row | undefined;
   testID: string;
@@ -115,7 +115,7 @@ function Board({
 }: {
   list: BoardList;
   fetchPage: (page: number) => Promise<Row[]>;
-  navigate: LooseNavigate;
+  navigate: OpenByName;
   user: Row | undefined;
   visible: boolean;
 }) {
@@ -150,7 +150,7 @@ export function MsgList({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const userId = user?.userId;
   const [tab, setTab] = useState<'doctors' | 'service'>('doctors');
-  const navigate = looseNavigate(navigation);
+  const navigate = appNavigation(navigation).openByName;
 
   useEffect(
     () => () => {

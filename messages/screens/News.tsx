@@ -11,7 +11,7 @@ import { asNumber, asRecord, asText } from '../../core/coerce';
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { Picture } from '../../ui/icons/Picture';
-import { looseNavigate } from '../../ui/navigation/looseNavigate';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { WhiteBlank } from '../../ui/states/WhiteBlank';
@@ -167,7 +167,7 @@ export function News({ navigation, route }: Props) {
 
   // Rebuilt only when the stored list changes, not on every poll.
   const filed = useMemo(() => fileNews(list), [list]);
-  const navigate = looseNavigate(navigation);
+  const navigate = appNavigation(navigation).openByName;
   const open = (m: NewsMessage) => {
     const target = newsDetailRoute(m.type);
     if (target) navigate(target, m);

@@ -10,7 +10,7 @@ import { asText } from '../../core/coerce';
 import { stageText } from '../../registration';
 import { PagedList } from '../../ui/list/PagedList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
-import { looseNavigate } from '../../ui/navigation/looseNavigate';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ReminderItem } from '../components/ReminderItem';
@@ -26,7 +26,7 @@ export function MessageOnlinelist({ navigation }: ScreenProps<'MessageOnlinelist
   const list = useRef<MyRefreshListHandle>(null);
   const dispatch = useAppDispatch();
   useRefreshUserOnLeave();
-  const navigate = looseNavigate(navigation);
+  const navigate = appNavigation(navigation).openByName;
 
   const open = (r: AppointmentReminder) => {
     if (inChat(r)) {
@@ -80,7 +80,7 @@ export function MessageUnderLinelist({ navigation }: ScreenProps<'MessageUnderLi
   const userId = useAppSelector((state) => state.auth.userInfo?.userId);
   const list = useRef<MyRefreshListHandle>(null);
   useRefreshUserOnLeave();
-  const navigate = looseNavigate(navigation);
+  const navigate = appNavigation(navigation).openByName;
   return (
     <View style={s.page} testID="messages.underList">
       <HeadTitleBlack title="线下加号提醒" onPress={() => navigation.goBack()} />

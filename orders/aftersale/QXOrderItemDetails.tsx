@@ -47,6 +47,7 @@ import {
   pickUpOf,
   type GoodsAction,
 } from './goodsDetail';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
 
 // The header's state picture; until its artwork is added the brand placeholder shows.
@@ -82,7 +83,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   const type = params.type;
   const row = asRecord(asList(params.list)[0]);
   const callback = params.callback;
-  const navigate = navigation.navigate as (name: string, p?: object) => void;
+  const navigate = appNavigation(navigation).openByName;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
 
   const load = useCall(() => getGoodsOrderDetail(id, type), { immediate: true });

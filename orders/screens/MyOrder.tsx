@@ -10,6 +10,7 @@ import { orderColors as c, orderStyles as s } from '../../ui/styles/orderStyles'
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { OrderItem } from '../components/OrderItem';
 import { ORDER_TABS } from '../models';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
 
 const WIDTH = Dimensions.get('window').width;
@@ -24,7 +25,7 @@ function firstTab(page: number | undefined): number {
 export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
   const [index, setIndex] = useState(() => firstTab(readParams(route.params).number('page')));
   const navigate = (name: string, params?: object) =>
-    (navigation.navigate as (r: string, q?: object) => void)(name, params);
+    appNavigation(navigation).openByName(name, params);
   return (
     <BlackTitlePage title="药品订单" style={s.page} testID="myOrder">
       <TabView

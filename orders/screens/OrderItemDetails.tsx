@@ -49,6 +49,7 @@ import {
 } from '../models';
 import { orderDetailPayment } from '../orderDetailPay';
 import { DrugOrderActions, getDrugOrderDetail, type DrugOrderDetail } from '../requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
 
 type Navigate = (name: string, params?: object) => void;
@@ -102,8 +103,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const list: readonly DrugOrder[] = params.list('list') ?? [];
   const callback = params.callback('callback');
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const navigate: Navigate = (name, p) =>
-    (navigation.navigate as (r: string, q?: object) => void)(name, p);
+  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const load = useCall(() => loadRecords(ids, type), { immediate: true });
   const records = load.data ?? [];
   const [tab, setTab] = useState(0);

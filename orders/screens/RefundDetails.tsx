@@ -16,6 +16,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { refundStyles as s } from '../../ui/styles/refundStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { getDrugOrderReturn, type DrugOrderReturn } from '../refundRequests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -73,7 +74,7 @@ export function RefundDetails({ navigation, route }: ScreenProps<'RefundDetails'
   const stage = stageOfRefund(record.status);
   const drugs = (Array.isArray(record.drug) ? record.drug : []) as Record<string, unknown>[];
   const navigate = (name: string, params?: object) =>
-    (navigation.navigate as (r: string, p?: object) => void)(name, params);
+    appNavigation(navigation).openByName(name, params);
   const pictures = VOUCHERS.map((key) => text(record[key])).filter(Boolean);
 
   return (

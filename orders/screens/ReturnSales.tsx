@@ -32,6 +32,7 @@ import {
   sentByLogistics,
   type ChosenLine,
 } from '../returns';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
 
 /** The units one line may go back with, largest first. */
@@ -104,7 +105,7 @@ export function ReturnSales({ navigation, route }: ScreenProps<'ReturnSales'>) {
       ToastUtil.info(why);
       return;
     }
-    (navigation.navigate as (name: string, p: object) => void)('ReturnSalesTwo', {
+    appNavigation(navigation).navigate('ReturnSalesTwo', {
       list: returnLinesOf(lines),
       type: sentByLogistics(orders),
       suc: () => {

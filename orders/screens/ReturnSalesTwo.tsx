@@ -27,6 +27,7 @@ import type { ReturnLine } from '../returns';
 import { ReturnLineView } from './ReturnSales';
 import '../storeUse';
 import { PhotoTiles, type PhotoTileStyles } from '../components/PhotoTiles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const pictureStyles: PhotoTileStyles = {
   row: s.pictures,
@@ -71,7 +72,7 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
       ToastUtil.fail(outcome.message);
       return;
     }
-    (navigation.navigate as (r: string, p: object) => void)('ReturmnOver', {
+    appNavigation(navigation).navigate('ReturmnOver', {
       back: () => {
         navigation.goBack();
         suc?.();

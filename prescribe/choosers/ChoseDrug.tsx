@@ -27,6 +27,7 @@ import {
   type ConditionRow,
   type DepartmentEntry,
 } from './requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export const SORTS = ['综合排序', '价格从高到低', '价格从低到高'];
 
@@ -51,7 +52,7 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
   const commonMode = params.page === 'CommonMedicine';
   const drugIds = Array.isArray(params.drugIds) ? params.drugIds : [];
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
-  const go = navigation.navigate as unknown as (name: string, p?: object) => void;
+  const go = appNavigation(navigation).openByName;
 
   const tree = useCall(getDepartmentTree, { immediate: true });
   const [open, setOpen] = useState<Panel>(null);

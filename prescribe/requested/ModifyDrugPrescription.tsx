@@ -26,6 +26,7 @@ import {
 } from './lines';
 import { createPrescription, getPatientDrugs } from './requests';
 import { TextInput } from '../../ui/inputs/TextField';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const TAP_GAP_MS = 500;
 const NO_ADD_SEND = 'AppointHistoryDetails';
@@ -51,7 +52,7 @@ export function ModifyDrugPrescription({
   const lastTap = useRef({ period: 0, dose: 0 });
   const create = useCall(createPrescription);
   useLoaderWhile(create.status === 'loading');
-  const go = navigation.navigate as unknown as (name: string, p?: object) => void;
+  const go = appNavigation(navigation).openByName;
 
   useEffect(() => {
     if (create.status === 'failed' && !create.told) ToastUtil.fail(create.message || '请求出错');

@@ -12,6 +12,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { goBackFrom } from '../goBackFrom';
 import type { PickedLine } from '../models';
 import { ps } from '../prescribeStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 /** The stock message of a step past the stock figure, or null when the step is taken. */
 export function stepRefusal(
@@ -42,7 +43,7 @@ export function AddDrug({ navigation, route }: ScreenProps<'AddDrug'>) {
   const [count, setCount] = useState(0);
   const [period, setPeriod] = useState('');
   const [dosage, setDosage] = useState('');
-  const go = navigation.navigate as unknown as (name: string, params?: object) => void;
+  const go = appNavigation(navigation).openByName;
 
   const step = (by: number) => {
     const next = stepRefusal(drugName, count, by, inventory);

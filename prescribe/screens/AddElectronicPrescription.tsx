@@ -24,6 +24,7 @@ import { createRequest, mergeLine, type PrescriptionKind } from '../prescription
 import { createPrescription, sendReissueNotice } from '../requests';
 import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 'null';
 // A reload hands the flags back as text.
@@ -55,7 +56,7 @@ export function AddElectronicPrescription({
   const [note, setNote] = useState(params.note ?? '');
   const editable = useRef(true);
   const input = useRef<TextInput>(null);
-  const go = navigation.navigate as unknown as (name: string, params?: object) => void;
+  const go = appNavigation(navigation).openByName;
 
   const addDrugListFunc = useCallback(
     (line: PickedLine) => setList((current) => mergeLine(current, line)),

@@ -16,6 +16,7 @@ import { DrugStandardItem } from '../components/DrugStandardItem';
 import type { DrugStandardRow, PickedLine } from '../models';
 import { addCommonDrugs, getStandardPage } from '../requests';
 import { ps } from '../prescribeStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
   const params = route.params ?? {};
@@ -27,7 +28,7 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
     run: 0,
   });
   const [ticked, setTicked] = useState<number[]>([]);
-  const go = navigation.navigate as unknown as (name: string, params?: object) => void;
+  const go = appNavigation(navigation).openByName;
   const already = (id: number) =>
     ticked.includes(id) ||
     (Array.isArray(params.drugIds) ? params.drugIds : []).some((d) => Number(d) === Number(id));

@@ -25,6 +25,7 @@ import { CommonDrugItem } from '../components/CommonDrugItem';
 import type { CommonDrug, PickedLine } from '../models';
 import { COPD_PAGE_SIZE, deleteCommonDrugs, getCommonDrugs, getCopdDrugs } from '../requests';
 import { ps } from '../prescribeStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export function CommonMedicine({ navigation, route }: ScreenProps<'CommonMedicine'>) {
   const params = route.params ?? {};
@@ -36,7 +37,7 @@ export function CommonMedicine({ navigation, route }: ScreenProps<'CommonMedicin
   const [ticked, setTicked] = useState<number[]>([]);
   const [run, setRun] = useState(0);
   const shown = useRef<CommonDrug[]>([]);
-  const go = navigation.navigate as unknown as (name: string, params?: object) => void;
+  const go = appNavigation(navigation).openByName;
   const reload = () => setRun((r) => r + 1);
 
   const fetchPage = async (page: number) => {

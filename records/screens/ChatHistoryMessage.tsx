@@ -16,9 +16,9 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { historyStyles as s } from '../recordsStyles';
 import '../storeUse';
 import { useRowKeys } from '../../ui/list/rowKeys';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Message = { role?: string; type?: string; content?: unknown };
-type Navigate = (name: string, params?: object) => void;
 
 const T = E.ChatMessageType;
 export const HISTORY_KINDS = 'summary,prescription,voice,text';
@@ -59,7 +59,7 @@ export function ChatHistoryMessage({ navigation, route }: ScreenProps<'UserChatH
   const rowKey = useRowKeys(rows);
 
   const open = (m: Message) => {
-    const go = navigation.navigate as Navigate;
+    const go = appNavigation(navigation).openByName;
     if (m.type === T.Summary) {
       ViewUtil.summaryOrPrescription(
         [m.content as Record<string, unknown>],

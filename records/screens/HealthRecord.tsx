@@ -12,9 +12,8 @@ import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { flagsOf, isOn, type PrivacyKey } from '../privacy';
 import { verifyThenOpen } from '../privateVerify';
 import { archiveColors, listStyles as s, tileStyles as tile } from '../recordsStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
-
-type Navigate = (name: string, params?: object) => void;
 
 export function HealthRecord({ navigation, route }: ScreenProps<'UserHealthRecord'>) {
   const token = route.params?.token;
@@ -22,7 +21,7 @@ export function HealthRecord({ navigation, route }: ScreenProps<'UserHealthRecor
   const localInfo = useAppSelector(
     (st) => st.auth.localInfo as { phone?: unknown; role?: unknown } | null,
   );
-  const navigate = navigation.navigate as Navigate;
+  const navigate = appNavigation(navigation).openByName;
 
   const open = (row: { routeTo: string; privateAttr: string }) => {
     const params = { showAdd: true };

@@ -17,6 +17,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { monthDay, PADDED_PICTURE } from '../formatters';
 import { emrStyles as s } from '../recordsStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
 
 /** The older electronic record. */
@@ -122,8 +123,6 @@ function VisitLayout({ record }: { record: EmrRecord }) {
   );
 }
 
-type Navigate = (name: string, params?: object) => void;
-
 function OnlineLayout({
   record,
   navigation,
@@ -132,7 +131,7 @@ function OnlineLayout({
   navigation: ScreenProps<'MedicalArchivalDetails'>['navigation'];
 }) {
   const info = record.doctor?.info;
-  const go = navigation.navigate as Navigate;
+  const go = appNavigation(navigation).openByName;
   const prescription = () => {
     if (record.order?.prescription) go('UserPrescriptionDetail', { id: record.id });
     else ViewUtil.toast('此次问诊无处方订单记录');

@@ -24,6 +24,7 @@ import { ChargeRows, DoctorCard, RulesBlock } from './chargeParts';
 import { payRegistration, readRelatives } from './olderRequests';
 import { UNCONFIRMED } from './RegisterPay';
 import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegistrationPage'>) {
   const info = route.params?.doctorChargeInfo ?? {};
@@ -39,8 +40,7 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
   const canPay = selected !== null && Boolean(info.registrationTimetableId);
 
   const payer = usePay({
-    navigate: (name: string, params?: object) =>
-      (navigation.navigate as (n: string, p?: object) => void)(name, params),
+    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
   });
 
   // Nothing reads a lost payment back: it stays shut and says where to look.

@@ -14,6 +14,7 @@ import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { titleBarImages } from '../../ui/titlebar/titleBarImages';
 import { readRelatives } from './olderRequests';
 import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const BACK_AFTER_MS = 100;
 
@@ -66,7 +67,7 @@ export function SelectRelativePage({ navigation, route }: ScreenProps<'SelectRel
         style={s.add}
         textStyle={s.addText}
         onPress={() =>
-          (navigation.navigate as (n: string, p?: object) => void)('AddIntimacyPerson', {
+          appNavigation(navigation).navigate('AddIntimacyPerson', {
             callback: () => list.current?.refresh(true),
           })
         }

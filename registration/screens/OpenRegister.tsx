@@ -29,6 +29,7 @@ import {
 import { doctorStyles as s } from '../doctorStyles';
 import { registrationColors as c } from '../registrationStyles';
 import { DateUtil } from '../../ui/date/DateUtil';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'OpenRegister'>;
 
@@ -161,7 +162,7 @@ export function OpenRegister({ navigation, route }: Props) {
   };
 
   const pickHospital = () =>
-    (navigation.navigate as unknown as (r: string, p: object) => void)('SearchHospital', {
+    appNavigation(navigation).navigate('SearchHospital', {
       isRegistering: true,
       callBack: (id: unknown, name: unknown) =>
         setHospital({ id: Number(id) || 0, name: typeof name === 'string' ? name : '' }),

@@ -24,6 +24,7 @@ import { emitChangeRecommend, emitChangeStatus, receivedRecord } from '../events
 import { aboveCeiling, byDoctorId, fenTotal, totalText } from '../formatters';
 import { MAX_ACCEPTED_QUOTES, ROLE, type QuoteEntry, type TelemedicineExpert } from '../models';
 import { acceptQuotes, getOrderQuotes, TELEM_PAGE_SIZE } from '../requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'AcceptAndPay'>;
 
@@ -98,7 +99,7 @@ function AcceptAndPayScreen({ navigation, route }: Props) {
     void payExpertQuotes({
       userId: user.userId,
       quotes: sorted.map((r) => ({ id: r.quoteId, amount: r.price })),
-      navigate: navigation.navigate as never,
+      navigate: appNavigation(navigation).openByName,
       onPaid: () => {
         const done: Paid = { ids: sorted.map((r) => String(r.quoteId)).join(','), count };
         setPaid(done);

@@ -39,6 +39,7 @@ import { callExpert } from '../expertActions';
 import { roomPicture } from '../formatters';
 import { groupIdOf, roleOf, type QuoteEntry } from '../models';
 import { getOrderDetail, recommendQuote } from '../requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'MyConsultationDetail'>;
 
@@ -108,7 +109,7 @@ function MyConsultationDetailScreen({ navigation, route }: Props) {
       sessionAvatar: roomPicture(data?.doctor),
       userName: user.userName,
       userAvatar: portrait ? `${HttpAPI.ImagePort}${portrait}` : '',
-      navigate: navigation.navigate as (route: string, p?: object) => void,
+      navigate: appNavigation(navigation).openByName,
       telemedicineOrder: order,
       doctor: data?.doctor,
       refreshManageAppoint: () => undefined,

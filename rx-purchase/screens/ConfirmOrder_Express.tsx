@@ -44,6 +44,7 @@ import {
   type PrescriptionStoreOrder,
   type StoreOrderBlock,
 } from '../requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const STATUS: Record<
   number,
@@ -87,8 +88,7 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
   const payStatus = reader.number('payStatus');
   const title = reader.text('title') || '待付款';
   const userInfo = useAppSelector((st) => st.auth.userInfo);
-  const navigate = (name: string, p?: object) =>
-    (navigation.navigate as (r: string, q?: object) => void)(name, p);
+  const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
 
   const order = useCall(() => getStoreOrder(prescriptionId), { immediate: true });
   const blocks = order.data?.orderInfo ?? [];

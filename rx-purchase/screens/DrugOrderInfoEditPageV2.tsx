@@ -17,6 +17,7 @@ import { SelfOrderV2 } from '../components/SelfOrderV2';
 import { Title } from '../components/Title';
 import type { StoreDrugRow } from '../requests';
 import type { PurchaseParams } from '../usePurchaseTab';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const WIDTH = Dimensions.get('window').width;
 const TABS = ['快递到家', '到店自取'];
@@ -36,8 +37,7 @@ export function DrugOrderInfoEditPageV2({
   };
   const [index, setIndex] = useState(0);
   const nav = {
-    navigate: (name: string, p?: object) =>
-      (navigation.navigate as (r: string, q?: object) => void)(name, p),
+    navigate: (name: string, p?: object) => appNavigation(navigation).openByName(name, p),
     goBack: () => navigation.goBack(),
     dispatch: navigation.dispatch,
   };

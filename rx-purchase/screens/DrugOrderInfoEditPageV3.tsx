@@ -31,6 +31,7 @@ import {
   type PlanExpress,
 } from '../requests';
 import { handedOver, usePurchaseTab, type PurchaseParams } from '../usePurchaseTab';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 /** The plan kinds the buyer picks from, sent as `type`. */
 export const DRUG_PLAN_CHOICES = [
@@ -71,8 +72,7 @@ export function DrugOrderInfoEditPageV3({
     chronicId: reader.id('chronicId'),
   };
   const nav = {
-    navigate: (name: string, p?: object) =>
-      (navigation.navigate as (r: string, q?: object) => void)(name, p),
+    navigate: (name: string, p?: object) => appNavigation(navigation).openByName(name, p),
     goBack: () => navigation.goBack(),
     dispatch: navigation.dispatch,
   };

@@ -36,6 +36,7 @@ import {
   type NoteStore,
   type PrescriptionNote,
 } from '../requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'PrescriptionNotePage'>;
 
@@ -143,7 +144,7 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
       sessionAvatar: image(path),
       userName: asText(pharmacist.pharmacistName),
       userAvatar: image(ownPath),
-      navigate: (name, p) => (navigation.navigate as (n: string, q?: object) => void)(name, p),
+      navigate: (name, p) => appNavigation(navigation).openByName(name, p),
       picTextType: IMConstants.FREE_CHAT_TYPE,
     });
     // Only a new link opens the chat.

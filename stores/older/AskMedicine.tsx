@@ -28,6 +28,7 @@ import { MedicineList } from './MedicineList';
 import { getHealthClasses, rowsOfThree } from './olderRequests';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 /** The goods kinds; a kind's `mark` is its index + 1. */
 export const DRUG_KINDS = [
@@ -75,7 +76,7 @@ export function DrugKindTab({
 }
 
 export function AskMedicine({ navigation }: ScreenProps<'AskMedicine'>) {
-  const navigate: Navigate = (name, p) => (navigation.navigate as Navigate)(name, p);
+  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const [selectIndex, setSelectIndex] = useState(0);
   const [tabBarIndex, setTabBarIndex] = useState(0);
   const [visible, setVisible] = useState(false);

@@ -19,6 +19,7 @@ import { ListFootComponent } from '../../ui/states/ListFootComponent';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { getHealthGoods } from './olderRequests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
 
 const WINDOW = 10;
@@ -144,7 +145,7 @@ export function MedicineStoreList({ navigation, route }: ScreenProps<'MedicineSt
         diseaseId={item.diseaseId ?? 0}
         departmentInitId={item.departmentInitId ?? 0}
         departmentInitName={asText(item.departmentInitName)}
-        navigate={(name, p) => (navigation.navigate as Navigate)(name, p)}
+        navigate={(name, p) => appNavigation(navigation).openByName(name, p)}
       />
     </PlainTitlePage>
   );

@@ -26,6 +26,7 @@ import { StoreDrugRows } from './StoreDrugRows';
 import { wholeId } from './StoreList';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const WINDOW = 10;
 const SEARCH = ActionTypes.API_GET_DRUG_STORE_SEARCH_RESULT;
@@ -33,7 +34,7 @@ const SEARCH = ActionTypes.API_GET_DRUG_STORE_SEARCH_RESULT;
 type Navigate = (name: string, params?: object) => void;
 
 export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'>) {
-  const navigate: Navigate = (name, p) => (navigation.navigate as Navigate)(name, p);
+  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const store = useStore<RootState>();
   const params = asRecord(route.params);
   const drugStoreId = wholeId(params.drugStoreId);

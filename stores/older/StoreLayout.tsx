@@ -32,6 +32,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { addStoreDrug, storeBadgeText } from './storeCart';
 import { StoreDrugRows } from './StoreDrugRows';
 import { wholeId } from './StoreList';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
 
 const WINDOW = 10;
@@ -47,7 +48,7 @@ type Department = ChildDepartment & { disease?: ChildDepartment['disease'] };
 export const nextPriceOrder = (order: number) => (order === 1 ? 2 : 1);
 
 export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
-  const navigate: Navigate = (name, p) => (navigation.navigate as Navigate)(name, p);
+  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const store = useStore<RootState>();
   const item = asRecord(asRecord(route.params).item);
   const drugStoreId = wholeId(item.drugStoreId);

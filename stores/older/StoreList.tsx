@@ -21,6 +21,7 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
 
 /** The bar's labels by sort entry (its entry 1 reads so), and the menu's. */
@@ -36,7 +37,7 @@ type Navigate = (name: string, params?: object) => void;
 export const wholeId = (value: unknown) => Math.trunc(asNumber(value));
 
 export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
-  const navigate: Navigate = (name, p) => (navigation.navigate as Navigate)(name, p);
+  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const dispatch = useAppDispatch();
   const drugStandardId = wholeId(asRecord(asRecord(route.params).item).drugStandardId);
   const location = useAppSelector((s) => s.auth.location);

@@ -25,9 +25,10 @@ import {
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { MedicalItem } from '../components/MedicalItem';
-import { useGetSku, type Navigate } from '../components/useGetSku';
+import { useGetSku } from '../components/useGetSku';
 import type { DeviceClass, InstrumentSku } from '../deviceModels';
 import { getDeviceClasses, getDevicePage } from '../deviceRequests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'MedicalDevice'>;
 
@@ -41,7 +42,7 @@ const classLabel = (item: DeviceClass) =>
   asText(item.departmentInitName) || asText(item.diseaseName) || '全部';
 
 export function MedicalDevice({ navigation, route }: Props) {
-  const navigate = navigation.navigate as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   const params = route.params ?? {};
   // The route is read once; pages read the query as it is at the time they load.
   const [shown, setShown] = useState<Query>(() => ({

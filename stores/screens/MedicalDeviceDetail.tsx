@@ -26,7 +26,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { useGetSku, type Navigate } from '../components/useGetSku';
+import { useGetSku } from '../components/useGetSku';
 import type { DeviceComment, DeviceDetail, Id } from '../deviceModels';
 import {
   getDeviceDetail,
@@ -35,6 +35,7 @@ import {
   unkeepDevice,
 } from '../deviceRequests';
 import { Picture } from '../../ui/icons/Picture';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'MedicalDeviceDetail'>;
 
@@ -59,7 +60,7 @@ async function loadDevice(instrumentId: Id) {
 export const starText = (star: unknown) => `${fixed(asNumber(star), 1)}分`;
 
 export function MedicalDeviceDetail({ navigation, route }: Props) {
-  const navigate = navigation.navigate as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   const instrumentId = route.params?.item?.instrumentId as Id;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const data = useCall(() => loadDevice(instrumentId), { immediate: true });

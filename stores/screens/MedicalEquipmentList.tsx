@@ -8,12 +8,12 @@ import { catalogueStyles as cs } from '../../ui/styles/drugCatalogueStyles';
 import { NavigationHeader } from '../../ui/titlebar/NavigationHeader';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { MedicalList } from '../components/MedicalList';
-import type { Navigate } from '../components/useGetSku';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'MedicalEquipmentList'>;
 
 export function MedicalEquipmentList({ navigation, route }: Props) {
-  const navigate = navigation.navigate as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   const item = route.params?.item ?? {};
   return (
     <View style={cs.page} testID="devices.older.page">

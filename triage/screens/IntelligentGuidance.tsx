@@ -22,9 +22,9 @@ import { RecommendDoctorList } from '../components/RecommendDoctorList';
 import type { Person, RevisitIntake } from '../intake';
 import type { RecommendDoctorQuery, RecommendedDoctor } from '../models';
 import { departmentTree, recommendedDoctors, ToldFailure } from '../requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'IntelligentGuidance'>;
-type Navigate = (name: string, params?: object) => void;
 
 const SHOWN_BEFORE_MORE = 8;
 const STEPS = ['智能导诊', '线上问诊', '获取处方', '付款购药'];
@@ -53,7 +53,7 @@ const NO_DOCTORS: Lists = { records: [], total: 0 };
 
 export function IntelligentGuidance({ navigation, route }: Props) {
   const params: RevisitIntake = route.params ?? {};
-  const navigate = navigation.navigate as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   const user = useAppSelector((st) => st.auth.userInfo);
   const forMedicine = params.forMedicine === true;
   const medicineUserInfo: Person = params.medicineUserInfo ?? {};

@@ -14,9 +14,9 @@ import { RecommendDoctorList } from '../components/RecommendDoctorList';
 import { SelLevalType } from '../components/SelLevalType';
 import type { RecommendedDoctor } from '../models';
 import { recommendedDoctors, ToldFailure } from '../requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'SearchMoreDoctorList'>;
-type Navigate = (name: string, params?: object) => void;
 
 export const SORTS = ['综合排序', '推荐星级高'] as const;
 const PAGE_SIZE = 10;
@@ -25,7 +25,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export function SearchMoreDoctorList({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const navigate = navigation.navigate as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   const loggedIn = useAppSelector((st) => st.auth.userInfo.userId);
   const [open, setOpen] = useState<'sort' | 'filter' | null>(null);
   // Read by the next page asked for; set before the list reloads.

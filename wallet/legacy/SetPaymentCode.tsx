@@ -18,6 +18,7 @@ import { leaveSteps } from './leaveSteps';
 import '../storeUse';
 import { WalletPage } from '../WalletPage';
 import { TextInput } from '../../ui/inputs/TextField';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const LENGTH = 6;
 
@@ -50,7 +51,7 @@ export function SetPaymentCode({ navigation, route }: ScreenProps<'UserSetPaymen
       navigation.navigate('UserBankCard', { type: route.params?.type });
     } else if (action === 'ForgetPayPassword') {
       if (backPage) {
-        (navigation.navigate as (name: string, params?: object) => void)(backPage, {
+        appNavigation(navigation).openByName(backPage, {
           id: asRecord(order.currentOrder).id,
         });
       } else {

@@ -25,6 +25,7 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { answerLine, hasSummary, roomClock } from './roomText';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'ChatOnline'>;
 type Row = ChatItem & { id?: unknown };
@@ -40,7 +41,7 @@ const ADD_ENTRIES = [
 export function ChatOnline({ navigation, route }: Props) {
   const client = (route.params?.InquiryProxy ?? null) as RoomClient | null;
   const navigate = (name: string, params?: object) =>
-    (navigation.navigate as (n: string, p?: object) => void)(name, params);
+    appNavigation(navigation).openByName(name, params);
   const room = useAppSelector((s) => s.inquiryForDoctor);
   const port = useAppSelector((s) => s.doctorPort);
   const common = useAppSelector((s) => s.common);

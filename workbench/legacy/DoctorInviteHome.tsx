@@ -27,6 +27,7 @@ import { legacyRoomColors as c } from '../../ui/styles/palettes/legacyRoomColors
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { invitePatient, inviteTime } from './roomText';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'DoctorInviteHome'>;
 
@@ -92,8 +93,7 @@ export function DoctorInviteHome({ navigation }: Props) {
     setAnswered(inviteObj);
   }, [bell, inviteObj]);
   const navigate = useCallback(
-    (name: string, params?: object) =>
-      (navigation.navigate as (n: string, p?: object) => void)(name, params),
+    (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
     [navigation],
   );
   const doctorRoom = useInquiryForDoctor(navigate, soundClose);

@@ -38,6 +38,7 @@ import { acceptPatientApply, getAppointCalendar, getPatientAppointListNew } from
 import { legacyQueueStyles as s } from './legacyQueueStyles';
 import { NewAppointItemView } from './NewAppointItemView';
 import { DateUtil } from '../../ui/date/DateUtil';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export const QUEUE_HINT =
   '1.按照预约号由小到大顺序进行问诊\n2.在预约问诊时间段，预约患者具有优先问诊权';
@@ -69,7 +70,7 @@ export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage
   const notifyRef = useRef<NotifyDialogHandle>(null);
   const shownDay = dayText(selected);
   const navigate = (route: string, params?: object) =>
-    (navigation.navigate as (r: string, p?: object) => void)(route, params);
+    appNavigation(navigation).openByName(route, params);
 
   const calendar = useCall(() => getAppointCalendar(doctorId), { immediate: true });
   useWaitTickHost();

@@ -37,6 +37,7 @@ import { legacyQueueStyles as s } from './legacyQueueStyles';
 import { dayTitle, type DayRecord } from './MyPublishList';
 import { SelectBlockView, type SelectBlockViewHandle } from './SelectBlockView';
 import { DateUtil } from '../../ui/date/DateUtil';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const dayOf = (at: number): DayRecord => {
   const d = dayjs(at);
@@ -62,7 +63,7 @@ export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail
   const panel = useRef<AppointOpenInfoViewHandle>(null);
   const shownDay = textOf(selectedDay);
   const navigate = (route: string, params?: object) =>
-    (navigation.navigate as (r: string, p?: object) => void)(route, params);
+    appNavigation(navigation).openByName(route, params);
 
   const shown = useRef(shownDay);
   useLayoutEffect(() => {

@@ -16,6 +16,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { getHistoryRecord } from '../history/historyRequests';
 import { HistoryKind, recordPerson } from '../history/historyRows';
 import { historyStyles as s } from '../history/historyStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 /** The writers save for this caller and come back; they post nothing into a chat. */
 const WRITER_CALLER = 'AppointHistoryDetails';
@@ -36,7 +37,7 @@ function AppointHistoryDetailsPage({ navigation, route }: ScreenProps<'AppointHi
   const inquiry = kind === HistoryKind.INQUIRY;
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
   const load = useCall(() => getHistoryRecord(kind, item.id), { immediate: true });
-  const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
+  const navigate = appNavigation(navigation).openByName;
 
   const record = load.data ?? {};
   const person = recordPerson(record);

@@ -31,6 +31,7 @@ import {
   type DiagnosisHistoryRow,
 } from '../history/historyRows';
 import { historyStyles as s } from '../history/historyStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'AppointHistoryPage'>;
 type Navigate = (name: string, params?: object) => void;
@@ -46,7 +47,7 @@ const WIDTH = Dimensions.get('window').width;
 
 export function AppointHistoryPage({ navigation }: Props) {
   const [index, setIndex] = useState(0);
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = appNavigation(navigation).openByName;
   const renderScene = ({ route }: SceneRendererProps & { route: Tab }) => (
     <HistoryListView kind={route.kind} navigate={navigate} />
   );

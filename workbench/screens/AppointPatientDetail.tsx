@@ -20,6 +20,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { getAppointManageDetail } from '../queue/appointRequests';
 import { appointDetailStyles as s } from '../queue/appointDetailStyles';
 import { appointPictures, foldNote } from '../queue/appointDetail';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const STATUS_TEXTS: Record<number, string> = { 0: '该患者未就诊', 1: '该患者已就诊' };
 
@@ -38,7 +39,7 @@ function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPat
   const load = useCall(() => getAppointManageDetail(entry), { immediate: true });
   const [expanded, setExpanded] = useState(false);
   const viewer = useRef<ImageModal>(null);
-  const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
+  const navigate = appNavigation(navigation).openByName;
 
   const detail = load.data ?? {};
   const status = asNumber(detail.status, 0);

@@ -27,6 +27,7 @@ import {
   type FeeOverview,
 } from '../fees/priceRecord';
 import { getDoctorPrice } from '../requests';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'>) {
   const comeToUser = route.params?.comeToUser;
@@ -36,7 +37,7 @@ export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'
   const [edited, setEdited] = useState<FeeOverview | null>(null);
   const fees = edited ?? read.data ?? EMPTY_FEES;
   const offer = changeOffer(fees.state);
-  const go = navigation.navigate as unknown as (name: string, params?: object) => void;
+  const go = appNavigation(navigation).openByName;
 
   const callback: FeeCallback = (state, audio, appoint, ordinary, expert, special, xunYi, wenYao) =>
     setEdited({

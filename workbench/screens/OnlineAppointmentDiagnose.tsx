@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { DayQueue } from '../queue/DayQueue';
 import { dayQueueStyles as s } from '../queue/dayQueueStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export function OnlineAppointmentDiagnose({
   navigation,
@@ -16,11 +17,7 @@ export function OnlineAppointmentDiagnose({
       style={s.page}
       testID="workbench.onlineAppointment"
     >
-      <DayQueue
-        navigate={(route, params) =>
-          (navigation.navigate as unknown as (r: string, p?: object) => void)(route, params)
-        }
-      />
+      <DayQueue navigate={(route, params) => appNavigation(navigation).openByName(route, params)} />
     </BlackTitlePage>
   );
 }

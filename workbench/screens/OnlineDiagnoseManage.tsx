@@ -7,6 +7,7 @@ import { NoticeBar } from '../../ui/notice/NoticeBar';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { GraphicAudioVideoConsultation } from '../components/GraphicAudioVideoConsultation';
 import { consultationStyles as s } from '../components/consultationStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export function OnlineDiagnoseManage({ navigation }: ScreenProps<'OnlineDiagnoseManage'>) {
   return (
@@ -22,9 +23,7 @@ export function OnlineDiagnoseManage({ navigation }: ScreenProps<'OnlineDiagnose
         testID="workbench.onlineDiagnoseManage.notice"
       />
       <GraphicAudioVideoConsultation
-        navigate={(route, params) =>
-          (navigation.navigate as unknown as (r: string, p?: object) => void)(route, params)
-        }
+        navigate={(route, params) => appNavigation(navigation).openByName(route, params)}
       />
     </View>
   );

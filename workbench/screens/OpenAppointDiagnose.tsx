@@ -34,6 +34,7 @@ import {
   getTimetablePublicInfo,
 } from '../timetables/timetableRequests';
 import { DateUtil } from '../../ui/date/DateUtil';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const PRICE_NOTE = '当前费用是您提交审核并通过后的价格，若 需调整请在“问诊费用”里修改并提交审核';
 
@@ -238,9 +239,7 @@ export function OpenAppointDiagnose({ navigation, route }: ScreenProps<'OpenAppo
                 accessibilityRole="link"
                 style={s.row}
                 textStyle={s.link}
-                onPress={() =>
-                  (navigation.navigate as unknown as (r: string) => void)('EmitedAppointDiagnose')
-                }
+                onPress={() => appNavigation(navigation).navigate('EmitedAppointDiagnose')}
               />
             </ScrollView>
             <TextButton

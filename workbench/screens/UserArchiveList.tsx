@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ARCHIVE_PAGE, getUserArchives, type ArchiveRow } from '../queue/appointRequests';
 import { appointDetailStyles as s } from '../queue/appointDetailStyles';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 // Opened by a web address the record it shows is missing; say so rather than throw.
 export function UserArchiveList(props: ScreenProps<'UserArchiveList'>) {
@@ -24,7 +25,7 @@ export function UserArchiveList(props: ScreenProps<'UserArchiveList'>) {
 
 function UserArchiveListPage({ navigation, route }: ScreenProps<'UserArchiveList'>) {
   const { userId, classPK } = route.params;
-  const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
+  const navigate = appNavigation(navigation).openByName;
   return (
     <BlackTitlePage
       title="病历档案"

@@ -58,6 +58,7 @@ import { LEGACY_EMOJI, LEGACY_EMOJI_CODES, deleteLast, glyphOf, splitEmoji } fro
 import { Images } from './theme';
 import { TextInput } from '../../../ui/inputs/TextField';
 import { DateUtil } from '../../../ui/date/DateUtil';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 type Rec = Record<string, unknown>;
 
@@ -259,7 +260,7 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
   };
 
   const openRecords = (kind: RecordKind) =>
-    (navigation.navigate as (n: string, p?: object) => void)(RECORD_KINDS[kind].route, {
+    appNavigation(navigation).openByName(RECORD_KINDS[kind].route, {
       layoutType: 'online',
       showAdd: false,
       handleSendReocrdFile,

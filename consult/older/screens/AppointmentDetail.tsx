@@ -6,6 +6,7 @@ import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { AppointmentDetailView } from '../components/AppointmentDetailView';
 import { olderStyles as s } from '../components/olderStyles';
 import { PAGE_TYPE_REGISTRATION } from '../formatters';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 export const bookingTitle = (pageType?: number | string) =>
   Number(pageType) === PAGE_TYPE_REGISTRATION ? '预约挂号' : '预约问诊';
@@ -19,9 +20,7 @@ export function AppointmentDetail({ navigation, route }: ScreenProps<'Appointmen
       <AppointmentDetailView
         doctorProfile={{ doctorId }}
         pageType={Number(pageType) || undefined}
-        navigate={(name, params) =>
-          (navigation.navigate as (n: string, p?: object) => void)(name, params)
-        }
+        navigate={(name, params) => appNavigation(navigation).openByName(name, params)}
       />
     </View>
   );

@@ -44,6 +44,7 @@ import {
 } from '../formatters';
 import { applyAppointmentInquiry } from '../../detail/requests';
 import { cancelOlderAppointment, getOlderAppointment } from '../requests';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 type Rec = Record<string, unknown>;
 
@@ -133,7 +134,7 @@ function BottomButton(props: {
 export function AppointmentDetails({ navigation, route }: ScreenProps<'AppointmentDetails'>) {
   const params = route.params ?? {};
   const item = params.item ?? params;
-  const navigate = navigation.navigate as (name: string, p?: object) => void;
+  const navigate = appNavigation(navigation).openByName;
   const user = useAppSelector(
     (st) => st.auth.userInfo as { userName?: unknown; portraitUrl?: unknown },
   );

@@ -21,6 +21,7 @@ import { DoctorInfoView, type DoctorInfo } from '../components/DoctorInfoView';
 import { olderStyles as s } from '../components/olderStyles';
 import { NO_CHARGE, balanceLeft } from '../formatters';
 import { payConsultMoneyNew } from '../requests';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 export const CHARGING_AGREEMENT = 'tollingagreement.html';
 
@@ -31,8 +32,7 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
     (st) => (st as { doctorPort?: { doctorPortData?: unknown } }).doctorPort?.doctorPortData,
   ) as DoctorInfo;
   const payer = usePay({
-    navigate: (name, params) =>
-      (navigation.navigate as (n: string, p?: object) => void)(name, params),
+    navigate: (name, params) => appNavigation(navigation).openByName(name, params),
     userInfo,
   });
 

@@ -19,6 +19,7 @@ import { useVoiceRecording } from '../room/voiceAndQueue';
 import { RoomInputBar } from '../room/RoomInputBar';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { DateUtil } from '../../../ui/date/DateUtil';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 const MORE_ROUTES: Record<string, string> = {
   electronicMedicalRecord: 'UserMedicalArchival',
@@ -58,8 +59,7 @@ export function ConventionDiagnoseOnline(props: Props) {
 
 function OnlineRoom({ navigation, route }: Props) {
   const client = (route.params?.InquiryProxy ?? null) as RoomClient | null;
-  const navigate: Navigate = (name, p) =>
-    (navigation.navigate as (n: string, q?: object) => void)(name, p);
+  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const inquiry = useAppSelector((s) => s.inquiry);
   const online = useAppSelector((s) => s.onlineDiagnosis);
   const common = useAppSelector((s) => s.common);

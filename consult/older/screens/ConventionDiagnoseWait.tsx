@@ -10,13 +10,13 @@ import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsul
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { FeeTip, PriceRows, feeAgreementPage } from '../components/FeeTip';
 import { dialPrice } from '../formatters';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 export function ConventionDiagnoseWait({
   navigation,
 }: ScreenProps<'FindDoctorConventionDiagnoseWait'>) {
   const doctor = useAppSelector((s) => s.findDoctor.doctorDetails);
-  const navigate = (name: string, p?: object) =>
-    (navigation.navigate as (n: string, q?: object) => void)(name, p);
+  const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
   return (
     <View style={s.page} testID="conventionDiagnoseWait">
       <HeadTitle title="候诊" onPress={() => navigation.goBack()} />

@@ -17,6 +17,7 @@ import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { chargeText, minutePrice, roomDuration } from '../formatters';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { TextInput } from '../../../ui/inputs/TextField';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
@@ -53,7 +54,7 @@ function RatingPage({ navigation, route }: Props) {
     requestReply(A.API_POST_DOCTOR_COMMENT, { doctorID: id, commentType: choiceId, content }).then(
       () => {
         busy.current = false;
-        (navigation.navigate as (n: string, p?: object) => void)('commentClose', {
+        appNavigation(navigation).navigate('commentClose', {
           goBackRoute: 'OnlineVisitsDial',
           type: 'OnlineVisitsDial',
         });

@@ -18,6 +18,7 @@ import { OlderDoctorCard } from '../components/OlderDoctorCard';
 import { olderStyles as s } from '../components/olderStyles';
 import { REAL_TIME_BILL_ROWS, billValue } from '../formatters';
 import { getRealTimeBill } from '../requests';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 export function OnTimeInquiryDetails({ navigation, route }: ScreenProps<'OnTimeInquiryDetails'>) {
   const diagnosisId = route.params?.item?.diagnosisId ?? route.params?.diagnosisId;
@@ -29,7 +30,7 @@ export function OnTimeInquiryDetails({ navigation, route }: ScreenProps<'OnTimeI
   const record = bill.data ?? {};
   const done = evaluated || Number(record.isEvaluate) === 1;
   const navigate = (name: string, params?: object) =>
-    (navigation.navigate as (n: string, p?: object) => void)(name, params);
+    appNavigation(navigation).openByName(name, params);
 
   return (
     <View style={s.page} testID="onTimeInquiryDetails">

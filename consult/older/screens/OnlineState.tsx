@@ -16,14 +16,14 @@ import { OrderRows } from '../components/OrderRows';
 import { queueFace } from '../formatters';
 import type { Navigate } from '../room/roomHooks';
 import { dialParams, useQueueSocket } from '../room/voiceAndQueue';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
 
 export function OnlineState({ navigation, route }: ScreenProps<'onlineState'>) {
   const businessID = route.params?.businessID;
-  const navigate: Navigate = (name, p) =>
-    (navigation.navigate as (n: string, q?: object) => void)(name, p);
+  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const load = useRequest(A.API_GET_ONNLINEORDER, { id: businessID });
   const queue = useQueueSocket(businessID, navigate);
   const order = load.status === 'done' ? rec(queue.order) : null;

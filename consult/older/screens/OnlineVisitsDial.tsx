@@ -11,11 +11,11 @@ import { olderStyles } from '../components/olderStyles';
 import { dialBadge, dialPrice } from '../formatters';
 import { useInquiryRoom, type Navigate } from '../room/roomHooks';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 export function OnlineVisitsDial({ navigation, route }: ScreenProps<'OnlineVisitsDial'>) {
   const params = route.params ?? {};
-  const navigate: Navigate = (name, p) =>
-    (navigation.navigate as (n: string, q?: object) => void)(name, p);
+  const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const { status } = useInquiryRoom(
     { doctorID: params.doctorID, onlineOrderID: params.onlineOrderID },
     navigate,

@@ -17,6 +17,7 @@ import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { DateUtil } from '../../../ui/date/DateUtil';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 type Item = Record<string, unknown>;
 type Kind = 'imageData' | 'analysisReport' | 'inquiryVerdict' | 'prescription' | 'medicalArchival';
@@ -90,8 +91,7 @@ export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareIn
     if (confirmed.current && sent && sent !== sentAtOpen.current) navigation.goBack();
   }, [sent, navigation]);
 
-  const navigate = (name: string, p?: object) =>
-    (navigation.navigate as (n: string, q?: object) => void)(name, p);
+  const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
   const remove = (kind: Kind, item: Item) =>
     setLists((now) => ({ ...now, [kind]: (now[kind] ?? []).filter((i) => i !== item) }));
 
