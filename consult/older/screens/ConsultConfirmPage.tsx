@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { E } from '../../../core/config/E';
-import { G } from '../../../core/globals';
+import { storeAction } from '../../../app/store/storeAction';
 import { unwrap } from '../../../net/road';
 import { WideButton } from '../../../ui/buttons/WideButton';
 import { CONFIRMING } from '../../../ui/hooks/moneyOutcome';
@@ -49,7 +49,7 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
       return;
     }
     if (outcome?.kind !== 'done' || !outcome.value?.diagnosisAppointId) return;
-    G.actionUtil(A.API_POST_MAVELOCARD_AMOUNT_SUCCESS, {
+    storeAction(A.API_POST_MAVELOCARD_AMOUNT_SUCCESS, {
       normalMoney: balanceLeft(balance, doctorChargeInfo.bond),
       allMoney: 0,
       frozenMoney: 0,
