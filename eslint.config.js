@@ -268,6 +268,34 @@ module.exports = defineConfig([
     plugins: { recipe: recipePlugin },
     rules: { 'recipe/reason-for-exception': 'error' },
   },
+  // The action road is typed: a request goes through request/requestReply/useRequest
+  // (app/requests), a slice's own action through storeAction (app/store). The bare
+  // dispatcher belongs to the store that binds it. The pay procedure's three calls wait
+  // for its own rewrite, so their files are left out until then.
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      'core/globals.ts',
+      'app/store/**',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'jest.*',
+      'orders/PayBillHelper.ts',
+      'wallet/pay/PayRoad.ts',
+      'wallet/account/Recharge.tsx',
+    ],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'G',
+          property: 'actionUtil',
+          message:
+            'Send with request/requestReply/useRequest (app/requests) or storeAction (app/store), not G.actionUtil.',
+        },
+      ],
+    },
+  },
   // Colours live in the sheets of ui/styles (the palette and the area palettes beside
   // it). The platform layer may not read ui/, so its stand-in drawings keep their own.
   {
