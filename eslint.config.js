@@ -335,6 +335,34 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The action road is typed: a request goes through request/requestReply/useRequest
+  // (app/requests), a slice's own action through storeAction (app/store). The bare
+  // dispatcher belongs to the store that binds it. The pay procedure's three calls wait
+  // for its own rewrite, so their files are left out until then.
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      'core/globals.ts',
+      'app/store/**',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'jest.*',
+      'orders/PayBillHelper.ts',
+      'wallet/pay/PayRoad.ts',
+      'wallet/account/Recharge.tsx',
+    ],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'G',
+          property: 'actionUtil',
+          message:
+            'Send with request/requestReply/useRequest (app/requests) or storeAction (app/store), not G.actionUtil.',
+        },
+      ],
+    },
+  },
   {
     files: [...FEATURES, 'app', 'ui', 'net', 'core', 'platform'].map((f) => `${f}/**/*.{ts,tsx}`),
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'ui/date/**'],

@@ -6,7 +6,7 @@ import type { RootState } from '../app/store/hooks';
 import { asNumber, asText } from '../core/coerce';
 import { ActionTypes } from '../core/constants/ActionTypes';
 import { AccountEvents } from '../core/constants/accountEvents';
-import { G } from '../core/globals';
+import { storeAction } from '../app/store/storeAction';
 import { useAppEvent } from '../ui/hooks/useAppEvent';
 import { useCall } from '../ui/hooks/useCall';
 import { loadCardAmount, loadDoctorSwitch } from './requests';
@@ -19,7 +19,7 @@ export function useCardAmountUpdates(): void {
     loadCardAmount(owner || undefined).then(
       (amounts) => {
         if (asText(store.getState().auth.userInfo?.userId) !== owner || !amounts) return;
-        G.actionUtil(ActionTypes.API_POST_MAVELOCARD_AMOUNT_SUCCESS, amounts);
+        storeAction(ActionTypes.API_POST_MAVELOCARD_AMOUNT_SUCCESS, amounts);
       },
       () => undefined,
     );
@@ -32,7 +32,7 @@ export function useDoctorSwitchRead(doctorId: string) {
     async () => {
       if (!doctorId) return;
       const duty = await loadDoctorSwitch(doctorId);
-      G.actionUtil(
+      storeAction(
         ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE,
         asNumber(duty.diagnosisSwitch, 0) === 1,
       );

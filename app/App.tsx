@@ -30,6 +30,7 @@ import { OverlayHost } from '../platform/siblings';
 import { splash } from '../platform/splash';
 import { updates } from '../platform/updates';
 import { installFeedback } from '../ui/feedback/installFeedback';
+import { storeAction } from './store/storeAction';
 
 export const URI_PREFIX = 'mavelo://mavelo/';
 
@@ -52,7 +53,7 @@ G.isNurse = -1;
 function App() {
   useEffect(() => {
     splash.current.hide();
-    G.actionUtil(ActionTypes.API_AUTH_INIT);
+    storeAction(ActionTypes.API_AUTH_INIT);
   }, []);
 
   return (

@@ -4,7 +4,7 @@
 import { DrugDetailUtil, GoodsOrderAPI, goodsCartNumber, hasUserId, OVER_STOCK } from '../cart';
 import { ActionTypes } from '../core/constants/ActionTypes';
 import { asNumber } from '../core/coerce';
-import { G } from '../core/globals';
+import { storeAction } from '../app/store/storeAction';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { applyLimitVerdict, checkPurchaseLimit } from './getShopGoodNum';
 import type { Id } from './models';
@@ -22,9 +22,9 @@ export function countCart(userId: unknown): void {
   DrugDetailUtil.getShoppCartDrugCount().then(
     (local) =>
       !hasUserId(userId)
-        ? G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(local))
+        ? storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(local))
         : GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
-            G.actionUtil(
+            storeAction(
               ActionTypes.API_UPDATE_SHOPPING_CART_COUNT,
               Math.trunc(local) + goodsCartNumber(reply),
             ),
@@ -40,7 +40,7 @@ export const ADD_FAILED_TEXT = '添加失败';
 
 /** The badge after `added` more units: the count read as a whole number, plus them. */
 export function raiseBadge(current: unknown, added: number): void {
-  G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(asNumber(current)) + added);
+  storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(asNumber(current)) + added);
 }
 
 export type CartAdd = {

@@ -3,7 +3,7 @@
 // product API's avatar upload.
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { pathUrl } from '../core/config/pathUrl';
-import { G } from '../core/globals';
+import { request } from '../app/requests/request';
 import type { UploadFile } from '../net/RequestUtil';
 import { olderRefusal, road, unwrap } from '../net/road';
 
@@ -29,7 +29,7 @@ export function userExtCommand(
   success = 'API_COMMON_NULL_SUCCESS',
   exception?: string[],
 ): void {
-  G.actionUtil(A.API_COMMON_POST, { path, params, success, callback, exception });
+  request(A.API_COMMON_POST, { path, params, success, callback, exception });
 }
 
 /** A user-extension command as a promise: its reply, or a rejection after the road's toast. */

@@ -16,6 +16,8 @@ export type NetEventMap = {
    * elsewhere (the chat login, traces on the phone) goes too. `userId`: whose it was.
    */
   sessionEnded: { userId: string };
+  /** The city the device position lies in, as the lookup named it: the user's current place. */
+  located: { city: string; latitude: unknown; longitude: unknown; district: unknown };
   /** A reply the caller wants kept in the store under `type`. */
   reply: { type: string; data: unknown };
 };

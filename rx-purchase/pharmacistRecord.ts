@@ -2,7 +2,7 @@
 // each user that signs in, and by whoever changes it (the certification screens).
 import { asRecord } from '../core/coerce';
 import { ActionTypes } from '../core/constants/ActionTypes';
-import { G } from '../core/globals';
+import { storeAction } from '../app/store/storeAction';
 import { road, unwrap } from '../net/road';
 import { captureSession } from '../net/session/LoginSession';
 
@@ -33,7 +33,7 @@ export function getPharmacistRecord(userId: unknown): Promise<Record<string, unk
 export async function loadPharmacistRecord(userId: unknown): Promise<Record<string, unknown>> {
   const session = captureSession();
   const record = await session.send(() => getPharmacistRecord(userId));
-  if (session.stillCurrent()) G.actionUtil(ActionTypes.IS_PHARMACIST, { isPharmacist: record });
+  if (session.stillCurrent()) storeAction(ActionTypes.IS_PHARMACIST, { isPharmacist: record });
   return record;
 }
 

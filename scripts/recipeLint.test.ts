@@ -235,3 +235,19 @@ export const look = { color: 'white' };
     ]);
   });
 });
+
+describe('the bare store dispatcher', () => {
+  const send = `import { G } from '../../core/globals';
+export const send = () => G.actionUtil('API_GET_TOKEN');
+`;
+
+  it.each([
+    ['a feature screen', 'account/screens/Fixture.tsx', ['no-restricted-properties']],
+    ['a shared ui piece', 'ui/header/Fixture.tsx', ['no-restricted-properties']],
+    ['the request helpers', 'app/requests/fixture.ts', ['no-restricted-properties']],
+    ['the store that binds it', 'app/store/fixture.ts', []],
+    ['a test', 'account/screens/Fixture.test.tsx', []],
+  ])('in %s: %j', async (_where, filePath, expected) => {
+    expect(await problems(send, filePath)).toEqual(expected);
+  });
+});

@@ -5,7 +5,7 @@
 import { pathUrl } from '../core/config/pathUrl';
 import { pathSegment } from '../core/pathSegment';
 import { ActionTypes as A } from '../core/constants/ActionTypes';
-import { G } from '../core/globals';
+import { request } from '../app/requests/request';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { UrlData } from '../core/constants/UrlData';
@@ -235,7 +235,7 @@ export function confirmRecharge(
   amount: unknown,
   callback: (reply: unknown, error: unknown) => void,
 ): void {
-  G.actionUtil(A.API_COMMON_POST, {
+  request(A.API_COMMON_POST, {
     path: CONFIRM_RECHARGE,
     params: {
       rechargeOrderId,
@@ -260,7 +260,7 @@ export function cancelCmbAgreement(agreement: {
   merchantSerialNo: unknown;
 }): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    G.actionUtil(A.API_COMMON_POST, {
+    request(A.API_COMMON_POST, {
       path: CANCEL_CMB_RECHARGE,
       params: { agrNo: agreement.agrNo, merchantSerialNo: agreement.merchantSerialNo },
       success: 'API_CMB_UNBIND_PHONE_SECCESS',

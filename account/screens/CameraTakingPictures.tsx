@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
 import { codeCamera, type CodeCameraHandle } from '../../platform/codeCamera';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { cameraStyles as s } from '../styles/cameraStyles';
@@ -38,7 +38,7 @@ export function CameraTakingPictures({ navigation, route }: Props) {
       name: 'picShow.jpg',
     } as unknown as Blob);
     formData.append('sound_time', '');
-    G.actionUtil(A.API_UPLOAD_COMMON, { type: 'pictures', inquiryType: type, formData });
+    request(A.API_UPLOAD_COMMON, { type: 'pictures', inquiryType: type, formData });
   };
 
   return (

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { push } from '../../platform/push';
@@ -60,13 +60,13 @@ export function LoginOrRegister({ navigation, route }: Props) {
   const handOver = (profile: LoginProfile) => {
     ToastUtil.smile2('登录成功');
     void registerPushClientId(profile.userId);
-    G.actionUtil(ActionTypes.API_AUTH_INIT);
+    storeAction(ActionTypes.API_AUTH_INIT);
     appEvents.emit(AccountEvents.refreshUserInfo);
     appEvents.emit(VerifyEvents.refreshVerifyStatus);
     appEvents.emit(AccountEvents.toUpdateMoney);
     const { userId } = profile;
     if (userId === undefined || userId === null || userId === '') return;
-    G.actionUtil(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, profile);
+    storeAction(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, profile);
     appEvents.emit(AccountEvents.refreshUserInfo);
     closeLoginScreens(navigation, route.key);
     params?.callback?.(userId);

@@ -7,7 +7,7 @@ import { StaticData } from '../../core/config/StaticData';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Type } from '../../core/constants/Type';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { useAppSelector } from '../../app/store/hooks';
 import { wechat } from '../../platform/wechat';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -44,7 +44,7 @@ export function OtherWaysLogin({ navigation }: Props) {
   const previous = useRef({ localInfo, storeIsLogin });
 
   useEffect(() => {
-    G.actionUtil(ActionTypes.CLEAR_USER_INFO);
+    storeAction(ActionTypes.CLEAR_USER_INFO);
     Keyboard.dismiss();
   }, []);
 
@@ -57,7 +57,7 @@ export function OtherWaysLogin({ navigation }: Props) {
       if (before.localInfo) return;
       if (!hasText(localInfo.phone)) {
         // The WeChat account has no phone yet: bind one by registering.
-        G.actionUtil(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.RegisterByWechat });
+        storeAction(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.RegisterByWechat });
         navigation.navigate('Register', { navTitle: '绑定手机号' });
       } else {
         ToastUtil.info('登录成功');
@@ -74,15 +74,15 @@ export function OtherWaysLogin({ navigation }: Props) {
   }, [localInfo, storeIsLogin, storeRole, role, navigation]);
 
   const login = () => {
-    G.actionUtil(ActionTypes.IDENTITY_TYPE, role);
+    storeAction(ActionTypes.IDENTITY_TYPE, role);
     waiting.current = { isLogin: true, isWechat: false };
     navigation.navigate('Login');
   };
 
   const register = () => {
-    G.actionUtil(ActionTypes.IDENTITY_TYPE, role);
+    storeAction(ActionTypes.IDENTITY_TYPE, role);
     waiting.current = { isLogin: false, isWechat: false };
-    G.actionUtil(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.Register });
+    storeAction(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.Register });
     navigation.navigate('Register', { navTitle: '注册' });
   };
 
@@ -100,7 +100,7 @@ export function OtherWaysLogin({ navigation }: Props) {
         ToastUtil.info(WECHAT_FAILED);
         return;
       }
-      G.actionUtil(ActionTypes.API_USER_LOGIN_BY_WECHAT, {
+      storeAction(ActionTypes.API_USER_LOGIN_BY_WECHAT, {
         code: answer.code,
         type: 'wechat',
         role: role || 'user',

@@ -10,7 +10,8 @@ import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Type, type FormActionName } from '../../core/constants/Type';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
+import { storeAction } from '../../app/store/storeAction';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { phoneStyles as p } from '../styles/phoneStyles';
@@ -52,13 +53,13 @@ export function PhoneVerify({ navigation, route }: Props) {
 
   // The mode and the phone are settled once, before the first render.
   const [mode] = useState<string>(() => {
-    if (params?.type) G.actionUtil(ActionTypes.PUT_AUTH_ACTION, { action: params.type });
+    if (params?.type) storeAction(ActionTypes.PUT_AUTH_ACTION, { action: params.type });
     const type = params?.type ?? asText(auth().action);
     const phone =
       type === FormAction.ForgetPayPassword
         ? asText(auth().localInfo?.phone)
         : asText(params?.phone);
-    if (phone) G.actionUtil(ActionTypes.PUT_AUTH_FORM, { phone });
+    if (phone) storeAction(ActionTypes.PUT_AUTH_FORM, { phone });
     return type;
   });
   const formPhone = useAppSelector((st) => asText(asRecord(st.auth.form).phone));
@@ -74,8 +75,8 @@ export function PhoneVerify({ navigation, route }: Props) {
     if (!type || mode === FormAction.LoginByPassword || mode === FormAction.LoginByWechat) return;
     const phone = asText(asRecord(auth().form).phone);
     const role = WITH_ROLE.includes(mode) ? { role: store.getState().user.role } : {};
-    G.actionUtil(ActionTypes.API_POST_CAPTCHA, { phone, type, ...role });
-    if (mode === FormAction.Reset) G.actionUtil(ActionTypes.CLEAR_LOGIN_STATUS);
+    request(ActionTypes.API_POST_CAPTCHA, { phone, type, ...role });
+    if (mode === FormAction.Reset) storeAction(ActionTypes.CLEAR_LOGIN_STATUS);
   };
 
   useEffect(() => {
@@ -104,7 +105,7 @@ export function PhoneVerify({ navigation, route }: Props) {
         goBackRoute: 'Register',
       } as never);
     }
-    G.actionUtil(ActionTypes.AUTH_API_CLEAR, { checkCaptcha: null });
+    storeAction(ActionTypes.AUTH_API_CLEAR, { checkCaptcha: null });
     // Reacts to the server's acceptance only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checkCaptcha]);
@@ -128,7 +129,7 @@ export function PhoneVerify({ navigation, route }: Props) {
     const phone = asText(asRecord(form).phone);
     if (token && info && !hasValue(info.phone)) {
       // A logged-in account without a phone binds this one, whatever was typed.
-      G.actionUtil(ActionTypes.API_BIND_PHONE, {
+      request(ActionTypes.API_BIND_PHONE, {
         userID: info.userID ?? info.userId,
         phone,
         captcha,
@@ -140,21 +141,21 @@ export function PhoneVerify({ navigation, route }: Props) {
       return;
     }
     if (CHECKED.includes(mode)) {
-      G.actionUtil(ActionTypes.API_GET_CHECK_CAPTCHA, {
+      request(ActionTypes.API_GET_CHECK_CAPTCHA, {
         phone,
         type: codeTypeOf(mode),
         role: store.getState().user.role,
         captcha,
       });
     } else if (mode === FormAction.SetPhone) {
-      G.actionUtil(ActionTypes.API_POST_USER_SAFETY_PHONE, { phone, captcha });
-      G.actionUtil(ActionTypes.API_GET_USER_VERIFY);
-      G.actionUtil(ActionTypes.API_GET_USER_TRUE_NAME);
+      request(ActionTypes.API_POST_USER_SAFETY_PHONE, { phone, captcha });
+      request(ActionTypes.API_GET_USER_VERIFY);
+      request(ActionTypes.API_GET_USER_TRUE_NAME);
       navigation.goBack();
     } else {
       return;
     }
-    G.actionUtil(ActionTypes.PUT_AUTH_FORM, { captcha });
+    storeAction(ActionTypes.PUT_AUTH_FORM, { captcha });
   };
 
   return (

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
@@ -34,7 +34,7 @@ export function Register({ navigation, route }: Props) {
           await clearInviterId();
           const profile = await completeLogin(data, { attempt, password });
           ToastUtil.smile2('注册成功');
-          G.actionUtil(ActionTypes.API_REGISTER_WEBIM_USER, await newWebImAccount(profile.userId));
+          storeAction(ActionTypes.API_REGISTER_WEBIM_USER, await newWebImAccount(profile.userId));
           Keyboard.dismiss();
           closeLoginScreens(navigation, route.key);
           (route.params as RegisterParams)?.callback?.();

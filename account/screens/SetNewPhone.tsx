@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Type } from '../../core/constants/Type';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
+import { storeAction } from '../../app/store/storeAction';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { phoneStyles as p } from '../styles/phoneStyles';
@@ -34,9 +35,9 @@ export function SetNewPhone({ navigation }: Props) {
       ViewUtil.toast('请检查输入的手机格式');
       return;
     }
-    G.actionUtil(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.SetPhone });
-    G.actionUtil(ActionTypes.PUT_AUTH_FORM, { phone });
-    G.actionUtil(ActionTypes.API_POST_CAPTCHA, {
+    storeAction(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.SetPhone });
+    storeAction(ActionTypes.PUT_AUTH_FORM, { phone });
+    request(ActionTypes.API_POST_CAPTCHA, {
       phone,
       type: Type.CaptchaByAction.SetPhone,
     });

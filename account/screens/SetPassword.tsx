@@ -5,7 +5,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Type } from '../../core/constants/Type';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { useAppSelector } from '../../app/store/hooks';
 import { assignBase64Header } from '../../net/http/requestHeader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -29,10 +29,10 @@ export function SetPassword({ navigation }: Props) {
   const wasUpdated = useRef(false);
 
   useEffect(() => {
-    G.actionUtil(ActionTypes.UPDATE_PASSWORD_FLASE);
+    storeAction(ActionTypes.UPDATE_PASSWORD_FLASE);
     return () => {
-      G.actionUtil(ActionTypes.CLEAR_USER_REGISTER_FORM);
-      G.actionUtil(ActionTypes.UPDATE_PASSWORD_FLASE);
+      storeAction(ActionTypes.CLEAR_USER_REGISTER_FORM);
+      storeAction(ActionTypes.UPDATE_PASSWORD_FLASE);
     };
   }, []);
 
@@ -54,16 +54,16 @@ export function SetPassword({ navigation }: Props) {
     saveType.current = false;
     const { Register, RegisterByWechat, ForgetPassword, Reset } = Type.FormAction;
     if (action === Register || action === RegisterByWechat) {
-      G.actionUtil(ActionTypes.API_POST_REGISTER, {
+      storeAction(ActionTypes.API_POST_REGISTER, {
         country: form.country,
         phone: form.phone,
         captcha: form.captcha,
         password,
         role,
       });
-      G.actionUtil(ActionTypes.CODE_SEND_NUMBER);
+      storeAction(ActionTypes.CODE_SEND_NUMBER);
     } else if (action === ForgetPassword || action === Reset) {
-      G.actionUtil(ActionTypes.API_PATCH_PASSWORD, {
+      storeAction(ActionTypes.API_PATCH_PASSWORD, {
         phone: form.phone,
         captcha: form.captcha,
         password,

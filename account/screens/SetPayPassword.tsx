@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asNumber } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Type } from '../../core/constants/Type';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -59,7 +59,7 @@ export function SetPayPassword({ navigation }: Props) {
     const mainData = await setUserPayPassword({ userId: user?.userId, newPassword });
     // Only a reply that says the password was set changes the profile.
     if (!mainData) return;
-    G.actionUtil(
+    storeAction(
       isChange
         ? ActionTypes.API_COMMON_NULL_SUCCESS
         : ActionTypes.API_POST_SET_PAY_PASSWORD_FIRST_SUCCESS,

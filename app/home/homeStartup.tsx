@@ -35,6 +35,7 @@ import { ListenerDcWs } from '../../workbench/ListenerDcWs';
 import { E } from '../../core/config/E';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+import { storeAction } from '../store/storeAction';
 // Invitation links come from outside: only short plain ids become path segments.
 import { plainId } from '../../core/pathSegment';
 import { androidApiLevel } from './androidApiLevel';
@@ -146,7 +147,7 @@ export class HomeStartup {
     try {
       const state = await netState.current.fetch();
       if (!this.disposed) {
-        G.actionUtil(ActionTypes.API_UPDATE_NETWORK_STATE, { isConnected: state.isConnected });
+        storeAction(ActionTypes.API_UPDATE_NETWORK_STATE, { isConnected: state.isConnected });
       }
     } catch {
       // The network bar reads the state on its own.
@@ -305,7 +306,7 @@ export class HomeStartup {
     if (this.disposed) return;
     void fetchUserProfile((user) => {
       if (this.disposed || !user) return;
-      G.actionUtil(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, user);
+      storeAction(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, user);
       this.imSession.loginTIM(user).catch((e: unknown) => {
         console.warn('IM sign-in failed', (e as Error)?.message);
       });

@@ -1,6 +1,6 @@
 // The typed way onto the action road: a request type of the routing tables and the
-// payload its worker reads. `G.actionUtil` stays for the older callers.
-import { G } from '../../core/globals';
+// payload its worker reads.
+import { dispatchBound } from '../store/storeAction';
 import type { firstTable } from '../workers/firstTable';
 import type { secondTable } from '../workers/secondTable';
 import type { CommonPostRequest } from '../workers/commonWorkers';
@@ -34,6 +34,8 @@ export interface RequestPayloads {
   API_DELETE_ORDER_ITEM: { id: Id };
   API_GET_PAY_BILL: { id: Id };
   API_GET_PAY_PASSWORD: { password: string };
+  /** A picture as a data URI; `type` names the slot it fills (a typed upload has its own reply). */
+  API_UPLOAD: { data: string; fileName: string; type: string };
   API_COMMON_POST: CommonPostRequest;
   API_POST_PAY_FOR_WX: WxPayRequest;
   API_GET_DRUG_BY_DISEASE_IN_STORE: StorePage;
@@ -43,6 +45,49 @@ export interface RequestPayloads {
   GET_TRADE_DETAIL: { id: Id };
   GET_TRADE_MEDICINE_DETAIL: { id: Id };
   GET_REAL_TIME_DETAIL: { id: Id };
+  // Sign-in, captcha and phone
+  API_POST_CAPTCHA: { phone: string; type: unknown } & Query;
+  API_GET_CHECK_CAPTCHA: { phone: string; type: unknown; role: unknown; captcha: string };
+  API_POST_USER_SAFETY_PHONE: { phone: string; captcha: string };
+  API_BIND_PHONE: { userID: unknown; phone: string; captcha: string };
+  API_GET_TOKEN: undefined;
+  // The user's own records
+  API_POST_USER_TRUE_NAME: Query;
+  API_POST_PATIENTS_LIST: { name: unknown; cardID: unknown; phone: unknown };
+  API_PATCH_PATIENTS: Query;
+  API_DELETE_PATIENTS: { id: unknown };
+  // The doctor's certification
+  API_POST_DOCTOR_TRUE_NAME: { id: unknown; doctorInfo: Query };
+  API_PUT_DOCTOR_TRUE_NAME: { id: unknown; doctorID: unknown; doctorInfo: Query };
+  API_PUT_DOCTOR_TRUE_PIC: { id: unknown; trueName: Query };
+  API_ADD_DEPARTMENT: { name: string; parentID: Id };
+  /** A voice take or a consultation picture as form data, or a picture file itself. */
+  API_UPLOAD_COMMON:
+    | { type: 'voice' | 'pictures'; formData: unknown; inquiryType?: unknown }
+    | { uri: string; type?: string; name?: string };
+  API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH: {
+    data: { prescriptionId: unknown; doctorAutographId: number };
+    callBack?: ReplyCallBack;
+  };
+  API_GET_DOCTOR_PORT_DRUG_SEARCH: { k: string };
+  // Finding a doctor
+  GET_DOCTOR_ONLINESTATUS: { id: Id };
+  API_GET_DOCTOR_ONLINE_SCHEDULE: { doctorID: Id };
+  API_POST_DOCTOR_ONLINE_SCHEDULE_ORDER: { onlineScheduleID: unknown };
+  API_IS_USER_CONCERN_DOCTOR: { doctorID: Id; type: 'doctor' };
+  API_POST_DEFAULT_CITY: { cityID: unknown };
+  API_GET_CURRENT_CITY: { longitude: number; latitude: number };
+  // The older consultation room
+  API_SEND_TEXT_MESSAGE: { targetName: unknown; message: string; ext: Query };
+  API_SEND_IMAGE_MESSAGE: {
+    targetName: unknown;
+    data: { uri: string; type: string; name: string };
+    ext: Query;
+  };
+  API_PAY_INQUIRY_PRICE: { roomID: unknown; payType: 'inquiryPay'; userID: unknown };
+  API_GET_INQUIRY_PRICE: { roomID: unknown; payType: 'inquiryIncome'; doctorID: unknown };
+  API_HANDLE_INQUIRY: { roomID: unknown };
+  API_END_DIAGNOSIS: { diagnosisId: number; type: number };
   API_GET_USER_VERIFY: undefined;
   API_GET_USER_TRUE_NAME: undefined;
   API_GET_POSTAGE: undefined;
@@ -76,7 +121,7 @@ export function requestAction<T extends RequestType>(
 /** Sends a request on the action road; its state shows in `requestStates`. */
 export function request<T extends RequestType>(type: T, ...args: PayloadArgs<T>): void {
   const [payload] = args;
-  G.actionUtil(type, payload);
+  dispatchBound(type, payload);
 }
 
 // Rides on the payload unseen by the bodies the workers send (a symbol key).
@@ -115,6 +160,6 @@ export function requestReply<T extends RequestType>(
       onReply: (response: unknown, error?: unknown) =>
         error !== undefined && error !== null ? reject(error) : resolve(response),
     };
-    G.actionUtil(type, options.lostReplyUntold ? lostReplyUntold(sent) : sent);
+    dispatchBound(type, options.lostReplyUntold ? lostReplyUntold(sent) : sent);
   });
 }

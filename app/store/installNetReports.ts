@@ -15,6 +15,7 @@ export function installNetReports(): void {
   netEvents.on('networkState', (state) =>
     G.actionUtil(ActionTypes.API_UPDATE_NETWORK_STATE, state),
   );
+  netEvents.on('located', (place) => G.actionUtil(ActionTypes.API_LOCATION_CHANGE, place));
   netEvents.on('signedIn', (profile) => G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, profile));
   netEvents.on('signedOut', () => {
     // Nothing of the user's roles outlives the session.

@@ -1,4 +1,4 @@
-import { G } from '../../core/globals';
+import { dispatchBound } from '../store/storeAction';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 
 export type ReplyCallbacks = {
@@ -17,7 +17,7 @@ export function createCallback(type: string): ReplyCallbacks {
       let payload: unknown = data;
       if (Array.isArray(data)) payload = Object.assign([...data], { ignoreSaga: true });
       else if (typeof data === 'object' && data !== null) payload = { ...data, ignoreSaga: true };
-      G.actionUtil(type, payload);
+      dispatchBound(type, payload);
     },
     onError() {
       ToastUtil.sad('请求出错');

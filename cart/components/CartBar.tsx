@@ -6,7 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { readVerified } from '../../identity';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
@@ -29,11 +29,11 @@ export const NOTHING_SELECTED = '您还未选择任何商品哦!';
  */
 export function refreshBadge(userId: unknown, local: number): void {
   if (!hasUserId(userId)) {
-    G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, local);
+    storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, local);
     return;
   }
   void GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
-    G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, local + goodsCartNumber(reply)),
+    storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, local + goodsCartNumber(reply)),
   );
 }
 

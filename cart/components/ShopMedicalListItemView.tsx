@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { GoodsOrderAPI, goodsBody, isDone } from '../GoodsOrderAPI';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -56,10 +56,7 @@ export const ShopMedicalListItemView = memo(function ShopMedicalListItemView({
     GoodsOrderAPI.medicalUpdateShop(
       { userId, instrumentSkuId: item.instrumentSkuId, addNumber: step },
       () => {
-        G.actionUtil(
-          ActionTypes.API_UPDATE_SHOPPING_CART_COUNT,
-          Math.trunc(asNumber(count)) + step,
-        );
+        storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(asNumber(count)) + step);
         changeNum?.(item, step);
       },
     );

@@ -3,13 +3,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
+import { storeAction } from '../../app/store/storeAction';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { StaticData } from '../../core/config/StaticData';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
-import { G } from '../../core/globals';
 import { fenPlain } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
@@ -64,7 +64,7 @@ export function EditMedicineComment({ navigation, route }: ScreenProps<'EditMedi
   useEffect(
     () => () => {
       Keyboard.dismiss();
-      G.actionUtil(A.CLEAR_CURRENT_ORDER);
+      storeAction(A.CLEAR_CURRENT_ORDER);
     },
     [],
   );

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -20,7 +20,7 @@ export function AddDepartment({ navigation, route }: Props) {
   const add = () => {
     const name = text.trim();
     if (name === '') return;
-    G.actionUtil(A.API_ADD_DEPARTMENT, { name, parentID: 1 });
+    request(A.API_ADD_DEPARTMENT, { name, parentID: 1 });
     route.params?.onSetDepartMent?.({
       name,
       parentID: 1,

@@ -5,7 +5,8 @@ import React, { useEffect, useRef } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
+import { storeAction } from '../../app/store/storeAction';
 import { orientation } from '../../platform/orientation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Signature, type SignatureProps } from '../../ui/signature/Signature';
@@ -27,7 +28,7 @@ export function AddElectronicSignature({ navigation }: Props) {
   useEffect(() => {
     if (!address || address === before.current) return;
     before.current = address;
-    G.actionUtil(A.API_PUT_DOCTOR_TRUE_NAME, {
+    request(A.API_PUT_DOCTOR_TRUE_NAME, {
       id: data.userID,
       doctorID: doctor?.id,
       doctorInfo: { signatureUrl: address, signatureCheck: 'wait' },
@@ -45,10 +46,11 @@ export function AddElectronicSignature({ navigation }: Props) {
     <Signature
       doctorPortData={shown}
       doctorNamePicUrl={address || null}
-      onSave={() => G.actionUtil(A.SET_SELDOCTORREALSTATE, 3)}
+      onSave={() => storeAction(A.SET_SELDOCTORREALSTATE, 3)}
+      onUpload={(picture) => request(A.API_UPLOAD, picture)}
       onRouteGoBack={() => {
         void portrait();
-        G.actionUtil(A.SET_SELDOCTORREALSTATE, 4);
+        storeAction(A.SET_SELDOCTORREALSTATE, 4);
         navigation.goBack();
       }}
     />

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { CertificateStep } from '../components/CertificateStep';
@@ -62,7 +62,7 @@ export function DoctorPermitNext({ navigation, route }: Props) {
           ...(imageUrl ? { handImageUrl: imageUrl } : {}),
         });
         await creatDoctorJRN({ ...(record ?? {}), ...ids, status: 1 });
-        G.actionUtil(ActionTypes.UPDATE_DOCTOR_VERIFY_SUCCESS, {
+        storeAction(ActionTypes.UPDATE_DOCTOR_VERIFY_SUCCESS, {
           doctorVerify: 1,
           doctorIdentify: true,
         });
@@ -74,7 +74,7 @@ export function DoctorPermitNext({ navigation, route }: Props) {
           params?.refresh?.();
         } else {
           navigation.navigate('SubmitResult', { status: 'SUBMIT' });
-          G.actionUtil(ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS);
+          storeAction(ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS);
         }
       }}
       goBack={() => navigation.goBack()}

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-na
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ModalBottomSheet } from '../../ui/dialogs/ModalBottomSheet';
@@ -76,7 +76,7 @@ export function DoctorPrice({ navigation, route }: Props) {
       return;
     }
     ToastUtil.smile2('提交成功！');
-    G.actionUtil(ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS);
+    storeAction(ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS);
     navigation.navigate('SubmitResult', { status: 'SUBMIT' });
   });
   useLoaderWhile(sending.status === 'loading', '提交中');

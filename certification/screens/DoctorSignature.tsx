@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -33,7 +33,7 @@ export function DoctorSignature({ navigation }: Props) {
     // One seal request at a time: a second tap while it runs sends nothing.
     if (sealing) return;
     setSealing(true);
-    G.actionUtil(ActionTypes.API_COMMON_POST, {
+    request(ActionTypes.API_COMMON_POST, {
       path: '/kv.doctor/sign-register-doctor',
       params: { doctorId: user?.doctorId, signatureImageId: 0 },
       success: ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS,

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/requests/useRequest';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -38,7 +38,7 @@ export function HospitalSearch({ navigation, route }: Props) {
 
   useEffect(
     () => () => {
-      G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, {
+      storeAction(A.CLEAR_HOSPITAL_DOCTOR, {
         getSearchHospitalResult: null,
         hospitalListCurrentPage: null,
       });
@@ -71,12 +71,12 @@ export function HospitalSearch({ navigation, route }: Props) {
 
   const choose = (hospital: Record<string, unknown>) => {
     if (city) {
-      G.actionUtil(A.SAVE_SEARCH_HOSPITAL_RESULT, {
+      storeAction(A.SAVE_SEARCH_HOSPITAL_RESULT, {
         hospital: hospital.name,
         hospitalID: hospital.id,
       });
     } else {
-      G.actionUtil(A.SAVE_HOSPITAL_ITEM_INFO, { hospital });
+      storeAction(A.SAVE_HOSPITAL_ITEM_INFO, { hospital });
     }
     navigation.goBack();
   };

@@ -8,7 +8,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/requests/useRequest';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
+import { storeAction } from '../../app/store/storeAction';
 import { orientation } from '../../platform/orientation';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -123,7 +124,7 @@ export function RealNameCertification({ navigation }: Props) {
     if (!saved) return;
     const h = asRecord(saved);
     set({ hospitalID: h.hospitalID, hospital: h.hospital, departmentID: null, department: null });
-    G.actionUtil(A.CLEAR_SEARCH_RESULT, { type: 'department' });
+    storeAction(A.CLEAR_SEARCH_RESULT, { type: 'department' });
   });
   useOnChange(port.departmentDataSave, (saved) => {
     if (!saved) return;
@@ -146,7 +147,7 @@ export function RealNameCertification({ navigation }: Props) {
     SiteAddressShow._showAreaPickerWithID((joined, cityName, cityId) => {
       set({ city: joined, areaCode: cityId, hospitalID: null, hospital: null });
       set({ departmentID: null, department: null });
-      G.actionUtil(A.CLEAR_SEARCH_RESULT, { type: 'all' });
+      storeAction(A.CLEAR_SEARCH_RESULT, { type: 'all' });
       setCity(cityName);
     });
   };
@@ -156,23 +157,23 @@ export function RealNameCertification({ navigation }: Props) {
     const problem = basicProblem(form);
     if (problem) return ToastUtil.show(problem);
     if (doctor === null) {
-      G.actionUtil(A.API_POST_DOCTOR_TRUE_NAME, { id: userID, doctorInfo: form });
+      request(A.API_POST_DOCTOR_TRUE_NAME, { id: userID, doctorInfo: form });
     } else {
-      G.actionUtil(A.API_PUT_DOCTOR_TRUE_NAME, {
+      request(A.API_PUT_DOCTOR_TRUE_NAME, {
         id: userID,
         doctorID: portData.doctorID,
         doctorInfo: form,
       });
     }
     setStep('个人介绍');
-    G.actionUtil(A.POST_DOCTOR_RESUME, { name: form.name, hospitalID: form.hospitalID });
+    storeAction(A.POST_DOCTOR_RESUME, { name: form.name, hospitalID: form.hospitalID });
   };
 
   const introduction = () => ({ beGoodAt: form.beGoodAt, introduction: form.introduction });
   const saveIntroduction = () => {
     const problem = introductionProblem(form);
     if (problem) return ToastUtil.show(problem);
-    G.actionUtil(A.API_PUT_DOCTOR_TRUE_NAME, {
+    request(A.API_PUT_DOCTOR_TRUE_NAME, {
       id: userID,
       doctorID: doctor?.id,
       doctorInfo: introduction(),
@@ -181,12 +182,12 @@ export function RealNameCertification({ navigation }: Props) {
   const introductionNext = () => {
     const problem = introductionProblem(form);
     if (problem) return ToastUtil.show(problem);
-    G.actionUtil(A.API_PUT_DOCTOR_TRUE_NAME, {
+    request(A.API_PUT_DOCTOR_TRUE_NAME, {
       id: userID,
       doctorID: portData.doctorID,
       doctorInfo: introduction(),
     });
-    G.actionUtil(A.SET_SELDOCTORREALSTATE, null);
+    storeAction(A.SET_SELDOCTORREALSTATE, null);
     navigation.navigate('AddElectronicSignature');
   };
 
@@ -194,7 +195,7 @@ export function RealNameCertification({ navigation }: Props) {
     void AddPortraitPic.onClickPic(
       (photo) => {
         if (photo.data) {
-          G.actionUtil(A.API_UPLOAD, { data: photo.data, fileName: `${type}.jpg`, type });
+          request(A.API_UPLOAD, { data: photo.data, fileName: `${type}.jpg`, type });
         }
       },
       { withData: true },
@@ -202,7 +203,7 @@ export function RealNameCertification({ navigation }: Props) {
 
   const photoNext = () => {
     if (!showPic && !form.pic) return ToastUtil.show('请上传证件照');
-    G.actionUtil(A.API_PUT_DOCTOR_TRUE_NAME, {
+    request(A.API_PUT_DOCTOR_TRUE_NAME, {
       id: userID,
       doctorID: doctor?.id,
       doctorInfo: { pic: showPic || form.pic },
@@ -214,14 +215,14 @@ export function RealNameCertification({ navigation }: Props) {
   const licenceSubmit = () => {
     if (rejected) {
       setTrueName({ ...trueName, trueName: '', cardNo: '', cardPic1: '', state: 'apply' });
-      G.actionUtil(A.EMPTY_DOCTOR_ADD_DRUG_DATA);
+      storeAction(A.EMPTY_DOCTOR_ADD_DRUG_DATA);
       return;
     }
     const problem = licenceProblem(trueName, truePic);
     if (problem) return ToastUtil.show(problem);
     const cardPic1 = trueName?.cardPic1 || truePic;
     if (!trueName?.cardPic1) setRecord({ cardPic1 });
-    G.actionUtil(A.API_PUT_DOCTOR_TRUE_PIC, {
+    request(A.API_PUT_DOCTOR_TRUE_PIC, {
       id: userID,
       trueName: {
         trueName: trueName?.trueName,

@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-na
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -96,7 +96,7 @@ export function CopdDoctorInfo({ navigation, route }: Props) {
                 <AsyncSwitch
                   value={shownOnline}
                   onAsyncPress={async (wanted) => {
-                    G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, wanted);
+                    storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, wanted);
                     setOnline(wanted);
                     return wanted;
                   }}

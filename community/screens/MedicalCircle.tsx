@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { geolocation } from '../../platform/geolocation';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -72,7 +72,7 @@ export function MedicalCircle({ navigation, route }: Props) {
   // position keeps the card as it was.
   const start = useCall(
     async (): Promise<Header> => {
-      G.actionUtil(ActionTypes.IS_MEDICAL_DOCTOR, { isMedicalDoctor: doctorSide });
+      storeAction(ActionTypes.IS_MEDICAL_DOCTOR, { isMedicalDoctor: doctorSide });
       if (userId === undefined) throw new Error('no login');
       const ids = { userId, presentLoginUserId: userId };
       if (doctorSide) {

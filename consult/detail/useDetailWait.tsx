@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { readVerified } from '../../identity';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { realDiagFrameText, WebSocketClient } from '../../net/socket/WebSocketClient';
@@ -97,7 +97,7 @@ export function useDetailWait({ record, reopenOnEntry, reload }: Options) {
           : await applyThroughProduct(record, userId, session);
       // A start answered after a logout or another login is not the next user's wait.
       if (!present(remindId) || !session.stillCurrent()) return;
-      G.actionUtil(A.API_UPDATE_DIAGNOSIS_REMIND_ID, remindId);
+      storeAction(A.API_UPDATE_DIAGNOSIS_REMIND_ID, remindId);
       appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
       dialogRef.current?.open();
       if (present(record.doctorUserId) && present(userId)) {

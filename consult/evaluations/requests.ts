@@ -1,7 +1,7 @@
 // The appointment evaluation page's and my-evaluations' server paths, as promises.
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord } from '../../core/coerce';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
 import { road, unwrap } from '../../net/road';
 import { product } from '../detail/requests';
 import type {
@@ -70,7 +70,7 @@ export const DELETE_KEEP_COMMAND = '/kv.keep/delete-keep-by-id';
 /** Resolves true when the keep was removed; the worker toasts a failure. */
 export function deleteKeep(keepId: Id | undefined): Promise<boolean> {
   return new Promise((resolve) => {
-    G.actionUtil(A.API_COMMON_POST, {
+    request(A.API_COMMON_POST, {
       path: DELETE_KEEP_COMMAND,
       params: { keepId },
       callback: (response: unknown) => resolve(Boolean(response)),

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { Picture } from '../../ui/icons/Picture';
 import { DoctorInfoList, type DoctorRecord } from '../../ui/kit/DoctorInfoList';
 import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
@@ -55,7 +55,7 @@ function HospitalsOfDepartment({ navigation, route }: ListProps) {
   if (load.status === 'done' && !seen) setSeen(true);
 
   useEffect(
-    () => () => G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, { currentDepartmentHospitals: null }),
+    () => () => storeAction(A.CLEAR_HOSPITAL_DOCTOR, { currentDepartmentHospitals: null }),
     [],
   );
 
@@ -159,7 +159,7 @@ function DoctorsOfHospitalDepartment({ navigation, route }: DetailProps) {
   const doctorsLoad = useRequest(A.API_GET_DOCTOR_LIST_BY_DEPARTMENT, { hospitalID, departmentID });
 
   useEffect(
-    () => () => G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, { currentDepartmentDoctors: null }),
+    () => () => storeAction(A.CLEAR_HOSPITAL_DOCTOR, { currentDepartmentDoctors: null }),
     [],
   );
 

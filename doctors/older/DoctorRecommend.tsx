@@ -7,7 +7,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -59,7 +59,7 @@ export function DoctorRecommend({ navigation }: ScreenProps<'DoctorRecommend'>) 
     if (city.load.status !== 'done' || userCity !== null || askedDefault.current) return;
     if (currentCity === null) return;
     askedDefault.current = true;
-    G.actionUtil(A.API_POST_DEFAULT_CITY, { cityID: currentCity.id });
+    request(A.API_POST_DEFAULT_CITY, { cityID: currentCity.id });
   }, [city.load.status, userCity, currentCity]);
 
   const filter = useRequest(A.API_GET_DOCTOR_FILTER, query, { skip: city.defaultCity === null });

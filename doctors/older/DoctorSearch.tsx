@@ -6,7 +6,8 @@ import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
+import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LoadingPage } from '../../ui/kit/LoadingPage';
 import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
@@ -66,10 +67,7 @@ export function DoctorSearch({ navigation }: ScreenProps<'DoctorSearch'>) {
   };
   useEffect(() => {
     if (outbox === null) return;
-    G.actionUtil(
-      outbox.tab ? A.API_SEARCH_DOCTOR_RESULT : A.API_SEARCH_HOSPITAL_RESULT,
-      outbox.payload,
-    );
+    request(outbox.tab ? A.API_SEARCH_DOCTOR_RESULT : A.API_SEARCH_HOSPITAL_RESULT, outbox.payload);
   }, [outbox]);
 
   const clearDoctors = () => {
@@ -90,9 +88,9 @@ export function DoctorSearch({ navigation }: ScreenProps<'DoctorSearch'>) {
   const cityName = (city.defaultCity ?? city.currentCity)?.name ?? '';
 
   useEffect(() => {
-    G.actionUtil(A.API_GET_TOKEN);
+    request(A.API_GET_TOKEN);
     return () =>
-      G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, {
+      storeAction(A.CLEAR_HOSPITAL_DOCTOR, {
         getSearchHospitalResult: null,
         getSearchDoctorResult: null,
       });

@@ -10,8 +10,9 @@ import { asList, asRecord, asText } from '../../core/coerce';
 import { StaticData } from '../../core/config/StaticData';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
 import { fenPlain, yuanNumberOfFen } from '../../core/money';
+import { request } from '../../app/requests/request';
+import { storeAction } from '../../app/store/storeAction';
 import { PayBillHelper, type PayBill, type PayOutcome, type PayWayItem } from '../../orders';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -120,15 +121,12 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   );
 
   useEffect(() => {
-    G.actionUtil(A.GET_DOCTOR_ONLINESTATUS, { id: doctorID });
-    const timer = setInterval(
-      () => G.actionUtil(A.GET_DOCTOR_ONLINESTATUS, { id: doctorID }),
-      POLL_MS,
-    );
+    request(A.GET_DOCTOR_ONLINESTATUS, { id: doctorID });
+    const timer = setInterval(() => request(A.GET_DOCTOR_ONLINESTATUS, { id: doctorID }), POLL_MS);
     return () => clearInterval(timer);
   }, [doctorID]);
 
-  useEffect(() => () => G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, { doctorDetails: null }), []);
+  useEffect(() => () => storeAction(A.CLEAR_HOSPITAL_DOCTOR, { doctorDetails: null }), []);
 
   const [following, setFollowing] = useState<unknown>(undefined);
   const [seenRecord, setSeenRecord] = useState<unknown>(null);
@@ -189,16 +187,16 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     navigation.setParams({
       concernStatus: following === true,
       onChangeConcernStatus: () =>
-        G.actionUtil(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' }),
+        request(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' }),
     });
   }, [navigation, following, doctorID]);
 
   const pickTab = (name: string) => {
     setTab(name);
     setSelectedDate(today());
-    if (name === TABS[1]) G.actionUtil(A.API_GET_DOCTOR_ORDER_SCHEDULE, { doctorID });
+    if (name === TABS[1]) request(A.API_GET_DOCTOR_ORDER_SCHEDULE, { doctorID });
     if (name === TABS[2] && doctor?.doctorProfile)
-      G.actionUtil(A.API_GET_DOCTOR_ONLINE_SCHEDULE, { doctorID });
+      request(A.API_GET_DOCTOR_ONLINE_SCHEDULE, { doctorID });
   };
 
   const pickDay = (date: string) => {
@@ -255,7 +253,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
         payTypeItem.current = item;
         payType.current = item.payType;
         paying.current = slotID;
-        G.actionUtil(A.API_POST_DOCTOR_ONLINE_SCHEDULE_ORDER, { onlineScheduleID: slotID });
+        request(A.API_POST_DOCTOR_ONLINE_SCHEDULE_ORDER, { onlineScheduleID: slotID });
       },
       4,
       yuan,
@@ -545,9 +543,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
           source={following === true ? AssetImages.COLLECT_ICON : AssetImages.UN_COLLECT_ICON}
           label={following === true ? '取消关注' : '关注'}
           onPress={() =>
-            doctor
-              ? G.actionUtil(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' })
-              : undefined
+            doctor ? request(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' }) : undefined
           }
           style={s.follow}
           testID="doctorDetails.follow"

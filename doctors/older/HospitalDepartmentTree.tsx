@@ -8,7 +8,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { leaveToHome, ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -45,7 +45,7 @@ function Tree({ navigation, route }: TreeProps) {
 
   useEffect(
     () => () =>
-      G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, {
+      storeAction(A.CLEAR_HOSPITAL_DOCTOR, {
         searchHospitalWithDepartment: null,
         searchHospitalWithDepartmentChild: null,
       }),
@@ -74,13 +74,13 @@ function Tree({ navigation, route }: TreeProps) {
 
   const choose = (item: TreeItem) => {
     if (type === 'doctorPort') {
-      G.actionUtil(A.SAVE_SEARCH_DEPARTMENT_RESULT, {
+      storeAction(A.SAVE_SEARCH_DEPARTMENT_RESULT, {
         departmentID: item.department.id,
         department: item.department.name,
       });
       leaveToHome(navigation);
     } else if (type === 'emr') {
-      G.actionUtil(A.SAVE_HOSPITAL_ITEM_INFO, { department: item });
+      storeAction(A.SAVE_HOSPITAL_ITEM_INFO, { department: item });
       leaveToHome(navigation);
     } else {
       navigation.navigate('FindDoctorsDepartmentDetail', {

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
@@ -40,7 +40,7 @@ function HospitalPage({ navigation, route }: Props) {
   const [page, setPage] = useState(1);
 
   useEffect(
-    () => () => G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, { doctorsWithHospitalAndDepartment: null }),
+    () => () => storeAction(A.CLEAR_HOSPITAL_DOCTOR, { doctorsWithHospitalAndDepartment: null }),
     [],
   );
 

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
 import { geolocation, type GeoPosition } from '../../platform/geolocation';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
@@ -83,7 +83,7 @@ export function useOlderCity({ onCity, locate = true }: CityOptions) {
   useEffect(() => {
     if (!locate) return;
     Position._getCurrentPosition(({ coords }) =>
-      G.actionUtil(A.API_GET_CURRENT_CITY, {
+      request(A.API_GET_CURRENT_CITY, {
         longitude: coords.longitude,
         latitude: coords.latitude,
       }),
@@ -106,7 +106,7 @@ export function useOlderCity({ onCity, locate = true }: CityOptions) {
     if (question === null) return;
     ViewUtil.confirm(
       `您当前城市为${question.name},是否切换？`,
-      () => G.actionUtil(A.API_POST_DEFAULT_CITY, { cityID: question.id }),
+      () => request(A.API_POST_DEFAULT_CITY, { cityID: question.id }),
       undefined,
       '提示',
       '确认',

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { FormButton } from '../components/FormButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -52,7 +52,7 @@ export function AddUserInfo({ navigation }: Props) {
     submitRealName(idCard, name, {
       onOk: async () => {
         navigation.dispatch(StackActions.replace('FailOrSucVerify', { verify: 2 }));
-        G.actionUtil(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, { userName: name });
+        storeAction(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, { userName: name });
         await markVerified();
       },
     }),

@@ -7,7 +7,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord, asText } from '../../core/coerce';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
+import { storeAction } from '../../app/store/storeAction';
 import { clock } from '../../platform/clock';
 import { imagePicker } from '../../platform/imagePicker';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -222,7 +223,7 @@ export function DataCompile({ navigation }: ScreenProps<'UserDataCompile'>) {
 
   useEffect(
     () => () => {
-      G.actionUtil(A.DELETING_USER_PIC);
+      storeAction(A.DELETING_USER_PIC);
       SiteAddressShow._hide();
     },
     [],
@@ -265,12 +266,12 @@ export function DataCompile({ navigation }: ScreenProps<'UserDataCompile'>) {
   const choosePicture = async () => {
     const picked = await imagePicker.current.pickSquare(SQUARE).catch(() => null);
     if (!picked) return;
-    G.actionUtil(A.API_UPLOAD, { data: picked.data, fileName: 'portrait.jpg', type: 'user' });
+    request(A.API_UPLOAD, { data: picked.data, fileName: 'portrait.jpg', type: 'user' });
   };
 
   const save = () => {
     if (saving) return;
-    G.actionUtil(
+    request(
       A.API_PATCH_USER_DETAILS_DATA,
       patchOf(edit, {
         detail,

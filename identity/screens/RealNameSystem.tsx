@@ -4,7 +4,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
+import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { FormButton } from '../components/FormButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -79,7 +80,7 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
     if (was.state !== 'reject') {
       navigation.navigate('UserRealNameAuthentication', { goBackRoute: 'UserRealNameSystem' });
     } else {
-      G.actionUtil(A.API_GET_USER_TRUE_NAME);
+      request(A.API_GET_USER_TRUE_NAME);
       navigation.navigate('UserRealNameAuthentication', {
         goBackRoute: 'UserRealNameAuthentication',
       });
@@ -96,7 +97,7 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
   const pick = (kind: CardSide) =>
     void AddPortraitPic.onClickPic(
       (photo) =>
-        G.actionUtil(A.API_UPLOAD, {
+        request(A.API_UPLOAD, {
           data: photo.data ?? '',
           fileName: photo.name ?? `${kind}.jpg`,
           type: kind,
@@ -106,7 +107,7 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
 
   const askCode = () => {
     saveType.current = true;
-    G.actionUtil(A.API_POST_USER_TRUE_NAME_PHONE_CODE, {
+    storeAction(A.API_POST_USER_TRUE_NAME_PHONE_CODE, {
       phone: recordText(record, 'truePhone'),
       type: 'truePhone',
     });
@@ -124,7 +125,7 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
       return;
     }
     saveType.current = false;
-    G.actionUtil(A.API_POST_USER_TRUE_NAME, applicationBody(application));
+    request(A.API_POST_USER_TRUE_NAME, applicationBody(application));
   };
 
   const slot = (kind: CardSide, wide: boolean) => {

@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord, asText } from '../../core/coerce';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
+import { storeAction } from '../../app/store/storeAction';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -50,11 +51,11 @@ export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
                   type="patient"
                   data={row}
                   onToClick={() => {
-                    G.actionUtil(A.ROUTER_PARAMS_USER_PATIENT, { data: row });
+                    storeAction(A.ROUTER_PARAMS_USER_PATIENT, { data: row });
                     navigation.goBack();
                   }}
                   onLeftBtnClick={() => edit(row, 'edit')}
-                  onSlideClick={() => G.actionUtil(A.API_DELETE_PATIENTS, { id: row.id })}
+                  onSlideClick={() => request(A.API_DELETE_PATIENTS, { id: row.id })}
                 />
               </View>
             ))
@@ -107,9 +108,9 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
       return;
     }
     sent.current = { patients, count };
-    if (editing) G.actionUtil(A.API_PATCH_PATIENTS, { ...record });
+    if (editing) request(A.API_PATCH_PATIENTS, { ...record });
     else
-      G.actionUtil(A.API_POST_PATIENTS_LIST, {
+      request(A.API_POST_PATIENTS_LIST, {
         name: record?.name,
         cardID: record?.cardID,
         phone: record?.phone,

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { request } from '../../app/requests/request';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -33,7 +33,7 @@ const isSet = (flag: unknown) => flag === true || flag === 'true';
 /** Records the doctor's signature on the new prescription; resolves with the error, if any. */
 function recordSignature(prescriptionId: unknown): Promise<unknown> {
   return new Promise((resolve) => {
-    G.actionUtil(A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH, {
+    request(A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH, {
       data: { prescriptionId, doctorAutographId: 0 },
       callBack: (_result: unknown, error?: unknown) => resolve(error),
     });

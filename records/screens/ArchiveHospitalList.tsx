@@ -7,7 +7,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LoadingView } from '../../ui/kit/LoadingView';
 import { leaveToHome } from '../../ui/navigation/ParamsMissing';
@@ -54,11 +54,11 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
 
   useEffect(
     () => () => {
-      G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, {
+      storeAction(A.CLEAR_HOSPITAL_DOCTOR, {
         getSearchHospitalResult: null,
         hospitalListCurrentPage: null,
       });
-      G.actionUtil(A.CLEAR_DATA, { hospitalList: null, hospitalsCurrentPage: null });
+      storeAction(A.CLEAR_DATA, { hospitalList: null, hospitalsCurrentPage: null });
     },
     [],
   );
@@ -76,7 +76,7 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
       setSearching(true);
       setSearchQuery({ query: text.trim(), currentPage: 1, perPage: PER_PAGE });
     }
-    G.actionUtil(A.CLEAR_DATA, { hospitalList: null, hospitalsCurrentPage: null });
+    storeAction(A.CLEAR_DATA, { hospitalList: null, hospitalsCurrentPage: null });
   };
 
   const more = () => {
@@ -96,7 +96,7 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
 
   const choose = (row: unknown) => {
     const hospital: Row = { ...asRecord(row), name: hospitalName(row) };
-    G.actionUtil(A.SAVE_HOSPITAL_ITEM_INFO, { hospital });
+    storeAction(A.SAVE_HOSPITAL_ITEM_INFO, { hospital });
     // Opened by web address there is no screen under it: home instead.
     leaveToHome(navigation);
   };

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { OpenAppointDate } from '../../ui/calendar/OpenAppointDate';
@@ -114,7 +114,7 @@ export function UnderlineDiagnoseManage({ navigation }: Props) {
           content: '您已打开实时问诊, 请问是否关闭',
           confirmText: '关闭',
           onConfirm: () => {
-            G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, false);
+            storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, false);
             void turnInquiryOff(doctorId).catch(() => undefined);
           },
         });

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -31,7 +31,7 @@ export function PhysicianSubmit({ navigation }: ScreenProps<'PhysicianSubmit'>) 
       <Pressable
         style={s.button}
         onPress={() => {
-          G.actionUtil(A.API_UPDATE_PHARMACIST_STATUS, { step: 3 });
+          storeAction(A.API_UPDATE_PHARMACIST_STATUS, { step: 3 });
           navigation.goBack();
         }}
         testID="physicianSubmit.done"

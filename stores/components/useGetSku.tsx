@@ -11,7 +11,7 @@ import { MedicalItemAddShop, useOneAtATime, type SkuAction } from '../../catalog
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { readVerified } from '../../identity';
 import { asList, asNumber } from '../../core/coerce';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
@@ -92,7 +92,7 @@ export function useGetSku(navigate: Navigate) {
       );
       if (!update || !isDone(update)) return;
       const count = Math.trunc(asNumber(store.getState().drug.shoppingCartCount));
-      G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, count + Math.trunc(quantity));
+      storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, count + Math.trunc(quantity));
       PushViewFromBottom.hide();
     });
   };

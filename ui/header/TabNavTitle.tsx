@@ -1,8 +1,6 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
 import { TextButton } from '../buttons/TextButton';
 import { colors } from '../styles/colors';
 import { medicineDetailsPage } from '../styles/medicineDetailsPage';
@@ -32,12 +30,6 @@ export function drugDetailTabs(drugType: unknown, tabBarType: unknown): Tab[] {
     },
     { label: '评价', key: 'Comment', selected: tabBarType === 'Comment' },
   ];
-}
-
-// The doctor's drug quick search: every keystroke saves the text, only a non-empty one searches.
-function searchPrescribingDrug(k: string) {
-  if (k !== '') G.actionUtil(A.API_GET_DOCTOR_PORT_DRUG_SEARCH, { k });
-  G.actionUtil(A.SAVE_DOCTOR_PORT_DRUG_SEARCH, { k });
 }
 
 function SearchLookAlike(props: { text: string; dim?: boolean; onPress: () => void }) {
@@ -108,7 +100,7 @@ export function TabNavTitle(props: HeaderPartProps) {
         <SearchInput
           placeholder="搜索品名、适应症"
           placeholderColor={headerColors.halfWhite}
-          onChangeText={searchPrescribingDrug}
+          onChangeText={onGetText}
         />
       );
     case '药品详情':

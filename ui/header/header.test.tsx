@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { G } from '../../core/globals';
 import type { HeaderPartProps } from './headerTypes';
 import { TabNavLeft } from './TabNavLeft';
 import { TabNavRight } from './TabNavRight';
@@ -65,6 +64,7 @@ describe('TabNavTitle', () => {
   it.each([
     ['搜索详情', '搜索品名、适应症'],
     ['寻医搜索', '搜索医院、医生、科室'],
+    ['开药', '搜索品名、适应症'],
   ])('"%s" input hands every change to onGetText', (title, placeholder) => {
     const { p, spies } = withSpies({ title });
     render(<TabNavTitle {...p} />);
@@ -73,20 +73,6 @@ describe('TabNavTitle', () => {
     fireEvent.changeText(input, '感');
     fireEvent.changeText(input, '感冒');
     expect(spies.onGetText.mock.calls).toEqual([['感'], ['感冒']]);
-  });
-
-  it('"开药" searches each non-empty text and saves every text', () => {
-    const sent: [string, unknown][] = [];
-    G.actionUtil = (type, payload) => sent.push([type, payload]);
-    render(<TabNavTitle {...props({ title: '开药' })} />);
-    const input = screen.getByPlaceholderText('搜索品名、适应症');
-    for (const k of ['a', 'ab', 'a', '']) fireEvent.changeText(input, k);
-
-    const searches = sent.filter(([t]) => t === 'API_GET_DOCTOR_PORT_DRUG_SEARCH');
-    const saves = sent.filter(([t]) => t === 'SAVE_DOCTOR_PORT_DRUG_SEARCH');
-    expect(searches.map(([, p]) => p)).toEqual([{ k: 'a' }, { k: 'ab' }, { k: 'a' }]);
-    expect(saves).toHaveLength(4);
-    expect(saves[3][1]).toEqual({ k: '' });
   });
 
   it.each([

@@ -1,8 +1,8 @@
 // The device position and the user's current city. Nothing here reads a position
 // before the privacy consent, and at most one permission request is on screen.
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { ApiService } from '../../net/command/ApiService';
+import { netEvents } from '../../net/netEvents';
 import { geolocation, type GeoError, type GeoOptions } from '../../platform/geolocation';
 import { linking } from '../../platform/linking';
 import { permissions, type PermissionState } from '../../platform/permissions';
@@ -69,7 +69,7 @@ function locateCity(onCity?: (city: CityInfo) => void, onFail?: (code: number) =
         coords.latitude,
         coords.longitude,
         ({ city, longitude, latitude, district }) => {
-          G.actionUtil(ActionTypes.API_LOCATION_CHANGE, { city, longitude, latitude, district });
+          netEvents.emit('located', { city, longitude, latitude, district });
           onCity?.({ city, longitude, latitude });
         },
         () => onFail?.(CITY_LOOKUP_FAILED),

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { G } from '../../core/globals';
 import { orientation, type InProcessOrientation } from '../../platform/orientation';
 import { IN_PROCESS_SHOT, viewShot, type InProcessViewShot } from '../../platform/viewShot';
 import { stroke } from '../kit/testing/swipe';
@@ -10,11 +9,15 @@ import { ToastUtil } from '../toast/ToastUtil';
 import { Signature, type SignatureProps } from './Signature';
 import { pictureSource } from '../../app/testing/pictureSource';
 
+// The pictures handed up for upload, in order.
+let uploads: unknown[] = [];
+
 function draw(extra: Partial<SignatureProps> = {}) {
   const props: SignatureProps = {
     doctorPortData: { doctor: { signatureCheck: null } },
     doctorNamePicUrl: null,
     onRouteGoBack: jest.fn(),
+    onUpload: (picture) => uploads.push(picture),
     ...extra,
   };
   render(<Signature {...props} />);
@@ -27,10 +30,9 @@ const withCheck = (signatureCheck: unknown) =>
 const pathOf = () => screen.getByTestId('signature.path').props.d as string;
 const shots = () => viewShot.current as InProcessViewShot;
 
-function recordDispatches() {
-  const sent: [string, unknown][] = [];
-  G.actionUtil = (type, payload) => sent.push([type, payload]);
-  return sent;
+function recordUploads() {
+  uploads = [];
+  return uploads;
 }
 
 describe('what the signature shows by review state', () => {
@@ -123,7 +125,7 @@ describe('drawing', () => {
 
 describe('saving', () => {
   it('takes a PNG data address of the pad at its laid-out size and uploads it', async () => {
-    const sent = recordDispatches();
+    const sent = recordUploads();
     draw();
     fireEvent(screen.getByTestId('signature.shot'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 812, height: 375 } },
@@ -137,14 +139,11 @@ describe('saving', () => {
     expect(shots().callsOf('capture')).toEqual([
       [{ format: 'png', quality: 1, result: 'data-uri', width: 812, height: 375 }],
     ]);
-    expect(sent[0]).toEqual([
-      'API_UPLOAD',
-      { data: IN_PROCESS_SHOT, fileName: 'name_pic.jpg', type: 'namePic' },
-    ]);
+    expect(sent[0]).toEqual({ data: IN_PROCESS_SHOT, fileName: 'name_pic.jpg', type: 'namePic' });
   });
 
   it('clearing and then saving uploads the empty pad', async () => {
-    const sent = recordDispatches();
+    const sent = recordUploads();
     draw();
     stroke(screen.getByTestId('signature.pad'), [
       [10, 10],
@@ -154,11 +153,11 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('signature.submit'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(pathOf()).toBe('');
-    expect(sent[0][0]).toBe('API_UPLOAD');
+    expect(sent[0]).toMatchObject({ fileName: 'name_pic.jpg', type: 'namePic' });
   });
 
   it('a double tap on save uploads once', async () => {
-    const sent = recordDispatches();
+    const sent = recordUploads();
     shots().setDelay(20);
     draw();
     fireEvent.press(screen.getByTestId('signature.submit'));
@@ -169,7 +168,7 @@ describe('saving', () => {
   });
 
   it('a failed picture uploads nothing and says so', async () => {
-    const sent = recordDispatches();
+    const sent = recordUploads();
     const fail = jest.spyOn(ToastUtil, 'fail').mockImplementation(() => undefined);
     shots().failNext('capture');
     draw();
@@ -192,6 +191,7 @@ describe('screen orientation', () => {
           doctorPortData={withCheck(check)}
           doctorNamePicUrl={null}
           onRouteGoBack={jest.fn()}
+          onUpload={jest.fn()}
         />,
       );
       screen.unmount();
@@ -201,7 +201,7 @@ describe('screen orientation', () => {
   );
 
   it('a refused lock leaves the pad drawing and saving', async () => {
-    const sent = recordDispatches();
+    const sent = recordUploads();
     lock().failNext('lockLandscape', new Error('orientation lock not supported'));
     draw();
     await act(() => new Promise((r) => setTimeout(r, 0)));

@@ -3,9 +3,7 @@ import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-
 import Svg, { Path } from 'react-native-svg';
 
 import { E } from '../../core/config/E';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
 import { orientation } from '../../platform/orientation';
 import { viewShot, type ShotOptions } from '../../platform/viewShot';
 import { TextButton } from '../buttons/TextButton';
@@ -26,7 +24,12 @@ export type SignatureProps = {
   onRouteGoNext?: () => void;
   /** Called as a save starts, before the picture is taken. */
   onSave?: () => void;
+  /** Sends the saved picture up (the screen's upload request). */
+  onUpload: (picture: SignaturePicture) => void;
 };
+
+/** The saved signature as the upload takes it. */
+export type SignaturePicture = { data: string; fileName: 'name_pic.jpg'; type: 'namePic' };
 
 const PAD_WIDTH = Math.max(E.WIDTH, E.HEIGHT);
 const PAD_HEIGHT = Math.min(E.WIDTH, E.HEIGHT);
@@ -74,6 +77,7 @@ export function Signature({
   doctorNamePicUrl,
   onRouteGoBack,
   onSave,
+  onUpload,
 }: SignatureProps) {
   const doctor = doctorPortData?.doctor ?? null;
   const check = doctor?.signatureCheck;
@@ -105,7 +109,7 @@ export function Signature({
     };
     try {
       const data = await viewShot.current.capture(shotSource, options);
-      G.actionUtil(A.API_UPLOAD, { data, fileName: 'name_pic.jpg', type: 'namePic' });
+      onUpload({ data, fileName: 'name_pic.jpg', type: 'namePic' });
     } catch {
       ToastUtil.fail('签名保存失败，请重试');
     } finally {

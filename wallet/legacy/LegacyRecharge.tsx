@@ -9,7 +9,7 @@ import { asRecord, asText } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { isPaidBill } from '../../core/paidBill';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
@@ -70,7 +70,7 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
 
   const confirmChannel = () => {
     const chosen = marked === 'alipay' ? CHANNELS[0] : CHANNELS[1];
-    G.actionUtil(A.RECHARGE_PAY_TYPE, { choosePay: chosen.choosePay, type: chosen.type });
+    storeAction(A.RECHARGE_PAY_TYPE, { choosePay: chosen.choosePay, type: chosen.type });
     setChooser(false);
   };
 

@@ -8,7 +8,7 @@ import { request, requestReply } from '../../app/requests/request';
 import type { RootState } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { useCall } from '../../ui/hooks/useCall';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -46,7 +46,7 @@ export function SetPaymentCode({ navigation, route }: ScreenProps<'UserSetPaymen
     const action = asText(auth.action);
     const backPage = asText(auth.backPage);
     // The flow ends here: its action and return route are not left for the next form.
-    G.actionUtil(A.PUT_AUTH_ACTION, { action: null, backPage: null });
+    storeAction(A.PUT_AUTH_ACTION, { action: null, backPage: null });
     if (action === 'bankCard') {
       navigation.navigate('UserBankCard', { type: route.params?.type });
     } else if (action === 'ForgetPayPassword') {

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import type { LegacyOrder, LegacyOrderLine } from '../../core/legacyOrder';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { Picture } from '../../ui/icons/Picture';
@@ -224,7 +224,7 @@ export function DetailsOfInterrogation({ navigation }: ScreenProps<'DetailsOfInt
   const list = useAppSelector((st) => asRecord(st.doctorPort).getWalletHistoryDetail);
   useEffect(() => {
     // Nothing answers this yet; the list stays empty until something fills it.
-    G.actionUtil(A.GET_WALLET_HISTORY);
+    storeAction(A.GET_WALLET_HISTORY);
   }, []);
   const rows = Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
   return (

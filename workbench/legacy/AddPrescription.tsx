@@ -7,7 +7,7 @@ import { ScrollView } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { DoctorPrescriptionList } from '../../ui/kit/DoctorPrescriptionList';
 import { LoadingPage } from '../../ui/kit/LoadingPage';
@@ -51,8 +51,8 @@ export function AddPrescription({ navigation }: ScreenProps<'AddPrescription'>) 
       [{ drugList: asList(record.drugList) }],
       () => {
         backToRoom();
-        G.actionUtil(A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE, { data: record });
-        G.actionUtil(A.EMPTY_DOCTOR_ADD_DRUG_DATA);
+        storeAction(A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE, { data: record });
+        storeAction(A.EMPTY_DOCTOR_ADD_DRUG_DATA);
       },
       'prescription',
       'edit',
@@ -66,13 +66,13 @@ export function AddPrescription({ navigation }: ScreenProps<'AddPrescription'>) 
     setList((all) => (all ?? []).map((c, i) => (i === index ? { ...c, ...fields } : c)));
 
   const confirm = () => {
-    G.actionUtil(A.SAVE_DOCTOR_ADD_DRUG_KIND, { data: rows });
-    G.actionUtil(A.SAVE_DOCTOR_PRESCRIPTION, { data: prescriptionRecord(rows) });
+    storeAction(A.SAVE_DOCTOR_ADD_DRUG_KIND, { data: rows });
+    storeAction(A.SAVE_DOCTOR_PRESCRIPTION, { data: prescriptionRecord(rows) });
   };
 
   const addDrug = () => {
     navigation.goBack();
-    G.actionUtil(A.SAVE_DOCTOR_ADD_DRUG_KIND, { data: rows });
+    storeAction(A.SAVE_DOCTOR_ADD_DRUG_KIND, { data: rows });
   };
 
   return (

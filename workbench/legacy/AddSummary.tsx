@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, TextInput } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -53,14 +53,14 @@ export function AddSummary({ navigation }: ScreenProps<'AddSummary'>) {
     ViewUtil.summaryOrPrescription(
       [{ content: sent.content, summary: sent.content }],
       () => {
-        G.actionUtil(A.SUMMARY_INFO, sent);
-        G.actionUtil(A.SAVE_SUMMARY_INFO);
+        storeAction(A.SUMMARY_INFO, sent);
+        storeAction(A.SAVE_SUMMARY_INFO);
         navigation.goBack();
       },
       'summary',
       'edit',
     );
-    G.actionUtil(A.SAVE_SUMMARY_INFO, sent);
+    storeAction(A.SAVE_SUMMARY_INFO, sent);
   };
 
   return (

@@ -8,7 +8,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asRecord, asText } from '../../core/coerce';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Comment, type Evaluation } from '../../ui/kit/Comment';
 import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
@@ -111,7 +111,7 @@ export function InputBox({ navigation, route }: ScreenProps<'InputBox'>) {
   const [text, setText] = useState('');
   const onSave = () => {
     const field = FIELDS.find((f) => f.title === navTitle);
-    if (field) G.actionUtil(field.action, text);
+    if (field) storeAction(field.action, text);
     navigation.goBack();
   };
   return (

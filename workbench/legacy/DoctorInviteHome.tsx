@@ -13,8 +13,8 @@ import { useInquiryForDoctor } from '../../consult';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord } from '../../core/coerce';
-import { G } from '../../core/globals';
 import { request } from '../../app/requests/request';
+import { storeAction } from '../../app/store/storeAction';
 import { clearLoginSession } from '../../net/session/LoginSession';
 import { sound, type SoundPlayer } from '../../platform/sound';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -153,7 +153,7 @@ export function DoctorInviteHome({ navigation }: Props) {
     if (now.isLogin) {
       // The whole session goes, so nothing of this doctor shows for the next login.
       await clearLoginSession();
-      G.actionUtil(A.EMPTY_DOCTOR_ADD_DRUG_DATA);
+      storeAction(A.EMPTY_DOCTOR_ADD_DRUG_DATA);
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
     } else if (present(now.localInfo)) navigate('Login');
     else navigate('Register', { type: 'Register' });

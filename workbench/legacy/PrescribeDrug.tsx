@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -69,7 +69,7 @@ export function PrescribeDrug({ navigation }: ScreenProps<'PrescribeDrug'>) {
       ViewUtil.toast('请添加您需要的药品');
       return;
     }
-    G.actionUtil(A.SAVE_DOCTOR_ADD_DRUG_KIND, { data: chosen });
+    storeAction(A.SAVE_DOCTOR_ADD_DRUG_KIND, { data: chosen });
     navigation.navigate('AddPrescription', { selectedDrugList: chosen });
   };
 

@@ -2,6 +2,10 @@
 // form's title, its action handed in.
 import React from 'react';
 
+import { request } from '../../app/requests/request';
+import { storeAction } from '../../app/store/storeAction';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+
 import { TabNavRight } from '../../ui/header/TabNavRight';
 import { TabNavTitle } from '../../ui/header/TabNavTitle';
 import { navColors } from '../../ui/styles/palettes/navColors';
@@ -13,6 +17,12 @@ export type FormBarProps = {
   rightButtonView: () => React.ReactNode;
 };
 
+// The doctor's drug quick search: every keystroke saves the text, only a non-empty one searches.
+export function searchPrescribingDrug(k: string) {
+  if (k !== '') request(A.API_GET_DOCTOR_PORT_DRUG_SEARCH, { k });
+  storeAction(A.SAVE_DOCTOR_PORT_DRUG_SEARCH, { k });
+}
+
 type Nav = { navigate: (name: string, params?: object) => void };
 
 export function formBar(
@@ -23,7 +33,13 @@ export function formBar(
   return {
     needGradient: true,
     colorArray: navColors.gradient,
-    customCenterView: () => <TabNavTitle title={title} navigation={navigation} />,
+    customCenterView: () => (
+      <TabNavTitle
+        title={title}
+        navigation={navigation}
+        onGetText={title === '开药' ? searchPrescribingDrug : undefined}
+      />
+    ),
     rightButtonView: () => <TabNavRight title={title} navigation={navigation} {...actions} />,
   };
 }

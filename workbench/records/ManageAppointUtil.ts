@@ -2,7 +2,7 @@
 // real-time inquiry off, shared by the reminder dialog and the older queue page.
 import { asNumber } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { ApiService } from '../../net/command/ApiService';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import type { LineUpEntry, LineUpPeriod } from './lineUp';
@@ -38,7 +38,7 @@ function parseAppointData2(periods: unknown): QueueItem[] | undefined {
 }
 
 const setOnline = (online: unknown) =>
-  G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, online);
+  storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, online);
 
 /**
  * Asks whether real-time inquiry is on and, when it is, offers to switch it off. The

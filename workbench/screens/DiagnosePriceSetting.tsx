@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ModalBottomSheet } from '../../ui/dialogs/ModalBottomSheet';
@@ -92,7 +92,7 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
       f.wenYaoImageDiagnosisPrice,
     );
     navigation.goBack();
-    G.actionUtil(ActionTypes.API_POST_DOCTOR_PRICE_SUCCESS, { stepSixStatus: 1 });
+    storeAction(ActionTypes.API_POST_DOCTOR_PRICE_SUCCESS, { stepSixStatus: 1 });
   });
   useLoaderWhile(sending.status === 'loading', '提交中');
 

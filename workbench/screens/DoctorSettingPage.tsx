@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
+import { storeAction } from '../../app/store/storeAction';
 import { PAGE_TYPE_OPEN_APPOINT } from '../../registration';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
@@ -51,7 +51,7 @@ const INFO = {
 } satisfies Record<string, Info>;
 
 const setOnlineFlag = (online: unknown) =>
-  G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, online);
+  storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, online);
 
 export function DoctorSettingPage({ navigation }: ScreenProps<'DoctorSettingPage'>) {
   const store = useStore<RootState>();

@@ -16,7 +16,6 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { asList, asRecord } from '../../../core/coerce';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { request } from '../../../app/requests/request';
-import { G } from '../../../core/globals';
 import { camera } from '../../../platform/camera';
 import { appEvents } from '../../../platform/events';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
@@ -126,7 +125,7 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
   // Read at every send: the consultation can end while the page is open.
   const hasEnded = () => currentRef.current === '';
   const sendText = (message: string, ext: Rec) =>
-    G.actionUtil(A.API_SEND_TEXT_MESSAGE, { targetName: peerName, message, ext });
+    request(A.API_SEND_TEXT_MESSAGE, { targetName: peerName, message, ext });
 
   const handleSend = () => {
     if (hasEnded()) {
@@ -138,7 +137,7 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
     sendText(message, baseExt(params, isDoctor));
     setValue('');
     setHeight(INPUT_MIN_HEIGHT);
-    G.actionUtil(A.API_COMMON_POST, {
+    request(A.API_COMMON_POST, {
       params: {
         content: message,
         spokesmanUserId: parseInt(text(params.currentUserId), 10),
@@ -209,7 +208,7 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
     if (!picked?.path) return;
     const uri = picked.path;
     const filetype = uri.slice(uri.lastIndexOf('.') + 1);
-    G.actionUtil(A.API_SEND_IMAGE_MESSAGE, {
+    request(A.API_SEND_IMAGE_MESSAGE, {
       targetName: peerName,
       data: { uri, type: 'application/octet-stream', name: filetype },
       ext: {
@@ -231,7 +230,7 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
     ViewUtil.confirm(
       '确定要结束问诊么',
       () => {
-        G.actionUtil(A.API_END_DIAGNOSIS, {
+        request(A.API_END_DIAGNOSIS, {
           diagnosisId: parseInt(text(params.diagnosisId), 10),
           type: 1,
         });

@@ -3,7 +3,8 @@
 import '../storeUse';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { SocketAPIInquiry as S } from '../../../core/constants/SocketAPIInquiry';
-import { G } from '../../../core/globals';
+import { request } from '../../../app/requests/request';
+import { storeAction } from '../../../app/store/storeAction';
 import { Proxy } from './Proxy';
 
 const rec = (v: unknown): Record<string, unknown> | null =>
@@ -45,13 +46,13 @@ export class InquiryProxy {
       this.proxy.ntf(S.RoomRefuse, () => this.set({ status: 'refuse' }));
       this.proxy.ntf(S.GetMessage, () => undefined);
       this.proxy.ntf(S.PostMessage, (data) => {
-        if (data) G.actionUtil(A.ACCEPT_INQUIRY_MESSAGE, data);
+        if (data) storeAction(A.ACCEPT_INQUIRY_MESSAGE, data);
       });
       this.proxy.ntf(S.RoomExit, (data) => {
         const d = rec(data);
         if (!d) return;
         inquiryRecord = { ...inquiryRecord, isConnect: false };
-        G.actionUtil(A.API_PAY_INQUIRY_PRICE, {
+        request(A.API_PAY_INQUIRY_PRICE, {
           roomID: d.roomID,
           payType: 'inquiryPay',
           userID: d.userID,
@@ -100,7 +101,7 @@ export class InquiryProxy {
   }
 
   update(): void {
-    G.actionUtil(A.INQUIRY_UPDATE_STATE, { ...inquiryRecord });
+    storeAction(A.INQUIRY_UPDATE_STATE, { ...inquiryRecord });
   }
 
   private set(change: Partial<InquiryRecord>): void {
@@ -146,7 +147,7 @@ export class InquiryForDoctorProxy {
       });
       this.proxy.ntf(S.RoomInvite, (data) => this.set({ inviteObj: data }));
       this.proxy.ntf(S.PostMessage, (data) => {
-        if (data) G.actionUtil(A.ACCEPT_INQUIRY_MESSAGE_FOR_DOCTOR, data);
+        if (data) storeAction(A.ACCEPT_INQUIRY_MESSAGE_FOR_DOCTOR, data);
       });
       this.proxy.ntf(S.RoomExit, () =>
         this.set({ roomID: null, inviteObj: null, user: null, isConnect: false }),
@@ -172,7 +173,7 @@ export class InquiryForDoctorProxy {
 
   onRoomRefuse(id: unknown): void {
     doctorRecord = { ...doctorRecord, inviteObj: null };
-    G.actionUtil(A.INQUIRY_UPDATE_DOCTOR_STATE, { inviteObj: null });
+    storeAction(A.INQUIRY_UPDATE_DOCTOR_STATE, { inviteObj: null });
     this.proxy.req(S.RoomRefuse, id);
   }
 
@@ -193,12 +194,12 @@ export class InquiryForDoctorProxy {
     this.proxy.req(S.RoomExit, 0, (error, reply) => {
       const r = rec(reply);
       if (error || !r) return;
-      G.actionUtil(A.API_GET_INQUIRY_PRICE, {
+      request(A.API_GET_INQUIRY_PRICE, {
         roomID: r.roomID,
         payType: 'inquiryIncome',
         doctorID: r.doctorID,
       });
-      G.actionUtil(A.API_HANDLE_INQUIRY, { roomID: r.roomID });
+      request(A.API_HANDLE_INQUIRY, { roomID: r.roomID });
     });
   }
 
@@ -221,7 +222,7 @@ export class InquiryForDoctorProxy {
   }
 
   update(): void {
-    G.actionUtil(A.INQUIRY_UPDATE_DOCTOR_STATE, { ...doctorRecord });
+    storeAction(A.INQUIRY_UPDATE_DOCTOR_STATE, { ...doctorRecord });
   }
 
   private set(change: Partial<InquiryForDoctorRecord>): void {
@@ -298,7 +299,7 @@ export class MessageProxy {
   }
 
   update(): void {
-    G.actionUtil(A.SET_MESSAGE_STATE, { ...queueRecord });
+    storeAction(A.SET_MESSAGE_STATE, { ...queueRecord });
   }
 
   private set(change: Partial<QueueRecord>): void {

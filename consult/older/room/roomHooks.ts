@@ -4,9 +4,9 @@ import '../storeUse';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { request } from '../../../app/requests/request';
+import { storeAction } from '../../../app/store/storeAction';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
-import { G } from '../../../core/globals';
 import { yuanNumberOfFen } from '../../../core/money';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../../ui/ViewUtil';
@@ -49,7 +49,7 @@ export function useInquiryRoom(
     // What an earlier room left in the store is not this room's.
     seenRoom.current = latest.current.roomID;
     seenStatus.current = latest.current.status;
-    G.actionUtil(A.CLEAR_INQUIRY_STATE);
+    storeAction(A.CLEAR_INQUIRY_STATE);
     const client = new InquiryProxy();
     clientRef.current = client;
     client.connect(() => {
@@ -139,10 +139,10 @@ export function useRoomCommon(opts: {
   const latest = useLatest(opts);
 
   useEffect(() => {
-    G.actionUtil(A.CLEAR_CHAT_CONTENT);
+    storeAction(A.CLEAR_CHAT_CONTENT);
     const client = latest.current.client;
     return () => {
-      G.actionUtil(A.CLEAR_HANDLE_RESULT);
+      storeAction(A.CLEAR_HANDLE_RESULT);
       client?.onRoomExit();
     };
   }, [latest]);
@@ -153,7 +153,7 @@ export function useRoomCommon(opts: {
   };
 
   const onRouteToComment = () => {
-    G.actionUtil(A.CLEAR_HANDLE_RESULT);
+    storeAction(A.CLEAR_HANDLE_RESULT);
     const doctorRole = rec(latest.current.doctor).role;
     if (doctorRole)
       latest.current.navigate('FindDoctorDoctorEvaluate', { id: rec(doctorRole).doctorID });
@@ -246,7 +246,7 @@ export function useChoosePayType() {
     {},
   );
   const onGetPayWay = useCallback((item: Record<string, unknown>) => {
-    G.actionUtil(A.LAST_PAY_ITEM, item);
+    storeAction(A.LAST_PAY_ITEM, item);
     setChoice({ payName: item.bankCardName, payType: item.payType, payItem: item });
   }, []);
   const onPayChoose = useCallback(

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { request } from '../../../app/requests/request';
+import { storeAction } from '../../../app/store/storeAction';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { SocketAPIInquiry as S } from '../../../core/constants/SocketAPIInquiry';
-import { G } from '../../../core/globals';
 import { CHAT_ROOM_RECORDING, recorder } from '../../../platform/recorder';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { MessageProxy } from './clients';
@@ -138,7 +138,7 @@ export function useQueueSocket(businessID: unknown, navigate: Navigate) {
 
   useEffect(() => {
     // The last queue's record is not this one's: nothing shows until the server speaks.
-    G.actionUtil(A.SET_MESSAGE_STATE, null);
+    storeAction(A.SET_MESSAGE_STATE, null);
     const client = new MessageProxy();
     clientRef.current = client;
     client.connect(() => client.Login(latest.current.token));

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { AssetImages, type AssetImageName } from '../../../core/constants/AssetImages';
 import { IMConstants } from '../../../core/constants/IMConstants';
-import { G } from '../../../core/globals';
+import { storeAction } from '../../../app/store/storeAction';
 import { captureSession } from '../../../net/session/LoginSession';
 import { appEvents } from '../../../platform/events';
 import { NextBtn } from '../../../ui/buttons/NextBtn';
@@ -211,7 +211,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
       const remindId = await applyAppointmentInquiry(record, session);
       // A start answered after a logout or another login is not the next user's wait.
       if (!present(remindId) || !session.stillCurrent()) return;
-      G.actionUtil(A.API_UPDATE_DIAGNOSIS_REMIND_ID, remindId);
+      storeAction(A.API_UPDATE_DIAGNOSIS_REMIND_ID, remindId);
       appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
       if (stateRef.current === 'prepare') dialog.current?.open();
     } finally {

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { E } from '../../../core/config/E';
-import { G } from '../../../core/globals';
+import { storeAction } from '../../../app/store/storeAction';
 import { unwrap } from '../../../net/road';
 import { WideButton } from '../../../ui/buttons/WideButton';
 import { CONFIRMING } from '../../../ui/hooks/moneyOutcome';
@@ -60,7 +60,7 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
     // Only a reply naming the booking opens the success page.
     const { balance, booked } = sent;
     if (outcome.kind !== 'paid' || !booked?.diagnosisAppointId) return;
-    G.actionUtil(A.API_POST_MAVELOCARD_AMOUNT_SUCCESS, {
+    storeAction(A.API_POST_MAVELOCARD_AMOUNT_SUCCESS, {
       normalMoney: balanceLeft(balance, doctorChargeInfo.bond),
       allMoney: 0,
       frozenMoney: 0,

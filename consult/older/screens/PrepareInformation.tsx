@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { E } from '../../../core/config/E';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { AssetImages } from '../../../core/constants/AssetImages';
-import { G } from '../../../core/globals';
+import { storeAction } from '../../../app/store/storeAction';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
 import { PrescriptionTable } from '../../../ui/kit/PrescriptionTable';
@@ -101,7 +101,7 @@ export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareIn
       return;
     }
     confirmed.current = true;
-    G.actionUtil(A.ADD_DIAGNOSIS_INFO, {
+    storeAction(A.ADD_DIAGNOSIS_INFO, {
       imageData: lists.imageData,
       analysisReport: lists.analysisReport,
       inquiryVerdict: lists.inquiryVerdict,
