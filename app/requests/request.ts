@@ -1,6 +1,8 @@
 // The typed way onto the action road: a request type of the routing tables and the
 // payload its worker reads. `G.actionUtil` stays for the older callers.
 import { G } from '../../core/globals';
+import { lostReplyUntold } from '../../net/request/lostReplyMark';
+export { isLostReplyUntold, lostReplyUntold } from '../../net/request/lostReplyMark';
 import type { firstTable } from '../workers/firstTable';
 import type { secondTable } from '../workers/secondTable';
 import type { CommonPostRequest } from '../workers/commonWorkers';
@@ -77,26 +79,6 @@ export function requestAction<T extends RequestType>(
 export function request<T extends RequestType>(type: T, ...args: PayloadArgs<T>): void {
   const [payload] = args;
   G.actionUtil(type, payload);
-}
-
-// Rides on the payload unseen by the bodies the workers send (a symbol key).
-const LOST_REPLY_UNTOLD = Symbol('lostReplyUntold');
-
-/**
- * A money submit's payload: a lost answer of its run shows no failure notice (the
- * screen reads the outcome back and says it); every other failure is told as always.
- */
-export function lostReplyUntold<P extends object>(payload: P): P {
-  return Object.assign(payload, { [LOST_REPLY_UNTOLD]: true });
-}
-
-/** Whether the payload is a money submit's (see `lostReplyUntold`). */
-export function isLostReplyUntold(payload: unknown): boolean {
-  return (
-    typeof payload === 'object' &&
-    payload !== null &&
-    (payload as { [LOST_REPLY_UNTOLD]?: unknown })[LOST_REPLY_UNTOLD] === true
-  );
 }
 
 /**
