@@ -2,11 +2,12 @@
 // payload its worker reads. `G.actionUtil` stays for the older callers.
 import { G } from '../../core/globals';
 import { lostReplyUntold } from '../../net/request/lostReplyMark';
-export { isLostReplyUntold, lostReplyUntold } from '../../net/request/lostReplyMark';
 import type { firstTable } from '../workers/firstTable';
 import type { secondTable } from '../workers/secondTable';
 import type { CommonPostRequest } from '../workers/commonWorkers';
 import type { WxPayRequest } from '../workers/walletWorkers';
+
+export { isLostReplyUntold, lostReplyUntold } from '../../net/request/lostReplyMark';
 
 /** Every request type the road routes (a row whose worker is still to come included). */
 export type RequestType = keyof typeof firstTable | keyof typeof secondTable;
