@@ -8,7 +8,8 @@ const importPlugin = require('eslint-plugin-import');
 // The screen recipe as the easy road (docs/screens.md): in feature files the loader is
 // held through useLoaderWhile, a run's state comes from useCall/useRequest (no mounted
 // flags), and a text-only press block is a TextButton. An exception carries its reason
-// on the disable line (`// eslint-disable-next-line recipe/… -- why`).
+// on the disable line (`// eslint-disable-next-line recipe/… -- why`). Requests are awaited
+// on the direct road of net/, never wrapped in a promise of the feature's own.
 const PRESSABLES = new Set(['Pressable', 'TouchableOpacity', 'TouchableHighlight']);
 const FLAG_NAME = /^_?(is|still)?(un)?(mounted|alive|live)(Ref)?$/i;
 const isUseRef = (node) =>
@@ -90,6 +91,14 @@ const recipePlugin = {
           ) {
             context.report({ node: node.openingElement, messageId: 'm' });
           }
+        },
+      }),
+    ),
+    'no-promise-adapter': rule(
+      'Await the direct road of net/ (road.*) instead of wrapping a client in new Promise; a timer or a device answer goes through core/wait, platform/ or ui/, or names its reason.',
+      (context) => ({
+        'NewExpression[callee.name="Promise"]'(node) {
+          context.report({ node, messageId: 'm' });
         },
       }),
     ),
@@ -261,6 +270,7 @@ module.exports = defineConfig([
       'recipe/no-spinner-loader': 'error',
       'recipe/no-mounted-flag': 'error',
       'recipe/text-button': 'error',
+      'recipe/no-promise-adapter': 'error',
     },
   },
   {

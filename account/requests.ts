@@ -59,9 +59,11 @@ export function fetchCaptchaImage({ onOk, onErr }: Handlers<CaptchaImage | null>
 
 /** The captcha image for the direct road; rejects after the client's toast. */
 export function loadCaptchaImage(): Promise<CaptchaImage | null> {
-  return new Promise((resolve, reject) => {
-    void fetchCaptchaImage({ onOk: resolve, onErr: reject });
-  });
+  return unwrap(
+    road.callback<CaptchaImage | null>((onOk, onErr) => fetchCaptchaImage({ onOk, onErr }), {
+      clientTells: true,
+    }),
+  );
 }
 
 /** A session post with the channel body; `onOk` gets the reply's `data`. */

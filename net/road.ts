@@ -436,13 +436,16 @@ export const road = {
     options: {
       read?: (reply: R) => T;
       tell?: Telling;
-      clientTells?: boolean;
+      /** The client shows its own failures (or those this says). */
+      clientTells?: boolean | ((error: unknown) => boolean);
       lostReplyUntold?: boolean;
     } = {},
   ): Promise<RoadResult<T>> {
     const outcome = await answer<R>(start);
     if (!outcome.ok) {
-      return options.clientTells === true
+      const { clientTells } = options;
+      const told = typeof clientTells === 'function' ? clientTells(outcome.error) : clientTells;
+      return told === true
         ? toldAlready(outcome.error)
         : failed(outcome.error, options.tell ?? 'none', options.lostReplyUntold === true);
     }
@@ -453,6 +456,17 @@ export const road = {
     } catch (e) {
       return failed(e, 'none');
     }
+  },
+
+  /**
+   * A client over the product path POST (`RequestUtil.postRequest`): it shows a refusal's
+   * text and hands that text over; a failed request it leaves untold.
+   */
+  productClient<R = unknown, T = R>(
+    start: (onOk: (reply: R) => unknown, onErr: OnErr) => unknown,
+    read?: (reply: R) => T,
+  ): Promise<RoadResult<T>> {
+    return road.callback(start, { read, clientTells: (e) => typeof e === 'string' });
   },
 
   /** A named request of the command services, which show their failures themselves. */
