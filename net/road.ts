@@ -186,6 +186,15 @@ function toldAlready(error: unknown, told = errorCode(error) !== 'SESSION_CHANGE
   });
 }
 
+/**
+ * A product path's rejection: a refusal as the one failure with the server's text (told
+ * when the road told it), the client's own error for a failed request.
+ */
+export function productFailure(f: RoadFailed): unknown {
+  const e = olderRefusal(f);
+  return e instanceof Error ? e : requestFailure(f, typeof e === 'string' ? e : '');
+}
+
 type Answered<R> = { ok: true; reply: R } | { ok: false; error: unknown };
 type Outcome = Answered<HttpReply>;
 
