@@ -346,6 +346,22 @@ const ROWS: Row[] = [
     },
   },
   {
+    client: 'a client over the product path POST',
+    road: () =>
+      road.productClient((ok, err) => RequestUtil.postRequest('maveloapi/x', {}, ok, err)),
+    old: callback((done) => RequestUtil.postRequest('maveloapi/x', {}, done, done)),
+    cells: {
+      ok: 'ok',
+      refusal: ['failed', true],
+      'a 500': ['server', false],
+      'a 401': ['login', false],
+      offline: ['offline', false],
+      timeout: ['timeout', false],
+      'reply lost': ['failed', false],
+      'session changed': ['failed', false],
+    },
+  },
+  {
     client: 'a named command, whose service tells',
     road: () => road.apiService((ok, err) => ApiService.getRelativeList(ok, err)),
     old: callback((done) => ApiService.getRelativeList(done, done)),
