@@ -9,7 +9,8 @@ const { builtinRules } = require('eslint/use-at-your-own-risk');
 // The screen recipe as the easy road (docs/screens.md): in feature files the loader is
 // held through useLoaderWhile, a run's state comes from useCall/useRequest (no mounted
 // flags), and a text-only press block is a TextButton. An exception carries its reason
-// on the disable line (`// eslint-disable-next-line recipe/… -- why`).
+// on the disable line (`// eslint-disable-next-line recipe/… -- why`). Requests are awaited
+// on the direct road of net/, never wrapped in a promise of the feature's own.
 const PRESSABLES = new Set(['Pressable', 'TouchableOpacity', 'TouchableHighlight']);
 const FLAG_NAME = /^_?(is|still)?(un)?(mounted|alive|live)(Ref)?$/i;
 const isUseRef = (node) =>
@@ -131,6 +132,14 @@ const recipePlugin = {
           },
         };
       },
+    ),
+    'no-promise-adapter': rule(
+      'Await the direct road of net/ (road.*) instead of wrapping a client in new Promise; a timer or a device answer goes through core/wait, platform/ or ui/, or names its reason.',
+      (context) => ({
+        'NewExpression[callee.name="Promise"]'(node) {
+          context.report({ node, messageId: 'm' });
+        },
+      }),
     ),
     // An exception to the recipe or the colour rule names its reason on the same line.
     'reason-for-exception': rule(
@@ -300,6 +309,7 @@ module.exports = defineConfig([
       'recipe/no-spinner-loader': 'error',
       'recipe/no-mounted-flag': 'error',
       'recipe/text-button': 'error',
+      'recipe/no-promise-adapter': 'error',
     },
   },
   {

@@ -1,12 +1,9 @@
 // The user's kept doctors and drugs: one page by kind, and the removal of one.
 import { asRecord } from '../core/coerce';
-import { road, ServerRefusal, unwrap } from '../net/road';
+import { requestFailure, road, ServerRefusal, unwrap } from '../net/road';
 
 export const KeepKind = { Doctor: 1, Drug: 4 } as const;
 export const COLLECT_PAGE_SIZE = 10;
-
-/** A reply without `code` 200 is a failure, not an empty page. */
-export class CollectRefused extends Error {}
 
 export function loadKeepPage(userId: unknown, type: number, pageNum: number): Promise<unknown[]> {
   return unwrap(
@@ -21,7 +18,8 @@ export function loadKeepPage(userId: unknown, type: number, pageNum: number): Pr
         },
       },
     ),
-    (f) => (f.error instanceof ServerRefusal ? new CollectRefused(f.error.message) : f.error),
+    // A reply without `code` 200 is a failure, not an empty page.
+    (f) => (f.error instanceof ServerRefusal ? requestFailure(f, f.error.message) : f.error),
   );
 }
 

@@ -1,7 +1,6 @@
 // The pay-password checks post through the common command of the action road; a screen runs
 // them as one call and acts on that run's own answer.
-import { request } from '../app/requests/request';
-import { ActionTypes as A } from '../core/constants/ActionTypes';
+import { road, unwrap } from '../net/road';
 
 /**
  * Settles with the command's reply, or rejects with its failure (the server's exception text
@@ -12,14 +11,5 @@ export function commonCheck(
   params: Record<string, unknown>,
   exception?: string[],
 ): Promise<unknown> {
-  return new Promise((done, failed) =>
-    request('API_COMMON_POST', {
-      path,
-      params,
-      exception,
-      success: A.API_COMMON_NULL_SUCCESS,
-      callback: (result: unknown, error?: unknown) =>
-        error !== undefined && error !== null ? failed(error) : done(result),
-    }),
-  );
+  return unwrap(road.common(path, params, { exception }));
 }

@@ -5,7 +5,14 @@ import { pathUrl } from '../core/config/pathUrl';
 import { asList, asRecord, asText } from '../core/coerce';
 import { UrlData } from '../core/constants/UrlData';
 import { RequestUtil } from '../net/RequestUtil';
-import { olderRefusal, road, ServerRefusal, unwrap, type RoadFailed } from '../net/road';
+import {
+  olderRefusal,
+  requestFailure,
+  road,
+  ServerRefusal,
+  unwrap,
+  type RoadFailed,
+} from '../net/road';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import { ordinaryToken } from '../net/session/LoginSession';
 import type {
@@ -59,9 +66,11 @@ export function fetchCaptchaImage({ onOk, onErr }: Handlers<CaptchaImage | null>
 
 /** The captcha image for the direct road; rejects after the client's toast. */
 export function loadCaptchaImage(): Promise<CaptchaImage | null> {
-  return new Promise((resolve, reject) => {
-    void fetchCaptchaImage({ onOk: resolve, onErr: reject });
-  });
+  return unwrap(
+    road.callback<CaptchaImage | null>((onOk, onErr) => fetchCaptchaImage({ onOk, onErr }), {
+      clientTells: true,
+    }),
+  );
 }
 
 /** A session post with the channel body; `onOk` gets the reply's `data`. */
@@ -112,14 +121,6 @@ export function postPushClientId(
   { onOk, onErr }: Handlers<unknown>,
 ) {
   return postChannel(pathUrl.UpdateGetui, body, onOk, onErr);
-}
-
-/** A reply the server sent with a refusal of its own: the text the user was shown. */
-export class ReplyRefused extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ReplyRefused';
-  }
 }
 
 /** The My tab's wallet figures (coin and points); no loader. */
@@ -177,7 +178,7 @@ function productForm<T>(path: string, body: object, fallback = ''): Promise<T | 
 }
 
 const refusedAs = (f: RoadFailed) =>
-  f.error instanceof ServerRefusal ? new ReplyRefused(f.error.message) : f.error;
+  f.error instanceof ServerRefusal ? requestFailure(f, f.error.message) : f.error;
 
 export const loadDoctorDuty = (doctorId: unknown) =>
   productForm<DoctorDuty>('/kvDoctor/get-doctor-work-status-and-diagnosis-switch', { doctorId });

@@ -3,6 +3,7 @@
 import { E } from '../core/config/E';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { runOlder } from '../net/request/olderClient';
+import { road, unwrap } from '../net/road';
 
 const GOODS_FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 
@@ -238,13 +239,11 @@ export function goodsBody(reply: HttpReply | null | undefined): Record<string, u
 
 export const isDone = (body: Record<string, unknown>) => String(body.index) === '1';
 
-/** A goods call as a promise of its bare body; a failed request rejects. */
+/** A goods call's bare body; a failed request rejects with the client's error. */
 export function goodsCall(
   send: (onReply: OnReply, onError: OnError) => Promise<void>,
 ): Promise<HttpReply> {
-  return new Promise((resolve, reject) => {
-    void send(resolve, reject);
-  });
+  return unwrap(road.callback(send));
 }
 
 /** The count of a `getCartItemByNumber` reply; an absent or non-numeric one is 0. */

@@ -2,6 +2,7 @@
 // its own failures; a rejection carries the client's error.
 import { asList, asRecord } from '../core/coerce';
 import { UrlData } from '../core/constants/UrlData';
+import { RequestFailure } from '../net/request/RequestFailure';
 import { road, unwrap, type Telling } from '../net/road';
 import { Base64Util } from '../ui/utils/Base64Util';
 import type { CheckoutStore, Id } from './checkoutModels';
@@ -9,9 +10,6 @@ import type { CheckoutStore, Id } from './checkoutModels';
 export type StoresReply = { cityInType: unknown; stores: CheckoutStore[] };
 
 type Where = { longitude: unknown; latitude: unknown; userAddressId: Id };
-
-/** A refused cart reply: any `code` but 200. */
-export class CartRefused extends Error {}
 
 /** `tell`: who hears of a failure; a reload under the page's content says it. */
 export function getCartStores(
@@ -23,7 +21,8 @@ export function getCartStores(
       tell,
       read: (reply) => {
         const data = asRecord(reply.data);
-        if (String(data.code) !== '200') throw new CartRefused(String(data.message ?? ''));
+        // A refused cart reply: any `code` but 200.
+        if (String(data.code) !== '200') throw new RequestFailure(String(data.message ?? ''));
         const main = asRecord(data.mainData);
         return { cityInType: main.city_In_type, stores: asList<CheckoutStore>(main.drugStore) };
       },

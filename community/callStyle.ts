@@ -1,14 +1,15 @@
 // Reading the community's callback-style operations as promises, and the posting and
 // commenting gate every feed asks before it opens a form.
+import { road, unwrap } from '../net/road';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import type { CommunityError, Id } from './models';
 import { doctorCommunityApi as api } from './requests';
 
 type Run<T> = (ok: (r: { data: { data: T } }) => void, err: (e: CommunityError) => void) => void;
 
-/** A callback-style call as a promise of its result. */
-export const asPromise = <T>(run: Run<T>) =>
-  new Promise<T>((resolve, reject) => run((r) => resolve(r.data.data), reject));
+/** A callback-style call's result; it rejects with the call's error. */
+export const asPromise = <T>(run: Run<T>): Promise<T> =>
+  unwrap(road.callback<{ data: { data: T } }, T>(run, { read: (r) => r.data.data }));
 
 export type GateBody = {
   /** 1 publish, 2 comment. */

@@ -3,6 +3,7 @@
 // request client has already shown once as a toast.
 import { asRecord, asText } from '../core/coerce';
 import { RequestUtil } from '../net/RequestUtil';
+import { olderRefusal, road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/LoginSession';
 import type {
   CircleReply,
@@ -22,14 +23,12 @@ import type {
 const M = 'maveloapi/';
 
 function post<T>(path: string, body: unknown): Promise<CircleReply<T>> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest(
-      `${M}${path}`,
-      body,
-      (reply) => resolve(asRecord(asRecord(reply).data) as CircleReply<T>),
-      reject,
-    );
-  });
+  return unwrap(
+    road.product(`${M}${path}`, body, {
+      read: (reply) => asRecord(reply.data) as CircleReply<T>,
+    }),
+    olderRefusal,
+  );
 }
 
 type Side = { type: number };
@@ -60,8 +59,8 @@ export const medicalCircleApi = {
   /** The doctor id of a user; rejects without a reason on any failure. */
   async getDoctorId(userId: Id): Promise<Id> {
     const token = await bearer();
-    return new Promise((resolve, reject) => {
-      void RequestUtil.newPostRequest(
+    return unwrap(
+      road.sessionPost(
         `${M}kvDoctor/getDoctorByUserId`,
         `userId=${asText(userId)}`,
         {
@@ -70,14 +69,16 @@ export const medicalCircleApi = {
             'Content-Type': 'application/x-www-form-urlencoded',
           },
         },
-        (reply) => {
-          const id = asRecord(asRecord(asRecord(reply).data).mainData).doctorId;
-          if (id === undefined || id === null || id === '') reject();
-          else resolve(id as Id);
+        {
+          read: (reply) => {
+            const id = asRecord(asRecord(reply.data).mainData).doctorId;
+            if (id === undefined || id === null || id === '') throw new Error('no doctor id');
+            return id as Id;
+          },
         },
-        () => reject(),
-      );
-    });
+      ),
+      () => undefined,
+    );
   },
 
   async getDoctorById(userId: Id) {

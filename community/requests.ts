@@ -3,7 +3,14 @@
 // with the server's `msg`, so no caller reports a refused request as done.
 import { COMMUNITY_OK, communityPath, type CommunityOperation } from '../core/communityPaths';
 import { asRecord, asText } from '../core/coerce';
-import { road, ServerRefusal, unwrap, type RoadFailed, type Telling } from '../net/road';
+import {
+  refusalText,
+  requestFailure,
+  road,
+  unwrap,
+  type RoadFailed,
+  type Telling,
+} from '../net/road';
 import type {
   AttentionFeed,
   CommunityError,
@@ -24,12 +31,8 @@ type Ok<T> = (reply: CommunityReply<T>) => void;
 type Err = (error: CommunityError) => void;
 
 /** The rejection a caller reads: the road's words, or the server's own for a refusal. */
-class CommunityFailure extends Error implements CommunityError {}
-
-const errorOf = (failure: RoadFailed): CommunityFailure =>
-  new CommunityFailure(
-    failure.error instanceof ServerRefusal ? failure.error.message : failure.message,
-  );
+const errorOf = (failure: RoadFailed): CommunityError =>
+  requestFailure(failure, refusalText(failure));
 
 // Loads are drawn by their screen's failed face; actions tell their failure at once.
 const LOADS: readonly CommunityOperation[] = [

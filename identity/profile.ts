@@ -38,16 +38,14 @@ export function extCommand(
   params: Record<string, unknown>,
   success?: string,
 ): Promise<unknown> {
-  return new Promise((resolve, reject) =>
-    userExtCommand(
-      path,
-      params,
-      (reply, error) => {
-        if (error === undefined && reply !== undefined) resolve(reply);
-        else reject(error ?? new Error('no reply'));
-      },
+  return unwrap(
+    road.common(path, params, {
       success,
-    ),
+      read: (reply) => {
+        if (reply === undefined) throw new Error('no reply');
+        return reply;
+      },
+    }),
   );
 }
 

@@ -4,17 +4,21 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { createAppStore } from '../app/store/createAppStore';
+import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { resetFailureNotices, setFeedback, type Feedback } from '../core/feedback';
-import { G } from '../core/globals';
+import { bindActionUtil, G } from '../core/globals';
 import { clock, FixedClock } from '../platform/clock';
 import { netState, type InProcessNetState } from '../platform/netState';
 import { uiFeedback } from '../ui/feedback/installFeedback';
+import { ToastUtil } from '../ui/toast/ToastUtil';
 import { ApiService } from './command/ApiService';
 import { RestUtil } from './http/RestUtil';
 import { RequestUtil } from './RequestUtil';
 import { RequestUtil_API5 } from './RequestUtil_API5';
 import { replyLost } from './replyLost';
-import { failureOf, road, unwrap, type RoadResult } from './road';
+import { RequestFailure } from './request/RequestFailure';
+import { failureOf, requestFailure, road, unwrap, wasTold, type RoadResult } from './road';
 import { establishLogin } from './session/LoginSession';
 import { resetLoginSession } from './session/sessionCore';
 import { captureSession } from './session/sessionTicket';
@@ -47,6 +51,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clock.use(new FixedClock(NOW));
   G.pravicy = true;
+  // The action road's requests run through the real workers, which tell through ToastUtil.
+  bindActionUtil(createAppStore());
+  jest.spyOn(ToastUtil, 'sad').mockImplementation((text) => void recording.toast('sad', text));
   await fresh();
 });
 afterEach(() => {
@@ -126,6 +133,8 @@ type Row = {
   old: () => Promise<void>;
   /** The success of the client's own convention, when not the common one. */
   okBody?: object;
+  /** The client sends without asking whether the phone is online: offline, it may have gone out. */
+  sendsOffline?: true;
   /** Per case: ok, or the failure's kind and whether it was told. */
   cells: Record<Case, 'ok' | [kind: string, told: boolean]>;
 };
@@ -321,6 +330,73 @@ const ROWS: Row[] = [
       'session changed': ['failed', false],
     },
   },
+  {
+    client: 'a callback client',
+    road: () => road.callback((ok, err) => RequestUtil.request_img('x/y', {}, ok, err)),
+    old: callback((done) => RequestUtil.request_img('x/y', {}, done, done)),
+    cells: {
+      ok: 'ok',
+      refusal: 'ok',
+      'a 500': ['server', false],
+      'a 401': ['login', false],
+      offline: ['offline', false],
+      timeout: ['timeout', false],
+      'reply lost': ['failed', false],
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'a client over the product path POST',
+    road: () =>
+      road.productClient((ok, err) => RequestUtil.postRequest('maveloapi/x', {}, ok, err)),
+    old: callback((done) => RequestUtil.postRequest('maveloapi/x', {}, done, done)),
+    cells: {
+      ok: 'ok',
+      refusal: ['failed', true],
+      'a 500': ['server', false],
+      'a 401': ['login', false],
+      offline: ['offline', false],
+      timeout: ['timeout', false],
+      'reply lost': ['failed', false],
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'a named command, whose service tells',
+    road: () => road.apiService((ok, err) => ApiService.getRelativeList(ok, err)),
+    old: callback((done) => ApiService.getRelativeList(done, done)),
+    cells: {
+      ok: 'ok',
+      refusal: 'ok',
+      'a 500': ['server', true],
+      'a 401': ['login', true],
+      offline: ['offline', true],
+      timeout: ['timeout', true],
+      'reply lost': ['failed', true],
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'a command of the action road',
+    road: () => road.common('/kv.x/get-y', {}),
+    // Dispatching returns at once: the callback form is done when its callback is heard.
+    old: () =>
+      new Promise<void>((done) =>
+        G.actionUtil(A.API_COMMON_POST, { path: '/kv.x/get-y', params: {}, callback: done }),
+      ),
+    sendsOffline: true,
+    cells: {
+      ok: 'ok',
+      refusal: 'ok',
+      'a 500': ['server', true],
+      'a 401': ['login', true],
+      offline: ['offline', true],
+      timeout: ['timeout', true],
+      'reply lost': ['failed', true],
+      // The workers send outside the caller's session ticket.
+      'session changed': 'ok',
+    },
+  },
 ];
 
 describe.each(ROWS)('$client', (row) => {
@@ -347,7 +423,9 @@ describe.each(ROWS)('$client', (row) => {
     if (c === 'a 500') expect(result.status).toBe(500);
     // Whatever the client, a request that went out and got no answer may have been done,
     // and a connection that drops while the phone is online is never "no network".
-    expect(replyLost(result.error)).toBe(c === 'timeout' || c === 'reply lost');
+    expect(replyLost(result.error)).toBe(
+      c === 'timeout' || c === 'reply lost' || (c === 'offline' && row.sendsOffline === true),
+    );
     if (c === 'reply lost')
       expect(`${result.message}${said.join()}`).not.toMatch(/无网络|网络不可用/);
   });
@@ -368,4 +446,45 @@ it('reads the data the caller asks for', async () => {
     { read: (r) => (r.data as typeof OK_BODY).data },
   );
   expect(result).toEqual({ ok: true, data: { n: 1 } });
+});
+
+describe('the one failure a feature throws', () => {
+  it.each([
+    ['a refusal the road told', () => HttpResponse.json(REFUSED_BODY), { told: true, lost: false }],
+    ['a lost reply of a money submit', () => HttpResponse.error(), { told: false, lost: true }],
+  ])(
+    '%s says whether the user heard of it and whether it may have been done',
+    async (_, reply, marks) => {
+      server.use(http.all(/.*/, reply));
+      const thrown = await unwrap(
+        road.session(SESSION_PATH, {}, { lostReplyUntold: true }),
+        requestFailure,
+      ).catch((e: unknown) => e);
+      expect(thrown).toBeInstanceOf(RequestFailure);
+      expect(thrown).toMatchObject(marks);
+      expect(wasTold(thrown)).toBe(marks.told);
+      expect((thrown as RequestFailure).message).toMatch(/[\u4e00-\u9fa5]/);
+    },
+  );
+
+  it('a caught exception of an action-road command comes back as its text, untold', async () => {
+    server.use(
+      http.all(/.*/, () =>
+        HttpResponse.json({ exception: 'CancelCMBException: 协议已解除' }, { status: 500 }),
+      ),
+    );
+    const result = await road.common('/kv.x/cancel', {}, { exception: ['CancelCMBException'] });
+    expect(result).toMatchObject({ ok: false, told: false });
+    expect(result.ok === false && result.message).toContain('协议已解除');
+    expect(said).toEqual([]);
+  });
+
+  it('a reply the reader cannot take is a failure, not a crash', async () => {
+    const result = await road.callback<number, number>((ok) => ok(1), {
+      read: () => {
+        throw new Error('bad body');
+      },
+    });
+    expect(result).toMatchObject({ ok: false, told: false });
+  });
 });

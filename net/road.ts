@@ -4,6 +4,8 @@
 // decides whether a failure shows a notice.
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { E } from '../core/config/E';
+import { ActionTypes } from '../core/constants/ActionTypes';
+import { G } from '../core/globals';
 import { failureNotice, feedback, type ToastVariant } from '../core/feedback';
 import { HttpUtil } from './command/HttpUtil';
 import { ErrorParseUtil } from './ErrorParseUtil';
@@ -18,7 +20,8 @@ import {
   type OnOk,
   type postJsonUnder,
 } from './request/olderClient';
-import { REQUEST_FAILED } from './request/RequestFailure';
+import { lostReplyUntold as markLostReplyUntold } from './request/lostReplyMark';
+import { REQUEST_FAILED, RequestFailure } from './request/RequestFailure';
 import { RequestUtil, sessionFailureText, type UploadFile } from './RequestUtil';
 import { RequestUtil_API5 } from './RequestUtil_API5';
 import { errorCode } from './session/errors';
@@ -143,12 +146,61 @@ export function olderRefusal(failure: RoadFailed): unknown {
   return failure.error instanceof ServerRefusal ? failure.error.body.message : failure.error;
 }
 
+/**
+ * The road's verdict as the one failure features throw and read: its text, whether the
+ * user was told, whether the reply was lost, and what the client handed over.
+ */
+export function requestFailure(f: RoadFailed, message: string = f.message): RequestFailure {
+  return new RequestFailure(message, {
+    code: errorCode(f.error),
+    status: f.status,
+    response: f.error instanceof ServerRefusal ? f.error.body : undefined,
+    told: f.told,
+    lost: replyLost(f.error),
+    reason: f.error,
+  });
+}
+
+/** Whether the user has heard of a thrown failure already: the screen adds nothing. */
+export function wasTold(thrown: unknown): boolean {
+  if (thrown instanceof RequestFailure) return thrown.told;
+  return failureOf(thrown)?.told === true;
+}
+
+/** The server's own words of a refusal, else the road's text for the failure. */
+export function refusalText(f: RoadFailed): string {
+  return f.error instanceof ServerRefusal ? f.error.message : f.message;
+}
+
+/** A failure a client or a worker has shown itself: described, nothing more said. */
+function toldAlready(error: unknown, told = errorCode(error) !== 'SESSION_CHANGED'): RoadFailed {
+  // (A request of a session that is over said nothing.)
+  const message = (typeof error === 'string' && error) || ErrorParseUtil.userText(error);
+  return branded({
+    ok: false,
+    message,
+    status: statusOf(error),
+    kind: failureKind(error),
+    told,
+    error,
+  });
+}
+
+/**
+ * A product path's rejection: a refusal as the one failure with the server's text (told
+ * when the road told it), the client's own error for a failed request.
+ */
+export function productFailure(f: RoadFailed): unknown {
+  const e = olderRefusal(f);
+  return e instanceof Error ? e : requestFailure(f, typeof e === 'string' ? e : '');
+}
+
 type Answered<R> = { ok: true; reply: R } | { ok: false; error: unknown };
 type Outcome = Answered<HttpReply>;
 
 /** One callback request as a promise; a client whose promise settles without a callback failed it. */
 function answer<R = HttpReply>(
-  start: (onOk: (reply: R) => unknown, onErr: OnErr) => Promise<unknown> | void,
+  start: (onOk: (reply: R) => unknown, onErr: OnErr) => unknown,
 ): Promise<Answered<R>> {
   return new Promise((resolve) => {
     let answered = false;
@@ -381,6 +433,115 @@ export const road = {
     // Takes down a loader the caller showed, as every command's failure does.
     if (!loader) feedback().hideLoader();
     return failed(outcome.error, options.tell ?? 'command', options.lostReplyUntold === true);
+  },
+
+  /**
+   * Any callback client (the goods orders, a feature's own callback services): `start`
+   * sends with the two callbacks; a send that ends unanswered failed. A client that
+   * shows its own failures says so with `clientTells`.
+   */
+  async callback<R = HttpReply, T = R>(
+    start: (onOk: (reply: R) => unknown, onErr: OnErr) => unknown,
+    options: {
+      read?: (reply: R) => T;
+      tell?: Telling;
+      /** The client shows its own failures (or those this says). */
+      clientTells?: boolean | ((error: unknown) => boolean);
+      lostReplyUntold?: boolean;
+    } = {},
+  ): Promise<RoadResult<T>> {
+    const outcome = await answer<R>(start);
+    if (!outcome.ok) {
+      const { clientTells } = options;
+      const told = typeof clientTells === 'function' ? clientTells(outcome.error) : clientTells;
+      return told === true
+        ? toldAlready(outcome.error)
+        : failed(outcome.error, options.tell ?? 'none', options.lostReplyUntold === true);
+    }
+    try {
+      return succeeded(
+        options.read ? options.read(outcome.reply) : (outcome.reply as unknown as T),
+      );
+    } catch (e) {
+      return failed(e, 'none');
+    }
+  },
+
+  /**
+   * A client over the product path POST (`RequestUtil.postRequest`): it shows a refusal's
+   * text and hands that text over; a failed request it leaves untold.
+   */
+  productClient<R = unknown, T = R>(
+    start: (onOk: (reply: R) => unknown, onErr: OnErr) => unknown,
+    read?: (reply: R) => T,
+  ): Promise<RoadResult<T>> {
+    return road.callback(start, { read, clientTells: (e) => typeof e === 'string' });
+  },
+
+  /** A named request of the command services, which show their failures themselves. */
+  apiService<R = unknown, T = R>(
+    start: (onOk: (reply: R) => unknown, onErr: OnErr) => unknown,
+    read?: (reply: R) => T,
+  ): Promise<RoadResult<T>> {
+    return road.callback(start, { read, clientTells: true });
+  },
+
+  /**
+   * A request of the action road: the payload goes to its worker with the callback under
+   * `reply`, and the slices fill as always. The worker tells a failure (a money submit's
+   * lost answer aside); a caught exception comes back as its text, untold.
+   */
+  async action<T = unknown>(
+    type: string,
+    payload: Record<string, unknown>,
+    options: {
+      reply?: 'callback' | 'callBack' | 'onReply';
+      read?: (reply: unknown) => T;
+      lostReplyUntold?: boolean;
+    } = {},
+  ): Promise<RoadResult<T>> {
+    const outcome = await answer<unknown>((onOk, onErr) => {
+      const sent = {
+        ...payload,
+        [options.reply ?? 'callback']: (response: unknown, error?: unknown) =>
+          error !== undefined && error !== null ? onErr(error) : onOk(response),
+      };
+      G.actionUtil(type, options.lostReplyUntold === true ? markLostReplyUntold(sent) : sent);
+    });
+    if (!outcome.ok) {
+      const { error } = outcome;
+      if (typeof error === 'string') return toldAlready(error, false);
+      if (options.lostReplyUntold === true && replyLost(error)) return failed(error, 'none');
+      return toldAlready(error);
+    }
+    try {
+      return succeeded(options.read ? options.read(outcome.reply) : (outcome.reply as T));
+    } catch (e) {
+      return failed(e, 'none');
+    }
+  },
+
+  /**
+   * A command of the user services on the action road (`API_COMMON_POST`, the user
+   * extension commands among them): `success` is the type put with the reply, and a
+   * failure whose exception text holds one of `exception` is left to the caller.
+   */
+  common<T = unknown>(
+    path: string,
+    params: Record<string, unknown> | null | undefined,
+    options: {
+      success?: string;
+      exception?: string[];
+      read?: (reply: unknown) => T;
+      lostReplyUntold?: boolean;
+    } = {},
+  ): Promise<RoadResult<T>> {
+    const { read, lostReplyUntold, success, exception } = options;
+    return road.action(
+      ActionTypes.API_COMMON_POST,
+      { path, params: params ?? {}, success: success ?? 'API_COMMON_NULL_SUCCESS', exception },
+      { read, lostReplyUntold },
+    );
   },
 
   /** A file into the object storage: its address; a failure is told by nobody by default. */

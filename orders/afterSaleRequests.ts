@@ -98,22 +98,15 @@ function outcomeOf(reply: HttpReply | null): GoodsOutcome {
   return { kind: 'refused', message: asText(body.msg) || GOODS_FAILED };
 }
 
-type GoodsSend = (onReply: (reply: HttpReply) => void, onError: () => void) => Promise<void>;
+type GoodsSend = (
+  onReply: (reply: HttpReply) => void,
+  onError: (error: unknown) => void,
+) => Promise<void>;
 
-function goodsOutcome(send: GoodsSend): Promise<GoodsOutcome> {
-  return new Promise((resolve) => {
-    let heard = false;
-    const settle = (reply: HttpReply | null) => {
-      if (heard) return;
-      heard = true;
-      resolve(outcomeOf(reply));
-    };
-    // The simpler goods calls take no failure callback: their send ending unanswered is one.
-    void send(settle, () => settle(null)).then(
-      () => settle(null),
-      () => settle(null),
-    );
-  });
+// The simpler goods calls take no failure callback: their send ending unanswered is one.
+async function goodsOutcome(send: GoodsSend): Promise<GoodsOutcome> {
+  const sent = await road.callback(send);
+  return outcomeOf(sent.ok ? sent.data : null);
 }
 
 export const GoodsOrderActions = {

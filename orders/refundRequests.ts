@@ -54,9 +54,9 @@ type ReturnForm = {
 };
 
 /** Goods lines go to the goods service, which takes them only with `index` 1. */
-function sendGoodsReturn(form: ReturnForm): Promise<ReturnOutcome> {
-  return new Promise((resolve) => {
-    void GoodsOrderAPI.addDrugOrderItemReturnInfo(
+async function sendGoodsReturn(form: ReturnForm): Promise<ReturnOutcome> {
+  const sent = await road.callback((ok, err) =>
+    GoodsOrderAPI.addDrugOrderItemReturnInfo(
       {
         userId: form.userId,
         note: form.note,
@@ -64,17 +64,15 @@ function sendGoodsReturn(form: ReturnForm): Promise<ReturnOutcome> {
         returnArrayStr: returnArray(form.lines),
         ...voucherFields(form.voucherIds),
       },
-      (reply) => {
-        const body = asRecord(reply.data);
-        resolve(
-          isDone(body)
-            ? { accepted: true }
-            : { accepted: false, message: asText(body.msg) || '操作失败，请稍后重试' },
-        );
-      },
-      (error) => resolve(failedReturn(ErrorParseUtil.kind(error), ErrorParseUtil.userText(error))),
-    );
-  });
+      ok,
+      err,
+    ),
+  );
+  if (!sent.ok) return failedReturn(ErrorParseUtil.kind(sent.error), sent.message);
+  const body = asRecord(sent.data.data);
+  return isDone(body)
+    ? { accepted: true }
+    : { accepted: false, message: asText(body.msg) || '操作失败，请稍后重试' };
 }
 
 /** Drug lines go to the command service; any result counts. */

@@ -47,9 +47,9 @@ function goodsReply(
   send: (record: Record<string, unknown>, onReply: (reply: HttpReply) => void) => Promise<void>,
   record: Record<string, unknown>,
 ): Promise<Record<string, unknown> | null> {
-  return new Promise((resolve) => {
-    void send(record, (reply) => resolve(asRecord(reply.data))).then(() => resolve(null));
-  });
+  return road
+    .callback((ok) => send(record, ok))
+    .then((sent) => (sent.ok ? asRecord(sent.data.data) : null));
 }
 
 /** The actions on one order; each resolves only when the server did it. */

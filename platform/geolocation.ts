@@ -185,3 +185,10 @@ export function installGeolocation(): void {
       geolocation.current.getCurrentPosition(success, error, options),
   };
 }
+
+/** One position read as a promise; it rejects with the read's error. */
+export function currentPosition(options?: GeoOptions): Promise<GeoPosition> {
+  return new Promise((done, failed) =>
+    geolocation.current.getCurrentPosition(done, failed, options),
+  );
+}

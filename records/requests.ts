@@ -3,8 +3,6 @@
 import { asList, asRecord, asText } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap } from '../net/road';
-import { ActionTypes as A } from '../core/constants/ActionTypes';
-import { request } from '../app/requests/request';
 import type { ArchiveItem } from './archive';
 import type {
   ElementReport,
@@ -213,12 +211,11 @@ export function getElementReport(id: unknown): Promise<ElementReport> {
 
 /** A window of the user's prescriptions; the command names the window's start "strat". */
 export function getOwnPrescriptions(strat: number, end: number): Promise<ArchiveItem[]> {
-  return new Promise((resolve, reject) => {
-    request(A.API_COMMON_POST, {
-      path: '/kv.prescription/get-prescription-by-own',
-      params: { strat, end },
-      callback: (reply: unknown, error?: unknown) =>
-        error !== undefined && error !== null ? reject(error) : resolve(asList<ArchiveItem>(reply)),
-    });
-  });
+  return unwrap(
+    road.common(
+      '/kv.prescription/get-prescription-by-own',
+      { strat, end },
+      { read: (reply) => asList<ArchiveItem>(reply) },
+    ),
+  );
 }

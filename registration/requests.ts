@@ -1,6 +1,6 @@
 // Every server path of the plus-number registration, as promises: `mainData` on `code`
 // 200; any other code rejects after the client has shown the server's text.
-import { olderRefusal, road, unwrap, type Telling } from '../net/road';
+import { productFailure, road, unwrap, type Telling } from '../net/road';
 import { asRecord } from '../core/coerce';
 import { pageWindow } from '../core/pageWindow';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
@@ -15,24 +15,13 @@ import type {
 const REG = 'maveloapi/kv-registration-po/';
 const TIMETABLE = 'maveloapi/user/doctor/registration-timetable/';
 
-/** A refusal whose text the client has already shown. */
-export class ShownRefusal extends Error {
-  constructor(message: unknown) {
-    super(typeof message === 'string' ? message : '');
-    this.name = 'ShownRefusal';
-  }
-}
-
 const mainDataOf = (reply: HttpReply) => asRecord(reply.data).mainData;
 
 /** A product path's `mainData`; a refusal rejects with the text the client has shown. */
 export function product<T>(path: string, body: unknown, tell?: Telling): Promise<T> {
   return unwrap(
     road.product(path, JSON.stringify(body), { read: (r) => mainDataOf(r) as T, tell }),
-    (f) => {
-      const e = olderRefusal(f);
-      return e instanceof Error ? e : new ShownRefusal(e);
-    },
+    productFailure,
   );
 }
 

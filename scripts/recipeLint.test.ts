@@ -93,6 +93,14 @@ export const hold = () => SpinnerLoader.show();
       ['no-restricted-syntax', 'no-restricted-syntax', 'no-restricted-syntax'],
     ],
     [
+      'a client wrapped in a promise of its own',
+      `import { RequestUtil } from '../../net/RequestUtil';
+export const load = () =>
+  new Promise((resolve, reject) => RequestUtil.request('/x', {}, resolve, reject));
+`,
+      ['recipe/no-promise-adapter'],
+    ],
+    [
       'a colour by name in a colour prop',
       `export const Line = () => <View><Text selectionColor="black">a</Text></View>;
 `,
@@ -175,6 +183,22 @@ export const Rich = () => (
 export const hold = () => SpinnerLoader.show();
 `;
     expect(await problems(body, 'ui/hooks/Fixture.ts')).toEqual([]);
+  });
+
+  it('refuses a promise adapter in a request file and wraps freely below the features', async () => {
+    const adapter = `export const call = (run: (ok: () => void) => void) => new Promise<void>((ok) => run(ok));\n`;
+    expect(await problems(adapter, 'orders/afterSaleRequests.ts')).toEqual([
+      'recipe/no-promise-adapter',
+    ]);
+    expect(await problems(adapter, 'net/Fixture.ts')).toEqual([]);
+    const reasoned = `// eslint-disable-next-line recipe/no-promise-adapter -- the SDK's one answer, no request\n${adapter}`;
+    expect(await problems(reasoned, 'identity/screens/Fixture.tsx')).toEqual([]);
+    expect(
+      await problems(
+        reasoned.replace(" -- the SDK's one answer, no request", ''),
+        'identity/screens/Fixture.tsx',
+      ),
+    ).toEqual(['recipe/reason-for-exception']);
   });
 
   it('allows a case only with its reason on the line before it', async () => {

@@ -1,8 +1,9 @@
-// Promise forms of the intake's calls. A refusal was already toasted by the client with the
-// server's words; the rejection carries those words or the transport error.
+// The intake's calls. A refusal is toasted once with the server's words; the rejection is the
+// request failure, told for a refusal, untold for a failed request.
 import { asList, asRecord, asText } from '../core/coerce';
+import { RequestFailure } from '../net/request/RequestFailure';
 import { RequestUtil } from '../net/RequestUtil';
-import { olderRefusal, road, unwrap } from '../net/road';
+import { olderRefusal, requestFailure, road, unwrap } from '../net/road';
 import type {
   ChronicCategory,
   DepartmentGroup,
@@ -14,46 +15,47 @@ import { revisitPrescriptionApi as api } from './revisitPrescriptionApi';
 
 const mainOf = (response: unknown) => asRecord(asRecord(response).data).mainData;
 
-/** Rejects with a told failure: the client showed it, or nothing is to be shown. */
-export class ToldFailure extends Error {
-  constructor(readonly reason: unknown) {
-    super(typeof reason === 'string' ? reason : '请求失败');
-  }
+// A refusal's words were shown by the client; a failed request was not.
+function answer<T>(
+  start: (ok: (reply: unknown) => void, err: (e: unknown) => void) => unknown,
+  read: (main: unknown) => T,
+): Promise<T> {
+  return unwrap(
+    road.productClient(start, (reply) => read(mainOf(reply))),
+    (f) => requestFailure(f),
+  );
 }
 
 export function chronicTypes(): Promise<ChronicCategory[]> {
-  return new Promise((resolve, reject) => {
-    void api.getChronicList(
-      (r) => resolve(asList(mainOf(r)) as ChronicCategory[]),
-      (e) => reject(new ToldFailure(e)),
-    );
-  });
+  return answer(
+    (ok, err) => api.getChronicList(ok, err),
+    (main) => asList(main) as ChronicCategory[],
+  );
 }
 
 /** One photo of a paper prescription; resolves to its image id. */
 export function uploadPhoto(userId: string | number, imageData: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest(
-      'maveloapi/user/user-ext/upload-image',
-      { userId, title: 'myRegistration', imageData },
-      (r: unknown) => {
-        const id = asText(asRecord(mainOf(r)).imageId);
-        if (id) resolve(id);
-        else reject(new ToldFailure('图片上传失败，请重试'));
-      },
-      (e: unknown) => reject(new ToldFailure(e)),
-    );
-  });
+  return answer(
+    (ok, err) =>
+      RequestUtil.postRequest(
+        'maveloapi/user/user-ext/upload-image',
+        { userId, title: 'myRegistration', imageData },
+        ok,
+        err,
+      ),
+    (main) => {
+      const id = asText(asRecord(main).imageId);
+      if (!id) throw new RequestFailure('图片上传失败，请重试');
+      return id;
+    },
+  );
 }
 
 export function uploadOffline(body: OfflinePrescriptionUpload): Promise<string | number> {
-  return new Promise((resolve, reject) => {
-    void api.uploadOutlinePrescription(
-      body,
-      (r) => resolve(asRecord(mainOf(r)).id as string | number),
-      (e) => reject(new ToldFailure(e)),
-    );
-  });
+  return answer(
+    (ok, err) => api.uploadOutlinePrescription(body, ok, err),
+    (main) => asRecord(main).id as string | number,
+  );
 }
 
 /** The department tree of the doctor finder's start request. */
@@ -74,17 +76,11 @@ export type DoctorPage = { records: RecommendedDoctor[]; total: number };
 export function recommendedDoctors(
   query: RecommendDoctorQuery & Record<string, unknown>,
 ): Promise<DoctorPage> {
-  return new Promise((resolve, reject) => {
-    void api.getRecommendDoctorList(
-      query,
-      (r) => {
-        const main = asRecord(mainOf(r));
-        resolve({
-          records: asList(main.records) as RecommendedDoctor[],
-          total: Number(main.total) || 0,
-        });
-      },
-      (e) => reject(new ToldFailure(e)),
-    );
-  });
+  return answer(
+    (ok, err) => api.getRecommendDoctorList(query, ok, err),
+    (main) => ({
+      records: asList(asRecord(main).records) as RecommendedDoctor[],
+      total: Number(asRecord(main).total) || 0,
+    }),
+  );
 }

@@ -4,8 +4,6 @@
 // (the road has toasted every other outcome).
 import { pathUrl } from '../core/config/pathUrl';
 import { pathSegment } from '../core/pathSegment';
-import { ActionTypes as A } from '../core/constants/ActionTypes';
-import { request } from '../app/requests/request';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { UrlData } from '../core/constants/UrlData';
@@ -229,48 +227,39 @@ export const checkPayPassword = (password: string) =>
 export const CONFIRM_RECHARGE = '/kv.rechargeorder/confirm-recharge';
 export const CANCEL_CMB_RECHARGE = '/kv.rechargeorder/cancel-cmb-recharge';
 
-/** The bank page's confirmation; the road shows a failure's toast, then the callback hears it. */
-export function confirmRecharge(
-  rechargeOrderId: unknown,
-  amount: unknown,
-  callback: (reply: unknown, error: unknown) => void,
-): void {
-  request(A.API_COMMON_POST, {
-    path: CONFIRM_RECHARGE,
-    params: {
-      rechargeOrderId,
-      payAccount: amount,
-      payUserName: '',
-      phoneNumber: '',
-      sign: '',
-      prepayId: '',
-      nonceStr: '',
-      orderString: '',
-      status: 1,
-    },
-    success: 'API_COMMON_NULL_SUCCESS',
-    callback,
-  });
+/** The bank page's confirmation; rejects with the error after the road has shown it. */
+export function confirmRecharge(rechargeOrderId: unknown, amount: unknown): Promise<unknown> {
+  return unwrap(
+    road.common(
+      CONFIRM_RECHARGE,
+      {
+        rechargeOrderId,
+        payAccount: amount,
+        payUserName: '',
+        phoneNumber: '',
+        sign: '',
+        prepayId: '',
+        nonceStr: '',
+        orderString: '',
+        status: 1,
+      },
+      { success: 'API_COMMON_NULL_SUCCESS' },
+    ),
+  );
 }
 
-/** Ends the one-net agreement; the callback hears the reply, or the caught exception text. */
 /** Ends a one-net agreement; rejects with the error (the caught exception's text when it is one). */
 export function cancelCmbAgreement(agreement: {
   agrNo: unknown;
   merchantSerialNo: unknown;
 }): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    request(A.API_COMMON_POST, {
-      path: CANCEL_CMB_RECHARGE,
-      params: { agrNo: agreement.agrNo, merchantSerialNo: agreement.merchantSerialNo },
-      success: 'API_CMB_UNBIND_PHONE_SECCESS',
-      exception: ['CancelCMBException'],
-      callback: (reply: unknown, error: unknown) => {
-        if (error === undefined || error === null) resolve(reply);
-        else reject(error);
-      },
-    });
-  });
+  return unwrap(
+    road.common(
+      CANCEL_CMB_RECHARGE,
+      { agrNo: agreement.agrNo, merchantSerialNo: agreement.merchantSerialNo },
+      { success: 'API_CMB_UNBIND_PHONE_SECCESS', exception: ['CancelCMBException'] },
+    ),
+  );
 }
 
 // Coupons and the service pay order.

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useCall, type UseCallResult } from '../../ui/hooks/useCall';
-import { getDetailLocationInfo } from '../../ui/location/cityLocation';
+import { detailLocation } from '../../ui/location/cityLocation';
 
 export type LngLat = { lng: number; lat: number };
 
@@ -43,13 +43,11 @@ export function sharedPoint(): SharedPoint {
 
 /** The reported point, or null when the report carries no usable numbers. */
 function locatePhone(): Promise<LngLat | null> {
-  return new Promise((done, failed) =>
-    getDetailLocationInfo(({ longitude, latitude }) => {
-      const lng = Number(longitude);
-      const lat = Number(latitude);
-      done(Number.isFinite(lng) && Number.isFinite(lat) ? { lng, lat } : null);
-    }, failed),
-  );
+  return detailLocation().then(({ longitude, latitude }) => {
+    const lng = Number(longitude);
+    const lat = Number(latitude);
+    return Number.isFinite(lng) && Number.isFinite(lat) ? { lng, lat } : null;
+  });
 }
 
 export type PhonePosition = UseCallResult<LngLat | null, []> & {

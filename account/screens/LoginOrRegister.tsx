@@ -3,6 +3,7 @@ import { Keyboard, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { storeAction } from '../../app/store/storeAction';
+import { road, unwrap } from '../../net/road';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { push } from '../../platform/push';
@@ -77,29 +78,34 @@ export function LoginOrRegister({ navigation, route }: Props) {
     const attempt = await startLoginAttempt();
     await StorageUtil.setItem(KEY_LAST_RECEIVED_MSG_ID, KEY_FOR_NEW_USER).catch(() => undefined);
     const inviterId = await readInviterId();
-    await new Promise<void>((done, failed) => {
-      void postLogin(
-        { mobile: phone, password, inviterId },
-        {
-          onOk: async (reply) => {
-            try {
-              const profile = await completeLogin(reply, {
-                attempt,
-                password,
-                credentialsPhone: phone,
-              });
-              await clearInviterId();
-              handOver(profile);
-              done();
-            } catch (e) {
-              failed(e);
-              throw e;
-            }
-          },
-          onErr: failed,
-        },
-      );
-    });
+    await unwrap(
+      road.callback<void>(
+        (done, failed) =>
+          postLogin(
+            { mobile: phone, password, inviterId },
+            {
+              // Inside the reply's handling: the client tells a login reply the session refuses.
+              onOk: async (reply) => {
+                try {
+                  const profile = await completeLogin(reply, {
+                    attempt,
+                    password,
+                    credentialsPhone: phone,
+                  });
+                  await clearInviterId();
+                  handOver(profile);
+                  done();
+                } catch (e) {
+                  failed(e);
+                  throw e;
+                }
+              },
+              onErr: failed,
+            },
+          ),
+        { clientTells: true },
+      ),
+    );
   });
   useLoaderWhile(login.status === 'loading', '登录中...');
   // Dimmed while the login runs, and after it succeeded while the page closes.

@@ -91,6 +91,7 @@ export class ExpiringStorage {
     if (record !== null && !expired) return record.rawData;
     const refill = this.settings.sync[key];
     if (autoSync && refill) {
+      // eslint-disable-next-line recipe/no-promise-adapter -- the storage's refill contract hands its settlers to the caller's refill, no request client
       return new Promise((resolve, reject) => refill({ id, syncParams, resolve, reject }));
     }
     throw new StorageFailure(record === null ? 'NotFoundError' : 'ExpiredError', key);

@@ -43,6 +43,7 @@ const asFailure = (e: unknown): Failure =>
     : { name: String(e), message: String(e) };
 
 function loadFlag(key: string): Promise<unknown> {
+  // eslint-disable-next-line recipe/no-promise-adapter -- a local stored flag's callback read, no request
   return new Promise((resolve) =>
     MyStorage._load(key, (ok, data) => resolve(ok ? data : undefined)),
   );

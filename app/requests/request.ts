@@ -1,10 +1,13 @@
 // The typed way onto the action road: a request type of the routing tables and the
 // payload its worker reads.
 import { dispatchBound } from '../store/storeAction';
+import { lostReplyUntold } from '../../net/request/lostReplyMark';
 import type { firstTable } from '../workers/firstTable';
 import type { secondTable } from '../workers/secondTable';
 import type { CommonPostRequest } from '../workers/commonWorkers';
 import type { WxPayRequest } from '../workers/walletWorkers';
+
+export { isLostReplyUntold, lostReplyUntold } from '../../net/request/lostReplyMark';
 
 /** Every request type the road routes (a row whose worker is still to come included). */
 export type RequestType = keyof typeof firstTable | keyof typeof secondTable;
@@ -122,26 +125,6 @@ export function requestAction<T extends RequestType>(
 export function request<T extends RequestType>(type: T, ...args: PayloadArgs<T>): void {
   const [payload] = args;
   dispatchBound(type, payload);
-}
-
-// Rides on the payload unseen by the bodies the workers send (a symbol key).
-const LOST_REPLY_UNTOLD = Symbol('lostReplyUntold');
-
-/**
- * A money submit's payload: a lost answer of its run shows no failure notice (the
- * screen reads the outcome back and says it); every other failure is told as always.
- */
-export function lostReplyUntold<P extends object>(payload: P): P {
-  return Object.assign(payload, { [LOST_REPLY_UNTOLD]: true });
-}
-
-/** Whether the payload is a money submit's (see `lostReplyUntold`). */
-export function isLostReplyUntold(payload: unknown): boolean {
-  return (
-    typeof payload === 'object' &&
-    payload !== null &&
-    (payload as { [LOST_REPLY_UNTOLD]?: unknown })[LOST_REPLY_UNTOLD] === true
-  );
 }
 
 /**

@@ -3,6 +3,7 @@
 // confirmation. The cart page shows no screen with it.
 import React, { useRef } from 'react';
 
+import { wait } from '../../core/wait';
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asRecord } from '../../core/coerce';
 import { road, unwrap } from '../../net/road';
@@ -94,15 +95,11 @@ export function ShoppingCartPre({
 
   // 全选 while editing holds the loader until the reload it starts is done.
   const flip = () => (allSelectedRef.current = !allSelectedRef.current);
-  const reloadAll = useCall(
-    () =>
-      new Promise<void>((resolve) =>
-        setTimeout(() => {
-          flip();
-          void load().then(() => resolve());
-        }, 500),
-      ),
-  );
+  const reloadAll = useCall(async () => {
+    await wait(500);
+    flip();
+    await load();
+  });
   useLoaderWhile(reloadAll.status === 'loading');
   const selectAll = () => {
     if (reloadAll.status === 'loading') return;

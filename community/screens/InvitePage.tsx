@@ -19,6 +19,7 @@ import { LoadSection } from '../../ui/states/ScreenState';
 import { inviteColors as c } from '../../ui/styles/palettes/inviteColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
+import { asPromise } from '../callStyle';
 import { INVITE_RULE, invitationCard } from '../invitation';
 import type { CommunityError, CommunityReply, Id, InviteAward, InviteeRecord } from '../models';
 import { doctorCommunityApi as api } from '../requests';
@@ -39,7 +40,7 @@ type ByIdCall<T> = (
 ) => void;
 
 const result = <T,>(call: ByIdCall<T>, userId: Id) =>
-  new Promise<T>((resolve, reject) => call(userId, (r) => resolve(r.data.data), reject));
+  asPromise<T>((ok, err) => call(userId, ok, err));
 
 const NO_LISTS: Lists = {
   firstVerified: [],

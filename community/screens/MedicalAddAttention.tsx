@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { geolocation } from '../../platform/geolocation';
+import { currentPosition } from '../../platform/geolocation';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -32,12 +32,9 @@ type Props = ScreenProps<'MedicalAddAttention'>;
 
 /** [longitude, latitude], or [0, 0] when no position can be had. */
 function lngLat(): Promise<[number, number]> {
-  return new Promise((resolve) =>
-    geolocation.current.getCurrentPosition(
-      (p) => resolve([p.coords.longitude, p.coords.latitude]),
-      () => resolve([0, 0]),
-      { enableHighAccuracy: false, timeout: 5000, maximumAge: 3000 },
-    ),
+  return currentPosition({ enableHighAccuracy: false, timeout: 5000, maximumAge: 3000 }).then(
+    (p): [number, number] => [p.coords.longitude, p.coords.latitude],
+    (): [number, number] => [0, 0],
   );
 }
 

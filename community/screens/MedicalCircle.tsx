@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { storeAction } from '../../app/store/storeAction';
-import { geolocation } from '../../platform/geolocation';
+import { currentPosition } from '../../platform/geolocation';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
@@ -43,12 +43,9 @@ type Header = {
 };
 
 function position(): Promise<{ lng: number; lat: number } | null> {
-  return new Promise((resolve) =>
-    geolocation.current.getCurrentPosition(
-      (p) => resolve({ lng: p.coords.longitude, lat: p.coords.latitude }),
-      () => resolve(null),
-      { enableHighAccuracy: false, timeout: 5000, maximumAge: 3000 },
-    ),
+  return currentPosition({ enableHighAccuracy: false, timeout: 5000, maximumAge: 3000 }).then(
+    (p) => ({ lng: p.coords.longitude, lat: p.coords.latitude }),
+    () => null,
   );
 }
 

@@ -6,6 +6,7 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord, asText } from '../../core/coerce';
+import { road, unwrap } from '../../net/road';
 import type { PickedImage } from '../../platform/imagePicker';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -33,18 +34,24 @@ const MAX_PICTURES = 4;
 type Held = { id: string; source: string };
 
 function upload(userId: Id, picture: PickedImage): Promise<Held> {
-  return new Promise((resolve, reject) => {
-    void medicalCircleApi.uploadImg(
-      { userId, title: 'doctorImg', imageData: picture.data },
-      (reply) => {
-        const data = asRecord(asRecord(asRecord(reply).data).mainData);
-        const id = asText(data.imageId);
-        if (!id) reject(new Error('no image id'));
-        else resolve({ id, source: asText(data.imageUrl) || picture.path });
+  return unwrap(
+    road.callback<unknown, Held>(
+      (ok, err) =>
+        medicalCircleApi.uploadImg(
+          { userId, title: 'doctorImg', imageData: picture.data },
+          ok,
+          err,
+        ),
+      {
+        read: (reply) => {
+          const data = asRecord(asRecord(asRecord(reply).data).mainData);
+          const id = asText(data.imageId);
+          if (!id) throw new Error('no image id');
+          return { id, source: asText(data.imageUrl) || picture.path };
+        },
       },
-      reject,
-    );
-  });
+    ),
+  );
 }
 
 export function MedicalPublishPost({ navigation, route }: Props) {

@@ -3,7 +3,7 @@
 import { asRecord } from '../../core/coerce';
 import { HttpClientError, type HttpReply } from '../../net/http/fetchWithTimeout';
 import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../../net/request/RequestFailure';
-import { olderRefusal, road, unwrap } from '../../net/road';
+import { productFailure, road, unwrap } from '../../net/road';
 import { getMedicalRecordPage } from '../../records';
 import type {
   CalendarEntry,
@@ -16,21 +16,13 @@ import type {
 
 export const RECORD_PAGE_SIZE = 10;
 
-/** A refusal whose text the client has already shown. */
-export class ShownRefusal extends Error {
-  constructor(message: unknown) {
-    super(typeof message === 'string' ? message : '');
-    this.name = 'ShownRefusal';
-  }
-}
-
 const bodyOf = (reply: HttpReply) => asRecord(reply.data);
 
 function product<T>(path: string, body: unknown): Promise<T> {
-  return unwrap(road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T }), (f) => {
-    const e = olderRefusal(f);
-    return e instanceof Error ? e : new ShownRefusal(e);
-  });
+  return unwrap(
+    road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T }),
+    productFailure,
+  );
 }
 
 const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
@@ -78,7 +70,7 @@ export function loadMedicalRecords(
  * already (null); a time-out says so; the app's own failures say it in Chinese.
  */
 export function unshownFailure(e: unknown): string | null {
-  if (e instanceof ShownRefusal) return null;
+  if (e instanceof RequestFailure && e.told) return null;
   if (e instanceof HttpClientError && e.code === 'ECONNABORTED') return TIMED_OUT;
   if (e instanceof RequestFailure) return e.message || REQUEST_FAILED;
   return REQUEST_FAILED;

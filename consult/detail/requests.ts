@@ -4,24 +4,16 @@
 import { asRecord } from '../../core/coerce';
 import { HttpClientError } from '../../net/http/fetchWithTimeout';
 import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../../net/request/RequestFailure';
-import { olderRefusal, road, unwrap } from '../../net/road';
+import { productFailure, road, unwrap } from '../../net/road';
 import { pathSegment } from '../../core/pathSegment';
 import { UrlData } from '../../core/constants/UrlData';
 import type { SessionTicket } from '../../net/session/LoginSession';
 import { InquirySource } from '../wait/InquiryConstant';
 import type { Id, InquiryDetailRecord } from './models';
 
-/** A refusal whose text the client has already shown. */
-export class ShownRefusal extends Error {
-  constructor(message: unknown) {
-    super(typeof message === 'string' ? message : '');
-    this.name = 'ShownRefusal';
-  }
-}
-
 /** The text still to show for a failure, or null when the client said it already. */
 export function unsaidFailure(e: unknown): string | null {
-  if (e instanceof ShownRefusal) return null;
+  if (e instanceof RequestFailure && e.told) return null;
   if (e instanceof HttpClientError && e.code === 'ECONNABORTED') return TIMED_OUT;
   if (e instanceof RequestFailure) return e.message || REQUEST_FAILED;
   return REQUEST_FAILED;
@@ -31,10 +23,7 @@ export function unsaidFailure(e: unknown): string | null {
 export function product<T>(path: string, body: unknown): Promise<T> {
   return unwrap(
     road.product(path, body, { read: (reply) => asRecord(reply.data).mainData as T }),
-    (f) => {
-      const e = olderRefusal(f);
-      return e instanceof Error ? e : new ShownRefusal(e);
-    },
+    productFailure,
   );
 }
 

@@ -1,7 +1,5 @@
 // The appointment evaluation page's and my-evaluations' server paths, as promises.
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord } from '../../core/coerce';
-import { request } from '../../app/requests/request';
 import { road, unwrap } from '../../net/road';
 import { product } from '../detail/requests';
 import type {
@@ -68,12 +66,7 @@ export function loadCommentPage(
 export const DELETE_KEEP_COMMAND = '/kv.keep/delete-keep-by-id';
 
 /** Resolves true when the keep was removed; the worker toasts a failure. */
-export function deleteKeep(keepId: Id | undefined): Promise<boolean> {
-  return new Promise((resolve) => {
-    request(A.API_COMMON_POST, {
-      path: DELETE_KEEP_COMMAND,
-      params: { keepId },
-      callback: (response: unknown) => resolve(Boolean(response)),
-    });
-  });
+export async function deleteKeep(keepId: Id | undefined): Promise<boolean> {
+  const result = await road.common(DELETE_KEEP_COMMAND, { keepId });
+  return result.ok && Boolean(result.data);
 }

@@ -5,7 +5,8 @@ import type { Navigate } from '../../ui/chat/chatTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { DiagnosisStatus, DiagnosisType, type ConsultationRow } from './consultationCodes';
-import { communicationDiagnosis, InquiryFailure } from './requests';
+import { RequestFailure } from '../../net/request/RequestFailure';
+import { communicationDiagnosis } from './requests';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 
 export const NO_IM_ACCOUNT = '缺少腾讯 IM 用户 ID，暂时无法进入聊天';
@@ -61,7 +62,7 @@ export async function enterConsultation(
       communicationStatus: 1,
     });
   } catch (e) {
-    if (e instanceof InquiryFailure && !e.shown && e.message) ToastUtil.info(e.message);
+    if (e instanceof RequestFailure && !e.told && e.message) ToastUtil.info(e.message);
     return;
   }
   openChat(row, user, navigate, {});

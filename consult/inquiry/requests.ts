@@ -1,22 +1,10 @@
 // The patient's consultation list, entering a waiting call and evaluating a doctor.
 import { asList, asRecord, asText } from '../../core/coerce';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
-import { olderRefusal, road, ServerRefusal, unwrap } from '../../net/road';
+import { refusalText, requestFailure, road, ServerRefusal, unwrap } from '../../net/road';
 import type { ConsultationRow } from './consultationCodes';
-import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 
 export const INQUIRY_PAGE_SIZE = 10;
-
-/** A refusal or failure; `shown` when the client has already shown its text. */
-export class InquiryFailure extends Error {
-  constructor(
-    message: string,
-    readonly shown: boolean,
-  ) {
-    super(message);
-    this.name = 'InquiryFailure';
-  }
-}
 
 const bodyOf = (reply: HttpReply) => asRecord(reply.data);
 
@@ -24,13 +12,8 @@ const bodyOf = (reply: HttpReply) => asRecord(reply.data);
 function product(path: string, body: object): Promise<Record<string, unknown>> {
   return unwrap(
     road.product(path, body, { read: (reply) => asRecord(bodyOf(reply).mainData) }),
-    (f) => {
-      // The server's text for a refusal (shown already), the client's error otherwise.
-      const e = olderRefusal(f);
-      return typeof e === 'string' || e === undefined || e === null
-        ? new InquiryFailure(asText(e), true)
-        : new InquiryFailure(ErrorParseUtil.userText(e), false);
-    },
+    // The server's text for a refusal (shown already), the client's error's otherwise.
+    (f) => requestFailure(f, refusalText(f)),
   );
 }
 
@@ -61,10 +44,8 @@ export function communicationDiagnosis(body: CommunicationBody): Promise<void> {
       refused: (data) => (data.code === 10000 ? null : asText(data.msg)),
       read: () => undefined,
     }),
-    (f) =>
-      f.error instanceof ServerRefusal
-        ? new InquiryFailure(f.error.message, false)
-        : new InquiryFailure('', true),
+    // A refusal's text is the caller's to show; a failed request has nothing to add.
+    (f) => requestFailure(f, f.error instanceof ServerRefusal ? f.error.message : ''),
   );
 }
 

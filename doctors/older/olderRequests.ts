@@ -5,10 +5,9 @@ import { road, unwrap } from '../../net/road';
 
 type Row = Record<string, unknown>;
 
+// The command services show a failure themselves.
 const rows = (start: (ok: (reply: unknown) => void, fail: (e: unknown) => void) => unknown) =>
-  new Promise<Row[]>((resolve, reject) => {
-    start((reply) => resolve(asList(reply) as Row[]), reject);
-  });
+  unwrap(road.apiService(start, (reply) => asList(reply) as Row[]));
 
 /** The city a list asks for: none while not located, else the name without its first "市". */
 export function listCity(chosen: string, located: unknown): string {

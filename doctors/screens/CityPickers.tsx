@@ -3,9 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { IconAndText } from '../../ui/kit/IconAndText';
-import { ApiService } from '../../net/command/ApiService';
+import { ApiService, type CityLookup } from '../../net/command/ApiService';
+import { road, unwrap } from '../../net/road';
 import { areaTable, provinceOfPlace, type AreaTable } from '../../platform/areaTable';
-import { geolocation } from '../../platform/geolocation';
+import { currentPosition } from '../../platform/geolocation';
 import { pinyinInitial } from '../../platform/pinyin';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -55,20 +56,19 @@ export function areaEntries(table: AreaTable, province: string, city: string): A
 /** The located city without its first "市"; a failed position or lookup offers its retry. */
 function useLocatedCity() {
   return useCall(
-    () =>
-      new Promise<string>((done, failed) =>
-        geolocation.current.getCurrentPosition(
-          ({ coords }) =>
-            void ApiService.getUserCityByLatLng(
-              coords.latitude,
-              coords.longitude,
-              ({ city }) => done(city ? city.replace('市', '') : ''),
-              failed,
-            ),
-          failed,
-          { enableHighAccuracy: false, timeout: 5000, maximumAge: 1000 },
+    async () => {
+      const { coords } = await currentPosition({
+        enableHighAccuracy: false,
+        timeout: 5000,
+        maximumAge: 1000,
+      });
+      const { city } = await unwrap(
+        road.callback<CityLookup>((ok, err) =>
+          ApiService.getUserCityByLatLng(coords.latitude, coords.longitude, ok, err),
         ),
-      ),
+      );
+      return city ? city.replace('市', '') : '';
+    },
     { immediate: true },
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { areaTable } from '../../platform/areaTable';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
-import { getDetailLocationInfo } from '../../ui/location/cityLocation';
+import { detailLocation } from '../../ui/location/cityLocation';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
@@ -33,10 +33,7 @@ export function ThreeLevelCity({ navigation, route }: Props) {
   const lastLocate = useRef(0);
   // A failed locating keeps "无法获取" and offers its retry.
   const locating = useCall(
-    () =>
-      new Promise<string>((done, failed) =>
-        getDetailLocationInfo(({ city }) => done(typeof city === 'string' ? city : ''), failed),
-      ),
+    () => detailLocation().then(({ city }) => (typeof city === 'string' ? city : '')),
     { immediate: true },
   );
   const located = locating.data ?? '';

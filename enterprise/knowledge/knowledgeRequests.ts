@@ -1,6 +1,7 @@
 // The knowledge base's one GET, with its consent and enterprise-token gates and its
 // 20-second limit, and the readers that turn its replies into pages and picker options.
 import { isRecord, type AnyRecord } from '../../core/coerce';
+import { withinTime } from '../../core/wait';
 import { G } from '../../core/globals';
 import type { MessageCodeReply } from '../../net/request/envelopes';
 import { road, unwrap } from '../../net/road';
@@ -59,10 +60,6 @@ export async function requestKnowledgeGet(
   if (!G.pravicy) throw new Error('请先同意隐私协议后使用知识库');
   const token = await resolveKnowledgeToken(enterpriseSession);
   if (!token) throw new Error('企业登录状态已失效，请重新进入企业工作台');
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('请求超时，请检查网络后重试')), TIMEOUT_MS);
-  });
   const answered = unwrap(
     road.session(path, params, {
       method: 'get',
@@ -71,11 +68,7 @@ export async function requestKnowledgeGet(
     }),
     (f) => asError(f.error),
   );
-  try {
-    return await Promise.race([answered, timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return withinTime(answered, TIMEOUT_MS, () => new Error('请求超时，请检查网络后重试'));
 }
 
 export function getResponseData(reply: unknown): unknown {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { wait } from '../../core/wait';
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -102,7 +103,7 @@ export function EditMedicalServicePerson({ navigation, route }: Props) {
       ToastUtil.fail('添加失败,请重试');
       throw e;
     }
-    await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_SAVE_MS));
+    await wait(CLOSE_AFTER_SAVE_MS);
     callBack?.();
     // Only while this page is still in the stack: a late close must not close another.
     if (navigation.getState().routes.some((r) => r.key === route.key)) close();

@@ -11,6 +11,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { checkIDCard } from '../../ui/utils/idCard';
+import { road } from '../../net/road';
 import { USER_EXT, userExtCommand } from '../profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { FormInputRow } from '../components/FormInputRow';
@@ -25,15 +26,9 @@ const command = (
   success?: string,
   exception?: string[],
 ) =>
-  new Promise<unknown>((resolve) =>
-    userExtCommand(
-      path,
-      params,
-      (reply, error) => resolve(error === undefined ? reply : undefined),
-      success,
-      exception,
-    ),
-  );
+  road
+    .common(path, params, { success, exception })
+    .then((result) => (result.ok ? result.data : undefined));
 
 /** Binds name and ID number, then runs the face certification and records its result. */
 export function FaceCertification({ navigation, route }: ScreenProps<'FaceCertification'>) {
@@ -81,6 +76,7 @@ export function FaceCertification({ navigation, route }: ScreenProps<'FaceCertif
       ViewUtil.toast('服务器跑偏了');
       return;
     }
+    // eslint-disable-next-line recipe/no-promise-adapter -- the certification SDK's one answer code, no request
     const code = await new Promise<number>((resolve) =>
       certification.current.start(token, resolve),
     );

@@ -11,7 +11,8 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { checkField, type EditableKey } from '../personalData';
-import { USER_EXT, userExtCommand } from '../profile';
+import { road } from '../../net/road';
+import { USER_EXT } from '../profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 
@@ -62,18 +63,16 @@ function FieldEditor({
   const user = useAppSelector((state) => state.auth.userInfo);
   const [text, setText] = useState(() => (type === 'allergy' ? asText(user?.allergy) : ''));
   // Settles with the reply, or with nothing when the command failed (its toast has been shown).
-  const sending = useCall((value: string) =>
-    new Promise<unknown>((resolve) => {
-      const { path, success } = REQUESTS[type];
-      userExtCommand(path, { [type]: value }, resolve, success);
-    }).then((reply) => {
-      if (reply === undefined) return false;
-      ViewUtil.toast('提交成功！');
-      callback?.(reply);
-      Keyboard.dismiss();
-      return true;
-    }),
-  );
+  const sending = useCall(async (value: string) => {
+    const { path, success } = REQUESTS[type];
+    const sent = await road.common(path, { [type]: value }, { success });
+    const reply = sent.ok ? sent.data : undefined;
+    if (reply === undefined) return false;
+    ViewUtil.toast('提交成功！');
+    callback?.(reply);
+    Keyboard.dismiss();
+    return true;
+  });
   useLoaderWhile(sending.status === 'loading');
   const saved = sending.status === 'done' && sending.data === true;
   useEffect(() => {

@@ -151,6 +151,7 @@ export function HealthRecords({ navigation }: Props) {
   // save starts before the stored record's id is known.
   const saving = useCall(async (profile: HealthProfile, treateId: string) => {
     await saveHealthRecord(profile);
+    // eslint-disable-next-line recipe/no-promise-adapter -- a timer the screen clears when it closes, no request
     await new Promise<void>((wake) => {
       timer.current = setTimeout(wake, RE_READ_MS);
     });

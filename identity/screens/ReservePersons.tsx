@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { wait } from '../../core/wait';
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { CareDialog } from '../components/CareDialog';
@@ -63,7 +64,7 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
       ToastUtil.sad('添加失败,请重试');
       throw e;
     }
-    await new Promise((done) => setTimeout(done, ADD_DONE_MS));
+    await wait(ADD_DONE_MS);
     callback?.(typed);
     // The user may have left the form during the wait.
     if (navigation.isFocused()) navigation.goBack();

@@ -1,16 +1,35 @@
-// The error record handed to failure callbacks when there is no HTTP client error
-// to pass on: a guard refused, or a reply came back with the wrong code.
+// The one failure of a request: handed to failure callbacks when there is no HTTP client
+// error to pass on (a guard refused, a reply came with the wrong code), and what the
+// direct road throws for features, saying whether the user was already told.
+export type RequestFailureExtra = {
+  code?: string;
+  status?: number;
+  response?: unknown;
+  /** A notice (the client's, the road's or a worker's) has said it already. */
+  told?: boolean;
+  /** The request went out and no answer came: it may have been carried out. */
+  lost?: boolean;
+  /** What the client handed over, for callers that look closer. */
+  reason?: unknown;
+};
+
 export class RequestFailure extends Error {
   readonly code?: string;
   readonly status?: number;
   readonly response?: unknown;
+  readonly told: boolean;
+  readonly lost: boolean;
+  readonly reason?: unknown;
 
-  constructor(message: string, extra: { code?: string; status?: number; response?: unknown } = {}) {
+  constructor(message: string, extra: RequestFailureExtra = {}) {
     super(message);
     this.name = 'RequestFailure';
+    this.told = extra.told === true;
+    this.lost = extra.lost === true;
     if (extra.code !== undefined) this.code = extra.code;
     if (extra.status !== undefined) this.status = extra.status;
     if (extra.response !== undefined) this.response = extra.response;
+    if (extra.reason !== undefined) this.reason = extra.reason;
   }
 }
 

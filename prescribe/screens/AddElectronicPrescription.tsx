@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { request } from '../../app/requests/request';
+import { road } from '../../net/road';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -31,13 +31,13 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && i
 const isSet = (flag: unknown) => flag === true || flag === 'true';
 
 /** Records the doctor's signature on the new prescription; resolves with the error, if any. */
-function recordSignature(prescriptionId: unknown): Promise<unknown> {
-  return new Promise((resolve) => {
-    request(A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH, {
-      data: { prescriptionId, doctorAutographId: 0 },
-      callBack: (_result: unknown, error?: unknown) => resolve(error),
-    });
-  });
+async function recordSignature(prescriptionId: unknown): Promise<unknown> {
+  const sent = await road.action(
+    A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH,
+    { data: { prescriptionId, doctorAutographId: 0 } },
+    { reply: 'callBack' },
+  );
+  return sent.ok ? undefined : sent.error;
 }
 
 export function AddElectronicPrescription({

@@ -81,6 +81,7 @@ export function CheckDrugList({ navigation, route }: Props) {
         setDeprecatedDrugList(asList(asRecord(reply).result).map(asRecord));
         dialog.current?.open();
         // The dialog's confirm is the only way on; the tab stays as it is behind it.
+        // eslint-disable-next-line recipe/no-promise-adapter -- a load left unsettled behind the dialog on purpose, no request
         return await new Promise<Row[]>(() => undefined);
       }
       const rows = DrugUtil.parseDrugStoreListData(reply) ?? [];

@@ -6,6 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
+import { RequestFailure } from '../../net/request/RequestFailure';
+import { wasTold } from '../../net/road';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ModalBottomSheet } from '../../ui/dialogs/ModalBottomSheet';
 import { useCall } from '../../ui/hooks/useCall';
@@ -21,7 +23,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { RecommendDoctorList } from '../components/RecommendDoctorList';
 import type { Person, RevisitIntake } from '../intake';
 import type { RecommendDoctorQuery, RecommendedDoctor } from '../models';
-import { departmentTree, recommendedDoctors, ToldFailure } from '../requests';
+import { departmentTree, recommendedDoctors } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'IntelligentGuidance'>;
@@ -116,8 +118,8 @@ export function IntelligentGuidance({ navigation, route }: Props) {
   const failed = (mine: number) => (e: unknown) => {
     if (mine !== chain.current) return;
     // A refusal's words were shown by the client.
-    const reason = e instanceof ToldFailure ? e.reason : e;
-    if (typeof reason !== 'string') ToastUtil.info(ErrorParseUtil.userText(reason));
+    if (!wasTold(e))
+      ToastUtil.info(ErrorParseUtil.userText(e instanceof RequestFailure ? e.reason : e));
   };
 
   const getRecommendDoctor = (mode: number) => {

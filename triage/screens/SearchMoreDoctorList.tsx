@@ -13,7 +13,8 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { RecommendDoctorList } from '../components/RecommendDoctorList';
 import { SelLevalType } from '../components/SelLevalType';
 import type { RecommendedDoctor } from '../models';
-import { recommendedDoctors, ToldFailure } from '../requests';
+import { RequestFailure } from '../../net/request/RequestFailure';
+import { recommendedDoctors } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 
 type Props = ScreenProps<'SearchMoreDoctorList'>;
@@ -51,7 +52,7 @@ export function SearchMoreDoctorList({ navigation, route }: Props) {
       return records;
     } catch (e) {
       // The failed face says what happened; a refusal's words were shown by the client.
-      throw e instanceof ToldFailure && typeof e.reason !== 'string' ? e.reason : e;
+      throw e instanceof RequestFailure && !e.told ? e.reason : e;
     }
   };
 

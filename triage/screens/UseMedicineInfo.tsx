@@ -40,7 +40,8 @@ import {
   type RevisitIntake,
 } from '../intake';
 import type { ChronicCategory } from '../models';
-import { chronicTypes, ToldFailure, uploadOffline, uploadPhoto } from '../requests';
+import { RequestFailure } from '../../net/request/RequestFailure';
+import { chronicTypes, uploadOffline, uploadPhoto } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 
 type Props = ScreenProps<'UseMedicineInfo'>;
@@ -115,8 +116,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
       prescriptionImageId3: slot(3),
       relation: person.relation,
     }).catch((e: unknown) => {
-      if (e instanceof ToldFailure && typeof e.reason !== 'string')
-        ToastUtil.info('提交失败，请稍后再试');
+      if (e instanceof RequestFailure && !e.told) ToastUtil.info('提交失败，请稍后再试');
       throw e;
     });
     navigation.replace('DrugOrderInfoEditPageV2', {

@@ -98,6 +98,14 @@ export function getDetailLocationInfo(
   );
 }
 
+/**
+ * The current city as a promise (published as `getDetailLocationInfo` does); it rejects
+ * with the failure code, and stays unsettled while the permission is not given.
+ */
+export function detailLocation(): Promise<CityInfo> {
+  return new Promise((done, failed) => getDetailLocationInfo(done, failed));
+}
+
 /** The device's own WGS-84 position. */
 export function getInstanceLocationInfo(
   onPosition?: (position: Position) => void,

@@ -3,6 +3,7 @@
 import React, { useRef, useState } from 'react';
 
 import { E } from '../../core/config/E';
+import { wait } from '../../core/wait';
 import { appEvents } from '../../platform/events';
 import { webPage, type WebNavigationState, type WebPageHandle } from '../../platform/webview';
 import { useCall } from '../../ui/hooks/useCall';
@@ -33,17 +34,13 @@ export function CMBPay({ navigation, route }: ScreenProps<'CMBPay'>) {
   // The loader stays through the bank's success step, as the page then leaves.
   const confirming = useCall(async () => {
     try {
-      await new Promise<void>((done, failed) =>
-        confirmRecharge(webData.rechargeOrderId, route.params?.amount, (_reply, error) =>
-          error !== undefined && error !== null ? failed(error) : done(),
-        ),
-      );
+      await confirmRecharge(webData.rechargeOrderId, route.params?.amount);
     } catch (error) {
       // The road has shown the error; the page stays.
       sent.current = false;
       throw error;
     }
-    await new Promise((step) => setTimeout(step, CMB_SUCCESS_STEP_MS));
+    await wait(CMB_SUCCESS_STEP_MS);
     appEvents.emit('toUpdateMoney');
     appEvents.emit('refreshWallet');
     // Only while this page is still in the stack: a late step must not close another.
