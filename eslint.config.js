@@ -358,7 +358,7 @@ module.exports = defineConfig([
       '**/testing/**',
       'jest.*',
       'orders/PayBillHelper.ts',
-      'wallet/pay/PayRoad.ts',
+      'wallet/pay/pay.ts',
       'wallet/account/Recharge.tsx',
     ],
     rules: {

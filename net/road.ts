@@ -506,6 +506,7 @@ export const road = {
         [options.reply ?? 'callback']: (response: unknown, error?: unknown) =>
           error !== undefined && error !== null ? onErr(error) : onOk(response),
       };
+      // eslint-disable-next-line no-restricted-properties -- net/ cannot reach the store: the dispatcher it binds
       G.actionUtil(type, options.lostReplyUntold === true ? markLostReplyUntold(sent) : sent);
     });
     if (!outcome.ok) {

@@ -376,6 +376,7 @@ class PayRun {
       );
       return GIVEN_UP;
     }
+    // eslint-disable-next-line recipe/no-promise-adapter -- waits for the pay card's tap, not a client
     return new Promise<PayOutcome>((resolve) => {
       let ended = false;
       const end = (outcome: PayOutcome | Promise<PayOutcome>) => {
@@ -446,6 +447,7 @@ class PayRun {
     this.hideLoader();
     const data = reply.data;
     if (!hasPrepayData(data)) return GIVEN_UP;
+    // eslint-disable-next-line recipe/no-promise-adapter -- the WeChat SDK answers through its worker's callback
     const outcome = await new Promise<WxPayOutcome>((resolve) =>
       G.actionUtil(A.API_POST_PAY_FOR_WX, wxPayRequest(data, resolve)),
     );

@@ -145,6 +145,7 @@ export function usePay(options: {
     if (!('send' in order)) return pay(order, choice);
     // A read under way takes this start as its own.
     if (reading.status !== 'loading') end({ kind: 'givenUp' });
+    // eslint-disable-next-line recipe/no-promise-adapter -- waits for the password card, not a client
     const settled = new Promise<PayOutcome>((resolve) => {
       waiting.current ??= { order, resolve };
       if (waiting.current.resolve !== resolve) resolve({ kind: 'givenUp' });
