@@ -59,4 +59,18 @@ describe('user', () => {
     send(A.CLEAR_USER_INFO);
     expect(state().user.laboratoryReportList).toEqual([]);
   });
+
+  it('draws a record once when a record added meanwhile shifted the next window', () => {
+    const { send, state } = storeForTest();
+    send(A.API_GET_USER_EMR_IMAGE_DATA_LIST_SUCCESS, [{ filmReportId: 3 }, { filmReportId: 2 }]);
+    send(`${A.API_ADD_NEW_EMR_IMAGE_DATA}_SUCCESS`, { filmReportId: 4 });
+    // The next window starts at the count held before the add: it brings 2 again.
+    send(A.API_UPDATE_USER_EMR_IMAGE_DATA_LIST_SUCCESS, [{ filmReportId: 2 }, { filmReportId: 1 }]);
+    expect(state().user.userImageDataList).toEqual([
+      { filmReportId: 4 },
+      { filmReportId: 3 },
+      { filmReportId: 2 },
+      { filmReportId: 1 },
+    ]);
+  });
 });

@@ -12,6 +12,7 @@ import {
   succeeded,
   type Rec,
 } from './sliceKit';
+import { pageSuccessName } from '../workers/requestWorker';
 
 export type UserState = {
   userDetail: unknown;
@@ -140,6 +141,19 @@ function deleteFrom(field: RecordList, idKey: string) {
   });
 }
 
+/**
+ * A further window of a record list appends only records not yet held: a record added
+ * meanwhile shifts the server's windows by one, and its neighbour would show twice.
+ */
+function nextRecords(field: RecordList, idKey: string) {
+  return (state: UserState, payload: unknown): UserState => {
+    const idOf = (r: unknown) => rec(r)[idKey];
+    const held = new Set(list(state[field]).map((r) => String(idOf(r))));
+    const fresh = list(payload).filter((r) => idOf(r) == null || !held.has(String(idOf(r))));
+    return fresh.length === 0 ? state : { ...state, [field]: [...list(state[field]), ...fresh] };
+  };
+}
+
 /** An added record heads its list at once (the reply is the record), and is kept as before. */
 function addedTo(field: RecordList, kept: 'imageDataUrl' | 'analysisReportUrl') {
   return (state: UserState, payload: unknown, p: Rec): UserState => ({
@@ -188,6 +202,18 @@ export const userReducer = sliceReducer(userInitial, {
   ...pagedInto<UserState>(A.API_GET_USER_EMR_IMAGE_DATA_LIST, 'userImageDataList'),
   ...pagedInto<UserState>(A.API_GET_LABORATORY_REPORT_LIST, 'laboratoryReportList'),
   ...pagedInto<UserState>(A.API_GET_PATHOLOGICAL_REPORT_LIST, 'pathologicalReportList'),
+  [pageSuccessName(A.API_GET_USER_EMR_IMAGE_DATA_LIST, false)]: nextRecords(
+    'userImageDataList',
+    'filmReportId',
+  ),
+  [pageSuccessName(A.API_GET_LABORATORY_REPORT_LIST, false)]: nextRecords(
+    'laboratoryReportList',
+    'laboratoryReportId',
+  ),
+  [pageSuccessName(A.API_GET_PATHOLOGICAL_REPORT_LIST, false)]: nextRecords(
+    'pathologicalReportList',
+    'pathologicalReportId',
+  ),
   ...pagedInto<UserState>(A.API_GET_DIAGNOSIS_SUMMARY_LIST, 'diagnosisSummaryList'),
   [succeeded(A.API_DELETE_EMR_IMAGE_DATA)]: deleteFrom('userImageDataList', 'filmReportId'),
   [succeeded(A.API_DELETE_LABORATORY_REPORT)]: deleteFrom(
