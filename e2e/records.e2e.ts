@@ -16,6 +16,9 @@ let browser: Browser;
 let page: Page;
 const privacyPuts: string[] = [];
 const deletes: string[] = [];
+// The image list's windows still on their way: the grid loads its next window by itself
+// when its cards do not fill the screen.
+let listLoads = 0;
 
 before(async () => {
   browser = await launch();
@@ -28,7 +31,13 @@ before(async () => {
     if ((req.postData() ?? '').includes('/kv.archives/delete-image-data')) {
       deletes.push(req.postData() ?? '');
     }
+    if ((req.postData() ?? '').includes('/kv.archives/get-user-image-data-list')) listLoads += 1;
   });
+  const ended = (req: { postData(): string | null }) => {
+    if ((req.postData() ?? '').includes('/kv.archives/get-user-image-data-list')) listLoads -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
 });
 after(async () => {
   await browser?.close();
@@ -49,13 +58,34 @@ const cardsShown = (n: number) =>
     )
     .catch(() => undefined);
 
+/** No window of the list on its way, and the grid drawn for what came. */
+async function settled(): Promise<void> {
+  const deadline = Date.now() + SLOW.timeout;
+  let last = -1;
+  for (;;) {
+    const count = await cards().count();
+    if (listLoads === 0 && count === last) return;
+    assert.ok(Date.now() < deadline, 'the image list did not settle');
+    last = count;
+    await page
+      .waitForFunction(
+        ([selector, n]) => document.querySelectorAll(selector).length !== n,
+        [CARD, count] as const,
+        { polling: 100, timeout: 500 },
+      )
+      .catch(() => undefined);
+  }
+}
+
 test('a picture added to the image data for today shows as a new card, and is deleted', async () => {
   await page.goto(new URL('MyOldest', BASE_URL).toString());
   await page.getByText('病历档案').filter({ visible: true }).first().click();
   await page.getByTestId('healthRecord.tile.UserImageData').click();
   await page.getByTestId('imageData.grid.card.9').waitFor(SLOW);
-  await cardsShown(10);
-  assert.equal(await cards().count(), 10);
+  // The first window, or all twelve seeded once the grid has asked for the rest.
+  await settled();
+  const first = await cards().count();
+  assert.ok(first === 10 || first === 12, `${first} cards`);
 
   await page.getByTestId('imageData.add').click();
   await page.getByText('选择影像资料日期').click();
@@ -70,18 +100,23 @@ test('a picture added to the image data for today shows as a new card, and is de
   await screenshot(page, 'records-1-add');
   await page.getByText('上传', { exact: true }).click();
 
-  await page.getByTestId('imageData.grid.card.10').waitFor(SLOW);
-  await cardsShown(11);
-  assert.equal(await cards().count(), 11);
+  await page.getByTestId(`imageData.grid.card.${first}`).waitFor(SLOW);
+  // The new card heads the grid; a next window may follow it, but no record shows twice:
+  // one card more than before, or all 13 once the rest has come.
+  await settled();
+  const shown = await cards().count();
+  assert.ok(shown === first + 1 || shown === 13, `${shown} cards after ${first}`);
   await screenshot(page, 'records-2-new-card');
 
   await page.getByTestId('imageData.header').click();
   await page.getByTestId('imageData.grid.card.0.corner.show').click();
   await page.getByText('删除', { exact: true }).click();
   await page.getByText('选择', { exact: true }).waitFor(SLOW);
-  await page.getByTestId('imageData.grid.card.10').waitFor({ state: 'detached', ...SLOW });
-  await cardsShown(10);
-  assert.equal(await cards().count(), 10);
+  await page
+    .getByTestId(`imageData.grid.card.${shown - 1}`)
+    .waitFor({ state: 'detached', ...SLOW });
+  await cardsShown(shown - 1);
+  assert.equal(await cards().count(), shown - 1);
   assert.equal(deletes.length, 1);
   // The card deleted is the new one, not one of the twelve seeded.
   const deleted = Number(/"filmReportId":(\d+)/.exec(deletes[0])?.[1]);
