@@ -11,6 +11,7 @@ import {
   sliceReducer,
   succeeded,
   type Rec,
+  type SliceCase,
 } from './sliceKit';
 import { pageSuccessName } from '../workers/requestWorker';
 
@@ -145,9 +146,9 @@ function deleteFrom(field: RecordList, idKey: string) {
  * A further window of a record list appends only records not yet held: a record added
  * meanwhile shifts the server's windows by one, and its neighbour would show twice.
  */
-function nextRecords(field: RecordList, idKey: string) {
-  return (state: UserState, payload: unknown): UserState => {
-    const idOf = (r: unknown) => rec(r)[idKey];
+function nextRecords(field: RecordList, idKey: string): SliceCase<UserState> {
+  return (state, payload) => {
+    const idOf = (r: Parameters<typeof rec>[0]) => rec(r)[idKey];
     const held = new Set(list(state[field]).map((r) => String(idOf(r))));
     const fresh = list(payload).filter((r) => idOf(r) == null || !held.has(String(idOf(r))));
     return fresh.length === 0 ? state : { ...state, [field]: [...list(state[field]), ...fresh] };
