@@ -31,8 +31,19 @@ function shapedLines(text, jsx) {
     }
     return lo + 1;
   };
+  // An import statement, over however many lines, is passed over whole.
+  let inImport = false;
+  let lastLine = 0;
   for (let kind = scanner.scan(); kind !== ts.SyntaxKind.EndOfFileToken; kind = scanner.scan()) {
     const line = lineOf(scanner.getTokenStart());
+    const startsLine = line !== lastLine;
+    lastLine = line;
+    if (startsLine && kind === ts.SyntaxKind.ImportKeyword) inImport = true;
+    if (inImport) {
+      if (kind === ts.SyntaxKind.StringLiteral || kind === ts.SyntaxKind.SemicolonToken)
+        inImport = false;
+      continue;
+    }
     let shape;
     if (kind === ts.SyntaxKind.Identifier || kind === ts.SyntaxKind.PrivateIdentifier) shape = 'a';
     else if (
@@ -52,7 +63,7 @@ function shapedLines(text, jsx) {
   }
   const lines = [];
   for (const [line, entry] of byLine) {
-    if (entry.words === 0 || entry.first === 'import') continue;
+    if (entry.words === 0) continue;
     lines.push({ line, shape: entry.shape.join(' ') });
   }
   return lines;

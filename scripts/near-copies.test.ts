@@ -56,6 +56,16 @@ describe('near copies', () => {
       0,
     ],
     [
+      'an import list over many lines is not a copy',
+      Object.fromEntries(
+        ['a.ts', 'b.ts'].map((f) => [
+          f,
+          `import {\n  one,\n  two,\n  three,\n  four,\n  five,\n  six,\n} from './${f}x';\nexport const n = one;`,
+        ]),
+      ),
+      0,
+    ],
+    [
       'a shape in more than eight places is common, not a copy',
       Object.fromEntries(Array.from({ length: 9 }, (_, i) => [`f${i}.ts`, body(`f${i}`, i)])),
       0,
