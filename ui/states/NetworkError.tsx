@@ -1,11 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { FailureKind } from '../../net/failureKind';
 import { cu } from './compact';
 import { statePictures } from './statePictures';
 import { stateStyles as s } from './stateStyles';
-import { Picture } from '../icons/Picture';
 
 /** The two texts of the failed face for each kind of failure. */
 export const FAILURE_TEXTS: Record<FailureKind, readonly [string, string]> = {
@@ -50,7 +49,8 @@ export function NetworkError({
       accessibilityRole="button"
       accessibilityLabel={textTwo || two}
     >
-      <Picture source={icon} style={s.picture} resizeMode="cover" />
+      {/* eslint-disable-next-line recipe/picture-wrapper -- a bundled icon on the first screen: expo-image stays out of the start bundle */}
+      <Image source={icon} style={s.picture} resizeMode="cover" />
       {addView ? (
         addView()
       ) : (
