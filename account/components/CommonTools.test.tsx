@@ -55,6 +55,7 @@ it.each([
 });
 
 it.each([
+  ['my.tools.oldest', '我', 'MyOldest'],
   ['my.tools.scan', '扫码', 'ScanCode'],
   ['my.tools.merchants', '招商', 'Merchants'],
   ['my.tools.umbrella', '定制雨伞活动', 'UmbrellaPage'],

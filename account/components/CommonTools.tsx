@@ -137,6 +137,13 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
       onPress: () => signedIn('MyComment'),
     },
     {
+      // The earliest 我 page, with its user's or doctor's menu; its tiles ask for the login.
+      label: '我',
+      icon: 'oldest',
+      testID: 'my.tools.oldest',
+      onPress: () => go('MyOldest'),
+    },
+    {
       label: '扫码',
       icon: 'scan',
       testID: 'my.tools.scan',
