@@ -131,6 +131,13 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
       onPress: () => signedIn('MedicalRecordArchive'),
     },
     {
+      // The newer flow's chronic-disease page: bookings and the latest check.
+      label: '慢病管理',
+      icon: 'copd',
+      testID: 'my.tools.chronic',
+      onPress: () => signedIn('ChronicManage'),
+    },
+    {
       label: '我的评价',
       icon: 'comments',
       testID: 'my.tools.comments',

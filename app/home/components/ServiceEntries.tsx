@@ -39,6 +39,8 @@ export const SERVICE_ENTRIES: readonly Entry[] = [
   { label: '就诊人管理', icon: 'people-outline', route: 'PatientManagerment' },
   { label: '搜索详情', icon: 'search', route: 'AskmedicineSearchDetails' },
   { label: '问诊资料', icon: 'folder-open-outline', route: 'PrepareInformation' },
+  // The newer flow's check history beside the chronic-care home.
+  { label: '慢阻肺数据记录', icon: 'stats-chart-outline', route: 'ChronicHistory' },
 ];
 
 export function ServiceEntries({ onOpen }: { onOpen: (route: string, params?: object) => void }) {
