@@ -5,8 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { renderScreen } from '../app/testing/renderScreen';
-import { resetDoubleClick } from '../ui/buttons/doubleClick';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { PharmacistWorkCard } from './PharmacistWorkCard';
 
 beforeEach(() => resetDoubleClick());

@@ -3,15 +3,15 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { asNumber, asRecord } from '../core/coerce';
-import { AssetImages } from '../core/constants/AssetImages';
-import { Picture } from '../ui/icons/Picture';
-import { CountTile } from '../ui/kit/CountTile';
-import { Px } from '../ui/scale/Px';
-import { cornerCount } from '../ui/styles/looks';
-import { pharmacistColors as c } from '../ui/styles/palettes/pharmacistColors';
-import { sheet } from '../ui/styles/sheet';
-import { HandlerOnceTap } from '../ui/utils/HandlerOnceTap';
+import { asNumber, asRecord } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Picture } from '../../ui/icons/Picture';
+import { CountTile } from '../../ui/kit/CountTile';
+import { Px } from '../../ui/scale/Px';
+import { cornerCount } from '../../ui/styles/looks';
+import { pharmacistColors as c } from '../../ui/styles/palettes/pharmacistColors';
+import { sheet } from '../../ui/styles/sheet';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 
 type Navigator = { navigate: (...args: never[]) => void };
 

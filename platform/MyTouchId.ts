@@ -1,7 +1,7 @@
 // Fingerprint use per account key: the flags live in the expiring storage, so a switch
 // set more than a day ago reads as off.
-import { biometrics } from '../../platform/biometrics';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { feedback } from '../core/feedback';
+import { biometrics } from './biometrics';
 import { MyStorage } from './MyStorage';
 
 const SET = 'TouchIDisSet';
@@ -18,7 +18,7 @@ type Failure = { name: string; message: string };
 
 function toastFor(failure: Failure) {
   const text = FAILURE_TOASTS[failure.name];
-  if (text) ToastUtil.info(text);
+  if (text) feedback().toast('info', text);
 }
 
 /** The prompt: resolves with its result, rejects with a named failure. */

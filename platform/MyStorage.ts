@@ -1,8 +1,8 @@
 // Flags that outlive a run but lapse: records with a lifetime over the persistent
 // key-value store, kept in memory once read. The clock is the platform's, so tests
 // move it instead of waiting a day.
-import { clock } from '../../platform/clock';
-import { keyValueStore } from '../../platform/keyValue';
+import { clock } from './clock';
+import { keyValueStore } from './keyValue';
 
 type StoredRecord = { rawData: unknown; expires: number | null };
 
