@@ -1,7 +1,7 @@
 // Paths of the chronic-care questionnaires and of the older exam pages. The request
 // helpers show their own failure toasts; the promises reject after them.
 import { pathUrl } from '../core/config/pathUrl';
-import { loadVisitingPersons } from '../identity';
+import { loadVisitingPersons } from '../domain/identity/visitingPersons';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import { olderRefusal, road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/renewal';

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
-import { readVerified } from '../../identity';
+import { readVerified } from '../../domain/identity/verifyState';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { useCall } from '../../ui/hooks/useCall';

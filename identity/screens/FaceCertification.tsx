@@ -11,7 +11,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { checkIDCard } from '../../ui/utils/idCard';
-import { USER_EXT, userExtCommand } from '../profile';
+import { USER_EXT, userExtCommand } from '../../domain/identity/profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { FormInputRow } from '../components/FormInputRow';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { checkField, type EditableKey } from '../personalData';
-import { USER_EXT, userExtCommand } from '../profile';
+import { USER_EXT, userExtCommand } from '../../domain/identity/profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 

@@ -9,7 +9,7 @@ import type { RootState } from '../../app/store/hooks';
 import { GoodsOrderAPI, goodsBody, isDone, type GoodsOrderForm } from '../../cart';
 import { MedicalItemAddShop, useOneAtATime, type SkuAction } from '../../catalogue';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { readVerified } from '../../identity';
+import { readVerified } from '../../domain/identity/verifyState';
 import { asList, asNumber } from '../../core/coerce';
 import { G } from '../../core/globals';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';

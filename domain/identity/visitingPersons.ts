@@ -1,11 +1,11 @@
 // Visiting persons (就诊人): the record every person screen shares, its relation and
 // sex codes, and the three session requests that read and write it.
-import { asList, asText } from '../core/coerce';
-import { pathUrl } from '../core/config/pathUrl';
-import { channelRequest, replyData } from '../net/request/channelRequest';
-import { road, unwrap } from '../net/road';
-import { clock } from '../platform/clock';
-import { parseIdCard } from '../ui/utils/idCard';
+import { asList, asText } from '../../core/coerce';
+import { pathUrl } from '../../core/config/pathUrl';
+import { channelRequest, replyData } from '../../net/request/channelRequest';
+import { road, unwrap } from '../../net/road';
+import { clock } from '../../platform/clock';
+import { parseIdCard } from '../../ui/utils/idCard';
 
 export type VisitingPerson = {
   id?: string | number;

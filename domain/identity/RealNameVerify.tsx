@@ -1,20 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { queryRealName } from '../requests';
-import { identityStyles as s } from '../styles/identityStyles';
-import { markVerified, readVerified, VerifyEvents } from '../verifyState';
+import { queryRealName } from './realNameQuery';
+import { realNameRowStyles as s } from './realNameRowLooks';
+import { markVerified, readVerified, VerifyEvents } from './verifyState';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 
 /** The "实名认证" row of the personal pages: shows the state and leads into verification. */
-export function RealNameVerify({ navigation }: { navigation: Navigator }) {
-  const phone = useAppSelector((state) => state.auth.userInfo?.phone);
+export function RealNameVerify({ navigation, phone }: { navigation: Navigator; phone: unknown }) {
   const [verified, setVerified] = useState(false);
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 // The phone's mirror of the real-name state: "@verify" holds "2" while the user is
 // verified and is absent otherwise. Screens re-read it on `refreshVerifyStatus`.
-import { Type } from '../core/constants/Type';
-import { appEvents } from '../platform/events';
-import { keyValueStore } from '../platform/keyValue';
+import { Type } from '../../core/constants/Type';
+import { appEvents } from '../../platform/events';
+import { keyValueStore } from '../../platform/keyValue';
 
 export const VERIFY_KEY = '@verify';
 
@@ -13,6 +13,14 @@ export const VerifyEvents = Object.freeze({
 
 /** The server's verification codes. */
 export const VerifyCode = Object.freeze({ none: 0, inReview: 1, verified: 2, rejected: 3 });
+
+/** The application's state as the pages name it; null or absent is no application. */
+export function realNameStateText(state: unknown): string {
+  if (state === undefined || state === null || state === '') return '未验证';
+  if (state === 'apply') return '认证审核中';
+  if (state === 'verify') return '已验证';
+  return '验证失败';
+}
 
 function isVerifiedText(raw: string | null): boolean {
   if (raw === null) return false;

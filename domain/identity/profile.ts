@@ -1,11 +1,11 @@
 // The profile requests of the personal pages: the session profile update, the avatar
 // upload to object storage, the user-extension commands on the action road and the
 // product API's avatar upload.
-import { ActionTypes as A } from '../core/constants/ActionTypes';
-import { pathUrl } from '../core/config/pathUrl';
-import { G } from '../core/globals';
-import type { UploadFile } from '../net/RequestUtil';
-import { olderRefusal, road, unwrap } from '../net/road';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { pathUrl } from '../../core/config/pathUrl';
+import { G } from '../../core/globals';
+import type { UploadFile } from '../../net/RequestUtil';
+import { olderRefusal, road, unwrap } from '../../net/road';
 
 /** Sends one profile field bare (no channel wrapper); rejects after the road's toast. */
 export function updateUsersInfo(body: { headImgUrl: string } | { nickName: string }) {
