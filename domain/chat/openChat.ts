@@ -1,13 +1,13 @@
 // Turns a caller's description of a conversation into the chat screen's parameters.
 // The current user is read afresh on every call, so a new login counts at once.
-import { asText } from '../core/coerce';
-import { AlertUtil } from '../ui/utils/AlertUtil';
+import { asText } from '../../core/coerce';
+import { AlertUtil } from '../../ui/utils/AlertUtil';
 import type {
   ChatConversation,
   ChatEntryParams,
   ChatScreenParams,
   Navigate,
-} from '../ui/chat/chatTypes';
+} from '../../ui/chat/chatTypes';
 import { getCurrentUserId } from './getCurrentUserId';
 
 export const CHAT_SCREEN_ROUTE = 'ChatScreen';

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { keyValueStore } from '../platform/keyValue';
-import { AlertUtil } from '../ui/utils/AlertUtil';
-import { ChatEntryHub } from './ChatEntryHub';
+import { keyValueStore } from '../../platform/keyValue';
+import { AlertUtil } from '../../ui/utils/AlertUtil';
+import { ChatEntryHub } from '../../chat/ChatEntryHub';
 import { DoctorChatPage } from './DoctorChatPage';
 import { getCurrentUserId } from './getCurrentUserId';
 import { jump2PicTextPage } from './PicTextChatPage';

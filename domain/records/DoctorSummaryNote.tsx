@@ -9,9 +9,9 @@ import { Picture } from '../../ui/icons/Picture';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { orUnknown } from '../formatters';
-import { summaryStyles as s } from '../recordsStyles';
-import { getDiagnosisSummary } from '../requests';
+import { orUnknown } from './noteTexts';
+import { summaryStyles as s } from './noteStyles';
+import { getDiagnosisSummary } from './noteRequests';
 
 export type DoctorSummaryNoteProps = {
   diagnosisSummaryId: unknown;

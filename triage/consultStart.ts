@@ -1,17 +1,15 @@
 // The paid start of an online consultation, shared by the doctor page and the doctor cards:
 // permission for audio/video, price question, start, attachment of the intake, then the chat or
 // the shortfall notice.
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 
 import { useAppSelector } from '../app/store/hooks';
-import { jump2PicTextPage } from '../chat';
+import { jump2PicTextPage } from '../domain/chat/PicTextChatPage';
 import { asText } from '../core/coerce';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { replyLost } from '../net/replyLost';
 import { captureSession, type SessionTicket } from '../net/session/LoginSession';
 import { floatPermission } from '../platform/floatPermission';
-import { OverlayModal } from '../ui/overlay/OverlayModal';
-import { NoEnoughMoneyModal } from '../ui/pay/NoEnoughMoneyModal';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { AlertUtil } from '../ui/utils/AlertUtil';
 import { ViewUtil } from '../ui/ViewUtil';
@@ -22,6 +20,7 @@ import {
   type MedicineType,
 } from './consultRequests';
 import type { DiagnosisDrugsRequest } from './models';
+import { showShortfall } from './components/showShortfall';
 import { revisitPrescriptionApi } from './revisitPrescriptionApi';
 
 type Id = string | number;
@@ -179,13 +178,7 @@ export function useConsultStart(navigate: Navigate) {
       attach(ids, plan, session);
       openChat(ids, kind, doctor, plan);
     } else if (body.code === 20107) {
-      OverlayModal.showDefault(
-        <NoEnoughMoneyModal
-          money={body.data?.amount ?? 0}
-          navigate={navigate}
-          onPress={() => OverlayModal.hide()}
-        />,
-      );
+      showShortfall(body.data?.amount ?? 0, navigate);
     } else {
       ToastUtil.info(body.msg || (status >= 500 ? '请求错误' : '请求失败'));
     }

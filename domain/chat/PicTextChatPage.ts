@@ -1,5 +1,5 @@
 // Picture-and-text, audio/video and free chats open here.
-import type { ChatEntryParams } from '../ui/chat/chatTypes';
+import type { ChatEntryParams } from '../../ui/chat/chatTypes';
 import { openSingleChat } from './openChat';
 
 export function jump2PicTextPage(params?: ChatEntryParams): void {

@@ -8,7 +8,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
-import { InquiryVerdictDetail } from '../screens/InquiryVerdictDetail';
+import { InquiryVerdictDetail } from '../../records/screens/InquiryVerdictDetail';
 import { DoctorSummaryNote } from './DoctorSummaryNote';
 
 const { server, requests, data } = setUpTestServer();

@@ -1,5 +1,5 @@
 // The signed-in user's id as the session last stored it; "" when there is none.
-import { keyValueStore } from '../platform/keyValue';
+import { keyValueStore } from '../../platform/keyValue';
 
 const LOCAL_INFO_KEY = '@localInfo';
 

@@ -1,5 +1,5 @@
 // The remote-consultation group ("会诊聊天室") opens here.
-import type { ChatEntryParams } from '../ui/chat/chatTypes';
+import type { ChatEntryParams } from '../../ui/chat/chatTypes';
 import { openGroupChat } from './openChat';
 
 export const TeamChatPage = Object.freeze({

@@ -8,9 +8,9 @@ import { useCall } from '../../ui/hooks/useCall';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { purchaseRouteOf } from '../formatters';
-import { prescriptionStyles as s } from '../recordsStyles';
-import { getPrescriptionDetail, type PrescriptionDrugLine } from '../requests';
+import { purchaseRouteOf } from './noteTexts';
+import { prescriptionStyles as s } from './noteStyles';
+import { getPrescriptionDetail, type PrescriptionDrugLine } from './noteRequests';
 import { Picture } from '../../ui/icons/Picture';
 
 type Navigator = {
