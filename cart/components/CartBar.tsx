@@ -16,7 +16,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
-import { GoodsOrderAPI, goodsCartNumber, hasUserId } from '../GoodsOrderAPI';
+import { GoodsOrderAPI, goodsCartNumber, hasUserId } from '../../domain/cart/GoodsOrderAPI';
 import '../storeUse';
 
 export type Navigate = (route: string, params?: object) => void;

@@ -10,7 +10,7 @@ import {
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
 import type { Navigate } from '../cartRoad';
-import type { StoreOfferRow } from '../models';
+import type { StoreOfferRow } from '../../domain/catalogue/models';
 import { useAddOneToCart } from '../kit/detailBarCore';
 import '../storeUse';
 

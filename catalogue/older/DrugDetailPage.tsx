@@ -30,8 +30,8 @@ import {
 } from '../../ui/styles/drugCatalogueStyles';
 import { addToLocalCart, countCart, loggedIn, type Navigate } from '../cartRoad';
 import { DrugInstructionPart } from '../kit/DrugInstructionPart';
-import type { Id, StoreDrug } from '../models';
-import { useOneAtATime } from '../useOneAtATime';
+import type { Id, StoreDrug } from '../../domain/catalogue/models';
+import { useOneAtATime } from '../../domain/catalogue/useOneAtATime';
 import { DrugDetailPart, toNewJson } from './DrugDetailPart';
 import { DrugEvaluationPart } from './DrugEvaluationPart';
 import {

@@ -15,7 +15,7 @@ import { PagedList } from '../../ui/list/PagedList';
 import { SearchEntry } from '../components/SearchEntry';
 import { StandardFilterPanels } from '../components/StandardFilterPanels';
 import { MedicineIntro } from '../../ui/kit/MedicineIntro';
-import type { DrugStandard } from '../models';
+import type { DrugStandard } from '../../domain/catalogue/models';
 import { ANY_STANDARD, getHomeStandardPage } from '../requests';
 import { useStandardFilters } from '../useStandardFilters';
 import '../storeUse';

@@ -6,8 +6,14 @@ import React from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../app/store/hooks';
-import { GoodsOrderAPI, goodsBody, isDone, type GoodsOrderForm } from '../../cart';
-import { MedicalItemAddShop, useOneAtATime, type SkuAction } from '../../catalogue';
+import {
+  GoodsOrderAPI,
+  goodsBody,
+  isDone,
+  type GoodsOrderForm,
+} from '../../domain/cart/GoodsOrderAPI';
+import { MedicalItemAddShop, type SkuAction } from '../../domain/catalogue/MedicalItemAddShop';
+import { useOneAtATime } from '../../domain/catalogue/useOneAtATime';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { readVerified } from '../../domain/identity/verifyState';
 import { asList, asNumber } from '../../core/coerce';

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector, type RootState } from '../../app/store/hooks';
-import { countCart } from '../../catalogue';
+import { countCart } from '../../domain/catalogue/cartBadge';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';

@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { LinkedListInstrument } from '../../catalogue';
+import { LinkedListInstrument } from '../../domain/catalogue/LinkedListInstrument';
 import { asText } from '../../core/coerce';
 import { Icon } from '../../ui/icons/Icon';
 import { useCall } from '../../ui/hooks/useCall';

@@ -32,7 +32,7 @@ import { HeadTitleWhite } from '../../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { ViewUtil } from '../../../ui/ViewUtil';
-import { REFRESH_USER_INFO } from '../../booking/events';
+import { REFRESH_USER_INFO } from '../../../domain/booking/events';
 import '../storeUse';
 import { BaseListView } from './BaseListView';
 import { ButtonComponent, RecordStatus, type RecordStatusValue } from './ButtonComponent';

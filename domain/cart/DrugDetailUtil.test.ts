@@ -1,7 +1,7 @@
-import { G } from '../core/globals';
-import { DrugSqliteClient } from '../net/db/DrugSqliteClient';
-import { useRecordingSql } from '../net/db/testing/recordingSql';
-import { sql, type SqlService } from '../platform/sql';
+import { G } from '../../core/globals';
+import { DrugSqliteClient } from '../../net/db/DrugSqliteClient';
+import { useRecordingSql } from '../../net/db/testing/recordingSql';
+import { sql, type SqlService } from '../../platform/sql';
 import { DrugDetailUtil, OVER_STOCK, detailOf, type CartDrugDetail } from './DrugDetailUtil';
 
 const ALICE = '13800000001';

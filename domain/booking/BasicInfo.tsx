@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { TextButton } from '../../../ui/buttons/TextButton';
-import { StarRatingRow } from '../../../ui/kit/StarRatingRow';
-import { imageUrl } from '../../../ui/utils/ImageUrl';
-import { bookingStyles as s } from '../bookingStyles';
-import type { DoctorCard } from '../models';
-import { Picture } from '../../../ui/icons/Picture';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { StarRatingRow } from '../../ui/kit/StarRatingRow';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { doctorCardStyles as s } from './doctorCardLooks';
+import type { DoctorCard } from './doctorCard';
+import { Picture } from '../../ui/icons/Picture';
 
 export type BasicInfoProps = {
   info: DoctorCard;

@@ -1,4 +1,4 @@
-import type { Navigate } from '../cartRoad';
+import type { Navigate } from './cartBadge';
 
 /** The screen's navigation as the kit's plain route function. */
 export function navigateOf(navigation: { navigate: unknown }): Navigate {

@@ -1,10 +1,10 @@
 // The local drug cart: a store row per store and a drug row per offer, filed under
 // the signed-in phone number by the table clients. Operations run one at a time, so
 // two quick adds of one offer both count; a failed statement fails the operation.
-import { asNumber, asRecord, isRecord, type AnyRecord } from '../core/coerce';
-import type { RowRecord } from '../net/db/BaseSqliteClient';
-import { DrugSqliteClient } from '../net/db/DrugSqliteClient';
-import { StoreSqliteClient } from '../net/db/StoreSqliteClient';
+import { asNumber, asRecord, isRecord, type AnyRecord } from '../../core/coerce';
+import type { RowRecord } from '../../net/db/BaseSqliteClient';
+import { DrugSqliteClient } from '../../net/db/DrugSqliteClient';
+import { StoreSqliteClient } from '../../net/db/StoreSqliteClient';
 
 /** A store as the cart keeps it in a store row's `detail`. */
 export type CartStoreDetail = {

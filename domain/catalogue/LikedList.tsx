@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { asList, asText } from '../../core/coerce';
-import type { ChildDepartment, Department } from '../models';
+import type { ChildDepartment, Department } from './models';
 import { TwoLevelPicker } from './pickerParts';
 
 export type LikedListProps = {

@@ -1,8 +1,8 @@
 // The goods-order form requests of the server goods cart. The fields travel in the
 // query string, each pair followed by "&"; replies are bare bodies, read without a code.
-import { E } from '../core/config/E';
-import type { HttpReply } from '../net/http/fetchWithTimeout';
-import { runOlder } from '../net/request/olderClient';
+import { E } from '../../core/config/E';
+import type { HttpReply } from '../../net/http/fetchWithTimeout';
+import { runOlder } from '../../net/request/olderClient';
 
 const GOODS_FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { asList, asText } from '../../core/coerce';
-import type { ChildDepartment, Department, Disease } from '../models';
+import type { ChildDepartment, Department, Disease } from './models';
 import { Arrow, LeftRow, PickerFrame, RightRow } from './pickerParts';
 
 export type ThreeLevelListProps = {

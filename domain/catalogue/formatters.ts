@@ -1,6 +1,6 @@
 // Texts the catalogue's cards, rows and sheets draw from the records.
-import { asText } from '../core/coerce';
-import { orNone, priceParts, rowPriceParts } from '../ui/kit/drugText';
+import { asText } from '../../core/coerce';
+import { orNone, priceParts, rowPriceParts } from '../../ui/kit/drugText';
 
 export { orNone, priceParts, rowPriceParts };
 

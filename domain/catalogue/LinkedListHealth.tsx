@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { asList, asText } from '../../core/coerce';
-import type { HealthChild, HealthType } from '../models';
+import type { HealthChild, HealthType } from './models';
 import { TwoLevelPicker } from './pickerParts';
 
 export type LinkedListHealthProps = {

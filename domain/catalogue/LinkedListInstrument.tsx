@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { asList, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
-import type { Department, Disease } from '../models';
+import type { Department, Disease } from './models';
 import { TwoLevelPicker } from './pickerParts';
 
 export type LinkedListInstrumentProps = {

@@ -1,4 +1,4 @@
-import { E } from '../core/config/E';
+import { E } from '../../core/config/E';
 import {
   goodsCartNumber,
   GoodsOrderAPI,

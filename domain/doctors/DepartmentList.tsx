@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native
 import { AssetImages } from '../../core/constants/AssetImages';
 import { VerticalTabItem } from '../../ui/kit/VerticalTabItem';
 import { TextUtil } from '../../ui/utils/TextUtil';
-import { olderStyles as s } from './olderStyles';
+import { departmentListStyles as s } from './departmentListStyles';
 import { Picture } from '../../ui/icons/Picture';
 
 export type OlderChildDepartment = {

@@ -5,8 +5,8 @@ import { asText } from '../../core/coerce';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
-import { commenterLabel } from '../formatters';
-import type { DrugCommentRecord } from '../models';
+import { commenterLabel } from './formatters';
+import type { DrugCommentRecord } from './models';
 
 /** One buyer's comment: the stars after the writer's first character, the date, the text. */
 export function DrugCommentItem({

@@ -11,12 +11,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AssetImages } from '../../../core/constants/AssetImages';
-import { TextButton } from '../../../ui/buttons/TextButton';
-import { Picture } from '../../../ui/icons/Picture';
-import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
-import type { useVoiceRecording } from './voiceAndQueue';
-import { TextInput } from '../../../ui/inputs/TextField';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Picture } from '../../ui/icons/Picture';
+import { olderConsultColors as c } from '../../ui/styles/palettes/olderConsultColors';
+import { TextInput } from '../../ui/inputs/TextField';
+
+/** The talk button's side of the room's voice recording. */
+export type RoomVoice = {
+  voiceBtnText: string;
+  /** False while held down. */
+  voiceBtnStatus: boolean;
+  onStartVoice: () => Promise<unknown>;
+  onEndVoice: () => Promise<unknown>;
+};
 
 type Props = {
   textMode: boolean;
@@ -24,7 +32,7 @@ type Props = {
   text: string;
   onChangeText: (text: string) => void;
   onFocus: () => void;
-  voice: ReturnType<typeof useVoiceRecording>;
+  voice: RoomVoice;
   /** 发送 in place of the more button. */
   showSend: boolean;
   onSend: () => void;

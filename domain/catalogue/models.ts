@@ -1,7 +1,7 @@
 // The catalogue's records as the servers send them. Ids and codes may arrive as
 // numbers or numeric texts; the screens compare them by value.
 
-import type { DrugStandard, Id } from '../core/drugStandard';
+import type { DrugStandard, Id } from '../../core/drugStandard';
 
 export type { DrugStandard, Id };
 
