@@ -142,9 +142,16 @@ const recipePlugin = {
           const spec = node.source?.value;
           if (typeof spec !== 'string' || !spec.startsWith('.')) return;
           const base = path.resolve(path.dirname(context.filename), spec);
-          const isFile = (p) => fs.statSync(p, { throwIfNoEntry: false })?.isFile() ?? false;
-          const component = [`${base}.tsx`, path.join(base, 'index.tsx')].some(isFile);
-          if (component || spec.endsWith('.tsx')) context.report({ node, messageId: 'm' });
+          if (spec.endsWith('.tsx')) return context.report({ node, messageId: 'm' });
+          const isFile = (p) => {
+            try {
+              return fs.statSync(p).isFile();
+            } catch {
+              return false;
+            }
+          };
+          if ([`${base}.tsx`, path.join(base, 'index.tsx')].some(isFile))
+            context.report({ node, messageId: 'm' });
         },
       }),
     ),
@@ -370,14 +377,18 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [...FEATURES, 'domain', 'app', 'ui', 'net', 'core', 'platform'].map((f) => `${f}/**/*.{ts,tsx}`),
+    files: [...FEATURES, 'domain', 'app', 'ui', 'net', 'core', 'platform'].map(
+      (f) => `${f}/**/*.{ts,tsx}`,
+    ),
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'ui/date/**'],
     plugins: { recipe: recipePlugin },
     rules: { 'recipe/no-hand-month': 'error' },
   },
   // The picture wrappers themselves draw expo-image.
   {
-    files: [...FEATURES, 'domain', 'app', 'ui', 'net', 'core', 'platform'].map((f) => `${f}/**/*.{ts,tsx}`),
+    files: [...FEATURES, 'domain', 'app', 'ui', 'net', 'core', 'platform'].map(
+      (f) => `${f}/**/*.{ts,tsx}`,
+    ),
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/testing/**',

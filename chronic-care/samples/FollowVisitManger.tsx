@@ -3,12 +3,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  CONTENT_PAGE_SIZE,
-  getQueContentRaw,
-  isListedContent,
-  type ScaleQuestionnaire,
-} from '../../copd-screening';
+import { CONTENT_PAGE_SIZE, getQueContentRaw, isListedContent, type ScaleQuestionnaire } from '../../domain/questionnaire/scaleContents';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

@@ -24,6 +24,7 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { Id } from '../deviceModels';
 import { getDeviceSkus } from '../deviceRequests';
+import '../deviceStoreUse';
 
 export type Navigate = (route: string, params?: object) => void;
 

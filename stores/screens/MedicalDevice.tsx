@@ -28,6 +28,7 @@ import { MedicalItem } from '../components/MedicalItem';
 import { useGetSku, type Navigate } from '../components/useGetSku';
 import type { DeviceClass, InstrumentSku } from '../deviceModels';
 import { getDeviceClasses, getDevicePage } from '../deviceRequests';
+import '../deviceStoreUse';
 
 type Props = ScreenProps<'MedicalDevice'>;
 
