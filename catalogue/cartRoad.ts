@@ -16,13 +16,6 @@ import {
 import './storeUse';
 
 export { LOGIN_FIRST, loggedIn } from '../ui/dialogs/purchaseGates';
-export {
-  ADD_FAILED_TEXT,
-  countCart,
-  OVER_STOCK_TEXT,
-  raiseBadge,
-  type Navigate,
-} from '../domain/catalogue/cartBadge';
 
 export type CartAdd = {
   drugId: Id;

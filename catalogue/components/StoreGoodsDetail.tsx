@@ -21,7 +21,7 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import type { Navigate } from '../cartRoad';
+import type { Navigate } from '../../domain/catalogue/cartBadge';
 import { applyLimitVerdict, checkPurchaseLimit } from '../getShopGoodNum';
 import { DetailBottomBar } from '../kit/DetailBottomBar';
 import { DrugResult, ServiceView, SpecParams } from '../../domain/catalogue/DetailPopViews';

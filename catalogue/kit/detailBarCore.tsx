@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
-import { addToLocalCart, loggedIn, type Navigate } from '../cartRoad';
+import { addToLocalCart, loggedIn } from '../cartRoad';
+import { type Navigate } from '../../domain/catalogue/cartBadge';
 import type { Id, StoreDrug } from '../../domain/catalogue/models';
 import { useOneAtATime } from '../../domain/catalogue/useOneAtATime';
 import { barStyles, BigButtons, CartIcon, IconButton, KeepIcon, StoreIcon } from './barParts';

@@ -28,7 +28,8 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import { addToLocalCart, countCart, loggedIn, type Navigate } from '../cartRoad';
+import { addToLocalCart, loggedIn } from '../cartRoad';
+import { countCart, type Navigate } from '../../domain/catalogue/cartBadge';
 import { DrugInstructionPart } from '../kit/DrugInstructionPart';
 import type { Id, StoreDrug } from '../../domain/catalogue/models';
 import { useOneAtATime } from '../../domain/catalogue/useOneAtATime';

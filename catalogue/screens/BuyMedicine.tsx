@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
-import { countCart } from '../cartRoad';
+import { countCart } from '../../domain/catalogue/cartBadge';
 import { ControlButton } from '../components/ControlButton';
 import { CartFloatButton } from '../components/FloatingButtons';
 import { PagedList } from '../../ui/list/PagedList';
