@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -141,6 +143,27 @@ const recipePlugin = {
         },
       }),
     ),
+    // A feature's index.ts offers services; a component two features draw lives in domain/.
+    'front-door-services': rule(
+      "A feature's index.ts exports services, not components: move a component other features draw into domain/ and import it from there.",
+      (context) => ({
+        'ExportNamedDeclaration, ExportAllDeclaration'(node) {
+          const spec = node.source?.value;
+          if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+          const base = path.resolve(path.dirname(context.filename), spec);
+          if (spec.endsWith('.tsx')) return context.report({ node, messageId: 'm' });
+          const isFile = (p) => {
+            try {
+              return fs.statSync(p).isFile();
+            } catch {
+              return false;
+            }
+          };
+          if ([`${base}.tsx`, path.join(base, 'index.tsx')].some(isFile))
+            context.report({ node, messageId: 'm' });
+        },
+      }),
+    ),
     // An exception to the recipe or the colour rule names its reason on the same line.
     'reason-for-exception': rule(
       'Allow a case only on its line (eslint-disable-next-line or -line) with its reason after " -- ".',
@@ -188,10 +211,17 @@ const FEATURES = [
   'community',
 ];
 const features = FEATURES.map((f) => `./${f}`);
-const above = (...layers) => [...layers, ...features, './devserver', './e2e', './scripts'];
+const above = (...layers) => [
+  ...layers,
+  './domain',
+  ...features,
+  './devserver',
+  './e2e',
+  './scripts',
+];
 
-// Layers: core/ at the bottom, platform/ on it, net/ on both, ui/ beside net/,
-// features above, app/ composes everything.
+// Layers: core/ at the bottom, platform/ on it, net/ on both, ui/ beside net/, domain/
+// (the pieces more than one feature draws) on those, features above, app/ composes everything.
 const layerZones = [
   {
     target: './core',
@@ -212,7 +242,13 @@ const layerZones = [
   {
     target: './ui',
     from: above('./app'),
-    message: 'ui/ never imports app/ or a feature; take it by props or a core/ service.',
+    message: 'ui/ never imports app/, domain/ or a feature; take it by props or a core/ service.',
+  },
+  {
+    target: './domain',
+    from: [...features, './app', './devserver', './e2e', './scripts'],
+    message:
+      'domain/ imports only ui/, net/, core/ and platform/; take what a feature knows by props or a net/ road entry.',
   },
   // A feature reaches another by route name and its named services, never its screens.
   ...FEATURES.map((f) => ({
@@ -302,7 +338,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e-output/*', 'node_modules/*', '.expo/*'],
   },
   {
-    files: FEATURES.map((f) => `${f}/**/*.{ts,tsx}`),
+    files: [...FEATURES, 'domain'].map((f) => `${f}/**/*.{ts,tsx}`),
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     plugins: { recipe: recipePlugin },
     rules: {
@@ -311,6 +347,11 @@ module.exports = defineConfig([
       'recipe/text-button': 'error',
       'recipe/no-promise-adapter': 'error',
     },
+  },
+  {
+    files: FEATURES.map((f) => `${f}/index.ts`),
+    plugins: { recipe: recipePlugin },
+    rules: { 'recipe/front-door-services': 'error' },
   },
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
@@ -374,14 +415,18 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [...FEATURES, 'app', 'ui', 'net', 'core', 'platform'].map((f) => `${f}/**/*.{ts,tsx}`),
+    files: [...FEATURES, 'domain', 'app', 'ui', 'net', 'core', 'platform'].map(
+      (f) => `${f}/**/*.{ts,tsx}`,
+    ),
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'ui/date/**'],
     plugins: { recipe: recipePlugin },
     rules: { 'recipe/no-hand-month': 'error' },
   },
   // The picture wrappers themselves draw expo-image.
   {
-    files: [...FEATURES, 'app', 'ui', 'net', 'core', 'platform'].map((f) => `${f}/**/*.{ts,tsx}`),
+    files: [...FEATURES, 'domain', 'app', 'ui', 'net', 'core', 'platform'].map(
+      (f) => `${f}/**/*.{ts,tsx}`,
+    ),
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/testing/**',

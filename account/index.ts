@@ -1,3 +1,2 @@
 // The account feature's front door: what other features may call.
 export { openHomeQrScanner } from './HomeQrHandler';
-export { MyTouchId } from './security/MyTouchId';

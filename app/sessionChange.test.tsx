@@ -17,7 +17,7 @@ import { catalogueOf } from '../devserver/routes/catalogue';
 import { walletStateOf } from '../devserver/routes/maveloCard';
 import { setUpTestServer } from '../devserver/testing';
 import { DoctorNewDetail } from '../doctors/screens/DoctorNewDetail';
-import { VERIFY_KEY } from '../identity/verifyState';
+import { VERIFY_KEY } from '../domain/identity/verifyState';
 import { pathUrl } from '../core/config/pathUrl';
 import { UrlData } from '../core/constants/UrlData';
 import { HttpUtil } from '../net/command/HttpUtil';

@@ -1,7 +1,7 @@
 // Sums over the cart as the cart screens hold it: store groups with their entries.
 // Decimal arithmetic, so 0.1 + 0.2 is 0.30 and never 0.30000000000000004.
 import { Big, decimalOrZero, roundTo, yuanFixed2 } from '../core/money';
-import type { CartDrugDetail, CartStoreDetail } from './DrugDetailUtil';
+import type { CartDrugDetail, CartStoreDetail } from '../domain/cart/DrugDetailUtil';
 
 export type CartEntry = CartDrugDetail & { selectedDrug?: boolean };
 

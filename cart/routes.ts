@@ -3,7 +3,7 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { Id, UserAddress } from './checkoutModels';
-import type { GoodsOrderForm } from './GoodsOrderAPI';
+import type { GoodsOrderForm } from '../domain/cart/GoodsOrderAPI';
 
 const screens = () => import('./screens/cartScreens');
 

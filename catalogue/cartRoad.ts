@@ -1,47 +1,22 @@
 // The catalogue's road into the local cart, shared by the store rows, the goods cards
 // and the detail bars: login gate, purchase-limit check, a fresh record of the offer,
 // the local cart, the toast and the badge.
-import { DrugDetailUtil, GoodsOrderAPI, goodsCartNumber, hasUserId, OVER_STOCK } from '../cart';
-import { ActionTypes } from '../core/constants/ActionTypes';
-import { asNumber } from '../core/coerce';
+import { DrugDetailUtil, OVER_STOCK } from '../domain/cart/DrugDetailUtil';
 import { storeAction } from '../app/store/storeAction';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { applyLimitVerdict, checkPurchaseLimit } from './getShopGoodNum';
-import type { Id } from './models';
+import type { Id } from '../domain/catalogue/models';
 import { getDrugById, RefusedReply } from './requests';
 import { ErrorParseUtil } from '../net/ErrorParseUtil';
+import {
+  ADD_FAILED_TEXT,
+  OVER_STOCK_TEXT,
+  raiseBadge,
+  type Navigate,
+} from '../domain/catalogue/cartBadge';
 import './storeUse';
 
 export { LOGIN_FIRST, loggedIn } from '../ui/dialogs/purchaseGates';
-
-/**
- * The badge: the local cart's quantity plus the server goods cart's count. Without a
- * `userId` there is no goods cart to count (a token alone would count someone's).
- */
-export function countCart(userId: unknown): void {
-  DrugDetailUtil.getShoppCartDrugCount().then(
-    (local) =>
-      !hasUserId(userId)
-        ? storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(local))
-        : GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
-            storeAction(
-              ActionTypes.API_UPDATE_SHOPPING_CART_COUNT,
-              Math.trunc(local) + goodsCartNumber(reply),
-            ),
-          ),
-    () => undefined,
-  );
-}
-
-export type Navigate = (route: string, params?: object) => void;
-
-export const OVER_STOCK_TEXT = '添加失败，添加数量超过库存！';
-export const ADD_FAILED_TEXT = '添加失败';
-
-/** The badge after `added` more units: the count read as a whole number, plus them. */
-export function raiseBadge(current: unknown, added: number): void {
-  storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(asNumber(current)) + added);
-}
 
 export type CartAdd = {
   drugId: Id;
@@ -94,6 +69,6 @@ export async function addToLocalCart(add: CartAdd): Promise<CartAddOutcome> {
     return 'overStock';
   }
   ToastUtil.smile2(add.successText);
-  raiseBadge(add.badge(), add.quantity);
+  raiseBadge(add.badge(), add.quantity, storeAction);
   return 'added';
 }

@@ -1,4 +1,4 @@
-import { DrugDetailUtil } from '../cart/DrugDetailUtil';
+import { DrugDetailUtil } from '../domain/cart/DrugDetailUtil';
 import { DrugSqliteClient } from '../net/db/DrugSqliteClient';
 import { netState, type InProcessNetState } from '../platform/netState';
 import { sql } from '../platform/sql';

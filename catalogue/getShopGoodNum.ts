@@ -1,9 +1,9 @@
 // The purchase-limit check every add-to-cart and buy-now runs first, and the one
 // protocol its callers apply to the verdict.
 import { asNumber } from '../core/coerce';
-import { detailOf, DrugDetailUtil } from '../cart';
+import { detailOf, DrugDetailUtil } from '../domain/cart/DrugDetailUtil';
 import { ToastUtil } from '../ui/toast/ToastUtil';
-import type { Id, LimitVerdict } from './models';
+import type { Id, LimitVerdict } from '../domain/catalogue/models';
 import { postLimitCheck } from './requests';
 
 /** The same drug whatever its id's type: "17" and 17 are one. */

@@ -1,25 +1,9 @@
-// The catalogue's front door: the parts other features draw of it.
+// The catalogue's front door. The store pages' lists, menus, models and badge live in
+// domain/catalogue; the three below read the store and run the catalogue's own cart road
+// (limit check, offer read), so they stay here until that road moves down.
+// eslint-disable-next-line recipe/front-door-services -- reads the store and the catalogue's cart road
 export { DrugStoreGoods } from './kit/DrugStoreGoods';
+// eslint-disable-next-line recipe/front-door-services -- reads the store's cart badge
 export { CartFloatButton } from './components/FloatingButtons';
-export { MoreButton, MoreMenu } from './components/MoreMenu';
-export { ThreeLevelList } from './kit/ThreeLevelList';
-export { LikedList } from './kit/LikedList';
-export { LinkedListHealth } from './kit/LinkedListHealth';
-export { LinkedListInstrument } from './kit/LinkedListInstrument';
-export { detailRouteOf } from './formatters';
-export { navigateOf } from './components/useNavigate';
-export type { Navigate } from './cartRoad';
-export type {
-  CategoryTree,
-  ChildDepartment,
-  Department,
-  Disease,
-  HealthType,
-  DrugStandard,
-} from './models';
+// eslint-disable-next-line recipe/front-door-services -- reads the store and the catalogue's cart road
 export { DetailBottomBar } from './kit/DetailBottomBar';
-export { MedicalResult } from './kit/DetailPopViews';
-export { DrugCommentItem } from './kit/DrugCommentItem';
-export { MedicalItemAddShop, type SkuAction, type SkuRecord } from './kit/MedicalItemAddShop';
-export { useOneAtATime } from './useOneAtATime';
-export { countCart, raiseBadge, OVER_STOCK_TEXT, ADD_FAILED_TEXT } from './cartRoad';

@@ -14,7 +14,7 @@ import type {
   StoreDrug,
   StoreDrugDetail,
   StoresOfStandard,
-} from './models';
+} from '../domain/catalogue/models';
 
 export const PAGE_SIZE = 10;
 const FORM_OK = 10000;

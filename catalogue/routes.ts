@@ -8,7 +8,7 @@ import type {
   Disease,
   DrugStandard,
   Id,
-} from './models';
+} from '../domain/catalogue/models';
 
 const screens = () => import('./screens/catalogueScreens');
 

@@ -1,8 +1,8 @@
 // The fee step's server calls: the update, the read-back, and the phone's copy of the
-// record through the workbench's fee module.
+// record through the shared fee copy.
 import { asRecord, asText } from '../core/coerce';
 import { road, unwrap } from '../net/road';
-import { writeDiagnosePrice } from '../workbench';
+import { writeDiagnosePrice } from '../domain/fees/diagnosePrice';
 import { feeForm, type FeeTexts } from './fees';
 
 const FEE_UPDATE = '/user/doctor/kv-doctor-price/update-doctor-price';

@@ -1,8 +1,8 @@
 // The entry points and chat constants together, for screens that use several of them.
-import { DoctorChatPage } from './DoctorChatPage';
+import { DoctorChatPage } from '../domain/chat/DoctorChatPage';
 import { IMConstants } from '../core/constants/IMConstants';
-import { PicTextChatPage } from './PicTextChatPage';
-import { TeamChatPage } from './TeamChatPage';
+import { PicTextChatPage } from '../domain/chat/PicTextChatPage';
+import { TeamChatPage } from '../domain/chat/TeamChatPage';
 
 export const ChatEntryHub = Object.freeze({
   DoctorChatPage,

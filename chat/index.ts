@@ -1,7 +1,3 @@
-// The chat feature's front door: the openers other features call.
-export { DoctorChatPage } from './DoctorChatPage';
-export { jump2PicTextPage } from './PicTextChatPage';
-export { TeamChatPage } from './TeamChatPage';
-// The emoji table and the talk button, for the older chat page.
-export { EMOJI_TABLE, emojiText } from './input/emojiTable';
-export { VoiceButton, type VoiceState } from './input/VoiceButton';
+// The chat feature's front door. The openers other features call, the emoji table and the
+// talk button live in domain/chat; others open the chat screens by route name.
+export {};

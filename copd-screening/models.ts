@@ -1,4 +1,13 @@
 // Records of the chronic-care questionnaires and of the older exam pages.
+import type {
+  ScaleContent,
+  ScaleGroup,
+  ScaleOption,
+  ScaleQuestion,
+  ScaleQuestionnaire,
+} from '../domain/questionnaire/scaleContents';
+
+export type { ScaleContent, ScaleGroup, ScaleOption, ScaleQuestion, ScaleQuestionnaire };
 
 /** A questionnaire due today (a row of today's list). */
 export type ScaleDayEntry = {
@@ -11,33 +20,6 @@ export type ScaleDayEntry = {
   content?: { id?: string };
   [field: string]: unknown;
 };
-
-export type ScaleOption = { option_title?: string; option_score?: number | string };
-
-export type ScaleQuestion = {
-  question_title?: string;
-  question_type?: number;
-  option_list?: ScaleOption[];
-  radio_selected_value?: string;
-  type?: number;
-  group_desc?: string;
-  [field: string]: unknown;
-};
-
-export type ScaleGroup = { type?: number; group_desc?: string; question_list?: ScaleQuestion[] };
-
-export type ScaleContent = {
-  id?: string;
-  questionnaire_title?: string;
-  total_number?: number;
-  time_refer?: string;
-  basic_intro?: string;
-  group_list?: ScaleGroup[];
-  [field: string]: unknown;
-};
-
-/** A questionnaire's content entry. */
-export type ScaleQuestionnaire = { quesName?: string; content?: ScaleContent };
 
 export type ScaleAnswer = {
   questionIndex: number;

@@ -1,7 +1,7 @@
 // Paths of the chronic-care questionnaires and of the older exam pages. The request
 // helpers show their own failure toasts; the promises reject after them.
 import { pathUrl } from '../core/config/pathUrl';
-import { loadVisitingPersons } from '../identity';
+import { loadVisitingPersons } from '../domain/identity/visitingPersons';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import { olderRefusal, road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/renewal';
@@ -18,6 +18,13 @@ import type {
   StoredResult,
 } from './models';
 import type { PreScreenQuestionnaire } from './preScreen';
+import {
+  CONTENT_PAGE_SIZE,
+  getQueContentRaw,
+  isListedContent,
+} from '../domain/questionnaire/scaleContents';
+
+export { CONTENT_PAGE_SIZE, getQueContentRaw, isListedContent };
 
 type Loader = { loader?: boolean; caption?: string };
 
@@ -141,23 +148,6 @@ export const createScreenScore = (idCard: unknown) =>
     },
     { loader: true },
   );
-
-export const CONTENT_PAGE_SIZE = 20;
-// Scales the follow-up visit list never shows.
-const UNLISTED_SCALES = ['WJP', 'WJQ'];
-
-/** Whether a questionnaire content belongs in the follow-up visit list. */
-export const isListedContent = (r: ScaleQuestionnaire) =>
-  !UNLISTED_SCALES.includes(String(r?.content?.id ?? ''));
-
-/** One page (from 1) of questionnaire contents as the server sent it. */
-export async function getQueContentRaw(pageNo: number): Promise<ScaleQuestionnaire[]> {
-  const list = await channel<unknown>('que/get-que-content', {
-    pageNo,
-    pageLimit: CONTENT_PAGE_SIZE,
-  });
-  return Array.isArray(list) ? (list as ScaleQuestionnaire[]) : [];
-}
 
 /** One page (from 1) of questionnaire contents; a full page, counted before the drop, may have a next. */
 export async function getQueContentPage(

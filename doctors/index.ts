@@ -1,7 +1,3 @@
-// The discovery feature's front door: pieces other features embed.
-export {
-  DepartmentList,
-  type DepartmentListProps,
-  type OlderChildDepartment,
-  type OlderDepartmentGroup,
-} from './older/DepartmentList';
+// The discovery feature's front door. The department browser other features embed lives
+// in domain/doctors.
+export {};

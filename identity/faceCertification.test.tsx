@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpTestServer } from '../devserver/testing';
 import { certification, InProcessCertification } from '../platform/certification';
-import { USER_EXT } from './profile';
+import { USER_EXT } from '../domain/identity/profile';
 import { FaceCertification } from './screens/FaceCertification';
 import { commandParams, currentRoute, openFrom } from './testing/signedIn';
 

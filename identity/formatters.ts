@@ -1,6 +1,6 @@
 import { asText } from '../core/coerce';
 import { replaceStar } from '../ui/utils/replaceStar';
-import type { RealNameIdentity } from './models';
+import type { RealNameIdentity } from '../domain/identity/models';
 
 export function fullNameOf(identity: RealNameIdentity): string {
   return `${asText(identity.lastName)}${asText(identity.firstName)}`;

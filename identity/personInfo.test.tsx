@@ -8,7 +8,7 @@ import { keyValueStore } from '../platform/keyValue';
 import { maskPhone } from './formatters';
 import { PersonInfo } from './screens/PersonInfo';
 import { currentRoute, openFrom } from './testing/signedIn';
-import { VERIFY_KEY, VerifyEvents } from './verifyState';
+import { VERIFY_KEY, VerifyEvents } from '../domain/identity/verifyState';
 
 const { server, requests, toasts } = setUpTestServer();
 

@@ -8,7 +8,7 @@ import { setUpTestServer } from '../devserver/testing';
 import { camera, InProcessCamera } from '../platform/camera';
 import { FixedClock, clock } from '../platform/clock';
 import { checkField, reSetData, type EditableKey, type PersonalKey } from './personalData';
-import { USER_EXT } from './profile';
+import { USER_EXT } from '../domain/identity/profile';
 import { GetInputContent } from './screens/GetInputContent';
 import { PersonalData } from './screens/PersonalData';
 import { commandParams, currentRoute, openFrom, type Who } from './testing/signedIn';

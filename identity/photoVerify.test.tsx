@@ -6,7 +6,7 @@ import { setUpTestServer } from '../devserver/testing';
 import { seedUserExts } from '../devserver/seed/identity';
 import { camera, type InProcessCamera } from '../platform/camera';
 import { imageIdsOf, imgIdOf, isIdNumberShape, verifyInfoOf } from './photoVerify';
-import { USER_EXT } from './profile';
+import { USER_EXT } from '../domain/identity/profile';
 import { ConfirmVerifyInfo, NewVerify } from './screens/PhotoVerify';
 import { commandParams, currentRoute, openFrom } from './testing/signedIn';
 import { pictureSource } from '../app/testing/pictureSource';

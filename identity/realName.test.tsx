@@ -9,13 +9,14 @@ import { signDevToken } from '../devserver/seed/jwt';
 import { beginLoginAttempt, establishLogin } from '../net/session/LoginSession';
 import { appEvents } from '../platform/events';
 import { keyValueStore } from '../platform/keyValue';
+import { useAppSelector } from '../app/store/hooks';
 import { renderScreen } from '../app/testing/renderScreen';
 import { resetDoubleClick } from '../ui/buttons/doubleClick';
 import { setUpTestServer } from '../devserver/testing';
-import { RealNameVerify } from './components/RealNameVerify';
+import { RealNameVerify } from '../domain/identity/RealNameVerify';
 import { FailOrSucVerify } from './screens/FailOrSucVerify';
 import { GetVerifyInfo } from './screens/GetVerifyInfo';
-import { VerifyEvents } from './verifyState';
+import { VerifyEvents } from '../domain/identity/verifyState';
 
 const { server, toasts, requests } = setUpTestServer();
 
@@ -31,10 +32,11 @@ async function logInAs(userId: string, phone: string) {
 
 /** Two pages each with the row, as the personal data page and the personal centre have. */
 function TwoRows({ navigation }: { navigation: { navigate: (r: string) => void } }) {
+  const phone = useAppSelector((state) => state.auth.userInfo?.phone);
   return (
     <View>
-      <RealNameVerify navigation={navigation} />
-      <RealNameVerify navigation={navigation} />
+      <RealNameVerify navigation={navigation} phone={phone} />
+      <RealNameVerify navigation={navigation} phone={phone} />
     </View>
   );
 }

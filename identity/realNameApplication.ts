@@ -55,13 +55,5 @@ export function applicationBody(a: Application) {
 export const recordState = (record: unknown) => asRecord(record).state;
 export const recordText = (record: unknown, key: string) => asText(asRecord(record)[key]);
 
-/** The application's state as the pages name it; null or absent is no application. */
-export function realNameStateText(state: unknown): string {
-  if (state === undefined || state === null || state === '') return '未验证';
-  if (state === 'apply') return '认证审核中';
-  if (state === 'verify') return '已验证';
-  return '验证失败';
-}
-
 /** Why the review refused the application, when the record says. */
 export const refusalReason = (record: unknown) => recordText(record, 'remark').trim();

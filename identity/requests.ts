@@ -4,21 +4,11 @@ import { pathSegment } from '../core/pathSegment';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import { RequestUtil } from '../net/RequestUtil';
 import { road, unwrap } from '../net/road';
-import type { RealNameIdentity } from './models';
+import type { RealNameIdentity } from '../domain/identity/models';
 
-export type { RealNameIdentity } from './models';
+export type { RealNameIdentity } from '../domain/identity/models';
 
 type Handlers<T> = { onOk: (data: T) => unknown; onErr?: (error: unknown) => unknown };
-
-export function queryRealName(phone: string, { onOk, onErr }: Handlers<RealNameIdentity | null>) {
-  return RequestUtil.postRequestLocal(
-    pathUrl.IsRealNM,
-    null,
-    channelRequest({ phone }),
-    (reply) => onOk(replyData<RealNameIdentity | null>(reply)),
-    onErr,
-  );
-}
 
 /** The same query on the direct road: rejects with the failure, which the road has shown. */
 export function loadRealName(phone: string): Promise<RealNameIdentity | null> {

@@ -11,7 +11,12 @@ import { FixedClock, clock } from '../platform/clock';
 import { EditMedicalServicePerson } from './screens/EditMedicalServicePerson';
 import { MedicalServicePerson } from './screens/MedicalServicePerson';
 import { signedInStore, type Who } from './testing/signedIn';
-import { getAge, relationLabelOf, sexOf, type VisitingPerson } from './visitingPersons';
+import {
+  getAge,
+  relationLabelOf,
+  sexOf,
+  type VisitingPerson,
+} from '../domain/identity/visitingPersons';
 
 const { server, requests, toasts } = setUpTestServer();
 

@@ -1,12 +1,11 @@
 import React from 'react';
 
-import { jump2PicTextPage } from '../chat';
+import { jump2PicTextPage } from '../domain/chat/PicTextChatPage';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { IMConstants } from '../core/constants/IMConstants';
 import { InquiryConstant } from '../core/constants/InquiryConstant';
 import { asRecord, asText } from '../core/coerce';
 import { appEvents } from '../platform/events';
-import { OnlineDiagnoseManage } from '../workbench';
 import { parseMsgExtra } from './formatters';
 import { MessageRoutes } from './HospitalNotice';
 import { NoticeReminder, type ReminderHostProps } from './NoticeReminder';
@@ -87,13 +86,13 @@ export function jumpOnlineDiagnoseManage(props: DoctorReceiveMsgProps): void {
   if (extra) {
     const hasDiagnosis = extra.diagnosisId !== undefined && extra.diagnosisId !== null;
     if (hasDiagnosis && extra.isDoctor === true) navigate(MessageRoutes.MyInquiry);
-    else if (hasDiagnosis) navigate(OnlineDiagnoseManage);
+    else if (hasDiagnosis) navigate('OnlineDiagnoseManage');
     else openFreeChat(navigate, userInfo, fromAccount, name);
     return;
   }
   const doctorId = asText(userInfo.doctorId);
   if (isDoctor || (doctorId && Number(userInfo.doctorVerify) === 2)) {
-    navigate(OnlineDiagnoseManage);
+    navigate('OnlineDiagnoseManage');
   } else if (approvedPharmacist(auth)) {
     openFreeChat(navigate, userInfo, fromAccount, name);
   } else {

@@ -10,7 +10,7 @@ import {
   startsDay,
   twelveHour,
 } from './formatters';
-import { stageText } from '../registration';
+import { stageText } from '../domain/registration/stageText';
 
 describe('what the message centres show', () => {
   it.each([

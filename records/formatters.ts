@@ -12,9 +12,7 @@ export function dayOfWheels(values: readonly string[]): string {
 /** Whether a "YYYY-MM-DD" day is after today's. */
 export const isAfterToday = (day: string, now: number) => day > dayText(new Date(now));
 
-/** An empty or missing value shows as "未知". */
-export const orUnknown = (v: unknown) =>
-  v === undefined || v === null || v === '' ? '未知' : String(v);
+export { orUnknown, purchaseRouteOf } from '../domain/records/noteTexts';
 
 /** The inquiry number: the creation day as "YYYYMMDD" in local time, then the id. */
 export function inquiryNumber(createdAt: unknown, id: unknown): string {
@@ -36,21 +34,6 @@ export function verdictText(content: unknown): string {
     return content;
   } catch {
     return content;
-  }
-}
-
-/** Where the buyer of a prescription goes by its status; null when nowhere. */
-export function purchaseRouteOf(status: unknown, consultationType: unknown): string | null {
-  switch (Number(status)) {
-    case 2:
-      return 'ConfirmOrder_Express';
-    case 0:
-      return Number(consultationType) === 2 ? 'DrugOrderInfoEditPageV3' : 'DrugOrderInfoEditPageV2';
-    case 4:
-    case 6:
-      return 'DrugOrderInfoEditPageV2';
-    default:
-      return null;
   }
 }
 

@@ -8,5 +8,3 @@ export {
   insertMedicalRecord,
   updateMedicalRecord,
 } from './requests';
-export { DoctorSummaryNote } from './components/DoctorSummaryNote';
-export { PrescriptionNote } from './components/PrescriptionNote';

@@ -1,44 +1,9 @@
 // The electronic medical record as the "/medicalRecord/" requests carry it.
+import type { MedicalRecord } from '../domain/records/medicalRecordPage';
+
 type Loose = number | string | null | undefined;
 
-/** One visit record (ids 0 mean "none"), or an entry standing for a micro-element report. */
-export type MedicalRecord = {
-  id?: Loose;
-  patientId?: Loose;
-  patientName?: string;
-  diagnosisTime?: string;
-  diagnosisTimeStr?: string;
-  /** 0 初诊, 1 复诊. */
-  isRevisit?: Loose;
-  hospitalId?: Loose;
-  hospitalName?: string;
-  hospitalDepartmentId?: Loose;
-  hospitalDepartmentName?: string;
-  doctorId?: Loose;
-  doctorName?: string;
-  positionName?: string;
-  /** 0 线上问诊, 1 医院导入, 2 线下问诊. */
-  source?: Loose;
-  /** 1: the entry stands for the micro-element report `checkKindId`. */
-  checkKind?: Loose;
-  checkKindId?: Loose;
-  diseaseDesc?: string;
-  remarkOne?: string;
-  fileNameOne?: string;
-  remarkTwo?: string;
-  fileNameTwo?: string;
-  remarkThree?: string;
-  fileNameThree?: string;
-  description?: string;
-  prescriptionImageUrl?: string;
-  diagnosisResult?: string;
-  pathologicalReportExist?: Loose | boolean;
-  filmReportExist?: Loose | boolean;
-  laboratoryReportExist?: Loose | boolean;
-  prescriptionExist?: Loose | boolean;
-  diagnosisSummaryExist?: Loose | boolean;
-  isDeleted?: Loose;
-};
+export type { MedicalRecord };
 
 /** The six sections of a visit record, numbered as the section editor's `type`. */
 export const MedicalRecordSection = {

@@ -1,6 +1,6 @@
 // The health-record menu's check before a private kind opens: the fingerprint where the
 // phone has one, else the pay password. It runs only for a menu given a login token.
-import { MyTouchId } from '../account';
+import { MyTouchId } from '../platform/MyTouchId';
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { Type } from '../core/constants/Type';
 import { appEvents } from '../platform/events';

@@ -12,35 +12,14 @@ import type {
   PickedDoctor,
 } from './models';
 
-export const MEDICAL_RECORD_PAGE_SIZE = 10;
+export {
+  getMedicalRecordPage,
+  MEDICAL_RECORD_PAGE_SIZE,
+} from '../domain/records/medicalRecordPage';
 
 const bodyOf = (reply: HttpReply) => asRecord(reply.data);
 const refusedUnlessZero = (body: Record<string, unknown>) =>
   body.code === 0 ? null : asText(body.message);
-
-/**
- * One page of a patient's records (pages count from 1). `otherCode` says what a reply of
- * another code is: an empty page (the booking's picker) or a refusal (the archive list).
- */
-export function getMedicalRecordPage(
-  patientId: unknown,
-  pageNum: number,
-  otherCode: 'empty' | 'refused' = 'refused',
-): Promise<MedicalRecord[]> {
-  return unwrap(
-    road.form(
-      '/medicalRecord/getPage',
-      { patientId, pageNum },
-      {
-        read: (reply) => {
-          const body = bodyOf(reply);
-          return body.code === 0 ? asList<MedicalRecord>(asRecord(body.mainData).records) : [];
-        },
-        refused: otherCode === 'refused' ? refusedUnlessZero : undefined,
-      },
-    ),
-  );
-}
 
 /** Creates a record; the reply's `mainData` is its id. */
 export function insertMedicalRecord(record: NewMedicalRecord): Promise<unknown> {
@@ -102,70 +81,6 @@ export function uploadArchiveImage(
       'maveloapi/user/user-ext/upload-image',
       { userId, title, imageData },
       { read: (reply) => asRecord(bodyOf(reply).mainData) as UploadedImage },
-    ),
-  );
-}
-
-/** The summary a doctor wrote at the end of an inquiry, as its card shows it. */
-export type DiagnosisSummary = {
-  portraitUrl?: string;
-  doctorName?: string;
-  departmentName?: string;
-  positionName?: string;
-  hospitalName?: string;
-  content?: string;
-};
-
-export function getDiagnosisSummary(diagnosisSummaryId: unknown): Promise<DiagnosisSummary> {
-  const id = parseInt(String(diagnosisSummaryId), 10);
-  return unwrap(
-    road.command<DiagnosisSummary>('/kv.diagnosissummary/get-diagnosis-summary-by-s-id', {
-      diagnosisSummaryId: Number.isNaN(id) ? null : id,
-    }),
-  ).then((reply) => asRecord(reply) as DiagnosisSummary);
-}
-
-export type PrescriptionDrugLine = {
-  name?: string;
-  quantity?: number | string;
-  specification?: string;
-  eachDose?: string;
-  remark?: string;
-};
-
-/** The prescription detail as the sheet keeps it. */
-export type PrescriptionDetail = {
-  prescriptionId?: unknown;
-  hospitalName?: string;
-  departmentInitName?: string;
-  diagnosisId?: unknown;
-  userName?: string;
-  sexName?: string;
-  age?: unknown;
-  note?: string;
-  reportTime?: string;
-  drugStandard?: PrescriptionDrugLine[];
-  doctorName?: string;
-  doctorId?: unknown;
-  signatureImageIdUrl?: string;
-  doctorAutographUrl?: string;
-  status?: unknown;
-  expireStatusCode?: unknown;
-  consultationType?: unknown;
-};
-
-export function getPrescriptionDetail(prescriptionId: unknown): Promise<PrescriptionDetail> {
-  const id = prescriptionId === undefined || prescriptionId === null ? '' : String(prescriptionId);
-  return unwrap(
-    road.json<PrescriptionDetail>(
-      `maveloapi/pres_to_drug/get_prescription_detail?prescriptionId=${encodeURIComponent(id)}`,
-      {},
-      {
-        serverRoot: true,
-        read: (reply) => asRecord(bodyOf(reply).mainData) as PrescriptionDetail,
-        refused: (body) => (Number(body.code) === 200 ? null : asText(body.message)),
-        tell: 'all',
-      },
     ),
   );
 }

@@ -32,22 +32,7 @@ export function plusWindow(today: Date = new Date()): { startTime: string; endTi
   return { startTime: dayText(today), endTime: dayText(end) };
 }
 
-export const STAGE_TEXTS: Record<number, string> = {
-  1: '您已预约成功',
-  2: '距离您的问诊还有不到一天',
-  3: '您已报到成功',
-  4: '请上传您的挂号凭证',
-  5: '挂号凭证已上传，正在审核',
-  6: '挂号凭证已审核通过',
-  7: '挂号凭证未通过审核，请重新上传',
-  8: '请让医生扫码进行就诊',
-  9: '您已成功就诊（待评价）',
-  10: '您已成功就诊（已评价）',
-  11: '您已过号',
-  12: '您的预约已超时',
-};
-
-export const stageText = (stage: unknown) => STAGE_TEXTS[int(stage)] ?? '';
+export { STAGE_TEXTS, stageText } from '../domain/registration/stageText';
 
 /** 1 is the afternoon; 0, "0" and anything else the morning. */
 export const halfDay = (timeSlot: unknown) => (int(timeSlot) === 1 ? '下午' : '上午');

@@ -1,7 +1,7 @@
 // The plus-number registration's routes. Every screen draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
-import type { PricePageType } from './feeChoice';
+import type { PricePageType } from '../domain/registration/feeChoice';
 import type { DoctorChargeInfo } from './older/chargeParts';
 import type { RelativeRecord } from './older/SelectPatientItem';
 import type { RegisterPaySlot } from './older/RegisterPay';
@@ -17,7 +17,10 @@ import type {
 
 const screens = () => import('./screens/registrationScreens');
 
-export { PAGE_TYPE_OPEN_APPOINT, PAGE_TYPE_OPEN_REGISTRATION } from './feeChoice';
+export {
+  PAGE_TYPE_OPEN_APPOINT,
+  PAGE_TYPE_OPEN_REGISTRATION,
+} from '../domain/registration/feeChoice';
 
 export type RegistrationParamList = {
   /** `onGetData` hears the chosen fee in whole yuan; the page then goes back. Fees per visit by default. */

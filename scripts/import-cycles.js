@@ -3,7 +3,8 @@
 // runs: a static import or re-export, a side-effect import, an `import()`; type-only imports
 // and `require()` are not edges. Paths resolve as the linter's node resolver does: the
 // platform variants first (.android, .ios, .web, .native), then the plain file, then index.
-// `node scripts/import-cycles.js [root]` prints each cycle and exits 1 when there is one.
+// `node scripts/import-cycles.js [root]` prints each cycle and exits 1 when there is one; so
+// does a circle of features that run each other's code (tests and testing/ folders aside).
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
@@ -202,6 +203,7 @@ const NOT_FEATURES = new Set([
   'platform',
   'net',
   'ui',
+  'domain',
   'app',
   'devserver',
   'e2e',
@@ -245,7 +247,16 @@ function featureCycles(root, files) {
   return cyclicGroups(graph).map((group) => group.sort());
 }
 
-module.exports = { findCycles, featureGraph, featureCycles };
+/** The app's own files under root, relative to it, as the feature graph takes them. */
+const relativeSources = (root) =>
+  sourceFiles(root)
+    .map((f) => path.relative(root, f))
+    .filter((rel) => !rel.split(path.sep).includes('testing') && !/\.test\.[jt]sx?$/.test(rel));
+
+/** The circles of features over the app's own files under root (tests left out): [[feature, …]]. */
+const findFeatureCycles = (root) => featureCycles(root, relativeSources(root));
+
+module.exports = { findCycles, findFeatureCycles, featureGraph, featureCycles };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
@@ -253,5 +264,10 @@ if (require.main === module) {
   for (const { files, route } of cycles) {
     console.error(`import cycle among ${files.length} files: ${route.join(' -> ')} -> back`);
   }
-  if (cycles.length) process.exit(1);
+  // Features that run each other's code round a circle: move the shared piece into domain/.
+  const circles = findFeatureCycles(root);
+  for (const group of circles) {
+    console.error(`features in a circle: ${group.join(', ')}; move what they share into domain/`);
+  }
+  if (cycles.length || circles.length) process.exit(1);
 }

@@ -7,8 +7,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findCycles } = require('./import-cycles.js') as {
+const { findCycles, findFeatureCycles } = require('./import-cycles.js') as {
   findCycles(root: string): { files: string[]; route: string[] }[];
+  findFeatureCycles(root: string): string[][];
 };
 
 const roots: string[] = [];
@@ -84,4 +85,50 @@ it('names one way round with the line of each import', () => {
   expect(findCycles(root)).toEqual([
     { files: ['a.ts', 'b.ts', 'c.ts'], route: ['a.ts:2', 'b.ts:1', 'c.ts:3'] },
   ]);
+});
+
+describe('the features', () => {
+  it.each<[string, Record<string, string>, string[][]]>([
+    [
+      'two front doors that run each other',
+      {
+        'account/index.ts': "export { lock } from './lock';",
+        'account/lock.ts': "import { note } from '../records';\nexport const lock = note;",
+        'records/index.ts': "export { note } from './note';",
+        'records/note.ts': "import { lock } from '../account';\nexport const note = 1;",
+      },
+      [['account', 'records']],
+    ],
+    [
+      'a circle of three, and a feature beside it that only reads one of them',
+      {
+        'account/a.ts': "import '../consult/c';",
+        'consult/c.ts': "import '../records/r';",
+        'records/r.ts': "import '../account/a';",
+        'wallet/w.ts': "import '../records/r';",
+      },
+      [['account', 'consult', 'records']],
+    ],
+    [
+      'the shared piece moved into domain/ (none)',
+      {
+        'account/a.ts': "import '../domain/touch';",
+        'records/r.ts': "import '../domain/touch';\nimport '../account/a';",
+        'domain/touch.ts': 'export const touch = 1;',
+      },
+      [],
+    ],
+    [
+      'a type-only import back, and a test that reaches across (none)',
+      {
+        'account/a.ts': "import '../records/r';",
+        'records/r.ts': "import type { A } from '../account/a';",
+        'records/r.test.ts': "import '../account/a';",
+        'records/testing/fixture.ts': "import '../../account/a';",
+      },
+      [],
+    ],
+  ])('finds a circle of features through %s', (_, files, groups) => {
+    expect(findFeatureCycles(tree(files))).toEqual(groups);
+  });
 });

@@ -224,6 +224,50 @@ export const ready = true;
   });
 });
 
+describe("a feature's front door", () => {
+  // The paths resolve against the real tree: domain/catalogue/MoreMenu.tsx draws a menu,
+  // domain/catalogue/cartBadge.ts and stores/requests.ts are services.
+  it.each([
+    ['a component by name', `export { MoreMenu } from '../domain/catalogue/MoreMenu';\n`],
+    ['a component wholesale', `export * from '../domain/catalogue/MoreMenu';\n`],
+    [
+      'a file named with its .tsx',
+      `export { MoreMenu } from '../domain/catalogue/MoreMenu.tsx';\n`,
+    ],
+  ])('refuses re-exporting %s', async (_case, body) => {
+    expect(await problems(body, 'stores/index.ts')).toEqual(['recipe/front-door-services']);
+  });
+
+  it.each([
+    ['services of its own', 'stores/index.ts', `export { getStoreById } from './requests';\n`],
+    [
+      'services and types of the floor below',
+      'stores/index.ts',
+      `export { countCart, type Navigate } from '../domain/catalogue/cartBadge';\n`,
+    ],
+    [
+      'components from an index that is no front door',
+      'stores/components/index.ts',
+      `export { MoreMenu } from '../../domain/catalogue/MoreMenu';\n`,
+    ],
+  ])('lets it offer %s', async (_case, filePath, body) => {
+    expect(await problems(body, filePath)).toEqual([]);
+  });
+
+  it('allows a component only with its reason on the line', async () => {
+    const allowed = `// eslint-disable-next-line recipe/front-door-services -- moves once the pay procedure lands
+export { MoreMenu } from '../domain/catalogue/MoreMenu';
+`;
+    expect(await problems(allowed, 'stores/index.ts')).toEqual([]);
+    expect(
+      await problems(
+        allowed.replace(' -- moves once the pay procedure lands', ''),
+        'stores/index.ts',
+      ),
+    ).toEqual(['recipe/reason-for-exception']);
+  });
+});
+
 describe('the money lint', () => {
   const priced = `export const price = (yuan: number) => \`¥\${yuan.toFixed(2)}\`;\n`;
 

@@ -14,8 +14,10 @@ export {
   type PayOrder,
   type PayOutcome,
 } from './pay/pay';
+// eslint-disable-next-line recipe/front-door-services -- the pay procedure rewrites the pay hook
 export { usePay, type PasswordOrder, type UsePay } from './pay/usePay';
 export type { PayChoice } from './pay/payTypes';
+// eslint-disable-next-line recipe/front-door-services -- moves down once the pay procedure lands
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';
 export { getWalletBalance, getWalletBalanceByType } from './requests';
 export { payExpertQuotes } from './pay/payExpertQuotes';

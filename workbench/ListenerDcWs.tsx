@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DoctorChatPage } from '../chat';
+import { DoctorChatPage } from '../domain/chat/DoctorChatPage';
 import { asNumber, asText } from '../core/coerce';
 import { E } from '../core/config/E';
 import { HttpAPI } from '../core/constants/HttpAPI';

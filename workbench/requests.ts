@@ -2,9 +2,9 @@
 // of a refusal themselves.
 import { asList, asRecord } from '../core/coerce';
 import { road, unwrap } from '../net/road';
-import { writeDiagnosePrice } from './fees/diagnosePrice';
+import { writeDiagnosePrice } from '../domain/fees/diagnosePrice';
 import { appointPriceOf, updateForm, type EditorPrices } from './fees/priceEditor';
-import type { DoctorPriceRecord } from './fees/priceRecord';
+import type { DoctorPriceRecord } from '../domain/fees/priceRecord';
 import type { AcceptReply, DoctorInquiryRecord } from './queue/consultationRows';
 
 export const CONSULTATION_PAGE = 10;

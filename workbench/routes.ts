@@ -2,7 +2,7 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 
-import type { FeeCallback } from './fees/priceRecord';
+import type { FeeCallback } from '../domain/fees/priceRecord';
 import type { PlanEntry } from '../ui/calendar/planMarks';
 import type { DiagnosisHistoryRow } from './history/historyRows';
 import type { LineUpEntry } from './records/lineUp';

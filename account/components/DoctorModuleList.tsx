@@ -10,7 +10,7 @@ import { Px } from '../../ui/scale/Px';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { DIAGNOSE_PRICE_KEY, readDiagnosePrice } from '../../workbench';
+import { DIAGNOSE_PRICE_KEY, readDiagnosePrice } from '../../domain/fees/diagnosePrice';
 import { DOCTOR_NOTICE_URI } from '../settings';
 import { goTo, type RouteOpener } from '../loginGuard';
 import type { MyGlyph } from '../myPictures';

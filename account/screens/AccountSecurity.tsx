@@ -5,11 +5,11 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { realNameStateText } from '../../identity';
+import { realNameStateText } from '../../domain/identity/verifyState';
 import { LoadSection } from '../../ui/states/ScreenState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SettingRow } from '../components/SettingRow';
-import { MyTouchId } from '../security/MyTouchId';
+import { MyTouchId } from '../../platform/MyTouchId';
 import { settingsStyles as s } from '../styles/settingsStyles';
 
 type Props = ScreenProps<'AccountSecurity'>;

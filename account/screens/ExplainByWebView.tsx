@@ -6,7 +6,7 @@ import { ApiService } from '../../net/command/ApiService';
 import { webPage, type WebPageHandle } from '../../platform/webview';
 import { addHardwareBackHandler } from '../../ui/base/hardwareBack';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { readVerified, VerifyCode } from '../../identity';
+import { readVerified, VerifyCode } from '../../domain/identity/verifyState';
 import { AGREEMENT_ORIGIN } from '../agreements';
 import { isHttpAddress, originOf } from '../pageOrigin';
 import { loginStyles as s } from '../styles/loginStyles';

@@ -5,7 +5,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Type } from '../../core/constants/Type';
-import { RealNameVerify, uploadPortrait } from '../../identity';
+import { RealNameVerify } from '../../domain/identity/RealNameVerify';
+import { uploadPortrait } from '../../domain/identity/profile';
 import { appEvents } from '../../platform/events';
 import { imagePicker } from '../../platform/imagePicker';
 import { linking } from '../../platform/linking';
@@ -107,7 +108,7 @@ export function IsUser({ navigation }: Props) {
           <Text style={s.rowValue}>{maskPhone(phone)}</Text>
         </View>
       ) : null}
-      <RealNameVerify navigation={navigation} />
+      <RealNameVerify navigation={navigation} phone={phone} />
     </BlackTitlePage>
   );
 }

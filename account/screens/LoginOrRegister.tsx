@@ -12,7 +12,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { VerifyEvents } from '../../identity';
+import { VerifyEvents } from '../../domain/identity/verifyState';
 import {
   AccountEvents,
   KEY_FOR_NEW_USER,

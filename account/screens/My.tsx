@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { AssetImages, type AssetImageName } from '../../core/constants/AssetImages';
-import { readVerified } from '../../identity';
+import { readVerified } from '../../domain/identity/verifyState';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { useCall } from '../../ui/hooks/useCall';

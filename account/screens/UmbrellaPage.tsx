@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { VERIFY_KEY } from '../../identity';
+import { VERIFY_KEY } from '../../domain/identity/verifyState';
 import { keyValueStore } from '../../platform/keyValue';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

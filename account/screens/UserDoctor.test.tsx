@@ -8,7 +8,7 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
-import { VerifyEvents } from '../../identity/verifyState';
+import { VerifyEvents } from '../../domain/identity/verifyState';
 import { clearLoginSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';

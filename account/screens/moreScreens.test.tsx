@@ -8,7 +8,7 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { feedbackOf } from '../../devserver/routes/personal';
 import { setUpTestServer } from '../../devserver/testing';
-import { VERIFY_KEY } from '../../identity/verifyState';
+import { VERIFY_KEY } from '../../domain/identity/verifyState';
 import { codeCamera, type InProcessCodeCamera } from '../../platform/codeCamera';
 import { keyValueStore } from '../../platform/keyValue';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';

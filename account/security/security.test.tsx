@@ -9,8 +9,8 @@ import { setUpTestServer } from '../../devserver/testing';
 import { biometrics, type InProcessBiometrics } from '../../platform/biometrics';
 import { clock, FixedClock } from '../../platform/clock';
 import { AccountSecurity } from '../screens/AccountSecurity';
-import { DEFAULT_EXPIRES_MS, MyStorage, NOT_READY, resetMyStorage } from './MyStorage';
-import { MyTouchId } from './MyTouchId';
+import { DEFAULT_EXPIRES_MS, MyStorage, NOT_READY, resetMyStorage } from '../../platform/MyStorage';
+import { MyTouchId } from '../../platform/MyTouchId';
 
 const { server, toasts } = setUpTestServer();
 

@@ -1,7 +1,7 @@
 // The chats the home tab opens for pushes, and the end of a call.
 import { IMConstants } from '../../core/constants/IMConstants';
 import type { Navigate } from '../../ui/chat/chatTypes';
-import { jump2PicTextPage } from '../../chat/PicTextChatPage';
+import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
 import { OnlineDiagnoseManage } from '../../workbench/routes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { G } from '../../core/globals';

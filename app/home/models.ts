@@ -3,7 +3,7 @@
 import type { AnyRecord } from '../../core/coerce';
 import type { ScreeningHospital } from '../../copd-screening/routes';
 import type { VisitingPerson } from '../../identity/homeServices';
-import type { RealNameIdentity } from '../../identity/models';
+import type { RealNameIdentity } from '../../domain/identity/models';
 import type { HospitalNotice } from '../../messages/HospitalNotice';
 import type { LoginProfile } from '../../net/session/loginProfile';
 

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ScreeningHospital } from '../../copd-screening/routes';
 import { IdentityRoutes, type VisitingPerson } from '../../identity/homeServices';
-import { markVerified } from '../../identity/verifyState';
+import { markVerified } from '../../domain/identity/verifyState';
 import type { HospitalNotice } from '../../messages/HospitalNotice';
 import { useCall, type CallStatus } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { storeAction } from '../../app/store/storeAction';
-import { readVerified } from '../../identity';
+import { readVerified } from '../../domain/identity/verifyState';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { useCall } from '../../ui/hooks/useCall';
@@ -16,7 +16,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
-import { GoodsOrderAPI, goodsCartNumber, hasUserId } from '../GoodsOrderAPI';
+import { GoodsOrderAPI, goodsCartNumber, hasUserId } from '../../domain/cart/GoodsOrderAPI';
 import '../storeUse';
 
 export type Navigate = (route: string, params?: object) => void;

@@ -11,7 +11,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { NOTHING_SELECTED, confirmCartDelete, type Navigate } from './CartBar';
-import { DrugDetailUtil } from '../DrugDetailUtil';
+import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
 import type { DrugCartReply } from '../checkoutModels';
 import { DeprecatedDrugDialogContentView, type FailedDrug } from './PrescriptionMask';

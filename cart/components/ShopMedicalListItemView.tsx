@@ -4,7 +4,7 @@ import React, { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { GoodsOrderAPI, goodsBody, isDone } from '../GoodsOrderAPI';
+import { GoodsOrderAPI, goodsBody, isDone } from '../../domain/cart/GoodsOrderAPI';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
 import { storeAction } from '../../app/store/storeAction';

@@ -11,7 +11,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { sql, type SqlService } from '../../platform/sql';
 import { swipe } from '../../ui/kit/testing/swipe';
 import { beginLoginAttempt, establishLogin } from '../../net/session/LoginSession';
-import { DrugDetailUtil } from '../DrugDetailUtil';
+import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { ShoppingCartListPage } from '../screens/ShoppingCartListPage';
 import type { CartStoreGroup } from '../ShoppingCartUtil';
 import { failureHeading } from './PrescriptionMask';

@@ -16,7 +16,7 @@ import {
 } from './CartBar';
 import { addDrugCartInfo } from '../checkoutRequests';
 import type { DrugCartReply } from '../checkoutModels';
-import { DrugDetailUtil } from '../DrugDetailUtil';
+import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { fenText, toFen } from '../../core/cartMoney';
 import {
   ShoppingCartUtil,

@@ -9,8 +9,8 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
-import { DrugDetailUtil } from '../DrugDetailUtil';
-import { GoodsOrderAPI, goodsCall, type GoodsOrderForm } from '../GoodsOrderAPI';
+import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
+import { GoodsOrderAPI, goodsCall, type GoodsOrderForm } from '../../domain/cart/GoodsOrderAPI';
 import {
   ShoppingMedicalCartUtil as U,
   type GoodsCartGroup,

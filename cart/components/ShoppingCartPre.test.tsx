@@ -9,7 +9,7 @@ import { Probe, storeOf } from '../../catalogue/testing/catalogueTesting';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { siblings, type InProcessSiblingLayer } from '../../platform/siblings';
-import { DrugDetailUtil } from '../DrugDetailUtil';
+import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { ShoppingCartPre } from './ShoppingCartPre';
 
 const { requests, toasts, data } = setUpTestServer();

@@ -13,7 +13,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { fenText, toFen } from '../../core/cartMoney';
 import type { DrugCartReply } from '../checkoutModels';
-import { DrugDetailUtil } from '../DrugDetailUtil';
+import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import {
   ShoppingCartUtil,
   type CartEntry,

@@ -26,7 +26,13 @@ import { AddressCard } from '../components/AddressCard';
 import { OrderSums, SettleBar } from '../components/CheckoutParts';
 import { DrugOrderEditItemView } from '../components/GoodsStoreBlock';
 import { ShopSelPay } from '../components/paySheets';
-import { GoodsOrderAPI, goodsBody, goodsCall, isDone, type GoodsOrderForm } from '../GoodsOrderAPI';
+import {
+  GoodsOrderAPI,
+  goodsBody,
+  goodsCall,
+  isDone,
+  type GoodsOrderForm,
+} from '../../domain/cart/GoodsOrderAPI';
 import { fenText, toFen } from '../../core/cartMoney';
 import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
 import { appNavigation } from '../../ui/navigation/appNavigation';

@@ -9,8 +9,8 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import { DrugCommentItem } from '../kit/DrugCommentItem';
-import type { CommentCounts, DrugCommentRecord } from '../models';
+import { DrugCommentItem } from '../../domain/catalogue/DrugCommentItem';
+import type { CommentCounts, DrugCommentRecord } from '../../domain/catalogue/models';
 import { PagedList } from '../../ui/list/PagedList';
 
 export type CommentTypes = { all: number; good: number; middle: number; bad: number };

@@ -9,8 +9,8 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import type { Navigate } from '../cartRoad';
-import type { StoreOfferRow } from '../models';
+import type { Navigate } from '../../domain/catalogue/cartBadge';
+import type { StoreOfferRow } from '../../domain/catalogue/models';
 import { useAddOneToCart } from '../kit/detailBarCore';
 import '../storeUse';
 

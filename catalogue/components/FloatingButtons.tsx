@@ -13,7 +13,8 @@ import {
   catalogueStyles as s,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import { loggedIn, type Navigate } from '../cartRoad';
+import { loggedIn } from '../cartRoad';
+import { type Navigate } from '../../domain/catalogue/cartBadge';
 import '../storeUse';
 
 /** The cart button: the badge shows the count whatever it is, 0 included. */

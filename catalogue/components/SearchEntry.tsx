@@ -8,7 +8,7 @@ import {
   catalogueStyles as s,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import type { Navigate } from '../cartRoad';
+import type { Navigate } from '../../domain/catalogue/cartBadge';
 
 export const SEARCH_PLACEHOLDER = '请输入药品';
 

@@ -21,18 +21,18 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import type { Navigate } from '../cartRoad';
+import type { Navigate } from '../../domain/catalogue/cartBadge';
 import { applyLimitVerdict, checkPurchaseLimit } from '../getShopGoodNum';
 import { DetailBottomBar } from '../kit/DetailBottomBar';
-import { DrugResult, ServiceView, SpecParams } from '../kit/DetailPopViews';
-import { DrugCommentItem } from '../kit/DrugCommentItem';
+import { DrugResult, ServiceView, SpecParams } from '../../domain/catalogue/DetailPopViews';
+import { DrugCommentItem } from '../../domain/catalogue/DrugCommentItem';
 import { DrugInstructionPart } from '../kit/DrugInstructionPart';
 import { PreDetailBottomBar } from '../kit/PreDetailBottomBar';
 import { PriceText } from '../../ui/kit/PriceText';
 import { Tags } from '../../ui/kit/Tags';
-import type { Id } from '../models';
+import type { Id } from '../../domain/catalogue/models';
 import { addDrugCart, addKeep, deleteKeep, getStoreDrugDetail, RefusedReply } from '../requests';
-import { MoreButton, MoreMenu } from './MoreMenu';
+import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';

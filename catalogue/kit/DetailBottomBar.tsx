@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { readVerified } from '../../identity';
+import { readVerified } from '../../domain/identity/verifyState';
 import { REAL_NAME_TEXT, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { DetailBarFrame, isKept, useDetailBar } from './detailBarCore';
 import type { DetailBarBaseProps, DetailBarPresses } from './detailBarCore';

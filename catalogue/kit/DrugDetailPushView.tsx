@@ -10,8 +10,8 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import { orNone, sameId, specificationTags } from '../formatters';
-import type { DrugStandard } from '../models';
+import { orNone, sameId, specificationTags } from '../../domain/catalogue/formatters';
+import type { DrugStandard } from '../../domain/catalogue/models';
 import { Picture } from '../../ui/icons/Picture';
 
 export type DrugDetailPushViewProps = {

@@ -6,7 +6,7 @@ import { asText } from '../../core/coerce';
 import { Picture } from '../../ui/icons/Picture';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
-import type { DrugStandard } from '../models';
+import type { DrugStandard } from '../../domain/catalogue/models';
 import { useAddOneToCart } from './detailBarCore';
 import { PriceText } from '../../ui/kit/PriceText';
 import { Tags } from '../../ui/kit/Tags';

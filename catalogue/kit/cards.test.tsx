@@ -1,7 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { commenterLabel, detailRouteOf, priceParts, rowPriceParts } from '../formatters';
+import {
+  commenterLabel,
+  detailRouteOf,
+  priceParts,
+  rowPriceParts,
+} from '../../domain/catalogue/formatters';
 import { DrugDetailPushView } from './DrugDetailPushView';
 import { DrugInstructionPart } from './DrugInstructionPart';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';

@@ -5,9 +5,10 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
-import { addToLocalCart, loggedIn, type Navigate } from '../cartRoad';
-import type { Id, StoreDrug } from '../models';
-import { useOneAtATime } from '../useOneAtATime';
+import { addToLocalCart, loggedIn } from '../cartRoad';
+import { type Navigate } from '../../domain/catalogue/cartBadge';
+import type { Id, StoreDrug } from '../../domain/catalogue/models';
+import { useOneAtATime } from '../../domain/catalogue/useOneAtATime';
 import { barStyles, BigButtons, CartIcon, IconButton, KeepIcon, StoreIcon } from './barParts';
 
 /** What both bars take; the numbered presses are 店铺, 收藏, 购物车, (unused), 立即购买. */

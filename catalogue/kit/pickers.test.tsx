@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { seedStoreCatalogue } from '../../devserver/seed/catalogue';
-import type { Department, HealthType } from '../models';
-import { LikedList } from './LikedList';
-import { LinkedListHealth } from './LinkedListHealth';
-import { LinkedListInstrument } from './LinkedListInstrument';
-import { ThreeLevelList } from './ThreeLevelList';
+import type { Department, HealthType } from '../../domain/catalogue/models';
+import { LikedList } from '../../domain/catalogue/LikedList';
+import { LinkedListHealth } from '../../domain/catalogue/LinkedListHealth';
+import { LinkedListInstrument } from '../../domain/catalogue/LinkedListInstrument';
+import { ThreeLevelList } from '../../domain/catalogue/ThreeLevelList';
 
 const trees = seedStoreCatalogue().categories;
 const otc = trees[1] as Department[];

@@ -28,10 +28,12 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import { addToLocalCart, countCart, loggedIn, type Navigate } from '../cartRoad';
+import { addToLocalCart, loggedIn } from '../cartRoad';
+import { countCart, type Navigate } from '../../domain/catalogue/cartBadge';
+import { storeAction } from '../../app/store/storeAction';
 import { DrugInstructionPart } from '../kit/DrugInstructionPart';
-import type { Id, StoreDrug } from '../models';
-import { useOneAtATime } from '../useOneAtATime';
+import type { Id, StoreDrug } from '../../domain/catalogue/models';
+import { useOneAtATime } from '../../domain/catalogue/useOneAtATime';
 import { DrugDetailPart, toNewJson } from './DrugDetailPart';
 import { DrugEvaluationPart } from './DrugEvaluationPart';
 import {
@@ -114,7 +116,7 @@ function DetailBody({
 
   useEffect(() => {
     navigation.dispatch(StackActionUtil.removeDuplicate() as never);
-    countCart(userId);
+    countCart(userId, storeAction);
     // Once, when the page opens; later adds move the badge themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -14,7 +14,7 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import type { DrugCommentRecord, Id } from '../models';
+import type { DrugCommentRecord, Id } from '../../domain/catalogue/models';
 import { DrugEvaluationListItemView } from './DrugEvaluationPart';
 import {
   COMMENT_PAGE,

@@ -10,7 +10,7 @@ import { SimpleVerticalList } from '../../ui/list/SimpleVerticalList';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import type { DrugCommentRecord } from '../models';
+import type { DrugCommentRecord } from '../../domain/catalogue/models';
 import { Picture } from '../../ui/icons/Picture';
 
 const noPortrait = require('../../src/Image/placeholder.png');

@@ -36,7 +36,7 @@ import {
 } from '../../ui/styles/drugCatalogueStyles';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import type { Id } from '../models';
+import type { Id } from '../../domain/catalogue/models';
 import { COMMENT_FILTERS, monthDay } from './MedicineComment';
 import './storeUse';
 

@@ -10,7 +10,7 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import type { Navigate } from '../cartRoad';
+import type { Navigate } from '../../domain/catalogue/cartBadge';
 import { IconButton, KeepIcon } from '../kit/barParts';
 import { Icon } from '../../ui/icons/Icon';
 

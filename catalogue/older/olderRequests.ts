@@ -3,7 +3,7 @@
 import { asList, asNumber, asRecord } from '../../core/coerce';
 import { UrlData } from '../../core/constants/UrlData';
 import { road, unwrap } from '../../net/road';
-import type { DrugCommentRecord, Id, StoreDrug } from '../models';
+import type { DrugCommentRecord, Id, StoreDrug } from '../../domain/catalogue/models';
 
 const send = (path: string, params: object) =>
   unwrap(road.command(path, params)).then((reply) => asRecord(reply));

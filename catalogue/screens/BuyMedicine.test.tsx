@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
-import { DrugDetailUtil } from '../../cart/DrugDetailUtil';
+import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { setUpTestServer } from '../../devserver/testing';
 import { FIRST, Probe, storeOf } from '../testing/catalogueTesting';

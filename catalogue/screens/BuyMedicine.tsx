@@ -8,14 +8,15 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
-import { countCart } from '../cartRoad';
+import { countCart } from '../../domain/catalogue/cartBadge';
+import { storeAction } from '../../app/store/storeAction';
 import { ControlButton } from '../components/ControlButton';
 import { CartFloatButton } from '../components/FloatingButtons';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchEntry } from '../components/SearchEntry';
 import { StandardFilterPanels } from '../components/StandardFilterPanels';
 import { MedicineIntro } from '../../ui/kit/MedicineIntro';
-import type { DrugStandard } from '../models';
+import type { DrugStandard } from '../../domain/catalogue/models';
 import { ANY_STANDARD, getHomeStandardPage } from '../requests';
 import { useStandardFilters } from '../useStandardFilters';
 import { appNavigation } from '../../ui/navigation/appNavigation';
@@ -41,7 +42,7 @@ export function BuyMedicine({ navigation }: Props) {
 
   useEffect(() => {
     const drugs = new DrugSqliteClient();
-    countCart(userId);
+    countCart(userId, storeAction);
     return () => drugs.safeClose();
     // Counted once, when the screen opens; later adds move the badge themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps

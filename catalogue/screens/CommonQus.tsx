@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { MoreButton, MoreMenu } from '../components/MoreMenu';
+import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { QUESTION_TABS, type QuestionItem } from './commonQuestions';
 
 const WIDTH = Dimensions.get('window').width;

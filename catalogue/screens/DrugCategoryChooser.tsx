@@ -9,12 +9,12 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
-import { navigateOf } from '../components/useNavigate';
-import { LikedList } from '../kit/LikedList';
-import { LinkedListHealth } from '../kit/LinkedListHealth';
-import { LinkedListInstrument } from '../kit/LinkedListInstrument';
-import { ThreeLevelList } from '../kit/ThreeLevelList';
-import type { Department, HealthType } from '../models';
+import { navigateOf } from '../../domain/catalogue/useNavigate';
+import { LikedList } from '../../domain/catalogue/LikedList';
+import { LinkedListHealth } from '../../domain/catalogue/LinkedListHealth';
+import { LinkedListInstrument } from '../../domain/catalogue/LinkedListInstrument';
+import { ThreeLevelList } from '../../domain/catalogue/ThreeLevelList';
+import type { Department, HealthType } from '../../domain/catalogue/models';
 import { getCategoryTree } from '../requests';
 
 type Props = ScreenProps<'DrugCategoryChooser'>;

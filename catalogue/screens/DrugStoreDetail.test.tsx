@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
-import { DrugDetailUtil } from '../../cart/DrugDetailUtil';
+import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { settleIo, setUpTestServer, until } from '../../devserver/testing';
 import { privacyManager, type InProcessPrivacyManager } from '../../platform/privacyManager';
 import { sql, type SqlService } from '../../platform/sql';

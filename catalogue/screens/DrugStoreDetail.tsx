@@ -24,14 +24,14 @@ import {
 import { ControlButton } from '../components/ControlButton';
 import { DrugStoreItem } from '../components/DrugStoreItem';
 import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
-import { MoreButton, MoreMenu } from '../components/MoreMenu';
+import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { PagedList } from '../../ui/list/PagedList';
 import { SortPanel } from '../components/SortPanel';
-import { navigateOf } from '../components/useNavigate';
-import { detailRouteOf, orNone } from '../formatters';
+import { navigateOf } from '../../domain/catalogue/useNavigate';
+import { detailRouteOf, orNone } from '../../domain/catalogue/formatters';
 import { DrugDetailPushView } from '../kit/DrugDetailPushView';
 import { Tags } from '../../ui/kit/Tags';
-import type { DrugStandard, Id, StoreOfferRow } from '../models';
+import type { DrugStandard, Id, StoreOfferRow } from '../../domain/catalogue/models';
 import { getStoresOfStandard } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 

@@ -8,13 +8,13 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
-import { MoreButton, MoreMenu } from '../components/MoreMenu';
+import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { PagedList } from '../../ui/list/PagedList';
-import { navigateOf } from '../components/useNavigate';
-import { detailRouteOf } from '../formatters';
+import { navigateOf } from '../../domain/catalogue/useNavigate';
+import { detailRouteOf } from '../../domain/catalogue/formatters';
 import { MedicineIntro } from '../../ui/kit/MedicineIntro';
 import { SelMedType } from '../../ui/kit/SelMedType';
-import type { DrugStandard } from '../models';
+import type { DrugStandard } from '../../domain/catalogue/models';
 import { ANY_STANDARD, getStandardPage } from '../requests';
 
 type Props = ScreenProps<'SelotherMedicine'>;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type React from 'react';
 
 import { renderScreen } from '../../app/testing/renderScreen';
-import { DrugDetailUtil } from '../../cart/DrugDetailUtil';
+import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { setUpTestServer } from '../../devserver/testing';
 import { keyValueStore } from '../../platform/keyValue';
 import { FIRST, Probe, storeOf } from '../testing/catalogueTesting';

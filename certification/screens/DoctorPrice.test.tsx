@@ -8,7 +8,11 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { doctorRecordOf } from '../../devserver/routes/certification';
 import { setUpTestServer } from '../../devserver/testing';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
-import { DIAGNOSE_PRICE_KEY, readDiagnosePrice, writeDiagnosePrice } from '../../workbench';
+import {
+  DIAGNOSE_PRICE_KEY,
+  readDiagnosePrice,
+  writeDiagnosePrice,
+} from '../../domain/fees/diagnosePrice';
 import { DoctorPrice } from './DoctorPrice';
 
 const { server, data, requests, toasts } = setUpTestServer();

@@ -15,7 +15,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { readDiagnosePrice } from '../../workbench';
+import { readDiagnosePrice } from '../../domain/fees/diagnosePrice';
 import { submitDoctorFees } from '../feeRequests';
 import { getDoctorId } from '../requests';
 import {

@@ -3,7 +3,7 @@
 import { im } from '../../platform/im';
 import { ChatSettings } from '../chatSettings';
 import type { ChatScreenParams } from '../../ui/chat/chatTypes';
-import { CHAT_SCREEN_ROUTE } from '../openChat';
+import { CHAT_SCREEN_ROUTE } from '../../domain/chat/openChat';
 import { postHumanServiceRequest } from '../state/WebHook';
 
 /** ASCII brackets only; full-width ones do not match. */

@@ -15,7 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
-import { EMOJI_CELL, EMOJI_TABLE, emojiColumns, emojiRows, emojiText } from './emojiTable';
+import {
+  EMOJI_CELL,
+  EMOJI_TABLE,
+  emojiColumns,
+  emojiRows,
+  emojiText,
+} from '../../domain/chat/emojiTable';
 import { bottomPanel } from './panelStyle';
 import { TextButton } from '../../ui/buttons/TextButton';
 

@@ -24,7 +24,7 @@ import { useTUIChatContext } from '../state/TUIChatContext';
 import { setRepliedMessage } from '../state/TUIChatReducer';
 import { useLoginUser } from '../state/useLoginUser';
 import { deleteLastCharacter, soundPathOf } from './textEditing';
-import { VoiceButton } from './VoiceButton';
+import { VoiceButton } from '../../domain/chat/VoiceButton';
 import { TextInput } from '../../ui/inputs/TextField';
 
 export const EMOJI_DRIVER = 'emoji';

@@ -10,7 +10,7 @@ import {
   type MediaAsset,
 } from '../../platform/mediaAssets';
 import { recorder, type InProcessVoiceRecorder } from '../../platform/recorder';
-import { emojiColumns, emojiRows } from './emojiTable';
+import { emojiColumns, emojiRows } from '../../domain/chat/emojiTable';
 import { deleteLastCharacter, soundPathOf } from './textEditing';
 import {
   handleCameraPress,
@@ -20,7 +20,7 @@ import {
   videoTypeOf,
   type MediaSender,
 } from './toolBoxActions';
-import { VoiceButton } from './VoiceButton';
+import { VoiceButton } from '../../domain/chat/VoiceButton';
 
 const mic = () => recorder.current as InProcessVoiceRecorder;
 

@@ -7,7 +7,7 @@ import { im } from '../../platform/im';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
-import { jump2PicTextPage } from '../PicTextChatPage';
+import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
 import { ChatPage } from './ChatPage';
 
 const POLL_MS = 1000;

@@ -11,7 +11,7 @@ import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { ChatConversation } from '../../ui/chat/chatTypes';
-import { getLocalInfoId } from '../getCurrentUserId';
+import { getLocalInfoId } from '../../domain/chat/getCurrentUserId';
 import type { IMessage } from '../state/IMessage';
 import { TUIChat } from './TUIChat';
 

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
-import { getLocalInfoId } from '../getCurrentUserId';
+import { getLocalInfoId } from '../../domain/chat/getCurrentUserId';
 import { Picture } from '../../ui/icons/Picture';
 
 export const MEMBER_PAGE = 200;

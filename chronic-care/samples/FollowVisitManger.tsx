@@ -8,7 +8,7 @@ import {
   getQueContentRaw,
   isListedContent,
   type ScaleQuestionnaire,
-} from '../../copd-screening';
+} from '../../domain/questionnaire/scaleContents';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { doctorCardLooks } from '../../domain/booking/doctorCardLooks';
 import { Px } from '../../ui/scale/Px';
 import { bookingColors as c } from '../../ui/styles/palettes/bookingColors';
 
@@ -8,26 +9,7 @@ export { c as bookingColors };
 export const bookingStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   scroll: { paddingBottom: Px(40) },
-  // Doctor card.
-  card: { backgroundColor: c.card, padding: Px(30), flexDirection: 'row' },
-  photo: { width: Px(120), height: Px(120), borderRadius: Px(60), backgroundColor: c.white },
-  cardTexts: { flex: 1, marginLeft: Px(24) },
-  cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: Px(8) },
-  cardName: { fontSize: Px(34), color: c.white, fontWeight: 'bold' },
-  cardText: { fontSize: Px(26), color: c.white },
-  cardLink: {
-    fontSize: Px(26),
-    color: c.white,
-    textDecorationLine: 'underline',
-    marginLeft: 'auto',
-  },
-  gradeTag: {
-    borderWidth: 1,
-    borderColor: c.white,
-    borderRadius: Px(6),
-    paddingHorizontal: Px(8),
-    marginLeft: Px(12),
-  },
+  ...doctorCardLooks,
   // Rows.
   block: { backgroundColor: c.white, marginTop: Px(20) },
   row: {

@@ -2,6 +2,8 @@
 // numbers and numeric texts alike, so the loose fields stay loose.
 type Loose = number | string | null | undefined;
 
+export type { DoctorCard } from '../../domain/booking/doctorCard';
+
 /** A calendar entry of the doctor's published days. */
 export type CalendarEntry = { dateTime?: string; number?: Loose; quantity?: Loose };
 
@@ -13,25 +15,6 @@ export type DaySlot = {
   /** Yuan per minute. */
   userPrice?: Loose;
   deposit?: Loose;
-};
-
-/** The doctor card with the nearest schedule. */
-export type DoctorCard = {
-  doctorId?: Loose;
-  workClothsImageUrl?: string;
-  doctorName?: string;
-  positionName?: string;
-  departmentInitName?: string;
-  departmentName?: string;
-  hospitalName?: string;
-  hospitalGradeName?: string;
-  hospitalStar?: Loose;
-  diagnosisAppointCount?: Loose;
-  registrationCount?: Loose;
-  /** The nearest bookable day, written 2024年03月05日. */
-  canAppointTime?: string;
-  /** 1 when that day takes bookings. */
-  appointStatus?: Loose;
 };
 
 /** An electronic medical-record entry. */

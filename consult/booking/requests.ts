@@ -4,7 +4,7 @@ import { asRecord } from '../../core/coerce';
 import { HttpClientError, type HttpReply } from '../../net/http/fetchWithTimeout';
 import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../../net/request/RequestFailure';
 import { productFailure, road, unwrap } from '../../net/road';
-import { getMedicalRecordPage } from '../../records';
+import { getMedicalRecordPage } from '../../domain/records/medicalRecordPage';
 import type {
   CalendarEntry,
   DaySlot,

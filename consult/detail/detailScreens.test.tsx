@@ -12,7 +12,7 @@ import { IMConstants } from '../../core/constants/IMConstants';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
-import { VERIFY_KEY } from '../../identity/verifyState';
+import { VERIFY_KEY } from '../../domain/identity/verifyState';
 import { appEvents } from '../../platform/events';
 import { WebSocketClient } from '../../net/socket/WebSocketClient';
 import { keyValueStore } from '../../platform/keyValue';

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { DoctorChatPage } from '../../chat';
+import { DoctorChatPage } from '../../domain/chat/DoctorChatPage';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { imageUrl } from '../../ui/utils/ImageUrl';

@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { storeAction } from '../../app/store/storeAction';
-import { readVerified } from '../../identity';
+import { readVerified } from '../../domain/identity/verifyState';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { realDiagFrameText, WebSocketClient } from '../../net/socket/WebSocketClient';
 import { appEvents } from '../../platform/events';

@@ -1,6 +1,6 @@
 // Entering a consultation from a list row: the chat with the row's doctor.
 import { IMConstants } from '../../core/constants/IMConstants';
-import { jump2PicTextPage } from '../../chat';
+import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
 import type { Navigate } from '../../ui/chat/chatTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { AlertUtil } from '../../ui/utils/AlertUtil';

@@ -5,7 +5,11 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { loadVisitingPersons, relationLabelOf, type VisitingPerson } from '../../identity';
+import {
+  loadVisitingPersons,
+  relationLabelOf,
+  type VisitingPerson,
+} from '../../domain/identity/visitingPersons';
 import { clock } from '../../platform/clock';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import { relationLabelOf } from '../../identity';
+import { relationLabelOf } from '../../domain/identity/visitingPersons';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { CopdScreeningParamList } from '../routes';

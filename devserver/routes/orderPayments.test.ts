@@ -1,4 +1,4 @@
-import { goodsBody, goodsCall, GoodsOrderAPI } from '../../cart/GoodsOrderAPI';
+import { goodsBody, goodsCall, GoodsOrderAPI } from '../../domain/cart/GoodsOrderAPI';
 import { postPayConfirm, postPayMaveloka, postPayRequestData } from '../../wallet/requests';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { setUpTestServer } from '../testing';

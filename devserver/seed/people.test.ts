@@ -3,7 +3,7 @@
 import { sexLabelOf } from '../../identity/formatters';
 import { parseIdCard } from '../../ui/utils/idCard';
 import { reSetData } from '../../identity/personalData';
-import { sexOf } from '../../identity/visitingPersons';
+import { sexOf } from '../../domain/identity/visitingPersons';
 import {
   SEEDED_CARD_PICTURES,
   seedFamilyMembers,

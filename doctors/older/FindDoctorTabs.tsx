@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { DepartmentList, type OlderDepartmentGroup } from './DepartmentList';
+import { DepartmentList, type OlderDepartmentGroup } from '../../domain/doctors/DepartmentList';
 import { HospitalListTab } from './HospitalLists';
 import { DoctorList } from './olderLists';
 import { olderDiscoveryColors as c } from './olderStyles';

@@ -5,35 +5,6 @@ import { olderDiscoveryColors as c } from '../../ui/styles/palettes/olderDiscove
 
 export { olderDiscoveryColors } from '../../ui/styles/palettes/olderDiscoveryColors';
 
-export const olderStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
-  fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  // Department browser.
-  panes: { flex: 1, flexDirection: 'row' },
-  leftPane: { flex: 1, backgroundColor: c.white },
-  rightPane: { flex: 3, backgroundColor: c.white, marginLeft: Px(1) },
-  paneTitle: { height: Px(100), alignItems: 'center', justifyContent: 'center' },
-  paneRule: { position: 'absolute', width: Px(300), height: 1 },
-  paneTitleText: {
-    fontSize: Px(28),
-    color: c.text,
-    backgroundColor: c.white,
-    paddingHorizontal: Px(16),
-  },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33.33%', height: Px(80), marginTop: Px(10), paddingHorizontal: Px(9) },
-  chip: {
-    flex: 1,
-    borderRadius: Px(8),
-    borderWidth: 1,
-    borderColor: c.chipLine,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipText: { fontSize: Px(24), color: c.text },
-});
-
 export const treeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   columns: { flex: 1, flexDirection: 'row', borderTopWidth: 1, borderTopColor: c.line },

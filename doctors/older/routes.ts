@@ -1,7 +1,7 @@
 // The older generation of doctor and hospital discovery.
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../../ui/navigation/routeTable';
-import type { OlderChildDepartment } from './DepartmentList';
+import type { OlderChildDepartment } from '../../domain/doctors/DepartmentList';
 
 const screens = () => import('./olderScreens');
 

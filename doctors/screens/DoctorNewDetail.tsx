@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { readVerified } from '../../identity';
+import { readVerified } from '../../domain/identity/verifyState';
 import { imPicture as picture, useConsultStart, type DiagnosisDrugsRequest } from '../../triage';
 import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';

@@ -10,7 +10,7 @@ import { keyValueStore } from '../../platform/keyValue';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { REAL_NAME_ID_PATTERN } from '../../ui/utils/idCard';
-import { VerifyEvents } from '../verifyState';
+import { VerifyEvents } from '../../domain/identity/verifyState';
 import { AddUserInfo } from './AddUserInfo';
 import { FailOrSucVerify } from './FailOrSucVerify';
 import { FillInfo } from './FillInfo';

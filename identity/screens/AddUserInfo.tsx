@@ -11,7 +11,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { REAL_NAME_ID_PATTERN } from '../../ui/utils/idCard';
 import { submitRealName } from '../requests';
 import { identityStyles as s } from '../styles/identityStyles';
-import { markVerified } from '../verifyState';
+import { markVerified } from '../../domain/identity/verifyState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 

@@ -16,7 +16,11 @@ import { CareDialog } from '../components/CareDialog';
 import { maskCareId } from '../formatters';
 import { FormButton } from '../components/FormButton';
 import { carePersonStyles as s } from '../styles/carePersonStyles';
-import { loadVisitingPersons, relationLabelOf, type VisitingPerson } from '../visitingPersons';
+import {
+  loadVisitingPersons,
+  relationLabelOf,
+  type VisitingPerson,
+} from '../../domain/identity/visitingPersons';
 
 /** The second line of a row: the label and the masked number, empty without a number. */
 export function careIdLine(treateId: unknown): string {

@@ -24,7 +24,7 @@ import {
   sexOf,
   updateVisitingPerson,
   type VisitingPerson,
-} from '../visitingPersons';
+} from '../../domain/identity/visitingPersons';
 import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'EditMedicalServicePerson'>;

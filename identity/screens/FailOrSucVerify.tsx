@@ -7,7 +7,7 @@ import { appEvents } from '../../platform/events';
 import { FormButton } from '../components/FormButton';
 import { AccountEvents } from '../../core/constants/accountEvents';
 import { identityStyles as s } from '../styles/identityStyles';
-import { VerifyCode } from '../verifyState';
+import { VerifyCode } from '../../domain/identity/verifyState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { Picture } from '../../ui/icons/Picture';

@@ -23,10 +23,10 @@ import {
   type FamilyMember,
 } from '../familyMembers';
 import { maskIdNumber } from '../formatters';
-import { extCommand } from '../profile';
+import { extCommand } from '../../domain/identity/profile';
 import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';
-import { readVerified } from '../verifyState';
+import { readVerified } from '../../domain/identity/verifyState';
 import { FormInputRow } from '../components/FormInputRow';
 
 const ADD_INTIMACY = '/kv.intimacy/add-intimacy';

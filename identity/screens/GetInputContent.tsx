@@ -12,7 +12,7 @@ import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { checkField, type EditableKey } from '../personalData';
 import { road } from '../../net/road';
-import { USER_EXT } from '../profile';
+import { USER_EXT } from '../../domain/identity/profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 

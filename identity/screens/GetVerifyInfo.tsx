@@ -12,7 +12,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { fullNameOf, maskIdNumber, sexLabelOf } from '../formatters';
 import { loadRealName, type RealNameIdentity } from '../requests';
 import { identityStyles as s } from '../styles/identityStyles';
-import { VerifyEvents } from '../verifyState';
+import { VerifyEvents } from '../../domain/identity/verifyState';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 

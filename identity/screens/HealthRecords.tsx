@@ -35,7 +35,7 @@ import {
 } from '../healthRecord';
 import { profileStyles as p } from '../styles/profileStyles';
 import { healthStyles as s } from '../styles/healthStyles';
-import { loadVisitingPersons, relationLabelOf } from '../visitingPersons';
+import { loadVisitingPersons, relationLabelOf } from '../../domain/identity/visitingPersons';
 import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'HealthRecords'>;

@@ -19,7 +19,7 @@ import {
   loadVisitingPersons,
   relationLabelOf,
   type VisitingPerson,
-} from '../visitingPersons';
+} from '../../domain/identity/visitingPersons';
 
 type Props = ScreenProps<'MedicalServicePerson'>;
 

@@ -17,11 +17,11 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { AddPortraitPic, type PickedPhoto } from '../../ui/utils/AddPortraitPic';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { RealNameVerify } from '../components/RealNameVerify';
+import { RealNameVerify } from '../../domain/identity/RealNameVerify';
 import { maskPhone } from '../formatters';
-import { updateUsersInfo, uploadToOss } from '../profile';
+import { updateUsersInfo, uploadToOss } from '../../domain/identity/profile';
 import { profileStyles as s } from '../styles/profileStyles';
-import { readVerified, VerifyEvents } from '../verifyState';
+import { readVerified, VerifyEvents } from '../../domain/identity/verifyState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'personinfo'>;
@@ -140,7 +140,7 @@ export function PersonInfo({ navigation }: Props) {
             undefined,
             true,
           )}
-          <RealNameVerify navigation={navigation} />
+          <RealNameVerify navigation={navigation} phone={user?.phone} />
         </View>
         <View style={s.block}>
           {row('我的资料', 'userData', null, () => navigation.navigate('UserData'))}

@@ -25,7 +25,7 @@ import {
   type PersonalKey,
   type PersonalRow,
 } from '../personalData';
-import { USER_EXT, extCommand, loadOwnExt, uploadPortrait } from '../profile';
+import { USER_EXT, extCommand, loadOwnExt, uploadPortrait } from '../../domain/identity/profile';
 import { profileStyles as s } from '../styles/profileStyles';
 
 type Props = ScreenProps<'PersonalData'>;

@@ -10,7 +10,8 @@ import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
-import { realNameStateText, recordState, refusalReason } from '../realNameApplication';
+import { realNameStateText } from '../../domain/identity/verifyState';
+import { recordState, refusalReason } from '../realNameApplication';
 import { profileStyles as p } from '../styles/profileStyles';
 
 type Props = ScreenProps<'UserRealNameAuthentication'>;

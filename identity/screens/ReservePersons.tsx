@@ -23,7 +23,7 @@ import {
   relationLabelOf,
   updateVisitingPerson,
   type VisitingPerson,
-} from '../visitingPersons';
+} from '../../domain/identity/visitingPersons';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 const SEXES = ['男', '女'] as const;

@@ -1,19 +1,16 @@
 // Looks of the real-name pages.
+import { realNameRowLooks } from '../../domain/identity/realNameRowLooks';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { whiteLineRow } from '../../ui/styles/looks';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
 
 export { identityColors };
 
 export const identityStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
-  row: { height: 52, ...whiteLineRow },
-  rowLabel: { flex: 1, fontSize: Px(30), color: colors.text },
-  rowValue: { fontSize: Px(28), color: colors.textSecondary, marginRight: Px(12) },
+  ...realNameRowLooks,
   rowPlaceholder: { color: identityColors.placeholder },
-  arrow: { fontSize: Px(32), color: colors.hint },
   card: {
     margin: Px(30),
     padding: Px(30),

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../../app/store/hooks';
 import { useAppSelector } from '../../app/store/hooks';
-import { jump2PicTextPage } from '../../chat';
+import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { asText } from '../../core/coerce';

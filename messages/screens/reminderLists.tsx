@@ -2,12 +2,12 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { DoctorChatPage } from '../../chat';
+import { DoctorChatPage } from '../../domain/chat/DoctorChatPage';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { asText } from '../../core/coerce';
-import { stageText } from '../../registration';
+import { stageText } from '../../domain/registration/stageText';
 import { PagedList } from '../../ui/list/PagedList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { appNavigation } from '../../ui/navigation/appNavigation';

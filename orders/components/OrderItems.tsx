@@ -3,7 +3,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { isDone, ShopMedicalListItemView } from '../../cart';
+import { ShopMedicalListItemView } from '../../cart';
+import { isDone } from '../../domain/cart/GoodsOrderAPI';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
 import { TextButton } from '../../ui/buttons/TextButton';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
-import { DrugDetailUtil } from '../../cart';
+import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { Probe } from '../../catalogue/testing/catalogueTesting';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { drugOrderBookOf, localTime } from '../../devserver/routes/drugOrders';

@@ -15,8 +15,8 @@ import {
   type ShowIconType,
 } from '../archive';
 import { gridStyles as s } from '../recordsStyles';
-import { DoctorSummaryNote } from './DoctorSummaryNote';
-import { PrescriptionNote } from './PrescriptionNote';
+import { DoctorSummaryNote } from '../../domain/records/DoctorSummaryNote';
+import { PrescriptionNote } from '../../domain/records/PrescriptionNote';
 import { SelectFileView, SelectImageView } from './SelectCards';
 import { useRowKeys } from '../../ui/list/rowKeys';
 

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { inquiryNumber, verdictText } from '../formatters';
-import { summaryStyles as s } from '../recordsStyles';
+import { summaryStyles as s } from '../../domain/records/noteStyles';
 import '../storeUse';
 
 type Doctor = {

@@ -2,8 +2,8 @@
 // only a menu given a login token checks the user before a private kind opens.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MyTouchId } from '../../account';
-import { MyStorage, resetMyStorage } from '../../account/security/MyStorage';
+import { MyTouchId } from '../../platform/MyTouchId';
+import { MyStorage, resetMyStorage } from '../../platform/MyStorage';
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';

@@ -9,7 +9,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { AddCountView } from './AddCountView';
+import { AddCountView } from '../../domain/registration/AddCountView';
 import {
   int,
   isPublished,
@@ -22,7 +22,7 @@ import {
   type LastChoices,
   type Publication,
 } from './halfDays';
-import { NumberPicker } from './NumberPicker';
+import { NumberPicker } from '../../domain/registration/NumberPicker';
 
 const MAX_PLACES = 99;
 

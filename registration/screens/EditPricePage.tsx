@@ -9,7 +9,12 @@ import { Px } from '../../ui/scale/Px';
 import { doctorSettingColors as c } from '../../ui/styles/palettes/doctorSettingColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { titleBarImages } from '../../ui/titlebar/titleBarImages';
-import { chosenFee, feeCells, initialChoice, type FeeChoice } from '../feeChoice';
+import {
+  chosenFee,
+  feeCells,
+  initialChoice,
+  type FeeChoice,
+} from '../../domain/registration/feeChoice';
 import { TextInput } from '../../ui/inputs/TextField';
 
 const MAX_CUSTOM = 5;

@@ -4,7 +4,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BasicInfo, SERVICE_HOTLINE, useCloseOnAppointGoBack } from '../../consult';
+import { BasicInfo } from '../../domain/booking/BasicInfo';
+import { SERVICE_HOTLINE } from '../../domain/booking/settings';
+import { useCloseOnAppointGoBack } from '../../domain/booking/closeBooking';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { ServiceProcess } from '../../ui/calendar/ServiceProcess';
 import { OpenAppointDate } from '../../ui/calendar/OpenAppointDate';

@@ -4,7 +4,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useCloseOnAppointGoBack } from '../../consult';
+import { useCloseOnAppointGoBack } from '../../domain/booking/closeBooking';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { BottomDialog } from '../../ui/dialogs/BottomDialog';

@@ -3,7 +3,11 @@ import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
-import { getMedicalRecordPage, MEDICAL_RECORD_PAGE_SIZE, type MedicalRecord } from '../../records';
+import {
+  getMedicalRecordPage,
+  MEDICAL_RECORD_PAGE_SIZE,
+  type MedicalRecord,
+} from '../../domain/records/medicalRecordPage';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';

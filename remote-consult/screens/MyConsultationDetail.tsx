@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { TeamChatPage } from '../../chat';
+import { TeamChatPage } from '../../domain/chat/TeamChatPage';
 import { E } from '../../core/config/E';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { AssetImages } from '../../core/constants/AssetImages';

@@ -5,7 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { readVerified, RealNameVerify } from '../../identity';
+import { readVerified } from '../../domain/identity/verifyState';
+import { RealNameVerify } from '../../domain/identity/RealNameVerify';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -37,7 +38,7 @@ export function IsPhysician({ navigation }: Props) {
 
   return (
     <BlackTitlePage title="我是药师" style={s.page} testID="isPhysician">
-      <RealNameVerify navigation={navigation} />
+      <RealNameVerify navigation={navigation} phone={auth.userInfo?.phone} />
       <View style={s.divider} />
       <ScreenState
         call={load}

@@ -3,7 +3,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { DoctorSummaryNote, PrescriptionNote } from '../../records';
+import { DoctorSummaryNote } from '../../domain/records/DoctorSummaryNote';
+import { PrescriptionNote } from '../../domain/records/PrescriptionNote';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { olderRxStyles as s } from './olderRxStyles';
 

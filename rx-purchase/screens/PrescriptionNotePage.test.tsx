@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
-import { jump2PicTextPage } from '../../chat';
+import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { rxDeskOf } from '../../devserver/routes/rxPurchase';
@@ -20,8 +20,8 @@ const DETAIL = /pres_to_drug\/get-prescription-detail$/;
 const ELECTRONIC = /pres_to_drug\/get_prescription_detail$/;
 
 // The chat's own picture goes no further than the chat entry: watch what it is handed.
-jest.mock('../../chat', () => {
-  const actual = jest.requireActual('../../chat');
+jest.mock('../../domain/chat/PicTextChatPage', () => {
+  const actual = jest.requireActual('../../domain/chat/PicTextChatPage');
   return { ...actual, jump2PicTextPage: jest.fn(actual.jump2PicTextPage) };
 });
 

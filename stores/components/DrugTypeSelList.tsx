@@ -1,15 +1,11 @@
 import React from 'react';
 
-import {
-  LikedList,
-  LinkedListHealth,
-  LinkedListInstrument,
-  ThreeLevelList,
-  type Department,
-  type Disease,
-  type HealthType,
-  type Navigate,
-} from '../../catalogue';
+import { LikedList } from '../../domain/catalogue/LikedList';
+import { LinkedListHealth } from '../../domain/catalogue/LinkedListHealth';
+import { LinkedListInstrument } from '../../domain/catalogue/LinkedListInstrument';
+import { ThreeLevelList } from '../../domain/catalogue/ThreeLevelList';
+import { type Department, type Disease, type HealthType } from '../../domain/catalogue/models';
+import { type Navigate } from '../../domain/catalogue/cartBadge';
 import { useCall } from '../../ui/hooks/useCall';
 import { ScreenState } from '../../ui/states/ScreenState';
 import type { Id } from '../models';

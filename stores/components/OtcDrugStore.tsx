@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 
-import { DrugStoreGoods, detailRouteOf, type Navigate } from '../../catalogue';
+import { DrugStoreGoods } from '../../catalogue';
+import { detailRouteOf } from '../../domain/catalogue/formatters';
+import { type Navigate } from '../../domain/catalogue/cartBadge';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';

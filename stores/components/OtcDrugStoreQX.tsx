@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
-import type { Navigate } from '../../catalogue';
+import type { Navigate } from '../../domain/catalogue/cartBadge';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';

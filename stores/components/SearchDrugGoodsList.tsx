@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import type { Navigate } from '../../catalogue';
+import type { Navigate } from '../../domain/catalogue/cartBadge';
 import { PagedList } from '../../ui/list/PagedList';
 import { storeStyles as s } from '../../ui/styles/storeStyles';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';

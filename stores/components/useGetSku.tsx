@@ -6,10 +6,16 @@ import React from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../app/store/hooks';
-import { GoodsOrderAPI, goodsBody, isDone, type GoodsOrderForm } from '../../cart';
-import { MedicalItemAddShop, useOneAtATime, type SkuAction } from '../../catalogue';
+import {
+  GoodsOrderAPI,
+  goodsBody,
+  isDone,
+  type GoodsOrderForm,
+} from '../../domain/cart/GoodsOrderAPI';
+import { MedicalItemAddShop, type SkuAction } from '../../domain/catalogue/MedicalItemAddShop';
+import { useOneAtATime } from '../../domain/catalogue/useOneAtATime';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { readVerified } from '../../identity';
+import { readVerified } from '../../domain/identity/verifyState';
 import { asList, asNumber } from '../../core/coerce';
 import { storeAction } from '../../app/store/storeAction';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
@@ -18,6 +24,7 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { Id } from '../deviceModels';
 import { getDeviceSkus } from '../deviceRequests';
+import '../deviceStoreUse';
 
 export type Navigate = (route: string, params?: object) => void;
 

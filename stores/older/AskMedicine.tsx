@@ -8,7 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asRecord, asText } from '../../core/coerce';
-import { DepartmentList } from '../../doctors';
+import { DepartmentList } from '../../domain/doctors/DepartmentList';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { DepartmentDisease } from '../../ui/catalogue/DepartmentDisease';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { DrugDetailUtil } from '../../cart';
+import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';

@@ -7,7 +7,8 @@ import { useStore } from 'react-redux';
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector, type RootState } from '../../app/store/hooks';
-import { countCart } from '../../catalogue';
+import { countCart } from '../../domain/catalogue/cartBadge';
+import { storeAction } from '../../app/store/storeAction';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
@@ -62,7 +63,7 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
   const record = info.status === 'done' && isRecord(shared) ? shared : null;
 
   useEffect(() => {
-    countCart(userId);
+    countCart(userId, storeAction);
     // Once, when the page opens; the adds raise the badge themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the badge is counted at mount only
   }, []);

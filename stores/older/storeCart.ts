@@ -1,7 +1,8 @@
 // The older store pages' add to the local cart: one unit of a store's drug row, no login
 // and no limit check, the badge raised by one without a recount.
-import { DrugDetailUtil, OVER_STOCK } from '../../cart';
-import { ADD_FAILED_TEXT, OVER_STOCK_TEXT, raiseBadge } from '../../catalogue';
+import { DrugDetailUtil, OVER_STOCK } from '../../domain/cart/DrugDetailUtil';
+import { ADD_FAILED_TEXT, OVER_STOCK_TEXT, raiseBadge } from '../../domain/catalogue/cartBadge';
+import { storeAction } from '../../app/store/storeAction';
 import { asNumber, asRecord } from '../../core/coerce';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 
@@ -41,7 +42,7 @@ export async function addStoreDrug(
     ToastUtil.fail(OVER_STOCK_TEXT);
     return 'overStock';
   }
-  raiseBadge(badge(), 1);
+  raiseBadge(badge(), 1, storeAction);
   ToastUtil.smile2(ADDED_TEXT);
   return 'added';
 }

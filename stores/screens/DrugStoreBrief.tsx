@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { MoreButton, MoreMenu } from '../../catalogue';
+import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { useCall } from '../../ui/hooks/useCall';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

@@ -3,7 +3,9 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { AssetImages } from '../../core/constants/AssetImages';
-import { CartFloatButton, MoreButton, MoreMenu, navigateOf } from '../../catalogue';
+import { CartFloatButton } from '../../catalogue';
+import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
+import { navigateOf } from '../../domain/catalogue/useNavigate';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
 import { Icon } from '../../ui/icons/Icon';

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { MoreButton, MoreMenu, navigateOf } from '../../catalogue';
+import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
+import { navigateOf } from '../../domain/catalogue/useNavigate';
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

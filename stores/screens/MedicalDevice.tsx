@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { LinkedListInstrument } from '../../catalogue';
+import { LinkedListInstrument } from '../../domain/catalogue/LinkedListInstrument';
 import { asText } from '../../core/coerce';
 import { Icon } from '../../ui/icons/Icon';
 import { useCall } from '../../ui/hooks/useCall';
@@ -29,6 +29,7 @@ import { useGetSku } from '../components/useGetSku';
 import type { DeviceClass, InstrumentSku } from '../deviceModels';
 import { getDeviceClasses, getDevicePage } from '../deviceRequests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import '../deviceStoreUse';
 
 type Props = ScreenProps<'MedicalDevice'>;
 

@@ -5,7 +5,9 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { DetailBottomBar, DrugCommentItem, MedicalResult } from '../../catalogue';
+import { DetailBottomBar } from '../../catalogue';
+import { DrugCommentItem } from '../../domain/catalogue/DrugCommentItem';
+import { MedicalResult } from '../../domain/catalogue/DetailPopViews';
 import { asNumber, asText } from '../../core/coerce';
 import { fixed } from '../../core/numbers';
 import { TextButton } from '../../ui/buttons/TextButton';

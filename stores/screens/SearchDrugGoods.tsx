@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { CartFloatButton, navigateOf } from '../../catalogue';
+import { CartFloatButton } from '../../catalogue';
+import { navigateOf } from '../../domain/catalogue/useNavigate';
 import { keyValueStore } from '../../platform/keyValue';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

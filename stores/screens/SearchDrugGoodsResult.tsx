@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { CartFloatButton, navigateOf } from '../../catalogue';
+import { CartFloatButton } from '../../catalogue';
+import { navigateOf } from '../../domain/catalogue/useNavigate';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import { readParams } from '../../ui/navigation/routeParams';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { signIn } from '../../account/testing/signIn';
 import { setUpTestServer } from '../../devserver/testing';
 import { submitFees } from '../requests';
-import { readDiagnosePrice, writeDiagnosePrice } from './diagnosePrice';
+import { readDiagnosePrice, writeDiagnosePrice } from '../../domain/fees/diagnosePrice';
 import {
   appointPriceOf,
   editorPrices,

@@ -2,7 +2,7 @@
 // checks before the update goes out.
 import { asNumber, asText } from '../../core/coerce';
 import { readAmount } from '../../core/money';
-import type { DoctorPriceRecord } from './priceRecord';
+import type { DoctorPriceRecord } from '../../domain/fees/priceRecord';
 
 export type FeeKind = 2 | 3 | 4 | 5 | 6 | 7;
 

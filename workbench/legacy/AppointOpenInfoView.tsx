@@ -6,7 +6,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asRecord } from '../../core/coerce';
-import { AddCountView, PAGE_TYPE_OPEN_APPOINT } from '../../registration';
+import { AddCountView } from '../../domain/registration/AddCountView';
+import { PAGE_TYPE_OPEN_APPOINT } from '../../domain/registration/feeChoice';
 import { legacyQueueStyles as s } from './legacyQueueStyles';
 
 export const MAX_COUNT = 99;

@@ -6,13 +6,8 @@ import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { request } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
-import {
-  RoomInputBar,
-  useRoomCommon,
-  useVoiceRecording,
-  viewDetails,
-  type RoomClient,
-} from '../../consult';
+import { useRoomCommon, useVoiceRecording, viewDetails, type RoomClient } from '../../consult';
+import { RoomInputBar } from '../../domain/room/RoomInputBar';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';

@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { DoctorChatPage } from '../../chat';
+import { DoctorChatPage } from '../../domain/chat/DoctorChatPage';
 import { asNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';

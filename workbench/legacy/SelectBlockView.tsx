@@ -5,7 +5,7 @@ import React, { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref
 import { Pressable, Text, View } from 'react-native';
 
 import { asNumber } from '../../core/coerce';
-import { NumberPicker } from '../../registration';
+import { NumberPicker } from '../../domain/registration/NumberPicker';
 import {
   checkBlockConflict,
   endHours,

@@ -9,7 +9,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
-import { EditPricePage } from '../../registration';
+import { EditPricePage } from '../../registration/screens/EditPricePage';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { MyPublishList } from './MyPublishList';
 import { OpenAppointDetail } from './OpenAppointDetail';

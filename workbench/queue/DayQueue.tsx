@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { jump2PicTextPage } from '../../chat';
+import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
 import { asText } from '../../core/coerce';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';

@@ -5,7 +5,7 @@ import { Dimensions, Pressable, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { DoctorChatPage } from '../../chat';
+import { DoctorChatPage } from '../../domain/chat/DoctorChatPage';
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { IMConstants } from '../../core/constants/IMConstants';

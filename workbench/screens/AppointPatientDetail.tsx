@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { DoctorChatPage } from '../../chat';
+import { DoctorChatPage } from '../../domain/chat/DoctorChatPage';
 import { asNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { IMConstants } from '../../core/constants/IMConstants';

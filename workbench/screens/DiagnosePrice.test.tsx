@@ -9,7 +9,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { GLYPHS } from '../../ui/icons/glyphs';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
-import { DIAGNOSE_PRICE_KEY, writeDiagnosePrice } from '../fees/diagnosePrice';
+import { DIAGNOSE_PRICE_KEY, writeDiagnosePrice } from '../../domain/fees/diagnosePrice';
 import { seedDoctorPrice } from '../../devserver/seed/workbench';
 import { DiagnosePrice } from './DiagnosePrice';
 import { DiagnosePriceSetting } from './DiagnosePriceSetting';

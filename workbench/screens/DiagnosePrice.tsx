@@ -25,7 +25,7 @@ import {
   reviewText,
   type FeeCallback,
   type FeeOverview,
-} from '../fees/priceRecord';
+} from '../../domain/fees/priceRecord';
 import { getDoctorPrice } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 

@@ -16,7 +16,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { readDiagnosePrice } from '../fees/diagnosePrice';
+import { readDiagnosePrice } from '../../domain/fees/diagnosePrice';
 import {
   editorPrices,
   FEE_KINDS,

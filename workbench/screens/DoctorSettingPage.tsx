@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { storeAction } from '../../app/store/storeAction';
-import { PAGE_TYPE_OPEN_APPOINT } from '../../registration';
+import { PAGE_TYPE_OPEN_APPOINT } from '../../domain/registration/feeChoice';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { useCall } from '../../ui/hooks/useCall';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { CARD } from '../testing/bookingTesting';
-import { BasicInfo } from './BasicInfo';
+import { BasicInfo } from '../../../domain/booking/BasicInfo';
 
 describe('BasicInfo', () => {
   it.each([

@@ -8,8 +8,8 @@ import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { bookingStyles as s } from '../bookingStyles';
-import { closeScreen } from '../closeBooking';
-import { APPOINT_GO_BACK } from '../events';
+import { closeScreen } from '../../../domain/booking/closeBooking';
+import { APPOINT_GO_BACK } from '../../../domain/booking/events';
 
 /** The end of a booking: the booking screens still open close themselves, then this page. */
 export function AppointSuc({ navigation, route }: ScreenProps<'AppointSuc'>) {

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { bookingStyles as s } from '../bookingStyles';
-import { SERVICE_HOTLINE } from '../settings';
+import { SERVICE_HOTLINE } from '../../../domain/booking/settings';
 
 const LINES = [
   '1.线上预约费用由医生自行设定，本平台不参与任何费用定制。',

@@ -16,7 +16,7 @@ import { ScreenState } from '../../../ui/states/ScreenState';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { bookingStyles as s } from '../bookingStyles';
-import { BasicInfo } from '../components/BasicInfo';
+import { BasicInfo } from '../../../domain/booking/BasicInfo';
 import { Arrange } from '../components/Arrange';
 import { BottomSheet } from '../components/BottomSheet';
 import { NowCertify } from '../components/NowCertify';

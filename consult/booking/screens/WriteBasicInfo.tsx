@@ -17,7 +17,7 @@ import { Px } from '../../../ui/scale/Px';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { bookingColors as c, bookingStyles as s } from '../bookingStyles';
-import { useCloseOnAppointGoBack } from '../closeBooking';
+import { useCloseOnAppointGoBack } from '../../../domain/booking/closeBooking';
 import { visitKindOf } from '../formatters';
 import type { MedicalRecordEntry, VisitKind } from '../models';
 import { TextInput } from '../../../ui/inputs/TextField';

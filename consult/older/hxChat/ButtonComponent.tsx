@@ -2,7 +2,7 @@
 // to the page, which draws the overlay.
 import React, { useState } from 'react';
 
-import { VoiceButton, type VoiceState } from '../../../chat';
+import { VoiceButton, type VoiceState } from '../../../domain/chat/VoiceButton';
 
 export const RecordStatus = Object.freeze({
   NONE: 'NONE',

@@ -1,5 +1,5 @@
 // The legacy layer's emoji: bracketed codes and the glyph each stands for.
-import { EMOJI_TABLE, emojiText } from '../../../chat';
+import { EMOJI_TABLE, emojiText } from '../../../domain/chat/emojiTable';
 
 /** Code → emoji name, in the panel's order. */
 export const LEGACY_EMOJI: Readonly<Record<string, string>> = {

@@ -16,7 +16,7 @@ import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import type { RoomClient, Navigate, Watched } from '../room/roomHooks';
 import { useRoomCommon, viewDetails } from '../room/roomHooks';
 import { useVoiceRecording } from '../room/voiceAndQueue';
-import { RoomInputBar } from '../room/RoomInputBar';
+import { RoomInputBar } from '../../../domain/room/RoomInputBar';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { DateUtil } from '../../../ui/date/DateUtil';
 import { appNavigation } from '../../../ui/navigation/appNavigation';

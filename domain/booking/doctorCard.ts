@@ -1,0 +1,21 @@
+// The doctor as the booking's card shows him; servers send numbers and numeric texts alike.
+type Loose = number | string | null | undefined;
+
+/** The doctor card with the nearest schedule. */
+export type DoctorCard = {
+  doctorId?: Loose;
+  workClothsImageUrl?: string;
+  doctorName?: string;
+  positionName?: string;
+  departmentInitName?: string;
+  departmentName?: string;
+  hospitalName?: string;
+  hospitalGradeName?: string;
+  hospitalStar?: Loose;
+  diagnosisAppointCount?: Loose;
+  registrationCount?: Loose;
+  /** The nearest bookable day, written 2024年03月05日. */
+  canAppointTime?: string;
+  /** 1 when that day takes bookings. */
+  appointStatus?: Loose;
+};

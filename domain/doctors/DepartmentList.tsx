@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { VerticalTabItem } from '../../ui/kit/VerticalTabItem';
+import { TextUtil } from '../../ui/utils/TextUtil';
+import { departmentListStyles as s } from './departmentListStyles';
+import { Picture } from '../../ui/icons/Picture';
+
+export type OlderChildDepartment = {
+  departmentInitName?: string | null;
+  departmentInitId?: number | string | null;
+  [field: string]: unknown;
+};
+
+export type OlderDepartmentGroup = {
+  departmentInitName?: string | null;
+  childDepartmentInit?: OlderChildDepartment[] | null;
+  [field: string]: unknown;
+};
+
+export type DepartmentListProps = {
+  departmentList: OlderDepartmentGroup[] | null | undefined;
+  clickNextAction: (department: OlderChildDepartment, searchType?: string) => void;
+  searchType?: string;
+  navigation?: unknown;
+  testID?: string;
+};
+
+const short = (name: string | null | undefined) => (name ? TextUtil.text(name) : '');
+
+/** Top departments in a column at the left; the chosen one's children as chips at the right. */
+export function DepartmentList({
+  departmentList,
+  clickNextAction,
+  searchType,
+  testID = 'departmentList',
+}: DepartmentListProps) {
+  const [selectIndex, setSelectIndex] = useState(0);
+  if (!departmentList) return <View style={s.panes} testID={testID} />;
+  const chosen = departmentList[selectIndex];
+  return (
+    <View style={s.panes} testID={testID}>
+      <ScrollView style={s.leftPane} testID={`${testID}.left`}>
+        {departmentList.map((group, i) => (
+          <VerticalTabItem
+            key={`${i}-${group.departmentInitName ?? ''}`}
+            index={i}
+            selectIndex={selectIndex}
+            title={short(group.departmentInitName)}
+            changeTab={(index) => {
+              LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+              setSelectIndex(index);
+            }}
+            testID={`${testID}.tab.${i}`}
+          />
+        ))}
+      </ScrollView>
+      <ScrollView style={s.rightPane} testID={`${testID}.right`}>
+        {chosen ? (
+          <>
+            <View style={s.paneTitle}>
+              <Picture source={AssetImages.DEPARTMENT_TITLE_BACKGROUND} style={s.paneRule} />
+              <Text style={s.paneTitleText} testID={`${testID}.title`}>
+                {chosen.departmentInitName ?? ''}
+              </Text>
+            </View>
+            <View style={s.grid}>
+              {(chosen.childDepartmentInit ?? []).map((child, i) => (
+                <Pressable
+                  key={`${i}-${child.departmentInitName ?? ''}`}
+                  style={s.cell}
+                  onPress={() =>
+                    searchType === undefined
+                      ? clickNextAction(child)
+                      : clickNextAction(child, searchType)
+                  }
+                  accessibilityRole="button"
+                  accessibilityLabel={child.departmentInitName ?? ''}
+                  testID={`${testID}.child.${i}`}
+                >
+                  <View style={s.chip}>
+                    <Text style={s.chipText}>{short(child.departmentInitName)}</Text>
+                  </View>
+                </Pressable>
+              ))}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default DepartmentList;
