@@ -46,6 +46,7 @@ export const myGlyphs = {
   comments: ['thumbs-up-outline', 'theme'],
   archive: ['archive-outline', 'theme'],
   scan: ['scan', 'theme'],
+  oldest: ['person-circle', 'theme'],
   prescriptions: ['receipt-outline', 'theme'], // Prescription_record.png
   fees: ['cash-outline', 'theme'], // doctor_list_setting.png
   earnings: ['wallet-outline', 'theme'], // doctor_list_money.png

@@ -184,3 +184,40 @@ test('a patient opens the category chooser of a goods kind from the drug catalog
   await shows(page, 'catalogue.categories', 'byTaps-patient-DrugCategoryChooser');
   await page.close();
 });
+
+test('a patient opens the persons, the older drug search, the material for a doctor and the newer check pages', async () => {
+  const page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000001');
+  await page.getByTestId('tab.PharmacyPage').click(SLOW);
+  await page.getByTestId('home.entries').waitFor(SLOW);
+  for (const [label, route, shown] of [
+    ['就诊人管理', 'PatientManagerment', 'identity.carePersons'],
+    ['搜索详情', 'AskmedicineSearchDetails', 'searchDetails'],
+    ['慢阻肺数据记录', 'ChronicHistory', 'chronicHistory'],
+  ] as const) {
+    await tapUntilOpen(page, label, route);
+    await shows(page, shown, `byTaps-patient-${route}`);
+    await backToTabs(page, shown);
+  }
+  // The material gathered outside a running inquiry leads on to the waiting room.
+  await tapUntilOpen(page, '问诊资料', 'PrepareInformation');
+  await shows(page, 'prepareInformation', 'byTaps-patient-PrepareInformation');
+  await tapIdUntilOpen(page, 'prepareInformation.confirm', 'FindDoctorConventionDiagnoseWait');
+  await shows(page, 'conventionDiagnoseWait', 'byTaps-patient-FindDoctorConventionDiagnoseWait');
+  await page.close();
+});
+
+test('a patient opens the earliest 我 page and its family members, and the newer chronic page, from the 我 tab', async () => {
+  const page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000001');
+  await page.getByTestId('tab.My').click(SLOW);
+  await tapIdUntilOpen(page, 'my.tools.chronic', 'ChronicManage');
+  await shows(page, 'chronicManage', 'byTaps-patient-ChronicManage');
+  await page.goBack();
+  await page.getByTestId('chronicManage').waitFor({ state: 'hidden', ...SLOW });
+  await tapIdUntilOpen(page, 'my.tools.oldest', 'MyOldest');
+  await shows(page, 'myOldest.tile.家庭成员', 'byTaps-patient-MyOldest');
+  await tapIdUntilOpen(page, 'myOldest.tile.家庭成员', 'IntimacyPerson');
+  await shows(page, 'identity.family', 'byTaps-patient-IntimacyPerson');
+  await page.close();
+});

@@ -1,5 +1,6 @@
 // The staff's main flows, each opened from the tabs by taps only after the login: the
-// doctor's day queue, an accepted consultation and its chat, a prescription written again,
+// doctor's day queue, an accepted consultation and its chat, a prescription written for a
+// running consultation and one written again,
 // published slots and the certification pages; the pharmacist's review; the COPD doctor's
 // home; the enterprise's homes.
 import { after, before, test } from 'node:test';
@@ -91,32 +92,38 @@ test('the doctor sees the day queue, accepts a waiting consultation and writes i
     await screenshot(page, 'byTapsStaff-accept-4-sent');
   }));
 
-// The doctor's chat of a consultation has no entry to the prescription writer; a
-// prescription is written again from the records (below).
-test(
-  'the doctor writes a prescription from the chat of an accepted consultation',
-  { todo: 'the consultation chat offers no tap to the prescription writer' },
-  () =>
-    journey('chat-prescribe', DOCTOR, async (page) => {
-      await myTab(page, 'my.job');
-      // The consultation accepted above.
-      const accepted = page.getByTestId('workbench.consultation.row.0').getByText('问诊中');
-      await opens(
-        page,
-        page.getByTestId('my.job.online'),
-        accepted,
-        'byTapsStaff-chat-prescribe-1-online',
-      );
-      await opens(
-        page,
-        accepted,
-        page.getByTestId('chat.screen'),
-        'byTapsStaff-chat-prescribe-2-chat',
-      );
-      await page.getByText('开处方').first().click({ timeout: 5000 });
-      await sees(page, page.getByTestId('prescribe.writer'));
-    }),
-);
+// The chat itself offers no writer: the record of a consultation still running holds
+// 电子处方, reached from the 诊断记录 tile of the earliest 我 page.
+test('the doctor writes a prescription from the record of a running consultation', () =>
+  journey('record-prescribe', DOCTOR, async (page) => {
+    await myTab(page, 'my.tools.oldest');
+    await opens(
+      page,
+      page.getByTestId('my.tools.oldest'),
+      page.getByTestId('myOldest.tile.诊断记录'),
+      'byTapsStaff-record-prescribe-1-oldest',
+    );
+    const running = page.getByTestId('workbench.history.1.row.0');
+    await opens(
+      page,
+      page.getByTestId('myOldest.tile.诊断记录'),
+      running.getByText('王小明'),
+      'byTapsStaff-record-prescribe-2-history',
+    );
+    await sees(page, running.getByText('结束问诊'));
+    await opens(
+      page,
+      running.getByText('王小明'),
+      page.getByTestId('workbench.historyRecord.prescription'),
+      'byTapsStaff-record-prescribe-3-record',
+    );
+    await opens(
+      page,
+      page.getByTestId('workbench.historyRecord.prescription'),
+      page.getByTestId('prescribe.writer'),
+      'byTapsStaff-record-prescribe-4-writer',
+    );
+  }));
 
 test('the doctor writes a refused prescription again from the prescription records', () =>
   journey('prescribe', DOCTOR, async (page) => {
@@ -205,25 +212,33 @@ test('the doctor opens the practitioners’ certification from the personal info
     );
   }));
 
-// A signed-in account's 我 tab opens 个人信息 and 设置, and neither lists 我是医生: the
-// settings page that does (and so the doctor's own overview) opens only for a visitor or
-// from the pharmacist's header.
-test(
-  'the doctor opens the own certification overview from the 我 tab',
-  { todo: 'no tap of a signed-in doctor opens 我是医生 (the overview of the certification)' },
-  () =>
-    journey('certification-own', DOCTOR, async (page) => {
-      await myTab(page, 'my.settings');
-      await opens(
-        page,
-        page.getByTestId('my.settings'),
-        page.getByText('账户管理', { exact: true }),
-        'byTapsStaff-certification-own-1-settings',
-      );
-      await page.getByText('我是医生', { exact: true }).click({ timeout: 5000 });
-      await sees(page, page.getByTestId('certification.status.IntroduceMyself'));
-    }),
-);
+// A signed-in account's 个人信息 and 设置 don't list 我是医生; the earliest 我 page's
+// header opens the role menu that does.
+test('the doctor opens the own certification overview from the 我 tab', () =>
+  journey('certification-own', DOCTOR, async (page) => {
+    await myTab(page, 'my.tools.oldest');
+    await opens(
+      page,
+      page.getByTestId('my.tools.oldest'),
+      page.getByTestId('myOldest.person'),
+      'byTapsStaff-certification-own-1-oldest',
+    );
+    await opens(
+      page,
+      page.getByTestId('myOldest.person'),
+      page.getByTestId('set.IsDoctor'),
+      'byTapsStaff-certification-own-2-roles',
+    );
+    const entry = page.getByTestId('certification.isDoctor.row');
+    await opens(page, page.getByTestId('set.IsDoctor'), entry, 'byTapsStaff-certification-own-3');
+    await sees(page, page.getByTestId('certification.isDoctor.state').getByText('已认证'));
+    await opens(
+      page,
+      entry,
+      page.getByTestId('certification.status.IntroduceMyself'),
+      'byTapsStaff-certification-own-4-overview',
+    );
+  }));
 
 test('the pharmacist grabs a prescription from the 我 tab and approves it', () =>
   journey('review', PHARMACIST, async (page) => {

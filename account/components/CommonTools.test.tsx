@@ -28,6 +28,7 @@ it.each([
   ['my.tools.onlineOrders', '我的预约问诊', 'onlineOrder'],
   ['my.tools.archive', '电子病历档案', 'MedicalRecordArchive'],
   ['my.tools.comments', '我的评价', 'MyComment'],
+  ['my.tools.chronic', '慢病管理', 'ChronicManage'],
 ])('%s reads "%s" and opens %s for a signed-in user', (testID, label, route) => {
   const { label: shown, onPress, navigate } = tile({ userId: '10001' }, testID);
   expect(shown).toBe(label);
@@ -45,6 +46,7 @@ it.each([
   'my.tools.onlineOrders',
   'my.tools.archive',
   'my.tools.comments',
+  'my.tools.chronic',
 ])('%s asks a logged-out user to log in first', (testID) => {
   const { onPress, navigate } = tile({}, testID);
   onPress();
@@ -55,6 +57,7 @@ it.each([
 });
 
 it.each([
+  ['my.tools.oldest', '我', 'MyOldest'],
   ['my.tools.scan', '扫码', 'ScanCode'],
   ['my.tools.merchants', '招商', 'Merchants'],
   ['my.tools.umbrella', '定制雨伞活动', 'UmbrellaPage'],

@@ -131,10 +131,24 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
       onPress: () => signedIn('MedicalRecordArchive'),
     },
     {
+      // The newer flow's chronic-disease page: bookings and the latest check.
+      label: '慢病管理',
+      icon: 'copd',
+      testID: 'my.tools.chronic',
+      onPress: () => signedIn('ChronicManage'),
+    },
+    {
       label: '我的评价',
       icon: 'comments',
       testID: 'my.tools.comments',
       onPress: () => signedIn('MyComment'),
+    },
+    {
+      // The earliest 我 page, with its user's or doctor's menu; its tiles ask for the login.
+      label: '我',
+      icon: 'oldest',
+      testID: 'my.tools.oldest',
+      onPress: () => go('MyOldest'),
     },
     {
       label: '扫码',

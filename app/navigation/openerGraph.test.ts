@@ -110,6 +110,9 @@ describe('the opener graph', () => {
     for (const [role, route, expected] of [
       ['patient', 'FindDoctorHome', true],
       ['patient', 'ShippingAddress', true],
+      ['patient', 'MyOldest', true],
+      ['doctor', 'AppointHistoryDetails', true],
+      ['doctor', 'IsDoctor', true],
       ['patient', 'OnlineAppointmentDiagnose', false],
       ['patient', 'CopdIndex', false],
       ['doctor', 'OnlineAppointmentDiagnose', true],

@@ -44,40 +44,51 @@ export const OPENED_BY_NOTHING: Readonly<Record<string, string>> = {
   SubmitOrderID: 'the layout of a returned parcel’s waybill, without an action',
   TelDetails: 'the contacts page of the invitation: its bar over one line of text',
   TestTextPage: 'a test page',
+  AppointmentDetails:
+    'the older appointment detail: its description says no page opens it, and no built list holds the older appointment rows it reads',
+  OnTimeInquiryDetails:
+    'the older real-time bill: its description says no page opens it, and no built list holds the rows it reads',
+  OnTimeDetail:
+    'a second booking detail: its description says no screen navigates to it; bookings open their detail (AppointmentNewDetails)',
+  CancleSuccess:
+    "its description says no screen opens it: a cancel goes back to the consultation's detail",
+  ConventionDiagnosePush:
+    'the older booking notice: its description gives it no opener, and no push names it',
+  HXMessageContainer: 'the older chat page: its description says no other screen opens it',
+  Intimacy:
+    'the older relative form: its description says no screen opens it by name; family members are edited in the newer forms',
+  MapDetailPage: 'the map-app launcher of one point: its description says no screen opens it',
+  MedicineRecord: 'a fixed transaction sample that loads nothing',
+  WebViewHtml:
+    'shows the html its opener hands it; its description says no screen opens it and none has html to hand',
+  MedicalArchivalDetails:
+    'the older record detail: its description gives no opener, and no built list holds the older records it reads',
+  UserChatHistoryMessage:
+    'opened only by the 问诊记录 button of the older record detail, which nothing opens',
+  InformationDetails:
+    'the older doctor-article page: no screen loads the article list it draws from, so it would stay empty',
+  EarnRecharge:
+    'moves earnings into the wallet with an account kind and id its description leaves to an opener; no built screen knows them',
+  PayConfirm:
+    'the service pay confirmation: its description names no opener, and no built screen lists the booked service appointments it pays',
+  PaySelectCoupon: 'the coupon picker of the service pay confirmation, which nothing opens',
+  PayProcedure:
+    "the older pay-way page: the older checkout chooses in its own sheet, and no screen pays with this page's choice",
+  PreDrugOrderInfoEditPage:
+    'the cash-on-delivery confirmation: its description names no opener, and no built screen hands it a cart or prescription',
+  ServiceLocationPage:
+    'a location chooser that hands its pick back; no built screen takes a service location from it',
+  SiteSelectDispose:
+    'a second picker of the older addresses; the older checkout picks through the address list (UserSite)',
+  InputSetting:
+    'the free-label screen of the address form: a form with such a label is refused on save and the label never reaches the server, so the form offers none',
+  VoucherReview:
+    "the voucher review is a card of the registered patient's detail (ResDoc), shown there in place",
+  ArchiveHospitalList:
+    'the older hospital picker: its description gives no opener, and no built screen reads the hospital it keeps',
+  ChronicPersonalInfo:
+    "the newer flow's profile: no control of the newer pages leads to it; its check run opens from the doctor's 添加患者",
 };
 
 /** Built screens still waiting for an entry nearest to them in the role they serve. */
-export const NOT_YET_REACHABLE: readonly string[] = [
-  'AppointmentDetails',
-  'ArchiveHospitalList',
-  'AskmedicineSearchDetails',
-  'CancleSuccess',
-  'ChronicHistory',
-  'ChronicManage',
-  'ChronicPersonalInfo',
-  'ConventionDiagnosePush',
-  'EarnRecharge',
-  'FindDoctorConventionDiagnoseWait',
-  'HXMessageContainer',
-  'InformationDetails',
-  'InputSetting',
-  'Intimacy',
-  'IntimacyPerson',
-  'MapDetailPage',
-  'MedicalArchivalDetails',
-  'MedicineRecord',
-  'MyOldest',
-  'OnTimeDetail',
-  'OnTimeInquiryDetails',
-  'PatientManagerment',
-  'PayConfirm',
-  'PayProcedure',
-  'PaySelectCoupon',
-  'PreDrugOrderInfoEditPage',
-  'PrepareInformation',
-  'ServiceLocationPage',
-  'SiteSelectDispose',
-  'UserChatHistoryMessage',
-  'VoucherReview',
-  'WebViewHtml',
-];
+export const NOT_YET_REACHABLE: readonly string[] = [];

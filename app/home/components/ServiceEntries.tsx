@@ -34,6 +34,13 @@ export const SERVICE_ENTRIES: readonly Entry[] = [
   { label: '寻医', icon: 'compass-outline', route: 'SearchDoctor' },
   { label: '问药', icon: 'medical-outline', route: 'AskMedicine' },
   { label: '我的挂号', icon: 'reader-outline', route: 'UserRegistration' },
+  // The persons a patient sees doctors for, the older drug search, and the material
+  // gathered for a doctor before the waiting room.
+  { label: '就诊人管理', icon: 'people-outline', route: 'PatientManagerment' },
+  { label: '搜索详情', icon: 'search', route: 'AskmedicineSearchDetails' },
+  { label: '问诊资料', icon: 'folder-open-outline', route: 'PrepareInformation' },
+  // The newer flow's check history beside the chronic-care home.
+  { label: '慢阻肺数据记录', icon: 'stats-chart-outline', route: 'ChronicHistory' },
 ];
 
 export function ServiceEntries({ onOpen }: { onOpen: (route: string, params?: object) => void }) {
