@@ -3,16 +3,17 @@
 // carries no amount (the server settles the charge). Success shows only on the
 // server's 200; a lost answer is never taken for a booking.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { E } from '../../core/config/E';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf, roundTo } from '../../core/money';
 import { failureOf } from '../../net/road';
 import { appEvents } from '../../platform/events';
 import { REFRESH_USER_INFO, useCloseOnAppointGoBack } from '../../consult';
 import { getWalletBalanceByType } from '../../wallet';
+import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
+import { PictureStrip } from '../../domain/booking/PictureStrip';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
@@ -32,7 +33,6 @@ import { addRegistration } from '../requests';
 
 type Props = ScreenProps<'PlusInfo'>;
 
-export const AGREEMENT_PAGE = 'tollingagreement.html';
 export const BOOKING_FAILED = '预约失败';
 /** A booking sent and not answered: it may have been charged, so it is not sent again here. */
 export const BOOKING_UNCONFIRMED = '预约结果确认中，请稍后在“我的加号”中查看，勿重复预约';
@@ -182,21 +182,13 @@ export function PlusInfo({ navigation, route }: Props) {
           {shown.length > 0 ? (
             <>
               <Row label="上传图片资料" value="" testID="plusInfo.pictures" />
-              <View style={s.pictures}>
-                {shown.map((path, i) => (
-                  <Pressable
-                    key={`${path}-${i}`}
-                    onPress={() => {
-                      viewer.current?.setImageArray(ImageModal.getUrlObjArray(shown), i);
-                      viewer.current?.setModalVisible(true);
-                    }}
-                    accessibilityRole="imagebutton"
-                    testID={`plusInfo.picture.${i}`}
-                  >
-                    <Picture source={{ uri: path }} style={s.thumb} resizeMode="contain" />
-                  </Pressable>
-                ))}
-              </View>
+              <PictureStrip
+                paths={shown}
+                viewer={viewer}
+                testID="plusInfo.picture"
+                look={s}
+                resizeMode="contain"
+              />
             </>
           ) : null}
         </View>
@@ -205,19 +197,7 @@ export function PlusInfo({ navigation, route }: Props) {
           1.服务费由医生根据问诊方式设置不同而定的价格，本平台不参与定价。{'\n'}
           2.请在指定的时间前去医院进行就诊，务必带上就诊人的身份证件，若信息不符，需重新预约。{'\n'}
           3. 请务必遵守Mavelo
-          <Text
-            style={s.link}
-            onPress={() =>
-              navigation.navigate('ExplainByWebView', {
-                uri: `${E.REAL_SERVER_HOME}${AGREEMENT_PAGE}`,
-                title: '收费协议',
-              })
-            }
-            accessibilityRole="link"
-            testID="plusInfo.agreement"
-          >
-            《平台收费协议》
-          </Text>
+          <FeeAgreementLink style={s.link} testID="plusInfo.agreement" />
         </Text>
         <TextButton
           label="付款提交"

@@ -2,13 +2,14 @@
 // twenty minutes of the fee, the pay card or the shortfall notice, and the booking.
 // The success page opens only on the server's 200; nothing is said paid otherwise.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
-import { E } from '../../../core/config/E';
 import { roundTo } from '../../../core/money';
 import { appEvents } from '../../../platform/events';
+import { FeeAgreementLink } from '../../../domain/booking/FeeAgreementLink';
+import { PictureStrip } from '../../../domain/booking/PictureStrip';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
 import { ImageModal } from '../../../ui/image/ImageModal';
@@ -30,7 +31,6 @@ import { addDiagnosisAppoint, unshownFailure } from '../requests';
 
 type Props = ScreenProps<'AppointInfo'>;
 
-export const AGREEMENT_PAGE = 'tollingagreement.html';
 /** A booking sent and not answered: it may have been charged, so it is not booked again here. */
 export const BOOKING_UNCONFIRMED = '预约结果确认中，请稍后在我的问诊中查看，勿重复预约';
 
@@ -168,22 +168,7 @@ export function AppointInfo({ navigation, route }: Props) {
           </View>
           <Row label="病理档案" value={txt2 ? '已授权' : '未授权'} testID="appointInfo.record" />
           <Row label="上传图片资料" value="" testID="appointInfo.pictures" />
-          <View style={s.pictures}>
-            {imageArr.map((path, i) => (
-              <Pressable
-                key={`${path}-${i}`}
-                style={s.thumbBox}
-                onPress={() => {
-                  viewer.current?.setImageArray(ImageModal.getUrlObjArray(imageArr), i);
-                  viewer.current?.setModalVisible(true);
-                }}
-                accessibilityRole="imagebutton"
-                testID={`appointInfo.picture.${i}`}
-              >
-                <Picture source={{ uri: path }} style={s.thumb} />
-              </Pressable>
-            ))}
-          </View>
+          <PictureStrip paths={imageArr} viewer={viewer} testID="appointInfo.picture" look={s} />
         </View>
         <Text style={s.tipTitle}>温馨提示</Text>
         <Text style={s.tipLine}>
@@ -191,19 +176,7 @@ export function AppointInfo({ navigation, route }: Props) {
         </Text>
         <Text style={s.tipLine}>
           2.问诊结束时将自动收取问诊费用，资费严格按照
-          <Text
-            style={s.link}
-            onPress={() =>
-              navigation.navigate('ExplainByWebView', {
-                uri: `${E.REAL_SERVER_HOME}${AGREEMENT_PAGE}`,
-                title: '收费协议',
-              })
-            }
-            accessibilityRole="link"
-            testID="appointInfo.agreement"
-          >
-            《平台收费协议》
-          </Text>
+          <FeeAgreementLink style={s.link} testID="appointInfo.agreement" />
           {'\n'}扣款
         </Text>
         <TextButton
