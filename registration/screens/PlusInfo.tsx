@@ -6,30 +6,30 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf, roundTo } from '../../core/money';
 import { failureOf } from '../../net/road';
 import { appEvents } from '../../platform/events';
 import { REFRESH_USER_INFO, useCloseOnAppointGoBack } from '../../consult';
 import { getWalletBalanceByType } from '../../wallet';
+import { BookedDoctorHead } from '../../domain/booking/BookedDoctorHead';
 import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../domain/booking/PictureStrip';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
-import { Picture } from '../../ui/icons/Picture';
 import { ImageModal } from '../../ui/image/ImageModal';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { MaveloKapay } from '../../ui/pay/MaveloKapay';
 import { NoEnoughMoney } from '../../ui/pay/NoEnoughMoney';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { imageUrl } from '../../ui/utils/ImageUrl';
 import { halfDay, plusFee } from '../formatters';
 import type { AddRegistration } from '../models';
 import { registrationStyles as s } from '../registrationStyles';
 import { addRegistration } from '../requests';
+
+const headLook = { ...s, texts: s.doctorTexts };
 
 type Props = ScreenProps<'PlusInfo'>;
 
@@ -143,26 +143,12 @@ export function PlusInfo({ navigation, route }: Props) {
     }
   };
 
-  const photo = imageUrl(info.workClothsImageUrl);
   const shown = imageArr.filter((p) => p !== '');
   return (
     <View style={s.page} testID="plusInfo">
       <HeadTitle title="预约信息" onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={s.scroll}>
-        <View style={s.doctorHead}>
-          {photo ? (
-            <Picture source={{ uri: photo }} style={s.photo} />
-          ) : (
-            <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.photo} />
-          )}
-          <View style={s.doctorTexts}>
-            <Text style={s.doctorName}>{info.doctorName ?? ''}</Text>
-            <Text style={s.doctorLine}>
-              {`${info.departmentName ?? ''}/${info.positionName ?? ''}`}
-            </Text>
-            <Text style={s.doctorLine}>{info.hospitalName ?? ''}</Text>
-          </View>
-        </View>
+        <BookedDoctorHead info={info} look={headLook} />
         <View style={s.block}>
           <Row
             label="预约时间"

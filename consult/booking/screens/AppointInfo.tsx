@@ -5,20 +5,18 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { AssetImages } from '../../../core/constants/AssetImages';
 import { roundTo } from '../../../core/money';
 import { appEvents } from '../../../platform/events';
+import { BookedDoctorHead } from '../../../domain/booking/BookedDoctorHead';
 import { FeeAgreementLink } from '../../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../../domain/booking/PictureStrip';
 import { TextButton } from '../../../ui/buttons/TextButton';
-import { Picture } from '../../../ui/icons/Picture';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import { useMoneySubmit } from '../../../ui/hooks/useMoneySubmit';
 import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
-import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { MaveloKapay } from '../../../ui/pay/MaveloKapay';
 import { NoEnoughMoney } from '../../../ui/pay/NoEnoughMoney';
 import { getWalletBalance } from '../../../wallet';
@@ -28,6 +26,8 @@ import { REFRESH_USER_INFO } from '../events';
 import { balanceOf, pictureIds, plain, prepayment, revisitOf } from '../formatters';
 import type { DiagnosisAppoint } from '../models';
 import { addDiagnosisAppoint, unshownFailure } from '../requests';
+
+const headLook = { ...s, texts: s.cardTexts };
 
 type Props = ScreenProps<'AppointInfo'>;
 
@@ -128,25 +128,11 @@ export function AppointInfo({ navigation, route }: Props) {
     }
   };
 
-  const photo = imageUrl(info.workClothsImageUrl);
   return (
     <View style={s.page} testID="appointInfo">
       <HeadTitle title="预约信息" onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={s.scroll}>
-        <View style={s.doctorHead}>
-          {photo ? (
-            <Picture source={{ uri: photo }} style={s.photo} />
-          ) : (
-            <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.photo} />
-          )}
-          <View style={s.cardTexts}>
-            <Text style={s.doctorName}>{info.doctorName ?? ''}</Text>
-            <Text
-              style={s.doctorLine}
-            >{`${info.departmentName ?? ''}/${info.positionName ?? ''}`}</Text>
-            <Text style={s.doctorLine}>{info.hospitalName ?? ''}</Text>
-          </View>
-        </View>
+        <BookedDoctorHead info={info} look={headLook} />
         <View style={s.block}>
           <Row
             label="预约时间"
