@@ -7,10 +7,9 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepButton } from './StepButton';
+import { StepPage } from './StepPage';
 
 const MAX = 300;
 
@@ -95,21 +94,11 @@ export function IntroductionStep(props: Props) {
   ) : null;
 
   return (
-    <BlackTitlePage
+    <StepPage
       title="个人简介"
-      style={s.page}
       testID={testID}
-      rightButtonView={
-        mode.toggle
-          ? () => (
-              <TitleCaption
-                label={mode.toggle ?? ''}
-                testID={`${testID}.toggle`}
-                onPress={() => (mode.unlocked ? mode.setUnlocked(false) : setAsking(true))}
-              />
-            )
-          : undefined
-      }
+      toggle={mode.toggle}
+      onToggle={() => (mode.unlocked ? mode.setUnlocked(false) : setAsking(true))}
     >
       <ScrollView
         style={s.fill}
@@ -148,6 +137,6 @@ export function IntroductionStep(props: Props) {
           />
         </View>
       </CentredCard>
-    </BlackTitlePage>
+    </StepPage>
   );
 }
