@@ -1,30 +1,20 @@
 // The booked doctor at the top of a booking's confirmation: the work photo (or the
 // default head), the name, department/title and hospital.
 import React from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { ImageStyle } from 'expo-image';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import type { Look } from '../../ui/styles/lookProps';
 
-export type BookedDoctor = {
-  workClothsImageUrl?: string;
-  doctorName?: string;
-  departmentName?: string;
-  positionName?: string;
-  hospitalName?: string;
-};
+type Named =
+  'workClothsImageUrl' | 'doctorName' | 'departmentName' | 'positionName' | 'hospitalName';
+export type BookedDoctor = Partial<Record<Named, string>>;
 
-type Look = {
-  doctorHead: StyleProp<ViewStyle>;
-  photo: StyleProp<ImageStyle>;
-  texts: StyleProp<ViewStyle>;
-  doctorName: StyleProp<TextStyle>;
-  doctorLine: StyleProp<TextStyle>;
-};
+type HeadLook = Look<'doctorHead' | 'texts', 'doctorName' | 'doctorLine', 'photo'>;
 
-export function BookedDoctorHead({ info, look }: { info: BookedDoctor; look: Look }) {
+export function BookedDoctorHead({ info, look }: { info: BookedDoctor; look: HeadLook }) {
   const photo = imageUrl(info.workClothsImageUrl);
   return (
     <View style={look.doctorHead}>

@@ -1,21 +1,17 @@
 // A booking's uploaded pictures as thumbnails; a tap opens them in the page's viewer.
 import React, { type RefObject } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ImageStyle } from 'expo-image';
+import { Pressable, View } from 'react-native';
 
 import { Picture } from '../../ui/icons/Picture';
 import { ImageModal } from '../../ui/image/ImageModal';
+import type { Look } from '../../ui/styles/lookProps';
 
 type Props = {
   paths: string[];
   viewer: RefObject<ImageModal | null>;
   /** Each thumbnail is `<testID>.<index>`. */
   testID: string;
-  look: {
-    pictures: StyleProp<ViewStyle>;
-    thumbBox?: StyleProp<ViewStyle>;
-    thumb: StyleProp<ImageStyle>;
-  };
+  look: Look<'pictures', never, 'thumb'> & Partial<Look<'thumbBox'>>;
   resizeMode?: 'contain';
 };
 

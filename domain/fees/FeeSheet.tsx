@@ -2,27 +2,14 @@
 // takes a preset or a typed price and hands it back on 确定. Each page brings its own
 // look, test ids, field rules and what a confirmed price does.
 import React, { type ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ModalBottomSheet } from '../../ui/dialogs/ModalBottomSheet';
 import { TextInput } from '../../ui/inputs/TextField';
+import type { Look } from '../../ui/styles/lookProps';
 
-export type FeeRowLook = {
-  row: StyleProp<ViewStyle>;
-  label: StyleProp<TextStyle>;
-  value: StyleProp<TextStyle>;
-  unset: StyleProp<TextStyle>;
-  arrow: StyleProp<TextStyle>;
-};
+export type FeeRowLook = Look<'row', 'label' | 'value' | 'unset' | 'arrow'>;
 
 type FeeRowProps = {
   label: string;
@@ -45,21 +32,17 @@ export function FeeRow({ label, shown, testID, look, onPress }: FeeRowProps) {
   );
 }
 
-export type FeeSheetLook = {
-  backdrop: StyleProp<ViewStyle>;
-  sheet: StyleProp<ViewStyle>;
-  sheetHead: StyleProp<ViewStyle>;
-  sheetTitle: StyleProp<TextStyle>;
-  sheetClose: StyleProp<ViewStyle>;
-  fieldRow: StyleProp<ViewStyle>;
-  field: StyleProp<TextStyle>;
-  fieldUnit: StyleProp<TextStyle>;
-  preset: StyleProp<ViewStyle>;
-  presetText: StyleProp<TextStyle>;
-  button: StyleProp<ViewStyle>;
-  buttonOff: StyleProp<ViewStyle>;
-  buttonText: StyleProp<TextStyle>;
-};
+export type FeeSheetLook = Look<
+  | 'backdrop'
+  | 'sheet'
+  | 'sheetHead'
+  | 'sheetClose'
+  | 'fieldRow'
+  | 'preset'
+  | 'button'
+  | 'buttonOff',
+  'sheetTitle' | 'field' | 'fieldUnit' | 'presetText' | 'buttonText'
+>;
 
 type FeeSheetProps = {
   /** The fee being set, or null while the sheet is closed. */

@@ -1,17 +1,11 @@
 // The "服务人次" row of a slot-publishing form: the places, down to 0, with − and +.
 import React from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
+import type { Look } from '../../ui/styles/lookProps';
 
-export type PlacesRowLook = {
-  row: StyleProp<ViewStyle>;
-  label: StyleProp<TextStyle>;
-  stepper: StyleProp<ViewStyle>;
-  step: StyleProp<ViewStyle>;
-  stepText: StyleProp<TextStyle>;
-  count: StyleProp<TextStyle>;
-};
+export type PlacesRowLook = Look<'row' | 'stepper' | 'step', 'label' | 'stepText' | 'count'>;
 
 type Props = {
   places: number;

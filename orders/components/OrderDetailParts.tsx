@@ -1,15 +1,7 @@
 // What the drug order's and the goods order's detail pages draw alike: the title bar
 // over the order's state with the 更多 menu, the store line and the state's action bar.
 import React from 'react';
-import {
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import type { ImageStyle } from 'expo-image';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
@@ -18,20 +10,15 @@ import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { TapArea } from '../../ui/rows/TapArea';
 import { Px } from '../../ui/scale/Px';
+import type { Look } from '../../ui/styles/lookProps';
 import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 
 // The header's state picture; until its artwork is added the brand placeholder shows.
 const STATE_PICTURE: ImageSourcePropType = require('../../src/Image/placeholder.png');
 
-type TitleBarLook = {
-  header: StyleProp<ViewStyle>;
-  title: StyleProp<TextStyle>;
-  state: StyleProp<ViewStyle>;
-  stateName: StyleProp<TextStyle>;
-  stateDesc: StyleProp<TextStyle>;
-  notice?: StyleProp<TextStyle>;
-};
+type TitleBarLook = Look<'header' | 'state', 'title' | 'stateName' | 'stateDesc'> &
+  Partial<Look<never, 'notice'>>;
 
 type TitleBarProps = {
   /** `.more.menu`, `.header` and `.titleBar` go under this prefix. */
@@ -73,11 +60,7 @@ export function OrderDetailTitleBar(props: TitleBarProps) {
   );
 }
 
-type StoreLook = {
-  store: StyleProp<ViewStyle>;
-  storeIcon: StyleProp<ImageStyle>;
-  storeName: StyleProp<TextStyle>;
-};
+type StoreLook = Look<'store', 'storeName', 'storeIcon'>;
 
 export function OrderStoreRow({
   name,
@@ -100,14 +83,7 @@ export function OrderStoreRow({
   );
 }
 
-type BarLook = {
-  bar: StyleProp<ViewStyle>;
-  button: StyleProp<ViewStyle>;
-  quiet: StyleProp<ViewStyle>;
-  action: StyleProp<ViewStyle>;
-  quietText: StyleProp<TextStyle>;
-  actionText: StyleProp<TextStyle>;
-};
+type BarLook = Look<'bar' | 'button' | 'quiet' | 'action', 'quietText' | 'actionText'>;
 
 export function OrderActionBar<A extends string>({
   actions,
