@@ -11,17 +11,9 @@ import { useCall } from '../../ui/hooks/useCall';
 import { pickAndUpload } from '../photo';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepButton } from './StepButton';
-import { StepPage } from './StepPage';
+import { StepPage, type StepMode } from './StepPage';
 
-/** What the step takes of its wizard's mode. */
-export type CertificateMode = {
-  correcting: boolean;
-  editable: boolean;
-  unlocked: boolean;
-  setUnlocked: (unlocked: boolean) => void;
-  toggle: string | null;
-  submitLabel: string | null;
-};
+export type CertificateMode = StepMode & { correcting: boolean };
 
 type Props = {
   /** The screen's and its controls' ids. */

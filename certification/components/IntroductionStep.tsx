@@ -9,18 +9,11 @@ import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepButton } from './StepButton';
-import { StepPage } from './StepPage';
+import { StepPage, type StepMode } from './StepPage';
 
 const MAX = 300;
 
-/** What the step takes of its wizard's mode. */
-export type IntroductionMode = {
-  editable: boolean;
-  unlocked: boolean;
-  setUnlocked: (unlocked: boolean) => void;
-  toggle: string | null;
-  submitLabel: string | null;
-};
+export type IntroductionMode = StepMode;
 
 type Props = {
   /** `certification.introduce` or `role.introduce`: the screen's and its controls' ids. */

@@ -11,16 +11,9 @@ import { pickAndUpload } from '../photo';
 import { photoStyles as p } from '../styles/photoStyles';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepButton } from './StepButton';
-import { StepPage } from './StepPage';
+import { StepPage, type StepMode } from './StepPage';
 
-/** What the step takes of its wizard's mode. */
-export type PortraitMode = {
-  editable: boolean;
-  unlocked: boolean;
-  setUnlocked: (unlocked: boolean) => void;
-  toggle: string | null;
-  submitLabel: string | null;
-};
+export type PortraitMode = StepMode;
 
 type Props = {
   /** `certification.photo` or `role.photo`: the screen's and its controls' ids. */

@@ -6,6 +6,15 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { stepStyles as s } from '../styles/stepStyles';
 
+/** What a step takes of its wizard's mode. */
+export type StepMode = {
+  editable: boolean;
+  unlocked: boolean;
+  setUnlocked: (unlocked: boolean) => void;
+  toggle: string | null;
+  submitLabel: string | null;
+};
+
 type Props = {
   title: string;
   testID: string;
