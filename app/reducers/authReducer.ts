@@ -1,27 +1,32 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import type { LoginProfile } from '../../net/session/loginProfile';
-import { isRec, merge, rec, sliceReducer, succeeded, type Rec } from './sliceKit';
+import { isRec, merge, rec, sliceReducer, succeeded, type Rec, type ServerValue } from './sliceKit';
 
 export type AuthState = {
   /** The login profile; empty when nobody is logged in. */
   userInfo: LoginProfile;
   isLogin: boolean;
-  token: unknown;
+  token: ServerValue;
   localInfo: LoginProfile | null;
   networkState: { isConnected: boolean };
-  location: { city?: unknown; longitude?: unknown; latitude?: unknown; district?: unknown } | null;
+  location: {
+    city?: ServerValue;
+    longitude?: ServerValue;
+    latitude?: ServerValue;
+    district?: ServerValue;
+  } | null;
   isPharmacist: Rec;
-  isMedicalDoctor: unknown;
+  isMedicalDoctor: ServerValue;
   form: Rec;
-  action: unknown;
-  backPage: unknown;
-  checkCaptcha: unknown;
-  captchaResult: unknown;
-  codeSendNumber: unknown;
-  updatePassword: unknown;
-  identityType: unknown;
+  action: ServerValue;
+  backPage: ServerValue;
+  checkCaptcha: ServerValue;
+  captchaResult: ServerValue;
+  codeSendNumber: ServerValue;
+  updatePassword: ServerValue;
+  identityType: ServerValue;
   isWebImLogin: boolean;
-  webImToken: unknown;
+  webImToken: ServerValue;
   unReadMsgNum: number;
 };
 
@@ -155,7 +160,10 @@ export const authReducer = sliceReducer(authInitial, {
   [A.UPDATE_DOCTOR_VERIFY_SUCCESS]: (state, _payload, p) => {
     if (!('doctorVerify' in p) && !('doctorIdentify' in p)) return state;
     const userInfo = { ...state.userInfo };
-    if ('doctorVerify' in p) userInfo.doctorVerify = p.doctorVerify;
+    const verify = p.doctorVerify;
+    if (verify === null || typeof verify === 'string' || typeof verify === 'number') {
+      userInfo.doctorVerify = verify;
+    }
     if ('doctorIdentify' in p) userInfo.doctorIdentify = p.doctorIdentify === true;
     return { ...state, userInfo };
   },

@@ -10,6 +10,8 @@ import {
   isRec,
   sliceReducer,
   type Rec,
+  type ServerList,
+  type ServerValue,
 } from './sliceKit';
 
 type Organ = { id: number; organ: string; department: string[] };
@@ -17,44 +19,44 @@ type Organ = { id: number; organ: string; department: string[] };
 export type FindDoctorState = {
   humanConductorList: Organ[];
   doctorDetails: Rec | null;
-  currentDepartmentHospitals: unknown[] | null;
+  currentDepartmentHospitals: ServerList | null;
   departmentHospitalsCurrentPage: number | null;
   departmentHospitalsLastPage: number | null;
   departmentHospitalsNum: number | null;
-  currentDepartmentDoctors: unknown;
+  currentDepartmentDoctors: ServerValue;
   departmentDoctorsCurrentPage: number | null;
   departmentDoctorsLastPage: number | null;
   departmentDoctorsNum: number | null;
-  doctorComment: unknown;
-  getSearchDoctorResult: unknown[] | null;
+  doctorComment: ServerValue;
+  getSearchDoctorResult: ServerList | null;
   doctorResultNum: number | null;
   doctorListCurrentPage: number | null;
   doctorListLastPage: number | null;
-  getSearchHospitalResult: unknown[] | null;
+  getSearchHospitalResult: ServerList | null;
   hospitalResultNum: number | null;
   hospitalListCurrentPage: number | null;
   hospitalListLastPage: number | null;
-  doctorsWithHospitalAndDepartment: unknown[] | null;
+  doctorsWithHospitalAndDepartment: ServerList | null;
   doctorsWithHospitalAndDepartmentNum: number | null;
   findDoctorsCurrentPage: number | null;
   findDoctorsLastPage: number | null;
   searchHospitalResult: Rec | null;
-  searchHospitalWithDepartment: unknown;
-  searchHospitalWithDepartmentChild: unknown;
-  doctorRecommendList: unknown[] | null;
+  searchHospitalWithDepartment: ServerValue;
+  searchHospitalWithDepartmentChild: ServerValue;
+  doctorRecommendList: ServerList | null;
   doctorFilterCurrentPage: number | null;
   doctorFilterLastPage: number | null;
-  doctorOrderSchedule: unknown;
-  doctorOnlineSchedule: unknown;
-  doctorOnlineScheduleOrder: unknown;
-  doctorFirstComment: unknown;
-  doctorList: unknown[];
-  hospitalList: unknown[];
+  doctorOrderSchedule: ServerValue;
+  doctorOnlineSchedule: ServerValue;
+  doctorOnlineScheduleOrder: ServerValue;
+  doctorFirstComment: ServerValue;
+  doctorList: ServerList;
+  hospitalList: ServerList;
   hasMore: boolean;
-  doctorInfoByEvaluate: unknown;
-  patientWaitInfo: { doctorId: unknown; waitSeconds: number | null };
+  doctorInfoByEvaluate: ServerValue;
+  patientWaitInfo: { doctorId: ServerValue; waitSeconds: number | null };
   isCollectedDoctor: boolean;
-  doctorEvaluationInfo: unknown;
+  doctorEvaluationInfo: ServerValue;
 };
 
 const digestive = (organ: string): Organ => ({
@@ -111,11 +113,11 @@ type PagedKeys<S> = { list: keyof S; page: keyof S; lastPage: keyof S; count: ke
 function storedCounters(
   state: FindDoctorState,
   keys: PagedKeys<FindDoctorState>,
-  reply: unknown,
+  reply: ServerValue,
 ): FindDoctorState {
   const next = pagedByStoredCounters(
     {
-      list: state[keys.list] as unknown[] | null,
+      list: state[keys.list] as ServerList | null,
       page: state[keys.page] as number | null,
       lastPage: state[keys.lastPage] as number | null,
     },
@@ -130,7 +132,7 @@ function storedCounters(
 }
 
 /** Next page of the city lists; an empty page means the end, an absent one is ignored. */
-function cityPage(state: FindDoctorState, key: 'doctorList' | 'hospitalList', page: unknown) {
+function cityPage(state: FindDoctorState, key: 'doctorList' | 'hospitalList', page: ServerValue) {
   if (!Array.isArray(page)) return state;
   if (page.length === 0) return patch(state, { hasMore: false });
   return { ...state, [key]: appendPage(state[key], page) };
@@ -139,7 +141,7 @@ function cityPage(state: FindDoctorState, key: 'doctorList' | 'hospitalList', pa
 function patientWait(
   state: FindDoctorState,
   key: 'doctorId' | 'waitSeconds',
-  value: unknown,
+  value: ServerValue,
 ): FindDoctorState {
   if (Object.is(value, state.patientWaitInfo[key])) return state;
   return { ...state, patientWaitInfo: { ...state.patientWaitInfo, [key]: value } };

@@ -1,12 +1,12 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, sliceReducer } from './sliceKit';
+import { merge, sliceReducer, type ServerValue } from './sliceKit';
 
 export type SelectCityState = {
-  currentCity: unknown;
-  cityList: unknown;
+  currentCity: ServerValue;
+  cityList: ServerValue;
   /** A city record with `id` and `name`. */
-  userCity: unknown;
-  hotCityList: unknown;
+  userCity: ServerValue;
+  hotCityList: ServerValue;
   longitude: number | null;
   latitude: number | null;
 };

@@ -11,62 +11,68 @@ import {
   sliceReducer,
   succeeded,
   type Rec,
+  type ServerList,
+  type ServerValue,
 } from './sliceKit';
 
 export type UserState = {
-  userDetail: unknown;
-  userRelation: unknown;
-  userPic: unknown;
-  userPatients: unknown[] | null;
+  userDetail: ServerValue;
+  userRelation: ServerValue;
+  userPic: ServerValue;
+  userPatients: ServerList | null;
   userPatientsNum: number;
-  userPatientsRouterParams: unknown;
-  userConcernDoctorList: unknown;
-  userDiagnoseDoctorList: unknown;
-  isUserConcernDoctor: unknown;
-  userBill: unknown[] | null;
+  userPatientsRouterParams: ServerValue;
+  userConcernDoctorList: ServerValue;
+  userDiagnoseDoctorList: ServerValue;
+  isUserConcernDoctor: ServerValue;
+  userBill: ServerList | null;
   billPage: number | null;
   billLastPage: number | null;
-  userImageDataList: unknown[];
-  imageUrlData: unknown;
-  laboratoryReportList: unknown[];
-  pathologicalReportList: unknown[];
-  diagnosisSummaryList: unknown[];
-  emrDetail: unknown;
-  emrDetails: unknown;
-  imageDataUrl: unknown;
-  analysisReportUrl: unknown;
+  userImageDataList: ServerList;
+  imageUrlData: ServerValue;
+  laboratoryReportList: ServerList;
+  pathologicalReportList: ServerList;
+  diagnosisSummaryList: ServerList;
+  emrDetail: ServerValue;
+  emrDetails: ServerValue;
+  imageDataUrl: ServerValue;
+  analysisReportUrl: ServerValue;
   saveInfoDic: Rec;
-  hospitalList: unknown[] | null;
-  hospitalTotalNum: unknown;
+  hospitalList: ServerList | null;
+  hospitalTotalNum: ServerValue;
   hospitalsCurrentPage: number | null;
   hospitalsLastPage: number | null;
-  doctorAppointmentList: unknown;
-  diagnosisHistoryMessage: unknown;
-  inquiryVerdictItem: unknown;
-  userRegisteredList: unknown;
-  userOnlineOrder: unknown;
-  IntimacyData: unknown;
-  isCollect: unknown;
-  initPageData: unknown;
-  maveloCardAmountInfo: { normalMoney?: unknown; allMoney?: unknown; frozenMoney?: unknown } | null;
-  doctorAddHospitalInfo: unknown;
-  doctorInfo: unknown;
-  diagnosisRemindId: unknown;
-  doctorOnlineState: unknown;
+  doctorAppointmentList: ServerValue;
+  diagnosisHistoryMessage: ServerValue;
+  inquiryVerdictItem: ServerValue;
+  userRegisteredList: ServerValue;
+  userOnlineOrder: ServerValue;
+  IntimacyData: ServerValue;
+  isCollect: ServerValue;
+  initPageData: ServerValue;
+  maveloCardAmountInfo: {
+    normalMoney?: ServerValue;
+    allMoney?: ServerValue;
+    frozenMoney?: ServerValue;
+  } | null;
+  doctorAddHospitalInfo: ServerValue;
+  doctorInfo: ServerValue;
+  diagnosisRemindId: ServerValue;
+  doctorOnlineState: ServerValue;
   pharmacistInfo: Rec;
-  pharmacistStatus: unknown;
-  userData: unknown;
-  userDataList: unknown[];
-  role: unknown;
-  nursesInfo: unknown;
-  personImage: unknown;
-  picList: unknown[];
-  news: unknown;
-  prescriptionByDotorList: unknown[];
-  registeringDetails: unknown;
-  trueName: unknown;
-  userCouponSelect: unknown;
-  userSiteSelect: unknown;
+  pharmacistStatus: ServerValue;
+  userData: ServerValue;
+  userDataList: ServerList;
+  role: ServerValue;
+  nursesInfo: ServerValue;
+  personImage: ServerValue;
+  picList: ServerList;
+  news: ServerValue;
+  prescriptionByDotorList: ServerList;
+  registeringDetails: ServerValue;
+  trueName: ServerValue;
+  userCouponSelect: ServerValue;
+  userSiteSelect: ServerValue;
 };
 
 export const userInitial: UserState = {
@@ -125,7 +131,7 @@ export const userInitial: UserState = {
   userSiteSelect: null,
 };
 
-function withPatients(state: UserState, userPatients: unknown[]): UserState {
+function withPatients(state: UserState, userPatients: ServerList): UserState {
   return { ...state, userPatients, userPatientsNum: userPatients.length };
 }
 
@@ -134,7 +140,7 @@ type RecordList =
 
 /** A deleted record leaves its list by the id its delete sent. */
 function deleteFrom(field: RecordList, idKey: string) {
-  return (state: UserState, _payload: unknown, p: Rec): UserState => ({
+  return (state: UserState, _payload: ServerValue, p: Rec): UserState => ({
     ...state,
     [field]: list(state[field]).filter((r) => !sameId(rec(r)[idKey], p[idKey])),
   });
@@ -142,7 +148,7 @@ function deleteFrom(field: RecordList, idKey: string) {
 
 /** An added record heads its list at once (the reply is the record), and is kept as before. */
 function addedTo(field: RecordList, kept: 'imageDataUrl' | 'analysisReportUrl') {
-  return (state: UserState, payload: unknown, p: Rec): UserState => ({
+  return (state: UserState, payload: ServerValue, p: Rec): UserState => ({
     ...state,
     [kept]: payload,
     [field]: Object.keys(p).length > 0 ? [payload, ...list(state[field])] : state[field],
