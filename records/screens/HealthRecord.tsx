@@ -19,9 +19,7 @@ type Navigate = (name: string, params?: object) => void;
 export function HealthRecord({ navigation, route }: ScreenProps<'UserHealthRecord'>) {
   const token = route.params?.token;
   const flags = flagsOf(useAppSelector((st) => st.privateAttr.privateStates));
-  const localInfo = useAppSelector(
-    (st) => st.auth.localInfo as { phone?: unknown; role?: unknown } | null,
-  );
+  const localInfo = useAppSelector((st) => st.auth.localInfo);
   const navigate = navigation.navigate as Navigate;
 
   const open = (row: { routeTo: string; privateAttr: string }) => {

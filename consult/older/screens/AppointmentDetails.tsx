@@ -134,9 +134,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
   const params = route.params ?? {};
   const item = params.item ?? params;
   const navigate = navigation.navigate as (name: string, p?: object) => void;
-  const user = useAppSelector(
-    (st) => st.auth.userInfo as { userName?: unknown; portraitUrl?: unknown },
-  );
+  const user = useAppSelector((st) => st.auth.userInfo);
   const waitSeconds = useAppSelector((st) => st.findDoctor.patientWaitInfo.waitSeconds);
   const shownSeconds = usePatientWaitSeconds();
   const later = useLater();
