@@ -8,41 +8,42 @@ import {
   sliceReducer,
   type ServerList,
   type ServerValue,
+  type Rec,
 } from './sliceKit';
 
 export type AskMedicineState = {
-  departmentList: ServerValue;
-  departmentDiseaseList: ServerValue;
+  departmentList: ServerList | null;
+  departmentDiseaseList: ServerList | null;
   drugList: ServerList;
   storeDrugList: ServerList;
   searchResult: ServerList;
   drugStoreTypeList: ServerList;
-  storeInfo: ServerValue;
-  storeMoreInfo: ServerValue;
+  storeInfo: Rec | null;
+  storeMoreInfo: Rec | null;
   askMedicineList: ServerList;
   otcDrugList: ServerList;
   prescriptionDrugList: ServerList;
   healthCareProductList: ServerList;
   medicalInstarumentsList: ServerList;
   /** The drug of the last lookup by id or bar code: a new record for each answer. */
-  medicineDetail: ServerValue;
+  medicineDetail: Rec | null;
   /** A drug's comments, {`data`, `total`}: the pages loaded so far. */
-  drugComment: ServerValue;
+  drugComment: { data: ServerList; total: ServerValue } | null;
   /** Every department, flat: {id, name, parentID}, top-level ones with parentID 0. */
-  departments: ServerValue;
+  departments: ServerList | null;
   /** Comments by kind of the drug in `commentDrugID`: [{`commentType`, `count`}]. */
-  commentCounts: ServerValue;
+  commentCounts: ServerList | null;
   commentTotal: number;
   commentPage: number;
   commentLastPage: number;
   commentDrugID: ServerValue;
   drugRecommend: ServerList;
   /** The older search's result pages loaded so far. */
-  drugResult: ServerValue;
+  drugResult: ServerList | null;
   drugResultCurrentPage: ServerValue;
   drugResultLastPage: ServerValue;
   /** The diseases of the department last asked for. */
-  diseaseList: ServerValue;
+  diseaseList: ServerList | null;
 };
 
 export const askMedicineInitial: AskMedicineState = {

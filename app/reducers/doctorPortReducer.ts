@@ -1,10 +1,17 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { rec, sliceReducer, succeeded, type ServerValue } from './sliceKit';
+import {
+  rec,
+  sliceReducer,
+  succeeded,
+  type ServerValue,
+  type Rec,
+  type ServerList,
+} from './sliceKit';
 
 export type DoctorPortState = {
   /** The doctor's own record; screens read `doctor.id`. */
-  doctorPortData: ServerValue;
-  departmentList: ServerValue;
+  doctorPortData: Rec | null;
+  departmentList: ServerList | null;
   registerPatientList: ServerValue;
   registerVerification: ServerValue;
   doctorRegisterSchedule: ServerValue;

@@ -12,6 +12,7 @@ import {
   type Rec,
   type ServerList,
   type ServerValue,
+  type Id,
 } from './sliceKit';
 
 type Organ = { id: number; organ: string; department: string[] };
@@ -23,11 +24,11 @@ export type FindDoctorState = {
   departmentHospitalsCurrentPage: number | null;
   departmentHospitalsLastPage: number | null;
   departmentHospitalsNum: number | null;
-  currentDepartmentDoctors: ServerValue;
+  currentDepartmentDoctors: ServerList | null;
   departmentDoctorsCurrentPage: number | null;
   departmentDoctorsLastPage: number | null;
   departmentDoctorsNum: number | null;
-  doctorComment: ServerValue;
+  doctorComment: ServerList | null;
   getSearchDoctorResult: ServerList | null;
   doctorResultNum: number | null;
   doctorListCurrentPage: number | null;
@@ -41,8 +42,8 @@ export type FindDoctorState = {
   findDoctorsCurrentPage: number | null;
   findDoctorsLastPage: number | null;
   searchHospitalResult: Rec | null;
-  searchHospitalWithDepartment: ServerValue;
-  searchHospitalWithDepartmentChild: ServerValue;
+  searchHospitalWithDepartment: ServerList | null;
+  searchHospitalWithDepartmentChild: ServerList | null;
   doctorRecommendList: ServerList | null;
   doctorFilterCurrentPage: number | null;
   doctorFilterLastPage: number | null;
@@ -53,10 +54,10 @@ export type FindDoctorState = {
   doctorList: ServerList;
   hospitalList: ServerList;
   hasMore: boolean;
-  doctorInfoByEvaluate: ServerValue;
-  patientWaitInfo: { doctorId: ServerValue; waitSeconds: number | null };
+  doctorInfoByEvaluate: Rec | null;
+  patientWaitInfo: { doctorId: Id | null; waitSeconds: number | null };
   isCollectedDoctor: boolean;
-  doctorEvaluationInfo: ServerValue;
+  doctorEvaluationInfo: Rec | null;
 };
 
 const digestive = (organ: string): Organ => ({

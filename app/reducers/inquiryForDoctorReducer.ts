@@ -1,12 +1,12 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { list, merge, sliceReducer, type ServerList, type ServerValue } from './sliceKit';
+import { list, merge, sliceReducer, type ServerList, type ServerValue, type Rec } from './sliceKit';
 
 export type InquiryForDoctorState = {
   isLogin: boolean;
-  inviteObj: ServerValue;
+  inviteObj: Rec | null;
   roomID: ServerValue;
-  user: ServerValue;
+  user: Rec | null;
   chatContent: RoomMessage[] | null;
   isConnect: boolean;
   isReLogin: boolean;

@@ -1,10 +1,10 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, sliceReducer, type ServerValue } from './sliceKit';
+import { merge, sliceReducer, type ServerValue, type Rec } from './sliceKit';
 
 export type InquiryState = {
   roomID: ServerValue;
   isLogin: boolean;
-  doctor: ServerValue;
+  doctor: Rec | null;
   /** "roomInvite", "enter", "refuse" or null. */
   status: string | null;
   isConnect: boolean;

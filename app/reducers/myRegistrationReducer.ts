@@ -1,8 +1,8 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer, type ServerValue } from './sliceKit';
+import { sliceReducer, type ServerValue, type Rec } from './sliceKit';
 
 export type MyRegistrationState = {
-  info: ServerValue;
+  info: Rec | null;
   distanceInfo: ServerValue;
   uploadState: ServerValue;
   registrationState: ServerValue;

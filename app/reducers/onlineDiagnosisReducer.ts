@@ -1,12 +1,12 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { sliceReducer, type ServerValue } from './sliceKit';
+import { sliceReducer, type ServerValue, type Rec } from './sliceKit';
 
 export type OnlineDiagnosisState = {
   chatContent: RoomMessage[] | null;
   handleResults: RoomMessage[];
   historyMessage: ServerValue;
-  handlePrescription: ServerValue;
+  handlePrescription: Rec | null;
   imageData: ServerValue;
   analysisReport: ServerValue;
   inquiryVerdict: ServerValue;

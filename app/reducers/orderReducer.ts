@@ -23,7 +23,7 @@ export type OrderState = {
   postage: ServerValue;
   editDrugComment: ServerValue;
   refundFlow: ServerValue;
-  orderStatesNumber: ServerValue;
+  orderStatesNumber: Rec | null;
   UserRegisteredOrder: ServerValue;
   UserRegisteredOrderWait: ServerValue;
   logistics?: ServerValue;

@@ -1,9 +1,9 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, sliceReducer, type ServerValue } from './sliceKit';
+import { merge, sliceReducer, type ServerValue, type Rec, type ServerList } from './sliceKit';
 
 export type SelectCityState = {
-  currentCity: ServerValue;
-  cityList: ServerValue;
+  currentCity: Rec | null;
+  cityList: ServerList | null;
   /** A city record with `id` and `name`. */
   userCity: ServerValue;
   hotCityList: ServerValue;

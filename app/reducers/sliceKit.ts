@@ -10,6 +10,8 @@ export type { ServerRecord, ServerValue };
 export type ServerList = ServerValue[];
 
 export type Rec = ServerRecord;
+/** Ids arrive as numbers or their decimal text. */
+export type Id = string | number;
 export type SliceAction = UnknownAction & { payload?: ServerValue };
 
 export const isRec = isRecord as (value: ServerValue) => value is ServerRecord;

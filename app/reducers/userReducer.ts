@@ -13,17 +13,18 @@ import {
   type Rec,
   type ServerList,
   type ServerValue,
+  type Id,
 } from './sliceKit';
 
 export type UserState = {
-  userDetail: ServerValue;
+  userDetail: Rec | null;
   userRelation: ServerValue;
   userPic: ServerValue;
   userPatients: ServerList | null;
   userPatientsNum: number;
   userPatientsRouterParams: ServerValue;
-  userConcernDoctorList: ServerValue;
-  userDiagnoseDoctorList: ServerValue;
+  userConcernDoctorList: ServerList | null;
+  userDiagnoseDoctorList: ServerList | null;
   isUserConcernDoctor: ServerValue;
   userBill: ServerList | null;
   billPage: number | null;
@@ -34,7 +35,7 @@ export type UserState = {
   pathologicalReportList: ServerList;
   diagnosisSummaryList: ServerList;
   emrDetail: ServerValue;
-  emrDetails: ServerValue;
+  emrDetails: Rec | null;
   imageDataUrl: ServerValue;
   analysisReportUrl: ServerValue;
   saveInfoDic: Rec;
@@ -45,7 +46,7 @@ export type UserState = {
   doctorAppointmentList: ServerValue;
   diagnosisHistoryMessage: ServerValue;
   inquiryVerdictItem: ServerValue;
-  userRegisteredList: ServerValue;
+  userRegisteredList: ServerList | null;
   userOnlineOrder: ServerValue;
   IntimacyData: ServerValue;
   isCollect: ServerValue;
@@ -57,7 +58,7 @@ export type UserState = {
   } | null;
   doctorAddHospitalInfo: ServerValue;
   doctorInfo: ServerValue;
-  diagnosisRemindId: ServerValue;
+  diagnosisRemindId: Id | null;
   doctorOnlineState: ServerValue;
   pharmacistInfo: Rec;
   pharmacistStatus: ServerValue;
