@@ -1,6 +1,15 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import type { LoginProfile } from '../../net/session/loginProfile';
-import { isRec, merge, rec, sliceReducer, succeeded, type Rec, type ServerValue } from './sliceKit';
+import {
+  isRec,
+  merge,
+  rec,
+  sliceReducer,
+  succeeded,
+  type Rec,
+  type ServerValue,
+  sliceAction,
+} from './sliceKit';
 
 export type AuthState = {
   /** The login profile; empty when nobody is logged in. */
@@ -173,3 +182,28 @@ export const authReducer = sliceReducer(authInitial, {
     webImToken: p.token ?? payload,
   }),
 });
+
+/** The plain actions of `auth`, typed by what their cases read. */
+export const authActions = {
+  loggedIn: sliceAction<LoginProfile>(A.API_POST_LOGIN_SUCCESS),
+  basicInfoAdded: sliceAction<LoginProfile>(A.API_ADD_USER_BASIC_INFO_SUCCESS),
+  payPasswordSet: sliceAction(A.API_POST_SET_PAY_PASSWORD_FIRST_SUCCESS),
+  codeSendNumber: sliceAction<number>(A.CODE_SEND_NUMBER),
+  identityType: sliceAction<ServerValue>(A.IDENTITY_TYPE),
+  locationChanged: sliceAction<AuthState['location']>(A.API_LOCATION_CHANGE),
+  networkState: sliceAction<{ isConnected: boolean }>(A.API_UPDATE_NETWORK_STATE),
+  isPharmacist: sliceAction<{ isPharmacist: Rec }>(A.IS_PHARMACIST),
+  pharmacistStep: sliceAction<{ step: ServerValue }>(A.API_UPDATE_PHARMACIST_STATUS),
+  pharmacistLicence: sliceAction<{ licenseImageUrl: string }>(A.API_UNDATE_PHARMACIST_INFO),
+  isMedicalDoctor: sliceAction<{ isMedicalDoctor: boolean }>(A.IS_MEDICAL_DOCTOR),
+  putForm: sliceAction<Rec>(A.PUT_AUTH_FORM),
+  putAction: sliceAction<{ action: ServerValue; backPage?: ServerValue }>(A.PUT_AUTH_ACTION),
+  clear: sliceAction<Partial<AuthState>>(A.AUTH_API_CLEAR),
+  passwordUpdateSeen: sliceAction(A.UPDATE_PASSWORD_FLASE),
+  clearLoginStatus: sliceAction(A.CLEAR_LOGIN_STATUS),
+  clearRegisterForm: sliceAction(A.CLEAR_USER_REGISTER_FORM),
+  doctorSteps: sliceAction<Rec>(A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS),
+  doctorVerified: sliceAction<{ doctorVerify?: ServerValue; doctorIdentify?: boolean }>(
+    A.UPDATE_DOCTOR_VERIFY_SUCCESS,
+  ),
+};

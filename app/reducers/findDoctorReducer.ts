@@ -13,6 +13,7 @@ import {
   type ServerList,
   type ServerValue,
   type Id,
+  sliceAction,
 } from './sliceKit';
 
 type Organ = { id: number; organ: string; department: string[] };
@@ -244,3 +245,11 @@ export const findDoctorReducer = sliceReducer(findDoctorInitial, {
   [A.API_UPDATE_PATIENT_WAIT_SECONDS]: (state, payload) =>
     patientWait(state, 'waitSeconds', typeof payload === 'number' ? payload : null),
 });
+
+/** The plain actions of `findDoctor`. */
+export const findDoctorActions = {
+  /** Merges the fields given: screens reset lists and details with it. */
+  clear: sliceAction<Partial<FindDoctorState>>(A.CLEAR_HOSPITAL_DOCTOR),
+  patientWaitDoctor: sliceAction<{ doctorId: Id | null }>(A.API_SET_PATIENT_WAIT_DOCTOR_INFO),
+  patientWaitSeconds: sliceAction<number>(A.API_UPDATE_PATIENT_WAIT_SECONDS),
+};

@@ -1,5 +1,5 @@
 // Shared steps of the slice reducers. Reducers never mutate what they receive.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { asList, asRecord, isRecord, type ServerRecord, type ServerValue } from '../../core/coerce';
 import { pageSuccessName } from '../workers/requestWorker';
@@ -173,4 +173,14 @@ export function sliceReducer<S extends object>(
     if (typeof step === 'function') return step(state, action.payload, rec(action.payload));
     return { ...state, [step]: action.payload };
   };
+}
+
+/**
+ * The typed creator of a plain action a slice takes (one no worker serves): its payload
+ * is what the slice's case for it reads. `.type` and `.match` come with it.
+ */
+export function sliceAction<P extends ServerValue | void = void, T extends string = string>(
+  type: T,
+) {
+  return createAction<P, T>(type);
 }

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer, type ServerValue } from './sliceKit';
+import { sliceReducer, type ServerValue, sliceAction } from './sliceKit';
 
 export type UserAccountState = {
   trueNameAffirm: ServerValue;
@@ -93,3 +93,10 @@ export const userAccountReducer = sliceReducer(userAccountInitial, {
     state.payErrorTimes === 0 ? state : { ...state, payErrorTimes: 0 },
   [A.CLEAR_INFO]: () => userAccountInitial,
 });
+
+/** The plain actions of `userAccount`. */
+export const userAccountActions = {
+  clearPasswordVerify: sliceAction(A.CLEAR_PASSWORDVERIGY),
+  clearPayErrors: sliceAction(A.CLEAR_ERROR_PASSWORD),
+  clear: sliceAction(A.CLEAR_INFO),
+};

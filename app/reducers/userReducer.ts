@@ -14,6 +14,7 @@ import {
   type ServerList,
   type ServerValue,
   type Id,
+  sliceAction,
 } from './sliceKit';
 
 export type UserState = {
@@ -257,3 +258,19 @@ export const userReducer = sliceReducer(userInitial, {
   }),
   [A.CLEAR_USER_INFO]: () => userInitial,
 });
+
+/** The plain actions of `user`. */
+export const userActions = {
+  patientRouteParams: sliceAction<{ data: ServerValue }>(A.ROUTER_PARAMS_USER_PATIENT),
+  userPicDeleting: sliceAction(A.DELETING_USER_PIC),
+  /** Merges the fields given. */
+  clearData: sliceAction<Partial<UserState>>(A.CLEAR_DATA),
+  hospitalItemInfo: sliceAction<Rec>(A.SAVE_HOSPITAL_ITEM_INFO),
+  cardNormalMoney: sliceAction<ServerValue>(A.API_UPDATA_MAVELOCARD_AMOUNT),
+  couponSelected: sliceAction<{ selectList: ServerValue }>(A.USER_COUPON_SELECT),
+  pharmacistInfo: sliceAction<Rec>(A.API_UNDATE_PHARMACIST_INFO),
+  doctorAddHospitalInfo: sliceAction<Rec>(A.API_DOCTOR_ADD_HOSPITAL_INFO),
+  diagnosisRemindId: sliceAction<ServerValue>(A.API_UPDATE_DIAGNOSIS_REMIND_ID),
+  doctorOnlineState: sliceAction<ServerValue>(A.API_UPDATE_DOCTOR_ONLINE_STATE),
+  clearUserInfo: sliceAction(A.CLEAR_USER_INFO),
+};

@@ -1,5 +1,13 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { isRec, rec, sameId, sliceReducer, type Rec, type ServerValue } from './sliceKit';
+import {
+  isRec,
+  rec,
+  sameId,
+  sliceReducer,
+  type Rec,
+  type ServerValue,
+  sliceAction,
+} from './sliceKit';
 
 export type RechargePayType = { choosePay: string; type: string };
 
@@ -70,3 +78,11 @@ export const userWalletReducer = sliceReducer(userWalletInitial, {
     isRec(payload) ? { ...state, rechargePayType: payload as RechargePayType } : state,
   [A.CLEAR_INFO]: (state) => ({ ...userWalletInitial, rechargePayType: state.rechargePayType }),
 });
+
+/** The plain actions of `userWallet`. */
+export const userWalletActions = {
+  payTypeSelected: sliceAction<{ selectList: Rec }>(A.USER_PAY_TYPE_SELECT),
+  lastPayItem: sliceAction<Rec>(A.LAST_PAY_ITEM),
+  rechargePayType: sliceAction<RechargePayType>(A.RECHARGE_PAY_TYPE),
+  clear: sliceAction(A.CLEAR_INFO),
+};
