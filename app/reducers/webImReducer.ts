@@ -6,6 +6,7 @@ import {
   type Rec,
   type ServerList,
   type ServerValue,
+  sliceAction,
 } from './sliceKit';
 
 export type WebImState = {
@@ -37,3 +38,11 @@ export const webImReducer = sliceReducer(webImInitial, {
   [A.API_UPDATE_TEXT_MESSAGE]: setStatus,
   [A.API_UPDATE_IMAGE_MESSAGE_SUCCESS]: setStatus,
 });
+
+/** The plain actions of `webIm`. */
+export const webImActions = {
+  initQueue: sliceAction(A.API_INIT_MESSAGE_QUEUE),
+  messageStatus: sliceAction<{ msgId: ServerValue; status: ServerValue }>(
+    A.API_UPDATE_TEXT_MESSAGE,
+  ),
+};
