@@ -37,10 +37,8 @@ import {
   fetchWaitRoom,
 } from './requests';
 
-export type ContentUser = OwnUser & { idNo?: unknown; phone?: unknown; realNmFlg?: unknown };
-
 export type ContentDeps = {
-  getUserInfo: () => ContentUser;
+  getUserInfo: () => OwnUser;
   position: () => { latitude: number; longitude: number };
   navigate: (route: string, params?: object) => void;
   showReserveInfoDialog: (notice: HospitalNotice) => void;
@@ -266,7 +264,7 @@ export function useHomeContent(deps: ContentDeps) {
   }, [setToDoArrA]);
 
   const openRealName = useCallback(() => {
-    const verify = (user: ContentUser) => {
+    const verify = (user: OwnUser) => {
       const { navigate } = depsRef.current;
       if (user.realNmFlg) {
         navigate(IdentityRoutes.GetVerifyInfo);

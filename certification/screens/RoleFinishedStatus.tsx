@@ -42,7 +42,7 @@ function useHeldRole(): RoleCertificationRecord {
     let live = true;
     refreshOrdinarySession({ force: true }).then(
       (profile) => {
-        const renewed = (profile as { userRole?: unknown } | null)?.userRole;
+        const renewed = profile?.userRole;
         if (live && isRecord(renewed)) setRole(renewed as RoleCertificationRecord);
       },
       () => undefined,

@@ -1,7 +1,7 @@
 // The signed-in user in one shape: what the session stores under "@localInfo",
 // restores at start and publishes with `API_POST_LOGIN_SUCCESS`, whichever road
 // the login took (password, registration, renewal).
-import { asText, type ServerValue } from '../../core/coerce';
+import { asText, type ServerRecord, type ServerValue } from '../../core/coerce';
 
 /** The record a login, registration or renewal reply carries as its `data`. */
 export type LoginReply = {
@@ -39,7 +39,8 @@ export type LoginProfile = LoginReply & {
   nurserVerify?: string | number;
   /** The real-name check state. */
   verify?: string | number;
-  userRole?: string | number;
+  /** The role certification record (`headImg` among its fields). */
+  userRole?: ServerRecord | null;
   role?: string | number;
   nickName?: string;
   portraitUrl?: string;
