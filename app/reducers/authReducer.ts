@@ -170,7 +170,9 @@ export const authReducer = sliceReducer(authInitial, {
     if (!('doctorVerify' in p) && !('doctorIdentify' in p)) return state;
     const userInfo = { ...state.userInfo };
     const verify = p.doctorVerify;
-    if (verify === null || typeof verify === 'string' || typeof verify === 'number') {
+    // The certification state is a code; a value of another kind is no state to show.
+    const isCode = typeof verify === 'string' || typeof verify === 'number';
+    if ('doctorVerify' in p && (isCode || verify === null || verify === undefined)) {
       userInfo.doctorVerify = verify;
     }
     if ('doctorIdentify' in p) userInfo.doctorIdentify = p.doctorIdentify === true;
