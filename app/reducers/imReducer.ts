@@ -1,5 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { isRec, sliceReducer, type ServerValue, sliceAction } from './sliceKit';
+import { isRec, sliceReducer, type ServerValue } from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type ChatInfo = {
   isDoctor: boolean;

@@ -1,5 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, sliceReducer, type ServerValue, type Rec, sliceAction } from './sliceKit';
+import { merge, sliceReducer, type ServerValue, type Rec } from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type InquiryState = {
   roomID: ServerValue;

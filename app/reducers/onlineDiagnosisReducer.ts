@@ -1,6 +1,7 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { sliceReducer, type ServerValue, type Rec, sliceAction } from './sliceKit';
+import { sliceReducer, type ServerValue, type Rec } from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type OnlineDiagnosisState = {
   chatContent: RoomMessage[] | null;

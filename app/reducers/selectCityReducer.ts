@@ -1,12 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import {
-  merge,
-  sliceReducer,
-  type ServerValue,
-  type Rec,
-  type ServerList,
-  sliceAction,
-} from './sliceKit';
+import { merge, sliceReducer, type ServerValue, type Rec, type ServerList } from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type SelectCityState = {
   currentCity: Rec | null;

@@ -1,5 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer, type ServerValue, sliceAction } from './sliceKit';
+import { sliceReducer, type ServerValue } from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type UserAccountState = {
   trueNameAffirm: ServerValue;

@@ -1,13 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import {
-  isRec,
-  rec,
-  sameId,
-  sliceReducer,
-  type Rec,
-  type ServerValue,
-  sliceAction,
-} from './sliceKit';
+import { isRec, rec, sameId, sliceReducer, type Rec, type ServerValue } from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type RechargePayType = { choosePay: string; type: string };
 
