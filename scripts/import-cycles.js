@@ -202,6 +202,7 @@ const NOT_FEATURES = new Set([
   'platform',
   'net',
   'ui',
+  'domain',
   'app',
   'devserver',
   'e2e',

@@ -28,7 +28,7 @@ const NOT_PRODUCT = new Set([
   '.git',
   '.ci',
 ]);
-const LAYERS = new Set(['core', 'platform', 'net', 'ui', 'app']);
+const LAYERS = new Set(['core', 'platform', 'net', 'ui', 'domain', 'app']);
 const isTest = (rel) => /\.test\.[jt]sx?$/.test(rel) || rel.split('/').includes('testing');
 
 function productFiles(dir = root, out = []) {

@@ -8,12 +8,15 @@ import {
   removeById,
   replaceById,
   sliceReducer,
+  type ServerList,
+  type ServerValue,
 } from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type AddressState = {
   /** Receiving addresses, each with `id`. */
-  addresses: unknown[] | null;
-  selectAddressID: unknown;
+  addresses: ServerList | null;
+  selectAddressID: ServerValue;
   addressNum: number;
 };
 
@@ -22,7 +25,7 @@ export const addressInitial: AddressState = { addresses: null, selectAddressID: 
 export const addressReducer = sliceReducer(addressInitial, {
   [A.API_GET_USER_SITE_SUCCESS]: (state, payload) => ({
     ...state,
-    addresses: payload as unknown[] | null,
+    addresses: payload as ServerList | null,
     addressNum: list(payload).length,
   }),
   [A.API_POST_USER_SITE_SUCCESS]: (state, payload) => ({
@@ -49,3 +52,10 @@ export const addressReducer = sliceReducer(addressInitial, {
   [A.USER_SITE_SELECT]: (state, _payload, p) => ({ ...state, selectAddressID: p.id }),
   [A.CLEAR_INFO]: merge,
 });
+
+/** The plain actions of `address`. */
+export const addressActions = {
+  selected: sliceAction<{ id: ServerValue }>(A.USER_SITE_SELECT),
+  /** Merges the fields given. */
+  clear: sliceAction<Partial<AddressState>>(A.CLEAR_INFO),
+};

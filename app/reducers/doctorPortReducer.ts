@@ -1,42 +1,50 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { rec, sliceReducer, succeeded } from './sliceKit';
+import {
+  rec,
+  sliceReducer,
+  succeeded,
+  type ServerValue,
+  type Rec,
+  type ServerList,
+} from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type DoctorPortState = {
   /** The doctor's own record; screens read `doctor.id`. */
-  doctorPortData: unknown;
-  departmentList: unknown;
-  registerPatientList: unknown;
-  registerVerification: unknown;
-  doctorRegisterSchedule: unknown;
-  doctorRegisterScheduleList: unknown;
-  onlineSchedule: unknown;
+  doctorPortData: Rec | null;
+  departmentList: ServerList | null;
+  registerPatientList: ServerValue;
+  registerVerification: ServerValue;
+  doctorRegisterSchedule: ServerValue;
+  doctorRegisterScheduleList: ServerValue;
+  onlineSchedule: ServerValue;
   onlineScheduleUpdateCount: number;
-  getCommentCountDetail: unknown;
-  doctorRegister: unknown;
-  onlineStatus: unknown;
-  getWalletHistoryDetail: unknown;
-  openOperationRecord: unknown;
-  summaryInfo: unknown;
-  summary: unknown;
-  sendMessage: unknown;
-  prescriptionData: unknown;
-  savePrescriptionData: unknown;
-  doctorPortSaveDrugKind: unknown;
-  doctorDrugSearchData: unknown;
-  doctorPortSaveSearch: unknown;
-  doctorNamePicUrl: unknown;
-  doctorShowPic: unknown;
-  doctorTruePic: unknown;
-  doctorResume: unknown;
-  selfDoctorRealState: unknown;
-  departmentDataSave: unknown;
-  hospitalDataSave: unknown;
-  hospitalList: unknown;
-  dialogueVoice: unknown;
-  doctorEvaluationData: unknown;
-  doctorInfoBeGoodAt: unknown;
-  doctorInfoGrade: unknown;
-  doctorInfoIntroduction: unknown;
+  getCommentCountDetail: ServerValue;
+  doctorRegister: ServerValue;
+  onlineStatus: ServerValue;
+  getWalletHistoryDetail: ServerValue;
+  openOperationRecord: ServerValue;
+  summaryInfo: ServerValue;
+  summary: ServerValue;
+  sendMessage: ServerValue;
+  prescriptionData: ServerValue;
+  savePrescriptionData: ServerValue;
+  doctorPortSaveDrugKind: ServerValue;
+  doctorDrugSearchData: ServerValue;
+  doctorPortSaveSearch: ServerValue;
+  doctorNamePicUrl: ServerValue;
+  doctorShowPic: ServerValue;
+  doctorTruePic: ServerValue;
+  doctorResume: ServerValue;
+  selfDoctorRealState: ServerValue;
+  departmentDataSave: ServerValue;
+  hospitalDataSave: ServerValue;
+  hospitalList: ServerValue;
+  dialogueVoice: ServerValue;
+  doctorEvaluationData: ServerValue;
+  doctorInfoBeGoodAt: ServerValue;
+  doctorInfoGrade: ServerValue;
+  doctorInfoIntroduction: ServerValue;
 };
 
 export const doctorPortInitial: DoctorPortState = {
@@ -92,7 +100,7 @@ function clearSearchResult(state: DoctorPortState, p: ClearSearchResult): Doctor
 }
 
 // Each store of the doctor's online periods raises the counter the schedule pages watch.
-const scheduleStored = (state: DoctorPortState, payload: unknown) => ({
+const scheduleStored = (state: DoctorPortState, payload: ServerValue) => ({
   ...state,
   onlineSchedule: payload,
   onlineScheduleUpdateCount: state.onlineScheduleUpdateCount + 1,
@@ -101,7 +109,11 @@ const scheduleStored = (state: DoctorPortState, payload: unknown) => ({
 /** The older forms hand their result over as {data}; the field keeps the data itself. */
 const dataInto =
   (field: keyof DoctorPortState) =>
-  (state: DoctorPortState, _payload: unknown, p: Record<string, unknown>): DoctorPortState => ({
+  (
+    state: DoctorPortState,
+    _payload: ServerValue,
+    p: Record<string, ServerValue>,
+  ): DoctorPortState => ({
     ...state,
     [field]: p.data ?? null,
   });
@@ -166,3 +178,26 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.SAVE_SEARCH_HOSPITAL_RESULT]: 'hospitalDataSave',
   [A.CLEAR_SEARCH_RESULT]: (state, _payload, p) => clearSearchResult(state, p as ClearSearchResult),
 });
+
+/** The plain actions of `doctorPort`. */
+export const doctorPortActions = {
+  openOperationRecord: sliceAction<ServerValue>(A.API_OPEN_OPERATION_RECORD),
+  summaryInfo: sliceAction<ServerValue>(A.SUMMARY_INFO),
+  summary: sliceAction<ServerValue>(A.SAVE_SUMMARY_INFO),
+  savePrescription: sliceAction<{ data: ServerValue }>(A.SAVE_DOCTOR_PRESCRIPTION),
+  localPrescription: sliceAction<{ data: ServerValue }>(A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE),
+  addDrugKind: sliceAction<{ data: ServerValue }>(A.SAVE_DOCTOR_ADD_DRUG_KIND),
+  drugSearch: sliceAction<ServerValue>(A.SAVE_DOCTOR_PORT_DRUG_SEARCH),
+  resume: sliceAction<ServerValue>(A.POST_DOCTOR_RESUME),
+  selfRealState: sliceAction<ServerValue>(A.SET_SELDOCTORREALSTATE),
+  evaluation: sliceAction<ServerValue>(A.API_GET_DOCTOR_EVALUATION),
+  beGoodAt: sliceAction<ServerValue>(A.DOCTOR_INFO_BE_GOOD_AT),
+  grade: sliceAction<ServerValue>(A.DOCTOR_INFO_GRADE),
+  introduction: sliceAction<ServerValue>(A.DOCTOR_INFO_INTRODUCTION),
+  clearRegisterData: sliceAction(A.CLEAR_DOCTOR_PORT_DATA),
+  emptyAddedDrugs: sliceAction(A.EMPTY_DOCTOR_ADD_DRUG_DATA),
+  /** Merged into the held search parameters. */
+  drugSearchParams: sliceAction<Rec>(A.SEARCH_DRUD_PARAMS),
+  hospitalSearchSaved: sliceAction<ServerValue>(A.SAVE_SEARCH_HOSPITAL_RESULT),
+  clearSearchResult: sliceAction<ClearSearchResult>(A.CLEAR_SEARCH_RESULT),
+};

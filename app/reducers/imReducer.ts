@@ -1,20 +1,21 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { isRec, sliceReducer } from './sliceKit';
+import { isRec, sliceReducer, type ServerValue } from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type ChatInfo = {
   isDoctor: boolean;
-  sessionId: unknown;
-  userName: unknown;
-  userAvatar: unknown;
-  sessionName: unknown;
-  sessionAvatar: unknown;
-  diagnosisId: unknown;
-  doctorId: unknown;
+  sessionId: ServerValue;
+  userName: ServerValue;
+  userAvatar: ServerValue;
+  sessionName: ServerValue;
+  sessionAvatar: ServerValue;
+  diagnosisId: ServerValue;
+  doctorId: ServerValue;
 };
 
 export type ImState = {
-  willPlayVoiceMsgId: unknown;
-  currentAudioPlayMode: unknown;
+  willPlayVoiceMsgId: ServerValue;
+  currentAudioPlayMode: ServerValue;
   chatInfo: ChatInfo;
   chatStateInfo: { isInChatPage: boolean };
 };
@@ -45,3 +46,11 @@ export const imReducer = sliceReducer(imInitial, {
     chatStateInfo: { ...state.chatStateInfo, isInChatPage: Boolean(payload) },
   }),
 });
+
+/** The plain actions of `im`. */
+export const imActions = {
+  playVoice: sliceAction<ServerValue>(A.API_IM_PLAY_VOICE),
+  audioPlayMode: sliceAction<ServerValue>(A.API_UPDATE_AUDIO_PLAY_MODE),
+  chatInfo: sliceAction<ChatInfo>(A.API_UPDATE_CHAT_INFO),
+  inChatPage: sliceAction<boolean>(A.API_UPDATE_WHETHER_IN_CHAT_PAGE),
+};

@@ -1,20 +1,21 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { list, merge, sliceReducer } from './sliceKit';
+import { list, merge, sliceReducer, type ServerList, type ServerValue, type Rec } from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type InquiryForDoctorState = {
   isLogin: boolean;
-  inviteObj: unknown;
-  roomID: unknown;
-  user: unknown;
+  inviteObj: Rec | null;
+  roomID: ServerValue;
+  user: Rec | null;
   chatContent: RoomMessage[] | null;
   isConnect: boolean;
   isReLogin: boolean;
-  lastInquiry: unknown;
+  lastInquiry: ServerValue;
   handleResults: RoomMessage[];
-  DoctorOnlineStatus: unknown;
-  departmentDiseaseList: unknown[];
-  drugListByDisease: unknown[];
+  DoctorOnlineStatus: ServerValue;
+  departmentDiseaseList: ServerList;
+  drugListByDisease: ServerList;
 };
 
 export const inquiryForDoctorInitial: InquiryForDoctorState = {
@@ -65,3 +66,13 @@ export const inquiryForDoctorReducer = sliceReducer(inquiryForDoctorInitial, {
     drugListByDisease: [...list(payload)],
   }),
 });
+
+/** The plain actions of `inquiryForDoctor`. */
+export const inquiryForDoctorActions = {
+  /** The room client's state, merged. */
+  roomState: sliceAction<Partial<InquiryForDoctorState>>(A.INQUIRY_UPDATE_DOCTOR_STATE),
+  message: sliceAction<ServerValue>(A.ACCEPT_INQUIRY_MESSAGE_FOR_DOCTOR),
+  clearChat: sliceAction(A.CLEAR_CHAT_CONTENT),
+  clearHandleResults: sliceAction(A.CLEAR_HANDLE_RESULT),
+  clearRoom: sliceAction(A.CLEAR_INQUIRY_DOCTOR_STATE),
+};

@@ -1,22 +1,23 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, sliceReducer } from './sliceKit';
+import { merge, sliceReducer, type ServerValue, type Rec } from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type InquiryState = {
-  roomID: unknown;
+  roomID: ServerValue;
   isLogin: boolean;
-  doctor: unknown;
+  doctor: Rec | null;
   /** "roomInvite", "enter", "refuse" or null. */
   status: string | null;
   isConnect: boolean;
   isReLogin: boolean;
-  diagnosisInfo: unknown;
-  diagnosisInfoList: unknown;
-  summaryInfo: unknown;
-  imageForDatumData: unknown;
-  onlineOrderSuccess: unknown;
-  onlineOrderDelete: unknown;
-  lastInquiry: unknown;
-  doctorComment: unknown;
+  diagnosisInfo: ServerValue;
+  diagnosisInfoList: ServerValue;
+  summaryInfo: ServerValue;
+  imageForDatumData: ServerValue;
+  onlineOrderSuccess: ServerValue;
+  onlineOrderDelete: ServerValue;
+  lastInquiry: ServerValue;
+  doctorComment: ServerValue;
 };
 
 export const inquiryInitial: InquiryState = {
@@ -66,3 +67,13 @@ export const inquiryReducer = sliceReducer(inquiryInitial, {
   }),
   [A.API_POST_DOCTOR_COMMENT_SUCCESS]: 'doctorComment',
 });
+
+/** The plain actions of `inquiry`. */
+export const inquiryActions = {
+  /** The room client's state, merged. */
+  roomState: sliceAction<Partial<InquiryState>>(A.INQUIRY_UPDATE_STATE),
+  clearRoom: sliceAction(A.CLEAR_INQUIRY_STATE),
+  diagnosisInfo: sliceAction<InquiryState['diagnosisInfoList']>(A.ADD_DIAGNOSIS_INFO),
+  summaryInfo: sliceAction<InquiryState['summaryInfo']>(A.ADD_SUMMARY_INFO),
+  datumImages: sliceAction<InquiryState['imageForDatumData']>(A.ADD_IMAGEFORDATUMDATA_INFO),
+};

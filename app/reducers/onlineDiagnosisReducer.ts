@@ -1,24 +1,25 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { sliceReducer } from './sliceKit';
+import { sliceReducer, type ServerValue, type Rec } from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type OnlineDiagnosisState = {
   chatContent: RoomMessage[] | null;
   handleResults: RoomMessage[];
-  historyMessage: unknown;
-  handlePrescription: unknown;
-  imageData: unknown;
-  analysisReport: unknown;
-  inquiryVerdict: unknown;
-  medicalArchival: unknown;
-  imageForDatumData: unknown;
-  imageForReportData: unknown;
-  Prescription?: unknown;
-  prescription: unknown;
-  sendMessage: unknown;
-  diagnosisInfo: { content: unknown; type: string; time: unknown; person: string };
-  diagnosisAppointId: unknown;
-  diagnosisId: unknown;
+  historyMessage: ServerValue;
+  handlePrescription: Rec | null;
+  imageData: ServerValue;
+  analysisReport: ServerValue;
+  inquiryVerdict: ServerValue;
+  medicalArchival: ServerValue;
+  imageForDatumData: ServerValue;
+  imageForReportData: ServerValue;
+  Prescription?: ServerValue;
+  prescription: ServerValue;
+  sendMessage: ServerValue;
+  diagnosisInfo: { content: ServerValue; type: string; time: ServerValue; person: string };
+  diagnosisAppointId: ServerValue;
+  diagnosisId: ServerValue;
 };
 
 export const onlineDiagnosisInitial: OnlineDiagnosisState = {
@@ -67,3 +68,18 @@ export const onlineDiagnosisReducer = sliceReducer(onlineDiagnosisInitial, {
     diagnosisAppointId: p.diagnosisAppointId,
   }),
 });
+
+/** The plain actions of `onlineDiagnosis`. */
+export const onlineDiagnosisActions = {
+  message: sliceAction<ServerValue>(A.ACCEPT_INQUIRY_MESSAGE),
+  clearChat: sliceAction(A.CLEAR_CHAT_CONTENT),
+  /** The patient's answer to a prescription: `prescriptionID` and `handleRes`. */
+  handlePrescription: sliceAction<OnlineDiagnosisState['handlePrescription']>(
+    A.HANDLE_PRESCRIPTION_ID,
+  ),
+  imageData: sliceAction<ServerValue>(A.ADD_IMAGE_DATA),
+  analysisReport: sliceAction<ServerValue>(A.ADD_ANALYSIS_REPORT),
+  inquiryVerdict: sliceAction<ServerValue>(A.ADD_INQUIRY_VERDICT),
+  prescription: sliceAction<ServerValue>(A.ADD_PRESCRIPTION),
+  medicalArchival: sliceAction<ServerValue>(A.ADD_MEDICAL_ARCHIVAL),
+};

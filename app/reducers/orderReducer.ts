@@ -8,23 +8,26 @@ import {
   removeById,
   sliceReducer,
   type Rec,
+  type ServerList,
+  type ServerValue,
 } from './sliceKit';
+import { sliceAction } from './sliceActions';
 
 export type OrderState = {
-  orders: unknown[] | null;
+  orders: ServerList | null;
   currentOrder: Rec | null;
   page: number | null;
-  perPage: unknown;
-  orderType: unknown;
+  perPage: ServerValue;
+  orderType: ServerValue;
   lastPage: number | null;
-  total: unknown;
-  postage: unknown;
-  editDrugComment: unknown;
-  refundFlow: unknown;
-  orderStatesNumber: unknown;
-  UserRegisteredOrder: unknown;
-  UserRegisteredOrderWait: unknown;
-  logistics?: unknown;
+  total: ServerValue;
+  postage: ServerValue;
+  editDrugComment: ServerValue;
+  refundFlow: ServerValue;
+  orderStatesNumber: Rec | null;
+  UserRegisteredOrder: ServerValue;
+  UserRegisteredOrderWait: ServerValue;
+  logistics?: ServerValue;
 };
 
 export const orderInitial: OrderState = {
@@ -43,7 +46,7 @@ export const orderInitial: OrderState = {
   UserRegisteredOrderWait: null,
 };
 
-function orderPage(state: OrderState, reply: unknown): OrderState {
+function orderPage(state: OrderState, reply: ServerValue): OrderState {
   const r = rec(reply);
   const next = pagedByReplyCounters(
     { list: state.orders, page: state.page, lastPage: state.lastPage },
@@ -101,3 +104,10 @@ export const orderReducer = sliceReducer(orderInitial, {
   [A.CLEAR_CURRENT_ORDER]: (state) => ({ ...state, currentOrder: null }),
   [A.CLEAR_ORDERS]: merge,
 });
+
+/** The plain actions of `order`. */
+export const orderActions = {
+  clearCurrentOrder: sliceAction(A.CLEAR_CURRENT_ORDER),
+  /** Merges the fields given: screens reset the list and its counters when they close. */
+  clearOrders: sliceAction<Partial<OrderState>>(A.CLEAR_ORDERS),
+};

@@ -52,7 +52,7 @@ export function ChronicDetection({ navigation, route }: Props) {
   const params = route.params;
   const type = params?.type;
   const home = type === 'home';
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [status, setStatus] = useState(1);
   const [scanCode, setScanCode] = useState(params?.scanCode ?? NO_DEVICE);
   const [scanObj, setScanObj] = useState<object>({});

@@ -27,7 +27,7 @@ const TABS = [{ label: '列表记录' }, { label: '图表记录' }];
 type Nav = Props['navigation'];
 
 function CheckRecordList({ navigation, type }: { navigation: Nav; type: string }) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   return (
     <PagedList<CopdCheckRecord>
       testID="history.list"
@@ -66,7 +66,7 @@ function CheckRecordList({ navigation, type }: { navigation: Nav; type: string }
 }
 
 function CheckRecordCharts() {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const records = useCall(() => api.listCheckInfos(userId, 1), { immediate: true });
   const rows = records.data ?? [];
   const Chart = chartView.current.View;

@@ -49,7 +49,7 @@ const BOTTOM: Record<number, string> = {
 
 export function LungHomeInquiry({ navigation, route }: Props) {
   const params = route.params;
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [status, setStatus] = useState(1);
   const [serial, setSerial] = useState(NO_SERIAL);
   const [typed, setTyped] = useState('');

@@ -26,7 +26,7 @@ function ChronicPlanList({
   navigation: Props['navigation'];
   currentLabel: string;
 }) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [label] = useState(currentLabel);
   return (
     <PagedList<ChronicPlanRow>

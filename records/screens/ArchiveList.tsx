@@ -31,7 +31,7 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
   const online = params?.layoutType === 'online';
   const showAdd = params?.showAdd !== false;
   const rows = useAppSelector((st) => st.user[kind.field] as ArchiveItem[] | null);
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown } | null)?.userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const pageLoading = useAppSelector((st) => requestStateOf(st, kind.request).status === 'loading');
   const first = useRequest(kind.request, FIRST_WINDOW);
 

@@ -75,7 +75,7 @@ export function PlusInfo({ navigation, route }: Props) {
     imageArr = [],
     imgId = [],
   } = route.params ?? {};
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [payCard, setPayCard] = useState<string | null>(null);
   const [notice, setNotice] = useState<number | null>(null);
   const viewer = useRef<ImageModal>(null);

@@ -38,7 +38,7 @@ const PAY_FAILED = '支付失败';
 export const AMOUNT_FORMAT = '请输入正确的充值金额，最多两位小数';
 
 export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const userInfo = useAppSelector((st) => st.auth.userInfo);
   const [minAmount] = useState(() => {
     const m = route.params?.minAmount;

@@ -19,7 +19,7 @@ import { WalletPage } from '../WalletPage';
 const UNCONFIRMED = '转出结果确认中，请稍后刷新查看结果';
 
 export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [amount, setAmount] = useState('');
   // Sent and unanswered: it may have moved, so it stays shut and is not sent again from here.
   const move = useMoneySubmit(async (q: Parameters<typeof moveEarnings>[0]) => {

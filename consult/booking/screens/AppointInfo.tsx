@@ -67,7 +67,7 @@ export function AppointInfo({ navigation, route }: Props) {
     imageArr = [],
     imgId = [],
   } = route.params ?? {};
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [notice, setNotice] = useState<number | null>(null);
   const [payCard, setPayCard] = useState<string | null>(null);
   const viewer = useRef<ImageModal>(null);
