@@ -15,6 +15,7 @@ export {
   type PayOutcome,
 } from './pay/pay';
 export { usePay, type PasswordOrder, type UsePay } from './pay/usePay';
+export { useMoneySubmit, type MoneyStatus, type UseMoneySubmit } from './pay/useMoneySubmit';
 export type { PayChoice } from './pay/payTypes';
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';
 export { getWalletBalance, getWalletBalanceByType } from './requests';

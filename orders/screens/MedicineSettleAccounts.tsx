@@ -15,7 +15,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit } from '../../wallet';
 import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';

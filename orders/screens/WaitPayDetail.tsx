@@ -13,7 +13,7 @@ import { yuanNumberOfFen } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit } from '../../wallet';
 import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
 import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';

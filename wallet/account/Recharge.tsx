@@ -10,7 +10,7 @@ import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit } from '../pay/useMoneySubmit';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { fixed2, plainDecimal, toBig } from '../formatters';

@@ -11,7 +11,7 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/Confir
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit, type MoneyStatus } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit, type MoneyStatus } from './useMoneySubmit';
 import type { Navigate } from '../../ui/pay/useShortfallCount';
 import { covers, shortfall, toBig } from '../formatters';
 import { checkPayPassword, getUserBalance } from '../requests';
