@@ -6,6 +6,7 @@ export {
   closePayCard,
   copdGateway,
   drugOrderGateway,
+  expertQuoteOrder,
   PAID,
   pay,
   PAY_FAILED,
@@ -19,4 +20,3 @@ export { useMoneySubmit, type MoneyStatus, type UseMoneySubmit } from './pay/use
 export type { PayChoice } from './pay/payTypes';
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';
 export { getWalletBalance, getWalletBalanceByType } from './requests';
-export { payExpertQuotes } from './pay/payExpertQuotes';
