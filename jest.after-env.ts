@@ -10,7 +10,6 @@ import { installNetReports } from './app/store/installNetReports';
 import { deliverInAct, drainPendingWork } from './app/testing/testEnd';
 import { resetFailureNotices } from './core/feedback';
 import { resetGlobals } from './core/globals';
-import { resetPayBillHelper } from './orders/PayBillHelper';
 import { resetPayments } from './wallet/pay/pay';
 import { resetUnconfirmedPlacing } from './rx-purchase/second/unconfirmedPlacing';
 import { clock } from './platform/clock';
@@ -80,7 +79,6 @@ beforeEach(() => {
   resetGoBackKeys();
   resetFailureNotices();
   resetLoginNeeded();
-  resetPayBillHelper();
   resetPayments();
   resetUnconfirmedPlacing();
 });

@@ -15,6 +15,7 @@ export {
   type PayOrder,
   type PayOutcome,
 } from './pay/pay';
+export type { BillOrder, BillOutcome, PayWayItem } from './pay/billPay';
 export { usePay, type PasswordOrder, type UsePay } from './pay/usePay';
 export { useMoneySubmit, type MoneyStatus, type UseMoneySubmit } from './pay/useMoneySubmit';
 export type { PayChoice } from './pay/payTypes';

@@ -42,6 +42,13 @@ import {
   type WxPayOutcome,
 } from './payTypes';
 import type { Navigate } from '../../ui/pay/useShortfallCount';
+import {
+  payBill,
+  resetBillPayments,
+  type BillOrder,
+  type BillOutcome,
+  type PayWayItem,
+} from './billPay';
 
 export const GATEWAY_OK = 10000;
 export const PAY_FAILED = '支付失败';
@@ -184,7 +191,9 @@ export type PayOutcome =
   /** "暂不支付": nothing is paid and the order is shown instead. */
   | { kind: 'showOrder' }
   /** The bank's page took over; it confirms the payment itself. */
-  | { kind: 'handedOver' };
+  | { kind: 'handedOver' }
+  /** A pay bill's outcomes. */
+  | BillOutcome;
 
 /** One order to pay: its gateway calls and what its screen shows on the way. */
 export type PayOrder = Gateway & {
@@ -568,13 +577,23 @@ class PayRun {
   }
 }
 
-/** Pays one order by the sheet's choice (the sheet is already hidden). */
-export function pay(order: PayOrder, choice: PayChoice): Promise<PayOutcome> {
-  return new PayRun(order).start(choice);
+/**
+ * Pays one order by the sheet's choice (the sheet is already hidden), or a business through
+ * a pay bill by the way chosen in the pay-way list.
+ */
+export function pay(order: PayOrder, choice: PayChoice): Promise<PayOutcome>;
+export function pay(order: BillOrder, choice: PayWayItem | null): Promise<BillOutcome>;
+export function pay(
+  order: PayOrder | BillOrder,
+  choice: PayChoice | PayWayItem | null,
+): Promise<PayOutcome> {
+  if ('kind' in order) return payBill(order, typeof choice === 'object' ? choice : null);
+  return new PayRun(order).start(choice as PayChoice);
 }
 
-/** Tests: no open wallet payment or card left by the test before. */
+/** Tests: no open wallet payment, card or bill payment left by the test before. */
 export function resetPayments(): void {
   debits.clear();
   cards.clear();
+  resetBillPayments();
 }
