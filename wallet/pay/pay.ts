@@ -6,6 +6,7 @@ import React from 'react';
 
 import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { deferred } from '../../core/deferred';
 import { G } from '../../core/globals';
 import { decimalOf } from '../../core/money';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
@@ -437,38 +438,38 @@ class PayRun {
       );
       return GIVEN_UP;
     }
-    return new Promise<PayOutcome>((resolve) => {
-      let ended = false;
-      const end = (outcome: PayOutcome | Promise<PayOutcome>) => {
-        if (ended) return;
-        ended = true;
-        if (cards.get(order.key)?.key === key) cards.delete(order.key);
-        resolve(outcome);
-      };
-      const close = () => {
-        if (isOverlayModal(key)) OverlayModal.hide();
-        end(GIVEN_UP);
-      };
-      const key = OverlayModal.showDefault(
-        React.createElement(MaveloKaPayModal, {
-          money: order.amount,
-          all: fixed2(balance),
-          name: order.walletName,
-          close,
-          onPress: () => {
-            if (ended || !isOverlayModal(key)) return;
-            OverlayModal.hide();
-            if (!this.stillCurrent()) return end(GIVEN_UP);
-            const open = tellOpenDebit(order.key);
-            if (open) return end(open);
-            const late = this.refused();
-            end(late ?? this.sendWalletPayment());
-          },
-        }),
-        true,
-      );
-      cards.set(order.key, { key, close: () => end(GIVEN_UP) });
-    });
+    const settled = deferred<PayOutcome>();
+    let ended = false;
+    const end = (outcome: PayOutcome | Promise<PayOutcome>) => {
+      if (ended) return;
+      ended = true;
+      if (cards.get(order.key)?.key === key) cards.delete(order.key);
+      settled.resolve(outcome);
+    };
+    const close = () => {
+      if (isOverlayModal(key)) OverlayModal.hide();
+      end(GIVEN_UP);
+    };
+    const key = OverlayModal.showDefault(
+      React.createElement(MaveloKaPayModal, {
+        money: order.amount,
+        all: fixed2(balance),
+        name: order.walletName,
+        close,
+        onPress: () => {
+          if (ended || !isOverlayModal(key)) return;
+          OverlayModal.hide();
+          if (!this.stillCurrent()) return end(GIVEN_UP);
+          const open = tellOpenDebit(order.key);
+          if (open) return end(open);
+          const late = this.refused();
+          end(late ?? this.sendWalletPayment());
+        },
+      }),
+      true,
+    );
+    cards.set(order.key, { key, close: () => end(GIVEN_UP) });
+    return settled.promise;
   }
 
   private async sendWalletPayment(): Promise<PayOutcome> {
@@ -509,10 +510,9 @@ class PayRun {
     this.hideLoader();
     const data = reply.data;
     if (!hasPrepayData(data)) return GIVEN_UP;
-    const outcome = await new Promise<WxPayOutcome>((resolve) =>
-      G.actionUtil(A.API_POST_PAY_FOR_WX, wxPayRequest(data, resolve)),
-    );
-    return this.confirm(outcome);
+    const answer = deferred<WxPayOutcome>();
+    G.actionUtil(A.API_POST_PAY_FOR_WX, wxPayRequest(data, answer.resolve));
+    return this.confirm(await answer.promise);
   }
 
   private async payByAlipay(reply: GatewayReply): Promise<PayOutcome> {

@@ -1,9 +1,10 @@
 // The pay procedure's money submit (the hook `usePay` is built on, and every other money
 // screen's submit, over `useCall`): it sends once while its run is under way, and a lost
-// answer keeps the submit shut until the outcome
-// has been read back; `recheck` asks again when it is still unknown.
+// answer keeps the submit shut until the outcome has been read back; `recheck` asks again
+// when it is still unknown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { deferred } from '../../core/deferred';
 import {
   sendConfirmed,
   readOutcome,
@@ -68,12 +69,13 @@ export function useMoneySubmit<T, A extends unknown[] = []>(
   const runCall = call.run;
 
   const start = useCallback(
-    (args: A, readOnly: boolean) =>
-      new Promise<MoneyOutcome<T> | null>((resolve) => {
-        open.current = false;
-        running.current = true;
-        void runCall({ args, readOnly, done: resolve });
-      }),
+    (args: A, readOnly: boolean) => {
+      const settled = deferred<MoneyOutcome<T> | null>();
+      open.current = false;
+      running.current = true;
+      void runCall({ args, readOnly, done: settled.resolve });
+      return settled.promise;
+    },
     [runCall],
   );
 

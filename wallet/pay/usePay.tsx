@@ -6,6 +6,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '../../core/deferred';
 import { succeeded } from '../../net/road';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { useCall } from '../../ui/hooks/useCall';
@@ -145,12 +146,11 @@ export function usePay(options: {
     if (!('send' in order)) return pay(order, choice);
     // A read under way takes this start as its own.
     if (reading.status !== 'loading') end({ kind: 'givenUp' });
-    const settled = new Promise<PayOutcome>((resolve) => {
-      waiting.current ??= { order, resolve };
-      if (waiting.current.resolve !== resolve) resolve({ kind: 'givenUp' });
-    });
+    const settled = deferred<PayOutcome>();
+    waiting.current ??= { order, resolve: settled.resolve };
+    if (waiting.current.resolve !== settled.resolve) settled.resolve({ kind: 'givenUp' });
     startReading(order.amount);
-    return settled;
+    return settled.promise;
   };
 
   const onGetPsw = (password: string) => {
