@@ -15,13 +15,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import {
-  pay,
-  useMoneySubmit,
-  type BillOrder,
-  type BillOutcome,
-  type PayWayItem,
-} from '../../wallet';
+import { pay, useMoneySubmit, type BillOutcome, type PayWayItem } from '../../wallet';
 import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
@@ -147,15 +141,17 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
   };
 
   const startPay = (placed: LegacyOrder) => {
-    const bill: BillOrder = {
-      kind: 'bill',
-      fen: Number(placed.amount ?? 0),
-      hasPayPassword,
-      businessType: 'order',
-      businessID: placed.id,
-    };
     // Still no choice: the wallet, the way the page names and checked the balance of.
-    void pay(bill, payItem ?? WALLET_ITEM).then((outcome) => onOutcome(placed, outcome));
+    void pay(
+      {
+        kind: 'bill',
+        fen: Number(placed.amount ?? 0),
+        hasPayPassword,
+        businessType: 'order',
+        businessID: placed.id,
+      },
+      payItem ?? WALLET_ITEM,
+    ).then((outcome) => onOutcome(placed, outcome));
     dispatch({ type: ActionTypes.USER_SHOPPING_SELECT, payload: { type: 'empty' } });
   };
 

@@ -13,13 +13,7 @@ import { yuanNumberOfFen } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import {
-  pay,
-  useMoneySubmit,
-  type BillOrder,
-  type BillOutcome,
-  type PayWayItem,
-} from '../../wallet';
+import { pay, useMoneySubmit, type BillOutcome, type PayWayItem } from '../../wallet';
 import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
 import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
@@ -177,14 +171,16 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
     if (payItem.bankCardName === WALLET_NAME && !(Number(coin) >= amount)) {
       return ViewUtil.toast('金额不足请充值');
     }
-    const bill: BillOrder = {
-      kind: 'bill',
-      fen: amount,
-      hasPayPassword,
-      businessType: 'order',
-      businessID: order.id,
-    };
-    void pay(bill, payItem).then(onOutcome);
+    void pay(
+      {
+        kind: 'bill',
+        fen: amount,
+        hasPayPassword,
+        businessType: 'order',
+        businessID: order.id,
+      },
+      payItem,
+    ).then(onOutcome);
   };
 
   const onPayChoose = () =>
