@@ -413,13 +413,13 @@ class PayRun {
         return { kind: 'refused', message: String(outcome.message ?? '') };
       }
       this.sayWallet('failed', BALANCE_FAILED, 'fail');
-      return { kind: 'failed', text: BALANCE_FAILED, at: 'balance' };
+      return { kind: 'failed', text: order.walletTexts?.failed ?? BALANCE_FAILED, at: 'balance' };
     }
     const balance = outcome.mainData?.amount;
     // A reply without a balance tells nothing: neither the card nor a shortfall.
     if (decimalOf(balance) === null) {
       this.sayWallet('failed', BALANCE_FAILED, 'fail');
-      return { kind: 'failed', text: BALANCE_FAILED, at: 'balance' };
+      return { kind: 'failed', text: order.walletTexts?.failed ?? BALANCE_FAILED, at: 'balance' };
     }
     // A payment sent meanwhile (a second card) or a window that ran out while asking.
     if (debitOf(order.key)) return unconfirmed('earlier');
