@@ -6,6 +6,7 @@ export {
   closePayCard,
   copdGateway,
   drugOrderGateway,
+  expertQuoteOrder,
   PAID,
   pay,
   PAY_FAILED,
@@ -14,8 +15,9 @@ export {
   type PayOrder,
   type PayOutcome,
 } from './pay/pay';
+export type { BillOrder, BillOutcome, PayWayItem } from './pay/billPay';
 export { usePay, type PasswordOrder, type UsePay } from './pay/usePay';
+export { useMoneySubmit, type MoneyStatus, type UseMoneySubmit } from './pay/useMoneySubmit';
 export type { PayChoice } from './pay/payTypes';
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';
 export { getWalletBalance, getWalletBalanceByType } from './requests';
-export { payExpertQuotes } from './pay/payExpertQuotes';

@@ -11,7 +11,7 @@ import { AmountField } from '../AmountField';
 import { NextFootButton } from '../FootButton';
 import { plainAmount } from '../../core/amountInput';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit } from '../pay/useMoneySubmit';
 import { moveEarnings } from '../requests';
 import { earnAmountAllowed, earnAmountInput } from './earnRules';
 import { WalletPage } from '../WalletPage';
