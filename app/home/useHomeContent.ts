@@ -37,11 +37,8 @@ import {
   fetchWaitRoom,
 } from './requests';
 
-/** The signed-in user, as the home content reads it. */
-export type ContentUser = OwnUser;
-
 export type ContentDeps = {
-  getUserInfo: () => ContentUser;
+  getUserInfo: () => OwnUser;
   position: () => { latitude: number; longitude: number };
   navigate: (route: string, params?: object) => void;
   showReserveInfoDialog: (notice: HospitalNotice) => void;

@@ -10,8 +10,8 @@ import {
   sliceReducer,
   type ServerList,
   type ServerValue,
+  sliceAction,
 } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type AddressState = {
   /** Receiving addresses, each with `id`. */

@@ -6,8 +6,8 @@ import {
   type ServerValue,
   type Rec,
   type ServerList,
+  sliceAction,
 } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type DoctorPortState = {
   /** The doctor's own record; screens read `doctor.id`. */

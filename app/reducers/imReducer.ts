@@ -1,6 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { isRec, sliceReducer, type ServerValue } from './sliceKit';
-import { sliceAction } from './sliceActions';
+import { isRec, sliceReducer, type ServerValue, sliceAction } from './sliceKit';
 
 export type ChatInfo = {
   isDoctor: boolean;

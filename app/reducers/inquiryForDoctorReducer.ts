@@ -1,7 +1,14 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { list, merge, sliceReducer, type ServerList, type ServerValue, type Rec } from './sliceKit';
-import { sliceAction } from './sliceActions';
+import {
+  list,
+  merge,
+  sliceReducer,
+  type ServerList,
+  type ServerValue,
+  type Rec,
+  sliceAction,
+} from './sliceKit';
 
 export type InquiryForDoctorState = {
   isLogin: boolean;

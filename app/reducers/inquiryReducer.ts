@@ -1,6 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, sliceReducer, type ServerValue, type Rec } from './sliceKit';
-import { sliceAction } from './sliceActions';
+import { merge, sliceReducer, type ServerValue, type Rec, sliceAction } from './sliceKit';
 
 export type InquiryState = {
   roomID: ServerValue;

@@ -1,7 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { sliceReducer, type ServerValue, type Rec } from './sliceKit';
-import { sliceAction } from './sliceActions';
+import { sliceReducer, type ServerValue, type Rec, sliceAction } from './sliceKit';
 
 export type OnlineDiagnosisState = {
   chatContent: RoomMessage[] | null;

@@ -10,8 +10,8 @@ import {
   type Rec,
   type ServerList,
   type ServerValue,
+  sliceAction,
 } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type OrderState = {
   orders: ServerList | null;

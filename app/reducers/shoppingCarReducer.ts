@@ -11,8 +11,8 @@ import {
   sliceReducer,
   type ServerList,
   type ServerValue,
+  sliceAction,
 } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type ShoppingCarState = {
   userShoppingSelect: ServerList;

@@ -10,9 +10,12 @@ import {
   sameId,
   sliceReducer,
   succeeded,
+  type Rec,
+  type ServerList,
+  type ServerValue,
+  type Id,
+  sliceAction,
 } from './sliceKit';
-import type { Id, Rec, ServerList, ServerValue } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type UserState = {
   userDetail: Rec | null;

@@ -6,8 +6,8 @@ import {
   type Rec,
   type ServerList,
   type ServerValue,
+  sliceAction,
 } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type WebImState = {
   webimUser: ServerValue;
