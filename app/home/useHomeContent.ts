@@ -37,8 +37,11 @@ import {
   fetchWaitRoom,
 } from './requests';
 
+/** The signed-in user, as the home content reads it. */
+export type ContentUser = OwnUser;
+
 export type ContentDeps = {
-  getUserInfo: () => OwnUser;
+  getUserInfo: () => ContentUser;
   position: () => { latitude: number; longitude: number };
   navigate: (route: string, params?: object) => void;
   showReserveInfoDialog: (notice: HospitalNotice) => void;

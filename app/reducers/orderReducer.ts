@@ -10,7 +10,6 @@ import {
   type Rec,
   type ServerList,
   type ServerValue,
-  sliceAction,
 } from './sliceKit';
 
 export type OrderState = {
@@ -104,10 +103,3 @@ export const orderReducer = sliceReducer(orderInitial, {
   [A.CLEAR_CURRENT_ORDER]: (state) => ({ ...state, currentOrder: null }),
   [A.CLEAR_ORDERS]: merge,
 });
-
-/** The plain actions of `order`. */
-export const orderActions = {
-  clearCurrentOrder: sliceAction(A.CLEAR_CURRENT_ORDER),
-  /** Merges the fields given: screens reset the list and its counters when they close. */
-  clearOrders: sliceAction<Partial<OrderState>>(A.CLEAR_ORDERS),
-};

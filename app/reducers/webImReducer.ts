@@ -6,7 +6,6 @@ import {
   type Rec,
   type ServerList,
   type ServerValue,
-  sliceAction,
 } from './sliceKit';
 
 export type WebImState = {
@@ -38,11 +37,3 @@ export const webImReducer = sliceReducer(webImInitial, {
   [A.API_UPDATE_TEXT_MESSAGE]: setStatus,
   [A.API_UPDATE_IMAGE_MESSAGE_SUCCESS]: setStatus,
 });
-
-/** The plain actions of `webIm`. */
-export const webImActions = {
-  initQueue: sliceAction(A.API_INIT_MESSAGE_QUEUE),
-  messageStatus: sliceAction<{ msgId: ServerValue; status: ServerValue }>(
-    A.API_UPDATE_TEXT_MESSAGE,
-  ),
-};
