@@ -17,10 +17,6 @@ export type ServerValue =
   | { readonly [field: string]: ServerValue };
 /** A server record: its fields by name. */
 export type ServerRecord = { [field: string]: ServerValue };
-/** A list of server records, as a list reply or a paged list holds them. */
-export type ServerList = ServerValue[];
-/** Ids arrive as numbers or their decimal text. */
-export type Id = string | number;
 
 /** The value as text; undefined and null read as "". */
 export function asText(value: unknown): string {

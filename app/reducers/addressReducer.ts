@@ -11,7 +11,6 @@ import {
   type ServerList,
   type ServerValue,
 } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type AddressState = {
   /** Receiving addresses, each with `id`. */
@@ -52,10 +51,3 @@ export const addressReducer = sliceReducer(addressInitial, {
   [A.USER_SITE_SELECT]: (state, _payload, p) => ({ ...state, selectAddressID: p.id }),
   [A.CLEAR_INFO]: merge,
 });
-
-/** The plain actions of `address`. */
-export const addressActions = {
-  selected: sliceAction<{ id: ServerValue }>(A.USER_SITE_SELECT),
-  /** Merges the fields given. */
-  clear: sliceAction<Partial<AddressState>>(A.CLEAR_INFO),
-};

@@ -1,7 +1,15 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import type { LoginProfile } from '../../net/session/loginProfile';
-import { isRec, merge, rec, sliceReducer, succeeded, type Rec, type ServerValue } from './sliceKit';
-import { sliceAction } from './sliceActions';
+import {
+  isRec,
+  merge,
+  rec,
+  sliceReducer,
+  succeeded,
+  type Rec,
+  type ServerValue,
+  sliceAction,
+} from './sliceKit';
 
 export type AuthState = {
   /** The login profile; empty when nobody is logged in. */

@@ -7,7 +7,6 @@ import {
   type Rec,
   type ServerList,
 } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type DoctorPortState = {
   /** The doctor's own record; screens read `doctor.id`. */
@@ -178,26 +177,3 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.SAVE_SEARCH_HOSPITAL_RESULT]: 'hospitalDataSave',
   [A.CLEAR_SEARCH_RESULT]: (state, _payload, p) => clearSearchResult(state, p as ClearSearchResult),
 });
-
-/** The plain actions of `doctorPort`. */
-export const doctorPortActions = {
-  openOperationRecord: sliceAction<ServerValue>(A.API_OPEN_OPERATION_RECORD),
-  summaryInfo: sliceAction<ServerValue>(A.SUMMARY_INFO),
-  summary: sliceAction<ServerValue>(A.SAVE_SUMMARY_INFO),
-  savePrescription: sliceAction<{ data: ServerValue }>(A.SAVE_DOCTOR_PRESCRIPTION),
-  localPrescription: sliceAction<{ data: ServerValue }>(A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE),
-  addDrugKind: sliceAction<{ data: ServerValue }>(A.SAVE_DOCTOR_ADD_DRUG_KIND),
-  drugSearch: sliceAction<ServerValue>(A.SAVE_DOCTOR_PORT_DRUG_SEARCH),
-  resume: sliceAction<ServerValue>(A.POST_DOCTOR_RESUME),
-  selfRealState: sliceAction<ServerValue>(A.SET_SELDOCTORREALSTATE),
-  evaluation: sliceAction<ServerValue>(A.API_GET_DOCTOR_EVALUATION),
-  beGoodAt: sliceAction<ServerValue>(A.DOCTOR_INFO_BE_GOOD_AT),
-  grade: sliceAction<ServerValue>(A.DOCTOR_INFO_GRADE),
-  introduction: sliceAction<ServerValue>(A.DOCTOR_INFO_INTRODUCTION),
-  clearRegisterData: sliceAction(A.CLEAR_DOCTOR_PORT_DATA),
-  emptyAddedDrugs: sliceAction(A.EMPTY_DOCTOR_ADD_DRUG_DATA),
-  /** Merged into the held search parameters. */
-  drugSearchParams: sliceAction<Rec>(A.SEARCH_DRUD_PARAMS),
-  hospitalSearchSaved: sliceAction<ServerValue>(A.SAVE_SEARCH_HOSPITAL_RESULT),
-  clearSearchResult: sliceAction<ClearSearchResult>(A.CLEAR_SEARCH_RESULT),
-};

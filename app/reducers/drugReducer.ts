@@ -1,6 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { sliceReducer, type ServerValue } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type DrugState = {
   postPrescriptionId: ServerValue;
@@ -17,9 +16,3 @@ export const drugReducer = sliceReducer(drugInitial, {
     return { ...state, shoppingCartCount: Number.isFinite(n) ? Math.max(0, n) : 0 };
   },
 });
-
-/** The plain actions of `drug`. */
-export const drugActions = {
-  /** The new count, as the screen computed it. */
-  cartCount: sliceAction<number>(A.API_UPDATE_SHOPPING_CART_COUNT),
-};

@@ -13,8 +13,8 @@ import {
   type ServerList,
   type ServerValue,
   type Id,
+  sliceAction,
 } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 type Organ = { id: number; organ: string; department: string[] };
 

@@ -1,6 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { isRec, sliceReducer, type ServerValue } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type ChatInfo = {
   isDoctor: boolean;
@@ -46,11 +45,3 @@ export const imReducer = sliceReducer(imInitial, {
     chatStateInfo: { ...state.chatStateInfo, isInChatPage: Boolean(payload) },
   }),
 });
-
-/** The plain actions of `im`. */
-export const imActions = {
-  playVoice: sliceAction<ServerValue>(A.API_IM_PLAY_VOICE),
-  audioPlayMode: sliceAction<ServerValue>(A.API_UPDATE_AUDIO_PLAY_MODE),
-  chatInfo: sliceAction<ChatInfo>(A.API_UPDATE_CHAT_INFO),
-  inChatPage: sliceAction<boolean>(A.API_UPDATE_WHETHER_IN_CHAT_PAGE),
-};

@@ -1,7 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
 import { list, merge, sliceReducer, type ServerList, type ServerValue, type Rec } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type InquiryForDoctorState = {
   isLogin: boolean;
@@ -66,13 +65,3 @@ export const inquiryForDoctorReducer = sliceReducer(inquiryForDoctorInitial, {
     drugListByDisease: [...list(payload)],
   }),
 });
-
-/** The plain actions of `inquiryForDoctor`. */
-export const inquiryForDoctorActions = {
-  /** The room client's state, merged. */
-  roomState: sliceAction<Partial<InquiryForDoctorState>>(A.INQUIRY_UPDATE_DOCTOR_STATE),
-  message: sliceAction<ServerValue>(A.ACCEPT_INQUIRY_MESSAGE_FOR_DOCTOR),
-  clearChat: sliceAction(A.CLEAR_CHAT_CONTENT),
-  clearHandleResults: sliceAction(A.CLEAR_HANDLE_RESULT),
-  clearRoom: sliceAction(A.CLEAR_INQUIRY_DOCTOR_STATE),
-};

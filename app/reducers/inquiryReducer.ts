@@ -1,6 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { merge, sliceReducer, type ServerValue, type Rec } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type InquiryState = {
   roomID: ServerValue;
@@ -67,13 +66,3 @@ export const inquiryReducer = sliceReducer(inquiryInitial, {
   }),
   [A.API_POST_DOCTOR_COMMENT_SUCCESS]: 'doctorComment',
 });
-
-/** The plain actions of `inquiry`. */
-export const inquiryActions = {
-  /** The room client's state, merged. */
-  roomState: sliceAction<Partial<InquiryState>>(A.INQUIRY_UPDATE_STATE),
-  clearRoom: sliceAction(A.CLEAR_INQUIRY_STATE),
-  diagnosisInfo: sliceAction<InquiryState['diagnosisInfoList']>(A.ADD_DIAGNOSIS_INFO),
-  summaryInfo: sliceAction<InquiryState['summaryInfo']>(A.ADD_SUMMARY_INFO),
-  datumImages: sliceAction<InquiryState['imageForDatumData']>(A.ADD_IMAGEFORDATUMDATA_INFO),
-};

@@ -1,7 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
 import { sliceReducer, type ServerValue, type Rec } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type OnlineDiagnosisState = {
   chatContent: RoomMessage[] | null;
@@ -68,18 +67,3 @@ export const onlineDiagnosisReducer = sliceReducer(onlineDiagnosisInitial, {
     diagnosisAppointId: p.diagnosisAppointId,
   }),
 });
-
-/** The plain actions of `onlineDiagnosis`. */
-export const onlineDiagnosisActions = {
-  message: sliceAction<ServerValue>(A.ACCEPT_INQUIRY_MESSAGE),
-  clearChat: sliceAction(A.CLEAR_CHAT_CONTENT),
-  /** The patient's answer to a prescription: `prescriptionID` and `handleRes`. */
-  handlePrescription: sliceAction<OnlineDiagnosisState['handlePrescription']>(
-    A.HANDLE_PRESCRIPTION_ID,
-  ),
-  imageData: sliceAction<ServerValue>(A.ADD_IMAGE_DATA),
-  analysisReport: sliceAction<ServerValue>(A.ADD_ANALYSIS_REPORT),
-  inquiryVerdict: sliceAction<ServerValue>(A.ADD_INQUIRY_VERDICT),
-  prescription: sliceAction<ServerValue>(A.ADD_PRESCRIPTION),
-  medicalArchival: sliceAction<ServerValue>(A.ADD_MEDICAL_ARCHIVAL),
-};

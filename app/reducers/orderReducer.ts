@@ -11,7 +11,6 @@ import {
   type ServerList,
   type ServerValue,
 } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type OrderState = {
   orders: ServerList | null;
@@ -104,10 +103,3 @@ export const orderReducer = sliceReducer(orderInitial, {
   [A.CLEAR_CURRENT_ORDER]: (state) => ({ ...state, currentOrder: null }),
   [A.CLEAR_ORDERS]: merge,
 });
-
-/** The plain actions of `order`. */
-export const orderActions = {
-  clearCurrentOrder: sliceAction(A.CLEAR_CURRENT_ORDER),
-  /** Merges the fields given: screens reset the list and its counters when they close. */
-  clearOrders: sliceAction<Partial<OrderState>>(A.CLEAR_ORDERS),
-};

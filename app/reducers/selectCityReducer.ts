@@ -1,6 +1,12 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, sliceReducer, type ServerValue, type Rec, type ServerList } from './sliceKit';
-import { sliceAction } from './sliceActions';
+import {
+  merge,
+  sliceReducer,
+  type ServerValue,
+  type Rec,
+  type ServerList,
+  sliceAction,
+} from './sliceKit';
 
 export type SelectCityState = {
   currentCity: Rec | null;

@@ -12,7 +12,6 @@ import {
   type ServerList,
   type ServerValue,
 } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type ShoppingCarState = {
   userShoppingSelect: ServerList;
@@ -93,12 +92,3 @@ export const shoppingCarReducer = sliceReducer(shoppingCarInitial, {
   }),
   [A.USER_SHOPPING_CAR_NULL]: merge,
 });
-
-/** The plain actions of `shoppingCar`. */
-export const shoppingCarActions = {
-  /** "push" ticks the entry, "remove" unticks it; any other type empties the ticks. */
-  select: sliceAction<{ type: string; id?: ServerValue }>(A.USER_SHOPPING_SELECT),
-  goodsChosen: sliceAction<ServerValue>(A.USER_SHOPPING_SELECT_LIST),
-  /** Merges the fields given. */
-  reset: sliceAction<Partial<ShoppingCarState>>(A.USER_SHOPPING_CAR_NULL),
-};

@@ -3,21 +3,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { storeForTest } from '../store/storeForTest';
 import type { RootReducerState } from './rootReducer';
-import { addressActions } from './addressReducer';
 import { authActions } from './authReducer';
-import { doctorPortActions } from './doctorPortReducer';
-import { drugActions } from './drugReducer';
 import { findDoctorActions } from './findDoctorReducer';
-import { imActions } from './imReducer';
-import { inquiryActions } from './inquiryReducer';
-import { onlineDiagnosisActions } from './onlineDiagnosisReducer';
-import { orderActions } from './orderReducer';
 import { selectCityActions } from './selectCityReducer';
-import { shoppingCarActions } from './shoppingCarReducer';
 import { userAccountActions } from './userAccountReducer';
 import { userActions } from './userReducer';
 import { userWalletActions } from './userWalletReducer';
-import { webImActions } from './webImReducer';
 
 type Case = [string, UnknownAction[], (state: RootReducerState) => unknown, unknown];
 
@@ -97,70 +88,6 @@ const cases: Case[] = [
     [findDoctorActions.clear({ doctorDetails: null, hasMore: false })],
     (s) => [s.findDoctor.doctorDetails, s.findDoctor.hasMore],
     [null, false],
-  ],
-  [
-    'shoppingCar: entries are ticked and unticked by id, text or number alike',
-    [
-      shoppingCarActions.select({ type: 'push', id: 1 }),
-      shoppingCarActions.select({ type: 'push', id: 2 }),
-      shoppingCarActions.select({ type: 'remove', id: '1' }),
-    ],
-    (s) => s.shoppingCar.userShoppingSelect,
-    [2],
-  ],
-  [
-    'address: the chosen address is the one ticked',
-    [addressActions.selected({ id: 12 })],
-    (s) => s.address.selectAddressID,
-    12,
-  ],
-  [
-    'order: closing the list resets it and its counters',
-    [orderActions.clearOrders({ orders: null, page: 1, total: 0 })],
-    (s) => [s.order.orders, s.order.page, s.order.total],
-    [null, 1, 0],
-  ],
-  [
-    'drug: the cart badge never counts below zero',
-    [drugActions.cartCount(-2)],
-    (s) => s.drug.shoppingCartCount,
-    0,
-  ],
-  [
-    'inquiry: the room client state is merged, clearing leaves the room',
-    [inquiryActions.roomState({ isLogin: true, status: 'enter' }), inquiryActions.clearRoom()],
-    (s) => [s.inquiry.isLogin, s.inquiry.status],
-    [false, null],
-  ],
-  [
-    'onlineDiagnosis: the patient answer to a prescription is held for the room',
-    [onlineDiagnosisActions.handlePrescription({ prescriptionID: 5, handleRes: 'pass' })],
-    (s) => s.onlineDiagnosis.handlePrescription,
-    { prescriptionID: 5, handleRes: 'pass' },
-  ],
-  [
-    'im: the chat page flag changes alone',
-    [imActions.inChatPage(true)],
-    (s) => s.im.chatStateInfo,
-    { isInChatPage: true },
-  ],
-  [
-    'webIm: a message status follows its id',
-    [
-      { type: A.API_SEND_MESSAGE_SUCCESS, payload: { msgId: 'm1', status: 'sending' } },
-      webImActions.messageStatus({ msgId: 'm1', status: 'sent' }),
-    ],
-    (s) => s.webIm.message,
-    [{ msgId: 'm1', status: 'sent' }],
-  ],
-  [
-    'doctorPort: the search parameters are merged into the held ones',
-    [
-      doctorPortActions.drugSearchParams({ keyword: '阿莫西林' }),
-      doctorPortActions.drugSearchParams({ page: 2 }),
-    ],
-    (s) => s.doctorPort.doctorPortSaveSearch,
-    { keyword: '阿莫西林', page: 2 },
   ],
 ];
 

@@ -1,13 +1,17 @@
 // Shared steps of the slice reducers. Reducers never mutate what they receive.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { asList, asRecord, isRecord } from '../../core/coerce';
-import type { Id, ServerList, ServerRecord, ServerValue } from '../../core/coerce';
+import { asList, asRecord, isRecord, type ServerRecord, type ServerValue } from '../../core/coerce';
 import { pageSuccessName } from '../workers/requestWorker';
 
-export type { Id, ServerList, ServerRecord, ServerValue };
+export type { ServerRecord, ServerValue };
+
+/** A list of server records, as a list reply or a paged list holds them. */
+export type ServerList = ServerValue[];
 
 export type Rec = ServerRecord;
+/** Ids arrive as numbers or their decimal text. */
+export type Id = string | number;
 export type SliceAction = UnknownAction & { payload?: ServerValue };
 
 export const isRec = isRecord as (value: ServerValue) => value is ServerRecord;
@@ -169,4 +173,14 @@ export function sliceReducer<S extends object>(
     if (typeof step === 'function') return step(state, action.payload, rec(action.payload));
     return { ...state, [step]: action.payload };
   };
+}
+
+/**
+ * The typed creator of a plain action a slice takes (one no worker serves): its payload
+ * is what the slice's case for it reads. `.type` and `.match` come with it.
+ */
+export function sliceAction<P extends ServerValue | void = void, T extends string = string>(
+  type: T,
+) {
+  return createAction<P, T>(type);
 }

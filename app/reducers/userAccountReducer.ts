@@ -1,6 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer, type ServerValue } from './sliceKit';
-import { sliceAction } from './sliceActions';
+import { sliceReducer, type ServerValue, sliceAction } from './sliceKit';
 
 export type UserAccountState = {
   trueNameAffirm: ServerValue;

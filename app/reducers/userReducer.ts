@@ -15,8 +15,8 @@ import {
   type ServerList,
   type ServerValue,
   type SliceCase,
+  sliceAction,
 } from './sliceKit';
-import { sliceAction } from './sliceActions';
 import { pageSuccessName } from '../workers/requestWorker';
 
 export type UserState = {

@@ -1,6 +1,13 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { isRec, rec, sameId, sliceReducer, type Rec, type ServerValue } from './sliceKit';
-import { sliceAction } from './sliceActions';
+import {
+  isRec,
+  rec,
+  sameId,
+  sliceReducer,
+  type Rec,
+  type ServerValue,
+  sliceAction,
+} from './sliceKit';
 
 export type RechargePayType = { choosePay: string; type: string };
 

@@ -7,7 +7,6 @@ import {
   type ServerList,
   type ServerValue,
 } from './sliceKit';
-import { sliceAction } from './sliceActions';
 
 export type WebImState = {
   webimUser: ServerValue;
@@ -38,11 +37,3 @@ export const webImReducer = sliceReducer(webImInitial, {
   [A.API_UPDATE_TEXT_MESSAGE]: setStatus,
   [A.API_UPDATE_IMAGE_MESSAGE_SUCCESS]: setStatus,
 });
-
-/** The plain actions of `webIm`. */
-export const webImActions = {
-  initQueue: sliceAction(A.API_INIT_MESSAGE_QUEUE),
-  messageStatus: sliceAction<{ msgId: ServerValue; status: ServerValue }>(
-    A.API_UPDATE_TEXT_MESSAGE,
-  ),
-};
