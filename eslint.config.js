@@ -388,20 +388,10 @@ module.exports = defineConfig([
   },
   // The action road is typed: a request goes through request/requestReply/useRequest
   // (app/requests), a slice's own action through storeAction (app/store). The bare
-  // dispatcher belongs to the store that binds it. The pay procedure's three calls wait
-  // for its own rewrite, so their files are left out until then.
+  // dispatcher belongs to the store that binds it.
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
-    ignores: [
-      'core/globals.ts',
-      'app/store/**',
-      '**/*.test.{ts,tsx}',
-      '**/testing/**',
-      'jest.*',
-      'orders/PayBillHelper.ts',
-      'wallet/pay/pay.ts',
-      'wallet/account/Recharge.tsx',
-    ],
+    ignores: ['core/globals.ts', 'app/store/**', '**/*.test.{ts,tsx}', '**/testing/**', 'jest.*'],
     rules: {
       'no-restricted-properties': [
         'error',

@@ -10,7 +10,6 @@ import { installNetReports } from './app/store/installNetReports';
 import { deliverInAct, drainPendingWork } from './app/testing/testEnd';
 import { resetFailureNotices } from './core/feedback';
 import { resetGlobals } from './core/globals';
-import { resetPayBillHelper } from './orders/PayBillHelper';
 import { resetUnconfirmedPlacing } from './rx-purchase/second/unconfirmedPlacing';
 import { clock } from './platform/clock';
 import { installInProcessPlatform } from './platform/inProcess';
@@ -79,7 +78,6 @@ beforeEach(() => {
   resetGoBackKeys();
   resetFailureNotices();
   resetLoginNeeded();
-  resetPayBillHelper();
   // Required here rather than imported: the pay procedure draws through the safe area, whose
   // window metrics a test file may mock before its own imports load it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the test file's mocks

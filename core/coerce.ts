@@ -3,6 +3,21 @@
 
 export type AnyRecord = Record<string, unknown>;
 
+/**
+ * A value as a server reply or a screen's payload carries it, kept as it came: the
+ * slices store such values untouched and their readers check what they need.
+ */
+export type ServerValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | readonly ServerValue[]
+  | { readonly [field: string]: ServerValue };
+/** A server record: its fields by name. */
+export type ServerRecord = { [field: string]: ServerValue };
+
 /** The value as text; undefined and null read as "". */
 export function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -9,6 +9,7 @@ import { SpinnerLoader } from '../ui/loader/SpinnerLoader';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { RequestUtil } from './RequestUtil';
 import { clearLoginSession, establishLogin, readSession } from './session/LoginSession';
+import type { LoginReply } from './session/loginProfile';
 import { resetLoginSession } from './session/sessionCore';
 import { DAY, tokenExpiringIn } from './session/testing/session';
 
@@ -166,7 +167,7 @@ describe('postRequestLocal', () => {
       'user/user-login-app',
       0,
       {},
-      (reply) => establishLogin((reply.data as { data: unknown }).data as Record<string, unknown>),
+      (reply) => establishLogin((reply.data as { data: unknown }).data as LoginReply),
       onErr,
     );
     expect(toast).toHaveBeenCalledWith('登录响应缺少有效凭证，请重新登录');
@@ -246,7 +247,7 @@ describe('postRequestLocal', () => {
       onErr,
     );
     expect(onErr).not.toHaveBeenCalled();
-    const record = (onOk.mock.calls[0][0] as { data: { data: Record<string, unknown> } }).data.data;
+    const record = (onOk.mock.calls[0][0] as { data: { data: LoginReply } }).data.data;
     await establishLogin(record, 'abc12345');
     expect((await readSession()).profile).toMatchObject({ userId: '10001' });
   });

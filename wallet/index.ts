@@ -6,6 +6,7 @@ export {
   closePayCard,
   copdGateway,
   drugOrderGateway,
+  expertQuoteOrder,
   PAID,
   pay,
   PAY_FAILED,
@@ -14,10 +15,11 @@ export {
   type PayOrder,
   type PayOutcome,
 } from './pay/pay';
+export type { BillOrder, BillOutcome, PayWayItem } from './pay/billPay';
 // eslint-disable-next-line recipe/front-door-services -- the pay procedure rewrites the pay hook
 export { usePay, type PasswordOrder, type UsePay } from './pay/usePay';
+export { useMoneySubmit, type MoneyStatus, type UseMoneySubmit } from './pay/useMoneySubmit';
 export type { PayChoice } from './pay/payTypes';
 // eslint-disable-next-line recipe/front-door-services -- moves down once the pay procedure lands
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';
 export { getWalletBalance, getWalletBalanceByType } from './requests';
-export { payExpertQuotes } from './pay/payExpertQuotes';

@@ -5,16 +5,16 @@ import { bindActionUtil } from '../../core/globals';
 import type { DevDb } from '../../devserver/db';
 import { signInIm } from '../../devserver/im/imTesting';
 import { startLoginAttempt, completeLogin } from '../completeLogin';
-import type { LoginProfile } from '../models';
+import type { LoginProfile, LoginReply } from '../models';
 import { postLogin } from '../requests';
 
 export async function signIn(data: DevDb, index = 0, options: { chat?: boolean } = {}) {
   const account = data.accounts[index];
   const attempt = await startLoginAttempt();
-  const reply = await new Promise<Record<string, unknown>>((resolve, reject) => {
+  const reply = await new Promise<LoginReply>((resolve, reject) => {
     void postLogin(
       { mobile: account.phone, password: account.password, inviterId: '' },
-      { onOk: (r) => resolve(r as Record<string, unknown>), onErr: reject },
+      { onOk: (r) => resolve(r as LoginReply), onErr: reject },
     );
   });
   const profile: LoginProfile = await completeLogin(reply, {

@@ -22,7 +22,7 @@ import { TodoList } from './components/TodoList';
 import { HomeStartup, type PushInfo } from './homeStartup';
 import { homeStyles as s } from './homeStyles';
 import type { PushPayload } from './pushPayload';
-import { useHomeContent, type ContentUser } from './useHomeContent';
+import { useHomeContent } from './useHomeContent';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -35,7 +35,7 @@ export function PharmacyPage({ navigation }: Props) {
   const [, setNotiItem] = useState<PushPayload | null>(null);
   const startup = useRef<HomeStartup | null>(null);
 
-  const getUserInfo = () => store.getState().auth.userInfo as ContentUser;
+  const getUserInfo = () => store.getState().auth.userInfo;
   const navigate = (route: string, params?: object) => navigation.navigate(route, params);
 
   const content = useHomeContent({

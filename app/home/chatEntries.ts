@@ -5,18 +5,13 @@ import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
 import { OnlineDiagnoseManage } from '../../workbench/routes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { G } from '../../core/globals';
+import type { LoginProfile } from '../../net/session/loginProfile';
 import type { PushPayload } from './pushPayload';
 import { hideReminders } from './reminders';
 import { fetchPharmacist, reportHangUp } from './requests';
 
-export type OwnUser = {
-  userId?: unknown;
-  userName?: unknown;
-  portraitUrl?: unknown;
-  doctorId?: unknown;
-  doctorVerify?: unknown;
-  [field: string]: unknown;
-};
+/** The signed-in user, as the login record holds it. */
+export type OwnUser = LoginProfile;
 
 /** A doctor account whose certification passed. */
 export function isDoctorUser(user: OwnUser): boolean {

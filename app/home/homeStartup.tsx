@@ -79,7 +79,7 @@ export type HomeContext = {
   clearUserParts: () => void;
   refreshFocusData: () => void;
   /** The reloaded profile, for the screen's own follow-ups. */
-  onProfile: (user: Record<string, unknown>) => void;
+  onProfile: (user: OwnUser) => void;
 };
 
 export class HomeStartup {

@@ -37,7 +37,8 @@ import {
   fetchWaitRoom,
 } from './requests';
 
-export type ContentUser = OwnUser & { idNo?: unknown; phone?: unknown; realNmFlg?: unknown };
+/** The signed-in user, as the home content reads it. */
+export type ContentUser = OwnUser;
 
 export type ContentDeps = {
   getUserInfo: () => ContentUser;
@@ -266,7 +267,7 @@ export function useHomeContent(deps: ContentDeps) {
   }, [setToDoArrA]);
 
   const openRealName = useCallback(() => {
-    const verify = (user: ContentUser) => {
+    const verify = (user: OwnUser) => {
       const { navigate } = depsRef.current;
       if (user.realNmFlg) {
         navigate(IdentityRoutes.GetVerifyInfo);

@@ -9,7 +9,7 @@ import { createAppStore } from '../store/createAppStore';
 import { bindActionUtil } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { ViewUtil, type ModalRequest, type PayItem } from '../../ui/ViewUtil';
-import { PayBillHelper } from '../../orders/PayBillHelper';
+import { pay } from '../../wallet';
 import { HANDLER_DELAY_MS, MyModal, OPEN_DELAY_MS } from './MyModal';
 
 const RIGHT_PASSWORD = '135790';
@@ -431,22 +431,20 @@ describe('the older pay helper through the host', () => {
   it('wallet pay: pay box, then the password box; three refusals report the close', async () => {
     setup();
     const onResult = jest.fn();
-    act(() =>
-      PayBillHelper.pay(
-        1200,
-        true,
+    act(() => {
+      void pay(
+        { kind: 'bill', fen: 1200, hasPayPassword: true },
         { bankCardName: 'Mavelo卡', payType: 'maveloCard' },
-        null,
-        onResult,
-      ),
-    );
+      ).then(onResult);
+    });
     advance(OPEN_DELAY_MS);
     expect(await screen.findByText('¥12.00')).toBeTruthy();
     press('modal.cardPay.pay');
     advance(OPEN_DELAY_MS);
     expect(await screen.findByTestId('modal.payPassword')).toBeTruthy();
     ['111111', '222222', '333333'].forEach(type);
-    expect(onResult).toHaveBeenCalledWith({ error: 4, message: 'payPasswordClose' });
+    await act(async () => undefined);
+    expect(onResult).toHaveBeenCalledWith({ kind: 'givenUp' });
     expect(isShown()).toBe(false);
   });
 });

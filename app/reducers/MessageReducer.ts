@@ -1,9 +1,9 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import type { SliceAction } from './sliceKit';
+import type { SliceAction, ServerValue } from './sliceKit';
 
 export type MessageState = {
   /** The queue client's state record. */
-  mState: unknown;
+  mState: ServerValue;
   /** Flips on every update: the client re-sends the same record changed in place. */
   refresh: boolean;
 };

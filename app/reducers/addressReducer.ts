@@ -8,12 +8,14 @@ import {
   removeById,
   replaceById,
   sliceReducer,
+  type ServerList,
+  type ServerValue,
 } from './sliceKit';
 
 export type AddressState = {
   /** Receiving addresses, each with `id`. */
-  addresses: unknown[] | null;
-  selectAddressID: unknown;
+  addresses: ServerList | null;
+  selectAddressID: ServerValue;
   addressNum: number;
 };
 
@@ -22,7 +24,7 @@ export const addressInitial: AddressState = { addresses: null, selectAddressID: 
 export const addressReducer = sliceReducer(addressInitial, {
   [A.API_GET_USER_SITE_SUCCESS]: (state, payload) => ({
     ...state,
-    addresses: payload as unknown[] | null,
+    addresses: payload as ServerList | null,
     addressNum: list(payload).length,
   }),
   [A.API_POST_USER_SITE_SUCCESS]: (state, payload) => ({

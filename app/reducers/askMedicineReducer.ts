@@ -1,39 +1,49 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { list, pageNumber, pagedInto, rec, sameId, sliceReducer } from './sliceKit';
+import {
+  list,
+  pageNumber,
+  pagedInto,
+  rec,
+  sameId,
+  sliceReducer,
+  type ServerList,
+  type ServerValue,
+  type Rec,
+} from './sliceKit';
 
 export type AskMedicineState = {
-  departmentList: unknown;
-  departmentDiseaseList: unknown;
-  drugList: unknown[];
-  storeDrugList: unknown[];
-  searchResult: unknown[];
-  drugStoreTypeList: unknown[];
-  storeInfo: unknown;
-  storeMoreInfo: unknown;
-  askMedicineList: unknown[];
-  otcDrugList: unknown[];
-  prescriptionDrugList: unknown[];
-  healthCareProductList: unknown[];
-  medicalInstarumentsList: unknown[];
+  departmentList: ServerList | null;
+  departmentDiseaseList: ServerList | null;
+  drugList: ServerList;
+  storeDrugList: ServerList;
+  searchResult: ServerList;
+  drugStoreTypeList: ServerList;
+  storeInfo: Rec | null;
+  storeMoreInfo: Rec | null;
+  askMedicineList: ServerList;
+  otcDrugList: ServerList;
+  prescriptionDrugList: ServerList;
+  healthCareProductList: ServerList;
+  medicalInstarumentsList: ServerList;
   /** The drug of the last lookup by id or bar code: a new record for each answer. */
-  medicineDetail: unknown;
+  medicineDetail: Rec | null;
   /** A drug's comments, {`data`, `total`}: the pages loaded so far. */
-  drugComment: unknown;
+  drugComment: { data: ServerList; total: ServerValue } | null;
   /** Every department, flat: {id, name, parentID}, top-level ones with parentID 0. */
-  departments: unknown;
+  departments: ServerList | null;
   /** Comments by kind of the drug in `commentDrugID`: [{`commentType`, `count`}]. */
-  commentCounts: unknown;
+  commentCounts: ServerList | null;
   commentTotal: number;
   commentPage: number;
   commentLastPage: number;
-  commentDrugID: unknown;
-  drugRecommend: unknown[];
+  commentDrugID: ServerValue;
+  drugRecommend: ServerList;
   /** The older search's result pages loaded so far. */
-  drugResult: unknown;
-  drugResultCurrentPage: unknown;
-  drugResultLastPage: unknown;
+  drugResult: ServerList | null;
+  drugResultCurrentPage: ServerValue;
+  drugResultLastPage: ServerValue;
   /** The diseases of the department last asked for. */
-  diseaseList: unknown;
+  diseaseList: ServerList | null;
 };
 
 export const askMedicineInitial: AskMedicineState = {
@@ -66,7 +76,10 @@ export const askMedicineInitial: AskMedicineState = {
 };
 
 /** Page 1 (or a whole list) replaces what was loaded; a later page of the same drug appends. */
-function commentsArrived(state: AskMedicineState, p: Record<string, unknown>): AskMedicineState {
+function commentsArrived(
+  state: AskMedicineState,
+  p: Record<string, ServerValue>,
+): AskMedicineState {
   const asked = pageNumber(p.asked);
   const page = pageNumber(p.page) ?? 1;
   const further = asked !== null && asked > 1 && sameId(state.commentDrugID, p.drugId);
@@ -82,7 +95,7 @@ function commentsArrived(state: AskMedicineState, p: Record<string, unknown>): A
   };
 }
 
-function resultArrived(state: AskMedicineState, p: Record<string, unknown>): AskMedicineState {
+function resultArrived(state: AskMedicineState, p: Record<string, ServerValue>): AskMedicineState {
   const page = pageNumber(p.page) ?? 1;
   return {
     ...state,

@@ -1,27 +1,41 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import type { LoginProfile } from '../../net/session/loginProfile';
-import { isRec, merge, rec, sliceReducer, succeeded, type Rec } from './sliceKit';
+import {
+  isRec,
+  merge,
+  rec,
+  sliceReducer,
+  succeeded,
+  type Rec,
+  type ServerValue,
+  sliceAction,
+} from './sliceKit';
 
 export type AuthState = {
   /** The login profile; empty when nobody is logged in. */
   userInfo: LoginProfile;
   isLogin: boolean;
-  token: unknown;
+  token: ServerValue;
   localInfo: LoginProfile | null;
   networkState: { isConnected: boolean };
-  location: { city?: unknown; longitude?: unknown; latitude?: unknown; district?: unknown } | null;
+  location: {
+    city?: ServerValue;
+    longitude?: ServerValue;
+    latitude?: ServerValue;
+    district?: ServerValue;
+  } | null;
   isPharmacist: Rec;
-  isMedicalDoctor: unknown;
+  isMedicalDoctor: ServerValue;
   form: Rec;
-  action: unknown;
-  backPage: unknown;
-  checkCaptcha: unknown;
-  captchaResult: unknown;
-  codeSendNumber: unknown;
-  updatePassword: unknown;
-  identityType: unknown;
+  action: ServerValue;
+  backPage: ServerValue;
+  checkCaptcha: ServerValue;
+  captchaResult: ServerValue;
+  codeSendNumber: ServerValue;
+  updatePassword: ServerValue;
+  identityType: ServerValue;
   isWebImLogin: boolean;
-  webImToken: unknown;
+  webImToken: ServerValue;
   unReadMsgNum: number;
 };
 
@@ -155,7 +169,12 @@ export const authReducer = sliceReducer(authInitial, {
   [A.UPDATE_DOCTOR_VERIFY_SUCCESS]: (state, _payload, p) => {
     if (!('doctorVerify' in p) && !('doctorIdentify' in p)) return state;
     const userInfo = { ...state.userInfo };
-    if ('doctorVerify' in p) userInfo.doctorVerify = p.doctorVerify;
+    const verify = p.doctorVerify;
+    // The certification state is a code; a value of another kind is no state to show.
+    const isCode = typeof verify === 'string' || typeof verify === 'number';
+    if ('doctorVerify' in p && (isCode || verify === null || verify === undefined)) {
+      userInfo.doctorVerify = verify;
+    }
     if ('doctorIdentify' in p) userInfo.doctorIdentify = p.doctorIdentify === true;
     return { ...state, userInfo };
   },
@@ -165,3 +184,28 @@ export const authReducer = sliceReducer(authInitial, {
     webImToken: p.token ?? payload,
   }),
 });
+
+/** The plain actions of `auth`, typed by what their cases read. */
+export const authActions = {
+  loggedIn: sliceAction<LoginProfile>(A.API_POST_LOGIN_SUCCESS),
+  basicInfoAdded: sliceAction<LoginProfile>(A.API_ADD_USER_BASIC_INFO_SUCCESS),
+  payPasswordSet: sliceAction(A.API_POST_SET_PAY_PASSWORD_FIRST_SUCCESS),
+  codeSendNumber: sliceAction<number>(A.CODE_SEND_NUMBER),
+  identityType: sliceAction<ServerValue>(A.IDENTITY_TYPE),
+  locationChanged: sliceAction<AuthState['location']>(A.API_LOCATION_CHANGE),
+  networkState: sliceAction<{ isConnected: boolean }>(A.API_UPDATE_NETWORK_STATE),
+  isPharmacist: sliceAction<{ isPharmacist: Rec }>(A.IS_PHARMACIST),
+  pharmacistStep: sliceAction<{ step: ServerValue }>(A.API_UPDATE_PHARMACIST_STATUS),
+  pharmacistLicence: sliceAction<{ licenseImageUrl: string }>(A.API_UNDATE_PHARMACIST_INFO),
+  isMedicalDoctor: sliceAction<{ isMedicalDoctor: boolean }>(A.IS_MEDICAL_DOCTOR),
+  putForm: sliceAction<Rec>(A.PUT_AUTH_FORM),
+  putAction: sliceAction<{ action: ServerValue; backPage?: ServerValue }>(A.PUT_AUTH_ACTION),
+  clear: sliceAction<Partial<AuthState>>(A.AUTH_API_CLEAR),
+  passwordUpdateSeen: sliceAction(A.UPDATE_PASSWORD_FLASE),
+  clearLoginStatus: sliceAction(A.CLEAR_LOGIN_STATUS),
+  clearRegisterForm: sliceAction(A.CLEAR_USER_REGISTER_FORM),
+  doctorSteps: sliceAction<Rec>(A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS),
+  doctorVerified: sliceAction<{ doctorVerify?: ServerValue; doctorIdentify?: boolean }>(
+    A.UPDATE_DOCTOR_VERIFY_SUCCESS,
+  ),
+};

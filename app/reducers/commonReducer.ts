@@ -1,7 +1,7 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer } from './sliceKit';
+import { sliceReducer, type ServerValue } from './sliceKit';
 
-export type CommonState = { imgUrl: unknown; voiceObj: unknown; pictureObj: unknown };
+export type CommonState = { imgUrl: ServerValue; voiceObj: ServerValue; pictureObj: ServerValue };
 
 export const commonInitial: CommonState = { imgUrl: null, voiceObj: null, pictureObj: null };
 

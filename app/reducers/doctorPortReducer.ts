@@ -1,42 +1,49 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { rec, sliceReducer, succeeded } from './sliceKit';
+import {
+  rec,
+  sliceReducer,
+  succeeded,
+  type ServerValue,
+  type Rec,
+  type ServerList,
+} from './sliceKit';
 
 export type DoctorPortState = {
   /** The doctor's own record; screens read `doctor.id`. */
-  doctorPortData: unknown;
-  departmentList: unknown;
-  registerPatientList: unknown;
-  registerVerification: unknown;
-  doctorRegisterSchedule: unknown;
-  doctorRegisterScheduleList: unknown;
-  onlineSchedule: unknown;
+  doctorPortData: Rec | null;
+  departmentList: ServerList | null;
+  registerPatientList: ServerValue;
+  registerVerification: ServerValue;
+  doctorRegisterSchedule: ServerValue;
+  doctorRegisterScheduleList: ServerValue;
+  onlineSchedule: ServerValue;
   onlineScheduleUpdateCount: number;
-  getCommentCountDetail: unknown;
-  doctorRegister: unknown;
-  onlineStatus: unknown;
-  getWalletHistoryDetail: unknown;
-  openOperationRecord: unknown;
-  summaryInfo: unknown;
-  summary: unknown;
-  sendMessage: unknown;
-  prescriptionData: unknown;
-  savePrescriptionData: unknown;
-  doctorPortSaveDrugKind: unknown;
-  doctorDrugSearchData: unknown;
-  doctorPortSaveSearch: unknown;
-  doctorNamePicUrl: unknown;
-  doctorShowPic: unknown;
-  doctorTruePic: unknown;
-  doctorResume: unknown;
-  selfDoctorRealState: unknown;
-  departmentDataSave: unknown;
-  hospitalDataSave: unknown;
-  hospitalList: unknown;
-  dialogueVoice: unknown;
-  doctorEvaluationData: unknown;
-  doctorInfoBeGoodAt: unknown;
-  doctorInfoGrade: unknown;
-  doctorInfoIntroduction: unknown;
+  getCommentCountDetail: ServerValue;
+  doctorRegister: ServerValue;
+  onlineStatus: ServerValue;
+  getWalletHistoryDetail: ServerValue;
+  openOperationRecord: ServerValue;
+  summaryInfo: ServerValue;
+  summary: ServerValue;
+  sendMessage: ServerValue;
+  prescriptionData: ServerValue;
+  savePrescriptionData: ServerValue;
+  doctorPortSaveDrugKind: ServerValue;
+  doctorDrugSearchData: ServerValue;
+  doctorPortSaveSearch: ServerValue;
+  doctorNamePicUrl: ServerValue;
+  doctorShowPic: ServerValue;
+  doctorTruePic: ServerValue;
+  doctorResume: ServerValue;
+  selfDoctorRealState: ServerValue;
+  departmentDataSave: ServerValue;
+  hospitalDataSave: ServerValue;
+  hospitalList: ServerValue;
+  dialogueVoice: ServerValue;
+  doctorEvaluationData: ServerValue;
+  doctorInfoBeGoodAt: ServerValue;
+  doctorInfoGrade: ServerValue;
+  doctorInfoIntroduction: ServerValue;
 };
 
 export const doctorPortInitial: DoctorPortState = {
@@ -92,7 +99,7 @@ function clearSearchResult(state: DoctorPortState, p: ClearSearchResult): Doctor
 }
 
 // Each store of the doctor's online periods raises the counter the schedule pages watch.
-const scheduleStored = (state: DoctorPortState, payload: unknown) => ({
+const scheduleStored = (state: DoctorPortState, payload: ServerValue) => ({
   ...state,
   onlineSchedule: payload,
   onlineScheduleUpdateCount: state.onlineScheduleUpdateCount + 1,
@@ -101,7 +108,11 @@ const scheduleStored = (state: DoctorPortState, payload: unknown) => ({
 /** The older forms hand their result over as {data}; the field keeps the data itself. */
 const dataInto =
   (field: keyof DoctorPortState) =>
-  (state: DoctorPortState, _payload: unknown, p: Record<string, unknown>): DoctorPortState => ({
+  (
+    state: DoctorPortState,
+    _payload: ServerValue,
+    p: Record<string, ServerValue>,
+  ): DoctorPortState => ({
     ...state,
     [field]: p.data ?? null,
   });

@@ -1,8 +1,8 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer } from './sliceKit';
+import { sliceReducer, type ServerValue } from './sliceKit';
 
 export type DrugState = {
-  postPrescriptionId: unknown;
+  postPrescriptionId: ServerValue;
   /** The drug cart badge; the screen computes the new count. */
   shoppingCartCount: number;
 };

@@ -10,6 +10,10 @@ import {
   isRec,
   sliceReducer,
   type Rec,
+  type ServerList,
+  type ServerValue,
+  type Id,
+  sliceAction,
 } from './sliceKit';
 
 type Organ = { id: number; organ: string; department: string[] };
@@ -17,44 +21,44 @@ type Organ = { id: number; organ: string; department: string[] };
 export type FindDoctorState = {
   humanConductorList: Organ[];
   doctorDetails: Rec | null;
-  currentDepartmentHospitals: unknown[] | null;
+  currentDepartmentHospitals: ServerList | null;
   departmentHospitalsCurrentPage: number | null;
   departmentHospitalsLastPage: number | null;
   departmentHospitalsNum: number | null;
-  currentDepartmentDoctors: unknown;
+  currentDepartmentDoctors: ServerList | null;
   departmentDoctorsCurrentPage: number | null;
   departmentDoctorsLastPage: number | null;
   departmentDoctorsNum: number | null;
-  doctorComment: unknown;
-  getSearchDoctorResult: unknown[] | null;
+  doctorComment: ServerList | null;
+  getSearchDoctorResult: ServerList | null;
   doctorResultNum: number | null;
   doctorListCurrentPage: number | null;
   doctorListLastPage: number | null;
-  getSearchHospitalResult: unknown[] | null;
+  getSearchHospitalResult: ServerList | null;
   hospitalResultNum: number | null;
   hospitalListCurrentPage: number | null;
   hospitalListLastPage: number | null;
-  doctorsWithHospitalAndDepartment: unknown[] | null;
+  doctorsWithHospitalAndDepartment: ServerList | null;
   doctorsWithHospitalAndDepartmentNum: number | null;
   findDoctorsCurrentPage: number | null;
   findDoctorsLastPage: number | null;
   searchHospitalResult: Rec | null;
-  searchHospitalWithDepartment: unknown;
-  searchHospitalWithDepartmentChild: unknown;
-  doctorRecommendList: unknown[] | null;
+  searchHospitalWithDepartment: ServerList | null;
+  searchHospitalWithDepartmentChild: ServerList | null;
+  doctorRecommendList: ServerList | null;
   doctorFilterCurrentPage: number | null;
   doctorFilterLastPage: number | null;
-  doctorOrderSchedule: unknown;
-  doctorOnlineSchedule: unknown;
-  doctorOnlineScheduleOrder: unknown;
-  doctorFirstComment: unknown;
-  doctorList: unknown[];
-  hospitalList: unknown[];
+  doctorOrderSchedule: ServerValue;
+  doctorOnlineSchedule: ServerValue;
+  doctorOnlineScheduleOrder: ServerValue;
+  doctorFirstComment: ServerValue;
+  doctorList: ServerList;
+  hospitalList: ServerList;
   hasMore: boolean;
-  doctorInfoByEvaluate: unknown;
-  patientWaitInfo: { doctorId: unknown; waitSeconds: number | null };
+  doctorInfoByEvaluate: Rec | null;
+  patientWaitInfo: { doctorId: Id | null; waitSeconds: number | null };
   isCollectedDoctor: boolean;
-  doctorEvaluationInfo: unknown;
+  doctorEvaluationInfo: Rec | null;
 };
 
 const digestive = (organ: string): Organ => ({
@@ -111,11 +115,11 @@ type PagedKeys<S> = { list: keyof S; page: keyof S; lastPage: keyof S; count: ke
 function storedCounters(
   state: FindDoctorState,
   keys: PagedKeys<FindDoctorState>,
-  reply: unknown,
+  reply: ServerValue,
 ): FindDoctorState {
   const next = pagedByStoredCounters(
     {
-      list: state[keys.list] as unknown[] | null,
+      list: state[keys.list] as ServerList | null,
       page: state[keys.page] as number | null,
       lastPage: state[keys.lastPage] as number | null,
     },
@@ -130,7 +134,7 @@ function storedCounters(
 }
 
 /** Next page of the city lists; an empty page means the end, an absent one is ignored. */
-function cityPage(state: FindDoctorState, key: 'doctorList' | 'hospitalList', page: unknown) {
+function cityPage(state: FindDoctorState, key: 'doctorList' | 'hospitalList', page: ServerValue) {
   if (!Array.isArray(page)) return state;
   if (page.length === 0) return patch(state, { hasMore: false });
   return { ...state, [key]: appendPage(state[key], page) };
@@ -139,7 +143,7 @@ function cityPage(state: FindDoctorState, key: 'doctorList' | 'hospitalList', pa
 function patientWait(
   state: FindDoctorState,
   key: 'doctorId' | 'waitSeconds',
-  value: unknown,
+  value: ServerValue,
 ): FindDoctorState {
   if (Object.is(value, state.patientWaitInfo[key])) return state;
   return { ...state, patientWaitInfo: { ...state.patientWaitInfo, [key]: value } };
@@ -241,3 +245,11 @@ export const findDoctorReducer = sliceReducer(findDoctorInitial, {
   [A.API_UPDATE_PATIENT_WAIT_SECONDS]: (state, payload) =>
     patientWait(state, 'waitSeconds', typeof payload === 'number' ? payload : null),
 });
+
+/** The plain actions of `findDoctor`. */
+export const findDoctorActions = {
+  /** Merges the fields given: screens reset lists and details with it. */
+  clear: sliceAction<Partial<FindDoctorState>>(A.CLEAR_HOSPITAL_DOCTOR),
+  patientWaitDoctor: sliceAction<{ doctorId: Id | null }>(A.API_SET_PATIENT_WAIT_DOCTOR_INFO),
+  patientWaitSeconds: sliceAction<number>(A.API_UPDATE_PATIENT_WAIT_SECONDS),
+};

@@ -1,20 +1,20 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { isRec, sliceReducer } from './sliceKit';
+import { isRec, sliceReducer, type ServerValue } from './sliceKit';
 
 export type ChatInfo = {
   isDoctor: boolean;
-  sessionId: unknown;
-  userName: unknown;
-  userAvatar: unknown;
-  sessionName: unknown;
-  sessionAvatar: unknown;
-  diagnosisId: unknown;
-  doctorId: unknown;
+  sessionId: ServerValue;
+  userName: ServerValue;
+  userAvatar: ServerValue;
+  sessionName: ServerValue;
+  sessionAvatar: ServerValue;
+  diagnosisId: ServerValue;
+  doctorId: ServerValue;
 };
 
 export type ImState = {
-  willPlayVoiceMsgId: unknown;
-  currentAudioPlayMode: unknown;
+  willPlayVoiceMsgId: ServerValue;
+  currentAudioPlayMode: ServerValue;
   chatInfo: ChatInfo;
   chatStateInfo: { isInChatPage: boolean };
 };

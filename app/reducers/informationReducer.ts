@@ -1,7 +1,7 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer } from './sliceKit';
+import { sliceReducer, type ServerValue } from './sliceKit';
 
-export type InformationState = { informationList: unknown };
+export type InformationState = { informationList: ServerValue };
 
 export const informationInitial: InformationState = { informationList: null };
 

@@ -1,20 +1,20 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { list, merge, sliceReducer } from './sliceKit';
+import { list, merge, sliceReducer, type ServerList, type ServerValue, type Rec } from './sliceKit';
 
 export type InquiryForDoctorState = {
   isLogin: boolean;
-  inviteObj: unknown;
-  roomID: unknown;
-  user: unknown;
+  inviteObj: Rec | null;
+  roomID: ServerValue;
+  user: Rec | null;
   chatContent: RoomMessage[] | null;
   isConnect: boolean;
   isReLogin: boolean;
-  lastInquiry: unknown;
+  lastInquiry: ServerValue;
   handleResults: RoomMessage[];
-  DoctorOnlineStatus: unknown;
-  departmentDiseaseList: unknown[];
-  drugListByDisease: unknown[];
+  DoctorOnlineStatus: ServerValue;
+  departmentDiseaseList: ServerList;
+  drugListByDisease: ServerList;
 };
 
 export const inquiryForDoctorInitial: InquiryForDoctorState = {

@@ -1,22 +1,22 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, sliceReducer } from './sliceKit';
+import { merge, sliceReducer, type ServerValue, type Rec } from './sliceKit';
 
 export type InquiryState = {
-  roomID: unknown;
+  roomID: ServerValue;
   isLogin: boolean;
-  doctor: unknown;
+  doctor: Rec | null;
   /** "roomInvite", "enter", "refuse" or null. */
   status: string | null;
   isConnect: boolean;
   isReLogin: boolean;
-  diagnosisInfo: unknown;
-  diagnosisInfoList: unknown;
-  summaryInfo: unknown;
-  imageForDatumData: unknown;
-  onlineOrderSuccess: unknown;
-  onlineOrderDelete: unknown;
-  lastInquiry: unknown;
-  doctorComment: unknown;
+  diagnosisInfo: ServerValue;
+  diagnosisInfoList: ServerValue;
+  summaryInfo: ServerValue;
+  imageForDatumData: ServerValue;
+  onlineOrderSuccess: ServerValue;
+  onlineOrderDelete: ServerValue;
+  lastInquiry: ServerValue;
+  doctorComment: ServerValue;
 };
 
 export const inquiryInitial: InquiryState = {

@@ -1,11 +1,11 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer } from './sliceKit';
+import { sliceReducer, type ServerValue, type Rec } from './sliceKit';
 
 export type MyRegistrationState = {
-  info: unknown;
-  distanceInfo: unknown;
-  uploadState: unknown;
-  registrationState: unknown;
+  info: Rec | null;
+  distanceInfo: ServerValue;
+  uploadState: ServerValue;
+  registrationState: ServerValue;
 };
 
 export const myRegistrationInitial: MyRegistrationState = {

@@ -1,10 +1,19 @@
-import { AssetImages } from '../../core/constants/AssetImages';
+import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { decodeJson, isRec, list, merge, sameId, sliceReducer, type Rec } from './sliceKit';
+import {
+  decodeJson,
+  isRec,
+  list,
+  merge,
+  sameId,
+  sliceReducer,
+  type Rec,
+  type ServerValue,
+} from './sliceKit';
 
 export type NewsEntry = {
   id: number;
-  pic: unknown;
+  pic: PictureSource;
   title: string;
   subhead: string;
   content: string;
@@ -15,9 +24,9 @@ export type NewsState = {
   /** The message centre's messages, newest first. */
   newsMessageDetail: Rec[] | null;
   messageCount: Rec | null;
-  tradeDetail: unknown;
-  tradeMedicineDetail: unknown;
-  tradeRealTimeDetail: unknown;
+  tradeDetail: ServerValue;
+  tradeMedicineDetail: ServerValue;
+  tradeRealTimeDetail: ServerValue;
 };
 
 const title = '系统消息';
@@ -60,7 +69,7 @@ function decodeExtra(message: Rec): Rec {
 }
 
 /** New messages go before the stored ones; a message already held is kept once. */
-function addMessages(stored: Rec[] | null, reply: unknown): Rec[] | null {
+function addMessages(stored: Rec[] | null, reply: ServerValue): Rec[] | null {
   const incoming: Rec[] = [];
   for (const m of list(reply)) {
     if (isRec(m) && !incoming.some((seen) => sameId(seen.id, m.id))) incoming.push(decodeExtra(m));

@@ -1,24 +1,24 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { sliceReducer } from './sliceKit';
+import { sliceReducer, type ServerValue, type Rec } from './sliceKit';
 
 export type OnlineDiagnosisState = {
   chatContent: RoomMessage[] | null;
   handleResults: RoomMessage[];
-  historyMessage: unknown;
-  handlePrescription: unknown;
-  imageData: unknown;
-  analysisReport: unknown;
-  inquiryVerdict: unknown;
-  medicalArchival: unknown;
-  imageForDatumData: unknown;
-  imageForReportData: unknown;
-  Prescription?: unknown;
-  prescription: unknown;
-  sendMessage: unknown;
-  diagnosisInfo: { content: unknown; type: string; time: unknown; person: string };
-  diagnosisAppointId: unknown;
-  diagnosisId: unknown;
+  historyMessage: ServerValue;
+  handlePrescription: Rec | null;
+  imageData: ServerValue;
+  analysisReport: ServerValue;
+  inquiryVerdict: ServerValue;
+  medicalArchival: ServerValue;
+  imageForDatumData: ServerValue;
+  imageForReportData: ServerValue;
+  Prescription?: ServerValue;
+  prescription: ServerValue;
+  sendMessage: ServerValue;
+  diagnosisInfo: { content: ServerValue; type: string; time: ServerValue; person: string };
+  diagnosisAppointId: ServerValue;
+  diagnosisId: ServerValue;
 };
 
 export const onlineDiagnosisInitial: OnlineDiagnosisState = {

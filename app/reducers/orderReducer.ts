@@ -8,23 +8,25 @@ import {
   removeById,
   sliceReducer,
   type Rec,
+  type ServerList,
+  type ServerValue,
 } from './sliceKit';
 
 export type OrderState = {
-  orders: unknown[] | null;
+  orders: ServerList | null;
   currentOrder: Rec | null;
   page: number | null;
-  perPage: unknown;
-  orderType: unknown;
+  perPage: ServerValue;
+  orderType: ServerValue;
   lastPage: number | null;
-  total: unknown;
-  postage: unknown;
-  editDrugComment: unknown;
-  refundFlow: unknown;
-  orderStatesNumber: unknown;
-  UserRegisteredOrder: unknown;
-  UserRegisteredOrderWait: unknown;
-  logistics?: unknown;
+  total: ServerValue;
+  postage: ServerValue;
+  editDrugComment: ServerValue;
+  refundFlow: ServerValue;
+  orderStatesNumber: Rec | null;
+  UserRegisteredOrder: ServerValue;
+  UserRegisteredOrderWait: ServerValue;
+  logistics?: ServerValue;
 };
 
 export const orderInitial: OrderState = {
@@ -43,7 +45,7 @@ export const orderInitial: OrderState = {
   UserRegisteredOrderWait: null,
 };
 
-function orderPage(state: OrderState, reply: unknown): OrderState {
+function orderPage(state: OrderState, reply: ServerValue): OrderState {
   const r = rec(reply);
   const next = pagedByReplyCounters(
     { list: state.orders, page: state.page, lastPage: state.lastPage },

@@ -1,7 +1,7 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer } from './sliceKit';
+import { sliceReducer, type ServerValue } from './sliceKit';
 
-export type PrivateAttrState = { privateStates: unknown };
+export type PrivateAttrState = { privateStates: ServerValue };
 
 export const privateAttrInitial: PrivateAttrState = { privateStates: null };
 

@@ -1,7 +1,7 @@
 // Where each request of the action road stands, by request type: the road records a
 // run's start and end here, so a screen can tell loading and failed from "no data".
 import type { FailureKind } from '../../net/failureKind';
-import type { SliceAction } from './sliceKit';
+import type { SliceAction, ServerValue } from './sliceKit';
 import { isRec } from './sliceKit';
 
 export type RequestStatus = 'idle' | 'loading' | 'failed' | 'done';
@@ -42,7 +42,7 @@ export function requestEnded(end: RequestEnd) {
 
 const IDLE: RequestState = Object.freeze({ status: 'idle' });
 
-function endOf(payload: unknown): RequestEnd | null {
+function endOf(payload: ServerValue): RequestEnd | null {
   if (!isRec(payload) || typeof payload.requestType !== 'string') return null;
   const message = typeof payload.message === 'string' ? payload.message : undefined;
   const failure =

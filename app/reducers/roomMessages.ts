@@ -1,7 +1,7 @@
 // Messages of the older consultation room, shared by the patient and doctor sides.
-import { decodeJson, isRec, sameId, type Rec } from './sliceKit';
+import { decodeJson, isRec, sameId, type Rec, type ServerValue } from './sliceKit';
 
-export type RoomMessage = Rec & { id?: unknown; type?: unknown; content?: unknown };
+export type RoomMessage = Rec & { id?: ServerValue; type?: ServerValue; content?: ServerValue };
 
 // Types whose content travels as JSON text.
 const encodedTypes = new Set(['voice', 'medicalArchival', 'prescription', 'summary']);
@@ -14,7 +14,7 @@ export type RoomLists = { chatContent: RoomMessage[] | null; handleResults: Room
  */
 export function receiveRoomMessage<S extends RoomLists>(
   state: S,
-  payload: unknown,
+  payload: ServerValue,
   summaryType: 'summary' | 'summaryUser',
 ): S {
   if (!isRec(payload)) return state;

@@ -1,12 +1,19 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, sliceReducer } from './sliceKit';
+import {
+  merge,
+  sliceReducer,
+  type ServerValue,
+  type Rec,
+  type ServerList,
+  sliceAction,
+} from './sliceKit';
 
 export type SelectCityState = {
-  currentCity: unknown;
-  cityList: unknown;
+  currentCity: Rec | null;
+  cityList: ServerList | null;
   /** A city record with `id` and `name`. */
-  userCity: unknown;
-  hotCityList: unknown;
+  userCity: ServerValue;
+  hotCityList: ServerValue;
   longitude: number | null;
   latitude: number | null;
 };
@@ -31,3 +38,9 @@ export const selectCityReducer = sliceReducer(selectCityInitial, {
   [A.API_POST_DEFAULT_CITY_SUCCESS]: 'userCity',
   [A.UPDATE_POSITION]: merge,
 });
+
+/** The plain actions of `selectCity`. */
+export const selectCityActions = {
+  /** Merges the fields given: the position, or any other. */
+  updatePosition: sliceAction<Partial<SelectCityState>>(A.UPDATE_POSITION),
+};

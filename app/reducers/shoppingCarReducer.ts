@@ -9,13 +9,15 @@ import {
   replaceById,
   sameId,
   sliceReducer,
+  type ServerList,
+  type ServerValue,
 } from './sliceKit';
 
 export type ShoppingCarState = {
-  userShoppingSelect: unknown[];
+  userShoppingSelect: ServerList;
   /** The server cart, entries with `id`. */
-  userShoppingCar: unknown[] | null;
-  userShoppingList: unknown[];
+  userShoppingCar: ServerList | null;
+  userShoppingList: ServerList;
   shoppingCartNumber: number;
 };
 
@@ -26,7 +28,7 @@ export const shoppingCarInitial: ShoppingCarState = {
   shoppingCartNumber: 0,
 };
 
-function count(value: unknown): number {
+function count(value: ServerValue): number {
   const n = Number(value);
   return Number.isFinite(n) ? Math.max(0, n) : 0;
 }
@@ -34,7 +36,7 @@ function count(value: unknown): number {
 export const shoppingCarReducer = sliceReducer(shoppingCarInitial, {
   [A.API_GET_USER_SHOPPING_CAR_SUCCESS]: (state, payload) => ({
     ...state,
-    userShoppingCar: payload as unknown[] | null,
+    userShoppingCar: payload as ServerList | null,
   }),
   [A.API_GET_MEDICINE_SUCCESS]: (state, _payload, p) => ({
     ...state,
@@ -42,7 +44,7 @@ export const shoppingCarReducer = sliceReducer(shoppingCarInitial, {
   }),
   [A.API_POST_SHOPPING_CAR_SUCCESS]: (state, _payload, p) => ({
     ...state,
-    userShoppingCar: p.data as unknown[] | null,
+    userShoppingCar: p.data as ServerList | null,
     shoppingCartNumber:
       p.type === 'add' ? increment(state.shoppingCartNumber) : decrement(state.shoppingCartNumber),
   }),

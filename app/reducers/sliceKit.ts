@@ -1,29 +1,36 @@
 // Shared steps of the slice reducers. Reducers never mutate what they receive.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { asList, asRecord, isRecord } from '../../core/coerce';
+import { asList, asRecord, isRecord, type ServerRecord, type ServerValue } from '../../core/coerce';
 import { pageSuccessName } from '../workers/requestWorker';
 
-export type Rec = Record<string, unknown>;
-export type SliceAction = UnknownAction & { payload?: unknown };
+export type { ServerRecord, ServerValue };
 
-export const isRec = isRecord;
+/** A list of server records, as a list reply or a paged list holds them. */
+export type ServerList = ServerValue[];
+
+export type Rec = ServerRecord;
+/** Ids arrive as numbers or their decimal text. */
+export type Id = string | number;
+export type SliceAction = UnknownAction & { payload?: ServerValue };
+
+export const isRec = isRecord as (value: ServerValue) => value is ServerRecord;
 /** The payload as a record; anything else reads as an empty one. */
-export const rec = asRecord;
-export const list = asList;
+export const rec = asRecord as (value: ServerValue) => ServerRecord;
+export const list = asList as (value: ServerValue) => ServerList;
 
 /** Ids arrive as numbers or their decimal text; both name the same entry. */
-export function sameId(a: unknown, b: unknown): boolean {
+export function sameId(a: ServerValue, b: ServerValue): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return a === b;
   return String(a) === String(b);
 }
 
-export function idOf(entry: unknown): unknown {
+export function idOf(entry: ServerValue): ServerValue {
   return isRec(entry) ? entry.id : undefined;
 }
 
 /** Page counters come as numbers or decimal text. */
-export function pageNumber(value: unknown): number | null {
+export function pageNumber(value: ServerValue): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
   if (typeof value === 'string') {
     const n = parseInt(value, 10);
@@ -33,15 +40,14 @@ export function pageNumber(value: unknown): number | null {
 }
 
 /** Decodes JSON text; bad or non-text input keeps the raw value. */
-export function decodeJson(value: unknown): unknown {
+export function decodeJson(value: ServerValue): ServerValue {
   if (typeof value !== 'string') return value;
   try {
-    return JSON.parse(value);
+    return JSON.parse(value) as ServerValue;
   } catch {
     return value;
   }
 }
-
 /** Sets fields only when one of them changes, so unchanged slices keep their identity. */
 export function patch<S extends object>(state: S, fields: Partial<S>): S {
   const keys = Object.keys(fields) as (keyof S)[];
@@ -50,39 +56,39 @@ export function patch<S extends object>(state: S, fields: Partial<S>): S {
 }
 
 /** Merging actions: every field of the payload replaces the field of the same name. */
-export function merge<S extends object>(state: S, payload: unknown): S {
+export function merge<S extends object>(state: S, payload: ServerValue): S {
   return isRec(payload) ? patch(state, payload as Partial<S>) : state;
 }
 
 /** The page's items after the current ones; an empty or absent page keeps the list. */
-export function appendPage(current: unknown, page: unknown): unknown[] {
+export function appendPage(current: ServerValue, page: ServerValue): ServerList {
   const items = list(page);
   const base = list(current);
   if (items.length === 0) return base;
   return [...base, ...items];
 }
 
-export function replaceById(current: unknown, entry: unknown): unknown[] {
+export function replaceById(current: ServerValue, entry: ServerValue): ServerList {
   return list(current).map((e) => (sameId(idOf(e), idOf(entry)) ? entry : e));
 }
 
-export function removeById(current: unknown, id: unknown): unknown[] {
+export function removeById(current: ServerValue, id: ServerValue): ServerList {
   return list(current).filter((e) => !sameId(idOf(e), id));
 }
 
 /** A count never drops below zero. */
-export function decrement(count: unknown): number {
+export function decrement(count: ServerValue): number {
   const n = typeof count === 'number' && Number.isFinite(count) ? count : 0;
   return Math.max(0, n - 1);
 }
 
-export function increment(count: unknown): number {
+export function increment(count: ServerValue): number {
   const n = typeof count === 'number' && Number.isFinite(count) ? count : 0;
   return Math.max(0, n) + 1;
 }
 
 export type PagedList = {
-  list: unknown[] | null;
+  list: ServerList | null;
   page: number | null;
   lastPage: number | null;
 };
@@ -92,7 +98,7 @@ export type PagedList = {
  * pages remain: page 1 replaces; a later page appends unless the last page is
  * already loaded or nothing was loaded yet.
  */
-export function pagedByStoredCounters(stored: PagedList, reply: unknown): PagedList {
+export function pagedByStoredCounters(stored: PagedList, reply: ServerValue): PagedList {
   const r = rec(reply);
   const page = pageNumber(r.page);
   const lastPage = pageNumber(r.lastPage);
@@ -109,7 +115,7 @@ export function pagedByStoredCounters(stored: PagedList, reply: unknown): PagedL
  * the reply's lastPage appends. A page past it (a late or stray reply) leaves
  * the loaded list and counters alone rather than wiping what is shown.
  */
-export function pagedByReplyCounters(stored: PagedList, reply: unknown): PagedList {
+export function pagedByReplyCounters(stored: PagedList, reply: ServerValue): PagedList {
   const r = rec(reply);
   const page = pageNumber(r.page);
   const lastPage = pageNumber(r.lastPage);
@@ -120,13 +126,15 @@ export function pagedByReplyCounters(stored: PagedList, reply: unknown): PagedLi
 
 /** A list's first page replaces what is held. */
 export function firstPage<S extends object>(field: keyof S) {
-  return (state: S, payload: unknown): S => ({ ...state, [field]: list(payload) });
+  return (state: S, payload: ServerValue): S => ({ ...state, [field]: list(payload) });
 }
 
 /** A further page appends; an empty one keeps the slice as it is. */
 export function nextPage<S extends object>(field: keyof S) {
-  return (state: S, payload: unknown): S =>
-    list(payload).length === 0 ? state : { ...state, [field]: appendPage(state[field], payload) };
+  return (state: S, payload: ServerValue): S =>
+    list(payload).length === 0
+      ? state
+      : { ...state, [field]: appendPage(state[field] as ServerValue, payload) };
 }
 
 /** The success name a worker reports for a request (request name + _SUCCESS). */
@@ -149,7 +157,7 @@ export function pagedInto<S extends object>(
 }
 
 /** What one action does to a slice: set the named field to the payload, or a step of its own. */
-export type SliceCase<S> = keyof S | ((state: S, payload: unknown, p: Rec) => S);
+export type SliceCase<S> = keyof S | ((state: S, payload: ServerValue, p: Rec) => S);
 
 /**
  * A slice reducer from its first state and, per action type, what that action does;
@@ -165,4 +173,14 @@ export function sliceReducer<S extends object>(
     if (typeof step === 'function') return step(state, action.payload, rec(action.payload));
     return { ...state, [step]: action.payload };
   };
+}
+
+/**
+ * The typed creator of a plain action a slice takes (one no worker serves): its payload
+ * is what the slice's case for it reads. `.type` and `.match` come with it.
+ */
+export function sliceAction<P extends ServerValue | void = void, T extends string = string>(
+  type: T,
+) {
+  return createAction<P, T>(type);
 }

@@ -2,12 +2,13 @@
 // others are taken in (`inject`) when a feature that reads or fills them loads.
 import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 
+import { isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { authInitial, authReducer } from './authReducer';
 import { findDoctorInitial } from './findDoctorReducer';
 import { forgetOutcomes, requestStatesReducer } from './requestStates';
 import { selectCityInitial, selectCityReducer } from './selectCityReducer';
-import { isRec, type SliceAction } from './sliceKit';
+import { isRec, type SliceAction, type ServerValue } from './sliceKit';
 import { userAccountInitial, userAccountReducer } from './userAccountReducer';
 import { userInitial, userReducer } from './userReducer';
 import { userWalletInitial, userWalletReducer } from './userWalletReducer';
@@ -54,12 +55,13 @@ const USER_SLICES: readonly string[] = [
 ];
 
 /** Slices of shared lists that also hold a few of the user's own fields: those start over. */
-const USER_FIELDS: Readonly<Record<string, Record<string, unknown>>> = {
+const USER_FIELDS: Readonly<Record<string, Record<string, ServerValue>>> = {
   // The wait for a doctor the user asked.
   findDoctor: { patientWaitInfo: findDoctorInitial.patientWaitInfo },
 };
 
-type State = Record<string, unknown> & {
+/** Each slice's record by its key; a slice not taken in yet is absent. */
+type State = Record<string, object | undefined> & {
   auth: ReturnType<typeof authReducer>;
   userWallet: ReturnType<typeof userWalletReducer>;
   selectCity: ReturnType<typeof selectCityReducer>;
@@ -67,7 +69,7 @@ type State = Record<string, unknown> & {
 };
 
 /** The ids a profile names its user by; empty when nobody is logged in. */
-function profileOwner(profile: unknown): Set<string> {
+function profileOwner(profile: ServerValue): Set<string> {
   const ids = new Set<string>();
   if (!isRec(profile)) return ids;
   for (const key of ['userId', 'userID', 'id', 'phone']) {
@@ -109,7 +111,8 @@ function clearUserData(state: State): State {
   // Only slices already taken in: their reducer rebuilds the initial record.
   for (const key of USER_SLICES) if (key in next) next[key] = undefined;
   for (const [key, fields] of Object.entries(USER_FIELDS)) {
-    if (isRec(next[key])) next[key] = { ...next[key], ...fields };
+    const slice = next[key];
+    if (isRecord(slice)) next[key] = { ...slice, ...fields };
   }
   return next;
 }

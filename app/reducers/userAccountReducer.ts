@@ -1,22 +1,22 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer } from './sliceKit';
+import { sliceReducer, type ServerValue, sliceAction } from './sliceKit';
 
 export type UserAccountState = {
-  trueNameAffirm: unknown;
-  truePhoneAffirm: unknown;
-  payPasswordAffirm: unknown;
-  payPassword: unknown;
+  trueNameAffirm: ServerValue;
+  truePhoneAffirm: ServerValue;
+  payPasswordAffirm: ServerValue;
+  payPassword: ServerValue;
   payPasswordType: boolean;
   payPasswordVerify: boolean;
-  userRealName: unknown;
-  userRealNameData: unknown;
-  realNamePhoneCode: unknown;
-  SafetyPhoneCode: unknown;
-  userGetMoney: unknown;
-  userTrueNameType: unknown;
-  frontOfIDCard: unknown;
-  backOfIDCard: unknown;
-  handheldIDCard: unknown;
+  userRealName: ServerValue;
+  userRealNameData: ServerValue;
+  realNamePhoneCode: ServerValue;
+  SafetyPhoneCode: ServerValue;
+  userGetMoney: ServerValue;
+  userTrueNameType: ServerValue;
+  frontOfIDCard: ServerValue;
+  backOfIDCard: ServerValue;
+  handheldIDCard: ServerValue;
   payErrorTimes: number;
 };
 
@@ -39,7 +39,7 @@ export const userAccountInitial: UserAccountState = {
   payErrorTimes: 0,
 };
 
-const isZero = (value: unknown) => value === 0 || value === '0';
+const isZero = (value: ServerValue) => value === 0 || value === '0';
 
 export const userAccountReducer = sliceReducer(userAccountInitial, {
   // A refused password arrives here as the error record itself.
@@ -93,3 +93,10 @@ export const userAccountReducer = sliceReducer(userAccountInitial, {
     state.payErrorTimes === 0 ? state : { ...state, payErrorTimes: 0 },
   [A.CLEAR_INFO]: () => userAccountInitial,
 });
+
+/** The plain actions of `userAccount`. */
+export const userAccountActions = {
+  clearPasswordVerify: sliceAction(A.CLEAR_PASSWORDVERIGY),
+  clearPayErrors: sliceAction(A.CLEAR_ERROR_PASSWORD),
+  clear: sliceAction(A.CLEAR_INFO),
+};

@@ -1,20 +1,28 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { isRec, rec, sameId, sliceReducer, type Rec } from './sliceKit';
+import {
+  isRec,
+  rec,
+  sameId,
+  sliceReducer,
+  type Rec,
+  type ServerValue,
+  sliceAction,
+} from './sliceKit';
 
 export type RechargePayType = { choosePay: string; type: string };
 
 export type UserWalletState = {
-  userPay: unknown;
-  selectPayType: unknown;
-  bankCardData: unknown;
-  coin: unknown;
-  trueCardData: unknown;
+  userPay: ServerValue;
+  selectPayType: ServerValue;
+  bankCardData: ServerValue;
+  coin: ServerValue;
+  trueCardData: ServerValue;
   /** The pay item last chosen, with how often it was chosen again in a row. */
   lastPayItem: (Rec & { count?: number }) | null;
   /** Belongs to the phone, not the user: kept across resets. */
   rechargePayType: RechargePayType;
-  registeredOrderIncome: unknown;
-  inquiryIncome: unknown;
+  registeredOrderIncome: ServerValue;
+  inquiryIncome: ServerValue;
 };
 
 export const userWalletInitial: UserWalletState = {
@@ -29,14 +37,14 @@ export const userWalletInitial: UserWalletState = {
   inquiryIncome: null,
 };
 
-function lastPayItem(stored: UserWalletState['lastPayItem'], chosen: unknown) {
+function lastPayItem(stored: UserWalletState['lastPayItem'], chosen: ServerValue) {
   const item = rec(chosen);
   if (stored === null || !sameId(stored.payType, item.payType)) return { ...item };
   const count = typeof stored.count === 'number' ? stored.count : 0;
   return { ...stored, count: count + 1 };
 }
 
-const walletCoin = (state: UserWalletState, _payload: unknown, p: Rec) => ({
+const walletCoin = (state: UserWalletState, _payload: ServerValue, p: Rec) => ({
   ...state,
   coin: rec(p.wallet).coin,
 });
@@ -70,3 +78,11 @@ export const userWalletReducer = sliceReducer(userWalletInitial, {
     isRec(payload) ? { ...state, rechargePayType: payload as RechargePayType } : state,
   [A.CLEAR_INFO]: (state) => ({ ...userWalletInitial, rechargePayType: state.rechargePayType }),
 });
+
+/** The plain actions of `userWallet`. */
+export const userWalletActions = {
+  payTypeSelected: sliceAction<{ selectList: Rec }>(A.USER_PAY_TYPE_SELECT),
+  lastPayItem: sliceAction<Rec>(A.LAST_PAY_ITEM),
+  rechargePayType: sliceAction<RechargePayType>(A.RECHARGE_PAY_TYPE),
+  clear: sliceAction(A.CLEAR_INFO),
+};

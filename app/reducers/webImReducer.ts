@@ -1,13 +1,20 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { isRec, sameId, sliceReducer, type Rec } from './sliceKit';
+import {
+  isRec,
+  sameId,
+  sliceReducer,
+  type Rec,
+  type ServerList,
+  type ServerValue,
+} from './sliceKit';
 
 export type WebImState = {
-  webimUser: unknown;
+  webimUser: ServerValue;
   contacts: Rec;
-  entities: { roster: Rec; names: unknown[]; frieds: unknown[] };
+  entities: { roster: Rec; names: ServerList; frieds: ServerList };
   /** The message queue; each entry has `msgId` and `status`. */
   message: Rec[];
-  unread: { chat: { chatId: unknown } };
+  unread: { chat: { chatId: ServerValue } };
 };
 
 export const webImInitial: WebImState = {
@@ -18,7 +25,7 @@ export const webImInitial: WebImState = {
   unread: { chat: { chatId: 0 } },
 };
 
-const setStatus = (state: WebImState, _payload: unknown, p: Rec) => ({
+const setStatus = (state: WebImState, _payload: ServerValue, p: Rec) => ({
   ...state,
   message: state.message.map((m) => (sameId(m.msgId, p.msgId) ? { ...m, status: p.status } : m)),
 });

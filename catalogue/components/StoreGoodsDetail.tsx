@@ -36,6 +36,7 @@ import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { DetailTabs } from '../../domain/catalogue/DetailTabs';
 
 export const TABS = ['商品', '评价', '详情'] as const;
 type Tab = (typeof TABS)[number];
@@ -149,19 +150,13 @@ export function StoreGoodsDetail({
   const closeSheet = () => PushViewFromBottom.hide();
 
   const titleTabs = () => (
-    <View style={styles.tabs}>
-      {TABS.map((tab) => (
-        <TextButton
-          key={tab}
-          label={tab}
-          onPress={() => pressTab(tab)}
-          accessibilityRole="tab"
-          selected={tab === selTitle}
-          textStyle={[styles.tab, tab === selTitle && styles.tabOn]}
-          testID={`catalogue.detail.tab.${tab}`}
-        />
-      ))}
-    </View>
+    <DetailTabs
+      tabs={TABS}
+      selected={selTitle}
+      onTab={pressTab}
+      testID="catalogue.detail.tab"
+      look={styles}
+    />
   );
 
   const picture = asText(drug.drugImageOneUrl) || asText(drug.drugImageUrl);

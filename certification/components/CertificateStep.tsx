@@ -8,21 +8,12 @@ import { PictureTile } from '../../ui/certify/PictureTile';
 import { UploadNotes } from '../../ui/certify/UploadNotes';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { pickAndUpload } from '../photo';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepButton } from './StepButton';
+import { StepPage, type StepMode } from './StepPage';
 
-/** What the step takes of its wizard's mode. */
-export type CertificateMode = {
-  correcting: boolean;
-  editable: boolean;
-  unlocked: boolean;
-  setUnlocked: (unlocked: boolean) => void;
-  toggle: string | null;
-  submitLabel: string | null;
-};
+export type CertificateMode = StepMode & { correcting: boolean };
 
 type Props = {
   /** The screen's and its controls' ids. */
@@ -68,21 +59,11 @@ export function CertificateStep(props: Props) {
   };
 
   return (
-    <BlackTitlePage
+    <StepPage
       title={props.title}
-      style={s.page}
       testID={testID}
-      rightButtonView={
-        mode.toggle
-          ? () => (
-              <TitleCaption
-                label={mode.toggle ?? ''}
-                testID={`${testID}.toggle`}
-                onPress={() => mode.setUnlocked(!mode.unlocked)}
-              />
-            )
-          : undefined
-      }
+      toggle={mode.toggle}
+      onToggle={() => mode.setUnlocked(!mode.unlocked)}
     >
       <ScrollView style={s.fill}>
         {props.header}
@@ -131,6 +112,6 @@ export function CertificateStep(props: Props) {
       >
         {props.notes(() => setNotes(false))}
       </UploadNotes>
-    </BlackTitlePage>
+    </StepPage>
   );
 }

@@ -7,21 +7,13 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepButton } from './StepButton';
+import { StepPage, type StepMode } from './StepPage';
 
 const MAX = 300;
 
-/** What the step takes of its wizard's mode. */
-export type IntroductionMode = {
-  editable: boolean;
-  unlocked: boolean;
-  setUnlocked: (unlocked: boolean) => void;
-  toggle: string | null;
-  submitLabel: string | null;
-};
+export type IntroductionMode = StepMode;
 
 type Props = {
   /** `certification.introduce` or `role.introduce`: the screen's and its controls' ids. */
@@ -95,21 +87,11 @@ export function IntroductionStep(props: Props) {
   ) : null;
 
   return (
-    <BlackTitlePage
+    <StepPage
       title="个人简介"
-      style={s.page}
       testID={testID}
-      rightButtonView={
-        mode.toggle
-          ? () => (
-              <TitleCaption
-                label={mode.toggle ?? ''}
-                testID={`${testID}.toggle`}
-                onPress={() => (mode.unlocked ? mode.setUnlocked(false) : setAsking(true))}
-              />
-            )
-          : undefined
-      }
+      toggle={mode.toggle}
+      onToggle={() => (mode.unlocked ? mode.setUnlocked(false) : setAsking(true))}
     >
       <ScrollView
         style={s.fill}
@@ -148,6 +130,6 @@ export function IntroductionStep(props: Props) {
           />
         </View>
       </CentredCard>
-    </BlackTitlePage>
+    </StepPage>
   );
 }

@@ -7,21 +7,13 @@ import { PortraitTile, SamplePortrait } from '../../ui/certify/PortraitPieces';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { pickAndUpload } from '../photo';
 import { photoStyles as p } from '../styles/photoStyles';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepButton } from './StepButton';
+import { StepPage, type StepMode } from './StepPage';
 
-/** What the step takes of its wizard's mode. */
-export type PortraitMode = {
-  editable: boolean;
-  unlocked: boolean;
-  setUnlocked: (unlocked: boolean) => void;
-  toggle: string | null;
-  submitLabel: string | null;
-};
+export type PortraitMode = StepMode;
 
 type Props = {
   /** `certification.photo` or `role.photo`: the screen's and its controls' ids. */
@@ -69,21 +61,11 @@ export function PortraitStep(props: Props) {
   };
 
   return (
-    <BlackTitlePage
+    <StepPage
       title="个人照片"
-      style={s.page}
       testID={testID}
-      rightButtonView={
-        mode.toggle
-          ? () => (
-              <TitleCaption
-                label={mode.toggle ?? ''}
-                testID={`${testID}.toggle`}
-                onPress={() => mode.setUnlocked(!mode.unlocked)}
-              />
-            )
-          : undefined
-      }
+      toggle={mode.toggle}
+      onToggle={() => mode.setUnlocked(!mode.unlocked)}
     >
       <ScrollView style={s.fill}>
         {props.header}
@@ -116,6 +98,6 @@ export function PortraitStep(props: Props) {
           testID={`${testID}.submit`}
         />
       ) : null}
-    </BlackTitlePage>
+    </StepPage>
   );
 }

@@ -17,8 +17,6 @@ import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { ListRollMode } from '../components/ListRollMode';
 import { Title } from '../components/Title';
@@ -30,6 +28,7 @@ import {
   findDoctorsByName,
   getDoctorId,
 } from '../requests';
+import { StepPage } from '../components/StepPage';
 
 type Props = ScreenProps<'DoctorCertification'>;
 
@@ -306,21 +305,12 @@ export function DoctorCertification({ navigation, route }: Props) {
   ];
 
   return (
-    <BlackTitlePage
+    <StepPage
       title="基本信息"
       testID="certification.basic"
-      style={s.page}
-      rightButtonView={
-        again && !againFalse
-          ? () => (
-              <TitleCaption
-                label={editing ? '取消' : '修改'}
-                testID="certification.basic.edit"
-                onPress={() => setEditing((e) => !e)}
-              />
-            )
-          : undefined
-      }
+      toggle={again && !againFalse ? (editing ? '取消' : '修改') : null}
+      onToggle={() => setEditing((e) => !e)}
+      toggleTestID="certification.basic.edit"
     >
       <ScrollView>
         {again ? null : <Title index={0} />}
@@ -360,7 +350,7 @@ export function DoctorCertification({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       <ListRollMode callback={onClaim} />
-    </BlackTitlePage>
+    </StepPage>
   );
 }
 

@@ -14,6 +14,7 @@ import { creatDoctorJRN } from '../requests';
 import { useStepMode } from '../stepMode';
 import { nextStepParams, stepIds } from '../stepWrites';
 import { stepStyles as s } from '../styles/stepStyles';
+import { afterWrite } from '../afterWrite';
 
 type Props = ScreenProps<'DoctorPermit'>;
 
@@ -64,14 +65,9 @@ export function DoctorPermit({ navigation, route }: Props) {
           }),
         )
       }
-      written={() => {
-        if (mode.correcting) {
-          navigation.goBack();
-          params?.refresh?.();
-        } else {
-          navigation.replace('DoctorPermitNext', nextStepParams(params, user));
-        }
-      }}
+      written={afterWrite(mode.correcting, navigation, params, () =>
+        navigation.replace('DoctorPermitNext', nextStepParams(params, user)),
+      )}
       goBack={() => navigation.goBack()}
     />
   );

@@ -15,6 +15,7 @@ import { Title } from '../components/Title';
 import { creatDoctorJRN } from '../requests';
 import { useStepMode } from '../stepMode';
 import { stepStyles as s } from '../styles/stepStyles';
+import { afterWrite } from '../afterWrite';
 
 type Props = ScreenProps<'DoctorPermitNext'>;
 
@@ -68,15 +69,10 @@ export function DoctorPermitNext({ navigation, route }: Props) {
         });
         return true;
       }}
-      written={() => {
-        if (mode.correcting) {
-          navigation.goBack();
-          params?.refresh?.();
-        } else {
-          navigation.navigate('SubmitResult', { status: 'SUBMIT' });
-          storeAction(ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS);
-        }
-      }}
+      written={afterWrite(mode.correcting, navigation, params, () => {
+        navigation.navigate('SubmitResult', { status: 'SUBMIT' });
+        storeAction(ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS);
+      })}
       goBack={() => navigation.goBack()}
     />
   );

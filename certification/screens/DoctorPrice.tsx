@@ -1,14 +1,13 @@
 // The fee step: four prices handed in for review, then the result page.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { storeAction } from '../../app/store/storeAction';
 import { ControlBar } from '../../ui/buttons/ControlBar';
-import { TextButton } from '../../ui/buttons/TextButton';
-import { ModalBottomSheet } from '../../ui/dialogs/ModalBottomSheet';
+import { FeeRow as FeeRowView, FeeSheet } from '../../domain/fees/FeeSheet';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -33,6 +32,14 @@ import { Title } from '../components/Title';
 import { stepStyles as s } from '../styles/stepStyles';
 
 type Props = ScreenProps<'DoctorPrice'>;
+
+const rowLook = {
+  row: s.row,
+  label: s.rowLabel,
+  value: s.rowValue,
+  unset: s.rowUnset,
+  arrow: s.arrow,
+};
 
 export function DoctorPrice({ navigation, route }: Props) {
   const { type, again, doctorId: passedId, firstVertify } = route.params ?? {};
@@ -102,26 +109,19 @@ export function DoctorPrice({ navigation, route }: Props) {
     closeSheet();
   };
 
-  const rowView = (r: FeeRow) => {
-    const value = fees[r];
-    return (
-      <Pressable
-        key={r}
-        style={s.row}
-        testID={`certification.price.row.${r}`}
-        onPress={() => {
-          setField('');
-          setRow(r);
-        }}
-      >
-        <Text style={s.rowLabel}>{FEE_ROWS[r].label}</Text>
-        <Text style={value ? s.rowValue : s.rowUnset} testID={`certification.price.row.${r}.value`}>
-          {value ? `${value}${FEE_ROWS[r].unit}` : '请选择'}
-        </Text>
-        <Text style={s.arrow}>›</Text>
-      </Pressable>
-    );
-  };
+  const rowView = (r: FeeRow) => (
+    <FeeRowView
+      key={r}
+      label={FEE_ROWS[r].label}
+      shown={fees[r] ? `${fees[r]}${FEE_ROWS[r].unit}` : null}
+      testID={`certification.price.row.${r}`}
+      look={rowLook}
+      onPress={() => {
+        setField('');
+        setRow(r);
+      }}
+    />
+  );
 
   const sheet = row === 0 ? null : FEE_ROWS[row];
   return (
@@ -141,73 +141,17 @@ export function DoctorPrice({ navigation, route }: Props) {
         txtStyle={s.buttonText}
         onPress={submit}
       />
-      <ModalBottomSheet
-        visible={sheet !== null}
-        animationType="none"
+      <FeeSheet
+        fee={sheet}
+        field={field}
+        maxLength={FEE_MAX_LENGTH}
+        edit={feeFieldEdit}
+        onField={setField}
         onClose={closeSheet}
-        onBackdropPress={() => Keyboard.dismiss()}
-        backdropLabel="收起键盘"
+        onConfirm={confirmSheet}
         testID="certification.price.sheet"
-        backdropStyle={s.backdrop}
-        style={s.sheet}
-      >
-        {sheet ? (
-          <>
-            <View style={s.sheetHead}>
-              <Text style={s.sheetTitle}>设置价格</Text>
-              <TextButton
-                label="关闭"
-                testID="certification.price.sheet.close"
-                style={s.sheetClose}
-                onPress={closeSheet}
-              />
-            </View>
-            <View style={s.fieldRow}>
-              <TextInput
-                style={s.field}
-                value={field}
-                placeholder="自定义输入价格"
-                keyboardType="numeric"
-                maxLength={FEE_MAX_LENGTH}
-                onChangeText={(next) => setField((prev) => feeFieldEdit(prev, next))}
-                testID="certification.price.sheet.field"
-              />
-              {field ? (
-                <>
-                  <Text style={s.fieldUnit}>{sheet.unit}</Text>
-                  <TextButton
-                    label="×"
-                    accessibilityLabel="清除"
-                    testID="certification.price.sheet.clear"
-                    onPress={() => setField('')}
-                  />
-                </>
-              ) : null}
-            </View>
-            {sheet.presets.map((p) => (
-              <TextButton
-                key={p}
-                label={`${p}${sheet.unit}`}
-                style={s.preset}
-                textStyle={s.presetText}
-                testID={`certification.price.sheet.preset.${p}`}
-                onPress={() => {
-                  setField(String(p));
-                  Keyboard.dismiss();
-                }}
-              />
-            ))}
-            <TextButton
-              label="确定"
-              testID="certification.price.sheet.confirm"
-              disabled={!field}
-              style={[s.button, !field && s.buttonOff]}
-              textStyle={s.buttonText}
-              onPress={confirmSheet}
-            />
-          </>
-        ) : null}
-      </ModalBottomSheet>
+        look={s}
+      />
     </BlackTitlePage>
   );
 }

@@ -9,6 +9,7 @@ import { Title } from '../components/Title';
 import { creatDoctorJRN } from '../requests';
 import { useStepMode } from '../stepMode';
 import { nextStepParams, stepIds } from '../stepWrites';
+import { afterWrite } from '../afterWrite';
 
 type Props = ScreenProps<'IntroduceMyself'>;
 
@@ -36,14 +37,9 @@ export function IntroduceMyself({ navigation, route }: Props) {
           }),
         )
       }
-      written={() => {
-        if (mode.correcting) {
-          navigation.goBack();
-          params?.refresh?.();
-        } else {
-          navigation.replace('PersonalPhoto', nextStepParams(params, user));
-        }
-      }}
+      written={afterWrite(mode.correcting, navigation, params, () =>
+        navigation.replace('PersonalPhoto', nextStepParams(params, user)),
+      )}
       goBack={() => navigation.goBack()}
     />
   );

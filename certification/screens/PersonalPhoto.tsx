@@ -9,6 +9,7 @@ import { Title } from '../components/Title';
 import { creatDoctorJRN } from '../requests';
 import { useStepMode } from '../stepMode';
 import { nextStepParams, stepIds } from '../stepWrites';
+import { afterWrite } from '../afterWrite';
 
 type Props = ScreenProps<'PersonalPhoto'>;
 
@@ -35,14 +36,9 @@ export function PersonalPhoto({ navigation, route }: Props) {
           }),
         )
       }
-      written={() => {
-        if (mode.correcting) {
-          navigation.goBack();
-          params?.refresh?.();
-        } else {
-          navigation.replace('DoctorPermit', nextStepParams(params, user));
-        }
-      }}
+      written={afterWrite(mode.correcting, navigation, params, () =>
+        navigation.replace('DoctorPermit', nextStepParams(params, user)),
+      )}
       goBack={() => navigation.goBack()}
     />
   );

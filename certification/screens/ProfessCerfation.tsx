@@ -1,19 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
-import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { Px } from '../../ui/scale/Px';
-import { ScreenState } from '../../ui/states/ScreenState';
-import { colors } from '../../ui/styles/colors';
-import { sheet } from '../../ui/styles/sheet';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { hubRow, type RoleListNode } from '../roleModels';
 import { getRoleInfoList } from '../roleRequests';
+import { RoleListPage } from '../components/RoleListPage';
 import { useRefocus } from '../useRefocus';
 
 type Props = ScreenProps<'professcerfation'>;
@@ -35,57 +28,17 @@ export function ProfessCerfation({ navigation }: Props) {
   };
 
   return (
-    <BlackTitlePage
+    <RoleListPage
       title="医药从业人员认证"
-      showBottomLine={false}
       testID="certification.hub"
-      style={s.page}
-    >
-      <ScreenState
-        call={load}
-        empty={rows.length === 0}
-        views={load.status === 'done' ? { empty: <View /> } : undefined}
-        testID="certification.hub"
-      >
-        {() => (
-          <ScrollView>
-            {rows.map((node, i) => (
-              <Pressable
-                key={`${asText(node.id)}-${i}`}
-                style={s.row}
-                onPress={() => open(node)}
-                testID={`certification.hub.row.${i}`}
-              >
-                <Text style={s.name} numberOfLines={1}>
-                  {asText(node.name)}
-                </Text>
-                <Text style={s.state} testID={`certification.hub.row.${i}.state`}>
-                  {hubRow(node).text}
-                </Text>
-                <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
-              </Pressable>
-            ))}
-          </ScrollView>
-        )}
-      </ScreenState>
-    </BlackTitlePage>
+      load={load}
+      rows={rows}
+      name={(node) => asText(node.name)}
+      state={(node) => hubRow(node).text}
+      stateTestID
+      onOpen={open}
+    />
   );
 }
-
-const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
-  row: {
-    height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
-  },
-  name: { flex: 1, fontSize: Px(28), color: colors.text },
-  state: { fontSize: Px(26), color: colors.hint },
-  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
-});
 
 export default ProfessCerfation;

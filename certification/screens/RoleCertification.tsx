@@ -14,8 +14,6 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { ListRollMode } from '../components/ListRollMode';
 import { StepButton } from '../components/StepButton';
@@ -26,6 +24,7 @@ import { isProvider, type RoleCertificationRecord } from '../roleModels';
 import { getRoleInfo, postRoleStep } from '../roleRequests';
 import { useRoleMode } from '../roleSteps';
 import { stepStyles as s } from '../styles/stepStyles';
+import { StepPage } from '../components/StepPage';
 
 type Props = ScreenProps<'RoleCertification'>;
 
@@ -341,21 +340,11 @@ export function RoleCertification({ navigation, route }: Props) {
   };
 
   return (
-    <BlackTitlePage
+    <StepPage
       title="基本信息"
-      style={s.page}
       testID="role.basic"
-      rightButtonView={
-        mode.toggle
-          ? () => (
-              <TitleCaption
-                label={mode.toggle ?? ''}
-                testID="role.basic.toggle"
-                onPress={() => mode.setUnlocked(!mode.unlocked)}
-              />
-            )
-          : undefined
-      }
+      toggle={mode.toggle}
+      onToggle={() => mode.setUnlocked(!mode.unlocked)}
     >
       <ScreenState
         status={given ? 'done' : load.status}
@@ -401,6 +390,6 @@ export function RoleCertification({ navigation, route }: Props) {
         />
       ) : null}
       <ListRollMode callback={onClaim} />
-    </BlackTitlePage>
+    </StepPage>
   );
 }

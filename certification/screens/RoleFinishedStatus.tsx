@@ -33,7 +33,7 @@ const SECTIONS = [
 
 /** The held role of the profile; a forced renewal's when the store has none. */
 function useHeldRole(): RoleCertificationRecord {
-  const stored = useAppSelector((st) => (st.auth.userInfo as { userRole?: unknown }).userRole);
+  const stored = useAppSelector((st) => st.auth.userInfo.userRole);
   const [role, setRole] = useState<RoleCertificationRecord>(() =>
     isRecord(stored) ? (stored as RoleCertificationRecord) : {},
   );
@@ -42,7 +42,7 @@ function useHeldRole(): RoleCertificationRecord {
     let live = true;
     refreshOrdinarySession({ force: true }).then(
       (profile) => {
-        const renewed = (profile as { userRole?: unknown } | null)?.userRole;
+        const renewed = profile?.userRole;
         if (live && isRecord(renewed)) setRole(renewed as RoleCertificationRecord);
       },
       () => undefined,

@@ -8,6 +8,7 @@ import { Title } from '../components/Title';
 import { isProvider } from '../roleModels';
 import { postRoleStep } from '../roleRequests';
 import { useRoleMode } from '../roleSteps';
+import { afterWrite } from '../afterWrite';
 
 type Props = ScreenProps<'RoleIntroduceSelf'>;
 
@@ -26,17 +27,12 @@ export function RoleIntroduceSelf({ navigation, route }: Props) {
       write={(summary, skill) =>
         postRoleStep({ roleId: params?.roleId, summary, skill }, mode.writeMode)
       }
-      written={() => {
-        if (mode.again) {
-          navigation.goBack();
-          params?.refresh?.();
-        } else {
-          navigation.replace('RolePersonalPhoto', {
-            roleId: params?.roleId,
-            roleInfo: params?.roleInfo,
-          });
-        }
-      }}
+      written={afterWrite(mode.again, navigation, params, () =>
+        navigation.replace('RolePersonalPhoto', {
+          roleId: params?.roleId,
+          roleInfo: params?.roleInfo,
+        }),
+      )}
       goBack={() => navigation.goBack()}
     />
   );

@@ -12,8 +12,6 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { StepButton } from '../components/StepButton';
 import { Title } from '../components/Title';
@@ -21,6 +19,7 @@ import { pickAndUpload } from '../photo';
 import { getRoleInfo, postRoleStep, updateQualificationInfo } from '../roleRequests';
 import { useRoleMode } from '../roleSteps';
 import { stepStyles as s } from '../styles/stepStyles';
+import { StepPage } from '../components/StepPage';
 
 type Props = ScreenProps<'RolePermit'>;
 
@@ -183,21 +182,11 @@ export function RolePermit({ navigation, route }: Props) {
   };
 
   return (
-    <BlackTitlePage
+    <StepPage
       title="资格证书"
-      style={s.page}
       testID="role.permit"
-      rightButtonView={
-        mode.toggle
-          ? () => (
-              <TitleCaption
-                label={mode.toggle ?? ''}
-                testID="role.permit.toggle"
-                onPress={() => mode.setUnlocked(!mode.unlocked)}
-              />
-            )
-          : undefined
-      }
+      toggle={mode.toggle}
+      onToggle={() => mode.setUnlocked(!mode.unlocked)}
     >
       {mode.again ? null : <Title index={3} isProvider={provider} />}
       <ScreenState
@@ -252,6 +241,6 @@ export function RolePermit({ navigation, route }: Props) {
           onPress={() => setSample(null)}
         />
       </CentredCard>
-    </BlackTitlePage>
+    </StepPage>
   );
 }

@@ -1,19 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
-import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { Px } from '../../ui/scale/Px';
-import { ScreenState } from '../../ui/states/ScreenState';
-import { colors } from '../../ui/styles/colors';
-import { sheet } from '../../ui/styles/sheet';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { stateNumber, type RoleCertificationRecord } from '../roleModels';
 import { getQualificationList } from '../roleRequests';
+import { RoleListPage } from '../components/RoleListPage';
 import { useRefocus } from '../useRefocus';
 
 type Props = ScreenProps<'RolePermitGroup'>;
@@ -47,50 +40,16 @@ export function RolePermitGroup({ navigation }: Props) {
   };
 
   return (
-    <BlackTitlePage title="资质认证" showBottomLine={false} testID="role.group" style={s.page}>
-      <ScreenState
-        call={load}
-        empty={rows.length === 0}
-        views={load.status === 'done' ? { empty: <View /> } : undefined}
-        testID="role.group"
-      >
-        {() => (
-          <ScrollView>
-            {rows.map((record, i) => (
-              <Pressable
-                key={`${asText(record.id)}-${i}`}
-                style={s.row}
-                onPress={() => open(record)}
-                testID={`role.group.row.${i}`}
-              >
-                <Text style={s.name} numberOfLines={1}>
-                  {`${asText(record.name)}${qualificationMark(record.auditStatus, record.haveStatus)}`}
-                </Text>
-                <Text style={s.state}>
-                  {stateNumber(record.haveStatus) === 1 ? '已认证' : '未认证'}
-                </Text>
-                <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
-              </Pressable>
-            ))}
-          </ScrollView>
-        )}
-      </ScreenState>
-    </BlackTitlePage>
+    <RoleListPage
+      title="资质认证"
+      testID="role.group"
+      load={load}
+      rows={rows}
+      name={(record) =>
+        `${asText(record.name)}${qualificationMark(record.auditStatus, record.haveStatus)}`
+      }
+      state={(record) => (stateNumber(record.haveStatus) === 1 ? '已认证' : '未认证')}
+      onOpen={open}
+    />
   );
 }
-
-const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
-  row: {
-    height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
-  },
-  name: { flex: 1, fontSize: Px(28), color: colors.text },
-  state: { fontSize: Px(26), color: colors.hint },
-  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
-});

@@ -8,6 +8,7 @@ import { Title } from '../components/Title';
 import { isProvider } from '../roleModels';
 import { postRoleStep } from '../roleRequests';
 import { useRoleMode } from '../roleSteps';
+import { afterWrite } from '../afterWrite';
 
 type Props = ScreenProps<'RolePersonalPhoto'>;
 
@@ -28,14 +29,9 @@ export function RolePersonalPhoto({ navigation, route }: Props) {
           mode.writeMode,
         )
       }
-      written={() => {
-        if (mode.again) {
-          navigation.goBack();
-          params?.refresh?.();
-        } else {
-          navigation.replace('RolePermit', { roleId: params?.roleId });
-        }
-      }}
+      written={afterWrite(mode.again, navigation, params, () =>
+        navigation.replace('RolePermit', { roleId: params?.roleId }),
+      )}
       goBack={() => navigation.goBack()}
     />
   );

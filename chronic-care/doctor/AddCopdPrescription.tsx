@@ -74,7 +74,7 @@ const SECTIONS: { key: keyof CopdPrescriptionTexts; title: string }[] = [
 const ROW_TAP_GAP_MS = 500;
 
 export function AddCopdPrescription({ navigation, route }: Props) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const params = route.params;
   const [texts, setTexts] = useState(EMPTY);
   const [lines, setLines] = useState<CopdDrugLine[]>([]);

@@ -27,9 +27,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 }
 
 export function AddPatient({ navigation }: Props) {
-  const userInfo = useAppSelector(
-    (st) => st.auth.userInfo as { userId?: unknown; verify?: unknown },
-  );
+  const userInfo = useAppSelector((st) => st.auth.userInfo);
   const [form, setForm] = useState<PatientForm>({
     idCard: '',
     userName: '',

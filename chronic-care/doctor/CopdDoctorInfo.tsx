@@ -41,9 +41,7 @@ function Line({ label, value, testID }: { label: string; value: string; testID?:
 }
 
 export function CopdDoctorInfo({ navigation, route }: Props) {
-  const userInfo = useAppSelector(
-    (st) => st.auth.userInfo as { userId?: unknown; nurserVerify?: unknown },
-  );
+  const userInfo = useAppSelector((st) => st.auth.userInfo);
   const nursesInfo = useAppSelector((st) => st.user.nursesInfo);
   const nurse = isNurse(nursesInfo, userInfo.nurserVerify);
   const load = useCall(() => api.stations(userInfo.userId), { immediate: true });

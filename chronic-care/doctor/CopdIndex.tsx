@@ -29,7 +29,7 @@ const TOOLS = [
 type Props = ScreenProps<'CopdIndex'>;
 
 export function CopdIndex({ navigation }: Props) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const header = useCall(() => api.header(userId), { immediate: true });
   const h = header.data;
   const station = h?.station ?? '';

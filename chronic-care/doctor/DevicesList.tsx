@@ -20,7 +20,7 @@ import { doctorStyles as s } from './doctorStyles';
 type Props = ScreenProps<'DevicesList'>;
 
 export function DevicesList({ navigation }: Props) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const list = useRef<MyRefreshListHandle>(null);
   const bind = useCall(async (scanCode: string) => {
     await api.bindInstrument(userId, scanCode);

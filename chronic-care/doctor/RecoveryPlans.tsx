@@ -41,7 +41,7 @@ const FIELDS: (WrittenField<keyof HealthyPlanTexts> & { title: string })[] = [
 ];
 
 export function RecoveryPlans({ navigation, route }: Props) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const params = route.params;
   const [texts, setTexts] = useState(EMPTY);
 

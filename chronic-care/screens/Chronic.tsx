@@ -146,7 +146,7 @@ function Selectors({
 }
 
 export function Chronic({ navigation }: Props) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [titleSelect, setTitleSelect] = useState(0);
   const [baseHospitalSelect, setBaseSelect] = useState(0);
   const [planSelect, setPlanSelect] = useState(0);

@@ -93,9 +93,7 @@ export function useCheckRun(
 
 /** The signed-in user with the typed weight and height. */
 export function PersonalCard({ weight, height }: { weight?: string; height?: string }) {
-  const u = useAppSelector(
-    (st) => st.auth.userInfo as { userName?: unknown; sex?: unknown; birthday?: unknown },
-  );
+  const u = useAppSelector((st) => st.auth.userInfo);
   const rows: [string, string][] = [
     ['姓名', asText(u.userName)],
     ['性别', Number(u.sex) === 2 ? '女' : '男'],

@@ -46,7 +46,7 @@ export function Appointment({ navigation, route }: Props) {
     height,
     weight,
   } = route.params ?? {};
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const duties = useCall(() => api.nextDuties(station.id), { immediate: true });
   const create = useCall(api.create);
   useLoaderWhile(create.status === 'loading');

@@ -90,7 +90,7 @@ function Countdown({ remaining }: { remaining: number }) {
 
 export function AppointmentPay({ navigation, route }: Props) {
   const copdBookOrderId = route.params?.copdBookOrderId;
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   // The window's seconds when the booking came, and the ticks since.
   const [base, setBase] = useState(PAY_WINDOW_SECONDS);
   const [ticks, setTicks] = useState(0);

@@ -2,7 +2,7 @@
 // serial, at a station (or with no edition) scans it; then start, confirm the device has
 // finished and read the result once. "退出" of a started check cancels it first.
 import React, { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlBar } from '../../ui/buttons/ControlBar';
@@ -16,6 +16,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { PersonalCard, ResultCard, useCheckRun } from '../components/checkRun';
 import { useStaffChoice } from '../components/StaffChoice';
+import { SerialBindBox } from '../components/SerialBindBox';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdCheckRecord, CopdInstrument } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
@@ -51,7 +52,7 @@ export function ChronicDetection({ navigation, route }: Props) {
   const params = route.params;
   const type = params?.type;
   const home = type === 'home';
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [status, setStatus] = useState(1);
   const [scanCode, setScanCode] = useState(params?.scanCode ?? NO_DEVICE);
   const [scanObj, setScanObj] = useState<object>({});
@@ -218,32 +219,13 @@ export function ChronicDetection({ navigation, route }: Props) {
         backgroundColor={c.boxBackground}
         testID="chronicDetection.box"
       >
-        <View style={s.box}>
-          <Text style={s.boxTitle}>请输入设备序列号</Text>
-          <TextInput
-            style={s.boxInput}
-            value={typed}
-            onChangeText={setTyped}
-            placeholder="设备序列号"
-            testID="chronicDetection.serial"
-          />
-          <View style={s.boxButtons}>
-            <TextButton
-              label="取消"
-              kind="plain"
-              textStyle={s.boxButton}
-              testID="chronicDetection.box.cancel"
-              onPress={() => setBox(false)}
-            />
-            <TextButton
-              label="绑定"
-              kind="plain"
-              textStyle={s.boxButton}
-              testID="chronicDetection.box.bind"
-              onPress={sendBind}
-            />
-          </View>
-        </View>
+        <SerialBindBox
+          typed={typed}
+          onTyped={setTyped}
+          onCancel={() => setBox(false)}
+          onBind={sendBind}
+          testID="chronicDetection"
+        />
       </CentredCard>
     </View>
   );

@@ -31,7 +31,7 @@ export function chronicRows(r: CopdCheckRecord): [string, string][] {
 }
 
 export function ChronicHistory({ navigation }: Props) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   return (
     <View style={s.page} testID="chronicHistory">
       <HeadTitleBlack title="慢阻肺数据记录" onPress={() => navigation.goBack()} />

@@ -37,7 +37,7 @@ export function latestRows(r: CopdCheckRecord | null | undefined): [string, stri
 }
 
 export function ChronicManage({ navigation }: Props) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [tab, setTab] = useState(0);
   const [side, setSide] = useState(0);
   const latest = useCall(() => api.getLatestCheckInfo(userId), { immediate: true });

@@ -11,12 +11,11 @@ import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { historyOption } from '../charts';
 import { RecordCardBody } from '../components/RecordCardBody';
-import { SegmentedSwitch } from '../components/SegmentedSwitch';
-import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
+import { SwitchedPage } from '../components/SwitchedPage';
+import { copdCheckStyles as s } from '../copdCheckStyles';
 import { checkStatus } from '../formatters';
 import type { CopdCheckRecord } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
@@ -28,7 +27,7 @@ const TABS = [{ label: '列表记录' }, { label: '图表记录' }];
 type Nav = Props['navigation'];
 
 function CheckRecordList({ navigation, type }: { navigation: Nav; type: string }) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   return (
     <PagedList<CopdCheckRecord>
       testID="history.list"
@@ -67,7 +66,7 @@ function CheckRecordList({ navigation, type }: { navigation: Nav; type: string }
 }
 
 function CheckRecordCharts() {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const records = useCall(() => api.listCheckInfos(userId, 1), { immediate: true });
   const rows = records.data ?? [];
   const Chart = chartView.current.View;
@@ -94,30 +93,14 @@ export function History({ navigation, route }: Props) {
   const [type] = useState(route.params?.type ?? 'home');
   const [tab, setTab] = useState(0);
   return (
-    <View style={s.page} testID="history">
-      <HeadTitleBlack title="数据记录" onPress={() => navigation.goBack()} />
-      <View style={s.tabs}>
-        <SegmentedSwitch
-          content={TABS}
-          switchTab={(item) => setTab(TABS.findIndex((t) => t.label === item.label))}
-          theme={c.white}
-          contentWidth={750}
-          buttonWidth={200}
-          buttonHeight={70}
-          fontSize={30}
-          buttonActiveBackgroundColor={c.green}
-          activeColor={c.white}
-          defaultColor={c.grey}
-          testID="history.tabs"
-        />
-      </View>
-      <View style={s.list}>
-        {tab === 0 ? (
-          <CheckRecordList navigation={navigation} type={type} />
-        ) : (
-          <CheckRecordCharts />
-        )}
-      </View>
-    </View>
+    <SwitchedPage
+      title="数据记录"
+      testID="history"
+      tabs={TABS}
+      onTab={(item) => setTab(TABS.findIndex((t) => t.label === item.label))}
+      onBack={() => navigation.goBack()}
+    >
+      {tab === 0 ? <CheckRecordList navigation={navigation} type={type} /> : <CheckRecordCharts />}
+    </SwitchedPage>
   );
 }

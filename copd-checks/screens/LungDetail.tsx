@@ -48,9 +48,7 @@ function Line({ label, value }: { label: string; value: unknown }) {
 export function LungDetail({ navigation, route }: Props) {
   const id = route.params?.id;
   const hospital = route.params?.type === 'hospital';
-  const viewer = useAppSelector(
-    (st) => st.auth.userInfo as { doctorId?: unknown; doctorVerify?: unknown },
-  );
+  const viewer = useAppSelector((st) => st.auth.userInfo);
   const isDoctor = asText(viewer.doctorId) !== '' && Number(viewer.doctorVerify) === 2;
   const detail = useCall(() => api.getCheckRecordDetail(id), { immediate: true });
   const r = detail.data ?? null;

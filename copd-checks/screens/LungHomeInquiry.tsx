@@ -1,7 +1,7 @@
 // A check at home with the user's own spirometer: bind it by the serial on its back,
 // wait for the binding's review, then run the check as at a station.
 import React, { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlBar } from '../../ui/buttons/ControlBar';
@@ -15,6 +15,7 @@ import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { PersonalCard, ResultCard, useCheckRun } from '../components/checkRun';
+import { SerialBindBox } from '../components/SerialBindBox';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdCheckRecord } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
@@ -48,7 +49,7 @@ const BOTTOM: Record<number, string> = {
 
 export function LungHomeInquiry({ navigation, route }: Props) {
   const params = route.params;
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [status, setStatus] = useState(1);
   const [serial, setSerial] = useState(NO_SERIAL);
   const [typed, setTyped] = useState('');
@@ -175,34 +176,15 @@ export function LungHomeInquiry({ navigation, route }: Props) {
         testID="lungHome.box"
       >
         {box === 'bind' ? (
-          <View style={s.box}>
-            <Text style={[s.boxTitle, titleSize]}>请输入设备序列号</Text>
-            <TextInput
-              style={s.boxInput}
-              value={typed}
-              onChangeText={setTyped}
-              maxLength={15}
-              placeholder="设备序列号"
-              autoFocus
-              testID="lungHome.serial"
-            />
-            <View style={s.boxButtons}>
-              <TextButton
-                label="取消"
-                kind="plain"
-                textStyle={s.boxButton}
-                testID="lungHome.box.cancel"
-                onPress={() => setBox(null)}
-              />
-              <TextButton
-                label="绑定"
-                kind="plain"
-                textStyle={s.boxButton}
-                testID="lungHome.box.bind"
-                onPress={sendBind}
-              />
-            </View>
-          </View>
+          <SerialBindBox
+            typed={typed}
+            onTyped={setTyped}
+            onCancel={() => setBox(null)}
+            onBind={sendBind}
+            testID="lungHome"
+            titleSize={titleSize}
+            homeField
+          />
         ) : (
           <View style={s.box}>
             <Text style={[s.boxTitle, titleSize]} testID="lungHome.box.title">

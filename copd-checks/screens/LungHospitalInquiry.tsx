@@ -38,7 +38,7 @@ const BOTTOM: Record<number, string> = {
 
 export function LungHospitalInquiry({ navigation, route }: Props) {
   const params = route.params;
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [status, setStatus] = useState(1);
   const [serial, setSerial] = useState(params?.scanCode ?? NO_SERIAL);
   const [scanObj, setScanObj] = useState<object>({});

@@ -44,9 +44,7 @@ const portraitOf = (path: unknown) =>
 export function LungIndex({ navigation, route }: Props) {
   const type = route.params?.type === 'hospital' ? 'hospital' : (route.params?.type ?? 'home');
   const hospital = type === 'hospital';
-  const { userId, verify } = useAppSelector(
-    (st) => st.auth.userInfo as { userId?: unknown; verify?: unknown },
-  );
+  const { userId, verify } = useAppSelector((st) => st.auth.userInfo);
   const card = useCall(() => api.userCard(userId), { immediate: true });
   const list = useRef<MyRefreshListHandle>(null);
   const user = card.data ?? {};

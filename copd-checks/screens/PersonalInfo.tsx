@@ -23,14 +23,6 @@ import { REAL_NAME_NOTICE } from './LungIndex';
 type Props = ScreenProps<'PersonalInfo'>;
 type ChronicProps = ScreenProps<'ChronicPersonalInfo'>;
 
-type Profile = {
-  userId?: unknown;
-  userName?: unknown;
-  sex?: unknown;
-  birthday?: unknown;
-  verify?: unknown;
-};
-
 const present = (n: unknown) => n !== null && n !== undefined && Number(n) !== 0;
 
 /** The profile before a check of the station and home screens. */
@@ -52,7 +44,7 @@ function HealthProfile({
   type: string | undefined;
   flow: 'inquiry' | 'chronic';
 }) {
-  const profile = useAppSelector((st) => st.auth.userInfo as Profile);
+  const profile = useAppSelector((st) => st.auth.userInfo);
   const [weight, setWeight] = useState('');
   const [height, setHeight] = useState('');
   const stored = useCall(

@@ -8,9 +8,8 @@ import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { SegmentedSwitch } from '../components/SegmentedSwitch';
-import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
+import { SwitchedPage } from '../components/SwitchedPage';
+import { copdCheckStyles as s } from '../copdCheckStyles';
 import type { ChronicPlanRow } from '../models';
 import { CopdCheckRecordApi as api, PAGE_SIZE } from '../requests';
 
@@ -27,7 +26,7 @@ function ChronicPlanList({
   navigation: Props['navigation'];
   currentLabel: string;
 }) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [label] = useState(currentLabel);
   return (
     <PagedList<ChronicPlanRow>
@@ -68,29 +67,17 @@ export function Record({ navigation }: Props) {
   // Every tap builds a fresh list, which loads from its first page.
   const [round, setRound] = useState(0);
   return (
-    <View style={s.page} testID="record">
-      <HeadTitleBlack title="慢病档案" onPress={() => navigation.goBack()} />
-      <View style={s.tabs}>
-        <SegmentedSwitch
-          content={TABS}
-          switchTab={(item) => {
-            setLabel(item.label);
-            setRound((n) => n + 1);
-          }}
-          theme={c.white}
-          contentWidth={750}
-          buttonWidth={200}
-          buttonHeight={70}
-          fontSize={30}
-          buttonActiveBackgroundColor={c.green}
-          activeColor={c.white}
-          defaultColor={c.grey}
-          testID="record.tabs"
-        />
-      </View>
-      <View style={s.list}>
-        <ChronicPlanList key={`${label}.${round}`} navigation={navigation} currentLabel={label} />
-      </View>
-    </View>
+    <SwitchedPage
+      title="慢病档案"
+      testID="record"
+      tabs={TABS}
+      onTab={(item) => {
+        setLabel(item.label);
+        setRound((n) => n + 1);
+      }}
+      onBack={() => navigation.goBack()}
+    >
+      <ChronicPlanList key={`${label}.${round}`} navigation={navigation} currentLabel={label} />
+    </SwitchedPage>
   );
 }

@@ -1,5 +1,5 @@
 // Process-wide event names: the modal host opens/closes on the first two (CLOSE_MODEL
-// is spelled so everywhere); pay screens report outcomes on HANDLE_PAY.
+// is spelled so everywhere); the bill worker announces a bill read back accepted on HANDLE_PAY.
 export const ModalTypes = Object.freeze({
   SHOW_MODAL: 'SHOW_MODAL',
   CLOSE_MODEL: 'CLOSE_MODEL',

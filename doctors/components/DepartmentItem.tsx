@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
-import { ControlBar } from '../../ui/buttons/ControlBar';
+import { FilterPanel } from '../../domain/doctors/FilterPanel';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { TextButton } from '../../ui/buttons/TextButton';
 
@@ -67,42 +66,25 @@ export function DepartmentItem({
       );
     });
   return (
-    <View style={s.layer} testID={testID}>
-      <View style={s.panel}>
-        <Text style={s.heading}>问诊类型</Text>
-        <View style={s.chips}>{chips('service', SERVICE_CHIPS)}</View>
-        <Text style={s.heading}>医生等级</Text>
-        <View style={s.chips}>{chips('position', POSITION_CHIPS)}</View>
-        <Text style={s.heading}>医院等级</Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={s.chips}
-        >
-          {chips('grade', GRADE_CHIPS)}
-        </ScrollView>
-      </View>
-      <View style={s.buttons}>
-        <ControlBar
-          txt="取消"
-          viewStyle={[s.button, s.cancel]}
-          txtStyle={s.cancelText}
-          onPress={() => {
-            callBack?.(-1, -1, -1);
-            setChosen(NONE);
-          }}
-          testID={`${testID}.cancel`}
-        />
-        <ControlBar
-          txt="确定"
-          viewStyle={[s.button, s.ok]}
-          txtStyle={s.okText}
-          onPress={() => callBack?.(...codes())}
-          testID={`${testID}.ok`}
-        />
-      </View>
-      <CloseBackdrop style={s.backdrop} onPress={cancel} testID={`${testID}.backdrop`} />
-    </View>
+    <FilterPanel
+      testID={testID}
+      look={s}
+      onClear={() => {
+        callBack?.(-1, -1, -1);
+        setChosen(NONE);
+      }}
+      onConfirm={() => callBack?.(...codes())}
+      onBackdrop={cancel}
+    >
+      <Text style={s.heading}>问诊类型</Text>
+      <View style={s.chips}>{chips('service', SERVICE_CHIPS)}</View>
+      <Text style={s.heading}>医生等级</Text>
+      <View style={s.chips}>{chips('position', POSITION_CHIPS)}</View>
+      <Text style={s.heading}>医院等级</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips}>
+        {chips('grade', GRADE_CHIPS)}
+      </ScrollView>
+    </FilterPanel>
   );
 }
 

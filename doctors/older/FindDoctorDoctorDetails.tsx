@@ -13,7 +13,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { fenPlain, yuanNumberOfFen } from '../../core/money';
 import { request } from '../../app/requests/request';
 import { storeAction } from '../../app/store/storeAction';
-import { PayBillHelper, type PayBill, type PayOutcome, type PayWayItem } from '../../orders';
+import { pay, type BillOrder, type PayWayItem } from '../../wallet';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
@@ -103,7 +103,6 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   const find = useAppSelector((st) => st.findDoctor);
   const status = useAppSelector((st) => asText(asRecord(st.doctorPort.onlineStatus).status));
   const coin = useAppSelector((st) => st.userWallet.coin);
-  const userPay = useAppSelector((st) => st.userWallet.userPay) as PayBill;
   const payPassword = useAppSelector((st) => Boolean(st.userAccount.payPasswordAffirm));
   const phone = useAppSelector((st) => asText(asRecord(st.auth.localInfo).phone));
   const concern = useAppSelector((st) => st.user.isUserConcernDoctor);
@@ -164,24 +163,24 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
       ...asRecord(payTypeItem.current),
       amount: fen,
       payType: payType.current,
-      businessType: 'onlineScheduleOrder',
-      businessID: id,
     } as PayWayItem;
-    PayBillHelper.pay(fen, payPassword, item, 4, (outcome: PayOutcome) => {
-      if (outcome.error === 0) navigation.navigate('InterrogationNew', { businessID: id });
-      else if (outcome.message === 'forgetPassword')
+    const bill: BillOrder = {
+      kind: 'bill',
+      fen,
+      hasPayPassword: payPassword,
+      businessType: 'onlineScheduleOrder',
+      businessID: id as number | string | undefined,
+    };
+    void pay(bill, item).then((outcome) => {
+      if (outcome.kind === 'paid') navigation.navigate('InterrogationNew', { businessID: id });
+      else if (outcome.kind !== 'givenUp') return;
+      else if (outcome.next === 'forgotPassword')
         navigation.navigate('UserSecurityPhoneVerify', { type: 'ForgetPayPassword', phone });
-      else if (outcome.message === 'routeTo')
+      else if (outcome.next === 'setPassword')
         setTimeout(() => navigation.navigate('UserSetPaymentCode'), 2000);
     });
   }, [order, doctor, payPassword, phone, navigation]);
   const payTypeItem = useRef<unknown>(null);
-
-  const lastBill = useRef<PayBill>(userPay);
-  useEffect(() => {
-    PayBillHelper.checkSuccessPay(lastBill.current, userPay);
-    lastBill.current = userPay;
-  }, [userPay]);
 
   useEffect(() => {
     navigation.setParams({

@@ -1,4 +1,5 @@
 // The session record and the snapshot that proves a step still belongs to it.
+import type { ServerRecord, ServerValue } from '../../core/coerce';
 import type { LoginProfile } from './loginProfile';
 
 /** The signed-in user; an empty record while nobody is logged in. */
@@ -7,27 +8,27 @@ export type Profile = LoginProfile;
 /** An enterprise membership as the server sends it; only the fields read here are named. */
 export type UserMap = {
   token?: string | null;
-  userMapId?: unknown;
-  id?: unknown;
-  mapId?: unknown;
-  employeeMapId?: unknown;
-  enterpriseId?: unknown;
-  bizId?: unknown;
-  roleId?: unknown;
-  roleName?: unknown;
-  bizRole?: unknown;
-  role?: { id?: unknown; roleName?: unknown; name?: unknown } | null;
-  userId?: unknown;
-  enterpriseName?: unknown;
-  admin?: unknown;
-  connectStatus?: unknown;
-  [field: string]: unknown;
+  userMapId?: ServerValue;
+  id?: ServerValue;
+  mapId?: ServerValue;
+  employeeMapId?: ServerValue;
+  enterpriseId?: ServerValue;
+  bizId?: ServerValue;
+  roleId?: ServerValue;
+  roleName?: ServerValue;
+  bizRole?: ServerValue;
+  role?: { id?: ServerValue; roleName?: ServerValue; name?: ServerValue } | null;
+  userId?: ServerValue;
+  enterpriseName?: ServerValue;
+  admin?: ServerValue;
+  connectStatus?: ServerValue;
+  [field: string]: ServerValue;
 };
 
 export type EnterprisePart = {
   userMap: UserMap;
   userMapList: UserMap[];
-  userInfo: Record<string, unknown> | null;
+  userInfo: ServerRecord | null;
   shouldChoose?: boolean;
 };
 

@@ -1,5 +1,6 @@
 // Enterprise identities: the memberships of staff of pharmaceutical enterprises,
 // one chosen at a time, each with a token of its own.
+import type { ServerRecord } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
@@ -30,7 +31,7 @@ const ENTERPRISE_LOGIN_PATH = 'he/user/user-map/login';
 type EnterpriseLoginData = {
   userMapList?: unknown;
   enterpriseAuditingList?: unknown;
-  userInfo?: Record<string, unknown> | null;
+  userInfo?: ServerRecord | null;
 };
 
 const hasToken = (m: UserMap | null | undefined): m is UserMap =>
@@ -141,7 +142,7 @@ export async function refreshEnterpriseSession(): Promise<EnterprisePart> {
 export async function persistEnterpriseSelection(
   userMap: UserMap,
   userMapList: UserMap[] = [],
-  userInfo: Record<string, unknown> | null = null,
+  userInfo: ServerRecord | null = null,
   snap?: SessionSnapshot | null,
 ): Promise<EnterprisePart> {
   await initializeSession();

@@ -1,7 +1,7 @@
 // The signed-in user in one shape: what the session stores under "@localInfo",
 // restores at start and publishes with `API_POST_LOGIN_SUCCESS`, whichever road
 // the login took (password, registration, renewal).
-import { asText } from '../../core/coerce';
+import { asText, type ServerRecord, type ServerValue } from '../../core/coerce';
 
 /** The record a login, registration or renewal reply carries as its `data`. */
 export type LoginReply = {
@@ -19,18 +19,37 @@ export type LoginReply = {
   realNmFlg?: boolean;
   doctorIdentify?: boolean;
   /** For a doctor: `status` is the certification state (2 = approved). */
-  doctorInfo?: { doctorId?: unknown; status?: unknown } | null;
+  doctorInfo?: { doctorId?: string | number; status?: string | number } | null;
   /** Every other field passes into the profile unchanged. */
-  [field: string]: unknown;
+  [field: string]: ServerValue;
 };
 
+/**
+ * The signed-in user's record as the app reads it (`auth.userInfo`, `auth.localInfo`):
+ * the reply's fields, the ones the app adds, and the ones its screens read.
+ */
 export type LoginProfile = LoginReply & {
   userId?: string | number;
   userName?: string;
   doctorIdentify?: boolean;
-  doctorId?: unknown;
+  doctorId?: string | number;
   /** The doctor's certification state; 0 for an account that is no doctor. */
-  doctorVerify?: unknown;
+  doctorVerify?: string | number | null;
+  /** The nurse's certification state. */
+  nurserVerify?: string | number;
+  /** The real-name check state. */
+  verify?: string | number;
+  /** The role certification record (`headImg` among its fields). */
+  userRole?: ServerRecord | null;
+  role?: string | number;
+  nickName?: string;
+  portraitUrl?: string;
+  faceImage?: string;
+  sex?: string | number;
+  birthday?: string;
+  idNo?: string;
+  /** 1 once the pay password is set. */
+  isPayPassword?: number | boolean;
 };
 
 /**

@@ -1,7 +1,7 @@
 // The login session: one per process. Every asynchronous step takes a snapshot
 // before its first wait and checks it after each wait, so a step begun under one
 // session never writes into a later one.
-import { asText } from '../../core/coerce';
+import { asText, type ServerRecord } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
@@ -225,9 +225,7 @@ async function loadStoredSession(): Promise<SessionState> {
       userMap: chosen,
       userMapList: list.length > 0 ? list : [chosen],
       userInfo:
-        typeof heUserInfo === 'object' && heUserInfo !== null
-          ? (heUserInfo as Record<string, unknown>)
-          : null,
+        typeof heUserInfo === 'object' && heUserInfo !== null ? (heUserInfo as ServerRecord) : null,
       shouldChoose: false,
     };
     rememberEnterpriseTokens(list, chosen);

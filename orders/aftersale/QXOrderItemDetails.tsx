@@ -2,7 +2,7 @@
 // actions of its state. Every action goes to the goods service and counts only when
 // the service says it was done (`index` 1); otherwise the page stays and says why.
 import React, { useRef, useState } from 'react';
-import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ShopMedicalListItemView } from '../../cart';
@@ -10,13 +10,11 @@ import { asList, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf, yuanFixed2 } from '../../core/money';
 import { clipboard } from '../../platform/clipboard';
-import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { CancelOrder, CommonModal } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { QrCodeView } from '../../ui/codes/QrCodeView';
 import { TextTag } from '../../ui/kit/TextTag';
@@ -25,13 +23,9 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
 import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
-import { TapArea } from '../../ui/rows/TapArea';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { Px } from '../../ui/scale/Px';
 import { afterSaleColors as c, goodsDetailStyles as d } from '../../ui/styles/afterSaleStyles';
-import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { getWalletBalance, WALLET_UNCONFIRMED } from '../../wallet';
 import {
   getGoodsOrderDetail,
@@ -39,6 +33,7 @@ import {
   GoodsOrderActions,
   type GoodsOutcome,
 } from '../afterSaleRequests';
+import { OrderActionBar, OrderDetailTitleBar, OrderStoreRow } from '../components/OrderDetailParts';
 import {
   goodsBarOf,
   goodsPickUpAddress,
@@ -49,9 +44,6 @@ import {
 } from './goodsDetail';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
-
-// The header's state picture; until its artwork is added the brand placeholder shows.
-const STATE_PICTURE: ImageSourcePropType = require('../../src/Image/placeholder.png');
 
 export const BALANCE_UNKNOWN = '余额查询失败，请重试';
 const RETURN_WARNING = '本品为商品，一旦审核通过请不要擅自退货或修改数量，出现问题概不负责';
@@ -265,18 +257,12 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
         </View>
       ) : null}
       <View style={d.block}>
-        <TapArea
-          style={d.store}
-          onPress={() =>
-            HandlerOnceTap(() => navigate('DrugStore', { id: record.drugStoreId, item: record }))
-          }
+        <OrderStoreRow
+          name={asText(record.drugStoreName)}
+          onPress={() => navigate('DrugStore', { id: record.drugStoreId, item: record })}
           testID="goodsDetail.store"
-        >
-          <Picture source={AssetImages.ORDER_STORE} style={d.storeIcon} />
-          <Text style={d.storeName} numberOfLines={1}>
-            {asText(record.drugStoreName)}
-          </Text>
-        </TapArea>
+          look={d}
+        />
         {shown.map((line, i) => (
           <ShopMedicalListItemView
             key={i}
@@ -321,46 +307,26 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
 
   return (
     <View style={d.page} testID="goodsDetail">
-      <HeadTitleAndIcon
-        style={d.header}
-        source={STATE_PICTURE}
-        leftIcon={AssetImages.BACK_WHITE}
-        title="订单详情"
-        titleStyle={d.title}
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <PictureButton
-            label="更多"
-            onPress={() => setOpenPop((v) => !v)}
-            testID="goodsDetail.more.menu"
-          >
-            <Icon name="ellipsis-horizontal" size={Px(40)} color={c.white} />
-          </PictureButton>
-        )}
-        addView={() => (
-          <View style={d.state} testID="goodsDetail.header">
-            <Text style={d.stateName}>{asText(record.orderStatusName)}</Text>
-            <Text style={d.stateDesc}>{asText(record.orderStatusDesc)}</Text>
-          </View>
-        )}
-        testID="goodsDetail.titleBar"
+      <OrderDetailTitleBar
+        testID="goodsDetail"
+        stateName={asText(record.orderStatusName)}
+        stateDesc={asText(record.orderStatusDesc)}
+        menuColor={c.white}
+        look={d}
+        onBack={() => navigation.goBack()}
+        onMenu={() => setOpenPop((v) => !v)}
       />
       <ScreenState call={load} empty={!load.data} testID="goodsDetail.state">
         {() => (bar ? body() : <View style={d.fill} />)}
       </ScreenState>
-      {bar && bar.length > 0 ? (
-        <View style={d.bar}>
-          {bar.map((action) => (
-            <TextButton
-              key={action}
-              label={action}
-              onPress={() => HandlerOnceTap(() => runAction(action))}
-              style={[d.button, quiet(action) ? d.quiet : d.action]}
-              textStyle={quiet(action) ? d.quietText : d.actionText}
-              testID={`goodsDetail.action.${action}`}
-            />
-          ))}
-        </View>
+      {bar ? (
+        <OrderActionBar
+          actions={bar}
+          quiet={quiet}
+          onAction={runAction}
+          testID="goodsDetail.action"
+          look={d}
+        />
       ) : null}
       <ConfirmDialog
         ref={receipt}

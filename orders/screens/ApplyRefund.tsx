@@ -10,7 +10,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit } from '../../wallet';
 import { Icon } from '../../ui/icons/Icon';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';

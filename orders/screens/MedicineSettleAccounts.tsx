@@ -15,7 +15,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { pay, useMoneySubmit, type BillOutcome, type PayWayItem } from '../../wallet';
 import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
@@ -28,7 +28,6 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { postageFor } from '../legacyCart';
 import { legacyYuan, type LegacyOrder } from '../legacyOrder';
-import { PayBillHelper, type PayBill, type PayOutcome, type PayWayItem } from '../PayBillHelper';
 import { payLegacyOrder, readLegacyOrderBack } from '../payLegacyOrder';
 import { placeLegacyOrder, readPlacedOrderBack, type LegacyOrderAsk } from '../placeLegacyOrder';
 import { paymentAddress, type LegacyAddress } from './WaitPayDetail';
@@ -62,7 +61,6 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
   const selectAddressID = useAppSelector((st) => st.address?.selectAddressID);
   const postage = useAppSelector((st) => st.order?.postage);
   const coin = Number(useAppSelector((st) => st.userWallet.coin)) || 0;
-  const userPay = useAppSelector((st) => st.userWallet.userPay) as PayBill;
   const hasPayPassword = useAppSelector((st) => st.userAccount.payPasswordAffirm) === true;
 
   const totalPrice = payableOf(totalValue, postage);
@@ -110,47 +108,50 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
     (orderID: unknown) => readLegacyOrderBack(orderID),
   );
 
-  const onOutcome = (placed: LegacyOrder, outcome: PayOutcome) => {
-    switch (outcome.error) {
-      case 0:
-        void confirm.run(placed.id, outcome.message.payType).then((result) => {
+  const onOutcome = (placed: LegacyOrder, outcome: BillOutcome) => {
+    switch (outcome.kind) {
+      case 'paid':
+        void confirm.run(placed.id, outcome.payType).then((result) => {
           if (result?.kind === 'unknown') ToastUtil.info(CONFIRMING);
           if (result?.kind !== 'done') return;
           dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.value });
           navigation.navigate('PaySuccess', { goBackRoute: 'AskMedicineMedicineSettleAccounts' });
         });
         return;
-      case 1:
-        paying.current = false;
-        dispatch({
-          type: ActionTypes.PUT_AUTH_ACTION,
-          payload: { action: Type.FormAction.ForgetPayPassword, backPage: 'WaitPayDetail' },
-        });
-        navigation.navigate('UserSecurityPhoneVerify');
-        return;
-      case 2:
-        if (outcome.message === 'routeTo') {
-          later(() => navigation.navigate('UserSetPaymentCode'), 500);
-          return;
-        }
-        paying.current = false;
-        navigation.navigate('WaitPayDetail', { id: placed.id ?? '' });
+      // Said already; the order tells later.
+      case 'unconfirmed':
         return;
       default:
-        paying.current = false;
-        navigation.navigate('WaitPayDetail', { id: placed.id ?? '' });
     }
+    if (outcome.next === 'forgotPassword') {
+      paying.current = false;
+      dispatch({
+        type: ActionTypes.PUT_AUTH_ACTION,
+        payload: { action: Type.FormAction.ForgetPayPassword, backPage: 'WaitPayDetail' },
+      });
+      navigation.navigate('UserSecurityPhoneVerify');
+      return;
+    }
+    if (outcome.next === 'setPassword') {
+      later(() => navigation.navigate('UserSetPaymentCode'), 500);
+      return;
+    }
+    paying.current = false;
+    navigation.navigate('WaitPayDetail', { id: placed.id ?? '' });
   };
 
   const startPay = (placed: LegacyOrder) => {
-    PayBillHelper.pay(
-      Number(placed.amount ?? 0),
-      hasPayPassword,
-      // Still no choice: the wallet, the way the page names and checked the balance of.
-      { ...(payItem ?? WALLET_ITEM), businessType: 'order', businessID: placed.id },
-      4,
-      (outcome) => onOutcome(placed, outcome),
-    );
+    // Still no choice: the wallet, the way the page names and checked the balance of.
+    void pay(
+      {
+        kind: 'bill',
+        fen: Number(placed.amount ?? 0),
+        hasPayPassword,
+        businessType: 'order',
+        businessID: placed.id,
+      },
+      payItem ?? WALLET_ITEM,
+    ).then((outcome) => onOutcome(placed, outcome));
     dispatch({ type: ActionTypes.USER_SHOPPING_SELECT, payload: { type: 'empty' } });
   };
 
@@ -172,12 +173,6 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
     if (!was && hasPayPassword && order?.id != null)
       navigation.navigate('WaitPayDetail', { id: order.id });
   }, [hasPayPassword, order, navigation]);
-
-  const lastBill = useRef<PayBill>(userPay);
-  useEffect(() => {
-    PayBillHelper.checkSuccessPay(lastBill.current, userPay);
-    lastBill.current = userPay;
-  }, [userPay]);
 
   useEffect(
     () => () =>

@@ -1,9 +1,8 @@
 // The buyer's drug and goods orders under six tabs; `page` picks the first one shown.
 import React, { useState } from 'react';
 import { Dimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { TabPages } from '../../ui/buttons/TabPages';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { orderColors as c, orderStyles as s } from '../../ui/styles/orderStyles';
@@ -28,36 +27,29 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
     appNavigation(navigation).openByName(name, params);
   return (
     <BlackTitlePage title="药品订单" style={s.page} testID="myOrder">
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
+      <TabPages
+        routes={ROUTES}
+        index={index}
         onIndexChange={setIndex}
         lazy
-        initialLayout={{ width: WIDTH }}
-        renderScene={({ route: tab }: SceneRendererProps & { route: { key: string } }) => (
+        renderScene={(tab) => (
           <OrderItem
             status={Number(tab.key)}
             navigate={navigate}
             testID={`myOrder.tab.${tab.key}`}
           />
         )}
-        renderTabBar={(props) => (
-          <CustomTabBar
-            tabs={[...ORDER_TABS]}
-            activeTab={props.navigationState.index}
-            goToPage={setIndex}
-            containerWidth={WIDTH}
-            scrollValue={props.position}
-            activeTextColor={c.accent}
-            inactiveTextColor={c.text}
-            backgroundColor={c.white}
-            underlineStyle={{
-              left: 0,
-              backgroundColor: c.accent,
-              width: WIDTH / ORDER_TABS.length,
-            }}
-            testID="myOrder.tabs"
-          />
-        )}
+        bar={{
+          activeTextColor: c.accent,
+          inactiveTextColor: c.text,
+          backgroundColor: c.white,
+          underlineStyle: {
+            left: 0,
+            backgroundColor: c.accent,
+            width: WIDTH / ORDER_TABS.length,
+          },
+          testID: 'myOrder.tabs',
+        }}
       />
     </BlackTitlePage>
   );

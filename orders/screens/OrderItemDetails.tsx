@@ -2,13 +2,12 @@
 // the server's words, pick-up codes, address, drugs, money, times, and the actions its
 // state allows. Receipt and evaluation act on the order shown.
 import React, { useRef, useState } from 'react';
-import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
 import { clipboard } from '../../platform/clipboard';
-import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { E } from '../../core/config/E';
 import { BarCodeView } from '../../ui/codes/BarCodeView';
@@ -16,7 +15,6 @@ import { QrCodeView } from '../../ui/codes/QrCodeView';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { CancelOrder } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
-import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { TextTag } from '../../ui/kit/TextTag';
@@ -27,16 +25,15 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { TapArea } from '../../ui/rows/TapArea';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { Px } from '../../ui/scale/Px';
 import {
   orderColors as c,
   orderDetailStyles as d,
   orderStyles as s,
 } from '../../ui/styles/orderStyles';
-import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import { OrderActionBar, OrderDetailTitleBar, OrderStoreRow } from '../components/OrderDetailParts';
 import { detailBlocksOf, tradeRowsOf } from '../detailBlocks';
 import { maskPhone, orderIdsOf, sumYuan } from '../formatters';
 import {
@@ -54,8 +51,6 @@ import '../storeUse';
 
 type Navigate = (name: string, params?: object) => void;
 
-// The header's state picture; until its artwork is added the brand placeholder shows.
-const STATE_PICTURE: ImageSourcePropType = require('../../src/Image/placeholder.png');
 const NOTICE = '药品售出后，除质量问题概不退换（如有问题，请拨打客服电话）';
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const sameId = (a: unknown, b: unknown) => a !== undefined && String(a) === String(b);
@@ -322,18 +317,12 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
         </View>
       ) : null}
       <View style={d.block}>
-        <TapArea
-          style={s.store}
-          onPress={() =>
-            HandlerOnceTap(() => navigate('DrugStore', { id: record.drugStoreId, item: record }))
-          }
+        <OrderStoreRow
+          name={text(record.drugStoreName)}
+          onPress={() => navigate('DrugStore', { id: record.drugStoreId, item: record })}
           testID="orderDetail.store"
-        >
-          <Picture source={AssetImages.ORDER_STORE} style={s.storeIcon} />
-          <Text style={s.storeName} numberOfLines={1}>
-            {text(record.drugStoreName)}
-          </Text>
-        </TapArea>
+          look={s}
+        />
         {shownDrugs.map((item, i) => {
           const refundable = Number(item.alowQuantity) > 0 && Number(item.type) === 3;
           return (
@@ -416,30 +405,15 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
 
   return (
     <View style={s.page} testID="orderDetail">
-      <HeadTitleAndIcon
-        style={d.header}
-        source={STATE_PICTURE}
-        leftIcon={AssetImages.BACK_WHITE}
-        title="订单详情"
-        titleStyle={d.title}
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <PictureButton
-            label="更多"
-            onPress={() => setOpenPop((v) => !v)}
-            testID="orderDetail.more.menu"
-          >
-            <Icon name="ellipsis-horizontal" size={Px(40)} color={c.white} />
-          </PictureButton>
-        )}
-        addView={() => (
-          <View style={d.state} testID="orderDetail.header">
-            <Text style={d.stateName}>{text(record.orderStatusName)}</Text>
-            <Text style={d.stateDesc}>{text(record.orderStatusDesc)}</Text>
-            <Text style={d.notice}>{NOTICE}</Text>
-          </View>
-        )}
-        testID="orderDetail.titleBar"
+      <OrderDetailTitleBar
+        testID="orderDetail"
+        stateName={text(record.orderStatusName)}
+        stateDesc={text(record.orderStatusDesc)}
+        notice={NOTICE}
+        menuColor={c.white}
+        look={d}
+        onBack={() => navigation.goBack()}
+        onMenu={() => setOpenPop((v) => !v)}
       />
       {double ? (
         <View style={d.tabs}>
@@ -458,20 +432,15 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
       <ScreenState call={load} empty={records.length === 0} testID="orderDetail.state">
         {() => (stage ? body() : null)}
       </ScreenState>
-      {stage && stage.actions.length > 0 ? (
-        <View style={d.bar}>
-          {stage.actions.map((action) => (
-            <TextButton
-              key={action}
-              label={action}
-              disabled={action === '付款' && !allLoaded}
-              onPress={() => HandlerOnceTap(() => runAction(action))}
-              style={[s.button, quiet(action) ? s.quiet : s.action]}
-              textStyle={quiet(action) ? s.quietText : s.actionText}
-              testID={`orderDetail.action.${action}`}
-            />
-          ))}
-        </View>
+      {stage ? (
+        <OrderActionBar
+          actions={stage.actions}
+          quiet={quiet}
+          disabled={(action) => action === '付款' && !allLoaded}
+          onAction={runAction}
+          testID="orderDetail.action"
+          look={{ ...s, bar: d.bar }}
+        />
       ) : null}
       <ConfirmDialog
         ref={receipt}

@@ -13,7 +13,7 @@ import { asRecord, asText } from '../../core/coerce';
 import { decimalOrZero, fenPlain } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit } from '../../wallet';
 import { Picture } from '../../ui/icons/Picture';
 import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';

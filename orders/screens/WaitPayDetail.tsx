@@ -13,7 +13,7 @@ import { yuanNumberOfFen } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { pay, useMoneySubmit, type BillOutcome, type PayWayItem } from '../../wallet';
 import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
 import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
@@ -27,7 +27,6 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { legacyYuan, type LegacyOrder } from '../legacyOrder';
-import { PayBillHelper, type PayBill, type PayOutcome, type PayWayItem } from '../PayBillHelper';
 import { payLegacyOrder, readLegacyOrderBack } from '../payLegacyOrder';
 import '../legacyStoreUse';
 
@@ -82,7 +81,6 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
   const coin = useAppSelector((st) => st.userWallet.coin);
   const hasPayPassword = useAppSelector((st) => st.userAccount.payPasswordAffirm) === true;
   const phone = useAppSelector((st) => st.auth.localInfo?.phone);
-  const userPay = useAppSelector((st) => st.userWallet.userPay) as PayBill;
 
   // The label is the chosen item's own name, so what "付款" pays with is what it reads.
   const [payItem, setPayItem] = useState<PayWayItem>(WALLET_ITEM);
@@ -94,12 +92,6 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
   const verifyLoad = useRequest('API_GET_USER_VERIFY');
   const sites: CallView = addressesAtStart ? { status: 'done', retry: siteLoad.retry } : siteLoad;
   const load = together(orderLoad, sites, walletLoad, verifyLoad);
-
-  const lastBill = useRef<PayBill>(userPay);
-  useEffect(() => {
-    PayBillHelper.checkSuccessPay(lastBill.current, userPay);
-    lastBill.current = userPay;
-  }, [userPay]);
 
   // Opens the pay result once, when this order comes back shipped-to-be after paying.
   const goDetail = useRef(true);
@@ -137,36 +129,32 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
     () => readLegacyOrderBack(id),
   );
 
-  const onOutcome = (outcome: PayOutcome) => {
+  const onOutcome = (outcome: BillOutcome) => {
     const site = paymentAddress(list, selectAddressID);
-    switch (outcome.error) {
-      case 0:
-        void confirm
-          .run(outcome.message.payType, {
-            orderID: id,
-            contactName: site?.consignee,
-            contactPhone: site?.phone,
-            deliveryAddress: `${site?.location ?? ''}${site?.detailedAddress ?? ''}`,
-          })
-          .then((result) => {
-            if (result?.kind === 'unknown') ToastUtil.info(CONFIRMING);
-            if (result?.kind === 'done') {
-              dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.value });
-            }
-          });
-        return;
-      case 1:
-        navigation.navigate('UserSecurityPhoneVerify', {
-          type: Type.FormAction.ForgetPayPassword,
-          phone,
+    if (outcome.kind === 'paid') {
+      void confirm
+        .run(outcome.payType, {
+          orderID: id,
+          contactName: site?.consignee,
+          contactPhone: site?.phone,
+          deliveryAddress: `${site?.location ?? ''}${site?.detailedAddress ?? ''}`,
+        })
+        .then((result) => {
+          if (result?.kind === 'unknown') ToastUtil.info(CONFIRMING);
+          if (result?.kind === 'done') {
+            dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.value });
+          }
         });
-        return;
-      case 2:
-        if (outcome.message === 'routeTo') {
-          later(() => navigation.navigate('UserSetPaymentCode'), 2000);
-        }
-        return;
-      default:
+      return;
+    }
+    if (outcome.kind !== 'givenUp') return;
+    if (outcome.next === 'forgotPassword') {
+      navigation.navigate('UserSecurityPhoneVerify', {
+        type: Type.FormAction.ForgetPayPassword,
+        phone,
+      });
+    } else if (outcome.next === 'setPassword') {
+      later(() => navigation.navigate('UserSetPaymentCode'), 2000);
     }
   };
 
@@ -183,13 +171,16 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
     if (payItem.bankCardName === WALLET_NAME && !(Number(coin) >= amount)) {
       return ViewUtil.toast('金额不足请充值');
     }
-    PayBillHelper.pay(
-      amount,
-      hasPayPassword,
-      { ...payItem, businessType: 'order', businessID: order.id },
-      4,
-      onOutcome,
-    );
+    void pay(
+      {
+        kind: 'bill',
+        fen: amount,
+        hasPayPassword,
+        businessType: 'order',
+        businessID: order.id,
+      },
+      payItem,
+    ).then(onOutcome);
   };
 
   const onPayChoose = () =>

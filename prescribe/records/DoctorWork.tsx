@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { TabPages } from '../../ui/buttons/TabPages';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { prescribeRecordColors as c } from '../../ui/styles/palettes/prescribeRecordColors';
@@ -54,28 +53,21 @@ export function DoctorWork({ navigation }: ScreenProps<'DoctorWork'>) {
     );
   return (
     <BlackTitlePage title="处方记录" style={s.page} testID="prescribe.records">
-      <TabView
-        navigationState={{ index, routes }}
+      <TabPages
+        routes={routes}
+        index={index}
         onIndexChange={setIndex}
         lazy
-        initialLayout={{ width: WIDTH }}
-        renderScene={({ route }: SceneRendererProps & { route: { key: string } }) => (
+        renderScene={(route) => (
           <MyWorkList status={RECORD_TABS[Number(route.key)].status} _clickItemAction={open} />
         )}
-        renderTabBar={(props) => (
-          <CustomTabBar
-            tabs={LABELS}
-            activeTab={props.navigationState.index}
-            goToPage={setIndex}
-            containerWidth={WIDTH}
-            scrollValue={props.position}
-            activeTextColor={c.theme}
-            inactiveTextColor={c.text}
-            backgroundColor={c.white}
-            underlineStyle={[s.underline, { width: WIDTH / LABELS.length }]}
-            testID="prescribe.records.tabs"
-          />
-        )}
+        bar={{
+          activeTextColor: c.theme,
+          inactiveTextColor: c.text,
+          backgroundColor: c.white,
+          underlineStyle: [s.underline, { width: WIDTH / LABELS.length }],
+          testID: 'prescribe.records.tabs',
+        }}
       />
     </BlackTitlePage>
   );

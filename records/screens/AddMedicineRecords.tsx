@@ -44,7 +44,7 @@ export function AddMedicineRecords({ navigation, route }: ScreenProps<'UserAddMe
   const recordType = String(
     (route.params as { recordType?: string } | undefined)?.recordType ?? '',
   );
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown } | null)?.userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [dateTime, setDateTime] = useState<string | null>(null);
   const [imageList, setImageList] = useState<UploadedImage[]>([]);
   const [sheet, setSheet] = useState(false);

@@ -3,16 +3,13 @@
 // the records to its opener), and the "添加" bar to the add form.
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { request, requestReply } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import {
   FIRST_WINDOW,
   nextWindow,
@@ -20,8 +17,8 @@ import {
   type ArchiveListParams,
   type PictureKind,
 } from '../archive';
-import { ImageDataList } from '../components/ImageDataList';
-import { archiveColors, listStyles as s } from '../recordsStyles';
+import { ArchiveGridPage } from '../components/ArchiveGridPage';
+import { listStyles as s } from '../recordsStyles';
 import '../storeUse';
 
 type Header = '选择' | '发送' | '删除';
@@ -34,7 +31,7 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
   const online = params?.layoutType === 'online';
   const showAdd = params?.showAdd !== false;
   const rows = useAppSelector((st) => st.user[kind.field] as ArchiveItem[] | null);
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown } | null)?.userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const pageLoading = useAppSelector((st) => requestStateOf(st, kind.request).status === 'loading');
   const first = useRequest(kind.request, FIRST_WINDOW);
 
@@ -83,45 +80,19 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
     else navigation.navigate('UserAddMedicineRecords', { recordType: kind.recordType });
   };
 
-  const grid = (
-    <ImageDataList
+  return (
+    <ArchiveGridPage
+      title={kind.title}
+      testID={kind.testID}
+      first={first}
+      header={{ label: header, disabled: deleting || sent, onPress: press }}
       dataList={list}
       showSelect={header !== '选择'}
       selectData={selection}
       changeRecorList={setSelection}
       refreshData={first.retry}
       loadMoreData={loadMore}
-      testID={`${kind.testID}.grid`}
-    />
-  );
-
-  return (
-    <WhiteTitlePage
-      title={kind.title}
-      needGradient
-      colorArray={archiveColors.gradient}
-      rightButtonView={() => (
-        <TextButton
-          label={header}
-          textStyle={s.header}
-          disabled={deleting || sent}
-          onPress={press}
-          testID={`${kind.testID}.header`}
-        />
-      )}
-      style={s.page}
-      testID={kind.testID}
     >
-      <View style={{ flex: 1 }}>
-        <ScreenState
-          call={first}
-          empty={list.length === 0}
-          views={{ empty: grid }}
-          testID={`${kind.testID}.state`}
-        >
-          {grid}
-        </ScreenState>
-      </View>
       {showAdd ? (
         <TextButton
           label="添加"
@@ -131,6 +102,6 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
           testID={`${kind.testID}.add`}
         />
       ) : null}
-    </WhiteTitlePage>
+    </ArchiveGridPage>
   );
 }

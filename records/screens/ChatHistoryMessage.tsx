@@ -53,7 +53,7 @@ export function ChatHistoryMessage({ navigation, route }: ScreenProps<'UserChatH
   );
   const messages = useAppSelector((st) => st.user.diagnosisHistoryMessage as Message[] | null);
   const doctor = useAppSelector((st) => st.findDoctor?.doctorDetails as { pic?: string } | null);
-  const localInfo = useAppSelector((st) => st.auth.localInfo as { faceImage?: string } | null);
+  const localInfo = useAppSelector((st) => st.auth.localInfo);
   const ownRuns = messagesRead.status === 'done' && doctorRead.status !== 'loading';
   const rows = ownRuns && Array.isArray(messages) && doctor && localInfo ? messages : [];
   const rowKey = useRowKeys(rows);

@@ -18,9 +18,7 @@ import '../storeUse';
 export function HealthRecord({ navigation, route }: ScreenProps<'UserHealthRecord'>) {
   const token = route.params?.token;
   const flags = flagsOf(useAppSelector((st) => st.privateAttr.privateStates));
-  const localInfo = useAppSelector(
-    (st) => st.auth.localInfo as { phone?: unknown; role?: unknown } | null,
-  );
+  const localInfo = useAppSelector((st) => st.auth.localInfo);
   const navigate = appNavigation(navigation).openByName;
 
   const open = (row: { routeTo: string; privateAttr: string }) => {

@@ -28,7 +28,7 @@ const PICTURE_FIT = { quality: 0.75, maxSize: 400 };
 
 export function ImageDataAdd({ navigation, route }: ScreenProps<'ImageDataAdd'>) {
   const type = route.params?.type;
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown } | null)?.userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [date, setDate] = useState<string | null>(null);
   const [pictures, setPictures] = useState<UploadedImage[]>([]);
   const [sent, setSent] = useState(false);

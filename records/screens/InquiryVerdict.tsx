@@ -1,22 +1,15 @@
 // The inquiry summaries doctors wrote for the user, in the archive grid; opened to send,
 // the header chooses and then hands the chosen summaries to the opener.
-import React, { useState } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
-import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { sheet } from '../../ui/styles/sheet';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { dataType, FIRST_WINDOW, nextWindow, type ArchiveItem } from '../archive';
-import { ImageDataList } from '../components/ImageDataList';
-import { archiveColors, listStyles as s } from '../recordsStyles';
+import { ArchiveGridPage, useSendChoice } from '../components/ArchiveGridPage';
 import '../storeUse';
 
 export function InquiryVerdict({ navigation, route }: ScreenProps<'UserInquiryVerdict'>) {
@@ -27,9 +20,6 @@ export function InquiryVerdict({ navigation, route }: ScreenProps<'UserInquiryVe
     (st) => requestStateOf(st, A.API_GET_DIAGNOSIS_SUMMARY_LIST).status === 'loading',
   );
   const first = useRequest(A.API_GET_DIAGNOSIS_SUMMARY_LIST, FIRST_WINDOW);
-  const [choosing, setChoosing] = useState(false);
-  const [selection, setSelection] = useState<ArchiveItem[]>([]);
-  const [sent, setSent] = useState(false);
   const list = rows ?? [];
 
   const loadMore = () => {
@@ -37,66 +27,31 @@ export function InquiryVerdict({ navigation, route }: ScreenProps<'UserInquiryVe
     request(A.API_GET_DIAGNOSIS_SUMMARY_LIST, nextWindow(list.length, 'loadMore'));
   };
 
-  const press = () => {
-    if (!choosing) {
-      setChoosing(true);
-      return;
-    }
-    if (selection.length === 0) {
-      ToastUtil.info('您还未选择报告');
-      return;
-    }
-    if (sent) return;
-    setSent(true);
+  const choice = useSendChoice((selection) => {
     params?.handleSendReocrdFile?.(dataType.doctorSummary, selection);
     navigation.goBack();
-  };
-
-  const grid = (
-    <ImageDataList
-      dataList={list}
-      showSelect={choosing}
-      selectData={selection}
-      changeRecorList={setSelection}
-      refreshData={first.retry}
-      loadMoreData={loadMore}
-      testID="inquiryVerdict.grid"
-    />
-  );
+  });
 
   return (
-    <WhiteTitlePage
+    <ArchiveGridPage
       title="问诊小结"
-      needGradient
-      colorArray={archiveColors.gradient}
-      rightButtonView={
-        online
-          ? () => (
-              <TextButton
-                label={choosing ? '发送' : '选择'}
-                textStyle={s.header}
-                disabled={sent}
-                onPress={press}
-                testID="inquiryVerdict.header"
-              />
-            )
-          : undefined
-      }
-      style={s.page}
       testID="inquiryVerdict"
-    >
-      <View style={own.fill}>
-        <ScreenState
-          call={first}
-          empty={list.length === 0}
-          views={{ empty: grid }}
-          testID="inquiryVerdict.state"
-        >
-          {grid}
-        </ScreenState>
-      </View>
-    </WhiteTitlePage>
+      first={first}
+      header={
+        online
+          ? {
+              label: choice.choosing ? '发送' : '选择',
+              disabled: choice.sent,
+              onPress: choice.press,
+            }
+          : null
+      }
+      dataList={list}
+      showSelect={choice.choosing}
+      selectData={choice.selection}
+      changeRecorList={choice.setSelection}
+      refreshData={first.retry}
+      loadMoreData={loadMore}
+    />
   );
 }
-
-const own = sheet({ fill: { flex: 1 } });

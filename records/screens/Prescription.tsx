@@ -1,18 +1,11 @@
 // The electronic prescriptions doctors wrote for the user, in the archive grid, paged by
 // windows of ten; opened to send, the header chooses and hands them to the opener.
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
-import { sheet } from '../../ui/styles/sheet';
-import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { dataType, type ArchiveItem } from '../archive';
-import { ImageDataList } from '../components/ImageDataList';
-import { archiveColors, listStyles as s } from '../recordsStyles';
+import { ArchiveGridPage, useSendChoice } from '../components/ArchiveGridPage';
 import { getOwnPrescriptions } from '../requests';
 import '../storeUse';
 
@@ -26,9 +19,6 @@ export function Prescription({ navigation, route }: ScreenProps<'UserPrescriptio
   const [list, setList] = useState<ArchiveItem[]>([]);
   const [haveMore, setHaveMore] = useState(true);
   const page = useRef(0);
-  const [choosing, setChoosing] = useState(false);
-  const [selection, setSelection] = useState<ArchiveItem[]>([]);
-  const [sent, setSent] = useState(false);
 
   const first = useCall(
     async () => {
@@ -57,68 +47,33 @@ export function Prescription({ navigation, route }: ScreenProps<'UserPrescriptio
     void more.run();
   };
 
-  const press = () => {
-    if (!choosing) {
-      setChoosing(true);
-      return;
-    }
-    if (selection.length === 0) {
-      ToastUtil.info('您还未选择报告');
-      return;
-    }
-    if (sent) return;
-    setSent(true);
+  const choice = useSendChoice((selection) => {
     params?.handleSendReocrdFile?.(dataType.prescription, selection);
     navigation.goBack();
-  };
+  });
 
-  const grid = (
-    <ImageDataList
+  return (
+    <ArchiveGridPage
+      title="电子处方"
+      testID="prescription"
+      first={first}
+      header={
+        online
+          ? {
+              label: choice.choosing ? '发送' : '选择',
+              disabled: choice.sent,
+              onPress: choice.press,
+            }
+          : null
+      }
       dataList={list}
-      showSelect={choosing}
-      selectData={selection}
-      changeRecorList={setSelection}
+      showSelect={choice.choosing}
+      selectData={choice.selection}
+      changeRecorList={choice.setSelection}
       refreshData={() => void first.run()}
       loadMoreData={loadMore}
       sourceDataType={dataType.prescription}
       haveMore={haveMore}
-      testID="prescription.grid"
     />
   );
-
-  return (
-    <WhiteTitlePage
-      title="电子处方"
-      needGradient
-      colorArray={archiveColors.gradient}
-      rightButtonView={
-        online
-          ? () => (
-              <TextButton
-                label={choosing ? '发送' : '选择'}
-                textStyle={s.header}
-                disabled={sent}
-                onPress={press}
-                testID="prescription.header"
-              />
-            )
-          : undefined
-      }
-      style={s.page}
-      testID="prescription"
-    >
-      <View style={own.fill}>
-        <ScreenState
-          call={first}
-          empty={list.length === 0}
-          views={{ empty: grid }}
-          testID="prescription.state"
-        >
-          {grid}
-        </ScreenState>
-      </View>
-    </WhiteTitlePage>
-  );
 }
-
-const own = sheet({ fill: { flex: 1 } });

@@ -98,7 +98,7 @@ describe('with a login token', () => {
 
   it('a private kind opens after the fingerprint of the phone and role', async () => {
     const store = await menu('t-1');
-    const info = store.getState().auth.localInfo as { phone?: string; role?: string };
+    const info = store.getState().auth.localInfo ?? {};
     await MyTouchId._setTouchID(`${info.phone ?? ''}${info.role ?? ''}`, true);
     fireEvent.press(screen.getByText('影像资料'));
     await waitFor(() => expect(probe()).toBe('UserImageData {"showAdd":true}'));

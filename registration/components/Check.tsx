@@ -28,7 +28,7 @@ export type CheckProps = {
 };
 
 export function Check({ registrationId, data, refresh }: CheckProps) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const viewer = useRef<ImageModal>(null);
   // A refusal was told by the client and keeps the status: nothing to reload then.
   const decide = useCall(async (status: number) => {

@@ -1,10 +1,10 @@
 // The block under each of the patient's step cards: the visiting person, what was
 // booked, the voucher once there is one, the hospital's address and the standing tips.
 import React, { useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
-import { E } from '../../core/config/E';
+import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
+import { PictureStrip } from '../../domain/booking/PictureStrip';
 import { ImageModal } from '../../ui/image/ImageModal';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { replaceStar } from '../../ui/utils/replaceStar';
@@ -12,8 +12,6 @@ import { maskedPhone, revisitText } from '../formatters';
 import type { PlusRegistration } from '../models';
 import { registrationStyles as s } from '../registrationStyles';
 import { Picture } from '../../ui/icons/Picture';
-
-export const AGREEMENT_PAGE = 'tollingagreement.html';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -29,7 +27,6 @@ function Row({ label, value, orange }: { label: string; value: string; orange?: 
 }
 
 export function CommonDetail({ info }: { info: PlusRegistration }) {
-  const navigation = useNavigation();
   const viewer = useRef<ImageModal>(null);
   const pictures = [
     info.uploadOneImageUrl,
@@ -66,21 +63,13 @@ export function CommonDetail({ info }: { info: PlusRegistration }) {
         <Row label="初复诊" value={revisitText(info.revisit)} />
         <Row label="病情描述" value={`${text(info.note)} `} />
         <Row label="上传图片资料" value="" />
-        <View style={s.pictures}>
-          {pictures.map((uri, i) => (
-            <Pressable
-              key={`${uri}-${i}`}
-              onPress={() => {
-                viewer.current?.setImageArray(ImageModal.getUrlObjArray(pictures), i);
-                viewer.current?.setModalVisible(true);
-              }}
-              accessibilityRole="imagebutton"
-              testID={`commonDetail.picture.${i}`}
-            >
-              <Picture source={{ uri }} style={s.thumb} resizeMode="contain" />
-            </Pressable>
-          ))}
-        </View>
+        <PictureStrip
+          paths={pictures}
+          viewer={viewer}
+          testID="commonDetail.picture"
+          look={s}
+          resizeMode="contain"
+        />
       </View>
       {info.voucherImageUrl ? (
         <View style={s.block} testID="commonDetail.voucher">
@@ -109,19 +98,7 @@ export function CommonDetail({ info }: { info: PlusRegistration }) {
         <Text style={s.ruleLine}>3. 若停诊将会短信通知，请保持手机畅通。</Text>
         <Text style={s.ruleLine}>
           4.请务必遵守Mavelo
-          <Text
-            style={s.link}
-            onPress={() =>
-              navigation.navigate('ExplainByWebView', {
-                uri: `${E.REAL_SERVER_HOME}${AGREEMENT_PAGE}`,
-                title: '收费协议',
-              })
-            }
-            accessibilityRole="link"
-            testID="commonDetail.agreement"
-          >
-            《平台收费协议》
-          </Text>
+          <FeeAgreementLink style={s.link} testID="commonDetail.agreement" />
         </Text>
       </View>
       <ImageModal ref={viewer} />

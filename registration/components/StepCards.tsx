@@ -15,6 +15,7 @@ import { detailStyles as d, registrationStyles as s } from '../registrationStyle
 import { locationDistance, writeStatus } from '../requests';
 import { CommonDetail } from './CommonDetail';
 import { Picture } from '../../ui/icons/Picture';
+import type { LoginProfile } from '../../net/session/loginProfile';
 
 export const RELOAD_AFTER_WRITE_MS = 500;
 export const TOO_FAR = ['对不起，您的位置距离医院过远，目前只接', '受医院500米距离进行报道'];
@@ -131,8 +132,7 @@ function CardBody({
   );
 }
 
-const userIdOf = (st: { auth: { userInfo: unknown } }) =>
-  (st.auth.userInfo as { userId?: unknown }).userId;
+const userIdOf = (st: { auth: { userInfo: LoginProfile } }) => st.auth.userInfo.userId;
 
 /** Step 0: check in at the hospital. */
 export function Cus({ data, registrationId, refreshing, refresh1, isShow }: StepCardProps) {

@@ -86,7 +86,7 @@ export type UploadProofProps = {
 
 export function UploadProof({ registrationId, item, refreshing, refresh1 }: UploadProofProps) {
   const info = useAppSelector((st) => st.myRegistration?.info) as PlusRegistration | null;
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [image, setImage] = useState<PickedImage | null>(null);
   const [sheet, setSheet] = useState(false);
 

@@ -17,7 +17,7 @@ import { appEvents } from '../../platform/events';
 import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CONFIRMING, failureReason } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit } from '../../wallet';
 import { Picture } from '../../ui/icons/Picture';
 import { MyImage } from '../../ui/image/MyImage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

@@ -36,7 +36,7 @@ const STAGE_PICTURES: Record<number, (typeof AssetImages)[keyof typeof AssetImag
 };
 
 export function MyRegistering({ navigation }: Props) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const list = useRef<MyRefreshListHandle>(null);
   useAppEvent(REFRESH_MY_REGISTERING, () => list.current?.refresh(true, true));
 

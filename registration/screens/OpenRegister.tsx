@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { clock } from '../../platform/clock';
+import { PlacesRow } from '../../domain/timetables/PlacesRow';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { OpenAppointDate } from '../../ui/calendar/OpenAppointDate';
 import type { CalendarDay, DayRecord } from '../../ui/date/DateUtil';
@@ -248,30 +249,7 @@ export function OpenRegister({ navigation, route }: Props) {
           />
         </View>
         <View style={s.card}>
-          <View style={s.row}>
-            <Text style={s.label}>服务人次</Text>
-            <View style={s.stepper}>
-              <TextButton
-                label="-"
-                accessibilityLabel="减少"
-                testID="openRegister.minus"
-                style={s.step}
-                textStyle={s.stepText}
-                onPress={() => setPlaces((n) => Math.max(n - 1, 0))}
-              />
-              <Text style={s.count} testID="openRegister.places">
-                {places}
-              </Text>
-              <TextButton
-                label="+"
-                accessibilityLabel="增加"
-                testID="openRegister.plus"
-                style={s.step}
-                textStyle={s.stepText}
-                onPress={() => setPlaces((n) => n + 1)}
-              />
-            </View>
-          </View>
+          <PlacesRow places={places} onPlaces={setPlaces} testID="openRegister" look={s} />
           <Pressable
             style={s.row}
             onPress={() => setNotice({ title: '提示', text: FEE_NOTE })}

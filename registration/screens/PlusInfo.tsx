@@ -3,37 +3,36 @@
 // carries no amount (the server settles the charge). Success shows only on the
 // server's 200; a lost answer is never taken for a booking.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { E } from '../../core/config/E';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf, roundTo } from '../../core/money';
 import { failureOf } from '../../net/road';
 import { appEvents } from '../../platform/events';
 import { REFRESH_USER_INFO } from '../../domain/booking/events';
 import { useCloseOnAppointGoBack } from '../../domain/booking/closeBooking';
-import { getWalletBalanceByType } from '../../wallet';
+import { getWalletBalanceByType, useMoneySubmit } from '../../wallet';
+import { BookedDoctorHead } from '../../domain/booking/BookedDoctorHead';
+import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
+import { PictureStrip } from '../../domain/booking/PictureStrip';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
-import { Picture } from '../../ui/icons/Picture';
 import { ImageModal } from '../../ui/image/ImageModal';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { MaveloKapay } from '../../ui/pay/MaveloKapay';
 import { NoEnoughMoney } from '../../ui/pay/NoEnoughMoney';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { imageUrl } from '../../ui/utils/ImageUrl';
 import { halfDay, plusFee } from '../formatters';
 import type { AddRegistration } from '../models';
 import { registrationStyles as s } from '../registrationStyles';
 import { addRegistration } from '../requests';
 
+const headLook = { ...s, texts: s.doctorTexts };
+
 type Props = ScreenProps<'PlusInfo'>;
 
-export const AGREEMENT_PAGE = 'tollingagreement.html';
 export const BOOKING_FAILED = '预约失败';
 /** A booking sent and not answered: it may have been charged, so it is not sent again here. */
 export const BOOKING_UNCONFIRMED = '预约结果确认中，请稍后在“我的加号”中查看，勿重复预约';
@@ -76,7 +75,7 @@ export function PlusInfo({ navigation, route }: Props) {
     imageArr = [],
     imgId = [],
   } = route.params ?? {};
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [payCard, setPayCard] = useState<string | null>(null);
   const [notice, setNotice] = useState<number | null>(null);
   const viewer = useRef<ImageModal>(null);
@@ -144,26 +143,12 @@ export function PlusInfo({ navigation, route }: Props) {
     }
   };
 
-  const photo = imageUrl(info.workClothsImageUrl);
   const shown = imageArr.filter((p) => p !== '');
   return (
     <View style={s.page} testID="plusInfo">
       <HeadTitle title="预约信息" onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={s.scroll}>
-        <View style={s.doctorHead}>
-          {photo ? (
-            <Picture source={{ uri: photo }} style={s.photo} />
-          ) : (
-            <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.photo} />
-          )}
-          <View style={s.doctorTexts}>
-            <Text style={s.doctorName}>{info.doctorName ?? ''}</Text>
-            <Text style={s.doctorLine}>
-              {`${info.departmentName ?? ''}/${info.positionName ?? ''}`}
-            </Text>
-            <Text style={s.doctorLine}>{info.hospitalName ?? ''}</Text>
-          </View>
-        </View>
+        <BookedDoctorHead info={info} look={headLook} />
         <View style={s.block}>
           <Row
             label="预约时间"
@@ -183,21 +168,13 @@ export function PlusInfo({ navigation, route }: Props) {
           {shown.length > 0 ? (
             <>
               <Row label="上传图片资料" value="" testID="plusInfo.pictures" />
-              <View style={s.pictures}>
-                {shown.map((path, i) => (
-                  <Pressable
-                    key={`${path}-${i}`}
-                    onPress={() => {
-                      viewer.current?.setImageArray(ImageModal.getUrlObjArray(shown), i);
-                      viewer.current?.setModalVisible(true);
-                    }}
-                    accessibilityRole="imagebutton"
-                    testID={`plusInfo.picture.${i}`}
-                  >
-                    <Picture source={{ uri: path }} style={s.thumb} resizeMode="contain" />
-                  </Pressable>
-                ))}
-              </View>
+              <PictureStrip
+                paths={shown}
+                viewer={viewer}
+                testID="plusInfo.picture"
+                look={s}
+                resizeMode="contain"
+              />
             </>
           ) : null}
         </View>
@@ -206,19 +183,7 @@ export function PlusInfo({ navigation, route }: Props) {
           1.服务费由医生根据问诊方式设置不同而定的价格，本平台不参与定价。{'\n'}
           2.请在指定的时间前去医院进行就诊，务必带上就诊人的身份证件，若信息不符，需重新预约。{'\n'}
           3. 请务必遵守Mavelo
-          <Text
-            style={s.link}
-            onPress={() =>
-              navigation.navigate('ExplainByWebView', {
-                uri: `${E.REAL_SERVER_HOME}${AGREEMENT_PAGE}`,
-                title: '收费协议',
-              })
-            }
-            accessibilityRole="link"
-            testID="plusInfo.agreement"
-          >
-            《平台收费协议》
-          </Text>
+          <FeeAgreementLink style={s.link} testID="plusInfo.agreement" />
         </Text>
         <TextButton
           label="付款提交"

@@ -34,7 +34,7 @@ export function prepared(record: PlusRegistration): PreparedRegistration {
 export function ResDoc({ navigation, route }: Props) {
   const registrationId = route.params?.additionInfo?.registrationId;
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const load = useCall(
     () =>
       loadRegistration(registrationId).then((record) => {

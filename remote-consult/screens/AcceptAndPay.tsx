@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { payExpertQuotes } from '../../wallet';
+import { expertQuoteOrder, PAID, pay } from '../../wallet';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { useCall } from '../../ui/hooks/useCall';
@@ -91,22 +91,27 @@ function AcceptAndPayScreen({ navigation, route }: Props) {
     setSelection([...selection, row]);
   };
 
-  const pay = () => {
+  const payQuotes = () => {
     if (paying || paid) return;
     const sorted = byDoctorId(selection);
     const count = sorted.length;
     setPaying(true);
-    void payExpertQuotes({
+    const order = expertQuoteOrder({
       userId: user.userId,
       quotes: sorted.map((r) => ({ id: r.quoteId, amount: r.price })),
       navigate: appNavigation(navigation).openByName,
-      onPaid: () => {
+    });
+    void pay(order, 1).then((outcome) => {
+      if (outcome.kind === 'paid') {
+        ToastUtil.success(PAID);
         const done: Paid = { ids: sorted.map((r) => String(r.quoteId)).join(','), count };
         setPaid(done);
         setPaying(false);
         void accept.run(done);
-      },
-      onEnded: () => setPaying(false),
+        return;
+      }
+      // A lost answer may have been charged: the payer sends nothing more.
+      if (outcome.kind !== 'unconfirmed') setPaying(false);
     });
   };
 
@@ -185,7 +190,7 @@ function AcceptAndPayScreen({ navigation, route }: Props) {
         testID="remoteConsult.pay.confirm"
         confirmText="确认"
         cancelText="取消"
-        onConfirm={pay}
+        onConfirm={payQuotes}
         renderContent={() => <Text style={s.confirm}>支付后,将无法再接受后续专家报价!</Text>}
       />
     </BlackTitlePage>

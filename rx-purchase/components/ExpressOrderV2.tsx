@@ -1,38 +1,25 @@
 // 快递到家: the store that delivers the prescription to the chosen address, its drugs with
 // a reference total, and "提交审核".
-import { StackActions } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { useCall } from '../../ui/hooks/useCall';
-import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { rxBuyColors as c } from '../../ui/styles/palettes/rxBuyColors';
 import { prescriptionPurchaseStyles as ps } from '../../ui/styles/prescriptionPurchaseStyles';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { calPrice } from '../money';
-import {
-  commitPrescription,
-  commitSearchDoctor,
-  getStoreByPrescription,
-  type RxAddress,
-  type StoreByPrescription,
-} from '../requests';
+import { getStoreByPrescription, type RxAddress, type StoreByPrescription } from '../requests';
 import { handedOver, usePurchaseTab, type PurchaseParams } from '../usePurchaseTab';
+import { useReviewSubmit, type PurchaseNav } from './useReviewSubmit';
 import { AddressRow, DrugRow, hasAddress } from './purchaseParts';
 
 export const SHOW_SIZE = 3;
 
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
-};
+type Nav = PurchaseNav;
 
 /** The store request of a tab: the first load, or the second for a handed-over purchase. */
 export function storeQuery(
@@ -81,27 +68,14 @@ export function ExpressOrderV2({
   const rows = shown?.storeData[0]?.drugInfos ?? [];
   const type = shown?.type ?? 1;
 
-  const submit = useCall((body: Record<string, unknown>, drugCommit: boolean) =>
-    drugCommit ? commitPrescription(body) : commitSearchDoctor(body),
-  );
-  useLoaderWhile(submit.status === 'loading');
-  const [drugCommitSent, setDrugCommitSent] = useState(false);
-  useEffect(() => {
-    if (submit.status !== 'done') return;
-    ToastUtil.success('提交成功！');
-    if (drugCommitSent) navigation.dispatch(StackActions.replace('MyOrder'));
-    else navigation.goBack();
-    // Once per accepted submit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [submit.status]);
+  const review = useReviewSubmit(navigation);
 
   const onSubmit = () => {
     // One submit at a time, and only of the list on screen.
-    if (submit.status === 'loading' || tab.load.status === 'loading') return;
+    if (review.busy || tab.load.status === 'loading') return;
     const a = tab.address;
     if (type !== 2) {
-      setDrugCommitSent(false);
-      void submit.run(
+      review.send(
         {
           prescriptionId: prescriptionId ?? null,
           shippingType: 1,
@@ -114,8 +88,7 @@ export function ExpressOrderV2({
       return;
     }
     if (rows.length === 0) return;
-    setDrugCommitSent(true);
-    void submit.run(
+    review.send(
       {
         prescriptionId: prescriptionId ?? null,
         shippingType: 1,

@@ -1,15 +1,12 @@
 // 到店自取: the plans of stores near the chosen address to pick from (or, for a purchase the
 // revisit intake handed over, the stores the server assigned), and "提交审核".
-import { StackActions } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { useCall } from '../../ui/hooks/useCall';
-import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -18,8 +15,6 @@ import { prescriptionPurchaseStyles as ps } from '../../ui/styles/prescriptionPu
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { calPrice, calSum } from '../money';
 import {
-  commitPrescription,
-  commitSearchDoctor,
   getStoreByPrescription,
   type StoreByPrescription,
   type StoreDrugRow,
@@ -27,13 +22,10 @@ import {
 } from '../requests';
 import { handedOver, usePurchaseTab, type PurchaseParams } from '../usePurchaseTab';
 import { storeQuery } from './ExpressOrderV2';
+import { useReviewSubmit, type PurchaseNav } from './useReviewSubmit';
 import { AddressRow } from './purchaseParts';
 
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
-};
+type Nav = PurchaseNav;
 
 /** A plan's rows grouped by store, in the order the stores first appear. */
 export function byStore(rows: readonly StoreDrugRow[]): StoreDrugRow[][] {
@@ -80,22 +72,10 @@ export function SelfOrderV2({
       )
     : calPrice(chosenRows);
 
-  const submit = useCall((body: Record<string, unknown>, drugCommit: boolean) =>
-    drugCommit ? commitPrescription(body) : commitSearchDoctor(body),
-  );
-  useLoaderWhile(submit.status === 'loading');
-  const [drugCommitSent, setDrugCommitSent] = useState(false);
-  useEffect(() => {
-    if (submit.status !== 'done') return;
-    ToastUtil.success('提交成功！');
-    if (drugCommitSent) navigation.dispatch(StackActions.replace('MyOrder'));
-    else navigation.goBack();
-    // Once per accepted submit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [submit.status]);
+  const review = useReviewSubmit(navigation);
 
   const onSubmit = () => {
-    if (submit.status === 'loading' || tab.load.status === 'loading') return;
+    if (review.busy || tab.load.status === 'loading') return;
     const a = tab.address;
     if (!hasPosition(a.latitude)) {
       ToastUtil.message('请先选择收货地址！');
@@ -105,8 +85,7 @@ export function SelfOrderV2({
       // The plan on screen, or every store the server assigned.
       const rows = second ? entries.flatMap((e) => e.drugInfos) : chosenRows;
       if (rows.length === 0) return;
-      setDrugCommitSent(true);
-      void submit.run(
+      review.send(
         {
           prescriptionId: prescriptionId ?? null,
           shippingType: 2,
@@ -122,8 +101,7 @@ export function SelfOrderV2({
       ToastUtil.message('暂无可选的方案');
       return;
     }
-    setDrugCommitSent(false);
-    void submit.run(
+    review.send(
       {
         prescriptionId: prescriptionId ?? null,
         shippingType: 2,

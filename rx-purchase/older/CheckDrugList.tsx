@@ -1,14 +1,13 @@
 // The two dispensing plans the server works out for a prescription, one per tab; the plan
 // on screen is sent for the stores' review. Drugs no store can supply end the step.
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, Text, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { TabPages } from '../../ui/buttons/TabPages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { useCall } from '../../ui/hooks/useCall';
@@ -32,7 +31,6 @@ const PLANS: Plan[] = [
   { key: 'nearest', title: '距离最近', sortType: 1, empty: '您还没有待配药的药物哦~' },
   { key: 'split', title: '处方分解', sortType: 2, empty: '定位失败, 请使用其他配药方案' },
 ];
-const WIDTH = Dimensions.get('window').width;
 
 /** A `type` read as an integer: 0 means some drug can no longer be supplied. */
 export const cannotSupply = (reply: unknown) =>
@@ -123,7 +121,7 @@ export function CheckDrugList({ navigation, route }: Props) {
     navigation.navigate('PostCheckSuccess');
   }, [reply, dispatch, navigation, params.prescriptionId]);
 
-  const renderScene = ({ route: plan }: SceneRendererProps & { route: Plan }) => {
+  const renderScene = (plan: Plan) => {
     const at = PLANS.indexOf(plan);
     return (
       <PagedList<Row>
@@ -168,21 +166,15 @@ export function CheckDrugList({ navigation, route }: Props) {
         }
       />
       <Text style={s.notice}>* 根据医生处方选药, 待药店审核通过后方可购买派送!</Text>
-      <TabView
-        navigationState={{ index, routes: PLANS }}
+      <TabPages
+        routes={PLANS}
+        index={index}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        initialLayout={{ width: WIDTH }}
-        renderTabBar={(props) => (
-          <CustomTabBar
-            tabs={PLANS.map((p) => p.title)}
-            activeTab={props.navigationState.index}
-            goToPage={(i) => props.jumpTo(PLANS[i].key)}
-            containerWidth={WIDTH}
-            scrollValue={props.position}
-            testID="olderRx.assign.tabs"
-          />
-        )}
+        slideOnTap
+        bar={{
+          testID: 'olderRx.assign.tabs',
+        }}
       />
       <TextButton
         label="提交审核"

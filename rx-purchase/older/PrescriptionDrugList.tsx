@@ -2,12 +2,11 @@
 // whose drugs the stores are reviewing.
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { TabPages } from '../../ui/buttons/TabPages';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { Picture } from '../../ui/icons/Picture';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
@@ -112,7 +111,7 @@ export function PrescriptionDrugList({ navigation }: Props) {
     else navigation.navigate('CheckDrugDetailList', { prescriptionId: asText(row.prescriptionId) });
   };
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: Tab }) => (
+  const renderScene = (tab: Tab) => (
     <PagedList<Row>
       listRef={(handle) => {
         lists.current[tab.key] = handle;
@@ -141,30 +140,24 @@ export function PrescriptionDrugList({ navigation }: Props) {
         onPress={() => navigation.goBack()}
         testID="olderRx.list.title"
       />
-      <TabView
-        navigationState={{ index, routes: TABS }}
+      <TabPages
+        routes={TABS}
+        index={index}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        initialLayout={{ width: WIDTH }}
-        renderTabBar={(props) => (
-          <CustomTabBar
-            tabs={TABS.map((t) => t.title)}
-            activeTab={props.navigationState.index}
-            goToPage={(i) => props.jumpTo(TABS[i].key)}
-            containerWidth={WIDTH}
-            scrollValue={props.position}
-            activeTextColor={c.black}
-            backgroundColor={c.white}
-            textStyle={s.tabText}
-            underlineStyle={{
-              backgroundColor: c.underline,
-              height: 2,
-              width: WIDTH / 2 - 80,
-              marginHorizontal: 40,
-            }}
-            testID="olderRx.list.tabs"
-          />
-        )}
+        slideOnTap
+        bar={{
+          activeTextColor: c.black,
+          backgroundColor: c.white,
+          textStyle: s.tabText,
+          underlineStyle: {
+            backgroundColor: c.underline,
+            height: 2,
+            width: WIDTH / 2 - 80,
+            marginHorizontal: 40,
+          },
+          testID: 'olderRx.list.tabs',
+        }}
       />
     </View>
   );

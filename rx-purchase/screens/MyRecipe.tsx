@@ -2,10 +2,9 @@
 // revisit intake picks one prescription that waits to be bought.
 import React, { useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { TabPages } from '../../ui/buttons/TabPages';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -78,12 +77,12 @@ export function MyRecipe({ navigation, route }: ScreenProps<'MyRecipe'>) {
           : undefined
       }
     >
-      <TabView
-        navigationState={{ index, routes }}
+      <TabPages
+        routes={routes}
+        index={index}
         onIndexChange={changeTab}
         lazy
-        initialLayout={{ width: WIDTH }}
-        renderScene={({ route: tab }: SceneRendererProps & { route: { key: string } }) => {
+        renderScene={(tab) => {
           const i = Number(tab.key);
           const { status } = RECIPE_TABS[i];
           const testID = `myRecipe.list.${status}`;
@@ -113,20 +112,13 @@ export function MyRecipe({ navigation, route }: ScreenProps<'MyRecipe'>) {
             />
           );
         }}
-        renderTabBar={(props) => (
-          <CustomTabBar
-            tabs={LABELS}
-            activeTab={props.navigationState.index}
-            goToPage={changeTab}
-            containerWidth={WIDTH}
-            scrollValue={props.position}
-            activeTextColor={c.theme}
-            inactiveTextColor={c.text}
-            backgroundColor={c.white}
-            underlineStyle={[s.underline, { width: WIDTH / LABELS.length }]}
-            testID="myRecipe.tabs"
-          />
-        )}
+        bar={{
+          activeTextColor: c.theme,
+          inactiveTextColor: c.text,
+          backgroundColor: c.white,
+          underlineStyle: [s.underline, { width: WIDTH / LABELS.length }],
+          testID: 'myRecipe.tabs',
+        }}
       />
     </WhiteTitlePage>
   );

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord } from '../../core/coerce';
-import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { TabPages } from '../../ui/buttons/TabPages';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -80,12 +79,12 @@ export function PhysicianWork({ navigation, route }: ScreenProps<'PhysicianWork'
     navigation.navigate('GlabPrescription', { prescriptionId: item.prescriptionId });
   return (
     <BlackTitlePage title="我的工作" style={s.page} testID="physicianWork">
-      <TabView
-        navigationState={{ index, routes }}
+      <TabPages
+        routes={routes}
+        index={index}
         onIndexChange={setIndex}
         lazy
-        initialLayout={{ width: WIDTH }}
-        renderScene={({ route: tab }: SceneRendererProps & { route: { key: string } }) => {
+        renderScene={(tab) => {
           const p = PAGES[Number(tab.key)];
           return (
             <MyWorkList
@@ -96,20 +95,13 @@ export function PhysicianWork({ navigation, route }: ScreenProps<'PhysicianWork'
             />
           );
         }}
-        renderTabBar={(props) => (
-          <CustomTabBar
-            tabs={PAGES.map((p) => p.title)}
-            activeTab={props.navigationState.index}
-            goToPage={setIndex}
-            containerWidth={WIDTH}
-            scrollValue={props.position}
-            activeTextColor={c.theme}
-            inactiveTextColor={c.text}
-            backgroundColor={c.white}
-            underlineStyle={[s.underline, { width: WIDTH / PAGES.length }]}
-            testID="physicianWork.tabs"
-          />
-        )}
+        bar={{
+          activeTextColor: c.theme,
+          inactiveTextColor: c.text,
+          backgroundColor: c.white,
+          underlineStyle: [s.underline, { width: WIDTH / PAGES.length }],
+          testID: 'physicianWork.tabs',
+        }}
       />
     </BlackTitlePage>
   );

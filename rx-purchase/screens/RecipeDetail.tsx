@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import { E } from '../../core/config/E';
+import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
@@ -68,19 +68,7 @@ export function RecipeDetail({ navigation, route }: ScreenProps<'RecipeDetail'>)
           ))}
           <Text style={s.note}>
             5. 请务必遵守Mavelo
-            <Text
-              style={s.link}
-              accessibilityRole="link"
-              testID="recipeDetail.agreement"
-              onPress={() =>
-                navigation.navigate('ExplainByWebView', {
-                  uri: `${E.REAL_SERVER_HOME}tollingagreement.html`,
-                  title: '收费协议',
-                })
-              }
-            >
-              《平台收费协议》
-            </Text>
+            <FeeAgreementLink style={s.link} testID="recipeDetail.agreement" />
           </Text>
         </View>
       </ScrollView>

@@ -20,12 +20,11 @@ import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { secondRxColors as c } from '../../ui/styles/palettes/secondRxColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { imageUrl } from '../../ui/utils/ImageUrl';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { getDefaultAddress, getPayInfo, type Row, type ShippingType } from '../secondRequests';
 import { outsideProvince, payTotals } from './secondMath';
 import { ConfirmView, SelDrugShipType, SelPay } from './secondSheets';
-import { DrugTags } from './SelDrug';
+import { quantityEnd, StoreCardHead, StoreDrugRow } from './StoreDrugRow';
 import { secondStyles as s } from './secondStyles';
 
 /** Prescription drugs are paid in cash on delivery only. */
@@ -150,32 +149,17 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
             {() =>
               orders.map((o, i) => (
                 <View style={s.card} key={i} testID={`confirmBuy.order.${i}`}>
-                  <View style={s.cardHead}>
-                    <Picture source={AssetImages.DRUG_STORE_ICON} style={s.storeIcon} />
-                    <Text style={s.storeName} numberOfLines={1}>
-                      {asText(o.drugStoreName)}
-                    </Text>
-                  </View>
+                  <StoreCardHead name={o.drugStoreName} />
                   {asList(o.drug)
                     .map(asRecord)
                     .map((d, j) => (
-                      <View style={s.drug} key={j}>
-                        <Picture
-                          source={{ uri: imageUrl(asText(d.drugImageUrl)) }}
-                          style={s.picture}
-                        />
-                        <View style={s.drugText}>
-                          <Text style={s.name} numberOfLines={1}>
-                            {asText(d.drugName)}
-                          </Text>
-                          <Text style={s.small} numberOfLines={1}>
-                            包装规格：{asText(d.specification)}
-                          </Text>
-                          <DrugTags drug={d} />
-                          <Text style={s.price}>¥{asText(d.drugPrice)}</Text>
-                        </View>
-                        <Text style={s.quantity}>x{asText(d.quantity)}</Text>
-                      </View>
+                      <StoreDrugRow
+                        key={j}
+                        drug={d}
+                        spec={d.specification}
+                        specOneLine
+                        end={quantityEnd(d.quantity)}
+                      />
                     ))}
                   <Pressable
                     style={s.stateRow}

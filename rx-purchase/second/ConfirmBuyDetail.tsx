@@ -13,7 +13,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { failureOf } from '../../net/road';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit } from '../../wallet';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';

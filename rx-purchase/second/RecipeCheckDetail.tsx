@@ -14,10 +14,9 @@ import { LocationUtil } from '../../ui/location/LocationUtil';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { imageUrl } from '../../ui/utils/ImageUrl';
 import { getStoreReview, type Row } from '../secondRequests';
 import { reviewTotals, reviewWord, storeStatusLabel, type ReviewWord } from './secondMath';
-import { DrugTags } from './SelDrug';
+import { quantityEnd, StoreCardHead, StoreDrugRow } from './StoreDrugRow';
 import { secondStyles as s } from './secondStyles';
 
 const WORD_STYLE = {
@@ -67,36 +66,22 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
               const label = storeStatusLabel(store.status);
               return (
                 <View style={s.card} key={i} testID={`recipeCheck.store.${i}`}>
-                  <View style={s.cardHead}>
-                    <Picture source={AssetImages.DRUG_STORE_ICON} style={s.storeIcon} />
-                    <Text style={s.storeName} numberOfLines={1}>
-                      {asText(store.drugStoreName)}
-                    </Text>
+                  <StoreCardHead name={store.drugStoreName}>
                     <Text style={s.grey}>
                       {asText(store.city)}
                       {asText(store.distanceDes)}
                     </Text>
-                  </View>
+                  </StoreCardHead>
                   {asList(store.drug)
                     .map(asRecord)
                     .map((d, j) => (
-                      <View style={s.drug} key={j}>
-                        <Picture
-                          source={{ uri: imageUrl(asText(d.drugImageUrl)) }}
-                          style={s.picture}
-                        />
-                        <View style={s.drugText}>
-                          <Text style={s.name} numberOfLines={1}>
-                            {asText(d.drugName)}
-                          </Text>
-                          <Text style={s.small} numberOfLines={1}>
-                            包装规格：{asText(d.brandName)}
-                          </Text>
-                          <DrugTags drug={d} />
-                          <Text style={s.price}>¥{asText(d.drugPrice)}</Text>
-                        </View>
-                        <Text style={s.quantity}>x{asText(d.quantity)}</Text>
-                      </View>
+                      <StoreDrugRow
+                        key={j}
+                        drug={d}
+                        spec={d.brandName}
+                        specOneLine
+                        end={quantityEnd(d.quantity)}
+                      />
                     ))}
                   <View style={s.stateRow}>
                     <Text style={s.label}>当前状态</Text>

@@ -48,25 +48,12 @@ import {
 } from './secondMath';
 import { SelShipType } from './secondSheets';
 import { secondStyles as s } from './secondStyles';
+import { DrugTags, StoreCardHead, StoreDrugRow } from './StoreDrugRow';
 
 type Props = ScreenProps<'SelDrug'>;
 
 const SORTS = ['综合排序', '价格从低到高', '价格从高到低'] as const;
 const NOTHING: Chosen = new Set();
-
-export function DrugTags({ drug }: { drug: Row }) {
-  const tags = [drug.devTypeName, drug.westernName, drug.markName].map(asText).filter(Boolean);
-  if (tags.length === 0) return null;
-  return (
-    <View style={s.tags}>
-      {tags.map((t) => (
-        <Text style={s.tag} key={t}>
-          {t}
-        </Text>
-      ))}
-    </View>
-  );
-}
 
 export function SelDrug({ navigation, route }: Props) {
   const [params] = useState(() => route.params ?? {});
@@ -381,31 +368,19 @@ export function SelDrug({ navigation, route }: Props) {
             <ScrollView>
               {stores.map((st, i) => (
                 <View style={s.card} key={i} testID={`selDrug.store.${i}`}>
-                  <View style={s.cardHead}>
-                    <Picture source={AssetImages.DRUG_STORE_ICON} style={s.storeIcon} />
-                    <Text style={s.storeName} numberOfLines={1}>
-                      {asText(st.drugStoreName)}
-                    </Text>
+                  <StoreCardHead name={st.drugStoreName}>
                     <Text style={s.grey}>
                       {cityText(st.city)} {distanceKm(st.distance)}
                     </Text>
-                  </View>
+                  </StoreCardHead>
                   {st.drug.map((d, j) => (
-                    <View style={s.drug} key={j} testID={`selDrug.store.${i}.drug.${j}`}>
-                      <Picture
-                        source={{ uri: imageUrl(asText(d.drugImageUrl)) }}
-                        style={s.picture}
-                      />
-                      <View style={s.drugText}>
-                        <Text style={s.name} numberOfLines={1}>
-                          {asText(d.drugName)}
-                        </Text>
-                        <Text style={s.small}>包装规格：{asText(d.specification)}</Text>
-                        <DrugTags drug={d} />
-                        <Text style={s.price}>¥{asText(d.drugPrice)}</Text>
-                      </View>
-                      {rowEnd(d, `selDrug.store.${i}.drug.${j}`)}
-                    </View>
+                    <StoreDrugRow
+                      key={j}
+                      drug={d}
+                      spec={d.specification}
+                      end={rowEnd(d, `selDrug.store.${i}.drug.${j}`)}
+                      testID={`selDrug.store.${i}.drug.${j}`}
+                    />
                   ))}
                 </View>
               ))}

@@ -38,6 +38,7 @@ import {
 } from '../deviceRequests';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { DetailTabs } from '../../domain/catalogue/DetailTabs';
 
 type Props = ScreenProps<'MedicalDeviceDetail'>;
 
@@ -121,19 +122,13 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
     );
 
   const titleTabs = () => (
-    <View style={styles.tabs}>
-      {TABS.map((tab) => (
-        <TextButton
-          key={tab}
-          label={tab}
-          onPress={() => pressTab(tab)}
-          accessibilityRole="tab"
-          selected={tab === selTitle}
-          textStyle={[styles.tab, tab === selTitle && styles.tabOn]}
-          testID={`devices.detail.tab.${tab}`}
-        />
-      ))}
-    </View>
+    <DetailTabs
+      tabs={TABS}
+      selected={selTitle}
+      onTab={pressTab}
+      testID="devices.detail.tab"
+      look={styles}
+    />
   );
 
   const picture = asText(detail.categoryImageUrl);

@@ -1,11 +1,10 @@
 // The doctor list's filter panel: doctor title and hospital grade chips. It keeps its chips
 // while closed, so they stay highlighted between openings.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ControlBar } from '../../ui/buttons/ControlBar';
+import { FilterPanel } from '../../domain/doctors/FilterPanel';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
 import { triageColors as c } from '../../ui/styles/palettes/triageColors';
 
 /** Title chips in order; the code is the place counted from 1. */
@@ -73,44 +72,29 @@ export function SelLevalType({
   );
 
   return (
-    <View style={s.layer} testID={testID}>
-      <View style={s.panel}>
-        <Text style={s.heading}>医生等级</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {TITLE_CHIPS.map((label, i) =>
-            chip(label, panel.title === i, () => tapTitle(i), `${testID}.title.${i}`),
-          )}
-        </ScrollView>
-        <Text style={s.heading}>医院等级</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {GRADE_CHIPS.map((label, i) =>
-            chip(label, panel.grade === i, () => tapGrade(i), `${testID}.grade.${i}`),
-          )}
-        </ScrollView>
-      </View>
-      <View style={s.buttons}>
-        <ControlBar
-          txt="取消"
-          viewStyle={[s.button, s.cancel]}
-          txtStyle={s.cancelText}
-          onPress={() => {
-            setPanel(CLEAR);
-            callBack(-1, -1, -1);
-          }}
-          testID={`${testID}.cancel`}
-        />
-        <ControlBar
-          txt="确定"
-          viewStyle={[s.button, s.ok]}
-          txtStyle={s.okText}
-          onPress={() =>
-            callBack(-1, panel.title === null ? -1 : panel.title + 1, panel.gradeValue)
-          }
-          testID={`${testID}.ok`}
-        />
-      </View>
-      <CloseBackdrop style={s.backdrop} onPress={cancel} testID={`${testID}.backdrop`} />
-    </View>
+    <FilterPanel
+      testID={testID}
+      look={s}
+      onClear={() => {
+        setPanel(CLEAR);
+        callBack(-1, -1, -1);
+      }}
+      onConfirm={() => callBack(-1, panel.title === null ? -1 : panel.title + 1, panel.gradeValue)}
+      onBackdrop={cancel}
+    >
+      <Text style={s.heading}>医生等级</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {TITLE_CHIPS.map((label, i) =>
+          chip(label, panel.title === i, () => tapTitle(i), `${testID}.title.${i}`),
+        )}
+      </ScrollView>
+      <Text style={s.heading}>医院等级</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {GRADE_CHIPS.map((label, i) =>
+          chip(label, panel.grade === i, () => tapGrade(i), `${testID}.grade.${i}`),
+        )}
+      </ScrollView>
+    </FilterPanel>
   );
 }
 

@@ -1,16 +1,16 @@
 // Recharge: the amount, the channel, its fee and what reaches the wallet; then the
 // channel pays a recharge order.
+import { request } from '../../app/requests/request';
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit } from '../pay/useMoneySubmit';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { fixed2, plainDecimal, toBig } from '../formatters';
@@ -38,7 +38,7 @@ const PAY_FAILED = '支付失败';
 export const AMOUNT_FORMAT = '请输入正确的充值金额，最多两位小数';
 
 export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const userInfo = useAppSelector((st) => st.auth.userInfo);
   const [minAmount] = useState(() => {
     const m = route.params?.minAmount;
@@ -81,7 +81,7 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
     }
     if (selectId === 1) {
       if (!hasPrepayData(order.mainData)) return;
-      G.actionUtil(
+      request(
         A.API_POST_PAY_FOR_WX,
         wxPayRequest(order.mainData, (outcome) => {
           if (outcome.status === 1) showSuccess(typed);

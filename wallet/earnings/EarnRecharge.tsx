@@ -11,7 +11,7 @@ import { AmountField } from '../AmountField';
 import { NextFootButton } from '../FootButton';
 import { plainAmount } from '../../core/amountInput';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit } from '../pay/useMoneySubmit';
 import { moveEarnings } from '../requests';
 import { earnAmountAllowed, earnAmountInput } from './earnRules';
 import { WalletPage } from '../WalletPage';
@@ -19,7 +19,7 @@ import { WalletPage } from '../WalletPage';
 const UNCONFIRMED = '转出结果确认中，请稍后刷新查看结果';
 
 export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [amount, setAmount] = useState('');
   // Sent and unanswered: it may have moved, so it stays shut and is not sent again from here.
   const move = useMoneySubmit(async (q: Parameters<typeof moveEarnings>[0]) => {

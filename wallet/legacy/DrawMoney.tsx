@@ -9,7 +9,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { appEvents } from '../../platform/events';
-import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit } from '../pay/useMoneySubmit';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { PayPasswordRequest } from '../../ui/ViewUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';

@@ -14,13 +14,13 @@ import {
   BUSY_ORDER,
   copdGateway,
   drugOrderGateway,
+  expertQuoteOrder,
   pay,
   type Gateway,
   type PayOrder,
   type PayOutcome,
 } from './pay';
 import { ShopPopViewV2 } from './ShopPopViewV2';
-import { payExpertQuotes } from './payExpertQuotes';
 import { breakPath, MONEY_FAULTS, PAST_TIMEOUT_MS, type MoneyFault } from '../testing/moneyFaults';
 
 const { server, requests, toasts, wallet } = setUpWalletTestServer();
@@ -457,18 +457,16 @@ describe('the expert-quote payment', () => {
 
   it.each(MONEY_FAULTS)('a fault "%s" of the payment is never read as paid', async (fault) => {
     const { navigate } = await openPayer();
-    const onPaid = jest.fn();
-    void payExpertQuotes({
-      userId: '10001',
-      quotes: [{ id: 'Q1', amount: 20 }],
-      navigate,
-      onPaid,
-    });
+    const outcomes = start(
+      expertQuoteOrder({ userId: '10001', quotes: [{ id: 'Q1', amount: 20 }], navigate }),
+      1,
+    );
     await flush();
     breakPath(server, /telem\/pay\/maveloka$/, fault);
     fireEvent.press(screen.getByText('立即付款'));
     await flush(PAST_TIMEOUT_MS);
     expect(toasts()).toEqual([SAID[fault]]);
-    expect(onPaid).not.toHaveBeenCalled();
+    expect(outcomes).toHaveLength(1);
+    expect(outcomes[0]?.kind).not.toBe('paid');
   });
 });

@@ -2,10 +2,12 @@
 // check, WeChat Pay / Alipay with the gateway's data and then the confirmation with
 // its repeats, or the bank's page, and resolves to one outcome. Paid is reported only
 // after the gateway accepted or confirmed the payment.
+import { request } from '../../app/requests/request';
 import React from 'react';
 
 import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { deferred } from '../../core/deferred';
 import { G } from '../../core/globals';
 import { decimalOf } from '../../core/money';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
@@ -17,7 +19,7 @@ import type { OverlayKey } from '../../ui/overlay/Overlay';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { isOverlayModal } from '../../ui/overlay/overlayModalSlot';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { covers, fixed2, shortfall } from '../formatters';
+import { bigOrZero, covers, fixed2, shortfall } from '../formatters';
 import type { GatewayReply } from '../models';
 import {
   getWalletBalance,
@@ -27,11 +29,13 @@ import {
   postPayConfirm,
   postPayMaveloka,
   postPayRequestData,
+  postQuotePayment,
 } from '../requests';
 import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
 import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
 import {
   hasPrepayData,
+  orderSource,
   payConfirmBody,
   payGatewayRequest,
   phoneIp,
@@ -40,6 +44,13 @@ import {
   type WxPayOutcome,
 } from './payTypes';
 import type { Navigate } from '../../ui/pay/useShortfallCount';
+import {
+  payBill,
+  resetBillPayments,
+  type BillOrder,
+  type BillOutcome,
+  type PayWayItem,
+} from './billPay';
 
 export const GATEWAY_OK = 10000;
 export const PAY_FAILED = '支付失败';
@@ -58,6 +69,7 @@ export const WALLET_SENDING = '支付处理中，请勿重复付款';
 export const WALLET_NOT_DONE = '支付未完成，未扣款，可重新付款';
 /** The channel's data never came, so no payment app was asked to pay. */
 export const NOT_STARTED = '支付未发起，未扣款，请稍后重试';
+export const REQUEST_ERROR = '请求错误';
 export const CONFIRM_REPEAT_MS = 1000;
 export const SUCCESS_STEP_MS = 1500;
 /** The first confirmation and at most five repeats. */
@@ -124,6 +136,37 @@ export function copdGateway(order: {
   };
 }
 
+/** The expert quotes of a remote consultation: paid by the wallet card only (choice 1). */
+export function expertQuoteOrder(args: {
+  userId: unknown;
+  quotes: readonly { id: unknown; amount: unknown }[];
+  navigate: Navigate;
+}): PayOrder {
+  const { userId, quotes, navigate } = args;
+  const total = quotes.reduce((sum, q) => sum.plus(bigOrZero(q.amount)), bigOrZero(0));
+  const quoteIds = quotes.map((q) => String(q.id)).join(',');
+  const noChannel = () => Promise.reject(new Error('expert quotes are paid by the wallet only'));
+  return {
+    key: `quotes:${quoteIds}`,
+    balanceUserId: userId,
+    amount: total.toString(),
+    walletPay: () =>
+      postQuotePayment({
+        userId,
+        orderSource: orderSource.EXPERT_QUOTE,
+        quoteIds,
+        amount: total.toString(),
+      }),
+    requestData: noChannel,
+    confirm: noChannel,
+    walletName: '会诊服务费',
+    giveUpTexts: { afterCode: PAY_FAILED, afterFailure: PAY_FAILED },
+    navigate,
+    // The quote payment tells its failures as information, not as failure toasts.
+    walletTexts: { paidCode: 0, failed: REQUEST_ERROR, refused: PAY_FAILED, lost: BUSY },
+  };
+}
+
 /**
  * How one payment ended. Every text of it (a refusal, a failure, "being confirmed") has
  * been shown already; the caller only takes its own next step.
@@ -150,7 +193,9 @@ export type PayOutcome =
   /** "暂不支付": nothing is paid and the order is shown instead. */
   | { kind: 'showOrder' }
   /** The bank's page took over; it confirms the payment itself. */
-  | { kind: 'handedOver' };
+  | { kind: 'handedOver' }
+  /** A pay bill's outcomes. */
+  | BillOutcome;
 
 /** One order to pay: its gateway calls and what its screen shows on the way. */
 export type PayOrder = Gateway & {
@@ -168,7 +213,15 @@ export type PayOrder = Gateway & {
    * payment starts, before the pay card opens and on 立即付款.
    */
   refusal?(): string | null;
+  /**
+   * The wallet card's own texts, all told as information: the reply code that means paid
+   * and what is said when the balance or the payment fails, it is refused, or its answer
+   * was lost. The shortfall then goes to the recharge as a number.
+   */
+  walletTexts?: WalletTexts;
 };
+
+export type WalletTexts = { paidCode: number; failed: string; refused: string; lost: string };
 
 const GIVEN_UP: PayOutcome = { kind: 'givenUp' };
 const unconfirmed = (cause: 'lost' | 'givenUp' | 'unsettled' | 'earlier'): PayOutcome => ({
@@ -289,6 +342,13 @@ class PayRun {
     return false;
   }
 
+  /** Tells a text of the wallet card: the order's own as information, or the procedure's. */
+  private sayWallet(own: 'failed' | 'refused' | 'lost', text: string, tone: 'fail' | 'info'): void {
+    const texts = this.order.walletTexts;
+    if (texts) ToastUtil.info(texts[own]);
+    else ToastUtil[tone](text);
+  }
+
   private refused(): PayOutcome | null {
     const message = this.order.refusal?.();
     if (!message) return null;
@@ -350,16 +410,17 @@ class PayRun {
     if (outcome.kind !== 'ok') {
       // A refusal's text was shown by the client.
       if (outcome.kind === 'refused') {
+        if (order.walletTexts) ToastUtil.info(order.walletTexts.failed);
         return { kind: 'refused', message: String(outcome.message ?? '') };
       }
-      ToastUtil.fail(BALANCE_FAILED);
-      return { kind: 'failed', text: BALANCE_FAILED, at: 'balance' };
+      this.sayWallet('failed', BALANCE_FAILED, 'fail');
+      return { kind: 'failed', text: order.walletTexts?.failed ?? BALANCE_FAILED, at: 'balance' };
     }
     const balance = outcome.mainData?.amount;
     // A reply without a balance tells nothing: neither the card nor a shortfall.
     if (decimalOf(balance) === null) {
-      ToastUtil.fail(BALANCE_FAILED);
-      return { kind: 'failed', text: BALANCE_FAILED, at: 'balance' };
+      this.sayWallet('failed', BALANCE_FAILED, 'fail');
+      return { kind: 'failed', text: order.walletTexts?.failed ?? BALANCE_FAILED, at: 'balance' };
     }
     // A payment sent meanwhile (a second card) or a window that ran out while asking.
     if (debitOf(order.key)) return unconfirmed('earlier');
@@ -368,7 +429,9 @@ class PayRun {
     if (!covers(balance, order.amount)) {
       OverlayModal.showDefault(
         React.createElement(NoEnoughMoneyModal, {
-          money: fixed2(shortfall(order.amount, balance)),
+          money: order.walletTexts
+            ? Number(fixed2(shortfall(order.amount, balance)))
+            : fixed2(shortfall(order.amount, balance)),
           navigate: order.navigate,
           onPress: () => OverlayModal.hide(),
         }),
@@ -376,39 +439,38 @@ class PayRun {
       );
       return GIVEN_UP;
     }
-    // eslint-disable-next-line recipe/no-promise-adapter -- waits for the pay card's tap, not a client
-    return new Promise<PayOutcome>((resolve) => {
-      let ended = false;
-      const end = (outcome: PayOutcome | Promise<PayOutcome>) => {
-        if (ended) return;
-        ended = true;
-        if (cards.get(order.key)?.key === key) cards.delete(order.key);
-        resolve(outcome);
-      };
-      const close = () => {
-        if (isOverlayModal(key)) OverlayModal.hide();
-        end(GIVEN_UP);
-      };
-      const key = OverlayModal.showDefault(
-        React.createElement(MaveloKaPayModal, {
-          money: order.amount,
-          all: fixed2(balance),
-          name: order.walletName,
-          close,
-          onPress: () => {
-            if (ended || !isOverlayModal(key)) return;
-            OverlayModal.hide();
-            if (!this.stillCurrent()) return end(GIVEN_UP);
-            const open = tellOpenDebit(order.key);
-            if (open) return end(open);
-            const late = this.refused();
-            end(late ?? this.sendWalletPayment());
-          },
-        }),
-        true,
-      );
-      cards.set(order.key, { key, close: () => end(GIVEN_UP) });
-    });
+    const settled = deferred<PayOutcome>();
+    let ended = false;
+    const end = (outcome: PayOutcome | Promise<PayOutcome>) => {
+      if (ended) return;
+      ended = true;
+      if (cards.get(order.key)?.key === key) cards.delete(order.key);
+      settled.resolve(outcome);
+    };
+    const close = () => {
+      if (isOverlayModal(key)) OverlayModal.hide();
+      end(GIVEN_UP);
+    };
+    const key = OverlayModal.showDefault(
+      React.createElement(MaveloKaPayModal, {
+        money: order.amount,
+        all: fixed2(balance),
+        name: order.walletName,
+        close,
+        onPress: () => {
+          if (ended || !isOverlayModal(key)) return;
+          OverlayModal.hide();
+          if (!this.stillCurrent()) return end(GIVEN_UP);
+          const open = tellOpenDebit(order.key);
+          if (open) return end(open);
+          const late = this.refused();
+          end(late ?? this.sendWalletPayment());
+        },
+      }),
+      true,
+    );
+    cards.set(order.key, { key, close: () => end(GIVEN_UP) });
+    return settled.promise;
   }
 
   private async sendWalletPayment(): Promise<PayOutcome> {
@@ -425,18 +487,20 @@ class PayRun {
       if (replyLost(error)) {
         // Neither paid nor failed: the order will tell.
         closePayCard(order.key);
-        ToastUtil.info(WALLET_UNCONFIRMED);
+        this.sayWallet('lost', WALLET_UNCONFIRMED, 'info');
         return readDebitBack(order.key, debit, 'lost');
       }
-      const text = `${PAY_FAILED}，${failureReason(error)}`;
-      ToastUtil.fail(text);
+      const text = order.walletTexts?.failed ?? `${PAY_FAILED}，${failureReason(error)}`;
+      this.sayWallet('failed', text, 'fail');
       return { kind: 'failed', text, at: 'wallet' };
     }
     debits.delete(order.key);
     if (!this.stillCurrent()) return GIVEN_UP;
-    if (reply?.code === GATEWAY_OK) return { kind: 'paid', via: 'wallet', data: reply.data };
+    if (reply?.code === (order.walletTexts?.paidCode ?? GATEWAY_OK)) {
+      return { kind: 'paid', via: 'wallet', data: reply.data };
+    }
     const message = msgOf(reply);
-    ToastUtil.fail(message);
+    this.sayWallet('refused', message, 'fail');
     return { kind: 'refused', message };
   }
 
@@ -447,11 +511,9 @@ class PayRun {
     this.hideLoader();
     const data = reply.data;
     if (!hasPrepayData(data)) return GIVEN_UP;
-    // eslint-disable-next-line recipe/no-promise-adapter -- the WeChat SDK answers through its worker's callback
-    const outcome = await new Promise<WxPayOutcome>((resolve) =>
-      G.actionUtil(A.API_POST_PAY_FOR_WX, wxPayRequest(data, resolve)),
-    );
-    return this.confirm(outcome);
+    const answer = deferred<WxPayOutcome>();
+    request(A.API_POST_PAY_FOR_WX, wxPayRequest(data, answer.resolve));
+    return this.confirm(await answer.promise);
   }
 
   private async payByAlipay(reply: GatewayReply): Promise<PayOutcome> {
@@ -516,13 +578,23 @@ class PayRun {
   }
 }
 
-/** Pays one order by the sheet's choice (the sheet is already hidden). */
-export function pay(order: PayOrder, choice: PayChoice): Promise<PayOutcome> {
-  return new PayRun(order).start(choice);
+/**
+ * Pays one order by the sheet's choice (the sheet is already hidden), or a business through
+ * a pay bill by the way chosen in the pay-way list.
+ */
+export function pay(order: PayOrder, choice: PayChoice): Promise<PayOutcome>;
+export function pay(order: BillOrder, choice: PayWayItem | null): Promise<BillOutcome>;
+export function pay(
+  order: PayOrder | BillOrder,
+  choice: PayChoice | PayWayItem | null,
+): Promise<PayOutcome> {
+  if ('kind' in order) return payBill(order, typeof choice === 'object' ? choice : null);
+  return new PayRun(order).start(choice as PayChoice);
 }
 
-/** Tests: no open wallet payment or card left by the test before. */
+/** Tests: no open wallet payment, card or bill payment left by the test before. */
 export function resetPayments(): void {
   debits.clear();
   cards.clear();
+  resetBillPayments();
 }

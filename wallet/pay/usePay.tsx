@@ -6,12 +6,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '../../core/deferred';
 import { succeeded } from '../../net/road';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit, type MoneyStatus } from '../../ui/hooks/useMoneySubmit';
+import { useMoneySubmit, type MoneyStatus } from './useMoneySubmit';
 import type { Navigate } from '../../ui/pay/useShortfallCount';
 import { covers, shortfall, toBig } from '../formatters';
 import { checkPayPassword, getUserBalance } from '../requests';
@@ -145,13 +146,11 @@ export function usePay(options: {
     if (!('send' in order)) return pay(order, choice);
     // A read under way takes this start as its own.
     if (reading.status !== 'loading') end({ kind: 'givenUp' });
-    // eslint-disable-next-line recipe/no-promise-adapter -- waits for the password card, not a client
-    const settled = new Promise<PayOutcome>((resolve) => {
-      waiting.current ??= { order, resolve };
-      if (waiting.current.resolve !== resolve) resolve({ kind: 'givenUp' });
-    });
+    const settled = deferred<PayOutcome>();
+    waiting.current ??= { order, resolve: settled.resolve };
+    if (waiting.current.resolve !== settled.resolve) settled.resolve({ kind: 'givenUp' });
     startReading(order.amount);
-    return settled;
+    return settled.promise;
   };
 
   const onGetPsw = (password: string) => {

@@ -33,7 +33,7 @@ type Task = {
 const reward = (home: Home | null, key: string) => (home ? `+${String(home[key] ?? '')}积分` : '');
 
 export function Integral({ navigation }: ScreenProps<'Integral'>) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   // A failed load, or a reply without its record, keeps what the page showed (useCall keeps data).
   const homeCall = useCall(
     async () => {

@@ -18,7 +18,7 @@ import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
 
 export function IntegralInvite({ navigation }: ScreenProps<'IntegralInvite'>) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [phone, setPhone] = useState('');
   const valid = isPhone(phone);
   const sending = useCall(async (typed: string) => {

@@ -11,7 +11,7 @@ import { pointsRows, type PointsMonth, type PointsRow } from './pointsRules';
 import { WalletListPage } from '../WalletListPage';
 
 export function IntegralList({ navigation }: ScreenProps<'IntegralList'>) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const fetchPage = pageLoadOf((page) =>
     getPointsMonths(userId, page)
       .then((o) => productRows<PointsMonth>(o))

@@ -37,7 +37,7 @@ export function IntegralMyInvite({ navigation }: ScreenProps<'IntegralMyInvite'>
 
 /** One tab's paged list; a failed page counts as empty. */
 export function IntegralListOne({ type }: { type: 0 | 1 }) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const fetchPage = (page: number, ok: (rows: Friend[]) => void) => {
     void getInvitations(type, page, userId).then((o) =>
       ok(o.kind === 'ok' ? (asList(o.mainData?.records) as Friend[]) : []),

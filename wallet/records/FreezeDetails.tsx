@@ -12,7 +12,7 @@ import { walletStyles as s } from '../walletStyles';
 import { WalletListPage } from '../WalletListPage';
 
 export function FreezeDetails({ navigation }: ScreenProps<'FreezeDetails'>) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   // A failed page goes to the list's failure view, with its retry.
   const fetchPage = pageLoadOf((page) =>
     getFrozenWalletPage(page, userId).then((o) => productRows<FrozenWalletRecord>(o)),

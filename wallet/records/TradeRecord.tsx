@@ -26,7 +26,7 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
     isNurse: params.isNurse === true,
     title: tradeRecordTitle(params),
   }));
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
 
   const fetchPage = pageLoadOf((page) =>
     getLedgerEntries(

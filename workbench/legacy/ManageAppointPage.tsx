@@ -3,7 +3,7 @@
 // one-second tick and the list reloads every ten seconds, also in the background.
 import './storeUse';
 import React, { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { LayoutAnimation, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { DoctorChatPage } from '../../domain/chat/DoctorChatPage';
@@ -19,7 +19,6 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import { SelectAppointDate } from '../../ui/calendar/SelectAppointDate';
 import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
 import { useCall } from '../../ui/hooks/useCall';
-import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -31,6 +30,8 @@ import { titleBarImages } from '../../ui/titlebar/titleBarImages';
 import { NotifyDialog, type NotifyDialogHandle, type SendNotice } from '../components/NotifyDialog';
 import { acceptByRealTime } from '../records/accept';
 import { InquirySource, type LineUpEntry } from '../records/lineUp';
+import { DayBar } from '../queue/DayBar';
+import { useAcceptThenChat } from '../queue/useAcceptThenChat';
 import { isPeriodHeader, ManageAppointUtil, type QueueItem } from '../records/ManageAppointUtil';
 import { useWaitTickHost } from '../records/waitTick';
 import { dayText, type Day } from '../timetables/appointTimetable';
@@ -97,19 +98,15 @@ export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage
       doctorId,
     });
 
-  const accept = useCall(async (entry: LineUpEntry) => ({
-    entry,
-    diagnosisId:
+  const accept = useAcceptThenChat(
+    (entry) =>
       asNumber(entry.source, -1) === InquirySource.REAL_TIME
-        ? await acceptByRealTime(entry)
-        : await acceptPatientApply(entry),
-  }));
-  useLoaderWhile(accept.status === 'loading', '开始会话');
-  useEffect(() => {
-    if (accept.status !== 'done' || !accept.data) return;
-    chatWith(accept.data.entry, accept.data.diagnosisId);
-    reload();
-  }, [accept.status, accept.data]); // eslint-disable-line react-hooks/exhaustive-deps -- each answer once
+        ? acceptByRealTime(entry)
+        : acceptPatientApply(entry),
+    chatWith,
+    reload,
+    '开始会话',
+  );
 
   const showWindow = (open: boolean) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -157,15 +154,13 @@ export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage
             testID="legacy.queue.hint"
           />
         ) : null}
-        <Pressable
-          style={s.dateBar}
-          testID="legacy.queue.date"
-          accessibilityRole="button"
+        <DayBar
+          day={shownDay}
+          open={windowOpen}
           onPress={() => showWindow(!windowOpen)}
-        >
-          <Text style={s.dateText}>{shownDay}</Text>
-          <Text style={s.triangle}>{windowOpen ? '▲' : '▼'}</Text>
-        </Pressable>
+          testID="legacy.queue.date"
+          look={s}
+        />
         <View style={s.body}>
           <PagedList<QueueItem>
             // A new day is a new list: its first page, from the top, and no late answer of the last.

@@ -2,7 +2,7 @@
 // opens), continue a running one, open an appointment, pick a day, publish a slot, and
 // (a long press on an appointment) send its patient a notice.
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, LayoutAnimation, RefreshControl, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
@@ -14,13 +14,14 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { SelectAppointDate } from '../../ui/calendar/SelectAppointDate';
 import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
 import { useCall } from '../../ui/hooks/useCall';
-import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { NoticeBar } from '../../ui/notice/NoticeBar';
 import { NoneData } from '../../ui/states/NoneData';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { dayQueueNotice, NotifyDialog, type NotifyDialogHandle } from '../components/NotifyDialog';
 import { acceptByAppoint } from '../records/accept';
 import { InquirySource, type LineUpEntry } from '../records/lineUp';
+import { DayBar } from './DayBar';
+import { useAcceptThenChat } from './useAcceptThenChat';
 import { dayText, type Day } from '../timetables/appointTimetable';
 import { getDayQueue } from './dayQueueRequests';
 import { dayQueueStyles as s } from './dayQueueStyles';
@@ -83,16 +84,11 @@ export function DayQueue({ navigate }: { navigate: Navigate }) {
       onlineAppointmentInquiry: true,
     });
 
-  const accept = useCall(async (entry: LineUpEntry) => ({
-    entry,
-    diagnosisId: await acceptByAppoint(entry, doctor?.userId),
-  }));
-  useLoaderWhile(accept.status === 'loading');
-  useEffect(() => {
-    if (accept.status !== 'done' || !accept.data) return;
-    chatWith(accept.data.entry, accept.data.diagnosisId);
-    reload();
-  }, [accept.status, accept.data]); // eslint-disable-line react-hooks/exhaustive-deps -- each answer once
+  const accept = useAcceptThenChat(
+    (entry) => acceptByAppoint(entry, doctor?.userId),
+    chatWith,
+    reload,
+  );
 
   const showWindow = (open: boolean) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -113,15 +109,13 @@ export function DayQueue({ navigate }: { navigate: Navigate }) {
           testID="workbench.dayQueue.notice"
         />
       ) : null}
-      <Pressable
-        style={s.dateBar}
-        testID="workbench.dayQueue.date"
-        accessibilityRole="button"
+      <DayBar
+        day={shownDay}
+        open={windowOpen}
         onPress={() => showWindow(!windowOpen)}
-      >
-        <Text style={s.dateText}>{shownDay}</Text>
-        <Text style={s.triangle}>{windowOpen ? '▲' : '▼'}</Text>
-      </Pressable>
+        testID="workbench.dayQueue.date"
+        look={s}
+      />
       <View style={s.body}>
         <ScreenState call={load} empty={current === null} testID="workbench.dayQueue">
           {() => (

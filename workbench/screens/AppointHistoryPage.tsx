@@ -1,15 +1,14 @@
 // The doctor's past work on two tabs: inquiries and plus-number registrations, twenty a
 // page. A row opens its record; an inquiry still open leads back into its chat.
 import React, { useRef, useState } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { DoctorChatPage } from '../../domain/chat/DoctorChatPage';
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { IMConstants } from '../../core/constants/IMConstants';
-import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { TabPages } from '../../ui/buttons/TabPages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
@@ -43,14 +42,11 @@ const TABS: Tab[] = [
 ];
 /** A single short page ends without the footer; eight rows or a second page show it. */
 const FOOTER_FROM = 8;
-const WIDTH = Dimensions.get('window').width;
 
 export function AppointHistoryPage({ navigation }: Props) {
   const [index, setIndex] = useState(0);
   const navigate = appNavigation(navigation).openByName;
-  const renderScene = ({ route }: SceneRendererProps & { route: Tab }) => (
-    <HistoryListView kind={route.kind} navigate={navigate} />
-  );
+  const renderScene = (route: Tab) => <HistoryListView kind={route.kind} navigate={navigate} />;
   return (
     <BlackTitlePage
       title="诊断记录"
@@ -58,26 +54,20 @@ export function AppointHistoryPage({ navigation }: Props) {
       barTestID="workbench.history.title"
       style={s.page}
     >
-      <TabView
-        navigationState={{ index, routes: TABS }}
+      <TabPages
+        routes={TABS}
+        index={index}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        initialLayout={{ width: WIDTH }}
-        renderTabBar={(props) => (
-          <CustomTabBar
-            tabs={TABS.map((t) => t.title)}
-            activeTab={props.navigationState.index}
-            goToPage={(i) => props.jumpTo(TABS[i].key)}
-            containerWidth={WIDTH}
-            scrollValue={props.position}
-            activeTextColor={workbenchHistoryColors.link}
-            inactiveTextColor={workbenchHistoryColors.value}
-            backgroundColor={colors.white}
-            textStyle={s.tabText}
-            underlineStyle={s.underline}
-            testID="workbench.history.tabs"
-          />
-        )}
+        slideOnTap
+        bar={{
+          activeTextColor: workbenchHistoryColors.link,
+          inactiveTextColor: workbenchHistoryColors.value,
+          backgroundColor: colors.white,
+          textStyle: s.tabText,
+          underlineStyle: s.underline,
+          testID: 'workbench.history.tabs',
+        }}
       />
     </BlackTitlePage>
   );

@@ -1,14 +1,13 @@
 // The fee editor: the three online fees and the three offline ones that go to review.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { storeAction } from '../../app/store/storeAction';
 import { ControlBar } from '../../ui/buttons/ControlBar';
-import { TextButton } from '../../ui/buttons/TextButton';
-import { ModalBottomSheet } from '../../ui/dialogs/ModalBottomSheet';
+import { FeeRow, FeeSheet } from '../../domain/fees/FeeSheet';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
@@ -30,7 +29,6 @@ import {
   type FeeKind,
 } from '../fees/priceEditor';
 import { submitFees } from '../requests';
-import { TextInput } from '../../ui/inputs/TextField';
 
 const ONLINE: FeeKind[] = [6, 7, 5];
 const OFFLINE: FeeKind[] = [2, 3, 4];
@@ -105,23 +103,16 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
     if (sending.status !== 'loading') void sending.run();
   };
 
-  const row = (k: FeeKind) => {
-    const chosen = isChosen(prices[k]);
-    return (
-      <Pressable
-        key={k}
-        style={s.row}
-        testID={`workbench.feeEditor.row.${k}`}
-        onPress={() => openSheet(k)}
-      >
-        <Text style={s.label}>{FEE_KINDS[k].label}</Text>
-        <Text style={chosen ? s.value : s.unset} testID={`workbench.feeEditor.row.${k}.value`}>
-          {chosen ? `${prices[k]}${FEE_KINDS[k].unit}` : '请选择'}
-        </Text>
-        <Text style={s.arrow}>›</Text>
-      </Pressable>
-    );
-  };
+  const row = (k: FeeKind) => (
+    <FeeRow
+      key={k}
+      label={FEE_KINDS[k].label}
+      shown={isChosen(prices[k]) ? `${prices[k]}${FEE_KINDS[k].unit}` : null}
+      testID={`workbench.feeEditor.row.${k}`}
+      look={s}
+      onPress={() => openSheet(k)}
+    />
+  );
 
   const sheet = kind === 0 ? null : FEE_KINDS[kind];
   return (
@@ -139,85 +130,30 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
       <ControlBar
         txt="确定"
         testID="workbench.feeEditor.submit"
-        viewStyle={s.submit}
-        txtStyle={s.submitText}
+        viewStyle={s.button}
+        txtStyle={s.buttonText}
         onPress={submit}
       />
-      <ModalBottomSheet
-        visible={sheet !== null}
-        animationType="none"
+      <FeeSheet
+        fee={sheet}
+        field={field}
+        maxLength={SHEET_MAX_LENGTH}
+        edit={sheetEdit}
+        onField={setField}
         onClose={() => setKind(0)}
-        onBackdropPress={() => Keyboard.dismiss()}
-        backdropLabel="收起键盘"
+        onConfirm={confirmSheet}
         testID="workbench.feeEditor.sheet"
-        backdropStyle={s.backdrop}
-        style={s.panel}
-      >
-        {sheet ? (
-          <>
-            <View style={s.sheetHead}>
-              <Text style={s.sheetTitle}>设置价格</Text>
-              <TextButton
-                label="关闭"
-                testID="workbench.feeEditor.sheet.close"
-                style={s.close}
-                onPress={() => setKind(0)}
-              />
+        look={s}
+        doneKey
+        tip={
+          kind === 5 ? (
+            <View style={s.tipRow}>
+              <Picture source={AssetImages.CART_NOTICE} style={s.tipIcon} />
+              <Text style={s.tip}>主治医生及以下职称建议2-5元/分钟</Text>
             </View>
-            <View style={s.fieldRow}>
-              <TextInput
-                style={s.field}
-                value={field}
-                placeholder="自定义输入价格"
-                keyboardType="numeric"
-                maxLength={SHEET_MAX_LENGTH}
-                returnKeyType="done"
-                onSubmitEditing={() => Keyboard.dismiss()}
-                onChangeText={(next) => setField((prev) => sheetEdit(prev, next))}
-                testID="workbench.feeEditor.sheet.field"
-              />
-              {field ? (
-                <>
-                  <Text style={s.fieldUnit}>{sheet.unit}</Text>
-                  <TextButton
-                    label="×"
-                    accessibilityLabel="清除"
-                    testID="workbench.feeEditor.sheet.clear"
-                    onPress={() => setField('')}
-                  />
-                </>
-              ) : null}
-            </View>
-            {sheet.presets.map((p) => (
-              <TextButton
-                key={p}
-                label={`${p}${sheet.unit}`}
-                style={s.preset}
-                textStyle={s.presetText}
-                testID={`workbench.feeEditor.sheet.preset.${p}`}
-                onPress={() => {
-                  setField(String(p));
-                  Keyboard.dismiss();
-                }}
-              />
-            ))}
-            {kind === 5 ? (
-              <View style={s.tipRow}>
-                <Picture source={AssetImages.CART_NOTICE} style={s.tipIcon} />
-                <Text style={s.tip}>主治医生及以下职称建议2-5元/分钟</Text>
-              </View>
-            ) : null}
-            <TextButton
-              label="确定"
-              testID="workbench.feeEditor.sheet.confirm"
-              disabled={!field}
-              style={[s.submit, !field && s.submitOff]}
-              textStyle={s.submitText}
-              onPress={confirmSheet}
-            />
-          </>
-        ) : null}
-      </ModalBottomSheet>
+          ) : null
+        }
+      />
     </View>
   );
 }
@@ -238,7 +174,7 @@ const s = StyleSheet.create({
   value: { fontSize: 15, color: colors.text },
   unset: { fontSize: 15, color: colors.hint },
   arrow: { marginLeft: 6, fontSize: 18, color: colors.hint },
-  submit: {
+  button: {
     margin: 15,
     height: 44,
     borderRadius: 22,
@@ -246,13 +182,13 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.theme,
   },
-  submitOff: { backgroundColor: colors.noticeGray },
-  submitText: { fontSize: 16, color: colors.white },
+  buttonOff: { backgroundColor: colors.noticeGray },
+  buttonText: { fontSize: 16, color: colors.white },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
-  panel: { borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: colors.white },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: colors.white },
   sheetHead: { height: 50, alignItems: 'center', justifyContent: 'center' },
   sheetTitle: { fontSize: 16, color: colors.text },
-  close: { position: 'absolute', right: 15 },
+  sheetClose: { position: 'absolute', right: 15 },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',

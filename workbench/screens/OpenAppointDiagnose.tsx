@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { clock } from '../../platform/clock';
+import { PlacesRow } from '../../domain/timetables/PlacesRow';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SelectAppointDate } from '../../ui/calendar/SelectAppointDate';
 import type { PlanEntry } from '../../ui/calendar/planMarks';
@@ -199,30 +200,12 @@ export function OpenAppointDiagnose({ navigation, route }: ScreenProps<'OpenAppo
                 />
               </View>
               <View style={s.card}>
-                <View style={s.row}>
-                  <Text style={s.label}>服务人次</Text>
-                  <View style={s.stepper}>
-                    <TextButton
-                      label="-"
-                      accessibilityLabel="减少"
-                      testID="workbench.openAppoint.minus"
-                      style={s.step}
-                      textStyle={s.stepText}
-                      onPress={() => setPlaces((n) => Math.max(n - 1, 0))}
-                    />
-                    <Text style={s.count} testID="workbench.openAppoint.places">
-                      {places}
-                    </Text>
-                    <TextButton
-                      label="+"
-                      accessibilityLabel="增加"
-                      testID="workbench.openAppoint.plus"
-                      style={s.step}
-                      textStyle={s.stepText}
-                      onPress={() => setPlaces((n) => n + 1)}
-                    />
-                  </View>
-                </View>
+                <PlacesRow
+                  places={places}
+                  onPlaces={setPlaces}
+                  testID="workbench.openAppoint"
+                  look={s}
+                />
                 <Pressable
                   style={s.row}
                   testID="workbench.openAppoint.price"

@@ -2,25 +2,23 @@
 // twenty minutes of the fee, the pay card or the shortfall notice, and the booking.
 // The success page opens only on the server's 200; nothing is said paid otherwise.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { AssetImages } from '../../../core/constants/AssetImages';
-import { E } from '../../../core/config/E';
 import { roundTo } from '../../../core/money';
 import { appEvents } from '../../../platform/events';
+import { BookedDoctorHead } from '../../../domain/booking/BookedDoctorHead';
+import { FeeAgreementLink } from '../../../domain/booking/FeeAgreementLink';
+import { PictureStrip } from '../../../domain/booking/PictureStrip';
 import { TextButton } from '../../../ui/buttons/TextButton';
-import { Picture } from '../../../ui/icons/Picture';
 import { ImageModal } from '../../../ui/image/ImageModal';
-import { useMoneySubmit } from '../../../ui/hooks/useMoneySubmit';
 import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
-import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { MaveloKapay } from '../../../ui/pay/MaveloKapay';
 import { NoEnoughMoney } from '../../../ui/pay/NoEnoughMoney';
-import { getWalletBalance } from '../../../wallet';
+import { getWalletBalance, useMoneySubmit } from '../../../wallet';
 import { bookingStyles as s } from '../bookingStyles';
 import { useCloseOnAppointGoBack } from '../../../domain/booking/closeBooking';
 import { REFRESH_USER_INFO } from '../../../domain/booking/events';
@@ -28,9 +26,10 @@ import { balanceOf, pictureIds, plain, prepayment, revisitOf } from '../formatte
 import type { DiagnosisAppoint } from '../models';
 import { addDiagnosisAppoint, unshownFailure } from '../requests';
 
+const headLook = { ...s, texts: s.cardTexts };
+
 type Props = ScreenProps<'AppointInfo'>;
 
-export const AGREEMENT_PAGE = 'tollingagreement.html';
 /** A booking sent and not answered: it may have been charged, so it is not booked again here. */
 export const BOOKING_UNCONFIRMED = '预约结果确认中，请稍后在我的问诊中查看，勿重复预约';
 
@@ -67,7 +66,7 @@ export function AppointInfo({ navigation, route }: Props) {
     imageArr = [],
     imgId = [],
   } = route.params ?? {};
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [notice, setNotice] = useState<number | null>(null);
   const [payCard, setPayCard] = useState<string | null>(null);
   const viewer = useRef<ImageModal>(null);
@@ -128,25 +127,11 @@ export function AppointInfo({ navigation, route }: Props) {
     }
   };
 
-  const photo = imageUrl(info.workClothsImageUrl);
   return (
     <View style={s.page} testID="appointInfo">
       <HeadTitle title="预约信息" onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={s.scroll}>
-        <View style={s.doctorHead}>
-          {photo ? (
-            <Picture source={{ uri: photo }} style={s.photo} />
-          ) : (
-            <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.photo} />
-          )}
-          <View style={s.cardTexts}>
-            <Text style={s.doctorName}>{info.doctorName ?? ''}</Text>
-            <Text
-              style={s.doctorLine}
-            >{`${info.departmentName ?? ''}/${info.positionName ?? ''}`}</Text>
-            <Text style={s.doctorLine}>{info.hospitalName ?? ''}</Text>
-          </View>
-        </View>
+        <BookedDoctorHead info={info} look={headLook} />
         <View style={s.block}>
           <Row
             label="预约时间"
@@ -168,22 +153,7 @@ export function AppointInfo({ navigation, route }: Props) {
           </View>
           <Row label="病理档案" value={txt2 ? '已授权' : '未授权'} testID="appointInfo.record" />
           <Row label="上传图片资料" value="" testID="appointInfo.pictures" />
-          <View style={s.pictures}>
-            {imageArr.map((path, i) => (
-              <Pressable
-                key={`${path}-${i}`}
-                style={s.thumbBox}
-                onPress={() => {
-                  viewer.current?.setImageArray(ImageModal.getUrlObjArray(imageArr), i);
-                  viewer.current?.setModalVisible(true);
-                }}
-                accessibilityRole="imagebutton"
-                testID={`appointInfo.picture.${i}`}
-              >
-                <Picture source={{ uri: path }} style={s.thumb} />
-              </Pressable>
-            ))}
-          </View>
+          <PictureStrip paths={imageArr} viewer={viewer} testID="appointInfo.picture" look={s} />
         </View>
         <Text style={s.tipTitle}>温馨提示</Text>
         <Text style={s.tipLine}>
@@ -191,19 +161,7 @@ export function AppointInfo({ navigation, route }: Props) {
         </Text>
         <Text style={s.tipLine}>
           2.问诊结束时将自动收取问诊费用，资费严格按照
-          <Text
-            style={s.link}
-            onPress={() =>
-              navigation.navigate('ExplainByWebView', {
-                uri: `${E.REAL_SERVER_HOME}${AGREEMENT_PAGE}`,
-                title: '收费协议',
-              })
-            }
-            accessibilityRole="link"
-            testID="appointInfo.agreement"
-          >
-            《平台收费协议》
-          </Text>
+          <FeeAgreementLink style={s.link} testID="appointInfo.agreement" />
           {'\n'}扣款
         </Text>
         <TextButton

@@ -17,7 +17,7 @@ import type { MedicalRecordEntry } from '../models';
 import { RECORD_PAGE_SIZE, loadMedicalRecords } from '../requests';
 
 export function MedicalRecord({ navigation, route }: ScreenProps<'MedicalRecord'>) {
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [ticked, setTicked] = useState<MedicalRecordEntry | null>(null);
   // Whether any page so far held a record.
   const anyRecord = useRef(false);

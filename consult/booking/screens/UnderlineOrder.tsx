@@ -37,7 +37,7 @@ type Sheet = null | { kind: 'calendar' } | { kind: 'slots'; heading: string; slo
 
 export function UnderlineOrder({ navigation, route }: Props) {
   const doctorId = route.params?.data?.doctorId;
-  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const card = useCall(() => loadDoctorCard(doctorId), { immediate: true });
   const calendar = useCall(() => loadCalendar(doctorId), { immediate: true });
   const [showCertify, setShowCertify] = useState(false);

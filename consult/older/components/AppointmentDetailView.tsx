@@ -80,9 +80,7 @@ export function AppointmentDetailView({
 }: AppointmentDetailViewProps) {
   const doctorId = doctorProfile?.doctorId;
   const consult = pageType !== PAGE_TYPE_REGISTRATION;
-  const userInfo = useAppSelector(
-    (st) => st.auth.userInfo as { userId?: unknown; verify?: unknown },
-  );
+  const userInfo = useAppSelector((st) => st.auth.userInfo);
   const evaluation = useAppSelector(
     (st) =>
       (st as { doctorPort?: { doctorEvaluationData?: unknown } }).doctorPort?.doctorEvaluationData,

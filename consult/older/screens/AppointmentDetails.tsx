@@ -135,9 +135,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
   const params = route.params ?? {};
   const item = params.item ?? params;
   const navigate = appNavigation(navigation).openByName;
-  const user = useAppSelector(
-    (st) => st.auth.userInfo as { userName?: unknown; portraitUrl?: unknown },
-  );
+  const user = useAppSelector((st) => st.auth.userInfo);
   const waitSeconds = useAppSelector((st) => st.findDoctor.patientWaitInfo.waitSeconds);
   const shownSeconds = usePatientWaitSeconds();
   const later = useLater();

@@ -27,7 +27,7 @@ export const CHARGING_AGREEMENT = 'tollingagreement.html';
 
 export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultConfirmPage'>) {
   const doctorChargeInfo = route.params?.doctorChargeInfo ?? NO_CHARGE;
-  const userInfo = useAppSelector((st) => st.auth.userInfo as { isPayPassword?: unknown });
+  const userInfo = useAppSelector((st) => st.auth.userInfo);
   const doctor = useAppSelector(
     (st) => (st as { doctorPort?: { doctorPortData?: unknown } }).doctorPort?.doctorPortData,
   ) as DoctorInfo;

@@ -22,9 +22,7 @@ import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 export function OnTimeInquiryDetails({ navigation, route }: ScreenProps<'OnTimeInquiryDetails'>) {
   const diagnosisId = route.params?.item?.diagnosisId ?? route.params?.diagnosisId;
-  const user = useAppSelector(
-    (st) => st.auth.userInfo as { userName?: unknown; portraitUrl?: unknown },
-  );
+  const user = useAppSelector((st) => st.auth.userInfo);
   const bill = useCall(() => getRealTimeBill(diagnosisId), { immediate: true });
   const [evaluated, setEvaluated] = useState(false);
   const record = bill.data ?? {};

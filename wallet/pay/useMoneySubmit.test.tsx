@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { HttpClientError, timeoutMessage } from '../../net/http/fetchWithTimeout';
 import { RequestFailure } from '../../net/request/RequestFailure';
 import { TransportError } from '../../net/session/transport';
-import { READ_BACK_GAP_MS, replyLost } from './moneyOutcome';
+import { READ_BACK_GAP_MS, replyLost } from '../../ui/hooks/moneyOutcome';
 import { useMoneySubmit } from './useMoneySubmit';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));

@@ -1,13 +1,14 @@
-import { lostReplyUntold } from '../app/requests/request';
-import { ModalTypes } from '../core/constants/ModalTypes';
-import { G } from '../core/globals';
-import { HttpClientError, timeoutMessage } from '../net/http/fetchWithTimeout';
-import { clearLoginSession } from '../net/session/LoginSession';
-import { appEvents } from '../platform/events';
-import { CONFIRMING } from '../ui/hooks/moneyOutcome';
-import { ToastUtil } from '../ui/toast/ToastUtil';
-import type { ModalRequest } from '../ui/ViewUtil';
-import { PayBillHelper, type PayOutcome, type PayWayItem } from './PayBillHelper';
+import { lostReplyUntold } from '../../app/requests/request';
+import { ModalTypes } from '../../core/constants/ModalTypes';
+import { G } from '../../core/globals';
+import { HttpClientError, timeoutMessage } from '../../net/http/fetchWithTimeout';
+import { clearLoginSession } from '../../net/session/LoginSession';
+import { appEvents } from '../../platform/events';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import type { ModalRequest } from '../../ui/ViewUtil';
+import { type BillOutcome, type PayWayItem } from './billPay';
+import { pay } from './pay';
 
 const wallet: PayWayItem = {
   bankCardName: 'Mavelo卡',
@@ -20,7 +21,7 @@ const alipay: PayWayItem = { ...wallet, bankCardName: '支付宝', payType: 'ali
 let shown: ModalRequest[];
 let closes: number;
 let dispatched: [string, unknown][];
-let outcomes: PayOutcome[];
+let outcomes: BillOutcome[];
 
 beforeEach(() => {
   shown = [];
@@ -42,8 +43,16 @@ const last = <T extends ModalRequest['type']>(type: T) => {
 const endSession = () => clearLoginSession();
 
 function startPay(item: PayWayItem | null, hasPayPassword = true, amount = 1999) {
-  PayBillHelper.pay(amount, hasPayPassword, item, 4, (o) => outcomes.push(o));
+  void pay({ kind: 'bill', fen: amount, hasPayPassword }, item).then((o) => outcomes.push(o));
 }
+
+/** Lets a settled payment reach `outcomes`. */
+async function settled() {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
+const PAID_BILL = { error: 0, message: { payType: 'maveloCard' } };
+const paidBy = (payType: string): BillOutcome => ({ kind: 'paid', via: 'bill', payType });
 
 it('asks to confirm the amount in yuan with the pay way name', () => {
   startPay(wallet);
@@ -94,12 +103,12 @@ it.each([
   [
     'closing the confirmation',
     () => last('CARD_PAY').closeModal(last('CARD_PAY'), 'cardPay'),
-    { error: 3, message: 'close' },
+    { kind: 'givenUp' },
   ],
   [
     "the confirmation's own close button",
     () => last('CARD_PAY').confirmHandler(last('CARD_PAY'), 'cardPayClose'),
-    { error: 3, message: 'close' },
+    { kind: 'givenUp' },
   ],
   [
     'the forgotten-password link',
@@ -107,7 +116,7 @@ it.each([
       last('CARD_PAY').confirmHandler(last('CARD_PAY'), 'cardPay');
       last('PAY_PASSWORD').forgetPassword?.();
     },
-    { error: 1, message: 'forgetPassword' },
+    { kind: 'givenUp', next: 'forgotPassword' },
   ],
   [
     'closing the pay-password box',
@@ -115,21 +124,22 @@ it.each([
       last('CARD_PAY').confirmHandler(last('CARD_PAY'), 'cardPay');
       last('PAY_PASSWORD').cancelHandler?.(last('PAY_PASSWORD'), 'payPassword');
     },
-    { error: 4, message: 'payPasswordClose' },
+    { kind: 'givenUp' },
   ],
-])('reports %s', (_what, act, outcome) => {
+])('reports %s', async (_what, act, outcome) => {
   startPay(wallet);
   act();
+  await settled();
   expect(outcomes).toEqual([outcome]);
   expect(dispatched).toEqual([]);
 });
 
 it.each([
-  ['确定', 'confirmHandler', 'routeTo'],
-  ['取消', 'cancelHandler', 'cancel'],
+  ['确定', 'confirmHandler', { kind: 'givenUp', next: 'setPassword' }],
+  ['取消', 'cancelHandler', { kind: 'givenUp' }],
 ] as const)(
-  'without a pay password, "%s" on the set-password question reports %s',
-  (_b, h, msg) => {
+  'without a pay password, "%s" on the set-password question reports %j',
+  async (_b, h, outcome) => {
     startPay(wallet, false);
     last('CARD_PAY').confirmHandler(last('CARD_PAY'), 'cardPay');
     const ask = last('CONFIRM');
@@ -140,41 +150,38 @@ it.each([
       rightText: '取消',
     });
     ask[h](ask, 'confirm');
-    expect(outcomes).toEqual([{ error: 2, message: msg }]);
+    await settled();
+    expect(outcomes).toEqual([outcome]);
     expect(shown.some((r) => r.type === 'PAY_PASSWORD')).toBe(false);
   },
 );
 
-it('hands only the first outcome to the caller', () => {
+it('hands only the first outcome to the caller', async () => {
   startPay(wallet);
-  appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'maveloCard' } });
-  PayBillHelper.checkSuccessPay({ id: 1 }, { id: 1, acceptAt: '2024-05-15' });
-  expect(outcomes).toEqual([{ error: 0, message: { payType: 'maveloCard' } }]);
+  appEvents.emit(ModalTypes.HANDLE_PAY, PAID_BILL);
+  appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'alipay' } });
+  last('CARD_PAY').closeModal(last('CARD_PAY'), 'cardPay');
+  await settled();
+  expect(outcomes).toEqual([paidBy('maveloCard')]);
 });
 
-describe('checkSuccessPay', () => {
-  it('reports the payment when the bill changes to an accepted one', () => {
-    startPay(alipay);
-    const bill = { id: 5, type: 'alipay' };
-    PayBillHelper.checkSuccessPay(null, bill);
-    PayBillHelper.checkSuccessPay(bill, bill);
-    expect(outcomes).toEqual([]);
-    PayBillHelper.checkSuccessPay(bill, { ...bill, acceptAt: '2024-05-15 17:30' });
-    expect(outcomes).toEqual([{ error: 0, message: { payType: 'alipay' } }]);
-  });
-
-  it('reports nothing for a missing new bill', () => {
-    startPay(alipay);
-    PayBillHelper.checkSuccessPay({ id: 5, acceptAt: 'x' }, null);
-    expect(outcomes).toEqual([]);
-  });
+it('settles on no announcement but a bill read back accepted', async () => {
+  startPay(alipay);
+  appEvents.emit(ModalTypes.HANDLE_PAY, null);
+  appEvents.emit(ModalTypes.HANDLE_PAY, { error: 3, message: 'close' });
+  await settled();
+  expect(outcomes).toEqual([]);
+  appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'alipay' } });
+  await settled();
+  expect(outcomes).toEqual([paidBy('alipay')]);
 });
 
-it('without a pay item shows nothing but still waits for the outcome', () => {
+it('without a pay item shows nothing but still waits for the outcome', async () => {
   startPay(null);
   expect(shown).toEqual([]);
   appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'wechat' } });
-  expect(outcomes).toEqual([{ error: 0, message: { payType: 'wechat' } }]);
+  await settled();
+  expect(outcomes).toEqual([paidBy('wechat')]);
 });
 
 describe('the read-back of a bill not yet accepted', () => {
@@ -192,7 +199,7 @@ describe('the read-back of a bill not yet accepted', () => {
   };
   const rereads = () => dispatched.filter(([type]) => type === 'API_GET_PAY_BILL');
 
-  it('reads the bill again every second, five times at most, while no outcome came', () => {
+  it('reads the bill again every second, five times at most, while no outcome came', async () => {
     payAndAnswer({ id: 7, acceptAt: null });
     jest.advanceTimersByTime(999);
     expect(rereads()).toHaveLength(0);
@@ -200,16 +207,18 @@ describe('the read-back of a bill not yet accepted', () => {
     expect(rereads()).toEqual([['API_GET_PAY_BILL', { id: 7 }]]);
     jest.advanceTimersByTime(10000);
     expect(rereads()).toHaveLength(5);
+    await settled();
     expect(outcomes).toEqual([]);
   });
 
-  it('stops once the payment has its outcome', () => {
+  it('stops once the payment has its outcome', async () => {
     payAndAnswer({ id: 7, acceptAt: null });
     jest.advanceTimersByTime(2000);
-    appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'maveloCard' } });
+    appEvents.emit(ModalTypes.HANDLE_PAY, PAID_BILL);
     jest.advanceTimersByTime(10000);
     expect(rereads()).toHaveLength(2);
-    expect(outcomes).toEqual([{ error: 0, message: { payType: 'maveloCard' } }]);
+    await settled();
+    expect(outcomes).toEqual([paidBy('maveloCard')]);
   });
 
   it('reads nothing again when the bill was not created', () => {
@@ -300,11 +309,17 @@ describe('a bill whose answer was lost', () => {
   it.each([
     ['timed out', TIMED_OUT],
     ['dropped after it went out', new HttpClientError('Network Error', 'ERR_NETWORK')],
-  ])('%s: says the result is being confirmed and pays that order no more', (_w, error) => {
+  ])('%s: says the result is being confirmed and pays that order no more', async (_w, error) => {
     const order = payAnswered(wallet, error);
     expect(info).toHaveBeenLastCalledWith(CONFIRMING);
     shown = [];
-    PayBillHelper.pay(1999, true, order, 4, (o) => outcomes.push(o));
+    startPay(order);
+    await settled();
+    // Neither paid nor failed, now and on the second try.
+    expect(outcomes).toEqual([
+      { kind: 'unconfirmed', cause: 'lost' },
+      { kind: 'unconfirmed', cause: 'earlier' },
+    ]);
     expect(shown).toEqual([]);
     expect(bills()).toHaveLength(1);
     expect(info).toHaveBeenCalledTimes(2);
@@ -315,7 +330,7 @@ describe('a bill whose answer was lost', () => {
 
   it('a bill the server refused may be paid again', () => {
     const order = payAnswered(alipay, new HttpClientError('x', 'ERR_BAD_RESPONSE'));
-    PayBillHelper.pay(1999, true, order, 4, (o) => outcomes.push(o));
+    startPay(order);
     const card = last('CARD_PAY');
     card.confirmHandler(card, 'cardPay');
     expect(bills()).toHaveLength(2);
@@ -326,7 +341,7 @@ describe('a bill whose answer was lost', () => {
     const order = payAnswered(alipay, TIMED_OUT);
     await endSession();
     shown = [];
-    PayBillHelper.pay(1999, true, order, 4, (o) => outcomes.push(o));
+    startPay(order);
     expect(last('CARD_PAY')).toMatchObject({ payWay: '支付宝' });
   });
 });
@@ -349,7 +364,8 @@ describe('a payment begun before another user signed in', () => {
     dispatched = [];
     await jest.advanceTimersByTimeAsync(10000);
     pwd.confirmHandler?.(pwd, 'payPassword');
-    appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'maveloCard' } });
+    appEvents.emit(ModalTypes.HANDLE_PAY, PAID_BILL);
+    await settled();
     expect(dispatched).toEqual([]);
     expect(outcomes).toEqual([]);
   });

@@ -1,10 +1,17 @@
-// A money screen's submit on the direct road (over `useCall`): it sends once while
-// its run is under way, and a lost answer keeps the submit shut until the outcome
-// has been read back; `recheck` asks again when it is still unknown.
+// The pay procedure's money submit (the hook `usePay` is built on, and every other money
+// screen's submit, over `useCall`): it sends once while its run is under way, and a lost
+// answer keeps the submit shut until the outcome has been read back; `recheck` asks again
+// when it is still unknown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { sendConfirmed, readOutcome, type MoneyOutcome, type ReadBack } from './moneyOutcome';
-import { useCall } from './useCall';
+import { deferred } from '../../core/deferred';
+import {
+  sendConfirmed,
+  readOutcome,
+  type MoneyOutcome,
+  type ReadBack,
+} from '../../ui/hooks/moneyOutcome';
+import { useCall } from '../../ui/hooks/useCall';
 
 export type MoneyStatus = 'idle' | 'sending' | 'confirming' | 'failed' | 'done';
 
@@ -33,6 +40,7 @@ export function useMoneySubmit<T, A extends unknown[] = []>(
   // Set in the tap itself: a second recheck in the same frame finds it (useCall would refuse it).
   const running = useRef(false);
   const lastArgs = useRef<A | null>(null);
+  // eslint-disable-next-line recipe/no-mounted-flag -- the promise `run` hands out settles null once the screen closed; useCall only drops its own state
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -61,12 +69,13 @@ export function useMoneySubmit<T, A extends unknown[] = []>(
   const runCall = call.run;
 
   const start = useCallback(
-    (args: A, readOnly: boolean) =>
-      new Promise<MoneyOutcome<T> | null>((resolve) => {
-        open.current = false;
-        running.current = true;
-        void runCall({ args, readOnly, done: resolve });
-      }),
+    (args: A, readOnly: boolean) => {
+      const settled = deferred<MoneyOutcome<T> | null>();
+      open.current = false;
+      running.current = true;
+      void runCall({ args, readOnly, done: settled.resolve });
+      return settled.promise;
+    },
     [runCall],
   );
 

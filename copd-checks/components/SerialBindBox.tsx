@@ -1,0 +1,51 @@
+// The box that binds a device by its serial number: the field, 取消 and 绑定.
+import React from 'react';
+import { Text, TextInput, View, type TextStyle } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import { copdCheckStyles as s } from '../copdCheckStyles';
+
+type Props = {
+  typed: string;
+  onTyped: (text: string) => void;
+  onCancel: () => void;
+  onBind: () => void;
+  /** `.cancel` and `.bind` go under `<testID>.box`, the field is `<testID>.serial`. */
+  testID: string;
+  titleSize?: TextStyle;
+  /** The field takes 15 characters at most and opens with the keyboard. */
+  homeField?: boolean;
+};
+
+export function SerialBindBox({ typed, onTyped, onCancel, onBind, testID, ...p }: Props) {
+  return (
+    <View style={s.box}>
+      <Text style={[s.boxTitle, p.titleSize]}>请输入设备序列号</Text>
+      <TextInput
+        style={s.boxInput}
+        value={typed}
+        onChangeText={onTyped}
+        maxLength={p.homeField ? 15 : undefined}
+        placeholder="设备序列号"
+        autoFocus={p.homeField}
+        testID={`${testID}.serial`}
+      />
+      <View style={s.boxButtons}>
+        <TextButton
+          label="取消"
+          kind="plain"
+          textStyle={s.boxButton}
+          testID={`${testID}.box.cancel`}
+          onPress={onCancel}
+        />
+        <TextButton
+          label="绑定"
+          kind="plain"
+          textStyle={s.boxButton}
+          testID={`${testID}.box.bind`}
+          onPress={onBind}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+// The page every archive list draws: the gradient title with its header button, the
+// grid of records under the first load's state, and what the list puts below it.
+import React, { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import { ScreenState, type CallView } from '../../ui/states/ScreenState';
+import { sheet } from '../../ui/styles/sheet';
+import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import type { ArchiveItem } from '../archive';
+import { archiveColors, listStyles as s } from '../recordsStyles';
+import { ImageDataList, type ImageDataListProps } from './ImageDataList';
+
+type Props = Omit<ImageDataListProps, 'testID'> & {
+  title: string;
+  /** `.header`, `.state` and `.grid` go under this prefix. */
+  testID: string;
+  first: CallView;
+  /** The header button, or none. */
+  header: { label: string; disabled: boolean; onPress: () => void } | null;
+  children?: ReactNode;
+};
+
+export function ArchiveGridPage({ title, testID, first, header, children, ...grid }: Props) {
+  const list = <ImageDataList {...grid} testID={`${testID}.grid`} />;
+  return (
+    <WhiteTitlePage
+      title={title}
+      needGradient
+      colorArray={archiveColors.gradient}
+      rightButtonView={
+        header
+          ? () => (
+              <TextButton
+                label={header.label}
+                textStyle={s.header}
+                disabled={header.disabled}
+                onPress={header.onPress}
+                testID={`${testID}.header`}
+              />
+            )
+          : undefined
+      }
+      style={s.page}
+      testID={testID}
+    >
+      <View style={own.fill}>
+        <ScreenState
+          call={first}
+          empty={(grid.dataList ?? []).length === 0}
+          views={{ empty: list }}
+          testID={`${testID}.state`}
+        >
+          {list}
+        </ScreenState>
+      </View>
+      {children}
+    </WhiteTitlePage>
+  );
+}
+
+/**
+ * A list opened to send: the header chooses, then hands the chosen records over once;
+ * sending nothing is refused.
+ */
+export function useSendChoice(send: (selection: ArchiveItem[]) => void) {
+  const [choosing, setChoosing] = useState(false);
+  const [selection, setSelection] = useState<ArchiveItem[]>([]);
+  const [sent, setSent] = useState(false);
+  const press = () => {
+    if (!choosing) {
+      setChoosing(true);
+      return;
+    }
+    if (selection.length === 0) {
+      ToastUtil.info('您还未选择报告');
+      return;
+    }
+    if (sent) return;
+    setSent(true);
+    send(selection);
+  };
+  return { choosing, selection, setSelection, sent, press };
+}
+
+const own = sheet({ fill: { flex: 1 } });

@@ -1,0 +1,71 @@
+// A store's card head and one drug of it, as the second purchase's pages draw them: the
+// picture, name, package size, tags and price, and what the page puts at the row's end.
+import React, { type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Picture } from '../../ui/icons/Picture';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import type { Row } from '../secondRequests';
+import { secondStyles as s } from './secondStyles';
+
+export function DrugTags({ drug }: { drug: Row }) {
+  const tags = [drug.devTypeName, drug.westernName, drug.markName].map(asText).filter(Boolean);
+  if (tags.length === 0) return null;
+  return (
+    <View style={s.tags}>
+      {tags.map((t) => (
+        <Text style={s.tag} key={t}>
+          {t}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function StoreCardHead({ name, children }: { name: unknown; children?: ReactNode }) {
+  return (
+    <View style={s.cardHead}>
+      <Picture source={AssetImages.DRUG_STORE_ICON} style={s.storeIcon} />
+      <Text style={s.storeName} numberOfLines={1}>
+        {asText(name)}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+type Props = {
+  drug: Row;
+  /** The package size shown; the pages read it from different fields. */
+  spec: unknown;
+  /** The size keeps to one line. */
+  specOneLine?: boolean;
+  end: ReactNode;
+  testID?: string;
+};
+
+export function StoreDrugRow({ drug, spec, specOneLine, end, testID }: Props) {
+  return (
+    <View style={s.drug} testID={testID}>
+      <Picture source={{ uri: imageUrl(asText(drug.drugImageUrl)) }} style={s.picture} />
+      <View style={s.drugText}>
+        <Text style={s.name} numberOfLines={1}>
+          {asText(drug.drugName)}
+        </Text>
+        <Text style={s.small} numberOfLines={specOneLine ? 1 : undefined}>
+          包装规格：{asText(spec)}
+        </Text>
+        <DrugTags drug={drug} />
+        <Text style={s.price}>¥{asText(drug.drugPrice)}</Text>
+      </View>
+      {end}
+    </View>
+  );
+}
+
+/** The row's end on pages that only show the count. */
+export const quantityEnd = (quantity: unknown) => (
+  <Text style={s.quantity}>x{asText(quantity)}</Text>
+);

@@ -1,0 +1,40 @@
+// The bill road through the real store and workers: only a bill the platform read back
+// accepted settles the payment paid.
+import { road } from '../../app/workers/testing/road';
+import { ModalTypes } from '../../core/constants/ModalTypes';
+import { setUpTestServer } from '../../devserver/testing';
+import { alipay, type InProcessAlipay } from '../../platform/alipay';
+import { appEvents } from '../../platform/events';
+import type { ModalRequest } from '../../ui/ViewUtil';
+import type { BillOutcome } from './billPay';
+import { pay, resetPayments } from './pay';
+
+const { requests } = setUpTestServer();
+const ali = () => alipay.current as InProcessAlipay;
+// The rereads of a bill left unaccepted stop with the file.
+afterAll(resetPayments);
+
+it.each([
+  ['paid on Alipay is read back accepted and settles paid', () => undefined, true],
+  [
+    'left unfinished on Alipay is neither read back nor settled',
+    () => ali().willPay('cancel'),
+    false,
+  ],
+])('a bill %s', async (_what, arrange, paid) => {
+  arrange();
+  road();
+  const shown: ModalRequest[] = [];
+  appEvents.addListener<ModalRequest>(ModalTypes.SHOW_MODAL, (r) => shown.push(r));
+  const outcomes: BillOutcome[] = [];
+  void pay(
+    { kind: 'bill', fen: 990, hasPayPassword: true },
+    { bankCardName: '支付宝', payType: 'alipay' },
+  ).then((o) => outcomes.push(o));
+  const card = shown.find((r) => r.type === 'CARD_PAY');
+  if (card?.type !== 'CARD_PAY') throw new Error('no pay confirmation shown');
+  card.confirmHandler(card, 'cardPay');
+  const sent = await requests.settled();
+  expect(sent.some((r) => r.method === 'GET' && r.path.startsWith('api/pay-bills/'))).toBe(paid);
+  expect(outcomes).toEqual(paid ? [{ kind: 'paid', via: 'bill', payType: 'alipay' }] : []);
+});

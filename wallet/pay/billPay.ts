@@ -1,0 +1,244 @@
+// The pay procedure's bill road (the older order, bill and booking screens): confirm, then
+// pay by channel (the wallet behind the pay password) through a pay bill, and settle on the
+// first outcome. A payment makes at most one bill; one whose answer was lost keeps its
+// business shut until the app can tell what became of it, and all of it belongs to the
+// session it began in. The bill worker announces a bill read back accepted on HANDLE_PAY.
+import { lostReplyUntold, request } from '../../app/requests/request';
+import { E } from '../../core/config/E';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { ModalTypes } from '../../core/constants/ModalTypes';
+import { PayType } from '../../core/constants/PayType';
+import { deferred } from '../../core/deferred';
+import { yuanNumberOfFen } from '../../core/money';
+import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
+import { appEvents, type Subscription } from '../../platform/events';
+import { CONFIRMING, replyLost } from '../../ui/hooks/moneyOutcome';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { ViewUtil, type ModalControlHandler, type PayPasswordRequest } from '../../ui/ViewUtil';
+
+/** A way of paying the pay-way list offers. */
+export type PayWayItem = {
+  bankCardName: string;
+  payType: string;
+  bankCardPic?: unknown;
+  isInsufficient?: boolean;
+  businessType?: string;
+  businessID?: number | string;
+  amount?: number;
+  [field: string]: unknown;
+};
+
+/** A business paid through a pay bill, with the way chosen in the pay-way list. */
+export type BillOrder = {
+  kind: 'bill';
+  /** The amount in fen. */
+  fen: number;
+  hasPayPassword: boolean;
+  businessType?: string;
+  businessID?: number | string;
+};
+
+/**
+ * How a bill payment ended: paid (a bill of it read back accepted), unconfirmed (its
+ * bill's answer was lost, now or before), or given up: closed, or left for the pay
+ * password's set-up (`setPassword`) or its recovery (`forgotPassword`).
+ */
+export type BillOutcome =
+  | { kind: 'paid'; via: 'bill'; payType: string }
+  | { kind: 'unconfirmed'; cause: 'lost' | 'earlier' }
+  | { kind: 'givenUp'; next?: 'setPassword' | 'forgotPassword' };
+
+/** What the bill worker announces on HANDLE_PAY once a bill is read back accepted. */
+type PaidBillEvent = { error: 0; message: { payType: string } };
+
+/**
+ * One run: the session it began in, whether its bill went out, and how it settles. A run
+ * replaced by a newer one, or whose session ended, never settles: nobody hears of it.
+ */
+type Payment = {
+  session: SessionTicket;
+  billSent: boolean;
+  settle: (outcome: BillOutcome) => void;
+};
+
+let wait: { payment: Payment; sub: Subscription } | null = null;
+
+/**
+ * Businesses whose bill went out and whose answer was lost: it may be paid. No path reads
+ * a bill back without its id, so paying them again waits for a new session or app start.
+ */
+const unconfirmed = new Map<string, SessionTicket>();
+
+function businessOf(item: PayWayItem | null | undefined): string | null {
+  const { businessType, businessID } = item ?? {};
+  if (businessID === undefined || businessID === null || businessID === '') return null;
+  return `${String(businessType ?? '')}:${String(businessID)}`;
+}
+
+function stillUnconfirmed(business: string | null): boolean {
+  if (business === null) return false;
+  const session = unconfirmed.get(business);
+  if (session?.stillCurrent()) return true;
+  unconfirmed.delete(business);
+  return false;
+}
+
+/** How often, and how many times, a bill not yet accepted is read again. */
+export const REREAD_MS = 1000;
+export const REREADS = 5;
+
+let rereadTimer: ReturnType<typeof setTimeout> | null = null;
+
+function stopRereads(): void {
+  if (rereadTimer !== null) clearTimeout(rereadTimer);
+  rereadTimer = null;
+}
+
+function stopWaiting(): void {
+  wait?.sub.remove();
+  wait = null;
+  stopRereads();
+}
+
+/** Settles the run still waiting, if it is `payment`, with its first outcome. */
+function settle(payment: Payment, outcome: BillOutcome): void {
+  if (wait?.payment !== payment) return;
+  stopWaiting();
+  // The next user's screens never hear of this user's payment.
+  if (payment.session.stillCurrent()) payment.settle(outcome);
+}
+
+/**
+ * The platform may accept a bill a moment after it answered: while this payment still
+ * waits for its outcome, its bill is read again every second, at most five times. Only
+ * a read-back carrying `acceptAt` reports it paid (the bill worker's rule).
+ */
+function rereadWhileWaiting(
+  id: string | number | null | undefined,
+  payment: Payment,
+  left = REREADS,
+): void {
+  stopRereads();
+  if (left <= 0 || id === undefined || id === null) return;
+  rereadTimer = setTimeout(() => {
+    rereadTimer = null;
+    // Another user's credentials never read this user's bill.
+    if (wait?.payment !== payment || !payment.session.stillCurrent()) return;
+    payment.session.send(() => request(ActionTypes.API_GET_PAY_BILL, { id }));
+    rereadWhileWaiting(id, payment, left - 1);
+  }, REREAD_MS);
+}
+
+function postPayBill(payment: Payment, type: string, fen: number, item: PayWayItem): void {
+  // A second confirmation of the same payment (a double tap, a password verified twice)
+  // makes no second bill; nor does a payment begun by the user signed out since.
+  if (payment.billSent || !payment.session.stillCurrent()) return;
+  payment.billSent = true;
+  const business = businessOf(item);
+  payment.session.send(() =>
+    request(
+      ActionTypes.API_POST_PAY_BILL,
+      // A lost answer is told here as being confirmed, never as a failure.
+      lostReplyUntold({
+        type,
+        amount: fen,
+        businessType: item.businessType,
+        businessID: item.businessID,
+        onReply: (bill: unknown, error?: unknown) => {
+          if (!payment.session.stillCurrent()) return;
+          if (error !== undefined) {
+            if (replyLost(error) && business !== null) {
+              unconfirmed.set(business, payment.session);
+              ToastUtil.info(CONFIRMING);
+              settle(payment, { kind: 'unconfirmed', cause: 'lost' });
+            }
+            return;
+          }
+          if (typeof bill !== 'object' || bill === null) return;
+          if (wait?.payment === payment) {
+            rereadWhileWaiting((bill as { id?: string | number | null }).id, payment);
+          }
+        },
+      }),
+    ),
+  );
+}
+
+function payByChannel(payment: Payment, fen: number, item: PayWayItem): void {
+  if (item.payType === PayType.Alipay || item.payType === PayType.Wechat) {
+    appEvents.emit(ModalTypes.CLOSE_MODEL);
+    // Test builds pay through the debug channel instead of the real one.
+    postPayBill(payment, E.DEBUG ? PayType.Debug : item.payType, fen, item);
+    return;
+  }
+  if (item.payType === PayType.MaveloCard) {
+    if (payment.billSent) return;
+    const request: PayPasswordRequest = {
+      type: 'PAY_PASSWORD',
+      title: '支付',
+      num: yuanNumberOfFen(fen) ?? 0,
+      confirmHandler: () => postPayBill(payment, PayType.MaveloCard, fen, item),
+      forgetPassword: () => settle(payment, { kind: 'givenUp', next: 'forgotPassword' }),
+      cancelHandler: () => settle(payment, { kind: 'givenUp' }),
+    };
+    appEvents.emit(ModalTypes.SHOW_MODAL, request);
+  }
+  // Any other pay type: the confirmation stays open.
+}
+
+/**
+ * Pays `order` the way `choice` names and settles on the first outcome. Without a way
+ * nothing is shown and only the wait for a bill read back accepted opens.
+ */
+export function payBill(order: BillOrder, choice: PayWayItem | null): Promise<BillOutcome> {
+  const item: PayWayItem | null = choice && {
+    ...choice,
+    businessType: order.businessType ?? choice.businessType,
+    businessID: order.businessID ?? choice.businessID,
+  };
+  // A bill of this business may be paid already: nothing is sent again.
+  if (stillUnconfirmed(businessOf(item))) {
+    ToastUtil.info(CONFIRMING);
+    return Promise.resolve({ kind: 'unconfirmed', cause: 'earlier' });
+  }
+  const { fen } = order;
+  const done = deferred<BillOutcome>();
+  const payment: Payment = { session: captureSession(), billSent: false, settle: done.resolve };
+  // One payment at a time: a new payment replaces a wait left open by an earlier one.
+  stopWaiting();
+  const sub = appEvents.addListener<PaidBillEvent | null | undefined>(
+    ModalTypes.HANDLE_PAY,
+    (event) => {
+      if (event?.error !== 0) return;
+      settle(payment, { kind: 'paid', via: 'bill', payType: event.message.payType });
+    },
+  );
+  wait = { payment, sub };
+  if (!item) return done.promise;
+
+  const given = (next?: 'setPassword') => settle(payment, { kind: 'givenUp', next });
+  const confirm: ModalControlHandler = (_request, kind) => {
+    if (kind === 'cardPayClose') {
+      appEvents.emit(ModalTypes.CLOSE_MODEL);
+      given();
+      return;
+    }
+    if (!order.hasPayPassword) {
+      ViewUtil.confirm(
+        '现在去设置支付密码',
+        () => given('setPassword'),
+        () => given(),
+      );
+      return;
+    }
+    payByChannel(payment, fen, item);
+  };
+  ViewUtil.cardPay(item.bankCardName, yuanNumberOfFen(fen) ?? 0, confirm, () => given());
+  return done.promise;
+}
+
+/** Tests: no payment, wait or unconfirmed bill left by the test before. */
+export function resetBillPayments(): void {
+  stopWaiting();
+  unconfirmed.clear();
+}
