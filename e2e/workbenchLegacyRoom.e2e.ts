@@ -53,7 +53,7 @@ test('the home rings on an invitation and "开诊" opens the room, which wants a
   await patient.getByText('30', { exact: true }).waitFor();
   await patient.getByText('女', { exact: true }).waitFor();
   assert.equal(await patient.textContent(), '30岁  女');
-  await page.getByText('就诊人').waitFor();
+  await page.getByTestId('doctorInviteHome.ringing').getByText('就诊人', { exact: true }).waitFor();
   await screenshot(page, 'workbenchLegacyRoom-invite');
 
   await page.getByText('开诊', { exact: true }).click();
