@@ -78,6 +78,8 @@ test('a plus-number payment whose reply is dropped after the charge debits once 
   // A second tap sends nothing: the submit is shut.
   await page.getByTestId('payRegistration.submit').click({ force: true });
   await page.getByTestId('payRegistration.confirming').waitFor(SLOW);
+  // The first card fades out as the page says it is confirming; no second one comes.
+  await page.getByText('请输入支付密码').waitFor({ state: 'detached', ...SLOW });
   assert.equal(await page.getByText('请输入支付密码').count(), 0, 'no second password asked');
   assert.deepEqual(sentPayments.length, 1, 'the payment went out once');
 
