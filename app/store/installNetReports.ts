@@ -4,6 +4,7 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { netEvents } from '../../net/netEvents';
 import { createCallback } from '../workers/createCallback';
+import { storeAction } from './storeAction';
 import { forgetUserTraces } from './userTraces';
 
 let installed = false;
@@ -12,19 +13,17 @@ let installed = false;
 export function installNetReports(): void {
   if (installed) return;
   installed = true;
-  netEvents.on('networkState', (state) =>
-    G.actionUtil(ActionTypes.API_UPDATE_NETWORK_STATE, state),
-  );
-  netEvents.on('located', (place) => G.actionUtil(ActionTypes.API_LOCATION_CHANGE, place));
-  netEvents.on('signedIn', (profile) => G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, profile));
+  netEvents.on('networkState', (state) => storeAction(ActionTypes.API_UPDATE_NETWORK_STATE, state));
+  netEvents.on('located', (place) => storeAction(ActionTypes.API_LOCATION_CHANGE, place));
+  netEvents.on('signedIn', (profile) => storeAction(ActionTypes.API_POST_LOGIN_SUCCESS, profile));
   netEvents.on('signedOut', () => {
     // Nothing of the user's roles outlives the session.
     G.isDoctor = false;
     G.isPhysician = undefined;
     G.physicianUserPage = undefined;
-    G.actionUtil(ActionTypes.API_DELETE_LOGOUT_SUCCESS, {});
-    G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, {});
-    G.actionUtil(ActionTypes.IS_PHARMACIST, { isPharmacist: {} });
+    storeAction(ActionTypes.API_DELETE_LOGOUT_SUCCESS, {});
+    storeAction(ActionTypes.API_POST_LOGIN_SUCCESS, {});
+    storeAction(ActionTypes.IS_PHARMACIST, { isPharmacist: {} });
   });
   // What features end themselves (the chat login, their own stored words) is wired
   // above the store: app/startup/installFeatureReports.
