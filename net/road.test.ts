@@ -18,7 +18,16 @@ import { RequestUtil } from './RequestUtil';
 import { RequestUtil_API5 } from './RequestUtil_API5';
 import { replyLost } from './replyLost';
 import { RequestFailure } from './request/RequestFailure';
-import { failureOf, requestFailure, road, unwrap, wasTold, type RoadResult } from './road';
+import {
+  failureOf,
+  productFailure,
+  requestFailure,
+  road,
+  unwrap,
+  wasRefused,
+  wasTold,
+  type RoadResult,
+} from './road';
 import { establishLogin } from './session/LoginSession';
 import { resetLoginSession } from './session/sessionCore';
 import { captureSession } from './session/sessionTicket';
@@ -466,6 +475,30 @@ describe('the one failure a feature throws', () => {
       expect((thrown as RequestFailure).message).toMatch(/[\u4e00-\u9fa5]/);
     },
   );
+
+  it.each([
+    ['with its text', { code: 500, message: REFUSAL }, REFUSAL, true],
+    ['without a text', { code: 500 }, '', false],
+  ])(
+    'a product path refusing %s is the server’s refusal, told only when it had words',
+    async (_, body, text, told) => {
+      server.use(http.all(/.*/, () => HttpResponse.json(body)));
+      const thrown = await unwrap(road.product('maveloapi/x', {}), productFailure).catch(
+        (e: unknown) => e,
+      );
+      expect(thrown).toMatchObject({ message: text, refused: true, told, lost: false });
+      expect(said).toEqual(told ? [['info', REFUSAL]] : []);
+    },
+  );
+
+  it('a failed product request is the client’s own error, not a refusal', async () => {
+    server.use(http.all(/.*/, () => HttpResponse.json({}, { status: 500 })));
+    const thrown = await unwrap(road.product('maveloapi/x', {}), productFailure).catch(
+      (e: unknown) => e,
+    );
+    expect(wasRefused(thrown)).toBe(false);
+    expect(wasTold(thrown)).toBe(false);
+  });
 
   it('a caught exception of an action-road command comes back as its text, untold', async () => {
     server.use(

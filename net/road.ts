@@ -148,7 +148,8 @@ export function olderRefusal(failure: RoadFailed): unknown {
 
 /**
  * The road's verdict as the one failure features throw and read: its text, whether the
- * user was told, whether the reply was lost, and what the client handed over.
+ * user was told, whether the server refused, whether the reply was lost, and what the
+ * client handed over.
  */
 export function requestFailure(f: RoadFailed, message: string = f.message): RequestFailure {
   return new RequestFailure(message, {
@@ -157,6 +158,7 @@ export function requestFailure(f: RoadFailed, message: string = f.message): Requ
     response: f.error instanceof ServerRefusal ? f.error.body : undefined,
     told: f.told,
     lost: replyLost(f.error),
+    refused: f.error instanceof ServerRefusal,
     reason: f.error,
   });
 }
@@ -165,6 +167,11 @@ export function requestFailure(f: RoadFailed, message: string = f.message): Requ
 export function wasTold(thrown: unknown): boolean {
   if (thrown instanceof RequestFailure) return thrown.told;
   return failureOf(thrown)?.told === true;
+}
+
+/** Whether a thrown failure is a refusal (its `message` the server's or the app's reason). */
+export function wasRefused(thrown: unknown): thrown is RequestFailure {
+  return thrown instanceof RequestFailure && thrown.refused;
 }
 
 /** The server's own words of a refusal, else the road's text for the failure. */

@@ -9,6 +9,11 @@ export type RequestFailureExtra = {
   told?: boolean;
   /** The request went out and no answer came: it may have been carried out. */
   lost?: boolean;
+  /**
+   * A no, not a request that failed: the reply's envelope refused (`message` the server's
+   * text, or ''), or the app refused before sending (`message` its reason).
+   */
+  refused?: boolean;
   /** What the client handed over, for callers that look closer. */
   reason?: unknown;
 };
@@ -19,6 +24,7 @@ export class RequestFailure extends Error {
   readonly response?: unknown;
   readonly told: boolean;
   readonly lost: boolean;
+  readonly refused: boolean;
   readonly reason?: unknown;
 
   constructor(message: string, extra: RequestFailureExtra = {}) {
@@ -26,6 +32,7 @@ export class RequestFailure extends Error {
     this.name = 'RequestFailure';
     this.told = extra.told === true;
     this.lost = extra.lost === true;
+    this.refused = extra.refused === true;
     if (extra.code !== undefined) this.code = extra.code;
     if (extra.status !== undefined) this.status = extra.status;
     if (extra.response !== undefined) this.response = extra.response;
