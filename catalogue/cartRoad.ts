@@ -6,8 +6,9 @@ import { storeAction } from '../app/store/storeAction';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { applyLimitVerdict, checkPurchaseLimit } from './getShopGoodNum';
 import type { Id } from '../domain/catalogue/models';
-import { getDrugById, RefusedReply } from './requests';
+import { getDrugById } from './requests';
 import { ErrorParseUtil } from '../net/ErrorParseUtil';
+import { wasRefused } from '../net/road';
 import {
   ADD_FAILED_TEXT,
   OVER_STOCK_TEXT,
@@ -45,7 +46,7 @@ export async function addToLocalCart(add: CartAdd): Promise<CartAddOutcome> {
     verdict = await checkPurchaseLimit(add.drugId, add.quantity, add.userId);
   } catch (error) {
     // A refused reply was shown by the client; a lost one only where the caller says.
-    if (add.sayLostLimit && !(error instanceof RefusedReply)) ToastUtil.sad(messageOf(error));
+    if (add.sayLostLimit && !wasRefused(error)) ToastUtil.sad(messageOf(error));
     return 'failed';
   }
   if (applyLimitVerdict(verdict, add.navigate) !== 'allowed') return 'refused';

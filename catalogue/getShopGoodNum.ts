@@ -4,6 +4,7 @@ import { asNumber } from '../core/coerce';
 import { detailOf, DrugDetailUtil } from '../domain/cart/DrugDetailUtil';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import type { Id, LimitVerdict } from '../domain/catalogue/models';
+import { wasRefused } from '../net/road';
 import { postLimitCheck } from './requests';
 
 /** The same drug whatever its id's type: "17" and 17 are one. */
@@ -32,7 +33,7 @@ export async function purchaseCount(drugId: Id, count: number, countAlone = fals
 
 /**
  * The check as a promise. It rejects when the cart cannot be read (nothing sent), with
- * the client's `RefusedReply` for a reply of another code (its message already shown),
+ * the server's refusal for a reply of another code (its message already shown),
  * or with the transport error.
  */
 export async function checkPurchaseLimit(
@@ -57,9 +58,7 @@ export function getShopGoodNum(
   purchaseCount(drugId, count, countAlone === true).then(
     (buyNumber) =>
       postLimitCheck({ userId, drugId, buyNumber }).then(onResult, (reason: unknown) =>
-        onFailure?.(
-          reason instanceof Error && reason.name === 'RefusedReply' ? reason.message : reason,
-        ),
+        onFailure?.(wasRefused(reason) ? reason.message : reason),
       ),
     () => undefined,
   );

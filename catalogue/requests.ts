@@ -2,7 +2,14 @@
 // success resolves with its result; a refusal or a failed request rejects.
 import { asList, asNumber, asRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
-import { olderRefusal, road, ServerRefusal, unwrap } from '../net/road';
+import {
+  productFailure,
+  refusalText,
+  requestFailure,
+  road,
+  ServerRefusal,
+  unwrap,
+} from '../net/road';
 import type {
   CategoryTree,
   CommentCounts,
@@ -20,17 +27,9 @@ export const PAGE_SIZE = 10;
 const FORM_OK = 10000;
 const PRODUCT_OK = 200;
 
-/** A reply the server refused; the request client has already shown its `message`. */
-export class RefusedReply extends Error {
-  constructor(message: unknown) {
-    super(typeof message === 'string' ? message : '');
-    this.name = 'RefusedReply';
-  }
-}
-
 const bodyOf = (reply: HttpReply) => asRecord(reply.data);
 
-/** Form services under "new/": `code` 10000 with the result in `data`. */
+/** Form services under "new/": `code` 10000 with the result in `data`; a refusal rejects with its text. */
 function form<T>(path: string, body: Record<string, unknown>): Promise<T> {
   return unwrap(
     road.form(path, body, {
@@ -41,16 +40,16 @@ function form<T>(path: string, body: Record<string, unknown>): Promise<T> {
       },
       read: (reply) => bodyOf(reply).data as T,
     }),
-    (f) => (f.error instanceof ServerRefusal ? new RefusedReply(f.error.message) : f.error),
+    (f) => (f.error instanceof ServerRefusal ? requestFailure(f, refusalText(f)) : f.error),
   );
 }
 
 /** Product paths: `code` 200 with `mainData`; the client shows a refusal's `message` itself. */
 function product<T>(path: string, body: Record<string, unknown>): Promise<T> {
-  return unwrap(road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T }), (f) => {
-    const error = olderRefusal(f);
-    return error instanceof Error ? error : new RefusedReply(error);
-  });
+  return unwrap(
+    road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T }),
+    productFailure,
+  );
 }
 
 /** Product paths of the second client: every reply comes back whole. */

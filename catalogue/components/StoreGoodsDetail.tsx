@@ -31,9 +31,10 @@ import { PreDetailBottomBar } from '../kit/PreDetailBottomBar';
 import { PriceText } from '../../ui/kit/PriceText';
 import { Tags } from '../../ui/kit/Tags';
 import type { Id } from '../../domain/catalogue/models';
-import { addDrugCart, addKeep, deleteKeep, getStoreDrugDetail, RefusedReply } from '../requests';
+import { addDrugCart, addKeep, deleteKeep, getStoreDrugDetail } from '../requests';
 import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
+import { wasRefused } from '../../net/road';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { DetailTabs } from '../../domain/catalogue/DetailTabs';
@@ -111,7 +112,7 @@ export function StoreGoodsDetail({
       setLimitCheck(check);
       verdict = await check;
     } catch (error) {
-      if (!(error instanceof RefusedReply)) ToastUtil.sad(messageOf(error));
+      if (!wasRefused(error)) ToastUtil.sad(messageOf(error));
       return;
     }
     if (applyLimitVerdict(verdict, navigate) !== 'allowed') return;
@@ -123,7 +124,7 @@ export function StoreGoodsDetail({
       const drugCartId = await addDrugCart(buyer, drug.drugId ?? drugId, buyNum);
       navigate('DrugOrderInfoEditPage', { drugCartId });
     } catch (error) {
-      if (!(error instanceof RefusedReply)) ToastUtil.sad(messageOf(error));
+      if (!wasRefused(error)) ToastUtil.sad(messageOf(error));
     }
   });
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type React from 'react';
 
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -9,7 +10,7 @@ import { FIRST, Probe, storeOf } from '../testing/catalogueTesting';
 import { OtcMedicineDetail } from './OtcMedicineDetail';
 import { PrescriptionDrugDetail } from './PrescriptionDrugDetail';
 
-const { requests, toasts, data } = setUpTestServer();
+const { server, requests, toasts, data } = setUpTestServer();
 
 const ROUTES = {
   Login: Probe,
@@ -135,6 +136,24 @@ describe('buy-now', () => {
     fireEvent.press(bar('buyNow'));
     expect(await screen.findByTestId('probe.MyOrder')).toHaveTextContent(/\{"page":1\}/);
     expect(toasts.texts()).toContain('您有待支付的订单，请先完成支付');
+  });
+
+  // A refusal is said once, by the client, in the server's words; a failed request in Chinese.
+  it.each([
+    ['the limit check is refused', LIMIT, 200, { code: 403, message: '该药品暂不可购买' }],
+    // Words the app would not show of its own: the client's notice is the only one.
+    ['the limit check is refused by a code word', LIMIT, 200, { code: 403, message: 'LIMITED' }],
+    ['the limit check fails', LIMIT, 500, {}],
+    ['the drug cart is refused', /add-drug-cart-info$/, 200, { code: 403, message: '购物车已满' }],
+    ['the drug cart fails', /add-drug-cart-info$/, 500, {}],
+  ] as const)('%s: one notice, and the order page stays shut', async (_, path, status, body) => {
+    server.use(http.post(path, () => HttpResponse.json(body, { status })));
+    await open();
+    fireEvent.press(bar('buyNow'));
+    await requests.settled();
+    await waitFor(() => expect(toasts.texts()).toHaveLength(1));
+    expect(toasts.texts()).toEqual(['message' in body ? body.message : '请求错误']);
+    expect(screen.queryByTestId('probe.DrugOrderInfoEditPage')).toBeNull();
   });
 
   it('asks for the real-name verification first when "@verify" is missing', async () => {
