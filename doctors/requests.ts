@@ -5,7 +5,7 @@ import { pathUrl } from '../core/config/pathUrl';
 import { asList, asRecord } from '../core/coerce';
 import { HttpClientError, type HttpReply } from '../net/http/fetchWithTimeout';
 import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../net/request/RequestFailure';
-import { olderRefusal, road, unwrap, type RoadResult } from '../net/road';
+import { productFailure, road, unwrap, wasRefused, type RoadResult } from '../net/road';
 import type {
   CommentCounts,
   DepartmentNode,
@@ -23,20 +23,13 @@ export const PAGE_SIZE = 10;
 export const SUGGESTION_PAGE = 3;
 export const HOSPITAL_PICKER_PAGE = 20;
 
-/** A refusal whose text the client has already shown. */
-export class RefusedReply extends Error {
-  constructor(message: unknown) {
-    super(typeof message === 'string' ? message : '');
-    this.name = 'RefusedReply';
-  }
-}
-
 const bodyOf = (reply: HttpReply) => asRecord(reply.data);
-const asError = (e: unknown) => (e instanceof Error ? e : new RefusedReply(e));
 
+/** A refusal rejects with the server's text (the client showed it); a failure, with the client's error. */
 function product<T>(path: string, body: object): Promise<T> {
-  return unwrap(road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T }), (f) =>
-    asError(olderRefusal(f)),
+  return unwrap(
+    road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T }),
+    productFailure,
   );
 }
 
@@ -49,13 +42,12 @@ const whole = <T>(reply: HttpReply): Whole<T> => ({
 });
 
 function untested<T>(sent: Promise<RoadResult<Whole<T>>>): Promise<Whole<T>> {
-  return unwrap(sent, (f) => asError(f.error));
+  return unwrap(sent);
 }
 
 function session<T>(key: string, params: Record<string, unknown>): Promise<T> {
   return unwrap(
     road.session(key, params, { method: 'get', read: (reply) => bodyOf(reply).data as T }),
-    (f) => asError(f.error),
   );
 }
 
@@ -192,7 +184,7 @@ export function searchDrugStandards(
  * by its client already (null); the app's own failures say it in Chinese.
  */
 export function unshownFailure(e: unknown): string | null {
-  if (e instanceof RefusedReply) return null;
+  if (wasRefused(e)) return null;
   if (e instanceof RequestFailure) return e.message || REQUEST_FAILED;
   if (e instanceof HttpClientError && e.code === 'ECONNABORTED') return TIMED_OUT;
   return REQUEST_FAILED;

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -12,7 +13,7 @@ import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { DEPARTMENT_START_DELAY_MS, FindDoctorHome } from './FindDoctorHome';
 import { ThreeLevelCity } from './ThreeLevelCity';
 
-const { data, requests } = setUpTestServer();
+const { server, data, requests, toasts } = setUpTestServer();
 
 const INIT = /get-looking-for-doctor-init-info$/;
 const CONDITIONS = /get-doctor-by-conditions$/;
@@ -110,6 +111,26 @@ describe('the find-doctor home', () => {
     fireEvent.press(screen.getByTestId('findDoctor.guide'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Login');
   });
+});
+
+describe('a first page that does not come', () => {
+  // A refusal is said once, by the client, in the server's words; a failed request in Chinese.
+  it.each([
+    ['refused', 200, { code: 403, message: '暂无医生' }, ['暂无医生']],
+    // Nothing the server said to show: the failure face alone says it.
+    ['refused without words', 200, { code: 403 }, []],
+    ['answered 500', 500, {}, ['请求失败']],
+  ])(
+    'the init request %s: said at most once, then the failure face',
+    async (_, status, body, shown) => {
+      server.use(http.post(INIT, () => HttpResponse.json(body, { status })));
+      bindActionUtil(createAppStore());
+      renderScreen(FindDoctorHome, { routes: { ...ROUTES, ThreeLevelCity } });
+      expect(await screen.findByText('点击屏幕刷新')).toBeTruthy();
+      await requests.settled();
+      expect(toasts.texts()).toEqual(shown);
+    },
+  );
 });
 
 describe('a route department', () => {
