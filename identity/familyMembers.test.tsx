@@ -58,6 +58,42 @@ describe('the family-member list', () => {
     },
   );
 
+  // The server's own refusal was shown by the client; the page adds its line after any failure.
+  it.each([
+    [
+      'refused with words',
+      () => HttpResponse.json({ code: 403, message: '该成员不可删除' }),
+      ['该成员不可删除', '删除失败，请重试'],
+    ],
+    ['refused without words', () => HttpResponse.json({ code: 403 }), ['删除失败，请重试']],
+    ['answered 500', () => HttpResponse.json({}, { status: 500 }), ['删除失败，请重试']],
+  ] as const)('a delete %s keeps the row and says so', async (_case, answer, shown) => {
+    server.use(http.post(/family-member\/delete\//, answer));
+    await openFrom('IntimacyPerson', undefined, { IntimacyPerson, AddIntimacyPerson });
+    await screen.findByTestId('identity.family.row.602');
+    swipe(screen.getByTestId('identity.family.row.602'), -200);
+    fireEvent.press(screen.getByTestId('identity.family.row.602.删除'));
+    await waitFor(() => expect(toasts.texts()).toEqual(shown));
+    expect(screen.getByTestId('identity.family.row.602')).toBeOnTheScreen();
+  });
+
+  it('a member whose id cannot be sent is kept, and the page says why', async () => {
+    server.use(
+      http.get(/family-member\/find-all\//, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: [{ id: '..', intimacyName: '张三', relation: 1 }],
+        }),
+      ),
+    );
+    await openFrom('IntimacyPerson', undefined, { IntimacyPerson, AddIntimacyPerson });
+    await screen.findByTestId('identity.family.row...');
+    swipe(screen.getByTestId('identity.family.row...'), -200);
+    fireEvent.press(screen.getByTestId('identity.family.row....删除'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['无法删除该家庭成员']));
+    expect(requests(/family-member\/delete\//)).toEqual([]);
+  });
+
   it('encodes an odd id as one segment and refuses a dot id', async () => {
     await expect(deleteFamilyMember('7/../8')).rejects.toThrow();
     expect(requests(/family-member\/delete\//)[0].path).toBe(

@@ -2,7 +2,17 @@
 // checks of the add-a-relative form.
 import { asList, asRecord, asText } from '../core/coerce';
 import { pathSegment } from '../core/pathSegment';
-import { olderRefusal, road, ServerRefusal, unwrap, type RoadFailed } from '../net/road';
+import { RequestFailure } from '../net/request/RequestFailure';
+import {
+  productFailure,
+  refusalText,
+  requestFailure,
+  road,
+  ServerRefusal,
+  unwrap,
+  wasRefused,
+  type RoadFailed,
+} from '../net/road';
 import { isPhone } from '../ui/inputs/Validators';
 import { checkIDCard, LOOSE_ID_PATTERN } from '../ui/utils/idCard';
 
@@ -34,7 +44,8 @@ export const familyRelationLabel = (code: number | null) =>
 const LIST_PATH = 'maveloapi/user/family-member/find-all';
 const DELETE_PATH = 'maveloapi/user/family-member/delete';
 
-class Refused extends Error {}
+/** Refused before sending: the reason is the app's own, and nobody has said it yet. */
+const refusedUnsent = (text: string) => new RequestFailure(text, { refused: true });
 
 /** `mainData` on `code` 200; any other code is a refusal with the server's message. */
 const productReply = {
@@ -44,12 +55,12 @@ const productReply = {
 };
 
 const refusedAs = (f: RoadFailed) =>
-  f.error instanceof ServerRefusal ? new Refused(f.error.message) : f.error;
+  f.error instanceof ServerRefusal ? requestFailure(f, refusalText(f)) : f.error;
 
 /** The holder's relatives in the server's order; rejects with a refusal's message. */
 export function loadFamilyMembers(userId: string): Promise<FamilyMember[]> {
   const id = pathSegment(userId);
-  if (id === null) return Promise.reject(new Refused('请先登录'));
+  if (id === null) return Promise.reject(refusedUnsent('请先登录'));
   return unwrap(road.get(`${LIST_PATH}/${id}`, {}, productReply), refusedAs).then((main) =>
     asList(Array.isArray(main) ? main : asRecord(main).list).filter(
       (row): row is FamilyMember => typeof row === 'object' && row !== null,
@@ -60,12 +71,14 @@ export function loadFamilyMembers(userId: string): Promise<FamilyMember[]> {
 /** Deletes one relative; the id is one encoded path segment under the client's root. */
 export function deleteFamilyMember(memberId: unknown): Promise<void> {
   const id = pathSegment(asText(memberId));
-  if (id === null) return Promise.reject(new Refused('无法删除该家庭成员'));
-  // The product client passes on only `code` 200; a refusal rejects with its message.
-  return unwrap(road.product(`${DELETE_PATH}/${id}`, {}), olderRefusal).then(() => undefined);
+  if (id === null) return Promise.reject(refusedUnsent('无法删除该家庭成员'));
+  // The product client passes on only `code` 200 and shows a refusal's message itself.
+  return unwrap(road.product(`${DELETE_PATH}/${id}`, {}), productFailure).then(() => undefined);
 }
 
-export const isRefusal = (e: unknown): e is Error => e instanceof Refused;
+/** A refusal with a reason no notice has said yet: the screen says it. */
+export const unsaidRefusal = (e: unknown): e is RequestFailure =>
+  wasRefused(e) && !e.told && e.message !== '';
 
 const NAME = /^[\u4e00-\u9fa5]{2,4}$/;
 

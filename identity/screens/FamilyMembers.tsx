@@ -18,7 +18,7 @@ import {
   checkRelative,
   deleteFamilyMember,
   familyRelationLabel,
-  isRefusal,
+  unsaidRefusal,
   loadFamilyMembers,
   type FamilyMember,
 } from '../familyMembers';
@@ -51,7 +51,7 @@ export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerso
 
   const remove = (member: FamilyMember) =>
     deleteFamilyMember(member.id).then(reload, (e: unknown) =>
-      ToastUtil.sad(isRefusal(e) ? e.message : '删除失败，请重试'),
+      ToastUtil.sad(unsaidRefusal(e) ? e.message : '删除失败，请重试'),
     );
 
   const addPerson = async () => {
