@@ -3,7 +3,7 @@
 import { asList, asRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { UrlData } from '../core/constants/UrlData';
-import { olderRefusal, road, unwrap } from '../net/road';
+import { refusalText, requestFailure, road, unwrap } from '../net/road';
 import type {
   CheckoutStore,
   CreatedOrder,
@@ -15,33 +15,11 @@ import type {
 
 const bodyOf = (reply: HttpReply) => asRecord(reply?.data);
 
-/** A refused reply (the client has shown its message) or a failed request. */
-export class CheckoutFailure extends Error {
-  constructor(
-    readonly kind: 'refused' | 'failed',
-    message = '',
-    /** The client's error of a failed request. */
-    readonly reason?: unknown,
-  ) {
-    super(message);
-    this.name = 'CheckoutFailure';
-  }
-}
-
-/** The client's error behind a failed request, so a failed face can say what happened. */
-const failedCheckout = () => new CheckoutFailure('failed');
-
-export const failureCause = (error: unknown): unknown =>
-  error instanceof CheckoutFailure && error.reason !== undefined ? error.reason : error;
-
+/** A refusal rejects with the server's text (the client has shown it); a failure, with its cause. */
 function product<T>(path: string, body: unknown): Promise<T> {
-  return unwrap(road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T }), (f) => {
-    // The server's text for a refusal, the client's error otherwise.
-    const e = olderRefusal(f);
-    return typeof e === 'object' && e !== null
-      ? new CheckoutFailure('failed', '', e)
-      : new CheckoutFailure('refused', typeof e === 'string' ? e : '');
-  });
+  return unwrap(road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T }), (f) =>
+    requestFailure(f, refusalText(f)),
+  );
 }
 
 /** The selected drugs become a server snapshot. */
@@ -72,7 +50,7 @@ export function defaultAddressOf(reply: unknown): UserAddress | null {
 export function getDefaultAddress(userId: unknown): Promise<UserAddress | null> {
   return unwrap(
     road.form(DEFAULT_ADDRESS_PATH, { userId }, { read: (reply) => defaultAddressOf(reply.data) }),
-    failedCheckout,
+    requestFailure,
   );
 }
 
@@ -86,7 +64,7 @@ export function getDrugCartInfos(body: {
     road.gateway('/new/drugCartItem/get-drug-cart-infos', body, {
       read: (reply) => asRecord(bodyOf(reply).data) as DrugCartInfos,
     }),
-    failedCheckout,
+    requestFailure,
   );
 }
 
@@ -110,7 +88,7 @@ export function getPayDrugOrderList(body: {
   prescriptionId: Id;
   userAddressId: Id;
 }): Promise<CheckoutStore[]> {
-  return unwrap(road.command(UrlData.getPayDrugOrderListById, body), failedCheckout).then((reply) =>
+  return unwrap(road.command(UrlData.getPayDrugOrderListById, body), requestFailure).then((reply) =>
     asList<CheckoutStore>(reply),
   );
 }
@@ -120,10 +98,7 @@ export type { CheckoutStore };
 // Receiving addresses: the product root through the second client, replies whole.
 
 function addressCall(path: string, body: unknown): Promise<Record<string, unknown>> {
-  return unwrap(
-    road.productJson(path, body, { read: bodyOf }),
-    (f) => new CheckoutFailure('failed', '', f.error),
-  );
+  return unwrap(road.productJson(path, body, { read: bodyOf }), requestFailure);
 }
 
 export const ADDRESS_PAGE_SIZE = 10;

@@ -398,20 +398,22 @@ describe('creating the orders fails', () => {
     expect(screen.queryByText('确定')).toBeNull();
   });
 
-  it.each(['当前药店不在省内,暂不能购买', '配送方式有误'])(
-    'the server’s own refusal "%s" says just that',
-    async (refusal) => {
-      await open();
-      server.use(
-        http.post(/add-drug-order-by-otc-info$/, () =>
-          HttpResponse.json({ code: 400, message: refusal }),
-        ),
-      );
-      fireEvent.press(screen.getByTestId('cart.confirm.settle'));
-      await flush();
-      expect(toasts.texts()).toEqual([refusal]);
-    },
-  );
+  it.each([
+    ['当前药店不在省内,暂不能购买', ['当前药店不在省内,暂不能购买']],
+    ['配送方式有误', ['配送方式有误']],
+    // A refusal with no words of its own still says the order failed.
+    [undefined, ['订单提交失败']],
+  ])('the server’s own refusal %p says just that', async (refusal, shown) => {
+    await open();
+    server.use(
+      http.post(/add-drug-order-by-otc-info$/, () =>
+        HttpResponse.json({ code: 400, message: refusal }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+    await flush();
+    expect(toasts.texts()).toEqual(shown);
+  });
 });
 
 describe('a money request of the payment fails', () => {

@@ -6,6 +6,8 @@ import { ScrollView, Text } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
+import { RequestFailure } from '../../net/request/RequestFailure';
+import { wasRefused } from '../../net/road';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
@@ -34,7 +36,6 @@ import type {
   UserAddress,
 } from '../checkoutModels';
 import {
-  CheckoutFailure,
   addDrugOrders,
   getDefaultAddress,
   getDrugCartInfos,
@@ -255,11 +256,11 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
     } catch (e) {
       SpinnerLoader.hide();
       // A refusal's text (the province rule among them) was shown by the client.
-      if (e instanceof CheckoutFailure && e.kind === 'refused') {
+      if (wasRefused(e)) {
         if (!e.message) ToastUtil.fail('订单提交失败');
         return;
       }
-      ToastUtil.fail(`订单提交失败，${failureReason(e instanceof CheckoutFailure ? e.reason : e)}`);
+      ToastUtil.fail(`订单提交失败，${failureReason(e instanceof RequestFailure ? e.reason : e)}`);
     }
   });
 

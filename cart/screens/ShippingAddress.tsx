@@ -15,7 +15,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
-import { deleteAddress, failureCause, getAddressPage, updateAddress } from '../checkoutRequests';
+import { deleteAddress, getAddressPage, updateAddress } from '../checkoutRequests';
 import { confirmAddressDelete } from './addressDialogs';
 
 export const OPERATE_TYPE_SELECT = 'SELECT';
@@ -50,9 +50,7 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
     [onGetData],
   );
   const addresses = useCall(async () => {
-    const page = await getAddressPage(userId, 1).catch((e: unknown) => {
-      throw failureCause(e);
-    });
+    const page = await getAddressPage(userId, 1);
     show(page);
     return page;
   });
