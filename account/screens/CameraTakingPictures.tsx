@@ -3,8 +3,10 @@ import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { request } from '../../app/requests/request';
+import { requestReply } from '../../app/requests/request';
 import { codeCamera, type CodeCameraHandle } from '../../platform/codeCamera';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { cameraStyles as s } from '../styles/cameraStyles';
 import '../storeUse';
@@ -28,7 +30,8 @@ export function CameraTakingPictures({ navigation, route }: Props) {
     if (changed && (type === 'imageDataTake' || type === 'analysisReportTake')) navigation.goBack();
   }, [datum, report, type, navigation]);
 
-  const take = async () => {
+  // One take at a time, under the loader; the upload worker tells a failure and the camera stays.
+  const taking = useCall(async () => {
     const still = await camera.current?.takePicture().catch(() => null);
     if (!still) return;
     const formData = new FormData();
@@ -38,7 +41,12 @@ export function CameraTakingPictures({ navigation, route }: Props) {
       name: 'picShow.jpg',
     } as unknown as Blob);
     formData.append('sound_time', '');
-    request(A.API_UPLOAD_COMMON, { type: 'pictures', inquiryType: type, formData });
+    await requestReply(A.API_UPLOAD_COMMON, { type: 'pictures', inquiryType: type, formData });
+  });
+  useLoaderWhile(taking.status === 'loading');
+
+  const take = () => {
+    if (taking.status !== 'loading') void taking.run();
   };
 
   return (
@@ -52,7 +60,7 @@ export function CameraTakingPictures({ navigation, route }: Props) {
       />
       <TextButton
         style={s.shutter}
-        onPress={() => void take()}
+        onPress={take}
         testID="camera.take"
         label="拍照"
         textStyle={s.shutterText}

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -261,6 +261,38 @@ describe('CameraTakingPictures', () => {
     await waitFor(() => expect(current(view)?.name).toBe('Start'));
     expect((codeCamera.current as InProcessCodeCamera).callsOf('takePicture')).toHaveLength(1);
     expect(requests(/api\/upload/)).toHaveLength(1);
+  });
+
+  it('a second 拍照 while the upload is on its way takes and sends nothing', async () => {
+    const view = await open('CameraTakingPictures', CameraTakingPictures, {
+      type: 'imageDataTake',
+    });
+    fireEvent.press(await screen.findByTestId('camera.take'));
+    fireEvent.press(screen.getByTestId('camera.take'));
+    await waitFor(() => expect(current(view)?.name).toBe('Start'));
+    expect((codeCamera.current as InProcessCodeCamera).callsOf('takePicture')).toHaveLength(1);
+    expect(requests(/api\/upload/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['answered 500', () => HttpResponse.json({}, { status: 500 })],
+    ['answered with an error', () => HttpResponse.json({ error: { message: 'too large' } })],
+  ])('an upload %s is told in Chinese; the camera stays, its loader gone', async (_, answer) => {
+    server.use(
+      http.post(/api\/upload$/, async () => {
+        await delay(100);
+        return answer();
+      }),
+    );
+    const view = await open('CameraTakingPictures', CameraTakingPictures, {
+      type: 'imageDataTake',
+    });
+    fireEvent.press(await screen.findByTestId('camera.take'));
+    expect(await screen.findByTestId('spinnerLoader')).toBeTruthy();
+    await waitFor(() => expect(toasts.texts()).toEqual(['请求错误']));
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
+    expect(current(view)?.name).toBe('CameraTakingPictures');
+    expect(view.store.getState().onlineDiagnosis.imageForDatumData).toBeNull();
   });
 
   it('stays for the same address as before, and without a kind', async () => {

@@ -23,6 +23,7 @@ import {
   pathOf,
   query,
   rec,
+  replyTo,
   send,
   sendBody,
   via,
@@ -93,16 +94,15 @@ export function* uploadCommon(payload: unknown) {
     const result: HttpResult = yield call(directUpload, p.formData);
     if (p.type === 'voice') {
       yield* after(result.response, result.error, A.API_UPLOAD_COMMON_FOR_VOICE_SUCCESS);
-      return;
-    }
-    // The server names the stored file's address `voiceUrl`, pictures included.
-    if (p.inquiryType === 'imageDataTake') {
+    } else if (p.inquiryType === 'imageDataTake') {
+      // The server names the stored file's address `voiceUrl`, pictures included.
       yield* after(voiceUrlOf(result.response), result.error, A.ADD_IMAGE_DATA_SUCCESS);
     } else if (p.inquiryType === 'analysisReportTake') {
       yield* after(voiceUrlOf(result.response), result.error, A.ADD_REPORT_DATA_SUCCESS);
     } else {
       yield* after(result.response, result.error, A.API_UPLOAD_COMMON_FOR_PICTURES_SUCCESS);
     }
+    replyTo(payload, result);
     return;
   }
   const result = yield* send(RestUtil.post, HttpAPI.PostUpload, bodyOf(payload));
