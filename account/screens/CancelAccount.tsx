@@ -5,6 +5,7 @@ import { Animated, Easing, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { leaveAccount } from '../logout';
@@ -25,6 +26,14 @@ export function CancelAccount({ navigation }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
   // The account being cancelled is the one of the moment the page opened.
   const [accountPhone] = useState(phone);
+
+  // Sent, it runs to its end wherever the user went: a deleted account is left for good. A
+  // failure was told by the client; the screen stays and the account is as it was.
+  const { run } = useCall(async (which: unknown) => {
+    await deleteAccount(which);
+    ToastUtil.info('注销成功');
+    await leaveAccount(navigation);
+  });
 
   useEffect(() => {
     const spin = Animated.loop(
@@ -47,19 +56,11 @@ export function CancelAccount({ navigation }: Props) {
         return;
       }
       clearInterval(timer);
-      // Sent, it runs to its end wherever the user went: a deleted account is left for good.
-      deleteAccount(accountPhone).then(
-        async () => {
-          ToastUtil.info('注销成功');
-          await leaveAccount(navigation);
-        },
-        // The client showed the reason; the account is as it was.
-        () => undefined,
-      );
+      void run(accountPhone);
     }, 1000);
     // Leaving in any way before the request left stops it for good.
     return () => clearInterval(timer);
-  }, [navigation, accountPhone]);
+  }, [run, accountPhone]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

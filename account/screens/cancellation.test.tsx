@@ -240,15 +240,18 @@ describe('the cancellation countdown', () => {
     expect(view.store.getState().auth.isLogin).toBe(true);
   });
 
-  it('shows the reason once and stays when the deletion fails', async () => {
-    server.use(
-      http.post(/delete-user$/, () =>
-        HttpResponse.json({ messageCode: '500', messageInfo: '账户存在未完成业务' }),
-      ),
-    );
+  it.each([
+    [
+      'refused',
+      () => HttpResponse.json({ messageCode: '500', messageInfo: '账户存在未完成业务' }),
+      '账户存在未完成业务',
+    ],
+    ['answered 500', () => HttpResponse.json({}, { status: 500 }), '请求错误'],
+  ])('shows the reason once and stays when the deletion is %s', async (_, answer, reason) => {
+    server.use(http.post(/delete-user$/, answer));
     const view = await openCountdown();
     await tick(11);
-    await waitFor(() => expect(toasts.texts()).toEqual(['账户存在未完成业务']));
+    await waitFor(() => expect(toasts.texts()).toEqual([reason]));
     expect(current(view)).toBe('CancelAccount');
     expect(screen.queryByTestId('cancelAccount.stop')).toBeNull();
     expect(view.store.getState().auth.isLogin).toBe(true);
