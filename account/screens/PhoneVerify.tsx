@@ -10,8 +10,10 @@ import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Type, type FormActionName } from '../../core/constants/Type';
-import { request } from '../../app/requests/request';
+import { request, requestReply } from '../../app/requests/request';
 import { storeAction } from '../../app/store/storeAction';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { phoneStyles as p } from '../styles/phoneStyles';
@@ -65,17 +67,26 @@ export function PhoneVerify({ navigation, route }: Props) {
   const formPhone = useAppSelector((st) => asText(asRecord(st.auth.form).phone));
   const localInfo = useAppSelector((st) => st.auth.localInfo);
   const captchaResult = useAppSelector((st) => st.auth.captchaResult);
-  const checkCaptcha = useAppSelector((st) => st.auth.checkCaptcha);
   const isLogin = useAppSelector((st) => st.auth.isLogin);
   const [captcha, setCaptcha] = useState('');
   const seenResult = useRef(captchaResult);
+
+  // The request road tells every failure of these; a tap while one is on its way sends nothing.
+  const sending = useCall((body: object) => requestReply(ActionTypes.API_POST_CAPTCHA, body));
+  const checking = useCall((body: object) => requestReply(ActionTypes.API_GET_CHECK_CAPTCHA, body));
+  const binding = useCall((body: object) => requestReply(ActionTypes.API_BIND_PHONE, body));
+  const rebinding = useCall((body: object) =>
+    requestReply(ActionTypes.API_POST_USER_SAFETY_PHONE, body),
+  );
+  const busy = checking.status === 'loading' || binding.status === 'loading';
+  useLoaderWhile(busy);
 
   const getCode = () => {
     const type = codeTypeOf(mode);
     if (!type || mode === FormAction.LoginByPassword || mode === FormAction.LoginByWechat) return;
     const phone = asText(asRecord(auth().form).phone);
     const role = WITH_ROLE.includes(mode) ? { role: store.getState().user.role } : {};
-    request(ActionTypes.API_POST_CAPTCHA, { phone, type, ...role });
+    void sending.run({ phone, type, ...role });
     if (mode === FormAction.Reset) storeAction(ActionTypes.CLEAR_LOGIN_STATUS);
   };
 
@@ -92,8 +103,10 @@ export function PhoneVerify({ navigation, route }: Props) {
     if (was === null && hasValue(captchaResult)) ViewUtil.toast('验证码发送成功');
   }, [captchaResult]);
 
+  // The server took this step's own code.
+  const accepted = checking.status === 'done' && checking.data !== undefined;
   useEffect(() => {
-    if (checkCaptcha !== 'success') return;
+    if (!accepted) return;
     const { form } = auth();
     if (mode === FormAction.ForgetPayPassword) {
       navigation.navigate('UserSetPaymentCode', { type: FormAction.ForgetPayPassword });
@@ -108,7 +121,7 @@ export function PhoneVerify({ navigation, route }: Props) {
     storeAction(ActionTypes.AUTH_API_CLEAR, { checkCaptcha: null });
     // Reacts to the server's acceptance only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [checkCaptcha]);
+  }, [accepted, checking.data]);
 
   const wechatDone =
     params?.type === FormAction.RegisterByWechat && isLogin && hasValue(localInfo?.phone);
@@ -125,15 +138,12 @@ export function PhoneVerify({ navigation, route }: Props) {
   const nextText = withoutPhone || mode === FormAction.SetPhone ? '完成' : '下一步';
 
   const onGotoNext = () => {
+    if (busy) return;
     const { token, localInfo: info, form } = auth();
     const phone = asText(asRecord(form).phone);
     if (token && info && !hasValue(info.phone)) {
       // A logged-in account without a phone binds this one, whatever was typed.
-      request(ActionTypes.API_BIND_PHONE, {
-        userID: info.userID ?? info.userId,
-        phone,
-        captcha,
-      });
+      void binding.run({ userID: info.userID ?? info.userId, phone, captcha });
       return;
     }
     if (captcha.length !== CODE_LENGTH) {
@@ -141,14 +151,15 @@ export function PhoneVerify({ navigation, route }: Props) {
       return;
     }
     if (CHECKED.includes(mode)) {
-      request(ActionTypes.API_GET_CHECK_CAPTCHA, {
+      void checking.run({
         phone,
         type: codeTypeOf(mode),
         role: store.getState().user.role,
         captcha,
       });
     } else if (mode === FormAction.SetPhone) {
-      request(ActionTypes.API_POST_USER_SAFETY_PHONE, { phone, captcha });
+      // The step goes back at once; a failed binding shows as the request road's notice.
+      void rebinding.run({ phone, captcha });
       request(ActionTypes.API_GET_USER_VERIFY);
       request(ActionTypes.API_GET_USER_TRUE_NAME);
       navigation.goBack();

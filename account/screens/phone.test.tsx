@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -12,7 +13,7 @@ import { Phone } from './Phone';
 import { PhoneVerify } from './PhoneVerify';
 import { SetNewPhone } from './SetNewPhone';
 
-const { data, requests, toasts } = setUpTestServer();
+const { server, data, requests, toasts } = setUpTestServer();
 
 function Probe() {
   const route = useRoute();
@@ -143,6 +144,36 @@ describe('the verification step', () => {
     await waitFor(() => expect(current(view)?.name).toBe('UserSetPaymentCode'));
     expect(current(view)?.params).toEqual({ type: 'ForgetPayPassword' });
     expect(view.store.getState().auth.checkCaptcha).toBeNull();
+  });
+
+  it('a code request that fails is told in Chinese, and no code is said to be sent', async () => {
+    server.use(http.post(/api\/captcha$/, () => HttpResponse.json({}, { status: 500 })));
+    await openFrom('UserSecurityPhoneVerify', PhoneVerify, {
+      params: { type: 'ForgetPayPassword' },
+    });
+    await waitFor(() => expect(toasts.texts()).toEqual(['请求错误']));
+    expect(screen.getByTestId('phoneVerify.screen')).toBeTruthy();
+  });
+
+  it('holds the loader while the check is on its way; a second press sends nothing; a failed check lets it go', async () => {
+    server.use(
+      http.post(/captcha\/check$/, async () => {
+        await delay(100);
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const view = await openFrom('UserSecurityPhoneVerify', PhoneVerify, {
+      params: { type: 'ForgetPayPassword' },
+    });
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    typeCode(issuedOldSmsCode(data, '13800000001') ?? '');
+    fireEvent.press(screen.getByTestId('phoneVerify.next'));
+    fireEvent.press(screen.getByTestId('phoneVerify.next'));
+    expect(await screen.findByTestId('spinnerLoader')).toBeTruthy();
+    await waitFor(() => expect(toasts.texts()).toContain('请求错误'));
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
+    expect(requests(/captcha\/check$/)).toHaveLength(1);
+    expect(current(view)?.name).toBe('UserSecurityPhoneVerify');
   });
 
   it('sends nothing on opening after a registration counted a code, but sends again on request', async () => {
