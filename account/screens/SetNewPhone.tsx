@@ -1,12 +1,13 @@
 // A new phone number: the SMS code goes to it, then the verification step opens.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Type } from '../../core/constants/Type';
-import { request } from '../../app/requests/request';
+import { requestReply } from '../../app/requests/request';
 import { storeAction } from '../../app/store/storeAction';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { phoneStyles as p } from '../styles/phoneStyles';
@@ -18,29 +19,25 @@ type Props = ScreenProps<'SetNewPhone'>;
 
 export function SetNewPhone({ navigation }: Props) {
   const [phone, setPhone] = useState('');
-  const captchaResult = useAppSelector((st) => st.auth.captchaResult);
-  const before = useRef(captchaResult);
+  // The request road tells a failure; the screen stays with the number typed.
+  const sending = useCall((body: object) => requestReply(ActionTypes.API_POST_CAPTCHA, body));
+  useLoaderWhile(sending.status === 'loading');
 
-  // The step opens once the code was sent: the reply replaces the null of the request.
+  // The step opens once the code was sent.
+  const sent = sending.status === 'done';
   useEffect(() => {
-    const was = before.current;
-    before.current = captchaResult;
-    if (was === null && captchaResult !== null && navigation.isFocused()) {
-      navigation.navigate('UserSecurityPhoneVerify');
-    }
-  }, [captchaResult, navigation]);
+    if (sent && navigation.isFocused()) navigation.navigate('UserSecurityPhoneVerify');
+  }, [sent, navigation]);
 
   const onSubmit = () => {
+    if (sending.status === 'loading') return;
     if (phone.length !== 11) {
       ViewUtil.toast('请检查输入的手机格式');
       return;
     }
     storeAction(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.SetPhone });
     storeAction(ActionTypes.PUT_AUTH_FORM, { phone });
-    request(ActionTypes.API_POST_CAPTCHA, {
-      phone,
-      type: Type.CaptchaByAction.SetPhone,
-    });
+    void sending.run({ phone, type: Type.CaptchaByAction.SetPhone });
   };
 
   return (

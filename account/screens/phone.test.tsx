@@ -62,6 +62,26 @@ describe('a new phone', () => {
     expect(codeRequests()[0].body).toEqual({ phone: '13900000009', type: 'truePhone' });
   });
 
+  it('holds the loader while the code is on its way, and a second 确认 sends nothing', async () => {
+    server.use(
+      http.post(/api\/captcha$/, async () => {
+        await delay(100);
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const view = await openFrom('SetNewPhone', SetNewPhone);
+    fireEvent.changeText(await screen.findByTestId('setNewPhone.input'), '13900000009');
+    fireEvent.press(screen.getByTestId('setNewPhone.submit'));
+    fireEvent.press(screen.getByTestId('setNewPhone.submit'));
+    expect(await screen.findByTestId('spinnerLoader')).toBeTruthy();
+    // A failed code request is told in Chinese; the number stays for another try.
+    await waitFor(() => expect(toasts.texts()).toEqual(['请求错误']));
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
+    expect(codeRequests()).toHaveLength(1);
+    expect(current(view)?.name).toBe('SetNewPhone');
+    expect(screen.getByDisplayValue('13900000009')).toBeTruthy();
+  });
+
   it('binds the phone with the four digits and goes back; the phone page then shows it', async () => {
     const view = await openFrom('SetNewPhone', SetNewPhone);
     fireEvent.changeText(await screen.findByTestId('setNewPhone.input'), '13900000009');
