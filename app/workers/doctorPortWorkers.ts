@@ -16,6 +16,7 @@ import {
   pathOf,
   query,
   rec,
+  replyTo,
   runCallBack,
   send,
   via,
@@ -51,8 +52,9 @@ export function* getDepartmentList(payload: unknown) {
 }
 
 /** The certification page hands the new department on at once; the reply is not needed. */
+/** The reply is not read and nothing is shown; a screen's own run hears how it ended. */
 export function* addDepartment(payload: unknown) {
-  yield* send(RestUtil.post, HttpAPI.AddDepartment, bodyOf(payload));
+  replyTo(payload, yield* send(RestUtil.post, HttpAPI.AddDepartment, bodyOf(payload)));
 }
 
 // The search runs as the doctor types: a reply to a word since replaced is dropped, so a

@@ -4,8 +4,9 @@ import React, { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { request } from '../../app/requests/request';
+import { requestReply } from '../../app/requests/request';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { stampOf } from '../realName/realNameForm';
@@ -17,10 +18,15 @@ type Props = ScreenProps<'AddDepartment'>;
 export function AddDepartment({ navigation, route }: Props) {
   const [text, setText] = useState('');
 
+  // The form closes at once; the request runs on, and its reply is not read.
+  const adding = useCall((body: { name: string; parentID: number }) =>
+    requestReply(A.API_ADD_DEPARTMENT, body),
+  );
+
   const add = () => {
     const name = text.trim();
-    if (name === '') return;
-    request(A.API_ADD_DEPARTMENT, { name, parentID: 1 });
+    if (name === '' || adding.status === 'loading') return;
+    void adding.run({ name, parentID: 1 });
     route.params?.onSetDepartMent?.({
       name,
       parentID: 1,

@@ -254,6 +254,21 @@ describe('the department picker', () => {
     }
   });
 
+  it('a department the server fails to add is still taken, and the form closes at once', async () => {
+    server.use(http.post(/api\/departments$/, () => HttpResponse.json({}, { status: 500 })));
+    const picked = jest.fn();
+    const view = await openFrom('AddDepartment', { onSetDepartMent: picked }, ROUTES);
+    fireEvent.changeText(await screen.findByTestId('addDepartment.input'), '骨外科');
+    fireEvent.press(screen.getByTestId('addDepartment.add'));
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+    expect(picked).toHaveBeenCalledWith(expect.objectContaining({ name: '骨外科', parentID: 1 }));
+    await requests.settled();
+    // The reply is not read: the add says nothing, and no loader is left behind.
+    expect(toasts.texts()).toEqual([]);
+    expect(screen.queryByTestId('spinnerLoader')).toBeNull();
+    expect(requests(/api\/departments$/)).toHaveLength(1);
+  });
+
   it('narrows to the exact name, then hands the selected pill back', async () => {
     const picked = jest.fn();
     const view = await openFrom('RealNameDepartment', { onSetDepartMent: picked }, ROUTES);
