@@ -53,6 +53,7 @@ export function* upload(payload: unknown) {
   const successType = ownKey(TYPED_UPLOADS, rec(payload).type);
   if (successType) yield* after(result.response, result.error, successType);
   else if (result.error !== undefined) yield* noteFailure(result.error);
+  replyTo(payload, result);
 }
 
 /**

@@ -5,9 +5,11 @@ import React, { useEffect, useRef } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { request } from '../../app/requests/request';
+import { requestReply } from '../../app/requests/request';
 import { storeAction } from '../../app/store/storeAction';
 import { orientation } from '../../platform/orientation';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Signature, type SignatureProps } from '../../ui/signature/Signature';
 import { uploadedAddress } from '../realName/realNameForm';
@@ -25,10 +27,15 @@ export function AddElectronicSignature({ navigation }: Props) {
   // Only an upload made on this visit is linked to the record.
   const before = useRef(address);
 
+  // The road tells a failed upload or link; the pad stays until the picture is filed.
+  const uploading = useCall((picture: object) => requestReply(A.API_UPLOAD, picture));
+  const linking = useCall((body: object) => requestReply(A.API_PUT_DOCTOR_TRUE_NAME, body));
+  useLoaderWhile(uploading.status === 'loading');
+
   useEffect(() => {
     if (!address || address === before.current) return;
     before.current = address;
-    request(A.API_PUT_DOCTOR_TRUE_NAME, {
+    void linking.run({
       id: data.userID,
       doctorID: doctor?.id,
       doctorInfo: { signatureUrl: address, signatureCheck: 'wait' },
@@ -47,7 +54,9 @@ export function AddElectronicSignature({ navigation }: Props) {
       doctorPortData={shown}
       doctorNamePicUrl={address || null}
       onSave={() => storeAction(A.SET_SELDOCTORREALSTATE, 3)}
-      onUpload={(picture) => request(A.API_UPLOAD, picture)}
+      onUpload={(picture) => {
+        if (uploading.status !== 'loading') void uploading.run(picture);
+      }}
       onRouteGoBack={() => {
         void portrait();
         storeAction(A.SET_SELDOCTORREALSTATE, 4);

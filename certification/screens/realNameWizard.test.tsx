@@ -154,6 +154,29 @@ describe('the older real-name wizard', () => {
     expect((orientation.current as InProcessOrientation).locked).toBe('portrait');
   });
 
+  it('a signature whose upload fails is told, keeps the pad and links nothing', async () => {
+    server.use(http.post(/api\/upload$/, () => HttpResponse.json({}, { status: 500 })));
+    await open();
+    await fillBasics();
+    fireEvent.press(screen.getByTestId('realName.basic.next'));
+    await screen.findByTestId('realName.introduction');
+    fireEvent.changeText(screen.getByTestId('realName.introductionInput'), '从医十年');
+    fireEvent.changeText(screen.getByTestId('realName.beGoodAt'), '消化系统疾病');
+    fireEvent.press(screen.getByTestId('realName.intro.next'));
+    stroke(await screen.findByTestId('signature.pad'), [
+      [10, 10],
+      [40, 30],
+    ]);
+    fireEvent.press(screen.getByTestId('signature.submit'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['请求错误']));
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('signature.pad')).toBeTruthy();
+    const linked = requests(/\/doctor\/\d+$/).filter((r) =>
+      JSON.stringify(r.body).includes('signatureUrl'),
+    );
+    expect(linked).toEqual([]);
+  });
+
   it('sends the licence, reads the record again and closes with "信息审核中"', async () => {
     const view = await open();
     await fillBasics();
