@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -17,7 +18,7 @@ import { IntroduceMyself } from './IntroduceMyself';
 import { PersonalPhoto } from './PersonalPhoto';
 import { pictureSource } from '../../app/testing/pictureSource';
 
-const { data, requests, toasts } = setUpTestServer();
+const { server, data, requests, toasts } = setUpTestServer();
 
 const WRITE = /doctor\/creat-doctor-jrn$/;
 const DOCTOR_ID = 9001;
@@ -289,6 +290,26 @@ describe('the licence step', () => {
     expect(sentData(0).handImageUrl).toBe('https://oss.example/h.png');
     expect(params.refresh).toHaveBeenCalledTimes(1);
   });
+});
+
+// A resubmission from the overview that the server fails: told once in Chinese, nothing
+// stuck, the step as it was, and the next press sends again.
+it.each([
+  ['IntroduceMyself', 'introduce', { selfIntroduction: '从医十年', speciality: '哮喘' }],
+  ['PersonalPhoto', 'photo', { workClothsImageId: 'https://oss.example/p.png' }],
+  ['DoctorPermit', 'permit', { licenseImageUrl: 'https://oss.example/l.png' }],
+  ['DoctorPermitNext', 'permitNext', { handImageUrl: 'https://oss.example/h.png' }],
+])('%s: a failed write is told and the step stays for another try', async (name, id, info) => {
+  server.use(http.post(WRITE, () => HttpResponse.json({}, { status: 500 })));
+  const params = correction(3, info);
+  const view = await open(name, params);
+  fireEvent.press(await screen.findByTestId(`certification.${id}.submit`));
+  await waitFor(() => expect(toasts.texts()).toEqual(['请求错误']));
+  await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
+  expect(route(view)?.name).toBe(name);
+  expect(params.refresh).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId(`certification.${id}.submit`));
+  await waitFor(() => expect(requests(WRITE)).toHaveLength(2));
 });
 
 it.each(['IntroduceMyself', 'PersonalPhoto', 'DoctorPermit', 'DoctorPermitNext'])(
