@@ -6,10 +6,11 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
+import { road } from '../../net/road';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { request } from '../../app/requests/request';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -24,29 +25,28 @@ const REFUSED = 'DoctorSignRegisterAccountException';
 
 export function DoctorSignature({ navigation }: Props) {
   const user = useAppSelector((st) => st.auth.userInfo);
-  const [sealing, setSealing] = useState(false);
   // Undefined until a seal came back; then its address, which may be empty.
   const [seal, setSeal] = useState<string | undefined>(undefined);
-  useLoaderWhile(sealing);
+  // One seal request at a time: a second tap while it runs sends nothing. The command road
+  // tells a failure, but for the signing service's refusal, which says "签名失败" here.
+  const sealing = useCall(async () => {
+    const result = await road.common(
+      '/kv.doctor/sign-register-doctor',
+      { doctorId: user?.doctorId, signatureImageId: 0 },
+      { success: ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS, exception: [REFUSED] },
+    );
+    if (result.ok) {
+      if (result.data !== undefined && result.data !== null) {
+        setSeal(imageUrl(asText(asRecord(result.data).doctorSignImageUrl)));
+      }
+    } else if (!result.told && result.message.includes(REFUSED)) {
+      ToastUtil.sad('签名失败');
+    }
+  });
+  useLoaderWhile(sealing.status === 'loading');
 
   const generate = () => {
-    // One seal request at a time: a second tap while it runs sends nothing.
-    if (sealing) return;
-    setSealing(true);
-    request(ActionTypes.API_COMMON_POST, {
-      path: '/kv.doctor/sign-register-doctor',
-      params: { doctorId: user?.doctorId, signatureImageId: 0 },
-      success: ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS,
-      exception: [REFUSED],
-      callback: (response: unknown, error?: unknown) => {
-        setSealing(false);
-        if (response !== undefined && response !== null) {
-          setSeal(imageUrl(asText(asRecord(response).doctorSignImageUrl)));
-        } else if (asText(error).includes(REFUSED)) {
-          ToastUtil.sad('签名失败');
-        }
-      },
-    });
+    if (sealing.status !== 'loading') void sealing.run();
   };
 
   const sealed = seal !== undefined;

@@ -126,11 +126,19 @@ describe('the electronic seal', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('SubmitResult');
   });
 
-  it('a refused registration says "签名失败" and keeps "完成" grey', async () => {
-    sealAnswers({ error: { exception: `${EXCEPTION}DoctorSignRegisterAccountException` } }, 500);
+  it.each([
+    [
+      'a refused registration says "签名失败"',
+      { error: { exception: `${EXCEPTION}DoctorSignRegisterAccountException` } },
+      '签名失败',
+    ],
+    ['a failed request is told in Chinese', {}, '请求错误'],
+  ])('%s, lets the loader go and keeps "完成" grey', async (_, answer, said) => {
+    sealAnswers(answer, 500);
     const view = await open('DoctorSignature', undefined, 1);
     fireEvent.press(await screen.findByTestId('certification.signature.generate'));
-    await waitFor(() => expect(toasts.texts()).toEqual(['签名失败']));
+    await waitFor(() => expect(toasts.texts()).toEqual([said]));
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
     expect(screen.getByTestId('certification.signature.placeholder')).toBeTruthy();
     fireEvent.press(screen.getByTestId('certification.signature.done'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('DoctorSignature');
