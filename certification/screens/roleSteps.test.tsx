@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -17,7 +18,7 @@ import { RoleIntroduceSelf } from './RoleIntroduceSelf';
 import { RolePermit } from './RolePermit';
 import { RolePersonalPhoto } from './RolePersonalPhoto';
 
-const { data, requests } = setUpTestServer();
+const { server, data, requests, toasts } = setUpTestServer();
 
 const probe = (name: string) =>
   function Probe() {
@@ -85,6 +86,22 @@ describe('a correction of the introduction', () => {
     expect(screen.getByTestId('opener')).toBeTruthy();
     // A role's resubmission is no doctor's.
     expect(view.store.getState().auth.userInfo.doctorVerify).toBe(0);
+  });
+});
+
+describe('the introduction that the server fails', () => {
+  it('is told once in Chinese, keeps the texts and sends again on the next press', async () => {
+    server.use(http.post(AUDIT, () => HttpResponse.json({}, { status: 500 })));
+    const view = await openFrom('RoleIntroduceSelf', { roleId: 2, roleInfo: {} }, { ...ROUTES });
+    fireEvent.changeText(await screen.findByTestId('role.introduce.self'), '陪诊两年');
+    fireEvent.changeText(screen.getByTestId('role.introduce.goodAt'), '老人陪诊');
+    fireEvent.press(screen.getByTestId('role.introduce.submit'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['请求错误']));
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
+    expect(view.navigation.getCurrentRoute()?.name).toBe('RoleIntroduceSelf');
+    expect(screen.getByTestId('role.introduce.self').props.value).toBe('陪诊两年');
+    fireEvent.press(screen.getByTestId('role.introduce.submit'));
+    await waitFor(() => expect(requests(AUDIT)).toHaveLength(2));
   });
 });
 
