@@ -45,8 +45,8 @@ export function CameraTakingPictures({ navigation, route }: Props) {
   });
   useLoaderWhile(taking.status === 'loading');
 
-  const take = () => {
-    if (taking.status !== 'loading') void taking.run();
+  const take = async () => {
+    if (taking.status !== 'loading') await taking.run();
   };
 
   return (
@@ -60,7 +60,7 @@ export function CameraTakingPictures({ navigation, route }: Props) {
       />
       <TextButton
         style={s.shutter}
-        onPress={take}
+        onPress={() => void take()}
         testID="camera.take"
         label="拍照"
         textStyle={s.shutterText}
