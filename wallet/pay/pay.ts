@@ -178,6 +178,8 @@ export type PayOutcome =
    */
   | { kind: 'paid'; via: 'wallet'; data?: unknown }
   | { kind: 'paid'; via: 'channel' }
+  /** The screen's own money request was carried out (`data`: its result). */
+  | { kind: 'paid'; via: 'submit'; data: unknown }
   /**
    * It may have been charged and the read-back has not told yet: the wallet payment's
    * answer was lost (`lost`), the confirmations were given up (`givenUp`), Alipay has not
@@ -188,6 +190,12 @@ export type PayOutcome =
   | { kind: 'refused'; message: string }
   /** Nothing was paid; `at` tells where it stopped. */
   | { kind: 'failed'; text: string; at: 'balance' | 'wallet' | 'data' | 'channel' }
+  /**
+   * The screen's own money request failed (`submit`), or its answer was lost and the
+   * read-back found it not carried out (`readBack`): nothing moved. Only what the client
+   * tells has been said; `error` is why, for the screen's own words.
+   */
+  | { kind: 'failed'; text: string; at: 'submit' | 'readBack'; error: unknown }
   /** The user closed the card or the shortfall notice, or the session it began in ended. */
   | { kind: 'givenUp' }
   /** "暂不支付": nothing is paid and the order is shown instead. */
