@@ -53,6 +53,10 @@ export type UsePay = {
   status: MoneyStatus;
   /** Where the screen's own order stands. */
   sendStatus: MoneyStatus;
+  /** The screen's own order was read back and still is not known. */
+  sendUnknown: boolean;
+  /** Reads that order back again; null when nothing was asked. */
+  recheck(): Promise<PayOutcome | null>;
   faces: React.ReactElement;
 };
 
@@ -220,6 +224,8 @@ export function usePay(options: {
     send: sent.pay,
     status: submit.status,
     sendStatus: sent.status,
+    sendUnknown: sent.unknown,
+    recheck: sent.recheck,
     faces,
   };
 }

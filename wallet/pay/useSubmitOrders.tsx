@@ -179,5 +179,11 @@ export function useSubmitOrders(navigate: Navigate) {
       <NoEnoughMoney money={face.money} navigate={navigate} onPress={() => setFace(null)} />
     ) : null;
 
-  return { pay, status: cores[used].status, faces };
+  const last = cores[used];
+  const recheck = async (): Promise<PayOutcome | null> => {
+    const o = await last.recheck();
+    return o === null ? null : outcomeOf(o);
+  };
+
+  return { pay, status: last.status, unknown: last.outcome?.kind === 'unknown', recheck, faces };
 }
