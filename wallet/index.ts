@@ -26,7 +26,8 @@ export {
   type SubmitOrder,
   type UsePay,
 } from './pay/usePay';
-export { useMoneySubmit, type MoneyStatus, type UseMoneySubmit } from './pay/useMoneySubmit';
+// Refunds move no money of the wallet: they keep the bare submit core, payers go through usePay.
+export { useMoneySubmit } from './pay/useMoneySubmit';
 export type { PayChoice } from './pay/payTypes';
 // eslint-disable-next-line recipe/front-door-services -- moves down once the pay procedure lands
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';
