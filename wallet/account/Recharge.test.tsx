@@ -256,3 +256,18 @@ it('by WeChat without the WeChat app says so, and a later tap orders again', asy
   expect(screen.getByText('充值成功')).toBeTruthy();
   expect(events).toEqual(['toUpdateMoney', 'refreshWallet']);
 });
+
+it('by WeChat, a second tap while WeChat pays makes no second order', async () => {
+  (wechat.current as InProcessWeChat).setDelay(3000);
+  await openWalletScreen(SCREENS, 'Recharge');
+  await chooseChannel('微信支付');
+  type('35');
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush(1500);
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush(12000);
+  expect(requests('add-recharge-order')).toHaveLength(1);
+  expect((wechat.current as InProcessWeChat).callsOf('pay')).toHaveLength(1);
+  expect(screen.getByText('充值成功')).toBeTruthy();
+  (wechat.current as InProcessWeChat).setDelay(0);
+});
