@@ -104,9 +104,11 @@ describe('behind the older pay-password box', () => {
     expect(box).toEqual(
       expect.objectContaining({ type: 'PAY_PASSWORD', title: '提现', num: 12.5 }),
     );
+    // The app-wide box calls it once the password was found right.
     await act(async () => {
-      box?.confirmHandler?.('123456');
-      box?.confirmHandler?.('123456');
+      const asked = box as PayPasswordRequest;
+      asked.confirmHandler(asked, 'payPassword');
+      asked.confirmHandler(asked, 'payPassword');
     });
     await flush();
     expect(send).toHaveBeenCalledTimes(1);
