@@ -107,8 +107,8 @@ describe('behind the older pay-password box', () => {
     // The app-wide box calls it once the password was found right.
     await act(async () => {
       const asked = box as PayPasswordRequest;
-      asked.confirmHandler(asked, 'payPassword');
-      asked.confirmHandler(asked, 'payPassword');
+      asked.confirmHandler?.(asked, 'payPassword');
+      asked.confirmHandler?.(asked, 'payPassword');
     });
     await flush();
     expect(send).toHaveBeenCalledTimes(1);
