@@ -1,6 +1,7 @@
 // The wallet's front door: the one pay procedure, its sheet, and the balance.
 export type { GatewayReply } from './models';
 export {
+  BALANCE_FAILED,
   BUSY,
   BUSY_ORDER,
   closePayCard,
@@ -17,8 +18,16 @@ export {
 } from './pay/pay';
 export type { BillOrder, BillOutcome, PayWayItem } from './pay/billPay';
 // eslint-disable-next-line recipe/front-door-services -- the pay procedure rewrites the pay hook
-export { usePay, type PasswordOrder, type UsePay } from './pay/usePay';
-export { useMoneySubmit, type MoneyStatus, type UseMoneySubmit } from './pay/useMoneySubmit';
+export {
+  usePay,
+  type DepositOrder,
+  type PasswordBoxOrder,
+  type PasswordOrder,
+  type SubmitOrder,
+  type UsePay,
+} from './pay/usePay';
+// Refunds move no money of the wallet: they keep the bare submit core, payers go through usePay.
+export { useMoneySubmit } from './pay/useMoneySubmit';
 export type { PayChoice } from './pay/payTypes';
 // eslint-disable-next-line recipe/front-door-services -- moves down once the pay procedure lands
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';

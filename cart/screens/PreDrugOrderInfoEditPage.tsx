@@ -14,7 +14,7 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/Confir
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { useMoneySubmit } from '../../wallet';
+import { usePay } from '../../wallet';
 import { Picture } from '../../ui/icons/Picture';
 import { ImageModal } from '../../ui/image/ImageModal';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -149,30 +149,36 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
   // The store orders go once per confirmation, however fast the taps; a lost answer may
   // have placed them and no path reads them back, so the submit stays shut: the order
   // list tells.
-  const send = useMoneySubmit(() =>
-    submitSelfOrders({
-      prescriptionId: recordId.current,
-      drugArrayStr: drugArrayOf(stores),
-      userAddressId: idOf(address),
-    }),
-  );
+  const payer = usePay({ navigate });
   const sendOrders = () =>
-    void send.run().then((outcome) => {
-      if (outcome?.kind === 'unknown') ToastUtil.info(SUBMIT_UNKNOWN);
-      if (outcome?.kind !== 'done') return;
-      const reply = outcome.value;
-      // Only an empty `msg` is an acceptance; a reply without one is not.
-      if (reply.msg !== '') {
-        ToastUtil.message(typeof reply.msg === 'string' && reply.msg ? reply.msg : SUBMIT_FAILED);
-        return;
-      }
-      setSubmitted(true);
-      params.onOrderCreated?.();
-      navigate('ShopPaySuc', { data: reply, pre: true });
-    });
-  const unsure = send.status === 'confirming';
+    void payer
+      .send({
+        kind: 'submit',
+        send: () =>
+          submitSelfOrders({
+            prescriptionId: recordId.current,
+            drugArrayStr: drugArrayOf(stores),
+            userAddressId: idOf(address),
+          }),
+      })
+      .then((outcome) => {
+        if (outcome.kind === 'unconfirmed' && outcome.cause === 'lost') {
+          ToastUtil.info(SUBMIT_UNKNOWN);
+        }
+        if (outcome.kind !== 'paid' || outcome.via !== 'submit') return;
+        const reply = outcome.data as Awaited<ReturnType<typeof submitSelfOrders>>;
+        // Only an empty `msg` is an acceptance; a reply without one is not.
+        if (reply.msg !== '') {
+          ToastUtil.message(typeof reply.msg === 'string' && reply.msg ? reply.msg : SUBMIT_FAILED);
+          return;
+        }
+        setSubmitted(true);
+        params.onOrderCreated?.();
+        navigate('ShopPaySuc', { data: reply, pre: true });
+      });
+  const unsure = payer.sendStatus === 'confirming';
 
-  const busy = prepare.status === 'loading' || send.status === 'sending';
+  const busy = prepare.status === 'loading' || payer.sendStatus === 'sending';
   useLoaderWhile(busy);
   useLoaderWhile(load.status === 'loading' && load.data !== undefined, '刷新数据');
 

@@ -1,6 +1,6 @@
 // What the booking screens print: days in the forms the server and the sheets want,
 // and the prepayment, worked out in exact decimals (1.15 × 20 is 23, not 22.999…).
-import { type Big, decimalOf, decimalOrZero } from '../../core/money';
+import { type Big, decimalOrZero } from '../../core/money';
 import type { CalendarEntry, VisitKind } from './models';
 
 /** Minutes of the doctor's fee that a booking prepays. */
@@ -44,9 +44,6 @@ export function prepayment(userPrice: unknown): Big {
 
 /** A decimal printed plainly: 30, 23, 11.9. */
 export const plain = (value: Big) => value.toString();
-
-/** The balance as a decimal; null when the reply carried none. */
-export const balanceOf = (amount: unknown) => decimalOf(amount);
 
 export const revisitOf = (kind: VisitKind | '') => (kind === '初诊' ? 0 : 1);
 

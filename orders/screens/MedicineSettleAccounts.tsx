@@ -15,7 +15,8 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { pay, useMoneySubmit, type BillOutcome, type PayWayItem } from '../../wallet';
+import { pay, usePay, type BillOutcome, type PayWayItem } from '../../wallet';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
@@ -87,36 +88,45 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
   // reply would have); while that can't be told, "结算" stays shut.
   const [order, setOrder] = useState<LegacyOrder | null>(null);
   const paying = useRef(true);
-  const placing = useMoneySubmit(
-    (ask: LegacyOrderAsk) => placeLegacyOrder(ask),
-    async (ask: LegacyOrderAsk) => {
-      const found = await readPlacedOrderBack(ask);
-      if (found) {
-        const shoppingCarIDs = ask.goods.map((row) => row.id);
-        dispatch({
-          type: ActionTypes.API_POST_ORDER_SUCCESS,
-          payload: { order: found, shoppingCarIDs },
-        });
-      }
-      return found;
-    },
-  );
-  useLoaderWhile(placing.status === 'sending');
+  const navigate = (name: string, params?: object) =>
+    appNavigation(navigation).openByName(name, params);
+  const placing = usePay({ navigate });
+  const placeOrder = (ask: LegacyOrderAsk) =>
+    placing.send({
+      kind: 'submit',
+      send: () => placeLegacyOrder(ask),
+      readBack: async () => {
+        const found = await readPlacedOrderBack(ask);
+        if (found) {
+          const shoppingCarIDs = ask.goods.map((row) => row.id);
+          dispatch({
+            type: ActionTypes.API_POST_ORDER_SUCCESS,
+            payload: { order: found, shoppingCarIDs },
+          });
+        }
+        return found;
+      },
+    });
+  useLoaderWhile(placing.sendStatus === 'sending');
 
-  const confirm = useMoneySubmit(
-    (orderID: unknown, payType: unknown) => payLegacyOrder(orderID, payType),
-    (orderID: unknown) => readLegacyOrderBack(orderID),
-  );
+  const confirm = usePay({ navigate });
 
   const onOutcome = (placed: LegacyOrder, outcome: BillOutcome) => {
     switch (outcome.kind) {
       case 'paid':
-        void confirm.run(placed.id, outcome.payType).then((result) => {
-          if (result?.kind === 'unknown') ToastUtil.info(CONFIRMING);
-          if (result?.kind !== 'done') return;
-          dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.value });
-          navigation.navigate('PaySuccess', { goBackRoute: 'AskMedicineMedicineSettleAccounts' });
-        });
+        void confirm
+          .send({
+            kind: 'submit',
+            send: () => payLegacyOrder(placed.id, outcome.payType),
+            readBack: () => readLegacyOrderBack(placed.id),
+          })
+          .then((result) => {
+            if (result.kind === 'unconfirmed' && result.cause === 'lost')
+              ToastUtil.info(CONFIRMING);
+            if (result.kind !== 'paid' || result.via !== 'submit') return;
+            dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.data });
+            navigation.navigate('PaySuccess', { goBackRoute: 'AskMedicineMedicineSettleAccounts' });
+          });
         return;
       // Said already; the order tells later.
       case 'unconfirmed':
@@ -190,7 +200,7 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
     list[0];
 
   const settle = () => {
-    const busy = [confirm.status, placing.status];
+    const busy = [confirm.sendStatus, placing.sendStatus];
     if (busy.includes('sending') || busy.includes('confirming')) {
       if (busy.includes('confirming')) ToastUtil.info(CONFIRMING);
       return;
@@ -204,19 +214,17 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
       startPay(order);
       return;
     }
-    void placing
-      .run({
-        amount: totalValue,
-        goods: rows,
-        site,
-        payWay: payItem?.payType ?? PayType.MaveloCard,
-        postage: postageFor(totalValue, postage),
-        state: 'waitPay',
-      })
-      .then((outcome) => {
-        if (outcome?.kind === 'unknown') ToastUtil.info(CONFIRMING);
-        if (outcome?.kind === 'done') placed(outcome.value);
-      });
+    void placeOrder({
+      amount: totalValue,
+      goods: rows,
+      site,
+      payWay: payItem?.payType ?? PayType.MaveloCard,
+      postage: postageFor(totalValue, postage),
+      state: 'waitPay',
+    }).then((outcome) => {
+      if (outcome.kind === 'unconfirmed' && outcome.cause === 'lost') ToastUtil.info(CONFIRMING);
+      if (outcome.kind === 'paid' && outcome.via === 'submit') placed(outcome.data as LegacyOrder);
+    });
   };
 
   const onPayChoose = () =>

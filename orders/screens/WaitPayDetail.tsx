@@ -13,7 +13,8 @@ import { yuanNumberOfFen } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { pay, useMoneySubmit, type BillOutcome, type PayWayItem } from '../../wallet';
+import { pay, usePay, type BillOutcome, type PayWayItem } from '../../wallet';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
 import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
@@ -124,25 +125,29 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
 
   // Marking the order paid: a lost answer is read back from the order, and "付款" stays
   // shut until it tells, so the order is never paid through a second bill.
-  const confirm = useMoneySubmit(
-    (payType: unknown, fields: Record<string, unknown>) => payLegacyOrder(id, payType, fields),
-    () => readLegacyOrderBack(id),
-  );
+  const confirm = usePay({
+    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+  });
 
   const onOutcome = (outcome: BillOutcome) => {
     const site = paymentAddress(list, selectAddressID);
     if (outcome.kind === 'paid') {
+      const fields = {
+        orderID: id,
+        contactName: site?.consignee,
+        contactPhone: site?.phone,
+        deliveryAddress: `${site?.location ?? ''}${site?.detailedAddress ?? ''}`,
+      };
       void confirm
-        .run(outcome.payType, {
-          orderID: id,
-          contactName: site?.consignee,
-          contactPhone: site?.phone,
-          deliveryAddress: `${site?.location ?? ''}${site?.detailedAddress ?? ''}`,
+        .send({
+          kind: 'submit',
+          send: () => payLegacyOrder(id, outcome.payType, fields),
+          readBack: () => readLegacyOrderBack(id),
         })
         .then((result) => {
-          if (result?.kind === 'unknown') ToastUtil.info(CONFIRMING);
-          if (result?.kind === 'done') {
-            dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.value });
+          if (result.kind === 'unconfirmed' && result.cause === 'lost') ToastUtil.info(CONFIRMING);
+          if (result.kind === 'paid' && result.via === 'submit') {
+            dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.data });
           }
         });
       return;
@@ -160,8 +165,8 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
 
   const onPay = () => {
     if (!order) return;
-    if (confirm.status === 'sending' || confirm.status === 'confirming') {
-      if (confirm.status === 'confirming') ToastUtil.info(CONFIRMING);
+    if (confirm.sendStatus === 'sending' || confirm.sendStatus === 'confirming') {
+      if (confirm.sendStatus === 'confirming') ToastUtil.info(CONFIRMING);
       return;
     }
     const site = paymentAddress(list, selectAddressID);

@@ -8,16 +8,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
-import { ModalTypes } from '../../core/constants/ModalTypes';
 import { asRecord, asText } from '../../core/coerce';
 import { request, requestReply } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { appEvents } from '../../platform/events';
 import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { CONFIRMING, failureReason } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../wallet';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { usePay } from '../../wallet';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { Picture } from '../../ui/icons/Picture';
 import { MyImage } from '../../ui/image/MyImage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -26,7 +25,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { ViewUtil, type PayPasswordRequest } from '../../ui/ViewUtil';
+import { ViewUtil } from '../../ui/ViewUtil';
 import { payRegisteredOrder, readPaidRegistrations } from './olderRequests';
 import { chosenPerson, PersonBlock, type VisitKind } from './PersonBlock';
 import { durationName, fenOfYuan } from './scheduleDays';
@@ -119,26 +118,43 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
     return () => list.forEach(clearTimeout);
   }, []);
 
-  const paying = useMoneySubmit(
-    (orderId: unknown) => payRegisteredOrder(orderId),
-    // A lost answer: the order counts as paid once the user's paid list holds it.
-    async (orderId: unknown) => {
-      const list = await readPaidRegistrations(userID);
-      const found = list.find((o) => asText(o.id) === asText(orderId));
-      return found ? { order: found } : null;
-    },
-  );
+  const payer = usePay({
+    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+  });
 
   // A lost answer is told by what the read-back found, never as the lost request's failure.
-  const pay = async (orderId: unknown) => {
-    const outcome = await paying.run(orderId);
-    if (outcome?.kind === 'unknown') ToastUtil.fail(UNCONFIRMED);
-    if (outcome?.kind === 'notDone') ToastUtil.fail(failureReason(outcome.error));
-    if (outcome?.kind !== 'done') return;
-    const { order } = outcome.value;
+  const payOrder = async (orderId: unknown) => {
+    const outcome = await payer.send({
+      kind: 'passwordBox',
+      title: '付款',
+      num: Number(data.price),
+      send: () => payRegisteredOrder(orderId),
+      // A lost answer: the order counts as paid once the user's paid list holds it.
+      readBack: async () => {
+        const list = await readPaidRegistrations(userID);
+        const found = list.find((o) => asText(o.id) === asText(orderId));
+        return found ? { order: found } : null;
+      },
+    });
+    if (outcome.kind === 'unconfirmed' && outcome.cause === 'lost') ToastUtil.fail(UNCONFIRMED);
+    if (outcome.kind === 'failed' && outcome.at === 'readBack') ToastUtil.fail(outcome.text);
+    if (outcome.kind === 'givenUp' && outcome.next === 'forgotPassword') {
+      timers.current.push(
+        setTimeout(
+          () =>
+            navigation.navigate('UserSecurityPhoneVerify', {
+              navTitle: '手机号',
+              type: 'ForgetPayPassword',
+            }),
+          FORGOTTEN_DELAY_MS,
+        ),
+      );
+    }
+    if (outcome.kind !== 'paid' || outcome.via !== 'submit') return;
+    const paid = asRecord(outcome.data);
     dispatch({
       type: A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS,
-      payload: { wallet: { coin }, ...outcome.value, order },
+      payload: { wallet: { coin }, ...paid, order: paid.order },
     });
     // A read-back does not carry the balance.
     request(A.API_INIT_USER_WALLET);
@@ -152,26 +168,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
         navigation.navigate('UserSetPaymentCode');
         return;
       }
-      const dialog: PayPasswordRequest = {
-        type: 'PAY_PASSWORD',
-        title: '付款',
-        num: Number(data.price),
-        confirmHandler: () => void pay(orderId),
-        forgetPassword: () => {
-          timers.current.push(
-            setTimeout(
-              () =>
-                navigation.navigate('UserSecurityPhoneVerify', {
-                  navTitle: '手机号',
-                  type: 'ForgetPayPassword',
-                }),
-              FORGOTTEN_DELAY_MS,
-            ),
-          );
-        },
-        cancelHandler: () => undefined,
-      };
-      appEvents.emit(ModalTypes.SHOW_MODAL, dialog);
+      void payOrder(orderId);
     }, 1);
 
   const submit = async () => {
@@ -190,7 +187,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
       );
       return;
     }
-    if (creating || paying.status === 'sending' || paying.status === 'confirming') return;
+    if (creating || payer.sendStatus === 'sending' || payer.sendStatus === 'confirming') return;
     setCreating(true);
     try {
       const order = asRecord(
@@ -208,7 +205,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
   };
 
   const now = new Date(clock.current.now());
-  const busy = paying.status === 'confirming';
+  const busy = payer.sendStatus === 'confirming';
   // Opened without a half-day (by its address) there is nothing to book.
   const hasSlot = data.id !== undefined && data.id !== null && data.id !== '';
 
@@ -258,7 +255,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
             <TextButton
               label="付款提交"
               onPress={() => void submit()}
-              disabled={!hasSlot || creating || paying.status === 'sending' || busy}
+              disabled={!hasSlot || creating || payer.sendStatus === 'sending' || busy}
               style={s.submit}
               textStyle={s.submitText}
               testID="registerPay.submit"

@@ -2,16 +2,16 @@
 // slot's price, the pay card or the shortfall notice, and the booking itself, which
 // carries no amount (the server settles the charge). Success shows only on the
 // server's 200; a lost answer is never taken for a booking.
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { decimalOf, roundTo } from '../../core/money';
 import { failureOf } from '../../net/road';
 import { appEvents } from '../../platform/events';
 import { REFRESH_USER_INFO } from '../../domain/booking/events';
 import { useCloseOnAppointGoBack } from '../../domain/booking/closeBooking';
-import { getWalletBalanceByType, useMoneySubmit } from '../../wallet';
+import { BALANCE_FAILED, getWalletBalanceByType, usePay } from '../../wallet';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { BookedDoctorHead } from '../../domain/booking/BookedDoctorHead';
 import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../domain/booking/PictureStrip';
@@ -20,8 +20,6 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { ImageModal } from '../../ui/image/ImageModal';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { MaveloKapay } from '../../ui/pay/MaveloKapay';
-import { NoEnoughMoney } from '../../ui/pay/NoEnoughMoney';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { halfDay, plusFee } from '../formatters';
@@ -76,48 +74,17 @@ export function PlusInfo({ navigation, route }: Props) {
     imgId = [],
   } = route.params ?? {};
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
-  const [payCard, setPayCard] = useState<string | null>(null);
-  const [notice, setNotice] = useState<number | null>(null);
   const viewer = useRef<ImageModal>(null);
-  const readingBalance = useRef(false);
-  const booking = useMoneySubmit(addRegistration);
-  const unconfirmed = booking.status === 'confirming';
-  useLoaderWhile(booking.status === 'sending');
+  const payer = usePay({
+    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+  });
+  const unconfirmed = payer.sendStatus === 'confirming';
+  useLoaderWhile(payer.sendStatus === 'sending');
   useCloseOnAppointGoBack(navigation, route.key);
 
   const fee = plusFee(item.price) ?? 0;
 
-  const checkWallet = async () => {
-    if (unconfirmed) {
-      ToastUtil.info(BOOKING_UNCONFIRMED);
-      return;
-    }
-    // A second tap while the balance is read would open the same card twice.
-    if (readingBalance.current) return;
-    readingBalance.current = true;
-    // A refusal was told by the client; a failed request opens nothing and says so.
-    const outcome = await getWalletBalanceByType(userId).finally(() => {
-      readingBalance.current = false;
-    });
-    if (outcome.kind === 'failed') {
-      ToastUtil.info('余额查询失败，请重试');
-      return;
-    }
-    if (outcome.kind !== 'ok') return;
-    const amount = decimalOf(outcome.mainData?.amount);
-    const price = decimalOf(item.price);
-    if (amount === null || price === null) {
-      ToastUtil.info('余额查询失败，请重试');
-      return;
-    }
-    // The card opens on a balance that covers the price; the server decides on the fee.
-    if (amount.gte(price)) setPayCard(amount.toString());
-    else setNotice(roundTo(amount.times(-1).plus(fee), 2).toNumber());
-  };
-
-  const book = async () => {
-    setPayCard(null);
-    if (booking.status === 'sending' || unconfirmed) return;
+  const book = (): Promise<unknown> => {
     const [one, two, three, four] = pictureIds(imgId);
     const body: AddRegistration = {
       userId,
@@ -131,13 +98,33 @@ export function PlusInfo({ navigation, route }: Props) {
       uploadFourImageId: four,
       parentRegistrationId: 0,
     };
-    const outcome = await booking.run(body);
-    if (outcome?.kind === 'done') {
+    return addRegistration(body);
+  };
+
+  const submit = async () => {
+    if (unconfirmed) {
+      ToastUtil.info(BOOKING_UNCONFIRMED);
+      return;
+    }
+    // The card opens on a balance that covers the price; the server decides on the fee.
+    const outcome = await payer.send({
+      kind: 'deposit',
+      balance: () => getWalletBalanceByType(userId),
+      balanceFailed: () => BALANCE_FAILED,
+      price: item.price,
+      money: fee,
+      send: book,
+    });
+    if (outcome.kind === 'paid') {
       appEvents.emit(REFRESH_USER_INFO);
       navigation.navigate('AppointSuc');
-    } else if (outcome?.kind === 'unknown') {
+    } else if (outcome.kind === 'unconfirmed') {
       ToastUtil.info(BOOKING_UNCONFIRMED);
-    } else if (outcome?.kind === 'failed' && !failureOf(outcome.error)?.told) {
+    } else if (
+      outcome.kind === 'failed' &&
+      outcome.at === 'submit' &&
+      !failureOf(outcome.error)?.told
+    ) {
       // A refusal's words were shown by the client; any other failure is said here.
       ToastUtil.info(`${BOOKING_FAILED}，${failureReason(outcome.error)}`);
     }
@@ -189,25 +176,11 @@ export function PlusInfo({ navigation, route }: Props) {
           label="付款提交"
           style={s.submit}
           textStyle={s.submitText}
-          onPress={() => void checkWallet()}
+          onPress={() => void submit()}
           testID="plusInfo.submit"
         />
       </ScrollView>
-      {payCard !== null ? (
-        <MaveloKapay
-          money={String(fee)}
-          all={payCard}
-          close={() => setPayCard(null)}
-          onPress={() => void book()}
-        />
-      ) : null}
-      {notice !== null ? (
-        <NoEnoughMoney
-          money={notice}
-          navigate={(name, params) => navigation.navigate(name as 'Recharge', params as never)}
-          onPress={() => setNotice(null)}
-        />
-      ) : null}
+      {payer.faces}
       <ImageModal ref={viewer} />
     </View>
   );

@@ -13,7 +13,8 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { failureOf } from '../../net/road';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../../wallet';
+import { usePay, type PayOutcome } from '../../wallet';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -31,37 +32,47 @@ async function placeOrder(ask: Parameters<typeof payDrugOrderByRx>[0]) {
 
 export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyDetail'>) {
   const p = route.params;
-  const placing = useMoneySubmit(() =>
-    placeOrder({
-      prescriptionId: p?.prescriptionId,
-      userAddressId: p?.userAddressId,
-      drugStoreFreightIds: (p?.drugStoreFreightIds ?? []) as FreightChoice[],
-      payType: p?.payType,
-    }),
-  );
+  const payer = usePay({
+    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+  });
+  const [outcome, setOutcome] = useState<PayOutcome | null>(null);
   // An earlier opening's order may be placed already: this one sends nothing.
   const [earlier] = useState(() => isUnconfirmed(p?.prescriptionId));
-  const place = placing.run;
+  const send = payer.send;
   useEffect(() => {
     if (earlier) return;
     const session = captureSession();
-    void place().then((outcome) => {
-      if (outcome?.kind === 'unknown') markUnconfirmed(p?.prescriptionId, session);
+    void send({
+      kind: 'submit',
+      send: () =>
+        placeOrder({
+          prescriptionId: p?.prescriptionId,
+          userAddressId: p?.userAddressId,
+          drugStoreFreightIds: (p?.drugStoreFreightIds ?? []) as FreightChoice[],
+          payType: p?.payType,
+        }),
+    }).then((o) => {
+      setOutcome(o);
+      if (o.kind === 'unconfirmed' && o.cause === 'lost') {
+        markUnconfirmed(p?.prescriptionId, session);
+      }
     });
     // Placed once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening alone places the order
   }, []);
-  const outcome = placing.outcome;
-  const placed = outcome?.kind === 'done' ? outcome.value : null;
+  const placed =
+    outcome?.kind === 'paid' && outcome.via === 'submit'
+      ? (outcome.data as Awaited<ReturnType<typeof placeOrder>>)
+      : null;
   const order = placed && 'order' in placed ? asRecord(placed.order) : null;
   const reason =
     placed && 'refused' in placed
       ? placed.refused
-      : outcome?.kind === 'failed'
+      : outcome?.kind === 'failed' && outcome.at === 'submit'
         ? (failureOf(outcome.error)?.message ?? ErrorParseUtil.userText(outcome.error)) ||
           '提交失败，请稍后再试'
         : '';
-  const confirming = earlier || placing.status === 'confirming';
+  const confirming = earlier || payer.sendStatus === 'confirming';
 
   const back = (
     <View style={s.success} testID="confirmBuyDetail.notPlaced">
@@ -112,13 +123,7 @@ export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyD
         unsure
       ) : (
         <ScreenState
-          status={
-            placing.status === 'idle' || placing.status === 'sending'
-              ? 'loading'
-              : placing.status === 'failed'
-                ? 'failed'
-                : 'done'
-          }
+          status={outcome === null ? 'loading' : outcome.kind === 'failed' ? 'failed' : 'done'}
           empty={!order}
           testID="confirmBuyDetail.order"
           views={{ failed: back, empty: back }}

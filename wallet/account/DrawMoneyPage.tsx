@@ -14,7 +14,9 @@ import { ControlBar } from '../../ui/buttons/ControlBar';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CONFIRMING, UnclearReply } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../pay/useMoneySubmit';
+import type { PayOutcome } from '../pay/pay';
+import { usePay } from '../pay/usePay';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -253,13 +255,18 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
     return clearWithdrawal(await postWithdraw({ cardId: bound?.id, amount: sent }));
   };
   // One withdrawal per run; a lost answer is looked for on the bill before another may go.
-  const withdrawal = useMoneySubmit(send, (sent, before) => findWithdrawal(before.rows, sent));
-  const busy = withdrawal.status === 'sending' || withdrawal.status === 'confirming';
+  const payer = usePay({
+    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+  });
+  const busy = payer.sendStatus === 'sending' || payer.sendStatus === 'confirming';
   const sentAmount = useRef('');
 
-  const settle = (outcome: Awaited<ReturnType<typeof withdrawal.run>>) => {
-    if (outcome?.kind === 'done') finish(outcome.value, sentAmount.current);
-    else if (outcome?.kind === 'notDone') ToastUtil.info(NOT_DONE);
+  const settle = (outcome: PayOutcome | null) => {
+    if (outcome?.kind === 'paid' && outcome.via === 'submit') {
+      finish(outcome.data as WithdrawResult, sentAmount.current);
+    } else if (outcome?.kind === 'failed' && outcome.at === 'readBack') {
+      ToastUtil.info(NOT_DONE);
+    }
   };
 
   const onPost = async () => {
@@ -270,8 +277,16 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
       ToastUtil.info(problem);
       return;
     }
-    sentAmount.current = plainAmount(money) as string;
-    settle(await withdrawal.run(sentAmount.current, { rows: null }));
+    const sent = plainAmount(money) as string;
+    const before: { rows: Set<string> | null } = { rows: null };
+    sentAmount.current = sent;
+    settle(
+      await payer.send({
+        kind: 'submit',
+        send: () => send(sent, before),
+        readBack: () => findWithdrawal(before.rows, sent),
+      }),
+    );
   };
 
   return (
@@ -385,15 +400,13 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
         txtStyle={s.buttonText}
         testID="wallet.withdraw.submit"
       />
-      {withdrawal.status === 'confirming' ? (
+      {payer.sendStatus === 'confirming' ? (
         <View style={s.field} testID="wallet.withdraw.outcome">
-          <Text style={s.note}>
-            {withdrawal.outcome?.kind === 'unknown' ? UNCONFIRMED : `提现${CONFIRMING}`}
-          </Text>
-          {withdrawal.outcome?.kind === 'unknown' ? (
+          <Text style={s.note}>{payer.sendUnknown ? UNCONFIRMED : `提现${CONFIRMING}`}</Text>
+          {payer.sendUnknown ? (
             <TextButton
               label="重新查询"
-              onPress={() => void withdrawal.recheck().then(settle)}
+              onPress={() => void payer.recheck().then(settle)}
               testID="wallet.withdraw.recheck"
             />
           ) : null}

@@ -239,3 +239,35 @@ describe('the one-net bank page', () => {
     expect(screen.getByTestId('wallet.cmbPay')).toBeTruthy();
   });
 });
+
+it('by WeChat without the WeChat app says so, and a later tap orders again', async () => {
+  (wechat.current as InProcessWeChat).setInstalled(false);
+  await openWalletScreen(SCREENS, 'Recharge');
+  await chooseChannel('微信支付');
+  type('35');
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush();
+  expect(toasts()).toEqual(['请先安装微信']);
+  (wechat.current as InProcessWeChat).setInstalled(true);
+  await flush(1000);
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush();
+  expect(requests('add-recharge-order')).toHaveLength(2);
+  expect(screen.getByText('充值成功')).toBeTruthy();
+  expect(events).toEqual(['toUpdateMoney', 'refreshWallet']);
+});
+
+it('by WeChat, a second tap while WeChat pays makes no second order', async () => {
+  (wechat.current as InProcessWeChat).setDelay(3000);
+  await openWalletScreen(SCREENS, 'Recharge');
+  await chooseChannel('微信支付');
+  type('35');
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush(1500);
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush(12000);
+  expect(requests('add-recharge-order')).toHaveLength(1);
+  expect((wechat.current as InProcessWeChat).callsOf('pay')).toHaveLength(1);
+  expect(screen.getByText('充值成功')).toBeTruthy();
+  (wechat.current as InProcessWeChat).setDelay(0);
+});

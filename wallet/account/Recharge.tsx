@@ -1,26 +1,22 @@
 // Recharge: the amount, the channel, its fee and what reaches the wallet; then the
 // channel pays a recharge order.
-import { request } from '../../app/requests/request';
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { useMoneySubmit } from '../pay/useMoneySubmit';
+import { useCall } from '../../ui/hooks/useCall';
+import { pay } from '../pay/pay';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { fixed2, plainDecimal, toBig } from '../formatters';
-import { hasPrepayData, wxPayRequest } from '../pay/payTypes';
-import { addRechargeOrder } from '../requests';
 import { ClearMark } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { closeScreen } from './closeScreen';
 import { FeeStandard } from './FeeStandard';
-import { PayUtil, rechargeOrderFailure } from './PayUtil';
 import { plainAmount } from '../../core/amountInput';
 import {
   AMOUNT_MAX_LENGTH,
@@ -34,7 +30,6 @@ import {
 import { Picture } from '../../ui/icons/Picture';
 import { WalletPage } from '../WalletPage';
 
-const PAY_FAILED = '支付失败';
 export const AMOUNT_FORMAT = '请输入正确的充值金额，最多两位小数';
 
 export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
@@ -69,34 +64,16 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
   };
 
   // One recharge order per tap: the run holds the button until the order is paid or handed over.
-  const recharge = useMoneySubmit(async (typed: string) => {
-    if (selectId === 2) {
-      await PayUtil.pay(typed, 2, userId, () => showSuccess(typed));
-      return;
-    }
-    const order = await addRechargeOrder(channel.payType, typed, userId);
-    if (order.kind !== 'ok') {
-      ToastUtil.info(rechargeOrderFailure(order));
-      return;
-    }
-    if (selectId === 1) {
-      if (!hasPrepayData(order.mainData)) return;
-      request(
-        A.API_POST_PAY_FOR_WX,
-        wxPayRequest(order.mainData, (outcome) => {
-          if (outcome.status === 1) showSuccess(typed);
-          else ToastUtil.info(PAY_FAILED);
-        }),
-      );
-      return;
-    }
-    if (order.mainData) {
-      navigation.replace('CMBPay', { webData: order.mainData, amount: typed, callBack: callback });
+  const recharge = useCall(async (typed: string) => {
+    const outcome = await pay({ kind: 'recharge', channel: selectId, amount: typed, userId });
+    if (outcome.kind === 'paid') showSuccess(typed);
+    else if (outcome.kind === 'handedOver') {
+      navigation.replace('CMBPay', { webData: outcome.webData, amount: typed, callBack: callback });
     }
   });
 
   const pressRecharge = () => {
-    if (recharge.status === 'sending') return;
+    if (recharge.status === 'loading') return;
     const value = toBig(amount);
     if (!value || value.lt(2)) {
       ToastUtil.sad('充值金额不能低于2元');

@@ -11,7 +11,8 @@ import { AmountField } from '../AmountField';
 import { NextFootButton } from '../FootButton';
 import { plainAmount } from '../../core/amountInput';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
-import { useMoneySubmit } from '../pay/useMoneySubmit';
+import { usePay } from '../pay/usePay';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { moveEarnings } from '../requests';
 import { earnAmountAllowed, earnAmountInput } from './earnRules';
 import { WalletPage } from '../WalletPage';
@@ -21,33 +22,37 @@ const UNCONFIRMED = '转出结果确认中，请稍后刷新查看结果';
 export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [amount, setAmount] = useState('');
-  // Sent and unanswered: it may have moved, so it stays shut and is not sent again from here.
-  const move = useMoneySubmit(async (q: Parameters<typeof moveEarnings>[0]) => {
-    const o = await moveEarnings(q);
-    if (o.kind === 'failed') throw o.error;
-    return o;
+  const payer = usePay({
+    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
   });
 
+  // Sent and unanswered: it may have moved, so it stays shut and is not sent again from here.
   const submit = async () => {
-    if (move.status === 'sending' || move.status === 'confirming') return;
+    if (payer.sendStatus === 'sending' || payer.sendStatus === 'confirming') return;
     if (!earnAmountAllowed(amount)) {
       ToastUtil.sad('转出金额不能小于3元');
       return;
     }
-    const outcome = await move.run({
+    const asked = {
       indentityId: route.params?.indentityId,
       type: route.params?.type,
       amount: plainAmount(amount) ?? amount,
       userId,
+    };
+    const outcome = await payer.send({
+      kind: 'submit',
+      send: async () => {
+        const o = await moveEarnings(asked);
+        if (o.kind === 'failed') throw o.error;
+        return o;
+      },
     });
-    if (outcome === null || outcome.kind === 'notDone') return;
-    if (outcome.kind !== 'done') {
-      ToastUtil.fail(
-        outcome.kind === 'unknown' ? UNCONFIRMED : `转出失败，${failureReason(outcome.error)}`,
-      );
-      return;
+    if (outcome.kind === 'unconfirmed' && outcome.cause === 'lost') ToastUtil.fail(UNCONFIRMED);
+    if (outcome.kind === 'failed' && outcome.at === 'submit') {
+      ToastUtil.fail(`转出失败，${failureReason(outcome.error)}`);
     }
-    const o = outcome.value;
+    if (outcome.kind !== 'paid' || outcome.via !== 'submit') return;
+    const o = outcome.data as Awaited<ReturnType<typeof moveEarnings>>;
     if (o.kind !== 'ok') return;
     if (Number(o.mainData?.index) === 1) {
       navigation.goBack();

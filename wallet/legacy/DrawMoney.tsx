@@ -7,11 +7,9 @@ import { Keyboard, Text, View } from 'react-native';
 import { request, requestReply } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
-import { ModalTypes } from '../../core/constants/ModalTypes';
-import { appEvents } from '../../platform/events';
-import { useMoneySubmit } from '../pay/useMoneySubmit';
+import { usePay } from '../pay/usePay';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import type { PayPasswordRequest } from '../../ui/ViewUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { bigOrZero } from '../formatters';
@@ -40,43 +38,37 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
     };
   }, [navigation]);
 
-  const application = useMoneySubmit((amount: string) =>
-    requestReply('API_POST_GET_MONEY_APPLICATION', { bankCardID: card.id, amount }),
-  );
+  const payer = usePay({
+    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+  });
 
   // A refusal keeps the form as typed: the road showed why.
-  const apply = async (amount: string) => {
-    const outcome = await application.run(amount);
-    if (outcome?.kind === 'unknown') ToastUtil.fail(UNCONFIRMED);
-    if (outcome?.kind !== 'done') return;
-    request('API_INIT_USER_WALLET');
-    navigation.navigate('UserDrawMoneyWait', { amount });
-  };
-
-  const withdraw = () => {
+  const withdraw = async () => {
     if (held === '') return ViewUtil.toast('请检查您所输入的值');
     if (bigOrZero(held).gt(bigOrZero(coin).div(100))) return ViewUtil.toast('金额不足，无法提现');
     const amount = held;
-    const dialog: PayPasswordRequest = {
-      type: 'PAY_PASSWORD',
+    const outcome = await payer.send({
+      kind: 'passwordBox',
       title: '提现',
       num: Number(amount),
-      confirmHandler: () => void apply(amount),
-      forgetPassword: () => {
-        timers.current.push(
-          setTimeout(
-            () =>
-              navigation.navigate('UserSecurityPhoneVerify', {
-                navTitle: '手机号',
-                type: 'ForgetPayPassword',
-              }),
-            500,
-          ),
-        );
-      },
-      cancelHandler: () => undefined,
-    };
-    appEvents.emit(ModalTypes.SHOW_MODAL, dialog);
+      send: () => requestReply('API_POST_GET_MONEY_APPLICATION', { bankCardID: card.id, amount }),
+    });
+    if (outcome.kind === 'givenUp' && outcome.next === 'forgotPassword') {
+      timers.current.push(
+        setTimeout(
+          () =>
+            navigation.navigate('UserSecurityPhoneVerify', {
+              navTitle: '手机号',
+              type: 'ForgetPayPassword',
+            }),
+          500,
+        ),
+      );
+    }
+    if (outcome.kind === 'unconfirmed' && outcome.cause === 'lost') ToastUtil.fail(UNCONFIRMED);
+    if (outcome.kind !== 'paid') return;
+    request('API_INIT_USER_WALLET');
+    navigation.navigate('UserDrawMoneyWait', { amount });
   };
 
   return (
@@ -93,7 +85,7 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
       <LegacyButton
         label="提现"
         on={held !== ''}
-        onPress={withdraw}
+        onPress={() => void withdraw()}
         testID="wallet.legacy.drawMoney.submit"
       />
     </WalletPage>

@@ -39,6 +39,12 @@ export type BillOrder = {
 };
 
 /**
+ * The payment was given up: closed, or left for the pay password's set-up (`setPassword`)
+ * or its recovery (`forgotPassword`).
+ */
+export type GivenUp = { kind: 'givenUp'; next?: 'setPassword' | 'forgotPassword' };
+
+/**
  * How a bill payment ended: paid (a bill of it read back accepted), unconfirmed (its
  * bill's answer was lost, now or before), or given up: closed, or left for the pay
  * password's set-up (`setPassword`) or its recovery (`forgotPassword`).
@@ -46,7 +52,7 @@ export type BillOrder = {
 export type BillOutcome =
   | { kind: 'paid'; via: 'bill'; payType: string }
   | { kind: 'unconfirmed'; cause: 'lost' | 'earlier' }
-  | { kind: 'givenUp'; next?: 'setPassword' | 'forgotPassword' };
+  | GivenUp;
 
 /** What the bill worker announces on HANDLE_PAY once a bill is read back accepted. */
 type PaidBillEvent = { error: 0; message: { payType: string } };

@@ -49,8 +49,10 @@ import {
   resetBillPayments,
   type BillOrder,
   type BillOutcome,
+  type GivenUp,
   type PayWayItem,
 } from './billPay';
+import { payRecharge, type ChannelRecharge, type RechargeOutcome } from './rechargePay';
 
 export const GATEWAY_OK = 10000;
 export const PAY_FAILED = '支付失败';
@@ -178,6 +180,8 @@ export type PayOutcome =
    */
   | { kind: 'paid'; via: 'wallet'; data?: unknown }
   | { kind: 'paid'; via: 'channel' }
+  /** The screen's own money request was carried out (`data`: its result). */
+  | { kind: 'paid'; via: 'submit'; data: unknown }
   /**
    * It may have been charged and the read-back has not told yet: the wallet payment's
    * answer was lost (`lost`), the confirmations were given up (`givenUp`), Alipay has not
@@ -188,14 +192,25 @@ export type PayOutcome =
   | { kind: 'refused'; message: string }
   /** Nothing was paid; `at` tells where it stopped. */
   | { kind: 'failed'; text: string; at: 'balance' | 'wallet' | 'data' | 'channel' }
-  /** The user closed the card or the shortfall notice, or the session it began in ended. */
-  | { kind: 'givenUp' }
+  /**
+   * The screen's own money request failed (`submit`), or its answer was lost and the
+   * read-back found it not carried out (`readBack`): nothing moved. Only what the client
+   * tells has been said; `error` is why, for the screen's own words.
+   */
+  | { kind: 'failed'; text: string; at: 'submit' | 'readBack'; error: unknown }
+  /**
+   * The user closed the card or the shortfall notice, or the session it began in ended;
+   * `next` when the pay-password box was left for its recovery.
+   */
+  | GivenUp
   /** "暂不支付": nothing is paid and the order is shown instead. */
   | { kind: 'showOrder' }
   /** The bank's page took over; it confirms the payment itself. */
   | { kind: 'handedOver' }
   /** A pay bill's outcomes. */
-  | BillOutcome;
+  | BillOutcome
+  /** A recharge's outcomes: the bank's page takes `webData`. */
+  | RechargeOutcome;
 
 /** One order to pay: its gateway calls and what its screen shows on the way. */
 export type PayOrder = Gateway & {
@@ -579,15 +594,18 @@ class PayRun {
 }
 
 /**
- * Pays one order by the sheet's choice (the sheet is already hidden), or a business through
- * a pay bill by the way chosen in the pay-way list.
+ * Pays one order by the sheet's choice (the sheet is already hidden), a business through
+ * a pay bill by the way chosen in the pay-way list, or a recharge through its channel.
  */
 export function pay(order: PayOrder, choice: PayChoice): Promise<PayOutcome>;
 export function pay(order: BillOrder, choice: PayWayItem | null): Promise<BillOutcome>;
+/** A recharge through its channel. */
+export function pay(order: ChannelRecharge): Promise<RechargeOutcome>;
 export function pay(
-  order: PayOrder | BillOrder,
-  choice: PayChoice | PayWayItem | null,
+  order: PayOrder | BillOrder | ChannelRecharge,
+  choice?: PayChoice | PayWayItem | null,
 ): Promise<PayOutcome> {
+  if ('kind' in order && order.kind === 'recharge') return payRecharge(order);
   if ('kind' in order) return payBill(order, typeof choice === 'object' ? choice : null);
   return new PayRun(order).start(choice as PayChoice);
 }

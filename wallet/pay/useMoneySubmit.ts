@@ -1,5 +1,5 @@
-// The pay procedure's money submit (the hook `usePay` is built on, and every other money
-// screen's submit, over `useCall`): it sends once while its run is under way, and a lost
+// The pay procedure's money submit (the core `usePay` is built on, and the refunds'
+// submit, over `useCall`): it sends once while its run is under way, and a lost
 // answer keeps the submit shut until the outcome has been read back; `recheck` asks again
 // when it is still unknown.
 import { useCallback, useEffect, useRef, useState } from 'react';

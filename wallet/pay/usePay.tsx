@@ -20,6 +20,9 @@ import { NotSufficientFundsDialog } from './NotSufficientFundsDialog';
 import { pay, type PayOrder, type PayOutcome } from './pay';
 import { PayDialog } from './PayDialog';
 import type { PayChoice } from './payTypes';
+import { useSubmitOrders, type SentOrder } from './useSubmitOrders';
+
+export type { DepositOrder, PasswordBoxOrder, SubmitOrder } from './useSubmitOrders';
 
 export const SHORTFALL_DIALOG_DELAY_MS = 300;
 export const WRONG_PASSWORD_DELAY_MS = 200;
@@ -39,8 +42,21 @@ export type UsePay = {
    * is said), failed (its text was shown), or given up; it is never heard after the screen closed.
    */
   pay(order: PayOrder | PasswordOrder, choice: PayChoice): Promise<PayOutcome>;
+  /**
+   * Sends an order of the screen's own once (a submit, a deposit behind the backdrop card,
+   * an older payment behind the pay-password box). It ends paid (`via: 'submit'`, the
+   * result in `data`), unconfirmed (lost, or an earlier one still is), failed (only the
+   * client has told why), refused, or given up; never heard after the screen closed.
+   */
+  send(order: SentOrder): Promise<PayOutcome>;
   /** Where the password payment stands: sending, confirming a lost answer, or idle. */
   status: MoneyStatus;
+  /** Where the screen's own order stands. */
+  sendStatus: MoneyStatus;
+  /** The screen's own order was read back and still is not known. */
+  sendUnknown: boolean;
+  /** Reads that order back again; null when nothing was asked. */
+  recheck(): Promise<PayOutcome | null>;
   faces: React.ReactElement;
 };
 
@@ -75,6 +91,7 @@ export function usePay(options: {
   });
   const check = useCall(checkPayPassword);
   const submit = useMoneySubmit((order: PasswordOrder, balance: number) => order.send(balance));
+  const sent = useSubmitOrders(navigate);
   useLoaderWhile(reading.status === 'loading' || check.status === 'loading');
 
   // Each read opens its face once: the card, or the shortfall 300 ms after the answer.
@@ -186,6 +203,7 @@ export function usePay(options: {
           end({ kind: 'givenUp' });
         }}
       />
+      {sent.faces}
       <ConfirmDialog
         ref={wrongPassword}
         testID="wrongPassword"
@@ -201,5 +219,13 @@ export function usePay(options: {
     </>
   );
 
-  return { pay: payOrder, status: submit.status, faces };
+  return {
+    pay: payOrder,
+    send: sent.pay,
+    status: submit.status,
+    sendStatus: sent.status,
+    sendUnknown: sent.unknown,
+    recheck: sent.recheck,
+    faces,
+  };
 }

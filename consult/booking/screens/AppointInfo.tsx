@@ -1,11 +1,10 @@
 // The last step of an online appointment: what is booked, the wallet check against
 // twenty minutes of the fee, the pay card or the shortfall notice, and the booking.
 // The success page opens only on the server's 200; nothing is said paid otherwise.
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { roundTo } from '../../../core/money';
 import { appEvents } from '../../../platform/events';
 import { BookedDoctorHead } from '../../../domain/booking/BookedDoctorHead';
 import { FeeAgreementLink } from '../../../domain/booking/FeeAgreementLink';
@@ -16,13 +15,12 @@ import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
-import { MaveloKapay } from '../../../ui/pay/MaveloKapay';
-import { NoEnoughMoney } from '../../../ui/pay/NoEnoughMoney';
-import { getWalletBalance, useMoneySubmit } from '../../../wallet';
+import { getWalletBalance, usePay } from '../../../wallet';
+import { appNavigation } from '../../../ui/navigation/appNavigation';
 import { bookingStyles as s } from '../bookingStyles';
 import { useCloseOnAppointGoBack } from '../../../domain/booking/closeBooking';
 import { REFRESH_USER_INFO } from '../../../domain/booking/events';
-import { balanceOf, pictureIds, plain, prepayment, revisitOf } from '../formatters';
+import { pictureIds, plain, prepayment, revisitOf } from '../formatters';
 import type { DiagnosisAppoint } from '../models';
 import { addDiagnosisAppoint, unshownFailure } from '../requests';
 
@@ -67,40 +65,19 @@ export function AppointInfo({ navigation, route }: Props) {
     imgId = [],
   } = route.params ?? {};
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
-  const [notice, setNotice] = useState<number | null>(null);
-  const [payCard, setPayCard] = useState<string | null>(null);
   const viewer = useRef<ImageModal>(null);
   // One booking per run; one whose answer was lost may have been charged, so none follows it here.
-  const booking = useMoneySubmit(addDiagnosisAppoint);
-  const unconfirmed = booking.status === 'confirming';
-  useLoaderWhile(booking.status === 'sending');
+  const payer = usePay({
+    navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
+  });
+  const unconfirmed = payer.sendStatus === 'confirming';
+  useLoaderWhile(payer.sendStatus === 'sending');
 
   useCloseOnAppointGoBack(navigation, route.key);
 
   const money = prepayment(item.userPrice);
 
-  const checkWallet = async () => {
-    if (unconfirmed) {
-      ToastUtil.info(BOOKING_UNCONFIRMED);
-      return;
-    }
-    const outcome = await getWalletBalance(userId);
-    if (outcome.kind === 'failed') {
-      ToastUtil.info(unshownFailure(outcome.error) ?? '请求失败');
-      return;
-    }
-    if (outcome.kind !== 'ok') return;
-    const balance = balanceOf(outcome.mainData?.amount);
-    if (balance === null) {
-      ToastUtil.info('余额查询失败，请重试');
-      return;
-    }
-    if (balance.gte(money)) setPayCard(plain(balance));
-    else setNotice(roundTo(money.minus(balance), 2).toNumber());
-  };
-
-  const book = async () => {
-    if (booking.status === 'sending' || unconfirmed) return;
+  const book = () => {
     const [one, two, three, four] = pictureIds(imgId);
     const appoint: DiagnosisAppoint = {
       appointTimetableId: item.appointTimetableId,
@@ -113,14 +90,29 @@ export function AppointInfo({ navigation, route }: Props) {
       archivesIds: txt2 && txt2.id !== undefined && txt2.id !== null ? [txt2.id] : [],
       userId,
     };
-    const outcome = await booking.run(appoint);
-    if (outcome?.kind === 'done') {
+    return addDiagnosisAppoint(appoint);
+  };
+
+  const submit = async () => {
+    if (unconfirmed) {
+      ToastUtil.info(BOOKING_UNCONFIRMED);
+      return;
+    }
+    const outcome = await payer.send({
+      kind: 'deposit',
+      balance: () => getWalletBalance(userId),
+      balanceFailed: (error) => unshownFailure(error) ?? '请求失败',
+      price: plain(money),
+      money: plain(money),
+      name: '保证金',
+      send: book,
+    });
+    if (outcome.kind === 'paid') {
       appEvents.emit(REFRESH_USER_INFO);
       navigation.navigate('AppointSuc');
-    } else if (outcome?.kind === 'unknown') {
-      setPayCard(null);
+    } else if (outcome.kind === 'unconfirmed') {
       ToastUtil.info(BOOKING_UNCONFIRMED);
-    } else if (outcome?.kind === 'failed') {
+    } else if (outcome.kind === 'failed' && outcome.at === 'submit') {
       // A refusal was shown by the client; a failed request says so here.
       const text = unshownFailure(outcome.error);
       if (text) ToastUtil.info(text);
@@ -169,26 +161,11 @@ export function AppointInfo({ navigation, route }: Props) {
           kind="primary"
           style={[s.submit, s.on]}
           textStyle={s.submitText}
-          onPress={() => void checkWallet()}
+          onPress={() => void submit()}
           testID="appointInfo.submit"
         />
       </ScrollView>
-      {payCard !== null ? (
-        <MaveloKapay
-          money={plain(money)}
-          all={payCard}
-          name="保证金"
-          close={() => setPayCard(null)}
-          onPress={() => void book()}
-        />
-      ) : null}
-      {notice !== null ? (
-        <NoEnoughMoney
-          money={notice}
-          navigate={(name, params) => navigation.navigate(name as 'Recharge', params as never)}
-          onPress={() => setNotice(null)}
-        />
-      ) : null}
+      {payer.faces}
       <ImageModal ref={viewer} />
     </View>
   );
