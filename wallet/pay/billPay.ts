@@ -15,6 +15,7 @@ import { appEvents, type Subscription } from '../../platform/events';
 import { CONFIRMING, replyLost } from '../../ui/hooks/moneyOutcome';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil, type ModalControlHandler, type PayPasswordRequest } from '../../ui/ViewUtil';
+import { wechatMissing } from './wechatApp';
 
 /** A way of paying the pay-way list offers. */
 export type PayWayItem = {
@@ -46,8 +47,9 @@ export type GivenUp = { kind: 'givenUp'; next?: 'setPassword' | 'forgotPassword'
 
 /**
  * How a bill payment ended: paid (a bill of it read back accepted), unconfirmed (its
- * bill's answer was lost, now or before), or given up: closed, or left for the pay
- * password's set-up (`setPassword`) or its recovery (`forgotPassword`).
+ * bill's answer was lost, now or before), or given up: closed, WeChat Pay without the
+ * WeChat app (no bill made), or left for the pay password's set-up (`setPassword`) or its
+ * recovery (`forgotPassword`).
  */
 export type BillOutcome =
   | { kind: 'paid'; via: 'bill'; payType: string }
@@ -135,11 +137,28 @@ function rereadWhileWaiting(
   }, REREAD_MS);
 }
 
-function postPayBill(payment: Payment, type: string, fen: number, item: PayWayItem): void {
-  // A second confirmation of the same payment (a double tap, a password verified twice)
-  // makes no second bill; nor does a payment begun by the user signed out since.
-  if (payment.billSent || !payment.session.stillCurrent()) return;
+/**
+ * A second confirmation of the same payment (a double tap, a password verified twice)
+ * makes no second bill; nor does a payment begun by the user signed out since.
+ */
+function claimBill(payment: Payment): boolean {
+  if (payment.billSent || !payment.session.stillCurrent()) return false;
   payment.billSent = true;
+  return true;
+}
+
+function postPayBill(payment: Payment, type: string, fen: number, item: PayWayItem): void {
+  if (claimBill(payment)) sendBill(payment, type, fen, item);
+}
+
+/** WeChat Pay of a bill: without the WeChat app no bill is made and the payment ends. */
+async function billByWechat(payment: Payment, fen: number, item: PayWayItem): Promise<void> {
+  if (!claimBill(payment)) return;
+  if (await wechatMissing()) settle(payment, { kind: 'givenUp' });
+  else if (payment.session.stillCurrent()) sendBill(payment, PayType.Wechat, fen, item);
+}
+
+function sendBill(payment: Payment, type: string, fen: number, item: PayWayItem): void {
   const business = businessOf(item);
   payment.session.send(() =>
     request(
@@ -174,7 +193,9 @@ function payByChannel(payment: Payment, fen: number, item: PayWayItem): void {
   if (item.payType === PayType.Alipay || item.payType === PayType.Wechat) {
     appEvents.emit(ModalTypes.CLOSE_MODEL);
     // Test builds pay through the debug channel instead of the real one.
-    postPayBill(payment, E.DEBUG ? PayType.Debug : item.payType, fen, item);
+    const type = E.DEBUG ? PayType.Debug : item.payType;
+    if (type === PayType.Wechat) void billByWechat(payment, fen, item);
+    else postPayBill(payment, type, fen, item);
     return;
   }
   if (item.payType === PayType.MaveloCard) {

@@ -7,6 +7,10 @@ import { useRoute } from '@react-navigation/native';
 import { bindActionUtil, G } from '../../core/globals';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
+import { appEvents } from '../../platform/events';
+import { ModalTypes } from '../../core/constants/ModalTypes';
+import type { ModalRequest } from '../../ui/ViewUtil';
+import type { Navigate } from '../../ui/pay/useShortfallCount';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import {
@@ -195,6 +199,73 @@ describe('WeChat Pay through the gateway', () => {
     expect(toasts()).toEqual(['支付失败']);
     expect(G.hideToast).toBe(false);
   });
+});
+
+describe('WeChat Pay without the WeChat app', () => {
+  const wx = () => wechat.current as InProcessWeChat;
+  const copd = () => copdGateway({ orderSource: 17, orderId: 9102, amount: 30, userId: '10001' });
+  /** Pays the bill by WeChat, confirming its pay card as the user does. */
+  function payBill(): Promise<PayOutcome> {
+    const cards: ModalRequest[] = [];
+    const sub = appEvents.addListener<ModalRequest>(ModalTypes.SHOW_MODAL, (r) => cards.push(r));
+    const paying = pay(
+      { kind: 'bill', fen: 990, hasPayPassword: true, businessType: 'order', businessID: 701 },
+      { bankCardName: '微信支付', payType: 'wechat' },
+    );
+    sub.remove();
+    const card = cards.find((r) => r.type === 'CARD_PAY');
+    if (card?.type !== 'CARD_PAY') throw new Error('no pay card shown');
+    card.confirmHandler(card, 'cardPay');
+    return paying;
+  }
+  const STOPPED = { kind: 'failed', text: '请先安装微信', at: 'app' };
+  const CHANNEL_PAID = { kind: 'paid', via: 'channel' };
+
+  it.each([
+    [
+      'a drug order',
+      (n: Navigate) => pay(payOrder(n), 2),
+      /pay_request_data$/,
+      STOPPED,
+      CHANNEL_PAID,
+    ],
+    [
+      'a COPD order',
+      (n: Navigate) => pay(payOrder(n, copd()), 2),
+      /payCopdBookOrderRequestData$/,
+      STOPPED,
+      CHANNEL_PAID,
+    ],
+    [
+      'a bill payment',
+      () => payBill(),
+      /pay-bills$/,
+      { kind: 'givenUp' },
+      { kind: 'paid', via: 'bill', payType: 'wechat' },
+    ],
+  ] as const)(
+    '%s says so once, sends nothing and ends; after installing it pays',
+    async (_name, payIt, payPath, stopped, paidOutcome) => {
+      wx().setInstalled(false);
+      const { navigate } = await openPayer();
+      const outcomes: PayOutcome[] = [];
+      void payIt(navigate).then((o) => outcomes.push(o));
+      await flush(3000);
+      expect(outcomes).toEqual([stopped]);
+      expect(toasts()).toEqual(['请先安装微信']);
+      expect(requests(payPath)).toHaveLength(0);
+      expect(wx().callsOf('pay')).toHaveLength(0);
+      expect(screen.queryByTestId('spinnerLoader')).toBeNull();
+
+      wx().setInstalled(true);
+      void payIt(navigate).then((o) => outcomes.push(o));
+      await flush(5000);
+      expect(outcomes).toEqual([stopped, paidOutcome]);
+      expect(requests(payPath)).toHaveLength(1);
+      expect(wx().callsOf('pay')).toHaveLength(1);
+      expect(toasts()).toEqual(['请先安装微信']);
+    },
+  );
 });
 
 describe('the confirmation', () => {

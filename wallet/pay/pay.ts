@@ -52,6 +52,7 @@ import {
   type GivenUp,
   type PayWayItem,
 } from './billPay';
+import { NO_WECHAT, wechatMissing } from './wechatApp';
 import { payRecharge, type ChannelRecharge, type RechargeOutcome } from './rechargePay';
 
 export const GATEWAY_OK = 10000;
@@ -190,8 +191,11 @@ export type PayOutcome =
   | { kind: 'unconfirmed'; cause: 'lost' | 'givenUp' | 'unsettled' | 'earlier' }
   /** The server or the order said no: nothing was paid. */
   | { kind: 'refused'; message: string }
-  /** Nothing was paid; `at` tells where it stopped. */
-  | { kind: 'failed'; text: string; at: 'balance' | 'wallet' | 'data' | 'channel' }
+  /**
+   * Nothing was paid; `at` tells where it stopped (`app`: the channel's app is not on the
+   * phone, so nothing was sent).
+   */
+  | { kind: 'failed'; text: string; at: 'balance' | 'wallet' | 'data' | 'channel' | 'app' }
   /**
    * The screen's own money request failed (`submit`), or its answer was lost and the
    * read-back found it not carried out (`readBack`): nothing moved. Only what the client
@@ -520,6 +524,10 @@ class PayRun {
   }
 
   private async payByChannel(choice: 2 | 3): Promise<PayOutcome> {
+    // Without the app WeChat would never answer: no order data is asked for either.
+    if (choice === 2 && (await wechatMissing())) {
+      return this.stillCurrent() ? { kind: 'failed', text: NO_WECHAT, at: 'app' } : GIVEN_UP;
+    }
     const reply = await this.requestData(choice);
     if ('kind' in reply) return reply;
     if (choice === 3) return this.payByAlipay(reply);

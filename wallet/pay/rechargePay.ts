@@ -8,13 +8,13 @@ import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { deferred } from '../../core/deferred';
 import { alipay } from '../../platform/alipay';
-import { wechat } from '../../platform/wechat';
 import { failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { addRechargeOrder, type ProductOutcome } from '../requests';
 import type { RechargeOrder } from '../models';
 import type { GivenUp } from './billPay';
 import { hasPrepayData, wxPayRequest, type WxPayOutcome } from './payTypes';
+import { wechatMissing } from './wechatApp';
 
 const PAY_FAILED = '支付失败';
 const ALIPAY_PAID = '9000';
@@ -76,11 +76,10 @@ export async function payRecharge(order: ChannelRecharge): Promise<RechargeOutco
     return data ? { kind: 'handedOver', webData: data } : { kind: 'givenUp' };
   }
   if (!hasPrepayData(data)) return { kind: 'givenUp' };
-  // Without the WeChat app the worker says so and never answers: the recharge ends there.
-  const installed = await wechat.current.isWXAppInstalled().catch(() => true);
+  // Without the WeChat app the worker would never answer: the recharge ends there.
+  if (await wechatMissing()) return { kind: 'givenUp' };
   const answer = deferred<WxPayOutcome>();
   request(A.API_POST_PAY_FOR_WX, wxPayRequest(data, answer.resolve));
-  if (!installed) return { kind: 'givenUp' };
   const outcome = await answer.promise;
   return outcome.status === 1 ? { kind: 'paid', via: 'channel' } : failed(PAY_FAILED, 'channel');
 }
