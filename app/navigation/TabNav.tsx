@@ -14,7 +14,6 @@ import { GuideDoc, UserDoctor, UserDoctorOld } from '../../account/myTabs';
 import { InfoCenter, InfoCenterOld } from '../../news/infoTabs';
 import { glyphSize } from '../../ui/icons/iconLook';
 import { Icon } from '../../ui/icons/Icon';
-import { common } from '../../ui/styles/common';
 import { PharmacyPage as HomeTab } from '../home/HomeTab';
 import { navColors, navigationStyles as s, TAB_BAR_HEIGHT } from './navigationStyles';
 import { tabIcons, type TabIcon } from './tabIcons';
@@ -49,13 +48,13 @@ export const TAB_SETS = {
         screen: InfoCenter,
         label: '资讯',
         icon: tabIcons.info,
-        iconStyle: common.tabIcon,
+        iconStyle: s.tabIcon,
       },
       guideDoc: {
         screen: GuideDoc,
         label: '导医',
         icon: tabIcons.guide,
-        iconStyle: common.tabIcon,
+        iconStyle: s.tabIcon,
       },
       My: my,
     },
@@ -67,7 +66,7 @@ export const TAB_SETS = {
         screen: InfoCenterOld,
         label: '资讯',
         icon: tabIcons.info,
-        iconStyle: common.tabIcon,
+        iconStyle: s.tabIcon,
       },
       My: { ...my, screen: UserDoctorOld },
     },

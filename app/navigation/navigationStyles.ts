@@ -20,6 +20,7 @@ export const navigationStyles = sheet({
   tabItem: { marginTop: 5, height: 45 },
   tabButton: { paddingVertical: 0, justifyContent: 'center' },
   homeIcon: { width: FitPxW(45), height: FitPxH(33), resizeMode: 'contain' },
+  tabIcon: { width: FitPxW(45), height: FitPxH(33), resizeMode: 'contain' },
   myIcon: { width: FitPxW(45), height: FitPxH(32), resizeMode: 'contain' },
   headerRow: {
     height: 45,
