@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import type { SliceAction, ServerValue } from './sliceKit';
+import type { SliceAction, ServerValue } from '../../core/state/sliceKit';
 
 export type MessageState = {
   /** The queue client's state record. */

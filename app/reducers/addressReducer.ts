@@ -10,7 +10,7 @@ import {
   sliceReducer,
   type ServerList,
   type ServerValue,
-} from './sliceKit';
+} from '../../core/state/sliceKit';
 
 export type AddressState = {
   /** Receiving addresses, each with `id`. */

@@ -9,7 +9,7 @@ import {
   type ServerList,
   type ServerValue,
   type Rec,
-} from './sliceKit';
+} from '../../core/state/sliceKit';
 
 export type AskMedicineState = {
   departmentList: ServerList | null;

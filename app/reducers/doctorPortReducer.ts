@@ -6,7 +6,7 @@ import {
   type ServerValue,
   type Rec,
   type ServerList,
-} from './sliceKit';
+} from '../../core/state/sliceKit';
 
 export type DoctorPortState = {
   /** The doctor's own record; screens read `doctor.id`. */

@@ -14,7 +14,7 @@ import {
   type ServerValue,
   type Id,
   sliceAction,
-} from './sliceKit';
+} from '../../core/state/sliceKit';
 
 type Organ = { id: number; organ: string; department: string[] };
 

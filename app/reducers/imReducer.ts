@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { isRec, sliceReducer, type ServerValue } from './sliceKit';
+import { isRec, sliceReducer, type ServerValue } from '../../core/state/sliceKit';
 
 export type ChatInfo = {
   isDoctor: boolean;

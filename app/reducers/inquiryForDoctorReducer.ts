@@ -1,6 +1,13 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { list, merge, sliceReducer, type ServerList, type ServerValue, type Rec } from './sliceKit';
+import {
+  list,
+  merge,
+  sliceReducer,
+  type ServerList,
+  type ServerValue,
+  type Rec,
+} from '../../core/state/sliceKit';
 
 export type InquiryForDoctorState = {
   isLogin: boolean;

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, sliceReducer, type ServerValue, type Rec } from './sliceKit';
+import { merge, sliceReducer, type ServerValue, type Rec } from '../../core/state/sliceKit';
 
 export type InquiryState = {
   roomID: ServerValue;

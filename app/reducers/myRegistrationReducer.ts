@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer, type ServerValue, type Rec } from './sliceKit';
+import { sliceReducer, type ServerValue, type Rec } from '../../core/state/sliceKit';
 
 export type MyRegistrationState = {
   info: Rec | null;

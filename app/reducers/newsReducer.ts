@@ -9,7 +9,7 @@ import {
   sliceReducer,
   type Rec,
   type ServerValue,
-} from './sliceKit';
+} from '../../core/state/sliceKit';
 
 export type NewsEntry = {
   id: number;

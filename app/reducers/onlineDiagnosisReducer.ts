@@ -1,6 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { sliceReducer, type ServerValue, type Rec } from './sliceKit';
+import { sliceReducer, type ServerValue, type Rec } from '../../core/state/sliceKit';
 
 export type OnlineDiagnosisState = {
   chatContent: RoomMessage[] | null;

@@ -10,7 +10,7 @@ import {
   type Rec,
   type ServerList,
   type ServerValue,
-} from './sliceKit';
+} from '../../core/state/sliceKit';
 
 export type OrderState = {
   orders: ServerList | null;

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer, type ServerValue } from './sliceKit';
+import { sliceReducer, type ServerValue } from '../../core/state/sliceKit';
 
 export type PrivateAttrState = { privateStates: ServerValue };
 

@@ -1,5 +1,5 @@
 // Messages of the older consultation room, shared by the patient and doctor sides.
-import { decodeJson, isRec, sameId, type Rec, type ServerValue } from './sliceKit';
+import { decodeJson, isRec, sameId, type Rec, type ServerValue } from '../../core/state/sliceKit';
 
 export type RoomMessage = Rec & { id?: ServerValue; type?: ServerValue; content?: ServerValue };
 

@@ -15,7 +15,7 @@ import { onlineDiagnosisReducer } from './onlineDiagnosisReducer';
 import { orderReducer } from './orderReducer';
 import { privateAttrReducer } from './privateAttrReducer';
 import { shoppingCarReducer } from './shoppingCarReducer';
-import type { Rec, SliceAction } from './sliceKit';
+import type { Rec, SliceAction } from '../../core/state/sliceKit';
 import { createStoreReducer, startSlices } from './storeReducer';
 import { webImReducer } from './webImReducer';
 

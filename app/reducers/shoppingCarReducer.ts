@@ -11,7 +11,7 @@ import {
   sliceReducer,
   type ServerList,
   type ServerValue,
-} from './sliceKit';
+} from '../../core/state/sliceKit';
 
 export type ShoppingCarState = {
   userShoppingSelect: ServerList;

@@ -8,7 +8,7 @@ import { authInitial, authReducer } from './authReducer';
 import { findDoctorInitial } from './findDoctorReducer';
 import { forgetOutcomes, requestStatesReducer } from './requestStates';
 import { selectCityInitial, selectCityReducer } from './selectCityReducer';
-import { isRec, type SliceAction, type ServerValue } from './sliceKit';
+import { isRec, type SliceAction, type ServerValue } from '../../core/state/sliceKit';
 import { userAccountInitial, userAccountReducer } from './userAccountReducer';
 import { userInitial, userReducer } from './userReducer';
 import { userWalletInitial, userWalletReducer } from './userWalletReducer';

@@ -16,7 +16,7 @@ import {
   type ServerValue,
   type SliceCase,
   sliceAction,
-} from './sliceKit';
+} from '../../core/state/sliceKit';
 import { pageSuccessName } from '../workers/requestWorker';
 
 export type UserState = {

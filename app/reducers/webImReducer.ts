@@ -6,7 +6,7 @@ import {
   type Rec,
   type ServerList,
   type ServerValue,
-} from './sliceKit';
+} from '../../core/state/sliceKit';
 
 export type WebImState = {
   webimUser: ServerValue;

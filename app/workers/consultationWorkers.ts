@@ -9,7 +9,7 @@ import { CommandUtil } from '../../net/http/CommandUtil';
 import { CommandUtil_V2 } from '../../net/http/CommandUtil_V2';
 import { RestUtil } from '../../net/http/RestUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { succeeded } from '../reducers/sliceKit';
+import { succeeded } from '../../core/state/sliceKit';
 import { after, markFailed, noteFailure } from './after';
 import {
   bodyOf,

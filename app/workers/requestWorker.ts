@@ -1,5 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
+export { pageSuccessName, successName } from '../../core/state/requestNames';
+
 /** The parameters of a request action, as screens dispatch them. */
 export type RequestPayload = unknown;
 
@@ -17,20 +19,6 @@ export function workerFor(table: RouteTable, type: string): RequestWorker | null
 
 /** The two tables the action road routes through, in the order it tries them. */
 export type RouteTables = { first: RouteTable; second: RouteTable };
-
-/** The success name a worker reports: the request's name followed by _SUCCESS. */
-export function successName(requestType: string): string {
-  return `${requestType}_SUCCESS`;
-}
-
-/**
- * Paged pairs: the API_GET_ form (the slice replaces its list) for a first page,
- * the API_UPDATE_ form (the slice appends) for a further one.
- */
-export function pageSuccessName(requestType: string, firstPage: boolean): string {
-  const success = successName(requestType);
-  return firstPage ? success : success.replace(/^API_GET_/, 'API_UPDATE_');
-}
 
 /** Number form of `loadType`: strictly 0 marks the first page. */
 export function isFirstPageByNumber(loadType: unknown, absentMeansFirst = false): boolean {

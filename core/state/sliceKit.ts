@@ -1,8 +1,8 @@
 // Shared steps of the slice reducers. Reducers never mutate what they receive.
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { asList, asRecord, isRecord, type ServerRecord, type ServerValue } from '../../core/coerce';
-import { pageSuccessName } from '../workers/requestWorker';
+import { asList, asRecord, isRecord, type ServerRecord, type ServerValue } from '../coerce';
+import { pageSuccessName } from './requestNames';
 
 export type { ServerRecord, ServerValue };
 
