@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeForTest } from '../store/storeForTest';
+import { storeForTest } from '../testing/storeForTest';
 import { nav, rootReducer } from './rootReducer';
 import { expectSlicesUnchanged } from '../requests/testing/slicesUnchanged';
 import { REQUEST_ENDED, REQUEST_STARTED } from './requestStates';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeForTest } from '../store/storeForTest';
+import { storeForTest } from '../testing/storeForTest';
 import type { RootReducerState } from './rootReducer';
 import { authActions } from './authReducer';
 import { findDoctorActions } from './findDoctorReducer';

@@ -5,7 +5,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { road } from '../../net/road';
 import { establishLogin } from '../../net/session/LoginSession';
-import { storeForTest } from '../store/storeForTest';
+import { storeForTest } from '../testing/storeForTest';
 import { requestsWithoutWorker } from './requestsWithoutWorker';
 
 const { server, requests, toasts } = setUpTestServer();

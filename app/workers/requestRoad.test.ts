@@ -4,7 +4,7 @@ import { format } from 'util';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
-import { storeForTest } from '../store/storeForTest';
+import { storeForTest } from '../testing/storeForTest';
 import type { RootState } from '../store/hooks';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { after } from './after';

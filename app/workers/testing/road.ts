@@ -7,7 +7,7 @@ import { G } from '../../../core/globals';
 import { base64OfText } from '../../../core/codec';
 import { keyValueStore } from '../../../platform/keyValue';
 import { protectedStore } from '../../../platform/secureStore';
-import { storeForTest } from '../../store/storeForTest';
+import { storeForTest } from '../../testing/storeForTest';
 import { defaultTables } from '../defaultTables';
 import type { RequestWorker, RouteTables } from '../requestWorker';
 

@@ -2,8 +2,8 @@
 // holds every part, as the app's store does once every feature has loaded; a test of
 // a screen goes through renderScreen, whose store takes parts as the app's does.
 import { bindActionUtil } from '../../core/globals';
-import { createAppStore, type AppStoreOptions } from './createAppStore';
-import { ALL_STORE_PARTS } from './parts/allParts';
+import { createAppStore, type AppStoreOptions } from '../store/createAppStore';
+import { ALL_STORE_PARTS } from './allParts';
 
 export function storeForTest(options: AppStoreOptions = {}) {
   const store = createAppStore({ parts: ALL_STORE_PARTS, ...options });
