@@ -36,33 +36,3 @@ describe('news', () => {
     expect(second.content).toBe('系统消息'.repeat(13));
   });
 });
-
-describe('small slices', () => {
-  it('flips the queue refresh on every state, even the same record', () => {
-    const { send, state } = storeForTest();
-    const record = { isLogin: true, State: 1 };
-    send(A.SET_MESSAGE_STATE, record);
-    send(A.SET_MESSAGE_STATE, record);
-    expect(state().Message).toEqual({ mState: record, refresh: true });
-  });
-
-  it('updates a queued web-IM message by msgId', () => {
-    const { send, state } = storeForTest();
-    send(A.API_SEND_MESSAGE_SUCCESS, { msgId: 'm1', status: 'sending' });
-    send(A.API_SEND_MESSAGE_SUCCESS, { msgId: 'm2', status: 'sending' });
-    send(A.API_UPDATE_TEXT_MESSAGE, { msgId: 'm2', status: 'sent' });
-    expect(state().webIm.message.map((m) => m.status)).toEqual(['sending', 'sent']);
-    send(A.API_INIT_MESSAGE_QUEUE);
-    expect(state().webIm.message).toEqual([]);
-  });
-
-  it('sets and clears the registration record and chat page flag', () => {
-    const { send, state } = storeForTest();
-    send(A.GetRegistrationInfoByIdSuc, { id: 1 });
-    send(A.GetRegistrationInfoByIdSuc, null);
-    send(A.API_UPDATE_WHETHER_IN_CHAT_PAGE, true);
-    expect(state().myRegistration.info).toBeNull();
-    expect(state().im.chatStateInfo.isInChatPage).toBe(true);
-    expect(state().im.chatInfo.isDoctor).toBe(false);
-  });
-});

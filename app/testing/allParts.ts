@@ -1,3 +1,14 @@
+import { chatPart, type ChatSlices } from '../../chat/state/chatPart';
+import { consultPart, type ConsultSlices } from '../../consult/state/consultPart';
+import { newsPart, type NewsSlices } from '../../news/state/newsPart';
+import { recordsPart, type RecordsSlices } from '../../records/state/recordsPart';
+import {
+  registrationPart,
+  type RegistrationSlices,
+} from '../../registration/state/registrationPart';
+import type { SliceAction } from '../../core/state/sliceKit';
+import { createStoreReducer } from '../reducers/storeReducer';
+import type { RootState } from '../store/hooks';
 import { accountPart } from '../store/parts/account';
 import { commandPart } from '../store/parts/command';
 import { consultationPart } from '../store/parts/consultation';
@@ -6,7 +17,7 @@ import { doctorsPart } from '../store/parts/doctors';
 import { drugsPart } from '../store/parts/drugs';
 import { ordersPart } from '../store/parts/orders';
 import { peoplePart } from '../store/parts/people';
-import { cartBadgePart, chatSlicesPart } from '../store/parts/slicesOnly';
+import { cartBadgePart } from '../store/parts/slicesOnly';
 import { uploadsPart } from '../store/parts/uploads';
 import { walletPart } from '../store/parts/wallet';
 
@@ -23,5 +34,25 @@ export const ALL_STORE_PARTS = [
   doctorPortPart,
   commandPart,
   cartBadgePart,
-  chatSlicesPart,
+  chatPart,
+  consultPart,
+  newsPart,
+  recordsPart,
+  registrationPart,
 ];
+
+/** The state with every part in: the shared slices and each feature's own. */
+export type FullState = RootState &
+  ChatSlices &
+  ConsultSlices &
+  NewsSlices &
+  RecordsSlices &
+  RegistrationSlices;
+
+const full = createStoreReducer();
+ALL_STORE_PARTS.forEach((part) => full.inject(part.slices ?? {}));
+
+/** The whole state record, every part's slices in, with the session rule of the store. */
+export function fullReducer(state: RootState | undefined, action: SliceAction): FullState {
+  return full.reducer(state, action) as FullState;
+}

@@ -3,12 +3,12 @@
 // a screen goes through renderScreen, whose store takes parts as the app's does.
 import { bindActionUtil } from '../../core/globals';
 import { createAppStore, type AppStoreOptions } from '../store/createAppStore';
-import { ALL_STORE_PARTS } from './allParts';
+import { ALL_STORE_PARTS, type FullState } from './allParts';
 
 export function storeForTest(options: AppStoreOptions = {}) {
   const store = createAppStore({ parts: ALL_STORE_PARTS, ...options });
   bindActionUtil(store);
   const send = (type: string, payload?: unknown) =>
     store.dispatch(payload === undefined ? { type } : { type, payload });
-  return { store, send, state: () => store.getState() };
+  return { store, send, state: () => store.getState() as FullState };
 }

@@ -1,7 +1,6 @@
 import type { StorePart } from '../storeParts';
 import { inquiryForDoctorReducer } from '../../reducers/inquiryForDoctorReducer';
 import { inquiryReducer } from '../../reducers/inquiryReducer';
-import { myRegistrationReducer } from '../../reducers/myRegistrationReducer';
 import { onlineDiagnosisReducer } from '../../reducers/onlineDiagnosisReducer';
 import { consultationRows } from '../../workers/rows/consultationRows';
 
@@ -12,7 +11,6 @@ export const consultationPart: StorePart = {
     inquiry: inquiryReducer,
     inquiryForDoctor: inquiryForDoctorReducer,
     onlineDiagnosis: onlineDiagnosisReducer,
-    myRegistration: myRegistrationReducer,
   },
   rows: consultationRows,
 };
