@@ -1,15 +1,15 @@
-import { addressReducer } from './addressReducer';
-import { askMedicineReducer } from './askMedicineReducer';
-import { commonReducer } from './commonReducer';
-import { doctorPortReducer } from './doctorPortReducer';
-import { drugReducer } from './drugReducer';
-import { findDoctorReducer } from './findDoctorReducer';
-import { inquiryForDoctorReducer } from './inquiryForDoctorReducer';
-import { inquiryReducer } from './inquiryReducer';
-import { newsReducer } from './newsReducer';
-import { onlineDiagnosisReducer } from './onlineDiagnosisReducer';
-import { orderReducer } from './orderReducer';
-import { shoppingCarReducer } from './shoppingCarReducer';
+import { addressReducer } from '../../domain/state/addressReducer';
+import { askMedicineReducer } from '../../domain/state/askMedicineReducer';
+import { commonReducer } from '../../domain/state/commonReducer';
+import { doctorPortReducer } from '../../domain/state/doctorPortReducer';
+import { drugReducer } from '../../domain/state/drugReducer';
+import { findDoctorReducer } from '../../domain/state/findDoctorReducer';
+import { inquiryForDoctorReducer } from '../../domain/state/inquiryForDoctorReducer';
+import { inquiryReducer } from '../../domain/state/inquiryReducer';
+import { newsReducer } from '../../domain/state/newsReducer';
+import { onlineDiagnosisReducer } from '../../domain/state/onlineDiagnosisReducer';
+import { orderReducer } from '../../domain/state/orderReducer';
+import { shoppingCarReducer } from '../../domain/state/shoppingCarReducer';
 import type { Rec } from '../../core/state/sliceKit';
 import type { startSlices } from './storeReducer';
 

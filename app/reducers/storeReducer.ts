@@ -5,7 +5,7 @@ import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 import { isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { authInitial, authReducer } from './authReducer';
-import { findDoctorInitial } from './findDoctorReducer';
+import { findDoctorInitial } from '../../domain/state/findDoctorReducer';
 import { forgetOutcomes, requestStatesReducer } from './requestStates';
 import { selectCityInitial, selectCityReducer } from './selectCityReducer';
 import { isRec, type SliceAction, type ServerValue } from '../../core/state/sliceKit';

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../constants/ActionTypes';
-import { askMedicineReducer } from '../../app/reducers/askMedicineReducer';
+import { askMedicineReducer } from '../../domain/state/askMedicineReducer';
 import { pagedInto, sliceReducer } from './sliceKit';
 
 describe('sliceReducer', () => {

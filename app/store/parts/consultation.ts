@@ -1,7 +1,7 @@
 import type { StorePart } from '../storeParts';
-import { inquiryForDoctorReducer } from '../../reducers/inquiryForDoctorReducer';
-import { inquiryReducer } from '../../reducers/inquiryReducer';
-import { onlineDiagnosisReducer } from '../../reducers/onlineDiagnosisReducer';
+import { inquiryForDoctorReducer } from '../../../domain/state/inquiryForDoctorReducer';
+import { inquiryReducer } from '../../../domain/state/inquiryReducer';
+import { onlineDiagnosisReducer } from '../../../domain/state/onlineDiagnosisReducer';
 import { consultationRows } from '../../workers/rows/consultationRows';
 
 /** The requests of consultations, the older consultation room and plus-number registration, and the slices their replies fill. */

@@ -1,5 +1,5 @@
 import type { StorePart } from '../storeParts';
-import { doctorPortReducer } from '../../reducers/doctorPortReducer';
+import { doctorPortReducer } from '../../../domain/state/doctorPortReducer';
 import { doctorPortRows } from '../../workers/rows/doctorPortRows';
 
 /** The requests of the doctor workbench, and the slices their replies fill. */

@@ -1,5 +1,5 @@
 import type { StorePart } from '../storeParts';
-import { findDoctorReducer } from '../../reducers/findDoctorReducer';
+import { findDoctorReducer } from '../../../domain/state/findDoctorReducer';
 import { doctorsRows } from '../../workers/rows/doctorsRows';
 
 /** The requests of doctors, hospitals and cities, and the slices their replies fill. */

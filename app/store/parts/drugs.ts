@@ -1,7 +1,7 @@
 import type { StorePart } from '../storeParts';
-import { askMedicineReducer } from '../../reducers/askMedicineReducer';
-import { inquiryForDoctorReducer } from '../../reducers/inquiryForDoctorReducer';
-import { shoppingCarReducer } from '../../reducers/shoppingCarReducer';
+import { askMedicineReducer } from '../../../domain/state/askMedicineReducer';
+import { inquiryForDoctorReducer } from '../../../domain/state/inquiryForDoctorReducer';
+import { shoppingCarReducer } from '../../../domain/state/shoppingCarReducer';
 import { drugsRows } from '../../workers/rows/drugsRows';
 
 /** The requests of asking about a drug, drugs and drug stores, and the slices their replies fill. */

@@ -1,4 +1,4 @@
-import { drugReducer } from '../../reducers/drugReducer';
+import { drugReducer } from '../../../domain/state/drugReducer';
 import type { StorePart } from '../storeParts';
 
 // Slices that screens fill themselves, with no request of their own.

@@ -1,8 +1,8 @@
 import type { StorePart } from '../storeParts';
-import { commonReducer } from '../../reducers/commonReducer';
-import { doctorPortReducer } from '../../reducers/doctorPortReducer';
-import { newsReducer } from '../../reducers/newsReducer';
-import { onlineDiagnosisReducer } from '../../reducers/onlineDiagnosisReducer';
+import { commonReducer } from '../../../domain/state/commonReducer';
+import { doctorPortReducer } from '../../../domain/state/doctorPortReducer';
+import { newsReducer } from '../../../domain/state/newsReducer';
+import { onlineDiagnosisReducer } from '../../../domain/state/onlineDiagnosisReducer';
 import { uploadsRows } from '../../workers/rows/uploadsRows';
 
 /** The requests of uploads, information, privacy switches and the message centre, and the slices their replies fill. */

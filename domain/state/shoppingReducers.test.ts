@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeForTest } from '../testing/storeForTest';
+import { storeForTest } from '../../app/testing/storeForTest';
 
 describe('askMedicine paged lists', () => {
   it.each([

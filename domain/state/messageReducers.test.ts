@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeForTest } from '../testing/storeForTest';
+import { storeForTest } from '../../app/testing/storeForTest';
 
 describe('news', () => {
   it('puts newer messages first and keeps a repeated message once', () => {
