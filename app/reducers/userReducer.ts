@@ -17,7 +17,7 @@ import {
   type SliceCase,
   sliceAction,
 } from '../../core/state/sliceKit';
-import { pageSuccessName } from '../workers/requestWorker';
+import { pageSuccessName } from '../../core/state/requestWorker';
 
 export type UserState = {
   userDetail: Rec | null;

@@ -4,8 +4,8 @@ import { dispatchBound } from '../store/storeAction';
 import { lostReplyUntold } from '../../net/request/lostReplyMark';
 import type { firstTable } from '../workers/firstTable';
 import type { secondTable } from '../workers/secondTable';
-import type { CommonPostRequest } from '../workers/commonWorkers';
-import type { WxPayRequest } from '../workers/walletWorkers';
+import type { CommonPostRequest } from '../../domain/state/workers/commonWorkers';
+import type { WxPayRequest } from '../../domain/state/workers/walletWorkers';
 
 export { isLostReplyUntold, lostReplyUntold } from '../../net/request/lostReplyMark';
 

@@ -10,7 +10,7 @@ import createSagaMiddleware from 'redux-saga';
 import type { RootReducerState } from '../reducers/rootReducer';
 import { requestEnded, requestStarted } from '../reducers/requestStates';
 import { createStoreReducer, SLICES_ADDED } from '../reducers/storeReducer';
-import type { RouteTables } from '../workers/requestWorker';
+import type { RouteTables } from '../../core/state/requestWorker';
 import { partWorker, rootWorker } from '../workers/rootWorker';
 import { partOfRequest, PART_LOADERS, type LoadablePart } from './parts/partOfRequest';
 import { installRoadSender } from './storeAction';

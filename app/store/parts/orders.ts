@@ -3,7 +3,7 @@ import { addressReducer } from '../../../domain/state/addressReducer';
 import { findDoctorReducer } from '../../../domain/state/findDoctorReducer';
 import { orderReducer } from '../../../domain/state/orderReducer';
 import { shoppingCarReducer } from '../../../domain/state/shoppingCarReducer';
-import { ordersRows } from '../../workers/rows/ordersRows';
+import { ordersRows } from '../../../domain/state/rows/ordersRows';
 
 /** The requests of cart, addresses and orders, and the slices their replies fill. */
 export const ordersPart: StorePart = {

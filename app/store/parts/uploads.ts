@@ -3,7 +3,7 @@ import { commonReducer } from '../../../domain/state/commonReducer';
 import { doctorPortReducer } from '../../../domain/state/doctorPortReducer';
 import { newsReducer } from '../../../domain/state/newsReducer';
 import { onlineDiagnosisReducer } from '../../../domain/state/onlineDiagnosisReducer';
-import { uploadsRows } from '../../workers/rows/uploadsRows';
+import { uploadsRows } from '../../../domain/state/rows/uploadsRows';
 
 /** The requests of uploads, information, privacy switches and the message centre, and the slices their replies fill. */
 export const uploadsPart: StorePart = {

@@ -9,7 +9,7 @@ import { keyValueStore } from '../../../platform/keyValue';
 import { protectedStore } from '../../../platform/secureStore';
 import { storeForTest } from '../../testing/storeForTest';
 import { defaultTables } from '../defaultTables';
-import type { RequestWorker, RouteTables } from '../requestWorker';
+import type { RequestWorker, RouteTables } from '../../../core/state/requestWorker';
 
 /** The seeded patient of the stand-in servers. */
 export const PATIENT = { userId: '10001', phone: '13800000001', password: 'abc12345' };

@@ -1,0 +1,38 @@
+import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import {
+  getDoctorOnlineScheduleOrder,
+  getInformationList,
+  getMedicineOrder,
+  getMessageCount,
+  getNewsMessage,
+  getPrivateAttr,
+  getRealTimeOrder,
+  pacthMessageCount,
+  putPrivateAttr,
+  upload,
+  uploadCommon,
+} from '../workers/uploadWorkers';
+import type { RouteTable } from '../../../core/state/requestWorker';
+
+// Uploads, information, privacy switches and the message centre: the rows of both tables whose workers live together.
+export const uploadsRows = {
+  first: {
+    // Information
+    [A.API_GET_INFORMATION_LIST]: getInformationList,
+  } satisfies RouteTable,
+  second: {
+    // Uploads
+    [A.API_UPLOAD]: upload,
+    [A.API_UPLOAD_COMMON]: uploadCommon,
+    // Privacy switches
+    [A.API_GET_PRIVATE_ATTR]: getPrivateAttr,
+    [A.API_PUT_PRIVATE_ATTR]: putPrivateAttr,
+    // Message centre
+    [A.GET_NEWS_DETAIL]: getNewsMessage,
+    [A.GET_MESSAGE_COUNT]: getMessageCount,
+    [A.GET_TRADE_DETAIL]: getDoctorOnlineScheduleOrder,
+    [A.GET_TRADE_MEDICINE_DETAIL]: getMedicineOrder,
+    [A.GET_REAL_TIME_DETAIL]: getRealTimeOrder,
+    [A.PATCH_MESSAGE_COUNT]: pacthMessageCount,
+  } satisfies RouteTable,
+};
