@@ -6,6 +6,7 @@ import {
   registrationPart,
   type RegistrationSlices,
 } from '../../registration/state/registrationPart';
+import type { RouteTables } from '../../core/state/requestWorker';
 import type { SliceAction } from '../../core/state/sliceKit';
 import { createStoreReducer } from '../reducers/storeReducer';
 import type { RootState } from '../store/hooks';
@@ -21,6 +22,9 @@ import { cartBadgePart } from '../store/parts/slicesOnly';
 import { uploadsPart } from '../store/parts/uploads';
 import { walletPart } from '../store/parts/wallet';
 
+/** The parts features hold themselves, beside the shared ones app/store lists. */
+const FEATURE_PARTS = [chatPart, consultPart, newsPart, recordsPart, registrationPart];
+
 /** Every part: the store as it is once every feature has loaded. */
 export const ALL_STORE_PARTS = [
   doctorsPart,
@@ -34,12 +38,14 @@ export const ALL_STORE_PARTS = [
   doctorPortPart,
   commandPart,
   cartBadgePart,
-  chatPart,
-  consultPart,
-  newsPart,
-  recordsPart,
-  registrationPart,
+  ...FEATURE_PARTS,
 ];
+
+/** The request rows the features' own parts bring, for tests that route the tables themselves. */
+export const FEATURE_ROWS: RouteTables = {
+  first: Object.assign({}, ...FEATURE_PARTS.map((part) => part.rows?.first ?? {})),
+  second: Object.assign({}, ...FEATURE_PARTS.map((part) => part.rows?.second ?? {})),
+};
 
 /** The state with every part in: the shared slices and each feature's own. */
 export type FullState = RootState &

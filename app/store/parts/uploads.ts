@@ -5,7 +5,7 @@ import { newsReducer } from '../../../domain/state/newsReducer';
 import { onlineDiagnosisReducer } from '../../../domain/state/onlineDiagnosisReducer';
 import { uploadsRows } from '../../../domain/state/rows/uploadsRows';
 
-/** The requests of uploads, information, privacy switches and the message centre, and the slices their replies fill. */
+/** The requests of uploads, information and the message centre, and the slices their replies fill. */
 export const uploadsPart: StorePart = {
   name: 'uploads',
   slices: {

@@ -5,16 +5,14 @@ import {
   getMedicineOrder,
   getMessageCount,
   getNewsMessage,
-  getPrivateAttr,
   getRealTimeOrder,
   pacthMessageCount,
-  putPrivateAttr,
   upload,
   uploadCommon,
 } from '../workers/uploadWorkers';
 import type { RouteTable } from '../../../core/state/requestWorker';
 
-// Uploads, information, privacy switches and the message centre: the rows of both tables whose workers live together.
+// Uploads, information and the message centre: the rows of both tables whose workers live together.
 export const uploadsRows = {
   first: {
     // Information
@@ -24,9 +22,6 @@ export const uploadsRows = {
     // Uploads
     [A.API_UPLOAD]: upload,
     [A.API_UPLOAD_COMMON]: uploadCommon,
-    // Privacy switches
-    [A.API_GET_PRIVATE_ATTR]: getPrivateAttr,
-    [A.API_PUT_PRIVATE_ATTR]: putPrivateAttr,
     // Message centre
     [A.GET_NEWS_DETAIL]: getNewsMessage,
     [A.GET_MESSAGE_COUNT]: getMessageCount,

@@ -127,7 +127,7 @@ describe('consultation upload', () => {
   });
 });
 
-describe('information, privacy switches and messages', () => {
+describe('information and messages', () => {
   it('stores the articles with their authors', async () => {
     const { send, state } = road({ anonymous: true });
     send(A.API_GET_INFORMATION_LIST, { page: 1 });
@@ -140,17 +140,6 @@ describe('information, privacy switches and messages', () => {
       }),
       expect.objectContaining({ id: 1002, doctorFaceImg: 'im/doctor/20003.jpg' }),
     ]);
-  });
-
-  it('reads and changes the privacy switches', async () => {
-    const { send, state } = road();
-    send(A.API_GET_PRIVATE_ATTR);
-    await sent();
-    expect(state().privateAttr.privateStates).toMatchObject({ pathologicalReport: 0 });
-    send(A.API_PUT_PRIVATE_ATTR, { pathologicalReport: 1 });
-    const [, put] = await sent();
-    expect(put).toMatchObject({ method: 'PUT', body: { pathologicalReport: 1 } });
-    expect(state().privateAttr.privateStates).toMatchObject({ pathologicalReport: 1 });
   });
 
   it('loads messages newer than the highest id held and clears a tab count', async () => {

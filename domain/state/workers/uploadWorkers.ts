@@ -1,5 +1,4 @@
-// Uploads of the older pages, the older article list, the privacy switches and the
-// older message centre with its unread counts and trade details.
+// Uploads of the older pages, the older article list and the older message centre with its unread counts and trade details.
 import { call } from 'redux-saga/effects';
 
 import { E } from '../../../core/config/E';
@@ -122,12 +121,6 @@ export const getInformationList = oneRequest(
   (reply) => formatRows(reply, F.informationList),
 );
 
-export const getPrivateAttr = getFrom(A.API_GET_PRIVATE_ATTR_SUCCESS, HttpAPI.GetPrivateAttr);
-export const putPrivateAttr = sendBody(
-  RestUtil.put,
-  A.API_PUT_PRIVATE_ATTR_SUCCESS,
-  HttpAPI.PutPrivateAttr,
-);
 export const getNewsMessage = getFrom(A.GET_NEWS_DETAIL_SUCCESS, HttpAPI.getNewsMessage);
 export const pacthMessageCount = sendBody(
   RestUtil.patch,
