@@ -1,5 +1,5 @@
 // The user's own data in the older pages: profile edit, collections, followed and
-// consulted doctors, appointments, the medical-record lists and account security.
+// consulted doctors, appointments, the prescription list and account security.
 import { call } from 'redux-saga/effects';
 
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
@@ -20,7 +20,6 @@ import {
   pathOf,
   query,
   rec,
-  replyTo,
   send,
   via,
   without,
@@ -96,7 +95,7 @@ export const getAuditList = oneRequest(
 );
 
 /** A record list: one window of rows, the first replacing the list and later ones appending. */
-function recordListWorker(requestType: string, command: string, startName = 'start') {
+export function recordListWorker(requestType: string, command: string, startName = 'start') {
   return function* recordList(payload: unknown) {
     const p = rec(payload);
     const params = { [startName]: p[startName], end: p.end };
@@ -106,22 +105,6 @@ function recordListWorker(requestType: string, command: string, startName = 'sta
   };
 }
 
-export const getEmrImageData = recordListWorker(
-  A.API_GET_USER_EMR_IMAGE_DATA_LIST,
-  UrlData.getUserImageDataList,
-);
-export const getLaboratoryReportList = recordListWorker(
-  A.API_GET_LABORATORY_REPORT_LIST,
-  UrlData.getLaboratoryReportList,
-);
-export const getPathologicalReportList = recordListWorker(
-  A.API_GET_PATHOLOGICAL_REPORT_LIST,
-  UrlData.getPathologicalReportList,
-);
-export const getDiagnosisSummaryList = recordListWorker(
-  A.API_GET_DIAGNOSIS_SUMMARY_LIST,
-  UrlData.getDiagnosisSummaryList,
-);
 // The prescription command names its window start "strat".
 export const getPrescriptionList = recordListWorker(
   A.API_GET_CURRENT_PRESCRIPTION_LIST,
@@ -129,84 +112,9 @@ export const getPrescriptionList = recordListWorker(
   'strat',
 );
 
-/**
- * An archive delete: the command with the record's id; on success the slice hears the
- * id it sent, so the record leaves its list only once the server removed it.
- */
-function archiveDeleteWorker(requestType: string, command: string, idKey: string) {
-  return function* archiveDelete(payload: unknown) {
-    const params = { [idKey]: rec(payload)[idKey] };
-    const result = yield* send(CommandUtil.post, command, params);
-    yield* after(result.error ? result.response : params, result.error, successName(requestType));
-    replyTo(payload, result);
-  };
-}
-
-export const deleteEmrImageData = archiveDeleteWorker(
-  A.API_DELETE_EMR_IMAGE_DATA,
-  UrlData.deleteImageData,
-  'filmReportId',
-);
-export const deleteLaboratoryReport = archiveDeleteWorker(
-  A.API_DELETE_LABORATORY_REPORT,
-  UrlData.deleteLaboratoryReport,
-  'laboratoryReportId',
-);
-export const deletePathologicalReport = archiveDeleteWorker(
-  A.API_DELETE_PATHOLOGICAL_REPORT,
-  UrlData.deletePathologicalReport,
-  'pathologicalReportId',
-);
-
-const ARCHIVE_ADD_FIELDS = [
-  'reportImageId',
-  'reportDate',
-  'hospitalId',
-  'departmentInitId',
-  'doctorId',
-  'reportDoctorId',
-  'note',
-] as const;
-
-/** One archive record for one uploaded picture. */
-const archiveAdd = (successType: string, command: string) =>
-  oneRequest(successType, (p) => {
-    const r = rec(p);
-    return via(
-      CommandUtil.post,
-      command,
-      Object.fromEntries(ARCHIVE_ADD_FIELDS.map((k) => [k, r[k]])),
-    );
-  });
-
-export const addEmrImageData = archiveAdd(
-  successName(A.API_ADD_NEW_EMR_IMAGE_DATA),
-  UrlData.addImageData,
-);
-export const addLaboratoryReport = archiveAdd(
-  successName(A.API_ADD_LABORATORY_REPORT),
-  UrlData.addLaboratoryReport,
-);
-export const addPathologicalReport = archiveAdd(
-  successName(A.API_ADD_PATHOLOGICAL_REPORT),
-  UrlData.addPathologicalReport,
-);
-
 export const getEmrDetails = oneRequest(successName(A.API_GET_EMR_DETAILS), (p) =>
   via(CommandUtil.post, UrlData.getEmrDetails, { id: rec(p).id }),
 );
-export const getDiagnosisHistoryMessage = oneRequest(
-  successName(A.API_GET_DIAGNOSIS_HISTORY_MESSAGE),
-  (p) =>
-    via(CommandUtil.post, UrlData.getDiagnosisHistoryMessage, { id: rec(p).id, type: rec(p).type }),
-);
-export const getVerdictItem = oneRequest(successName(A.API_GET_VERDICT_ITEM), (p) =>
-  via(CommandUtil.post, UrlData.getVerdictItem, {
-    id: rec(p).id,
-    onlineInquiryID: rec(p).onlineInquiryID,
-  }),
-);
-
 /** The payload as the body of a POST to `path`. */
 const postTo = (path: string) => (p: unknown) => via(RestUtil.post, path, bodyOf(p));
 
