@@ -1,29 +1,12 @@
-// The older archive's record lists, deletes and adds, its consultation history and
-// the verdicts: what only the archive's screens ask for.
+// The older archive's deletes and adds, its consultation history and the verdicts:
+// what only the archive's screens ask for (its lists share the record-list worker).
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { UrlData } from '../../core/constants/UrlData';
 import { successName } from '../../core/state/requestWorker';
 import { after } from '../../domain/state/workers/after';
-import { recordListWorker } from '../../domain/state/workers/userWorkers';
 import { oneRequest, rec, replyTo, send, via } from '../../domain/state/workers/workerKit';
 import { CommandUtil } from '../../net/http/CommandUtil';
 
-export const getEmrImageData = recordListWorker(
-  A.API_GET_USER_EMR_IMAGE_DATA_LIST,
-  UrlData.getUserImageDataList,
-);
-export const getLaboratoryReportList = recordListWorker(
-  A.API_GET_LABORATORY_REPORT_LIST,
-  UrlData.getLaboratoryReportList,
-);
-export const getPathologicalReportList = recordListWorker(
-  A.API_GET_PATHOLOGICAL_REPORT_LIST,
-  UrlData.getPathologicalReportList,
-);
-export const getDiagnosisSummaryList = recordListWorker(
-  A.API_GET_DIAGNOSIS_SUMMARY_LIST,
-  UrlData.getDiagnosisSummaryList,
-);
 /**
  * An archive delete: the command with the record's id; on success the slice hears the
  * id it sent, so the record leaves its list only once the server removed it.

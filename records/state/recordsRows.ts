@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import type { RouteTable } from '../../core/state/requestWorker';
+import type { RouteTables } from '../../core/state/requestWorker';
 import {
   addEmrImageData,
   addLaboratoryReport,
@@ -8,18 +8,20 @@ import {
   deleteLaboratoryReport,
   deletePathologicalReport,
   getDiagnosisHistoryMessage,
+  getVerdictItem,
+} from './archiveWorkers';
+import {
   getDiagnosisSummaryList,
   getEmrImageData,
   getLaboratoryReportList,
   getPathologicalReportList,
-  getVerdictItem,
-} from './archiveWorkers';
+} from '../../domain/state/workers/userWorkers';
 import { getPrivateAttr, putPrivateAttr } from './privateAttrWorkers';
 
 // The requests only the archive's screens send: its record lists, deletes and adds, the
 // consultation history and verdicts, and the privacy switches.
 export const recordsRows = {
-  first: {} satisfies RouteTable,
+  first: {},
   second: {
     [A.API_GET_USER_EMR_IMAGE_DATA_LIST]: getEmrImageData,
     [A.API_GET_LABORATORY_REPORT_LIST]: getLaboratoryReportList,
@@ -35,8 +37,8 @@ export const recordsRows = {
     [A.API_GET_VERDICT_ITEM]: getVerdictItem,
     [A.API_GET_PRIVATE_ATTR]: getPrivateAttr,
     [A.API_PUT_PRIVATE_ATTR]: putPrivateAttr,
-  } satisfies RouteTable,
-};
+  },
+} satisfies RouteTables;
 
 declare module '../../app/requests/request' {
   interface FeatureRequestTypes {

@@ -1,5 +1,5 @@
 // The user's own data in the older pages: profile edit, collections, followed and
-// consulted doctors, appointments, the prescription list and account security.
+// consulted doctors, appointments, the medical-record lists and account security.
 import { call } from 'redux-saga/effects';
 
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
@@ -95,7 +95,7 @@ export const getAuditList = oneRequest(
 );
 
 /** A record list: one window of rows, the first replacing the list and later ones appending. */
-export function recordListWorker(requestType: string, command: string, startName = 'start') {
+function recordListWorker(requestType: string, command: string, startName = 'start') {
   return function* recordList(payload: unknown) {
     const p = rec(payload);
     const params = { [startName]: p[startName], end: p.end };
@@ -105,6 +105,22 @@ export function recordListWorker(requestType: string, command: string, startName
   };
 }
 
+export const getEmrImageData = recordListWorker(
+  A.API_GET_USER_EMR_IMAGE_DATA_LIST,
+  UrlData.getUserImageDataList,
+);
+export const getLaboratoryReportList = recordListWorker(
+  A.API_GET_LABORATORY_REPORT_LIST,
+  UrlData.getLaboratoryReportList,
+);
+export const getPathologicalReportList = recordListWorker(
+  A.API_GET_PATHOLOGICAL_REPORT_LIST,
+  UrlData.getPathologicalReportList,
+);
+export const getDiagnosisSummaryList = recordListWorker(
+  A.API_GET_DIAGNOSIS_SUMMARY_LIST,
+  UrlData.getDiagnosisSummaryList,
+);
 // The prescription command names its window start "strat".
 export const getPrescriptionList = recordListWorker(
   A.API_GET_CURRENT_PRESCRIPTION_LIST,
