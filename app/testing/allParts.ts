@@ -1,5 +1,6 @@
 import { chatPart, type ChatSlices } from '../../chat/state/chatPart';
 import { consultPart, type ConsultSlices } from '../../consult/state/consultPart';
+import { messagesPart } from '../../messages/state/messagesPart';
 import { newsPart, type NewsSlices } from '../../news/state/newsPart';
 import { recordsPart, type RecordsSlices } from '../../records/state/recordsPart';
 import {
@@ -23,7 +24,14 @@ import { uploadsPart } from '../store/parts/uploads';
 import { walletPart } from '../store/parts/wallet';
 
 /** The parts features hold themselves, beside the shared ones app/store lists. */
-const FEATURE_PARTS = [chatPart, consultPart, newsPart, recordsPart, registrationPart];
+const FEATURE_PARTS = [
+  chatPart,
+  consultPart,
+  messagesPart,
+  newsPart,
+  recordsPart,
+  registrationPart,
+];
 
 /** Every part: the store as it is once every feature has loaded. */
 export const ALL_STORE_PARTS = [

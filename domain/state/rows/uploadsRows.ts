@@ -4,9 +4,7 @@ import {
   getInformationList,
   getMedicineOrder,
   getMessageCount,
-  getNewsMessage,
   getRealTimeOrder,
-  pacthMessageCount,
   upload,
   uploadCommon,
 } from '../workers/uploadWorkers';
@@ -23,11 +21,9 @@ export const uploadsRows = {
     [A.API_UPLOAD]: upload,
     [A.API_UPLOAD_COMMON]: uploadCommon,
     // Message centre
-    [A.GET_NEWS_DETAIL]: getNewsMessage,
     [A.GET_MESSAGE_COUNT]: getMessageCount,
     [A.GET_TRADE_DETAIL]: getDoctorOnlineScheduleOrder,
     [A.GET_TRADE_MEDICINE_DETAIL]: getMedicineOrder,
     [A.GET_REAL_TIME_DETAIL]: getRealTimeOrder,
-    [A.PATCH_MESSAGE_COUNT]: pacthMessageCount,
   } satisfies RouteTable,
 };

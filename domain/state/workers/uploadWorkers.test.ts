@@ -142,19 +142,6 @@ describe('information and messages', () => {
     ]);
   });
 
-  it('loads messages newer than the highest id held and clears a tab count', async () => {
-    const { send, state } = road();
-    send(A.GET_NEWS_DETAIL, { id: 1 });
-    send(A.GET_MESSAGE_COUNT);
-    await sent();
-    expect((state().news.newsMessageDetail as { id: number }[]).map((m) => m.id)).toEqual([
-      2, 3, 4,
-    ]);
-    send(A.PATCH_MESSAGE_COUNT, { type: '支付助手' });
-    await sent();
-    expect(state().news.messageCount).toMatchObject({ payHelper: 0, verifyResult: 1 });
-  });
-
   it.each([
     [A.GET_TRADE_DETAIL, 'api/trade/online-schedule-orders/61', 'tradeDetail'],
     [A.GET_TRADE_MEDICINE_DETAIL, 'api/trade/medicine-orders/701', 'tradeMedicineDetail'],
@@ -165,12 +152,5 @@ describe('information and messages', () => {
     const [request] = await sent();
     expect(request.path).toBe(path);
     expect(state().news[field]).toBeTruthy();
-  });
-
-  it('toasts a message count refused for a tab it does not know', async () => {
-    const { send } = road();
-    send(A.PATCH_MESSAGE_COUNT, { type: '不存在' });
-    await sent();
-    expect(toasts.of('sad')).toEqual(['请求错误']);
   });
 });

@@ -14,18 +14,7 @@ import {
 } from '../../../net/http/HttpResult';
 import { RestUtil } from '../../../net/http/RestUtil';
 import { after, noteFailure } from './after';
-import {
-  bodyOf,
-  getFrom,
-  isRec,
-  oneRequest,
-  pathOf,
-  query,
-  rec,
-  send,
-  sendBody,
-  via,
-} from './workerKit';
+import { bodyOf, getFrom, isRec, oneRequest, pathOf, query, rec, send, via } from './workerKit';
 
 // The typed upload's success by the payload's `type`; other types are stored silently.
 const TYPED_UPLOADS: Record<string, string> = {
@@ -121,12 +110,6 @@ export const getInformationList = oneRequest(
   (reply) => formatRows(reply, F.informationList),
 );
 
-export const getNewsMessage = getFrom(A.GET_NEWS_DETAIL_SUCCESS, HttpAPI.getNewsMessage);
-export const pacthMessageCount = sendBody(
-  RestUtil.patch,
-  A.PATCH_MESSAGE_COUNT_SUCCESS,
-  HttpAPI.patchMessageCount,
-);
 export const getMessageCount = getFrom(A.GET_MESSAGE_COUNT_SUCCESS, HttpAPI.getMessageCount);
 export const getDoctorOnlineScheduleOrder = oneRequest(
   A.GET_TRADE_DETAIL_SUCCESS,
