@@ -10,7 +10,8 @@ import { walletRows } from '../../domain/state/rows/walletRows';
 
 // Request types run first by the action road. Each row names its worker;
 // null until that worker lands: a null row sends nothing (and says so in development).
-// The rows live with their workers (rows/), so the store can take them in by group.
+// These are the shared rows (domain/state/rows/), taken in by part; a feature's own
+// rows come with its part and are not listed here.
 export const firstTable = {
   ...doctorsRows.first,
   ...accountRows.first,
