@@ -1,6 +1,6 @@
 // The chat screens read these slices and send these requests on the action road: the
 // store takes them in when the first of the screens loads.
 import { registerStoreParts } from '../app/store/storeParts';
-import { chatSlicesPart } from '../app/store/parts/slicesOnly';
+import { chatPart } from './state/chatPart';
 
-registerStoreParts(chatSlicesPart);
+registerStoreParts(chatPart);

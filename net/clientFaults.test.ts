@@ -12,7 +12,7 @@ import { G } from '../core/globals';
 import { clock, FixedClock } from '../platform/clock';
 import { appEvents } from '../platform/events';
 import { netState, type InProcessNetState } from '../platform/netState';
-import { storeForTest } from '../app/store/storeForTest';
+import { storeForTest } from '../app/testing/storeForTest';
 import { uiFeedback } from '../ui/feedback/installFeedback';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { ApiService } from './command/ApiService';

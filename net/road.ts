@@ -5,7 +5,6 @@
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { E } from '../core/config/E';
 import { ActionTypes } from '../core/constants/ActionTypes';
-import { G } from '../core/globals';
 import { failureNotice, feedback, type ToastVariant } from '../core/feedback';
 import { HttpUtil } from './command/HttpUtil';
 import { ErrorParseUtil } from './ErrorParseUtil';
@@ -59,6 +58,17 @@ export class ServerRefusal extends Error {
     this.body = body;
     this.status = status;
   }
+}
+
+/** How a request of the action road reaches the store's workers. */
+export type ActionSender = (type: string, payload: Record<string, unknown>) => void;
+
+// net/ sits below the store: the store hands its sender in when it is made.
+let actionSender: ActionSender | undefined;
+
+/** The store's sender of the action road's requests; the last one installed is used. */
+export function installActionSender(send: ActionSender): void {
+  actionSender = send;
 }
 
 const BRAND = Symbol('road');
@@ -507,14 +517,16 @@ export const road = {
       lostReplyUntold?: boolean;
     } = {},
   ): Promise<RoadResult<T>> {
+    const send = actionSender;
+    // No store yet: nothing can serve the request, and nothing was said.
+    if (!send) return failed(new Error(REQUEST_FAILED), 'none');
     const outcome = await answer<unknown>((onOk, onErr) => {
       const sent = {
         ...payload,
         [options.reply ?? 'callback']: (response: unknown, error?: unknown) =>
           error !== undefined && error !== null ? onErr(error) : onOk(response),
       };
-      // eslint-disable-next-line no-restricted-properties -- net/ cannot reach the store: the dispatcher it binds
-      G.actionUtil(type, options.lostReplyUntold === true ? markLostReplyUntold(sent) : sent);
+      send(type, options.lostReplyUntold === true ? markLostReplyUntold(sent) : sent);
     });
     if (!outcome.ok) {
       const { error } = outcome;

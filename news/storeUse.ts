@@ -3,5 +3,6 @@
 import { registerStoreParts } from '../app/store/storeParts';
 import { doctorsPart } from '../app/store/parts/doctors';
 import { uploadsPart } from '../app/store/parts/uploads';
+import { newsPart } from './state/newsPart';
 
-registerStoreParts(doctorsPart, uploadsPart);
+registerStoreParts(doctorsPart, uploadsPart, newsPart);

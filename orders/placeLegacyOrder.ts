@@ -2,7 +2,7 @@
 // the order and cart slices as always), and looked for among the orders waiting for
 // payment when its answer was lost.
 import { requestReply } from '../app/requests/request';
-import { orderBody } from '../app/workers/orderWorkers';
+import { orderBody } from '../domain/state/workers/orderWorkers';
 import { asList, asRecord } from '../core/coerce';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { road, unwrap } from '../net/road';

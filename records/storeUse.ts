@@ -4,5 +4,6 @@ import { registerStoreParts } from '../app/store/storeParts';
 import { accountPart } from '../app/store/parts/account';
 import { doctorsPart } from '../app/store/parts/doctors';
 import { uploadsPart } from '../app/store/parts/uploads';
+import { recordsPart } from './state/recordsPart';
 
-registerStoreParts(accountPart, uploadsPart, doctorsPart);
+registerStoreParts(accountPart, uploadsPart, doctorsPart, recordsPart);

@@ -9,6 +9,7 @@ import { doctorsPart } from '../app/store/parts/doctors';
 import { ordersPart } from '../app/store/parts/orders';
 import { peoplePart } from '../app/store/parts/people';
 import { walletPart } from '../app/store/parts/wallet';
+import { registrationPart } from './state/registrationPart';
 
 registerStoreParts(
   accountPart,
@@ -19,4 +20,5 @@ registerStoreParts(
   ordersPart,
   peoplePart,
   walletPart,
+  registrationPart,
 );

@@ -12,7 +12,7 @@ import { keyValueStore } from '../../platform/keyValue';
 import { OverlayHost } from '../../platform/siblings';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { StacksOverTabs } from '../navigation/StacksOverTabs';
-import { storeForTest } from '../store/storeForTest';
+import { storeForTest } from '../testing/storeForTest';
 import { GetVerifyInfo } from '../../identity/screens/GetVerifyInfo';
 import { AfterConsentRead } from './AfterConsentRead';
 

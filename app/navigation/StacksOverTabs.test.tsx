@@ -11,7 +11,7 @@ import { keyValueStore } from '../../platform/keyValue';
 import { StackActionUtil } from '../../ui/navigation/StackActionUtil';
 import { PageNameData } from '../../core/constants/PageNameData';
 import { SearchList } from '../../ui/kit/SearchList';
-import { TO_LOGIN } from '../workers/toLogin';
+import { TO_LOGIN } from '../../domain/state/workers/toLogin';
 import { mergeRouteTables } from './routeTable';
 import { routes } from './routeTables';
 import { navigationRef, type StacksOverTabsProps } from './StacksOverTabs';

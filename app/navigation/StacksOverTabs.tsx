@@ -16,7 +16,7 @@ import React, { useEffect, useMemo } from 'react';
 
 import { appEvents } from '../../platform/events';
 import { enhanceStackNavigator } from '../../ui/navigation/StackActionUtil';
-import { TO_LOGIN } from '../workers/toLogin';
+import { TO_LOGIN } from '../../domain/state/workers/toLogin';
 import { buildLinking } from './linking';
 import { navColors } from './navigationStyles';
 import { LOGIN_ROUTE, ROOT_ROUTE } from './routeNames';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeForTest } from '../store/storeForTest';
+import { storeForTest } from '../testing/storeForTest';
 import { keyValueStore } from '../../platform/keyValue';
 import { netState, type InProcessNetState } from '../../platform/netState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';

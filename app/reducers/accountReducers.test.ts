@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeForTest } from '../store/storeForTest';
+import { storeForTest } from '../testing/storeForTest';
 import { userAccountInitial } from './userAccountReducer';
 import { userWalletInitial } from './userWalletReducer';
 

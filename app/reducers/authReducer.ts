@@ -9,7 +9,7 @@ import {
   type Rec,
   type ServerValue,
   sliceAction,
-} from './sliceKit';
+} from '../../core/state/sliceKit';
 
 export type AuthState = {
   /** The login profile; empty when nobody is logged in. */

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeForTest } from '../store/storeForTest';
+import { storeForTest } from '../testing/storeForTest';
 
 describe('auth', () => {
   it('reports the logged-in profile and nobody after the logout sequence', () => {

@@ -1,8 +1,8 @@
 // Where each request of the action road stands, by request type: the road records a
 // run's start and end here, so a screen can tell loading and failed from "no data".
 import type { FailureKind } from '../../net/failureKind';
-import type { SliceAction, ServerValue } from './sliceKit';
-import { isRec } from './sliceKit';
+import type { SliceAction, ServerValue } from '../../core/state/sliceKit';
+import { isRec } from '../../core/state/sliceKit';
 
 export type RequestStatus = 'idle' | 'loading' | 'failed' | 'done';
 

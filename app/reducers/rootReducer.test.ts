@@ -1,6 +1,7 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeForTest } from '../store/storeForTest';
-import { nav, rootReducer } from './rootReducer';
+import { storeForTest } from '../testing/storeForTest';
+import { fullReducer, type FullState } from '../testing/allParts';
+import { nav } from './rootReducer';
 import { expectSlicesUnchanged } from '../requests/testing/slicesUnchanged';
 import { REQUEST_ENDED, REQUEST_STARTED } from './requestStates';
 
@@ -56,7 +57,7 @@ describe('root reducer', () => {
     const before = store.getState();
     store.dispatch({ type: 'SOMETHING_NOBODY_LISTS', payload: { a: 1 } });
     expect(store.getState()).toBe(before);
-    expect(rootReducer(before, { type: A.API_GET_DOCTOR_DETAILS, payload: { doctorID: 1 } })).toBe(
+    expect(fullReducer(before, { type: A.API_GET_DOCTOR_DETAILS, payload: { doctorID: 1 } })).toBe(
       before,
     );
   });
@@ -73,25 +74,25 @@ describe('root reducer', () => {
     [
       A.API_POST_ORDER_SUCCESS,
       { order: { id: 9 }, shoppingCarIDs: [1] },
-      (s: ReturnType<typeof rootReducer>) => [s.order.currentOrder, s.shoppingCar.userShoppingCar],
+      (s: FullState) => [s.order.currentOrder, s.shoppingCar.userShoppingCar],
       [{ id: 9 }, [{ id: 2 }]],
     ],
     [
       A.API_PAY_FOR_ORDER_SUCCESS,
       { order: { id: 9, state: 'paid' }, userWallet: { coin: 70 } },
-      (s: ReturnType<typeof rootReducer>) => [s.order.currentOrder, s.userWallet.coin],
+      (s: FullState) => [s.order.currentOrder, s.userWallet.coin],
       [{ id: 9, state: 'paid' }, 70],
     ],
     [
       A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS,
       { order: { id: 4 }, wallet: { coin: 5 } },
-      (s: ReturnType<typeof rootReducer>) => [s.order.UserRegisteredOrderWait, s.userWallet.coin],
+      (s: FullState) => [s.order.UserRegisteredOrderWait, s.userWallet.coin],
       [{ id: 4 }, 5],
     ],
     [
       A.API_PAY_INQUIRY_PRICE_SUCCESS,
       { lastInquiry: { id: 3 }, wallet: { coin: 12 } },
-      (s: ReturnType<typeof rootReducer>) => [s.inquiry.lastInquiry, s.userWallet.coin],
+      (s: FullState) => [s.inquiry.lastInquiry, s.userWallet.coin],
       [{ id: 3 }, 12],
     ],
   ])('%s reaches every slice that stores it', (type, payload, pick, expected) => {

@@ -6,7 +6,7 @@ import {
   type Rec,
   type ServerList,
   sliceAction,
-} from './sliceKit';
+} from '../../core/state/sliceKit';
 
 export type SelectCityState = {
   currentCity: Rec | null;

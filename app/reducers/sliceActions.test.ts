@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeForTest } from '../store/storeForTest';
+import { storeForTest } from '../testing/storeForTest';
 import type { RootReducerState } from './rootReducer';
 import { authActions } from './authReducer';
-import { findDoctorActions } from './findDoctorReducer';
+import { findDoctorActions } from '../../domain/state/findDoctorReducer';
 import { selectCityActions } from './selectCityReducer';
 import { userAccountActions } from './userAccountReducer';
 import { userActions } from './userReducer';

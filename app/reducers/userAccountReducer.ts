@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer, type ServerValue, sliceAction } from './sliceKit';
+import { sliceReducer, type ServerValue, sliceAction } from '../../core/state/sliceKit';
 
 export type UserAccountState = {
   trueNameAffirm: ServerValue;

@@ -16,8 +16,8 @@ import {
   type ServerValue,
   type SliceCase,
   sliceAction,
-} from './sliceKit';
-import { pageSuccessName } from '../workers/requestWorker';
+} from '../../core/state/sliceKit';
+import { pageSuccessName } from '../../core/state/requestWorker';
 
 export type UserState = {
   userDetail: Rec | null;

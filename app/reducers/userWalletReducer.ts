@@ -7,7 +7,7 @@ import {
   type Rec,
   type ServerValue,
   sliceAction,
-} from './sliceKit';
+} from '../../core/state/sliceKit';
 
 export type RechargePayType = { choosePay: string; type: string };
 

@@ -4,13 +4,21 @@ import { dispatchBound } from '../store/storeAction';
 import { lostReplyUntold } from '../../net/request/lostReplyMark';
 import type { firstTable } from '../workers/firstTable';
 import type { secondTable } from '../workers/secondTable';
-import type { CommonPostRequest } from '../workers/commonWorkers';
-import type { WxPayRequest } from '../workers/walletWorkers';
+import type { CommonPostRequest } from '../../domain/state/workers/commonWorkers';
+import type { WxPayRequest } from '../../domain/state/workers/walletWorkers';
 
 export { isLostReplyUntold, lostReplyUntold } from '../../net/request/lostReplyMark';
 
+/**
+ * The request types of rows a feature's own part brings: each such feature adds its
+ * types here (`declare module`), beside the shared tables.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features
+export interface FeatureRequestTypes {}
+
 /** Every request type the road routes (a row whose worker is still to come included). */
-export type RequestType = keyof typeof firstTable | keyof typeof secondTable;
+export type RequestType =
+  keyof typeof firstTable | keyof typeof secondTable | keyof FeatureRequestTypes;
 
 type Id = string | number;
 type Query = Record<string, unknown>;

@@ -12,7 +12,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { ApiService } from '../../net/command/ApiService';
 import { RequestUtil } from '../../net/RequestUtil';
 import { OverlayHost } from '../../platform/siblings';
-import { storeForTest } from '../store/storeForTest';
+import { storeForTest } from '../testing/storeForTest';
 
 const { server } = setUpTestServer();
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { useAppSelector } from '../store/hooks';
-import { storeForTest } from '../store/storeForTest';
+import { storeForTest } from '../testing/storeForTest';
 import { setUpTestServer } from '../../devserver/testing';
 import { useRequest } from './useRequest';
 

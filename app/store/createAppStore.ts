@@ -10,9 +10,10 @@ import createSagaMiddleware from 'redux-saga';
 import type { RootReducerState } from '../reducers/rootReducer';
 import { requestEnded, requestStarted } from '../reducers/requestStates';
 import { createStoreReducer, SLICES_ADDED } from '../reducers/storeReducer';
-import type { RouteTables } from '../workers/requestWorker';
+import type { RouteTables } from '../../core/state/requestWorker';
 import { partWorker, rootWorker } from '../workers/rootWorker';
 import { partOfRequest, PART_LOADERS, type LoadablePart } from './parts/partOfRequest';
+import { installRoadSender } from './storeAction';
 import { registerStoreParts, takeStoreParts, type StorePart } from './storeParts';
 
 export type AppStoreOptions = {
@@ -30,7 +31,7 @@ export type AppStore = EnhancedStore<RootReducerState, UnknownAction> & {
 
 const LOAD_FAILED = '加载失败，请稍后再试';
 
-/** A fresh store with the root worker running; binds nothing process-wide. */
+/** A fresh store with the root worker running; it binds no store process-wide. */
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
   const saga = createSagaMiddleware();
   const root = createStoreReducer();
@@ -78,6 +79,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     middleware: () => new Tuple(partFirst, saga),
   });
   saga.run(rootWorker, options.tables);
+  installRoadSender();
 
   function take(part: StorePart) {
     if (taken.has(part.name)) return;

@@ -10,7 +10,7 @@ import { clearLoginSession, initializeSession } from '../../net/session/LoginSes
 import { resetLoginSession } from '../../net/session/sessionCore';
 import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing/session';
 import { clock, FixedClock } from '../../platform/clock';
-import { storeForTest } from './storeForTest';
+import { storeForTest } from '../testing/storeForTest';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -9,7 +9,7 @@ import { requestStateOf } from '../reducers/requestStates';
 import { startSlices } from '../reducers/storeReducer';
 import { defaultTables } from '../workers/defaultTables';
 import { createAppStore } from './createAppStore';
-import { ALL_STORE_PARTS } from './parts/allParts';
+import { ALL_STORE_PARTS } from '../testing/allParts';
 import { doctorsPart } from './parts/doctors';
 import { ordersPart } from './parts/orders';
 import {

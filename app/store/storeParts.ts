@@ -2,7 +2,7 @@
 // the request rows their workers serve. A part registered once reaches every store of
 // the process, the ones already made and the ones still to come.
 import type { SliceReducers } from '../reducers/storeReducer';
-import type { RouteTables } from '../workers/requestWorker';
+import type { RouteTables } from '../../core/state/requestWorker';
 
 export type StorePart = {
   /** One name per part: a part comes into a store once. */

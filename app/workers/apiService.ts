@@ -3,8 +3,8 @@ import { call, put, setContext } from 'redux-saga/effects';
 import { E } from '../../core/config/E';
 import { isLostReplyUntold } from '../requests/request';
 import { requestEnded, requestStarted } from '../reducers/requestStates';
-import { REQUEST_RUN, type RequestRun } from './after';
-import { workerFor, type RouteTable, type RouteTables } from './requestWorker';
+import { REQUEST_RUN, type RequestRun } from '../../domain/state/workers/after';
+import { workerFor, type RouteTable, type RouteTables } from '../../core/state/requestWorker';
 import { requestsWithoutWorker } from './requestsWithoutWorker';
 
 export type RoadAction = { type: string; payload?: unknown };

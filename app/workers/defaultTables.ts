@@ -1,5 +1,5 @@
 import { firstTable } from './firstTable';
-import type { RouteTables } from './requestWorker';
+import type { RouteTables } from '../../core/state/requestWorker';
 import { secondTable } from './secondTable';
 
 /** Both tables whole: every row of every part. */

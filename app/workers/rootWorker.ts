@@ -3,7 +3,7 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { apiService, hasRow, type RoadAction } from './apiService';
-import type { RouteTables } from './requestWorker';
+import type { RouteTables } from '../../core/state/requestWorker';
 import { requestsWithoutWorker } from './requestsWithoutWorker';
 
 function* serve(tables: RouteTables, action: RoadAction) {

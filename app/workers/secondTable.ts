@@ -1,13 +1,13 @@
-import type { RouteTable } from './requestWorker';
-import { accountRows } from './rows/accountRows';
-import { commandRows } from './rows/commandRows';
-import { consultationRows } from './rows/consultationRows';
-import { doctorPortRows } from './rows/doctorPortRows';
-import { doctorsRows } from './rows/doctorsRows';
-import { drugsRows } from './rows/drugsRows';
-import { ordersRows } from './rows/ordersRows';
-import { uploadsRows } from './rows/uploadsRows';
-import { walletRows } from './rows/walletRows';
+import type { RouteTable } from '../../core/state/requestWorker';
+import { accountRows } from '../../domain/state/rows/accountRows';
+import { commandRows } from '../../domain/state/rows/commandRows';
+import { consultationRows } from '../../domain/state/rows/consultationRows';
+import { doctorPortRows } from '../../domain/state/rows/doctorPortRows';
+import { doctorsRows } from '../../domain/state/rows/doctorsRows';
+import { drugsRows } from '../../domain/state/rows/drugsRows';
+import { ordersRows } from '../../domain/state/rows/ordersRows';
+import { uploadsRows } from '../../domain/state/rows/uploadsRows';
+import { walletRows } from '../../domain/state/rows/walletRows';
 
 // Request types run after the first table (no type is in both).
 export const secondTable = {

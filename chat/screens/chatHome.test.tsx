@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
-import { storeForTest } from '../../app/store/storeForTest';
+import { storeForTest } from '../../app/testing/storeForTest';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { im, type ImConversation, type ImMessage, type InProcessIm } from '../../platform/im';
 import type { ChatScreenParams } from '../../ui/chat/chatTypes';

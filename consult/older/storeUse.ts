@@ -3,7 +3,7 @@ import { registerStoreParts } from '../../app/store/storeParts';
 import { consultationPart } from '../../app/store/parts/consultation';
 import { doctorsPart } from '../../app/store/parts/doctors';
 import { ordersPart } from '../../app/store/parts/orders';
-import { chatSlicesPart } from '../../app/store/parts/slicesOnly';
 import { uploadsPart } from '../../app/store/parts/uploads';
+import { consultPart } from '../state/consultPart';
 
-registerStoreParts(consultationPart, chatSlicesPart, ordersPart, uploadsPart, doctorsPart);
+registerStoreParts(consultationPart, consultPart, ordersPart, uploadsPart, doctorsPart);

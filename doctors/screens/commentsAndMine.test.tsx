@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
-import { succeeded } from '../../app/reducers/sliceKit';
+import { succeeded } from '../../core/state/sliceKit';
 import { createAppStore } from '../../app/store/createAppStore';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { renderScreen } from '../../app/testing/renderScreen';

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
+import { useNewsSelector } from '../state/newsPart';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
@@ -44,7 +45,7 @@ export function InformationDetails({ navigation, route }: Props) {
     informationID: route.params?.informationID,
     doctorID: route.params?.doctorID,
   });
-  const list = asList<Information>(useAppSelector((state) => state.information.informationList));
+  const list = asList<Information>(useNewsSelector((state) => state.information.informationList));
   const doctorDetails = useAppSelector((state) => state.findDoctor.doctorDetails);
   const scroll = useRef<ScrollView>(null);
 

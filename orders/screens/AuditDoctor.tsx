@@ -8,7 +8,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { asList, asRecord, asText } from '../../core/coerce';
-import { parseJsonText } from '../../app/formatters/ReplyFormatters';
+import { parseJsonText } from '../../domain/state/ReplyFormatters';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { PrescriptionTable, type PrescriptionEntry } from '../../ui/kit/PrescriptionTable';

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { useRecordsSelector } from '../state/recordsPart';
 import { StaticData } from '../../core/config/StaticData';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -17,7 +18,7 @@ import '../storeUse';
 
 export function HealthRecord({ navigation, route }: ScreenProps<'UserHealthRecord'>) {
   const token = route.params?.token;
-  const flags = flagsOf(useAppSelector((st) => st.privateAttr.privateStates));
+  const flags = flagsOf(useRecordsSelector((st) => st.privateAttr.privateStates));
   const localInfo = useAppSelector((st) => st.auth.localInfo);
   const navigate = appNavigation(navigation).openByName;
 

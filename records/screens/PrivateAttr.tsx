@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { requestReply } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
-import { useAppSelector } from '../../app/store/hooks';
+import { useRecordsSelector } from '../state/recordsPart';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AsyncSwitch } from '../../ui/inputs/AsyncSwitch';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -23,7 +23,7 @@ import { archiveColors, listStyles as s, privacyStyles as p } from '../recordsSt
 import '../storeUse';
 
 export function PrivateAttr() {
-  const stored = useAppSelector((st) => st.privateAttr?.privateStates ?? null);
+  const stored = useRecordsSelector((st) => st.privateAttr?.privateStates ?? null);
   const [flags, setFlags] = useState(() => flagsOf(stored));
   const [all, setAll] = useState(() => (allOn(flagsOf(stored)) ? 1 : 0));
   const read = useRequest(A.API_GET_PRIVATE_ATTR, undefined, { skip: stored !== null });

@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { useRegistrationSelector } from '../state/registrationPart';
 import { AssetImages } from '../../core/constants/AssetImages';
 import type { PickedImage } from '../../platform/imagePicker';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -85,7 +86,7 @@ export type UploadProofProps = {
 };
 
 export function UploadProof({ registrationId, item, refreshing, refresh1 }: UploadProofProps) {
-  const info = useAppSelector((st) => st.myRegistration?.info) as PlusRegistration | null;
+  const info = useRegistrationSelector((st) => st.myRegistration?.info) as PlusRegistration | null;
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [image, setImage] = useState<PickedImage | null>(null);
   const [sheet, setSheet] = useState(false);

@@ -5,7 +5,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch } from '../../app/store/hooks';
+import { useRegistrationSelector } from '../state/registrationPart';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { appEvents } from '../../platform/events';
 import { useCall } from '../../ui/hooks/useCall';
@@ -58,7 +59,9 @@ export function ResCus({ navigation, route }: Props) {
       }),
     { immediate: true },
   );
-  const stored = useAppSelector((st) => st.myRegistration?.info) as PlusRegistration | null;
+  const stored = useRegistrationSelector(
+    (st) => st.myRegistration?.info,
+  ) as PlusRegistration | null;
   // Only this registration's record is drawn.
   const info = stored && String(stored.registrationId) === String(registrationId) ? stored : null;
   const reached = info ? stepOf(info.type) : 0;

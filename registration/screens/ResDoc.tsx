@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRegistrationSelector } from '../state/registrationPart';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -43,7 +44,9 @@ export function ResDoc({ navigation, route }: Props) {
       }),
     { immediate: true },
   );
-  const stored = useAppSelector((st) => st.myRegistration?.info) as PlusRegistration | null;
+  const stored = useRegistrationSelector(
+    (st) => st.myRegistration?.info,
+  ) as PlusRegistration | null;
   // Only this registration's record is drawn.
   const record = useMemo(
     () =>

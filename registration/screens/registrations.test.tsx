@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import type { FullState } from '../../app/testing/allParts';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { probes, signedInStore } from '../../consult/booking/testing/bookingTesting';
 import { plusStateOf } from '../../devserver/routes/registration';
@@ -106,7 +107,7 @@ describe('the detail', () => {
     const view = await open(6000);
     await screen.findByTestId('cus');
     view.unmount();
-    expect(view.store.getState().myRegistration.info).toBeNull();
+    expect((view.store.getState() as FullState).myRegistration.info).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
+import type { FullState } from '../../app/testing/allParts';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { signedInStore } from '../../consult/booking/testing/bookingTesting';
 import { plusStateOf } from '../../devserver/routes/registration';
@@ -134,8 +135,6 @@ describe("the doctor's patient detail", () => {
     await screen.findByTestId('patientStateCard.3');
     act(() => view.navigation.goBack());
     await screen.findByText('day list');
-    expect(
-      (view.store.getState() as { myRegistration: { info: unknown } }).myRegistration.info,
-    ).toBe(null);
+    expect((view.store.getState() as FullState).myRegistration.info).toBe(null);
   });
 });

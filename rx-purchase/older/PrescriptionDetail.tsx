@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { parseJsonText } from '../../app/formatters/ReplyFormatters';
+import { parseJsonText } from '../../domain/state/ReplyFormatters';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';

@@ -1,5 +1,5 @@
 import { G } from '../../core/globals';
-import { storeForTest } from '../../app/store/storeForTest';
+import { storeForTest } from '../../app/testing/storeForTest';
 import { setUpTestServer } from '../../devserver/testing';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { linking, type InProcessLinking } from '../../platform/linking';

@@ -1,5 +1,5 @@
 import type { StorePart } from '../storeParts';
-import { accountRows } from '../../workers/rows/accountRows';
+import { accountRows } from '../../../domain/state/rows/accountRows';
 
 /** The requests of user data, records and account security, and the slices their replies fill. */
 export const accountPart: StorePart = {

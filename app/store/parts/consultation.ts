@@ -1,9 +1,8 @@
 import type { StorePart } from '../storeParts';
-import { inquiryForDoctorReducer } from '../../reducers/inquiryForDoctorReducer';
-import { inquiryReducer } from '../../reducers/inquiryReducer';
-import { myRegistrationReducer } from '../../reducers/myRegistrationReducer';
-import { onlineDiagnosisReducer } from '../../reducers/onlineDiagnosisReducer';
-import { consultationRows } from '../../workers/rows/consultationRows';
+import { inquiryForDoctorReducer } from '../../../domain/state/inquiryForDoctorReducer';
+import { inquiryReducer } from '../../../domain/state/inquiryReducer';
+import { onlineDiagnosisReducer } from '../../../domain/state/onlineDiagnosisReducer';
+import { consultationRows } from '../../../domain/state/rows/consultationRows';
 
 /** The requests of consultations, the older consultation room and plus-number registration, and the slices their replies fill. */
 export const consultationPart: StorePart = {
@@ -12,7 +11,6 @@ export const consultationPart: StorePart = {
     inquiry: inquiryReducer,
     inquiryForDoctor: inquiryForDoctorReducer,
     onlineDiagnosis: onlineDiagnosisReducer,
-    myRegistration: myRegistrationReducer,
   },
   rows: consultationRows,
 };

@@ -1,6 +1,6 @@
 import type { StorePart } from '../storeParts';
-import { doctorPortReducer } from '../../reducers/doctorPortReducer';
-import { doctorPortRows } from '../../workers/rows/doctorPortRows';
+import { doctorPortReducer } from '../../../domain/state/doctorPortReducer';
+import { doctorPortRows } from '../../../domain/state/rows/doctorPortRows';
 
 /** The requests of the doctor workbench, and the slices their replies fill. */
 export const doctorPortPart: StorePart = {

@@ -1,6 +1,6 @@
 import type { StorePart } from '../storeParts';
-import { findDoctorReducer } from '../../reducers/findDoctorReducer';
-import { doctorsRows } from '../../workers/rows/doctorsRows';
+import { findDoctorReducer } from '../../../domain/state/findDoctorReducer';
+import { doctorsRows } from '../../../domain/state/rows/doctorsRows';
 
 /** The requests of doctors, hospitals and cities, and the slices their replies fill. */
 export const doctorsPart: StorePart = {

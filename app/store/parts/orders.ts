@@ -1,9 +1,9 @@
 import type { StorePart } from '../storeParts';
-import { addressReducer } from '../../reducers/addressReducer';
-import { findDoctorReducer } from '../../reducers/findDoctorReducer';
-import { orderReducer } from '../../reducers/orderReducer';
-import { shoppingCarReducer } from '../../reducers/shoppingCarReducer';
-import { ordersRows } from '../../workers/rows/ordersRows';
+import { addressReducer } from '../../../domain/state/addressReducer';
+import { findDoctorReducer } from '../../../domain/state/findDoctorReducer';
+import { orderReducer } from '../../../domain/state/orderReducer';
+import { shoppingCarReducer } from '../../../domain/state/shoppingCarReducer';
+import { ordersRows } from '../../../domain/state/rows/ordersRows';
 
 /** The requests of cart, addresses and orders, and the slices their replies fill. */
 export const ordersPart: StorePart = {

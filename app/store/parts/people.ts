@@ -1,5 +1,5 @@
 import type { StorePart } from '../storeParts';
-import { peopleRows } from '../../workers/rows/peopleRows';
+import { peopleRows } from '../../../domain/state/rows/peopleRows';
 
 /** The requests of the account's patients and relatives, and the slices their replies fill. */
 export const peoplePart: StorePart = {

@@ -1,19 +1,15 @@
 import type { StorePart } from '../storeParts';
-import { commonReducer } from '../../reducers/commonReducer';
-import { doctorPortReducer } from '../../reducers/doctorPortReducer';
-import { informationReducer } from '../../reducers/informationReducer';
-import { newsReducer } from '../../reducers/newsReducer';
-import { onlineDiagnosisReducer } from '../../reducers/onlineDiagnosisReducer';
-import { privateAttrReducer } from '../../reducers/privateAttrReducer';
-import { uploadsRows } from '../../workers/rows/uploadsRows';
+import { commonReducer } from '../../../domain/state/commonReducer';
+import { doctorPortReducer } from '../../../domain/state/doctorPortReducer';
+import { newsReducer } from '../../../domain/state/newsReducer';
+import { onlineDiagnosisReducer } from '../../../domain/state/onlineDiagnosisReducer';
+import { uploadsRows } from '../../../domain/state/rows/uploadsRows';
 
-/** The requests of uploads, information, privacy switches and the message centre, and the slices their replies fill. */
+/** The requests of uploads, information and the message centre, and the slices their replies fill. */
 export const uploadsPart: StorePart = {
   name: 'uploads',
   slices: {
-    information: informationReducer,
     common: commonReducer,
-    privateAttr: privateAttrReducer,
     news: newsReducer,
     doctorPort: doctorPortReducer,
     onlineDiagnosis: onlineDiagnosisReducer,

@@ -7,9 +7,10 @@ import { G } from '../../../core/globals';
 import { base64OfText } from '../../../core/codec';
 import { keyValueStore } from '../../../platform/keyValue';
 import { protectedStore } from '../../../platform/secureStore';
-import { storeForTest } from '../../store/storeForTest';
+import { FEATURE_ROWS } from '../../testing/allParts';
+import { storeForTest } from '../../testing/storeForTest';
 import { defaultTables } from '../defaultTables';
-import type { RequestWorker, RouteTables } from '../requestWorker';
+import type { RequestWorker, RouteTables } from '../../../core/state/requestWorker';
 
 /** The seeded patient of the stand-in servers. */
 export const PATIENT = { userId: '10001', phone: '13800000001', password: 'abc12345' };
@@ -18,7 +19,10 @@ export const PATIENT = { userId: '10001', phone: '13800000001', password: 'abc12
 export function road(options: { anonymous?: boolean; watch?: string[] } = {}) {
   if (!options.anonymous) G.requestHeader = base64OfText(`${PATIENT.phone}:${PATIENT.password}`);
   const seen: { type: string; payload: unknown }[] = [];
-  const first: Record<string, RequestWorker | null> = { ...defaultTables.first };
+  const first: Record<string, RequestWorker | null> = {
+    ...defaultTables.first,
+    ...FEATURE_ROWS.first,
+  };
   (options.watch ?? []).forEach((type) => {
     const own = first[type];
     first[type] = function* watched(payload) {
@@ -26,7 +30,10 @@ export function road(options: { anonymous?: boolean; watch?: string[] } = {}) {
       if (own) yield call(own, payload);
     };
   });
-  const tables: RouteTables = { first, second: defaultTables.second };
+  const tables: RouteTables = {
+    first,
+    second: { ...defaultTables.second, ...FEATURE_ROWS.second },
+  };
   return { ...storeForTest({ tables }), seen };
 }
 

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
+import { useConsultSelector } from '../../state/consultPart';
 import { asList, asRecord } from '../../../core/coerce';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { request } from '../../../app/requests/request';
@@ -101,7 +102,7 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
   const params: HXRoute = route.params ?? {};
   // A route that does not say who is signed in is the patient's: no end of consultation.
   const isDoctor = params.isDoctor === true;
-  const messages = asList(useAppSelector((st) => st.webIm.message)).map(asRecord);
+  const messages = asList(useConsultSelector((st) => st.webIm.message)).map(asRecord);
   const current = useAppSelector((st) => st.onlineDiagnosis.diagnosisId);
   // The archive lists call back later: they must see the store of that moment.
   const currentRef = useRef(current);

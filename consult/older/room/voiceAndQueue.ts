@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { request } from '../../../app/requests/request';
 import { storeAction } from '../../../app/store/storeAction';
 import { useAppSelector } from '../../../app/store/hooks';
+import { useConsultSelector } from '../../state/consultPart';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { SocketAPIInquiry as S } from '../../../core/constants/SocketAPIInquiry';
 import { CHAT_ROOM_RECORDING, recorder } from '../../../platform/recorder';
@@ -131,7 +132,7 @@ export function dialParams(order: unknown, businessID: unknown) {
  */
 export function useQueueSocket(businessID: unknown, navigate: Navigate) {
   const token = useAppSelector((s) => s.auth.token);
-  const mState = useAppSelector((s) => s.Message.mState);
+  const mState = useConsultSelector((s) => s.Message.mState);
   const order = useAppSelector((s) => s.order.UserRegisteredOrderWait);
   const clientRef = useRef<MessageProxy | null>(null);
   const latest = useLatest({ token, order, businessID, navigate });

@@ -1,0 +1,19 @@
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import type { SliceAction, ServerValue } from '../../core/state/sliceKit';
+
+export type MessageState = {
+  /** The queue client's state record. */
+  mState: ServerValue;
+  /** Flips on every update: the client re-sends the same record changed in place. */
+  refresh: boolean;
+};
+
+export const MessageInitial: MessageState = { mState: null, refresh: true };
+
+export function MessageReducer(
+  state: MessageState = MessageInitial,
+  action: SliceAction,
+): MessageState {
+  if (action.type !== A.SET_MESSAGE_STATE) return state;
+  return { mState: action.payload, refresh: !state.refresh };
+}

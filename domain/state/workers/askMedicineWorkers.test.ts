@@ -1,0 +1,150 @@
+import { http, HttpResponse } from 'msw';
+
+import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { setUpTestServer } from '../../../devserver/testing';
+import { road } from '../../../app/workers/testing/road';
+
+const { server, toasts, requests } = setUpTestServer();
+const sent = requests.settled;
+
+/** The parameters of the one command a request carried. */
+function commandOf(body: unknown): [string, Record<string, unknown>] {
+  const [entry] = Object.entries(body as Record<string, Record<string, unknown>>);
+  return entry;
+}
+
+const failCommands = () =>
+  server.use(
+    http.post(/jsonws\/invoke$/, () =>
+      HttpResponse.json({ error: { exception: 'x.ServiceException' } }, { status: 500 }),
+    ),
+  );
+
+describe('drug list', () => {
+  it('sends the defaults and replaces the list when the payload has neither loadType nor paging', async () => {
+    const { send, state } = road();
+    send(A.API_GET_DRUG_LIST, { loadType: 0 });
+    await sent();
+    send(A.API_GET_DRUG_LIST, {});
+    const [, second] = await sent();
+    const [command, params] = commandOf(second.body);
+    expect(command).toBe('/kv.drug/get-drug-list');
+    expect(params).toMatchObject({
+      drugStandardName: '',
+      diseaseId: 0,
+      departmentInitId: 0,
+      mark: 1,
+      start: 0,
+      end: 0,
+    });
+    expect(state().askMedicine.drugList).toHaveLength(3);
+  });
+
+  it('appends a further page and hands the reply to the callback after the slice has it', async () => {
+    const { send, state, store } = road();
+    send(A.API_GET_DRUG_LIST, { loadType: 0, start: 0, end: 2 });
+    await sent();
+    const callBack = jest.fn(() => store.getState().askMedicine.drugList.length);
+    send(A.API_GET_DRUG_LIST, { loadType: 1, start: 2, end: 4, callBack });
+    await sent();
+    expect(state().askMedicine.drugList).toHaveLength(3);
+    expect(callBack).toHaveReturnedWith(3);
+  });
+});
+
+describe('store lists', () => {
+  it.each([
+    [
+      A.API_GET_DRUG_STORE_TYPE_LIST,
+      'drugStoreTypeList',
+      { drugStandardId: 1, longitude: 0, latitude: 0 },
+    ],
+    [A.API_GET_DRUG_BY_DISEASE_IN_STORE, 'storeDrugList', { drugStoreId: 901, diseaseId: 71 }],
+    [A.API_GET_DRUG_STORE_SEARCH_RESULT, 'searchResult', { drugStoreId: 901, drugName: '' }],
+    [
+      A.API_GET_DOCTOR_LIST_WHEN_ASK_MEDICINE,
+      'askMedicineList',
+      { doctorName: '', city: '杭州市' },
+    ],
+  ] as const)(
+    '%s replaces on loadType 0 and appends without loadType',
+    async (type, field, data) => {
+      const { send, state } = road();
+      send(type, { loadType: 0, data: { ...data, start: 0, end: 1 } });
+      await sent();
+      send(type, { data: { ...data, start: 1, end: 2 } });
+      const [first] = await sent();
+      expect(commandOf(first.body)[1]).toMatchObject(data);
+      expect(state().askMedicine[field]).toHaveLength(2);
+    },
+  );
+
+  it('stores a store and its further information', async () => {
+    const { send, state } = road();
+    send(A.API_GET_DRUG_STORE_INFO, { data: { drugStoreId: 901 } });
+    send(A.API_GET_DRUG_STORE_MORE_INFO, {
+      data: { drugStoreId: 902, longitude: 120.1, latitude: 30.2 },
+    });
+    await sent();
+    expect(state().askMedicine.storeInfo).toMatchObject({ name: '康康大药房（文三路店）' });
+    expect(state().askMedicine.storeMoreInfo).toMatchObject({ drugStoreId: 902, distance: 1200 });
+  });
+
+  it('toasts a failure and still calls the callback with the error', async () => {
+    failCommands();
+    const { send, state } = road();
+    const callBack = jest.fn();
+    send(A.API_GET_DRUG_STORE_INFO, { data: { drugStoreId: 901 }, callBack });
+    await sent();
+    expect(toasts.of('sad')).toEqual(['请求错误']);
+    expect(state().askMedicine.storeInfo).toBeNull();
+    expect(callBack).toHaveBeenCalledWith(
+      undefined,
+      expect.objectContaining({ exception: 'x.ServiceException' }),
+    );
+  });
+});
+
+describe('departments and diseases', () => {
+  it.each([
+    [1, 'departmentDiseaseList', 'diseases'],
+    [2, 'departmentList', 'name'],
+  ] as const)('mark %s fills %s', async (mark, field, key) => {
+    const { send, state } = road();
+    const callBack = jest.fn();
+    send(A.API_GET_DEPARTMENT_DISEASE_LIST, { data: { mark }, callBack });
+    const [request] = await sent();
+    expect(commandOf(request.body)).toEqual([
+      '/kv.departmentinit/get-department-list',
+      expect.objectContaining({ mark }),
+    ]);
+    expect(state().askMedicine[field]).toEqual(
+      expect.arrayContaining([expect.objectContaining({ [key]: expect.anything() })]),
+    );
+    expect(callBack).toHaveBeenCalledWith(expect.any(Array), undefined);
+  });
+
+  it('reports a failure only to the callback', async () => {
+    failCommands();
+    const { send, state } = road();
+    const callBack = jest.fn();
+    send(A.API_GET_DEPARTMENT_DISEASE_LIST, { data: { mark: 1 }, callBack });
+    await sent();
+    expect(toasts.of('sad')).toEqual([]);
+    expect(state().askMedicine.departmentDiseaseList).toBeNull();
+    expect(callBack).toHaveBeenCalledWith(undefined, expect.anything());
+  });
+
+  it('fills the drug picker lists of the doctor', async () => {
+    const { send, state } = road();
+    send(A.API_GET_DISEASE_BY_DEPARTMENT, {});
+    send(A.API_GET_DRUG_LIST_BY_DISEASE, { diseaseId: 9231 });
+    await sent();
+    expect(state().inquiryForDoctor.departmentDiseaseList).not.toHaveLength(0);
+    expect(state().inquiryForDoctor.drugListByDisease).toEqual([
+      expect.objectContaining({ drugStandardId: 1, drugStandardName: '布洛芬缓释胶囊' }),
+      expect.objectContaining({ drugStandardId: 4 }),
+      expect.objectContaining({ drugStandardId: 5 }),
+    ]);
+  });
+});

@@ -1,0 +1,193 @@
+// The older doctor and hospital discovery pages, and the user's city.
+import { call } from 'redux-saga/effects';
+
+import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { HttpAPI } from '../../../core/constants/HttpAPI';
+import { UrlData } from '../../../core/constants/UrlData';
+import { CommandUtil } from '../../../net/http/CommandUtil';
+import { formatRecord, formatRows, ReplyFormatters as F } from '../ReplyFormatters';
+import { RestUtil } from '../../../net/http/RestUtil';
+import { readSession, type SessionCopy } from '../../../net/session/LoginSession';
+import { after, noteFailure } from './after';
+import { applyUserCredentials } from './commonWorkers';
+import {
+  getFrom,
+  isRec,
+  oneRequest,
+  only,
+  pathOf,
+  query,
+  rec,
+  runCallBack,
+  send,
+  via,
+} from './workerKit';
+
+export const getHospitalListByDepartment = oneRequest(
+  A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT_SUCCESS,
+  (p) => via(RestUtil.get, HttpAPI.GetHospitalByDepartment, query(p)),
+);
+
+// A search's replies write one slice: those of a search overtaken by a newer one (another
+// word, tab or city) are dropped, so a late answer never shows for the new search.
+const searchRuns = { doctor: 0, hospital: 0 };
+
+function searchRun(kind: keyof typeof searchRuns, payload: unknown): number {
+  if (rec(payload).currentPage == null || Number(rec(payload).currentPage) === 1)
+    searchRuns[kind] += 1;
+  return searchRuns[kind];
+}
+
+export function* getSearchDoctorResult(payload: unknown) {
+  const p = rec(payload);
+  const run = searchRun('doctor', payload);
+  const result = yield* send(RestUtil.get, HttpAPI.GetSearchDoctorResult, query(payload));
+  if (run !== searchRuns.doctor) return;
+  let reply = result.response;
+  if (p.type !== undefined && isRec(reply)) reply = { ...reply, type: p.type };
+  yield* after(reply, result.error, A.API_SEARCH_DOCTOR_RESULT_SUCCESS);
+}
+
+export function* getSearchHospitalResult(payload: unknown) {
+  const run = searchRun('hospital', payload);
+  const result = yield* send(
+    RestUtil.get,
+    HttpAPI.GetSearchHospitalResult,
+    only(payload, 'query', 'city', 'currentPage', 'perPage'),
+  );
+  if (run !== searchRuns.hospital) return;
+  yield* after(result.response, result.error, A.API_SEARCH_HOSPITAL_RESULT_SUCCESS);
+}
+
+export function* findDoctorsWithHospitalAndDepartment(payload: unknown) {
+  const result = yield* send(RestUtil.get, HttpAPI.GetDoctor, query(payload));
+  let reply = result.response;
+  if (isRec(reply)) reply = { ...reply, data: formatRows(reply.data, F.doctorListByDepartment) };
+  yield* after(reply, result.error, A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT_SUCCESS);
+}
+
+export const getHospitalSearchResult = oneRequest(
+  A.API_SEARCH_HOSPITAL_SUCCESS,
+  (p) =>
+    via(RestUtil.get, pathOf(HttpAPI.GetHospitalSearchResult, rec(p).id), { type: rec(p).type }),
+  (reply) => formatRecord(reply, F.hospitalSearchResult),
+);
+
+/** A hospital's departments: the hospital in the path, the parent department as query. */
+const departmentsCall = (template: string) => (p: unknown) =>
+  via(RestUtil.get, pathOf(template, rec(p).id), { parentID: rec(p).parentID });
+
+export const getHospitalSearchResultWithDepartment = oneRequest(
+  A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_SUCCESS,
+  departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartment),
+);
+export const getHospitalSearchResultWithDepartmentChild = oneRequest(
+  A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD_SUCCESS,
+  departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartmentChild),
+);
+
+export function* getDoctorDetails(payload: unknown) {
+  const path = pathOf(HttpAPI.GetDoctorID, rec(payload).doctorID);
+  const result = yield* send(RestUtil.get, path);
+  // A failed reload keeps what the page already shows, without a toast.
+  if (result.response === undefined) {
+    yield* noteFailure(result.error);
+    return;
+  }
+  const reply = rec(result.response);
+  const doctor = F.doctorDetails({ ...rec(reply.doctor), isCollect: reply.isCollect });
+  yield* after(doctor, null, A.API_GET_DOCTOR_DETAILS_SUCCESS);
+}
+
+export const getDoctorComment = oneRequest(
+  A.API_GET_DOCTOR_COMMENT_SUCCESS,
+  (p) => via(RestUtil.get, pathOf(HttpAPI.GetDoctorComment, rec(p).id), query(p)),
+  (reply) => formatRecord(reply, F.doctorComment),
+);
+
+export const getDoctorOrderSchedule = oneRequest(
+  A.API_GET_DOCTOR_ORDER_SCHEDULE_SUCCESS,
+  (p) => via(RestUtil.get, pathOf(HttpAPI.GetDoctorOrderSchedule, rec(p).doctorID), query(p)),
+  (reply) => formatRows(reply, F.doctorOrderSchedule),
+);
+
+function commandBodyWorker(successType: string) {
+  return function* commandBody(payload: unknown) {
+    yield* applyUserCredentials();
+    const result = yield* send(RestUtil.post, HttpAPI.PostServerHome, payload ?? undefined);
+    yield* after(result.response, result.error, successType);
+  };
+}
+
+export const getDoctorInfoByName = commandBodyWorker(A.API_POST_DOCTOR_NAME_SUCCESS);
+export const getHospitalInfoByName = commandBodyWorker(A.API_POST_HOSPITAL_NAME_SUCCESS);
+
+export const getCurrentCity = getFrom(A.API_GET_CURRENT_CITY_SUCCESS, HttpAPI.GetCityByGPS);
+export const getCityList = getFrom(A.API_GET_CITY_LIST_SUCCESS, HttpAPI.GetAllCity);
+export const getUserCity = getFrom(A.API_GET_USER_CITY_SUCCESS, HttpAPI.GetUserCity);
+export const postDefaultCity = oneRequest(A.API_POST_DEFAULT_CITY_SUCCESS, (p) =>
+  via(RestUtil.patch, HttpAPI.PatchUserCity, p ?? undefined),
+);
+
+export const getDoctorListByDepartment = oneRequest(
+  A.API_GET_DOCTOR_LIST_BY_DEPARTMENT_SUCCESS,
+  (p) =>
+    via(RestUtil.get, HttpAPI.GetDoctorListByDepartment, only(p, 'departmentID', 'hospitalID')),
+);
+
+export const getDoctorOnlineSchedule = oneRequest(A.API_GET_DOCTOR_ONLINE_SCHEDULE_SUCCESS, (p) =>
+  via(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineSchedule, rec(p).doctorID)),
+);
+
+/** The live state of a doctor; a failed poll keeps the last one, without a toast. */
+export function* getDoctorOnlineStatus(payload: unknown) {
+  const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineStatus, rec(payload).id));
+  if (result.response === undefined) {
+    yield* noteFailure(result.error);
+    return;
+  }
+  yield* after(result.response, null, `${A.GET_DOCTOR_ONLINESTATUS}_SUCCESS`);
+}
+
+/** Follows or unfollows a doctor; the reply is the new follow state. */
+export function* patchUserConcernDoctor(payload: unknown) {
+  yield* applyUserCredentials();
+  const p = rec(payload);
+  const result = yield* send(RestUtil.patch, HttpAPI.PatchUserConcernDoctor, {
+    doctorID: p.doctorID,
+    type: p.type,
+  });
+  const reply = isRec(result.response) ? result.response.isCollect : result.response;
+  yield* after(reply, result.error, `${A.API_IS_USER_CONCERN_DOCTOR}_SUCCESS`);
+}
+
+/** Every comment on a doctor in one reply; the page takes them through its callback. */
+export function* getDoctorCommentsList(payload: unknown) {
+  const result = yield* send(
+    CommandUtil.post,
+    UrlData.getDoctorCommentList,
+    rec(rec(payload).data),
+  );
+  yield* after(result.response, result.error, `${A.API_GET_DOCTOR_COMMENTS_LIST}_SUCCESS`);
+  runCallBack(payload, result);
+}
+
+/** Recommended doctors of a department in a city, a page at a time. */
+export const getDoctorFilter = oneRequest(A.API_GET_DOCTOR_FILTER_SUCCESS, (p) =>
+  via(
+    RestUtil.get,
+    HttpAPI.GetDoctorFilter,
+    only(p, 'departmentID', 'city', 'currentPage', 'perPage'),
+  ),
+);
+
+/** Every department in one flat list; top-level ones carry parentID 0. */
+export const getMedicineDepartment = oneRequest(`${A.API_GET_MEDICINE_DEPARTMENT}_SUCCESS`, (p) =>
+  via(RestUtil.get, HttpAPI.GetMedicineDepartment, only(p, 'type')),
+);
+
+/** The login token as the older pages read it, null when nobody is signed in. */
+export function* getToken() {
+  const session = (yield call(readSession)) as SessionCopy;
+  yield* after({ token: session.token || null }, null, `${A.API_GET_TOKEN}_SUCCESS`);
+}

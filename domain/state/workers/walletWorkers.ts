@@ -1,0 +1,166 @@
+// The older wallet and pay flow: balance, pay bills paid on their channel and read
+// back, bank-card checks, withdrawals, and the WeChat Pay step of other pay screens.
+import { call, put, spawn } from 'redux-saga/effects';
+
+import { E } from '../../../core/config/E';
+import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { HttpAPI } from '../../../core/constants/HttpAPI';
+import { ModalTypes } from '../../../core/constants/ModalTypes';
+import { PayType } from '../../../core/constants/PayType';
+import { isPaidBill } from '../../../core/paidBill';
+import { RestUtil } from '../../../net/http/RestUtil';
+import { alipay, type AlipayResult } from '../../../platform/alipay';
+import { appEvents } from '../../../platform/events';
+import { wechat, type WxPayParams } from '../../../platform/wechat';
+import { ViewUtil } from '../../../ui/ViewUtil';
+import { after } from './after';
+import { readStoredProfile } from './commonWorkers';
+import {
+  bodyOf,
+  callBackOf,
+  getFrom,
+  oneRequest,
+  only,
+  pathOf,
+  type Rec,
+  rec,
+  replyTo,
+  send,
+  sendBody,
+  via,
+} from './workerKit';
+
+const PAY_FAILED = '支付失败';
+const NO_WECHAT = '请先安装微信';
+
+export function* getUserWalletCoin() {
+  const profile: Rec | null = yield call(readStoredProfile);
+  const userID = profile?.userID ?? profile?.userId;
+  // Without a stored user there is no wallet to read.
+  if (userID === undefined || userID === null || userID === '') return;
+  const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetUserWalletCoin, userID));
+  yield* after(result.response, result.error, A.API_INIT_USER_WALLET_SUCCESS);
+}
+
+function* readBack(id: unknown) {
+  yield put({ type: A.API_GET_PAY_BILL, payload: { id } });
+}
+
+function* payWithAlipay(payObj: unknown, id: unknown) {
+  let reply: AlipayResult;
+  try {
+    reply = yield call([alipay.current, alipay.current.pay], {
+      payOrder: String(payObj ?? ''),
+      fromScheme: E.WECHAT_APP_ID,
+    });
+  } catch {
+    ViewUtil.toast(PAY_FAILED);
+    return;
+  }
+  if (reply?.result) yield* readBack(id);
+  else ViewUtil.toast(`${PAY_FAILED}:${reply?.memo ?? ''}`);
+}
+
+/** True once WeChat Pay went through; false after it showed why it didn't. */
+function* payWithWechat(params: unknown): Generator<unknown, boolean | null, unknown> {
+  const service = wechat.current;
+  const installed = yield call([service, service.isWXAppInstalled]);
+  if (!installed) {
+    ViewUtil.toast(NO_WECHAT);
+    return null;
+  }
+  try {
+    yield call([service, service.pay], params as WxPayParams);
+    return true;
+  } catch (error) {
+    ViewUtil.toast(PAY_FAILED);
+    throw error;
+  }
+}
+
+function* payOnChannel(bill: Rec) {
+  const { payObj, id, type } = bill;
+  switch (type) {
+    case PayType.Alipay:
+      yield* payWithAlipay(payObj, id);
+      return;
+    case PayType.Debug:
+    case PayType.MaveloCard:
+      yield* readBack(id);
+      return;
+    case PayType.Wechat:
+      try {
+        const paid = yield* payWithWechat(payObj);
+        if (paid) yield* readBack(id);
+      } catch {
+        // Shown by payWithWechat; the bill is not read back.
+      }
+      return;
+    default:
+      // An unknown pay kind is neither paid nor read back.
+      return;
+  }
+}
+
+export function* postPayBill(payload: unknown) {
+  const result = yield* send(RestUtil.post, HttpAPI.PostPayBill, bodyOf(payload));
+  if (result.error !== undefined) {
+    yield* after(undefined, result.error, A.API_POST_PAY_BILL_SUCCESS);
+    replyTo(payload, result);
+    return;
+  }
+  // The opener learns its own bill's id, so it can tell its read-back from others'.
+  replyTo(payload, result);
+  // The channel answers whenever the user is done; the request road doesn't wait for it.
+  yield spawn(payOnChannel, rec(result.response));
+}
+
+export function* getPayBill(payload: unknown) {
+  const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetPayBill, rec(payload).id));
+  yield* after(result.response, result.error, A.API_GET_PAY_BILL_SUCCESS);
+  // A bill read back without the platform's acceptance is not paid, whatever came back.
+  if (result.error !== undefined || !isPaidBill(result.response)) return;
+  appEvents.emit(ModalTypes.HANDLE_PAY, {
+    error: 0,
+    message: { payType: rec(result.response).type },
+  });
+}
+
+/** One page of the older bill: {`data`, `page`, `lastPage`}. */
+export const getBillList = oneRequest(A.API_GET_BILL_LIST_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.GetBillList, only(p, 'page', 'perPage')),
+);
+
+export const postBankCardType = sendBody(
+  RestUtil.post,
+  A.API_POST_BANK_CARD_TYPE_SUCCESS,
+  HttpAPI.PostBankCardType,
+);
+
+export const getTrueCard = getFrom(A.API_GET_TRUE_CARD_SUCCESS, HttpAPI.GetTrueCard);
+
+export const getBankCardType = oneRequest(A.API_GET_BANK_CARD_TYPE_SUCCESS, () =>
+  via(RestUtil.get, HttpAPI.GetBankCardType),
+);
+
+export const postGetMoneyApplication = sendBody(
+  RestUtil.post,
+  A.API_POST_GET_MONEY_APPLICATION_SUCCESS,
+  HttpAPI.PostGetMoneyApplication,
+);
+
+export type WxPayRequest = {
+  params: WxPayParams;
+  callback?: (outcome: { status: 1 } | { status: 2; error: unknown }) => void;
+};
+
+export function* postPayForWx(payload: unknown) {
+  const p = rec(payload);
+  const callback = callBackOf(payload, 'callback') as WxPayRequest['callback'] | null;
+  try {
+    const paid = yield* payWithWechat(p.params);
+    if (paid) callback?.({ status: 1 });
+  } catch (error) {
+    callback?.({ status: 2, error });
+  }
+}

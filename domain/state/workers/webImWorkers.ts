@@ -1,0 +1,116 @@
+// The older chat page's sends: each message goes into the `webIm` queue at once as
+// "sending", then through the IM service with its extension record, and its state
+// becomes "sent" or "fail". A failure is told once; nothing is reported sent unsent.
+import { call, put, select } from 'redux-saga/effects';
+
+import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { im, type ImCreatedMessage, type ImResult } from '../../../platform/im';
+import { ToastUtil } from '../../../ui/toast/ToastUtil';
+import { markFailed } from './after';
+import { rec } from './workerKit';
+
+export const SEND_FAILED = '发送失败';
+
+const LEGACY_PREFIX = 'user';
+let sequence = 0;
+
+/** The IM service's id of a legacy name ("user" + the app's id). */
+const imIdOf = (name: string) =>
+  name.startsWith(LEGACY_PREFIX) ? name.slice(LEGACY_PREFIX.length) : name;
+
+async function deliver(
+  create: () => Promise<ImResult<ImCreatedMessage>>,
+  receiver: string,
+  ext: unknown,
+): Promise<boolean> {
+  try {
+    const made = await create();
+    if (made.code !== 0) return false;
+    const sent = await im.current.messageManager.sendMessage({
+      id: made.data.id,
+      receiver: imIdOf(receiver),
+      groupID: '',
+      cloudCustomData: JSON.stringify(ext ?? {}),
+    });
+    return sent.code === 0;
+  } catch {
+    return false;
+  }
+}
+
+function* queued(kind: 'txt' | 'img' | 'voice', payload: unknown, fields: Record<string, unknown>) {
+  const p = rec(payload);
+  const targetName = String(p.targetName ?? '');
+  const me: unknown = yield select(
+    (st: { auth: { userInfo: unknown } }) => rec(st.auth.userInfo).userId,
+  );
+  sequence += 1;
+  const msgId = `hx-${Date.now()}-${sequence}`;
+  yield put({
+    type: A.API_SEND_MESSAGE_SUCCESS,
+    payload: {
+      msgId,
+      id: msgId,
+      type: kind,
+      to: targetName,
+      from: `${LEGACY_PREFIX}${String(me ?? '')}`,
+      targetName,
+      ext: p.ext,
+      status: 'sending',
+      ...fields,
+    },
+  });
+  return { msgId, targetName, ext: p.ext };
+}
+
+function* settle(updateType: string, msgId: string, ok: boolean) {
+  yield put({ type: updateType, payload: { msgId, status: ok ? 'sent' : 'fail' } });
+  if (!ok) {
+    ToastUtil.sad(SEND_FAILED);
+    yield* markFailed(SEND_FAILED);
+  }
+}
+
+export function* postTextMessage(payload: unknown) {
+  const text = String(rec(payload).message ?? '');
+  const { msgId, targetName, ext } = yield* queued('txt', payload, { data: text });
+  const ok: boolean = yield call(
+    deliver,
+    () => im.current.messageManager.createTextMessage(text),
+    targetName,
+    ext,
+  );
+  yield* settle(A.API_UPDATE_TEXT_MESSAGE, msgId, ok);
+}
+
+export function* postImageMessage(payload: unknown) {
+  const data = rec(rec(payload).data);
+  const ext = rec(rec(payload).ext);
+  const uri = String(data.uri ?? '');
+  const body = { uri, width: ext.width, height: ext.height, time: ext.time };
+  const { msgId, targetName } = yield* queued('img', payload, { body });
+  const ok: boolean = yield call(
+    deliver,
+    () => im.current.messageManager.createImageMessage(uri),
+    targetName,
+    ext,
+  );
+  yield* settle(A.API_UPDATE_IMAGE_MESSAGE_SUCCESS, msgId, ok);
+}
+
+/** A take of the voice button: {`path`, `duration` in whole seconds}. */
+export function* postVoiceMessage(payload: unknown) {
+  const data = rec(rec(payload).data);
+  const path = String(data.path ?? '');
+  const duration = Number(data.duration) || 0;
+  const { msgId, targetName, ext } = yield* queued('voice', payload, {
+    sound: { path, duration },
+  });
+  const ok: boolean = yield call(
+    deliver,
+    () => im.current.messageManager.createSoundMessage(path, duration),
+    targetName,
+    ext,
+  );
+  yield* settle(A.API_UPDATE_TEXT_MESSAGE, msgId, ok);
+}

@@ -1,0 +1,23 @@
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { sliceReducer, type ServerValue, type Rec } from '../../core/state/sliceKit';
+
+export type MyRegistrationState = {
+  info: Rec | null;
+  distanceInfo: ServerValue;
+  uploadState: ServerValue;
+  registrationState: ServerValue;
+};
+
+export const myRegistrationInitial: MyRegistrationState = {
+  info: null,
+  distanceInfo: null,
+  uploadState: 0,
+  registrationState: 0,
+};
+
+export const myRegistrationReducer = sliceReducer(myRegistrationInitial, {
+  [A.GetRegistrationInfoByIdSuc]: 'info',
+  [A.GetLocationDistanceSuc]: 'distanceInfo',
+  [A.UploadVoucherImageIdSuc]: 'uploadState',
+  [A.UpdateRegistrationInfoStatusSuc]: 'registrationState',
+});
