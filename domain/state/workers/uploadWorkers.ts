@@ -24,7 +24,6 @@ import {
   rec,
   replyTo,
   send,
-  sendBody,
   via,
 } from './workerKit';
 
