@@ -2,6 +2,7 @@
 import { Px } from '../ui/scale/Px';
 import { colors } from '../ui/styles/colors';
 import { sheet } from '../ui/styles/sheet';
+import { centred, inRow, lineUnder } from '../ui/styles/fragments';
 
 export const ps = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -12,13 +13,11 @@ export const ps = sheet({
     color: colors.hint,
   },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: colors.white,
     paddingHorizontal: Px(30),
     minHeight: Px(96),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineUnder(colors.line),
   },
   rowLabel: { width: Px(180), fontSize: Px(30), color: colors.text },
   rowValue: { flex: 1, fontSize: Px(28), color: colors.text, textAlign: 'right' },
@@ -31,8 +30,7 @@ export const ps = sheet({
     margin: Px(30),
     height: Px(88),
     borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.theme,
   },
   footOff: { backgroundColor: colors.noticeGray },

@@ -3,6 +3,7 @@ import { Px } from '../ui/scale/Px';
 import { colors } from '../ui/styles/colors';
 import { remoteConsultFormColors as c } from '../ui/styles/palettes/remoteConsultFormColors';
 import { sheet } from '../ui/styles/sheet';
+import { centred, inRow, lineUnder } from '../ui/styles/fragments';
 
 export const formStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -10,13 +11,11 @@ export const formStyles = sheet({
   scroll: { flex: 1 },
   scrollBottom: { paddingBottom: Px(100) },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     minHeight: Px(96),
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineUnder(colors.line),
   },
   label: { fontSize: Px(28), color: colors.text },
   value: { flex: 1, fontSize: Px(28), color: colors.textSecondary, textAlign: 'right' },
@@ -32,12 +31,7 @@ export const formStyles = sheet({
     textAlignVertical: 'top',
   },
   counter: { textAlign: 'right', paddingHorizontal: Px(30), color: colors.hint },
-  bottomButton: {
-    height: Px(100),
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: c.green,
-  },
+  bottomButton: { height: Px(100), ...centred, backgroundColor: c.green },
   bottomButtonGrey: { backgroundColor: c.done },
   bottomText: { fontSize: Px(32), color: colors.white },
   fixedBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
@@ -50,8 +44,7 @@ export const formStyles = sheet({
   },
   chipText: { color: colors.white, fontSize: Px(24) },
   pickBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     justifyContent: 'flex-end',
     height: Px(100),
     backgroundColor: colors.white,
@@ -71,13 +64,7 @@ export const formStyles = sheet({
     justifyContent: 'center',
   },
   whiteText: { color: colors.white, fontSize: Px(28) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Px(30),
-    marginBottom: Px(2),
-    backgroundColor: colors.white,
-  },
+  card: { ...inRow, padding: Px(30), marginBottom: Px(2), backgroundColor: colors.white },
   avatar: { width: Px(100), height: Px(100), borderRadius: Px(50), marginRight: Px(20) },
   cardBody: { flex: 1 },
   name: { fontSize: Px(30), color: colors.text },
@@ -96,8 +83,7 @@ export const formStyles = sheet({
   },
   tick: { width: Px(40), height: Px(40) },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     margin: Px(20),
     paddingHorizontal: Px(20),
     height: Px(70),
@@ -130,26 +116,10 @@ export const formStyles = sheet({
     borderTopRightRadius: Px(20),
     paddingBottom: Px(20),
   },
-  sheetHead: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    height: Px(90),
-  },
+  sheetHead: { flexDirection: 'row', ...centred, height: Px(90) },
   sheetClose: { position: 'absolute', right: Px(30) },
-  priceInputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: Px(30),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  preset: {
-    paddingVertical: Px(24),
-    paddingHorizontal: Px(30),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  priceInputRow: { ...inRow, marginHorizontal: Px(30), ...lineUnder(colors.line) },
+  preset: { paddingVertical: Px(24), paddingHorizontal: Px(30), ...lineUnder(colors.line) },
   verdict: { color: c.verdict, fontSize: Px(28), textAlign: 'center', marginTop: Px(16) },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: Px(20) },
   star: { width: Px(56), height: Px(56), marginHorizontal: Px(12) },

@@ -25,6 +25,7 @@ import { acceptByRealTime } from './records/accept';
 import { InquirySource, isWaiting, type LineUpEntry } from './records/lineUp';
 import { isPeriodHeader, ManageAppointUtil, type QueueItem } from './records/ManageAppointUtil';
 import { OnlineDiagnoseManage } from './routes';
+import { centred, inRow, square } from '../ui/styles/fragments';
 
 export type { LineUpEntry };
 
@@ -209,13 +210,11 @@ export function ListenerDcWs(props: ListenerDcWsProps) {
 const s = StyleSheet.create({
   dialog: { width: 331, alignItems: 'center' },
   speaker: {
-    width: 110,
-    height: 110,
+    ...square(110),
     borderRadius: 55,
     marginBottom: -50,
     zIndex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.card,
   },
   card: {
@@ -231,8 +230,7 @@ const s = StyleSheet.create({
   bannerText: { fontSize: 18, color: c.bannerText, fontWeight: 'bold' },
   line: {
     height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,
@@ -261,8 +259,7 @@ const s = StyleSheet.create({
     marginTop: 16,
     borderRadius: 20,
     paddingVertical: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.button,
   },
   buttonText: { fontSize: 15, color: c.buttonText, textAlign: 'center' },

@@ -13,6 +13,7 @@ import type { Navigate } from '../../domain/catalogue/cartBadge';
 import type { StoreOfferRow } from '../../domain/catalogue/models';
 import { useAddOneToCart } from '../kit/detailBarCore';
 import '../storeUse';
+import { inRow } from '../../ui/styles/fragments';
 
 export type DrugStoreItemProps = {
   item: StoreOfferRow;
@@ -73,8 +74,7 @@ export function DrugStoreItem({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),

@@ -13,6 +13,7 @@ import {
 import { orNone, sameId, specificationTags } from '../../domain/catalogue/formatters';
 import type { DrugStandard } from '../../domain/catalogue/models';
 import { Picture } from '../../ui/icons/Picture';
+import { spreadRow } from '../../ui/styles/fragments';
 
 export type DrugDetailPushViewProps = {
   info: DrugStandard;
@@ -89,20 +90,12 @@ export function DrugDetailPushView({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: c.white, paddingBottom: Px(30) },
-  head: {
-    height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-  },
+  head: { height: Px(100), ...spreadRow, paddingHorizontal: Px(30) },
   title: { fontSize: Px(32), color: c.text },
   summary: { flexDirection: 'row', paddingHorizontal: Px(30), paddingBottom: Px(20) },
   list: { maxHeight: Px(500) },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spreadRow,
     height: Px(88),
     paddingHorizontal: Px(30),
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -6,6 +6,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { DEVICE_TEMPLATE_1, DEVICE_TEMPLATE_2, instructionRows } from './instructionRows';
 import { Picture } from '../../ui/icons/Picture';
+import { inRow } from '../../ui/styles/fragments';
 
 // Lengths of this table are in units of a 375-wide design.
 const DESIGN = 375;
@@ -152,8 +153,7 @@ const styles = StyleSheet.create({
   tinted: { backgroundColor: c.tint },
   plain: { backgroundColor: c.white },
   deviceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     alignSelf: 'center',
     borderColor: c.tableBorder,
     borderLeftWidth: StyleSheet.hairlineWidth,

@@ -14,6 +14,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { DrugStandard } from '../../domain/catalogue/models';
 import { ANY_STANDARD, getStandardPage } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
+import { framed, inRow, spreadRow } from '../../ui/styles/fragments';
 
 export const SEARCH_SORTS = ['综合排序', '价格从低到高', '价格从高到低'];
 
@@ -247,8 +248,7 @@ const s = StyleSheet.create({
     flex: 1,
     height: Px(60),
     borderRadius: Px(30),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(20),
     backgroundColor: c.page,
   },
@@ -264,13 +264,7 @@ const s = StyleSheet.create({
   panel: { backgroundColor: c.white },
   filterPanel: { height: Px(704) },
   backdrop: { flex: 1, backgroundColor: c.backdrop },
-  sortRow: {
-    height: Px(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-  },
+  sortRow: { height: Px(88), ...spreadRow, paddingHorizontal: Px(30) },
   sortText: { fontSize: Px(28), color: c.text },
   on: { color: c.theme },
   group: { paddingHorizontal: Px(30), paddingTop: Px(24) },
@@ -280,8 +274,7 @@ const s = StyleSheet.create({
     paddingHorizontal: Px(30),
     justifyContent: 'center',
     borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: c.page,
+    ...framed(c.page),
     backgroundColor: c.page,
     marginRight: Px(20),
   },

@@ -34,6 +34,7 @@ import {
   type PanelDriver,
 } from './panelDrivers';
 import { withElement } from './withElement';
+import { inRow } from '../../ui/styles/fragments';
 
 export const TOOL_BOX_DRIVER = 'toolBox';
 
@@ -223,8 +224,7 @@ const s = StyleSheet.create({
   listSlide: { flexShrink: 1 },
   inputArea: { zIndex: 1 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     height: 44,
     paddingLeft: 20,
     backgroundColor: chatColors.white,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { doctorCardLooks } from '../../domain/booking/doctorCardLooks';
 import { Px } from '../../ui/scale/Px';
 import { bookingColors as c } from '../../ui/styles/palettes/bookingColors';
+import { centred, framed, inRow, square } from '../../ui/styles/fragments';
 
 export { c as bookingColors };
 
@@ -13,8 +14,7 @@ export const bookingStyles = StyleSheet.create({
   // Rows.
   block: { backgroundColor: c.white, marginTop: Px(20) },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     minHeight: Px(96),
     paddingHorizontal: Px(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -59,8 +59,7 @@ export const bookingStyles = StyleSheet.create({
     maxHeight: '80%',
   },
   sheetHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(30),
     height: Px(96),
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -75,8 +74,7 @@ export const bookingStyles = StyleSheet.create({
     paddingVertical: Px(20),
   },
   slot: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -85,12 +83,7 @@ export const bookingStyles = StyleSheet.create({
   slotTexts: { flex: 1 },
   slotTime: { fontSize: Px(30), color: c.text },
   slotPrice: { fontSize: Px(26), color: c.grey, marginTop: Px(8) },
-  option: {
-    height: Px(100),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.white,
-  },
+  option: { height: Px(100), ...centred, backgroundColor: c.white },
   optionText: { fontSize: Px(30), color: c.text },
   optionGap: { height: Px(16) },
   notice: { width: Px(600), backgroundColor: c.white, borderRadius: Px(16), padding: Px(40) },
@@ -114,23 +107,13 @@ export const bookingStyles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     right: -6,
-    width: 20,
-    height: 20,
+    ...square(20),
     borderRadius: 10,
     backgroundColor: c.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   badgeText: { color: c.white, fontSize: 12 },
-  addTile: {
-    width: 80,
-    height: 80,
-    margin: Px(10),
-    borderWidth: 1,
-    borderColor: c.line,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  addTile: { ...square(80), margin: Px(10), ...framed(c.line), ...centred },
   addText: { fontSize: Px(22), color: c.grey, marginTop: Px(6) },
   tip: { fontSize: Px(24), color: c.grey, padding: Px(30), lineHeight: Px(40) },
   tipTitle: { fontSize: Px(28), color: c.green, paddingHorizontal: Px(30), paddingTop: Px(30) },
@@ -147,22 +130,18 @@ export const bookingStyles = StyleSheet.create({
     marginTop: Px(40),
     height: Px(90),
     borderRadius: Px(45),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   submitText: { fontSize: Px(32), color: c.white },
   // Archive rows.
   record: { flexDirection: 'row', backgroundColor: c.white, padding: Px(30), marginTop: Px(20) },
   tick: {
-    width: Px(40),
-    height: Px(40),
+    ...square(Px(40)),
     borderRadius: Px(20),
-    borderWidth: 1,
-    borderColor: c.grey,
+    ...framed(c.grey),
     marginRight: Px(24),
     marginTop: Px(4),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   ticked: { backgroundColor: c.green, borderColor: c.green },
   tickMark: { color: c.white, fontSize: Px(24) },

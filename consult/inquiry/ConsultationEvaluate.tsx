@@ -17,6 +17,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { RatingForm, type RatingFormSetup } from '../evaluations/components/RatingForm';
 import type { StarPickerLooks } from '../evaluations/components/StarPicker';
 import { addDoctorComment } from './requests';
+import { inRow } from '../../ui/styles/fragments';
 
 type Props = ScreenProps<'ConsultationEvaluate'>;
 
@@ -106,12 +107,7 @@ const s = StyleSheet.create({
   bandTexts: { marginLeft: Px(24), flex: 1 },
   name: { fontSize: Px(32), color: c.white },
   white: { fontSize: Px(24), color: c.white, marginTop: Px(6) },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Px(40),
-    paddingHorizontal: Px(60),
-  },
+  heading: { ...inRow, marginTop: Px(40), paddingHorizontal: Px(60) },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: c.grey },
   headingText: { marginHorizontal: Px(20), fontSize: Px(28), color: c.subText },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: Px(30) },

@@ -8,6 +8,7 @@ import { Px } from '../../ui/scale/Px';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { DiagnosisStatus, type ConsultationRow } from './consultationCodes';
+import { framed, inRow } from '../../ui/styles/fragments';
 
 export function enterText(diagnosisType: unknown): string {
   if (diagnosisType === 1) return '进入图文问诊';
@@ -103,8 +104,7 @@ export function ConsultationRowView(props: Props) {
 
 const s = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
     backgroundColor: c.white,
@@ -132,8 +132,7 @@ const s = StyleSheet.create({
   },
   enterText: { fontSize: Px(24), color: c.white },
   evaluate: {
-    borderColor: c.theme,
-    borderWidth: 1,
+    ...framed(c.theme),
     borderRadius: Px(30),
     paddingHorizontal: Px(24),
     paddingVertical: Px(8),

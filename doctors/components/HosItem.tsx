@@ -7,6 +7,7 @@ import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import type { HospitalSummary } from '../models';
 import { Picture } from '../../ui/icons/Picture';
+import { inRow } from '../../ui/styles/fragments';
 
 type RowProps = {
   data: HospitalSummary;
@@ -111,8 +112,7 @@ export const HospitalItem = memo(function HospitalItem({
 const s = StyleSheet.create({
   row: {
     minHeight: U(82),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: U(12),
     paddingVertical: U(8),
     backgroundColor: c.white,

@@ -20,6 +20,7 @@ import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
+import { inRow } from '../../ui/styles/fragments';
 
 type Row = Record<string, unknown>;
 export type DoctorGroup = { departmentName: string; doctors: Row[] };
@@ -338,8 +339,7 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     paddingHorizontal: Px(20),
     paddingVertical: Px(12),

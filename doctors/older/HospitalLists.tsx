@@ -22,6 +22,7 @@ import { hospitalDepartments, hospitalsPage } from './olderRequests';
 import { olderDiscoveryColors as c } from './olderStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
+import { framed, inRow, lineUnder } from '../../ui/styles/fragments';
 
 type Row = Record<string, unknown>;
 type Navigate = (name: string, params?: object) => void;
@@ -386,14 +387,7 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   line: { height: 1, backgroundColor: c.line },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    padding: Px(24),
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
-  },
+  row: { ...inRow, backgroundColor: c.white, padding: Px(24), ...lineUnder(c.line) },
   name: { fontSize: Px(30), color: c.text, marginRight: Px(12) },
   badge: { borderWidth: 1, borderColor: c.tabRed, borderRadius: Px(6), paddingHorizontal: Px(8) },
   badgeText: { fontSize: Px(22), color: c.tabRed },
@@ -417,8 +411,7 @@ const s = StyleSheet.create({
   section: { backgroundColor: c.white, padding: Px(20) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   strong: {
-    borderWidth: 1,
-    borderColor: c.strongDepartment,
+    ...framed(c.strongDepartment),
     color: c.strongDepartment,
     borderRadius: Px(6),
     paddingHorizontal: Px(12),

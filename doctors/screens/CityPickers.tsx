@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { discoveryColors as c, U } from '../discoveryStyles';
+import { centred, framed } from '../../ui/styles/fragments';
 
 export type AreaEntry = { name: string; level: 'p' | 's' | 'q'; sortLetters: string };
 
@@ -211,10 +212,8 @@ const s = StyleSheet.create({
     height: U(30),
     marginHorizontal: U(6),
     borderRadius: U(4),
-    borderWidth: 1,
-    borderColor: c.line,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...framed(c.line),
+    ...centred,
   },
   chipText: { fontSize: U(13), color: c.panelGrey },
   steps: { backgroundColor: c.pillGrey, paddingHorizontal: U(12), paddingVertical: U(6) },

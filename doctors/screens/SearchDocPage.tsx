@@ -23,6 +23,7 @@ import {
 import { SEARCH_KIND, searchResultNum } from '../searchResultNum';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred, inRow, spreadRow } from '../../ui/styles/fragments';
 
 type Props = ScreenProps<'SearchDocPage'>;
 
@@ -241,12 +242,7 @@ function SuggestionList({
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   history: { paddingHorizontal: U(12), backgroundColor: c.white },
-  historyHead: {
-    height: U(40),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  historyHead: { height: U(40), ...spreadRow },
   historyTitle: { fontSize: U(13), color: c.dark },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -257,15 +253,13 @@ const s = StyleSheet.create({
     marginBottom: U(13),
     borderRadius: U(8),
     backgroundColor: c.pillGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     paddingHorizontal: U(4),
   },
   chipText: { fontSize: U(11), color: c.panelGrey },
   row: {
     height: U(44),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: U(12),
     backgroundColor: c.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -279,8 +273,7 @@ const s = StyleSheet.create({
     height: U(24),
     borderRadius: U(12),
     borderWidth: StyleSheet.hairlineWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   kindText: { fontSize: U(14) },
 });

@@ -28,6 +28,7 @@ import {
   type DepartmentEntry,
 } from './requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { framed, inRow } from '../../ui/styles/fragments';
 
 export const SORTS = ['综合排序', '价格从高到低', '价格从低到高'];
 
@@ -350,15 +351,13 @@ const s = StyleSheet.create({
     flex: 1,
     height: Px(60),
     borderRadius: Px(30),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(20),
     backgroundColor: c.page,
   },
   searchText: { marginLeft: Px(10), fontSize: Px(26), color: c.hint },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,
@@ -376,8 +375,7 @@ const s = StyleSheet.create({
     height: Px(60),
     justifyContent: 'center',
     borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: c.border,
+    ...framed(c.border),
     backgroundColor: c.white,
     marginRight: Px(20),
   },
@@ -386,8 +384,7 @@ const s = StyleSheet.create({
   chipTextOn: { color: c.theme },
   filterButtons: { borderTopWidth: 1, borderTopColor: c.line },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     padding: Px(24),
     backgroundColor: c.white,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -27,6 +27,7 @@ import {
 import { createPrescription, getPatientDrugs } from './requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred, framed, inRow } from '../../ui/styles/fragments';
 
 const TAP_GAP_MS = 500;
 const NO_ADD_SEND = 'AppointHistoryDetails';
@@ -279,8 +280,7 @@ const s = StyleSheet.create({
   step: { width: Px(44), height: Px(44) },
   count: { minWidth: Px(60), textAlign: 'center', fontSize: Px(28), color: c.text },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(24),
     height: Px(88),
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -293,14 +293,12 @@ const s = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   button: {
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     height: Px(64),
     paddingHorizontal: Px(30),
     marginRight: Px(20),
     borderRadius: Px(32),
-    borderWidth: 1,
-    borderColor: c.theme,
+    ...framed(c.theme),
     backgroundColor: c.white,
   },
   buttonText: { fontSize: Px(28), color: c.theme },

@@ -22,6 +22,7 @@ import { updateMedicalRecord } from '../requests';
 import { sectionChange, sectionOf, type SectionLook } from '../sections';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
+import { centred, framed, square } from '../../ui/styles/fragments';
 
 type Props = ScreenProps<'EditCaseDetail'>;
 
@@ -180,14 +181,6 @@ const s = sheet({
   thumbBox: { width: 80, height: 80, marginRight: Px(20) },
   thumb: { width: 80, height: 80 },
   remove: { position: 'absolute', top: -Px(14), right: -Px(14) },
-  tile: {
-    width: 80,
-    height: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.inputBorder,
-  },
+  tile: { ...square(80), ...centred, ...framed(colors.inputBorder), borderStyle: 'dashed' },
   tileText: { marginTop: Px(6), fontSize: Px(20), color: colors.hint },
 });

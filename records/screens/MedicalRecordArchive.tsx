@@ -17,6 +17,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { badgesOf, doctorLine, rowHospital, sexText, sourceText } from '../formatters';
 import type { MedicalRecord } from '../models';
 import { getMedicalRecordPage, MEDICAL_RECORD_PAGE_SIZE } from '../requests';
+import { centred, lineUnder, spreadRow, square } from '../../ui/styles/fragments';
 
 type Props = ScreenProps<'MedicalRecordArchive'>;
 
@@ -135,30 +136,18 @@ const s = sheet({
   line: { width: Px(40), alignItems: 'center', borderRightWidth: 1, borderRightColor: colors.line },
   node: {
     marginTop: Px(34),
-    width: Px(16),
-    height: Px(16),
+    ...square(Px(16)),
     borderRadius: Px(8),
     backgroundColor: colors.theme,
   },
-  body: {
-    flex: 1,
-    padding: Px(24),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: Px(8),
-  },
+  body: { flex: 1, padding: Px(24), ...lineUnder(colors.line) },
+  head: { ...spreadRow, marginBottom: Px(8) },
   date: { fontSize: Px(26), color: colors.text },
   source: { fontSize: Px(22), color: colors.theme },
   department: { fontSize: Px(28), color: colors.text },
   badges: { flexDirection: 'row' },
   badge: {
-    width: Px(36),
-    height: Px(36),
+    ...square(Px(36)),
     marginLeft: Px(8),
     borderRadius: Px(18),
     overflow: 'hidden',
@@ -170,11 +159,6 @@ const s = sheet({
   },
   desc: { fontSize: Px(26), color: colors.textSecondary, marginBottom: Px(8) },
   foot: { fontSize: Px(24), color: colors.hint },
-  button: {
-    height: Px(96),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.theme,
-  },
+  button: { height: Px(96), ...centred, backgroundColor: colors.theme },
   buttonText: { fontSize: Px(30), color: colors.white },
 });

@@ -22,6 +22,7 @@ import { bookingsByHalfDay, bookingState, type BookingRow } from './dayBookings'
 import { dayText, HALF_DAY_NAMES } from './halfDays';
 import { readDayBookings } from './olderRequests';
 import { DateUtil } from '../../ui/date/DateUtil';
+import { framed, inRow, spreadRow } from '../../ui/styles/fragments';
 
 const LOOKS = { done: c.stateDone, late: c.stateLate, wait: c.stateWait } as const;
 
@@ -195,24 +196,11 @@ const s = StyleSheet.create({
     backgroundColor: c.white,
   },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
-  spread: {
-    height: Px(80),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-    backgroundColor: c.white,
-  },
+  spread: { height: Px(80), ...spreadRow, paddingHorizontal: Px(30), backgroundColor: c.white },
   half: { color: c.text, fontSize: Px(28) },
   none: { color: c.grey, fontSize: Px(26) },
   arrow: { width: Px(28), height: Px(16) },
-  patient: {
-    height: Px(121),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: c.white,
-  },
+  patient: { height: Px(121), ...inRow, paddingHorizontal: Px(30), backgroundColor: c.white },
   patientLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
   avatar: { width: Px(80), height: Px(80), borderRadius: Px(40) },
   patientText: { flex: 1, marginLeft: Px(20) },
@@ -222,8 +210,7 @@ const s = StyleSheet.create({
   tag: {
     color: c.tag,
     fontSize: Px(20),
-    borderWidth: 1,
-    borderColor: c.tag,
+    ...framed(c.tag),
     borderRadius: Px(4),
     paddingHorizontal: Px(6),
     marginRight: Px(10),

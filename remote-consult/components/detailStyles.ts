@@ -1,18 +1,13 @@
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
 import { sheet } from '../../ui/styles/sheet';
+import { inRow } from '../../ui/styles/fragments';
 
 export const detailStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
   scroll: { flex: 1 },
   scrollBody: { paddingBottom: Px(160) },
-  tips: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
-  },
+  tips: { ...inRow, backgroundColor: c.white, paddingHorizontal: Px(24), paddingVertical: Px(16) },
   tipsIcon: { width: Px(32), height: Px(32), marginRight: Px(12) },
   tipsText: { flex: 1, fontSize: Px(24), color: c.orange },
   block: { backgroundColor: c.white, marginTop: Px(20), paddingVertical: Px(20) },
@@ -83,8 +78,7 @@ export const detailStyles = sheet({
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),

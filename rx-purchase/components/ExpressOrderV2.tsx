@@ -16,6 +16,7 @@ import { getStoreByPrescription, type RxAddress, type StoreByPrescription } from
 import { handedOver, usePurchaseTab, type PurchaseParams } from '../usePurchaseTab';
 import { useReviewSubmit, type PurchaseNav } from './useReviewSubmit';
 import { AddressRow, DrugRow, hasAddress } from './purchaseParts';
+import { inRow } from '../../ui/styles/fragments';
 
 export const SHOW_SIZE = 3;
 
@@ -177,13 +178,7 @@ export function ExpressOrderV2({
 const s = StyleSheet.create({
   scroll: { paddingHorizontal: Px(24), paddingBottom: Px(24) },
   card: { backgroundColor: c.white, borderRadius: Px(16), paddingHorizontal: Px(24) },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(24),
-    height: Px(60),
-    backgroundColor: c.noticeBack,
-  },
+  notice: { ...inRow, paddingHorizontal: Px(24), height: Px(60), backgroundColor: c.noticeBack },
   noticeIcon: { width: Px(28), height: Px(28), marginRight: Px(10) },
   noticeText: { fontSize: Px(24), color: c.text },
   grey: { backgroundColor: c.unSubmit },

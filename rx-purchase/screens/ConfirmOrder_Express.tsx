@@ -45,6 +45,7 @@ import {
   type StoreOrderBlock,
 } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { spreadRow } from '../../ui/styles/fragments';
 
 const STATUS: Record<
   number,
@@ -369,12 +370,7 @@ const s = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'center', paddingVertical: Px(12) },
   noteText: { flex: 1, fontSize: Px(26), color: c.note },
   chatIcon: { width: Px(36), height: Px(36), marginLeft: Px(12) },
-  look: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: Px(16),
-  },
+  look: { ...spreadRow, paddingTop: Px(16) },
   lookText: { fontSize: Px(26), color: c.text },
   defaultTag: {
     fontSize: Px(20),

@@ -32,6 +32,7 @@ import {
 } from '../requests';
 import { handedOver, usePurchaseTab, type PurchaseParams } from '../usePurchaseTab';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred, spreadRow } from '../../ui/styles/fragments';
 
 /** The plan kinds the buyer picks from, sent as `type`. */
 export const DRUG_PLAN_CHOICES = [
@@ -400,9 +401,7 @@ const s = StyleSheet.create({
   arrow: { width: Px(16), height: Px(28) },
   remark: { fontSize: Px(22), color: c.note, marginHorizontal: Px(24), marginBottom: Px(10) },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spreadRow,
     height: Px(106),
     marginHorizontal: Px(24),
     marginBottom: Px(20),
@@ -413,13 +412,7 @@ const s = StyleSheet.create({
   },
   barText: { fontSize: Px(26), color: c.text, flexShrink: 1 },
   red: { color: c.price },
-  submit: {
-    width: Px(220),
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.theme,
-  },
+  submit: { width: Px(220), height: '100%', ...centred, backgroundColor: c.theme },
   grey: { backgroundColor: c.unSubmit },
   submitText: { fontSize: Px(30), color: c.white },
   sheetTitle: { fontSize: Px(30), color: c.text, textAlign: 'center', paddingVertical: Px(24) },

@@ -37,6 +37,7 @@ import {
   type PrescriptionNote,
 } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred } from '../../ui/styles/fragments';
 
 type Props = ScreenProps<'PrescriptionNotePage'>;
 
@@ -383,12 +384,7 @@ const s = StyleSheet.create({
   },
   hint: { fontSize: Px(24), color: c.hint, marginTop: Px(4) },
   half: { maxWidth: '50%' },
-  main: {
-    height: Px(98),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.theme,
-  },
+  main: { height: Px(98), ...centred, backgroundColor: c.theme },
   mainText: { fontSize: Px(30), color: c.white },
   actions: { flexDirection: 'row', height: Px(98), backgroundColor: c.white },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { InstrumentSku, Variation } from '../deviceModels';
+import { spreadRow } from '../../ui/styles/fragments';
 
 /** Chips for `labelType` 1 (parts of `value` split at "|"), one grey line otherwise. */
 export function VariationLines({ variation, testID }: { variation: unknown; testID: string }) {
@@ -111,12 +112,7 @@ const styles = StyleSheet.create({
     marginRight: Px(8),
   },
   grey: { fontSize: Px(22), color: c.hint, marginTop: Px(8) },
-  priceLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: Px(10),
-  },
+  priceLine: { ...spreadRow, marginTop: Px(10) },
   price: { fontSize: Px(30), color: c.price, fontWeight: '600' },
   small: { fontSize: Px(20), color: c.hint, fontWeight: 'normal' },
   storeLine: { flexDirection: 'row', justifyContent: 'space-between' },

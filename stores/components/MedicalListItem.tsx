@@ -8,6 +8,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { OlderDevice } from '../deviceModels';
 import { Picture } from '../../ui/icons/Picture';
+import { inRow } from '../../ui/styles/fragments';
 
 /** A device of the older services: picture, name, maker and the stores that sell it. */
 export function MedicalListItem({
@@ -53,8 +54,7 @@ export function MedicalListItem({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     padding: Px(24),
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -30,6 +30,7 @@ import type { DeviceClass, InstrumentSku } from '../deviceModels';
 import { getDeviceClasses, getDevicePage } from '../deviceRequests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../deviceStoreUse';
+import { inRow } from '../../ui/styles/fragments';
 
 type Props = ScreenProps<'MedicalDevice'>;
 
@@ -210,8 +211,7 @@ const styles = StyleSheet.create({
   searchBox: { flex: 1 },
   searchWord: { color: c.text },
   filters: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     height: Px(80),
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -13,6 +13,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { useConsultStart, type ConsultPlan } from '../consultStart';
 import { intakeAttachment, type RevisitIntake } from '../intake';
 import type { RecommendedDoctor } from '../models';
+import { spreadRow } from '../../ui/styles/fragments';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -183,12 +184,7 @@ const s = StyleSheet.create({
   skill: { fontSize: 12, color: c.grey, marginTop: 3 },
   countRow: { flexDirection: 'row', marginLeft: 62, marginTop: 4 },
   count: { color: c.count },
-  priceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
+  priceRow: { ...spreadRow, marginTop: 8 },
   price: { flexDirection: 'row', alignItems: 'center' },
   tag: {
     fontSize: 11,

@@ -2,12 +2,12 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
+import { inRow } from '../../ui/styles/fragments';
 
 export const consultationStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
     backgroundColor: colors.white,

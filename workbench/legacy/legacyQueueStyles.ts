@@ -2,6 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { legacyQueueColors as c } from '../../ui/styles/palettes/legacyQueueColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, inRow, lineOver, lineUnder, spreadRow, square } from '../../ui/styles/fragments';
 
 export const legacyQueueStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
@@ -9,11 +10,9 @@ export const legacyQueueStyles = sheet({
   dateBar: {
     height: 44,
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.white,
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
+    ...lineUnder(c.line),
   },
   dateText: { fontSize: Px(fontSizes.middle), color: c.title },
   triangle: { marginLeft: Px(10), fontSize: Px(20), color: c.text },
@@ -29,13 +28,7 @@ export const legacyQueueStyles = sheet({
     fontSize: Px(fontSizes.small),
   },
   line: { height: 1, backgroundColor: c.line },
-  row: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: c.white,
-  },
+  row: { height: 60, ...inRow, paddingHorizontal: Px(30), backgroundColor: c.white },
   avatar: { width: 46, height: 46, borderRadius: 23 },
   person: { flex: 1, marginLeft: Px(20) },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
@@ -54,13 +47,11 @@ export const legacyQueueStyles = sheet({
   wait: { marginLeft: Px(12), fontSize: Px(22), color: c.text },
   seconds: { color: c.waitSeconds },
   number: {
-    width: Px(56),
-    height: Px(56),
+    ...square(Px(56)),
     borderRadius: Px(28),
     marginRight: Px(16),
     backgroundColor: c.number,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   numberText: { fontSize: Px(22), color: c.white },
   button: { width: 54, height: 24, borderRadius: 12, overflow: 'hidden' },
@@ -83,13 +74,10 @@ export const legacyQueueStyles = sheet({
   tileDivider: { width: 1, backgroundColor: c.line },
   panelRow: {
     height: Px(96),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spreadRow,
     paddingHorizontal: Px(30),
     backgroundColor: c.white,
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
+    ...lineUnder(c.line),
   },
   label: { fontSize: Px(fontSizes.middle), color: c.title },
   value: { fontSize: Px(fontSizes.middle), color: c.text },
@@ -99,8 +87,7 @@ export const legacyQueueStyles = sheet({
     marginVertical: Px(30),
     height: Px(88),
     borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   publishOn: { backgroundColor: c.theme },
   publishOff: { backgroundColor: c.buttonOff },
@@ -112,12 +99,6 @@ export const legacyQueueStyles = sheet({
     textAlign: 'center',
     lineHeight: Px(44),
   },
-  dialogButton: {
-    height: Px(88),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: 1,
-    borderTopColor: c.line,
-  },
+  dialogButton: { height: Px(88), ...centred, ...lineOver(c.line) },
   dialogButtonText: { fontSize: Px(fontSizes.middle), color: c.theme },
 });

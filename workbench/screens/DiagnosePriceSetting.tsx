@@ -29,6 +29,7 @@ import {
   type FeeKind,
 } from '../fees/priceEditor';
 import { submitFees } from '../requests';
+import { centred, inRow } from '../../ui/styles/fragments';
 
 const ONLINE: FeeKind[] = [6, 7, 5];
 const OFFLINE: FeeKind[] = [2, 3, 4];
@@ -174,14 +175,7 @@ const s = StyleSheet.create({
   value: { fontSize: 15, color: colors.text },
   unset: { fontSize: 15, color: colors.hint },
   arrow: { marginLeft: 6, fontSize: 18, color: colors.hint },
-  button: {
-    margin: 15,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.theme,
-  },
+  button: { margin: 15, height: 44, borderRadius: 22, ...centred, backgroundColor: colors.theme },
   buttonOff: { backgroundColor: colors.noticeGray },
   buttonText: { fontSize: 16, color: colors.white },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
@@ -190,8 +184,7 @@ const s = StyleSheet.create({
   sheetTitle: { fontSize: 16, color: colors.text },
   sheetClose: { position: 'absolute', right: 15 },
   fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     marginHorizontal: 15,
     height: 44,
     borderRadius: 6,

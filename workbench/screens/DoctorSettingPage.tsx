@@ -30,6 +30,7 @@ import {
   updateDoctorDialogPrice,
 } from '../settings/settingsRequests';
 import { mayLeave, settingStateOf, type SettingState } from '../settings/switches';
+import { inRow } from '../../ui/styles/fragments';
 
 type Info = { title: string; text: string };
 
@@ -219,8 +220,7 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.greyRow },
   row: {
     height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(30),
     backgroundColor: c.row,
     borderBottomWidth: StyleSheet.hairlineWidth,

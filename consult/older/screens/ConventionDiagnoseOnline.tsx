@@ -20,6 +20,7 @@ import { RoomInputBar } from '../../../domain/room/RoomInputBar';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { DateUtil } from '../../../ui/date/DateUtil';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
+import { centred, framed, square } from '../../../ui/styles/fragments';
 
 const MORE_ROUTES: Record<string, string> = {
   electronicMedicalRecord: 'UserMedicalArchival',
@@ -193,14 +194,11 @@ const s = StyleSheet.create({
   },
   item: { width: '25%', alignItems: 'center', marginVertical: 8 },
   tile: {
-    width: 56,
-    height: 56,
+    ...square(56),
     borderRadius: 8,
-    borderWidth: 1,
-    borderColor: c.tileLine,
+    ...framed(c.tileLine),
     backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   tileIcon: { width: 36, height: 36, resizeMode: 'contain' },
 });
