@@ -2,16 +2,11 @@
 import { Px } from '../ui/scale/Px';
 import { colors } from '../ui/styles/colors';
 import { sheet } from '../ui/styles/sheet';
-import { centred, inRow, lineUnder } from '../ui/styles/fragments';
+import { centred, inRow, lineUnder, textOf } from '../ui/styles/fragments';
 
 export const ps = sheet({
   page: { flex: 1, backgroundColor: colors.page },
-  section: {
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
-    fontSize: Px(26),
-    color: colors.hint,
-  },
+  section: { paddingHorizontal: Px(30), paddingVertical: Px(20), ...textOf(Px(26), colors.hint) },
   row: {
     ...inRow,
     backgroundColor: colors.white,
@@ -42,8 +37,7 @@ export const ps = sheet({
     minHeight: Px(300),
     backgroundColor: colors.white,
     borderRadius: Px(8),
-    fontSize: Px(28),
-    color: colors.text,
+    ...textOf(Px(28), colors.text),
     textAlignVertical: 'top',
   },
   caption: { paddingHorizontal: Px(30), fontSize: Px(30), color: colors.theme },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { registrationColors as c } from '../ui/styles/palettes/registrationColors';
-import { centred, framed, inRow, square } from '../ui/styles/fragments';
+import { centred, framed, hairlineUnder, inRow, square, textOf } from '../ui/styles/fragments';
 
 export const doctorStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -11,9 +11,8 @@ export const doctorStyles = StyleSheet.create({
   triangle: { color: c.label, fontSize: Px(20), marginLeft: Px(10) },
   pillLine: { flexDirection: 'row', paddingHorizontal: Px(30), paddingTop: Px(24) },
   pill: {
-    color: c.white,
+    ...textOf(Px(24), c.white),
     backgroundColor: c.green,
-    fontSize: Px(24),
     paddingHorizontal: Px(20),
     paddingVertical: Px(6),
     borderRadius: Px(24),
@@ -26,16 +25,14 @@ export const doctorStyles = StyleSheet.create({
   patientLine: { flexDirection: 'row', alignItems: 'center', marginTop: Px(8) },
   patientInfo: { color: c.label, fontSize: Px(24), marginRight: Px(12) },
   tagOrange: {
-    color: c.orange,
+    ...textOf(Px(20), c.orange),
     ...framed(c.orange),
-    fontSize: Px(20),
     paddingHorizontal: Px(8),
     marginRight: Px(8),
   },
   tagBlue: { color: c.blue, ...framed(c.blue), fontSize: Px(20), paddingHorizontal: Px(8) },
   chip: {
-    color: c.white,
-    fontSize: Px(22),
+    ...textOf(Px(22), c.white),
     paddingHorizontal: Px(16),
     paddingVertical: Px(6),
     borderRadius: Px(20),
@@ -57,13 +54,7 @@ export const doctorStyles = StyleSheet.create({
   calendarPanel: { backgroundColor: c.white },
   // The publishing form.
   card: { backgroundColor: c.white, marginTop: Px(20) },
-  row: {
-    ...inRow,
-    paddingHorizontal: Px(30),
-    minHeight: Px(96),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  row: { ...inRow, paddingHorizontal: Px(30), minHeight: Px(96), ...hairlineUnder(c.line) },
   label: { color: c.text, fontSize: Px(28), flex: 1 },
   value: { color: c.text, fontSize: Px(28) },
   unset: { color: c.hint, fontSize: Px(28) },

@@ -2,7 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { registrationColors as c } from '../ui/styles/palettes/registrationColors';
-import { centred, framed, inRow, spreadRow, square } from '../ui/styles/fragments';
+import {
+  centred,
+  framed,
+  hairlineOver,
+  hairlineUnder,
+  inRow,
+  spreadRow,
+  square,
+  textOf,
+} from '../ui/styles/fragments';
 
 export { c as registrationColors };
 
@@ -35,34 +44,22 @@ export const registrationStyles = StyleSheet.create({
   allLink: { alignSelf: 'center', marginTop: Px(16) },
   allLinkText: { color: c.green, fontSize: Px(26) },
   // Sheets.
-  sheetHead: {
-    ...spreadRow,
-    padding: Px(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  sheetHead: { ...spreadRow, padding: Px(30), ...hairlineUnder(c.line) },
   sheetTitle: { color: c.text, fontSize: Px(30) },
   sheetClose: { color: c.green, fontSize: Px(28) },
-  sheetLine: {
-    color: c.hint,
-    fontSize: Px(26),
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(16),
-  },
+  sheetLine: { ...textOf(Px(26), c.hint), paddingHorizontal: Px(30), paddingVertical: Px(16) },
   slotRow: {
     ...inRow,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...hairlineUnder(c.line),
   },
   slotText: { color: c.text, fontSize: Px(28), marginRight: Px(16) },
   slotTag: {
-    color: c.orange,
+    ...textOf(Px(22), c.orange),
     ...framed(c.orange),
     borderRadius: Px(6),
     paddingHorizontal: Px(8),
-    fontSize: Px(22),
     marginRight: Px(16),
   },
   slotFee: { color: c.orange, fontSize: Px(28), flex: 1, textAlign: 'right' },
@@ -75,8 +72,7 @@ export const registrationStyles = StyleSheet.create({
     minHeight: Px(88),
     paddingHorizontal: Px(30),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...hairlineUnder(c.line),
   },
   rowLabel: { color: c.label, fontSize: Px(28), marginRight: Px(20) },
   rowChoiceLabel: { color: c.hint, fontSize: Px(28), flex: 1 },
@@ -88,8 +84,7 @@ export const registrationStyles = StyleSheet.create({
     backgroundColor: c.white,
     minHeight: Px(200),
     padding: Px(30),
-    color: c.text,
-    fontSize: Px(28),
+    ...textOf(Px(28), c.text),
     textAlignVertical: 'top',
   },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', padding: Px(20), backgroundColor: c.white },
@@ -112,11 +107,7 @@ export const registrationStyles = StyleSheet.create({
     ...centred,
   },
   submitText: { color: c.white, fontSize: Px(30) },
-  choice: {
-    padding: Px(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  choice: { padding: Px(30), ...hairlineUnder(c.line) },
   choiceText: { color: c.text, fontSize: Px(28), textAlign: 'center' },
   card: {
     backgroundColor: c.white,
@@ -124,23 +115,12 @@ export const registrationStyles = StyleSheet.create({
     marginHorizontal: Px(20),
     borderRadius: Px(12),
   },
-  cardStage: {
-    ...inRow,
-    padding: Px(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  cardStage: { ...inRow, padding: Px(24), ...hairlineUnder(c.line) },
   stagePicture: { width: Px(40), height: Px(40), marginRight: Px(12) },
   stageText: { color: c.text, fontSize: Px(28) },
   cardLine: { flexDirection: 'row', paddingHorizontal: Px(24), paddingTop: Px(16) },
   orangeText: { color: c.orange, fontSize: Px(28) },
-  cardFoot: {
-    ...inRow,
-    padding: Px(24),
-    marginTop: Px(16),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
-  },
+  cardFoot: { ...inRow, padding: Px(24), marginTop: Px(16), ...hairlineOver(c.line) },
   voucher: { width: '100%', height: Px(400) },
 });
 
@@ -169,12 +149,7 @@ export const detailStyles = StyleSheet.create({
   statePicture: { width: Px(100), height: Px(100) },
   next: { height: Px(96), backgroundColor: c.green, ...centred },
   nextText: { color: c.white, fontSize: Px(32) },
-  popupBack: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: c.dim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  popupBack: { ...StyleSheet.absoluteFill, backgroundColor: c.dim, ...centred },
   popup: {
     width: '80%',
     backgroundColor: c.white,

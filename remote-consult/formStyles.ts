@@ -3,7 +3,7 @@ import { Px } from '../ui/scale/Px';
 import { colors } from '../ui/styles/colors';
 import { remoteConsultFormColors as c } from '../ui/styles/palettes/remoteConsultFormColors';
 import { sheet } from '../ui/styles/sheet';
-import { centred, inRow, lineUnder } from '../ui/styles/fragments';
+import { centred, inRow, lineUnder, roundTop, textOf } from '../ui/styles/fragments';
 
 export const formStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -25,8 +25,7 @@ export const formStyles = sheet({
     minHeight: Px(300),
     margin: Px(30),
     padding: Px(20),
-    fontSize: Px(28),
-    color: colors.text,
+    ...textOf(Px(28), colors.text),
     backgroundColor: colors.white,
     textAlignVertical: 'top',
   },
@@ -75,12 +74,7 @@ export const formStyles = sheet({
   center: { alignItems: 'center', paddingVertical: Px(60), backgroundColor: colors.white },
   successPicture: { width: Px(160), height: Px(160) },
   successText: { fontSize: Px(34), color: colors.text, marginTop: Px(30) },
-  successHint: {
-    fontSize: Px(24),
-    color: colors.hint,
-    marginTop: Px(16),
-    paddingHorizontal: Px(30),
-  },
+  successHint: { ...textOf(Px(24), colors.hint), marginTop: Px(16), paddingHorizontal: Px(30) },
   tick: { width: Px(40), height: Px(40) },
   search: {
     ...inRow,
@@ -112,8 +106,7 @@ export const formStyles = sheet({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
-    borderTopLeftRadius: Px(20),
-    borderTopRightRadius: Px(20),
+    ...roundTop(Px(20)),
     paddingBottom: Px(20),
   },
   sheetHead: { flexDirection: 'row', ...centred, height: Px(90) },

@@ -13,7 +13,7 @@ import type { Navigate } from '../../domain/catalogue/cartBadge';
 import type { StoreOfferRow } from '../../domain/catalogue/models';
 import { useAddOneToCart } from '../kit/detailBarCore';
 import '../storeUse';
-import { inRow } from '../../ui/styles/fragments';
+import { hairlineUnder, inRow } from '../../ui/styles/fragments';
 
 export type DrugStoreItemProps = {
   item: StoreOfferRow;
@@ -78,8 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...hairlineUnder(c.line),
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Px(6) },
   name: { flex: 1, fontSize: Px(30), color: c.text },

@@ -13,7 +13,7 @@ import {
 import { orNone, sameId, specificationTags } from '../../domain/catalogue/formatters';
 import type { DrugStandard } from '../../domain/catalogue/models';
 import { Picture } from '../../ui/icons/Picture';
-import { spreadRow } from '../../ui/styles/fragments';
+import { hairlineOver, spreadRow } from '../../ui/styles/fragments';
 
 export type DrugDetailPushViewProps = {
   info: DrugStandard;
@@ -94,13 +94,7 @@ const styles = StyleSheet.create({
   title: { fontSize: Px(32), color: c.text },
   summary: { flexDirection: 'row', paddingHorizontal: Px(30), paddingBottom: Px(20) },
   list: { maxHeight: Px(500) },
-  row: {
-    ...spreadRow,
-    height: Px(88),
-    paddingHorizontal: Px(30),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
-  },
+  row: { ...spreadRow, height: Px(88), paddingHorizontal: Px(30), ...hairlineOver(c.line) },
   spec: { fontSize: Px(28), color: c.text },
   specOn: { color: c.theme },
   choose: { marginHorizontal: Px(30), marginTop: Px(20) },

@@ -12,6 +12,7 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
+import { hairlineOver } from '../../ui/styles/fragments';
 
 export function IconButton({
   label,
@@ -95,13 +96,7 @@ export function BigButtons({
 }
 
 export const barStyles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: Px(100),
-    backgroundColor: c.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
-  },
+  bar: { flexDirection: 'row', height: Px(100), backgroundColor: c.white, ...hairlineOver(c.line) },
   icons: { flex: 1, flexDirection: 'row' },
 });
 

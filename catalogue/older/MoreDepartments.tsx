@@ -19,6 +19,7 @@ import {
 import { ViewUtil } from '../../ui/ViewUtil';
 import { sameDrug as sameId } from '../getShopGoodNum';
 import './storeUse';
+import { hairlineUnder } from '../../ui/styles/fragments';
 
 type Department = { id?: unknown; name?: unknown; parentID?: unknown };
 type Disease = { id?: unknown; diseaseName?: unknown };
@@ -113,19 +114,9 @@ const styles = StyleSheet.create({
   body: { ...cs.fill, flexDirection: 'row' },
   half: { flex: 1 },
   right: { backgroundColor: c.white },
-  department: {
-    paddingVertical: Px(28),
-    paddingHorizontal: Px(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  department: { paddingVertical: Px(28), paddingHorizontal: Px(30), ...hairlineUnder(c.line) },
   current: { backgroundColor: c.white },
   text: { fontSize: Px(28), color: c.text },
   currentText: { fontSize: Px(28), color: c.theme },
-  disease: {
-    paddingVertical: Px(28),
-    paddingHorizontal: Px(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  disease: { paddingVertical: Px(28), paddingHorizontal: Px(30), ...hairlineUnder(c.line) },
 });

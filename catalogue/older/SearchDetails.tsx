@@ -42,7 +42,7 @@ import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, inRow, spreadRow } from '../../ui/styles/fragments';
+import { centred, hairlineUnder, inRow, spreadRow } from '../../ui/styles/fragments';
 
 export type SearchQuery = {
   query?: string | null;
@@ -502,8 +502,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...hairlineUnder(c.line),
   },
   entry: { ...spreadRow, padding: Px(24) },
   searching: { paddingTop: Dimensions.get('window').height * 0.3 },

@@ -23,7 +23,7 @@ import { IMConstants } from '../../core/constants/IMConstants';
 import type { IMessage } from '../state/IMessage';
 import { conversationSummary } from './conversationSummary';
 import { Picture } from '../../ui/icons/Picture';
-import { centred, framed, inRow } from '../../ui/styles/fragments';
+import { centred, framed, hairlineUnder, inRow } from '../../ui/styles/fragments';
 
 export const CONVERSATION_PAGE = 15;
 export const CHATBOT_NAME = '智能客服小Mavelo';
@@ -252,8 +252,7 @@ const s = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     backgroundColor: chatColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: chatColors.outline,
+    ...hairlineUnder(chatColors.outline),
   },
   avatar: { width: 48, height: 48, borderRadius: 5 },
   badge: {

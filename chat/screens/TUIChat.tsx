@@ -34,7 +34,7 @@ import {
   type PanelDriver,
 } from './panelDrivers';
 import { withElement } from './withElement';
-import { inRow } from '../../ui/styles/fragments';
+import { hairlineUnder, inRow } from '../../ui/styles/fragments';
 
 export const TOOL_BOX_DRIVER = 'toolBox';
 
@@ -228,8 +228,7 @@ const s = StyleSheet.create({
     height: 44,
     paddingLeft: 20,
     backgroundColor: chatColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: chatColors.outline,
+    ...hairlineUnder(chatColors.outline),
     zIndex: 2,
   },
   headerBack: { width: 30 },

@@ -3,7 +3,15 @@ import { StyleSheet } from 'react-native';
 import { doctorCardLooks } from '../../domain/booking/doctorCardLooks';
 import { Px } from '../../ui/scale/Px';
 import { bookingColors as c } from '../../ui/styles/palettes/bookingColors';
-import { centred, framed, inRow, square } from '../../ui/styles/fragments';
+import {
+  centred,
+  framed,
+  hairlineUnder,
+  inRow,
+  roundTop,
+  square,
+  textOf,
+} from '../../ui/styles/fragments';
 
 export { c as bookingColors };
 
@@ -13,13 +21,7 @@ export const bookingStyles = StyleSheet.create({
   ...doctorCardLooks,
   // Rows.
   block: { backgroundColor: c.white, marginTop: Px(20) },
-  row: {
-    ...inRow,
-    minHeight: Px(96),
-    paddingHorizontal: Px(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  row: { ...inRow, minHeight: Px(96), paddingHorizontal: Px(30), ...hairlineUnder(c.line) },
   rowLabel: { fontSize: Px(28), color: c.grey },
   rowLabelDark: { fontSize: Px(28), color: c.text },
   rowValue: { fontSize: Px(28), color: c.text, marginLeft: 'auto', textAlign: 'right' },
@@ -45,41 +47,13 @@ export const bookingStyles = StyleSheet.create({
   emptyText: { fontSize: Px(28), color: c.grey, marginTop: Px(20) },
   // Sheets and notices.
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.dim, justifyContent: 'flex-end' },
-  centred: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: c.dim,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  sheet: {
-    backgroundColor: c.white,
-    borderTopLeftRadius: Px(24),
-    borderTopRightRadius: Px(24),
-    paddingBottom: Px(30),
-    maxHeight: '80%',
-  },
-  sheetHead: {
-    ...inRow,
-    paddingHorizontal: Px(30),
-    height: Px(96),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  centred: { ...StyleSheet.absoluteFill, backgroundColor: c.dim, ...centred },
+  sheet: { backgroundColor: c.white, ...roundTop(Px(24)), paddingBottom: Px(30), maxHeight: '80%' },
+  sheetHead: { ...inRow, paddingHorizontal: Px(30), height: Px(96), ...hairlineUnder(c.line) },
   sheetTitle: { fontSize: Px(30), color: c.text },
   sheetClose: { marginLeft: 'auto' },
-  sheetHint: {
-    fontSize: Px(26),
-    color: c.grey,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
-  },
-  slot: {
-    ...inRow,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  sheetHint: { ...textOf(Px(26), c.grey), paddingHorizontal: Px(30), paddingVertical: Px(20) },
+  slot: { ...inRow, paddingHorizontal: Px(30), paddingVertical: Px(20), ...hairlineUnder(c.line) },
   slotTexts: { flex: 1 },
   slotTime: { fontSize: Px(30), color: c.text },
   slotPrice: { fontSize: Px(26), color: c.grey, marginTop: Px(8) },
@@ -118,8 +92,7 @@ export const bookingStyles = StyleSheet.create({
   tip: { fontSize: Px(24), color: c.grey, padding: Px(30), lineHeight: Px(40) },
   tipTitle: { fontSize: Px(28), color: c.green, paddingHorizontal: Px(30), paddingTop: Px(30) },
   tipLine: {
-    fontSize: Px(24),
-    color: c.grey,
+    ...textOf(Px(24), c.grey),
     paddingHorizontal: Px(30),
     marginTop: Px(12),
     lineHeight: Px(40),

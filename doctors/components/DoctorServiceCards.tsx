@@ -12,7 +12,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { priceText, wholeYuan } from '../formatters';
 import type { DoctorProfile } from '../models';
-import { centred, square } from '../../ui/styles/fragments';
+import { centred, square, textOf } from '../../ui/styles/fragments';
 
 export type DoctorServiceCardsProps = {
   info?: DoctorProfile;
@@ -262,8 +262,7 @@ const s = StyleSheet.create({
     height: U(24),
     lineHeight: U(24),
     textAlign: 'center',
-    fontSize: U(13),
-    color: c.labelOff,
+    ...textOf(U(13), c.labelOff),
   },
   tag: {
     alignSelf: 'flex-start',

@@ -22,7 +22,7 @@ import { hospitalDepartments, hospitalsPage } from './olderRequests';
 import { olderDiscoveryColors as c } from './olderStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
-import { framed, inRow, lineUnder } from '../../ui/styles/fragments';
+import { framed, inRow, lineUnder, textOf } from '../../ui/styles/fragments';
 
 type Row = Record<string, unknown>;
 type Navigate = (name: string, params?: object) => void;
@@ -412,11 +412,10 @@ const s = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   strong: {
     ...framed(c.strongDepartment),
-    color: c.strongDepartment,
+    ...textOf(Px(24), c.strongDepartment),
     borderRadius: Px(6),
     paddingHorizontal: Px(12),
     paddingVertical: Px(4),
     margin: Px(6),
-    fontSize: Px(24),
   },
 });

@@ -2,7 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { olderDiscoveryColors as c } from '../../ui/styles/palettes/olderDiscoveryColors';
-import { centred, framed, inRow, lineUnder } from '../../ui/styles/fragments';
+import {
+  centred,
+  framed,
+  hairlineUnder,
+  inRow,
+  lineUnder,
+  textOf,
+} from '../../ui/styles/fragments';
 
 export { olderDiscoveryColors } from '../../ui/styles/palettes/olderDiscoveryColors';
 
@@ -98,16 +105,14 @@ export const cityStyles = StyleSheet.create({
     backgroundColor: c.white,
     borderRadius: 4,
     overflow: 'hidden',
-    fontSize: 14,
-    color: c.text,
+    ...textOf(14, c.text),
   },
   cityRow: {
     height: 40,
     justifyContent: 'center',
     paddingLeft: 15,
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...hairlineUnder(c.line),
   },
   cityText: { fontSize: 14, color: c.text },
   letters: { position: 'absolute', right: 10 },
@@ -119,8 +124,7 @@ export const cityStyles = StyleSheet.create({
     height: 44,
     justifyContent: 'center',
     paddingLeft: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...hairlineUnder(c.line),
     backgroundColor: c.white,
   },
   matchText: { fontSize: 14, color: c.black },

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { discoveryColors as c, U } from '../discoveryStyles';
-import { centred, framed } from '../../ui/styles/fragments';
+import { centred, framed, textOf } from '../../ui/styles/fragments';
 
 export type AreaEntry = { name: string; level: 'p' | 's' | 'q'; sortLetters: string };
 
@@ -200,8 +200,7 @@ export function TwoTypeCity({ navigation, route }: ScreenProps<'TwoTypeCity'>) {
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   label: {
-    fontSize: U(12),
-    color: c.grey,
+    ...textOf(U(12), c.grey),
     paddingHorizontal: U(12),
     paddingVertical: U(8),
     backgroundColor: c.pillGrey,

@@ -23,7 +23,7 @@ import {
 import { SEARCH_KIND, searchResultNum } from '../searchResultNum';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, inRow, spreadRow } from '../../ui/styles/fragments';
+import { centred, hairlineUnder, inRow, spreadRow } from '../../ui/styles/fragments';
 
 type Props = ScreenProps<'SearchDocPage'>;
 
@@ -262,8 +262,7 @@ const s = StyleSheet.create({
     ...inRow,
     paddingHorizontal: U(12),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...hairlineUnder(c.line),
   },
   name: { flex: 1 },
   plain: { fontSize: U(13), color: c.offlineText },

@@ -25,7 +25,7 @@ import {
   type DrugClass,
 } from './diseaseRequests';
 import '../storeUse';
-import { centred, framed, inRow } from '../../ui/styles/fragments';
+import { centred, framed, hairlineUnder, inRow } from '../../ui/styles/fragments';
 
 /** A drug row of a disease or class. */
 export type DiseaseDrug = {
@@ -312,13 +312,7 @@ const s = StyleSheet.create({
     ...framed(c.border),
   },
   classText: { fontSize: Px(26), color: c.text },
-  drug: {
-    ...inRow,
-    padding: Px(24),
-    backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  drug: { ...inRow, padding: Px(24), backgroundColor: c.white, ...hairlineUnder(c.line) },
   drugText: { flex: 1 },
   drugName: { fontSize: Px(30), color: c.dark },
   grey: { fontSize: Px(24), color: c.hint, marginTop: Px(4) },

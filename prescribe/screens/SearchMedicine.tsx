@@ -18,7 +18,7 @@ import { getStandardPage } from '../requests';
 import { readSearchHistory, SEARCH_HISTORY_KEY, withWord } from '../searchHistory';
 import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
-import { framed, inRow, lineUnder } from '../../ui/styles/fragments';
+import { framed, inRow, lineUnder, textOf } from '../../ui/styles/fragments';
 
 const RESULT_PAGE = 20;
 
@@ -203,7 +203,6 @@ const s = sheet({
     paddingVertical: Px(4),
     borderRadius: Px(6),
     ...framed(colors.orange),
-    color: colors.orange,
-    fontSize: Px(22),
+    ...textOf(Px(22), colors.orange),
   },
 });

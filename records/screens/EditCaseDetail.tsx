@@ -22,7 +22,7 @@ import { updateMedicalRecord } from '../requests';
 import { sectionChange, sectionOf, type SectionLook } from '../sections';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
-import { centred, framed, square } from '../../ui/styles/fragments';
+import { centred, framed, square, textOf } from '../../ui/styles/fragments';
 
 type Props = ScreenProps<'EditCaseDetail'>;
 
@@ -173,8 +173,7 @@ const s = sheet({
     height: 170,
     marginTop: Px(16),
     padding: Px(16),
-    fontSize: Px(26),
-    color: colors.text,
+    ...textOf(Px(26), colors.text),
     backgroundColor: colors.page,
   },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(20) },

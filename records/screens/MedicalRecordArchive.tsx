@@ -17,7 +17,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { badgesOf, doctorLine, rowHospital, sexText, sourceText } from '../formatters';
 import type { MedicalRecord } from '../models';
 import { getMedicalRecordPage, MEDICAL_RECORD_PAGE_SIZE } from '../requests';
-import { centred, lineUnder, spreadRow, square } from '../../ui/styles/fragments';
+import { centred, lineUnder, spreadRow, square, textOf } from '../../ui/styles/fragments';
 
 type Props = ScreenProps<'MedicalRecordArchive'>;
 
@@ -153,8 +153,7 @@ const s = sheet({
     overflow: 'hidden',
     textAlign: 'center',
     lineHeight: Px(36),
-    fontSize: Px(20),
-    color: colors.white,
+    ...textOf(Px(20), colors.white),
     backgroundColor: colors.theme,
   },
   desc: { fontSize: Px(26), color: colors.textSecondary, marginBottom: Px(8) },

@@ -22,7 +22,7 @@ import { bookingsByHalfDay, bookingState, type BookingRow } from './dayBookings'
 import { dayText, HALF_DAY_NAMES } from './halfDays';
 import { readDayBookings } from './olderRequests';
 import { DateUtil } from '../../ui/date/DateUtil';
-import { framed, inRow, spreadRow } from '../../ui/styles/fragments';
+import { framed, inRow, spreadRow, textOf } from '../../ui/styles/fragments';
 
 const LOOKS = { done: c.stateDone, late: c.stateLate, wait: c.stateWait } as const;
 
@@ -191,8 +191,7 @@ const s = StyleSheet.create({
     height: Px(80),
     lineHeight: Px(80),
     paddingHorizontal: Px(30),
-    color: c.text,
-    fontSize: Px(28),
+    ...textOf(Px(28), c.text),
     backgroundColor: c.white,
   },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
@@ -208,16 +207,14 @@ const s = StyleSheet.create({
   name: { color: c.text, fontSize: Px(28), marginRight: Px(12) },
   small: { color: c.grey, fontSize: Px(24), marginRight: Px(12) },
   tag: {
-    color: c.tag,
-    fontSize: Px(20),
+    ...textOf(Px(20), c.tag),
     ...framed(c.tag),
     borderRadius: Px(4),
     paddingHorizontal: Px(6),
     marginRight: Px(10),
   },
   state: {
-    color: c.white,
-    fontSize: Px(24),
+    ...textOf(Px(24), c.white),
     paddingHorizontal: Px(20),
     paddingVertical: Px(8),
     borderRadius: Px(24),

@@ -7,7 +7,7 @@ import { asRecord, asText } from '../../core/coerce';
 import { EvaluationDataUtil } from '../../ui/doctorStats/EvaluationDataUtil';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
-import { lineUnder, spreadRow } from '../../ui/styles/fragments';
+import { hairlineUnder, lineUnder, spreadRow } from '../../ui/styles/fragments';
 
 /** The charge record of a slot, as the older appointment page builds it. */
 export type DoctorChargeInfo = {
@@ -72,8 +72,7 @@ const s = StyleSheet.create({
     paddingHorizontal: Px(30),
     height: Px(88),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...hairlineUnder(c.line),
   },
   key: { color: c.key, fontSize: Px(28) },
   value: { color: c.text, fontSize: Px(28) },

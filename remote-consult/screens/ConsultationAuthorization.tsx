@@ -21,7 +21,7 @@ import { ageText, sexText } from '../formatters';
 import { ACCEPTABLE_MAX_PRICES } from '../models';
 import { insertOrder } from '../requests';
 import { ServerRefusal } from '../../net/road';
-import { inRow } from '../../ui/styles/fragments';
+import { inRow, textOf } from '../../ui/styles/fragments';
 
 type Props = ScreenProps<'ConsultationAuthorization'>;
 
@@ -187,8 +187,7 @@ const s = sheet({
     alignSelf: 'flex-start',
     marginLeft: Px(30),
     backgroundColor: c.chip,
-    color: c.chipText,
-    fontSize: Px(26),
+    ...textOf(Px(26), c.chipText),
     paddingHorizontal: Px(16),
     paddingVertical: Px(6),
     borderRadius: Px(6),

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { olderRxColors as c } from '../../ui/styles/palettes/olderRxColors';
-import { centred, framed, inRow } from '../../ui/styles/fragments';
+import { centred, framed, inRow, textOf } from '../../ui/styles/fragments';
 
 export const olderRxStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -56,8 +56,7 @@ export const olderRxStyles = StyleSheet.create({
   success: { alignItems: 'center', paddingVertical: Px(80), backgroundColor: c.white },
   successPicture: { width: Px(200), height: Px(200) },
   successNote: {
-    fontSize: 12,
-    color: c.grey,
+    ...textOf(12, c.grey),
     textAlign: 'center',
     marginHorizontal: Px(60),
     marginTop: Px(16),

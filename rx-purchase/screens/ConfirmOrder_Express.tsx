@@ -45,7 +45,7 @@ import {
   type StoreOrderBlock,
 } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { spreadRow } from '../../ui/styles/fragments';
+import { spreadRow, textOf } from '../../ui/styles/fragments';
 
 const STATUS: Record<
   number,
@@ -373,8 +373,7 @@ const s = StyleSheet.create({
   look: { ...spreadRow, paddingTop: Px(16) },
   lookText: { fontSize: Px(26), color: c.text },
   defaultTag: {
-    fontSize: Px(20),
-    color: c.white,
+    ...textOf(Px(20), c.white),
     backgroundColor: c.tag,
     marginHorizontal: Px(12),
     borderRadius: Px(4),

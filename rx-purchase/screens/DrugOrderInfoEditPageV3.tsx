@@ -32,7 +32,7 @@ import {
 } from '../requests';
 import { handedOver, usePurchaseTab, type PurchaseParams } from '../usePurchaseTab';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, spreadRow } from '../../ui/styles/fragments';
+import { centred, spreadRow, textOf } from '../../ui/styles/fragments';
 
 /** The plan kinds the buyer picks from, sent as `type`. */
 export const DRUG_PLAN_CHOICES = [
@@ -358,9 +358,8 @@ const s = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: Px(24) },
   heading: {
-    fontSize: Px(30),
+    ...textOf(Px(30), c.text),
     fontWeight: 'bold',
-    color: c.text,
     marginHorizontal: Px(24),
     marginVertical: Px(16),
   },

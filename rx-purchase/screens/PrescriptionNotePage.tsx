@@ -37,7 +37,7 @@ import {
   type PrescriptionNote,
 } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred } from '../../ui/styles/fragments';
+import { centred, textOf } from '../../ui/styles/fragments';
 
 type Props = ScreenProps<'PrescriptionNotePage'>;
 
@@ -375,8 +375,7 @@ const s = StyleSheet.create({
   },
   lineTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   mark: {
-    fontSize: Px(20),
-    color: c.theme,
+    ...textOf(Px(20), c.theme),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: c.theme,
     paddingHorizontal: Px(6),

@@ -16,7 +16,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { detailPageButton, getPrescriptionDetails, type RecipeDrug } from '../recipeRequests';
 import { Picture } from '../../ui/icons/Picture';
-import { framed, inRow, lineUnder } from '../../ui/styles/fragments';
+import { framed, inRow, lineUnder, textOf } from '../../ui/styles/fragments';
 
 const NOTES = [
   '1.配药过程中Mavelo平台不参与药品定价，药价均为各大药店正规售 卖价格。',
@@ -121,15 +121,13 @@ const s = StyleSheet.create({
   coupon: {
     marginRight: Px(10),
     paddingHorizontal: Px(8),
-    fontSize: Px(20),
-    color: c.white,
+    ...textOf(Px(20), c.white),
     backgroundColor: c.couponTag,
   },
   tag: {
     marginRight: Px(10),
     paddingHorizontal: Px(8),
-    fontSize: Px(20),
-    color: c.hint,
+    ...textOf(Px(20), c.hint),
     ...framed(c.tagBorder),
   },
   quantity: { fontSize: Px(28), color: c.theme },

@@ -10,6 +10,7 @@ import {
   lineUnder,
   spreadRow,
   square,
+  textOf,
 } from '../../ui/styles/fragments';
 
 export const secondStyles = StyleSheet.create({
@@ -30,8 +31,7 @@ export const secondStyles = StyleSheet.create({
   tag: {
     marginRight: Px(10),
     paddingHorizontal: Px(8),
-    fontSize: Px(20),
-    color: c.tag,
+    ...textOf(Px(20), c.tag),
     ...framed(c.tag),
   },
   price: { marginTop: Px(6), fontSize: Px(28), color: c.price },

@@ -10,7 +10,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { InstrumentSku, Variation } from '../deviceModels';
-import { spreadRow } from '../../ui/styles/fragments';
+import { hairlineUnder, spreadRow, textOf } from '../../ui/styles/fragments';
 
 /** Chips for `labelType` 1 (parts of `value` split at "|"), one grey line otherwise. */
 export function VariationLines({ variation, testID }: { variation: unknown; testID: string }) {
@@ -95,16 +95,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: c.white,
     padding: Px(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...hairlineUnder(c.line),
   },
   picture: { width: Px(180), height: Px(180), borderRadius: Px(10), marginRight: Px(20) },
   body: { flex: 1 },
   title: { fontSize: Px(28), color: c.text, fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(8) },
   chip: {
-    fontSize: Px(20),
-    color: c.theme,
+    ...textOf(Px(20), c.theme),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: c.theme,
     borderRadius: Px(4),

@@ -29,7 +29,7 @@ import { getHealthClasses, rowsOfThree } from './olderRequests';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { inRow } from '../../ui/styles/fragments';
+import { inRow, textOf } from '../../ui/styles/fragments';
 
 /** The goods kinds; a kind's `mark` is its index + 1. */
 export const DRUG_KINDS = [
@@ -388,8 +388,7 @@ const styles = StyleSheet.create({
     backgroundColor: c.lightGrey,
     borderRadius: Px(30),
     paddingHorizontal: Px(20),
-    fontSize: Px(26),
-    color: c.text,
+    ...textOf(Px(26), c.text),
   },
   searchText: { fontSize: Px(28), color: c.theme, paddingHorizontal: Px(20) },
 });

@@ -30,7 +30,7 @@ import type { DeviceClass, InstrumentSku } from '../deviceModels';
 import { getDeviceClasses, getDevicePage } from '../deviceRequests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../deviceStoreUse';
-import { inRow } from '../../ui/styles/fragments';
+import { hairlineUnder, inRow } from '../../ui/styles/fragments';
 
 type Props = ScreenProps<'MedicalDevice'>;
 
@@ -210,13 +210,7 @@ export function MedicalDevice({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   searchBox: { flex: 1 },
   searchWord: { color: c.text },
-  filters: {
-    ...inRow,
-    backgroundColor: c.white,
-    height: Px(80),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  filters: { ...inRow, backgroundColor: c.white, height: Px(80), ...hairlineUnder(c.line) },
   tab: { flex: 1, justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: Px(40), backgroundColor: c.line },
   sortOn: { color: c.theme },

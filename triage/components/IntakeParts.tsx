@@ -17,7 +17,7 @@ import {
   type HealthAnswers,
   type NoteField,
 } from '../intake';
-import { centred, framed, inRow, lineUnder } from '../../ui/styles/fragments';
+import { centred, framed, inRow, lineUnder, textOf } from '../../ui/styles/fragments';
 
 const Star = () => <Text style={s.star}>*</Text>;
 
@@ -290,11 +290,10 @@ const s = StyleSheet.create({
   mainText: { color: colors.white, fontSize: 16 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 18, width: 300 },
   cardTitle: {
-    fontSize: 17,
+    ...textOf(17, colors.text),
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 10,
-    color: colors.text,
   },
   cardText: { fontSize: 14, color: colors.textSecondary, marginBottom: 10, lineHeight: 20 },
 });

@@ -13,7 +13,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { useConsultStart, type ConsultPlan } from '../consultStart';
 import { intakeAttachment, type RevisitIntake } from '../intake';
 import type { RecommendedDoctor } from '../models';
-import { spreadRow } from '../../ui/styles/fragments';
+import { spreadRow, textOf } from '../../ui/styles/fragments';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -186,13 +186,7 @@ const s = StyleSheet.create({
   count: { color: c.count },
   priceRow: { ...spreadRow, marginTop: 8 },
   price: { flexDirection: 'row', alignItems: 'center' },
-  tag: {
-    fontSize: 11,
-    color: c.tagText,
-    backgroundColor: c.tag,
-    paddingHorizontal: 4,
-    marginRight: 6,
-  },
+  tag: { ...textOf(11, c.tagText), backgroundColor: c.tag, paddingHorizontal: 4, marginRight: 6 },
   priceText: { fontSize: 14, color: c.price },
   start: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14 },
   startText: { fontSize: 13 },

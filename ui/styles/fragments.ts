@@ -1,4 +1,4 @@
-import type { DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
 // Small layout pieces the sheets spread into their entries, so a box's recurring parts
 // (a centred content, a framed edge, a hairline under a row) are written once.
@@ -32,3 +32,18 @@ export const lineOver = (borderTopColor: string) =>
 
 /** A box as wide as it is high. */
 export const square = (side: DimensionValue) => ({ width: side, height: side }) as const;
+
+/** A hairline under the box. */
+export const hairlineUnder = (borderBottomColor: string) =>
+  ({ borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor }) as const;
+
+/** A hairline over the box. */
+export const hairlineOver = (borderTopColor: string) =>
+  ({ borderTopWidth: StyleSheet.hairlineWidth, borderTopColor }) as const;
+
+/** The two upper corners rounded alike, as on a sheet rising from the bottom. */
+export const roundTop = (radius: number) =>
+  ({ borderTopLeftRadius: radius, borderTopRightRadius: radius }) as const;
+
+/** A text's size and colour. */
+export const textOf = (fontSize: number, color: string) => ({ fontSize, color }) as const;

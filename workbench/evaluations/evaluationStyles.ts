@@ -2,7 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
-import { spreadRow, square } from '../../ui/styles/fragments';
+import { spreadRow, square, textOf } from '../../ui/styles/fragments';
 
 export const evaluationStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -59,16 +59,14 @@ export const evaluationStyles = sheet({
   hint: {
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
-    fontSize: Px(fontSizes.small),
-    color: colors.hint,
+    ...textOf(Px(fontSizes.small), colors.hint),
   },
   input: {
     minHeight: Px(300),
     marginHorizontal: Px(30),
     padding: Px(20),
     textAlignVertical: 'top',
-    fontSize: Px(fontSizes.middle),
-    color: colors.text,
+    ...textOf(Px(fontSizes.middle), colors.text),
     backgroundColor: colors.white,
   },
 });

@@ -2,7 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { legacyFormsColors as c } from '../../ui/styles/palettes/legacyFormsColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, inRow, square } from '../../ui/styles/fragments';
+import { centred, framed, inRow, square, textOf } from '../../ui/styles/fragments';
 
 export const formsColors = c;
 
@@ -21,8 +21,7 @@ export const formsStyles = sheet({
   hint: {
     paddingHorizontal: Px(30),
     paddingVertical: Px(16),
-    fontSize: Px(fontSizes.small),
-    color: c.hint,
+    ...textOf(Px(fontSizes.small), c.hint),
     backgroundColor: c.white,
   },
   strip: { flexDirection: 'row', backgroundColor: c.white, paddingBottom: Px(20) },
@@ -68,17 +67,11 @@ export const formsStyles = sheet({
   summaryInput: {
     minHeight: Px(400),
     padding: Px(30),
-    fontSize: Px(fontSizes.middle),
-    color: c.title,
+    ...textOf(Px(fontSizes.middle), c.title),
     textAlignVertical: 'top',
     backgroundColor: c.white,
   },
-  emptyText: {
-    marginTop: Px(200),
-    textAlign: 'center',
-    fontSize: Px(fontSizes.middle),
-    color: c.hint,
-  },
+  emptyText: { marginTop: Px(200), textAlign: 'center', ...textOf(Px(fontSizes.middle), c.hint) },
   drugRow: {
     ...inRow,
     paddingHorizontal: Px(30),

@@ -2,7 +2,15 @@ import { Px } from '../../ui/scale/Px';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { legacyQueueColors as c } from '../../ui/styles/palettes/legacyQueueColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, inRow, lineOver, lineUnder, spreadRow, square } from '../../ui/styles/fragments';
+import {
+  centred,
+  inRow,
+  lineOver,
+  lineUnder,
+  spreadRow,
+  square,
+  textOf,
+} from '../../ui/styles/fragments';
 
 export const legacyQueueStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
@@ -24,8 +32,7 @@ export const legacyQueueStyles = sheet({
     paddingVertical: Px(16),
     textAlign: 'center',
     backgroundColor: c.white,
-    color: c.period,
-    fontSize: Px(fontSizes.small),
+    ...textOf(Px(fontSizes.small), c.period),
   },
   line: { height: 1, backgroundColor: c.line },
   row: { height: 60, ...inRow, paddingHorizontal: Px(30), backgroundColor: c.white },
@@ -39,8 +46,7 @@ export const legacyQueueStyles = sheet({
     paddingHorizontal: Px(10),
     borderRadius: Px(16),
     overflow: 'hidden',
-    fontSize: Px(20),
-    color: c.white,
+    ...textOf(Px(20), c.white),
   },
   realTimeTag: { backgroundColor: c.realTimeTag },
   otherTag: { backgroundColor: c.otherTag },
@@ -63,8 +69,7 @@ export const legacyQueueStyles = sheet({
   dayTitle: {
     paddingVertical: Px(24),
     textAlign: 'center',
-    fontSize: Px(fontSizes.middle),
-    color: c.title,
+    ...textOf(Px(fontSizes.middle), c.title),
     backgroundColor: c.white,
   },
   tiles: { flexDirection: 'row', backgroundColor: c.white, paddingVertical: Px(24) },
@@ -93,12 +98,7 @@ export const legacyQueueStyles = sheet({
   publishOff: { backgroundColor: c.buttonOff },
   publishText: { fontSize: Px(fontSizes.middle), color: c.white },
   dialog: { padding: Px(40), alignItems: 'center' },
-  dialogText: {
-    fontSize: Px(fontSizes.middle),
-    color: c.title,
-    textAlign: 'center',
-    lineHeight: Px(44),
-  },
+  dialogText: { ...textOf(Px(fontSizes.middle), c.title), textAlign: 'center', lineHeight: Px(44) },
   dialogButton: { height: Px(88), ...centred, ...lineOver(c.line) },
   dialogButtonText: { fontSize: Px(fontSizes.middle), color: c.theme },
 });

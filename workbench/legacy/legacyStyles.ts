@@ -2,7 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { legacyWorkbenchColors as c } from '../../ui/styles/palettes/legacyWorkbenchColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, inRow, lineUnder } from '../../ui/styles/fragments';
+import { centred, framed, inRow, lineUnder, textOf } from '../../ui/styles/fragments';
 
 export const legacyStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
@@ -39,8 +39,7 @@ export const legacyStyles = sheet({
     flex: 1,
     paddingVertical: Px(20),
     textAlign: 'center',
-    fontSize: Px(fontSizes.small),
-    color: c.text,
+    ...textOf(Px(fontSizes.small), c.text),
   },
   headCell: { color: c.title, fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', paddingTop: Px(200) },

@@ -28,7 +28,7 @@ import {
 } from '../../domain/fees/priceRecord';
 import { getDoctorPrice } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, spreadRow } from '../../ui/styles/fragments';
+import { centred, spreadRow, textOf } from '../../ui/styles/fragments';
 
 export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'>) {
   const comeToUser = route.params?.comeToUser;
@@ -147,13 +147,7 @@ export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  heading: {
-    marginTop: 16,
-    marginHorizontal: 15,
-    marginBottom: 8,
-    fontSize: 15,
-    color: colors.text,
-  },
+  heading: { marginTop: 16, marginHorizontal: 15, marginBottom: 8, ...textOf(15, colors.text) },
   review: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 8 },
   reviewPicture: { width: 16, height: 16, marginRight: 6 },
   state: { fontSize: 13, color: colors.textSecondary },

@@ -30,7 +30,7 @@ import {
   updateDoctorDialogPrice,
 } from '../settings/settingsRequests';
 import { mayLeave, settingStateOf, type SettingState } from '../settings/switches';
-import { inRow } from '../../ui/styles/fragments';
+import { hairlineUnder, inRow } from '../../ui/styles/fragments';
 
 type Info = { title: string; text: string };
 
@@ -223,8 +223,7 @@ const s = StyleSheet.create({
     ...inRow,
     paddingHorizontal: Px(30),
     backgroundColor: c.row,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...hairlineUnder(c.line),
   },
   greyRow: { backgroundColor: c.greyRow },
   label: { flex: 1, fontSize: Px(30), color: c.text },

@@ -2,7 +2,15 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { timetableColors } from '../../ui/styles/palettes/timetableColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, lineOver, lineUnder, spreadRow, square } from '../../ui/styles/fragments';
+import {
+  centred,
+  framed,
+  lineOver,
+  lineUnder,
+  spreadRow,
+  square,
+  textOf,
+} from '../../ui/styles/fragments';
 
 export const timetableStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -55,8 +63,7 @@ export const publishedStyles = sheet({
     paddingVertical: Px(6),
     borderRadius: Px(24),
     backgroundColor: timetableColors.pill,
-    fontSize: Px(24),
-    color: colors.textSecondary,
+    ...textOf(Px(24), colors.textSecondary),
   },
   line: {
     flexDirection: 'row',

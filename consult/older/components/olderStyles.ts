@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../../ui/scale/Px';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
-import { centred, square } from '../../../ui/styles/fragments';
+import { centred, square, textOf } from '../../../ui/styles/fragments';
 
 export { c as olderConsultColors };
 
@@ -40,8 +40,7 @@ export const olderStyles = StyleSheet.create({
   state: { width: Px(140), alignItems: 'center' },
   badge2: {
     marginTop: Px(8),
-    color: c.white,
-    fontSize: Px(22),
+    ...textOf(Px(22), c.white),
     textAlign: 'center',
     borderRadius: Px(6),
   },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../../../ui/scale/Px';
 import { hxChatPage } from '../../../ui/styles/palettes/hxChatColors';
 import { Colors, Fonts } from './theme';
-import { centred, inRow, square } from '../../../ui/styles/fragments';
+import { centred, hairlineOver, inRow, square } from '../../../ui/styles/fragments';
 
 export const hxStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
@@ -34,13 +34,7 @@ export const hxStyles = StyleSheet.create({
   cardIcon: { width: 40, height: 40 },
   time: { fontSize: 11, color: Colors.steelGrey, marginTop: 4 },
   ownTime: { textAlign: 'right' },
-  bar: {
-    ...inRow,
-    backgroundColor: Colors.white1,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.coolGrey50,
-    padding: 6,
-  },
+  bar: { ...inRow, backgroundColor: Colors.white1, ...hairlineOver(Colors.coolGrey50), padding: 6 },
   barIcon: { width: 28, height: 28, marginHorizontal: 4 },
   input: {
     flex: 1,

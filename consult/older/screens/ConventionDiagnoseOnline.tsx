@@ -20,7 +20,7 @@ import { RoomInputBar } from '../../../domain/room/RoomInputBar';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { DateUtil } from '../../../ui/date/DateUtil';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
-import { centred, framed, square } from '../../../ui/styles/fragments';
+import { centred, framed, square, textOf } from '../../../ui/styles/fragments';
 
 const MORE_ROUTES: Record<string, string> = {
   electronicMedicalRecord: 'UserMedicalArchival',
@@ -179,11 +179,10 @@ const s = StyleSheet.create({
   header: { height: 80, alignItems: 'center', justifyContent: 'space-evenly' },
   pill: {
     backgroundColor: c.line,
-    color: c.white,
+    ...textOf(12, c.white),
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 2,
-    fontSize: 12,
   },
   more: {
     height: '35%',
