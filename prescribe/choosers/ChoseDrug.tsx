@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
@@ -28,6 +27,7 @@ import {
   type DepartmentEntry,
 } from './requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { ChipGroups } from '../../ui/kit/ChipGroups';
 import { framed, hairlineUnder, inRow } from '../../ui/styles/fragments';
 
 export const SORTS = ['综合排序', '价格从高到低', '价格从低到高'];
@@ -275,32 +275,17 @@ function FilterPanel({
 }) {
   return (
     <View style={s.filter} testID="choseDrug.filter">
-      {CLASS_GROUPS.map((group, g) => (
-        <View key={group.title} style={s.group}>
-          <Text style={s.groupTitle}>{group.title}</Text>
-          <View style={s.chips}>
-            {group.chips.map((label, k) => {
-              const code = k + 1;
-              const on = chips[g] === code;
-              return (
-                <TextButton
-                  key={label}
-                  label={label}
-                  selected={on}
-                  style={[s.chip, on && s.chipOn]}
-                  textStyle={[s.chipText, on && s.chipTextOn]}
-                  onPress={() => {
-                    const next = [...chips] as Classes;
-                    next[g] = on ? 0 : code;
-                    onChips(next);
-                  }}
-                  testID={`choseDrug.filter.${g}.${k}`}
-                />
-              );
-            })}
-          </View>
-        </View>
-      ))}
+      <ChipGroups
+        groups={CLASS_GROUPS}
+        isOn={(g, k) => chips[g] === k + 1}
+        onPick={(g, k, on) => {
+          const next = [...chips] as Classes;
+          next[g] = on ? 0 : k + 1;
+          onChips(next);
+        }}
+        testID="choseDrug.filter"
+        look={s}
+      />
       <CancelConfirmBar
         onCancel={onCancel}
         onConfirm={onConfirm}
