@@ -3,14 +3,14 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
+import { pinnedBottom, row, rowApart, whiteStrip } from '../../ui/styles/pieces';
 
 export const placeStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
   confirm: { fontSize: 14, color: colors.theme },
   search: { marginHorizontal: Px(24), marginVertical: Px(16) },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(24),
     paddingVertical: Px(16),
   },
@@ -18,9 +18,7 @@ export const placeStyles = sheet({
   cityPin: { color: colors.blue },
   white: { backgroundColor: colors.white },
   current: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     backgroundColor: colors.white,
     paddingHorizontal: Px(30),
     minHeight: Px(90),
@@ -31,10 +29,7 @@ export const placeStyles = sheet({
   map: { height: 200 },
   row: {
     height: 65,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: Px(30),
+    ...whiteStrip,
     borderBottomWidth: 0.5,
     borderBottomColor: colors.line,
   },
@@ -59,10 +54,7 @@ export const placeStyles = sheet({
     textAlign: 'center',
   },
   offButtons: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
+    ...pinnedBottom,
     height: 44,
     flexDirection: 'row',
     borderTopWidth: 0.5,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { scannerColors as c } from '../../ui/styles/palettes/scannerColors';
+import { centred, rowApart } from '../../ui/styles/pieces';
 
 export const FRAME = 240;
 export const SCAN_W = 320;
@@ -26,8 +27,7 @@ export const scannerStyles = StyleSheet.create({
   panel: {
     flex: 1,
     backgroundColor: c.panel,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     padding: 32,
   },
   panelText: { color: c.panelText, fontSize: 15, textAlign: 'center', lineHeight: 22 },
@@ -65,9 +65,7 @@ export const scannerStyles = StyleSheet.create({
 
   importPage: { flex: 1, backgroundColor: c.page, padding: 16 },
   importBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...rowApart,
     height: 44,
   },
   importCode: { width: 200, height: 100, alignSelf: 'center', marginTop: 40 },

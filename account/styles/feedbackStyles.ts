@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, whiteStrip } from '../../ui/styles/pieces';
 
 const THUMB = Px(144);
 
@@ -28,10 +29,7 @@ export const feedbackStyles = sheet({
   },
   strip: {
     height: Px(204),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
+    ...whiteStrip,
   },
   thumb: { width: THUMB, height: THUMB, marginRight: Px(42) },
   thumbImage: { width: THUMB, height: THUMB },
@@ -39,8 +37,7 @@ export const feedbackStyles = sheet({
   add: {
     width: THUMB,
     height: THUMB,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     borderWidth: 1,
     borderColor: colors.line,
   },

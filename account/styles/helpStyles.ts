@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
+import { row, rowApart } from '../../ui/styles/pieces';
 
 export const helpStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -17,8 +18,7 @@ export const helpStyles = sheet({
     paddingRight: 12,
     borderRadius: 8,
     backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
   },
   cardTexts: { flex: 1 },
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
@@ -29,9 +29,7 @@ export const helpStyles = sheet({
     width: Px(702),
     height: Px(158),
     borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingLeft: Px(60),
     paddingRight: Px(30),
   },

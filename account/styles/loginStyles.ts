@@ -3,6 +3,7 @@ import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { sheet } from '../../ui/styles/sheet';
 import { loginColors } from '../../ui/styles/palettes/loginColors';
+import { centred, row } from '../../ui/styles/pieces';
 
 export { loginColors };
 
@@ -35,8 +36,7 @@ export const loginStyles = sheet({
   },
   label: { fontSize: Px(26), color: loginColors.label, marginTop: Px(24) },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
     minHeight: Px(88),
@@ -55,8 +55,7 @@ export const loginStyles = sheet({
     width: Px(578),
     height: Px(86),
     borderRadius: Px(43),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   buttonInactive: { backgroundColor: loginColors.buttonInactive },
   buttonText: { color: colors.white, fontSize: Px(36) },
@@ -66,8 +65,7 @@ export const loginStyles = sheet({
     borderRadius: Px(43),
     borderWidth: 1,
     borderColor: loginColors.underline,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     marginTop: Px(30),
   },
   secondaryText: { color: loginColors.underline, fontSize: Px(32) },
@@ -75,9 +73,8 @@ export const loginStyles = sheet({
   buttonPrimaryFace: { backgroundColor: loginColors.buttonGradient[2] },
   forget: { alignSelf: 'flex-end', marginTop: Px(24), fontSize: Px(26), color: loginColors.link },
   agreement: {
-    flexDirection: 'row',
+    ...row,
     flexWrap: 'wrap',
-    alignItems: 'center',
     marginTop: Px(30),
   },
   agreementNarrow: { width: Px(300), alignSelf: 'center' },
@@ -90,8 +87,7 @@ export const loginStyles = sheet({
     borderWidth: 1,
     borderColor: loginColors.tickOff,
     marginRight: Px(10),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   tickOn: { backgroundColor: loginColors.tickOn, borderColor: loginColors.tickOn },
   tickMark: { color: colors.white, fontSize: Px(20) },
@@ -114,8 +110,7 @@ export const loginStyles = sheet({
     textAlign: 'center',
   },
   sideSwitch: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     alignSelf: 'flex-end',
     padding: Px(30),
   },

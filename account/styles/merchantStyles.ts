@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, pinnedBottom, row } from '../../ui/styles/pieces';
 
 const W = Dimensions.get('window').width;
 
@@ -13,10 +14,7 @@ export const merchantStyles = sheet({
   fullPicture: { width: W, height: W * 0.6 },
   insetPicture: { width: W - 30, height: (W - 30) * 0.6, marginHorizontal: 15 },
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...pinnedBottom,
     flexDirection: 'row',
     padding: 12,
     backgroundColor: colors.white,
@@ -26,8 +24,7 @@ export const merchantStyles = sheet({
     height: 44,
     borderRadius: 22,
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     marginRight: 8,
   },
   filledText: { color: colors.white, fontSize: 15 },
@@ -37,8 +34,7 @@ export const merchantStyles = sheet({
     borderRadius: 22,
     borderWidth: 1,
     borderColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     marginLeft: 8,
   },
   outlinedText: { color: colors.theme, fontSize: 15 },
@@ -50,13 +46,11 @@ export const merchantStyles = sheet({
     height: 44,
     borderRadius: 22,
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   row: {
     height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: 15,
     backgroundColor: colors.white,
     borderBottomWidth: 1,

@@ -4,6 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
+import { whiteStrip } from '../../ui/styles/pieces';
 
 export const moreStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -41,10 +42,7 @@ export const moreStyles = sheet({
   sectionText: { fontSize: 12, color: p.sectionText },
   row94: {
     height: Px(94),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
+    ...whiteStrip,
   },
   row96: { height: Px(96), ...whiteLineRow },
   rowText: { flex: 1, fontSize: 15, color: colors.text },

@@ -4,19 +4,14 @@ import { colors } from '../../ui/styles/colors';
 import { cornerCount } from '../../ui/styles/looks';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, fillSized, row, rowApart } from '../../ui/styles/pieces';
 
 export const myTabStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
   header: { height: Px(190) + 60, justifyContent: 'flex-end', paddingBottom: Px(30) },
   headerOld: { height: Px(224) + 60, justifyContent: 'flex-end', paddingBottom: Px(20) },
   headerBackground: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    width: '100%',
-    height: '100%',
+    ...fillSized,
     backgroundColor: accountColors.headerBackground,
   },
   settings: { position: 'absolute', right: Px(30), top: Px(30), padding: Px(8) },
@@ -30,8 +25,7 @@ export const myTabStyles = sheet({
     width: Px(34),
     height: Px(34),
     borderRadius: Px(17),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.white,
   },
   headerText: { flex: 1, marginLeft: Px(24) },
@@ -59,9 +53,7 @@ export const myTabStyles = sheet({
     overflow: 'hidden',
   },
   cardTitleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: Px(30),
     paddingTop: Px(24),
   },
@@ -76,8 +68,7 @@ export const myTabStyles = sheet({
   tileBadge: { ...cornerCount, top: Px(10), right: Px(40), backgroundColor: accountColors.badge },
   listRow: {
     height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(30),
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
@@ -105,8 +96,7 @@ export const myTabStyles = sheet({
   oldFigureValue: { fontSize: Px(36), color: colors.white, fontWeight: 'bold' },
   oldFigureLabel: { marginTop: Px(6), fontSize: Px(24), color: accountColors.headerSubText },
   qrLabel: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     alignSelf: 'flex-start',
     marginTop: Px(10),
     paddingHorizontal: Px(14),

@@ -4,14 +4,14 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import { spreadLineRow } from '../../ui/styles/looks';
+import { row, rowApart, rowCentred } from '../../ui/styles/pieces';
 
 export const oldestMyStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
   topBar: {
     height: 44,
-    flexDirection: 'row',
+    ...row,
     justifyContent: 'flex-end',
-    alignItems: 'center',
     paddingHorizontal: 15,
   },
   settingIcon: { width: 22, height: 22, tintColor: colors.white },
@@ -25,17 +25,13 @@ export const oldestMyStyles = sheet({
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     marginRight: Px(10),
   },
   badgeIcon: { width: 12, height: 12, tintColor: colors.white },
   badgeText: { color: colors.white, fontSize: 10, marginLeft: 2 },
   bottomRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...rowApart,
     padding: Px(30),
   },
   wallet: { alignItems: 'flex-start' },
@@ -43,8 +39,7 @@ export const oldestMyStyles = sheet({
   moneyLabel: { color: colors.white, fontSize: 12, marginTop: 2 },
   switchUser: {
     width: 120,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     justifyContent: 'flex-end',
   },
   switchText: { color: colors.white, fontSize: 13, marginHorizontal: 4 },

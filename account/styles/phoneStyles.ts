@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred } from '../../ui/styles/pieces';
 
 export const phoneStyles = sheet({
   link: { fontSize: Px(28), color: colors.theme, paddingHorizontal: Px(20) },
@@ -22,8 +23,7 @@ export const phoneStyles = sheet({
     marginTop: Px(60),
     marginHorizontal: Px(30),
     borderRadius: Px(45),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   buttonOn: { backgroundColor: colors.red },
   buttonOff: { backgroundColor: colors.noticeGray },
@@ -38,8 +38,7 @@ export const phoneStyles = sheet({
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.white,
   },
   cellNext: { borderColor: accountColors.cellActive },

@@ -4,16 +4,14 @@ import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
+import { centred, row, whiteStrip } from '../../ui/styles/pieces';
 
 export const settingsStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
   gap: { height: 8 },
   row: {
     height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
+    ...whiteStrip,
   },
   tallRow: { height: Px(96), ...whiteLineRow },
   line: { height: 1, backgroundColor: colors.line, marginLeft: Px(30) },
@@ -28,8 +26,7 @@ export const settingsStyles = sheet({
     right: 0,
     bottom: 40,
     height: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.white,
   },
   bottomButtonText: { fontSize: Px(32), color: accountColors.logoutText },
@@ -51,8 +48,7 @@ export const settingsStyles = sheet({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   dialogOutlineText: { fontSize: 15, color: colors.theme },
   dialogFill: {
@@ -61,8 +57,7 @@ export const settingsStyles = sheet({
     marginHorizontal: 10,
     borderRadius: 20,
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   dialogFillText: { fontSize: 15, color: colors.white },
   logoBox: { alignItems: 'center', paddingVertical: Px(50) },
@@ -77,8 +72,7 @@ export const settingsStyles = sheet({
     height: Px(90),
     marginTop: Px(30),
     paddingHorizontal: Px(20),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: colors.white,
     borderRadius: Px(8),
   },
@@ -91,8 +85,7 @@ export const settingsStyles = sheet({
     marginTop: Px(60),
     alignSelf: 'center',
     borderRadius: Px(45),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.theme,
   },
   cancelButtonText: { fontSize: Px(30), color: colors.white },
@@ -103,7 +96,6 @@ export const settingsStyles = sheet({
     width: Px(300),
     height: Px(300),
     marginTop: Px(100),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
 });

@@ -2,13 +2,12 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, rowApart } from '../../ui/styles/pieces';
 
 export const homeStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
     backgroundColor: colors.white,
@@ -22,8 +21,7 @@ export const homeStyles = sheet({
     height: Px(32),
     borderRadius: Px(16),
     backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     paddingHorizontal: Px(6),
     marginLeft: Px(6),
   },
@@ -113,8 +111,7 @@ export const homeStyles = sheet({
     height: Px(72),
     borderRadius: Px(36),
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   noticeButtonText: { fontSize: Px(fontSizes.middle), color: colors.white },
 });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { appModalColors as modalColors } from '../../ui/styles/palettes/appModalColors';
+import { row, rowCentred } from '../../ui/styles/pieces';
 
 export { modalColors };
 
@@ -47,9 +48,7 @@ export const modalStyles = StyleSheet.create({
   cancelText: { fontSize: Px(32), color: colors.hint },
   header: {
     height: Px(90),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
@@ -71,8 +70,7 @@ export const modalStyles = StyleSheet.create({
   },
   payRow: {
     height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,

@@ -8,6 +8,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
+import { rowCentred } from '../../ui/styles/pieces';
 
 type Close = { onPress?: () => void };
 
@@ -137,9 +138,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: c.white, paddingBottom: Px(40), minHeight: Px(500) },
   head: {
     height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     paddingHorizontal: Px(30),
   },
   title: { fontSize: Px(32), color: c.text, fontWeight: '600' },

@@ -8,6 +8,7 @@ import { recorder } from '../../platform/recorder';
 import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
+import { centred } from '../../ui/styles/pieces';
 
 export const CANCEL_DISTANCE = 150;
 
@@ -182,8 +183,7 @@ const s = StyleSheet.create({
     height: 35,
     marginHorizontal: 10,
     backgroundColor: chatColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     borderRadius: 4,
   },
   label: { fontWeight: 'bold', color: chatColors.text },
@@ -194,8 +194,7 @@ const s = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: chatColors.voiceBox,
     opacity: 0.8,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   hint: { marginTop: 10, color: chatColors.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { olderDiscoveryColors as c } from '../../ui/styles/palettes/olderDiscoveryColors';
+import { centred } from '../../ui/styles/pieces';
 
 export const departmentListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -27,8 +28,7 @@ export const departmentListStyles = StyleSheet.create({
     borderRadius: Px(8),
     borderWidth: 1,
     borderColor: c.chipLine,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   chipText: { fontSize: Px(24), color: c.text },
 });

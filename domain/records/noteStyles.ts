@@ -1,6 +1,7 @@
 // Looks of the doctor's summary and the prescription sheet.
 import { archiveColors } from '../../ui/styles/palettes/archiveColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred } from '../../ui/styles/pieces';
 
 export const summaryStyles = sheet({
   page: { flex: 1, backgroundColor: archiveColors.white },
@@ -43,8 +44,7 @@ export const prescriptionStyles = sheet({
   action: {
     margin: 15,
     height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: archiveColors.red,
   },
   actionText: { fontSize: 15, color: archiveColors.white },

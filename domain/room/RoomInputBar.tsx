@@ -16,6 +16,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { olderConsultColors as c } from '../../ui/styles/palettes/olderConsultColors';
 import { TextInput } from '../../ui/inputs/TextField';
+import { row } from '../../ui/styles/pieces';
 
 /** The talk button's side of the room's voice recording. */
 export type RoomVoice = {
@@ -92,8 +93,7 @@ export function RoomInputBar(p: Props) {
 
 const s = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     padding: 6,
     backgroundColor: c.white,
     gap: 6,

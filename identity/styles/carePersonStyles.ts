@@ -2,13 +2,13 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, row } from '../../ui/styles/pieces';
 
 export const carePersonStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     marginTop: Px(20),
     marginHorizontal: Px(24),
     padding: Px(30),
@@ -32,8 +32,7 @@ export const carePersonStyles = sheet({
   backdrop: {
     flex: 1,
     backgroundColor: colors.dim,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   dialog: { width: '80%', borderRadius: Px(16), backgroundColor: colors.white, paddingTop: Px(30) },
   dialogTitle: { textAlign: 'center', fontSize: Px(32), color: colors.text, fontWeight: 'bold' },

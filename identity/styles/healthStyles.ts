@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { choiceChips, dimLayer, spreadLineRow } from '../../ui/styles/looks';
+import { centred } from '../../ui/styles/pieces';
 
 export const healthStyles = sheet({
   relation: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Px(24) },
@@ -30,8 +31,7 @@ export const healthStyles = sheet({
     marginHorizontal: Px(30),
     marginTop: Px(20),
     borderRadius: Px(44),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.theme,
   },
   saveText: { color: colors.white, fontSize: Px(30) },

@@ -4,6 +4,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
+import { centred } from '../../ui/styles/pieces';
 
 export { identityColors };
 
@@ -35,8 +36,7 @@ export const identityStyles = sheet({
     height: Px(88),
     borderRadius: Px(44),
     alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.theme,
   },
   wideButtonOff: { backgroundColor: identityColors.buttonOff },

@@ -2,11 +2,11 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, row } from '../../ui/styles/pieces';
 
 export const olderProfileStyles = sheet({
   head: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     padding: Px(30),
     backgroundColor: colors.white,
   },
@@ -30,8 +30,7 @@ export const olderProfileStyles = sheet({
     borderRadius: Px(8),
     borderWidth: 1,
     borderColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   framedText: { fontSize: Px(30), color: colors.theme },
   inputRight: { flex: 1, fontSize: Px(28), color: colors.text, textAlign: 'right', padding: 0 },

@@ -4,16 +4,14 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { choiceChips, dimLayer, roundThemeButton } from '../../ui/styles/looks';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
+import { rowApart, whiteStrip } from '../../ui/styles/pieces';
 
 export const profileStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   block: { marginTop: Px(20), backgroundColor: colors.white },
   row: {
     minHeight: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
+    ...whiteStrip,
   },
   rule: { borderBottomWidth: 1, borderBottomColor: colors.line },
   label: { fontSize: Px(30), color: colors.text, minWidth: Px(160) },
@@ -64,9 +62,7 @@ export const profileStyles = sheet({
   dialogButtonText: { fontSize: Px(30), color: colors.theme },
   panelHead: {
     height: 62,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: Px(30),
   },
   panelTitle: { fontSize: Px(32), color: colors.text },

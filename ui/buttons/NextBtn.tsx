@@ -6,6 +6,7 @@ import { Px } from '../scale/Px';
 import { common } from '../styles/common';
 import { colors } from '../styles/colors';
 import { buttonColors } from '../styles/palettes/buttonColors';
+import { centred } from '../styles/pieces';
 
 export type NextBtnProps = {
   text?: string;
@@ -65,8 +66,7 @@ const styles = StyleSheet.create({
   face: {
     height: Px(92),
     borderRadius: Px(46),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   grey: { backgroundColor: buttonColors.inactive },
   caption: { color: buttonColors.nextCaption, fontSize: 15, backgroundColor: colors.transparent },

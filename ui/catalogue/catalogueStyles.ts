@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { catalogueColors } from '../styles/palettes/catalogueColors';
+import { centred, fill, row } from '../styles/pieces';
 
 export { catalogueColors };
 
@@ -34,8 +35,7 @@ export const catalogueStyles = StyleSheet.create({
   // Choice of a drop-down list.
   choice: {
     height: Px(78),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     borderBottomWidth: Px(1),
     borderBottomColor: catalogueColors.choiceLine,
   },
@@ -49,8 +49,7 @@ export const catalogueStyles = StyleSheet.create({
   groupHeader: {
     height: Px(80),
     backgroundColor: catalogueColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   groupTitle: { fontSize: Px(24), color: catalogueColors.groupTitle },
   groupArrowBox: {
@@ -58,8 +57,7 @@ export const catalogueStyles = StyleSheet.create({
     right: 10,
     width: Px(10),
     height: Px(10),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   arrowCollapsed: { width: 5, height: 10 },
   arrowExpanded: { width: 10, height: 5 },
@@ -73,11 +71,7 @@ export const catalogueStyles = StyleSheet.create({
   entry: { height: Px(60), backgroundColor: catalogueColors.white, flexDirection: 'row' },
   entryBar: { width: Px(4) },
   entryName: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
+    ...fill,
     textAlign: 'center',
     textAlignVertical: 'center',
     fontSize: Px(24),
@@ -98,8 +92,7 @@ export const catalogueStyles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: catalogueColors.chipBorder,
     borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   chipText: { fontSize: Px(24), color: catalogueColors.groupTitle },
   // Doctor card.
@@ -116,8 +109,7 @@ export const catalogueStyles = StyleSheet.create({
     height: Px(36),
     borderRadius: 15,
     marginTop: -Px(14),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   badgeText: { fontSize: Px(22), color: catalogueColors.white },
   doctorColumn: { flex: 1, marginLeft: Px(26), marginRight: Px(12) },

@@ -3,12 +3,10 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { certificationStepColors as c } from '../styles/palettes/certificationStepColors';
 import { sheet } from '../styles/sheet';
+import { centred, pinnedBottom } from '../styles/pieces';
 
 const band = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
+  ...pinnedBottom,
   paddingVertical: Px(8),
   textAlign: 'center',
   fontSize: Px(24),
@@ -21,8 +19,7 @@ export const certifyPieceStyles = sheet({
     alignSelf: 'center',
     width: Px(646),
     height: Px(416),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: c.dashed,
@@ -36,8 +33,7 @@ export const certifyPieceStyles = sheet({
   frame: {
     width: Px(200),
     height: Px(200),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     overflow: 'hidden',
     borderWidth: 1,
     borderStyle: 'dotted',
@@ -66,8 +62,7 @@ export const certifyPieceStyles = sheet({
     margin: Px(30),
     height: Px(88),
     borderRadius: Px(44),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.theme,
   },
   buttonText: { fontSize: Px(32), color: colors.white },

@@ -14,6 +14,7 @@ import { cu } from '../states/compact';
 import { dialogPictures } from './dialogPictures';
 import { modalColors, modalStyles as m } from './sharedModalStyles';
 import { Picture } from '../icons/Picture';
+import { centred, row, rowApart } from '../styles/pieces';
 
 // Dialog cards for the centred pop-up. They never close themselves: every button calls the
 // caller, who hides the pop-up first.
@@ -325,8 +326,7 @@ const s = StyleSheet.create({
     height: cu(44),
     borderBottomWidth: cu(0.5),
     borderBottomColor: modalColors.rule,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   sheetClose: {
     position: 'absolute',
@@ -334,17 +334,14 @@ const s = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: cu(56),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   closeLabel: { fontSize: cu(15), color: modalColors.closeLabel },
   reasonRow: {
     marginLeft: cu(12),
     paddingRight: cu(12),
     height: cu(39),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     borderBottomWidth: cu(0.5),
     borderBottomColor: modalColors.rule,
   },
@@ -387,8 +384,7 @@ const s = StyleSheet.create({
     marginTop: cu(13),
     width: cu(280),
     height: cu(87),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   examImage: { width: cu(115), height: cu(87) },
   countRow: { height: cu(48), flexDirection: 'row' },
@@ -424,8 +420,7 @@ const s = StyleSheet.create({
     width: cu(110),
     height: cu(36),
     borderRadius: cu(18),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   pillOutline: {
     backgroundColor: modalColors.card,
@@ -436,8 +431,7 @@ const s = StyleSheet.create({
   pillLabel: { fontSize: cu(14), color: modalColors.dark },
   onFill: { color: modalColors.onFill },
   submitNote: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     height: cu(22),
     marginTop: cu(36),
     marginBottom: cu(28),
@@ -455,8 +449,7 @@ const s = StyleSheet.create({
     width: cu(80),
     height: cu(28),
     borderRadius: cu(4),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   smallOutline: {
     backgroundColor: modalColors.card,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { E } from '../../core/config/E';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
+import { centred } from '../styles/pieces';
 
 export const versionStyles = StyleSheet.create({
   box: {
@@ -28,8 +29,7 @@ export const versionStyles = StyleSheet.create({
     width: '80%',
     height: Px(80),
     borderRadius: Px(40),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.theme,
   },
   updateText: { fontSize: Px(30), color: colors.white },

@@ -2,6 +2,7 @@ import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { imageColors } from '../styles/palettes/imageColors';
+import { centred } from '../styles/pieces';
 
 export { imageColors };
 
@@ -36,8 +37,7 @@ export const imageStyles = StyleSheet.create({
   menuRow: {
     height: Px(100),
     backgroundColor: imageColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     borderBottomWidth: 0.5,
     borderBottomColor: imageColors.rule,
   },

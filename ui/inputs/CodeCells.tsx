@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { TextInput } from './TextField';
+import { centred } from '../styles/pieces';
 
 export type CodeCellsProps = {
   value: string;
@@ -90,8 +91,7 @@ const styles = StyleSheet.create({
     height: Px(80),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.inputBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   lineCell: {
     width: Px(80),

@@ -5,6 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Px } from '../scale/Px';
 import { Picture } from '../icons/Picture';
 import { inputColors } from '../styles/palettes/inputColors';
+import { row } from '../styles/pieces';
 
 export type GetValueTextInputProps = {
   placeholder?: string;
@@ -43,8 +44,7 @@ export function GetValueTextInput({
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     height: Px(64),
     borderRadius: Px(32),
     backgroundColor: inputColors.background,

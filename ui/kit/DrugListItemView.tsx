@@ -9,6 +9,7 @@ import { drugCatalogueColors as c } from '../styles/drugCatalogueStyles';
 import { TYPE_DRUG, TYPE_DRUG_STORE } from '../../core/constants/DrugItemType';
 import { rowPriceParts } from './drugText';
 import { Picture } from '../icons/Picture';
+import { row } from '../styles/pieces';
 
 export type DrugRowRecord = Record<string, unknown> & { itemType?: unknown };
 
@@ -135,8 +136,7 @@ const styles = StyleSheet.create({
   quantity: { fontSize: Px(24), color: c.hint, marginTop: Px(10) },
   store: {
     minHeight: Px(130),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.white,
     paddingHorizontal: Px(20),
   },

@@ -12,6 +12,7 @@ import { Icon } from '../icons/Icon';
 import type { GlyphName } from '../icons/glyphs';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
+import { row } from '../styles/pieces';
 
 export type SearchBoxButtonProps = {
   placeholder?: string;
@@ -57,8 +58,7 @@ const s = StyleSheet.create({
     marginVertical: Px(16),
     borderRadius: Px(30),
     backgroundColor: c.pillGrey,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(24),
   },
   text: { marginLeft: Px(12), fontSize: Px(26), color: c.grey, flex: 1 },

@@ -5,6 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
+import { row } from '../styles/pieces';
 
 export type VerticalTabItemProps = {
   index: number;
@@ -48,8 +49,7 @@ export function VerticalTabItem({
 const s = StyleSheet.create({
   row: {
     height: Px(90),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,

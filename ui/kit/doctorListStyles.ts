@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { E } from '../../core/config/E';
 import { colors } from '../styles/colors';
 import { kitColors } from '../styles/palettes/kitColors';
+import { row } from '../styles/pieces';
 
 const W = E.WIDTH;
 
@@ -34,8 +35,7 @@ export const doctorListStyles = StyleSheet.create({
   office: { margin: 10, fontSize: 10, color: kitColors.secondary },
   cycleRow: {
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     padding: 10,
     backgroundColor: colors.white,
     borderBottomWidth: 1,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { E } from '../../core/config/E';
 import { colors } from '../styles/colors';
 import { kitColors } from '../styles/palettes/kitColors';
+import { rowApart } from '../styles/pieces';
 
 const W = E.WIDTH;
 
@@ -18,9 +19,7 @@ export const drugRowStyles = StyleSheet.create({
   drugText: { flex: 3, paddingVertical: 0.02 * W, marginLeft: 0.02 * W },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   spread: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     marginTop: 5,
   },
   tags: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
@@ -29,9 +28,7 @@ export const drugRowStyles = StyleSheet.create({
   prescribedName: { paddingHorizontal: 0.04 * W, paddingTop: 10 },
   prescribedFace: { width: W, paddingBottom: 10, backgroundColor: colors.white },
   prescribedControls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: 0.04 * W,
     marginTop: 10,
   },

@@ -4,6 +4,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
+import { centred, row, rowApart } from '../styles/pieces';
 
 const W = E.WIDTH;
 
@@ -32,8 +33,7 @@ export const kitStyles = StyleSheet.create({
     height: FitPxH(32),
     borderRadius: FitPxW(16),
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     overflow: 'hidden',
   },
   numBand: { width: FitPxW(32), borderRadius: FitPxW(16), alignItems: 'center' },
@@ -47,9 +47,7 @@ export const kitStyles = StyleSheet.create({
   payRow: {
     height: 40,
     paddingHorizontal: 0.04 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     backgroundColor: colors.white,
   },
 
@@ -60,15 +58,13 @@ export const kitStyles = StyleSheet.create({
     minHeight: 50,
     paddingVertical: 10,
     paddingHorizontal: 0.04 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: colors.white,
   },
   listFace: {
     minHeight: 50,
     paddingHorizontal: 0.04 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: colors.white,
   },
   pictureCell: { flex: 1, marginRight: 0.02 * W, alignItems: 'center' },
@@ -84,9 +80,8 @@ export const kitStyles = StyleSheet.create({
   orderButtons: {
     paddingVertical: 10,
     paddingHorizontal: 0.04 * W,
-    flexDirection: 'row',
+    ...row,
     justifyContent: 'flex-end',
-    alignItems: 'center',
     backgroundColor: colors.white,
   },
   outlinedButton: {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { listColors } from '../styles/palettes/listColors';
+import { centred } from '../styles/pieces';
 
 export { listColors };
 
@@ -18,8 +19,7 @@ export const listStyles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: listColors.retryBorder,
     marginTop: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   retryText: { color: listColors.retry, fontSize: 16 },
   end: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { loaderColors as c } from '../styles/palettes/loaderColors';
+import { centred } from '../styles/pieces';
 
 const window = Dimensions.get('window');
 
@@ -12,8 +13,7 @@ export const loaderStyles = StyleSheet.create({
     width: window.width,
     height: window.height,
     backgroundColor: c.clearCover,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   loaderBox: {
     width: 100,
@@ -21,8 +21,7 @@ export const loaderStyles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: c.loaderBox,
     marginBottom: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   loaderAnimation: { marginBottom: 14 },
   loaderCaptionLayer: {
@@ -38,16 +37,14 @@ export const loaderStyles = StyleSheet.create({
     width: window.width,
     height: window.height - 68,
     backgroundColor: c.clear,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   voiceBox: {
     width: 160,
     height: 150,
     backgroundColor: c.voiceBox,
     borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   voiceImage: { marginBottom: 10 },
   micImage: { width: 42, height: 64.5 },

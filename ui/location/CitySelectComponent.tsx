@@ -14,6 +14,7 @@ import { SpinnerLoader } from '../loader/SpinnerLoader';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
 import { ToastUtil } from '../toast/ToastUtil';
+import { row } from '../styles/pieces';
 
 /** Design units of the pages (a 375-wide layout) in the 750-wide scale. */
 const U = (units: number) => Px(units * 2);
@@ -130,8 +131,7 @@ export function CitySelectComponent({ changeSelctCity, navigation }: Props) {
 
 const s = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: U(12),
     paddingVertical: U(8),
     backgroundColor: c.white,

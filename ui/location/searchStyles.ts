@@ -2,14 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { searchColors } from '../styles/palettes/searchColors';
+import { row } from '../styles/pieces';
 
 export { searchColors };
 
 export const searchStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: searchColors.page },
   boxRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: searchColors.white,
     paddingHorizontal: Px(24),
     height: Px(88),

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { cu } from '../states/compact';
 import { noticeColors as colors } from '../styles/palettes/noticeColors';
+import { row } from '../styles/pieces';
 
 // The pink hint strip is in layout units (its font in design units); the blue one in compact units.
 export const noticeStyles = StyleSheet.create({
   hintRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingLeft: 12,
     backgroundColor: colors.hintBackground,
   },

@@ -2,6 +2,7 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { fontSizes } from '../styles/fontSizes';
 import { sheet } from '../styles/sheet';
+import { centred } from '../styles/pieces';
 
 export const reminderStyles = sheet({
   card: {
@@ -22,8 +23,7 @@ export const reminderStyles = sheet({
     height: Px(80),
     borderRadius: Px(40),
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   buttonText: { fontSize: Px(fontSizes.middle), color: colors.white },
   row: {
@@ -41,8 +41,7 @@ export const reminderStyles = sheet({
     height: Px(80),
     borderRadius: Px(40),
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   outlineButton: {
     marginTop: Px(40),
@@ -51,8 +50,7 @@ export const reminderStyles = sheet({
     borderRadius: Px(40),
     borderWidth: Px(2),
     borderColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   outlineButtonText: { fontSize: Px(fontSizes.middle), color: colors.theme },
   count: { color: colors.red },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { walletColors as own } from '../styles/palettes/walletColors';
+import { centred, row, rowCentred } from '../styles/pieces';
 
 const c = { ...colors, ...own } as const;
 
@@ -16,9 +17,7 @@ export const payStyles = StyleSheet.create({
   },
   cardBar: {
     height: Px(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,
   },
@@ -34,8 +33,7 @@ export const payStyles = StyleSheet.create({
     fontWeight: '600',
   },
   walletRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     marginHorizontal: Px(40),
     marginTop: Px(30),
     paddingVertical: Px(20),
@@ -54,8 +52,7 @@ export const payStyles = StyleSheet.create({
     height: Px(84),
     borderRadius: Px(42),
     backgroundColor: c.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   buttonText: { fontSize: Px(32), color: c.white },
   backdrop: {
@@ -75,8 +72,7 @@ export const payStyles = StyleSheet.create({
   sheet: { backgroundColor: c.white, paddingBottom: Px(30) },
   sheetBar: {
     height: Px(96),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,
   },
@@ -84,8 +80,7 @@ export const payStyles = StyleSheet.create({
   sheetBackText: { fontSize: Px(40), color: c.textSecondary },
   sheetRow: {
     height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,

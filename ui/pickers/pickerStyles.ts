@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../styles/colors';
+import { rowApart } from '../styles/pieces';
 
 const window = Dimensions.get('window');
 
@@ -12,9 +13,7 @@ export const pickerStyles = StyleSheet.create({
   sheet: { width: window.width },
   toolbar: {
     height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,

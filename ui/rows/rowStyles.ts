@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
+import { row } from '../styles/pieces';
 
 /** Looks of the small text rows and the search-field look-alike. */
 export const rowStyles = StyleSheet.create({
@@ -11,8 +12,7 @@ export const rowStyles = StyleSheet.create({
   lineOne: { fontSize: 15, color: colors.text },
   lineTwo: { fontSize: 12, color: colors.hint, marginTop: Px(8) },
   searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     height: Px(64),
     borderRadius: Px(32),
     paddingHorizontal: Px(24),

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { afterSaleColors as c } from './palettes/afterSaleColors';
+import { centred, fill, pinnedBottom, row, rowApart, rowCentred } from './pieces';
 
 export { afterSaleColors } from './palettes/afterSaleColors';
 
@@ -39,8 +40,7 @@ export const logisticsStyles = StyleSheet.create({
 export const trackStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
     borderBottomWidth: 1,
@@ -72,13 +72,8 @@ export const goodsDetailStyles = StyleSheet.create({
   heading: { fontSize: Px(30), color: c.text, textAlign: 'center', marginBottom: Px(20) },
   codeBox: { alignItems: 'center' },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...fill,
+    ...centred,
     backgroundColor: c.veil,
   },
   stamp: { width: Px(88), height: Px(65) },
@@ -98,9 +93,7 @@ export const goodsDetailStyles = StyleSheet.create({
   label: { fontSize: Px(26), color: c.grey },
   tag: { marginLeft: Px(10) },
   row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...rowApart,
     paddingVertical: Px(14),
   },
   red: { fontSize: Px(28), color: c.red },
@@ -112,9 +105,8 @@ export const goodsDetailStyles = StyleSheet.create({
   more: { fontSize: Px(26), color: c.grey, textAlign: 'center' },
   bar: {
     height: 49,
-    flexDirection: 'row',
+    ...row,
     justifyContent: 'flex-end',
-    alignItems: 'center',
     backgroundColor: c.white,
     paddingRight: Px(24),
   },
@@ -124,8 +116,7 @@ export const goodsDetailStyles = StyleSheet.create({
     borderRadius: 13,
     borderWidth: 1,
     marginLeft: Px(20),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   quiet: { borderColor: c.grey },
   action: { borderColor: c.action },
@@ -171,8 +162,7 @@ export const evaluateStyles = StyleSheet.create({
     bottom: Px(40),
     height: 49,
     borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.accent,
   },
 });
@@ -232,10 +222,7 @@ export const applyRefundStyles = StyleSheet.create({
   tile: { width: Px(150), height: Px(150), marginLeft: Px(30), marginBottom: Px(20) },
   tileImage: { width: Px(150), height: Px(150) },
   tilePrice: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...pinnedBottom,
     textAlign: 'center',
     fontSize: Px(22),
     color: c.white,
@@ -243,8 +230,7 @@ export const applyRefundStyles = StyleSheet.create({
   },
   white: { backgroundColor: c.white },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
     borderTopWidth: 1,
@@ -264,25 +250,20 @@ export const applyRefundStyles = StyleSheet.create({
     height: Px(150),
     borderWidth: 1,
     borderColor: c.border,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   addIcon: { width: Px(50), height: Px(50) },
   addText: { fontSize: Px(20), color: c.grey, marginTop: Px(6) },
   submit: { padding: Px(30) },
   sheet: { height: Px(800), backgroundColor: c.white },
   sheetHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     height: Px(100),
   },
   sheetClose: { position: 'absolute', left: Px(30) },
   sheetTitle: { fontSize: Px(32), color: c.text },
   reason: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: Px(30),
     paddingVertical: Px(28),
   },

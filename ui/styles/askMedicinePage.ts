@@ -2,6 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { centred, rowApart } from './pieces';
 
 const W = E.WIDTH;
 
@@ -23,9 +24,7 @@ export const askMedicinePage = sheet({
   medicineDepartmentTitle: { paddingHorizontal: 0.04 * W, paddingVertical: 0.03 * W },
   departmentItem: { width: 0.25 * W, alignItems: 'center', paddingVertical: 0.03 * W },
   medicineListTitle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.03 * W,
     backgroundColor: colors.white,
@@ -55,8 +54,7 @@ export const askMedicinePage = sheet({
     backgroundColor: colors.white,
   },
   medicineListHorizontalTop: {
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     paddingTop: 0.02 * W,
   },
   medicineListHorizontalBottom: {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { cartColors as c } from './palettes/cartColors';
+import { centred, row } from './pieces';
 
 export { cartColors } from './palettes/cartColors';
 
@@ -26,15 +27,13 @@ export const cartStyles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginVertical: Px(12) },
   gap: { height: Px(20) },
   notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.notice,
     padding: Px(14),
   },
   noticeText: { fontSize: Px(24), color: c.noticeText, marginLeft: Px(8) },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.white,
     minHeight: Px(100),
     paddingLeft: Px(24),
@@ -59,8 +58,7 @@ export const cartStyles = StyleSheet.create({
   },
   swipeDelete: {
     backgroundColor: c.delete,
-    justifyContent: 'center',
-    alignItems: 'center',
+    ...centred,
     width: Px(140),
   },
   whiteText: { color: c.white, fontSize: Px(28) },
@@ -81,8 +79,7 @@ export const cartStyles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: Px(28), color: c.text, paddingVertical: Px(12) },
   fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.white,
     paddingHorizontal: Px(24),
     minHeight: Px(96),
@@ -114,7 +111,6 @@ export const cartStyles = StyleSheet.create({
     height: Px(160),
     marginRight: Px(20),
     backgroundColor: c.page,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
 });

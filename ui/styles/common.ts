@@ -4,6 +4,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { centred, row } from './pieces';
 
 const W = E.WIDTH;
 
@@ -12,8 +13,7 @@ export const redButton = {
   height: 44,
   marginHorizontal: 0.04 * W,
   borderRadius: 5,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
   backgroundColor: colors.red,
 } as const;
 
@@ -137,8 +137,7 @@ export const common = sheet({
   commonModelButton: {
     flex: 1,
     height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     borderTopWidth: 1,
     borderTopColor: colors.line,
   },
@@ -146,8 +145,7 @@ export const common = sheet({
     height: 30,
     borderRadius: 15,
     paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: colors.line,
   },
   passwordBox: {
@@ -160,8 +158,7 @@ export const common = sheet({
   },
   passwordColor1: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     borderRightWidth: 1,
     borderRightColor: colors.inputBorder,
   },

@@ -2,6 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { centred, rowCentred } from './pieces';
 
 const W = E.WIDTH;
 const visitBlue = '#38b4f9';
@@ -20,15 +21,13 @@ const visitBtn = {
   borderRadius: 2,
   borderWidth: 1,
   borderColor: visitBlue,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
 } as const;
 const timeBtn = {
   height: 0.09 * W,
   borderRadius: 5,
   borderWidth: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
 } as const;
 
 /** The doctor detail page, the waiting and booking screens. */
@@ -40,8 +39,7 @@ export const doctorDetailsStyle = sheet({
     width: FitPxW(242),
     height: FitPxW(242),
     borderRadius: FitPxW(121),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   doctorDetailHeaderPic: {
     width: FitPxW(240),
@@ -87,8 +85,7 @@ export const doctorDetailsStyle = sheet({
     height: 0.114 * W,
     borderRadius: 0.057 * W,
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   onlineTimeBtn: { ...timeBtn, width: 0.28 * W },
   onLineTimeText: { fontSize: 14, textAlign: 'center' },
@@ -100,9 +97,7 @@ export const doctorDetailsStyle = sheet({
     position: 'absolute',
     bottom: 0,
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     paddingVertical: 0.03 * W,
   },
   diagnosePushBottomPic: { width: 20, height: 20, resizeMode: 'contain' },
@@ -122,8 +117,7 @@ export const doctorDetailsStyle = sheet({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   appointDoctorOnlineState: { ...onlineDot },
 });

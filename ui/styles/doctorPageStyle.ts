@@ -3,6 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
+import { centred, rowCentred } from './pieces';
 
 const W = E.WIDTH;
 const stepRed = '#e51b07';
@@ -12,15 +13,13 @@ const roundChoice = {
   width: 60,
   height: 60,
   borderRadius: 30,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
 } as const;
 const stepButton = {
   width: FitPxW(200),
   paddingVertical: 0.03 * W,
   borderRadius: 5,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
 } as const;
 const circle = (side: number) =>
   ({
@@ -28,8 +27,7 @@ const circle = (side: number) =>
     height: side,
     borderRadius: side / 2,
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   }) as const;
 
 /** Doctor-side schedules and registrations, real-name certification. */
@@ -69,8 +67,7 @@ export const doctorPageStyle = sheet({
     height: 44,
     marginHorizontal: 0.04 * W,
     borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.blue,
   },
   registerSchedule: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 0.04 * W },
@@ -81,20 +78,16 @@ export const doctorPageStyle = sheet({
     height: 30,
     borderWidth: 1,
     borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   saveBtnContainer: {
     width: 65,
     height: 30,
     borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   expandBtn: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     paddingVertical: 10,
   },
   registerPatientInfo: {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { sortRow } from './sortRow';
 import { drugCatalogueColors as c } from './palettes/drugCatalogueColors';
+import { centred, row } from './pieces';
 
 export { drugCatalogueColors } from './palettes/drugCatalogueColors';
 
@@ -95,8 +96,7 @@ export const catalogueStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: c.chipIdle,
     backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     marginHorizontal: Px(10),
     marginBottom: Px(12),
     paddingHorizontal: Px(20),
@@ -120,8 +120,7 @@ export const catalogueStyles = StyleSheet.create({
     height: Px(90),
     borderRadius: Px(45),
     backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     elevation: 4,
     zIndex: 10,
   },
@@ -134,15 +133,13 @@ export const catalogueStyles = StyleSheet.create({
     height: Px(30),
     borderRadius: Px(15),
     backgroundColor: c.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     paddingHorizontal: Px(6),
   },
   badgeText: { fontSize: Px(18), color: c.white },
   // Search entry
   searchEntry: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     height: Px(64),
     borderRadius: Px(32),
     backgroundColor: c.lightGrey,

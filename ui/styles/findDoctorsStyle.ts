@@ -3,6 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput, talkBubble, talkRowStyles } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
+import { centred, row } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -29,8 +30,7 @@ export const findDoctorsStyle = sheet({
   contentTextTitle: { marginVertical: 0.02 * W, marginLeft: 0.04 * W },
   iconSizeStyle: { width: 10, height: 10, resizeMode: 'contain' },
   findDoctorsHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.02 * W,
     backgroundColor: colors.white,
@@ -43,8 +43,7 @@ export const findDoctorsStyle = sheet({
   doctorSearchDeptTabs: {
     width: '100%',
     height: FitPxH(88),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     justifyContent: 'space-around',
     backgroundColor: colors.white,
   },
@@ -59,8 +58,7 @@ export const findDoctorsStyle = sheet({
     borderBottomColor: colors.pureRed,
   },
   doctorSearchCity: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: 0.04 * W,
     backgroundColor: colors.white,
   },
@@ -72,8 +70,7 @@ export const findDoctorsStyle = sheet({
     borderWidth: 1,
     borderColor: colors.orange,
     borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   doctorSearchCityMiddleText: { fontSize: 12, color: colors.orange },
   doctorSearchCityRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
@@ -95,8 +92,7 @@ export const findDoctorsStyle = sheet({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.transparent,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   departmentWithHospitalListLeftPic: { width: 0.25 * W, height: 0.18 * W, resizeMode: 'cover' },
   departmentWithHospitalListGrade: {
@@ -167,8 +163,7 @@ export const findDoctorsStyle = sheet({
   },
   conventionOnlineInputBox: {
     height: 0.133 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     justifyContent: 'space-around',
     borderTopWidth: 1,
     borderBottomWidth: 1,

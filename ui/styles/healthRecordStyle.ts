@@ -1,6 +1,7 @@
 import { E } from '../../core/config/E';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { centred, rowCentred } from './pieces';
 
 const W = E.WIDTH;
 const archiveRed = '#eb2614';
@@ -8,8 +9,7 @@ const archiveRed = '#eb2614';
 const archiveTab = {
   flex: 1,
   height: '100%',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
 } as const;
 
 /** Health records, inquiry summaries and prescriptions. */
@@ -37,9 +37,7 @@ export const healthRecordStyle = sheet({
   medicalArchivalTabs: {
     width: 0.4 * W,
     height: 0.08 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     alignSelf: 'center',
     borderWidth: 1,
     borderColor: archiveRed,
@@ -56,8 +54,7 @@ export const healthRecordStyle = sheet({
   analysisEdit: {
     width: 0.25 * W,
     height: 0.25 * W,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.page,
   },
   analysisEditPic: { width: 0.24625 * W, height: 0.24615 * W, resizeMode: 'contain' },

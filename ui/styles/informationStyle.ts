@@ -1,6 +1,7 @@
 import { E } from '../../core/config/E';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { row } from './pieces';
 
 const W = E.WIDTH;
 
@@ -22,8 +23,7 @@ export const informationStyle = sheet({
     backgroundColor: colors.white,
   },
   informationContentUserInfoBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     marginTop: 0.02 * W,
   },
   informationContentUserHeadPhoto: { width: 0.08 * W, height: 0.08 * W, borderRadius: 0.04 * W },
@@ -41,8 +41,7 @@ export const informationStyle = sheet({
   informationBottom: {
     width: W,
     height: 0.147 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     justifyContent: 'space-around',
     backgroundColor: '#ffdd50',
   },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { legacyOrderColors as c } from './palettes/legacyOrderColors';
+import { centred, row, rowApart } from './pieces';
 
 export const legacyOrderStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -14,9 +15,7 @@ export const legacyOrderStyles = StyleSheet.create({
     borderBottomColor: c.tabLine,
   },
   orderHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...rowApart,
     paddingHorizontal: Px(24),
     height: Px(80),
     backgroundColor: c.white,
@@ -39,8 +38,7 @@ export const legacyOrderStyles = StyleSheet.create({
   addressText: { flex: 1 },
   addButton: { paddingVertical: Px(24), alignItems: 'center' },
   bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     justifyContent: 'flex-end',
     height: Px(98),
     paddingLeft: Px(24),
@@ -51,8 +49,7 @@ export const legacyOrderStyles = StyleSheet.create({
     width: Px(240),
     height: Px(98),
     marginLeft: Px(24),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.button,
   },
   payButtonText: { color: c.white, fontSize: 16 },

@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from './colors';
+import { centred, rowApart, whiteStrip } from './pieces';
 
 /** The dimmed layer over the whole screen, its sheet at the bottom. */
 export const dimLayer: ViewStyle = {
@@ -36,19 +37,14 @@ export const choiceChips: {
 
 /** A white row of a settings-like list, a hairline under it; each sheet sets its height. */
 export const whiteLineRow: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: Px(30),
-  backgroundColor: colors.white,
+  ...whiteStrip,
   borderBottomWidth: 1,
   borderBottomColor: colors.line,
 };
 
 /** A row with its ends apart and a line under it. */
 export const spreadLineRow: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...rowApart,
   paddingHorizontal: Px(30),
   borderBottomWidth: 1,
   borderBottomColor: colors.line,
@@ -59,16 +55,14 @@ export const roundThemeButton: ViewStyle = {
   height: Px(92),
   margin: Px(30),
   borderRadius: Px(46),
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
   backgroundColor: colors.theme,
 };
 
 /** An icon tile of an entry grid, its label under the icon; each sheet sets its width. */
 export const iconTile: ViewStyle = {
   minHeight: 68,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
 };
 export const iconTileLabel: TextStyle = { marginTop: Px(10), fontSize: 13, color: colors.text };
 

@@ -2,6 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { centred, row } from './pieces';
 
 const W = E.WIDTH;
 
@@ -10,8 +11,7 @@ export const medicineDetailsPage = sheet({
   medicineDetailsCarouselBox: {
     width: W,
     height: W,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   medicineDetailsCarouselImg: { width: '80%', height: '80%', resizeMode: 'contain' },
   medicineDetailsBasicInfoBox: {
@@ -64,8 +64,7 @@ export const medicineDetailsPage = sheet({
     bottom: 0,
     width: '100%',
     height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: colors.white,
   },
   font1: { fontSize: 12, color: '#ffb8a3' },

@@ -5,6 +5,7 @@ import { Px } from '../scale/Px';
 import { colors } from './colors';
 import { fontSizes, type FontSizeWord } from './fontSizes';
 import { sheet } from './sheet';
+import { rowApart } from './pieces';
 
 const fontColors = {
   '': colors.white,
@@ -70,9 +71,7 @@ export const newCommon = sheet({
     width: '100%',
     height: Px(98),
     paddingHorizontal: Px(24),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
   },
   bgColorWhite: { backgroundColor: colors.white },
   bgColorGray: { backgroundColor: colors.grayBlock },

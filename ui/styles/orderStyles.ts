@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { orderColors as c } from './palettes/orderColors';
+import { centred, row, rowApart } from './pieces';
 
 export { orderColors } from './palettes/orderColors';
 
@@ -10,9 +11,7 @@ export const orderStyles = StyleSheet.create({
   fill: { flex: 1 },
   card: { backgroundColor: c.white, marginTop: Px(20), paddingHorizontal: Px(24) },
   title: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingVertical: Px(20),
   },
   store: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: Px(20) },
@@ -20,9 +19,8 @@ export const orderStyles = StyleSheet.create({
   storeName: { fontSize: Px(28), color: c.text, flexShrink: 1 },
   state: { fontSize: Px(26), color: c.accent },
   totals: {
-    flexDirection: 'row',
+    ...row,
     justifyContent: 'flex-end',
-    alignItems: 'center',
     paddingVertical: Px(20),
   },
   totalText: { fontSize: Px(24), color: c.text },
@@ -38,8 +36,7 @@ export const orderStyles = StyleSheet.create({
     borderRadius: Px(26),
     borderWidth: 1,
     marginLeft: Px(20),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   quiet: { borderColor: c.quiet },
   quietText: { fontSize: Px(24), color: c.quiet },
@@ -105,9 +102,7 @@ export const orderDetailStyles = StyleSheet.create({
   },
   refundText: { fontSize: Px(24), color: c.text },
   row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...rowApart,
     paddingVertical: Px(12),
   },
   label: { fontSize: Px(26), color: c.grey },
@@ -116,9 +111,8 @@ export const orderDetailStyles = StyleSheet.create({
   tag: { marginLeft: Px(10), backgroundColor: c.accent },
   kindTag: { marginLeft: 0, backgroundColor: c.blue },
   bar: {
-    flexDirection: 'row',
+    ...row,
     justifyContent: 'flex-end',
-    alignItems: 'center',
     height: Px(98),
     backgroundColor: c.white,
     paddingRight: Px(24),

@@ -2,6 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { centred, row } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -14,8 +15,7 @@ const scanButton = {
   width: FitPxW(80),
   height: FitPxW(80),
   zIndex: 2,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
 } as const;
 const scanBand = { width: '100%', backgroundColor: colors.black, opacity: 0.5 } as const;
 const trueNameBox = {
@@ -38,8 +38,7 @@ export const other = sheet({
     width: FitPxW(80),
     height: FitPxH(80),
     zIndex: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   scanImage: { ...scanButton, left: FitPxW(50) },
   scanKeyboard: { ...scanButton, right: FitPxW(50) },
@@ -77,8 +76,7 @@ export const other = sheet({
   listWidth: { width: W },
   listBox: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 0.04 * W },
   listItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: 0.04 * W,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
@@ -123,8 +121,7 @@ export const other = sheet({
     marginHorizontal: 0.04 * W,
     marginTop: 0.05 * W,
     borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.red,
   },
   trueNameText: { fontSize: 14, color: colors.textSecondary },

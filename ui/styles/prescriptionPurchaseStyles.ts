@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { prescriptionPurchaseColors as c } from './palettes/prescriptionPurchaseColors';
+import { centred, row, rowApart } from './pieces';
 
 export { prescriptionPurchaseColors } from './palettes/prescriptionPurchaseColors';
 
@@ -13,8 +14,7 @@ export const PURCHASE_BAR_COLOURS: readonly string[] = [c.brand, c.brand];
 export const prescriptionPurchaseStyles = StyleSheet.create({
   tabContainer: { flex: 1, backgroundColor: c.page },
   addressBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     height: Px(174),
     marginVertical: Px(20),
     marginHorizontal: Px(24),
@@ -46,9 +46,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   address: { fontSize: 13, color: c.grey, marginTop: Px(10) },
   imgBox2: { width: Px(40), height: Px(40) },
   presciptionDetail: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     height: Px(78),
     marginHorizontal: Px(24),
     marginBottom: Px(20),
@@ -59,9 +57,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   getPrescription: { flexDirection: 'row', alignItems: 'center' },
   imgPre: { width: Px(16), height: Px(30), marginLeft: Px(10) },
   connectPharmacisDetail: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     minHeight: Px(78),
     marginHorizontal: Px(24),
     marginBottom: Px(20),
@@ -93,16 +89,13 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
     backgroundColor: c.white,
   },
   itemTop: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     height: Px(88),
   },
   itemCenter: { paddingBottom: Px(10) },
   itemBottom: {
-    flexDirection: 'row',
+    ...row,
     justifyContent: 'flex-end',
-    alignItems: 'center',
     height: Px(88),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: c.line,
@@ -116,9 +109,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
     backgroundColor: c.hintStrip,
   },
   bottomBtn: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     height: Px(98),
     paddingLeft: Px(24),
     backgroundColor: c.white,
@@ -129,15 +120,13 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   bottomSubmit: {
     width: Px(240),
     height: Px(98),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.submit,
   },
   bottomUnSubmit: {
     width: Px(240),
     height: Px(98),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.unSubmit,
   },
   // The purchase-plan detail and the waiting page.
@@ -160,9 +149,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
     marginTop: Px(8),
   },
   priceLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...rowApart,
     marginTop: Px(10),
   },
   price: { fontSize: 15, color: c.price },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { refundColors as c } from './palettes/refundColors';
+import { centred, pinnedBottom, row, rowApart } from './pieces';
 
 export { refundColors } from './palettes/refundColors';
 
@@ -60,9 +61,7 @@ export const returnStyles = StyleSheet.create({
   tick: { paddingRight: Px(16), paddingVertical: Px(20) },
   lineView: { flex: 1 },
   countRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingVertical: Px(22),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: c.line,
@@ -72,8 +71,7 @@ export const returnStyles = StyleSheet.create({
   value: { fontSize: Px(26), color: c.text },
   countValue: { flexDirection: 'row', alignItems: 'center' },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.white,
     paddingLeft: Px(24),
     height: Px(100),
@@ -88,8 +86,7 @@ export const returnStyles = StyleSheet.create({
   submitOff: { backgroundColor: c.mute },
   submitText: { fontSize: Px(28), color: c.white },
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.white,
     paddingHorizontal: Px(24),
     minHeight: Px(90),
@@ -112,8 +109,7 @@ export const returnStyles = StyleSheet.create({
     height: Px(150),
     borderWidth: 1,
     borderColor: c.line,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   addText: { fontSize: Px(20), color: c.grey, marginTop: Px(6) },
   commit: {
@@ -121,8 +117,7 @@ export const returnStyles = StyleSheet.create({
     height: Px(88),
     borderRadius: Px(44),
     backgroundColor: c.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   commitText: { fontSize: Px(30), color: c.white },
   over: { flex: 1, alignItems: 'center', paddingTop: Px(160) },
@@ -134,8 +129,7 @@ export const returnStyles = StyleSheet.create({
     height: Px(88),
     borderRadius: Px(44),
     backgroundColor: c.green,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   doneText: { fontSize: Px(30), color: c.white },
 });
@@ -153,17 +147,13 @@ export const applyRefundStyles = StyleSheet.create({
   tile: { width: Px(150), height: Px(150), marginLeft: Px(30), marginBottom: Px(20) },
   tileImage: { width: Px(150), height: Px(150), backgroundColor: c.white },
   tileStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...pinnedBottom,
     backgroundColor: c.strip,
     paddingVertical: Px(4),
   },
   tilePrice: { fontSize: Px(22), color: c.white, textAlign: 'center' },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     minHeight: Px(90),
@@ -179,8 +169,7 @@ export const applyRefundStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: c.line,
     backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   delete: { position: 'absolute', top: -Px(12), right: -Px(12) },
   submit: { height: Px(96), alignItems: 'center', justifyContent: 'center' },
@@ -189,9 +178,7 @@ export const applyRefundStyles = StyleSheet.create({
   submitText: { fontSize: Px(30), color: c.white },
   sheet: { height: Px(800), backgroundColor: c.white },
   sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: Px(30),
     height: Px(96),
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -200,9 +187,7 @@ export const applyRefundStyles = StyleSheet.create({
   sheetTitle: { fontSize: Px(30), color: c.text },
   sheetSpacer: { width: Px(40) },
   reasonRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: Px(30),
     height: Px(96),
     borderBottomWidth: StyleSheet.hairlineWidth,

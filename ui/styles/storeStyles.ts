@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { storeColors as c } from './palettes/storeColors';
+import { centred, row, rowApart } from './pieces';
 
 export { storeColors } from './palettes/storeColors';
 
@@ -15,8 +16,7 @@ export const storeStyles = StyleSheet.create({
   headerSearch: { flex: 1, marginHorizontal: Px(10), height: Px(56) },
   more: { paddingHorizontal: Px(20) },
   storeBlock: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
     // White text stays readable over any header picture.
@@ -37,8 +37,7 @@ export const storeStyles = StyleSheet.create({
   tabBar: { backgroundColor: c.white },
   // Sort bar
   sortBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     height: Px(80),
     backgroundColor: c.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -65,8 +64,7 @@ export const storeStyles = StyleSheet.create({
     height: Px(90),
     borderRadius: Px(45),
     backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     elevation: 4,
     zIndex: 10,
   },
@@ -78,8 +76,7 @@ export const storeStyles = StyleSheet.create({
     height: Px(30),
     borderRadius: Px(15),
     backgroundColor: c.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     paddingHorizontal: Px(6),
   },
   badgeText: { fontSize: Px(18), color: c.white },
@@ -87,8 +84,7 @@ export const storeStyles = StyleSheet.create({
   sheet: { height: Px(900), backgroundColor: c.white },
   sheetHeader: {
     height: Px(90),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,
   },
@@ -108,16 +104,13 @@ export const storeStyles = StyleSheet.create({
     height: Px(60),
     borderRadius: Px(30),
     backgroundColor: c.page,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(20),
     marginRight: Px(20),
   },
   searchInput: { flex: 1, fontSize: Px(26), color: c.text, paddingVertical: 0, marginLeft: Px(10) },
   historyHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
   },

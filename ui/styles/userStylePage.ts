@@ -3,6 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { redButton } from './common';
 import { sheet } from './sheet';
+import { row, rowApart } from './pieces';
 
 const W = E.WIDTH;
 
@@ -37,9 +38,7 @@ export const userStylePage = sheet({
   billRecordListItem: {
     paddingVertical: 0.03 * W,
     paddingHorizontal: 0.04 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     backgroundColor: colors.white,
   },
   billRecordListItemLine: { height: 1, marginLeft: 0.04 * W, backgroundColor: colors.line },
@@ -116,8 +115,7 @@ export const userStylePage = sheet({
   chooseVisPerson: {
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.03 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: colors.white,
   },
   borderCommonStyle: { borderWidth: 1, borderRadius: 5 },
