@@ -3,7 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, whiteStrip } from '../../ui/styles/pieces';
+import { centred, square, whiteStrip } from '../../ui/styles/pieces';
 
 const THUMB = Px(144);
 
@@ -35,8 +35,7 @@ export const feedbackStyles = sheet({
   thumbImage: { width: THUMB, height: THUMB },
   remove: { position: 'absolute', top: -8, right: -8 },
   add: {
-    width: THUMB,
-    height: THUMB,
+    ...square(THUMB),
     ...centred,
     borderWidth: 1,
     borderColor: colors.line,

@@ -3,7 +3,7 @@ import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { sheet } from '../../ui/styles/sheet';
 import { loginColors } from '../../ui/styles/palettes/loginColors';
-import { centred, row } from '../../ui/styles/pieces';
+import { centred, round, row } from '../../ui/styles/pieces';
 
 export { loginColors };
 
@@ -81,9 +81,7 @@ export const loginStyles = sheet({
   agreementText: { fontSize: Px(22), color: loginColors.hint },
   agreementLink: { fontSize: Px(22), color: loginColors.link },
   tick: {
-    width: Px(30),
-    height: Px(30),
-    borderRadius: Px(15),
+    ...round(Px(30)),
     borderWidth: 1,
     borderColor: loginColors.tickOff,
     marginRight: Px(10),

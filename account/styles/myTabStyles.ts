@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { cornerCount } from '../../ui/styles/looks';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, fillSized, row, rowApart } from '../../ui/styles/pieces';
+import { centred, fillSized, round, row, rowApart } from '../../ui/styles/pieces';
 
 export const myTabStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -22,9 +22,7 @@ export const myTabStyles = sheet({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    width: Px(34),
-    height: Px(34),
-    borderRadius: Px(17),
+    ...round(Px(34)),
     ...centred,
     backgroundColor: colors.white,
   },

@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import { spreadLineRow } from '../../ui/styles/looks';
-import { row, rowApart, rowCentred } from '../../ui/styles/pieces';
+import { round, row, rowApart, rowCentred } from '../../ui/styles/pieces';
 
 export const oldestMyStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -56,9 +56,7 @@ export const oldestMyStyles = sheet({
     position: 'absolute',
     top: 0,
     right: -2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
+    ...round(8),
     backgroundColor: p.dot,
   },
   state: { flexDirection: 'row', alignItems: 'center' },

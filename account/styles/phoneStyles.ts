@@ -3,7 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred } from '../../ui/styles/pieces';
+import { centred, square } from '../../ui/styles/pieces';
 
 export const phoneStyles = sheet({
   link: { fontSize: Px(28), color: colors.theme, paddingHorizontal: Px(20) },
@@ -32,8 +32,7 @@ export const phoneStyles = sheet({
   sentPhone: { marginTop: Px(12), fontSize: Px(36), color: colors.text },
   cells: { flexDirection: 'row', justifyContent: 'center', marginTop: Px(50) },
   cell: {
-    width: Px(100),
-    height: Px(100),
+    ...square(Px(100)),
     marginHorizontal: Px(15),
     borderWidth: 1,
     borderColor: colors.inputBorder,

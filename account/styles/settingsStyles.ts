@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
-import { centred, row, whiteStrip } from '../../ui/styles/pieces';
+import { centred, row, square, whiteStrip } from '../../ui/styles/pieces';
 
 export const settingsStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -93,8 +93,7 @@ export const settingsStyles = sheet({
   ring: { width: Px(300), height: Px(300) },
   ringLogo: { position: 'absolute', width: Px(120), height: Px(120) },
   ringBox: {
-    width: Px(300),
-    height: Px(300),
+    ...square(Px(300)),
     marginTop: Px(100),
     ...centred,
   },

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { appModalColors as modalColors } from '../../ui/styles/palettes/appModalColors';
-import { row, rowCentred } from '../../ui/styles/pieces';
+import { row, rowCentred, square } from '../../ui/styles/pieces';
 
 export { modalColors };
 
@@ -101,8 +101,7 @@ export const modalStyles = StyleSheet.create({
   loadingText: { color: colors.white, fontSize: Px(28), marginTop: Px(20) },
   pictureRow: { flexDirection: 'row', paddingVertical: Px(20) },
   archivePicture: {
-    width: RECORD_PICTURE_SIZE,
-    height: RECORD_PICTURE_SIZE,
+    ...square(RECORD_PICTURE_SIZE),
     marginRight: 10,
   },
   rowPicture: { width: RECORD_PICTURE_SIZE, height: RECORD_PICTURE_SIZE, marginRight: 5 },

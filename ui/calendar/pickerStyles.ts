@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CELL, calendarColors as c, calendarStyles, cu, WINDOW_WIDTH } from './calendarStyles';
-import { centred, row } from '../styles/pieces';
+import { centred, round, row } from '../styles/pieces';
 
 /** The two looks of the appointment picker. */
 export const pickerThemes = {
@@ -54,9 +54,7 @@ export const pickerStyles = StyleSheet.create({
     ...centred,
   },
   nurseDisc: {
-    width: 39,
-    height: 39,
-    borderRadius: 19.5,
+    ...round(39),
     backgroundColor: c.nurseDisc,
     ...centred,
   },

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { calendarColors as c, cu } from './calendarStyles';
-import { centred, row } from '../styles/pieces';
+import { centred, row, square } from '../styles/pieces';
 
 const GAP = Px(24);
 /** Seven circles and eight gaps fill the width. */
@@ -21,8 +21,7 @@ export const stripLooks = {
 export const widgetStyles = StyleSheet.create({
   strip: { flexDirection: 'row', backgroundColor: c.white, paddingRight: GAP },
   circle: {
-    width: STRIP_CIRCLE,
-    height: STRIP_CIRCLE,
+    ...square(STRIP_CIRCLE),
     borderRadius: STRIP_CIRCLE / 2,
     borderWidth: 1,
     marginLeft: GAP,

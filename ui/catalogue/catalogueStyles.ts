@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { catalogueColors } from '../styles/palettes/catalogueColors';
-import { centred, fill, row } from '../styles/pieces';
+import { centred, fill, row, square } from '../styles/pieces';
 
 export { catalogueColors };
 
@@ -55,8 +55,7 @@ export const catalogueStyles = StyleSheet.create({
   groupArrowBox: {
     position: 'absolute',
     right: 10,
-    width: Px(10),
-    height: Px(10),
+    ...square(Px(10)),
     ...centred,
   },
   arrowCollapsed: { width: 5, height: 10 },

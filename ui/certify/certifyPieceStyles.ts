@@ -3,7 +3,7 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { certificationStepColors as c } from '../styles/palettes/certificationStepColors';
 import { sheet } from '../styles/sheet';
-import { centred, pinnedBottom } from '../styles/pieces';
+import { centred, pinnedBottom, square } from '../styles/pieces';
 
 const band = {
   ...pinnedBottom,
@@ -31,8 +31,7 @@ export const certifyPieceStyles = sheet({
   tileMark: { fontSize: Px(22), color: colors.hint },
   addIcon: { width: Px(80), height: Px(80) },
   frame: {
-    width: Px(200),
-    height: Px(200),
+    ...square(Px(200)),
     ...centred,
     overflow: 'hidden',
     borderWidth: 1,

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { TextInput } from './TextField';
-import { centred } from '../styles/pieces';
+import { centred, square } from '../styles/pieces';
 
 export type CodeCellsProps = {
   value: string;
@@ -87,8 +87,7 @@ export function CodeCells({
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', alignSelf: 'center', marginVertical: Px(20) },
   cell: {
-    width: Px(80),
-    height: Px(80),
+    ...square(Px(80)),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.inputBorder,
     ...centred,

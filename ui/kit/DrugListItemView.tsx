@@ -9,7 +9,7 @@ import { drugCatalogueColors as c } from '../styles/drugCatalogueStyles';
 import { TYPE_DRUG, TYPE_DRUG_STORE } from '../../core/constants/DrugItemType';
 import { rowPriceParts } from './drugText';
 import { Picture } from '../icons/Picture';
-import { row } from '../styles/pieces';
+import { row, square } from '../styles/pieces';
 
 export type DrugRowRecord = Record<string, unknown> & { itemType?: unknown };
 
@@ -142,8 +142,7 @@ const styles = StyleSheet.create({
   },
   gap: { marginTop: Px(10) },
   storeFrame: {
-    width: Px(40),
-    height: Px(40),
+    ...square(Px(40)),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: c.line,
     marginRight: Px(16),

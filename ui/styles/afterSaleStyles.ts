@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { afterSaleColors as c } from './palettes/afterSaleColors';
-import { centred, fill, pinnedBottom, row, rowApart, rowCentred } from './pieces';
+import { centred, fill, pinnedBottom, row, rowApart, rowCentred, square } from './pieces';
 
 export { afterSaleColors } from './palettes/afterSaleColors';
 
@@ -246,8 +246,7 @@ export const applyRefundStyles = StyleSheet.create({
   photoImage: { width: Px(150), height: Px(150) },
   remove: { position: 'absolute', top: -Px(10), right: -Px(10) },
   add: {
-    width: Px(150),
-    height: Px(150),
+    ...square(Px(150)),
     borderWidth: 1,
     borderColor: c.border,
     ...centred,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { cartColors as c } from './palettes/cartColors';
-import { centred, row } from './pieces';
+import { centred, row, square } from './pieces';
 
 export { cartColors } from './palettes/cartColors';
 
@@ -107,8 +107,7 @@ export const cartStyles = StyleSheet.create({
   barButtonOff: { backgroundColor: c.disabled },
   star: { color: c.price },
   square: {
-    width: Px(160),
-    height: Px(160),
+    ...square(Px(160)),
     marginRight: Px(20),
     backgroundColor: c.page,
     ...centred,

@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, rowCentred } from './pieces';
+import { centred, round, rowCentred, square } from './pieces';
 
 const W = E.WIDTH;
 const visitBlue = '#38b4f9';
@@ -36,14 +36,12 @@ export const doctorDetailsStyle = sheet({
   textMarginLeft: { marginLeft: 0.02 * W },
   queryIcon: { width: 15, height: 15, resizeMode: 'contain' },
   doctorDetailHeaderPicBorder: {
-    width: FitPxW(242),
-    height: FitPxW(242),
+    ...square(FitPxW(242)),
     borderRadius: FitPxW(121),
     ...centred,
   },
   doctorDetailHeaderPic: {
-    width: FitPxW(240),
-    height: FitPxW(240),
+    ...square(FitPxW(240)),
     borderRadius: FitPxW(120),
     borderWidth: 1,
     borderColor: colors.line,
@@ -112,9 +110,7 @@ export const doctorDetailsStyle = sheet({
     borderBottomColor: colors.line,
   },
   appointmentStateStyle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    ...round(40),
     borderWidth: 1,
     borderColor: colors.blue,
     ...centred,

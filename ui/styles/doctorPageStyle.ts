@@ -3,16 +3,14 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
-import { centred, rowCentred } from './pieces';
+import { centred, round, rowCentred, square } from './pieces';
 
 const W = E.WIDTH;
 const stepRed = '#e51b07';
 const offGray = '#C8C8C8';
 
 const roundChoice = {
-  width: 60,
-  height: 60,
-  borderRadius: 30,
+  ...round(60),
   ...centred,
 } as const;
 const stepButton = {
@@ -23,8 +21,7 @@ const stepButton = {
 } as const;
 const circle = (side: number) =>
   ({
-    width: side,
-    height: side,
+    ...square(side),
     borderRadius: side / 2,
     borderWidth: 1,
     ...centred,

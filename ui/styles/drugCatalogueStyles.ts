@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { sortRow } from './sortRow';
 import { drugCatalogueColors as c } from './palettes/drugCatalogueColors';
-import { centred, row } from './pieces';
+import { centred, round, row } from './pieces';
 
 export { drugCatalogueColors } from './palettes/drugCatalogueColors';
 
@@ -116,9 +116,7 @@ export const catalogueStyles = StyleSheet.create({
   floating: {
     position: 'absolute',
     right: Px(30),
-    width: Px(90),
-    height: Px(90),
-    borderRadius: Px(45),
+    ...round(Px(90)),
     backgroundColor: c.white,
     ...centred,
     elevation: 4,

@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput, talkBubble, talkRowStyles } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
-import { centred, row } from './pieces';
+import { centred, row, square } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -77,8 +77,7 @@ export const findDoctorsStyle = sheet({
   navigateIconSize: { width: 15, height: 15, resizeMode: 'contain' },
   departmentWithDoctorsListContentLeft: { alignItems: 'center', marginRight: 0.03 * W },
   departmentWithDoctorsListHeaderPic: {
-    width: FitPxW(110),
-    height: FitPxW(110),
+    ...square(FitPxW(110)),
     borderRadius: FitPxW(55),
     borderWidth: 1,
     borderColor: colors.line,

@@ -2,15 +2,14 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, row } from './pieces';
+import { centred, row, square } from './pieces';
 
 const W = E.WIDTH;
 
 /** Drug details, the cart, settlement and the buy bars. */
 export const medicineDetailsPage = sheet({
   medicineDetailsCarouselBox: {
-    width: W,
-    height: W,
+    ...square(W),
     ...centred,
   },
   medicineDetailsCarouselImg: { width: '80%', height: '80%', resizeMode: 'contain' },
@@ -32,20 +31,17 @@ export const medicineDetailsPage = sheet({
   medicineDetailsAdvertisementImg: { width: W, height: 0.25 * W, resizeMode: 'cover' },
   medicineEvaluateBox: {},
   medicineEvaluateContentUserHeadPhoto: {
-    width: FitPxW(80),
-    height: FitPxW(80),
+    ...square(FitPxW(80)),
     borderRadius: FitPxW(40),
     marginRight: 10,
   },
   medicineEvaluateListUserHeadPhoto: {
-    width: FitPxW(56),
-    height: FitPxW(56),
+    ...square(FitPxW(56)),
     borderRadius: FitPxW(28),
     marginRight: 10,
   },
   onlineUserHeadPhoto: {
-    width: FitPxW(100),
-    height: FitPxW(100),
+    ...square(FitPxW(100)),
     borderRadius: FitPxW(50),
     marginRight: 10,
   },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { orderColors as c } from './palettes/orderColors';
-import { centred, row, rowApart } from './pieces';
+import { centred, row, rowApart, square } from './pieces';
 
 export { orderColors } from './palettes/orderColors';
 
@@ -74,8 +74,7 @@ export const orderDetailStyles = StyleSheet.create({
   takenStamp: {
     position: 'absolute',
     left: Px(150),
-    width: Px(200),
-    height: Px(200),
+    ...square(Px(200)),
   },
   takeNumber: {
     alignSelf: 'flex-start',

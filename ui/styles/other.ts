@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, row } from './pieces';
+import { centred, row, square } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -12,8 +12,7 @@ const SCAN_WINDOW = 400;
 const scanButton = {
   position: 'absolute',
   bottom: FitPxH(250),
-  width: FitPxW(80),
-  height: FitPxW(80),
+  ...square(FitPxW(80)),
   zIndex: 2,
   ...centred,
 } as const;
@@ -64,8 +63,7 @@ export const other = sheet({
     position: 'absolute',
     top: 0,
     left: (W - 100) / 2,
-    width: 100,
-    height: 100,
+    ...square(100),
     borderWidth: 1,
     borderColor: colors.line,
     borderRadius: 3,
@@ -101,8 +99,7 @@ export const other = sheet({
     textAlign: 'center',
   },
   drugListItemImage: {
-    width: FitPxW(130),
-    height: FitPxW(130),
+    ...square(FitPxW(130)),
     marginVertical: 0.02 * W,
     resizeMode: 'contain',
   },

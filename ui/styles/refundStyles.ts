@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { refundColors as c } from './palettes/refundColors';
-import { centred, pinnedBottom, row, rowApart } from './pieces';
+import { centred, pinnedBottom, row, rowApart, square } from './pieces';
 
 export { refundColors } from './palettes/refundColors';
 
@@ -105,8 +105,7 @@ export const returnStyles = StyleSheet.create({
   thumbImage: { width: Px(150), height: Px(150) },
   delete: { position: 'absolute', top: -Px(12), right: -Px(12) },
   addTile: {
-    width: Px(150),
-    height: Px(150),
+    ...square(Px(150)),
     borderWidth: 1,
     borderColor: c.line,
     ...centred,

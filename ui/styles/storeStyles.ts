@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { storeColors as c } from './palettes/storeColors';
-import { centred, row, rowApart } from './pieces';
+import { centred, round, row, rowApart } from './pieces';
 
 export { storeColors } from './palettes/storeColors';
 
@@ -60,9 +60,7 @@ export const storeStyles = StyleSheet.create({
     position: 'absolute',
     right: Px(30),
     bottom: Px(120),
-    width: Px(90),
-    height: Px(90),
-    borderRadius: Px(45),
+    ...round(Px(90)),
     backgroundColor: c.white,
     ...centred,
     elevation: 4,
