@@ -3,7 +3,14 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
-import { pinnedBottom, row, rowApart, whiteStrip } from '../../ui/styles/pieces';
+import {
+  lineAbove,
+  lineBelow,
+  pinnedBottom,
+  row,
+  rowApart,
+  whiteStrip,
+} from '../../ui/styles/pieces';
 
 export const placeStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -30,8 +37,7 @@ export const placeStyles = sheet({
   row: {
     height: 65,
     ...whiteStrip,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.line,
+    ...lineBelow(0.5, colors.line),
   },
   gap: { flex: 1 },
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.hint },
@@ -57,8 +63,7 @@ export const placeStyles = sheet({
     ...pinnedBottom,
     height: 44,
     flexDirection: 'row',
-    borderTopWidth: 0.5,
-    borderTopColor: colors.line,
+    ...lineAbove(0.5, colors.line),
   },
   offButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   offButtonText: { fontSize: 16, color: colors.blue },

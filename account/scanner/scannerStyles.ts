@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { scannerColors as c } from '../../ui/styles/palettes/scannerColors';
-import { centred, rowApart } from '../../ui/styles/pieces';
+import { centred, framed, rowApart } from '../../ui/styles/pieces';
 
 export const FRAME = 240;
 export const SCAN_W = 320;
@@ -48,8 +48,7 @@ export const scannerStyles = StyleSheet.create({
   scanWindow: {
     width: SCAN_W,
     height: SCAN_H,
-    borderWidth: 1,
-    borderColor: c.frame,
+    ...framed(1, c.frame),
     overflow: 'hidden',
   },
   scanLine: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: c.accent },

@@ -3,7 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, square, whiteStrip } from '../../ui/styles/pieces';
+import { centred, framed, square, whiteStrip } from '../../ui/styles/pieces';
 
 const THUMB = Px(144);
 
@@ -37,8 +37,7 @@ export const feedbackStyles = sheet({
   add: {
     ...square(THUMB),
     ...centred,
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
   },
   addIcon: { width: Px(48), height: Px(48) },
   addText: { fontSize: 11, color: colors.hint, marginTop: 4 },

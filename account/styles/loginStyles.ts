@@ -3,7 +3,7 @@ import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { sheet } from '../../ui/styles/sheet';
 import { loginColors } from '../../ui/styles/palettes/loginColors';
-import { centred, round, row } from '../../ui/styles/pieces';
+import { centred, framed, lineBelow, round, row } from '../../ui/styles/pieces';
 
 export { loginColors };
 
@@ -37,8 +37,7 @@ export const loginStyles = sheet({
   label: { fontSize: Px(26), color: loginColors.label, marginTop: Px(24) },
   row: {
     ...row,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
     minHeight: Px(88),
   },
   prefix: { fontSize: Px(30), color: loginColors.label, marginRight: Px(16) },
@@ -63,8 +62,7 @@ export const loginStyles = sheet({
     width: Px(300),
     height: Px(86),
     borderRadius: Px(43),
-    borderWidth: 1,
-    borderColor: loginColors.underline,
+    ...framed(1, loginColors.underline),
     ...centred,
     marginTop: Px(30),
   },
@@ -82,8 +80,7 @@ export const loginStyles = sheet({
   agreementLink: { fontSize: Px(22), color: loginColors.link },
   tick: {
     ...round(Px(30)),
-    borderWidth: 1,
-    borderColor: loginColors.tickOff,
+    ...framed(1, loginColors.tickOff),
     marginRight: Px(10),
     ...centred,
   },
@@ -102,8 +99,7 @@ export const loginStyles = sheet({
     width: Px(578),
     marginTop: Px(200),
     fontSize: Px(32),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
     paddingVertical: Px(16),
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, pinnedBottom, row } from '../../ui/styles/pieces';
+import { centred, framed, lineBelow, pinnedBottom, row } from '../../ui/styles/pieces';
 
 const W = Dimensions.get('window').width;
 
@@ -32,8 +32,7 @@ export const merchantStyles = sheet({
     flex: 1,
     height: 44,
     borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.theme,
+    ...framed(1, colors.theme),
     ...centred,
     marginLeft: 8,
   },
@@ -53,8 +52,7 @@ export const merchantStyles = sheet({
     ...row,
     paddingHorizontal: 15,
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   label: { width: 90, fontSize: 15, color: colors.text },
   field: { flex: 1, fontSize: 15, color: colors.text },

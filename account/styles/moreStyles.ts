@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
-import { whiteStrip } from '../../ui/styles/pieces';
+import { lineBelow, whiteStrip } from '../../ui/styles/pieces';
 
 export const moreStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -15,8 +15,7 @@ export const moreStyles = sheet({
   link: { marginTop: 16, alignSelf: 'flex-start' },
   input: {
     height: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
     fontSize: 16,
     color: colors.text,
     marginBottom: 30,

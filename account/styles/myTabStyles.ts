@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { cornerCount } from '../../ui/styles/looks';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, fillSized, round, row, rowApart } from '../../ui/styles/pieces';
+import { centred, fillSized, lineBelow, round, row, rowApart } from '../../ui/styles/pieces';
 
 export const myTabStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -68,8 +68,7 @@ export const myTabStyles = sheet({
     height: 44,
     ...row,
     paddingHorizontal: Px(30),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   listLabel: { flex: 1, marginLeft: Px(20), fontSize: Px(28), color: colors.text },
   countBadge: {

@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import { spreadLineRow } from '../../ui/styles/looks';
-import { round, row, rowApart, rowCentred } from '../../ui/styles/pieces';
+import { framed, round, row, rowApart, rowCentred } from '../../ui/styles/pieces';
 
 export const oldestMyStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -22,8 +22,7 @@ export const oldestMyStyles = sheet({
   badge: {
     width: Px(76) + 30,
     height: Px(24) + 8,
-    borderWidth: 1,
-    borderColor: colors.white,
+    ...framed(1, colors.white),
     borderRadius: 4,
     ...rowCentred,
     marginRight: Px(10),

@@ -3,7 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, square } from '../../ui/styles/pieces';
+import { centred, framed, square } from '../../ui/styles/pieces';
 
 export const phoneStyles = sheet({
   link: { fontSize: Px(28), color: colors.theme, paddingHorizontal: Px(20) },
@@ -34,8 +34,7 @@ export const phoneStyles = sheet({
   cell: {
     ...square(Px(100)),
     marginHorizontal: Px(15),
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
+    ...framed(1, colors.inputBorder),
     borderRadius: Px(8),
     ...centred,
     backgroundColor: colors.white,

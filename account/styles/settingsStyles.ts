@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
-import { centred, row, square, whiteStrip } from '../../ui/styles/pieces';
+import { centred, framed, row, square, whiteStrip } from '../../ui/styles/pieces';
 
 export const settingsStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -46,8 +46,7 @@ export const settingsStyles = sheet({
     height: 40,
     marginHorizontal: 10,
     borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.theme,
+    ...framed(1, colors.theme),
     ...centred,
   },
   dialogOutlineText: { fontSize: 15, color: colors.theme },

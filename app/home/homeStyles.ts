@@ -2,7 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, rowApart } from '../../ui/styles/pieces';
+import { centred, framed, lineBelow, rowApart } from '../../ui/styles/pieces';
 
 export const homeStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -43,15 +43,13 @@ export const homeStyles = sheet({
   hospitalRow: {
     flexDirection: 'row',
     paddingVertical: Px(24),
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
+    ...lineBelow(Px(1), colors.line),
   },
   hospitalLogo: { width: Px(120), height: Px(120), borderRadius: Px(8) },
   hospitalBody: { flex: 1, marginLeft: Px(20) },
   hospitalTitleLine: { flexDirection: 'row', alignItems: 'center' },
   tag: {
-    borderWidth: Px(1),
-    borderColor: colors.theme,
+    ...framed(Px(1), colors.theme),
     borderRadius: Px(4),
     paddingHorizontal: Px(8),
     marginRight: Px(10),
@@ -80,8 +78,7 @@ export const homeStyles = sheet({
   scienceSubtitle: { marginTop: Px(6), fontSize: Px(fontSizes.small), color: colors.hint },
   todoItem: {
     paddingVertical: Px(20),
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
+    ...lineBelow(Px(1), colors.line),
   },
   todoTitle: { fontSize: Px(fontSizes.middle), color: colors.text },
   todoText: { marginTop: Px(8), fontSize: Px(fontSizes.normal), color: colors.textSecondary },

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { appModalColors as modalColors } from '../../ui/styles/palettes/appModalColors';
-import { row, rowCentred, square } from '../../ui/styles/pieces';
+import { lineAbove, lineBelow, row, rowCentred, square } from '../../ui/styles/pieces';
 
 export { modalColors };
 
@@ -39,8 +39,7 @@ export const modalStyles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.line,
+    ...lineAbove(StyleSheet.hairlineWidth, colors.line),
   },
   button: { flex: 1, height: Px(90), alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.line },
@@ -49,8 +48,7 @@ export const modalStyles = StyleSheet.create({
   header: {
     height: Px(90),
     ...rowCentred,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   headerTitle: { fontSize: Px(32), color: colors.text },
   closeControl: {
@@ -72,8 +70,7 @@ export const modalStyles = StyleSheet.create({
     height: Px(100),
     ...row,
     paddingHorizontal: Px(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   payIcon: { width: 25, height: 25, marginRight: Px(20) },
   payName: { flex: 1, fontSize: Px(30), color: colors.text },
@@ -108,8 +105,7 @@ export const modalStyles = StyleSheet.create({
   list: { maxHeight: window.height * 0.6 },
   record: {
     padding: Px(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   recordHead: { flexDirection: 'row', justifyContent: 'space-between' },
   recordTitle: { fontSize: Px(30), color: colors.text, flex: 1 },

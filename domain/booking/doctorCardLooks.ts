@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { bookingColors as c } from '../../ui/styles/palettes/bookingColors';
+import { framed } from '../../ui/styles/pieces';
 
 export const doctorCardLooks = {
   card: { backgroundColor: c.card, padding: Px(30), flexDirection: 'row' },
@@ -18,8 +19,7 @@ export const doctorCardLooks = {
     marginLeft: 'auto',
   },
   gradeTag: {
-    borderWidth: 1,
-    borderColor: c.white,
+    ...framed(1, c.white),
     borderRadius: Px(6),
     paddingHorizontal: Px(8),
     marginLeft: Px(12),

@@ -8,7 +8,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
-import { rowCentred } from '../../ui/styles/pieces';
+import { lineBelow, rowCentred } from '../../ui/styles/pieces';
 
 type Close = { onPress?: () => void };
 
@@ -152,8 +152,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: Px(30),
     paddingVertical: Px(16),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   paramName: { width: Px(180), fontSize: Px(26), color: c.hint },
   paramValue: { flex: 1, fontSize: Px(26), color: c.text },

@@ -7,6 +7,7 @@ import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { commenterLabel } from './formatters';
 import type { DrugCommentRecord } from './models';
+import { lineBelow } from '../../ui/styles/pieces';
 
 /** One buyer's comment: the stars after the writer's first character, the date, the text. */
 export function DrugCommentItem({
@@ -36,8 +37,7 @@ const styles = StyleSheet.create({
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { fontSize: Px(22), color: c.hint },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { olderDiscoveryColors as c } from '../../ui/styles/palettes/olderDiscoveryColors';
-import { centred } from '../../ui/styles/pieces';
+import { centred, framed } from '../../ui/styles/pieces';
 
 export const departmentListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -26,8 +26,7 @@ export const departmentListStyles = StyleSheet.create({
   chip: {
     flex: 1,
     borderRadius: Px(8),
-    borderWidth: 1,
-    borderColor: c.chipLine,
+    ...framed(1, c.chipLine),
     ...centred,
   },
   chipText: { fontSize: Px(24), color: c.text },

@@ -2,7 +2,7 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, row } from '../../ui/styles/pieces';
+import { centred, framed, row } from '../../ui/styles/pieces';
 
 export const carePersonStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -22,8 +22,7 @@ export const carePersonStyles = sheet({
     marginLeft: Px(12),
     paddingHorizontal: Px(10),
     borderRadius: Px(6),
-    borderWidth: 1,
-    borderColor: colors.theme,
+    ...framed(1, colors.theme),
     fontSize: Px(22),
     color: colors.theme,
   },

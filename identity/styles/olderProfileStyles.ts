@@ -2,7 +2,7 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, row } from '../../ui/styles/pieces';
+import { centred, framed, row } from '../../ui/styles/pieces';
 
 export const olderProfileStyles = sheet({
   head: {
@@ -18,8 +18,7 @@ export const olderProfileStyles = sheet({
     paddingHorizontal: Px(14),
     paddingVertical: Px(4),
     borderRadius: Px(6),
-    borderWidth: 1,
-    borderColor: colors.theme,
+    ...framed(1, colors.theme),
     color: colors.theme,
     fontSize: Px(24),
   },
@@ -28,8 +27,7 @@ export const olderProfileStyles = sheet({
     height: Px(88),
     margin: Px(40),
     borderRadius: Px(8),
-    borderWidth: 1,
-    borderColor: colors.theme,
+    ...framed(1, colors.theme),
     ...centred,
   },
   framedText: { fontSize: Px(30), color: colors.theme },

@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { dimLayer, whiteLineRow } from '../../ui/styles/looks';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
-import { centred, row } from '../../ui/styles/pieces';
+import { centred, lineBelow, row } from '../../ui/styles/pieces';
 
 export const personStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -45,8 +45,7 @@ export const personStyles = sheet({
     height: Px(100),
     ...centred,
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   optionText: { fontSize: Px(32), color: colors.text },
   cancel: { marginTop: Px(16) },

@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { choiceChips, dimLayer, roundThemeButton } from '../../ui/styles/looks';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
-import { rowApart, whiteStrip } from '../../ui/styles/pieces';
+import { framed, rowApart, whiteStrip } from '../../ui/styles/pieces';
 
 export const profileStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -36,8 +36,7 @@ export const profileStyles = sheet({
     paddingHorizontal: Px(12),
     paddingVertical: Px(4),
     borderRadius: Px(6),
-    borderWidth: 1,
-    borderColor: colors.theme,
+    ...framed(1, colors.theme),
     color: colors.theme,
     fontSize: Px(22),
   },

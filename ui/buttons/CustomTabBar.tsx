@@ -14,6 +14,7 @@ import { Px } from '../scale/Px';
 import { Button } from './Button';
 import { colors } from '../styles/colors';
 import { tabBarColors } from '../styles/palettes/tabBarColors';
+import { lineBelow } from '../styles/pieces';
 
 export type BadgeTab = { name: string; num?: number };
 export type TabItem = string | BadgeTab;
@@ -133,8 +134,7 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     justifyContent: 'space-around',
-    borderBottomWidth: 1,
-    borderBottomColor: tabBarColors.border,
+    ...lineBelow(1, tabBarColors.border),
   },
   tab: { flex: 1 },
   tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },

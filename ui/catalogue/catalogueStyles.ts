@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { catalogueColors } from '../styles/palettes/catalogueColors';
-import { centred, fill, row, square } from '../styles/pieces';
+import { centred, fill, framed, lineBelow, row, square } from '../styles/pieces';
 
 export { catalogueColors };
 
@@ -36,8 +36,7 @@ export const catalogueStyles = StyleSheet.create({
   choice: {
     height: Px(78),
     ...row,
-    borderBottomWidth: Px(1),
-    borderBottomColor: catalogueColors.choiceLine,
+    ...lineBelow(Px(1), catalogueColors.choiceLine),
   },
   choiceTitle: { flex: 1, fontSize: Px(32), marginLeft: Px(24) },
   choiceIcon: { width: Px(40), height: Px(20), marginRight: Px(30) },
@@ -88,8 +87,7 @@ export const catalogueStyles = StyleSheet.create({
   chip: {
     width: Px(156),
     height: 27,
-    borderWidth: 0.5,
-    borderColor: catalogueColors.chipBorder,
+    ...framed(0.5, catalogueColors.chipBorder),
     borderRadius: 13,
     ...centred,
   },

@@ -14,7 +14,7 @@ import { cu } from '../states/compact';
 import { dialogPictures } from './dialogPictures';
 import { modalColors, modalStyles as m } from './sharedModalStyles';
 import { Picture } from '../icons/Picture';
-import { centred, row, rowApart } from '../styles/pieces';
+import { centred, framed, lineBelow, row, rowApart } from '../styles/pieces';
 
 // Dialog cards for the centred pop-up. They never close themselves: every button calls the
 // caller, who hides the pop-up first.
@@ -324,8 +324,7 @@ const s = StyleSheet.create({
   sheet: { width: '100%', height: cu(375), backgroundColor: modalColors.card },
   sheetHeader: {
     height: cu(44),
-    borderBottomWidth: cu(0.5),
-    borderBottomColor: modalColors.rule,
+    ...lineBelow(cu(0.5), modalColors.rule),
     ...centred,
   },
   sheetClose: {
@@ -342,8 +341,7 @@ const s = StyleSheet.create({
     paddingRight: cu(12),
     height: cu(39),
     ...rowApart,
-    borderBottomWidth: cu(0.5),
-    borderBottomColor: modalColors.rule,
+    ...lineBelow(cu(0.5), modalColors.rule),
   },
   mark: { width: cu(20), height: cu(20) },
   card270: { width: cu(270), borderRadius: cu(11) },
@@ -424,8 +422,7 @@ const s = StyleSheet.create({
   },
   pillOutline: {
     backgroundColor: modalColors.card,
-    borderWidth: cu(1),
-    borderColor: modalColors.outline,
+    ...framed(cu(1), modalColors.outline),
   },
   pillFilled: { backgroundColor: modalColors.label },
   pillLabel: { fontSize: cu(14), color: modalColors.dark },
@@ -453,7 +450,6 @@ const s = StyleSheet.create({
   },
   smallOutline: {
     backgroundColor: modalColors.card,
-    borderWidth: cu(1),
-    borderColor: modalColors.submitOutline,
+    ...framed(cu(1), modalColors.submitOutline),
   },
 });

@@ -2,7 +2,7 @@ import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { imageColors } from '../styles/palettes/imageColors';
-import { centred } from '../styles/pieces';
+import { centred, lineBelow } from '../styles/pieces';
 
 export { imageColors };
 
@@ -38,8 +38,7 @@ export const imageStyles = StyleSheet.create({
     height: Px(100),
     backgroundColor: imageColors.white,
     ...centred,
-    borderBottomWidth: 0.5,
-    borderBottomColor: imageColors.rule,
+    ...lineBelow(0.5, imageColors.rule),
   },
   menuText: { fontSize: Px(32), color: imageColors.text },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { switchColors } from '../styles/palettes/accountColors';
-import { square } from '../styles/pieces';
+import { framed, square } from '../styles/pieces';
 
 export type SwitchNewProps = {
   value: boolean;
@@ -126,7 +126,6 @@ const styles = StyleSheet.create({
   knob: {
     position: 'absolute',
     backgroundColor: switchColors.knob,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: switchColors.border,
+    ...framed(StyleSheet.hairlineWidth, switchColors.border),
   },
 });

@@ -9,7 +9,7 @@ import { drugCatalogueColors as c } from '../styles/drugCatalogueStyles';
 import { TYPE_DRUG, TYPE_DRUG_STORE } from '../../core/constants/DrugItemType';
 import { rowPriceParts } from './drugText';
 import { Picture } from '../icons/Picture';
-import { row, square } from '../styles/pieces';
+import { framed, row, square } from '../styles/pieces';
 
 export type DrugRowRecord = Record<string, unknown> & { itemType?: unknown };
 
@@ -143,8 +143,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: Px(10) },
   storeFrame: {
     ...square(Px(40)),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.line,
+    ...framed(StyleSheet.hairlineWidth, c.line),
     marginRight: Px(16),
   },
   storePicture: { width: '100%', height: '100%' },

@@ -7,7 +7,7 @@ import { Icon } from '../icons/Icon';
 import { CloseBackdrop } from '../overlay/CloseBackdrop';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
-import { centred } from '../styles/pieces';
+import { centred, lineBelow } from '../styles/pieces';
 
 /** An entry of the tree: a department with its sub-departments, or a dictionary entry. */
 export type DepartmentNode = {
@@ -148,8 +148,7 @@ const s = StyleSheet.create({
     height: U(44),
     ...centred,
     backgroundColor: c.white,
-    borderBottomWidth: 0.5,
-    borderBottomColor: c.line,
+    ...lineBelow(0.5, c.line),
   },
   headingText: { fontSize: U(15), fontWeight: '500', color: c.dark },
   columns: { flexDirection: 'row', backgroundColor: c.white, flexGrow: 1 },

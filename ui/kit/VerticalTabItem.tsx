@@ -5,7 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
-import { row } from '../styles/pieces';
+import { lineBelow, row } from '../styles/pieces';
 
 export type VerticalTabItemProps = {
   index: number;
@@ -51,8 +51,7 @@ const s = StyleSheet.create({
     height: Px(90),
     ...row,
     backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   bar: { width: Px(6), alignSelf: 'stretch' },
   barOn: { backgroundColor: colors.red },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { E } from '../../core/config/E';
 import { colors } from '../styles/colors';
 import { kitColors } from '../styles/palettes/kitColors';
-import { rowApart } from '../styles/pieces';
+import { framed, lineBelow, rowApart } from '../styles/pieces';
 
 const W = E.WIDTH;
 
@@ -12,8 +12,7 @@ export const drugRowStyles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 0.04 * W,
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   drugPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   drugText: { flex: 3, paddingVertical: 0.02 * W, marginLeft: 0.02 * W },
@@ -36,8 +35,7 @@ export const drugRowStyles = StyleSheet.create({
   tagButton: {
     marginRight: 10,
     paddingVertical: 3,
-    borderWidth: 1,
-    borderColor: colors.blue,
+    ...framed(1, colors.blue),
     borderRadius: 3,
   },
   tagButtonText: { fontSize: 12, color: colors.blue },

@@ -4,7 +4,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
-import { centred, row, rowApart } from '../styles/pieces';
+import { centred, framed, row, rowApart } from '../styles/pieces';
 
 const W = E.WIDTH;
 
@@ -87,8 +87,7 @@ export const kitStyles = StyleSheet.create({
   outlinedButton: {
     paddingHorizontal: 12,
     paddingVertical: 5,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
+    ...framed(1, colors.inputBorder),
     borderRadius: 3,
   },
   buttonGap: { marginRight: 10 },

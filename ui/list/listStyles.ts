@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { listColors } from '../styles/palettes/listColors';
-import { centred } from '../styles/pieces';
+import { centred, framed } from '../styles/pieces';
 
 export { listColors };
 
@@ -16,8 +16,7 @@ export const listStyles = StyleSheet.create({
     width: 132,
     height: 40,
     borderRadius: 20,
-    borderWidth: 0.5,
-    borderColor: listColors.retryBorder,
+    ...framed(0.5, listColors.retryBorder),
     marginTop: 20,
     ...centred,
   },

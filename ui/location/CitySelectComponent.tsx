@@ -14,7 +14,7 @@ import { SpinnerLoader } from '../loader/SpinnerLoader';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
 import { ToastUtil } from '../toast/ToastUtil';
-import { row } from '../styles/pieces';
+import { framed, row } from '../styles/pieces';
 
 /** Design units of the pages (a 375-wide layout) in the 750-wide scale. */
 const U = (units: number) => Px(units * 2);
@@ -147,8 +147,7 @@ const s = StyleSheet.create({
     paddingHorizontal: U(10),
     paddingVertical: U(3),
     borderRadius: U(12),
-    borderWidth: 1,
-    borderColor: c.hotChip,
+    ...framed(1, c.hotChip),
   },
   chipOn: { borderColor: c.theme },
   chipText: { fontSize: U(12), color: c.dark },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { searchColors } from '../styles/palettes/searchColors';
-import { row } from '../styles/pieces';
+import { framed, lineBelow, row } from '../styles/pieces';
 
 export { searchColors };
 
@@ -23,8 +23,7 @@ export const searchStyles = StyleSheet.create({
     backgroundColor: searchColors.white,
     paddingHorizontal: Px(24),
     paddingVertical: Px(20),
-    borderBottomWidth: 0.5,
-    borderBottomColor: searchColors.line,
+    ...lineBelow(0.5, searchColors.line),
   },
   rowName: { fontSize: Px(30), color: searchColors.title },
   rowAddress: { fontSize: Px(24), color: searchColors.sub, marginTop: Px(8) },
@@ -38,8 +37,7 @@ export const searchStyles = StyleSheet.create({
     paddingRight: Px(16),
   },
   chipFace: {
-    borderWidth: 0.5,
-    borderColor: searchColors.chipBorder,
+    ...framed(0.5, searchColors.chipBorder),
     borderRadius: Px(8),
     height: Px(56),
     justifyContent: 'center',

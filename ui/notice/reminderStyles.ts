@@ -2,7 +2,7 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { fontSizes } from '../styles/fontSizes';
 import { sheet } from '../styles/sheet';
-import { centred } from '../styles/pieces';
+import { centred, framed, lineBelow } from '../styles/pieces';
 
 export const reminderStyles = sheet({
   card: {
@@ -31,8 +31,7 @@ export const reminderStyles = sheet({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: Px(16),
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
+    ...lineBelow(Px(1), colors.line),
   },
   pair: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   halfButton: {
@@ -48,8 +47,7 @@ export const reminderStyles = sheet({
     width: Px(250),
     height: Px(80),
     borderRadius: Px(40),
-    borderWidth: Px(2),
-    borderColor: colors.theme,
+    ...framed(Px(2), colors.theme),
     ...centred,
   },
   outlineButtonText: { fontSize: Px(fontSizes.middle), color: colors.theme },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { walletColors as own } from '../styles/palettes/walletColors';
-import { centred, row, rowCentred } from '../styles/pieces';
+import { centred, lineBelow, row, rowCentred } from '../styles/pieces';
 
 const c = { ...colors, ...own } as const;
 
@@ -18,8 +18,7 @@ export const payStyles = StyleSheet.create({
   cardBar: {
     height: Px(88),
     ...rowCentred,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   cardClose: { position: 'absolute', left: Px(20), top: 0, bottom: 0, justifyContent: 'center' },
   cardCloseText: { fontSize: Px(40), color: c.hint, paddingHorizontal: Px(10) },
@@ -73,8 +72,7 @@ export const payStyles = StyleSheet.create({
   sheetBar: {
     height: Px(96),
     ...centred,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sheetBack: { position: 'absolute', left: Px(30), top: 0, bottom: 0, justifyContent: 'center' },
   sheetBackText: { fontSize: Px(40), color: c.textSecondary },
@@ -82,8 +80,7 @@ export const payStyles = StyleSheet.create({
     height: Px(100),
     ...row,
     paddingHorizontal: Px(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sheetIcon: { width: Px(48), height: Px(48), marginRight: Px(20) },
   sheetName: { flex: 1, fontSize: Px(30), color: c.text },

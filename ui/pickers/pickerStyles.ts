@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../styles/colors';
-import { rowApart } from '../styles/pieces';
+import { lineBelow, rowApart } from '../styles/pieces';
 
 const window = Dimensions.get('window');
 
@@ -15,8 +15,7 @@ export const pickerStyles = StyleSheet.create({
     height: 44,
     ...rowApart,
     paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   title: { flex: 1, textAlign: 'center' },
   button: { paddingVertical: 10, paddingHorizontal: 5 },

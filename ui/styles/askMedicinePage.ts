@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, rowApart } from './pieces';
+import { centred, framed, rowApart } from './pieces';
 
 const W = E.WIDTH;
 
@@ -49,8 +49,7 @@ export const askMedicinePage = sheet({
   medicineListHorizontal: {
     width: 0.48 * W,
     height: 0.74 * W,
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
     backgroundColor: colors.white,
   },
   medicineListHorizontalTop: {
@@ -78,8 +77,7 @@ export const askMedicinePage = sheet({
     marginTop: '1%',
     marginRight: 2,
     height: 15,
-    borderWidth: 1,
-    borderColor: colors.hint,
+    ...framed(1, colors.hint),
     borderRadius: 2,
     textAlign: 'center',
   },

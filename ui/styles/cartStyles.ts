@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { cartColors as c } from './palettes/cartColors';
-import { centred, row, square } from './pieces';
+import { centred, framed, lineBelow, row, square } from './pieces';
 
 export { cartColors } from './palettes/cartColors';
 
@@ -49,8 +49,7 @@ export const cartStyles = StyleSheet.create({
   check: { width: Px(40), height: Px(40), marginRight: Px(12) },
   thumb: { width: Px(120), height: Px(120), marginRight: Px(16), backgroundColor: c.page },
   tag: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.tag,
+    ...framed(StyleSheet.hairlineWidth, c.tag),
     color: c.tag,
     fontSize: Px(22),
     paddingHorizontal: Px(8),
@@ -83,13 +82,11 @@ export const cartStyles = StyleSheet.create({
     backgroundColor: c.white,
     paddingHorizontal: Px(24),
     minHeight: Px(96),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   fieldLabel: { width: Px(170), fontSize: Px(28), color: c.text },
   chip: {
-    borderWidth: 1,
-    borderColor: c.disabled,
+    ...framed(1, c.disabled),
     paddingHorizontal: Px(24),
     paddingVertical: Px(8),
     marginRight: Px(16),

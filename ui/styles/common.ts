@@ -4,7 +4,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, row } from './pieces';
+import { centred, framed, lineAbove, row } from './pieces';
 
 const W = E.WIDTH;
 
@@ -138,8 +138,7 @@ export const common = sheet({
     flex: 1,
     height: 44,
     ...centred,
-    borderTopWidth: 1,
-    borderTopColor: colors.line,
+    ...lineAbove(1, colors.line),
   },
   homeTextInput: {
     height: 30,
@@ -152,8 +151,7 @@ export const common = sheet({
     flexDirection: 'row',
     width: 0.92 * W,
     height: (0.92 * W) / 6,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
+    ...framed(1, colors.inputBorder),
     backgroundColor: colors.white,
   },
   passwordColor1: {

@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, round, rowCentred, square } from './pieces';
+import { centred, framed, lineBelow, round, rowCentred, square } from './pieces';
 
 const W = E.WIDTH;
 const visitBlue = '#38b4f9';
@@ -19,8 +19,7 @@ const visitBtn = {
   width: 50,
   height: 22,
   borderRadius: 2,
-  borderWidth: 1,
-  borderColor: visitBlue,
+  ...framed(1, visitBlue),
   ...centred,
 } as const;
 const timeBtn = {
@@ -43,8 +42,7 @@ export const doctorDetailsStyle = sheet({
   doctorDetailHeaderPic: {
     ...square(FitPxW(240)),
     borderRadius: FitPxW(120),
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
   },
   // Sits on the portrait's top-left corner, above it.
   isOnlineState: { ...onlineDot, position: 'absolute', top: 0, left: 0, zIndex: 2 },
@@ -106,13 +104,11 @@ export const doctorDetailsStyle = sheet({
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.03 * W,
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   appointmentStateStyle: {
     ...round(40),
-    borderWidth: 1,
-    borderColor: colors.blue,
+    ...framed(1, colors.blue),
     ...centred,
   },
   appointDoctorOnlineState: { ...onlineDot },

@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
-import { centred, round, rowCentred, square } from './pieces';
+import { centred, framed, round, rowCentred, square } from './pieces';
 
 const W = E.WIDTH;
 const stepRed = '#e51b07';
@@ -33,8 +33,7 @@ export const doctorPageStyle = sheet({
   patientInfoCard: {
     width: 0.8 * W,
     paddingVertical: 0.04 * W,
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
     borderRadius: 10,
     alignSelf: 'center',
     alignItems: 'center',
@@ -97,8 +96,7 @@ export const doctorPageStyle = sheet({
     top: FitPxH(25),
     width: '100%',
     height: FitPxH(2),
-    borderWidth: FitPxH(1),
-    borderColor: '#C9C9C9',
+    ...framed(FitPxH(1), '#C9C9C9'),
     borderStyle: 'dashed',
     zIndex: 0,
   },

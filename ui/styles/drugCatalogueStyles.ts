@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { sortRow } from './sortRow';
 import { drugCatalogueColors as c } from './palettes/drugCatalogueColors';
-import { centred, round, row } from './pieces';
+import { centred, framed, lineBelow, round, row } from './pieces';
 
 export { drugCatalogueColors } from './palettes/drugCatalogueColors';
 
@@ -18,8 +18,7 @@ export const catalogueStyles = StyleSheet.create({
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   firstCard: { borderTopLeftRadius: Px(16), borderTopRightRadius: Px(16) },
   cardPicture: { width: Px(134), height: Px(134), borderRadius: Px(10), marginRight: Px(20) },
@@ -40,8 +39,7 @@ export const catalogueStyles = StyleSheet.create({
   tagOutlined: {
     fontSize: Px(20),
     color: c.theme,
-    borderColor: c.theme,
-    borderWidth: StyleSheet.hairlineWidth,
+    ...framed(StyleSheet.hairlineWidth, c.theme),
     paddingHorizontal: Px(8),
     paddingVertical: Px(1),
     borderRadius: Px(4),
@@ -76,8 +74,7 @@ export const catalogueStyles = StyleSheet.create({
     flexDirection: 'row',
     height: Px(80),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   controlText: { fontSize: Px(28), color: c.text, marginRight: Px(6) },
@@ -93,8 +90,7 @@ export const catalogueStyles = StyleSheet.create({
     minWidth: Px(150),
     height: Px(60),
     borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: c.chipIdle,
+    ...framed(1, c.chipIdle),
     backgroundColor: c.white,
     ...centred,
     marginHorizontal: Px(10),

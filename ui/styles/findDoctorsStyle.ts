@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput, talkBubble, talkRowStyles } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
-import { centred, row, square } from './pieces';
+import { centred, framed, lineBelow, row, square } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -18,8 +18,7 @@ const deptTab = {
 const deptTypeRow = {
   height: 40,
   justifyContent: 'center',
-  borderBottomWidth: 1,
-  borderBottomColor: colors.line,
+  ...lineBelow(1, colors.line),
 } as const;
 const chosenBorder = 4;
 
@@ -67,8 +66,7 @@ export const findDoctorsStyle = sheet({
     width: 50,
     height: 25,
     margin: 5,
-    borderWidth: 1,
-    borderColor: colors.orange,
+    ...framed(1, colors.orange),
     borderRadius: 12,
     ...centred,
   },
@@ -79,8 +77,7 @@ export const findDoctorsStyle = sheet({
   departmentWithDoctorsListHeaderPic: {
     ...square(FitPxW(110)),
     borderRadius: FitPxW(55),
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
   },
   doctorOnlineStatusText: {
     position: 'absolute',
@@ -89,8 +86,7 @@ export const findDoctorsStyle = sheet({
     width: FitPxW(66),
     height: FitPxW(30),
     borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.transparent,
+    ...framed(1, colors.transparent),
     ...centred,
   },
   departmentWithHospitalListLeftPic: { width: 0.25 * W, height: 0.18 * W, resizeMode: 'cover' },
@@ -116,8 +112,7 @@ export const findDoctorsStyle = sheet({
   departDetailsList: {
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.03 * W,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
     backgroundColor: colors.white,
   },
   searchHistory: {
@@ -149,8 +144,7 @@ export const findDoctorsStyle = sheet({
   conventionOnlineListHeadPhotoBox: { alignItems: 'center', justifyContent: 'center' },
   conventionOnlineListHeadPhotoBorder: {
     borderRadius: 21,
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
   },
   ...talkRowStyles,
   talkViewRight: {
@@ -172,8 +166,7 @@ export const findDoctorsStyle = sheet({
   conventionOnlineInput: {
     width: '90%',
     height: '80%',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
+    ...framed(1, colors.inputBorder),
     borderRadius: 5,
     paddingVertical: 0,
     paddingHorizontal: 8,
@@ -190,14 +183,12 @@ export const findDoctorsStyle = sheet({
     marginHorizontal: 7,
     marginTop: 10,
     paddingBottom: 7,
-    borderBottomWidth: 3,
-    borderBottomColor: colors.transparent,
+    ...lineBelow(3, colors.transparent),
   },
   departmentTabsSelected: {
     marginHorizontal: 7,
     marginTop: 10,
     paddingBottom: 7,
-    borderBottomWidth: 3,
-    borderBottomColor: colors.red,
+    ...lineBelow(3, colors.red),
   },
 });

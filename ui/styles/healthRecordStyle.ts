@@ -1,7 +1,7 @@
 import { E } from '../../core/config/E';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, rowCentred } from './pieces';
+import { centred, framed, lineBelow, rowCentred } from './pieces';
 
 const W = E.WIDTH;
 const archiveRed = '#eb2614';
@@ -23,14 +23,12 @@ export const healthRecordStyle = sheet({
   verdictDetailBottomText: { fontSize: 12, color: '#47adf7', textAlign: 'center' },
   prescriptionDetailDrug: {
     paddingVertical: 0.02 * W,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   prescriptionDetailBottomSign: {
     width: 0.4 * W,
     height: 0.4 * W,
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
     marginBottom: 0.04 * W,
   },
   prescriptionDetailInstructions: { textAlign: 'center', marginHorizontal: 10 },
@@ -39,8 +37,7 @@ export const healthRecordStyle = sheet({
     height: 0.08 * W,
     ...rowCentred,
     alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: archiveRed,
+    ...framed(1, archiveRed),
     borderRadius: 5,
     overflow: 'hidden',
   },

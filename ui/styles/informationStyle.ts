@@ -1,7 +1,7 @@
 import { E } from '../../core/config/E';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { row } from './pieces';
+import { framed, lineBelow, row } from './pieces';
 
 const W = E.WIDTH;
 
@@ -47,16 +47,14 @@ export const informationStyle = sheet({
   },
   informationDetailsTextBox: {
     padding: 0.04 * W,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   informationDetailsAuthor: { alignItems: 'center', paddingVertical: 0.04 * W },
   informationDetailsAuthorHeadPic: {
     width: 0.32 * W,
     height: 0.32 * W,
     borderRadius: 0.16 * W,
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
     marginBottom: '3%',
   },
 });

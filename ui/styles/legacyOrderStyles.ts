@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { legacyOrderColors as c } from './palettes/legacyOrderColors';
-import { centred, row, rowApart } from './pieces';
+import { centred, lineBelow, row, rowApart } from './pieces';
 
 export const legacyOrderStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -11,16 +11,14 @@ export const legacyOrderStyles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabSelected: {
     backgroundColor: c.tabSelected,
-    borderBottomWidth: 2,
-    borderBottomColor: c.tabLine,
+    ...lineBelow(2, c.tabLine),
   },
   orderHead: {
     ...rowApart,
     paddingHorizontal: Px(24),
     height: Px(80),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   empty: { flex: 1, alignItems: 'center', paddingTop: Px(200) },
   emptyPicture: { width: Px(240), height: Px(240), marginBottom: Px(20) },

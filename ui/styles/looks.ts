@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from './colors';
-import { centred, rowApart, whiteStrip } from './pieces';
+import { centred, framed, lineBelow, rowApart, whiteStrip } from './pieces';
 
 /** The dimmed layer over the whole screen, its sheet at the bottom. */
 export const dimLayer: ViewStyle = {
@@ -26,8 +26,7 @@ export const choiceChips: {
     paddingHorizontal: Px(24),
     paddingVertical: Px(12),
     borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: colors.grayBlock,
+    ...framed(1, colors.grayBlock),
     backgroundColor: colors.grayBlock,
   },
   chipOn: { backgroundColor: colors.white, borderColor: colors.theme },
@@ -38,16 +37,14 @@ export const choiceChips: {
 /** A white row of a settings-like list, a hairline under it; each sheet sets its height. */
 export const whiteLineRow: ViewStyle = {
   ...whiteStrip,
-  borderBottomWidth: 1,
-  borderBottomColor: colors.line,
+  ...lineBelow(1, colors.line),
 };
 
 /** A row with its ends apart and a line under it. */
 export const spreadLineRow: ViewStyle = {
   ...rowApart,
   paddingHorizontal: Px(30),
-  borderBottomWidth: 1,
-  borderBottomColor: colors.line,
+  ...lineBelow(1, colors.line),
 };
 
 /** The rounded theme button across the page. */

@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, row, square } from './pieces';
+import { centred, framed, row, square } from './pieces';
 
 const W = E.WIDTH;
 
@@ -48,8 +48,7 @@ export const medicineDetailsPage = sheet({
   medicineEvaluateMore: {
     paddingHorizontal: 0.035 * W,
     paddingVertical: 5,
-    borderWidth: 1,
-    borderColor: '#eb2613',
+    ...framed(1, '#eb2613'),
     borderRadius: 15,
   },
   medicineDetailsPictureIntroduceBox: { marginTop: 10, backgroundColor: colors.white },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { orderColors as c } from './palettes/orderColors';
-import { centred, row, rowApart, square } from './pieces';
+import { centred, framed, row, rowApart, square } from './pieces';
 
 export { orderColors } from './palettes/orderColors';
 
@@ -78,8 +78,7 @@ export const orderDetailStyles = StyleSheet.create({
   },
   takeNumber: {
     alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: c.quiet,
+    ...framed(1, c.quiet),
     borderRadius: Px(8),
     paddingHorizontal: Px(16),
     paddingVertical: Px(6),
@@ -92,8 +91,7 @@ export const orderDetailStyles = StyleSheet.create({
   },
   refund: {
     alignSelf: 'flex-end',
-    borderWidth: 1,
-    borderColor: c.quiet,
+    ...framed(1, c.quiet),
     borderRadius: Px(26),
     paddingHorizontal: Px(20),
     paddingVertical: Px(6),

@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, row, square } from './pieces';
+import { centred, framed, lineBelow, row, square } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -53,8 +53,7 @@ export const other = sheet({
     width: FitPxW(300),
     height: FitPxH(100),
     textAlign: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inputBorder,
+    ...lineBelow(1, colors.inputBorder),
   },
   centerContainer: { ...scanBand, height: (H - SCAN_WINDOW) / 2 },
   bottomContainer: { ...scanBand, flex: 1 },
@@ -64,8 +63,7 @@ export const other = sheet({
     top: 0,
     left: (W - 100) / 2,
     ...square(100),
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
     borderRadius: 3,
     backgroundColor: colors.white,
   },
@@ -76,14 +74,12 @@ export const other = sheet({
   listItem: {
     ...row,
     paddingHorizontal: 0.04 * W,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
     backgroundColor: colors.white,
   },
   listItemHeight: { height: 44 },
   listTagBox: {
-    borderWidth: 1,
-    borderColor: colors.blue,
+    ...framed(1, colors.blue),
     borderRadius: FitPxH(10),
     marginRight: FitPxW(10),
     width: '40%',
@@ -92,8 +88,7 @@ export const other = sheet({
   drugListItemTag: {
     width: 30,
     height: 15,
-    borderWidth: 1,
-    borderColor: colors.hint,
+    ...framed(1, colors.hint),
     borderRadius: 2,
     marginRight: 2,
     textAlign: 'center',

@@ -53,3 +53,15 @@ export const square = (side: number) => ({ width: side, height: side }) as const
 /** A circle of the given side (width, height and the half-side corner). */
 export const round = (side: number) =>
   ({ width: side, height: side, borderRadius: side / 2 }) as const;
+
+/** A line under the box. */
+export const lineBelow = (width: number, colour: string) =>
+  ({ borderBottomWidth: width, borderBottomColor: colour }) as const;
+
+/** A line over the box. */
+export const lineAbove = (width: number, colour: string) =>
+  ({ borderTopWidth: width, borderTopColor: colour }) as const;
+
+/** A frame all round the box. */
+export const framed = (width: number, colour: string) =>
+  ({ borderWidth: width, borderColor: colour }) as const;

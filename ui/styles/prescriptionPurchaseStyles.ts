@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { prescriptionPurchaseColors as c } from './palettes/prescriptionPurchaseColors';
-import { centred, row, rowApart } from './pieces';
+import { centred, framed, lineAbove, row, rowApart } from './pieces';
 
 export { prescriptionPurchaseColors } from './palettes/prescriptionPurchaseColors';
 
@@ -37,8 +37,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   textBoxText2: {
     fontSize: 11,
     color: c.brand,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.brand,
+    ...framed(StyleSheet.hairlineWidth, c.brand),
     borderRadius: Px(4),
     paddingHorizontal: Px(6),
     marginRight: Px(10),
@@ -74,8 +73,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   itemContentText: {
     fontSize: 11,
     color: c.tagText,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.tagBorder,
+    ...framed(StyleSheet.hairlineWidth, c.tagBorder),
     borderRadius: Px(4),
     paddingHorizontal: Px(8),
     marginRight: Px(10),
@@ -97,8 +95,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
     ...row,
     justifyContent: 'flex-end',
     height: Px(88),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
   },
   openBtn: { height: Px(78), alignItems: 'center', justifyContent: 'center' },
   openBtn_txt: { fontSize: 13, color: c.grey },

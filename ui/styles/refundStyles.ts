@@ -2,7 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { refundColors as c } from './palettes/refundColors';
-import { centred, pinnedBottom, row, rowApart, square } from './pieces';
+import {
+  centred,
+  framed,
+  lineAbove,
+  lineBelow,
+  pinnedBottom,
+  row,
+  rowApart,
+  square,
+} from './pieces';
 
 export { refundColors } from './palettes/refundColors';
 
@@ -17,8 +26,7 @@ export const refundStyles = StyleSheet.create({
   again: {
     alignSelf: 'flex-end',
     marginTop: Px(20),
-    borderWidth: 1,
-    borderColor: c.red,
+    ...framed(1, c.red),
     borderRadius: Px(8),
     paddingHorizontal: Px(24),
     paddingVertical: Px(10),
@@ -43,8 +51,7 @@ export const refundStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     paddingVertical: Px(22),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   label: { fontSize: Px(26), color: c.grey },
   value: { fontSize: Px(26), color: c.text, flex: 1 },
@@ -63,8 +70,7 @@ export const returnStyles = StyleSheet.create({
   countRow: {
     ...rowApart,
     paddingVertical: Px(22),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
   },
   label: { fontSize: Px(26), color: c.text },
   hint: { fontSize: Px(26), color: c.grey },
@@ -90,8 +96,7 @@ export const returnStyles = StyleSheet.create({
     backgroundColor: c.white,
     paddingHorizontal: Px(24),
     minHeight: Px(90),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   fieldLabel: { fontSize: Px(26), color: c.text, width: Px(180) },
   input: { flex: 1, fontSize: Px(26), color: c.text, paddingVertical: Px(16) },
@@ -106,8 +111,7 @@ export const returnStyles = StyleSheet.create({
   delete: { position: 'absolute', top: -Px(12), right: -Px(12) },
   addTile: {
     ...square(Px(150)),
-    borderWidth: 1,
-    borderColor: c.line,
+    ...framed(1, c.line),
     ...centred,
   },
   addText: { fontSize: Px(20), color: c.grey, marginTop: Px(6) },
@@ -156,8 +160,7 @@ export const applyRefundStyles = StyleSheet.create({
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     minHeight: Px(90),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   label: { fontSize: Px(26), color: c.text, width: Px(170) },
   value: { flex: 1, fontSize: Px(26), color: c.text, textAlign: 'right' },
@@ -165,8 +168,7 @@ export const applyRefundStyles = StyleSheet.create({
   input: { flex: 1, fontSize: Px(26), color: c.text, paddingVertical: Px(16) },
   photos: { flexDirection: 'row', flexWrap: 'wrap' },
   addTile: {
-    borderWidth: 1,
-    borderColor: c.line,
+    ...framed(1, c.line),
     backgroundColor: c.white,
     ...centred,
   },
@@ -180,8 +182,7 @@ export const applyRefundStyles = StyleSheet.create({
     ...rowApart,
     paddingHorizontal: Px(30),
     height: Px(96),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sheetTitle: { fontSize: Px(30), color: c.text },
   sheetSpacer: { width: Px(40) },
@@ -189,8 +190,7 @@ export const applyRefundStyles = StyleSheet.create({
     ...rowApart,
     paddingHorizontal: Px(30),
     height: Px(96),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   reasonText: { fontSize: Px(28), color: c.text },
 });

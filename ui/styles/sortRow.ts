@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
-import { rowApart } from './pieces';
+import { lineBelow, rowApart } from './pieces';
 
 /** A row of the sort panels: the caption, its tick at the far end, a hairline under it. */
 export function sortRow(line: string): ViewStyle {
@@ -9,7 +9,6 @@ export function sortRow(line: string): ViewStyle {
     height: Px(88),
     paddingHorizontal: Px(30),
     ...rowApart,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: line,
+    ...lineBelow(StyleSheet.hairlineWidth, line),
   };
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { storeColors as c } from './palettes/storeColors';
-import { centred, round, row, rowApart } from './pieces';
+import { centred, framed, lineBelow, round, row, rowApart } from './pieces';
 
 export { storeColors } from './palettes/storeColors';
 
@@ -40,8 +40,7 @@ export const storeStyles = StyleSheet.create({
     ...row,
     height: Px(80),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sortItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sortText: { fontSize: Px(28), color: c.text },
@@ -83,8 +82,7 @@ export const storeStyles = StyleSheet.create({
   sheetHeader: {
     height: Px(90),
     ...row,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sheetSide: { width: Px(120), alignItems: 'center' },
   sheetTitle: { flex: 1, textAlign: 'center', fontSize: Px(32), color: c.text },
@@ -121,8 +119,7 @@ export const storeStyles = StyleSheet.create({
     marginHorizontal: Px(10),
     marginBottom: Px(20),
     borderRadius: Px(28),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.chipBorder,
+    ...framed(StyleSheet.hairlineWidth, c.chipBorder),
     backgroundColor: c.white,
     justifyContent: 'center',
   },
@@ -132,8 +129,7 @@ export const storeStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Px(30),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   suggestionText: { fontSize: Px(28), color: c.text },
   marked: { color: c.mark },

@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { redButton } from './common';
 import { sheet } from './sheet';
-import { row, rowApart } from './pieces';
+import { framed, lineBelow, row, rowApart } from './pieces';
 
 const W = E.WIDTH;
 
@@ -27,8 +27,7 @@ export const userStylePage = sheet({
     paddingVertical: 0.03 * W,
     paddingHorizontal: 0.04 * W,
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   // One colour per doctor online state: offline, online, busy, in a consultation.
   onlineType0: { backgroundColor: colors.hint },
@@ -47,16 +46,14 @@ export const userStylePage = sheet({
     paddingVertical: 10,
     fontSize: 14,
     color: colors.hint,
-    borderBottomWidth: 2,
-    borderBottomColor: colors.transparent,
+    ...lineBelow(2, colors.transparent),
   },
   refundTabsTextSelected: { color: colors.text, borderBottomColor: colors.red },
   refundBtn: redButton,
   refundFillReason: {
     minHeight: FitPxH(200),
     padding: 0.03 * W,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
+    ...framed(1, colors.inputBorder),
     textAlignVertical: 'top',
   },
   refundFlowTop: { paddingVertical: 0.04 * W, alignItems: 'center', backgroundColor: colors.white },
@@ -108,8 +105,7 @@ export const userStylePage = sheet({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.blue,
+    ...framed(1, colors.blue),
   },
   humanConductorDetailView: { padding: 0.04 * W, backgroundColor: colors.white },
   chooseVisPerson: {
