@@ -6,6 +6,7 @@ import { sheet } from '../../ui/styles/sheet';
 import {
   lineAbove,
   lineBelow,
+  padded,
   pinnedBottom,
   row,
   rowApart,
@@ -18,8 +19,7 @@ export const placeStyles = sheet({
   search: { marginHorizontal: Px(24), marginVertical: Px(16) },
   bar: {
     ...row,
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
+    ...padded(Px(24), Px(16)),
   },
   city: { maxWidth: 100, marginRight: Px(20) },
   cityPin: { color: colors.blue },

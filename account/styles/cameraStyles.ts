@@ -1,6 +1,7 @@
 // Looks of the older camera screen.
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { padded } from '../../ui/styles/pieces';
 
 export const cameraStyles = sheet({
   page: { flex: 1 },
@@ -8,8 +9,7 @@ export const cameraStyles = sheet({
     position: 'absolute',
     left: 100,
     bottom: 100,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    ...padded(20, 10),
     borderRadius: 8,
     backgroundColor: colors.white,
   },

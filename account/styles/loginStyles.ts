@@ -3,7 +3,7 @@ import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { sheet } from '../../ui/styles/sheet';
 import { loginColors } from '../../ui/styles/palettes/loginColors';
-import { centred, framed, lineBelow, round, row } from '../../ui/styles/pieces';
+import { centred, framed, lineBelow, padded, round, row } from '../../ui/styles/pieces';
 
 export { loginColors };
 
@@ -17,8 +17,7 @@ export const loginStyles = sheet({
   card: {
     marginTop: -Px(120),
     marginHorizontal: Px(30),
-    paddingHorizontal: Px(40),
-    paddingVertical: Px(30),
+    ...padded(Px(40), Px(30)),
     backgroundColor: colors.white,
     borderRadius: Px(16),
     shadowColor: colors.black,

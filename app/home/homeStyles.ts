@@ -2,14 +2,13 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, lineBelow, rowApart } from '../../ui/styles/pieces';
+import { centred, framed, lineBelow, padded, rowApart } from '../../ui/styles/pieces';
 
 export const homeStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
   header: {
     ...rowApart,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
+    ...padded(Px(30), Px(24)),
     backgroundColor: colors.white,
   },
   headerTitle: { fontSize: Px(fontSizes.big), color: colors.text, fontWeight: 'bold' },

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { appModalColors as modalColors } from '../../ui/styles/palettes/appModalColors';
-import { lineAbove, lineBelow, row, rowCentred, square } from '../../ui/styles/pieces';
+import { lineAbove, lineBelow, padded, row, rowCentred, square } from '../../ui/styles/pieces';
 
 export { modalColors };
 
@@ -34,8 +34,7 @@ export const modalStyles = StyleSheet.create({
     fontSize: Px(30),
     color: colors.textSecondary,
     textAlign: 'center',
-    paddingHorizontal: Px(40),
-    paddingVertical: Px(40),
+    ...padded(Px(40), Px(40)),
   },
   buttons: {
     flexDirection: 'row',
@@ -86,8 +85,7 @@ export const modalStyles = StyleSheet.create({
     fontSize: Px(26),
     color: colors.blue,
     textAlign: 'right',
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
+    ...padded(Px(30), Px(20)),
   },
   loadingBox: {
     padding: Px(40),

@@ -7,6 +7,7 @@ import { Icon } from '../../ui/icons/Icon';
 import type { GlyphName } from '../../ui/icons/glyphs';
 import { Px } from '../../ui/scale/Px';
 import { prescribeRecordColors as c } from '../../ui/styles/palettes/prescribeRecordColors';
+import { padded } from '../../ui/styles/pieces';
 
 export type StateIcon = { glyph: GlyphName; color: string; name: string };
 
@@ -80,8 +81,7 @@ const s = StyleSheet.create({
     fontSize: Px(22),
     color: c.white,
     backgroundColor: c.chip,
-    paddingHorizontal: Px(16),
-    paddingVertical: Px(4),
+    ...padded(Px(16), Px(4)),
     borderRadius: Px(6),
     overflow: 'hidden',
   },

@@ -4,7 +4,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
-import { centred, framed, row, rowApart } from '../styles/pieces';
+import { centred, framed, padded, row, rowApart } from '../styles/pieces';
 
 const W = E.WIDTH;
 
@@ -20,8 +20,7 @@ export const kitStyles = StyleSheet.create({
   // TextTag
   textTag: {
     borderRadius: FitPxW(4),
-    paddingHorizontal: FitPxW(8),
-    paddingVertical: FitPxH(2),
+    ...padded(FitPxW(8), FitPxH(2)),
     backgroundColor: colors.theme,
     alignSelf: 'flex-start',
   },
@@ -56,8 +55,7 @@ export const kitStyles = StyleSheet.create({
   listBlockGap: { marginBottom: 10 },
   slideFace: {
     minHeight: 50,
-    paddingVertical: 10,
-    paddingHorizontal: 0.04 * W,
+    ...padded(0.04 * W, 10),
     ...row,
     backgroundColor: colors.white,
   },
@@ -78,8 +76,7 @@ export const kitStyles = StyleSheet.create({
   defaultLabel: { marginLeft: FitPxW(8) },
   orderFace: { paddingVertical: 10, paddingHorizontal: 0.04 * W, backgroundColor: colors.white },
   orderButtons: {
-    paddingVertical: 10,
-    paddingHorizontal: 0.04 * W,
+    ...padded(0.04 * W, 10),
     ...row,
     justifyContent: 'flex-end',
     backgroundColor: colors.white,

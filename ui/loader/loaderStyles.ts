@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { loaderColors as c } from '../styles/palettes/loaderColors';
-import { centred } from '../styles/pieces';
+import { centred, padded } from '../styles/pieces';
 
 const window = Dimensions.get('window');
 
@@ -63,8 +63,7 @@ export const loaderStyles = StyleSheet.create({
   successBox: {
     minWidth: 120,
     maxWidth: 240,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    ...padded(16, 16),
     borderRadius: 8,
     backgroundColor: c.successBox,
     alignItems: 'center',

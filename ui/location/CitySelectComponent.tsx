@@ -14,7 +14,7 @@ import { SpinnerLoader } from '../loader/SpinnerLoader';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
 import { ToastUtil } from '../toast/ToastUtil';
-import { framed, row } from '../styles/pieces';
+import { framed, padded, row } from '../styles/pieces';
 
 /** Design units of the pages (a 375-wide layout) in the 750-wide scale. */
 const U = (units: number) => Px(units * 2);
@@ -132,8 +132,7 @@ export function CitySelectComponent({ changeSelctCity, navigation }: Props) {
 const s = StyleSheet.create({
   bar: {
     ...row,
-    paddingHorizontal: U(12),
-    paddingVertical: U(8),
+    ...padded(U(12), U(8)),
     backgroundColor: c.white,
   },
   locate: { flexDirection: 'row', alignItems: 'center', marginRight: U(12) },

@@ -2,15 +2,14 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { fontSizes } from '../styles/fontSizes';
 import { sheet } from '../styles/sheet';
-import { centred, framed, lineBelow } from '../styles/pieces';
+import { centred, framed, lineBelow, padded } from '../styles/pieces';
 
 export const reminderStyles = sheet({
   card: {
     width: Px(600),
     backgroundColor: colors.white,
     borderRadius: Px(16),
-    paddingVertical: Px(40),
-    paddingHorizontal: Px(32),
+    ...padded(Px(32), Px(40)),
     alignItems: 'center',
   },
   close: { position: 'absolute', top: Px(12), right: Px(16), padding: Px(8) },

@@ -8,6 +8,7 @@ import {
   framed,
   lineAbove,
   lineBelow,
+  padded,
   pinnedBottom,
   row,
   rowApart,
@@ -202,8 +203,7 @@ export const refundStyles = StyleSheet.create({
   section: {
     backgroundColor: c.white,
     marginTop: Px(20),
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
+    ...padded(Px(30), Px(20)),
     fontSize: Px(28),
     color: c.text,
   },
@@ -266,7 +266,6 @@ export const applyRefundStyles = StyleSheet.create({
   sheetTitle: { fontSize: Px(32), color: c.text },
   reason: {
     ...rowApart,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(28),
+    ...padded(Px(30), Px(28)),
   },
 });

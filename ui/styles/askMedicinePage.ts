@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, rowApart } from './pieces';
+import { centred, framed, padded, rowApart } from './pieces';
 
 const W = E.WIDTH;
 
@@ -25,8 +25,7 @@ export const askMedicinePage = sheet({
   departmentItem: { width: 0.25 * W, alignItems: 'center', paddingVertical: 0.03 * W },
   medicineListTitle: {
     ...rowApart,
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   medicineListTitleLeftContent: { flexDirection: 'row', alignItems: 'center' },
@@ -34,8 +33,7 @@ export const askMedicinePage = sheet({
   medicineDepartPic: { width: 40, height: 40, resizeMode: 'contain' },
   medicineList: {
     flexDirection: 'row',
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   border1: { borderBottomWidth: 1, borderBottomColor: colors.line },

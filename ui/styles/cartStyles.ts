@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { cartColors as c } from './palettes/cartColors';
-import { centred, framed, lineBelow, row, square } from './pieces';
+import { centred, framed, lineBelow, padded, row, square } from './pieces';
 
 export { cartColors } from './palettes/cartColors';
 
@@ -11,8 +11,7 @@ export const cartStyles = StyleSheet.create({
   card: {
     backgroundColor: c.white,
     marginTop: Px(20),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
+    ...padded(Px(24), Px(16)),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

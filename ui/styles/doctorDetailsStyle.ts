@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, lineBelow, round, rowCentred, square } from './pieces';
+import { centred, framed, lineBelow, padded, round, rowCentred, square } from './pieces';
 
 const W = E.WIDTH;
 const visitBlue = '#38b4f9';
@@ -65,8 +65,7 @@ export const doctorDetailsStyle = sheet({
     borderBottomColor: colors.transparent,
   },
   doctorDetailsEvaluateView: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   patientEvaluationPicContainer: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 0.02 * W },

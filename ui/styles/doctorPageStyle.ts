@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
-import { centred, framed, round, rowCentred, square } from './pieces';
+import { centred, framed, padded, round, rowCentred, square } from './pieces';
 
 const W = E.WIDTH;
 const stepRed = '#e51b07';
@@ -52,8 +52,7 @@ export const doctorPageStyle = sheet({
   doctorPageBtnSelected: { ...roundChoice, backgroundColor: colors.blue, borderColor: '#78C5FA' },
   doctorPageBtnText: { fontSize: 20, fontWeight: 'bold', color: colors.white },
   chatOnlineBtn: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 6,
+    ...padded(0.04 * W, 6),
     borderRadius: 5,
     backgroundColor: colors.blue,
   },
@@ -87,8 +86,7 @@ export const doctorPageStyle = sheet({
     paddingVertical: 10,
   },
   registerPatientInfo: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   RealNameLine: {
@@ -115,8 +113,7 @@ export const doctorPageStyle = sheet({
   PromptBox: {
     width: '100%',
     backgroundColor: '#fbe0da',
-    paddingVertical: FitPxH(20),
-    paddingHorizontal: 0.04 * W,
+    ...padded(0.04 * W, FitPxH(20)),
   },
   doctorEvaluateChoiceInput: evaluateChoiceInput,
   NextButton: { ...stepButton, backgroundColor: stepRed },
@@ -124,8 +121,7 @@ export const doctorPageStyle = sheet({
   searchInput: {
     flex: 1,
     height: 28,
-    paddingVertical: 5,
-    paddingHorizontal: 10,
+    ...padded(10, 5),
     borderRadius: 5,
     backgroundColor: colors.line,
   },

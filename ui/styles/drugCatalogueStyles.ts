@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { sortRow } from './sortRow';
 import { drugCatalogueColors as c } from './palettes/drugCatalogueColors';
-import { centred, framed, lineBelow, round, row } from './pieces';
+import { centred, framed, lineBelow, padded, round, row } from './pieces';
 
 export { drugCatalogueColors } from './palettes/drugCatalogueColors';
 
@@ -30,8 +30,7 @@ export const catalogueStyles = StyleSheet.create({
     fontSize: Px(20),
     color: c.white,
     backgroundColor: c.theme,
-    paddingHorizontal: Px(8),
-    paddingVertical: Px(2),
+    ...padded(Px(8), Px(2)),
     borderRadius: Px(4),
     marginRight: Px(8),
     overflow: 'hidden',
@@ -49,8 +48,7 @@ export const catalogueStyles = StyleSheet.create({
     fontSize: Px(20),
     color: c.white,
     backgroundColor: c.coupon,
-    paddingHorizontal: Px(8),
-    paddingVertical: Px(2),
+    ...padded(Px(8), Px(2)),
     borderRadius: Px(4),
     marginRight: Px(8),
     overflow: 'hidden',

@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput, talkBubble, talkRowStyles } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
-import { centred, framed, lineBelow, row, square } from './pieces';
+import { centred, framed, lineBelow, padded, row, square } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -30,8 +30,7 @@ export const findDoctorsStyle = sheet({
   iconSizeStyle: { width: 10, height: 10, resizeMode: 'contain' },
   findDoctorsHeader: {
     ...row,
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.02 * W,
+    ...padded(0.04 * W, 0.02 * W),
     backgroundColor: colors.white,
   },
   findDoctorsContent: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white },
@@ -116,23 +115,20 @@ export const findDoctorsStyle = sheet({
     backgroundColor: colors.white,
   },
   searchHistory: {
-    paddingHorizontal: FitPxW(42),
-    paddingVertical: FitPxH(21),
+    ...padded(FitPxW(42), FitPxH(21)),
     marginRight: 10,
     backgroundColor: '#f2f3f4',
     borderRadius: 5,
   },
   doctorEvaluateChoiceInput: evaluateChoiceInput,
   conventionOnlineStartText: {
-    paddingHorizontal: 15,
-    paddingVertical: 5,
+    ...padded(15, 5),
     marginTop: 10,
     backgroundColor: colors.noticeGray,
     borderRadius: 15,
   },
   chatOnlineStart: {
-    paddingVertical: 3,
-    paddingHorizontal: 10,
+    ...padded(10, 3),
     borderRadius: 20,
     backgroundColor: 'rgba(0,0,0,0.2)',
   },

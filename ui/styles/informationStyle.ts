@@ -1,7 +1,7 @@
 import { E } from '../../core/config/E';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { framed, lineBelow, row } from './pieces';
+import { framed, lineBelow, padded, row } from './pieces';
 
 const W = E.WIDTH;
 
@@ -18,8 +18,7 @@ export const informationStyle = sheet({
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
   informationContentBox: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   informationContentUserInfoBox: {

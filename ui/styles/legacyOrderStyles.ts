@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { legacyOrderColors as c } from './palettes/legacyOrderColors';
-import { centred, lineBelow, row, rowApart } from './pieces';
+import { centred, lineBelow, padded, row, rowApart } from './pieces';
 
 export const legacyOrderStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -26,8 +26,7 @@ export const legacyOrderStyles = StyleSheet.create({
   bannerPicture: { width: Px(120), height: Px(120), marginBottom: Px(16) },
   block: {
     marginTop: Px(20),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(20),
+    ...padded(Px(24), Px(20)),
     backgroundColor: c.white,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, row, square } from './pieces';
+import { centred, framed, padded, row, square } from './pieces';
 
 const W = E.WIDTH;
 
@@ -14,8 +14,7 @@ export const medicineDetailsPage = sheet({
   },
   medicineDetailsCarouselImg: { width: '80%', height: '80%', resizeMode: 'contain' },
   medicineDetailsBasicInfoBox: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   medicineDetailsBasicInfo: { flexDirection: 'row', alignItems: 'center', marginTop: 0.02 * W },

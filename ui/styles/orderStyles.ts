@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { orderColors as c } from './palettes/orderColors';
-import { centred, framed, row, rowApart, square } from './pieces';
+import { centred, framed, padded, row, rowApart, square } from './pieces';
 
 export { orderColors } from './palettes/orderColors';
 
@@ -57,8 +57,7 @@ export const orderDetailStyles = StyleSheet.create({
   block: {
     backgroundColor: c.white,
     marginTop: Px(20),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
+    ...padded(Px(24), Px(16)),
   },
   heading: { fontSize: Px(30), color: c.text, fontWeight: 'bold' },
   code: { fontSize: Px(28), color: c.text, marginTop: Px(12) },

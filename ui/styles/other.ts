@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, lineBelow, row, square } from './pieces';
+import { centred, framed, lineBelow, padded, row, square } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -18,8 +18,7 @@ const scanButton = {
 } as const;
 const scanBand = { width: '100%', backgroundColor: colors.black, opacity: 0.5 } as const;
 const trueNameBox = {
-  paddingHorizontal: 0.04 * W,
-  paddingVertical: 0.03 * W,
+  ...padded(0.04 * W, 0.03 * W),
   backgroundColor: colors.white,
 } as const;
 
@@ -99,8 +98,7 @@ export const other = sheet({
     resizeMode: 'contain',
   },
   onlineVisitsDialTag: {
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    ...padded(8, 2),
     borderRadius: 10,
     backgroundColor: colors.dim,
   },

@@ -65,3 +65,11 @@ export const lineAbove = (width: number, colour: string) =>
 /** A frame all round the box. */
 export const framed = (width: number, colour: string) =>
   ({ borderWidth: width, borderColor: colour }) as const;
+
+/** Padding across and along. */
+export const padded = (across: number, along: number) =>
+  ({ paddingHorizontal: across, paddingVertical: along }) as const;
+
+/** A text's size and colour. */
+export const textLook = (size: number, colour: string) =>
+  ({ fontSize: size, color: colour }) as const;

@@ -7,6 +7,7 @@ import {
   framed,
   lineAbove,
   lineBelow,
+  padded,
   pinnedBottom,
   row,
   rowApart,
@@ -43,8 +44,7 @@ export const refundStyles = StyleSheet.create({
   section: {
     backgroundColor: c.white,
     marginTop: Px(20),
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
+    ...padded(Px(30), Px(24)),
   },
   sectionText: { fontSize: Px(28), color: c.text, fontWeight: 'bold' },
   block: { backgroundColor: c.white, paddingHorizontal: Px(30) },

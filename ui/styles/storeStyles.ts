@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { storeColors as c } from './palettes/storeColors';
-import { centred, framed, lineBelow, round, row, rowApart } from './pieces';
+import { centred, framed, lineBelow, padded, round, row, rowApart } from './pieces';
 
 export { storeColors } from './palettes/storeColors';
 
@@ -17,8 +17,7 @@ export const storeStyles = StyleSheet.create({
   more: { paddingHorizontal: Px(20) },
   storeBlock: {
     ...row,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
+    ...padded(Px(30), Px(20)),
     // White text stays readable over any header picture.
     backgroundColor: c.headerShade,
   },
@@ -107,8 +106,7 @@ export const storeStyles = StyleSheet.create({
   searchInput: { flex: 1, fontSize: Px(26), color: c.text, paddingVertical: 0, marginLeft: Px(10) },
   historyHead: {
     ...rowApart,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
+    ...padded(Px(30), Px(24)),
   },
   historyTitle: { fontSize: Px(28), color: c.text },
   chipRow: { flexDirection: 'row', paddingHorizontal: Px(20) },

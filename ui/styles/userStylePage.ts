@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { redButton } from './common';
 import { sheet } from './sheet';
-import { framed, lineBelow, row, rowApart } from './pieces';
+import { framed, lineBelow, padded, row, rowApart } from './pieces';
 
 const W = E.WIDTH;
 
@@ -35,8 +35,7 @@ export const userStylePage = sheet({
   onlineType2: { backgroundColor: colors.orange },
   onlineType3: { backgroundColor: colors.red },
   billRecordListItem: {
-    paddingVertical: 0.03 * W,
-    paddingHorizontal: 0.04 * W,
+    ...padded(0.04 * W, 0.03 * W),
     ...rowApart,
     backgroundColor: colors.white,
   },
@@ -69,8 +68,7 @@ export const userStylePage = sheet({
   realNameListImgBox: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
   },
   realNameListItem: whiteRow(50),
   realNameListSpace: { width: 0.25 * W },
@@ -86,16 +84,14 @@ export const userStylePage = sheet({
   },
   bankCardCoinText: { fontSize: 14, color: colors.textSecondary },
   withdrawalsBox1: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   payBox: { width: 0.8 * W, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white },
   payMoneyBox: { paddingVertical: 0.04 * W, alignItems: 'center' },
   userRegistrationListBox: {
     marginTop: 10,
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   uploadPhotosContainer: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 0.04 * W },
@@ -109,8 +105,7 @@ export const userStylePage = sheet({
   },
   humanConductorDetailView: { padding: 0.04 * W, backgroundColor: colors.white },
   chooseVisPerson: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     ...row,
     backgroundColor: colors.white,
   },
@@ -118,8 +113,7 @@ export const userStylePage = sheet({
   borderColor1: { borderColor: colors.blue },
   borderColor2: { borderColor: colors.line },
   userAllergy: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.02 * W,
+    ...padded(0.04 * W, 0.02 * W),
     backgroundColor: colors.white,
   },
   submitOrderIDTop: { marginTop: 0.02 * W },
