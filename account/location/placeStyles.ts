@@ -10,6 +10,7 @@ import {
   pinnedBottom,
   row,
   rowApart,
+  textLook,
   whiteStrip,
 } from '../../ui/styles/pieces';
 
@@ -53,8 +54,7 @@ export const placeStyles = sheet({
   },
   offTitle: { fontSize: 18, color: colors.text },
   offText: {
-    fontSize: 13,
-    color: colors.text,
+    ...textLook(13, colors.text),
     marginHorizontal: 16,
     marginTop: 6,
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { scannerColors as c } from '../../ui/styles/palettes/scannerColors';
-import { centred, framed, rowApart } from '../../ui/styles/pieces';
+import { centred, framed, rowApart, textLook } from '../../ui/styles/pieces';
 
 export const FRAME = 240;
 export const SCAN_W = 320;
@@ -73,8 +73,7 @@ export const scannerStyles = StyleSheet.create({
     height: 44,
     borderBottomWidth: 1,
     borderColor: c.grey,
-    fontSize: 16,
-    color: c.title,
+    ...textLook(16, c.title),
   },
   importFailure: { marginTop: 24, alignItems: 'center' },
   importFailureText: { color: c.grey, fontSize: 14, textAlign: 'center' },

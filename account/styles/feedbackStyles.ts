@@ -3,7 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, square, whiteStrip } from '../../ui/styles/pieces';
+import { centred, framed, square, textLook, whiteStrip } from '../../ui/styles/pieces';
 
 const THUMB = Px(144);
 
@@ -23,8 +23,7 @@ export const feedbackStyles = sheet({
   phone: {
     height: 52,
     paddingHorizontal: 15,
-    fontSize: 14,
-    color: colors.text,
+    ...textLook(14, colors.text),
     backgroundColor: colors.white,
   },
   strip: {

@@ -3,7 +3,7 @@ import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { sheet } from '../../ui/styles/sheet';
 import { loginColors } from '../../ui/styles/palettes/loginColors';
-import { centred, framed, lineBelow, padded, round, row } from '../../ui/styles/pieces';
+import { centred, framed, lineBelow, padded, round, row, textLook } from '../../ui/styles/pieces';
 
 export { loginColors };
 
@@ -89,8 +89,7 @@ export const loginStyles = sheet({
     position: 'absolute',
     bottom: Px(30),
     alignSelf: 'center',
-    fontSize: Px(22),
-    color: loginColors.company,
+    ...textLook(Px(22), loginColors.company),
   },
   entryButtons: { alignItems: 'center', marginTop: Px(80) },
   passwordPage: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
@@ -114,8 +113,7 @@ export const loginStyles = sheet({
   legacyLogo: { width: Px(160), height: Px(160), alignSelf: 'center', marginTop: Px(60) },
   legacySlogan: {
     alignSelf: 'center',
-    fontSize: Px(30),
-    color: loginColors.label,
+    ...textLook(Px(30), loginColors.label),
     marginTop: Px(20),
   },
   thirdParty: { alignItems: 'center', marginTop: Px(80) },

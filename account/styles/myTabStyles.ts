@@ -4,7 +4,15 @@ import { colors } from '../../ui/styles/colors';
 import { cornerCount } from '../../ui/styles/looks';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, fillSized, lineBelow, round, row, rowApart } from '../../ui/styles/pieces';
+import {
+  centred,
+  fillSized,
+  lineBelow,
+  round,
+  row,
+  rowApart,
+  textLook,
+} from '../../ui/styles/pieces';
 
 export const myTabStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -37,8 +45,7 @@ export const myTabStyles = sheet({
     alignSelf: 'flex-start',
     paddingHorizontal: Px(12),
     borderRadius: Px(20),
-    fontSize: Px(22),
-    color: colors.theme,
+    ...textLook(Px(22), colors.theme),
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
@@ -85,8 +92,7 @@ export const myTabStyles = sheet({
   toolsTitle: {
     paddingHorizontal: Px(30),
     paddingTop: Px(24),
-    fontSize: Px(30),
-    color: colors.text,
+    ...textLook(Px(30), colors.text),
     fontWeight: 'bold',
   },
   oldFigures: { flexDirection: 'row', marginTop: Px(24) },

@@ -3,7 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, square } from '../../ui/styles/pieces';
+import { centred, framed, square, textLook } from '../../ui/styles/pieces';
 
 export const phoneStyles = sheet({
   link: { fontSize: Px(28), color: colors.theme, paddingHorizontal: Px(20) },
@@ -14,8 +14,7 @@ export const phoneStyles = sheet({
     height: Px(96),
     marginTop: Px(20),
     paddingHorizontal: Px(30),
-    fontSize: Px(30),
-    color: colors.text,
+    ...textLook(Px(30), colors.text),
     backgroundColor: colors.white,
   },
   button: {

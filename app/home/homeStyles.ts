@@ -2,7 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, lineBelow, padded, rowApart } from '../../ui/styles/pieces';
+import { centred, framed, lineBelow, padded, rowApart, textLook } from '../../ui/styles/pieces';
 
 export const homeStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -34,8 +34,7 @@ export const homeStyles = sheet({
   entry: { width: '25%' },
   section: { marginTop: Px(20), backgroundColor: colors.white, paddingHorizontal: Px(30) },
   sectionTitle: {
-    fontSize: Px(fontSizes.middle),
-    color: colors.text,
+    ...textLook(Px(fontSizes.middle), colors.text),
     fontWeight: 'bold',
     paddingVertical: Px(20),
   },

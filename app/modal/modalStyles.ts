@@ -3,7 +3,15 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { appModalColors as modalColors } from '../../ui/styles/palettes/appModalColors';
-import { lineAbove, lineBelow, padded, row, rowCentred, square } from '../../ui/styles/pieces';
+import {
+  lineAbove,
+  lineBelow,
+  padded,
+  row,
+  rowCentred,
+  square,
+  textLook,
+} from '../../ui/styles/pieces';
 
 export { modalColors };
 
@@ -24,8 +32,7 @@ export const modalStyles = StyleSheet.create({
   },
   sheet: { width: window.width, backgroundColor: colors.white },
   title: {
-    fontSize: Px(34),
-    color: colors.text,
+    ...textLook(Px(34), colors.text),
     textAlign: 'center',
     paddingTop: Px(36),
     fontWeight: 'bold',
@@ -60,8 +67,7 @@ export const modalStyles = StyleSheet.create({
   },
   closeText: { fontSize: Px(40), color: colors.hint },
   amount: {
-    fontSize: Px(52),
-    color: colors.text,
+    ...textLook(Px(52), colors.text),
     textAlign: 'center',
     paddingVertical: Px(30),
   },
@@ -76,8 +82,7 @@ export const modalStyles = StyleSheet.create({
   payNameGreyed: { flex: 1, fontSize: Px(30), color: modalColors.greyedText },
   insufficient: { fontSize: Px(26), color: modalColors.insufficient },
   errorLine: {
-    fontSize: Px(26),
-    color: modalColors.errorLine,
+    ...textLook(Px(26), modalColors.errorLine),
     textAlign: 'center',
     minHeight: Px(36),
   },

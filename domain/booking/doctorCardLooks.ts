@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { bookingColors as c } from '../../ui/styles/palettes/bookingColors';
-import { framed } from '../../ui/styles/pieces';
+import { framed, textLook } from '../../ui/styles/pieces';
 
 export const doctorCardLooks = {
   card: { backgroundColor: c.card, padding: Px(30), flexDirection: 'row' },
@@ -13,8 +13,7 @@ export const doctorCardLooks = {
   cardName: { fontSize: Px(34), color: c.white, fontWeight: 'bold' },
   cardText: { fontSize: Px(26), color: c.white },
   cardLink: {
-    fontSize: Px(26),
-    color: c.white,
+    ...textLook(Px(26), c.white),
     textDecorationLine: 'underline',
     marginLeft: 'auto',
   },

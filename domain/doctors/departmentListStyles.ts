@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { olderDiscoveryColors as c } from '../../ui/styles/palettes/olderDiscoveryColors';
-import { centred, framed } from '../../ui/styles/pieces';
+import { centred, framed, textLook } from '../../ui/styles/pieces';
 
 export const departmentListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -16,8 +16,7 @@ export const departmentListStyles = StyleSheet.create({
   paneTitle: { height: Px(100), alignItems: 'center', justifyContent: 'center' },
   paneRule: { position: 'absolute', width: Px(300), height: 1 },
   paneTitleText: {
-    fontSize: Px(28),
-    color: c.text,
+    ...textLook(Px(28), c.text),
     backgroundColor: c.white,
     paddingHorizontal: Px(16),
   },

@@ -4,7 +4,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
-import { centred } from '../../ui/styles/pieces';
+import { centred, textLook } from '../../ui/styles/pieces';
 
 export { identityColors };
 
@@ -21,8 +21,7 @@ export const identityStyles = sheet({
   avatar: { width: Px(110), height: Px(110), borderRadius: Px(55) },
   cardLine: { color: colors.white, fontSize: Px(30), marginTop: Px(16) },
   safeNote: {
-    color: identityColors.safeNote,
-    fontSize: Px(24),
+    ...textLook(Px(24), identityColors.safeNote),
     textAlign: 'center',
     marginTop: Px(20),
   },

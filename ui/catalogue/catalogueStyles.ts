@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { catalogueColors } from '../styles/palettes/catalogueColors';
-import { centred, fill, framed, lineBelow, row, square } from '../styles/pieces';
+import { centred, fill, framed, lineBelow, row, square, textLook } from '../styles/pieces';
 
 export { catalogueColors };
 
@@ -113,8 +113,7 @@ export const catalogueStyles = StyleSheet.create({
   doctorName: { fontSize: Px(30), color: catalogueColors.name },
   doctorDepartment: {
     flex: 1,
-    fontSize: Px(26),
-    color: catalogueColors.department,
+    ...textLook(Px(26), catalogueColors.department),
     marginLeft: Px(20),
   },
   queue: { fontSize: Px(24), color: catalogueColors.queue, marginRight: Px(24) },

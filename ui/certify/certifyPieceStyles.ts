@@ -3,14 +3,13 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { certificationStepColors as c } from '../styles/palettes/certificationStepColors';
 import { sheet } from '../styles/sheet';
-import { centred, pinnedBottom, square } from '../styles/pieces';
+import { centred, pinnedBottom, square, textLook } from '../styles/pieces';
 
 const band = {
   ...pinnedBottom,
   paddingVertical: Px(8),
   textAlign: 'center',
-  fontSize: Px(24),
-  color: colors.white,
+  ...textLook(Px(24), colors.white),
   backgroundColor: c.pictureStrip,
 } as const;
 
@@ -47,14 +46,12 @@ export const certifyPieceStyles = sheet({
     marginHorizontal: Px(30),
     marginBottom: Px(16),
     textAlign: 'center',
-    fontSize: Px(30),
-    color: colors.text,
+    ...textLook(Px(30), colors.text),
   },
   text: {
     marginHorizontal: Px(30),
     marginTop: Px(16),
-    fontSize: Px(26),
-    color: colors.textSecondary,
+    ...textLook(Px(26), colors.textSecondary),
   },
   divider: { height: 1, marginHorizontal: Px(30), marginTop: Px(16), backgroundColor: colors.line },
   button: {

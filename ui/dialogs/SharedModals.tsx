@@ -14,7 +14,7 @@ import { cu } from '../states/compact';
 import { dialogPictures } from './dialogPictures';
 import { modalColors, modalStyles as m } from './sharedModalStyles';
 import { Picture } from '../icons/Picture';
-import { centred, framed, lineBelow, row, rowApart } from '../styles/pieces';
+import { centred, framed, lineBelow, row, rowApart, textLook } from '../styles/pieces';
 
 // Dialog cards for the centred pop-up. They never close themselves: every button calls the
 // caller, who hides the pop-up first.
@@ -347,8 +347,7 @@ const s = StyleSheet.create({
   card270: { width: cu(270), borderRadius: cu(11) },
   card280: { width: cu(280), borderRadius: cu(8) },
   commonTitle: {
-    fontSize: cu(18),
-    color: modalColors.title,
+    ...textLook(cu(18), modalColors.title),
     marginTop: cu(20),
     marginHorizontal: cu(16),
   },
@@ -356,8 +355,7 @@ const s = StyleSheet.create({
   commonText: { fontSize: cu(14), color: modalColors.body, lineHeight: cu(18) },
   commonButtons: { marginTop: cu(20) },
   noTitleText: {
-    fontSize: cu(18),
-    color: modalColors.title,
+    ...textLook(cu(18), modalColors.title),
     marginTop: cu(13),
     marginHorizontal: cu(12),
   },
@@ -373,8 +371,7 @@ const s = StyleSheet.create({
   examLine: {
     marginTop: cu(4),
     marginHorizontal: cu(24),
-    fontSize: cu(14),
-    color: modalColors.dark,
+    ...textLook(cu(14), modalColors.dark),
     lineHeight: cu(20),
   },
   alert: { color: modalColors.alert },
@@ -402,8 +399,7 @@ const s = StyleSheet.create({
     textAlign: 'center',
   },
   countLabel: {
-    fontSize: cu(12),
-    color: modalColors.dark,
+    ...textLook(cu(12), modalColors.dark),
     lineHeight: cu(18),
     textAlign: 'center',
   },

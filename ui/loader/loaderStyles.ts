@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { loaderColors as c } from '../styles/palettes/loaderColors';
-import { centred, padded } from '../styles/pieces';
+import { centred, padded, textLook } from '../styles/pieces';
 
 const window = Dimensions.get('window');
 
@@ -54,8 +54,7 @@ export const loaderStyles = StyleSheet.create({
     bottom: 10,
     width: 145,
     textAlign: 'center',
-    color: c.voiceCaption,
-    fontSize: Px(30),
+    ...textLook(Px(30), c.voiceCaption),
   },
   voiceCaptionCancel: { backgroundColor: c.voiceCancel },
 

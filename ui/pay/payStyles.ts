@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { walletColors as own } from '../styles/palettes/walletColors';
-import { centred, lineBelow, row, rowCentred } from '../styles/pieces';
+import { centred, lineBelow, row, rowCentred, textLook } from '../styles/pieces';
 
 const c = { ...colors, ...own } as const;
 
@@ -25,8 +25,7 @@ export const payStyles = StyleSheet.create({
   cardTitle: { fontSize: Px(32), color: c.text },
   label: { fontSize: Px(28), color: c.textSecondary, textAlign: 'center', marginTop: Px(30) },
   money: {
-    fontSize: Px(56),
-    color: c.text,
+    ...textLook(Px(56), c.text),
     textAlign: 'center',
     marginTop: Px(12),
     fontWeight: '600',

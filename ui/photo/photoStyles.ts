@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { photoColors } from '../styles/palettes/photoColors';
+import { textLook } from '../styles/pieces';
 
 export { photoColors };
 
@@ -25,7 +26,6 @@ export const photoStyles = StyleSheet.create({
   title: {
     paddingVertical: Px(24),
     textAlign: 'center',
-    fontSize: Px(26),
-    color: photoColors.hint,
+    ...textLook(Px(26), photoColors.hint),
   },
 });

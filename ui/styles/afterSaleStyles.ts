@@ -14,6 +14,7 @@ import {
   rowApart,
   rowCentred,
   square,
+  textLook,
 } from './pieces';
 
 export { afterSaleColors } from './palettes/afterSaleColors';
@@ -229,8 +230,7 @@ export const applyRefundStyles = StyleSheet.create({
   tilePrice: {
     ...pinnedBottom,
     textAlign: 'center',
-    fontSize: Px(22),
-    color: c.white,
+    ...textLook(Px(22), c.white),
     backgroundColor: c.text,
   },
   white: { backgroundColor: c.white },

@@ -5,7 +5,7 @@ import { Px } from '../scale/Px';
 import { colors } from './colors';
 import { fontSizes, type FontSizeWord } from './fontSizes';
 import { sheet } from './sheet';
-import { rowApart } from './pieces';
+import { rowApart, textLook } from './pieces';
 
 const fontColors = {
   '': colors.white,
@@ -25,8 +25,7 @@ function fontGrid(): Record<FontGridKey, TextStyle> {
   for (const word of Object.keys(fontSizes) as FontSizeWord[]) {
     for (const suffix of Object.keys(fontColors) as FontColorSuffix[]) {
       grid[`${word}Font${suffix}`] = {
-        fontSize: Px(fontSizes[word]),
-        color: fontColors[suffix],
+        ...textLook(Px(fontSizes[word]), fontColors[suffix]),
         backgroundColor: colors.transparent,
       };
     }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { orderColors as c } from './palettes/orderColors';
-import { centred, framed, padded, row, rowApart, square } from './pieces';
+import { centred, framed, padded, row, rowApart, square, textLook } from './pieces';
 
 export { orderColors } from './palettes/orderColors';
 
@@ -84,8 +84,7 @@ export const orderDetailStyles = StyleSheet.create({
     marginTop: Px(16),
   },
   takeNumberUsed: {
-    fontSize: Px(26),
-    color: c.used,
+    ...textLook(Px(26), c.used),
     textDecorationLine: 'line-through',
   },
   refund: {

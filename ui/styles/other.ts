@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, lineBelow, padded, row, square } from './pieces';
+import { centred, framed, lineBelow, padded, row, square, textLook } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -120,8 +120,7 @@ export const other = sheet({
   trueNameTypeIcon: { width: 20, height: 20, resizeMode: 'contain' },
   onlineBookingIcon: { width: FitPxW(40), height: FitPxH(40), resizeMode: 'contain' },
   fontType1: {
-    fontSize: 18,
-    color: colors.text,
+    ...textLook(18, colors.text),
     fontWeight: '400',
     backgroundColor: colors.transparent,
   },

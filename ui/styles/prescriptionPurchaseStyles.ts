@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { prescriptionPurchaseColors as c } from './palettes/prescriptionPurchaseColors';
-import { centred, framed, lineAbove, row, rowApart } from './pieces';
+import { centred, framed, lineAbove, row, rowApart, textLook } from './pieces';
 
 export { prescriptionPurchaseColors } from './palettes/prescriptionPurchaseColors';
 
@@ -27,8 +27,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   username: { fontSize: 15, fontWeight: '500', color: c.text },
   phone: { fontSize: 14, color: c.text, marginLeft: Px(20) },
   textBoxText: {
-    fontSize: 11,
-    color: c.white,
+    ...textLook(11, c.white),
     backgroundColor: c.brand,
     borderRadius: Px(4),
     overflow: 'hidden',
@@ -136,8 +135,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   spec: { fontSize: 13, color: c.grey, marginTop: Px(6) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   couponChip: {
-    fontSize: 11,
-    color: c.white,
+    ...textLook(11, c.white),
     backgroundColor: c.couponRed,
     borderRadius: Px(4),
     overflow: 'hidden',

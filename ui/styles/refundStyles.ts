@@ -12,6 +12,7 @@ import {
   row,
   rowApart,
   square,
+  textLook,
 } from './pieces';
 
 export { refundColors } from './palettes/refundColors';
@@ -141,8 +142,7 @@ export const applyRefundStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   heading: {
-    fontSize: Px(28),
-    color: c.text,
+    ...textLook(Px(28), c.text),
     paddingHorizontal: Px(30),
     paddingTop: Px(30),
     paddingBottom: Px(20),
