@@ -3,7 +3,16 @@ import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { sheet } from '../../ui/styles/sheet';
 import { loginColors } from '../../ui/styles/palettes/loginColors';
-import { centred, framed, lineBelow, padded, round, row, textLook } from '../../ui/styles/pieces';
+import {
+  centred,
+  framed,
+  lineBelow,
+  padded,
+  pill,
+  round,
+  row,
+  textLook,
+} from '../../ui/styles/pieces';
 
 export { loginColors };
 
@@ -51,8 +60,7 @@ export const loginStyles = sheet({
   submitArea: { alignItems: 'center', marginTop: Px(50) },
   button: {
     width: Px(578),
-    height: Px(86),
-    borderRadius: Px(43),
+    ...pill(Px(86)),
     ...centred,
   },
   buttonInactive: { backgroundColor: loginColors.buttonInactive },

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, lineBelow, pinnedBottom, row } from '../../ui/styles/pieces';
+import { centred, framed, lineBelow, pill, pinnedBottom, row } from '../../ui/styles/pieces';
 
 const W = Dimensions.get('window').width;
 
@@ -21,8 +21,7 @@ export const merchantStyles = sheet({
   },
   filled: {
     flex: 1,
-    height: 44,
-    borderRadius: 22,
+    ...pill(44),
     backgroundColor: colors.theme,
     ...centred,
     marginRight: 8,
@@ -42,8 +41,7 @@ export const merchantStyles = sheet({
     left: 15,
     right: 15,
     bottom: 20,
-    height: 44,
-    borderRadius: 22,
+    ...pill(44),
     backgroundColor: colors.theme,
     ...centred,
   },

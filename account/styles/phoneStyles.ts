@@ -3,7 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, square, textLook } from '../../ui/styles/pieces';
+import { centred, framed, pill, square, textLook } from '../../ui/styles/pieces';
 
 export const phoneStyles = sheet({
   link: { fontSize: Px(28), color: colors.theme, paddingHorizontal: Px(20) },
@@ -18,10 +18,9 @@ export const phoneStyles = sheet({
     backgroundColor: colors.white,
   },
   button: {
-    height: Px(90),
+    ...pill(Px(90)),
     marginTop: Px(60),
     marginHorizontal: Px(30),
-    borderRadius: Px(45),
     ...centred,
   },
   buttonOn: { backgroundColor: colors.red },

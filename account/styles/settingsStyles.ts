@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
-import { centred, framed, row, square, whiteStrip } from '../../ui/styles/pieces';
+import { centred, framed, pill, row, square, whiteStrip } from '../../ui/styles/pieces';
 
 export const settingsStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -52,9 +52,8 @@ export const settingsStyles = sheet({
   dialogOutlineText: { fontSize: 15, color: colors.theme },
   dialogFill: {
     width: 120,
-    height: 40,
+    ...pill(40),
     marginHorizontal: 10,
-    borderRadius: 20,
     backgroundColor: colors.theme,
     ...centred,
   },
@@ -80,10 +79,9 @@ export const settingsStyles = sheet({
   centred: { alignItems: 'center' },
   cancelButton: {
     width: '80%',
-    height: Px(90),
+    ...pill(Px(90)),
     marginTop: Px(60),
     alignSelf: 'center',
-    borderRadius: Px(45),
     ...centred,
     backgroundColor: colors.theme,
   },

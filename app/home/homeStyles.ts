@@ -2,7 +2,15 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, lineBelow, padded, rowApart, textLook } from '../../ui/styles/pieces';
+import {
+  centred,
+  framed,
+  lineBelow,
+  padded,
+  pill,
+  rowApart,
+  textLook,
+} from '../../ui/styles/pieces';
 
 export const homeStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -17,8 +25,7 @@ export const homeStyles = sheet({
   headerLink: { fontSize: Px(fontSizes.normal), color: colors.theme, marginLeft: Px(24) },
   badge: {
     minWidth: Px(32),
-    height: Px(32),
-    borderRadius: Px(16),
+    ...pill(Px(32)),
     backgroundColor: colors.red,
     ...centred,
     paddingHorizontal: Px(6),
@@ -63,8 +70,7 @@ export const homeStyles = sheet({
     alignSelf: 'center',
     marginLeft: Px(12),
     paddingHorizontal: Px(20),
-    height: Px(56),
-    borderRadius: Px(28),
+    ...pill(Px(56)),
     backgroundColor: colors.theme,
     justifyContent: 'center',
   },
@@ -103,8 +109,7 @@ export const homeStyles = sheet({
   noticeButton: {
     marginTop: Px(30),
     width: Px(300),
-    height: Px(72),
-    borderRadius: Px(36),
+    ...pill(Px(72)),
     backgroundColor: colors.theme,
     ...centred,
   },

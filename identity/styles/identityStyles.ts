@@ -4,7 +4,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
-import { centred, textLook } from '../../ui/styles/pieces';
+import { centred, pill, textLook } from '../../ui/styles/pieces';
 
 export { identityColors };
 
@@ -32,8 +32,7 @@ export const identityStyles = sheet({
   wideButton: {
     marginTop: Px(80),
     marginHorizontal: Px(40),
-    height: Px(88),
-    borderRadius: Px(44),
+    ...pill(Px(88)),
     alignSelf: 'stretch',
     ...centred,
     backgroundColor: colors.theme,

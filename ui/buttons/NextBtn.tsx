@@ -6,7 +6,7 @@ import { Px } from '../scale/Px';
 import { common } from '../styles/common';
 import { colors } from '../styles/colors';
 import { buttonColors } from '../styles/palettes/buttonColors';
-import { centred } from '../styles/pieces';
+import { centred, pill } from '../styles/pieces';
 
 export type NextBtnProps = {
   text?: string;
@@ -64,8 +64,7 @@ export function NextBtn({ text, isNext, color, style, testID = 'nextBtn' }: Next
 
 const styles = StyleSheet.create({
   face: {
-    height: Px(92),
-    borderRadius: Px(46),
+    ...pill(Px(92)),
     ...centred,
   },
   grey: { backgroundColor: buttonColors.inactive },

@@ -3,7 +3,7 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { certificationStepColors as c } from '../styles/palettes/certificationStepColors';
 import { sheet } from '../styles/sheet';
-import { centred, pinnedBottom, square, textLook } from '../styles/pieces';
+import { centred, pill, pinnedBottom, square, textLook } from '../styles/pieces';
 
 const band = {
   ...pinnedBottom,
@@ -56,8 +56,7 @@ export const certifyPieceStyles = sheet({
   divider: { height: 1, marginHorizontal: Px(30), marginTop: Px(16), backgroundColor: colors.line },
   button: {
     margin: Px(30),
-    height: Px(88),
-    borderRadius: Px(44),
+    ...pill(Px(88)),
     ...centred,
     backgroundColor: colors.theme,
   },

@@ -5,7 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Px } from '../scale/Px';
 import { Picture } from '../icons/Picture';
 import { inputColors } from '../styles/palettes/inputColors';
-import { row } from '../styles/pieces';
+import { pill, row } from '../styles/pieces';
 
 export type GetValueTextInputProps = {
   placeholder?: string;
@@ -45,8 +45,7 @@ export function GetValueTextInput({
 const styles = StyleSheet.create({
   bar: {
     ...row,
-    height: Px(64),
-    borderRadius: Px(32),
+    ...pill(Px(64)),
     backgroundColor: inputColors.background,
     paddingHorizontal: Px(20),
   },

@@ -12,7 +12,7 @@ import { Icon } from '../icons/Icon';
 import type { GlyphName } from '../icons/glyphs';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
-import { row } from '../styles/pieces';
+import { pill, row } from '../styles/pieces';
 
 export type SearchBoxButtonProps = {
   placeholder?: string;
@@ -53,10 +53,9 @@ export function SearchBoxButton({
 
 const s = StyleSheet.create({
   box: {
-    height: Px(60),
+    ...pill(Px(60)),
     marginHorizontal: Px(24),
     marginVertical: Px(16),
-    borderRadius: Px(30),
     backgroundColor: c.pillGrey,
     ...row,
     paddingHorizontal: Px(24),

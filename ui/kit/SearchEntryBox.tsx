@@ -14,7 +14,7 @@ import { Picture } from '../icons/Picture';
 import { Px } from '../scale/Px';
 import { searchColors as c } from '../styles/palettes/searchColors';
 import { HandlerOnceTap } from '../utils/HandlerOnceTap';
-import { row } from '../styles/pieces';
+import { pill, row } from '../styles/pieces';
 
 export type SearchEntryBoxProps = {
   onPress?: () => void;
@@ -61,8 +61,7 @@ export function SearchEntryBox({
 
 const s = StyleSheet.create({
   box: {
-    height: Px(60),
-    borderRadius: Px(30),
+    ...pill(Px(60)),
     backgroundColor: c.page,
     ...row,
     paddingHorizontal: Px(24),

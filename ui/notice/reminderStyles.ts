@@ -2,7 +2,7 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { fontSizes } from '../styles/fontSizes';
 import { sheet } from '../styles/sheet';
-import { centred, framed, lineBelow, padded } from '../styles/pieces';
+import { centred, framed, lineBelow, padded, pill } from '../styles/pieces';
 
 export const reminderStyles = sheet({
   card: {
@@ -19,8 +19,7 @@ export const reminderStyles = sheet({
   button: {
     marginTop: Px(40),
     width: Px(400),
-    height: Px(80),
-    borderRadius: Px(40),
+    ...pill(Px(80)),
     backgroundColor: colors.theme,
     ...centred,
   },
@@ -36,8 +35,7 @@ export const reminderStyles = sheet({
   halfButton: {
     marginTop: Px(40),
     width: Px(250),
-    height: Px(80),
-    borderRadius: Px(40),
+    ...pill(Px(80)),
     backgroundColor: colors.theme,
     ...centred,
   },

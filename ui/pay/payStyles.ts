@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { walletColors as own } from '../styles/palettes/walletColors';
-import { centred, lineBelow, row, rowCentred, textLook } from '../styles/pieces';
+import { centred, lineBelow, pill, row, rowCentred, textLook } from '../styles/pieces';
 
 const c = { ...colors, ...own } as const;
 
@@ -47,8 +47,7 @@ export const payStyles = StyleSheet.create({
   button: {
     marginHorizontal: Px(40),
     marginTop: Px(40),
-    height: Px(84),
-    borderRadius: Px(42),
+    ...pill(Px(84)),
     backgroundColor: c.theme,
     ...centred,
   },

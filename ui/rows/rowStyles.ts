@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
-import { row } from '../styles/pieces';
+import { pill, row } from '../styles/pieces';
 
 /** Looks of the small text rows and the search-field look-alike. */
 export const rowStyles = StyleSheet.create({
@@ -13,8 +13,7 @@ export const rowStyles = StyleSheet.create({
   lineTwo: { fontSize: 12, color: colors.hint, marginTop: Px(8) },
   searchBox: {
     ...row,
-    height: Px(64),
-    borderRadius: Px(32),
+    ...pill(Px(64)),
     paddingHorizontal: Px(24),
     backgroundColor: colors.page,
   },

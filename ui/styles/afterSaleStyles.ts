@@ -9,6 +9,7 @@ import {
   lineAbove,
   lineBelow,
   padded,
+  pill,
   pinnedBottom,
   row,
   rowApart,
@@ -122,8 +123,7 @@ export const goodsDetailStyles = StyleSheet.create({
   },
   button: {
     width: 75,
-    height: 26,
-    borderRadius: 13,
+    ...pill(26),
     borderWidth: 1,
     marginLeft: Px(20),
     ...centred,

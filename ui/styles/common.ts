@@ -4,7 +4,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, lineAbove, row } from './pieces';
+import { centred, framed, lineAbove, pill, row } from './pieces';
 
 const W = E.WIDTH;
 
@@ -141,8 +141,7 @@ export const common = sheet({
     ...lineAbove(1, colors.line),
   },
   homeTextInput: {
-    height: 30,
-    borderRadius: 15,
+    ...pill(30),
     paddingHorizontal: 10,
     ...row,
     backgroundColor: colors.line,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { sortRow } from './sortRow';
 import { drugCatalogueColors as c } from './palettes/drugCatalogueColors';
-import { centred, framed, lineBelow, padded, round, row } from './pieces';
+import { centred, framed, lineBelow, padded, pill, round, row } from './pieces';
 
 export { drugCatalogueColors } from './palettes/drugCatalogueColors';
 
@@ -122,8 +122,7 @@ export const catalogueStyles = StyleSheet.create({
     top: Px(2),
     right: Px(2),
     minWidth: Px(30),
-    height: Px(30),
-    borderRadius: Px(15),
+    ...pill(Px(30)),
     backgroundColor: c.badge,
     ...centred,
     paddingHorizontal: Px(6),
@@ -132,8 +131,7 @@ export const catalogueStyles = StyleSheet.create({
   // Search entry
   searchEntry: {
     ...row,
-    height: Px(64),
-    borderRadius: Px(32),
+    ...pill(Px(64)),
     backgroundColor: c.lightGrey,
     marginHorizontal: Px(30),
     marginVertical: Px(14),

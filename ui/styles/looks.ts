@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from './colors';
-import { centred, framed, lineBelow, rowApart, whiteStrip } from './pieces';
+import { centred, framed, lineBelow, pill, rowApart, whiteStrip } from './pieces';
 
 /** The dimmed layer over the whole screen, its sheet at the bottom. */
 export const dimLayer: ViewStyle = {
@@ -49,9 +49,8 @@ export const spreadLineRow: ViewStyle = {
 
 /** The rounded theme button across the page. */
 export const roundThemeButton: ViewStyle = {
-  height: Px(92),
+  ...pill(Px(92)),
   margin: Px(30),
-  borderRadius: Px(46),
   ...centred,
   backgroundColor: colors.theme,
 };

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { orderColors as c } from './palettes/orderColors';
-import { centred, framed, padded, row, rowApart, square, textLook } from './pieces';
+import { centred, framed, padded, pill, row, rowApart, square, textLook } from './pieces';
 
 export { orderColors } from './palettes/orderColors';
 
@@ -32,8 +32,7 @@ export const orderStyles = StyleSheet.create({
   },
   button: {
     width: Px(150),
-    height: Px(52),
-    borderRadius: Px(26),
+    ...pill(Px(52)),
     borderWidth: 1,
     marginLeft: Px(20),
     ...centred,

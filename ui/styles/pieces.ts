@@ -73,3 +73,10 @@ export const padded = (across: number, along: number) =>
 /** A text's size and colour. */
 export const textLook = (size: number, colour: string) =>
   ({ fontSize: size, color: colour }) as const;
+
+/** A box of the given width and height. */
+export const sized = (width: number | `${number}%`, height: number | `${number}%`) =>
+  ({ width, height }) as const;
+
+/** A pill: the given height, its ends rounded by half of it. */
+export const pill = (height: number) => ({ height, borderRadius: height / 2 }) as const;

@@ -8,6 +8,7 @@ import {
   lineAbove,
   lineBelow,
   padded,
+  pill,
   pinnedBottom,
   row,
   rowApart,
@@ -118,8 +119,7 @@ export const returnStyles = StyleSheet.create({
   addText: { fontSize: Px(20), color: c.grey, marginTop: Px(6) },
   commit: {
     margin: Px(30),
-    height: Px(88),
-    borderRadius: Px(44),
+    ...pill(Px(88)),
     backgroundColor: c.orange,
     ...centred,
   },
@@ -130,8 +130,7 @@ export const returnStyles = StyleSheet.create({
   overHint: { fontSize: Px(24), color: c.grey, marginTop: Px(16) },
   done: {
     margin: Px(40),
-    height: Px(88),
-    borderRadius: Px(44),
+    ...pill(Px(88)),
     backgroundColor: c.green,
     ...centred,
   },

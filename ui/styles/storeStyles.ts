@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { storeColors as c } from './palettes/storeColors';
-import { centred, framed, lineBelow, padded, round, row, rowApart } from './pieces';
+import { centred, framed, lineBelow, padded, pill, round, row, rowApart } from './pieces';
 
 export { storeColors } from './palettes/storeColors';
 
@@ -69,8 +69,7 @@ export const storeStyles = StyleSheet.create({
     top: Px(2),
     right: Px(2),
     minWidth: Px(30),
-    height: Px(30),
-    borderRadius: Px(15),
+    ...pill(Px(30)),
     backgroundColor: c.badge,
     ...centred,
     paddingHorizontal: Px(6),
@@ -96,8 +95,7 @@ export const storeStyles = StyleSheet.create({
   // Search
   searchBar: {
     flex: 1,
-    height: Px(60),
-    borderRadius: Px(30),
+    ...pill(Px(60)),
     backgroundColor: c.page,
     ...row,
     paddingHorizontal: Px(20),
