@@ -10,6 +10,7 @@ import {
   pinnedBottom,
   row,
   rowApart,
+  sized,
   textLook,
   whiteStrip,
 } from '../../ui/styles/pieces';
@@ -44,8 +45,7 @@ export const placeStyles = sheet({
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.hint },
   radioOn: { borderColor: colors.theme, backgroundColor: colors.theme },
   offCard: {
-    width: 270,
-    height: 131,
+    ...sized(270, 131),
     borderRadius: 12,
     backgroundColor: p.overlayCard,
     alignItems: 'center',

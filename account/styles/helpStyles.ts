@@ -3,7 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
-import { row, rowApart } from '../../ui/styles/pieces';
+import { row, rowApart, sized } from '../../ui/styles/pieces';
 
 export const helpStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -26,8 +26,7 @@ export const helpStyles = sheet({
   arrow: { width: 16, height: 16 },
   itemBtnWrap: { marginTop: 20, marginHorizontal: Px(24) },
   itemBtn: {
-    width: Px(702),
-    height: Px(158),
+    ...sized(Px(702), Px(158)),
     borderRadius: 10,
     ...rowApart,
     paddingLeft: Px(60),

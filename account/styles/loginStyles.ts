@@ -11,6 +11,7 @@ import {
   pill,
   round,
   row,
+  sized,
   textLook,
 } from '../../ui/styles/pieces';
 
@@ -36,8 +37,7 @@ export const loginStyles = sheet({
   },
   title: { fontSize: Px(40), color: loginColors.label, alignSelf: 'flex-start' },
   titleLine: {
-    width: Px(60),
-    height: Px(6),
+    ...sized(Px(60), Px(6)),
     marginTop: Px(8),
     marginBottom: Px(20),
     backgroundColor: loginColors.underline,

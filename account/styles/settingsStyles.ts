@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
-import { centred, framed, pill, row, square, whiteStrip } from '../../ui/styles/pieces';
+import { centred, framed, pill, row, sized, square, whiteStrip } from '../../ui/styles/pieces';
 
 export const settingsStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -31,8 +31,7 @@ export const settingsStyles = sheet({
   },
   bottomButtonText: { fontSize: Px(32), color: accountColors.logoutText },
   dialog: {
-    width: 335,
-    height: 190,
+    ...sized(335, 190),
     borderRadius: 10,
     backgroundColor: colors.white,
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { recorder } from '../../platform/recorder';
 import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
-import { centred } from '../../ui/styles/pieces';
+import { centred, sized } from '../../ui/styles/pieces';
 
 export const CANCEL_DISTANCE = 150;
 
@@ -189,8 +189,7 @@ const s = StyleSheet.create({
   label: { fontWeight: 'bold', color: chatColors.text },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
-    width: 160,
-    height: 150,
+    ...sized(160, 150),
     borderRadius: 20,
     backgroundColor: chatColors.voiceBox,
     opacity: 0.8,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { catalogueColors } from '../styles/palettes/catalogueColors';
-import { centred, fill, framed, lineBelow, row, square, textLook } from '../styles/pieces';
+import { centred, fill, framed, lineBelow, row, sized, square, textLook } from '../styles/pieces';
 
 export { catalogueColors };
 
@@ -61,8 +61,7 @@ export const catalogueStyles = StyleSheet.create({
   arrowExpanded: { width: 10, height: 5 },
   groupLine: { height: Px(1), backgroundColor: catalogueColors.groupLine },
   entryLine: {
-    height: Px(1),
-    width: '80%',
+    ...sized('80%', Px(1)),
     alignSelf: 'center',
     backgroundColor: catalogueColors.groupLine,
   },
@@ -102,8 +101,7 @@ export const catalogueStyles = StyleSheet.create({
   photoColumn: { width: Px(180), alignItems: 'center', justifyContent: 'center' },
   photo: { width: Px(124), height: Px(124), borderRadius: Px(62) },
   badge: {
-    width: Px(70),
-    height: Px(36),
+    ...sized(Px(70), Px(36)),
     borderRadius: 15,
     marginTop: -Px(14),
     ...centred,

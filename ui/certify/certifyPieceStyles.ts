@@ -3,7 +3,7 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { certificationStepColors as c } from '../styles/palettes/certificationStepColors';
 import { sheet } from '../styles/sheet';
-import { centred, pill, pinnedBottom, square, textLook } from '../styles/pieces';
+import { centred, pill, pinnedBottom, sized, square, textLook } from '../styles/pieces';
 
 const band = {
   ...pinnedBottom,
@@ -16,8 +16,7 @@ const band = {
 export const certifyPieceStyles = sheet({
   tile: {
     alignSelf: 'center',
-    width: Px(646),
-    height: Px(416),
+    ...sized(Px(646), Px(416)),
     ...centred,
     borderWidth: 1,
     borderStyle: 'dashed',

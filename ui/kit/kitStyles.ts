@@ -4,7 +4,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
-import { centred, framed, padded, row, rowApart } from '../styles/pieces';
+import { centred, framed, padded, row, rowApart, sized } from '../styles/pieces';
 
 const W = E.WIDTH;
 
@@ -28,8 +28,7 @@ export const kitStyles = StyleSheet.create({
 
   // NumTag
   numRing: {
-    width: FitPxW(32),
-    height: FitPxH(32),
+    ...sized(FitPxW(32), FitPxH(32)),
     borderRadius: FitPxW(16),
     borderWidth: 1,
     ...centred,

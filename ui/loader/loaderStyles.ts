@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { loaderColors as c } from '../styles/palettes/loaderColors';
-import { centred, padded, textLook } from '../styles/pieces';
+import { centred, padded, sized, textLook } from '../styles/pieces';
 
 const window = Dimensions.get('window');
 
@@ -16,8 +16,7 @@ export const loaderStyles = StyleSheet.create({
     ...centred,
   },
   loaderBox: {
-    width: 100,
-    height: 110,
+    ...sized(100, 110),
     borderRadius: 5,
     backgroundColor: c.loaderBox,
     marginBottom: 80,
@@ -26,8 +25,7 @@ export const loaderStyles = StyleSheet.create({
   loaderAnimation: { marginBottom: 14 },
   loaderCaptionLayer: {
     position: 'absolute',
-    width: 100,
-    height: 110,
+    ...sized(100, 110),
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
@@ -40,8 +38,7 @@ export const loaderStyles = StyleSheet.create({
     ...centred,
   },
   voiceBox: {
-    width: 160,
-    height: 150,
+    ...sized(160, 150),
     backgroundColor: c.voiceBox,
     borderRadius: 5,
     ...centred,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { cu } from './compact';
 import { stateColors } from '../styles/palettes/stateColors';
-import { centred } from '../styles/pieces';
+import { centred, sized } from '../styles/pieces';
 
 export { stateColors };
 
@@ -36,8 +36,7 @@ export const stateStyles = StyleSheet.create({
   sectionLoading: { alignItems: 'center', paddingVertical: cu(10) },
   sectionPicture: { width: cu(60), height: cu(62) },
   listFoot: {
-    width: '100%',
-    height: Px(120),
+    ...sized('100%', Px(120)),
     marginTop: Px(1),
     backgroundColor: stateColors.white,
     ...centred,

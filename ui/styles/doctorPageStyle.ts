@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
-import { centred, framed, padded, round, rowCentred, square } from './pieces';
+import { centred, framed, padded, round, rowCentred, sized, square } from './pieces';
 
 const W = E.WIDTH;
 const stepRed = '#e51b07';
@@ -69,15 +69,13 @@ export const doctorPageStyle = sheet({
   weekdaysItem: circle(0.1 * W),
   addRegisterNumBtn: circle(0.09 * W),
   addScheduleBtn: {
-    width: 80,
-    height: 30,
+    ...sized(80, 30),
     borderWidth: 1,
     borderRadius: 5,
     ...centred,
   },
   saveBtnContainer: {
-    width: 65,
-    height: 30,
+    ...sized(65, 30),
     borderRadius: 5,
     ...centred,
   },
@@ -99,14 +97,12 @@ export const doctorPageStyle = sheet({
     zIndex: 0,
   },
   RealNameCircularClick: {
-    width: FitPxW(35),
-    height: FitPxH(35),
+    ...sized(FitPxW(35), FitPxH(35)),
     borderRadius: FitPxW(35) / 2,
     backgroundColor: '#FD463B',
   },
   RealNameCircularNull: {
-    width: FitPxW(30),
-    height: FitPxH(30),
+    ...sized(FitPxW(30), FitPxH(30)),
     borderRadius: FitPxW(30) / 2,
     backgroundColor: offGray,
   },

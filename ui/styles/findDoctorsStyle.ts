@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput, talkBubble, talkRowStyles } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
-import { centred, framed, lineBelow, padded, row, square } from './pieces';
+import { centred, framed, lineBelow, padded, row, sized, square } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -39,8 +39,7 @@ export const findDoctorsStyle = sheet({
   findDoctorsBottom: { marginTop: 10, paddingHorizontal: 0.04 * W, backgroundColor: colors.white },
   findDoctorBanner: { width: W, height: 0.3 * W, resizeMode: 'stretch' },
   doctorSearchDeptTabs: {
-    width: '100%',
-    height: FitPxH(88),
+    ...sized('100%', FitPxH(88)),
     ...row,
     justifyContent: 'space-around',
     backgroundColor: colors.white,

@@ -1,7 +1,7 @@
 import { E } from '../../core/config/E';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, lineBelow, rowCentred } from './pieces';
+import { centred, framed, lineBelow, rowCentred, sized } from './pieces';
 
 const W = E.WIDTH;
 const archiveRed = '#eb2614';
@@ -57,8 +57,7 @@ export const healthRecordStyle = sheet({
   analysisEditPic: { width: 0.24625 * W, height: 0.24615 * W, resizeMode: 'contain' },
   analysisEditSelectIcon: {
     position: 'absolute',
-    width: '20%',
-    height: '20%',
+    ...sized('20%', '20%'),
     left: '75%',
     top: '5%',
   },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { legacyOrderColors as c } from './palettes/legacyOrderColors';
-import { centred, lineBelow, padded, row, rowApart } from './pieces';
+import { centred, lineBelow, padded, row, rowApart, sized } from './pieces';
 
 export const legacyOrderStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -43,8 +43,7 @@ export const legacyOrderStyles = StyleSheet.create({
   },
   price: { color: c.price, fontSize: 16 },
   payButton: {
-    width: Px(240),
-    height: Px(98),
+    ...sized(Px(240), Px(98)),
     marginLeft: Px(24),
     ...centred,
     backgroundColor: c.button,

@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, padded, row, square } from './pieces';
+import { centred, framed, padded, row, sized, square } from './pieces';
 
 const W = E.WIDTH;
 
@@ -56,8 +56,7 @@ export const medicineDetailsPage = sheet({
   medicineDetailsPurchaseBox: {
     position: 'absolute',
     bottom: 0,
-    width: '100%',
-    height: 45,
+    ...sized('100%', 45),
     ...row,
     backgroundColor: colors.white,
   },

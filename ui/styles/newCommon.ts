@@ -5,7 +5,7 @@ import { Px } from '../scale/Px';
 import { colors } from './colors';
 import { fontSizes, type FontSizeWord } from './fontSizes';
 import { sheet } from './sheet';
-import { rowApart, textLook } from './pieces';
+import { rowApart, sized, textLook } from './pieces';
 
 const fontColors = {
   '': colors.white,
@@ -67,8 +67,7 @@ export const newCommon = sheet({
   // A bigger touch area for a small control without moving it.
   btnAddClick: { padding: Px(10), margin: Px(-10) },
   row: {
-    width: '100%',
-    height: Px(98),
+    ...sized('100%', Px(98)),
     paddingHorizontal: Px(24),
     ...rowApart,
   },

@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, lineBelow, padded, row, square, textLook } from './pieces';
+import { centred, framed, lineBelow, padded, row, sized, square, textLook } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -33,8 +33,7 @@ export const other = sheet({
     position: 'absolute',
     right: 0,
     top: FitPxH(80),
-    width: FitPxW(80),
-    height: FitPxH(80),
+    ...sized(FitPxW(80), FitPxH(80)),
     zIndex: 2,
     ...centred,
   },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { prescriptionPurchaseColors as c } from './palettes/prescriptionPurchaseColors';
-import { centred, framed, lineAbove, row, rowApart, textLook } from './pieces';
+import { centred, framed, lineAbove, row, rowApart, sized, textLook } from './pieces';
 
 export { prescriptionPurchaseColors } from './palettes/prescriptionPurchaseColors';
 
@@ -114,14 +114,12 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   bottomNumber: { fontSize: 16, color: c.price },
   bottomText: { fontSize: 11, color: c.grey },
   bottomSubmit: {
-    width: Px(240),
-    height: Px(98),
+    ...sized(Px(240), Px(98)),
     ...centred,
     backgroundColor: c.submit,
   },
   bottomUnSubmit: {
-    width: Px(240),
-    height: Px(98),
+    ...sized(Px(240), Px(98)),
     ...centred,
     backgroundColor: c.unSubmit,
   },

@@ -4,7 +4,7 @@ import { Px } from '../scale/Px';
 import { common } from '../styles/common';
 import { navigationBarHeight } from './StatusBarUtil';
 import { titleBarColors } from '../styles/palettes/titleBarColors';
-import { centred, row } from '../styles/pieces';
+import { centred, row, sized } from '../styles/pieces';
 
 export { titleBarColors };
 
@@ -42,8 +42,7 @@ export const titleBarStyles = StyleSheet.create({
   blackContainer: { zIndex: 10, borderBottomColor: titleBarColors.bottomLine },
   plainContainer: { backgroundColor: titleBarColors.plainBackground },
   navigationHeader: {
-    height: Px(90),
-    width: '100%',
+    ...sized('100%', Px(90)),
     paddingHorizontal: 10,
     ...row,
   },
