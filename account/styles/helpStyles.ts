@@ -3,7 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
-import { row, rowApart, sized } from '../../ui/styles/pieces';
+import { card, row, rowApart, sized } from '../../ui/styles/pieces';
 
 export const helpStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -16,8 +16,7 @@ export const helpStyles = sheet({
     paddingLeft: 32,
     paddingVertical: 18,
     paddingRight: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
+    ...card(8, colors.white),
     ...row,
   },
   cardTexts: { flex: 1 },

@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
-import { lineBelow, whiteStrip } from '../../ui/styles/pieces';
+import { card, lineBelow, whiteStrip } from '../../ui/styles/pieces';
 
 export const moreStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -24,8 +24,7 @@ export const moreStyles = sheet({
   hintCard: {
     width: Px(540),
     minHeight: Px(528),
-    backgroundColor: colors.white,
-    borderRadius: 8,
+    ...card(8, colors.white),
     padding: 20,
   },
   hintTitle: { fontSize: 17, color: colors.text, textAlign: 'center', marginBottom: 12 },

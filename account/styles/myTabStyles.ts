@@ -5,6 +5,7 @@ import { cornerCount } from '../../ui/styles/looks';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
 import {
+  card,
   centred,
   fillSized,
   lineBelow,
@@ -53,8 +54,7 @@ export const myTabStyles = sheet({
   card: {
     marginHorizontal: Px(24),
     marginTop: Px(20),
-    borderRadius: Px(16),
-    backgroundColor: colors.white,
+    ...card(Px(16), colors.white),
     overflow: 'hidden',
   },
   cardTitleRow: {
@@ -103,8 +103,7 @@ export const myTabStyles = sheet({
     alignSelf: 'flex-start',
     marginTop: Px(10),
     paddingHorizontal: Px(14),
-    borderRadius: Px(20),
-    backgroundColor: accountColors.headerSubText,
+    ...card(Px(20), accountColors.headerSubText),
   },
   qrText: { marginLeft: Px(6), fontSize: Px(24), color: colors.text },
 });

@@ -4,7 +4,16 @@ import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
-import { centred, framed, pill, row, sized, square, whiteStrip } from '../../ui/styles/pieces';
+import {
+  card,
+  centred,
+  framed,
+  pill,
+  row,
+  sized,
+  square,
+  whiteStrip,
+} from '../../ui/styles/pieces';
 
 export const settingsStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -70,8 +79,7 @@ export const settingsStyles = sheet({
     marginTop: Px(30),
     paddingHorizontal: Px(20),
     ...row,
-    backgroundColor: colors.white,
-    borderRadius: Px(8),
+    ...card(Px(8), colors.white),
   },
   inputField: { flex: 1, fontSize: Px(30), color: colors.text },
   buttonBox: { marginTop: Px(60), paddingHorizontal: Px(30) },

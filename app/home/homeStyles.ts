@@ -3,6 +3,7 @@ import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
 import {
+  card,
   centred,
   framed,
   lineBelow,
@@ -99,8 +100,7 @@ export const homeStyles = sheet({
   greenValue: { color: colors.white },
   notice: {
     width: Px(560),
-    backgroundColor: colors.white,
-    borderRadius: Px(16),
+    ...card(Px(16), colors.white),
     padding: Px(36),
     alignItems: 'center',
   },

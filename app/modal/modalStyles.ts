@@ -4,6 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { appModalColors as modalColors } from '../../ui/styles/palettes/appModalColors';
 import {
+  card,
   lineAbove,
   lineBelow,
   padded,
@@ -26,8 +27,7 @@ export const modalStyles = StyleSheet.create({
   dimBottom: { flex: 1, backgroundColor: colors.dim, justifyContent: 'flex-end' },
   box: {
     width: window.width * 0.8,
-    backgroundColor: colors.white,
-    borderRadius: 8,
+    ...card(8, colors.white),
     overflow: 'hidden',
   },
   sheet: { width: window.width, backgroundColor: colors.white },
@@ -94,8 +94,7 @@ export const modalStyles = StyleSheet.create({
   },
   loadingBox: {
     padding: Px(40),
-    borderRadius: 8,
-    backgroundColor: modalColors.loadingBox,
+    ...card(8, modalColors.loadingBox),
     alignItems: 'center',
   },
   loadingText: { color: colors.white, fontSize: Px(28), marginTop: Px(20) },

@@ -7,7 +7,7 @@ import { Icon } from '../../ui/icons/Icon';
 import type { GlyphName } from '../../ui/icons/glyphs';
 import { Px } from '../../ui/scale/Px';
 import { prescribeRecordColors as c } from '../../ui/styles/palettes/prescribeRecordColors';
-import { padded } from '../../ui/styles/pieces';
+import { card, padded } from '../../ui/styles/pieces';
 
 export type StateIcon = { glyph: GlyphName; color: string; name: string };
 
@@ -88,8 +88,7 @@ const s = StyleSheet.create({
   card: {
     marginHorizontal: Px(24),
     padding: Px(24),
-    borderRadius: Px(10),
-    backgroundColor: c.white,
+    ...card(Px(10), c.white),
   },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: Px(12) },
   explain: { marginLeft: Px(10), fontSize: Px(30), fontWeight: '500' },

@@ -2,7 +2,7 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, row } from '../../ui/styles/pieces';
+import { card, centred, framed, row } from '../../ui/styles/pieces';
 
 export const carePersonStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -12,8 +12,7 @@ export const carePersonStyles = sheet({
     marginTop: Px(20),
     marginHorizontal: Px(24),
     padding: Px(30),
-    borderRadius: Px(12),
-    backgroundColor: colors.white,
+    ...card(Px(12), colors.white),
   },
   body: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },

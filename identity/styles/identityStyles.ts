@@ -4,7 +4,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
-import { centred, pill, textLook } from '../../ui/styles/pieces';
+import { card, centred, pill, textLook } from '../../ui/styles/pieces';
 
 export { identityColors };
 
@@ -15,8 +15,7 @@ export const identityStyles = sheet({
   card: {
     margin: Px(30),
     padding: Px(30),
-    borderRadius: Px(16),
-    backgroundColor: colors.theme,
+    ...card(Px(16), colors.theme),
   },
   avatar: { width: Px(110), height: Px(110), borderRadius: Px(55) },
   cardLine: { color: colors.white, fontSize: Px(30), marginTop: Px(16) },

@@ -14,7 +14,7 @@ import { Px } from '../scale/Px';
 import { Button } from './Button';
 import { colors } from '../styles/colors';
 import { tabBarColors } from '../styles/palettes/tabBarColors';
-import { lineBelow } from '../styles/pieces';
+import { card, lineBelow } from '../styles/pieces';
 
 export type BadgeTab = { name: string; num?: number };
 export type TabItem = string | BadgeTab;
@@ -146,8 +146,7 @@ const styles = StyleSheet.create({
     right: -9.5,
     width: c(7),
     height: c(7),
-    borderRadius: c(3.5),
-    backgroundColor: tabBarColors.badge,
+    ...card(c(3.5), tabBarColors.badge),
   },
   underline: { position: 'absolute', bottom: 0, height: 2, backgroundColor: tabBarColors.navy },
   underlineDefault: { backgroundColor: tabBarColors.underline, height: 2 },

@@ -3,15 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { walletColors as own } from '../styles/palettes/walletColors';
-import { centred, lineBelow, pill, row, rowCentred, textLook } from '../styles/pieces';
+import { card, centred, lineBelow, pill, row, rowCentred, textLook } from '../styles/pieces';
 
 const c = { ...colors, ...own } as const;
 
 export const payStyles = StyleSheet.create({
   card: {
     width: Px(600),
-    backgroundColor: c.white,
-    borderRadius: Px(16),
+    ...card(Px(16), c.white),
     overflow: 'hidden',
     paddingBottom: Px(30),
   },
@@ -60,8 +59,7 @@ export const payStyles = StyleSheet.create({
   },
   shortfall: {
     width: Px(560),
-    backgroundColor: c.white,
-    borderRadius: Px(16),
+    ...card(Px(16), c.white),
     paddingVertical: Px(50),
     alignItems: 'center',
   },
@@ -85,8 +83,7 @@ export const payStyles = StyleSheet.create({
   mark: { width: Px(40), height: Px(40) },
   dialog: {
     width: Px(560),
-    backgroundColor: c.white,
-    borderRadius: Px(16),
+    ...card(Px(16), c.white),
     overflow: 'hidden',
     paddingBottom: Px(30),
   },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { photoColors } from '../styles/palettes/photoColors';
-import { textLook } from '../styles/pieces';
+import { card, textLook } from '../styles/pieces';
 
 export { photoColors };
 
@@ -19,8 +19,7 @@ export const photoStyles = StyleSheet.create({
   line: { height: 0.5, backgroundColor: photoColors.line },
   cancel: {
     marginTop: Px(16),
-    backgroundColor: photoColors.white,
-    borderRadius: Px(16),
+    ...card(Px(16), photoColors.white),
   },
   rowText: { fontSize: Px(32), color: photoColors.text },
   title: {

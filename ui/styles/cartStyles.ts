@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { cartColors as c } from './palettes/cartColors';
-import { centred, framed, lineBelow, padded, row, square } from './pieces';
+import { card, centred, framed, lineBelow, padded, row, square } from './pieces';
 
 export { cartColors } from './palettes/cartColors';
 
@@ -69,8 +69,7 @@ export const cartStyles = StyleSheet.create({
   },
   sheetTitle: { fontSize: Px(32), color: c.text, textAlign: 'center', flex: 1 },
   mask: {
-    backgroundColor: c.white,
-    borderRadius: Px(16),
+    ...card(Px(16), c.white),
     padding: Px(30),
     width: Px(600),
     maxHeight: Px(900),

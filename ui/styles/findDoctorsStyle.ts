@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput, talkBubble, talkRowStyles } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
-import { centred, framed, lineBelow, padded, row, sized, square } from './pieces';
+import { card, centred, framed, lineBelow, padded, row, sized, square } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -170,8 +170,7 @@ export const findDoctorsStyle = sheet({
   onlinePrescription: {
     width: 0.6 * W,
     padding: 10,
-    borderRadius: 5,
-    backgroundColor: colors.white,
+    ...card(5, colors.white),
   },
   onlineRecord: { width: 0.6 * W, padding: 10, borderRadius: 5, backgroundColor: colors.white },
   departmentTabs: {

@@ -80,3 +80,7 @@ export const sized = (width: number | `${number}%`, height: number | `${number}%
 
 /** A pill: the given height, its ends rounded by half of it. */
 export const pill = (height: number) => ({ height, borderRadius: height / 2 }) as const;
+
+/** A rounded ground: a card, a chip, a button. */
+export const card = (radius: number, ground: string) =>
+  ({ borderRadius: radius, backgroundColor: ground }) as const;

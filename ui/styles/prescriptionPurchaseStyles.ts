@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { prescriptionPurchaseColors as c } from './palettes/prescriptionPurchaseColors';
-import { centred, framed, lineAbove, row, rowApart, sized, textLook } from './pieces';
+import { card, centred, framed, lineAbove, row, rowApart, sized, textLook } from './pieces';
 
 export { prescriptionPurchaseColors } from './palettes/prescriptionPurchaseColors';
 
@@ -19,8 +19,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
     marginVertical: Px(20),
     marginHorizontal: Px(24),
     paddingHorizontal: Px(24),
-    borderRadius: Px(16),
-    backgroundColor: c.white,
+    ...card(Px(16), c.white),
   },
   imgBox: { width: Px(50), height: Px(50) },
   addressCenter: { width: Px(500), marginLeft: Px(20), justifyContent: 'center' },
@@ -49,8 +48,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
     marginHorizontal: Px(24),
     marginBottom: Px(20),
     paddingHorizontal: Px(24),
-    borderRadius: Px(16),
-    backgroundColor: c.white,
+    ...card(Px(16), c.white),
   },
   getPrescription: { flexDirection: 'row', alignItems: 'center' },
   imgPre: { width: Px(16), height: Px(30), marginLeft: Px(10) },
@@ -60,8 +58,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
     marginHorizontal: Px(24),
     marginBottom: Px(20),
     paddingHorizontal: Px(24),
-    borderRadius: Px(16),
-    backgroundColor: c.white,
+    ...card(Px(16), c.white),
   },
   itemBox: {
     flexDirection: 'row',
@@ -82,8 +79,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
     marginHorizontal: Px(24),
     marginTop: Px(20),
     paddingHorizontal: Px(24),
-    borderRadius: Px(16),
-    backgroundColor: c.white,
+    ...card(Px(16), c.white),
   },
   itemTop: {
     ...rowApart,

@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { redButton } from './common';
 import { sheet } from './sheet';
-import { framed, lineBelow, padded, row, rowApart } from './pieces';
+import { card, framed, lineBelow, padded, row, rowApart } from './pieces';
 
 const W = E.WIDTH;
 
@@ -79,8 +79,7 @@ export const userStylePage = sheet({
     marginHorizontal: 0.04 * W,
     marginTop: 0.03 * W,
     padding: 0.04 * W,
-    borderRadius: 10,
-    backgroundColor: colors.white,
+    ...card(10, colors.white),
   },
   bankCardCoinText: { fontSize: 14, color: colors.textSecondary },
   withdrawalsBox1: {
