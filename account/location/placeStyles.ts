@@ -4,6 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import {
+  card,
   lineAbove,
   lineBelow,
   padded,
@@ -46,8 +47,7 @@ export const placeStyles = sheet({
   radioOn: { borderColor: colors.theme, backgroundColor: colors.theme },
   offCard: {
     ...sized(270, 131),
-    borderRadius: 12,
-    backgroundColor: p.overlayCard,
+    ...card(12, p.overlayCard),
     alignItems: 'center',
     paddingTop: 16,
     overflow: 'hidden',

@@ -1,7 +1,7 @@
 // Looks of the older camera screen.
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { padded } from '../../ui/styles/pieces';
+import { card, padded } from '../../ui/styles/pieces';
 
 export const cameraStyles = sheet({
   page: { flex: 1 },
@@ -10,8 +10,7 @@ export const cameraStyles = sheet({
     left: 100,
     bottom: 100,
     ...padded(20, 10),
-    borderRadius: 8,
-    backgroundColor: colors.white,
+    ...card(8, colors.white),
   },
   shutterText: { fontSize: 15, color: colors.text },
 });

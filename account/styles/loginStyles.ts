@@ -67,8 +67,7 @@ export const loginStyles = sheet({
   buttonText: { color: colors.white, fontSize: Px(36) },
   secondaryButton: {
     width: Px(300),
-    height: Px(86),
-    borderRadius: Px(43),
+    ...pill(Px(86)),
     ...framed(1, loginColors.underline),
     ...centred,
     marginTop: Px(30),

@@ -29,8 +29,7 @@ export const merchantStyles = sheet({
   filledText: { color: colors.white, fontSize: 15 },
   outlined: {
     flex: 1,
-    height: 44,
-    borderRadius: 22,
+    ...pill(44),
     ...framed(1, colors.theme),
     ...centred,
     marginLeft: 8,

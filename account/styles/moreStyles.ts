@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
-import { card, lineBelow, whiteStrip } from '../../ui/styles/pieces';
+import { card, lineBelow, textLook, whiteStrip } from '../../ui/styles/pieces';
 
 export const moreStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -16,8 +16,7 @@ export const moreStyles = sheet({
   input: {
     height: 44,
     ...lineBelow(1, colors.line),
-    fontSize: 16,
-    color: colors.text,
+    ...textLook(16, colors.text),
     marginBottom: 30,
   },
   nextButton: { marginTop: 10 },

@@ -41,8 +41,7 @@ export const settingsStyles = sheet({
   bottomButtonText: { fontSize: Px(32), color: accountColors.logoutText },
   dialog: {
     ...sized(335, 190),
-    borderRadius: 10,
-    backgroundColor: colors.white,
+    ...card(10, colors.white),
     alignItems: 'center',
     paddingTop: 24,
   },
@@ -51,9 +50,8 @@ export const settingsStyles = sheet({
   dialogButtons: { flexDirection: 'row', marginTop: 32 },
   dialogOutline: {
     width: 120,
-    height: 40,
+    ...pill(40),
     marginHorizontal: 10,
-    borderRadius: 20,
     ...framed(1, colors.theme),
     ...centred,
   },

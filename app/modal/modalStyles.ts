@@ -38,8 +38,7 @@ export const modalStyles = StyleSheet.create({
     fontWeight: 'bold',
   },
   text: {
-    fontSize: Px(30),
-    color: colors.textSecondary,
+    ...textLook(Px(30), colors.textSecondary),
     textAlign: 'center',
     ...padded(Px(40), Px(40)),
   },
@@ -87,8 +86,7 @@ export const modalStyles = StyleSheet.create({
     minHeight: Px(36),
   },
   link: {
-    fontSize: Px(26),
-    color: colors.blue,
+    ...textLook(Px(26), colors.blue),
     textAlign: 'right',
     ...padded(Px(30), Px(20)),
   },

@@ -8,7 +8,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
-import { lineBelow, rowCentred } from '../../ui/styles/pieces';
+import { lineBelow, padded, rowCentred } from '../../ui/styles/pieces';
 
 type Close = { onPress?: () => void };
 
@@ -150,8 +150,7 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: Px(700) },
   paramRow: {
     flexDirection: 'row',
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(16),
+    ...padded(Px(30), Px(16)),
     ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   paramName: { width: Px(180), fontSize: Px(26), color: c.hint },

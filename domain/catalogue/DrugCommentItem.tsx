@@ -7,7 +7,7 @@ import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { commenterLabel } from './formatters';
 import type { DrugCommentRecord } from './models';
-import { lineBelow } from '../../ui/styles/pieces';
+import { lineBelow, padded } from '../../ui/styles/pieces';
 
 /** One buyer's comment: the stars after the writer's first character, the date, the text. */
 export function DrugCommentItem({
@@ -35,8 +35,7 @@ export function DrugCommentItem({
 const styles = StyleSheet.create({
   box: {
     backgroundColor: c.white,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
+    ...padded(Px(30), Px(20)),
     ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

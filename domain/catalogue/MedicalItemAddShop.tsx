@@ -12,7 +12,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { Picture } from '../../ui/icons/Picture';
-import { framed } from '../../ui/styles/pieces';
+import { framed, padded } from '../../ui/styles/pieces';
 
 export type SkuRecord = Record<string, unknown> & { instrumentSkuId?: unknown; addNumber: number };
 
@@ -133,8 +133,7 @@ const styles = StyleSheet.create({
   chip: {
     ...framed(1, c.line),
     borderRadius: Px(30),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(10),
+    ...padded(Px(24), Px(10)),
     marginRight: Px(20),
     marginBottom: Px(16),
   },

@@ -8,7 +8,7 @@ import { recorder } from '../../platform/recorder';
 import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
-import { centred, sized } from '../../ui/styles/pieces';
+import { card, centred, sized } from '../../ui/styles/pieces';
 
 export const CANCEL_DISTANCE = 150;
 
@@ -190,8 +190,7 @@ const s = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     ...sized(160, 150),
-    borderRadius: 20,
-    backgroundColor: chatColors.voiceBox,
+    ...card(20, chatColors.voiceBox),
     opacity: 0.8,
     ...centred,
   },

@@ -7,7 +7,7 @@ import { Icon } from '../../ui/icons/Icon';
 import type { GlyphName } from '../../ui/icons/glyphs';
 import { Px } from '../../ui/scale/Px';
 import { prescribeRecordColors as c } from '../../ui/styles/palettes/prescribeRecordColors';
-import { card, padded } from '../../ui/styles/pieces';
+import { card, padded, textLook } from '../../ui/styles/pieces';
 
 export type StateIcon = { glyph: GlyphName; color: string; name: string };
 
@@ -78,8 +78,7 @@ export function WorkCard({ testID, time, timeTestID, head, lines, reasons, onPre
 const s = StyleSheet.create({
   chipRow: { alignItems: 'center', paddingVertical: Px(20) },
   chip: {
-    fontSize: Px(22),
-    color: c.white,
+    ...textLook(Px(22), c.white),
     backgroundColor: c.chip,
     ...padded(Px(16), Px(4)),
     borderRadius: Px(6),

@@ -2,7 +2,7 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { card, centred, framed, row } from '../../ui/styles/pieces';
+import { card, centred, framed, row, textLook } from '../../ui/styles/pieces';
 
 export const carePersonStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -22,8 +22,7 @@ export const carePersonStyles = sheet({
     paddingHorizontal: Px(10),
     borderRadius: Px(6),
     ...framed(1, colors.theme),
-    fontSize: Px(22),
-    color: colors.theme,
+    ...textLook(Px(22), colors.theme),
   },
   idLine: { marginTop: Px(12), fontSize: Px(26), color: colors.textSecondary },
   edit: { width: Px(36), height: Px(36) },

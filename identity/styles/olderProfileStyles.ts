@@ -2,7 +2,7 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, row } from '../../ui/styles/pieces';
+import { centred, framed, padded, row, textLook } from '../../ui/styles/pieces';
 
 export const olderProfileStyles = sheet({
   head: {
@@ -15,12 +15,10 @@ export const olderProfileStyles = sheet({
   tag: {
     marginLeft: Px(12),
     marginVertical: Px(6),
-    paddingHorizontal: Px(14),
-    paddingVertical: Px(4),
+    ...padded(Px(14), Px(4)),
     borderRadius: Px(6),
     ...framed(1, colors.theme),
-    color: colors.theme,
-    fontSize: Px(24),
+    ...textLook(Px(24), colors.theme),
   },
   binding: { flex: 1, textAlign: 'right', fontSize: Px(26), color: colors.textSecondary },
   framed: {

@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { choiceChips, dimLayer, roundThemeButton } from '../../ui/styles/looks';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
-import { framed, rowApart, whiteStrip } from '../../ui/styles/pieces';
+import { framed, padded, rowApart, textLook, whiteStrip } from '../../ui/styles/pieces';
 
 export const profileStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -33,12 +33,10 @@ export const profileStyles = sheet({
   cardPicture: { width: '100%', height: Px(360), borderRadius: Px(8) },
   tag: {
     marginLeft: Px(12),
-    paddingHorizontal: Px(12),
-    paddingVertical: Px(4),
+    ...padded(Px(12), Px(4)),
     borderRadius: Px(6),
     ...framed(1, colors.theme),
-    color: colors.theme,
-    fontSize: Px(22),
+    ...textLook(Px(22), colors.theme),
   },
   name: { fontSize: Px(30), color: colors.text, flexShrink: 1 },
   detail: { fontSize: Px(26), color: colors.textSecondary, marginTop: Px(8) },

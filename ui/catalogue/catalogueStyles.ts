@@ -84,8 +84,7 @@ export const catalogueStyles = StyleSheet.create({
   diseaseGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   diseaseCell: { width: '33.33%', height: Px(80), marginTop: Px(10), paddingLeft: Px(18) },
   chip: {
-    width: Px(156),
-    height: 27,
+    ...sized(Px(156), 27),
     ...framed(0.5, catalogueColors.chipBorder),
     borderRadius: 13,
     ...centred,

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { TextInput } from './TextField';
-import { centred, framed, lineBelow, square } from '../styles/pieces';
+import { centred, framed, lineBelow, sized, square } from '../styles/pieces';
 
 export type CodeCellsProps = {
   value: string;
@@ -92,8 +92,7 @@ const styles = StyleSheet.create({
     ...centred,
   },
   lineCell: {
-    width: Px(80),
-    height: Px(100),
+    ...sized(Px(80), Px(100)),
     marginHorizontal: Px(10),
     ...lineBelow(1, colors.hint),
     alignItems: 'center',

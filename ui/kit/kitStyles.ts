@@ -81,8 +81,7 @@ export const kitStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   outlinedButton: {
-    paddingHorizontal: 12,
-    paddingVertical: 5,
+    ...padded(12, 5),
     ...framed(1, colors.inputBorder),
     borderRadius: 3,
   },

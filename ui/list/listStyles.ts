@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { listColors } from '../styles/palettes/listColors';
-import { centred, framed } from '../styles/pieces';
+import { centred, framed, pill } from '../styles/pieces';
 
 export { listColors };
 
@@ -14,8 +14,7 @@ export const listStyles = StyleSheet.create({
   failureText: { color: listColors.hint, fontSize: 16, marginTop: 20 },
   retry: {
     width: 132,
-    height: 40,
-    borderRadius: 20,
+    ...pill(40),
     ...framed(0.5, listColors.retryBorder),
     marginTop: 20,
     ...centred,

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { loaderColors as c } from '../styles/palettes/loaderColors';
-import { centred, padded, sized, textLook } from '../styles/pieces';
+import { card, centred, padded, sized, textLook } from '../styles/pieces';
 
 const window = Dimensions.get('window');
 
@@ -17,8 +17,7 @@ export const loaderStyles = StyleSheet.create({
   },
   loaderBox: {
     ...sized(100, 110),
-    borderRadius: 5,
-    backgroundColor: c.loaderBox,
+    ...card(5, c.loaderBox),
     marginBottom: 80,
     ...centred,
   },
@@ -39,8 +38,7 @@ export const loaderStyles = StyleSheet.create({
   },
   voiceBox: {
     ...sized(160, 150),
-    backgroundColor: c.voiceBox,
-    borderRadius: 5,
+    ...card(5, c.voiceBox),
     ...centred,
   },
   voiceImage: { marginBottom: 10 },
@@ -60,8 +58,7 @@ export const loaderStyles = StyleSheet.create({
     minWidth: 120,
     maxWidth: 240,
     ...padded(16, 16),
-    borderRadius: 8,
-    backgroundColor: c.successBox,
+    ...card(8, c.successBox),
     alignItems: 'center',
   },
   successIcon: { marginBottom: 8 },

@@ -143,8 +143,7 @@ const s = StyleSheet.create({
   arrow: { width: U(10), height: U(10) },
   chip: {
     marginRight: U(8),
-    paddingHorizontal: U(10),
-    paddingVertical: U(3),
+    ...padded(U(10), U(3)),
     borderRadius: U(12),
     ...framed(1, c.hotChip),
   },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { searchColors } from '../styles/palettes/searchColors';
-import { framed, lineBelow, row } from '../styles/pieces';
+import { framed, lineBelow, padded, row } from '../styles/pieces';
 
 export { searchColors };
 
@@ -21,8 +21,7 @@ export const searchStyles = StyleSheet.create({
   cityText: { fontSize: Px(26), color: searchColors.title },
   row: {
     backgroundColor: searchColors.white,
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(20),
+    ...padded(Px(24), Px(20)),
     ...lineBelow(0.5, searchColors.line),
   },
   rowName: { fontSize: Px(30), color: searchColors.title },

@@ -2,13 +2,12 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { fontSizes } from '../styles/fontSizes';
 import { sheet } from '../styles/sheet';
-import { centred, framed, lineBelow, padded, pill } from '../styles/pieces';
+import { card, centred, framed, lineBelow, padded, pill } from '../styles/pieces';
 
 export const reminderStyles = sheet({
   card: {
     width: Px(600),
-    backgroundColor: colors.white,
-    borderRadius: Px(16),
+    ...card(Px(16), colors.white),
     ...padded(Px(32), Px(40)),
     alignItems: 'center',
   },
@@ -42,8 +41,7 @@ export const reminderStyles = sheet({
   outlineButton: {
     marginTop: Px(40),
     width: Px(250),
-    height: Px(80),
-    borderRadius: Px(40),
+    ...pill(Px(80)),
     ...framed(Px(2), colors.theme),
     ...centred,
   },

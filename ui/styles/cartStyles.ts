@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { cartColors as c } from './palettes/cartColors';
-import { card, centred, framed, lineBelow, padded, row, square } from './pieces';
+import { card, centred, framed, lineBelow, padded, row, square, textLook } from './pieces';
 
 export { cartColors } from './palettes/cartColors';
 
@@ -49,8 +49,7 @@ export const cartStyles = StyleSheet.create({
   thumb: { width: Px(120), height: Px(120), marginRight: Px(16), backgroundColor: c.page },
   tag: {
     ...framed(StyleSheet.hairlineWidth, c.tag),
-    color: c.tag,
-    fontSize: Px(22),
+    ...textLook(Px(22), c.tag),
     paddingHorizontal: Px(8),
     marginLeft: Px(10),
   },
@@ -85,8 +84,7 @@ export const cartStyles = StyleSheet.create({
   fieldLabel: { width: Px(170), fontSize: Px(28), color: c.text },
   chip: {
     ...framed(1, c.disabled),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(8),
+    ...padded(Px(24), Px(8)),
     marginRight: Px(16),
     borderRadius: Px(8),
   },

@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, lineBelow, padded, round, rowCentred, square } from './pieces';
+import { centred, framed, lineBelow, padded, round, rowCentred, sized, square } from './pieces';
 
 const W = E.WIDTH;
 const visitBlue = '#38b4f9';
@@ -16,8 +16,7 @@ const detailTab = {
 } as const;
 const onlineDot = { width: 8, height: 8, borderRadius: 4 } as const;
 const visitBtn = {
-  width: 50,
-  height: 22,
+  ...sized(50, 22),
   borderRadius: 2,
   ...framed(1, visitBlue),
   ...centred,
@@ -100,8 +99,7 @@ export const doctorDetailsStyle = sheet({
   diagnoseWaitNumber: { fontSize: 75, color: colors.orange },
   appointDoctorListItem: {
     flexDirection: 'row',
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
     ...lineBelow(1, colors.line),
   },

@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
-import { centred, framed, padded, round, rowCentred, sized, square } from './pieces';
+import { card, centred, framed, padded, round, rowCentred, sized, square } from './pieces';
 
 const W = E.WIDTH;
 const stepRed = '#e51b07';
@@ -53,8 +53,7 @@ export const doctorPageStyle = sheet({
   doctorPageBtnText: { fontSize: 20, fontWeight: 'bold', color: colors.white },
   chatOnlineBtn: {
     ...padded(0.04 * W, 6),
-    borderRadius: 5,
-    backgroundColor: colors.blue,
+    ...card(5, colors.blue),
   },
   editName: { flex: 1, height: 40, paddingVertical: 0, textAlign: 'right' },
   doctorInfoListText: { fontSize: 14, color: colors.textSecondary, lineHeight: 22 },
@@ -90,21 +89,18 @@ export const doctorPageStyle = sheet({
   RealNameLine: {
     position: 'absolute',
     top: FitPxH(25),
-    width: '100%',
-    height: FitPxH(2),
+    ...sized('100%', FitPxH(2)),
     ...framed(FitPxH(1), '#C9C9C9'),
     borderStyle: 'dashed',
     zIndex: 0,
   },
   RealNameCircularClick: {
     ...sized(FitPxW(35), FitPxH(35)),
-    borderRadius: FitPxW(35) / 2,
-    backgroundColor: '#FD463B',
+    ...card(FitPxW(35) / 2, '#FD463B'),
   },
   RealNameCircularNull: {
     ...sized(FitPxW(30), FitPxH(30)),
-    borderRadius: FitPxW(30) / 2,
-    backgroundColor: offGray,
+    ...card(FitPxW(30) / 2, offGray),
   },
   PromptBox: {
     width: '100%',
@@ -118,8 +114,7 @@ export const doctorPageStyle = sheet({
     flex: 1,
     height: 28,
     ...padded(10, 5),
-    borderRadius: 5,
-    backgroundColor: colors.line,
+    ...card(5, colors.line),
   },
   bgFrame: { flex: 1, backgroundColor: colors.page },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { sortRow } from './sortRow';
 import { drugCatalogueColors as c } from './palettes/drugCatalogueColors';
-import { centred, framed, lineBelow, padded, pill, round, row } from './pieces';
+import { centred, framed, lineBelow, padded, pill, round, row, textLook } from './pieces';
 
 export { drugCatalogueColors } from './palettes/drugCatalogueColors';
 
@@ -16,8 +16,7 @@ export const catalogueStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: c.white,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
+    ...padded(Px(30), Px(24)),
     ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   firstCard: { borderTopLeftRadius: Px(16), borderTopRightRadius: Px(16) },
@@ -27,8 +26,7 @@ export const catalogueStyles = StyleSheet.create({
   cardLine: { fontSize: Px(24), color: c.textSecondary, marginTop: Px(8) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(8) },
   tagFilled: {
-    fontSize: Px(20),
-    color: c.white,
+    ...textLook(Px(20), c.white),
     backgroundColor: c.theme,
     ...padded(Px(8), Px(2)),
     borderRadius: Px(4),
@@ -36,17 +34,14 @@ export const catalogueStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   tagOutlined: {
-    fontSize: Px(20),
-    color: c.theme,
+    ...textLook(Px(20), c.theme),
     ...framed(StyleSheet.hairlineWidth, c.theme),
-    paddingHorizontal: Px(8),
-    paddingVertical: Px(1),
+    ...padded(Px(8), Px(1)),
     borderRadius: Px(4),
     marginRight: Px(8),
   },
   tagCoupon: {
-    fontSize: Px(20),
-    color: c.white,
+    ...textLook(Px(20), c.white),
     backgroundColor: c.coupon,
     ...padded(Px(8), Px(2)),
     borderRadius: Px(4),
@@ -86,8 +81,7 @@ export const catalogueStyles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(20), marginTop: Px(12) },
   chip: {
     minWidth: Px(150),
-    height: Px(60),
-    borderRadius: Px(30),
+    ...pill(Px(60)),
     ...framed(1, c.chipIdle),
     backgroundColor: c.white,
     ...centred,

@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from './colors';
-import { centred, framed, lineBelow, pill, rowApart, whiteStrip } from './pieces';
+import { centred, framed, lineBelow, padded, pill, rowApart, whiteStrip } from './pieces';
 
 /** The dimmed layer over the whole screen, its sheet at the bottom. */
 export const dimLayer: ViewStyle = {
@@ -23,8 +23,7 @@ export const choiceChips: {
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(20) },
   chip: {
     margin: Px(10),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(12),
+    ...padded(Px(24), Px(12)),
     borderRadius: Px(30),
     ...framed(1, colors.grayBlock),
     backgroundColor: colors.grayBlock,

@@ -45,8 +45,7 @@ export const medicineDetailsPage = sheet({
     marginRight: 10,
   },
   medicineEvaluateMore: {
-    paddingHorizontal: 0.035 * W,
-    paddingVertical: 5,
+    ...padded(0.035 * W, 5),
     ...framed(1, '#eb2613'),
     borderRadius: 15,
   },

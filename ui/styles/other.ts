@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, lineBelow, padded, row, sized, square, textLook } from './pieces';
+import { card, centred, framed, lineBelow, padded, row, sized, square, textLook } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -48,8 +48,7 @@ export const other = sheet({
   },
   shapeCode: { width: 0.6 * W, height: 0.6 * W, resizeMode: 'contain' },
   scanTextInput: {
-    width: FitPxW(300),
-    height: FitPxH(100),
+    ...sized(FitPxW(300), FitPxH(100)),
     textAlign: 'center',
     ...lineBelow(1, colors.inputBorder),
   },
@@ -62,8 +61,7 @@ export const other = sheet({
     left: (W - 100) / 2,
     ...square(100),
     ...framed(1, colors.line),
-    borderRadius: 3,
-    backgroundColor: colors.white,
+    ...card(3, colors.white),
   },
   topRoleText: { fontSize: 14, color: colors.text, paddingVertical: 8, textAlign: 'center' },
   listHeight: { height: 50 },
@@ -84,8 +82,7 @@ export const other = sheet({
     alignItems: 'center',
   },
   drugListItemTag: {
-    width: 30,
-    height: 15,
+    ...sized(30, 15),
     ...framed(1, colors.hint),
     borderRadius: 2,
     marginRight: 2,
@@ -98,8 +95,7 @@ export const other = sheet({
   },
   onlineVisitsDialTag: {
     ...padded(8, 2),
-    borderRadius: 10,
-    backgroundColor: colors.dim,
+    ...card(10, colors.dim),
   },
   doctorWithUserPic: { width: FitPxW(160), height: FitPxW(160), borderRadius: FitPxW(80) },
   forgetPasswordText: { fontSize: 14, color: colors.blue, textAlign: 'right' },

@@ -27,14 +27,12 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   phone: { fontSize: 14, color: c.text, marginLeft: Px(20) },
   textBoxText: {
     ...textLook(11, c.white),
-    backgroundColor: c.brand,
-    borderRadius: Px(4),
+    ...card(Px(4), c.brand),
     overflow: 'hidden',
     marginRight: Px(10),
   },
   textBoxText2: {
-    fontSize: 11,
-    color: c.brand,
+    ...textLook(11, c.brand),
     ...framed(StyleSheet.hairlineWidth, c.brand),
     borderRadius: Px(4),
     paddingHorizontal: Px(6),
@@ -67,8 +65,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   },
   itemContent: { flex: 1, marginLeft: Px(20), justifyContent: 'space-between' },
   itemContentText: {
-    fontSize: 11,
-    color: c.tagText,
+    ...textLook(11, c.tagText),
     ...framed(StyleSheet.hairlineWidth, c.tagBorder),
     borderRadius: Px(4),
     paddingHorizontal: Px(8),
@@ -130,8 +127,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   couponChip: {
     ...textLook(11, c.white),
-    backgroundColor: c.couponRed,
-    borderRadius: Px(4),
+    ...card(Px(4), c.couponRed),
     overflow: 'hidden',
     paddingHorizontal: Px(8),
     marginRight: Px(10),

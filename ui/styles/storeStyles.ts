@@ -110,11 +110,10 @@ export const storeStyles = StyleSheet.create({
   chipRow: { flexDirection: 'row', paddingHorizontal: Px(20) },
   chip: {
     maxWidth: Px(180),
-    height: Px(56),
+    ...pill(Px(56)),
     paddingHorizontal: Px(20),
     marginHorizontal: Px(10),
     marginBottom: Px(20),
-    borderRadius: Px(28),
     ...framed(StyleSheet.hairlineWidth, c.chipBorder),
     backgroundColor: c.white,
     justifyContent: 'center',

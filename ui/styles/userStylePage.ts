@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { redButton } from './common';
 import { sheet } from './sheet';
-import { card, framed, lineBelow, padded, row, rowApart } from './pieces';
+import { card, framed, lineBelow, padded, row, rowApart, textLook } from './pieces';
 
 const W = E.WIDTH;
 
@@ -24,8 +24,7 @@ export const userStylePage = sheet({
   spaceLeft: { marginLeft: 0.04 * W },
   setListItem: { ...whiteRow(50), justifyContent: 'space-between' },
   prepareInfoList: {
-    paddingVertical: 0.03 * W,
-    paddingHorizontal: 0.04 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
     ...lineBelow(1, colors.line),
   },
@@ -43,8 +42,7 @@ export const userStylePage = sheet({
   addInputBox: whiteRow(44),
   refundTabsText: {
     paddingVertical: 10,
-    fontSize: 14,
-    color: colors.hint,
+    ...textLook(14, colors.hint),
     ...lineBelow(2, colors.transparent),
   },
   refundTabsTextSelected: { color: colors.text, borderBottomColor: colors.red },
@@ -97,8 +95,7 @@ export const userStylePage = sheet({
   sizeDisposeSaveBtnWrap: { paddingHorizontal: 0.04 * W, paddingVertical: 0.05 * W },
   humanConductorPic: { width: FitPxW(120), height: FitPxW(120), borderRadius: FitPxW(60) },
   humanConductorChangeBtn: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    ...padded(10, 4),
     borderRadius: 12,
     ...framed(1, colors.blue),
   },
