@@ -9,14 +9,10 @@ import { drugItemColors as c } from '../styles/palettes/drugItemColors';
 import { imageUrl } from '../utils/ImageUrl';
 import { Picture } from '../icons/Picture';
 import { lineBelow } from '../styles/pieces';
+import type { DrugFaceFields } from './drugFace';
 
 /** The fields of a drug standard or store offer that the row reads. */
-export type DrugItemRecord = {
-  drugStandardImageUrl?: string | null;
-  drugImageUrl?: string | null;
-  commonName?: string | null;
-  drugName?: string | null;
-  specification?: string | null;
+export type DrugItemRecord = DrugFaceFields & {
   producerName?: string | null;
   devType?: unknown;
   western?: unknown;
