@@ -2,9 +2,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { floatingCount } from './looks';
 import { sortRow } from './sortRow';
 import { drugCatalogueColors as c } from './palettes/drugCatalogueColors';
-import { centred, framed, lineBelow, padded, pill, round, row, textLook } from './pieces';
+import { centred, framed, lineBelow, padded, pill, row, textLook } from './pieces';
 
 export { drugCatalogueColors } from './palettes/drugCatalogueColors';
 
@@ -101,27 +102,10 @@ export const catalogueStyles = StyleSheet.create({
   panelConfirm: { flex: 1, backgroundColor: c.theme },
   panelConfirmText: { color: c.white },
   // Floating buttons
-  floating: {
-    position: 'absolute',
-    right: Px(30),
-    ...round(Px(90)),
-    backgroundColor: c.white,
-    ...centred,
-    elevation: 4,
-    zIndex: 10,
-  },
+  floating: floatingCount.button,
   floatingIcon: { width: Px(48), height: Px(48) },
-  badge: {
-    position: 'absolute',
-    top: Px(2),
-    right: Px(2),
-    minWidth: Px(30),
-    ...pill(Px(30)),
-    backgroundColor: c.badge,
-    ...centred,
-    paddingHorizontal: Px(6),
-  },
-  badgeText: { fontSize: Px(18), color: c.white },
+  badge: floatingCount.badge,
+  badgeText: floatingCount.badgeText,
   // Search entry
   searchEntry: {
     ...row,

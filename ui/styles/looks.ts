@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from './colors';
-import { centred, framed, lineBelow, padded, pill, rowApart, whiteStrip } from './pieces';
+import { centred, framed, lineBelow, padded, pill, round, rowApart, whiteStrip } from './pieces';
 
 /** The dimmed layer over the whole screen, its sheet at the bottom. */
 export const dimLayer: ViewStyle = {
@@ -71,4 +71,28 @@ export const cornerCount: TextStyle = {
   textAlign: 'center',
   color: colors.white,
   overflow: 'hidden',
+};
+
+/** A round white button floating over a list (the cart), a red count on its corner. */
+export const floatingCount: { button: ViewStyle; badge: ViewStyle; badgeText: TextStyle } = {
+  button: {
+    position: 'absolute',
+    right: Px(30),
+    ...round(Px(90)),
+    backgroundColor: colors.white,
+    ...centred,
+    elevation: 4,
+    zIndex: 10,
+  },
+  badge: {
+    position: 'absolute',
+    top: Px(2),
+    right: Px(2),
+    minWidth: Px(30),
+    ...pill(Px(30)),
+    backgroundColor: colors.red,
+    ...centred,
+    paddingHorizontal: Px(6),
+  },
+  badgeText: { fontSize: Px(18), color: colors.white },
 };

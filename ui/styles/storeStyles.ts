@@ -2,8 +2,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { floatingCount } from './looks';
 import { storeColors as c } from './palettes/storeColors';
-import { centred, framed, lineBelow, padded, pill, round, row, rowApart } from './pieces';
+import { framed, lineBelow, padded, pill, row, rowApart } from './pieces';
 
 export { storeColors } from './palettes/storeColors';
 
@@ -54,27 +55,9 @@ export const storeStyles = StyleSheet.create({
   panelOpen: { ...StyleSheet.absoluteFill, zIndex: 5 },
   panelClosed: { position: 'absolute', left: 0, right: 0, top: 0, height: 0, overflow: 'hidden' },
   // Cart button
-  cart: {
-    position: 'absolute',
-    right: Px(30),
-    bottom: Px(120),
-    ...round(Px(90)),
-    backgroundColor: c.white,
-    ...centred,
-    elevation: 4,
-    zIndex: 10,
-  },
-  badge: {
-    position: 'absolute',
-    top: Px(2),
-    right: Px(2),
-    minWidth: Px(30),
-    ...pill(Px(30)),
-    backgroundColor: c.badge,
-    ...centred,
-    paddingHorizontal: Px(6),
-  },
-  badgeText: { fontSize: Px(18), color: c.white },
+  cart: { ...floatingCount.button, bottom: Px(120) },
+  badge: floatingCount.badge,
+  badgeText: floatingCount.badgeText,
   // Licences sheet
   sheet: { height: Px(900), backgroundColor: c.white },
   sheetHeader: {
