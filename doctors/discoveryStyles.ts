@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { discoveryColors as c } from '../ui/styles/palettes/discoveryColors';
-import { centred, inRow } from '../ui/styles/fragments';
+import { centred, row as inRow } from '../ui/styles/pieces';
 
 export { discoveryColors } from '../ui/styles/palettes/discoveryColors';
 

@@ -2,17 +2,17 @@
 import { Px } from '../ui/scale/Px';
 import { colors } from '../ui/styles/colors';
 import { sheet } from '../ui/styles/sheet';
-import { centred, inRow, lineUnder, textOf } from '../ui/styles/fragments';
+import { centred, lineBelow, row as inRow, textLook } from '../ui/styles/pieces';
 
 export const ps = sheet({
   page: { flex: 1, backgroundColor: colors.page },
-  section: { paddingHorizontal: Px(30), paddingVertical: Px(20), ...textOf(Px(26), colors.hint) },
+  section: { paddingHorizontal: Px(30), paddingVertical: Px(20), ...textLook(Px(26), colors.hint) },
   row: {
     ...inRow,
     backgroundColor: colors.white,
     paddingHorizontal: Px(30),
     minHeight: Px(96),
-    ...lineUnder(colors.line),
+    ...lineBelow(1, colors.line),
   },
   rowLabel: { width: Px(180), fontSize: Px(30), color: colors.text },
   rowValue: { flex: 1, fontSize: Px(28), color: colors.text, textAlign: 'right' },
@@ -37,7 +37,7 @@ export const ps = sheet({
     minHeight: Px(300),
     backgroundColor: colors.white,
     borderRadius: Px(8),
-    ...textOf(Px(28), colors.text),
+    ...textLook(Px(28), colors.text),
     textAlignVertical: 'top',
   },
   caption: { paddingHorizontal: Px(30), fontSize: Px(30), color: colors.theme },

@@ -2,7 +2,7 @@ import { E } from '../core/config/E';
 import { Px } from '../ui/scale/Px';
 import { archiveColors, archiveColors as c } from '../ui/styles/palettes/archiveColors';
 import { sheet } from '../ui/styles/sheet';
-import { centred, lineUnder, spreadRow, square } from '../ui/styles/fragments';
+import { centred, lineBelow, rowApart, square } from '../ui/styles/pieces';
 
 export { archiveColors };
 
@@ -42,7 +42,7 @@ export const listStyles = sheet({
 export const tileStyles = sheet({ row: { justifyContent: 'center' } });
 
 export const privacyStyles = sheet({
-  row: { height: 50, paddingHorizontal: 15, ...spreadRow, ...lineUnder(archiveColors.line) },
+  row: { height: 50, paddingHorizontal: 15, ...rowApart, ...lineBelow(1, archiveColors.line) },
   label: { fontSize: 15, color: archiveColors.text },
 });
 
@@ -51,9 +51,9 @@ export const addStyles = sheet({
   row: {
     height: 50,
     paddingHorizontal: 15,
-    ...spreadRow,
+    ...rowApart,
     backgroundColor: archiveColors.white,
-    ...lineUnder(archiveColors.line),
+    ...lineBelow(1, archiveColors.line),
   },
   rowText: { fontSize: 15, color: archiveColors.text },
   arrow: { width: 12, height: 12 },
@@ -93,7 +93,7 @@ export const emrStyles = sheet({
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: c.disabled },
   dotActive: { width: 14, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: c.red },
   body: { padding: 15 },
-  line: { ...spreadRow, marginBottom: 8 },
+  line: { ...rowApart, marginBottom: 8 },
   title: { flex: 1, fontSize: 16, color: c.text },
   date: { marginLeft: 10, fontSize: 13, color: c.hint },
   hint: { flexShrink: 1, fontSize: 13, color: c.hint },
@@ -121,7 +121,7 @@ export const hospitalListStyles = sheet({
   },
   searchButton: { marginLeft: 10, paddingHorizontal: 10, height: 36, justifyContent: 'center' },
   searchText: { fontSize: 15, color: c.blue },
-  row: { height: 48, paddingHorizontal: 15, justifyContent: 'center', ...lineUnder(c.line) },
+  row: { height: 48, paddingHorizontal: 15, justifyContent: 'center', ...lineBelow(1, c.line) },
   name: { fontSize: 15, color: c.text },
   end: { paddingVertical: 12, fontSize: 13, color: c.hint, textAlign: 'center' },
 });

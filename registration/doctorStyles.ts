@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { registrationColors as c } from '../ui/styles/palettes/registrationColors';
-import { centred, framed, hairlineUnder, inRow, square, textOf } from '../ui/styles/fragments';
+import { centred, framed, lineBelow, row as inRow, square, textLook } from '../ui/styles/pieces';
 
 export const doctorStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -11,7 +11,7 @@ export const doctorStyles = StyleSheet.create({
   triangle: { color: c.label, fontSize: Px(20), marginLeft: Px(10) },
   pillLine: { flexDirection: 'row', paddingHorizontal: Px(30), paddingTop: Px(24) },
   pill: {
-    ...textOf(Px(24), c.white),
+    ...textLook(Px(24), c.white),
     backgroundColor: c.green,
     paddingHorizontal: Px(20),
     paddingVertical: Px(6),
@@ -25,14 +25,14 @@ export const doctorStyles = StyleSheet.create({
   patientLine: { flexDirection: 'row', alignItems: 'center', marginTop: Px(8) },
   patientInfo: { color: c.label, fontSize: Px(24), marginRight: Px(12) },
   tagOrange: {
-    ...textOf(Px(20), c.orange),
-    ...framed(c.orange),
+    ...textLook(Px(20), c.orange),
+    ...framed(1, c.orange),
     paddingHorizontal: Px(8),
     marginRight: Px(8),
   },
-  tagBlue: { color: c.blue, ...framed(c.blue), fontSize: Px(20), paddingHorizontal: Px(8) },
+  tagBlue: { color: c.blue, ...framed(1, c.blue), fontSize: Px(20), paddingHorizontal: Px(8) },
   chip: {
-    ...textOf(Px(22), c.white),
+    ...textLook(Px(22), c.white),
     paddingHorizontal: Px(16),
     paddingVertical: Px(6),
     borderRadius: Px(20),
@@ -54,13 +54,18 @@ export const doctorStyles = StyleSheet.create({
   calendarPanel: { backgroundColor: c.white },
   // The publishing form.
   card: { backgroundColor: c.white, marginTop: Px(20) },
-  row: { ...inRow, paddingHorizontal: Px(30), minHeight: Px(96), ...hairlineUnder(c.line) },
+  row: {
+    ...inRow,
+    paddingHorizontal: Px(30),
+    minHeight: Px(96),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+  },
   label: { color: c.text, fontSize: Px(28), flex: 1 },
   value: { color: c.text, fontSize: Px(28) },
   unset: { color: c.hint, fontSize: Px(28) },
   arrow: { color: c.hint, fontSize: Px(28), marginLeft: Px(10) },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { ...square(Px(56)), ...framed(c.line), ...centred },
+  step: { ...square(Px(56)), ...framed(1, c.line), ...centred },
   stepText: { color: c.text, fontSize: Px(30) },
   count: { color: c.text, fontSize: Px(28), minWidth: Px(72), textAlign: 'center' },
   hint: { color: c.green, fontSize: Px(26), marginLeft: Px(10) },
@@ -81,7 +86,7 @@ export const doctorStyles = StyleSheet.create({
   dateChip: {
     width: '23%',
     margin: '1%',
-    ...framed(c.line),
+    ...framed(1, c.line),
     paddingVertical: Px(12),
     alignItems: 'center',
   },

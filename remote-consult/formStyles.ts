@@ -3,7 +3,7 @@ import { Px } from '../ui/scale/Px';
 import { colors } from '../ui/styles/colors';
 import { remoteConsultFormColors as c } from '../ui/styles/palettes/remoteConsultFormColors';
 import { sheet } from '../ui/styles/sheet';
-import { centred, inRow, lineUnder, roundTop, textOf } from '../ui/styles/fragments';
+import { centred, lineBelow, row as inRow, textLook } from '../ui/styles/pieces';
 
 export const formStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -15,7 +15,7 @@ export const formStyles = sheet({
     minHeight: Px(96),
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
-    ...lineUnder(colors.line),
+    ...lineBelow(1, colors.line),
   },
   label: { fontSize: Px(28), color: colors.text },
   value: { flex: 1, fontSize: Px(28), color: colors.textSecondary, textAlign: 'right' },
@@ -25,7 +25,7 @@ export const formStyles = sheet({
     minHeight: Px(300),
     margin: Px(30),
     padding: Px(20),
-    ...textOf(Px(28), colors.text),
+    ...textLook(Px(28), colors.text),
     backgroundColor: colors.white,
     textAlignVertical: 'top',
   },
@@ -74,7 +74,7 @@ export const formStyles = sheet({
   center: { alignItems: 'center', paddingVertical: Px(60), backgroundColor: colors.white },
   successPicture: { width: Px(160), height: Px(160) },
   successText: { fontSize: Px(34), color: colors.text, marginTop: Px(30) },
-  successHint: { ...textOf(Px(24), colors.hint), marginTop: Px(16), paddingHorizontal: Px(30) },
+  successHint: { ...textLook(Px(24), colors.hint), marginTop: Px(16), paddingHorizontal: Px(30) },
   tick: { width: Px(40), height: Px(40) },
   search: {
     ...inRow,
@@ -106,13 +106,14 @@ export const formStyles = sheet({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
-    ...roundTop(Px(20)),
+    borderTopLeftRadius: Px(20),
+    borderTopRightRadius: Px(20),
     paddingBottom: Px(20),
   },
   sheetHead: { flexDirection: 'row', ...centred, height: Px(90) },
   sheetClose: { position: 'absolute', right: Px(30) },
-  priceInputRow: { ...inRow, marginHorizontal: Px(30), ...lineUnder(colors.line) },
-  preset: { paddingVertical: Px(24), paddingHorizontal: Px(30), ...lineUnder(colors.line) },
+  priceInputRow: { ...inRow, marginHorizontal: Px(30), ...lineBelow(1, colors.line) },
+  preset: { paddingVertical: Px(24), paddingHorizontal: Px(30), ...lineBelow(1, colors.line) },
   verdict: { color: c.verdict, fontSize: Px(28), textAlign: 'center', marginTop: Px(16) },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: Px(20) },
   star: { width: Px(56), height: Px(56), marginHorizontal: Px(12) },

@@ -25,7 +25,7 @@ import { acceptByRealTime } from './records/accept';
 import { InquirySource, isWaiting, type LineUpEntry } from './records/lineUp';
 import { isPeriodHeader, ManageAppointUtil, type QueueItem } from './records/ManageAppointUtil';
 import { OnlineDiagnoseManage } from './routes';
-import { centred, hairlineUnder, inRow, square, textOf } from '../ui/styles/fragments';
+import { centred, lineBelow, row as inRow, square, textLook } from '../ui/styles/pieces';
 
 export type { LineUpEntry };
 
@@ -228,7 +228,12 @@ const s = StyleSheet.create({
   },
   banner: { height: 97, alignItems: 'center', justifyContent: 'center', backgroundColor: c.banner },
   bannerText: { fontSize: 18, color: c.bannerText, fontWeight: 'bold' },
-  line: { height: 64, ...inRow, paddingHorizontal: 12, ...hairlineUnder(c.line) },
+  line: {
+    height: 64,
+    ...inRow,
+    paddingHorizontal: 12,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+  },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: c.avatar },
   name: { marginLeft: 8, fontSize: 14, color: c.name, maxWidth: 80 },
   tag: { marginLeft: 6, fontSize: 11, paddingHorizontal: 4, borderWidth: 1, borderRadius: 3 },
@@ -241,7 +246,7 @@ const s = StyleSheet.create({
     lineHeight: 20,
     borderRadius: 10,
     textAlign: 'center',
-    ...textOf(11, c.numberText),
+    ...textLook(11, c.numberText),
     backgroundColor: c.number,
   },
   fill: { flex: 1 },

@@ -13,7 +13,7 @@ import type { Navigate } from '../../domain/catalogue/cartBadge';
 import type { StoreOfferRow } from '../../domain/catalogue/models';
 import { useAddOneToCart } from '../kit/detailBarCore';
 import '../storeUse';
-import { hairlineUnder, inRow } from '../../ui/styles/fragments';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export type DrugStoreItemProps = {
   item: StoreOfferRow;
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
-    ...hairlineUnder(c.line),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Px(6) },
   name: { flex: 1, fontSize: Px(30), color: c.text },

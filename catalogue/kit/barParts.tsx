@@ -12,7 +12,7 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import { hairlineOver } from '../../ui/styles/fragments';
+import { lineAbove } from '../../ui/styles/pieces';
 
 export function IconButton({
   label,
@@ -96,7 +96,12 @@ export function BigButtons({
 }
 
 export const barStyles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: Px(100), backgroundColor: c.white, ...hairlineOver(c.line) },
+  bar: {
+    flexDirection: 'row',
+    height: Px(100),
+    backgroundColor: c.white,
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
+  },
   icons: { flex: 1, flexDirection: 'row' },
 });
 

@@ -9,7 +9,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { isPrescription } from './OperateBottomBarView';
 import { Picture } from '../../ui/icons/Picture';
-import { inRow, square, textOf } from '../../ui/styles/fragments';
+import { row as inRow, square, textLook } from '../../ui/styles/pieces';
 
 type Record_ = Record<string, unknown>;
 
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   price: { fontSize: Px(32), color: c.price },
   tagLine: { ...inRow, flexWrap: 'wrap', paddingHorizontal: Px(24), paddingVertical: Px(16) },
   tag: {
-    ...textOf(Px(20), c.white),
+    ...textLook(Px(20), c.white),
     paddingHorizontal: Px(8),
     borderRadius: Px(4),
     marginRight: Px(10),

@@ -12,7 +12,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { DrugCommentRecord } from '../../domain/catalogue/models';
 import { Picture } from '../../ui/icons/Picture';
-import { spreadRow, square } from '../../ui/styles/fragments';
+import { rowApart, square } from '../../ui/styles/pieces';
 
 const noPortrait = require('../../src/Image/placeholder.png');
 
@@ -91,7 +91,7 @@ export function DrugEvaluationPart({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: c.white },
-  heading: { ...spreadRow, paddingHorizontal: Px(24), height: Px(88) },
+  heading: { ...rowApart, paddingHorizontal: Px(24), height: Px(88) },
   title: { fontSize: Px(30), color: c.text },
   more: { flexDirection: 'row', alignItems: 'center' },
   hidden: { opacity: 0 },

@@ -23,7 +23,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
-import { centred } from '../../ui/styles/fragments';
+import { centred } from '../../ui/styles/pieces';
 
 export const COMMENT_LIMIT = 100;
 const EVALUATED = 'completedAndEvaluated';

@@ -39,7 +39,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { Id } from '../../domain/catalogue/models';
 import { COMMENT_FILTERS, monthDay } from './MedicineComment';
 import './storeUse';
-import { hairlineOver, hairlineUnder } from '../../ui/styles/fragments';
+import { lineAbove, lineBelow } from '../../ui/styles/pieces';
 
 export type MedicineView = 'Base' | 'Detail' | 'Instructions' | 'Comment';
 type Rec = Record<string, unknown>;
@@ -615,7 +615,7 @@ const styles = StyleSheet.create({
   insRow: {
     flexDirection: 'row',
     backgroundColor: c.white,
-    ...hairlineUnder(c.line),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
     padding: Px(16),
   },
   insKey: { flex: 1 },
@@ -639,11 +639,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: Px(24),
     backgroundColor: c.white,
-    ...hairlineUnder(c.line),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   commentHead: { flexDirection: 'row', justifyContent: 'space-between' },
   face: { width: Px(64), height: Px(64), borderRadius: Px(32), marginRight: Px(20) },
-  bar: { flexDirection: 'row', height: Px(100), backgroundColor: c.white, ...hairlineOver(c.line) },
+  bar: {
+    flexDirection: 'row',
+    height: Px(100),
+    backgroundColor: c.white,
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
+  },
   barButton: { alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: Px(40), height: Px(40) },
   barText: { fontSize: Px(22), color: c.textSecondary },

@@ -19,7 +19,7 @@ import {
 import { ViewUtil } from '../../ui/ViewUtil';
 import { sameDrug as sameId } from '../getShopGoodNum';
 import './storeUse';
-import { hairlineUnder } from '../../ui/styles/fragments';
+import { lineBelow } from '../../ui/styles/pieces';
 
 type Department = { id?: unknown; name?: unknown; parentID?: unknown };
 type Disease = { id?: unknown; diseaseName?: unknown };
@@ -114,9 +114,17 @@ const styles = StyleSheet.create({
   body: { ...cs.fill, flexDirection: 'row' },
   half: { flex: 1 },
   right: { backgroundColor: c.white },
-  department: { paddingVertical: Px(28), paddingHorizontal: Px(30), ...hairlineUnder(c.line) },
+  department: {
+    paddingVertical: Px(28),
+    paddingHorizontal: Px(30),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+  },
   current: { backgroundColor: c.white },
   text: { fontSize: Px(28), color: c.text },
   currentText: { fontSize: Px(28), color: c.theme },
-  disease: { paddingVertical: Px(28), paddingHorizontal: Px(30), ...hairlineUnder(c.line) },
+  disease: {
+    paddingVertical: Px(28),
+    paddingHorizontal: Px(30),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+  },
 });

@@ -42,7 +42,7 @@ import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, hairlineUnder, inRow, spreadRow } from '../../ui/styles/fragments';
+import { centred, lineBelow, row as inRow, rowApart } from '../../ui/styles/pieces';
 
 export type SearchQuery = {
   query?: string | null;
@@ -502,9 +502,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     backgroundColor: c.white,
-    ...hairlineUnder(c.line),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
-  entry: { ...spreadRow, padding: Px(24) },
+  entry: { ...rowApart, padding: Px(24) },
   searching: { paddingTop: Dimensions.get('window').height * 0.3 },
   spinner: { paddingVertical: Px(20) },
   chooser: { flex: 1, flexDirection: 'row' },

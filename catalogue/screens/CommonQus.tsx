@@ -9,7 +9,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { QUESTION_TABS, type QuestionItem } from './commonQuestions';
-import { square, textOf } from '../../ui/styles/fragments';
+import { square, textLook } from '../../ui/styles/pieces';
 
 const WIDTH = Dimensions.get('window').width;
 const LABELS = QUESTION_TABS.map((t) => t.label);
@@ -94,7 +94,7 @@ const s = StyleSheet.create({
     ...square(U(18)),
     lineHeight: U(18),
     textAlign: 'center',
-    ...textOf(U(11), c.white),
+    ...textLook(U(11), c.white),
     backgroundColor: c.theme,
     borderRadius: U(3),
     overflow: 'hidden',

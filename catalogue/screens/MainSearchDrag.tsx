@@ -15,7 +15,7 @@ import type { DrugStandard } from '../../domain/catalogue/models';
 import { ANY_STANDARD, getStandardPage } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
-import { framed, inRow, spreadRow } from '../../ui/styles/fragments';
+import { framed, row as inRow, rowApart } from '../../ui/styles/pieces';
 
 export const SEARCH_SORTS = ['综合排序', '价格从低到高', '价格从高到低'];
 
@@ -252,7 +252,7 @@ const s = StyleSheet.create({
   panel: { backgroundColor: c.white },
   filterPanel: { height: Px(704) },
   backdrop: { flex: 1, backgroundColor: c.backdrop },
-  sortRow: { height: Px(88), ...spreadRow, paddingHorizontal: Px(30) },
+  sortRow: { height: Px(88), ...rowApart, paddingHorizontal: Px(30) },
   sortText: { fontSize: Px(28), color: c.text },
   on: { color: c.theme },
   group: { paddingHorizontal: Px(30), paddingTop: Px(24) },
@@ -262,7 +262,7 @@ const s = StyleSheet.create({
     paddingHorizontal: Px(30),
     justifyContent: 'center',
     borderRadius: Px(30),
-    ...framed(c.page),
+    ...framed(1, c.page),
     backgroundColor: c.page,
     marginRight: Px(20),
   },

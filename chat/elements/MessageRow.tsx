@@ -21,7 +21,7 @@ import { getCurrentTime } from './getCurrentTime';
 import { MessageToolTip } from './MessageToolTip';
 import { hasUnplayedVoiceDot } from './voiceAndFile';
 import { Picture } from '../../ui/icons/Picture';
-import { framed, square } from '../../ui/styles/fragments';
+import { framed, square } from '../../ui/styles/pieces';
 
 type Framed = { isSelf?: boolean; children?: ReactNode };
 
@@ -174,7 +174,7 @@ const s = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 5 },
   bubble: { flexDirection: 'row', alignItems: 'flex-end' },
   ownBubble: { flexDirection: 'row-reverse' },
-  mediaBox: { ...framed(chatColors.outline), borderRadius: 10, overflow: 'hidden' },
+  mediaBox: { ...framed(1, chatColors.outline), borderRadius: 10, overflow: 'hidden' },
   outlined: { borderWidth: 1, borderColor: chatColors.outline, overflow: 'hidden' },
   mergerBox: { backgroundColor: chatColors.white, paddingVertical: 10, paddingHorizontal: 12 },
   padded: { paddingVertical: 10, paddingHorizontal: 12 },

@@ -19,7 +19,7 @@ import { chatColors } from '../../ui/styles/palettes/chatColors';
 import type { IMessage } from '../state/IMessage';
 import { CloseAndSave } from './CloseAndSave';
 import { DateUtil } from '../../ui/date/DateUtil';
-import { centred, inRow, overAll } from '../../ui/styles/fragments';
+import { centred, fill, row as inRow } from '../../ui/styles/pieces';
 
 const clockText = (seconds: number) => {
   const whole = Math.max(0, Math.floor(seconds));
@@ -132,7 +132,7 @@ const s = StyleSheet.create({
     opacity: 0.5,
   },
   played: { height: 5, backgroundColor: chatColors.white },
-  centre: { ...overAll, ...centred },
+  centre: { ...fill, ...centred },
   error: { color: chatColors.white, fontSize: 16 },
   bar: {
     position: 'absolute',

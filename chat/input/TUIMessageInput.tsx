@@ -26,7 +26,7 @@ import { useLoginUser } from '../state/useLoginUser';
 import { deleteLastCharacter, soundPathOf } from './textEditing';
 import { VoiceButton } from '../../domain/chat/VoiceButton';
 import { TextInput } from '../../ui/inputs/TextField';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 
 export const EMOJI_DRIVER = 'emoji';
 

@@ -20,7 +20,7 @@ import { useTUIChatContext } from '../state/TUIChatContext';
 import { useLoginUser } from '../state/useLoginUser';
 import { bottomPanel } from './panelStyle';
 import { handleToolBoxItemPress, type ToolBoxItemId } from './toolBoxActions';
-import { centred, square } from '../../ui/styles/fragments';
+import { centred, square } from '../../ui/styles/pieces';
 
 export const TOOL_BOX_HEIGHT = 240;
 

@@ -23,7 +23,7 @@ import { IMConstants } from '../../core/constants/IMConstants';
 import type { IMessage } from '../state/IMessage';
 import { conversationSummary } from './conversationSummary';
 import { Picture } from '../../ui/icons/Picture';
-import { centred, framed, hairlineUnder, inRow } from '../../ui/styles/fragments';
+import { centred, framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export const CONVERSATION_PAGE = 15;
 export const CHATBOT_NAME = '智能客服小Mavelo';
@@ -230,7 +230,7 @@ const s = StyleSheet.create({
     height: 26,
     marginRight: 15,
     borderRadius: 13,
-    ...framed(chatColors.outline),
+    ...framed(1, chatColors.outline),
     flexDirection: 'row',
     ...centred,
   },
@@ -252,7 +252,7 @@ const s = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     backgroundColor: chatColors.white,
-    ...hairlineUnder(chatColors.outline),
+    ...lineBelow(StyleSheet.hairlineWidth, chatColors.outline),
   },
   avatar: { width: 48, height: 48, borderRadius: 5 },
   badge: {

@@ -16,7 +16,7 @@ import { getCurrentTime } from '../elements/getCurrentTime';
 import { searchFriend } from '../requests';
 import { applicationRow, lookupRow, PHONE_LENGTH, rowAction, type FriendRow } from './friendRows';
 import { Picture } from '../../ui/icons/Picture';
-import { hairlineUnder, inRow } from '../../ui/styles/fragments';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 const avatarOf = (faceUrl: string) =>
   faceUrl
@@ -127,7 +127,7 @@ const s = StyleSheet.create({
     ...inRow,
     padding: 15,
     backgroundColor: chatColors.white,
-    ...hairlineUnder(chatColors.outline),
+    ...lineBelow(StyleSheet.hairlineWidth, chatColors.outline),
   },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: chatColors.outline },
   rowBody: { flex: 1, marginLeft: 12 },

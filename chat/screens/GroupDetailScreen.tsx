@@ -15,7 +15,7 @@ import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { isMutedOpt, switchReceiveOption } from './receiveOption';
 import { ChatPage } from './ChatPage';
 import { Picture } from '../../ui/icons/Picture';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 
 const DETAIL_MEMBER_COUNT = 100;
 const SHOWN_PICTURES = 5;

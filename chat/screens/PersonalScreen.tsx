@@ -12,7 +12,7 @@ import { ChatSettings } from '../chatSettings';
 import { isMutedOpt, switchReceiveOption } from './receiveOption';
 import { ChatPage } from './ChatPage';
 import { Picture } from '../../ui/icons/Picture';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 
 export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScreen'>) {
   const userID = String(route.params?.userID ?? '');

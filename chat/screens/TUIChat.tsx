@@ -34,7 +34,7 @@ import {
   type PanelDriver,
 } from './panelDrivers';
 import { withElement } from './withElement';
-import { hairlineUnder, inRow } from '../../ui/styles/fragments';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export const TOOL_BOX_DRIVER = 'toolBox';
 
@@ -228,7 +228,7 @@ const s = StyleSheet.create({
     height: 44,
     paddingLeft: 20,
     backgroundColor: chatColors.white,
-    ...hairlineUnder(chatColors.outline),
+    ...lineBelow(StyleSheet.hairlineWidth, chatColors.outline),
     zIndex: 2,
   },
   headerBack: { width: 30 },

@@ -3,15 +3,7 @@ import { StyleSheet } from 'react-native';
 import { doctorCardLooks } from '../../domain/booking/doctorCardLooks';
 import { Px } from '../../ui/scale/Px';
 import { bookingColors as c } from '../../ui/styles/palettes/bookingColors';
-import {
-  centred,
-  framed,
-  hairlineUnder,
-  inRow,
-  roundTop,
-  square,
-  textOf,
-} from '../../ui/styles/fragments';
+import { centred, framed, lineBelow, row as inRow, square, textLook } from '../../ui/styles/pieces';
 
 export { c as bookingColors };
 
@@ -21,7 +13,12 @@ export const bookingStyles = StyleSheet.create({
   ...doctorCardLooks,
   // Rows.
   block: { backgroundColor: c.white, marginTop: Px(20) },
-  row: { ...inRow, minHeight: Px(96), paddingHorizontal: Px(30), ...hairlineUnder(c.line) },
+  row: {
+    ...inRow,
+    minHeight: Px(96),
+    paddingHorizontal: Px(30),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+  },
   rowLabel: { fontSize: Px(28), color: c.grey },
   rowLabelDark: { fontSize: Px(28), color: c.text },
   rowValue: { fontSize: Px(28), color: c.text, marginLeft: 'auto', textAlign: 'right' },
@@ -48,12 +45,28 @@ export const bookingStyles = StyleSheet.create({
   // Sheets and notices.
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.dim, justifyContent: 'flex-end' },
   centred: { ...StyleSheet.absoluteFill, backgroundColor: c.dim, ...centred },
-  sheet: { backgroundColor: c.white, ...roundTop(Px(24)), paddingBottom: Px(30), maxHeight: '80%' },
-  sheetHead: { ...inRow, paddingHorizontal: Px(30), height: Px(96), ...hairlineUnder(c.line) },
+  sheet: {
+    backgroundColor: c.white,
+    borderTopLeftRadius: Px(24),
+    borderTopRightRadius: Px(24),
+    paddingBottom: Px(30),
+    maxHeight: '80%',
+  },
+  sheetHead: {
+    ...inRow,
+    paddingHorizontal: Px(30),
+    height: Px(96),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+  },
   sheetTitle: { fontSize: Px(30), color: c.text },
   sheetClose: { marginLeft: 'auto' },
-  sheetHint: { ...textOf(Px(26), c.grey), paddingHorizontal: Px(30), paddingVertical: Px(20) },
-  slot: { ...inRow, paddingHorizontal: Px(30), paddingVertical: Px(20), ...hairlineUnder(c.line) },
+  sheetHint: { ...textLook(Px(26), c.grey), paddingHorizontal: Px(30), paddingVertical: Px(20) },
+  slot: {
+    ...inRow,
+    paddingHorizontal: Px(30),
+    paddingVertical: Px(20),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+  },
   slotTexts: { flex: 1 },
   slotTime: { fontSize: Px(30), color: c.text },
   slotPrice: { fontSize: Px(26), color: c.grey, marginTop: Px(8) },
@@ -87,12 +100,12 @@ export const bookingStyles = StyleSheet.create({
     ...centred,
   },
   badgeText: { color: c.white, fontSize: 12 },
-  addTile: { ...square(80), margin: Px(10), ...framed(c.line), ...centred },
+  addTile: { ...square(80), margin: Px(10), ...framed(1, c.line), ...centred },
   addText: { fontSize: Px(22), color: c.grey, marginTop: Px(6) },
   tip: { fontSize: Px(24), color: c.grey, padding: Px(30), lineHeight: Px(40) },
   tipTitle: { fontSize: Px(28), color: c.green, paddingHorizontal: Px(30), paddingTop: Px(30) },
   tipLine: {
-    ...textOf(Px(24), c.grey),
+    ...textLook(Px(24), c.grey),
     paddingHorizontal: Px(30),
     marginTop: Px(12),
     lineHeight: Px(40),
@@ -111,7 +124,7 @@ export const bookingStyles = StyleSheet.create({
   tick: {
     ...square(Px(40)),
     borderRadius: Px(20),
-    ...framed(c.grey),
+    ...framed(1, c.grey),
     marginRight: Px(24),
     marginTop: Px(4),
     ...centred,

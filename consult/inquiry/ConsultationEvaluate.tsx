@@ -17,7 +17,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { RatingForm, type RatingFormSetup } from '../evaluations/components/RatingForm';
 import type { StarPickerLooks } from '../evaluations/components/StarPicker';
 import { addDoctorComment } from './requests';
-import { inRow, textOf } from '../../ui/styles/fragments';
+import { row as inRow, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'ConsultationEvaluate'>;
 
@@ -111,7 +111,12 @@ const s = StyleSheet.create({
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: c.grey },
   headingText: { marginHorizontal: Px(20), fontSize: Px(28), color: c.subText },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: Px(30) },
-  word: { textAlign: 'center', marginTop: Px(16), minHeight: Px(36), ...textOf(Px(26), c.subText) },
+  word: {
+    textAlign: 'center',
+    marginTop: Px(16),
+    minHeight: Px(36),
+    ...textLook(Px(26), c.subText),
+  },
   box: { margin: Px(30), padding: Px(20), backgroundColor: c.white, borderRadius: Px(8) },
   input: { minHeight: Px(200), fontSize: Px(28), color: c.text, textAlignVertical: 'top' },
   counter: { textAlign: 'right', fontSize: Px(24), color: c.grey },

@@ -12,7 +12,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { priceText, wholeYuan } from '../formatters';
 import type { DoctorProfile } from '../models';
-import { centred, square, textOf } from '../../ui/styles/fragments';
+import { centred, square, textLook } from '../../ui/styles/pieces';
 
 export type DoctorServiceCardsProps = {
   info?: DoctorProfile;
@@ -262,7 +262,7 @@ const s = StyleSheet.create({
     height: U(24),
     lineHeight: U(24),
     textAlign: 'center',
-    ...textOf(U(13), c.labelOff),
+    ...textLook(U(13), c.labelOff),
   },
   tag: {
     alignSelf: 'flex-start',

@@ -7,7 +7,7 @@ import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import type { HospitalSummary } from '../models';
 import { Picture } from '../../ui/icons/Picture';
-import { hairlineUnder, inRow } from '../../ui/styles/fragments';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 type RowProps = {
   data: HospitalSummary;
@@ -116,7 +116,7 @@ const s = StyleSheet.create({
     paddingHorizontal: U(12),
     paddingVertical: U(8),
     backgroundColor: c.white,
-    ...hairlineUnder(c.line),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   picture: { width: U(73), height: U(45), backgroundColor: c.line },
   texts: { flex: 1, marginLeft: U(10) },

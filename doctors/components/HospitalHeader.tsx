@@ -7,7 +7,7 @@ import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { headerName } from '../formatters';
 import type { HospitalSummary } from '../models';
-import { inRow, spreadRow } from '../../ui/styles/fragments';
+import { row as inRow, rowApart } from '../../ui/styles/pieces';
 
 /** The hospital's title bar: its name, "综合医院" with the grade, and the way to its overview. */
 export function HospitalHeader({
@@ -53,7 +53,7 @@ export function HospitalHeader({
 const s = StyleSheet.create({
   wrap: { backgroundColor: c.theme },
   title: { color: c.white },
-  under: { ...spreadRow, paddingLeft: U(15), paddingBottom: U(12) },
+  under: { ...rowApart, paddingLeft: U(15), paddingBottom: U(12) },
   kind: { fontSize: U(12), color: c.white },
   detail: {
     ...inRow,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { discoveryColors as c, U } from '../discoveryStyles';
-import { centred, overAll } from '../../ui/styles/fragments';
+import { centred, fill } from '../../ui/styles/pieces';
 
 export type KeepTimeProps = { time: number; onPress?: () => void };
 
@@ -58,7 +58,7 @@ export function KeepTime({ time, onPress }: KeepTimeProps) {
 }
 
 const s = StyleSheet.create({
-  layer: { ...overAll, zIndex: 100, backgroundColor: c.layer, ...centred },
+  layer: { ...fill, zIndex: 100, backgroundColor: c.layer, ...centred },
   card: { width: U(270), height: U(89), borderRadius: U(8), backgroundColor: c.white, ...centred },
   text: { fontSize: U(15), color: c.dark },
   seconds: { color: c.theme },

@@ -9,7 +9,7 @@ import { discoveryColors as c, U } from '../discoveryStyles';
 import { badgeOf, wholeYuan } from '../formatters';
 import type { DoctorSummary } from '../models';
 import { Picture } from '../../ui/icons/Picture';
-import { centred, spreadRow } from '../../ui/styles/fragments';
+import { centred, rowApart } from '../../ui/styles/pieces';
 
 export type SelectDoctorItemProps = {
   data: DoctorSummary;
@@ -109,7 +109,7 @@ const s = StyleSheet.create({
   name: { fontSize: U(16), color: c.dark },
   title: { fontSize: U(13), color: c.grey },
   hospital: { marginTop: U(4), fontSize: U(12), color: c.gold },
-  line: { marginTop: U(4), ...spreadRow },
+  line: { marginTop: U(4), ...rowApart },
   small: { fontSize: U(11), color: c.greyBlue, marginLeft: U(2) },
   skillLabel: { fontSize: U(11), color: c.dark },
   skill: { fontSize: U(11), color: c.grey },

@@ -27,7 +27,7 @@ import {
 } from './olderCity';
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 

@@ -20,7 +20,7 @@ import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 import { PlaceTabs } from './PlaceTabs';
 
 type Row = Record<string, unknown>;

@@ -18,7 +18,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
-import { centred, framed, inRow } from '../../ui/styles/fragments';
+import { centred, framed, row as inRow } from '../../ui/styles/pieces';
 
 export type OlderCity = { id: unknown; name: string };
 
@@ -282,7 +282,7 @@ const s = StyleSheet.create({
     width: '30%',
     marginHorizontal: '1.5%',
     marginVertical: Px(6),
-    ...framed(c.hotChip),
+    ...framed(1, c.hotChip),
     borderRadius: Px(24),
     paddingVertical: Px(6),
     alignItems: 'center',

@@ -20,7 +20,7 @@ import {
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 
 type Row = Record<string, unknown>;
 type Navigate = (name: string, params?: object) => void;

@@ -2,14 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { olderDiscoveryColors as c } from '../../ui/styles/palettes/olderDiscoveryColors';
-import {
-  centred,
-  framed,
-  hairlineUnder,
-  inRow,
-  lineUnder,
-  textOf,
-} from '../../ui/styles/fragments';
+import { centred, framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
 
 export { olderDiscoveryColors } from '../../ui/styles/palettes/olderDiscoveryColors';
 
@@ -25,7 +18,7 @@ export const treeStyles = StyleSheet.create({
     height: Px(88),
     justifyContent: 'center',
     paddingLeft: Px(30),
-    ...lineUnder(c.line),
+    ...lineBelow(1, c.line),
   },
 });
 
@@ -105,14 +98,14 @@ export const cityStyles = StyleSheet.create({
     backgroundColor: c.white,
     borderRadius: 4,
     overflow: 'hidden',
-    ...textOf(14, c.text),
+    ...textLook(14, c.text),
   },
   cityRow: {
     height: 40,
     justifyContent: 'center',
     paddingLeft: 15,
     backgroundColor: c.white,
-    ...hairlineUnder(c.line),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   cityText: { fontSize: 14, color: c.text },
   letters: { position: 'absolute', right: 10 },
@@ -124,7 +117,7 @@ export const cityStyles = StyleSheet.create({
     height: 44,
     justifyContent: 'center',
     paddingLeft: 15,
-    ...hairlineUnder(c.line),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
     backgroundColor: c.white,
   },
   matchText: { fontSize: 14, color: c.black },
@@ -185,7 +178,7 @@ export const detailStyles = StyleSheet.create({
     height: Px(64),
     marginRight: '2%',
     marginBottom: Px(12),
-    ...framed(c.blueDay),
+    ...framed(1, c.blueDay),
     ...centred,
   },
   slotOn: { backgroundColor: c.blueDay },
@@ -222,7 +215,7 @@ export const commentStyles = StyleSheet.create({
     flex: 1,
     height: Px(56),
     marginHorizontal: Px(8),
-    ...framed(c.filterGrey),
+    ...framed(1, c.filterGrey),
     borderRadius: Px(8),
     ...centred,
   },

@@ -12,7 +12,7 @@ import { pageWindow } from '../../core/pageWindow';
 import type { CommentCounts, DoctorComment, Id } from '../models';
 import { getDoctorComments } from '../requests';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { centred, inRow } from '../../ui/styles/fragments';
+import { centred, row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'AllComments'>;
 

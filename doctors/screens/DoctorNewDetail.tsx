@@ -20,7 +20,7 @@ import type { DoctorProfile, Id } from '../models';
 import { followDoctor, getDoctorProfile, unfollowDoctor, unshownFailure } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'DoctorNewDetail'>;
 

@@ -19,7 +19,7 @@ import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyl
 import type { DepartmentNode, HospitalSummary } from '../models';
 import { getDepartmentInfo } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred } from '../../ui/styles/fragments';
+import { centred } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'HospitalDepartment'>;
 

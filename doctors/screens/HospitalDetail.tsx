@@ -10,7 +10,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { getHospitalProfile } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
-import { hairlineUnder, textOf } from '../../ui/styles/fragments';
+import { lineBelow, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'HospitalDetail'>;
 
@@ -106,13 +106,13 @@ const s = StyleSheet.create({
     paddingVertical: U(2),
     borderRadius: U(10),
     backgroundColor: c.pillBlue,
-    ...textOf(U(12), c.theme),
+    ...textLook(U(12), c.theme),
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: c.white,
     padding: U(12),
-    ...hairlineUnder(c.line),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
 });

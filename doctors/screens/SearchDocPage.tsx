@@ -23,7 +23,7 @@ import {
 import { SEARCH_KIND, searchResultNum } from '../searchResultNum';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, hairlineUnder, inRow, spreadRow } from '../../ui/styles/fragments';
+import { centred, lineBelow, row as inRow, rowApart } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'SearchDocPage'>;
 
@@ -242,7 +242,7 @@ function SuggestionList({
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   history: { paddingHorizontal: U(12), backgroundColor: c.white },
-  historyHead: { height: U(40), ...spreadRow },
+  historyHead: { height: U(40), ...rowApart },
   historyTitle: { fontSize: U(13), color: c.dark },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -262,7 +262,7 @@ const s = StyleSheet.create({
     ...inRow,
     paddingHorizontal: U(12),
     backgroundColor: c.white,
-    ...hairlineUnder(c.line),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   name: { flex: 1 },
   plain: { fontSize: U(13), color: c.offlineText },

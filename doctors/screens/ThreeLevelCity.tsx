@@ -11,7 +11,7 @@ import { LoadSection } from '../../ui/states/ScreenState';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { discoveryColors as c, U } from '../discoveryStyles';
-import { spreadRow } from '../../ui/styles/fragments';
+import { rowApart } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'ThreeLevelCity'>;
 
@@ -135,7 +135,7 @@ const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   located: {
     height: U(44),
-    ...spreadRow,
+    ...rowApart,
     paddingHorizontal: U(12),
     backgroundColor: c.white,
     borderBottomWidth: 0.5,

@@ -28,7 +28,7 @@ import {
 } from './requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
-import { framed, hairlineUnder, inRow } from '../../ui/styles/fragments';
+import { framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export const SORTS = ['综合排序', '价格从高到低', '价格从低到高'];
 
@@ -341,7 +341,7 @@ const s = StyleSheet.create({
     backgroundColor: c.page,
   },
   searchText: { marginLeft: Px(10), fontSize: Px(26), color: c.hint },
-  bar: { ...inRow, backgroundColor: c.white, ...hairlineUnder(c.line) },
+  bar: { ...inRow, backgroundColor: c.white, ...lineBelow(StyleSheet.hairlineWidth, c.line) },
   rule: { width: StyleSheet.hairlineWidth, height: Px(40), backgroundColor: c.line },
   layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10 },
   backdrop: { flex: 1, backgroundColor: c.backdrop },
@@ -355,7 +355,7 @@ const s = StyleSheet.create({
     height: Px(60),
     justifyContent: 'center',
     borderRadius: Px(30),
-    ...framed(c.border),
+    ...framed(1, c.border),
     backgroundColor: c.white,
     marginRight: Px(20),
   },
@@ -363,7 +363,12 @@ const s = StyleSheet.create({
   chipText: { fontSize: Px(26), color: c.chipText },
   chipTextOn: { color: c.theme },
   filterButtons: { borderTopWidth: 1, borderTopColor: c.line },
-  row: { ...inRow, padding: Px(24), backgroundColor: c.white, ...hairlineUnder(c.line) },
+  row: {
+    ...inRow,
+    padding: Px(24),
+    backgroundColor: c.white,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+  },
   rowText: { flex: 1 },
   name: { fontSize: Px(30), color: c.dark },
   grey: { fontSize: Px(24), color: c.hint, marginTop: Px(6) },

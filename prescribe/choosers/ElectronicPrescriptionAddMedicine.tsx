@@ -25,7 +25,7 @@ import {
   type DrugClass,
 } from './diseaseRequests';
 import '../storeUse';
-import { centred, framed, hairlineUnder, inRow } from '../../ui/styles/fragments';
+import { centred, framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 /** A drug row of a disease or class. */
 export type DiseaseDrug = {
@@ -309,10 +309,15 @@ const s = StyleSheet.create({
     borderRadius: Px(35),
     ...centred,
     backgroundColor: c.white,
-    ...framed(c.border),
+    ...framed(1, c.border),
   },
   classText: { fontSize: Px(26), color: c.text },
-  drug: { ...inRow, padding: Px(24), backgroundColor: c.white, ...hairlineUnder(c.line) },
+  drug: {
+    ...inRow,
+    padding: Px(24),
+    backgroundColor: c.white,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+  },
   drugText: { flex: 1 },
   drugName: { fontSize: Px(30), color: c.dark },
   grey: { fontSize: Px(24), color: c.hint, marginTop: Px(4) },

@@ -10,7 +10,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { CommonDrug } from '../models';
 import { ps } from '../prescribeStyles';
-import { inRow, lineUnder } from '../../ui/styles/fragments';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export function CommonDrugItem({
   drug,
@@ -70,7 +70,7 @@ export function CommonDrugItem({
 }
 
 const s = sheet({
-  row: { ...inRow, backgroundColor: colors.white, ...lineUnder(colors.line) },
+  row: { ...inRow, backgroundColor: colors.white, ...lineBelow(1, colors.line) },
   tickBox: { paddingLeft: Px(30), paddingVertical: Px(30) },
   tick: { width: Px(40), height: Px(40) },
   body: { flex: 1, ...inRow, paddingHorizontal: Px(30), paddingVertical: Px(24) },

@@ -10,7 +10,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { DrugStandardRow } from '../models';
 import { ps } from '../prescribeStyles';
-import { inRow, lineUnder } from '../../ui/styles/fragments';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export function DrugStandardItem({
   row,
@@ -66,7 +66,7 @@ const s = sheet({
     backgroundColor: colors.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
-    ...lineUnder(colors.line),
+    ...lineBelow(1, colors.line),
   },
   texts: { flex: 1 },
   priceBox: { alignItems: 'flex-end', marginLeft: Px(20) },

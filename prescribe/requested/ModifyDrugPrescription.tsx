@@ -27,7 +27,7 @@ import {
 import { createPrescription, getPatientDrugs } from './requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, framed, hairlineOver, inRow, textOf } from '../../ui/styles/fragments';
+import { centred, framed, lineAbove, row as inRow, textLook } from '../../ui/styles/pieces';
 
 const TAP_GAP_MS = 500;
 const NO_ADD_SEND = 'AppointHistoryDetails';
@@ -279,7 +279,12 @@ const s = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { width: Px(44), height: Px(44) },
   count: { minWidth: Px(60), textAlign: 'center', fontSize: Px(28), color: c.text },
-  row: { ...inRow, paddingHorizontal: Px(24), height: Px(88), ...hairlineOver(c.line) },
+  row: {
+    ...inRow,
+    paddingHorizontal: Px(24),
+    height: Px(88),
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
+  },
   rowLabel: { width: Px(140), fontSize: Px(28), color: c.text },
   rowValue: { flex: 1, fontSize: Px(28), color: c.text, textAlign: 'right', marginRight: Px(10) },
   advice: { marginBottom: Px(20) },
@@ -292,7 +297,7 @@ const s = StyleSheet.create({
     paddingHorizontal: Px(30),
     marginRight: Px(20),
     borderRadius: Px(32),
-    ...framed(c.theme),
+    ...framed(1, c.theme),
     backgroundColor: c.white,
   },
   buttonText: { fontSize: Px(28), color: c.theme },
@@ -301,6 +306,6 @@ const s = StyleSheet.create({
     padding: Px(20),
     borderRadius: Px(10),
     backgroundColor: c.white,
-    ...textOf(Px(28), c.text),
+    ...textLook(Px(28), c.text),
   },
 });

@@ -25,7 +25,7 @@ import { createPrescription, sendReissueNotice } from '../requests';
 import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { framed, inRow } from '../../ui/styles/fragments';
+import { framed, row as inRow } from '../../ui/styles/pieces';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 'null';
 // A reload hands the flags back as text.
@@ -253,7 +253,7 @@ const s = sheet({
     paddingHorizontal: Px(24),
     height: Px(56),
     borderRadius: Px(28),
-    ...framed(colors.theme),
+    ...framed(1, colors.theme),
   },
   addButton: { backgroundColor: colors.white },
   buttonText: { fontSize: Px(26), color: colors.theme },

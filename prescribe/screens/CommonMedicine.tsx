@@ -26,7 +26,7 @@ import type { CommonDrug, PickedLine } from '../models';
 import { COPD_PAGE_SIZE, deleteCommonDrugs, getCommonDrugs, getCopdDrugs } from '../requests';
 import { ps } from '../prescribeStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, lineOver } from '../../ui/styles/fragments';
+import { centred, lineAbove } from '../../ui/styles/pieces';
 
 export function CommonMedicine({ navigation, route }: ScreenProps<'CommonMedicine'>) {
   const params = route.params ?? {};
@@ -224,6 +224,11 @@ const s = sheet({
   goAddText: { fontSize: Px(28), color: colors.white },
   addBar: { height: Px(98), ...centred, backgroundColor: colors.theme },
   addBarText: { fontSize: Px(32), color: colors.white },
-  binBar: { height: Px(98), ...centred, backgroundColor: colors.white, ...lineOver(colors.line) },
+  binBar: {
+    height: Px(98),
+    ...centred,
+    backgroundColor: colors.white,
+    ...lineAbove(1, colors.line),
+  },
   bin: { width: Px(44), height: Px(44) },
 });

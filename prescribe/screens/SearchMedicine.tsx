@@ -18,7 +18,7 @@ import { getStandardPage } from '../requests';
 import { readSearchHistory, SEARCH_HISTORY_KEY, withWord } from '../searchHistory';
 import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
-import { framed, inRow, lineUnder, textOf } from '../../ui/styles/fragments';
+import { framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
 
 const RESULT_PAGE = 20;
 
@@ -191,7 +191,7 @@ const s = sheet({
     backgroundColor: colors.white,
     paddingHorizontal: Px(30),
     height: Px(88),
-    ...lineUnder(colors.line),
+    ...lineBelow(1, colors.line),
   },
   drugIcon: { width: Px(36), height: Px(36), marginRight: Px(12) },
   headerText: { fontSize: Px(28), color: colors.text, maxWidth: Px(300) },
@@ -202,7 +202,7 @@ const s = sheet({
     paddingHorizontal: Px(12),
     paddingVertical: Px(4),
     borderRadius: Px(6),
-    ...framed(colors.orange),
-    ...textOf(Px(22), colors.orange),
+    ...framed(1, colors.orange),
+    ...textLook(Px(22), colors.orange),
   },
 });

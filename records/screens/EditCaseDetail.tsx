@@ -22,7 +22,7 @@ import { updateMedicalRecord } from '../requests';
 import { sectionChange, sectionOf, type SectionLook } from '../sections';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
-import { centred, framed, square, textOf } from '../../ui/styles/fragments';
+import { centred, framed, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'EditCaseDetail'>;
 
@@ -173,13 +173,13 @@ const s = sheet({
     height: 170,
     marginTop: Px(16),
     padding: Px(16),
-    ...textOf(Px(26), colors.text),
+    ...textLook(Px(26), colors.text),
     backgroundColor: colors.page,
   },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(20) },
   thumbBox: { width: 80, height: 80, marginRight: Px(20) },
   thumb: { width: 80, height: 80 },
   remove: { position: 'absolute', top: -Px(14), right: -Px(14) },
-  tile: { ...square(80), ...centred, ...framed(colors.inputBorder), borderStyle: 'dashed' },
+  tile: { ...square(80), ...centred, ...framed(1, colors.inputBorder), borderStyle: 'dashed' },
   tileText: { marginTop: Px(6), fontSize: Px(20), color: colors.hint },
 });

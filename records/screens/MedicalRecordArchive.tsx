@@ -17,7 +17,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { badgesOf, doctorLine, rowHospital, sexText, sourceText } from '../formatters';
 import type { MedicalRecord } from '../models';
 import { getMedicalRecordPage, MEDICAL_RECORD_PAGE_SIZE } from '../requests';
-import { centred, lineUnder, spreadRow, square, textOf } from '../../ui/styles/fragments';
+import { centred, lineBelow, rowApart, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MedicalRecordArchive'>;
 
@@ -140,8 +140,8 @@ const s = sheet({
     borderRadius: Px(8),
     backgroundColor: colors.theme,
   },
-  body: { flex: 1, padding: Px(24), ...lineUnder(colors.line) },
-  head: { ...spreadRow, marginBottom: Px(8) },
+  body: { flex: 1, padding: Px(24), ...lineBelow(1, colors.line) },
+  head: { ...rowApart, marginBottom: Px(8) },
   date: { fontSize: Px(26), color: colors.text },
   source: { fontSize: Px(22), color: colors.theme },
   department: { fontSize: Px(28), color: colors.text },
@@ -153,7 +153,7 @@ const s = sheet({
     overflow: 'hidden',
     textAlign: 'center',
     lineHeight: Px(36),
-    ...textOf(Px(20), colors.white),
+    ...textLook(Px(20), colors.white),
     backgroundColor: colors.theme,
   },
   desc: { fontSize: Px(26), color: colors.textSecondary, marginBottom: Px(8) },

@@ -19,7 +19,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { PickedDoctor } from '../models';
 import { DOCTOR_PICKER_PAGE, getDoctorsOfHospitalDepartment } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
-import { lineUnder, spreadRow } from '../../ui/styles/fragments';
+import { lineBelow, rowApart } from '../../ui/styles/pieces';
 
 /** The record form's doctor picker: the platform's doctors of one hospital and department. */
 export function SelDocFromMedical({ navigation, route }: ScreenProps<'SelDocFromMedical'>) {
@@ -105,7 +105,7 @@ const s = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   typed: {
     height: Px(88),
-    ...spreadRow,
+    ...rowApart,
     paddingHorizontal: Px(30),
     marginBottom: Px(20),
     backgroundColor: colors.white,
@@ -115,7 +115,7 @@ const s = sheet({
     flexDirection: 'row',
     padding: Px(30),
     backgroundColor: colors.white,
-    ...lineUnder(colors.line),
+    ...lineBelow(1, colors.line),
   },
   photo: { width: Px(100), height: Px(100), borderRadius: Px(50) },
   body: { flex: 1, marginLeft: Px(20) },

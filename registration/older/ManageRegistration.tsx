@@ -22,7 +22,7 @@ import { bookingsByHalfDay, bookingState, type BookingRow } from './dayBookings'
 import { dayText, HALF_DAY_NAMES } from './halfDays';
 import { readDayBookings } from './olderRequests';
 import { DateUtil } from '../../ui/date/DateUtil';
-import { framed, inRow, spreadRow, textOf } from '../../ui/styles/fragments';
+import { framed, row as inRow, rowApart, textLook } from '../../ui/styles/pieces';
 
 const LOOKS = { done: c.stateDone, late: c.stateLate, wait: c.stateWait } as const;
 
@@ -191,11 +191,11 @@ const s = StyleSheet.create({
     height: Px(80),
     lineHeight: Px(80),
     paddingHorizontal: Px(30),
-    ...textOf(Px(28), c.text),
+    ...textLook(Px(28), c.text),
     backgroundColor: c.white,
   },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
-  spread: { height: Px(80), ...spreadRow, paddingHorizontal: Px(30), backgroundColor: c.white },
+  spread: { height: Px(80), ...rowApart, paddingHorizontal: Px(30), backgroundColor: c.white },
   half: { color: c.text, fontSize: Px(28) },
   none: { color: c.grey, fontSize: Px(26) },
   arrow: { width: Px(28), height: Px(16) },
@@ -207,14 +207,14 @@ const s = StyleSheet.create({
   name: { color: c.text, fontSize: Px(28), marginRight: Px(12) },
   small: { color: c.grey, fontSize: Px(24), marginRight: Px(12) },
   tag: {
-    ...textOf(Px(20), c.tag),
-    ...framed(c.tag),
+    ...textLook(Px(20), c.tag),
+    ...framed(1, c.tag),
     borderRadius: Px(4),
     paddingHorizontal: Px(6),
     marginRight: Px(10),
   },
   state: {
-    ...textOf(Px(24), c.white),
+    ...textLook(Px(24), c.white),
     paddingHorizontal: Px(20),
     paddingVertical: Px(8),
     borderRadius: Px(24),

@@ -23,7 +23,7 @@ import {
   type Publication,
 } from './halfDays';
 import { NumberPicker } from '../../domain/registration/NumberPicker';
-import { centred, inRow, spreadRow } from '../../ui/styles/fragments';
+import { centred, row as inRow, rowApart } from '../../ui/styles/pieces';
 
 const MAX_PLACES = 99;
 
@@ -195,7 +195,7 @@ const s = StyleSheet.create({
   publishedText: { color: c.published, fontSize: Px(26) },
   editIcon: { width: Px(28), height: Px(28), marginLeft: Px(8) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
-  row: { height: Px(80), ...spreadRow, paddingHorizontal: Px(30), backgroundColor: c.white },
+  row: { height: Px(80), ...rowApart, paddingHorizontal: Px(30), backgroundColor: c.white },
   label: { color: c.text, fontSize: Px(28) },
   value: { flex: 1, textAlign: 'right', fontSize: Px(28) },
   valueOn: { color: c.text },

@@ -7,7 +7,7 @@ import { asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
-import { framed, inRow, spreadRow } from '../../ui/styles/fragments';
+import { framed, row as inRow, rowApart } from '../../ui/styles/pieces';
 
 export const VISIT_KINDS = ['初诊', '复诊'] as const;
 export type VisitKind = (typeof VISIT_KINDS)[number];
@@ -84,14 +84,14 @@ const s = StyleSheet.create({
     marginLeft: Px(16),
     paddingHorizontal: Px(20),
     height: Px(52),
-    ...framed(c.line),
+    ...framed(1, c.line),
     borderRadius: Px(26),
   },
   toggleOn: { borderColor: c.red, backgroundColor: c.red },
   toggleText: { color: c.text, fontSize: Px(24) },
   toggleOnText: { color: c.white, fontSize: Px(24) },
   empty: {
-    ...spreadRow,
+    ...rowApart,
     marginTop: Px(20),
     height: Px(100),
     paddingHorizontal: Px(30),

@@ -31,7 +31,7 @@ import {
   type ScheduleHalfDay,
 } from './scheduleDays';
 import { useDoctorID, WeekHeader, WeekRow } from './WeekRow';
-import { centred, spreadRow, square } from '../../ui/styles/fragments';
+import { centred, rowApart, square } from '../../ui/styles/pieces';
 
 const PLACES_ON = c.placesGradient;
 const SAVE_STORED = c.saveStoredGradient;
@@ -212,7 +212,7 @@ export function RegisterSchedule(_props: ScreenProps<'RegisterSchedule'>) {
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   half: {
-    ...spreadRow,
+    ...rowApart,
     marginTop: Px(20),
     paddingHorizontal: Px(20),
     height: Px(110),

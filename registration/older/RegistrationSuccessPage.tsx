@@ -19,7 +19,7 @@ import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegi
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ChargeRows, DoctorCard, RulesBlock } from './chargeParts';
 import { readRegistrationDetail } from './olderRequests';
-import { centred } from '../../ui/styles/fragments';
+import { centred } from '../../ui/styles/pieces';
 
 export function RegistrationSuccessPage({
   navigation,

@@ -7,7 +7,7 @@ import { asText } from '../../core/coerce';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 
 export type RelativeRecord = {
   intimacyId?: unknown;

@@ -15,7 +15,7 @@ import { titleBarImages } from '../../ui/titlebar/titleBarImages';
 import { readRelatives } from './olderRequests';
 import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred } from '../../ui/styles/fragments';
+import { centred } from '../../ui/styles/pieces';
 
 const BACK_AFTER_MS = 100;
 

@@ -8,7 +8,7 @@ import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { headerText, type WeekDay } from './scheduleDays';
-import { centred, square } from '../../ui/styles/fragments';
+import { centred, square } from '../../ui/styles/pieces';
 
 const CELL_ON = c.cellOnGradient;
 

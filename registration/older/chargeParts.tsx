@@ -7,7 +7,7 @@ import { asRecord, asText } from '../../core/coerce';
 import { EvaluationDataUtil } from '../../ui/doctorStats/EvaluationDataUtil';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
-import { hairlineUnder, lineUnder, spreadRow } from '../../ui/styles/fragments';
+import { lineBelow, rowApart } from '../../ui/styles/pieces';
 
 /** The charge record of a slot, as the older appointment page builds it. */
 export type DoctorChargeInfo = {
@@ -64,15 +64,15 @@ export function RulesBlock() {
 }
 
 const s = StyleSheet.create({
-  doctor: { padding: Px(30), backgroundColor: c.white, ...lineUnder(c.line) },
+  doctor: { padding: Px(30), backgroundColor: c.white, ...lineBelow(1, c.line) },
   doctorName: { color: c.text, fontSize: Px(32) },
   doctorLine: { color: c.grey, fontSize: Px(24), marginTop: Px(8) },
   row: {
-    ...spreadRow,
+    ...rowApart,
     paddingHorizontal: Px(30),
     height: Px(88),
     backgroundColor: c.white,
-    ...hairlineUnder(c.line),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   key: { color: c.key, fontSize: Px(28) },
   value: { color: c.text, fontSize: Px(28) },

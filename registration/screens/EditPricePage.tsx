@@ -16,7 +16,7 @@ import {
   type FeeChoice,
 } from '../../domain/registration/feeChoice';
 import { TextInput } from '../../ui/inputs/TextField';
-import { centred, framed, inRow } from '../../ui/styles/fragments';
+import { centred, framed, row as inRow } from '../../ui/styles/pieces';
 
 const MAX_CUSTOM = 5;
 
@@ -120,7 +120,7 @@ const s = StyleSheet.create({
     height: Px(80),
     marginBottom: Px(24),
     borderRadius: Px(8),
-    ...framed(c.line),
+    ...framed(1, c.line),
     ...centred,
   },
   cellOn: { borderColor: c.chosen, backgroundColor: c.chosenBack },

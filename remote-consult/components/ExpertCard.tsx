@@ -7,7 +7,7 @@ import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsult
 import { sheet } from '../../ui/styles/sheet';
 import type { TelemedicineExpert } from '../models';
 import { ExpertPortrait } from './ExpertPortrait';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 
 export function ExpertCard({
   expert,

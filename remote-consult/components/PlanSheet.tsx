@@ -7,7 +7,7 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred } from '../../ui/styles/fragments';
+import { centred } from '../../ui/styles/pieces';
 
 function PlanSheet({ text }: { text: string }) {
   return (

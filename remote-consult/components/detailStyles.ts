@@ -1,7 +1,7 @@
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
 import { sheet } from '../../ui/styles/sheet';
-import { inRow, textOf } from '../../ui/styles/fragments';
+import { row as inRow, textLook } from '../../ui/styles/pieces';
 
 export const detailStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
@@ -23,7 +23,7 @@ export const detailStyles = sheet({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(30) },
   chip: {
     backgroundColor: c.chip,
-    ...textOf(Px(24), c.chipText),
+    ...textLook(Px(24), c.chipText),
     paddingHorizontal: Px(16),
     paddingVertical: Px(6),
     borderRadius: Px(6),
@@ -33,7 +33,7 @@ export const detailStyles = sheet({
   tag: {
     borderWidth: Px(1),
     borderColor: c.theme,
-    ...textOf(Px(24), c.theme),
+    ...textLook(Px(24), c.theme),
     paddingHorizontal: Px(16),
     paddingVertical: Px(4),
     borderRadius: Px(6),
@@ -44,7 +44,7 @@ export const detailStyles = sheet({
   portrait: { width: Px(90), height: Px(90), borderRadius: Px(45), marginRight: Px(20) },
   name: { fontSize: Px(30), color: c.text },
   sub: { fontSize: Px(24), color: c.textSecondary, marginTop: Px(6) },
-  tipLine: { ...textOf(Px(24), c.textSecondary), paddingHorizontal: Px(30), marginTop: Px(8) },
+  tipLine: { ...textLook(Px(24), c.textSecondary), paddingHorizontal: Px(30), marginTop: Px(8) },
   tipTitle: { fontSize: Px(28), color: c.theme, paddingHorizontal: Px(30) },
   header: { backgroundColor: c.white, alignItems: 'center', paddingVertical: Px(30) },
   headerPicture: { width: Px(90), height: Px(90) },

@@ -25,7 +25,7 @@ import { aboveCeiling, byDoctorId, fenTotal, totalText } from '../formatters';
 import { MAX_ACCEPTED_QUOTES, ROLE, type QuoteEntry, type TelemedicineExpert } from '../models';
 import { acceptQuotes, getOrderQuotes, TELEM_PAGE_SIZE } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'AcceptAndPay'>;
 

@@ -16,7 +16,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { emitChangeStatus } from '../events';
 import { ROLE } from '../models';
 import { cancelOrder } from '../requests';
-import { inRow, square } from '../../ui/styles/fragments';
+import { row as inRow, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'CancleReason'>;
 

@@ -21,7 +21,7 @@ import { ageText, sexText } from '../formatters';
 import { ACCEPTABLE_MAX_PRICES } from '../models';
 import { insertOrder } from '../requests';
 import { ServerRefusal } from '../../net/road';
-import { inRow, textOf } from '../../ui/styles/fragments';
+import { row as inRow, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'ConsultationAuthorization'>;
 
@@ -187,7 +187,7 @@ const s = sheet({
     alignSelf: 'flex-start',
     marginLeft: Px(30),
     backgroundColor: c.chip,
-    ...textOf(Px(26), c.chipText),
+    ...textLook(Px(26), c.chipText),
     paddingHorizontal: Px(16),
     paddingVertical: Px(6),
     borderRadius: Px(6),

@@ -18,7 +18,7 @@ import { ConsultationList } from '../components/ConsultationList';
 import { ConsultEvents } from '../events';
 import { roleOf, type TelemedicineOrder } from '../models';
 import { getOrderPage, TELEM_PAGE_SIZE } from '../requests';
-import { centred, square } from '../../ui/styles/fragments';
+import { centred, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MyConsultation'>;
 

@@ -3,7 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { pharmacistCertifyColors as c } from '../../ui/styles/palettes/pharmacistColors';
 import { sheet } from '../../ui/styles/sheet';
-import { inRow, square, textOf } from '../../ui/styles/fragments';
+import { row as inRow, square, textLook } from '../../ui/styles/pieces';
 
 export const certifyStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -23,7 +23,7 @@ export const certifyStyles = sheet({
     ...square(Px(32)),
     borderRadius: Px(16),
     textAlign: 'center',
-    ...textOf(Px(22), colors.white),
+    ...textLook(Px(22), colors.white),
     backgroundColor: c.done,
   },
   dotCurrent: { width: Px(24), height: Px(24), borderRadius: Px(12), backgroundColor: c.done },
@@ -44,7 +44,7 @@ export const pictureStepStyles = sheet({
   notesLine: {
     marginHorizontal: Px(30),
     marginTop: Px(16),
-    ...textOf(Px(26), colors.textSecondary),
+    ...textLook(Px(26), colors.textSecondary),
   },
   sample: { alignSelf: 'center', marginTop: Px(20) },
   samplePicture: { width: Px(400), height: Px(280) },
@@ -113,7 +113,7 @@ export const statusStyles = sheet({
   banner: {
     paddingVertical: Px(20),
     textAlign: 'center',
-    ...textOf(Px(26), c.certified),
+    ...textLook(Px(26), c.certified),
     backgroundColor: c.banner,
   },
   card: {

@@ -16,7 +16,7 @@ import { useReviewSubmit } from './useReviewSubmit';
 import { DrugRow, hasAddress } from './purchaseParts';
 import { PurchaseTabFrame } from './PurchaseTabFrame';
 import { useStoreTab, type DeliveryTabProps } from './useStoreTab';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 
 export const SHOW_SIZE = 3;
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { olderRxColors as c } from '../../ui/styles/palettes/olderRxColors';
-import { centred, framed, inRow, textOf } from '../../ui/styles/fragments';
+import { centred, framed, row as inRow, textLook } from '../../ui/styles/pieces';
 
 export const olderRxStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -37,7 +37,13 @@ export const olderRxStyles = StyleSheet.create({
   keyValue: { flex: 1, flexDirection: 'row' },
   key: { fontSize: 14, color: c.grey },
   value: { fontSize: 14, color: c.darkGrey },
-  badge: { ...framed(c.badge), color: c.badge, fontSize: 10, paddingHorizontal: 3, marginLeft: 6 },
+  badge: {
+    ...framed(1, c.badge),
+    color: c.badge,
+    fontSize: 10,
+    paddingHorizontal: 3,
+    marginLeft: 6,
+  },
   dosage: { fontSize: 13, color: c.dosage, marginTop: Px(6) },
   seal: { width: 95, height: 95 },
   bar: {
@@ -56,7 +62,7 @@ export const olderRxStyles = StyleSheet.create({
   success: { alignItems: 'center', paddingVertical: Px(80), backgroundColor: c.white },
   successPicture: { width: Px(200), height: Px(200) },
   successNote: {
-    ...textOf(12, c.grey),
+    ...textLook(12, c.grey),
     textAlign: 'center',
     marginHorizontal: Px(60),
     marginTop: Px(16),

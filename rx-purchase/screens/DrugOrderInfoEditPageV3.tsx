@@ -32,7 +32,7 @@ import {
 } from '../requests';
 import { handedOver, usePurchaseTab, type PurchaseParams } from '../usePurchaseTab';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, spreadRow, textOf } from '../../ui/styles/fragments';
+import { centred, rowApart, textLook } from '../../ui/styles/pieces';
 
 /** The plan kinds the buyer picks from, sent as `type`. */
 export const DRUG_PLAN_CHOICES = [
@@ -358,7 +358,7 @@ const s = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: Px(24) },
   heading: {
-    ...textOf(Px(30), c.text),
+    ...textLook(Px(30), c.text),
     fontWeight: 'bold',
     marginHorizontal: Px(24),
     marginVertical: Px(16),
@@ -400,7 +400,7 @@ const s = StyleSheet.create({
   arrow: { width: Px(16), height: Px(28) },
   remark: { fontSize: Px(22), color: c.note, marginHorizontal: Px(24), marginBottom: Px(10) },
   bar: {
-    ...spreadRow,
+    ...rowApart,
     height: Px(106),
     marginHorizontal: Px(24),
     marginBottom: Px(20),

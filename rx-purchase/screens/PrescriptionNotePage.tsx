@@ -37,7 +37,7 @@ import {
   type PrescriptionNote,
 } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, textOf } from '../../ui/styles/fragments';
+import { centred, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'PrescriptionNotePage'>;
 
@@ -375,7 +375,7 @@ const s = StyleSheet.create({
   },
   lineTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   mark: {
-    ...textOf(Px(20), c.theme),
+    ...textLook(Px(20), c.theme),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: c.theme,
     paddingHorizontal: Px(6),

@@ -29,7 +29,7 @@ import { getHealthClasses, rowsOfThree } from './olderRequests';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { inRow, textOf } from '../../ui/styles/fragments';
+import { row as inRow, textLook } from '../../ui/styles/pieces';
 
 /** The goods kinds; a kind's `mark` is its index + 1. */
 export const DRUG_KINDS = [
@@ -388,7 +388,7 @@ const styles = StyleSheet.create({
     backgroundColor: c.lightGrey,
     borderRadius: Px(30),
     paddingHorizontal: Px(20),
-    ...textOf(Px(26), c.text),
+    ...textLook(Px(26), c.text),
   },
   searchText: { fontSize: Px(28), color: c.theme, paddingHorizontal: Px(20) },
 });

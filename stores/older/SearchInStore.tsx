@@ -27,7 +27,7 @@ import { wholeId } from './StoreList';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 
 const WINDOW = 10;
 const SEARCH = ActionTypes.API_GET_DRUG_STORE_SEARCH_RESULT;

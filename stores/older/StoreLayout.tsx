@@ -35,7 +35,7 @@ import { StoreDrugRows } from './StoreDrugRows';
 import { wholeId } from './StoreList';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
-import { hairlineUnder, inRow } from '../../ui/styles/fragments';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 const WINDOW = 10;
 const A = {
@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Px(20),
     height: Px(80),
     backgroundColor: c.white,
-    ...hairlineUnder(c.line),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   disease: { flex: 1, fontSize: Px(28), color: c.text },
   sort: { flexDirection: 'row', alignItems: 'center', marginLeft: Px(30) },

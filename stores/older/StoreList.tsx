@@ -23,7 +23,7 @@ import {
 } from '../../ui/styles/drugCatalogueStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
-import { centred, hairlineUnder, overAll } from '../../ui/styles/fragments';
+import { centred, fill, lineBelow } from '../../ui/styles/pieces';
 
 /** The bar's labels by sort entry (its entry 1 reads so), and the menu's. */
 export const BAR_LABELS = ['综合排序', '价格从高到底', '价格从低到高'] as const;
@@ -172,11 +172,15 @@ export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: c.white, ...hairlineUnder(c.line) },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: c.white,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+  },
   barButton: { flex: 1, flexDirection: 'row', ...centred, paddingVertical: Px(22) },
   barText: { fontSize: Px(26), color: c.hint, marginRight: Px(6) },
   barTextOn: { color: c.text },
-  layer: { ...overAll, backgroundColor: c.backdrop },
+  layer: { ...fill, backgroundColor: c.backdrop },
   menu: { backgroundColor: c.white },
   gap: { height: Px(16), backgroundColor: c.page },
 });

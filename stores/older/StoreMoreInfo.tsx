@@ -22,7 +22,7 @@ import {
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { wholeId } from './StoreList';
 import './storeUse';
-import { inRow } from '../../ui/styles/fragments';
+import { row as inRow } from '../../ui/styles/pieces';
 
 const SHIPPING: Record<number, string> = { 0: '未设置', 1: '自取', 2: '物流', 3: '自取+物流' };
 

@@ -30,7 +30,7 @@ import type { DeviceClass, InstrumentSku } from '../deviceModels';
 import { getDeviceClasses, getDevicePage } from '../deviceRequests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../deviceStoreUse';
-import { hairlineUnder, inRow } from '../../ui/styles/fragments';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MedicalDevice'>;
 
@@ -210,7 +210,12 @@ export function MedicalDevice({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   searchBox: { flex: 1 },
   searchWord: { color: c.text },
-  filters: { ...inRow, backgroundColor: c.white, height: Px(80), ...hairlineUnder(c.line) },
+  filters: {
+    ...inRow,
+    backgroundColor: c.white,
+    height: Px(80),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+  },
   tab: { flex: 1, justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: Px(40), backgroundColor: c.line },
   sortOn: { color: c.theme },

@@ -17,7 +17,7 @@ import {
   type HealthAnswers,
   type NoteField,
 } from '../intake';
-import { centred, framed, inRow, lineUnder, textOf } from '../../ui/styles/fragments';
+import { centred, framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
 
 const Star = () => <Text style={s.star}>*</Text>;
 
@@ -266,7 +266,7 @@ const s = StyleSheet.create({
   star: { color: colors.red },
   consent: { alignItems: 'center' },
   consentClose: { width: 30, height: 30, marginTop: 16 },
-  row: { ...inRow, backgroundColor: colors.white, padding: 14, ...lineUnder(colors.line) },
+  row: { ...inRow, backgroundColor: colors.white, padding: 14, ...lineBelow(1, colors.line) },
   label: { fontSize: 15, color: colors.text, flexShrink: 0 },
   value: { flex: 1, textAlign: 'right', color: colors.textSecondary, marginHorizontal: 6 },
   heading: { fontSize: 15, color: colors.text, padding: 14, backgroundColor: colors.white },
@@ -274,7 +274,7 @@ const s = StyleSheet.create({
     backgroundColor: colors.white,
     marginHorizontal: 14,
     marginBottom: 10,
-    ...framed(colors.inputBorder),
+    ...framed(1, colors.inputBorder),
     borderRadius: 4,
   },
   input: { minHeight: 70, padding: 8, textAlignVertical: 'top', color: colors.text },
@@ -290,7 +290,7 @@ const s = StyleSheet.create({
   mainText: { color: colors.white, fontSize: 16 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 18, width: 300 },
   cardTitle: {
-    ...textOf(17, colors.text),
+    ...textLook(17, colors.text),
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 10,

@@ -25,7 +25,7 @@ import type { Person, RevisitIntake } from '../intake';
 import type { RecommendDoctorQuery, RecommendedDoctor } from '../models';
 import { departmentTree, recommendedDoctors } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { framed, inRow } from '../../ui/styles/fragments';
+import { framed, row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'IntelligentGuidance'>;
 
@@ -396,7 +396,7 @@ const s = StyleSheet.create({
   says: { fontSize: 14, color: c.text, lineHeight: 20 },
   answers: { flexDirection: 'row', marginTop: 10 },
   answer: {
-    ...framed(c.answerLine),
+    ...framed(1, c.answerLine),
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 6,
@@ -414,7 +414,7 @@ const s = StyleSheet.create({
     paddingVertical: 8,
     marginRight: 8,
   },
-  mode: { ...inRow, ...framed(c.answerLine), borderRadius: 8, padding: 8, marginRight: 12 },
+  mode: { ...inRow, ...framed(1, c.answerLine), borderRadius: 8, padding: 8, marginRight: 12 },
   modeIcon: { width: 24, height: 24, marginRight: 6 },
   modeNote: { fontSize: 11 },
   doctors: { backgroundColor: c.white, borderRadius: 8, overflow: 'hidden' },

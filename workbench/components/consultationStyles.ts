@@ -2,7 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
-import { inRow, textOf } from '../../ui/styles/fragments';
+import { row as inRow, textLook } from '../../ui/styles/pieces';
 
 export const consultationStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -33,7 +33,11 @@ export const consultationStyles = sheet({
   actionText: { fontSize: Px(fontSizes.small) },
   label: { fontSize: Px(fontSizes.small), color: colors.hint },
   card: { padding: Px(30) },
-  cardTitle: { textAlign: 'center', ...textOf(Px(fontSizes.big), colors.text), fontWeight: 'bold' },
+  cardTitle: {
+    textAlign: 'center',
+    ...textLook(Px(fontSizes.big), colors.text),
+    fontWeight: 'bold',
+  },
   cardLine: { marginTop: Px(20), fontSize: Px(fontSizes.middle), color: colors.textSecondary },
   drugLine: { flexDirection: 'row', marginTop: Px(12) },
   drugText: { flex: 1, fontSize: Px(fontSizes.small), color: colors.textSecondary },

@@ -2,7 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
-import { spreadRow, square, textOf } from '../../ui/styles/fragments';
+import { rowApart, square, textLook } from '../../ui/styles/pieces';
 
 export const evaluationStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -47,7 +47,7 @@ export const evaluationStyles = sheet({
   filterCaption: { fontSize: Px(fontSizes.middle), color: colors.text },
   filterPanel: { backgroundColor: colors.white },
   filterLine: {
-    ...spreadRow,
+    ...rowApart,
     paddingHorizontal: Px(30),
     height: Px(88),
     borderBottomWidth: Px(1),
@@ -59,14 +59,14 @@ export const evaluationStyles = sheet({
   hint: {
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
-    ...textOf(Px(fontSizes.small), colors.hint),
+    ...textLook(Px(fontSizes.small), colors.hint),
   },
   input: {
     minHeight: Px(300),
     marginHorizontal: Px(30),
     padding: Px(20),
     textAlignVertical: 'top',
-    ...textOf(Px(fontSizes.middle), colors.text),
+    ...textLook(Px(fontSizes.middle), colors.text),
     backgroundColor: colors.white,
   },
 });

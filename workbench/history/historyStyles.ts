@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { workbenchHistoryColors as c } from '../../ui/styles/palettes/workbenchHistoryColors';
-import { inRow, spreadRow } from '../../ui/styles/fragments';
+import { row as inRow, rowApart } from '../../ui/styles/pieces';
 
 export const historyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.gap },
   body: { flex: 1 },
   gap: { height: Px(22), backgroundColor: c.gap },
   group: { backgroundColor: colors.white },
-  row: { ...spreadRow, height: 40, paddingHorizontal: 15 },
+  row: { ...rowApart, height: 40, paddingHorizontal: 15 },
   hairline: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: c.hairline },
   label: { fontSize: 14, color: c.label },
   value: { fontSize: 14, color: c.value },

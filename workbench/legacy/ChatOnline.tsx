@@ -21,7 +21,7 @@ import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { answerLine, hasSummary, roomClock } from './roomText';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { textOf } from '../../ui/styles/fragments';
+import { textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'ChatOnline'>;
 type Row = ChatItem & { id?: unknown };
@@ -252,7 +252,7 @@ const s = StyleSheet.create({
   header: { alignItems: 'center', paddingVertical: 8, gap: 6 },
   pill: {
     backgroundColor: c.pill,
-    ...textOf(12, c.white),
+    ...textLook(12, c.white),
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 2,

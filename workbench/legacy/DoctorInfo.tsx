@@ -19,7 +19,7 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { evaluationTotal } from './profileText';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
-import { framed, inRow, lineUnder } from '../../ui/styles/fragments';
+import { framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 /** The editable texts, the action each saves with, and where the doctor record keeps them. */
 const FIELDS = [
@@ -152,7 +152,7 @@ const s = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 15,
     backgroundColor: c.white,
-    ...lineUnder(c.line),
+    ...lineBelow(1, c.line),
   },
   rowTitle: { width: 80, fontSize: 15, color: c.title },
   rowValue: { flex: 1, fontSize: 14, color: c.text, textAlign: 'right' },
@@ -163,7 +163,7 @@ const s = StyleSheet.create({
   input: {
     width: Dimensions.get('window').width * 0.8,
     height: 150,
-    ...framed(c.line),
+    ...framed(1, c.line),
     padding: 8,
   },
   save: {

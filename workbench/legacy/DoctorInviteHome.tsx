@@ -28,7 +28,7 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { invitePatient, inviteTime } from './roomText';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { inRow, lineUnder } from '../../ui/styles/fragments';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'DoctorInviteHome'>;
 
@@ -286,7 +286,7 @@ const s = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 15,
     backgroundColor: c.white,
-    ...lineUnder(c.line),
+    ...lineBelow(1, c.line),
   },
   rowText: { flex: 1, fontSize: 15, color: c.title },
   hint: { fontSize: 12, color: c.hint },

@@ -2,7 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { legacyFormsColors as c } from '../../ui/styles/palettes/legacyFormsColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, inRow, square, textOf } from '../../ui/styles/fragments';
+import { centred, framed, row as inRow, square, textLook } from '../../ui/styles/pieces';
 
 export const formsColors = c;
 
@@ -21,13 +21,13 @@ export const formsStyles = sheet({
   hint: {
     paddingHorizontal: Px(30),
     paddingVertical: Px(16),
-    ...textOf(Px(fontSizes.small), c.hint),
+    ...textLook(Px(fontSizes.small), c.hint),
     backgroundColor: c.white,
   },
   strip: { flexDirection: 'row', backgroundColor: c.white, paddingBottom: Px(20) },
   stripDay: { flex: 1, alignItems: 'center' },
   weekDay: { fontSize: Px(fontSizes.small), color: c.text, marginBottom: Px(10) },
-  tile: { ...square(Px(64)), borderRadius: Px(32), ...centred, ...framed(c.line) },
+  tile: { ...square(Px(64)), borderRadius: Px(32), ...centred, ...framed(1, c.line) },
   tileSelected: { backgroundColor: c.selected, borderColor: c.selected },
   tileStored: { backgroundColor: c.white },
   tileOther: { backgroundColor: c.grey, borderColor: c.grey },
@@ -50,7 +50,7 @@ export const formsStyles = sheet({
   bookings: {
     marginHorizontal: Px(30),
     padding: Px(20),
-    ...framed(c.line),
+    ...framed(1, c.line),
     backgroundColor: c.white,
   },
   bookingLine: { flexDirection: 'row' },
@@ -67,11 +67,11 @@ export const formsStyles = sheet({
   summaryInput: {
     minHeight: Px(400),
     padding: Px(30),
-    ...textOf(Px(fontSizes.middle), c.title),
+    ...textLook(Px(fontSizes.middle), c.title),
     textAlignVertical: 'top',
     backgroundColor: c.white,
   },
-  emptyText: { marginTop: Px(200), textAlign: 'center', ...textOf(Px(fontSizes.middle), c.hint) },
+  emptyText: { marginTop: Px(200), textAlign: 'center', ...textLook(Px(fontSizes.middle), c.hint) },
   drugRow: {
     ...inRow,
     paddingHorizontal: Px(30),
@@ -83,6 +83,6 @@ export const formsStyles = sheet({
   highlight: { fontSize: Px(fontSizes.middle), color: c.red },
   addIcon: { width: Px(25), height: Px(25) },
   separator: { height: 1, backgroundColor: c.line },
-  addDrug: { margin: Px(40), height: Px(80), borderRadius: Px(8), ...framed(c.red), ...centred },
+  addDrug: { margin: Px(40), height: Px(80), borderRadius: Px(8), ...framed(1, c.red), ...centred },
   addDrugText: { fontSize: Px(fontSizes.middle), color: c.red },
 });

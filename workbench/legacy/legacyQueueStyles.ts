@@ -4,13 +4,13 @@ import { legacyQueueColors as c } from '../../ui/styles/palettes/legacyQueueColo
 import { sheet } from '../../ui/styles/sheet';
 import {
   centred,
-  inRow,
-  lineOver,
-  lineUnder,
-  spreadRow,
+  lineAbove,
+  lineBelow,
+  row as inRow,
+  rowApart,
   square,
-  textOf,
-} from '../../ui/styles/fragments';
+  textLook,
+} from '../../ui/styles/pieces';
 
 export const legacyQueueStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
@@ -20,7 +20,7 @@ export const legacyQueueStyles = sheet({
     flexDirection: 'row',
     ...centred,
     backgroundColor: c.white,
-    ...lineUnder(c.line),
+    ...lineBelow(1, c.line),
   },
   dateText: { fontSize: Px(fontSizes.middle), color: c.title },
   triangle: { marginLeft: Px(10), fontSize: Px(20), color: c.text },
@@ -32,7 +32,7 @@ export const legacyQueueStyles = sheet({
     paddingVertical: Px(16),
     textAlign: 'center',
     backgroundColor: c.white,
-    ...textOf(Px(fontSizes.small), c.period),
+    ...textLook(Px(fontSizes.small), c.period),
   },
   line: { height: 1, backgroundColor: c.line },
   row: { height: 60, ...inRow, paddingHorizontal: Px(30), backgroundColor: c.white },
@@ -46,7 +46,7 @@ export const legacyQueueStyles = sheet({
     paddingHorizontal: Px(10),
     borderRadius: Px(16),
     overflow: 'hidden',
-    ...textOf(Px(20), c.white),
+    ...textLook(Px(20), c.white),
   },
   realTimeTag: { backgroundColor: c.realTimeTag },
   otherTag: { backgroundColor: c.otherTag },
@@ -69,7 +69,7 @@ export const legacyQueueStyles = sheet({
   dayTitle: {
     paddingVertical: Px(24),
     textAlign: 'center',
-    ...textOf(Px(fontSizes.middle), c.title),
+    ...textLook(Px(fontSizes.middle), c.title),
     backgroundColor: c.white,
   },
   tiles: { flexDirection: 'row', backgroundColor: c.white, paddingVertical: Px(24) },
@@ -79,10 +79,10 @@ export const legacyQueueStyles = sheet({
   tileDivider: { width: 1, backgroundColor: c.line },
   panelRow: {
     height: Px(96),
-    ...spreadRow,
+    ...rowApart,
     paddingHorizontal: Px(30),
     backgroundColor: c.white,
-    ...lineUnder(c.line),
+    ...lineBelow(1, c.line),
   },
   label: { fontSize: Px(fontSizes.middle), color: c.title },
   value: { fontSize: Px(fontSizes.middle), color: c.text },
@@ -98,7 +98,11 @@ export const legacyQueueStyles = sheet({
   publishOff: { backgroundColor: c.buttonOff },
   publishText: { fontSize: Px(fontSizes.middle), color: c.white },
   dialog: { padding: Px(40), alignItems: 'center' },
-  dialogText: { ...textOf(Px(fontSizes.middle), c.title), textAlign: 'center', lineHeight: Px(44) },
-  dialogButton: { height: Px(88), ...centred, ...lineOver(c.line) },
+  dialogText: {
+    ...textLook(Px(fontSizes.middle), c.title),
+    textAlign: 'center',
+    lineHeight: Px(44),
+  },
+  dialogButton: { height: Px(88), ...centred, ...lineAbove(1, c.line) },
   dialogButtonText: { fontSize: Px(fontSizes.middle), color: c.theme },
 });

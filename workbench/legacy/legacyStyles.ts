@@ -2,7 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { legacyWorkbenchColors as c } from '../../ui/styles/palettes/legacyWorkbenchColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, inRow, lineUnder, textOf } from '../../ui/styles/fragments';
+import { centred, framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
 
 export const legacyStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
@@ -14,7 +14,7 @@ export const legacyStyles = sheet({
     height: Px(96),
     paddingHorizontal: Px(30),
     backgroundColor: c.white,
-    ...lineUnder(c.line),
+    ...lineBelow(1, c.line),
   },
   rowIcon: { width: Px(40), height: Px(40) },
   rowText: { flex: 1, marginLeft: Px(16), fontSize: Px(fontSizes.middle), color: c.title },
@@ -28,18 +28,18 @@ export const legacyStyles = sheet({
   sectionTitle: { fontSize: Px(fontSizes.middle), color: c.title, marginBottom: Px(20) },
   card: { height: Px(200), borderRadius: Px(16), padding: Px(30), justifyContent: 'center' },
   cardText: { fontSize: Px(fontSizes.middle), color: c.white, marginTop: Px(8) },
-  emptyCard: { height: Px(200), borderRadius: Px(16), ...framed(c.line), ...centred },
+  emptyCard: { height: Px(200), borderRadius: Px(16), ...framed(1, c.line), ...centred },
   hint: { fontSize: Px(fontSizes.small), color: c.hint },
   // publish list
   dayRow: { flexDirection: 'row', alignItems: 'center', padding: Px(30) },
   dayText: { marginLeft: Px(12), fontSize: Px(fontSizes.middle), color: c.title },
-  table: { marginHorizontal: Px(30), ...framed(c.line), backgroundColor: c.white },
+  table: { marginHorizontal: Px(30), ...framed(1, c.line), backgroundColor: c.white },
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: c.line },
   cell: {
     flex: 1,
     paddingVertical: Px(20),
     textAlign: 'center',
-    ...textOf(Px(fontSizes.small), c.text),
+    ...textLook(Px(fontSizes.small), c.text),
   },
   headCell: { color: c.title, fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', paddingTop: Px(200) },

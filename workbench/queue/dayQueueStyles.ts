@@ -1,7 +1,7 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, lineUnder, square } from '../../ui/styles/fragments';
+import { centred, lineBelow, square } from '../../ui/styles/pieces';
 
 export const dayQueueStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -11,7 +11,7 @@ export const dayQueueStyles = sheet({
     flexDirection: 'row',
     ...centred,
     backgroundColor: colors.white,
-    ...lineUnder(colors.line),
+    ...lineBelow(1, colors.line),
   },
   dateText: { fontSize: Px(30), color: colors.text },
   triangle: { marginLeft: Px(10), fontSize: Px(20), color: colors.black },

@@ -2,7 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { queueRowColors } from '../../ui/styles/palettes/queueRowColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, inRow, lineUnder } from '../../ui/styles/fragments';
+import { centred, framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export const queueRowStyles = sheet({
   row: {
@@ -10,7 +10,7 @@ export const queueRowStyles = sheet({
     backgroundColor: colors.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
-    ...lineUnder(colors.line),
+    ...lineBelow(1, colors.line),
   },
   avatar: { width: Px(80), height: Px(80), borderRadius: Px(40) },
   white: { backgroundColor: colors.white },
@@ -31,7 +31,7 @@ export const queueRowStyles = sheet({
     minWidth: Px(56),
     height: Px(56),
     borderRadius: Px(28),
-    ...framed(queueRowColors.ring),
+    ...framed(1, queueRowColors.ring),
     ...centred,
   },
   ringText: { fontSize: Px(22), color: queueRowColors.ring },

@@ -2,7 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
-import { centred } from '../../ui/styles/fragments';
+import { centred } from '../../ui/styles/pieces';
 
 export const waitTimeStyles = sheet({
   button: {

@@ -28,7 +28,7 @@ import {
 } from '../../domain/fees/priceRecord';
 import { getDoctorPrice } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, spreadRow, textOf } from '../../ui/styles/fragments';
+import { centred, rowApart, textLook } from '../../ui/styles/pieces';
 
 export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'>) {
   const comeToUser = route.params?.comeToUser;
@@ -147,13 +147,13 @@ export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  heading: { marginTop: 16, marginHorizontal: 15, marginBottom: 8, ...textOf(15, colors.text) },
+  heading: { marginTop: 16, marginHorizontal: 15, marginBottom: 8, ...textLook(15, colors.text) },
   review: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 8 },
   reviewPicture: { width: 16, height: 16, marginRight: 6 },
   state: { fontSize: 13, color: colors.textSecondary },
   reason: { marginHorizontal: 15, marginBottom: 8, fontSize: 13, color: colors.red },
   card: { marginHorizontal: 15, borderRadius: 8, backgroundColor: colors.white },
-  row: { ...spreadRow, height: 50, paddingHorizontal: 15 },
+  row: { ...rowApart, height: 50, paddingHorizontal: 15 },
   label: { fontSize: 15, color: colors.text },
   value: { fontSize: 15, color: colors.hint },
   refused: { color: colors.red },

@@ -29,7 +29,7 @@ import {
   type FeeKind,
 } from '../fees/priceEditor';
 import { submitFees } from '../requests';
-import { centred, inRow, textOf } from '../../ui/styles/fragments';
+import { centred, row as inRow, textLook } from '../../ui/styles/pieces';
 
 const ONLINE: FeeKind[] = [6, 7, 5];
 const OFFLINE: FeeKind[] = [2, 3, 4];
@@ -162,7 +162,7 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
-  heading: { marginTop: 16, marginHorizontal: 15, marginBottom: 8, ...textOf(15, colors.text) },
+  heading: { marginTop: 16, marginHorizontal: 15, marginBottom: 8, ...textLook(15, colors.text) },
   card: { marginHorizontal: 15, borderRadius: 8, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15 },
   label: { flex: 1, fontSize: 15, color: colors.text },

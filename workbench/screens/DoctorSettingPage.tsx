@@ -30,7 +30,7 @@ import {
   updateDoctorDialogPrice,
 } from '../settings/settingsRequests';
 import { mayLeave, settingStateOf, type SettingState } from '../settings/switches';
-import { hairlineUnder, inRow } from '../../ui/styles/fragments';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 type Info = { title: string; text: string };
 
@@ -223,7 +223,7 @@ const s = StyleSheet.create({
     ...inRow,
     paddingHorizontal: Px(30),
     backgroundColor: c.row,
-    ...hairlineUnder(c.line),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   greyRow: { backgroundColor: c.greyRow },
   label: { flex: 1, fontSize: Px(30), color: c.text },

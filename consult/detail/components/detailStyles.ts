@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../../ui/scale/Px';
 import { consultDetailColors as c } from '../../../ui/styles/palettes/consultDetailColors';
-import { centred, square } from '../../../ui/styles/fragments';
+import { centred, square } from '../../../ui/styles/pieces';
 
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../../ui/scale/Px';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
-import { centred, square, textOf } from '../../../ui/styles/fragments';
+import { centred, square, textLook } from '../../../ui/styles/pieces';
 
 export { c as olderConsultColors };
 
@@ -40,7 +40,7 @@ export const olderStyles = StyleSheet.create({
   state: { width: Px(140), alignItems: 'center' },
   badge2: {
     marginTop: Px(8),
-    ...textOf(Px(22), c.white),
+    ...textLook(Px(22), c.white),
     textAlign: 'center',
     borderRadius: Px(6),
   },

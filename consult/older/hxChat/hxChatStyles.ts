@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../../../ui/scale/Px';
 import { hxChatPage } from '../../../ui/styles/palettes/hxChatColors';
 import { Colors, Fonts } from './theme';
-import { centred, hairlineOver, inRow, square } from '../../../ui/styles/fragments';
+import { centred, lineAbove, row as inRow, square } from '../../../ui/styles/pieces';
 
 export const hxStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
@@ -34,7 +34,12 @@ export const hxStyles = StyleSheet.create({
   cardIcon: { width: 40, height: 40 },
   time: { fontSize: 11, color: Colors.steelGrey, marginTop: 4 },
   ownTime: { textAlign: 'right' },
-  bar: { ...inRow, backgroundColor: Colors.white1, ...hairlineOver(Colors.coolGrey50), padding: 6 },
+  bar: {
+    ...inRow,
+    backgroundColor: Colors.white1,
+    ...lineAbove(StyleSheet.hairlineWidth, Colors.coolGrey50),
+    padding: 6,
+  },
   barIcon: { width: 28, height: 28, marginHorizontal: 4 },
   input: {
     flex: 1,

@@ -20,7 +20,7 @@ import { RoomInputBar } from '../../../domain/room/RoomInputBar';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { DateUtil } from '../../../ui/date/DateUtil';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
-import { centred, framed, square, textOf } from '../../../ui/styles/fragments';
+import { centred, framed, square, textLook } from '../../../ui/styles/pieces';
 
 const MORE_ROUTES: Record<string, string> = {
   electronicMedicalRecord: 'UserMedicalArchival',
@@ -179,7 +179,7 @@ const s = StyleSheet.create({
   header: { height: 80, alignItems: 'center', justifyContent: 'space-evenly' },
   pill: {
     backgroundColor: c.line,
-    ...textOf(12, c.white),
+    ...textLook(12, c.white),
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 2,
@@ -195,7 +195,7 @@ const s = StyleSheet.create({
   tile: {
     ...square(56),
     borderRadius: 8,
-    ...framed(c.tileLine),
+    ...framed(1, c.tileLine),
     backgroundColor: c.white,
     ...centred,
   },

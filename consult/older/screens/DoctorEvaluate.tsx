@@ -18,7 +18,7 @@ import { chargeText, minutePrice, roomDuration } from '../formatters';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { TextInput } from '../../../ui/inputs/TextField';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
-import { centred } from '../../../ui/styles/fragments';
+import { centred } from '../../../ui/styles/pieces';
 
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};

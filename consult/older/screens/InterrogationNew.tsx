@@ -11,7 +11,7 @@ import { ScreenState } from '../../../ui/states/ScreenState';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { OrderRows } from '../components/OrderRows';
-import { centred, spreadRow, square } from '../../../ui/styles/fragments';
+import { centred, rowApart, square } from '../../../ui/styles/pieces';
 
 export function InterrogationNew({ navigation, route }: ScreenProps<'InterrogationNew'>) {
   const id = route.params?.businessID;
@@ -57,7 +57,7 @@ export function InterrogationNew({ navigation, route }: ScreenProps<'Interrogati
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
-  header: { ...spreadRow, padding: 20, backgroundColor: c.dialing },
+  header: { ...rowApart, padding: 20, backgroundColor: c.dialing },
   big: { fontSize: 20, color: c.white },
   small: { fontSize: 13, color: c.white, marginTop: 6 },
   badge: { ...square(90), borderRadius: 45, borderWidth: 2, borderColor: c.white, ...centred },

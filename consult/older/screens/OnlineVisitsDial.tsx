@@ -12,7 +12,7 @@ import { dialBadge, dialPrice } from '../formatters';
 import { useInquiryRoom, type Navigate } from '../room/roomHooks';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
-import { centred, square } from '../../../ui/styles/fragments';
+import { centred, square } from '../../../ui/styles/pieces';
 
 export function OnlineVisitsDial({ navigation, route }: ScreenProps<'OnlineVisitsDial'>) {
   const params = route.params ?? {};
