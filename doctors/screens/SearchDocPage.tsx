@@ -1,12 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
 import { Icon } from '../../ui/icons/Icon';
 import { TextTriple } from '../../ui/kit/TextTriple';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchField } from '../components/SearchField';
@@ -24,6 +22,7 @@ import { SEARCH_KIND, searchResultNum } from '../searchResultNum';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { centred, lineBelow, row as inRow, rowApart } from '../../ui/styles/pieces';
+import { askClearHistory } from '../../ui/dialogs/askClearHistory';
 
 type Props = ScreenProps<'SearchDocPage'>;
 
@@ -114,19 +113,7 @@ export function SearchDocPage({ navigation, route }: Props) {
     record(name);
   };
 
-  const askClear = () =>
-    OverlayModal.showDefault(
-      <CommonModalNoTitle
-        txt="确认删除全部历史记录？"
-        cancelText="取消"
-        okText="确定"
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          clear();
-          OverlayModal.hide();
-        }}
-      />,
-    );
+  const askClear = () => askClearHistory(clear);
 
   return (
     <View style={s.page} testID="searchDoc">
