@@ -12,7 +12,6 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -30,9 +29,10 @@ import {
   type PlanCart,
   type PlanExpress,
 } from '../requests';
-import { handedOver, usePurchaseTab, type PurchaseParams } from '../usePurchaseTab';
-import { appNavigation } from '../../ui/navigation/appNavigation';
+import { handedOver, usePurchaseTab } from '../usePurchaseTab';
 import { centred, rowApart, textLook } from '../../ui/styles/pieces';
+import { purchaseRoute } from '../purchaseRoute';
+import { readParams } from '../../ui/navigation/routeParams';
 
 /** The plan kinds the buyer picks from, sent as `type`. */
 export const DRUG_PLAN_CHOICES = [
@@ -60,23 +60,8 @@ export function cartTotals(cart: PlanCart, express: PlanExpress | undefined) {
 
 type Picks = Record<number, number>;
 
-export function DrugOrderInfoEditPageV3({
-  navigation,
-  route,
-}: ScreenProps<'DrugOrderInfoEditPageV3'>) {
-  const reader = readParams(route.params);
-  const prescriptionId = reader.id('prescriptionId') ?? null;
-  const params: PurchaseParams = {
-    buyMedicineType: reader.id('buyMedicineType'),
-    userId: reader.id('userId'),
-    allDrugInfo: reader.list('allDrugInfo'),
-    chronicId: reader.id('chronicId'),
-  };
-  const nav = {
-    navigate: (name: string, p?: object) => appNavigation(navigation).openByName(name, p),
-    goBack: () => navigation.goBack(),
-    dispatch: navigation.dispatch,
-  };
+export function DrugOrderInfoEditPageV3(props: ScreenProps<'DrugOrderInfoEditPageV3'>) {
+  const { prescriptionId, params, nav } = purchaseRoute(props);
   return (
     <BlackTitlePage title="购药方案" style={s.page} testID="rxPlan">
       {handedOver(params) ? (
@@ -84,7 +69,7 @@ export function DrugOrderInfoEditPageV3({
       ) : (
         <DrugPlanPurchaseView
           prescriptionId={prescriptionId}
-          recipeStatus={reader.number('payStatus')}
+          recipeStatus={readParams(props.route.params).number('payStatus')}
           navigate={nav.navigate}
         />
       )}
