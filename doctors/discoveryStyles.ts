@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { discoveryColors as c } from '../ui/styles/palettes/discoveryColors';
+import { centred, row as inRow } from '../ui/styles/pieces';
 
 export { discoveryColors } from '../ui/styles/palettes/discoveryColors';
 
@@ -32,13 +33,7 @@ export const discoveryStyles = StyleSheet.create({
   searchBox: { marginHorizontal: U(12), marginVertical: U(8) },
   searchInBar: { flex: 1, marginHorizontal: 0, marginVertical: 0, height: U(30) },
   tiles: { flexDirection: 'row', alignItems: 'center', backgroundColor: c.white },
-  hot: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    paddingHorizontal: U(12),
-    paddingBottom: U(10),
-  },
+  hot: { ...inRow, backgroundColor: c.white, paddingHorizontal: U(12), paddingBottom: U(10) },
   hotChip: {
     marginLeft: U(8),
     paddingHorizontal: U(8),
@@ -58,16 +53,14 @@ export const discoveryStyles = StyleSheet.create({
     zIndex: 20,
     borderRadius: U(22),
     backgroundColor: c.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   floatIcon: { width: U(20), height: U(20), marginBottom: U(2) },
   floatText: { color: c.white, fontSize: U(14), fontWeight: '500' },
   whiteRow: {
     height: U(44),
     backgroundColor: c.white,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: U(12),
     borderBottomWidth: 0.5,
     borderBottomColor: c.line,

@@ -2,23 +2,17 @@
 import { Px } from '../ui/scale/Px';
 import { colors } from '../ui/styles/colors';
 import { sheet } from '../ui/styles/sheet';
+import { centred, lineBelow, row as inRow, textLook } from '../ui/styles/pieces';
 
 export const ps = sheet({
   page: { flex: 1, backgroundColor: colors.page },
-  section: {
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
-    fontSize: Px(26),
-    color: colors.hint,
-  },
+  section: { paddingHorizontal: Px(30), paddingVertical: Px(20), ...textLook(Px(26), colors.hint) },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: colors.white,
     paddingHorizontal: Px(30),
     minHeight: Px(96),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   rowLabel: { width: Px(180), fontSize: Px(30), color: colors.text },
   rowValue: { flex: 1, fontSize: Px(28), color: colors.text, textAlign: 'right' },
@@ -31,8 +25,7 @@ export const ps = sheet({
     margin: Px(30),
     height: Px(88),
     borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.theme,
   },
   footOff: { backgroundColor: colors.noticeGray },
@@ -44,8 +37,7 @@ export const ps = sheet({
     minHeight: Px(300),
     backgroundColor: colors.white,
     borderRadius: Px(8),
-    fontSize: Px(28),
-    color: colors.text,
+    ...textLook(Px(28), colors.text),
     textAlignVertical: 'top',
   },
   caption: { paddingHorizontal: Px(30), fontSize: Px(30), color: colors.theme },

@@ -2,6 +2,7 @@ import { E } from '../core/config/E';
 import { Px } from '../ui/scale/Px';
 import { archiveColors, archiveColors as c } from '../ui/styles/palettes/archiveColors';
 import { sheet } from '../ui/styles/sheet';
+import { centred, lineBelow, rowApart, square } from '../ui/styles/pieces';
 
 export { archiveColors };
 
@@ -11,21 +12,14 @@ export const CELL = W / 4;
 export const gridStyles = sheet({
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   picture: { width: CELL, height: CELL },
-  textCard: {
-    width: CELL - 10,
-    height: CELL - 10,
-    borderRadius: 6,
-    backgroundColor: c.card,
-    padding: 6,
-  },
+  textCard: { ...square(CELL - 10), borderRadius: 6, backgroundColor: c.card, padding: 6 },
   textDate: { fontSize: 12, lineHeight: 26, color: c.text },
   textBody: { fontSize: 12, color: c.hint },
   corner: {
     position: 'absolute',
     top: 0,
     right: 0,
-    width: 40,
-    height: 40,
+    ...square(40),
     alignItems: 'flex-end',
     padding: 4,
   },
@@ -41,27 +35,14 @@ export const gridStyles = sheet({
 export const listStyles = sheet({
   page: { flex: 1, backgroundColor: c.white },
   header: { paddingHorizontal: 15, fontSize: 15, color: c.white },
-  addBar: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.red,
-  },
+  addBar: { height: 48, ...centred, backgroundColor: c.red },
   addText: { fontSize: 16, color: c.white },
 });
 
 export const tileStyles = sheet({ row: { justifyContent: 'center' } });
 
 export const privacyStyles = sheet({
-  row: {
-    height: 50,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: archiveColors.line,
-  },
+  row: { height: 50, paddingHorizontal: 15, ...rowApart, ...lineBelow(1, archiveColors.line) },
   label: { fontSize: 15, color: archiveColors.text },
 });
 
@@ -70,12 +51,9 @@ export const addStyles = sheet({
   row: {
     height: 50,
     paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     backgroundColor: archiveColors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: archiveColors.line,
+    ...lineBelow(1, archiveColors.line),
   },
   rowText: { fontSize: 15, color: archiveColors.text },
   arrow: { width: 12, height: 12 },
@@ -84,12 +62,7 @@ export const addStyles = sheet({
   pictures: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
   picture: { margin: 5 },
   pictureImage: { width: 150, height: 200 },
-  submit: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: archiveColors.red,
-  },
+  submit: { height: 48, ...centred, backgroundColor: archiveColors.red },
   submitOff: { backgroundColor: archiveColors.disabled },
   submitText: { fontSize: 16, color: archiveColors.white },
 });
@@ -120,12 +93,7 @@ export const emrStyles = sheet({
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: c.disabled },
   dotActive: { width: 14, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: c.red },
   body: { padding: 15 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-  },
+  line: { ...rowApart, marginBottom: 8 },
   title: { flex: 1, fontSize: 16, color: c.text },
   date: { marginLeft: 10, fontSize: 13, color: c.hint },
   hint: { flexShrink: 1, fontSize: 13, color: c.hint },
@@ -135,13 +103,7 @@ export const emrStyles = sheet({
   doctorText: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15, color: c.text },
   buttons: { flexDirection: 'row', marginTop: 20 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 44,
-  },
+  button: { flex: 1, flexDirection: 'row', ...centred, height: 44 },
   icon: { width: 20, height: 20, marginRight: 6 },
   buttonText: { fontSize: 14, color: c.blue },
 });
@@ -159,13 +121,7 @@ export const hospitalListStyles = sheet({
   },
   searchButton: { marginLeft: 10, paddingHorizontal: 10, height: 36, justifyContent: 'center' },
   searchText: { fontSize: 15, color: c.blue },
-  row: {
-    height: 48,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
-  },
+  row: { height: 48, paddingHorizontal: 15, justifyContent: 'center', ...lineBelow(1, c.line) },
   name: { fontSize: 15, color: c.text },
   end: { paddingVertical: 12, fontSize: 13, color: c.hint, textAlign: 'center' },
 });

@@ -25,6 +25,7 @@ import { acceptByRealTime } from './records/accept';
 import { InquirySource, isWaiting, type LineUpEntry } from './records/lineUp';
 import { isPeriodHeader, ManageAppointUtil, type QueueItem } from './records/ManageAppointUtil';
 import { OnlineDiagnoseManage } from './routes';
+import { centred, lineBelow, row as inRow, square, textLook } from '../ui/styles/pieces';
 
 export type { LineUpEntry };
 
@@ -209,13 +210,11 @@ export function ListenerDcWs(props: ListenerDcWsProps) {
 const s = StyleSheet.create({
   dialog: { width: 331, alignItems: 'center' },
   speaker: {
-    width: 110,
-    height: 110,
+    ...square(110),
     borderRadius: 55,
     marginBottom: -50,
     zIndex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.card,
   },
   card: {
@@ -231,11 +230,9 @@ const s = StyleSheet.create({
   bannerText: { fontSize: 18, color: c.bannerText, fontWeight: 'bold' },
   line: {
     height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: c.avatar },
   name: { marginLeft: 8, fontSize: 14, color: c.name, maxWidth: 80 },
@@ -249,8 +246,7 @@ const s = StyleSheet.create({
     lineHeight: 20,
     borderRadius: 10,
     textAlign: 'center',
-    fontSize: 11,
-    color: c.numberText,
+    ...textLook(11, c.numberText),
     backgroundColor: c.number,
   },
   fill: { flex: 1 },
@@ -261,8 +257,7 @@ const s = StyleSheet.create({
     marginTop: 16,
     borderRadius: 20,
     paddingVertical: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.button,
   },
   buttonText: { fontSize: 15, color: c.buttonText, textAlign: 'center' },

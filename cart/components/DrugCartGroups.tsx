@@ -1,6 +1,6 @@
 // What the drugs and prescription tabs share: the notice above the list, the stores with
 // their entries, the dialog over the drugs a checkout refused, and the deletion of the
-// selected entries or of one.
+// selected entries or of one; and the tab page they draw alike.
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -10,7 +10,14 @@ import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { Picture } from '../../ui/icons/Picture';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
-import { NOTHING_SELECTED, confirmCartDelete, type Navigate } from './CartBar';
+import {
+  CartTabPage,
+  NOTHING_SELECTED,
+  confirmCartDelete,
+  type Navigate,
+  type useCartTab,
+} from './CartBar';
+import { fenText, toFen } from '../../core/cartMoney';
 import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
 import type { DrugCartReply } from '../checkoutModels';
@@ -129,4 +136,73 @@ export function showRefusedDrugs(
       if (valid) navigate('DrugOrderInfoEditPage', { drugCartId });
     },
   });
+}
+
+type DrugTab = Pick<
+  ReturnType<typeof useCartTab<CartStoreGroup>>,
+  'page' | 'groups' | 'load' | 'editing' | 'gates' | 'onChange'
+>;
+
+/**
+ * A drugs tab of the cart: its stores under the notice (hidden while editing), the total
+ * of the selection in fen, and the deletions; a checkout passes the gates and needs a
+ * selection before `onCheckout` runs.
+ */
+export function DrugCartTabPage({
+  tab,
+  testID,
+  notice,
+  emptyText,
+  deleteTexts,
+  checkoutLabel,
+  onSelectAll,
+  onCheckout,
+}: {
+  tab: DrugTab;
+  testID: string;
+  notice: string;
+  emptyText?: string;
+  deleteTexts: { one: string; selected: string };
+  checkoutLabel?: (selNum: number) => string;
+  onSelectAll: () => void;
+  onCheckout: () => void;
+}) {
+  const { groups, gates } = tab;
+  // One total for row taps and 全选 alike, summed in fen.
+  const total = fenText(Math.abs(toFen(ShoppingCartUtil.getPrice(groups))));
+  const selNum = ShoppingCartUtil.getSelNum(groups);
+  const { deleteSelected, deleteOne } = drugCartDeletes(groups, tab.load, deleteTexts.one);
+  return (
+    <CartTabPage
+      testID={testID}
+      {...tab.page}
+      emptyText={emptyText}
+      above={tab.editing ? null : <CartNotice text={notice} />}
+      onSelectAll={onSelectAll}
+      total={total}
+      selNum={selNum}
+      checkoutLabel={checkoutLabel?.(selNum)}
+      onDelete={() => {
+        if (gates()) confirmCartDelete(deleteTexts.selected, () => void deleteSelected());
+      }}
+      onCheckout={() => {
+        if (!gates()) return;
+        if (selNum <= 0) {
+          ToastUtil.message(NOTHING_SELECTED);
+          return;
+        }
+        onCheckout();
+      }}
+    >
+      {() => (
+        <DrugStoreGroups
+          groups={groups}
+          testID={testID}
+          onChange={tab.onChange}
+          onRight={deleteOne}
+          navigate={tab.page.navigate}
+        />
+      )}
+    </CartTabPage>
+  );
 }

@@ -5,19 +5,10 @@ import React from 'react';
 
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { useCall } from '../../ui/hooks/useCall';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
-import {
-  CartTabPage,
-  NOTHING_SELECTED,
-  confirmCartDelete,
-  refreshBadge,
-  useCartTab,
-  type Navigate,
-} from './CartBar';
+import { refreshBadge, useCartTab, type Navigate } from './CartBar';
 import { addDrugCartInfo } from '../checkoutRequests';
 import type { DrugCartReply } from '../checkoutModels';
 import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
-import { fenText, toFen } from '../../core/cartMoney';
 import {
   ShoppingCartUtil,
   type CartEntry,
@@ -26,9 +17,7 @@ import {
 } from '../ShoppingCartUtil';
 import { PrescriptionMask } from './PrescriptionMask';
 import {
-  CartNotice,
-  DrugStoreGroups,
-  drugCartDeletes,
+  DrugCartTabPage,
   failedDrugsOf,
   selectedEntries,
   showRefusedDrugs,
@@ -41,27 +30,23 @@ export function ShoppingCartOtc({
   navigate: Navigate;
   rightTitle: string;
 }) {
-  const { userId, load, groups, allSelectedRef, editing, page, onChange, redraw, gates } =
-    useCartTab(
-      async (user, allOn): Promise<CartStoreGroup[]> => {
-        const { groups: rows, quantity } = await DrugDetailUtil.getStoreGroups();
-        const flag = allOn.current;
-        const next: CartStoreGroup[] = rows.map(({ store, drugs }) => ({
-          ...store,
-          selected: flag,
-          drug: drugs.map((d) => ({ ...(d as CartEntry), selectedDrug: flag })),
-        }));
-        if (next.length === 0) allOn.current = false;
-        refreshBadge(user, quantity);
-        return next;
-      },
-      navigate,
-      rightTitle,
-    );
-
-  // One total for row taps and 全选 alike, summed in fen.
-  const totalText = fenText(Math.abs(toFen(ShoppingCartUtil.getPrice(groups))));
-  const selNum = ShoppingCartUtil.getSelNum(groups);
+  const tab = useCartTab(
+    async (user, allOn): Promise<CartStoreGroup[]> => {
+      const { groups: rows, quantity } = await DrugDetailUtil.getStoreGroups();
+      const flag = allOn.current;
+      const next: CartStoreGroup[] = rows.map(({ store, drugs }) => ({
+        ...store,
+        selected: flag,
+        drug: drugs.map((d) => ({ ...(d as CartEntry), selectedDrug: flag })),
+      }));
+      if (next.length === 0) allOn.current = false;
+      refreshBadge(user, quantity);
+      return next;
+    },
+    navigate,
+    rightTitle,
+  );
+  const { userId, load, groups, allSelectedRef, redraw } = tab;
 
   const selectAll = () => {
     const on = !groups.every((g) => g.selected);
@@ -87,11 +72,6 @@ export function ShoppingCartOtc({
   });
 
   const checkout = () => {
-    if (!gates()) return;
-    if (selNum <= 0) {
-      ToastUtil.message(NOTHING_SELECTED);
-      return;
-    }
     const list = ShoppingCartUtil.getSelectedDrugItem(groups);
     const entries = selectedEntries(groups);
     const prescriptions = entries.filter((e) => e.mark === 2);
@@ -117,32 +97,14 @@ export function ShoppingCartOtc({
     if (snapshot.status !== 'loading') void snapshot.run(list);
   };
 
-  const { deleteSelected, deleteOne } = drugCartDeletes(groups, load, '确定删除该商品吗？');
-
-  const deleteButton = () => {
-    if (gates()) confirmCartDelete('确定删除所选商品吗？', () => void deleteSelected());
-  };
-
   return (
-    <CartTabPage
+    <DrugCartTabPage
+      tab={tab}
       testID="cart.otc"
-      {...page}
-      above={editing ? null : <CartNotice text="暂不支持跨省购药,跨店购买会产生多笔快递费用" />}
+      notice="暂不支持跨省购药,跨店购买会产生多笔快递费用"
+      deleteTexts={{ one: '确定删除该商品吗？', selected: '确定删除所选商品吗？' }}
       onSelectAll={selectAll}
-      total={totalText}
-      selNum={selNum}
-      onDelete={deleteButton}
       onCheckout={checkout}
-    >
-      {() => (
-        <DrugStoreGroups
-          groups={groups}
-          testID="cart.otc"
-          onChange={onChange}
-          onRight={deleteOne}
-          navigate={navigate}
-        />
-      )}
-    </CartTabPage>
+    />
   );
 }

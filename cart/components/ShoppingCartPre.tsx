@@ -10,8 +10,6 @@ import { road, unwrap } from '../../net/road';
 import { UrlData } from '../../core/constants/UrlData';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { fenText, toFen } from '../../core/cartMoney';
 import type { DrugCartReply } from '../checkoutModels';
 import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import {
@@ -20,21 +18,8 @@ import {
   type CartStoreGroup,
   type SelectedDrugItem,
 } from '../ShoppingCartUtil';
-import {
-  CartTabPage,
-  NOTHING_SELECTED,
-  confirmCartDelete,
-  refreshBadge,
-  useCartTab,
-  type Navigate,
-} from './CartBar';
-import {
-  CartNotice,
-  DrugStoreGroups,
-  drugCartDeletes,
-  failedDrugsOf,
-  showRefusedDrugs,
-} from './DrugCartGroups';
+import { refreshBadge, useCartTab, type Navigate } from './CartBar';
+import { DrugCartTabPage, failedDrugsOf, showRefusedDrugs } from './DrugCartGroups';
 
 export const PRESCRIPTION_NOTICE =
   '该清单为处方药，需您凭医生开具的正规处方签，并经药店执业药师审核通过后方可购买！';
@@ -79,7 +64,7 @@ export function ShoppingCartPre({
 }) {
   const location = useAppSelector((st) => st.auth.location);
   const drugCartId = useRef<unknown>(null);
-  const { load, groups, allSelectedRef, editing, page, onChange, gates } = useCartTab(
+  const tab = useCartTab(
     async (user, allOn): Promise<CartStoreGroup[]> => {
       const { groups: listed, quantity } = await prescriptionGroups(allOn.current);
       if (listed.length === 0) allOn.current = false;
@@ -89,9 +74,7 @@ export function ShoppingCartPre({
     navigate,
     rightTitle,
   );
-
-  const totalText = fenText(Math.abs(toFen(ShoppingCartUtil.getPrice(groups))));
-  const selNum = ShoppingCartUtil.getSelNum(groups);
+  const { load, groups, allSelectedRef, editing } = tab;
 
   // 全选 while editing holds the loader until the reload it starts is done.
   const flip = () => (allSelectedRef.current = !allSelectedRef.current);
@@ -128,40 +111,19 @@ export function ShoppingCartPre({
   });
 
   const submit = () => {
-    if (!gates()) return;
-    if (selNum <= 0) {
-      ToastUtil.message(NOTHING_SELECTED);
-      return;
-    }
     if (demand.status !== 'loading') void demand.run(ShoppingCartUtil.getSelectedDrugItem(groups));
   };
 
-  const { deleteSelected, deleteOne } = drugCartDeletes(groups, load, '确定删除该药品吗？');
-
   return (
-    <CartTabPage
+    <DrugCartTabPage
+      tab={tab}
       testID="cart.pre"
-      {...page}
+      notice={PRESCRIPTION_NOTICE}
       emptyText="您的处方清单是空的"
-      above={editing ? null : <CartNotice text={PRESCRIPTION_NOTICE} />}
+      deleteTexts={{ one: '确定删除该药品吗？', selected: '确定删除所选药品吗？' }}
+      checkoutLabel={(n) => `提交需求(${n})`}
       onSelectAll={selectAll}
-      total={totalText}
-      selNum={selNum}
-      checkoutLabel={`提交需求(${selNum})`}
-      onDelete={() => {
-        if (gates()) confirmCartDelete('确定删除所选药品吗？', () => void deleteSelected());
-      }}
       onCheckout={submit}
-    >
-      {() => (
-        <DrugStoreGroups
-          groups={groups}
-          testID="cart.pre"
-          onChange={onChange}
-          onRight={deleteOne}
-          navigate={navigate}
-        />
-      )}
-    </CartTabPage>
+    />
   );
 }

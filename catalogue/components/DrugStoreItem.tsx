@@ -13,6 +13,7 @@ import type { Navigate } from '../../domain/catalogue/cartBadge';
 import type { StoreOfferRow } from '../../domain/catalogue/models';
 import { useAddOneToCart } from '../kit/detailBarCore';
 import '../storeUse';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export type DrugStoreItemProps = {
   item: StoreOfferRow;
@@ -73,13 +74,11 @@ export function DrugStoreItem({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Px(6) },
   name: { flex: 1, fontSize: Px(30), color: c.text },

@@ -38,6 +38,7 @@ import { wasRefused } from '../../net/road';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { DetailTabs } from '../../domain/catalogue/DetailTabs';
+import { textLook } from '../../ui/styles/pieces';
 
 export const TABS = ['商品', '评价', '详情'] as const;
 type Tab = (typeof TABS)[number];
@@ -347,8 +348,7 @@ const styles = StyleSheet.create({
   name: { fontSize: Px(32), color: c.text, marginTop: Px(12), fontWeight: '600' },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: Px(20) },
   buyNum: {
-    fontSize: Px(30),
-    color: c.text,
+    ...textLook(Px(30), c.text),
     marginHorizontal: Px(24),
     minWidth: Px(40),
     textAlign: 'center',

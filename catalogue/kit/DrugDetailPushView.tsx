@@ -13,6 +13,7 @@ import {
 import { orNone, sameId, specificationTags } from '../../domain/catalogue/formatters';
 import type { DrugStandard } from '../../domain/catalogue/models';
 import { Picture } from '../../ui/icons/Picture';
+import { lineAbove, rowApart } from '../../ui/styles/pieces';
 
 export type DrugDetailPushViewProps = {
   info: DrugStandard;
@@ -89,24 +90,15 @@ export function DrugDetailPushView({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: c.white, paddingBottom: Px(30) },
-  head: {
-    height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-  },
+  head: { height: Px(100), ...rowApart, paddingHorizontal: Px(30) },
   title: { fontSize: Px(32), color: c.text },
   summary: { flexDirection: 'row', paddingHorizontal: Px(30), paddingBottom: Px(20) },
   list: { maxHeight: Px(500) },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     height: Px(88),
     paddingHorizontal: Px(30),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
   },
   spec: { fontSize: Px(28), color: c.text },
   specOn: { color: c.theme },

@@ -6,6 +6,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { DEVICE_TEMPLATE_1, DEVICE_TEMPLATE_2, instructionRows } from './instructionRows';
 import { Picture } from '../../ui/icons/Picture';
+import { lineAbove, row as inRow, textLook } from '../../ui/styles/pieces';
 
 // Lengths of this table are in units of a 375-wide design.
 const DESIGN = 375;
@@ -142,18 +143,13 @@ const styles = StyleSheet.create({
     backgroundColor: c.white,
   },
   centre: { textAlign: 'center', paddingVertical: 8, color: c.text, fontSize: 14 },
-  drugRow: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.tableBorder,
-  },
+  drugRow: { flexDirection: 'row', ...lineAbove(StyleSheet.hairlineWidth, c.tableBorder) },
   drugLabel: { padding: 6, color: c.textSecondary, fontSize: 13 },
   drugValue: { flex: 1, padding: 6, color: c.text, fontSize: 13 },
   tinted: { backgroundColor: c.tint },
   plain: { backgroundColor: c.white },
   deviceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     alignSelf: 'center',
     borderColor: c.tableBorder,
     borderLeftWidth: StyleSheet.hairlineWidth,
@@ -161,8 +157,7 @@ const styles = StyleSheet.create({
   },
   deviceLabel: {
     paddingLeft: 8,
-    color: c.textSecondary,
-    fontSize: 12,
+    ...textLook(12, c.textSecondary),
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: c.tableBorder,
   },

@@ -12,6 +12,7 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
+import { lineAbove } from '../../ui/styles/pieces';
 
 export function IconButton({
   label,
@@ -99,8 +100,7 @@ export const barStyles = StyleSheet.create({
     flexDirection: 'row',
     height: Px(100),
     backgroundColor: c.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
   },
   icons: { flex: 1, flexDirection: 'row' },
 });

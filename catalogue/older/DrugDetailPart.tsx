@@ -9,6 +9,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { isPrescription } from './OperateBottomBarView';
 import { Picture } from '../../ui/icons/Picture';
+import { row as inRow, square, textLook } from '../../ui/styles/pieces';
 
 type Record_ = Record<string, unknown>;
 
@@ -218,8 +219,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bullet: {
-    width: Px(12),
-    height: Px(12),
+    ...square(Px(12)),
     borderRadius: Px(6),
     backgroundColor: c.line,
     marginHorizontal: Px(6),
@@ -228,24 +228,12 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
   gap: { height: 10, backgroundColor: c.page },
   description: { fontSize: Px(26), color: c.textSecondary, padding: Px(24) },
-  nameLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(24),
-    paddingTop: Px(20),
-  },
+  nameLine: { ...inRow, paddingHorizontal: Px(24), paddingTop: Px(20) },
   name: { flex: 1, fontSize: Px(32), color: c.text, fontWeight: '600' },
   price: { fontSize: Px(32), color: c.price },
-  tagLine: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
-  },
+  tagLine: { ...inRow, flexWrap: 'wrap', paddingHorizontal: Px(24), paddingVertical: Px(16) },
   tag: {
-    fontSize: Px(20),
-    color: c.white,
+    ...textLook(Px(20), c.white),
     paddingHorizontal: Px(8),
     borderRadius: Px(4),
     marginRight: Px(10),

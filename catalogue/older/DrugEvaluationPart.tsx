@@ -12,6 +12,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { DrugCommentRecord } from '../../domain/catalogue/models';
 import { Picture } from '../../ui/icons/Picture';
+import { rowApart, square } from '../../ui/styles/pieces';
 
 const noPortrait = require('../../src/Image/placeholder.png');
 
@@ -90,13 +91,7 @@ export function DrugEvaluationPart({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: c.white },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(24),
-    height: Px(88),
-  },
+  heading: { ...rowApart, paddingHorizontal: Px(24), height: Px(88) },
   title: { fontSize: Px(30), color: c.text },
   more: { flexDirection: 'row', alignItems: 'center' },
   hidden: { opacity: 0 },
@@ -105,8 +100,7 @@ const styles = StyleSheet.create({
   item: { paddingHorizontal: Px(24), paddingVertical: Px(20) },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
-    width: Px(54),
-    height: Px(54),
+    ...square(Px(54)),
     borderRadius: Px(27),
     backgroundColor: c.white,
     marginRight: Px(16),

@@ -23,6 +23,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
+import { centred } from '../../ui/styles/pieces';
 
 export const COMMENT_LIMIT = 100;
 const EVALUATED = 'completedAndEvaluated';
@@ -217,8 +218,7 @@ const styles = StyleSheet.create({
     height: Px(88),
     borderRadius: Px(44),
     backgroundColor: c.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   submitText: { color: c.white, fontSize: Px(30) },
 });

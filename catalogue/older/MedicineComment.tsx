@@ -17,6 +17,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import './storeUse';
 import { Picture } from '../../ui/icons/Picture';
 import { DateUtil } from '../../ui/date/DateUtil';
+import { lineBelow } from '../../ui/styles/pieces';
 
 /** The filters: 2 stands for all comments, the others are the comment kinds. */
 export const COMMENT_FILTERS = [
@@ -114,12 +115,7 @@ const styles = StyleSheet.create({
   filterOn: { backgroundColor: c.theme },
   filterText: { fontSize: Px(24), color: c.text },
   filterTextOn: { color: c.white },
-  row: {
-    flexDirection: 'row',
-    padding: Px(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  row: { flexDirection: 'row', padding: Px(24), ...lineBelow(StyleSheet.hairlineWidth, c.line) },
   face: { width: Px(64), height: Px(64), borderRadius: Px(32), marginRight: Px(20) },
   body: { flex: 1 },
   head: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -39,6 +39,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { Id } from '../../domain/catalogue/models';
 import { COMMENT_FILTERS, monthDay } from './MedicineComment';
 import './storeUse';
+import { lineAbove, lineBelow } from '../../ui/styles/pieces';
 
 export type MedicineView = 'Base' | 'Detail' | 'Instructions' | 'Comment';
 type Rec = Record<string, unknown>;
@@ -614,8 +615,7 @@ const styles = StyleSheet.create({
   insRow: {
     flexDirection: 'row',
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
     padding: Px(16),
   },
   insKey: { flex: 1 },
@@ -639,8 +639,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: Px(24),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   commentHead: { flexDirection: 'row', justifyContent: 'space-between' },
   face: { width: Px(64), height: Px(64), borderRadius: Px(32), marginRight: Px(20) },
@@ -648,8 +647,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: Px(100),
     backgroundColor: c.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
   },
   barButton: { alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: Px(40), height: Px(40) },

@@ -19,6 +19,7 @@ import {
 import { ViewUtil } from '../../ui/ViewUtil';
 import { sameDrug as sameId } from '../getShopGoodNum';
 import './storeUse';
+import { lineBelow } from '../../ui/styles/pieces';
 
 type Department = { id?: unknown; name?: unknown; parentID?: unknown };
 type Disease = { id?: unknown; diseaseName?: unknown };
@@ -116,8 +117,7 @@ const styles = StyleSheet.create({
   department: {
     paddingVertical: Px(28),
     paddingHorizontal: Px(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   current: { backgroundColor: c.white },
   text: { fontSize: Px(28), color: c.text },
@@ -125,7 +125,6 @@ const styles = StyleSheet.create({
   disease: {
     paddingVertical: Px(28),
     paddingHorizontal: Px(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
 });

@@ -42,6 +42,7 @@ import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred, lineBelow, row as inRow, rowApart } from '../../ui/styles/pieces';
 
 export type SearchQuery = {
   query?: string | null;
@@ -472,8 +473,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   box: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.lightGrey,
     borderRadius: Px(30),
     paddingHorizontal: Px(20),
@@ -493,13 +493,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: c.line,
   },
-  filter: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: Px(20),
-  },
+  filter: { flex: 1, flexDirection: 'row', ...centred, paddingVertical: Px(20) },
   filterText: { fontSize: Px(24), color: c.text, marginRight: Px(6) },
   filterOn: { color: c.price },
   dropDown: {
@@ -508,15 +502,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
-  entry: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: Px(24),
-  },
+  entry: { ...rowApart, padding: Px(24) },
   searching: { paddingTop: Dimensions.get('window').height * 0.3 },
   spinner: { paddingVertical: Px(20) },
   chooser: { flex: 1, flexDirection: 'row' },

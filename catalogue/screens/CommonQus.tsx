@@ -9,6 +9,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { QUESTION_TABS, type QuestionItem } from './commonQuestions';
+import { square, textLook } from '../../ui/styles/pieces';
 
 const WIDTH = Dimensions.get('window').width;
 const LABELS = QUESTION_TABS.map((t) => t.label);
@@ -90,12 +91,10 @@ const s = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   answerLine: { marginTop: U(8) },
   badge: {
-    width: U(18),
-    height: U(18),
+    ...square(U(18)),
     lineHeight: U(18),
     textAlign: 'center',
-    fontSize: U(11),
-    color: c.white,
+    ...textLook(U(11), c.white),
     backgroundColor: c.theme,
     borderRadius: U(3),
     overflow: 'hidden',

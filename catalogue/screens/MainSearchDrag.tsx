@@ -14,14 +14,16 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { DrugStandard } from '../../domain/catalogue/models';
 import { ANY_STANDARD, getStandardPage } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
+import { ChipGroups } from '../../ui/kit/ChipGroups';
+import { framed, row as inRow, rowApart } from '../../ui/styles/pieces';
 
 export const SEARCH_SORTS = ['综合排序', '价格从低到高', '价格从高到低'];
 
 /** The filter groups; an option's code is its index + 1, none is 0. */
 export const SEARCH_FILTERS = [
-  { title: '药品研发', options: ['原研', '一仿', '二仿'] },
-  { title: '药品类型', options: ['中药', '西药'] },
-  { title: '药品标志', options: ['非处方药', '处方药'] },
+  { title: '药品研发', chips: ['原研', '一仿', '二仿'] },
+  { title: '药品类型', chips: ['中药', '西药'] },
+  { title: '药品标志', chips: ['非处方药', '处方药'] },
 ] as const;
 
 type Picks = [number, number, number];
@@ -194,31 +196,18 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
           <View style={s.layer} testID="catalogue.searchDrag.filters">
             <View style={[s.panel, s.filterPanel]}>
               <ScrollView style={s.fill}>
-                {SEARCH_FILTERS.map((group, g) => (
-                  <View key={group.title} style={s.group}>
-                    <Text style={s.groupTitle}>{group.title}</Text>
-                    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                      {group.options.map((label, k) => {
-                        const on = picks[g] === k;
-                        return (
-                          <TextButton
-                            key={label}
-                            label={label}
-                            selected={on}
-                            style={[s.chip, on && s.chipOn]}
-                            textStyle={[s.chipText, on && s.on]}
-                            onPress={() => {
-                              const next = [...picks] as Picks;
-                              next[g] = k;
-                              setPicks(next);
-                            }}
-                            testID={`catalogue.searchDrag.filters.${g}.${k}`}
-                          />
-                        );
-                      })}
-                    </ScrollView>
-                  </View>
-                ))}
+                <ChipGroups
+                  groups={SEARCH_FILTERS}
+                  isOn={(g, k) => picks[g] === k}
+                  onPick={(g, k) => {
+                    const next = [...picks] as Picks;
+                    next[g] = k;
+                    setPicks(next);
+                  }}
+                  sideways
+                  testID="catalogue.searchDrag.filters"
+                  look={{ ...s, chipTextOn: s.on }}
+                />
               </ScrollView>
               <CancelConfirmBar
                 onCancel={closeFilter}
@@ -247,8 +236,7 @@ const s = StyleSheet.create({
     flex: 1,
     height: Px(60),
     borderRadius: Px(30),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(20),
     backgroundColor: c.page,
   },
@@ -264,13 +252,7 @@ const s = StyleSheet.create({
   panel: { backgroundColor: c.white },
   filterPanel: { height: Px(704) },
   backdrop: { flex: 1, backgroundColor: c.backdrop },
-  sortRow: {
-    height: Px(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-  },
+  sortRow: { height: Px(88), ...rowApart, paddingHorizontal: Px(30) },
   sortText: { fontSize: Px(28), color: c.text },
   on: { color: c.theme },
   group: { paddingHorizontal: Px(30), paddingTop: Px(24) },
@@ -280,8 +262,7 @@ const s = StyleSheet.create({
     paddingHorizontal: Px(30),
     justifyContent: 'center',
     borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: c.page,
+    ...framed(1, c.page),
     backgroundColor: c.page,
     marginRight: Px(20),
   },

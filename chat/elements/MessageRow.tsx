@@ -21,6 +21,7 @@ import { getCurrentTime } from './getCurrentTime';
 import { MessageToolTip } from './MessageToolTip';
 import { hasUnplayedVoiceDot } from './voiceAndFile';
 import { Picture } from '../../ui/icons/Picture';
+import { framed, square } from '../../ui/styles/pieces';
 
 type Framed = { isSelf?: boolean; children?: ReactNode };
 
@@ -173,18 +174,12 @@ const s = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 5 },
   bubble: { flexDirection: 'row', alignItems: 'flex-end' },
   ownBubble: { flexDirection: 'row-reverse' },
-  mediaBox: {
-    borderWidth: 1,
-    borderColor: chatColors.outline,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
+  mediaBox: { ...framed(1, chatColors.outline), borderRadius: 10, overflow: 'hidden' },
   outlined: { borderWidth: 1, borderColor: chatColors.outline, overflow: 'hidden' },
   mergerBox: { backgroundColor: chatColors.white, paddingVertical: 10, paddingHorizontal: 12 },
   padded: { paddingVertical: 10, paddingHorizontal: 12 },
   dot: {
-    width: 8,
-    height: 8,
+    ...square(8),
     borderRadius: 4,
     marginLeft: 5,
     marginBottom: 12,

@@ -19,6 +19,7 @@ import { chatColors } from '../../ui/styles/palettes/chatColors';
 import type { IMessage } from '../state/IMessage';
 import { CloseAndSave } from './CloseAndSave';
 import { DateUtil } from '../../ui/date/DateUtil';
+import { centred, fill, row as inRow } from '../../ui/styles/pieces';
 
 const clockText = (seconds: number) => {
   const whole = Math.max(0, Math.floor(seconds));
@@ -121,14 +122,7 @@ export function VideoScreen({ url, onClose }: VideoScreenProps) {
 const s = StyleSheet.create({
   page: { backgroundColor: chatColors.black },
   player: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  progressRow: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  progressRow: { position: 'absolute', left: 10, right: 10, bottom: 60, ...inRow },
   time: { color: chatColors.white, fontSize: 12 },
   track: {
     flex: 1,
@@ -138,15 +132,7 @@ const s = StyleSheet.create({
     opacity: 0.5,
   },
   played: { height: 5, backgroundColor: chatColors.white },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { ...fill, ...centred },
   error: { color: chatColors.white, fontSize: 16 },
   bar: {
     position: 'absolute',

@@ -26,6 +26,7 @@ import { useLoginUser } from '../state/useLoginUser';
 import { deleteLastCharacter, soundPathOf } from './textEditing';
 import { VoiceButton } from '../../domain/chat/VoiceButton';
 import { TextInput } from '../../ui/inputs/TextField';
+import { row as inRow } from '../../ui/styles/pieces';
 
 export const EMOJI_DRIVER = 'emoji';
 
@@ -245,12 +246,7 @@ export const TUIMessageInput = forwardRef<TUIMessageInputHandle, TUIMessageInput
 
 const s = StyleSheet.create({
   bar: { backgroundColor: chatColors.panel },
-  quote: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingTop: 8,
-  },
+  quote: { ...inRow, paddingHorizontal: 10, paddingTop: 8 },
   quoteText: { flex: 1, color: chatColors.quoteText, marginRight: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   toggle: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },

@@ -20,6 +20,7 @@ import { useTUIChatContext } from '../state/TUIChatContext';
 import { useLoginUser } from '../state/useLoginUser';
 import { bottomPanel } from './panelStyle';
 import { handleToolBoxItemPress, type ToolBoxItemId } from './toolBoxActions';
+import { centred, square } from '../../ui/styles/pieces';
 
 export const TOOL_BOX_HEIGHT = 240;
 
@@ -79,13 +80,6 @@ const s = StyleSheet.create({
   panel: { ...bottomPanel, height: TOOL_BOX_HEIGHT },
   items: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 20 },
   item: { marginBottom: 20, alignItems: 'center' },
-  picture: {
-    width: 64,
-    height: 64,
-    borderRadius: 8,
-    backgroundColor: chatColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  picture: { ...square(64), borderRadius: 8, backgroundColor: chatColors.white, ...centred },
   name: { marginTop: 6, fontSize: 12, color: chatColors.secondaryText },
 });

@@ -23,6 +23,7 @@ import { IMConstants } from '../../core/constants/IMConstants';
 import type { IMessage } from '../state/IMessage';
 import { conversationSummary } from './conversationSummary';
 import { Picture } from '../../ui/icons/Picture';
+import { centred, framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export const CONVERSATION_PAGE = 15;
 export const CHATBOT_NAME = '智能客服小Mavelo';
@@ -229,11 +230,9 @@ const s = StyleSheet.create({
     height: 26,
     marginRight: 15,
     borderRadius: 13,
-    borderWidth: 1,
-    borderColor: chatColors.outline,
+    ...framed(1, chatColors.outline),
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   chatbotText: { marginLeft: 4, fontSize: 13, color: chatColors.text },
   tabs: { height: 48, flexDirection: 'row', backgroundColor: chatColors.white },
@@ -248,14 +247,12 @@ const s = StyleSheet.create({
   },
   list: { flex: 1 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     minHeight: 60,
     paddingHorizontal: 15,
     paddingVertical: 10,
     backgroundColor: chatColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: chatColors.outline,
+    ...lineBelow(StyleSheet.hairlineWidth, chatColors.outline),
   },
   avatar: { width: 48, height: 48, borderRadius: 5 },
   badge: {
@@ -266,8 +263,7 @@ const s = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: chatColors.badge,
   },
   badgeText: { fontSize: 12, fontWeight: '600', color: chatColors.white },

@@ -16,6 +16,7 @@ import { getCurrentTime } from '../elements/getCurrentTime';
 import { searchFriend } from '../requests';
 import { applicationRow, lookupRow, PHONE_LENGTH, rowAction, type FriendRow } from './friendRows';
 import { Picture } from '../../ui/icons/Picture';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 const avatarOf = (faceUrl: string) =>
   faceUrl
@@ -115,8 +116,7 @@ export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: chatColors.page },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     height: 32,
     paddingHorizontal: 10,
     borderRadius: 16,
@@ -124,12 +124,10 @@ const s = StyleSheet.create({
   },
   searchInput: { flex: 1, marginHorizontal: 6, paddingVertical: 0, color: chatColors.text },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     padding: 15,
     backgroundColor: chatColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: chatColors.outline,
+    ...lineBelow(StyleSheet.hairlineWidth, chatColors.outline),
   },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: chatColors.outline },
   rowBody: { flex: 1, marginLeft: 12 },

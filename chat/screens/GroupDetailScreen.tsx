@@ -15,6 +15,7 @@ import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { isMutedOpt, switchReceiveOption } from './receiveOption';
 import { ChatPage } from './ChatPage';
 import { Picture } from '../../ui/icons/Picture';
+import { row as inRow } from '../../ui/styles/pieces';
 
 const DETAIL_MEMBER_COUNT = 100;
 const SHOWN_PICTURES = 5;
@@ -150,8 +151,7 @@ const s = StyleSheet.create({
   title: { marginTop: 12, fontSize: 24, fontWeight: '600', color: chatColors.text },
   subtitle: { marginTop: 6, fontSize: 14, color: chatColors.secondaryText },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     minHeight: 50,
     paddingHorizontal: 16,
     marginTop: 10,

@@ -12,6 +12,7 @@ import { ChatSettings } from '../chatSettings';
 import { isMutedOpt, switchReceiveOption } from './receiveOption';
 import { ChatPage } from './ChatPage';
 import { Picture } from '../../ui/icons/Picture';
+import { row as inRow } from '../../ui/styles/pieces';
 
 export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScreen'>) {
   const userID = String(route.params?.userID ?? '');
@@ -78,19 +79,13 @@ function renderItemWithSwitch(label: string, value: boolean, onChange: () => voi
 }
 
 const s = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 20,
-    backgroundColor: chatColors.white,
-  },
+  head: { ...inRow, padding: 20, backgroundColor: chatColors.white },
   avatar: { width: 76, height: 76, borderRadius: 38, backgroundColor: chatColors.outline },
   names: { marginLeft: 16, flex: 1 },
   nickName: { fontSize: 22, fontWeight: '600', color: chatColors.text },
   id: { marginTop: 6, fontSize: 14, color: chatColors.secondaryText },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     minHeight: 50,
     marginTop: 10,
     paddingHorizontal: 16,

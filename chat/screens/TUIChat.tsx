@@ -34,6 +34,7 @@ import {
   type PanelDriver,
 } from './panelDrivers';
 import { withElement } from './withElement';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export const TOOL_BOX_DRIVER = 'toolBox';
 
@@ -223,13 +224,11 @@ const s = StyleSheet.create({
   listSlide: { flexShrink: 1 },
   inputArea: { zIndex: 1 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     height: 44,
     paddingLeft: 20,
     backgroundColor: chatColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: chatColors.outline,
+    ...lineBelow(StyleSheet.hairlineWidth, chatColors.outline),
     zIndex: 2,
   },
   headerBack: { width: 30 },

@@ -1,14 +1,5 @@
-// The consultation kinds an evaluation names, by the whole number of its `source`.
-export const InquiryTypeNames: Readonly<Record<number, string>> = Object.freeze({
-  [-1]: '不明',
-  0: '实时问诊',
-  1: '预约问诊',
-  2: '线下加号',
-  3: '远程会诊',
-  4: '图文问诊',
-  5: '音频问诊',
-  6: '视频问诊',
-});
+// The consultation kind an evaluation names, read from its `source` as a whole number.
+import { InquiryTypeNames } from '../../domain/evaluations/inquiryKinds';
 
 export function inquiryTypeName(value: unknown): string {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';

@@ -17,6 +17,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { RatingForm, type RatingFormSetup } from '../evaluations/components/RatingForm';
 import type { StarPickerLooks } from '../evaluations/components/StarPicker';
 import { addDoctorComment } from './requests';
+import { row as inRow, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'ConsultationEvaluate'>;
 
@@ -106,12 +107,7 @@ const s = StyleSheet.create({
   bandTexts: { marginLeft: Px(24), flex: 1 },
   name: { fontSize: Px(32), color: c.white },
   white: { fontSize: Px(24), color: c.white, marginTop: Px(6) },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Px(40),
-    paddingHorizontal: Px(60),
-  },
+  heading: { ...inRow, marginTop: Px(40), paddingHorizontal: Px(60) },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: c.grey },
   headingText: { marginHorizontal: Px(20), fontSize: Px(28), color: c.subText },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: Px(30) },
@@ -119,8 +115,7 @@ const s = StyleSheet.create({
     textAlign: 'center',
     marginTop: Px(16),
     minHeight: Px(36),
-    fontSize: Px(26),
-    color: c.subText,
+    ...textLook(Px(26), c.subText),
   },
   box: { margin: Px(30), padding: Px(20), backgroundColor: c.white, borderRadius: Px(8) },
   input: { minHeight: Px(200), fontSize: Px(28), color: c.text, textAlignVertical: 'top' },

@@ -8,6 +8,7 @@ import { Px } from '../../ui/scale/Px';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { DiagnosisStatus, type ConsultationRow } from './consultationCodes';
+import { framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export function enterText(diagnosisType: unknown): string {
   if (diagnosisType === 1) return '进入图文问诊';
@@ -103,13 +104,11 @@ export function ConsultationRowView(props: Props) {
 
 const s = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   photo: { width: Px(90), height: Px(90), borderRadius: Px(45) },
   middle: { flex: 1, marginHorizontal: Px(20) },
@@ -132,8 +131,7 @@ const s = StyleSheet.create({
   },
   enterText: { fontSize: Px(24), color: c.white },
   evaluate: {
-    borderColor: c.theme,
-    borderWidth: 1,
+    ...framed(1, c.theme),
     borderRadius: Px(30),
     paddingHorizontal: Px(24),
     paddingVertical: Px(8),

@@ -2,24 +2,12 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilterPanel } from '../../domain/doctors/FilterPanel';
+import { GRADE_CHIPS } from '../../domain/doctors/gradeChips';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { TextButton } from '../../ui/buttons/TextButton';
 
 export const SERVICE_CHIPS = ['线上问诊', '线下转诊加号'] as const;
 export const POSITION_CHIPS = ['主任医师', '副主任医师', '主治医师'] as const;
-export const GRADE_CHIPS = [
-  '全部',
-  '一级甲等',
-  '一级乙等',
-  '一级丙等',
-  '二级甲等',
-  '二级乙等',
-  '二级丙等',
-  '三级特等',
-  '三级甲等',
-  '三级乙等',
-  '三级丙等',
-] as const;
 
 export type DepartmentItemProps = {
   show: boolean;

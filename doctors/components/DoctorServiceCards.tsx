@@ -12,6 +12,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { priceText, wholeYuan } from '../formatters';
 import type { DoctorProfile } from '../models';
+import { centred, square, textLook } from '../../ui/styles/pieces';
 
 export type DoctorServiceCardsProps = {
   info?: DoctorProfile;
@@ -245,14 +246,7 @@ const s = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: c.line,
   },
-  icon: {
-    width: U(36),
-    height: U(36),
-    borderRadius: U(18),
-    backgroundColor: c.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  icon: { ...square(U(36)), borderRadius: U(18), backgroundColor: c.theme, ...centred },
   body: { flex: 1, marginLeft: U(10) },
   title: { fontSize: U(14), color: c.dark },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -268,8 +262,7 @@ const s = StyleSheet.create({
     height: U(24),
     lineHeight: U(24),
     textAlign: 'center',
-    fontSize: U(13),
-    color: c.labelOff,
+    ...textLook(U(13), c.labelOff),
   },
   tag: {
     alignSelf: 'flex-start',

@@ -7,6 +7,7 @@ import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import type { HospitalSummary } from '../models';
 import { Picture } from '../../ui/icons/Picture';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 type RowProps = {
   data: HospitalSummary;
@@ -111,13 +112,11 @@ export const HospitalItem = memo(function HospitalItem({
 const s = StyleSheet.create({
   row: {
     minHeight: U(82),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: U(12),
     paddingVertical: U(8),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   picture: { width: U(73), height: U(45), backgroundColor: c.line },
   texts: { flex: 1, marginLeft: U(10) },

@@ -7,6 +7,7 @@ import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { headerName } from '../formatters';
 import type { HospitalSummary } from '../models';
+import { row as inRow, rowApart } from '../../ui/styles/pieces';
 
 /** The hospital's title bar: its name, "综合医院" with the grade, and the way to its overview. */
 export function HospitalHeader({
@@ -52,17 +53,10 @@ export function HospitalHeader({
 const s = StyleSheet.create({
   wrap: { backgroundColor: c.theme },
   title: { color: c.white },
-  under: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: U(15),
-    paddingBottom: U(12),
-  },
+  under: { ...rowApart, paddingLeft: U(15), paddingBottom: U(12) },
   kind: { fontSize: U(12), color: c.white },
   detail: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: U(10),
     height: U(24),
     borderTopLeftRadius: U(12),

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { discoveryColors as c, U } from '../discoveryStyles';
+import { centred, fill } from '../../ui/styles/pieces';
 
 export type KeepTimeProps = { time: number; onPress?: () => void };
 
@@ -57,25 +58,8 @@ export function KeepTime({ time, onPress }: KeepTimeProps) {
 }
 
 const s = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 100,
-    backgroundColor: c.layer,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: U(270),
-    height: U(89),
-    borderRadius: U(8),
-    backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...fill, zIndex: 100, backgroundColor: c.layer, ...centred },
+  card: { width: U(270), height: U(89), borderRadius: U(8), backgroundColor: c.white, ...centred },
   text: { fontSize: U(15), color: c.dark },
   seconds: { color: c.theme },
 });

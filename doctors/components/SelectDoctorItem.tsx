@@ -9,6 +9,7 @@ import { discoveryColors as c, U } from '../discoveryStyles';
 import { badgeOf, wholeYuan } from '../formatters';
 import type { DoctorSummary } from '../models';
 import { Picture } from '../../ui/icons/Picture';
+import { centred, rowApart } from '../../ui/styles/pieces';
 
 export type SelectDoctorItemProps = {
   data: DoctorSummary;
@@ -102,25 +103,13 @@ const s = StyleSheet.create({
   },
   photoColumn: { width: U(46), alignItems: 'center' },
   photo: { width: U(46), height: U(46), borderRadius: U(23), backgroundColor: c.line },
-  badge: {
-    marginTop: -U(10),
-    width: U(33),
-    height: U(16),
-    borderRadius: U(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { marginTop: -U(10), width: U(33), height: U(16), borderRadius: U(8), ...centred },
   badgeText: { fontSize: U(10) },
   texts: { flex: 1, marginLeft: U(10) },
   name: { fontSize: U(16), color: c.dark },
   title: { fontSize: U(13), color: c.grey },
   hospital: { marginTop: U(4), fontSize: U(12), color: c.gold },
-  line: {
-    marginTop: U(4),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  line: { marginTop: U(4), ...rowApart },
   small: { fontSize: U(11), color: c.greyBlue, marginLeft: U(2) },
   skillLabel: { fontSize: U(11), color: c.dark },
   skill: { fontSize: U(11), color: c.grey },

@@ -5,6 +5,7 @@ import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { commentKindOf } from '../formatters';
 import type { DoctorComment } from '../models';
+import { lineBelow } from '../../ui/styles/pieces';
 
 /** One patient's comment: name and stars, date, the kind of service, the text. */
 export const SickerCommentItem = memo(function SickerCommentItem({
@@ -31,8 +32,7 @@ const s = StyleSheet.create({
     paddingHorizontal: U(12),
     paddingVertical: U(10),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { fontSize: U(12), color: c.grey },

@@ -27,6 +27,7 @@ import {
 } from './olderCity';
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
+import { row as inRow } from '../../ui/styles/pieces';
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
@@ -217,8 +218,7 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     paddingHorizontal: Px(20),
     paddingVertical: Px(16),

@@ -20,6 +20,8 @@ import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
+import { row as inRow } from '../../ui/styles/pieces';
+import { PlaceTabs } from './PlaceTabs';
 
 type Row = Record<string, unknown>;
 export type DoctorGroup = { departmentName: string; doctors: Row[] };
@@ -178,24 +180,12 @@ export function DoctorSearch({ navigation }: ScreenProps<'DoctorSearch'>) {
       >
         {() => (
           <View style={s.fill}>
-            <View style={s.tabs}>
-              {(['医院', '医生'] as const).map((label, i) => {
-                const on = doctorTab === (i === 1);
-                return (
-                  <Pressable
-                    key={label}
-                    style={s.tab}
-                    onPress={() => chooseTab(i === 1)}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: on }}
-                    testID={`doctorSearch.tab.${i}`}
-                  >
-                    <Text style={on ? s.tabOn : s.tabText}>{label}</Text>
-                    {on ? <View style={s.underline} /> : null}
-                  </Pressable>
-                );
-              })}
-            </View>
+            <PlaceTabs
+              doctorTab={doctorTab}
+              onChoose={chooseTab}
+              testID="doctorSearch.tab"
+              look={{ ...s, text: s.tabText, textOn: s.tabOn }}
+            />
             <OlderCityBar
               label={cityName}
               hotCities={city.hotCities}
@@ -338,8 +328,7 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     paddingHorizontal: Px(20),
     paddingVertical: Px(12),

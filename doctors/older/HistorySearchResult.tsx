@@ -1,7 +1,7 @@
 // The older search's history: the search's tabs above, past and suggested words below.
 // It asks no server; the words come from the store.
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppSelector } from '../../app/store/hooks';
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { historyStyles as s } from './olderStyles';
 import './storeUse';
+import { PlaceTabs } from './PlaceTabs';
 
 const words = (list: unknown) => asList(list).map((r) => asText(asRecord(r).content));
 
@@ -36,24 +37,12 @@ export function HistorySearchResult({ navigation, route }: ScreenProps<'HistoryS
   return (
     <BlackTitlePage title="搜索" style={s.page} testID="historySearch">
       {findDoctor ? (
-        <View style={s.tabBar}>
-          {(['医院', '医生'] as const).map((label, i) => {
-            const on = doctorTab === (i === 1);
-            return (
-              <Pressable
-                key={label}
-                style={s.tab}
-                onPress={() => setDoctorTab(i === 1)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                testID={`historySearch.tab.${i}`}
-              >
-                <Text style={[s.tabText, on ? s.tabTextOn : null]}>{label}</Text>
-                {on ? <View style={s.underline} /> : null}
-              </Pressable>
-            );
-          })}
-        </View>
+        <PlaceTabs
+          doctorTab={doctorTab}
+          onChoose={setDoctorTab}
+          testID="historySearch.tab"
+          look={{ ...s, tabs: s.tabBar, text: s.tabText, textOn: [s.tabText, s.tabTextOn] }}
+        />
       ) : (
         <View style={s.typeGrid}>
           {StaticData.medicineTypesDetails.map((t) => {

@@ -22,6 +22,7 @@ import { hospitalDepartments, hospitalsPage } from './olderRequests';
 import { olderDiscoveryColors as c } from './olderStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
+import { framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
 
 type Row = Record<string, unknown>;
 type Navigate = (name: string, params?: object) => void;
@@ -386,14 +387,7 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   line: { height: 1, backgroundColor: c.line },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    padding: Px(24),
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
-  },
+  row: { ...inRow, backgroundColor: c.white, padding: Px(24), ...lineBelow(1, c.line) },
   name: { fontSize: Px(30), color: c.text, marginRight: Px(12) },
   badge: { borderWidth: 1, borderColor: c.tabRed, borderRadius: Px(6), paddingHorizontal: Px(8) },
   badgeText: { fontSize: Px(22), color: c.tabRed },
@@ -417,13 +411,11 @@ const s = StyleSheet.create({
   section: { backgroundColor: c.white, padding: Px(20) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   strong: {
-    borderWidth: 1,
-    borderColor: c.strongDepartment,
-    color: c.strongDepartment,
+    ...framed(1, c.strongDepartment),
+    ...textLook(Px(24), c.strongDepartment),
     borderRadius: Px(6),
     paddingHorizontal: Px(12),
     paddingVertical: Px(4),
     margin: Px(6),
-    fontSize: Px(24),
   },
 });

@@ -21,6 +21,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HospitalHeaderBlock, MarkerTitle } from './olderCity';
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
+import { framed, lineAbove } from '../../ui/styles/pieces';
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
@@ -245,8 +246,7 @@ const s = StyleSheet.create({
     marginHorizontal: '1.66%',
     marginBottom: Px(16),
     paddingVertical: Px(12),
-    borderWidth: 1,
-    borderColor: c.line,
+    ...framed(1, c.line),
     borderRadius: Px(8),
     alignItems: 'center',
     backgroundColor: c.white,
@@ -259,13 +259,7 @@ const s = StyleSheet.create({
   searchIcon: { width: Px(40), height: Px(40) },
   card: { backgroundColor: c.white, marginTop: Px(20) },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: {
-    width: '25%',
-    paddingVertical: Px(24),
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: c.line,
-  },
+  cell: { width: '25%', paddingVertical: Px(24), alignItems: 'center', ...lineAbove(1, c.line) },
   cellDivider: { borderLeftWidth: 1, borderLeftColor: c.line },
   cellText: { fontSize: Px(26), color: c.text },
 });

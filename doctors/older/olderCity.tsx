@@ -18,6 +18,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
+import { centred, framed, row as inRow } from '../../ui/styles/pieces';
 
 export type OlderCity = { id: unknown; name: string };
 
@@ -272,13 +273,7 @@ const s = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   gradeText: { fontSize: 12 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    paddingHorizontal: Px(20),
-    paddingVertical: Px(16),
-  },
+  bar: { ...inRow, backgroundColor: c.white, paddingHorizontal: Px(20), paddingVertical: Px(16) },
   barCity: { flexDirection: 'row', alignItems: 'center', width: Px(150) },
   barIcon: { width: Px(28), height: Px(28), marginRight: Px(6) },
   barCityText: { fontSize: Px(26), color: c.text, flexShrink: 1 },
@@ -287,8 +282,7 @@ const s = StyleSheet.create({
     width: '30%',
     marginHorizontal: '1.5%',
     marginVertical: Px(6),
-    borderWidth: 1,
-    borderColor: c.hotChip,
+    ...framed(1, c.hotChip),
     borderRadius: Px(24),
     paddingVertical: Px(6),
     alignItems: 'center',
@@ -298,8 +292,7 @@ const s = StyleSheet.create({
   moreText: { fontSize: Px(24), color: c.grey },
   moreIcon: { width: Px(20), height: Px(20) },
   titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     paddingHorizontal: Px(20),
     paddingVertical: Px(20),
@@ -315,11 +308,6 @@ const s = StyleSheet.create({
   address: { flex: 1, fontSize: Px(24), color: c.text },
   mapLink: { flexDirection: 'row', alignItems: 'center' },
   mapText: { fontSize: Px(24), color: c.blueDay },
-  toggle: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingTop: Px(16),
-  },
+  toggle: { flexDirection: 'row', ...centred, paddingTop: Px(16) },
   toggleText: { fontSize: Px(24), color: c.grey },
 });

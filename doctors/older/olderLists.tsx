@@ -20,6 +20,7 @@ import {
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
+import { row as inRow } from '../../ui/styles/pieces';
 
 type Row = Record<string, unknown>;
 type Navigate = (name: string, params?: object) => void;
@@ -181,8 +182,7 @@ export function OlderDoctorRow({
 const s = StyleSheet.create({
   fill: { flex: 1 },
   searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     paddingHorizontal: Px(20),
     paddingVertical: Px(10),

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { olderDiscoveryColors as c } from '../../ui/styles/palettes/olderDiscoveryColors';
+import { centred, framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
 
 export { olderDiscoveryColors } from '../../ui/styles/palettes/olderDiscoveryColors';
 
@@ -17,8 +18,7 @@ export const treeStyles = StyleSheet.create({
     height: Px(88),
     justifyContent: 'center',
     paddingLeft: Px(30),
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
+    ...lineBelow(1, c.line),
   },
 });
 
@@ -63,8 +63,7 @@ export const cityStyles = StyleSheet.create({
   topRow: { height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   nowChip: {
     height: 28,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     borderRadius: 4,
     paddingHorizontal: 10,
@@ -75,8 +74,7 @@ export const cityStyles = StyleSheet.create({
     flex: 1,
     height: 28,
     marginLeft: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     borderRadius: 14,
     paddingHorizontal: 10,
@@ -91,12 +89,7 @@ export const cityStyles = StyleSheet.create({
   },
   sectionText: { fontSize: 14, color: c.text },
   hotGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
-  hotBox: {
-    width: '33.33%',
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  hotBox: { width: '33.33%', height: 40, ...centred },
   hotText: {
     width: '90%',
     height: 28,
@@ -105,16 +98,14 @@ export const cityStyles = StyleSheet.create({
     backgroundColor: c.white,
     borderRadius: 4,
     overflow: 'hidden',
-    fontSize: 14,
-    color: c.text,
+    ...textLook(14, c.text),
   },
   cityRow: {
     height: 40,
     justifyContent: 'center',
     paddingLeft: 15,
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   cityText: { fontSize: 14, color: c.text },
   letters: { position: 'absolute', right: 10 },
@@ -126,8 +117,7 @@ export const cityStyles = StyleSheet.create({
     height: 44,
     justifyContent: 'center',
     paddingLeft: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
     backgroundColor: c.white,
   },
   matchText: { fontSize: 14, color: c.black },
@@ -142,14 +132,7 @@ export const mapStyles = StyleSheet.create({
   appRow: { height: 55, alignItems: 'center', justifyContent: 'center' },
   appRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
   appText: { fontSize: 17, color: c.text },
-  cancel: {
-    height: 50,
-    marginTop: 8,
-    borderRadius: 10,
-    backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cancel: { height: 50, marginTop: 8, borderRadius: 10, backgroundColor: c.white, ...centred },
   cancelText: { fontSize: 17, color: c.blue },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 14, color: c.grey },
@@ -182,13 +165,7 @@ export const detailStyles = StyleSheet.create({
   line: { fontSize: Px(26), color: c.text, lineHeight: Px(40) },
   note: { fontSize: Px(22), color: c.grey, marginTop: Px(8) },
   strip: { flexDirection: 'row', justifyContent: 'space-between' },
-  day: {
-    width: '13%',
-    height: Px(90),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  day: { width: '13%', height: Px(90), borderWidth: 1, ...centred },
   dayOpen: { borderColor: c.blueDay },
   dayClosed: { borderColor: c.greyDay, backgroundColor: c.greyDay },
   dayOn: { backgroundColor: c.blueDay },
@@ -201,10 +178,8 @@ export const detailStyles = StyleSheet.create({
     height: Px(64),
     marginRight: '2%',
     marginBottom: Px(12),
-    borderWidth: 1,
-    borderColor: c.blueDay,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...framed(1, c.blueDay),
+    ...centred,
   },
   slotOn: { backgroundColor: c.blueDay },
   slotOff: {
@@ -240,11 +215,9 @@ export const commentStyles = StyleSheet.create({
     flex: 1,
     height: Px(56),
     marginHorizontal: Px(8),
-    borderWidth: 1,
-    borderColor: c.filterGrey,
+    ...framed(1, c.filterGrey),
     borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   filterOn: { borderColor: c.tabRed },
   filterText: { fontSize: Px(24), color: c.filterGrey },

@@ -12,6 +12,7 @@ import { pageWindow } from '../../core/pageWindow';
 import type { CommentCounts, DoctorComment, Id } from '../models';
 import { getDoctorComments } from '../requests';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { centred, row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'AllComments'>;
 
@@ -80,8 +81,7 @@ const s = StyleSheet.create({
   tabs: {
     height: U(60),
     marginBottom: U(10),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     justifyContent: 'space-evenly',
     backgroundColor: c.white,
   },
@@ -89,8 +89,7 @@ const s = StyleSheet.create({
     width: U(80),
     height: U(30),
     borderRadius: U(15),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.pillGrey,
   },
   pillOn: { backgroundColor: c.theme },

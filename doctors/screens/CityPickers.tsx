@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { discoveryColors as c, U } from '../discoveryStyles';
+import { centred, framed, textLook } from '../../ui/styles/pieces';
 
 export type AreaEntry = { name: string; level: 'p' | 's' | 'q'; sortLetters: string };
 
@@ -199,8 +200,7 @@ export function TwoTypeCity({ navigation, route }: ScreenProps<'TwoTypeCity'>) {
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   label: {
-    fontSize: U(12),
-    color: c.grey,
+    ...textLook(U(12), c.grey),
     paddingHorizontal: U(12),
     paddingVertical: U(8),
     backgroundColor: c.pillGrey,
@@ -211,10 +211,8 @@ const s = StyleSheet.create({
     height: U(30),
     marginHorizontal: U(6),
     borderRadius: U(4),
-    borderWidth: 1,
-    borderColor: c.line,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...framed(1, c.line),
+    ...centred,
   },
   chipText: { fontSize: U(13), color: c.panelGrey },
   steps: { backgroundColor: c.pillGrey, paddingHorizontal: U(12), paddingVertical: U(6) },

@@ -20,6 +20,7 @@ import type { DoctorProfile, Id } from '../models';
 import { followDoctor, getDoctorProfile, unfollowDoctor, unshownFailure } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'DoctorNewDetail'>;
 
@@ -203,12 +204,7 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   bar: { backgroundColor: c.theme },
   barTitle: { color: c.white },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: U(15),
-    backgroundColor: c.theme,
-  },
+  head: { ...inRow, padding: U(15), backgroundColor: c.theme },
   photo: { width: U(60), height: U(60), borderRadius: U(30), backgroundColor: c.line },
   headTexts: { flex: 1, marginLeft: U(12) },
   name: { fontSize: U(18), color: c.white },

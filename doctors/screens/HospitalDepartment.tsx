@@ -19,6 +19,7 @@ import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyl
 import type { DepartmentNode, HospitalSummary } from '../models';
 import { getDepartmentInfo } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'HospitalDepartment'>;
 
@@ -162,8 +163,7 @@ const s = StyleSheet.create({
     height: U(44),
     borderRadius: U(4),
     backgroundColor: c.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   feedbackText: { fontSize: U(15), color: c.white },
 });

@@ -10,6 +10,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { getHospitalProfile } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
+import { lineBelow, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'HospitalDetail'>;
 
@@ -105,15 +106,13 @@ const s = StyleSheet.create({
     paddingVertical: U(2),
     borderRadius: U(10),
     backgroundColor: c.pillBlue,
-    color: c.theme,
-    fontSize: U(12),
+    ...textLook(U(12), c.theme),
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: c.white,
     padding: U(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
 });

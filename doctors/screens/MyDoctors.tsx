@@ -22,6 +22,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { groupBy, monthLabel } from '../formatters';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { framed } from '../../ui/styles/pieces';
 
 type Navigate = (name: string, params?: object) => void;
 type Entry = DoctorRecord & { createdAt?: unknown; doctor?: { onlineStatus?: unknown } };
@@ -228,8 +229,7 @@ const s = StyleSheet.create({
     width: U(110),
     marginRight: U(3),
     padding: U(8),
-    borderWidth: 1,
-    borderColor: c.line,
+    ...framed(1, c.line),
     borderRadius: U(5),
     backgroundColor: c.white,
     alignItems: 'center',
@@ -246,8 +246,7 @@ const s = StyleSheet.create({
     width: '30%',
     marginBottom: U(8),
     padding: U(8),
-    borderWidth: 1,
-    borderColor: c.line,
+    ...framed(1, c.line),
     borderRadius: U(5),
     backgroundColor: c.white,
     alignItems: 'center',

@@ -1,12 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
 import { Icon } from '../../ui/icons/Icon';
 import { TextTriple } from '../../ui/kit/TextTriple';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchField } from '../components/SearchField';
@@ -23,6 +21,8 @@ import {
 import { SEARCH_KIND, searchResultNum } from '../searchResultNum';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred, lineBelow, row as inRow, rowApart } from '../../ui/styles/pieces';
+import { askClearHistory } from '../../ui/dialogs/askClearHistory';
 
 type Props = ScreenProps<'SearchDocPage'>;
 
@@ -113,19 +113,7 @@ export function SearchDocPage({ navigation, route }: Props) {
     record(name);
   };
 
-  const askClear = () =>
-    OverlayModal.showDefault(
-      <CommonModalNoTitle
-        txt="确认删除全部历史记录？"
-        cancelText="取消"
-        okText="确定"
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          clear();
-          OverlayModal.hide();
-        }}
-      />,
-    );
+  const askClear = () => askClearHistory(clear);
 
   return (
     <View style={s.page} testID="searchDoc">
@@ -241,12 +229,7 @@ function SuggestionList({
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   history: { paddingHorizontal: U(12), backgroundColor: c.white },
-  historyHead: {
-    height: U(40),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  historyHead: { height: U(40), ...rowApart },
   historyTitle: { fontSize: U(13), color: c.dark },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -257,19 +240,16 @@ const s = StyleSheet.create({
     marginBottom: U(13),
     borderRadius: U(8),
     backgroundColor: c.pillGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     paddingHorizontal: U(4),
   },
   chipText: { fontSize: U(11), color: c.panelGrey },
   row: {
     height: U(44),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: U(12),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   name: { flex: 1 },
   plain: { fontSize: U(13), color: c.offlineText },
@@ -279,8 +259,7 @@ const s = StyleSheet.create({
     height: U(24),
     borderRadius: U(12),
     borderWidth: StyleSheet.hairlineWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   kindText: { fontSize: U(14) },
 });

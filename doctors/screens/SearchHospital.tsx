@@ -16,6 +16,7 @@ import { searchPill } from '../components/SearchField';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { lineBelow } from '../../ui/styles/pieces';
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -155,8 +156,7 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: U(12),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   name: { fontSize: U(14), color: c.offlineText },
   hit: { color: c.theme },

@@ -11,6 +11,7 @@ import { LoadSection } from '../../ui/states/ScreenState';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { discoveryColors as c, U } from '../discoveryStyles';
+import { rowApart } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'ThreeLevelCity'>;
 
@@ -134,9 +135,7 @@ const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   located: {
     height: U(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: U(12),
     backgroundColor: c.white,
     borderBottomWidth: 0.5,

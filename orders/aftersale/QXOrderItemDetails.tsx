@@ -9,15 +9,13 @@ import { ShopMedicalListItemView } from '../../cart';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf, yuanFixed2 } from '../../core/money';
-import { clipboard } from '../../platform/clipboard';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
-import { CancelOrder, CommonModal } from '../../ui/dialogs/SharedModals';
+import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
+import { CommonModal } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import { QrCodeView } from '../../ui/codes/QrCodeView';
-import { TextTag } from '../../ui/kit/TextTag';
 import { PopFourType } from '../../ui/navigation/PopFourType';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
@@ -33,7 +31,16 @@ import {
   GoodsOrderActions,
   type GoodsOutcome,
 } from '../afterSaleRequests';
-import { OrderActionBar, OrderDetailTitleBar, OrderStoreRow } from '../components/OrderDetailParts';
+import {
+  askToCancel,
+  OrderActionBar,
+  OrderAddressBlock,
+  OrderConfirmDialogs,
+  OrderDetailRow,
+  OrderDetailTitleBar,
+  OrderNumberRow,
+  OrderStoreRow,
+} from '../components/OrderDetailParts';
 import {
   goodsBarOf,
   goodsPickUpAddress,
@@ -47,25 +54,6 @@ import '../storeUse';
 
 export const BALANCE_UNKNOWN = '余额查询失败，请重试';
 const RETURN_WARNING = '本品为商品，一旦审核通过请不要擅自退货或修改数量，出现问题概不负责';
-
-function Row({
-  label,
-  value,
-  red,
-  testID,
-}: {
-  label: string;
-  value: string;
-  red?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={d.row} testID={testID}>
-      <Text style={d.label}>{label}</Text>
-      <Text style={red ? d.red : d.value}>{value}</Text>
-    </View>
-  );
-}
 
 const quiet = (action: GoodsAction) => action === '取消订单' || action === '删除订单';
 
@@ -113,14 +101,8 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   };
 
   const cancel = () =>
-    OverlayModal.showDefault(
-      <CancelOrder
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          OverlayModal.hide();
-          void act(() => GoodsOrderActions.cancel(record.drugOrderId ?? id), closeChanged);
-        }}
-      />,
+    askToCancel(
+      () => void act(() => GoodsOrderActions.cancel(record.drugOrderId ?? id), closeChanged),
     );
 
   const sendPay = (payMoney: unknown) =>
@@ -219,12 +201,6 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   const pickUp = pickUpOf(record.orderStatus, record.shippingType);
   const code = asText(record.drugOrderId);
 
-  const copy = () =>
-    void clipboard.current.setString(asText(record.orderNumber)).then(
-      () => ToastUtil.show('复制成功'),
-      () => undefined,
-    );
-
   const body = () => (
     <ScrollView style={d.fill} testID="goodsDetail.body">
       {pickUp ? (
@@ -242,19 +218,15 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
         </View>
       ) : null}
       {Number(record.shippingType) === 1 ? (
-        <View style={d.block} testID="goodsDetail.address">
-          <View style={d.line}>
-            <Text style={d.value}>{`收货人：${asText(record.consigneeUserName)}  `}</Text>
-            <Text style={d.value}>{maskPhone(record.consigneePhone)}</Text>
-            {record.isDefault ? <TextTag txt="默认" viewStyle={d.tag} /> : null}
-          </View>
-          <View style={d.line}>
-            {record.addressTypeName ? <TextTag txt={record.addressTypeName} /> : null}
-            <Text style={d.label}>
-              {`    ${asText(record.userCity)} ${asText(record.userAddress)}`}
-            </Text>
-          </View>
-        </View>
+        <OrderAddressBlock
+          consignee={asText(record.consigneeUserName)}
+          phone={maskPhone(record.consigneePhone)}
+          isDefault={record.isDefault}
+          kind={{ txt: record.addressTypeName || null }}
+          place={`${asText(record.userCity)} ${asText(record.userAddress)}`}
+          testID="goodsDetail.address"
+          look={d}
+        />
       ) : null}
       <View style={d.block}>
         <OrderStoreRow
@@ -279,27 +251,26 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
             testID="goodsDetail.more"
           />
         ) : null}
-        <Row label="取货方式" value={asText(record.shippingTypeName)} />
-        <Row label="支付方式" value={asText(record.payType)} />
-        <Row label="商品金额" value={`¥ ${asText(record.amount)}`} />
-        <Row label="物流费用" value={`¥ ${asText(record.freight)}`} red />
-        <Row
+        <OrderDetailRow look={d} label="取货方式" value={asText(record.shippingTypeName)} />
+        <OrderDetailRow look={d} label="支付方式" value={asText(record.payType)} />
+        <OrderDetailRow look={d} label="商品金额" value={`¥ ${asText(record.amount)}`} />
+        <OrderDetailRow look={d} label="物流费用" value={`¥ ${asText(record.freight)}`} red />
+        <OrderDetailRow
+          look={d}
           label="应付金额"
           value={`¥ ${asText(record.payAmount)}`}
           red
           testID="goodsDetail.payAmount"
         />
         <View style={d.gap} />
-        <View style={d.row}>
-          <Text style={d.label}>订单编号</Text>
-          <View style={d.line}>
-            <Text style={d.value}>{asText(record.orderNumber)}</Text>
-            <TextButton label="复制" onPress={copy} textStyle={d.copy} testID="goodsDetail.copy" />
-          </View>
-        </View>
-        <Row label="创建时间" value={asText(record.createTime)} />
+        <OrderNumberRow
+          orderNumber={asText(record.orderNumber)}
+          testID="goodsDetail.copy"
+          look={d}
+        />
+        <OrderDetailRow look={d} label="创建时间" value={asText(record.createTime)} />
         {goodsTimesOf(record.orderStatus).map(([label, field]) => (
-          <Row key={label} label={label} value={asText(record[field])} />
+          <OrderDetailRow look={d} key={label} label={label} value={asText(record[field])} />
         ))}
       </View>
     </ScrollView>
@@ -328,23 +299,16 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
           look={d}
         />
       ) : null}
-      <ConfirmDialog
-        ref={receipt}
-        confirmText="确认"
-        cancelText="取消"
-        renderContent={() => <Text style={d.value}>确认商品全部收到吗？</Text>}
-        onConfirm={() => void act(() => GoodsOrderActions.accept(id), closeChanged)}
-        testID="goodsDetail.receipt"
-      />
-      <ConfirmDialog
-        ref={removal}
-        confirmText="确认"
-        cancelText="取消"
-        renderContent={() => <Text style={d.value}>确认删除订单吗？</Text>}
-        onConfirm={() =>
+      <OrderConfirmDialogs
+        receipt={receipt}
+        removal={removal}
+        receiptQuestion="确认商品全部收到吗？"
+        onReceipt={() => void act(() => GoodsOrderActions.accept(id), closeChanged)}
+        onRemove={() =>
           void act(() => GoodsOrderActions.remove(record.drugOrderId ?? id), closeChanged)
         }
-        testID="goodsDetail.delete"
+        testID="goodsDetail"
+        look={d}
       />
       <PopFourType openPop={openPop} onPress={() => setOpenPop(false)} navigation={navigation} />
     </View>

@@ -1,17 +1,24 @@
 // What the drug order's and the goods order's detail pages draw alike: the title bar
-// over the order's state with the 更多 menu, the store line and the state's action bar.
-import React from 'react';
-import { Text, View, type ImageSourcePropType } from 'react-native';
+// over the order's state with the 更多 menu, the store line, the money and time rows, the
+// order number to copy, the state's action bar and its two questions.
+import React, { type Ref } from 'react';
+import { Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
+import { clipboard } from '../../platform/clipboard';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
+import { CancelOrder } from '../../ui/dialogs/SharedModals';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
+import { TextTag } from '../../ui/kit/TextTag';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { TapArea } from '../../ui/rows/TapArea';
 import { Px } from '../../ui/scale/Px';
 import type { Look } from '../../ui/styles/lookProps';
 import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 
 // The header's state picture; until its artwork is added the brand placeholder shows.
@@ -116,6 +123,153 @@ export function OrderActionBar<A extends string>({
           testID={`${testID}.${action}`}
         />
       ))}
+    </View>
+  );
+}
+
+type RowLook = Look<'row', 'label' | 'value' | 'red'>;
+
+/** A label and its value on one line of the order's money and times. */
+export function OrderDetailRow({
+  label,
+  value,
+  red,
+  testID,
+  valueTestID,
+  look,
+}: {
+  label: string;
+  value: string;
+  red?: boolean;
+  testID?: string;
+  valueTestID?: string;
+  look: RowLook;
+}) {
+  return (
+    <View style={look.row} testID={testID}>
+      <Text style={look.label}>{label}</Text>
+      <Text style={red ? look.red : look.value} testID={valueTestID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** Puts the order's number on the clipboard and says so. */
+export const copyOrderNumber = (orderNumber: string) =>
+  void clipboard.current.setString(orderNumber).then(
+    () => ToastUtil.show('复制成功'),
+    () => undefined,
+  );
+
+/** The order number with its 复制 button (`<testID>`). */
+export function OrderNumberRow({
+  orderNumber,
+  testID,
+  look,
+}: {
+  orderNumber: string;
+  testID: string;
+  look: Look<'row' | 'line', 'label' | 'value'> & Partial<Look<never, 'copy'>>;
+}) {
+  return (
+    <View style={look.row}>
+      <Text style={look.label}>订单编号</Text>
+      <View style={look.line}>
+        <Text style={look.value}>{orderNumber}</Text>
+        <TextButton
+          label="复制"
+          onPress={() => copyOrderNumber(orderNumber)}
+          textStyle={look.copy}
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The two questions of a detail page: the receipt (`<testID>.receipt`) and the removal (`.delete`). */
+export function OrderConfirmDialogs({
+  receipt,
+  removal,
+  receiptQuestion,
+  onReceipt,
+  onRemove,
+  testID,
+  look,
+}: {
+  receipt: Ref<ConfirmDialogHandle>;
+  removal: Ref<ConfirmDialogHandle>;
+  receiptQuestion: string;
+  onReceipt: () => void;
+  onRemove: () => void;
+  testID: string;
+  look: Look<never, 'value'>;
+}) {
+  return (
+    <>
+      <ConfirmDialog
+        ref={receipt}
+        confirmText="确认"
+        cancelText="取消"
+        renderContent={() => <Text style={look.value}>{receiptQuestion}</Text>}
+        onConfirm={onReceipt}
+        testID={`${testID}.receipt`}
+      />
+      <ConfirmDialog
+        ref={removal}
+        confirmText="确认"
+        cancelText="取消"
+        renderContent={() => <Text style={look.value}>确认删除订单吗？</Text>}
+        onConfirm={onRemove}
+        testID={`${testID}.delete`}
+      />
+    </>
+  );
+}
+
+/** The question before an order is cancelled; `onCancel` runs once it is agreed. */
+export const askToCancel = (onCancel: () => void) =>
+  OverlayModal.showDefault(
+    <CancelOrder
+      cancel={() => OverlayModal.hide()}
+      onPress={() => {
+        OverlayModal.hide();
+        onCancel();
+      }}
+    />,
+  );
+
+/** Who receives the order and where, with its 默认 and address-kind tags. */
+export function OrderAddressBlock({
+  consignee,
+  phone,
+  isDefault,
+  kind,
+  place,
+  testID,
+  look,
+}: {
+  consignee: string;
+  phone: string;
+  isDefault: unknown;
+  /** The address kind's tag; none for an empty one. */
+  kind: { txt: unknown; style?: StyleProp<ViewStyle> };
+  place: string;
+  testID: string;
+  look: Look<'block' | 'line' | 'tag', 'value' | 'label'>;
+}) {
+  return (
+    <View style={look.block} testID={testID}>
+      <View style={look.line}>
+        <Text style={look.value}>{`收货人：${consignee}  `}</Text>
+        <Text style={look.value}>{phone}</Text>
+        {isDefault ? <TextTag txt="默认" viewStyle={look.tag} /> : null}
+      </View>
+      <View style={look.line}>
+        <TextTag txt={kind.txt} viewStyle={kind.style} />
+        <Text style={look.label}>{`    ${place}`}</Text>
+      </View>
     </View>
   );
 }

@@ -7,22 +7,18 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
-import { clipboard } from '../../platform/clipboard';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { E } from '../../core/config/E';
 import { BarCodeView } from '../../ui/codes/BarCodeView';
 import { QrCodeView } from '../../ui/codes/QrCodeView';
-import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
-import { CancelOrder } from '../../ui/dialogs/SharedModals';
+import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
-import { TextTag } from '../../ui/kit/TextTag';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { PopFourType } from '../../ui/navigation/PopFourType';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { TapArea } from '../../ui/rows/TapArea';
 import { ScreenState } from '../../ui/states/ScreenState';
 import {
@@ -33,7 +29,16 @@ import {
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { OrderActionBar, OrderDetailTitleBar, OrderStoreRow } from '../components/OrderDetailParts';
+import {
+  askToCancel,
+  OrderActionBar,
+  OrderAddressBlock,
+  OrderConfirmDialogs,
+  OrderDetailRow,
+  OrderDetailTitleBar,
+  OrderNumberRow,
+  OrderStoreRow,
+} from '../components/OrderDetailParts';
 import { detailBlocksOf, tradeRowsOf } from '../detailBlocks';
 import { maskPhone, orderIdsOf, sumYuan } from '../formatters';
 import {
@@ -60,27 +65,6 @@ async function loadRecords(ids: string[], type: unknown): Promise<DrugOrderDetai
   const first = await getDrugOrderDetail(ids[0], type);
   if (ids.length < 2 || !sameId(first.drugOrderId, ids[0])) return [first];
   return [first, await getDrugOrderDetail(ids[1], type)];
-}
-
-function Row({
-  label,
-  value,
-  red,
-  testID,
-}: {
-  label: string;
-  value: string;
-  red?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={d.row}>
-      <Text style={d.label}>{label}</Text>
-      <Text style={red ? d.red : d.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 /** Without an order id there is nothing to load. */
@@ -120,17 +104,12 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   };
 
   const cancel = () =>
-    OverlayModal.showDefault(
-      <CancelOrder
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          OverlayModal.hide();
-          void DrugOrderActions.updateState(shownId, WRITTEN_STATUS.CANCEL, userId).then(
-            changed,
-            () => undefined,
-          );
-        }}
-      />,
+    askToCancel(
+      () =>
+        void DrugOrderActions.updateState(shownId, WRITTEN_STATUS.CANCEL, userId).then(
+          changed,
+          () => undefined,
+        ),
     );
 
   const allLoaded = records.length === ids.length;
@@ -208,12 +187,6 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
         },
       });
     });
-
-  const copy = () =>
-    void clipboard.current.setString(text(record.drugOrderNumber)).then(
-      () => ToastUtil.show('复制成功'),
-      () => undefined,
-    );
 
   const refund = (item: Record<string, unknown>) => {
     if (!record.shippingType) {
@@ -302,19 +275,15 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
       ) : null}
       {blocks.scanToTake !== 'none' ? scanToTake(blocks.scanToTake === 'taken') : null}
       {String(record.shippingType) === '1' ? (
-        <View style={d.block} testID="orderDetail.address">
-          <View style={s.store}>
-            <Text style={d.value}>{`收货人：${text(record.consigneeUserName)}  `}</Text>
-            <Text style={d.value}>{maskPhone(record.consigneePhone)}</Text>
-            {record.isDefault ? <TextTag txt="默认" viewStyle={d.tag} /> : null}
-          </View>
-          <View style={s.store}>
-            <TextTag txt={record.addressTypeName} viewStyle={[d.tag, d.kindTag]} />
-            <Text
-              style={d.label}
-            >{`    ${text(record.consignessCity)} ${text(record.address)}`}</Text>
-          </View>
-        </View>
+        <OrderAddressBlock
+          consignee={text(record.consigneeUserName)}
+          phone={maskPhone(record.consigneePhone)}
+          isDefault={record.isDefault}
+          kind={{ txt: record.addressTypeName, style: [d.tag, d.kindTag] }}
+          place={`${text(record.consignessCity)} ${text(record.address)}`}
+          testID="orderDetail.address"
+          look={{ ...d, line: s.store }}
+        />
       ) : null}
       <View style={d.block}>
         <OrderStoreRow
@@ -365,38 +334,47 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
             testID="orderDetail.more"
           />
         ) : null}
-        <Row label="取药方式" value={text(record.shippingTypeName)} />
-        <Row label="支付方式" value={text(record.payTypeName)} />
-        <Row label="商品金额" value={`¥ ${text(record.drugMoney)}`} />
+        <OrderDetailRow look={d} label="取药方式" value={text(record.shippingTypeName)} />
+        <OrderDetailRow look={d} label="支付方式" value={text(record.payTypeName)} />
+        <OrderDetailRow look={d} label="商品金额" value={`¥ ${text(record.drugMoney)}`} />
         {Number.isFinite(discount) && discount !== 0 ? (
-          <Row label="优惠金额" value={`- ¥ ${text(record.discountAmount)}`} red />
+          <OrderDetailRow
+            look={d}
+            label="优惠金额"
+            value={`- ¥ ${text(record.discountAmount)}`}
+            red
+          />
         ) : null}
-        <Row label="物流费用" value={`¥ ${text(record.freight)}`} red />
-        <Row
+        <OrderDetailRow look={d} label="物流费用" value={`¥ ${text(record.freight)}`} red />
+        <OrderDetailRow
+          look={d}
           label="应付金额"
           value={`¥ ${text(record.payMoney)}`}
           red
-          testID="orderDetail.payMoney"
+          valueTestID="orderDetail.payMoney"
         />
       </View>
       <View style={d.block}>
-        <View style={d.row}>
-          <Text style={d.label}>订单编号</Text>
-          <View style={s.store}>
-            <Text style={d.value}>{text(record.drugOrderNumber)}</Text>
-            <TextButton label="复制" onPress={copy} testID="orderDetail.copy" />
-          </View>
-        </View>
-        <Row label="创建时间" value={text(record.createDate)} />
+        <OrderNumberRow
+          orderNumber={text(record.drugOrderNumber)}
+          testID="orderDetail.copy"
+          look={{ row: d.row, line: s.store, label: d.label, value: d.value }}
+        />
+        <OrderDetailRow look={d} label="创建时间" value={text(record.createDate)} />
         {(stage?.times ?? []).map((label) => (
-          <Row key={label} label={label} value={text(record[TIME_FIELDS[label]])} />
+          <OrderDetailRow
+            look={d}
+            key={label}
+            label={label}
+            value={text(record[TIME_FIELDS[label]])}
+          />
         ))}
       </View>
       {blocks.trade ? (
         <View style={d.block} testID="orderDetail.trade">
           <Text style={d.heading}>交易信息</Text>
           {tradeRowsOf(record.shippingType).map(([label, field]) => (
-            <Row key={label} label={label} value={text(record[field])} />
+            <OrderDetailRow look={d} key={label} label={label} value={text(record[field])} />
           ))}
         </View>
       ) : null}
@@ -442,28 +420,21 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
           look={{ ...s, bar: d.bar }}
         />
       ) : null}
-      <ConfirmDialog
-        ref={receipt}
-        confirmText="确认"
-        cancelText="取消"
-        renderContent={() => <Text style={d.value}>确认药品全部收到吗？</Text>}
-        onConfirm={() =>
+      <OrderConfirmDialogs
+        receipt={receipt}
+        removal={removal}
+        receiptQuestion="确认药品全部收到吗？"
+        onReceipt={() =>
           void DrugOrderActions.updateState(shownId, WRITTEN_STATUS.RECEIVED, userId).then(
             changed,
             () => undefined,
           )
         }
-        testID="orderDetail.receipt"
-      />
-      <ConfirmDialog
-        ref={removal}
-        confirmText="确认"
-        cancelText="取消"
-        renderContent={() => <Text style={d.value}>确认删除订单吗？</Text>}
-        onConfirm={() =>
+        onRemove={() =>
           void DrugOrderActions.deleteOrderById(shownId).then(changed, () => undefined)
         }
-        testID="orderDetail.delete"
+        testID="orderDetail"
+        look={d}
       />
       <PopFourType openPop={openPop} onPress={() => setOpenPop(false)} navigation={navigation} />
     </View>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
@@ -28,6 +27,8 @@ import {
   type DepartmentEntry,
 } from './requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { ChipGroups } from '../../ui/kit/ChipGroups';
+import { framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export const SORTS = ['综合排序', '价格从高到低', '价格从低到高'];
 
@@ -274,32 +275,17 @@ function FilterPanel({
 }) {
   return (
     <View style={s.filter} testID="choseDrug.filter">
-      {CLASS_GROUPS.map((group, g) => (
-        <View key={group.title} style={s.group}>
-          <Text style={s.groupTitle}>{group.title}</Text>
-          <View style={s.chips}>
-            {group.chips.map((label, k) => {
-              const code = k + 1;
-              const on = chips[g] === code;
-              return (
-                <TextButton
-                  key={label}
-                  label={label}
-                  selected={on}
-                  style={[s.chip, on && s.chipOn]}
-                  textStyle={[s.chipText, on && s.chipTextOn]}
-                  onPress={() => {
-                    const next = [...chips] as Classes;
-                    next[g] = on ? 0 : code;
-                    onChips(next);
-                  }}
-                  testID={`choseDrug.filter.${g}.${k}`}
-                />
-              );
-            })}
-          </View>
-        </View>
-      ))}
+      <ChipGroups
+        groups={CLASS_GROUPS}
+        isOn={(g, k) => chips[g] === k + 1}
+        onPick={(g, k, on) => {
+          const next = [...chips] as Classes;
+          next[g] = on ? 0 : k + 1;
+          onChips(next);
+        }}
+        testID="choseDrug.filter"
+        look={s}
+      />
       <CancelConfirmBar
         onCancel={onCancel}
         onConfirm={onConfirm}
@@ -350,19 +336,12 @@ const s = StyleSheet.create({
     flex: 1,
     height: Px(60),
     borderRadius: Px(30),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(20),
     backgroundColor: c.page,
   },
   searchText: { marginLeft: Px(10), fontSize: Px(26), color: c.hint },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  bar: { ...inRow, backgroundColor: c.white, ...lineBelow(StyleSheet.hairlineWidth, c.line) },
   rule: { width: StyleSheet.hairlineWidth, height: Px(40), backgroundColor: c.line },
   layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10 },
   backdrop: { flex: 1, backgroundColor: c.backdrop },
@@ -376,8 +355,7 @@ const s = StyleSheet.create({
     height: Px(60),
     justifyContent: 'center',
     borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: c.border,
+    ...framed(1, c.border),
     backgroundColor: c.white,
     marginRight: Px(20),
   },
@@ -386,12 +364,10 @@ const s = StyleSheet.create({
   chipTextOn: { color: c.theme },
   filterButtons: { borderTopWidth: 1, borderTopColor: c.line },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     padding: Px(24),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   rowText: { flex: 1 },
   name: { fontSize: Px(30), color: c.dark },

@@ -25,6 +25,7 @@ import {
   type DrugClass,
 } from './diseaseRequests';
 import '../storeUse';
+import { centred, framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 /** A drug row of a disease or class. */
 export type DiseaseDrug = {
@@ -306,20 +307,16 @@ const s = StyleSheet.create({
     height: Px(70),
     marginRight: Px(20),
     borderRadius: Px(35),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.white,
-    borderWidth: 1,
-    borderColor: c.border,
+    ...framed(1, c.border),
   },
   classText: { fontSize: Px(26), color: c.text },
   drug: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     padding: Px(24),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   drugText: { flex: 1 },
   drugName: { fontSize: Px(30), color: c.dark },

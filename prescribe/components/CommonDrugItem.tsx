@@ -10,6 +10,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { CommonDrug } from '../models';
 import { ps } from '../prescribeStyles';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export function CommonDrugItem({
   drug,
@@ -69,22 +70,10 @@ export function CommonDrugItem({
 }
 
 const s = sheet({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  row: { ...inRow, backgroundColor: colors.white, ...lineBelow(1, colors.line) },
   tickBox: { paddingLeft: Px(30), paddingVertical: Px(30) },
   tick: { width: Px(40), height: Px(40) },
-  body: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
-  },
+  body: { flex: 1, ...inRow, paddingHorizontal: Px(30), paddingVertical: Px(24) },
   texts: { flex: 1 },
   priceBox: { alignItems: 'flex-end', marginLeft: Px(20) },
 });

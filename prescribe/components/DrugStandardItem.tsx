@@ -10,6 +10,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { DrugStandardRow } from '../models';
 import { ps } from '../prescribeStyles';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export function DrugStandardItem({
   row,
@@ -61,13 +62,11 @@ export function DrugStandardItem({
 
 const s = sheet({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: colors.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   texts: { flex: 1 },
   priceBox: { alignItems: 'flex-end', marginLeft: Px(20) },

@@ -5,12 +5,11 @@ import { Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
+import { askClearHistory } from '../../ui/dialogs/askClearHistory';
 
 const PER_ROW = 4;
 const NONE: string[] = [];
@@ -37,20 +36,11 @@ export function HistoryRecordV2({
   }
 
   const askClear = () =>
-    OverlayModal.showDefault(
-      <CommonModalNoTitle
-        txt="确认删除全部历史记录？"
-        cancelText="取消"
-        okText="确定"
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          void StorageUtil.setItem(storekey, []);
-          setWords([]);
-          onCleared?.();
-          OverlayModal.hide();
-        }}
-      />,
-    );
+    askClearHistory(() => {
+      void StorageUtil.setItem(storekey, []);
+      setWords([]);
+      onCleared?.();
+    });
 
   const rows: string[][] = [];
   words.forEach((w, i) => {

@@ -27,6 +27,7 @@ import {
 import { createPrescription, getPatientDrugs } from './requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred, framed, lineAbove, row as inRow, textLook } from '../../ui/styles/pieces';
 
 const TAP_GAP_MS = 500;
 const NO_ADD_SEND = 'AppointHistoryDetails';
@@ -279,12 +280,10 @@ const s = StyleSheet.create({
   step: { width: Px(44), height: Px(44) },
   count: { minWidth: Px(60), textAlign: 'center', fontSize: Px(28), color: c.text },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(24),
     height: Px(88),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
   },
   rowLabel: { width: Px(140), fontSize: Px(28), color: c.text },
   rowValue: { flex: 1, fontSize: Px(28), color: c.text, textAlign: 'right', marginRight: Px(10) },
@@ -293,14 +292,12 @@ const s = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   button: {
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     height: Px(64),
     paddingHorizontal: Px(30),
     marginRight: Px(20),
     borderRadius: Px(32),
-    borderWidth: 1,
-    borderColor: c.theme,
+    ...framed(1, c.theme),
     backgroundColor: c.white,
   },
   buttonText: { fontSize: Px(28), color: c.theme },
@@ -309,7 +306,6 @@ const s = StyleSheet.create({
     padding: Px(20),
     borderRadius: Px(10),
     backgroundColor: c.white,
-    fontSize: Px(28),
-    color: c.text,
+    ...textLook(Px(28), c.text),
   },
 });

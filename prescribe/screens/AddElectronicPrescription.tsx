@@ -25,6 +25,7 @@ import { createPrescription, sendReissueNotice } from '../requests';
 import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { framed, row as inRow } from '../../ui/styles/pieces';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 'null';
 // A reload hands the flags back as text.
@@ -244,29 +245,21 @@ export function AddElectronicPrescription({
 }
 
 const s = sheet({
-  adviceHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
-  },
+  adviceHead: { ...inRow, paddingHorizontal: Px(30), paddingVertical: Px(24) },
   adviceTitle: { flex: 1, fontSize: Px(26), color: colors.hint },
   button: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     marginLeft: Px(20),
     paddingHorizontal: Px(24),
     height: Px(56),
     borderRadius: Px(28),
-    borderWidth: 1,
-    borderColor: colors.theme,
+    ...framed(1, colors.theme),
   },
   addButton: { backgroundColor: colors.white },
   buttonText: { fontSize: Px(26), color: colors.theme },
   plus: { width: Px(26), height: Px(26), marginRight: Px(8) },
   line: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: colors.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),

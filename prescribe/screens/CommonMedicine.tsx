@@ -26,6 +26,7 @@ import type { CommonDrug, PickedLine } from '../models';
 import { COPD_PAGE_SIZE, deleteCommonDrugs, getCommonDrugs, getCopdDrugs } from '../requests';
 import { ps } from '../prescribeStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred, lineAbove } from '../../ui/styles/pieces';
 
 export function CommonMedicine({ navigation, route }: ScreenProps<'CommonMedicine'>) {
   const params = route.params ?? {};
@@ -221,20 +222,13 @@ const s = sheet({
     backgroundColor: colors.theme,
   },
   goAddText: { fontSize: Px(28), color: colors.white },
-  addBar: {
-    height: Px(98),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.theme,
-  },
+  addBar: { height: Px(98), ...centred, backgroundColor: colors.theme },
   addBarText: { fontSize: Px(32), color: colors.white },
   binBar: {
     height: Px(98),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.white,
-    borderTopWidth: 1,
-    borderTopColor: colors.line,
+    ...lineAbove(1, colors.line),
   },
   bin: { width: Px(44), height: Px(44) },
 });

@@ -18,6 +18,7 @@ import { getStandardPage } from '../requests';
 import { readSearchHistory, SEARCH_HISTORY_KEY, withWord } from '../searchHistory';
 import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
+import { framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
 
 const RESULT_PAGE = 20;
 
@@ -177,8 +178,7 @@ export function SearchMedicine({ navigation, route }: ScreenProps<'SearchMedicin
 const s = sheet({
   field: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     height: Px(60),
     borderRadius: Px(30),
     backgroundColor: colors.page,
@@ -187,32 +187,22 @@ const s = sheet({
   magnifier: { width: Px(28), height: Px(28), marginRight: Px(10) },
   input: { flex: 1, fontSize: Px(26), color: colors.text, padding: 0 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: colors.white,
     paddingHorizontal: Px(30),
     height: Px(88),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   drugIcon: { width: Px(36), height: Px(36), marginRight: Px(12) },
   headerText: { fontSize: Px(28), color: colors.text, maxWidth: Px(300) },
   count: { flex: 1, textAlign: 'right', fontSize: Px(24), color: colors.hint },
-  result: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: Px(30),
-    height: Px(88),
-  },
+  result: { ...inRow, backgroundColor: colors.white, paddingHorizontal: Px(30), height: Px(88) },
   resultName: { flex: 1, fontSize: Px(28), color: colors.text },
   tag: {
     paddingHorizontal: Px(12),
     paddingVertical: Px(4),
     borderRadius: Px(6),
-    borderWidth: 1,
-    borderColor: colors.orange,
-    color: colors.orange,
-    fontSize: Px(22),
+    ...framed(1, colors.orange),
+    ...textLook(Px(22), colors.orange),
   },
 });

@@ -8,7 +8,7 @@ import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { sheet } from '../../ui/styles/sheet';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import type { ArchiveItem } from '../archive';
+import type { ArchiveItem, ArchiveListParams, DataType } from '../archive';
 import { archiveColors, listStyles as s } from '../recordsStyles';
 import { ImageDataList, type ImageDataListProps } from './ImageDataList';
 
@@ -62,9 +62,11 @@ export function ArchiveGridPage({ title, testID, first, header, children, ...gri
 
 /**
  * A list opened to send: the header chooses, then hands the chosen records over once;
- * sending nothing is refused.
+ * sending nothing is refused, and the list closes. Answers the page's header and choosing
+ * props; a list not opened to send has no header.
  */
-export function useSendChoice(send: (selection: ArchiveItem[]) => void) {
+export function useSendChoice(params: ArchiveListParams, kind: DataType, goBack: () => void) {
+  const online = params?.layoutType === 'online';
   const [choosing, setChoosing] = useState(false);
   const [selection, setSelection] = useState<ArchiveItem[]>([]);
   const [sent, setSent] = useState(false);
@@ -79,9 +81,15 @@ export function useSendChoice(send: (selection: ArchiveItem[]) => void) {
     }
     if (sent) return;
     setSent(true);
-    send(selection);
+    params?.handleSendReocrdFile?.(kind, selection);
+    goBack();
   };
-  return { choosing, selection, setSelection, sent, press };
+  return {
+    header: online ? { label: choosing ? '发送' : '选择', disabled: sent, onPress: press } : null,
+    showSelect: choosing,
+    selectData: selection,
+    changeRecorList: setSelection,
+  };
 }
 
 const own = sheet({ fill: { flex: 1 } });

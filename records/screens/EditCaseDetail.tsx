@@ -22,6 +22,7 @@ import { updateMedicalRecord } from '../requests';
 import { sectionChange, sectionOf, type SectionLook } from '../sections';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
+import { centred, framed, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'EditCaseDetail'>;
 
@@ -172,22 +173,13 @@ const s = sheet({
     height: 170,
     marginTop: Px(16),
     padding: Px(16),
-    fontSize: Px(26),
-    color: colors.text,
+    ...textLook(Px(26), colors.text),
     backgroundColor: colors.page,
   },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(20) },
   thumbBox: { width: 80, height: 80, marginRight: Px(20) },
   thumb: { width: 80, height: 80 },
   remove: { position: 'absolute', top: -Px(14), right: -Px(14) },
-  tile: {
-    width: 80,
-    height: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.inputBorder,
-  },
+  tile: { ...square(80), ...centred, ...framed(1, colors.inputBorder), borderStyle: 'dashed' },
   tileText: { marginTop: Px(6), fontSize: Px(20), color: colors.hint },
 });

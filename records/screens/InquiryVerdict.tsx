@@ -13,8 +13,6 @@ import { ArchiveGridPage, useSendChoice } from '../components/ArchiveGridPage';
 import '../storeUse';
 
 export function InquiryVerdict({ navigation, route }: ScreenProps<'UserInquiryVerdict'>) {
-  const params = route.params;
-  const online = params?.layoutType === 'online';
   const rows = useAppSelector((st) => st.user.diagnosisSummaryList as ArchiveItem[] | null);
   const pageLoading = useAppSelector(
     (st) => requestStateOf(st, A.API_GET_DIAGNOSIS_SUMMARY_LIST).status === 'loading',
@@ -27,29 +25,15 @@ export function InquiryVerdict({ navigation, route }: ScreenProps<'UserInquiryVe
     request(A.API_GET_DIAGNOSIS_SUMMARY_LIST, nextWindow(list.length, 'loadMore'));
   };
 
-  const choice = useSendChoice((selection) => {
-    params?.handleSendReocrdFile?.(dataType.doctorSummary, selection);
-    navigation.goBack();
-  });
+  const choice = useSendChoice(route.params, dataType.doctorSummary, () => navigation.goBack());
 
   return (
     <ArchiveGridPage
       title="问诊小结"
       testID="inquiryVerdict"
       first={first}
-      header={
-        online
-          ? {
-              label: choice.choosing ? '发送' : '选择',
-              disabled: choice.sent,
-              onPress: choice.press,
-            }
-          : null
-      }
+      {...choice}
       dataList={list}
-      showSelect={choice.choosing}
-      selectData={choice.selection}
-      changeRecorList={choice.setSelection}
       refreshData={first.retry}
       loadMoreData={loadMore}
     />

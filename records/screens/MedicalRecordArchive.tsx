@@ -17,6 +17,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { badgesOf, doctorLine, rowHospital, sexText, sourceText } from '../formatters';
 import type { MedicalRecord } from '../models';
 import { getMedicalRecordPage, MEDICAL_RECORD_PAGE_SIZE } from '../requests';
+import { centred, lineBelow, rowApart, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MedicalRecordArchive'>;
 
@@ -135,46 +136,28 @@ const s = sheet({
   line: { width: Px(40), alignItems: 'center', borderRightWidth: 1, borderRightColor: colors.line },
   node: {
     marginTop: Px(34),
-    width: Px(16),
-    height: Px(16),
+    ...square(Px(16)),
     borderRadius: Px(8),
     backgroundColor: colors.theme,
   },
-  body: {
-    flex: 1,
-    padding: Px(24),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: Px(8),
-  },
+  body: { flex: 1, padding: Px(24), ...lineBelow(1, colors.line) },
+  head: { ...rowApart, marginBottom: Px(8) },
   date: { fontSize: Px(26), color: colors.text },
   source: { fontSize: Px(22), color: colors.theme },
   department: { fontSize: Px(28), color: colors.text },
   badges: { flexDirection: 'row' },
   badge: {
-    width: Px(36),
-    height: Px(36),
+    ...square(Px(36)),
     marginLeft: Px(8),
     borderRadius: Px(18),
     overflow: 'hidden',
     textAlign: 'center',
     lineHeight: Px(36),
-    fontSize: Px(20),
-    color: colors.white,
+    ...textLook(Px(20), colors.white),
     backgroundColor: colors.theme,
   },
   desc: { fontSize: Px(26), color: colors.textSecondary, marginBottom: Px(8) },
   foot: { fontSize: Px(24), color: colors.hint },
-  button: {
-    height: Px(96),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.theme,
-  },
+  button: { height: Px(96), ...centred, backgroundColor: colors.theme },
   buttonText: { fontSize: Px(30), color: colors.white },
 });

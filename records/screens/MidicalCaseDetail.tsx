@@ -30,6 +30,7 @@ import {
   type SectionLook,
 } from '../sections';
 import { Picture } from '../../ui/icons/Picture';
+import { lineBelow, rowApart } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MidicalCaseDetail'>;
 
@@ -205,14 +206,7 @@ function SectionBlock({
 const s = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   card: { marginTop: Px(20), backgroundColor: colors.white, paddingHorizontal: Px(30) },
-  visitRow: {
-    height: Px(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  visitRow: { height: Px(88), ...rowApart, ...lineBelow(1, colors.line) },
   label: { fontSize: Px(28), color: colors.text },
   value: { fontSize: Px(28), color: colors.textSecondary },
   section: { marginTop: Px(20), padding: Px(30), backgroundColor: colors.white },

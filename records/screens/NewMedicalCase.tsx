@@ -22,6 +22,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { dayOfWheels, isAfterToday } from '../formatters';
 import type { NewMedicalRecord, PickedDoctor } from '../models';
 import { insertMedicalRecord } from '../requests';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'NewMedicalCase'>;
 type Id = string | number;
@@ -229,14 +230,7 @@ function FormRow({
 const s = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   group: { marginTop: Px(20), backgroundColor: colors.white },
-  row: {
-    height: Px(96),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  row: { height: Px(96), ...inRow, paddingHorizontal: Px(30), ...lineBelow(1, colors.line) },
   label: { fontSize: Px(28), color: colors.text },
   value: { flex: 1, textAlign: 'right', marginRight: Px(10), fontSize: Px(28), color: colors.text },
   hint: { flex: 1, textAlign: 'right', marginRight: Px(10), fontSize: Px(28), color: colors.hint },

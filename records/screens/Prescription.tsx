@@ -14,8 +14,6 @@ const WINDOW = 10;
 const windowOf = (page: number) => getOwnPrescriptions(page * WINDOW, (page + 1) * WINDOW);
 
 export function Prescription({ navigation, route }: ScreenProps<'UserPrescription'>) {
-  const params = route.params;
-  const online = params?.layoutType === 'online';
   const [list, setList] = useState<ArchiveItem[]>([]);
   const [haveMore, setHaveMore] = useState(true);
   const page = useRef(0);
@@ -47,29 +45,15 @@ export function Prescription({ navigation, route }: ScreenProps<'UserPrescriptio
     void more.run();
   };
 
-  const choice = useSendChoice((selection) => {
-    params?.handleSendReocrdFile?.(dataType.prescription, selection);
-    navigation.goBack();
-  });
+  const choice = useSendChoice(route.params, dataType.prescription, () => navigation.goBack());
 
   return (
     <ArchiveGridPage
       title="电子处方"
       testID="prescription"
       first={first}
-      header={
-        online
-          ? {
-              label: choice.choosing ? '发送' : '选择',
-              disabled: choice.sent,
-              onPress: choice.press,
-            }
-          : null
-      }
+      {...choice}
       dataList={list}
-      showSelect={choice.choosing}
-      selectData={choice.selection}
-      changeRecorList={choice.setSelection}
       refreshData={() => void first.run()}
       loadMoreData={loadMore}
       sourceDataType={dataType.prescription}

@@ -19,6 +19,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { PickedDoctor } from '../models';
 import { DOCTOR_PICKER_PAGE, getDoctorsOfHospitalDepartment } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
+import { lineBelow, rowApart } from '../../ui/styles/pieces';
 
 /** The record form's doctor picker: the platform's doctors of one hospital and department. */
 export function SelDocFromMedical({ navigation, route }: ScreenProps<'SelDocFromMedical'>) {
@@ -104,9 +105,7 @@ const s = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   typed: {
     height: Px(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: Px(30),
     marginBottom: Px(20),
     backgroundColor: colors.white,
@@ -116,8 +115,7 @@ const s = sheet({
     flexDirection: 'row',
     padding: Px(30),
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   photo: { width: Px(100), height: Px(100), borderRadius: Px(50) },
   body: { flex: 1, marginLeft: Px(20) },

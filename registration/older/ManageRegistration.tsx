@@ -22,6 +22,7 @@ import { bookingsByHalfDay, bookingState, type BookingRow } from './dayBookings'
 import { dayText, HALF_DAY_NAMES } from './halfDays';
 import { readDayBookings } from './olderRequests';
 import { DateUtil } from '../../ui/date/DateUtil';
+import { framed, row as inRow, rowApart, textLook } from '../../ui/styles/pieces';
 
 const LOOKS = { done: c.stateDone, late: c.stateLate, wait: c.stateWait } as const;
 
@@ -190,29 +191,15 @@ const s = StyleSheet.create({
     height: Px(80),
     lineHeight: Px(80),
     paddingHorizontal: Px(30),
-    color: c.text,
-    fontSize: Px(28),
+    ...textLook(Px(28), c.text),
     backgroundColor: c.white,
   },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
-  spread: {
-    height: Px(80),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-    backgroundColor: c.white,
-  },
+  spread: { height: Px(80), ...rowApart, paddingHorizontal: Px(30), backgroundColor: c.white },
   half: { color: c.text, fontSize: Px(28) },
   none: { color: c.grey, fontSize: Px(26) },
   arrow: { width: Px(28), height: Px(16) },
-  patient: {
-    height: Px(121),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: c.white,
-  },
+  patient: { height: Px(121), ...inRow, paddingHorizontal: Px(30), backgroundColor: c.white },
   patientLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
   avatar: { width: Px(80), height: Px(80), borderRadius: Px(40) },
   patientText: { flex: 1, marginLeft: Px(20) },
@@ -220,17 +207,14 @@ const s = StyleSheet.create({
   name: { color: c.text, fontSize: Px(28), marginRight: Px(12) },
   small: { color: c.grey, fontSize: Px(24), marginRight: Px(12) },
   tag: {
-    color: c.tag,
-    fontSize: Px(20),
-    borderWidth: 1,
-    borderColor: c.tag,
+    ...textLook(Px(20), c.tag),
+    ...framed(1, c.tag),
     borderRadius: Px(4),
     paddingHorizontal: Px(6),
     marginRight: Px(10),
   },
   state: {
-    color: c.white,
-    fontSize: Px(24),
+    ...textLook(Px(24), c.white),
     paddingHorizontal: Px(20),
     paddingVertical: Px(8),
     borderRadius: Px(24),

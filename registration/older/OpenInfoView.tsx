@@ -23,6 +23,7 @@ import {
   type Publication,
 } from './halfDays';
 import { NumberPicker } from '../../domain/registration/NumberPicker';
+import { centred, row as inRow, rowApart } from '../../ui/styles/pieces';
 
 const MAX_PLACES = 99;
 
@@ -184,37 +185,17 @@ export function OpenInfoView({ record, last, onPublished, openPrice, testID }: P
 }
 
 const s = StyleSheet.create({
-  header: {
-    height: Px(80),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    paddingRight: Px(30),
-  },
+  header: { height: Px(80), ...inRow, backgroundColor: c.white, paddingRight: Px(30) },
   bar: { width: Px(6), height: Px(30), backgroundColor: c.red, marginRight: Px(20) },
   title: { flex: 1, color: c.text, fontSize: Px(28) },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  publish: {
-    width: Px(90),
-    height: Px(44),
-    borderRadius: Px(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: Px(16),
-  },
+  publish: { width: Px(90), height: Px(44), borderRadius: Px(2), ...centred, marginLeft: Px(16) },
   publishText: { color: c.white, fontSize: Px(24) },
   published: { flexDirection: 'row', alignItems: 'center' },
   publishedText: { color: c.published, fontSize: Px(26) },
   editIcon: { width: Px(28), height: Px(28), marginLeft: Px(8) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
-  row: {
-    height: Px(80),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-    backgroundColor: c.white,
-  },
+  row: { height: Px(80), ...rowApart, paddingHorizontal: Px(30), backgroundColor: c.white },
   label: { color: c.text, fontSize: Px(28) },
   value: { flex: 1, textAlign: 'right', fontSize: Px(28) },
   valueOn: { color: c.text },

@@ -25,6 +25,7 @@ import { payRegistration, readRelatives } from './olderRequests';
 import { UNCONFIRMED } from './RegisterPay';
 import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred, rowApart } from '../../ui/styles/pieces';
 
 export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegistrationPage'>) {
   const info = route.params?.doctorChargeInfo ?? {};
@@ -146,14 +147,7 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   gap: { marginTop: Px(20) },
-  choose: {
-    height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-    backgroundColor: c.white,
-  },
+  choose: { height: Px(100), ...rowApart, paddingHorizontal: Px(30), backgroundColor: c.white },
   chooseText: { color: c.blue, fontSize: Px(28) },
   confirming: { color: c.red, fontSize: Px(26), textAlign: 'center', marginTop: Px(20) },
   add: { width: Px(40), height: Px(40) },
@@ -161,8 +155,7 @@ const s = StyleSheet.create({
     height: Px(96),
     margin: Px(30),
     borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.red,
   },
   off: { opacity: 0.5 },

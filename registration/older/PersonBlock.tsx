@@ -7,6 +7,7 @@ import { asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { framed, row as inRow, rowApart } from '../../ui/styles/pieces';
 
 export const VISIT_KINDS = ['初诊', '复诊'] as const;
 export type VisitKind = (typeof VISIT_KINDS)[number];
@@ -76,30 +77,21 @@ export function PersonBlock({
 
 const s = StyleSheet.create({
   fill: { flex: 1 },
-  block: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Px(20),
-    padding: Px(30),
-    backgroundColor: c.white,
-  },
+  block: { ...inRow, marginTop: Px(20), padding: Px(30), backgroundColor: c.white },
   name: { fontSize: Px(30), color: c.text },
   line: { fontSize: Px(24), color: c.grey, marginTop: Px(6) },
   toggle: {
     marginLeft: Px(16),
     paddingHorizontal: Px(20),
     height: Px(52),
-    borderWidth: 1,
-    borderColor: c.line,
+    ...framed(1, c.line),
     borderRadius: Px(26),
   },
   toggleOn: { borderColor: c.red, backgroundColor: c.red },
   toggleText: { color: c.text, fontSize: Px(24) },
   toggleOnText: { color: c.white, fontSize: Px(24) },
   empty: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     marginTop: Px(20),
     height: Px(100),
     paddingHorizontal: Px(30),

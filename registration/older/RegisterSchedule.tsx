@@ -31,6 +31,7 @@ import {
   type ScheduleHalfDay,
 } from './scheduleDays';
 import { useDoctorID, WeekHeader, WeekRow } from './WeekRow';
+import { centred, rowApart, square } from '../../ui/styles/pieces';
 
 const PLACES_ON = c.placesGradient;
 const SAVE_STORED = c.saveStoredGradient;
@@ -211,22 +212,14 @@ export function RegisterSchedule(_props: ScreenProps<'RegisterSchedule'>) {
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   half: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     marginTop: Px(20),
     paddingHorizontal: Px(20),
     height: Px(110),
     backgroundColor: c.white,
   },
   halfName: { fontSize: Px(28), color: c.text },
-  places: {
-    width: Px(70),
-    height: Px(70),
-    borderRadius: Px(35),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  places: { ...square(Px(70)), borderRadius: Px(35), ...centred },
   placesOff: { backgroundColor: c.slotGrey },
   placesOn: { color: c.white, fontSize: Px(28) },
   pick: {
@@ -234,18 +227,11 @@ const s = StyleSheet.create({
     height: Px(60),
     borderWidth: 1,
     borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     paddingHorizontal: Px(10),
   },
   pickText: { fontSize: Px(26), color: c.text },
-  save: {
-    width: Px(110),
-    height: Px(60),
-    borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  save: { width: Px(110), height: Px(60), borderRadius: Px(8), ...centred },
   saveOff: { backgroundColor: c.saveEmpty },
   saveText: { color: c.white, fontSize: Px(26) },
 });

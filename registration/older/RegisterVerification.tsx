@@ -19,6 +19,7 @@ import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { durationName, scheduledDates, sevenDaysFrom, yuanOfFen } from './scheduleDays';
 import { useDoctorID, WeekHeader, WeekRow } from './WeekRow';
+import { centred, lineAbove, row as inRow, rowApart, square } from '../../ui/styles/pieces';
 
 type Row = Record<string, unknown>;
 
@@ -201,40 +202,16 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   block: { marginTop: Px(20), backgroundColor: c.white },
-  half: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: Px(100),
-    paddingHorizontal: Px(20),
-  },
-  badge: {
-    width: Px(50),
-    height: Px(50),
-    borderRadius: Px(25),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  half: { ...rowApart, height: Px(100), paddingHorizontal: Px(20) },
+  badge: { ...square(Px(50)), borderRadius: Px(25), ...centred },
   badgeText: { color: c.white, fontSize: Px(24) },
   halfText: { fontSize: Px(28), color: c.text },
   toggle: { fontSize: Px(36), color: c.grey },
   toggleGap: { width: Px(36) },
-  patient: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Px(20),
-    borderTopWidth: 1,
-    borderTopColor: c.line,
-  },
+  patient: { ...inRow, padding: Px(20), ...lineAbove(1, c.line) },
   name: { fontSize: Px(28), color: c.text },
   small: { fontSize: Px(24), color: c.grey, marginTop: Px(6) },
-  button: {
-    width: Px(120),
-    height: Px(56),
-    borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { width: Px(120), height: Px(56), borderRadius: Px(8), ...centred },
   consumed: { backgroundColor: c.consumed },
   buttonText: { color: c.white, fontSize: Px(26) },
 });

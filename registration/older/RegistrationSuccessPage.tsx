@@ -19,6 +19,7 @@ import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegi
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ChargeRows, DoctorCard, RulesBlock } from './chargeParts';
 import { readRegistrationDetail } from './olderRequests';
+import { centred } from '../../ui/styles/pieces';
 
 export function RegistrationSuccessPage({
   navigation,
@@ -88,13 +89,6 @@ const s = StyleSheet.create({
   code: { width: Px(100), height: Px(100), marginTop: Px(20) },
   number: { color: c.text, fontSize: Px(28), marginTop: Px(16) },
   hint: { color: c.grey, fontSize: Px(24), marginTop: Px(8) },
-  done: {
-    height: Px(96),
-    margin: Px(30),
-    borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.red,
-  },
+  done: { height: Px(96), margin: Px(30), borderRadius: Px(8), ...centred, backgroundColor: c.red },
   doneText: { color: c.white, fontSize: Px(32) },
 });

@@ -7,6 +7,7 @@ import { asText } from '../../core/coerce';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { row as inRow } from '../../ui/styles/pieces';
 
 export type RelativeRecord = {
   intimacyId?: unknown;
@@ -59,13 +60,7 @@ export function SelectPatientItem({
 }
 
 const s = StyleSheet.create({
-  row: {
-    height: Px(130),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: c.white,
-  },
+  row: { height: Px(130), ...inRow, paddingHorizontal: Px(30), backgroundColor: c.white },
   texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   name: { color: c.dark, fontSize: Px(30), marginRight: Px(16) },

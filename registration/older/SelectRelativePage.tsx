@@ -15,6 +15,7 @@ import { titleBarImages } from '../../ui/titlebar/titleBarImages';
 import { readRelatives } from './olderRequests';
 import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred } from '../../ui/styles/pieces';
 
 const BACK_AFTER_MS = 100;
 
@@ -80,13 +81,6 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
-  add: {
-    height: Px(96),
-    margin: Px(30),
-    borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.red,
-  },
+  add: { height: Px(96), margin: Px(30), borderRadius: Px(8), ...centred, backgroundColor: c.red },
   addText: { color: c.white, fontSize: Px(32) },
 });

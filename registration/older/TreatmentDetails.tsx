@@ -21,6 +21,7 @@ import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegi
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { SERVICE_PHONE } from './servicePhone';
+import { framed, row as inRow, rowApart } from '../../ui/styles/pieces';
 
 export const DETAIL_PATH = '/kv.registration/get-registration-by-id';
 
@@ -290,8 +291,7 @@ const s = StyleSheet.create({
     marginTop: Px(20),
     paddingHorizontal: Px(30),
     paddingVertical: Px(10),
-    borderWidth: 1,
-    borderColor: c.text,
+    ...framed(1, c.text),
   },
   numberFrameOff: { borderColor: c.numberOff },
   number: { fontSize: Px(30), color: c.text },
@@ -303,18 +303,8 @@ const s = StyleSheet.create({
   rule: { fontSize: Px(24), color: c.idLine, marginTop: Px(8), lineHeight: Px(36) },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.shade },
   sheet: { backgroundColor: c.white, paddingBottom: Px(30) },
-  sheetHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: Px(30),
-  },
+  sheetHead: { ...rowApart, padding: Px(30) },
   close: { width: Px(36), height: Px(36) },
-  mapRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    height: Px(100),
-  },
+  mapRow: { ...inRow, paddingHorizontal: Px(30), height: Px(100) },
   mapIcon: { width: Px(60), height: Px(60), marginRight: Px(20) },
 });

@@ -8,6 +8,7 @@ import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { headerText, type WeekDay } from './scheduleDays';
+import { centred, square } from '../../ui/styles/pieces';
 
 const CELL_ON = c.cellOnGradient;
 
@@ -97,13 +98,7 @@ const s = StyleSheet.create({
   },
   column: { alignItems: 'center' },
   week: { fontSize: Px(24), color: c.grey, marginBottom: Px(10) },
-  cell: {
-    width: Px(70),
-    height: Px(70),
-    borderRadius: Px(35),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cell: { ...square(Px(70)), borderRadius: Px(35), ...centred },
   scheduled: { backgroundColor: c.white, borderWidth: 1, borderColor: c.line },
   off: { backgroundColor: c.cellOff },
   dayText: { fontSize: Px(28), color: c.text },

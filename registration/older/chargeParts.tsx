@@ -7,6 +7,7 @@ import { asRecord, asText } from '../../core/coerce';
 import { EvaluationDataUtil } from '../../ui/doctorStats/EvaluationDataUtil';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { lineBelow, rowApart } from '../../ui/styles/pieces';
 
 /** The charge record of a slot, as the older appointment page builds it. */
 export type DoctorChargeInfo = {
@@ -63,23 +64,15 @@ export function RulesBlock() {
 }
 
 const s = StyleSheet.create({
-  doctor: {
-    padding: Px(30),
-    backgroundColor: c.white,
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
-  },
+  doctor: { padding: Px(30), backgroundColor: c.white, ...lineBelow(1, c.line) },
   doctorName: { color: c.text, fontSize: Px(32) },
   doctorLine: { color: c.grey, fontSize: Px(24), marginTop: Px(8) },
   row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: Px(30),
     height: Px(88),
-    alignItems: 'center',
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   key: { color: c.key, fontSize: Px(28) },
   value: { color: c.text, fontSize: Px(28) },

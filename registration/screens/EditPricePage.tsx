@@ -16,6 +16,7 @@ import {
   type FeeChoice,
 } from '../../domain/registration/feeChoice';
 import { TextInput } from '../../ui/inputs/TextField';
+import { centred, framed, row as inRow } from '../../ui/styles/pieces';
 
 const MAX_CUSTOM = 5;
 
@@ -119,17 +120,14 @@ const s = StyleSheet.create({
     height: Px(80),
     marginBottom: Px(24),
     borderRadius: Px(8),
-    borderWidth: 1,
-    borderColor: c.line,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...framed(1, c.line),
+    ...centred,
   },
   cellOn: { borderColor: c.chosen, backgroundColor: c.chosenBack },
   cellText: { fontSize: Px(28), color: c.text },
   cellTextOn: { color: c.chosen },
   customRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     height: Px(96),
     paddingHorizontal: Px(30),
     marginTop: Px(20),

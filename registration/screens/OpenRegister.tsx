@@ -1,6 +1,6 @@
 // Publishing one plus-number slot: a day, a half-day, the hospital, the outpatient
 // type, the places, at the fee the doctor's approved fees give for that type.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -28,6 +28,7 @@ import {
   type PublishBody,
 } from '../doctorSide';
 import { doctorStyles as s } from '../doctorStyles';
+import { ChoiceRow } from '../../ui/rows/ChoiceRow';
 import { registrationColors as c } from '../registrationStyles';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { appNavigation } from '../../ui/navigation/appNavigation';
@@ -46,35 +47,9 @@ const textOf = (d: DayRecord) => DateUtil.getMidLineDateStr(d) ?? '';
 
 type Notice = { title: string; text: string };
 
-function ChoiceRow({
-  label,
-  value,
-  onPress,
-  disabled,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={s.row}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      testID={testID}
-    >
-      <Text style={s.label}>{label}</Text>
-      <Text style={value ? s.value : s.unset} testID={`${testID}.value`}>
-        {value ? clipped(value) : '请选择'}
-      </Text>
-      <Text style={s.arrow}>›</Text>
-    </Pressable>
-  );
+/** A choice of the form, its value clipped, an arrow at its end. */
+function FormRow(props: Omit<ComponentProps<typeof ChoiceRow>, 'look' | 'shown' | 'end'>) {
+  return <ChoiceRow {...props} look={s} shown={clipped} end={<Text style={s.arrow}>›</Text>} />;
 }
 
 export function OpenRegister({ navigation, route }: Props) {
@@ -215,13 +190,13 @@ export function OpenRegister({ navigation, route }: Props) {
       />
       <ScrollView>
         <View style={s.card}>
-          <ChoiceRow
+          <FormRow
             label="日期"
             value={day ? textOf(day) : ''}
             onPress={() => setDaySheet(true)}
             testID="openRegister.day"
           />
-          <ChoiceRow
+          <FormRow
             label="加号时间"
             value={half}
             disabled={!day}
@@ -230,13 +205,13 @@ export function OpenRegister({ navigation, route }: Props) {
           />
         </View>
         <View style={s.card}>
-          <ChoiceRow
+          <FormRow
             label="坐诊医院"
             value={hospital.name}
             onPress={pickHospital}
             testID="openRegister.hospital"
           />
-          <ChoiceRow
+          <FormRow
             label="门诊类型"
             value={type}
             onPress={() =>

@@ -9,6 +9,7 @@ import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsult
 import { sheet } from '../../ui/styles/sheet';
 import { pillColour } from '../formatters';
 import { NOT_WRITTEN_YET, tableStatusLabel, type TelemedicineOrder } from '../models';
+import { textLook } from '../../ui/styles/pieces';
 
 export function ConsultationList({
   item,
@@ -100,8 +101,7 @@ const s = sheet({
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     backgroundColor: c.chip,
-    color: c.chipText,
-    fontSize: Px(22),
+    ...textLook(Px(22), c.chipText),
     paddingHorizontal: Px(14),
     paddingVertical: Px(4),
     borderRadius: Px(6),

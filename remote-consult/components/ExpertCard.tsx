@@ -7,6 +7,7 @@ import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsult
 import { sheet } from '../../ui/styles/sheet';
 import type { TelemedicineExpert } from '../models';
 import { ExpertPortrait } from './ExpertPortrait';
+import { row as inRow } from '../../ui/styles/pieces';
 
 export function ExpertCard({
   expert,
@@ -39,8 +40,7 @@ export function ExpertCard({
 
 const s = sheet({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     paddingHorizontal: Px(24),
     paddingVertical: Px(24),

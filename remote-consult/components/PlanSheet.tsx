@@ -7,6 +7,7 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred } from '../../ui/styles/pieces';
 
 function PlanSheet({ text }: { text: string }) {
   return (
@@ -38,8 +39,7 @@ const s = sheet({
   box: { backgroundColor: c.white, minHeight: Px(400) },
   head: {
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     paddingVertical: Px(24),
     borderBottomWidth: Px(1),
     borderBottomColor: c.line,

@@ -1,18 +1,13 @@
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
 import { sheet } from '../../ui/styles/sheet';
+import { row as inRow, textLook } from '../../ui/styles/pieces';
 
 export const detailStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
   scroll: { flex: 1 },
   scrollBody: { paddingBottom: Px(160) },
-  tips: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
-  },
+  tips: { ...inRow, backgroundColor: c.white, paddingHorizontal: Px(24), paddingVertical: Px(16) },
   tipsIcon: { width: Px(32), height: Px(32), marginRight: Px(12) },
   tipsText: { flex: 1, fontSize: Px(24), color: c.orange },
   block: { backgroundColor: c.white, marginTop: Px(20), paddingVertical: Px(20) },
@@ -28,8 +23,7 @@ export const detailStyles = sheet({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(30) },
   chip: {
     backgroundColor: c.chip,
-    color: c.chipText,
-    fontSize: Px(24),
+    ...textLook(Px(24), c.chipText),
     paddingHorizontal: Px(16),
     paddingVertical: Px(6),
     borderRadius: Px(6),
@@ -39,8 +33,7 @@ export const detailStyles = sheet({
   tag: {
     borderWidth: Px(1),
     borderColor: c.theme,
-    color: c.theme,
-    fontSize: Px(24),
+    ...textLook(Px(24), c.theme),
     paddingHorizontal: Px(16),
     paddingVertical: Px(4),
     borderRadius: Px(6),
@@ -51,12 +44,7 @@ export const detailStyles = sheet({
   portrait: { width: Px(90), height: Px(90), borderRadius: Px(45), marginRight: Px(20) },
   name: { fontSize: Px(30), color: c.text },
   sub: { fontSize: Px(24), color: c.textSecondary, marginTop: Px(6) },
-  tipLine: {
-    fontSize: Px(24),
-    color: c.textSecondary,
-    paddingHorizontal: Px(30),
-    marginTop: Px(8),
-  },
+  tipLine: { ...textLook(Px(24), c.textSecondary), paddingHorizontal: Px(30), marginTop: Px(8) },
   tipTitle: { fontSize: Px(28), color: c.theme, paddingHorizontal: Px(30) },
   header: { backgroundColor: c.white, alignItems: 'center', paddingVertical: Px(30) },
   headerPicture: { width: Px(90), height: Px(90) },
@@ -83,8 +71,7 @@ export const detailStyles = sheet({
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),

@@ -25,6 +25,7 @@ import { aboveCeiling, byDoctorId, fenTotal, totalText } from '../formatters';
 import { MAX_ACCEPTED_QUOTES, ROLE, type QuoteEntry, type TelemedicineExpert } from '../models';
 import { acceptQuotes, getOrderQuotes, TELEM_PAGE_SIZE } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'AcceptAndPay'>;
 
@@ -201,8 +202,7 @@ const s = sheet({
   page: { flex: 1, backgroundColor: c.page },
   price: { fontSize: Px(26), color: c.orange, marginTop: Px(8) },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     height: Px(110),
     borderTopWidth: Px(1),

@@ -16,6 +16,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { emitChangeStatus } from '../events';
 import { ROLE } from '../models';
 import { cancelOrder } from '../requests';
+import { row as inRow, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'CancleReason'>;
 
@@ -109,16 +110,14 @@ const s = sheet({
   heading: { fontSize: Px(28), color: c.textSecondary, padding: Px(30) },
   block: { backgroundColor: c.white },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
     borderBottomWidth: Px(1),
     borderBottomColor: c.line,
   },
   mark: {
-    width: Px(32),
-    height: Px(32),
+    ...square(Px(32)),
     borderRadius: Px(16),
     borderWidth: Px(2),
     borderColor: c.hint,

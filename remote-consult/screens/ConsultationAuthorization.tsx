@@ -21,6 +21,7 @@ import { ageText, sexText } from '../formatters';
 import { ACCEPTABLE_MAX_PRICES } from '../models';
 import { insertOrder } from '../requests';
 import { ServerRefusal } from '../../net/road';
+import { row as inRow, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'ConsultationAuthorization'>;
 
@@ -179,20 +180,14 @@ export function ConsultationAuthorization({ navigation, route }: Props) {
 const s = sheet({
   page: { flex: 1, backgroundColor: c.page },
   block: { backgroundColor: c.white, marginTop: Px(20), paddingBottom: Px(16) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
-  },
+  row: { ...inRow, paddingHorizontal: Px(30), paddingVertical: Px(24) },
   label: { flex: 1, fontSize: Px(30), color: c.text },
   arrow: { fontSize: Px(30), color: c.hint },
   chip: {
     alignSelf: 'flex-start',
     marginLeft: Px(30),
     backgroundColor: c.chip,
-    color: c.chipText,
-    fontSize: Px(26),
+    ...textLook(Px(26), c.chipText),
     paddingHorizontal: Px(16),
     paddingVertical: Px(6),
     borderRadius: Px(6),
@@ -201,13 +196,7 @@ const s = sheet({
   idCard: { width: Px(36), height: Px(36), marginRight: Px(12) },
   value: { fontSize: Px(28), color: c.textSecondary },
   price: { fontSize: Px(30), color: c.orange, paddingHorizontal: Px(30) },
-  agreement: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
-  },
+  agreement: { ...inRow, flexWrap: 'wrap', paddingHorizontal: Px(30), paddingVertical: Px(24) },
   tick: { width: Px(36), height: Px(36), marginRight: Px(10) },
   agreementText: { fontSize: Px(26), color: c.textSecondary },
   link: { fontSize: Px(26), color: c.theme },

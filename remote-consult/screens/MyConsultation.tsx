@@ -18,6 +18,7 @@ import { ConsultationList } from '../components/ConsultationList';
 import { ConsultEvents } from '../events';
 import { roleOf, type TelemedicineOrder } from '../models';
 import { getOrderPage, TELEM_PAGE_SIZE } from '../requests';
+import { centred, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MyConsultation'>;
 
@@ -94,12 +95,10 @@ const s = sheet({
     position: 'absolute',
     bottom: Px(60),
     alignSelf: 'center',
-    width: Px(110),
-    height: Px(110),
+    ...square(Px(110)),
     borderRadius: Px(55),
     backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   addPicture: { width: Px(100), height: Px(100) },
 });

@@ -3,17 +3,12 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { pharmacistCertifyColors as c } from '../../ui/styles/palettes/pharmacistColors';
 import { sheet } from '../../ui/styles/sheet';
+import { row as inRow, square, textLook } from '../../ui/styles/pieces';
 
 export const certifyStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   divider: { height: Px(1), backgroundColor: colors.line },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: Px(100),
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-  },
+  row: { ...inRow, height: Px(100), paddingHorizontal: Px(30), backgroundColor: colors.white },
   rowLabel: { flex: 1, fontSize: Px(30), color: colors.text },
   badge: { width: Px(30), height: Px(30), marginRight: Px(10) },
   state: { fontSize: Px(28), color: c.unsettled },
@@ -25,12 +20,10 @@ export const certifyStyles = sheet({
   lineDone: { flex: 1, height: 3, backgroundColor: c.done },
   lineTodo: { flex: 1, height: 3, backgroundColor: c.todoLine },
   check: {
-    width: Px(32),
-    height: Px(32),
+    ...square(Px(32)),
     borderRadius: Px(16),
     textAlign: 'center',
-    fontSize: Px(22),
-    color: colors.white,
+    ...textLook(Px(22), colors.white),
     backgroundColor: c.done,
   },
   dotCurrent: { width: Px(24), height: Px(24), borderRadius: Px(12), backgroundColor: c.done },
@@ -41,13 +34,7 @@ export const certifyStyles = sheet({
 
 export const pictureStepStyles = sheet({
   notice: { padding: Px(20), fontSize: Px(24), color: c.certified, backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Px(30),
-    marginTop: Px(20),
-    backgroundColor: colors.white,
-  },
+  row: { ...inRow, padding: Px(30), marginTop: Px(20), backgroundColor: colors.white },
   rowText: { flex: 1 },
   label: { fontSize: Px(30), color: colors.text },
   hint: { marginTop: Px(10), fontSize: Px(24), color: colors.hint },
@@ -57,8 +44,7 @@ export const pictureStepStyles = sheet({
   notesLine: {
     marginHorizontal: Px(30),
     marginTop: Px(16),
-    fontSize: Px(26),
-    color: colors.textSecondary,
+    ...textLook(Px(26), colors.textSecondary),
   },
   sample: { alignSelf: 'center', marginTop: Px(20) },
   samplePicture: { width: Px(400), height: Px(280) },
@@ -76,8 +62,7 @@ export const basicsStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     minHeight: Px(100),
     marginHorizontal: Px(30),
     marginTop: Px(20),
@@ -95,8 +80,7 @@ export const basicsStyles = sheet({
 export const storeSearchStyles = sheet({
   page: { flex: 1, backgroundColor: colors.white },
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     height: Px(72),
     margin: Px(20),
     paddingHorizontal: Px(24),
@@ -129,8 +113,7 @@ export const statusStyles = sheet({
   banner: {
     paddingVertical: Px(20),
     textAlign: 'center',
-    fontSize: Px(26),
-    color: c.certified,
+    ...textLook(Px(26), c.certified),
     backgroundColor: c.banner,
   },
   card: {
@@ -151,8 +134,7 @@ export const statusStyles = sheet({
   privacy: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
   privacyText: { marginLeft: Px(10), fontSize: Px(24), color: c.cardText },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     height: Px(100),
     paddingHorizontal: Px(30),
     borderTopWidth: Px(1),

@@ -1,31 +1,21 @@
 // 到店自取: the plans of stores near the chosen address to pick from (or, for a purchase the
 // revisit intake handed over, the stores the server assigned), and "提交审核".
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
-import { ScreenState } from '../../ui/states/ScreenState';
 import { rxBuyColors as c } from '../../ui/styles/palettes/rxBuyColors';
 import { prescriptionPurchaseStyles as ps } from '../../ui/styles/prescriptionPurchaseStyles';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { calPrice, calSum } from '../money';
-import {
-  getStoreByPrescription,
-  type StoreByPrescription,
-  type StoreDrugRow,
-  type StoreEntry,
-} from '../requests';
-import { handedOver, usePurchaseTab, type PurchaseParams } from '../usePurchaseTab';
-import { storeQuery } from './ExpressOrderV2';
-import { useReviewSubmit, type PurchaseNav } from './useReviewSubmit';
-import { AddressRow } from './purchaseParts';
-
-type Nav = PurchaseNav;
+import type { StoreDrugRow, StoreEntry } from '../requests';
+import { handedOver } from '../usePurchaseTab';
+import { useReviewSubmit } from './useReviewSubmit';
+import { PurchaseTabFrame } from './PurchaseTabFrame';
+import { useStoreTab, type DeliveryTabProps } from './useStoreTab';
 
 /** A plan's rows grouped by store, in the order the stores first appear. */
 export function byStore(rows: readonly StoreDrugRow[]): StoreDrugRow[][] {
@@ -44,21 +34,13 @@ export function SelfOrderV2({
   prescriptionId,
   navigation,
   params,
-}: {
-  prescriptionId: number | string | null;
-  navigation: Nav;
-  params: PurchaseParams;
-  callBack?: (druginfos: StoreDrugRow[][]) => void;
-}) {
-  const ownUserId = useAppSelector((st) => st.auth.userInfo.userId);
+}: DeliveryTabProps & { callBack?: (druginfos: StoreDrugRow[][]) => void }) {
   const second = handedOver(params);
-  const tab = usePurchaseTab<StoreByPrescription>({
-    navigate: navigation.navigate,
-    loadFor: (a) =>
-      second || hasPosition(a.latitude)
-        ? getStoreByPrescription(storeQuery(prescriptionId, params, ownUserId, a, 2))
-        : null,
-  });
+  const tab = useStoreTab(
+    { prescriptionId, navigation, params },
+    2,
+    (a) => second || hasPosition(a.latitude),
+  );
   const [selectOrder, setSelectOrder] = useState(0);
   const entries: StoreEntry[] = tab.shown?.storeData ?? [];
   const type = tab.shown?.type ?? 1;
@@ -115,68 +97,39 @@ export function SelfOrderV2({
   };
 
   return (
-    <View style={ps.tabContainer} testID="rxSelf">
-      <ScreenState
-        call={tab.defaults}
-        empty={tab.defaults.status !== 'done'}
-        size="page"
-        testID="rxSelf.address"
-      >
-        {() => (
-          <>
-            <ScrollView contentContainerStyle={s.scroll}>
-              <AddressRow
-                address={tab.address}
-                emptyText="请先选择您的地址"
-                onPress={tab.chooseAddress}
-                testID="rxSelf.addressRow"
-              />
-              {tab.load.status !== 'idle' ? (
-                <ScreenState
-                  call={tab.load}
-                  empty={!tab.shown && tab.load.status !== 'done'}
-                  size="section"
-                  testID="rxSelf.list"
-                >
-                  {() =>
-                    second
-                      ? entries.map((e, i) => <StoreBlock key={`store-${i}`} entry={e} index={i} />)
-                      : entries.map((e, i) => (
-                          <PlanBlock
-                            key={`plan-${i}`}
-                            plan={e}
-                            index={i}
-                            chosen={i === chosen}
-                            onChoose={() => setSelectOrder(i)}
-                          />
-                        ))
-                  }
-                </ScreenState>
-              ) : null}
-              <View style={s.gap} />
-            </ScrollView>
-            {!second ? (
-              <View style={ps.bottomBtnInfo}>
-                <Text style={s.hintText}>已为您推荐距离较近的药店，请根据需求自行选择</Text>
-              </View>
-            ) : null}
-            <View style={ps.bottomBtn}>
-              <Text style={ps.bottomMoney}>
-                应付金额:
-                <Text style={ps.bottomNumber} testID="rxSelf.total">{`￥${total}`}</Text>
-              </Text>
-              <TextButton
-                label="提交审核"
-                onPress={onSubmit}
-                style={[ps.bottomSubmit, entries.length === 0 && s.grey]}
-                textStyle={s.submitText}
-                testID="rxSelf.submit"
-              />
-            </View>
-          </>
-        )}
-      </ScreenState>
-    </View>
+    <PurchaseTabFrame
+      tab={tab}
+      testID="rxSelf"
+      scroll={s.scroll}
+      addressEmptyText="请先选择您的地址"
+      list={{
+        empty: !tab.shown && tab.load.status !== 'done',
+        rows: () =>
+          second
+            ? entries.map((e, i) => <StoreBlock key={`store-${i}`} entry={e} index={i} />)
+            : entries.map((e, i) => (
+                <PlanBlock
+                  key={`plan-${i}`}
+                  plan={e}
+                  index={i}
+                  chosen={i === chosen}
+                  onChoose={() => setSelectOrder(i)}
+                />
+              )),
+      }}
+      listEnd={<View style={s.gap} />}
+      notice={
+        !second ? (
+          <View style={ps.bottomBtnInfo}>
+            <Text style={s.hintText}>已为您推荐距离较近的药店，请根据需求自行选择</Text>
+          </View>
+        ) : null
+      }
+      totalLabel="应付金额:"
+      total={total}
+      canSubmit={entries.length > 0}
+      onSubmit={onSubmit}
+    />
   );
 }
 
@@ -285,6 +238,4 @@ const s = StyleSheet.create({
   rowPrice: { fontSize: Px(26), color: c.price, marginRight: Px(20) },
   rowCount: { fontSize: Px(26), color: c.hint },
   hintText: { fontSize: Px(24), color: c.text },
-  grey: { backgroundColor: c.unSubmit },
-  submitText: { fontSize: Px(30), color: c.white },
 });

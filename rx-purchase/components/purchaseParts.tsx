@@ -10,6 +10,7 @@ import { rxBuyColors as c } from '../../ui/styles/palettes/rxBuyColors';
 import { prescriptionPurchaseStyles as ps } from '../../ui/styles/prescriptionPurchaseStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { RxAddress, StoreDrugRow } from '../requests';
+import { textLook } from '../../ui/styles/pieces';
 
 export const hasAddress = (a: RxAddress) => a.userAddressId !== 0 && a.userAddressId !== '';
 
@@ -94,8 +95,7 @@ export function DrugRow({ row, testID }: { row: StoreDrugRow; testID: string }) 
 const s = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   defaultTag: {
-    fontSize: Px(20),
-    color: c.white,
+    ...textLook(Px(20), c.white),
     backgroundColor: c.tag,
     marginLeft: Px(16),
     borderRadius: Px(4),

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { olderRxColors as c } from '../../ui/styles/palettes/olderRxColors';
+import { centred, framed, row as inRow, textLook } from '../../ui/styles/pieces';
 
 export const olderRxStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -20,8 +21,7 @@ export const olderRxStyles = StyleSheet.create({
     height: Px(176),
     marginTop: 10,
     backgroundColor: c.white,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(30),
   },
   icon: { width: Px(60), height: Px(60) },
@@ -38,8 +38,7 @@ export const olderRxStyles = StyleSheet.create({
   key: { fontSize: 14, color: c.grey },
   value: { fontSize: 14, color: c.darkGrey },
   badge: {
-    borderWidth: 1,
-    borderColor: c.badge,
+    ...framed(1, c.badge),
     color: c.badge,
     fontSize: 10,
     paddingHorizontal: 3,
@@ -53,14 +52,7 @@ export const olderRxStyles = StyleSheet.create({
     padding: Px(16),
     backgroundColor: c.white,
   },
-  barButton: {
-    width: 120,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.submit,
-  },
+  barButton: { width: 120, height: 32, borderRadius: 16, ...centred, backgroundColor: c.submit },
   barButtonText: { color: c.white, fontSize: 14 },
   notice: { fontSize: 12, color: c.hintText, padding: Px(16), backgroundColor: c.hintBack },
   submit: { height: 49, alignItems: 'center', justifyContent: 'center', backgroundColor: c.submit },
@@ -70,21 +62,14 @@ export const olderRxStyles = StyleSheet.create({
   success: { alignItems: 'center', paddingVertical: Px(80), backgroundColor: c.white },
   successPicture: { width: Px(200), height: Px(200) },
   successNote: {
-    fontSize: 12,
-    color: c.grey,
+    ...textLook(12, c.grey),
     textAlign: 'center',
     marginHorizontal: Px(60),
     marginTop: Px(16),
   },
   district: { color: c.white, fontSize: 13 },
   hint: { height: Px(48), justifyContent: 'center', paddingLeft: Px(20) },
-  storeHead: {
-    height: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(20),
-    backgroundColor: c.white,
-  },
+  storeHead: { height: 30, ...inRow, paddingHorizontal: Px(20), backgroundColor: c.white },
   footer: { flexDirection: 'row', alignItems: 'center', backgroundColor: c.white },
   summary: { flex: 3, textAlign: 'center', fontSize: 15, color: c.text },
   footerButton: { flex: 2, height: 45, alignItems: 'center', justifyContent: 'center' },

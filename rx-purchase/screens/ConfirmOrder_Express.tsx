@@ -45,6 +45,7 @@ import {
   type StoreOrderBlock,
 } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { rowApart, textLook } from '../../ui/styles/pieces';
 
 const STATUS: Record<
   number,
@@ -369,16 +370,10 @@ const s = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'center', paddingVertical: Px(12) },
   noteText: { flex: 1, fontSize: Px(26), color: c.note },
   chatIcon: { width: Px(36), height: Px(36), marginLeft: Px(12) },
-  look: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: Px(16),
-  },
+  look: { ...rowApart, paddingTop: Px(16) },
   lookText: { fontSize: Px(26), color: c.text },
   defaultTag: {
-    fontSize: Px(20),
-    color: c.white,
+    ...textLook(Px(20), c.white),
     backgroundColor: c.tag,
     marginHorizontal: Px(12),
     borderRadius: Px(4),

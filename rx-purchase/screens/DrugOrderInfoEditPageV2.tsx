@@ -5,7 +5,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
-import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { rxBuyColors as c } from '../../ui/styles/palettes/rxBuyColors';
@@ -16,31 +15,15 @@ import { ExpressOrderV2 } from '../components/ExpressOrderV2';
 import { SelfOrderV2 } from '../components/SelfOrderV2';
 import { Title } from '../components/Title';
 import type { StoreDrugRow } from '../requests';
-import type { PurchaseParams } from '../usePurchaseTab';
-import { appNavigation } from '../../ui/navigation/appNavigation';
+import { purchaseRoute } from '../purchaseRoute';
 
 const WIDTH = Dimensions.get('window').width;
 const TABS = ['快递到家', '到店自取'];
 const ROUTES = TABS.map((title, i) => ({ key: String(i), title }));
 
-export function DrugOrderInfoEditPageV2({
-  navigation,
-  route,
-}: ScreenProps<'DrugOrderInfoEditPageV2'>) {
-  const reader = readParams(route.params);
-  const prescriptionId = reader.id('prescriptionId') ?? null;
-  const params: PurchaseParams = {
-    buyMedicineType: reader.id('buyMedicineType'),
-    userId: reader.id('userId'),
-    allDrugInfo: reader.list('allDrugInfo'),
-    chronicId: reader.id('chronicId'),
-  };
+export function DrugOrderInfoEditPageV2(props: ScreenProps<'DrugOrderInfoEditPageV2'>) {
+  const { prescriptionId, params, nav } = purchaseRoute(props);
   const [index, setIndex] = useState(0);
-  const nav = {
-    navigate: (name: string, p?: object) => appNavigation(navigation).openByName(name, p),
-    goBack: () => navigation.goBack(),
-    dispatch: navigation.dispatch,
-  };
   const planDetail = (druginfos: StoreDrugRow[][]) =>
     nav.navigate('DrugPrescriptionDetail', { druginfos });
   return (

@@ -12,7 +12,6 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -30,8 +29,10 @@ import {
   type PlanCart,
   type PlanExpress,
 } from '../requests';
-import { handedOver, usePurchaseTab, type PurchaseParams } from '../usePurchaseTab';
-import { appNavigation } from '../../ui/navigation/appNavigation';
+import { handedOver, usePurchaseTab } from '../usePurchaseTab';
+import { centred, rowApart, textLook } from '../../ui/styles/pieces';
+import { purchaseRoute } from '../purchaseRoute';
+import { readParams } from '../../ui/navigation/routeParams';
 
 /** The plan kinds the buyer picks from, sent as `type`. */
 export const DRUG_PLAN_CHOICES = [
@@ -59,23 +60,8 @@ export function cartTotals(cart: PlanCart, express: PlanExpress | undefined) {
 
 type Picks = Record<number, number>;
 
-export function DrugOrderInfoEditPageV3({
-  navigation,
-  route,
-}: ScreenProps<'DrugOrderInfoEditPageV3'>) {
-  const reader = readParams(route.params);
-  const prescriptionId = reader.id('prescriptionId') ?? null;
-  const params: PurchaseParams = {
-    buyMedicineType: reader.id('buyMedicineType'),
-    userId: reader.id('userId'),
-    allDrugInfo: reader.list('allDrugInfo'),
-    chronicId: reader.id('chronicId'),
-  };
-  const nav = {
-    navigate: (name: string, p?: object) => appNavigation(navigation).openByName(name, p),
-    goBack: () => navigation.goBack(),
-    dispatch: navigation.dispatch,
-  };
+export function DrugOrderInfoEditPageV3(props: ScreenProps<'DrugOrderInfoEditPageV3'>) {
+  const { prescriptionId, params, nav } = purchaseRoute(props);
   return (
     <BlackTitlePage title="购药方案" style={s.page} testID="rxPlan">
       {handedOver(params) ? (
@@ -83,7 +69,7 @@ export function DrugOrderInfoEditPageV3({
       ) : (
         <DrugPlanPurchaseView
           prescriptionId={prescriptionId}
-          recipeStatus={reader.number('payStatus')}
+          recipeStatus={readParams(props.route.params).number('payStatus')}
           navigate={nav.navigate}
         />
       )}
@@ -357,9 +343,8 @@ const s = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: Px(24) },
   heading: {
-    fontSize: Px(30),
+    ...textLook(Px(30), c.text),
     fontWeight: 'bold',
-    color: c.text,
     marginHorizontal: Px(24),
     marginVertical: Px(16),
   },
@@ -400,9 +385,7 @@ const s = StyleSheet.create({
   arrow: { width: Px(16), height: Px(28) },
   remark: { fontSize: Px(22), color: c.note, marginHorizontal: Px(24), marginBottom: Px(10) },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     height: Px(106),
     marginHorizontal: Px(24),
     marginBottom: Px(20),
@@ -413,13 +396,7 @@ const s = StyleSheet.create({
   },
   barText: { fontSize: Px(26), color: c.text, flexShrink: 1 },
   red: { color: c.price },
-  submit: {
-    width: Px(220),
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.theme,
-  },
+  submit: { width: Px(220), height: '100%', ...centred, backgroundColor: c.theme },
   grey: { backgroundColor: c.unSubmit },
   submitText: { fontSize: Px(30), color: c.white },
   sheetTitle: { fontSize: Px(30), color: c.text, textAlign: 'center', paddingVertical: Px(24) },

@@ -37,6 +37,7 @@ import {
   type PrescriptionNote,
 } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'PrescriptionNotePage'>;
 
@@ -374,8 +375,7 @@ const s = StyleSheet.create({
   },
   lineTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   mark: {
-    fontSize: Px(20),
-    color: c.theme,
+    ...textLook(Px(20), c.theme),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: c.theme,
     paddingHorizontal: Px(6),
@@ -383,12 +383,7 @@ const s = StyleSheet.create({
   },
   hint: { fontSize: Px(24), color: c.hint, marginTop: Px(4) },
   half: { maxWidth: '50%' },
-  main: {
-    height: Px(98),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.theme,
-  },
+  main: { height: Px(98), ...centred, backgroundColor: c.theme },
   mainText: { fontSize: Px(30), color: c.white },
   actions: { flexDirection: 'row', height: Px(98), backgroundColor: c.white },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -16,6 +16,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { detailPageButton, getPrescriptionDetails, type RecipeDrug } from '../recipeRequests';
 import { Picture } from '../../ui/icons/Picture';
+import { framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
 
 const NOTES = [
   '1.配药过程中Mavelo平台不参与药品定价，药价均为各大药店正规售 卖价格。',
@@ -111,14 +112,7 @@ function DrugRow({ drug, testID }: { drug: RecipeDrug; testID: string }) {
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  drug: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Px(24),
-    backgroundColor: c.white,
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
-  },
+  drug: { ...inRow, padding: Px(24), backgroundColor: c.white, ...lineBelow(1, c.line) },
   picture: { width: Px(140), height: Px(140) },
   drugText: { flex: 1, marginLeft: Px(20) },
   name: { fontSize: Px(30), color: c.text },
@@ -127,17 +121,14 @@ const s = StyleSheet.create({
   coupon: {
     marginRight: Px(10),
     paddingHorizontal: Px(8),
-    fontSize: Px(20),
-    color: c.white,
+    ...textLook(Px(20), c.white),
     backgroundColor: c.couponTag,
   },
   tag: {
     marginRight: Px(10),
     paddingHorizontal: Px(8),
-    fontSize: Px(20),
-    color: c.hint,
-    borderWidth: 1,
-    borderColor: c.tagBorder,
+    ...textLook(Px(20), c.hint),
+    ...framed(1, c.tagBorder),
   },
   quantity: { fontSize: Px(28), color: c.theme },
   notes: { margin: Px(24), padding: Px(24), borderRadius: Px(10), backgroundColor: c.white },

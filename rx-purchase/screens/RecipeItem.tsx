@@ -9,6 +9,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { pharmacistColors as c } from '../../ui/styles/palettes/pharmacistColors';
 import { recordStatus, type PrescriptionRecord } from '../recipeRequests';
+import { lineAbove, lineBelow, row as inRow, rowApart } from '../../ui/styles/pieces';
 
 type StateIcon = { glyph: GlyphName; color: string; name: string };
 
@@ -139,13 +140,7 @@ const s = StyleSheet.create({
     borderRadius: Px(16),
     backgroundColor: c.white,
   },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Px(20),
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
-  },
+  head: { ...inRow, paddingVertical: Px(20), ...lineBelow(1, c.line) },
   explain: { marginLeft: Px(10), fontSize: Px(30), color: c.text },
   grow: { flex: 1 },
   mark: { width: Px(40), height: Px(40) },
@@ -153,14 +148,6 @@ const s = StyleSheet.create({
   label: { width: Px(140), fontSize: Px(26), color: c.hint },
   value: { flex: 1, fontSize: Px(26), color: c.text },
   validity: { color: c.validity },
-  more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: Px(16),
-    paddingTop: Px(16),
-    borderTopWidth: 1,
-    borderTopColor: c.line,
-  },
+  more: { ...rowApart, marginTop: Px(16), paddingTop: Px(16), ...lineAbove(1, c.line) },
   moreText: { fontSize: Px(26), color: c.text },
 });

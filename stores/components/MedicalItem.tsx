@@ -10,6 +10,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { InstrumentSku, Variation } from '../deviceModels';
+import { lineBelow, rowApart, textLook } from '../../ui/styles/pieces';
 
 /** Chips for `labelType` 1 (parts of `value` split at "|"), one grey line otherwise. */
 export function VariationLines({ variation, testID }: { variation: unknown; testID: string }) {
@@ -94,16 +95,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: c.white,
     padding: Px(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   picture: { width: Px(180), height: Px(180), borderRadius: Px(10), marginRight: Px(20) },
   body: { flex: 1 },
   title: { fontSize: Px(28), color: c.text, fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(8) },
   chip: {
-    fontSize: Px(20),
-    color: c.theme,
+    ...textLook(Px(20), c.theme),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: c.theme,
     borderRadius: Px(4),
@@ -111,12 +110,7 @@ const styles = StyleSheet.create({
     marginRight: Px(8),
   },
   grey: { fontSize: Px(22), color: c.hint, marginTop: Px(8) },
-  priceLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: Px(10),
-  },
+  priceLine: { ...rowApart, marginTop: Px(10) },
   price: { fontSize: Px(30), color: c.price, fontWeight: '600' },
   small: { fontSize: Px(20), color: c.hint, fontWeight: 'normal' },
   storeLine: { flexDirection: 'row', justifyContent: 'space-between' },

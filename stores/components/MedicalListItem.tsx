@@ -8,6 +8,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { OlderDevice } from '../deviceModels';
 import { Picture } from '../../ui/icons/Picture';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 /** A device of the older services: picture, name, maker and the stores that sell it. */
 export function MedicalListItem({
@@ -53,12 +54,10 @@ export function MedicalListItem({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     padding: Px(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   picture: { width: Px(140), height: Px(140), borderRadius: Px(10), marginRight: Px(20) },
   body: { flex: 1 },

@@ -29,6 +29,7 @@ import { getHealthClasses, rowsOfThree } from './olderRequests';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { row as inRow, textLook } from '../../ui/styles/pieces';
 
 /** The goods kinds; a kind's `mark` is its index + 1. */
 export const DRUG_KINDS = [
@@ -380,20 +381,14 @@ const styles = StyleSheet.create({
   classIcon: { width: Px(28), height: Px(28), marginRight: Px(10) },
   classTextOn: { color: c.price },
   entries: { flex: 7, backgroundColor: c.white },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    padding: Px(16),
-  },
+  searchBar: { ...inRow, backgroundColor: c.white, padding: Px(16) },
   input: {
     flex: 1,
     height: Px(60),
     backgroundColor: c.lightGrey,
     borderRadius: Px(30),
     paddingHorizontal: Px(20),
-    fontSize: Px(26),
-    color: c.text,
+    ...textLook(Px(26), c.text),
   },
   searchText: { fontSize: Px(28), color: c.theme, paddingHorizontal: Px(20) },
 });

@@ -27,6 +27,7 @@ import { wholeId } from './StoreList';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { row as inRow } from '../../ui/styles/pieces';
 
 const WINDOW = 10;
 const SEARCH = ActionTypes.API_GET_DRUG_STORE_SEARCH_RESULT;
@@ -141,17 +142,10 @@ export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'
 }
 
 const styles = StyleSheet.create({
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    paddingVertical: Px(14),
-    paddingLeft: Px(10),
-  },
+  top: { ...inRow, backgroundColor: c.white, paddingVertical: Px(14), paddingLeft: Px(10) },
   box: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     height: Px(64),
     borderRadius: Px(32),
     backgroundColor: c.lightGrey,

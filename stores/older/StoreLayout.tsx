@@ -35,6 +35,7 @@ import { StoreDrugRows } from './StoreDrugRows';
 import { wholeId } from './StoreList';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 const WINDOW = 10;
 const A = {
@@ -289,13 +290,7 @@ const styles = StyleSheet.create({
   searchText: { marginLeft: Px(10) },
   cart: { paddingHorizontal: Px(20), justifyContent: 'center', height: '100%' },
   badge: { top: Px(4), right: Px(4) },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    padding: Px(24),
-    marginBottom: Px(12),
-  },
+  banner: { ...inRow, backgroundColor: c.white, padding: Px(24), marginBottom: Px(12) },
   storePicture: { width: Px(100), height: Px(100), borderRadius: Px(8), marginRight: Px(20) },
   storeName: { fontSize: Px(30), color: c.text, fontWeight: '600', marginRight: Px(6) },
   note: { fontSize: Px(22), color: c.textSecondary, marginTop: Px(10) },
@@ -305,13 +300,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   left: { width: Px(200), flexGrow: 0, backgroundColor: c.white },
   head: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(20),
     height: Px(80),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   disease: { flex: 1, fontSize: Px(28), color: c.text },
   sort: { flexDirection: 'row', alignItems: 'center', marginLeft: Px(30) },

@@ -23,6 +23,7 @@ import {
 } from '../../ui/styles/drugCatalogueStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
+import { centred, fill, lineBelow } from '../../ui/styles/pieces';
 
 /** The bar's labels by sort entry (its entry 1 reads so), and the menu's. */
 export const BAR_LABELS = ['综合排序', '价格从高到底', '价格从低到高'] as const;
@@ -174,26 +175,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
-  barButton: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: Px(22),
-  },
+  barButton: { flex: 1, flexDirection: 'row', ...centred, paddingVertical: Px(22) },
   barText: { fontSize: Px(26), color: c.hint, marginRight: Px(6) },
   barTextOn: { color: c.text },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: c.backdrop,
-  },
+  layer: { ...fill, backgroundColor: c.backdrop },
   menu: { backgroundColor: c.white },
   gap: { height: Px(16), backgroundColor: c.page },
 });

@@ -22,6 +22,7 @@ import {
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { wholeId } from './StoreList';
 import './storeUse';
+import { row as inRow } from '../../ui/styles/pieces';
 
 const SHIPPING: Record<number, string> = { 0: '未设置', 1: '自取', 2: '物流', 3: '自取+物流' };
 
@@ -124,13 +125,7 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    padding: Px(30),
-    marginBottom: Px(16),
-  },
+  head: { ...inRow, backgroundColor: c.white, padding: Px(30), marginBottom: Px(16) },
   picture: { width: Px(120), height: Px(120), borderRadius: Px(8), marginRight: Px(24) },
   name: { fontSize: Px(32), color: c.text, fontWeight: '600', marginBottom: Px(10) },
   star: { fontSize: Px(24), color: c.price, marginLeft: Px(10) },

@@ -30,6 +30,7 @@ import type { DeviceClass, InstrumentSku } from '../deviceModels';
 import { getDeviceClasses, getDevicePage } from '../deviceRequests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../deviceStoreUse';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MedicalDevice'>;
 
@@ -210,12 +211,10 @@ const styles = StyleSheet.create({
   searchBox: { flex: 1 },
   searchWord: { color: c.text },
   filters: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: c.white,
     height: Px(80),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   tab: { flex: 1, justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: Px(40), backgroundColor: c.line },

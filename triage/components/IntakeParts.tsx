@@ -17,6 +17,7 @@ import {
   type HealthAnswers,
   type NoteField,
 } from '../intake';
+import { centred, framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
 
 const Star = () => <Text style={s.star}>*</Text>;
 
@@ -265,14 +266,7 @@ const s = StyleSheet.create({
   star: { color: colors.red },
   consent: { alignItems: 'center' },
   consentClose: { width: 30, height: 30, marginTop: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    padding: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  row: { ...inRow, backgroundColor: colors.white, padding: 14, ...lineBelow(1, colors.line) },
   label: { fontSize: 15, color: colors.text, flexShrink: 0 },
   value: { flex: 1, textAlign: 'right', color: colors.textSecondary, marginHorizontal: 6 },
   heading: { fontSize: 15, color: colors.text, padding: 14, backgroundColor: colors.white },
@@ -280,39 +274,26 @@ const s = StyleSheet.create({
     backgroundColor: colors.white,
     marginHorizontal: 14,
     marginBottom: 10,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
+    ...framed(1, colors.inputBorder),
     borderRadius: 4,
   },
   input: { minHeight: 70, padding: 8, textAlignVertical: 'top', color: colors.text },
   counter: { alignSelf: 'flex-end', color: colors.hint, padding: 4 },
   question: { backgroundColor: colors.white },
-  questionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
+  questionRow: { ...inRow, paddingHorizontal: 14, paddingVertical: 10 },
   option: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
   optionText: { marginLeft: 4, color: colors.text },
   foot: { backgroundColor: colors.white, padding: 10 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   link: { color: colors.theme },
-  main: {
-    backgroundColor: colors.theme,
-    borderRadius: 22,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  main: { backgroundColor: colors.theme, borderRadius: 22, height: 44, ...centred },
   mainText: { color: colors.white, fontSize: 16 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 18, width: 300 },
   cardTitle: {
-    fontSize: 17,
+    ...textLook(17, colors.text),
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 10,
-    color: colors.text,
   },
   cardText: { fontSize: 14, color: colors.textSecondary, marginBottom: 10, lineHeight: 20 },
 });

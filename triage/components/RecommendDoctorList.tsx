@@ -13,6 +13,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { useConsultStart, type ConsultPlan } from '../consultStart';
 import { intakeAttachment, type RevisitIntake } from '../intake';
 import type { RecommendedDoctor } from '../models';
+import { rowApart, textLook } from '../../ui/styles/pieces';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -183,20 +184,9 @@ const s = StyleSheet.create({
   skill: { fontSize: 12, color: c.grey, marginTop: 3 },
   countRow: { flexDirection: 'row', marginLeft: 62, marginTop: 4 },
   count: { color: c.count },
-  priceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
+  priceRow: { ...rowApart, marginTop: 8 },
   price: { flexDirection: 'row', alignItems: 'center' },
-  tag: {
-    fontSize: 11,
-    color: c.tagText,
-    backgroundColor: c.tag,
-    paddingHorizontal: 4,
-    marginRight: 6,
-  },
+  tag: { ...textLook(11, c.tagText), backgroundColor: c.tag, paddingHorizontal: 4, marginRight: 6 },
   priceText: { fontSize: 14, color: c.price },
   start: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14 },
   startText: { fontSize: 13 },

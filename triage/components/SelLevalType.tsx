@@ -4,25 +4,12 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FilterPanel } from '../../domain/doctors/FilterPanel';
+import { GRADE_CHIPS } from '../../domain/doctors/gradeChips';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { triageColors as c } from '../../ui/styles/palettes/triageColors';
 
 /** Title chips in order; the code is the place counted from 1. */
 export const TITLE_CHIPS = ['主任医师', '副主任医师', '主治医师', '住院医师'] as const;
-/** Grade chips in order; the code is the place counted from 0, "全部" any grade (-1). */
-export const GRADE_CHIPS = [
-  '全部',
-  '一级甲等',
-  '一级乙等',
-  '一级丙等',
-  '二级甲等',
-  '二级乙等',
-  '二级丙等',
-  '三级特等',
-  '三级甲等',
-  '三级乙等',
-  '三级丙等',
-] as const;
 
 const gradeCode = (place: number) => (place === 0 ? -1 : place);
 

@@ -25,6 +25,7 @@ import type { Person, RevisitIntake } from '../intake';
 import type { RecommendDoctorQuery, RecommendedDoctor } from '../models';
 import { departmentTree, recommendedDoctors } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { framed, row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'IntelligentGuidance'>;
 
@@ -395,8 +396,7 @@ const s = StyleSheet.create({
   says: { fontSize: 14, color: c.text, lineHeight: 20 },
   answers: { flexDirection: 'row', marginTop: 10 },
   answer: {
-    borderWidth: 1,
-    borderColor: c.answerLine,
+    ...framed(1, c.answerLine),
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 6,
@@ -405,12 +405,7 @@ const s = StyleSheet.create({
   answerOn: { backgroundColor: c.answerFill, borderColor: c.answerFill },
   answerText: { color: c.answerLine, fontSize: 14 },
   answerTextOn: { color: c.white, fontSize: 14 },
-  mine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    marginBottom: 12,
-  },
+  mine: { ...inRow, justifyContent: 'flex-end', marginBottom: 12 },
   mineText: {
     color: c.white,
     backgroundColor: c.theme,
@@ -419,15 +414,7 @@ const s = StyleSheet.create({
     paddingVertical: 8,
     marginRight: 8,
   },
-  mode: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: c.answerLine,
-    borderRadius: 8,
-    padding: 8,
-    marginRight: 12,
-  },
+  mode: { ...inRow, ...framed(1, c.answerLine), borderRadius: 8, padding: 8, marginRight: 12 },
   modeIcon: { width: 24, height: 24, marginRight: 6 },
   modeNote: { fontSize: 11 },
   doctors: { backgroundColor: c.white, borderRadius: 8, overflow: 'hidden' },

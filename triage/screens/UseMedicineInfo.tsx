@@ -43,6 +43,7 @@ import type { ChronicCategory } from '../models';
 import { RequestFailure } from '../../net/request/RequestFailure';
 import { chronicTypes, uploadOffline, uploadPhoto } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
+import { centred, framed } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'UseMedicineInfo'>;
 type Photo = { path: string; data: string };
@@ -407,12 +408,6 @@ const s = StyleSheet.create({
   thumb: { width: 80, height: 80, margin: 4 },
   thumbImage: { width: 80, height: 80 },
   remove: { position: 'absolute', top: -6, right: -6 },
-  add: {
-    borderWidth: 1,
-    borderStyle: 'dotted',
-    borderColor: colors.hint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: { ...framed(1, colors.hint), borderStyle: 'dotted', ...centred },
   band: { backgroundColor: colors.grayBlock, padding: 10, color: colors.textSecondary },
 });

@@ -8,6 +8,7 @@ import { TapArea } from '../../ui/rows/TapArea';
 import { Px } from '../../ui/scale/Px';
 import { notifyColors as c } from '../../ui/styles/palettes/doctorSettingColors';
 import { NOTIFY_TEXT } from '../records/notifyText';
+import { lineAbove } from '../../ui/styles/pieces';
 
 type Props = {
   /** Hears the marked text and its position counted from 1. */
@@ -65,12 +66,7 @@ const s = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
   text: { flex: 1, fontSize: Px(26), color: c.text },
   mark: { width: Px(32), height: Px(32) },
-  custom: {
-    marginHorizontal: 0,
-    paddingHorizontal: Px(30),
-    borderTopWidth: 1,
-    borderTopColor: c.line,
-  },
+  custom: { marginHorizontal: 0, paddingHorizontal: Px(30), ...lineAbove(1, c.line) },
   plus: { width: Px(28), height: Px(28), marginRight: Px(12) },
   customText: { fontSize: Px(26), color: c.blue },
 });

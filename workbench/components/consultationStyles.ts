@@ -2,12 +2,12 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
+import { row as inRow, textLook } from '../../ui/styles/pieces';
 
 export const consultationStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
     backgroundColor: colors.white,
@@ -35,8 +35,7 @@ export const consultationStyles = sheet({
   card: { padding: Px(30) },
   cardTitle: {
     textAlign: 'center',
-    fontSize: Px(fontSizes.big),
-    color: colors.text,
+    ...textLook(Px(fontSizes.big), colors.text),
     fontWeight: 'bold',
   },
   cardLine: { marginTop: Px(20), fontSize: Px(fontSizes.middle), color: colors.textSecondary },

@@ -2,6 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
+import { rowApart, square, textLook } from '../../ui/styles/pieces';
 
 export const evaluationStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -23,8 +24,7 @@ export const evaluationStyles = sheet({
   triangle: {
     marginTop: Px(12),
     marginLeft: Px(30),
-    width: 0,
-    height: 0,
+    ...square(0),
     borderLeftWidth: Px(12),
     borderRightWidth: Px(12),
     borderBottomWidth: Px(12),
@@ -47,9 +47,7 @@ export const evaluationStyles = sheet({
   filterCaption: { fontSize: Px(fontSizes.middle), color: colors.text },
   filterPanel: { backgroundColor: colors.white },
   filterLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: Px(30),
     height: Px(88),
     borderBottomWidth: Px(1),
@@ -61,16 +59,14 @@ export const evaluationStyles = sheet({
   hint: {
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
-    fontSize: Px(fontSizes.small),
-    color: colors.hint,
+    ...textLook(Px(fontSizes.small), colors.hint),
   },
   input: {
     minHeight: Px(300),
     marginHorizontal: Px(30),
     padding: Px(20),
     textAlignVertical: 'top',
-    fontSize: Px(fontSizes.middle),
-    color: colors.text,
+    ...textLook(Px(fontSizes.middle), colors.text),
     backgroundColor: colors.white,
   },
 });

@@ -3,19 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { workbenchHistoryColors as c } from '../../ui/styles/palettes/workbenchHistoryColors';
+import { row as inRow, rowApart } from '../../ui/styles/pieces';
 
 export const historyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.gap },
   body: { flex: 1 },
   gap: { height: Px(22), backgroundColor: c.gap },
   group: { backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: 40,
-    paddingHorizontal: 15,
-  },
+  row: { ...rowApart, height: 40, paddingHorizontal: 15 },
   hairline: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: c.hairline },
   label: { fontSize: 14, color: c.label },
   value: { fontSize: 14, color: c.value },
@@ -33,13 +28,7 @@ export const historyStyles = StyleSheet.create({
   messageText: { fontSize: 16, color: colors.white },
   tabText: { fontSize: 15 },
   underline: { backgroundColor: c.link },
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: Px(120),
-    paddingHorizontal: Px(24),
-    backgroundColor: colors.white,
-  },
+  item: { ...inRow, height: Px(120), paddingHorizontal: Px(24), backgroundColor: colors.white },
   avatar: { width: Px(86), height: Px(86), borderRadius: Px(43), marginRight: Px(16) },
   name: { flexShrink: 1, fontSize: 14, color: c.value, marginRight: Px(10) },
   plain: { flexShrink: 0, fontSize: 12, color: c.label, marginRight: Px(10) },

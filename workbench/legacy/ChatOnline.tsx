@@ -21,6 +21,7 @@ import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { answerLine, hasSummary, roomClock } from './roomText';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'ChatOnline'>;
 type Row = ChatItem & { id?: unknown };
@@ -251,11 +252,10 @@ const s = StyleSheet.create({
   header: { alignItems: 'center', paddingVertical: 8, gap: 6 },
   pill: {
     backgroundColor: c.pill,
-    color: c.white,
+    ...textLook(12, c.white),
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 2,
-    fontSize: 12,
   },
   tabs: { position: 'absolute', right: 0, top: '40%', gap: 20 },
   tab: {

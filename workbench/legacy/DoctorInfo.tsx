@@ -19,6 +19,7 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { evaluationTotal } from './profileText';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
+import { framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 /** The editable texts, the action each saves with, and where the doctor record keeps them. */
 const FIELDS = [
@@ -147,13 +148,11 @@ const s = StyleSheet.create({
   face: { width: 64, height: 64, borderRadius: 32 },
   name: { marginTop: 8, fontSize: 16, color: c.title },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     minHeight: 48,
     paddingHorizontal: 15,
     backgroundColor: c.white,
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
+    ...lineBelow(1, c.line),
   },
   rowTitle: { width: 80, fontSize: 15, color: c.title },
   rowValue: { flex: 1, fontSize: 14, color: c.text, textAlign: 'right' },
@@ -164,8 +163,7 @@ const s = StyleSheet.create({
   input: {
     width: Dimensions.get('window').width * 0.8,
     height: 150,
-    borderWidth: 1,
-    borderColor: c.line,
+    ...framed(1, c.line),
     padding: 8,
   },
   save: {

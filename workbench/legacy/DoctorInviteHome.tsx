@@ -28,6 +28,7 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { invitePatient, inviteTime } from './roomText';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'DoctorInviteHome'>;
 
@@ -281,25 +282,15 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   headIcon: { width: 28, height: 28, marginLeft: 12 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     minHeight: 48,
     paddingHorizontal: 15,
     backgroundColor: c.white,
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
+    ...lineBelow(1, c.line),
   },
   rowText: { flex: 1, fontSize: 15, color: c.title },
   hint: { fontSize: 12, color: c.hint },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 15,
-    padding: 15,
-    gap: 10,
-    borderRadius: 8,
-    backgroundColor: c.white,
-  },
+  card: { ...inRow, margin: 15, padding: 15, gap: 10, borderRadius: 8, backgroundColor: c.white },
   cardTitle: { fontSize: 15, color: c.title },
   face: { width: 44, height: 44, borderRadius: 22 },
   name: { flex: 1, fontSize: 15, color: c.title },

@@ -3,7 +3,7 @@
 // one-second tick and the list reloads every ten seconds, also in the background.
 import './storeUse';
 import React, { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { DoctorChatPage } from '../../domain/chat/DoctorChatPage';
@@ -14,10 +14,9 @@ import { IMConstants } from '../../core/constants/IMConstants';
 import { UrlData } from '../../core/constants/UrlData';
 import { road, unwrap } from '../../net/road';
 import { backgroundTimer } from '../../platform/backgroundTimer';
-import { clock } from '../../platform/clock';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { SelectAppointDate } from '../../ui/calendar/SelectAppointDate';
-import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
+import { PopWindow } from '../../ui/dialogs/PopWindow';
 import { useCall } from '../../ui/hooks/useCall';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
@@ -31,14 +30,13 @@ import { NotifyDialog, type NotifyDialogHandle, type SendNotice } from '../compo
 import { acceptByRealTime } from '../records/accept';
 import { InquirySource, type LineUpEntry } from '../records/lineUp';
 import { DayBar } from '../queue/DayBar';
+import { useDayWindow } from '../queue/useDayWindow';
 import { useAcceptThenChat } from '../queue/useAcceptThenChat';
 import { isPeriodHeader, ManageAppointUtil, type QueueItem } from '../records/ManageAppointUtil';
 import { useWaitTickHost } from '../records/waitTick';
-import { dayText, type Day } from '../timetables/appointTimetable';
 import { acceptPatientApply, getAppointCalendar, getPatientAppointListNew } from './blockRequests';
 import { legacyQueueStyles as s } from './legacyQueueStyles';
 import { NewAppointItemView } from './NewAppointItemView';
-import { DateUtil } from '../../ui/date/DateUtil';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export const QUEUE_HINT =
@@ -47,7 +45,6 @@ export const QUEUE_RELOAD_MS = 10000;
 /** One day is one page. */
 const DAY_PAGE = 200;
 
-const dayOf = (at: number): Day => DateUtil.dayParts(at);
 const imagePort = (path: unknown) => `${HttpAPI.ImagePort}${asText(path)}`;
 
 /** The older queue's notice goes out as a command of the appointment. */
@@ -63,13 +60,11 @@ const commandNotice: SendNotice = (entry, message, index) =>
 export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage'>) {
   const doctor = useAppSelector((st) => st.auth.userInfo);
   const doctorId = doctor?.doctorId;
-  const [selected, setSelected] = useState<Day>(() => dayOf(clock.current.now()));
-  const [windowOpen, setWindowOpen] = useState(false);
+  const { selected, shownDay, windowOpen, popRef, showWindow, pickDay, windowEvents } =
+    useDayWindow({ closeOnlyShown: true });
   const [hintShown, setHintShown] = useState(true);
-  const popRef = useRef<PopWindowHandle>(null);
   const listRef = useRef<MyRefreshListHandle>(null);
   const notifyRef = useRef<NotifyDialogHandle>(null);
-  const shownDay = dayText(selected);
   const navigate = (route: string, params?: object) =>
     appNavigation(navigation).openByName(route, params);
 
@@ -107,18 +102,6 @@ export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage
     reload,
     '开始会话',
   );
-
-  const showWindow = (open: boolean) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    popRef.current?.showWindow(open);
-  };
-  const pickDay = (day: { year: unknown; month: unknown; day: unknown }) => {
-    const next = { year: Number(day.year), month: Number(day.month), day: Number(day.day) };
-    if (dayText(next) !== shownDay) setSelected(next);
-    setTimeout(() => {
-      if (popRef.current?.isWindowVisible()) showWindow(false);
-    }, 100);
-  };
 
   const fetchDay = async (page: number): Promise<QueueItem[]> =>
     page > 1
@@ -198,13 +181,7 @@ export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage
             )}
           />
         </View>
-        <PopWindow
-          ref={popRef}
-          topMargin={hintShown ? 100 : 44}
-          onShow={() => setWindowOpen(true)}
-          onHide={() => setWindowOpen(false)}
-          onBgClicked={() => showWindow(false)}
-        >
+        <PopWindow ref={popRef} topMargin={hintShown ? 100 : 44} {...windowEvents}>
           <View style={s.window} testID="legacy.queue.window">
             <LoadSection call={calendar} testID="legacy.queue.calendar" />
             <SelectAppointDate

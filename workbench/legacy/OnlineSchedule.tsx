@@ -1,37 +1,21 @@
 // The oldest seven-day schedule editor: per day three periods with the most patients and
 // a half-hour range; "保存" sends new and changed periods one by one.
 import React, { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { request } from '../../app/requests/request';
 import { StaticData } from '../../core/config/StaticData';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Picker } from '../../ui/pickers/WheelPicker';
-import { ScreenState } from '../../ui/states/ScreenState';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { formsStyles as s } from './formsStyles';
-import {
-  halfHourLabels,
-  PERIODS,
-  rangeEndsAfterStart,
-  scheduleSends,
-  type SchedulePeriod,
-} from './schedule';
-import { ScheduleDays } from './ScheduleDays';
+import { halfHourLabels, PERIODS, rangeEndsAfterStart, type SchedulePeriod } from './schedule';
+import { ScheduleFrame } from './ScheduleFrame';
 import { useOnlineSchedule } from './useOnlineSchedule';
-
-/** Sends what changed, each period as its own request. */
-export function saveSchedule(copy: SchedulePeriod[][], stored: unknown): void {
-  scheduleSends(copy, stored).forEach((send) => {
-    if (send.kind === 'update') request('API_PUT_USER_DOCTOR_ONLINE_SCHEDULE', send.period);
-    else request('API_POST_USER_DOCTOR_ONLINE_SCHEDULE', send.period);
-  });
-}
 
 export function OnlineSchedule(_props: ScreenProps<'OnlineSchedule'>) {
   const schedule = useOnlineSchedule(false);
-  const { copy, setCopy, selectedIndex, savesSinceOpen } = schedule;
+  const { setCopy, selectedIndex, savesSinceOpen } = schedule;
 
   useEffect(() => {
     if (savesSinceOpen > 0) ViewUtil.toast('保存成功');
@@ -73,57 +57,33 @@ export function OnlineSchedule(_props: ScreenProps<'OnlineSchedule'>) {
   };
 
   return (
-    <View style={s.page} testID="legacy.schedule">
-      <ScreenState
-        call={schedule.load}
-        empty={schedule.load.status !== 'done'}
-        testID="legacy.schedule"
-      >
-        {() => (
-          <ScrollView>
-            <ScheduleDays
-              days={schedule.days}
-              stored={schedule.stored}
-              selectedDate={schedule.selectedDate}
-              onSelect={schedule.setSelectedDate}
-              testID="legacy.schedule"
-            />
-            {schedule.selectedPeriods.map((period, i) => {
-              const countSet = period.maxCount !== undefined && period.maxCount !== null;
-              return (
-                <View key={period.duration} style={s.row}>
-                  <Text style={s.periodLabel}>{PERIODS[i].label}</Text>
-                  <TextButton
-                    label={countSet ? String(period.maxCount) : '+'}
-                    testID={`legacy.schedule.count.${period.duration}`}
-                    style={[s.badge, countSet ? s.badgeSet : s.badgeUnset]}
-                    textStyle={s.badgeText}
-                    onPress={() => chooseCount(i)}
-                  />
-                  <TextButton
-                    label={
-                      period.startTime
-                        ? `${period.startTime}-${period.endTime ?? ''}`
-                        : '选择时间段'
-                    }
-                    testID={`legacy.schedule.range.${period.duration}`}
-                    style={s.range}
-                    textStyle={s.rangeText}
-                    onPress={() => chooseRange(i, period)}
-                  />
-                </View>
-              );
-            })}
-            <TextButton
-              label="保存"
-              testID="legacy.schedule.save"
-              style={s.save}
-              textStyle={s.saveText}
-              onPress={() => saveSchedule(copy, schedule.stored)}
-            />
-          </ScrollView>
-        )}
-      </ScreenState>
-    </View>
+    <ScheduleFrame schedule={schedule} testID="legacy.schedule">
+      {() =>
+        schedule.selectedPeriods.map((period, i) => {
+          const countSet = period.maxCount !== undefined && period.maxCount !== null;
+          return (
+            <View key={period.duration} style={s.row}>
+              <Text style={s.periodLabel}>{PERIODS[i].label}</Text>
+              <TextButton
+                label={countSet ? String(period.maxCount) : '+'}
+                testID={`legacy.schedule.count.${period.duration}`}
+                style={[s.badge, countSet ? s.badgeSet : s.badgeUnset]}
+                textStyle={s.badgeText}
+                onPress={() => chooseCount(i)}
+              />
+              <TextButton
+                label={
+                  period.startTime ? `${period.startTime}-${period.endTime ?? ''}` : '选择时间段'
+                }
+                testID={`legacy.schedule.range.${period.duration}`}
+                style={s.range}
+                textStyle={s.rangeText}
+                onPress={() => chooseRange(i, period)}
+              />
+            </View>
+          );
+        })
+      }
+    </ScheduleFrame>
   );
 }

@@ -1,14 +1,11 @@
 // The seven-day schedule read-only, with each saved period's bookings.
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
 import { formsStyles as s } from './formsStyles';
-import { saveSchedule } from './OnlineSchedule';
 import { bookedNames, isStored } from './schedule';
-import { ScheduleDays } from './ScheduleDays';
+import { ScheduleFrame } from './ScheduleFrame';
 import { useOnlineSchedule } from './useOnlineSchedule';
 
 /** Two bookings to a line, each with its place counted from 1. */
@@ -37,52 +34,30 @@ export function OnlineScheduleWithPatient(_props: ScreenProps<'OnlineScheduleWit
   const schedule = useOnlineSchedule(true);
   const rows = schedule.selectedPeriods.filter(isStored);
   return (
-    <View style={s.page} testID="legacy.scheduleWithPatient">
-      <ScreenState
-        call={schedule.load}
-        empty={schedule.load.status !== 'done'}
-        testID="legacy.scheduleWithPatient"
-      >
-        {() => (
-          <ScrollView>
-            <ScheduleDays
-              days={schedule.days}
-              stored={schedule.stored}
-              selectedDate={schedule.selectedDate}
-              onSelect={schedule.setSelectedDate}
-              testID="legacy.scheduleWithPatient"
-            />
-            {rows.map((period) => {
-              const names = bookedNames(period);
-              const countSet = period.maxCount !== undefined && period.maxCount !== null;
-              const id = `legacy.scheduleWithPatient.${period.duration}`;
-              return (
-                <View key={period.duration}>
-                  <View style={s.row} testID={id}>
-                    <View style={[s.badge, countSet ? s.badgeSet : s.badgeUnset]}>
-                      <Text style={s.badgeText} testID={`${id}.count`}>
-                        {String(period.orderCount ?? 0)}
-                      </Text>
-                    </View>
-                    <Text style={[s.range, s.rangeText]} testID={`${id}.range`}>
-                      {`${period.startTime ?? ''}:${period.endTime ?? ''}`}
-                    </Text>
-                  </View>
-                  {names.length > 0 ? <Bookings names={names} testID={`${id}.bookings`} /> : null}
+    // Nothing here can be edited, so a save finds nothing to send.
+    <ScheduleFrame schedule={schedule} testID="legacy.scheduleWithPatient">
+      {() =>
+        rows.map((period) => {
+          const names = bookedNames(period);
+          const countSet = period.maxCount !== undefined && period.maxCount !== null;
+          const id = `legacy.scheduleWithPatient.${period.duration}`;
+          return (
+            <View key={period.duration}>
+              <View style={s.row} testID={id}>
+                <View style={[s.badge, countSet ? s.badgeSet : s.badgeUnset]}>
+                  <Text style={s.badgeText} testID={`${id}.count`}>
+                    {String(period.orderCount ?? 0)}
+                  </Text>
                 </View>
-              );
-            })}
-            {/* Nothing here can be edited, so a save finds nothing to send. */}
-            <TextButton
-              label="保存"
-              testID="legacy.scheduleWithPatient.save"
-              style={s.save}
-              textStyle={s.saveText}
-              onPress={() => saveSchedule(schedule.copy, schedule.stored)}
-            />
-          </ScrollView>
-        )}
-      </ScreenState>
-    </View>
+                <Text style={[s.range, s.rangeText]} testID={`${id}.range`}>
+                  {`${period.startTime ?? ''}:${period.endTime ?? ''}`}
+                </Text>
+              </View>
+              {names.length > 0 ? <Bookings names={names} testID={`${id}.bookings`} /> : null}
+            </View>
+          );
+        })
+      }
+    </ScheduleFrame>
   );
 }

@@ -2,6 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { legacyFormsColors as c } from '../../ui/styles/palettes/legacyFormsColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, framed, row as inRow, square, textLook } from '../../ui/styles/pieces';
 
 export const formsColors = c;
 
@@ -20,43 +21,27 @@ export const formsStyles = sheet({
   hint: {
     paddingHorizontal: Px(30),
     paddingVertical: Px(16),
-    fontSize: Px(fontSizes.small),
-    color: c.hint,
+    ...textLook(Px(fontSizes.small), c.hint),
     backgroundColor: c.white,
   },
   strip: { flexDirection: 'row', backgroundColor: c.white, paddingBottom: Px(20) },
   stripDay: { flex: 1, alignItems: 'center' },
   weekDay: { fontSize: Px(fontSizes.small), color: c.text, marginBottom: Px(10) },
-  tile: {
-    width: Px(64),
-    height: Px(64),
-    borderRadius: Px(32),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: c.line,
-  },
+  tile: { ...square(Px(64)), borderRadius: Px(32), ...centred, ...framed(1, c.line) },
   tileSelected: { backgroundColor: c.selected, borderColor: c.selected },
   tileStored: { backgroundColor: c.white },
   tileOther: { backgroundColor: c.grey, borderColor: c.grey },
   tileText: { fontSize: Px(fontSizes.small), color: c.white },
   tileTextDark: { color: c.title },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     minHeight: Px(100),
     paddingHorizontal: Px(30),
     marginTop: Px(20),
     backgroundColor: c.white,
   },
   periodLabel: { width: Px(100), fontSize: Px(fontSizes.middle), color: c.title },
-  badge: {
-    width: Px(60),
-    height: Px(60),
-    borderRadius: Px(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { ...square(Px(60)), borderRadius: Px(30), ...centred },
   badgeSet: { backgroundColor: c.blue },
   badgeUnset: { backgroundColor: c.grey },
   badgeText: { fontSize: Px(fontSizes.small), color: c.white },
@@ -65,8 +50,7 @@ export const formsStyles = sheet({
   bookings: {
     marginHorizontal: Px(30),
     padding: Px(20),
-    borderWidth: 1,
-    borderColor: c.line,
+    ...framed(1, c.line),
     backgroundColor: c.white,
   },
   bookingLine: { flexDirection: 'row' },
@@ -75,8 +59,7 @@ export const formsStyles = sheet({
     margin: Px(40),
     height: Px(88),
     borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.blue,
   },
   saveText: { fontSize: Px(fontSizes.middle), color: c.white },
@@ -84,20 +67,13 @@ export const formsStyles = sheet({
   summaryInput: {
     minHeight: Px(400),
     padding: Px(30),
-    fontSize: Px(fontSizes.middle),
-    color: c.title,
+    ...textLook(Px(fontSizes.middle), c.title),
     textAlignVertical: 'top',
     backgroundColor: c.white,
   },
-  emptyText: {
-    marginTop: Px(200),
-    textAlign: 'center',
-    fontSize: Px(fontSizes.middle),
-    color: c.hint,
-  },
+  emptyText: { marginTop: Px(200), textAlign: 'center', ...textLook(Px(fontSizes.middle), c.hint) },
   drugRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
     backgroundColor: c.white,
@@ -107,14 +83,6 @@ export const formsStyles = sheet({
   highlight: { fontSize: Px(fontSizes.middle), color: c.red },
   addIcon: { width: Px(25), height: Px(25) },
   separator: { height: 1, backgroundColor: c.line },
-  addDrug: {
-    margin: Px(40),
-    height: Px(80),
-    borderRadius: Px(8),
-    borderWidth: 1,
-    borderColor: c.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  addDrug: { margin: Px(40), height: Px(80), borderRadius: Px(8), ...framed(1, c.red), ...centred },
   addDrugText: { fontSize: Px(fontSizes.middle), color: c.red },
 });

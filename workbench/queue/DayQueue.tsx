@@ -2,17 +2,16 @@
 // opens), continue a running one, open an appointment, pick a day, publish a slot, and
 // (a long press on an appointment) send its patient a notice.
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
 import { asText } from '../../core/coerce';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
-import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SelectAppointDate } from '../../ui/calendar/SelectAppointDate';
-import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
+import { PopWindow } from '../../ui/dialogs/PopWindow';
 import { useCall } from '../../ui/hooks/useCall';
 import { NoticeBar } from '../../ui/notice/NoticeBar';
 import { NoneData } from '../../ui/states/NoneData';
@@ -21,12 +20,11 @@ import { dayQueueNotice, NotifyDialog, type NotifyDialogHandle } from '../compon
 import { acceptByAppoint } from '../records/accept';
 import { InquirySource, type LineUpEntry } from '../records/lineUp';
 import { DayBar } from './DayBar';
+import { useDayWindow } from './useDayWindow';
 import { useAcceptThenChat } from './useAcceptThenChat';
-import { dayText, type Day } from '../timetables/appointTimetable';
 import { getDayQueue } from './dayQueueRequests';
 import { dayQueueStyles as s } from './dayQueueStyles';
 import { Index } from './QueueRows';
-import { DateUtil } from '../../ui/date/DateUtil';
 
 export const DAY_QUEUE_NOTICE = [
   '1.按照预约号由小到大顺序进行问诊',
@@ -36,19 +34,16 @@ export const DAY_QUEUE_NOTICE = [
 type Navigate = (route: string, params?: object) => void;
 
 const withIm = (path: unknown) => (asText(path) ? `${HttpAPI.ImagePort}im${asText(path)}` : '');
-const dayOf = (d: Date): Day => DateUtil.dayParts(d);
 
 type Loaded = { day: string; entries: LineUpEntry[]; generation: number };
 
 export function DayQueue({ navigate }: { navigate: Navigate }) {
   const doctor = useAppSelector((st) => st.auth.userInfo);
-  const [selected, setSelected] = useState<Day>(() => dayOf(new Date(clock.current.now())));
-  const [windowOpen, setWindowOpen] = useState(false);
+  const { selected, shownDay, windowOpen, popRef, showWindow, pickDay, windowEvents } =
+    useDayWindow();
   const [noticeShown, setNoticeShown] = useState(true);
-  const popRef = useRef<PopWindowHandle>(null);
   const notifyRef = useRef<NotifyDialogHandle>(null);
   const generation = useRef(0);
-  const shownDay = dayText(selected);
 
   const load = useCall(async (day: string): Promise<Loaded> => ({
     day,
@@ -89,16 +84,6 @@ export function DayQueue({ navigate }: { navigate: Navigate }) {
     chatWith,
     reload,
   );
-
-  const showWindow = (open: boolean) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    popRef.current?.showWindow(open);
-  };
-  const pickDay = (day: { year: unknown; month: unknown; day: unknown }) => {
-    const next = { year: Number(day.year), month: Number(day.month), day: Number(day.day) };
-    if (dayText(next) !== shownDay) setSelected(next);
-    setTimeout(() => showWindow(false), 100);
-  };
 
   return (
     <View style={s.page} testID="workbench.dayQueue">
@@ -164,12 +149,7 @@ export function DayQueue({ navigate }: { navigate: Navigate }) {
             onPress={() => navigate('OpenAppointDiagnose', { callback: () => reload() })}
           />
         )}
-        <PopWindow
-          ref={popRef}
-          onShow={() => setWindowOpen(true)}
-          onHide={() => setWindowOpen(false)}
-          onBgClicked={() => showWindow(false)}
-        >
+        <PopWindow ref={popRef} {...windowEvents}>
           <View style={s.panel} testID="workbench.dayQueue.window">
             <SelectAppointDate
               rangeMode={SelectAppointDate.MODE_TODAY}

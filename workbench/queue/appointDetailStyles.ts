@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { workbenchHistoryColors as c } from '../../ui/styles/palettes/workbenchHistoryColors';
+import { rowApart } from '../../ui/styles/pieces';
 
 export const appointDetailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
@@ -45,12 +46,7 @@ export const appointDetailStyles = StyleSheet.create({
   department: { marginTop: Px(10), fontSize: 13, color: c.label },
   description: { marginTop: Px(10), fontSize: 14, lineHeight: 20, color: c.value },
   rule: { height: StyleSheet.hairlineWidth, marginTop: Px(20), backgroundColor: c.hairline },
-  more: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: Px(80),
-  },
+  more: { ...rowApart, height: Px(80) },
   moreText: { fontSize: 14, color: c.value },
   arrow: { width: Px(24), height: Px(24) },
 });

@@ -1,6 +1,7 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, lineBelow, square } from '../../ui/styles/pieces';
 
 export const dayQueueStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -8,11 +9,9 @@ export const dayQueueStyles = sheet({
   dateBar: {
     height: Px(88),
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   dateText: { fontSize: Px(30), color: colors.text },
   triangle: { marginLeft: Px(10), fontSize: Px(20), color: colors.black },
@@ -26,12 +25,10 @@ export const dayQueueStyles = sheet({
     position: 'absolute',
     right: Px(40),
     bottom: Px(60),
-    width: Px(79),
-    height: Px(79),
+    ...square(Px(79)),
     borderRadius: Px(40),
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   addText: { fontSize: Px(48), color: colors.white },
 });

@@ -2,16 +2,15 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { queueRowColors } from '../../ui/styles/palettes/queueRowColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export const queueRowStyles = sheet({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: colors.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   avatar: { width: Px(80), height: Px(80), borderRadius: Px(40) },
   white: { backgroundColor: colors.white },
@@ -32,19 +31,11 @@ export const queueRowStyles = sheet({
     minWidth: Px(56),
     height: Px(56),
     borderRadius: Px(28),
-    borderWidth: 1,
-    borderColor: queueRowColors.ring,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...framed(1, queueRowColors.ring),
+    ...centred,
   },
   ringText: { fontSize: Px(22), color: queueRowColors.ring },
-  button: {
-    width: Px(140),
-    height: Px(46),
-    borderRadius: Px(23),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { width: Px(140), height: Px(46), borderRadius: Px(23), ...centred },
   enabled: { backgroundColor: queueRowColors.enabled },
   disabled: { backgroundColor: queueRowColors.disabled },
   buttonText: { fontSize: Px(22), color: colors.white },

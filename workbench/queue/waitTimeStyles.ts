@@ -2,6 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
+import { centred } from '../../ui/styles/pieces';
 
 export const waitTimeStyles = sheet({
   button: {
@@ -9,8 +10,7 @@ export const waitTimeStyles = sheet({
     paddingHorizontal: Px(20),
     borderRadius: Px(23),
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   text: { fontSize: Px(fontSizes.small), color: colors.white },
 });

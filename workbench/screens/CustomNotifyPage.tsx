@@ -12,6 +12,7 @@ import {
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { titleBarImages } from '../../ui/titlebar/titleBarImages';
 import { TextInput } from '../../ui/inputs/TextField';
+import { textLook } from '../../ui/styles/pieces';
 
 export function CustomNotifyPage({ navigation, route }: ScreenProps<'CustomNotifyPage'>) {
   const onGetData = route.params?.onGetData;
@@ -56,8 +57,7 @@ const s = StyleSheet.create({
     height: 150,
     margin: Px(30),
     padding: Px(20),
-    fontSize: Px(28),
-    color: c.title,
+    ...textLook(Px(28), c.title),
     backgroundColor: c.field,
     borderRadius: Px(8),
   },

@@ -28,6 +28,7 @@ import {
 } from '../../domain/fees/priceRecord';
 import { getDoctorPrice } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { centred, rowApart, textLook } from '../../ui/styles/pieces';
 
 export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'>) {
   const comeToUser = route.params?.comeToUser;
@@ -146,36 +147,17 @@ export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  heading: {
-    marginTop: 16,
-    marginHorizontal: 15,
-    marginBottom: 8,
-    fontSize: 15,
-    color: colors.text,
-  },
+  heading: { marginTop: 16, marginHorizontal: 15, marginBottom: 8, ...textLook(15, colors.text) },
   review: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 8 },
   reviewPicture: { width: 16, height: 16, marginRight: 6 },
   state: { fontSize: 13, color: colors.textSecondary },
   reason: { marginHorizontal: 15, marginBottom: 8, fontSize: 13, color: colors.red },
   card: { marginHorizontal: 15, borderRadius: 8, backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: 50,
-    paddingHorizontal: 15,
-  },
+  row: { ...rowApart, height: 50, paddingHorizontal: 15 },
   label: { fontSize: 15, color: colors.text },
   value: { fontSize: 15, color: colors.hint },
   refused: { color: colors.red },
   modify: { paddingHorizontal: 15, fontSize: 15, color: colors.white },
-  remodify: {
-    margin: 15,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.theme,
-  },
+  remodify: { margin: 15, height: 44, borderRadius: 22, ...centred, backgroundColor: colors.theme },
   remodifyText: { fontSize: 16, color: colors.white },
 });

@@ -29,6 +29,7 @@ import {
   type FeeKind,
 } from '../fees/priceEditor';
 import { submitFees } from '../requests';
+import { centred, row as inRow, textLook } from '../../ui/styles/pieces';
 
 const ONLINE: FeeKind[] = [6, 7, 5];
 const OFFLINE: FeeKind[] = [2, 3, 4];
@@ -161,27 +162,14 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
-  heading: {
-    marginTop: 16,
-    marginHorizontal: 15,
-    marginBottom: 8,
-    fontSize: 15,
-    color: colors.text,
-  },
+  heading: { marginTop: 16, marginHorizontal: 15, marginBottom: 8, ...textLook(15, colors.text) },
   card: { marginHorizontal: 15, borderRadius: 8, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15 },
   label: { flex: 1, fontSize: 15, color: colors.text },
   value: { fontSize: 15, color: colors.text },
   unset: { fontSize: 15, color: colors.hint },
   arrow: { marginLeft: 6, fontSize: 18, color: colors.hint },
-  button: {
-    margin: 15,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.theme,
-  },
+  button: { margin: 15, height: 44, borderRadius: 22, ...centred, backgroundColor: colors.theme },
   buttonOff: { backgroundColor: colors.noticeGray },
   buttonText: { fontSize: 16, color: colors.white },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
@@ -190,8 +178,7 @@ const s = StyleSheet.create({
   sheetTitle: { fontSize: 16, color: colors.text },
   sheetClose: { position: 'absolute', right: 15 },
   fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     marginHorizontal: 15,
     height: 44,
     borderRadius: 6,

@@ -30,6 +30,7 @@ import {
   updateDoctorDialogPrice,
 } from '../settings/settingsRequests';
 import { mayLeave, settingStateOf, type SettingState } from '../settings/switches';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 type Info = { title: string; text: string };
 
@@ -219,12 +220,10 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.greyRow },
   row: {
     height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     paddingHorizontal: Px(30),
     backgroundColor: c.row,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   greyRow: { backgroundColor: c.greyRow },
   label: { flex: 1, fontSize: Px(30), color: c.text },

@@ -29,6 +29,7 @@ import {
   type Day,
 } from '../timetables/appointTimetable';
 import { timetableStyles as s } from '../timetables/timetableStyles';
+import { ChoiceRow } from '../../ui/rows/ChoiceRow';
 import {
   addTimetable,
   getTimetableCalendar,
@@ -44,27 +45,6 @@ const sameDay = (a: Day | null, b: Day) =>
   a !== null && a.year === b.year && a.month === b.month && a.day === b.day;
 
 type Notice = { title: string; text: string };
-
-function Row({
-  label,
-  value,
-  onPress,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onPress?: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable style={s.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Text style={s.label}>{label}</Text>
-      <Text style={value ? s.value : s.unset} testID={`${testID}.value`}>
-        {value || '请选择'}
-      </Text>
-    </Pressable>
-  );
-}
 
 export function OpenAppointDiagnose({ navigation, route }: ScreenProps<'OpenAppointDiagnose'>) {
   const { appointPlanData, callback } = route.params ?? {};
@@ -180,19 +160,22 @@ export function OpenAppointDiagnose({ navigation, route }: ScreenProps<'OpenAppo
           <View style={s.page}>
             <ScrollView>
               <View style={s.card}>
-                <Row
+                <ChoiceRow
+                  look={s}
                   label="日期"
                   value={day ? dayText(day) : ''}
                   onPress={() => setDaySheet(true)}
                   testID="workbench.openAppoint.day"
                 />
-                <Row
+                <ChoiceRow
+                  look={s}
                   label="开始时间"
                   value={start}
                   onPress={() => openTime('start')}
                   testID="workbench.openAppoint.start"
                 />
-                <Row
+                <ChoiceRow
+                  look={s}
                   label="结束时间"
                   value={end}
                   onPress={() => openTime('end')}

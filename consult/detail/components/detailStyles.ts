@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../../ui/scale/Px';
 import { consultDetailColors as c } from '../../../ui/styles/palettes/consultDetailColors';
+import { centred, square } from '../../../ui/styles/pieces';
 
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -21,17 +22,10 @@ export const detailStyles = StyleSheet.create({
   doctorLine: { fontSize: Px(26), color: c.label, marginTop: Px(8) },
   state: { alignItems: 'center', marginTop: Px(30) },
   heading: { fontSize: Px(30), color: c.title },
-  numberBox: {
-    width: Px(180),
-    height: Px(180),
-    marginTop: Px(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  numberBox: { ...square(Px(180)), marginTop: Px(20), ...centred },
   numberPicture: {
     position: 'absolute',
-    width: Px(180),
-    height: Px(180),
+    ...square(Px(180)),
     borderRadius: Px(90),
     backgroundColor: c.numberBack,
   },

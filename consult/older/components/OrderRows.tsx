@@ -7,6 +7,7 @@ import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { fenFixed2 } from '../../../core/money';
 import { fenYuan, slotText } from '../formatters';
+import { textLook } from '../../../ui/styles/pieces';
 
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
@@ -44,11 +45,5 @@ export function OrderRows({ order, fee }: { order: unknown; fee: '门诊费用' 
 
 const s = StyleSheet.create({
   heading: { marginTop: 16, marginHorizontal: 12, fontSize: 15, color: c.text },
-  rule: {
-    marginHorizontal: 12,
-    marginTop: 6,
-    fontSize: 12,
-    color: c.textSecondary,
-    lineHeight: 18,
-  },
+  rule: { marginHorizontal: 12, marginTop: 6, ...textLook(12, c.textSecondary), lineHeight: 18 },
 });

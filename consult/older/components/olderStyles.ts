@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../../ui/scale/Px';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
+import { centred, square, textLook } from '../../../ui/styles/pieces';
 
 export { c as olderConsultColors };
 
@@ -24,12 +25,10 @@ export const olderStyles = StyleSheet.create({
   tips: { alignItems: 'center', padding: Px(30) },
   link: { color: c.blue },
   badge: {
-    width: Px(200),
-    height: Px(200),
+    ...square(Px(200)),
     borderRadius: Px(100),
     backgroundColor: c.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     alignSelf: 'center',
     marginTop: Px(40),
   },
@@ -37,19 +36,11 @@ export const olderStyles = StyleSheet.create({
   centred: { textAlign: 'center', color: c.textSecondary, marginTop: Px(12) },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: Px(24), backgroundColor: c.white },
-  dot: {
-    width: Px(20),
-    height: Px(20),
-    borderRadius: Px(10),
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-  },
+  dot: { ...square(Px(20)), borderRadius: Px(10), position: 'absolute', right: 0, bottom: 0 },
   state: { width: Px(140), alignItems: 'center' },
   badge2: {
     marginTop: Px(8),
-    color: c.white,
-    fontSize: Px(22),
+    ...textLook(Px(22), c.white),
     textAlign: 'center',
     borderRadius: Px(6),
   },

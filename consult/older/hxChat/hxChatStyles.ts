@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../../../ui/scale/Px';
 import { hxChatPage } from '../../../ui/styles/palettes/hxChatColors';
 import { Colors, Fonts } from './theme';
+import { centred, lineAbove, row as inRow, square } from '../../../ui/styles/pieces';
 
 export const hxStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
@@ -19,12 +20,7 @@ export const hxStyles = StyleSheet.create({
   peerBubble: { backgroundColor: Colors.paleGreyTwo },
   ownText: { color: Colors.snow, fontSize: Fonts.size.medium },
   peerText: { color: Colors.almostBlack, fontSize: Fonts.size.medium },
-  pictureBubble: {
-    width: 250,
-    backgroundColor: Colors.transparent,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  pictureBubble: { width: 250, backgroundColor: Colors.transparent, ...inRow },
   picture: { minHeight: 50, borderRadius: 10 },
   card: {
     width: Px(380),
@@ -39,11 +35,9 @@ export const hxStyles = StyleSheet.create({
   time: { fontSize: 11, color: Colors.steelGrey, marginTop: 4 },
   ownTime: { textAlign: 'right' },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     backgroundColor: Colors.white1,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.coolGrey50,
+    ...lineAbove(StyleSheet.hairlineWidth, Colors.coolGrey50),
     padding: 6,
   },
   barIcon: { width: 28, height: 28, marginHorizontal: 4 },
@@ -62,24 +56,17 @@ export const hxStyles = StyleSheet.create({
   entryText: { color: Colors.slate, fontSize: Fonts.size.small },
   emojiPanel: { height: Px(439), backgroundColor: Colors.emojiBackground },
   emojiPage: { height: 120, width: 360 },
-  emojiRow: {
-    height: 30,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-  },
+  emojiRow: { height: 30, ...inRow, justifyContent: 'space-around' },
   emojiSend: { color: Colors.textRed, textAlign: 'right', padding: 8 },
   endButton: { height: '100%', justifyContent: 'center', paddingHorizontal: 12 },
   endText: { color: Colors.snow },
   viewer: { flex: 1, backgroundColor: Colors.panther },
   overlayWrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: {
-    width: Px(300),
-    height: Px(300),
+    ...square(Px(300)),
     borderRadius: 10,
     backgroundColor: hxChatPage.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   overlayText: { color: Colors.snow, marginTop: 10 },
   cancelLabel: {

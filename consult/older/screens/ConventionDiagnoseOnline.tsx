@@ -20,6 +20,7 @@ import { RoomInputBar } from '../../../domain/room/RoomInputBar';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { DateUtil } from '../../../ui/date/DateUtil';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
+import { centred, framed, square, textLook } from '../../../ui/styles/pieces';
 
 const MORE_ROUTES: Record<string, string> = {
   electronicMedicalRecord: 'UserMedicalArchival',
@@ -178,11 +179,10 @@ const s = StyleSheet.create({
   header: { height: 80, alignItems: 'center', justifyContent: 'space-evenly' },
   pill: {
     backgroundColor: c.line,
-    color: c.white,
+    ...textLook(12, c.white),
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 2,
-    fontSize: 12,
   },
   more: {
     height: '35%',
@@ -193,14 +193,11 @@ const s = StyleSheet.create({
   },
   item: { width: '25%', alignItems: 'center', marginVertical: 8 },
   tile: {
-    width: 56,
-    height: 56,
+    ...square(56),
     borderRadius: 8,
-    borderWidth: 1,
-    borderColor: c.tileLine,
+    ...framed(1, c.tileLine),
     backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   tileIcon: { width: 36, height: 36, resizeMode: 'contain' },
 });

@@ -18,6 +18,7 @@ import { chargeText, minutePrice, roomDuration } from '../formatters';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { TextInput } from '../../../ui/inputs/TextField';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
+import { centred } from '../../../ui/styles/pieces';
 
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
@@ -149,13 +150,6 @@ const s = StyleSheet.create({
   choice: { flex: 1, alignItems: 'center' },
   star: { width: 44, height: 44 },
   input: { height: 100, backgroundColor: c.white, marginHorizontal: 12, padding: 8 },
-  submit: {
-    backgroundColor: c.submit,
-    margin: 20,
-    height: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: { backgroundColor: c.submit, margin: 20, height: 44, borderRadius: 4, ...centred },
   submitText: { color: c.white, fontSize: 16 },
 });

@@ -11,6 +11,7 @@ import { ScreenState } from '../../../ui/states/ScreenState';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { OrderRows } from '../components/OrderRows';
+import { centred, rowApart, square } from '../../../ui/styles/pieces';
 
 export function InterrogationNew({ navigation, route }: ScreenProps<'InterrogationNew'>) {
   const id = route.params?.businessID;
@@ -56,23 +57,9 @@ export function InterrogationNew({ navigation, route }: ScreenProps<'Interrogati
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 20,
-    backgroundColor: c.dialing,
-  },
+  header: { ...rowApart, padding: 20, backgroundColor: c.dialing },
   big: { fontSize: 20, color: c.white },
   small: { fontSize: 13, color: c.white, marginTop: 6 },
-  badge: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    borderWidth: 2,
-    borderColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { ...square(90), borderRadius: 45, borderWidth: 2, borderColor: c.white, ...centred },
   caption: { fontSize: 12, color: c.white },
 });

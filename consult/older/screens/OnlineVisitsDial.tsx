@@ -12,6 +12,7 @@ import { dialBadge, dialPrice } from '../formatters';
 import { useInquiryRoom, type Navigate } from '../room/roomHooks';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
+import { centred, square } from '../../../ui/styles/pieces';
 
 export function OnlineVisitsDial({ navigation, route }: ScreenProps<'OnlineVisitsDial'>) {
   const params = route.params ?? {};
@@ -39,12 +40,6 @@ export function OnlineVisitsDial({ navigation, route }: ScreenProps<'OnlineVisit
 
 const s = StyleSheet.create({
   top: { alignItems: 'center', paddingVertical: 40 },
-  badge: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { ...square(120), borderRadius: 60, ...centred },
   badgeText: { color: c.white, fontSize: 18 },
 });
