@@ -134,3 +134,58 @@ it('keeps 暂无可用 and 支付 after a failed coupon query, and its retry lis
   expect(screen.getByTestId('wallet.payConfirm.couponName')).toHaveTextContent('未选优惠券 ›');
   expect(requests('get-coupon-list')).toHaveLength(2);
 });
+
+const wx = () => wechat.current as InProcessWeChat;
+const ali = () => alipay.current as InProcessAlipay;
+
+describe('paying through the pay procedure', () => {
+  it.each([
+    ['WeChat paid', '微信支付', true, [], () => {}],
+    ['WeChat failed', '微信支付', false, ['支付失败'], () => wx().willPay('fail')],
+    ['WeChat missing', '微信支付', false, ['请先安装微信'], () => wx().setInstalled(false)],
+    ['Alipay paid', '支付宝支付', true, [], () => {}],
+    ['Alipay failed', '支付宝支付', false, [], () => ali().willPay('fail')],
+  ])('%s (%s): leaves %s, says %j', async (_case, row, leaves, said, arrange) => {
+    arrange();
+    await open();
+    await payWith(row);
+    expect(orders()).toHaveLength(1);
+    expect(screen.queryByTestId('opener') !== null).toBe(leaves);
+    expect(screen.queryByTestId('wallet.payConfirm') !== null).toBe(!leaves);
+    expect(toasts()).toEqual(said);
+  });
+
+  afterEach(() => {
+    wx().setInstalled(true);
+    wx().setDelay(0);
+  });
+
+  it('without WeChat hands nothing to WeChat, and a later tap pays', async () => {
+    wx().setInstalled(false);
+    await open();
+    await payWith();
+    expect(wx().callsOf('pay')).toEqual([]);
+    wx().setInstalled(true);
+    await flush(1000);
+    await payWith();
+    expect(orders()).toHaveLength(2);
+    expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+
+  it('a second tap while WeChat pays sends nothing, by either channel', async () => {
+    wx().setDelay(3000);
+    await open();
+    await payWith();
+    await flush(1000);
+    await payWith('支付宝支付');
+    await flush(1000);
+    await payWith();
+    expect(orders()).toHaveLength(1);
+    expect(ali().callsOf('pay')).toEqual([]);
+    expect(screen.getByTestId('wallet.payConfirm')).toBeTruthy();
+    // The check, the worker's own check and the payment each take the delay.
+    await flush(9000);
+    expect(wx().callsOf('pay')).toHaveLength(1);
+    expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+});

@@ -1,10 +1,9 @@
 // The service pay confirmation: the appointment, its price, surcharge, chosen coupon and
-// total, paid by WeChat or Alipay through a pay order of its own (no amount is sent).
+// total, paid by WeChat or Alipay through the pay procedure's channel order (no amount is
+// sent).
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { request } from '../../app/requests/request';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { useCall } from '../../ui/hooks/useCall';
 import { CusImage } from '../../ui/image/CusImage';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
@@ -14,10 +13,10 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { centreStyles as s } from '../centreStyles';
 import type { CouponRecord } from '../coupons/couponRules';
-import { createPayOrder, getCouponList, type WechatPayOrder } from '../requests';
-import { alipayPaid } from './alipayPaid';
+import { getCouponList } from '../requests';
+import { appointmentOrder } from './appointmentPay';
+import { pay as payOrder } from './pay';
 import { payConfirmChannel, payConfirmTotal } from './payConfirmTotal';
-import { wxPayParams } from './payTypes';
 import { ShopPopViewV2 } from './ShopPopViewV2';
 import { WalletPage } from '../WalletPage';
 import { FootButton } from '../FootButton';
@@ -75,27 +74,13 @@ function PayConfirmPage({
     if (navigation.getState().routes.some((r) => r.key === routeKey)) navigation.goBack();
   };
 
-  // One pay order at a time: a second 支付 while one is being made sends nothing. The
-  // client showed a failure; 支付 can be pressed again.
+  // One pay order at a time: a second 支付 while one is being made or paid sends nothing.
+  // Only a paid outcome leaves; on any other the client or the WeChat step has spoken and
+  // 支付 can be pressed again.
   const paying = useCall(async (channel: 'wechat' | 'alipay') => {
-    const data = await createPayOrder({
-      channel,
-      className: 'Appointment',
-      id: item.id,
-      ...(chosen.couponId !== undefined ? { couponId: chosen.couponId } : {}),
-      type: 'APP',
-    });
-    if (channel === 'alipay') {
-      if (await alipayPaid(data)) leave();
-      return;
-    }
-    if (!data || typeof data !== 'object') return;
-    request(A.API_POST_PAY_FOR_WX, {
-      params: wxPayParams(data as WechatPayOrder),
-      callback: (outcome) => {
-        if (outcome.status === 1) leave();
-      },
-    });
+    const order = appointmentOrder({ channel, id: item.id, couponId: chosen.couponId });
+    const outcome = await payOrder(order);
+    if (outcome.kind === 'paid') leave();
   });
 
   const pay = () =>

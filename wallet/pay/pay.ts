@@ -5,13 +5,11 @@
 import { request } from '../../app/requests/request';
 import React from 'react';
 
-import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { deferred } from '../../core/deferred';
 import { G } from '../../core/globals';
 import { decimalOf } from '../../core/money';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
-import { alipay } from '../../platform/alipay';
 // eslint-disable-next-line recipe/no-spinner-loader -- a flow outside React; no hook can hold the loader
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { failureReason, readOutcome, replyLost, wait } from '../../ui/hooks/moneyOutcome';
@@ -54,6 +52,12 @@ import {
 } from './billPay';
 import { NO_WECHAT, wechatMissing } from './wechatApp';
 import { payRecharge, type ChannelRecharge, type RechargeOutcome } from './rechargePay';
+import {
+  alipayStatus,
+  payChannelOrder,
+  type ChannelOrder,
+  type ChannelOrderOutcome,
+} from './channelOrder';
 
 export const GATEWAY_OK = 10000;
 export const PAY_FAILED = '支付失败';
@@ -214,7 +218,9 @@ export type PayOutcome =
   /** A pay bill's outcomes. */
   | BillOutcome
   /** A recharge's outcomes: the bank's page takes `webData`. */
-  | RechargeOutcome;
+  | RechargeOutcome
+  /** An order made first and then paid by WeChat Pay or Alipay. */
+  | ChannelOrderOutcome;
 
 /** One order to pay: its gateway calls and what its screen shows on the way. */
 export type PayOrder = Gateway & {
@@ -541,16 +547,7 @@ class PayRun {
 
   private async payByAlipay(reply: GatewayReply): Promise<PayOutcome> {
     const orderString = (reply.data as { orderString?: unknown } | undefined)?.orderString;
-    let status: string | undefined;
-    try {
-      const result = await alipay.current.pay({
-        payOrder: String(orderString ?? ''),
-        fromScheme: E.WECHAT_APP_ID,
-      });
-      status = result?.resultStatus;
-    } catch {
-      status = undefined;
-    }
+    const status = await alipayStatus(String(orderString ?? ''));
     if (!this.stillCurrent()) return GIVEN_UP;
     if (status === ALIPAY_PAID) return this.confirm({ status: 1 });
     this.hideLoader();
@@ -603,17 +600,21 @@ class PayRun {
 
 /**
  * Pays one order by the sheet's choice (the sheet is already hidden), a business through
- * a pay bill by the way chosen in the pay-way list, or a recharge through its channel.
+ * a pay bill by the way chosen in the pay-way list, a recharge through its channel, or
+ * an order the server makes first and WeChat Pay or Alipay then pays.
  */
 export function pay(order: PayOrder, choice: PayChoice): Promise<PayOutcome>;
 export function pay(order: BillOrder, choice: PayWayItem | null): Promise<BillOutcome>;
 /** A recharge through its channel. */
 export function pay(order: ChannelRecharge): Promise<RechargeOutcome>;
+/** An order made first on the server and then paid by WeChat Pay or Alipay. */
+export function pay(order: ChannelOrder): Promise<ChannelOrderOutcome>;
 export function pay(
-  order: PayOrder | BillOrder | ChannelRecharge,
+  order: PayOrder | BillOrder | ChannelRecharge | ChannelOrder,
   choice?: PayChoice | PayWayItem | null,
 ): Promise<PayOutcome> {
   if ('kind' in order && order.kind === 'recharge') return payRecharge(order);
+  if ('kind' in order && order.kind === 'channelOrder') return payChannelOrder(order);
   if ('kind' in order) return payBill(order, typeof choice === 'object' ? choice : null);
   return new PayRun(order).start(choice as PayChoice);
 }

@@ -93,26 +93,38 @@ export function wxPayParams(order: {
   };
 }
 
-/** Built from the server's prepay data. */
-export function wxPayRequest(
-  data: WxPrepayData,
+/** The payload for `params`; its callback is heard at most once, whatever the SDK does. */
+export function wxRequestOf(
+  params: WxPayParams,
   callback: (outcome: WxPayOutcome) => void,
 ): WxPayRequest {
   let done = false;
   return {
-    params: wxPayParams({
-      prepayId: data.prepay_id,
-      nonceStr: data.nonce_str,
-      timestamp: data.timestamp,
-      sign: data.sign2,
-    }),
-    // At most once, whatever the SDK does.
+    params,
     callback: (outcome) => {
       if (done) return;
       done = true;
       callback(outcome);
     },
   };
+}
+
+/** WeChat's pay parameters from the server's prepay data. */
+export function wxPrepayParams(data: WxPrepayData): WxPayParams {
+  return wxPayParams({
+    prepayId: data.prepay_id,
+    nonceStr: data.nonce_str,
+    timestamp: data.timestamp,
+    sign: data.sign2,
+  });
+}
+
+/** Built from the server's prepay data. */
+export function wxPayRequest(
+  data: WxPrepayData,
+  callback: (outcome: WxPayOutcome) => void,
+): WxPayRequest {
+  return wxRequestOf(wxPrepayParams(data), callback);
 }
 
 /** WeChat prepay data is usable only with its id. */

@@ -1,23 +1,16 @@
 // A recharge order paid through a channel: WeChat Pay with the order's prepay data,
-// Alipay with its order text, or the bank's one-net page, which confirms it itself.
-// Only WeChat's success and Alipay's "9000" count as paid; any other result, Alipay's
-// pending included, is not.
-import { request } from '../../app/requests/request';
+// Alipay with its order text (both through the channel order step), or the bank's
+// one-net page, which confirms it itself.
 import { asText } from '../../core/coerce';
-import { E } from '../../core/config/E';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { deferred } from '../../core/deferred';
-import { alipay } from '../../platform/alipay';
 import { failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { addRechargeOrder, type ProductOutcome } from '../requests';
 import type { RechargeOrder } from '../models';
 import type { GivenUp } from './billPay';
-import { hasPrepayData, wxPayRequest, type WxPayOutcome } from './payTypes';
-import { wechatMissing } from './wechatApp';
+import { payChannelOrder, type ChannelOrder, type ChannelOrderOutcome } from './channelOrder';
+import { hasPrepayData, wxPrepayParams } from './payTypes';
 
 const PAY_FAILED = '支付失败';
-const ALIPAY_PAID = '9000';
 /** The order's answer was lost: no channel was asked to pay, so nothing was charged. */
 export const ORDER_UNCONFIRMED = '充值订单未能确认，未发起支付，请稍后重试';
 /** The order came without Alipay's order text: Alipay is not asked to pay. */
@@ -31,12 +24,9 @@ export type ChannelRecharge = {
   userId: unknown;
 };
 
-/** How a recharge ended: paid, handed to the bank's page, failed (its text shown), or given up. */
+/** How a recharge ended: as a channel order, or handed to the bank's page. */
 export type RechargeOutcome =
-  | { kind: 'paid'; via: 'channel' }
-  | { kind: 'handedOver'; webData: RechargeOrder }
-  | { kind: 'failed'; text: string; at: 'data' | 'channel' }
-  | GivenUp;
+  ChannelOrderOutcome | { kind: 'handedOver'; webData: RechargeOrder } | GivenUp;
 
 /** What a recharge order that did not come says: the client has shown a refusal's text. */
 export function rechargeOrderFailure(order: ProductOutcome<unknown>): string {
@@ -45,22 +35,29 @@ export function rechargeOrderFailure(order: ProductOutcome<unknown>): string {
   return `${PAY_FAILED}，${failureReason(order.error)}`;
 }
 
-const failed = (text: string, at: 'data' | 'channel'): RechargeOutcome => {
+/** Makes the recharge order; a failure has been told. */
+async function makeRecharge(
+  order: ChannelRecharge,
+): Promise<
+  { kind: 'made'; data: RechargeOrder | null | undefined } | { kind: 'failed'; text: string }
+> {
+  const made = await addRechargeOrder(order.channel, order.amount, order.userId);
+  if (made.kind === 'ok') return { kind: 'made', data: made.mainData };
+  const text = rechargeOrderFailure(made);
   ToastUtil.info(text);
-  return { kind: 'failed', text, at };
-};
+  return { kind: 'failed', text };
+}
 
-async function payByAlipay(orderString: unknown): Promise<RechargeOutcome> {
-  const payOrder = asText(orderString).trim();
-  if (payOrder === '') return failed(ORDER_WITHOUT_TEXT, 'data');
-  let status: string | undefined;
-  try {
-    const result = await alipay.current.pay({ payOrder, fromScheme: E.WECHAT_APP_ID });
-    status = result?.resultStatus;
-  } catch {
-    status = undefined;
-  }
-  return status === ALIPAY_PAID ? { kind: 'paid', via: 'channel' } : failed(PAY_FAILED, 'channel');
+/** The recharge by WeChat Pay (1) or Alipay (2) as an order the channel then pays. */
+function rechargeChannelOrder(order: ChannelRecharge & { channel: 1 | 2 }): ChannelOrder {
+  return {
+    kind: 'channelOrder',
+    channel: order.channel === 2 ? 'alipay' : 'wechat',
+    make: () => makeRecharge(order),
+    wechatParams: (data) => (hasPrepayData(data) ? wxPrepayParams(data) : null),
+    alipayText: (data) => asText((data as RechargeOrder | null | undefined)?.orderString),
+    texts: { notPaid: PAY_FAILED, noAlipayText: ORDER_WITHOUT_TEXT },
+  };
 }
 
 /**
@@ -68,18 +65,9 @@ async function payByAlipay(orderString: unknown): Promise<RechargeOutcome> {
  * data (`handedOver`). Every text has been shown when it settles.
  */
 export async function payRecharge(order: ChannelRecharge): Promise<RechargeOutcome> {
-  const made = await addRechargeOrder(order.channel, order.amount, order.userId);
-  if (made.kind !== 'ok') return failed(rechargeOrderFailure(made), 'data');
-  const data = made.mainData;
-  if (order.channel === 2) return payByAlipay(data?.orderString);
-  if (order.channel === 3) {
-    return data ? { kind: 'handedOver', webData: data } : { kind: 'givenUp' };
-  }
-  if (!hasPrepayData(data)) return { kind: 'givenUp' };
-  // Without the WeChat app the worker would never answer: the recharge ends there.
-  if (await wechatMissing()) return { kind: 'givenUp' };
-  const answer = deferred<WxPayOutcome>();
-  request(A.API_POST_PAY_FOR_WX, wxPayRequest(data, answer.resolve));
-  const outcome = await answer.promise;
-  return outcome.status === 1 ? { kind: 'paid', via: 'channel' } : failed(PAY_FAILED, 'channel');
+  if (order.channel !== 3)
+    return payChannelOrder(rechargeChannelOrder({ ...order, channel: order.channel }));
+  const made = await makeRecharge(order);
+  if (made.kind !== 'made') return { kind: 'failed', text: made.text, at: 'data' };
+  return made.data ? { kind: 'handedOver', webData: made.data } : { kind: 'givenUp' };
 }

@@ -1,0 +1,81 @@
+// An order the server makes first and a payment app then pays: WeChat Pay with the
+// order's pay parameters, Alipay with its order text. Only WeChat's success and Alipay's
+// "9000" count as paid; a lost or unclear answer, Alipay's pending included, is not.
+import { request } from '../../app/requests/request';
+import { E } from '../../core/config/E';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { deferred } from '../../core/deferred';
+import { alipay } from '../../platform/alipay';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import type { GivenUp } from './billPay';
+import { wxRequestOf, type WxPayOutcome, type WxPayParams } from './payTypes';
+import { NO_WECHAT, wechatMissing } from './wechatApp';
+
+const ALIPAY_PAID = '9000';
+
+/** How making the order ended: its data, or a failure whose text (if any) was shown. */
+export type MadeOrder = { kind: 'made'; data: unknown } | { kind: 'failed'; text: string };
+
+export type ChannelOrder = {
+  kind: 'channelOrder';
+  channel: 'wechat' | 'alipay';
+  /** Makes the order on the server; a failure has been told when it settles. */
+  make(): Promise<MadeOrder>;
+  /** WeChat's pay parameters in the order's data; null when it carries none. */
+  wechatParams(data: unknown): WxPayParams | null;
+  /** Alipay's order text in the order's data. */
+  alipayText(data: unknown): string;
+  /**
+   * What the screen adds when the payment app did not pay, and when the order came
+   * without Alipay's order text; null adds nothing (the worker or the SDK has spoken).
+   */
+  texts: { notPaid: string | null; noAlipayText: string | null };
+};
+
+/**
+ * How it ended: paid, failed (`text`: what the screen said, empty when it said nothing;
+ * `app`: WeChat is not on the phone, so nothing was handed over), or given up (the order
+ * came without WeChat's parameters).
+ */
+export type ChannelOrderOutcome =
+  | { kind: 'paid'; via: 'channel' }
+  | { kind: 'failed'; text: string; at: 'data' | 'channel' | 'app' }
+  | GivenUp;
+
+/** Alipay's result status for an order text; undefined when the SDK itself failed. */
+export async function alipayStatus(payOrder: string): Promise<string | undefined> {
+  try {
+    const result = await alipay.current.pay({ payOrder, fromScheme: E.WECHAT_APP_ID });
+    return result?.resultStatus;
+  } catch {
+    return undefined;
+  }
+}
+
+function failed(text: string | null, at: 'data' | 'channel'): ChannelOrderOutcome {
+  if (text) ToastUtil.info(text);
+  return { kind: 'failed', text: text ?? '', at };
+}
+
+/** Makes the order and pays it by its channel. Every text has been shown when it settles. */
+export async function payChannelOrder(order: ChannelOrder): Promise<ChannelOrderOutcome> {
+  const made = await order.make();
+  if (made.kind !== 'made') return { kind: 'failed', text: made.text, at: 'data' };
+  const { texts } = order;
+  if (order.channel === 'alipay') {
+    const payOrder = order.alipayText(made.data).trim();
+    if (payOrder === '') return failed(texts.noAlipayText, 'data');
+    const status = await alipayStatus(payOrder);
+    return status === ALIPAY_PAID
+      ? { kind: 'paid', via: 'channel' }
+      : failed(texts.notPaid, 'channel');
+  }
+  const params = order.wechatParams(made.data);
+  if (!params) return { kind: 'givenUp' };
+  // Without the WeChat app the worker would never answer: the payment ends there.
+  if (await wechatMissing()) return { kind: 'failed', text: NO_WECHAT, at: 'app' };
+  const answer = deferred<WxPayOutcome>();
+  request(A.API_POST_PAY_FOR_WX, wxRequestOf(params, answer.resolve));
+  const outcome = await answer.promise;
+  return outcome.status === 1 ? { kind: 'paid', via: 'channel' } : failed(texts.notPaid, 'channel');
+}
