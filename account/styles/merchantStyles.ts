@@ -5,6 +5,7 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import { centred, framed, lineBelow, pill, pinnedBottom, row } from '../../ui/styles/pieces';
+import { themePill } from '../../ui/styles/looks';
 
 const W = Dimensions.get('window').width;
 
@@ -21,9 +22,7 @@ export const merchantStyles = sheet({
   },
   filled: {
     flex: 1,
-    ...pill(44),
-    backgroundColor: colors.theme,
-    ...centred,
+    ...themePill(44),
     marginRight: 8,
   },
   filledText: { color: colors.white, fontSize: 15 },
@@ -40,9 +39,7 @@ export const merchantStyles = sheet({
     left: 15,
     right: 15,
     bottom: 20,
-    ...pill(44),
-    backgroundColor: colors.theme,
-    ...centred,
+    ...themePill(44),
   },
   row: {
     height: 52,

@@ -2,6 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
+import { themePill } from '../../ui/styles/looks';
 import {
   card,
   centred,
@@ -109,9 +110,7 @@ export const homeStyles = sheet({
   noticeButton: {
     marginTop: Px(30),
     width: Px(300),
-    ...pill(Px(72)),
-    backgroundColor: colors.theme,
-    ...centred,
+    ...themePill(Px(72)),
   },
   noticeButtonText: { fontSize: Px(fontSizes.middle), color: colors.white },
 });

@@ -3,6 +3,7 @@ import { colors } from '../styles/colors';
 import { fontSizes } from '../styles/fontSizes';
 import { sheet } from '../styles/sheet';
 import { card, centred, framed, lineBelow, padded, pill } from '../styles/pieces';
+import { themePill } from '../styles/looks';
 
 export const reminderStyles = sheet({
   card: {
@@ -18,9 +19,7 @@ export const reminderStyles = sheet({
   button: {
     marginTop: Px(40),
     width: Px(400),
-    ...pill(Px(80)),
-    backgroundColor: colors.theme,
-    ...centred,
+    ...themePill(Px(80)),
   },
   buttonText: { fontSize: Px(fontSizes.middle), color: colors.white },
   row: {
@@ -34,9 +33,7 @@ export const reminderStyles = sheet({
   halfButton: {
     marginTop: Px(40),
     width: Px(250),
-    ...pill(Px(80)),
-    backgroundColor: colors.theme,
-    ...centred,
+    ...themePill(Px(80)),
   },
   outlineButton: {
     marginTop: Px(40),

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { walletColors as own } from '../styles/palettes/walletColors';
-import { card, centred, lineBelow, pill, row, rowCentred, textLook } from '../styles/pieces';
+import { card, centred, lineBelow, row, rowCentred, textLook } from '../styles/pieces';
+import { themePill } from '../styles/looks';
 
 const c = { ...colors, ...own } as const;
 
@@ -46,9 +47,7 @@ export const payStyles = StyleSheet.create({
   button: {
     marginHorizontal: Px(40),
     marginTop: Px(40),
-    ...pill(Px(84)),
-    backgroundColor: c.theme,
-    ...centred,
+    ...themePill(Px(84)),
   },
   buttonText: { fontSize: Px(32), color: c.white },
   backdrop: {

@@ -96,3 +96,10 @@ export const floatingCount: { button: ViewStyle; badge: ViewStyle; badgeText: Te
   },
   badgeText: { fontSize: Px(18), color: colors.white },
 };
+
+/** A filled theme pill with its caption in the middle; each sheet sets its width and margins. */
+export const themePill = (height: number): ViewStyle => ({
+  ...pill(height),
+  backgroundColor: colors.theme,
+  ...centred,
+});
