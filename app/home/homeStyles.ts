@@ -2,7 +2,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
-import { themePill } from '../../ui/styles/looks';
+import { boldTitle, filledCaption, themePill } from '../../ui/styles/looks';
 import {
   card,
   centred,
@@ -21,7 +21,7 @@ export const homeStyles = sheet({
     ...padded(Px(30), Px(24)),
     backgroundColor: colors.white,
   },
-  headerTitle: { fontSize: Px(fontSizes.big), color: colors.text, fontWeight: 'bold' },
+  headerTitle: boldTitle,
   headerActions: { flexDirection: 'row', alignItems: 'center' },
   noticeBell: { width: Px(48), height: Px(48) },
   headerLink: { fontSize: Px(fontSizes.normal), color: colors.theme, marginLeft: Px(24) },
@@ -105,12 +105,12 @@ export const homeStyles = sheet({
     padding: Px(36),
     alignItems: 'center',
   },
-  noticeTitle: { fontSize: Px(fontSizes.big), color: colors.text, fontWeight: 'bold' },
+  noticeTitle: boldTitle,
   noticeText: { marginTop: Px(20), fontSize: Px(fontSizes.middle), color: colors.textSecondary },
   noticeButton: {
     marginTop: Px(30),
     width: Px(300),
     ...themePill(Px(72)),
   },
-  noticeButtonText: { fontSize: Px(fontSizes.middle), color: colors.white },
+  noticeButtonText: filledCaption,
 });

@@ -13,6 +13,7 @@ import {
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { fontSizes } from '../styles/fontSizes';
+import { filledCaption } from '../styles/looks';
 import { centred } from '../styles/pieces';
 
 export type TextButtonKind = 'plain' | 'primary' | 'outline';
@@ -85,7 +86,7 @@ const s = StyleSheet.create({
   primaryFace: { backgroundColor: colors.theme },
   outlineFace: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.theme },
   plainCaption: { fontSize: Px(fontSizes.middle), color: colors.text },
-  primaryCaption: { fontSize: Px(fontSizes.middle), color: colors.white },
+  primaryCaption: filledCaption,
   outlineCaption: { fontSize: Px(fontSizes.middle), color: colors.theme },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.4 },

@@ -3,7 +3,7 @@ import { colors } from '../styles/colors';
 import { fontSizes } from '../styles/fontSizes';
 import { sheet } from '../styles/sheet';
 import { card, centred, framed, lineBelow, padded, pill } from '../styles/pieces';
-import { themePill } from '../styles/looks';
+import { boldTitle, filledCaption, themePill } from '../styles/looks';
 
 export const reminderStyles = sheet({
   card: {
@@ -14,14 +14,14 @@ export const reminderStyles = sheet({
   },
   close: { position: 'absolute', top: Px(12), right: Px(16), padding: Px(8) },
   closeText: { fontSize: Px(fontSizes.big), color: colors.hint },
-  title: { fontSize: Px(fontSizes.big), color: colors.text, fontWeight: 'bold' },
+  title: boldTitle,
   text: { marginTop: Px(24), fontSize: Px(fontSizes.middle), color: colors.textSecondary },
   button: {
     marginTop: Px(40),
     width: Px(400),
     ...themePill(Px(80)),
   },
-  buttonText: { fontSize: Px(fontSizes.middle), color: colors.white },
+  buttonText: filledCaption,
   row: {
     width: '100%',
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from './colors';
+import { fontSizes } from './fontSizes';
 import { centred, framed, lineBelow, padded, pill, round, rowApart, whiteStrip } from './pieces';
 
 /** The dimmed layer over the whole screen, its sheet at the bottom. */
@@ -103,3 +104,13 @@ export const themePill = (height: number): ViewStyle => ({
   backgroundColor: colors.theme,
   ...centred,
 });
+
+/** The bold title of a card or a page head. */
+export const boldTitle: TextStyle = {
+  fontSize: Px(fontSizes.big),
+  color: colors.text,
+  fontWeight: 'bold',
+};
+
+/** The white caption of a filled theme button. */
+export const filledCaption: TextStyle = { fontSize: Px(fontSizes.middle), color: colors.white };
