@@ -1,7 +1,7 @@
 // The sheets of the goods detail pages, shown in the bottom pull-up overlay; each
 // calls `onPress` from its close control, and its opener hides the overlay there.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -9,6 +9,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { lineBelow, padded, rowCentred } from '../../ui/styles/pieces';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Close = { onPress?: () => void };
 
@@ -34,15 +35,14 @@ function IconHead({ title, onPress, testID }: Close & { title: string; testID: s
   return (
     <View style={styles.head}>
       <Text style={styles.title}>{title}</Text>
-      <Pressable
+      <PictureButton
         onPress={() => onPress?.()}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
+        label="关闭"
         style={styles.close}
         testID={`${testID}.close`}
       >
         <Icon name="close" size={Px(36)} color={c.hint} />
-      </Pressable>
+      </PictureButton>
     </View>
   );
 }
