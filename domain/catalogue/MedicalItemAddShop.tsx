@@ -12,7 +12,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { Picture } from '../../ui/icons/Picture';
-import { framed, padded } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 
 export type SkuRecord = Record<string, unknown> & { instrumentSkuId?: unknown; addNumber: number };
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
   caption: { fontSize: Px(28), color: c.text, marginTop: Px(30) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(16) },
   chip: {
-    ...framed(1, c.line),
+    ...piece.framed(1, c.line),
     borderRadius: Px(30),
-    ...padded(Px(24), Px(10)),
+    ...piece.padded(Px(24), Px(10)),
     marginRight: Px(20),
     marginBottom: Px(16),
   },

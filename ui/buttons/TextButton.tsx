@@ -14,7 +14,7 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { fontSizes } from '../styles/fontSizes';
 import { filledCaption } from '../styles/looks';
-import { centred } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export type TextButtonKind = 'plain' | 'primary' | 'outline';
 
@@ -81,7 +81,7 @@ const s = StyleSheet.create({
     minHeight: Px(72),
     paddingHorizontal: Px(30),
     borderRadius: Px(8),
-    ...centred,
+    ...piece.centred,
   },
   primaryFace: { backgroundColor: colors.theme },
   outlineFace: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.theme },

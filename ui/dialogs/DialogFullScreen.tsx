@@ -5,7 +5,7 @@ import { TextButton } from '../buttons/TextButton';
 import { Overlay, type OverlayKey } from '../overlay/Overlay';
 import { OverlayView } from '../overlay/OverlayView';
 import { dialogColors } from './dialogStyles';
-import { centred } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 import { PictureButton } from '../buttons/PictureButton';
 
 export type DialogFullScreenOptions = {
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: BUTTON_ROW,
     alignSelf: 'stretch',
-    ...centred,
+    ...piece.centred,
   },
   singleButton: { flex: 0, marginHorizontal: -5 },
   cancel: { borderRightWidth: 0.5, borderRightColor: dialogColors.fullScreenRule },

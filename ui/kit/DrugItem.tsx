@@ -8,7 +8,7 @@ import { Px } from '../scale/Px';
 import { drugItemColors as c } from '../styles/palettes/drugItemColors';
 import { imageUrl } from '../utils/ImageUrl';
 import { Picture } from '../icons/Picture';
-import { lineBelow } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 import type { DrugFaceFields } from './drugFace';
 import { PictureButton } from '../buttons/PictureButton';
 
@@ -205,7 +205,7 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     padding: Px(24),
     backgroundColor: c.white,
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   picture: { width: Px(200), height: Px(200), marginRight: Px(24) },
   smallPicture: { width: Px(130), height: Px(130), marginRight: Px(20) },
