@@ -2,7 +2,7 @@
 // evaluations and the doctor's notice. Only a certified doctor sees it, so the rows
 // ask for no login.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber } from '../../core/coerce';
@@ -16,6 +16,7 @@ import { goTo, type RouteOpener } from '../loginGuard';
 import type { MyGlyph } from '../myPictures';
 import { myTabStyles as s } from '../styles/myTabStyles';
 import { MyIcon } from './MyIcon';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 export { DIAGNOSE_PRICE_KEY };
 
@@ -86,12 +87,11 @@ export function DoctorModuleList({ navigation }: { navigation: RouteOpener }) {
   return (
     <View style={s.card} testID="my.doctorList">
       {rows.map((row) => (
-        <Pressable
+        <PictureButton
           key={row.testID}
           style={s.listRow}
           testID={row.testID}
-          accessibilityRole="button"
-          accessibilityLabel={row.label}
+          label={row.label}
           onPress={() => HandlerOnceTap(row.open)}
         >
           <MyIcon look={row.icon} size={Px(44)} />
@@ -102,7 +102,7 @@ export function DoctorModuleList({ navigation }: { navigation: RouteOpener }) {
             </Text>
           ) : null}
           <MyIcon look="arrow" size={Px(32)} />
-        </Pressable>
+        </PictureButton>
       ))}
     </View>
   );

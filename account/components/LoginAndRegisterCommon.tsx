@@ -20,6 +20,7 @@ import { AgreementLinks } from './AgreementLinks';
 import { AgreementTick } from './AgreementTick';
 import { CommonBtn } from './CommonBtn';
 import { Picture } from '../../ui/icons/Picture';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 export type PhoneFormMode = 'Login' | 'Register' | 'FindPassword';
 
@@ -97,17 +98,16 @@ function FormSubmit({
   onPress?: () => void;
 }) {
   return (
-    <Pressable
+    <PictureButton
       testID="account.form.submit"
-      accessibilityRole="button"
-      accessibilityLabel={text}
+      label={text}
       style={s.submitArea}
       onPress={() => {
         if (enabled) onPress?.();
       }}
     >
       <CommonBtn text={text} isNext={lit} />
-    </Pressable>
+    </PictureButton>
   );
 }
 

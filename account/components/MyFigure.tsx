@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { myTabStyles as s } from '../styles/myTabStyles';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 /** A figure of the My tab (the card balance, the points): its value over its label, opening its page. */
 export function MyFigure({
@@ -21,11 +22,10 @@ export function MyFigure({
   onHeader?: boolean;
 }) {
   return (
-    <Pressable
+    <PictureButton
       style={s.figure}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       disabled={disabled}
       onPress={onPress}
     >
@@ -33,6 +33,6 @@ export function MyFigure({
         {value}
       </Text>
       <Text style={onHeader ? s.oldFigureLabel : s.figureLabel}>{label}</Text>
-    </Pressable>
+    </PictureButton>
   );
 }

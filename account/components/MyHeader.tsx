@@ -1,7 +1,7 @@
 // The My tab's header rows: the visitor's login prompt, the pharmacist's card and the
 // user's account line with the real-name badge.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -12,6 +12,7 @@ import { avatarAddress, headerBadge, headerName, maskPhone, type HeaderBadge } f
 import { myPictures, type MyGlyph } from '../myPictures';
 import { myTabStyles as s } from '../styles/myTabStyles';
 import { MyIcon } from './MyIcon';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 const BADGES: Record<HeaderBadge, MyGlyph> = {
   noName: 'badgeNoName',
@@ -21,11 +22,10 @@ const BADGES: Record<HeaderBadge, MyGlyph> = {
 
 export function VisitorRow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <PictureButton
       style={s.headerRow}
       testID="my.header.visitor"
-      accessibilityRole="button"
-      accessibilityLabel="点击登录/注册"
+      label="点击登录/注册"
       onPress={onPress}
     >
       <Picture source={myPictures.defaultAvatar} style={s.avatar} />
@@ -33,7 +33,7 @@ export function VisitorRow({ onPress }: { onPress: () => void }) {
         <Text style={s.visitorText}>点击登录/注册</Text>
       </View>
       <MyIcon look="arrowWhite" size={Px(36)} />
-    </Pressable>
+    </PictureButton>
   );
 }
 
@@ -41,11 +41,10 @@ export function PharmacistRow({ record, onPress }: { record: unknown; onPress: (
   const pharmacist = asRecord(asRecord(record).pharmacist);
   const photo = imageUrl(asText(pharmacist.photoImageUrl));
   return (
-    <Pressable
+    <PictureButton
       style={s.headerRow}
       testID="my.header.pharmacist"
-      accessibilityRole="button"
-      accessibilityLabel={asText(pharmacist.pharmacistName) || '认证药师'}
+      label={asText(pharmacist.pharmacistName) || '认证药师'}
       onPress={onPress}
     >
       <Picture
@@ -58,7 +57,7 @@ export function PharmacistRow({ record, onPress }: { record: unknown; onPress: (
         <Text style={s.pharmacistLabel}>认证药师</Text>
         <Text style={s.phoneLine}>{asText(pharmacist.drugStoreName)}</Text>
       </View>
-    </Pressable>
+    </PictureButton>
   );
 }
 
@@ -69,13 +68,7 @@ export function UserRow({ user, isVerify, sex, onPress }: UserRowProps) {
   const avatar = avatarAddress(u.headImgUrl);
   const badge = headerBadge(isVerify, user);
   return (
-    <Pressable
-      style={s.headerRow}
-      testID="my.header.user"
-      accessibilityRole="button"
-      accessibilityLabel="个人信息"
-      onPress={onPress}
-    >
+    <PictureButton style={s.headerRow} testID="my.header.user" label="个人信息" onPress={onPress}>
       <View style={s.avatarBox}>
         <Picture
           source={avatar ? { uri: avatar } : myPictures.defaultAvatar}
@@ -103,6 +96,6 @@ export function UserRow({ user, isVerify, sex, onPress }: UserRowProps) {
         <Text style={s.phoneLine} testID="my.header.phone">{`手机号：${maskPhone(u.phone)}`}</Text>
       </View>
       <MyIcon look="arrowWhite" size={Px(36)} />
-    </Pressable>
+    </PictureButton>
   );
 }

@@ -1,13 +1,14 @@
 // One white row of the settings pages: the text on the left, a value, a control or an
 // arrow on the right.
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SwitchNew } from '../../ui/inputs/SwitchNew';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { MyIcon } from './MyIcon';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 export type SettingRowProps = {
   text: string;
@@ -67,14 +68,8 @@ export function SettingRow({
     );
   }
   return (
-    <Pressable
-      style={[s.row, style]}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-    >
+    <PictureButton style={[s.row, style]} testID={testID} label={text} onPress={onPress}>
       {content}
-    </Pressable>
+    </PictureButton>
   );
 }

@@ -3,32 +3,21 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
-import {
-  card,
-  lineAbove,
-  lineBelow,
-  padded,
-  pinnedBottom,
-  row,
-  rowApart,
-  sized,
-  textLook,
-  whiteStrip,
-} from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export const placeStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
   confirm: { fontSize: 14, color: colors.theme },
   search: { marginHorizontal: Px(24), marginVertical: Px(16) },
   bar: {
-    ...row,
-    ...padded(Px(24), Px(16)),
+    ...piece.row,
+    ...piece.padded(Px(24), Px(16)),
   },
   city: { maxWidth: 100, marginRight: Px(20) },
   cityPin: { color: colors.blue },
   white: { backgroundColor: colors.white },
   current: {
-    ...rowApart,
+    ...piece.rowApart,
     backgroundColor: colors.white,
     paddingHorizontal: Px(30),
     minHeight: Px(90),
@@ -39,31 +28,31 @@ export const placeStyles = sheet({
   map: { height: 200 },
   row: {
     height: 65,
-    ...whiteStrip,
-    ...lineBelow(0.5, colors.line),
+    ...piece.whiteStrip,
+    ...piece.lineBelow(0.5, colors.line),
   },
   gap: { flex: 1 },
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.hint },
   radioOn: { borderColor: colors.theme, backgroundColor: colors.theme },
   offCard: {
-    ...sized(270, 131),
-    ...card(12, p.overlayCard),
+    ...piece.sized(270, 131),
+    ...piece.card(12, p.overlayCard),
     alignItems: 'center',
     paddingTop: 16,
     overflow: 'hidden',
   },
   offTitle: { fontSize: 18, color: colors.text },
   offText: {
-    ...textLook(13, colors.text),
+    ...piece.textLook(13, colors.text),
     marginHorizontal: 16,
     marginTop: 6,
     textAlign: 'center',
   },
   offButtons: {
-    ...pinnedBottom,
+    ...piece.pinnedBottom,
     height: 44,
     flexDirection: 'row',
-    ...lineAbove(0.5, colors.line),
+    ...piece.lineAbove(0.5, colors.line),
   },
   offButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   offButtonText: { fontSize: 16, color: colors.blue },

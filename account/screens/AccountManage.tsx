@@ -1,6 +1,6 @@
 // Account management: the account's phone and the way to its cancellation.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -11,6 +11,7 @@ import { SettingRow } from '../components/SettingRow';
 import { maskFullPhone } from '../formatters';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'AccountManage'>;
 
@@ -28,16 +29,15 @@ export function AccountManage({ navigation }: Props) {
       <View style={s.line} />
       <View style={s.row}>
         <Text style={s.rowText}>注销账号</Text>
-        <Pressable
+        <PictureButton
           style={s.rowRight}
           testID="accountManage.cancel"
-          accessibilityRole="button"
-          accessibilityLabel="注销账号"
+          label="注销账号"
           onPress={() => HandlerOnceTap(() => navigation.navigate('ApplyCancelAccount'))}
         >
           <Text style={s.rowValue}>注销后账号无法恢复，请谨慎操作</Text>
           <MyIcon look="arrow" size={Px(32)} />
-        </Pressable>
+        </PictureButton>
       </View>
     </BlackTitlePage>
   );

@@ -1,7 +1,7 @@
 // A new login password after the SMS check. A change ends the login session, and the
 // login takes this page's place: the user logs in again with the new password.
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { PageNameData } from '../../core/constants/PageNameData';
@@ -79,15 +79,14 @@ export function LoginPasswordSet({ navigation }: Props) {
             </PictureButton>
           </View>
         </View>
-        <Pressable
+        <PictureButton
           style={s.buttonBox}
           testID="loginPasswordSet.next"
-          accessibilityRole="button"
-          accessibilityLabel="下一步"
+          label="下一步"
           onPress={postNewPassword}
         >
           <NextBtn isNext={password.length > 0} color={colors.theme} />
-        </Pressable>
+        </PictureButton>
       </View>
     </KeyboardDismissPage>
   );

@@ -1,7 +1,7 @@
 // The four device permissions of the app, as the privacy manager reports them, with
 // the way to grant each: the system's request, or the app's page in the settings.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { privacyManager, type PrivacyStatus } from '../../platform/privacyManager';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -10,6 +10,7 @@ import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { MyIcon } from '../components/MyIcon';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'PrivacySetting'>;
 
@@ -114,18 +115,17 @@ export function PrivacySetting({ navigation }: Props) {
         <View key={row.kind}>
           <View style={s.row}>
             <Text style={s.rowText}>{row.label}</Text>
-            <Pressable
+            <PictureButton
               style={s.rowRight}
               testID={`privacy.${row.kind}`}
-              accessibilityRole="button"
-              accessibilityLabel={row.label}
+              label={row.label}
               onPress={() => tap(row)}
             >
               <Text style={s.rowValue} testID={`privacy.${row.kind}.status`}>
                 {SHOWN[statuses[row.kind]] ?? ''}
               </Text>
               <MyIcon look="arrow" size={Px(32)} />
-            </Pressable>
+            </PictureButton>
           </View>
           <View style={s.line} />
         </View>

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -13,6 +13,7 @@ import { CommonBtn } from '../components/CommonBtn';
 import { loginColors, loginStyles as s } from '../styles/loginStyles';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'SetPassword'>;
 
@@ -87,14 +88,9 @@ export function SetPassword({ navigation }: Props) {
         onChangeText={setPassword}
       />
       <View style={s.submitArea}>
-        <Pressable
-          testID="account.setPassword.confirm"
-          accessibilityRole="button"
-          accessibilityLabel="确认"
-          onPress={confirm}
-        >
+        <PictureButton testID="account.setPassword.confirm" label="确认" onPress={confirm}>
           <CommonBtn text="确认" isNext />
-        </Pressable>
+        </PictureButton>
       </View>
     </KeyboardDismissPage>
   );

@@ -1,7 +1,7 @@
 // The six-digit pay password, typed twice: a first setting, or a change for a user who
 // has one. The mode is read once, when the page opens.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber } from '../../core/coerce';
@@ -19,6 +19,7 @@ import { setUserPayPassword } from '../requests';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'SetPayPassword'>;
 
@@ -106,15 +107,14 @@ export function SetPayPassword({ navigation }: Props) {
               callback={getSecondInputcontent}
               testID="setPayPassword.second"
             />
-            <Pressable
+            <PictureButton
               style={s.buttonBox}
               testID="setPayPassword.submit"
-              accessibilityRole="button"
-              accessibilityLabel="确认"
+              label="确认"
               onPress={submit}
             >
               <NextBtn text="确认" isNext={secondPassword.length === LENGTH} color={colors.theme} />
-            </Pressable>
+            </PictureButton>
           </View>
         )}
       </BlackTitlePage>

@@ -3,7 +3,7 @@
 // certified pharmacist the pharmacist's header and work card, with a switch to the
 // user's view and back.
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
@@ -122,16 +122,15 @@ export function UserDoctor({ navigation }: Props) {
       {pharmacistView ? (
         <>
           <PharmacistWorkCard navigation={navigation} record={isPharmacist} />
-          <Pressable
+          <PictureButton
             style={[s.card, s.listRow]}
             testID="my.pharmacist.records"
-            accessibilityRole="button"
-            accessibilityLabel="审方记录"
+            label="审方记录"
             onPress={() => HandlerOnceTap(() => openPhysicianWork(navigation, 2))}
           >
             <Text style={s.listLabel}>审方记录</Text>
             <MyIcon look="arrow" size={Px(32)} />
-          </Pressable>
+          </PictureButton>
         </>
       ) : null}
       {isLogin && isDoctor && !pharmacistView ? (

@@ -1,7 +1,7 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { whiteStrip } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export const contactStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -9,7 +9,7 @@ export const contactStyles = sheet({
   line: { marginTop: Px(12), fontSize: Px(26), color: colors.textSecondary },
   row: {
     height: Px(88),
-    ...whiteStrip,
+    ...piece.whiteStrip,
     marginTop: 1,
   },
   label: { fontSize: Px(28), color: colors.text },

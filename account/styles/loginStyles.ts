@@ -3,17 +3,7 @@ import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { sheet } from '../../ui/styles/sheet';
 import { loginColors } from '../../ui/styles/palettes/loginColors';
-import {
-  centred,
-  framed,
-  lineBelow,
-  padded,
-  pill,
-  round,
-  row,
-  sized,
-  textLook,
-} from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export { loginColors };
 
@@ -27,7 +17,7 @@ export const loginStyles = sheet({
   card: {
     marginTop: -Px(120),
     marginHorizontal: Px(30),
-    ...padded(Px(40), Px(30)),
+    ...piece.padded(Px(40), Px(30)),
     backgroundColor: colors.white,
     borderRadius: Px(16),
     shadowColor: colors.black,
@@ -37,15 +27,15 @@ export const loginStyles = sheet({
   },
   title: { fontSize: Px(40), color: loginColors.label, alignSelf: 'flex-start' },
   titleLine: {
-    ...sized(Px(60), Px(6)),
+    ...piece.sized(Px(60), Px(6)),
     marginTop: Px(8),
     marginBottom: Px(20),
     backgroundColor: loginColors.underline,
   },
   label: { fontSize: Px(26), color: loginColors.label, marginTop: Px(24) },
   row: {
-    ...row,
-    ...lineBelow(1, colors.line),
+    ...piece.row,
+    ...piece.lineBelow(1, colors.line),
     minHeight: Px(88),
   },
   prefix: { fontSize: Px(30), color: loginColors.label, marginRight: Px(16) },
@@ -60,16 +50,16 @@ export const loginStyles = sheet({
   submitArea: { alignItems: 'center', marginTop: Px(50) },
   button: {
     width: Px(578),
-    ...pill(Px(86)),
-    ...centred,
+    ...piece.pill(Px(86)),
+    ...piece.centred,
   },
   buttonInactive: { backgroundColor: loginColors.buttonInactive },
   buttonText: { color: colors.white, fontSize: Px(36) },
   secondaryButton: {
     width: Px(300),
-    ...pill(Px(86)),
-    ...framed(1, loginColors.underline),
-    ...centred,
+    ...piece.pill(Px(86)),
+    ...piece.framed(1, loginColors.underline),
+    ...piece.centred,
     marginTop: Px(30),
   },
   secondaryText: { color: loginColors.underline, fontSize: Px(32) },
@@ -77,7 +67,7 @@ export const loginStyles = sheet({
   buttonPrimaryFace: { backgroundColor: loginColors.buttonGradient[2] },
   forget: { alignSelf: 'flex-end', marginTop: Px(24), fontSize: Px(26), color: loginColors.link },
   agreement: {
-    ...row,
+    ...piece.row,
     flexWrap: 'wrap',
     marginTop: Px(30),
   },
@@ -85,10 +75,10 @@ export const loginStyles = sheet({
   agreementText: { fontSize: Px(22), color: loginColors.hint },
   agreementLink: { fontSize: Px(22), color: loginColors.link },
   tick: {
-    ...round(Px(30)),
-    ...framed(1, loginColors.tickOff),
+    ...piece.round(Px(30)),
+    ...piece.framed(1, loginColors.tickOff),
     marginRight: Px(10),
-    ...centred,
+    ...piece.centred,
   },
   tickOn: { backgroundColor: loginColors.tickOn, borderColor: loginColors.tickOn },
   tickMark: { color: colors.white, fontSize: Px(20) },
@@ -96,7 +86,7 @@ export const loginStyles = sheet({
     position: 'absolute',
     bottom: Px(30),
     alignSelf: 'center',
-    ...textLook(Px(22), loginColors.company),
+    ...piece.textLook(Px(22), loginColors.company),
   },
   entryButtons: { alignItems: 'center', marginTop: Px(80) },
   passwordPage: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
@@ -104,12 +94,12 @@ export const loginStyles = sheet({
     width: Px(578),
     marginTop: Px(200),
     fontSize: Px(32),
-    ...lineBelow(1, colors.line),
+    ...piece.lineBelow(1, colors.line),
     paddingVertical: Px(16),
     textAlign: 'center',
   },
   sideSwitch: {
-    ...row,
+    ...piece.row,
     alignSelf: 'flex-end',
     padding: Px(30),
   },
@@ -120,7 +110,7 @@ export const loginStyles = sheet({
   legacyLogo: { width: Px(160), height: Px(160), alignSelf: 'center', marginTop: Px(60) },
   legacySlogan: {
     alignSelf: 'center',
-    ...textLook(Px(30), loginColors.label),
+    ...piece.textLook(Px(30), loginColors.label),
     marginTop: Px(20),
   },
   thirdParty: { alignItems: 'center', marginTop: Px(80) },

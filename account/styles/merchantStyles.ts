@@ -4,7 +4,8 @@ import { Dimensions } from 'react-native';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, lineBelow, pill, pinnedBottom, row } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
+import { themePill } from '../../ui/styles/looks';
 
 const W = Dimensions.get('window').width;
 
@@ -14,24 +15,22 @@ export const merchantStyles = sheet({
   fullPicture: { width: W, height: W * 0.6 },
   insetPicture: { width: W - 30, height: (W - 30) * 0.6, marginHorizontal: 15 },
   bottomBar: {
-    ...pinnedBottom,
+    ...piece.pinnedBottom,
     flexDirection: 'row',
     padding: 12,
     backgroundColor: colors.white,
   },
   filled: {
     flex: 1,
-    ...pill(44),
-    backgroundColor: colors.theme,
-    ...centred,
+    ...themePill(44),
     marginRight: 8,
   },
   filledText: { color: colors.white, fontSize: 15 },
   outlined: {
     flex: 1,
-    ...pill(44),
-    ...framed(1, colors.theme),
-    ...centred,
+    ...piece.pill(44),
+    ...piece.framed(1, colors.theme),
+    ...piece.centred,
     marginLeft: 8,
   },
   outlinedText: { color: colors.theme, fontSize: 15 },
@@ -40,16 +39,14 @@ export const merchantStyles = sheet({
     left: 15,
     right: 15,
     bottom: 20,
-    ...pill(44),
-    backgroundColor: colors.theme,
-    ...centred,
+    ...themePill(44),
   },
   row: {
     height: 52,
-    ...row,
+    ...piece.row,
     paddingHorizontal: 15,
     backgroundColor: colors.white,
-    ...lineBelow(1, colors.line),
+    ...piece.lineBelow(1, colors.line),
   },
   label: { width: 90, fontSize: 15, color: colors.text },
   field: { flex: 1, fontSize: 15, color: colors.text },

@@ -4,7 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
-import { card, lineBelow, textLook, whiteStrip } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export const moreStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -15,15 +15,15 @@ export const moreStyles = sheet({
   link: { marginTop: 16, alignSelf: 'flex-start' },
   input: {
     height: 44,
-    ...lineBelow(1, colors.line),
-    ...textLook(16, colors.text),
+    ...piece.lineBelow(1, colors.line),
+    ...piece.textLook(16, colors.text),
     marginBottom: 30,
   },
   nextButton: { marginTop: 10 },
   hintCard: {
     width: Px(540),
     minHeight: Px(528),
-    ...card(8, colors.white),
+    ...piece.card(8, colors.white),
     padding: 20,
   },
   hintTitle: { fontSize: 17, color: colors.text, textAlign: 'center', marginBottom: 12 },
@@ -39,7 +39,7 @@ export const moreStyles = sheet({
   sectionText: { fontSize: 12, color: p.sectionText },
   row94: {
     height: Px(94),
-    ...whiteStrip,
+    ...piece.whiteStrip,
   },
   row96: { height: Px(96), ...whiteLineRow },
   rowText: { flex: 1, fontSize: 15, color: colors.text },

@@ -4,23 +4,14 @@ import { colors } from '../../ui/styles/colors';
 import { cornerCount } from '../../ui/styles/looks';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
-import {
-  card,
-  centred,
-  fillSized,
-  lineBelow,
-  round,
-  row,
-  rowApart,
-  textLook,
-} from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export const myTabStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
   header: { height: Px(190) + 60, justifyContent: 'flex-end', paddingBottom: Px(30) },
   headerOld: { height: Px(224) + 60, justifyContent: 'flex-end', paddingBottom: Px(20) },
   headerBackground: {
-    ...fillSized,
+    ...piece.fillSized,
     backgroundColor: accountColors.headerBackground,
   },
   settings: { position: 'absolute', right: Px(30), top: Px(30), padding: Px(8) },
@@ -31,8 +22,8 @@ export const myTabStyles = sheet({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    ...round(Px(34)),
-    ...centred,
+    ...piece.round(Px(34)),
+    ...piece.centred,
     backgroundColor: colors.white,
   },
   headerText: { flex: 1, marginLeft: Px(24) },
@@ -46,7 +37,7 @@ export const myTabStyles = sheet({
     alignSelf: 'flex-start',
     paddingHorizontal: Px(12),
     borderRadius: Px(20),
-    ...textLook(Px(22), colors.theme),
+    ...piece.textLook(Px(22), colors.theme),
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
@@ -54,11 +45,11 @@ export const myTabStyles = sheet({
   card: {
     marginHorizontal: Px(24),
     marginTop: Px(20),
-    ...card(Px(16), colors.white),
+    ...piece.card(Px(16), colors.white),
     overflow: 'hidden',
   },
   cardTitleRow: {
-    ...rowApart,
+    ...piece.rowApart,
     paddingHorizontal: Px(30),
     paddingTop: Px(24),
   },
@@ -73,9 +64,9 @@ export const myTabStyles = sheet({
   tileBadge: { ...cornerCount, top: Px(10), right: Px(40), backgroundColor: accountColors.badge },
   listRow: {
     height: 44,
-    ...row,
+    ...piece.row,
     paddingHorizontal: Px(30),
-    ...lineBelow(1, colors.line),
+    ...piece.lineBelow(1, colors.line),
   },
   listLabel: { flex: 1, marginLeft: Px(20), fontSize: Px(28), color: colors.text },
   countBadge: {
@@ -92,18 +83,18 @@ export const myTabStyles = sheet({
   toolsTitle: {
     paddingHorizontal: Px(30),
     paddingTop: Px(24),
-    ...textLook(Px(30), colors.text),
+    ...piece.textLook(Px(30), colors.text),
     fontWeight: 'bold',
   },
   oldFigures: { flexDirection: 'row', marginTop: Px(24) },
   oldFigureValue: { fontSize: Px(36), color: colors.white, fontWeight: 'bold' },
   oldFigureLabel: { marginTop: Px(6), fontSize: Px(24), color: accountColors.headerSubText },
   qrLabel: {
-    ...row,
+    ...piece.row,
     alignSelf: 'flex-start',
     marginTop: Px(10),
     paddingHorizontal: Px(14),
-    ...card(Px(20), accountColors.headerSubText),
+    ...piece.card(Px(20), accountColors.headerSubText),
   },
   qrText: { marginLeft: Px(6), fontSize: Px(24), color: colors.text },
 });

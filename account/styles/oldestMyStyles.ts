@@ -4,13 +4,13 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import { spreadLineRow } from '../../ui/styles/looks';
-import { framed, round, row, rowApart, rowCentred } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export const oldestMyStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
   topBar: {
     height: 44,
-    ...row,
+    ...piece.row,
     justifyContent: 'flex-end',
     paddingHorizontal: 15,
   },
@@ -22,15 +22,15 @@ export const oldestMyStyles = sheet({
   badge: {
     width: Px(76) + 30,
     height: Px(24) + 8,
-    ...framed(1, colors.white),
+    ...piece.framed(1, colors.white),
     borderRadius: 4,
-    ...rowCentred,
+    ...piece.rowCentred,
     marginRight: Px(10),
   },
   badgeIcon: { width: 12, height: 12, tintColor: colors.white },
   badgeText: { color: colors.white, fontSize: 10, marginLeft: 2 },
   bottomRow: {
-    ...rowApart,
+    ...piece.rowApart,
     padding: Px(30),
   },
   wallet: { alignItems: 'flex-start' },
@@ -38,7 +38,7 @@ export const oldestMyStyles = sheet({
   moneyLabel: { color: colors.white, fontSize: 12, marginTop: 2 },
   switchUser: {
     width: 120,
-    ...row,
+    ...piece.row,
     justifyContent: 'flex-end',
   },
   switchText: { color: colors.white, fontSize: 13, marginHorizontal: 4 },
@@ -55,7 +55,7 @@ export const oldestMyStyles = sheet({
     position: 'absolute',
     top: 0,
     right: -2,
-    ...round(8),
+    ...piece.round(8),
     backgroundColor: p.dot,
   },
   state: { flexDirection: 'row', alignItems: 'center' },

@@ -3,7 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, pill, square, textLook } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export const phoneStyles = sheet({
   link: { fontSize: Px(28), color: colors.theme, paddingHorizontal: Px(20) },
@@ -14,14 +14,14 @@ export const phoneStyles = sheet({
     height: Px(96),
     marginTop: Px(20),
     paddingHorizontal: Px(30),
-    ...textLook(Px(30), colors.text),
+    ...piece.textLook(Px(30), colors.text),
     backgroundColor: colors.white,
   },
   button: {
-    ...pill(Px(90)),
+    ...piece.pill(Px(90)),
     marginTop: Px(60),
     marginHorizontal: Px(30),
-    ...centred,
+    ...piece.centred,
   },
   buttonOn: { backgroundColor: colors.red },
   buttonOff: { backgroundColor: colors.noticeGray },
@@ -30,11 +30,11 @@ export const phoneStyles = sheet({
   sentPhone: { marginTop: Px(12), fontSize: Px(36), color: colors.text },
   cells: { flexDirection: 'row', justifyContent: 'center', marginTop: Px(50) },
   cell: {
-    ...square(Px(100)),
+    ...piece.square(Px(100)),
     marginHorizontal: Px(15),
-    ...framed(1, colors.inputBorder),
+    ...piece.framed(1, colors.inputBorder),
     borderRadius: Px(8),
-    ...centred,
+    ...piece.centred,
     backgroundColor: colors.white,
   },
   cellNext: { borderColor: accountColors.cellActive },

@@ -4,23 +4,14 @@ import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
-import {
-  card,
-  centred,
-  framed,
-  pill,
-  row,
-  sized,
-  square,
-  whiteStrip,
-} from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export const settingsStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
   gap: { height: 8 },
   row: {
     height: 52,
-    ...whiteStrip,
+    ...piece.whiteStrip,
   },
   tallRow: { height: Px(96), ...whiteLineRow },
   line: { height: 1, backgroundColor: colors.line, marginLeft: Px(30) },
@@ -35,13 +26,13 @@ export const settingsStyles = sheet({
     right: 0,
     bottom: 40,
     height: 52,
-    ...centred,
+    ...piece.centred,
     backgroundColor: colors.white,
   },
   bottomButtonText: { fontSize: Px(32), color: accountColors.logoutText },
   dialog: {
-    ...sized(335, 190),
-    ...card(10, colors.white),
+    ...piece.sized(335, 190),
+    ...piece.card(10, colors.white),
     alignItems: 'center',
     paddingTop: 24,
   },
@@ -50,18 +41,18 @@ export const settingsStyles = sheet({
   dialogButtons: { flexDirection: 'row', marginTop: 32 },
   dialogOutline: {
     width: 120,
-    ...pill(40),
+    ...piece.pill(40),
     marginHorizontal: 10,
-    ...framed(1, colors.theme),
-    ...centred,
+    ...piece.framed(1, colors.theme),
+    ...piece.centred,
   },
   dialogOutlineText: { fontSize: 15, color: colors.theme },
   dialogFill: {
     width: 120,
-    ...pill(40),
+    ...piece.pill(40),
     marginHorizontal: 10,
     backgroundColor: colors.theme,
-    ...centred,
+    ...piece.centred,
   },
   dialogFillText: { fontSize: 15, color: colors.white },
   logoBox: { alignItems: 'center', paddingVertical: Px(50) },
@@ -76,18 +67,18 @@ export const settingsStyles = sheet({
     height: Px(90),
     marginTop: Px(30),
     paddingHorizontal: Px(20),
-    ...row,
-    ...card(Px(8), colors.white),
+    ...piece.row,
+    ...piece.card(Px(8), colors.white),
   },
   inputField: { flex: 1, fontSize: Px(30), color: colors.text },
   buttonBox: { marginTop: Px(60), paddingHorizontal: Px(30) },
   centred: { alignItems: 'center' },
   cancelButton: {
     width: '80%',
-    ...pill(Px(90)),
+    ...piece.pill(Px(90)),
     marginTop: Px(60),
     alignSelf: 'center',
-    ...centred,
+    ...piece.centred,
     backgroundColor: colors.theme,
   },
   cancelButtonText: { fontSize: Px(30), color: colors.white },
@@ -95,8 +86,8 @@ export const settingsStyles = sheet({
   ring: { width: Px(300), height: Px(300) },
   ringLogo: { position: 'absolute', width: Px(120), height: Px(120) },
   ringBox: {
-    ...square(Px(300)),
+    ...piece.square(Px(300)),
     marginTop: Px(100),
-    ...centred,
+    ...piece.centred,
   },
 });

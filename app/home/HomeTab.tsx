@@ -2,7 +2,7 @@
 // to-do list, and the start-up duties that finish once consent is known.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { REGISTER_HOSPITAL_ROUTE, TODAY_QUESTIONNAIRES_ROUTE } from '../../copd-screening/routes';
@@ -100,14 +100,13 @@ export function PharmacyPage({ navigation }: Props) {
             onPress={() => navigate('MessageCenterPage', { notiList: state.notiList })}
           />
           <NumBadge num={state.unreadNum} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="实名认证"
+          <PictureButton
+            label="实名认证"
             testID="home.realName"
             onPress={() => doubleClick(content.openRealName)}
           >
             <Text style={s.headerLink}>实名认证</Text>
-          </Pressable>
+          </PictureButton>
         </View>
       </View>
       <ScrollView>

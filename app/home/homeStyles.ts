@@ -2,33 +2,25 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
-import {
-  card,
-  centred,
-  framed,
-  lineBelow,
-  padded,
-  pill,
-  rowApart,
-  textLook,
-} from '../../ui/styles/pieces';
+import { boldTitle, filledCaption, themePill } from '../../ui/styles/looks';
+import * as piece from '../../ui/styles/pieces';
 
 export const homeStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
   header: {
-    ...rowApart,
-    ...padded(Px(30), Px(24)),
+    ...piece.rowApart,
+    ...piece.padded(Px(30), Px(24)),
     backgroundColor: colors.white,
   },
-  headerTitle: { fontSize: Px(fontSizes.big), color: colors.text, fontWeight: 'bold' },
+  headerTitle: boldTitle,
   headerActions: { flexDirection: 'row', alignItems: 'center' },
   noticeBell: { width: Px(48), height: Px(48) },
   headerLink: { fontSize: Px(fontSizes.normal), color: colors.theme, marginLeft: Px(24) },
   badge: {
     minWidth: Px(32),
-    ...pill(Px(32)),
+    ...piece.pill(Px(32)),
     backgroundColor: colors.red,
-    ...centred,
+    ...piece.centred,
     paddingHorizontal: Px(6),
     marginLeft: Px(6),
   },
@@ -42,20 +34,20 @@ export const homeStyles = sheet({
   entry: { width: '25%' },
   section: { marginTop: Px(20), backgroundColor: colors.white, paddingHorizontal: Px(30) },
   sectionTitle: {
-    ...textLook(Px(fontSizes.middle), colors.text),
+    ...piece.textLook(Px(fontSizes.middle), colors.text),
     fontWeight: 'bold',
     paddingVertical: Px(20),
   },
   hospitalRow: {
     flexDirection: 'row',
     paddingVertical: Px(24),
-    ...lineBelow(Px(1), colors.line),
+    ...piece.lineBelow(Px(1), colors.line),
   },
   hospitalLogo: { width: Px(120), height: Px(120), borderRadius: Px(8) },
   hospitalBody: { flex: 1, marginLeft: Px(20) },
   hospitalTitleLine: { flexDirection: 'row', alignItems: 'center' },
   tag: {
-    ...framed(Px(1), colors.theme),
+    ...piece.framed(Px(1), colors.theme),
     borderRadius: Px(4),
     paddingHorizontal: Px(8),
     marginRight: Px(10),
@@ -71,7 +63,7 @@ export const homeStyles = sheet({
     alignSelf: 'center',
     marginLeft: Px(12),
     paddingHorizontal: Px(20),
-    ...pill(Px(56)),
+    ...piece.pill(Px(56)),
     backgroundColor: colors.theme,
     justifyContent: 'center',
   },
@@ -83,7 +75,7 @@ export const homeStyles = sheet({
   scienceSubtitle: { marginTop: Px(6), fontSize: Px(fontSizes.small), color: colors.hint },
   todoItem: {
     paddingVertical: Px(20),
-    ...lineBelow(Px(1), colors.line),
+    ...piece.lineBelow(Px(1), colors.line),
   },
   todoTitle: { fontSize: Px(fontSizes.middle), color: colors.text },
   todoText: { marginTop: Px(8), fontSize: Px(fontSizes.normal), color: colors.textSecondary },
@@ -100,18 +92,16 @@ export const homeStyles = sheet({
   greenValue: { color: colors.white },
   notice: {
     width: Px(560),
-    ...card(Px(16), colors.white),
+    ...piece.card(Px(16), colors.white),
     padding: Px(36),
     alignItems: 'center',
   },
-  noticeTitle: { fontSize: Px(fontSizes.big), color: colors.text, fontWeight: 'bold' },
+  noticeTitle: boldTitle,
   noticeText: { marginTop: Px(20), fontSize: Px(fontSizes.middle), color: colors.textSecondary },
   noticeButton: {
     marginTop: Px(30),
     width: Px(300),
-    ...pill(Px(72)),
-    backgroundColor: colors.theme,
-    ...centred,
+    ...themePill(Px(72)),
   },
-  noticeButtonText: { fontSize: Px(fontSizes.middle), color: colors.white },
+  noticeButtonText: filledCaption,
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PayItem, PayWaysRequest } from '../../ui/ViewUtil';
 import { BoxHeader } from './BoxHeader';
@@ -7,21 +7,21 @@ import type { BoxProps } from './boxProps';
 import { modalStyles } from './modalStyles';
 import { payItemsFor, WALLET_GREYED_PIC, WALLET_NAME, walletTooLow } from './payItems';
 import { Picture } from '../../ui/icons/Picture';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = BoxProps<PayWaysRequest> & { coin: unknown };
 
 function PayWayRow({ item, onPress }: { item: PayItem; onPress: () => void }) {
   return (
-    <Pressable
+    <PictureButton
       testID={`modal.payWays.${item.payType}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.bankCardName}
+      label={item.bankCardName}
       style={modalStyles.payRow}
       onPress={onPress}
     >
       <Picture source={item.bankCardPic} style={modalStyles.payIcon} />
       <Text style={modalStyles.payName}>{item.bankCardName}</Text>
-    </Pressable>
+    </PictureButton>
   );
 }
 

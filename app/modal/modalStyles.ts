@@ -3,16 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { appModalColors as modalColors } from '../../ui/styles/palettes/appModalColors';
-import {
-  card,
-  lineAbove,
-  lineBelow,
-  padded,
-  row,
-  rowCentred,
-  square,
-  textLook,
-} from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export { modalColors };
 
@@ -27,24 +18,24 @@ export const modalStyles = StyleSheet.create({
   dimBottom: { flex: 1, backgroundColor: colors.dim, justifyContent: 'flex-end' },
   box: {
     width: window.width * 0.8,
-    ...card(8, colors.white),
+    ...piece.card(8, colors.white),
     overflow: 'hidden',
   },
   sheet: { width: window.width, backgroundColor: colors.white },
   title: {
-    ...textLook(Px(34), colors.text),
+    ...piece.textLook(Px(34), colors.text),
     textAlign: 'center',
     paddingTop: Px(36),
     fontWeight: 'bold',
   },
   text: {
-    ...textLook(Px(30), colors.textSecondary),
+    ...piece.textLook(Px(30), colors.textSecondary),
     textAlign: 'center',
-    ...padded(Px(40), Px(40)),
+    ...piece.padded(Px(40), Px(40)),
   },
   buttons: {
     flexDirection: 'row',
-    ...lineAbove(StyleSheet.hairlineWidth, colors.line),
+    ...piece.lineAbove(StyleSheet.hairlineWidth, colors.line),
   },
   button: { flex: 1, height: Px(90), alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.line },
@@ -52,8 +43,8 @@ export const modalStyles = StyleSheet.create({
   cancelText: { fontSize: Px(32), color: colors.hint },
   header: {
     height: Px(90),
-    ...rowCentred,
-    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
+    ...piece.rowCentred,
+    ...piece.lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   headerTitle: { fontSize: Px(32), color: colors.text },
   closeControl: {
@@ -66,46 +57,46 @@ export const modalStyles = StyleSheet.create({
   },
   closeText: { fontSize: Px(40), color: colors.hint },
   amount: {
-    ...textLook(Px(52), colors.text),
+    ...piece.textLook(Px(52), colors.text),
     textAlign: 'center',
     paddingVertical: Px(30),
   },
   payRow: {
     height: Px(100),
-    ...row,
+    ...piece.row,
     paddingHorizontal: Px(30),
-    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   payIcon: { width: 25, height: 25, marginRight: Px(20) },
   payName: { flex: 1, fontSize: Px(30), color: colors.text },
   payNameGreyed: { flex: 1, fontSize: Px(30), color: modalColors.greyedText },
   insufficient: { fontSize: Px(26), color: modalColors.insufficient },
   errorLine: {
-    ...textLook(Px(26), modalColors.errorLine),
+    ...piece.textLook(Px(26), modalColors.errorLine),
     textAlign: 'center',
     minHeight: Px(36),
   },
   link: {
-    ...textLook(Px(26), colors.blue),
+    ...piece.textLook(Px(26), colors.blue),
     textAlign: 'right',
-    ...padded(Px(30), Px(20)),
+    ...piece.padded(Px(30), Px(20)),
   },
   loadingBox: {
     padding: Px(40),
-    ...card(8, modalColors.loadingBox),
+    ...piece.card(8, modalColors.loadingBox),
     alignItems: 'center',
   },
   loadingText: { color: colors.white, fontSize: Px(28), marginTop: Px(20) },
   pictureRow: { flexDirection: 'row', paddingVertical: Px(20) },
   archivePicture: {
-    ...square(RECORD_PICTURE_SIZE),
+    ...piece.square(RECORD_PICTURE_SIZE),
     marginRight: 10,
   },
   rowPicture: { width: RECORD_PICTURE_SIZE, height: RECORD_PICTURE_SIZE, marginRight: 5 },
   list: { maxHeight: window.height * 0.6 },
   record: {
     padding: Px(30),
-    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   recordHead: { flexDirection: 'row', justifyContent: 'space-between' },
   recordTitle: { fontSize: Px(30), color: colors.text, flex: 1 },

@@ -1,14 +1,15 @@
 // The sheets of the goods detail pages, shown in the bottom pull-up overlay; each
 // calls `onPress` from its close control, and its opener hides the overlay there.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
-import { lineBelow, padded, rowCentred } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Close = { onPress?: () => void };
 
@@ -34,15 +35,14 @@ function IconHead({ title, onPress, testID }: Close & { title: string; testID: s
   return (
     <View style={styles.head}>
       <Text style={styles.title}>{title}</Text>
-      <Pressable
+      <PictureButton
         onPress={() => onPress?.()}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
+        label="关闭"
         style={styles.close}
         testID={`${testID}.close`}
       >
         <Icon name="close" size={Px(36)} color={c.hint} />
-      </Pressable>
+      </PictureButton>
     </View>
   );
 }
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: c.white, paddingBottom: Px(40), minHeight: Px(500) },
   head: {
     height: Px(100),
-    ...rowCentred,
+    ...piece.rowCentred,
     paddingHorizontal: Px(30),
   },
   title: { fontSize: Px(32), color: c.text, fontWeight: '600' },
@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: Px(700) },
   paramRow: {
     flexDirection: 'row',
-    ...padded(Px(30), Px(16)),
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.padded(Px(30), Px(16)),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   paramName: { width: Px(180), fontSize: Px(26), color: c.hint },
   paramValue: { flex: 1, fontSize: Px(26), color: c.text },

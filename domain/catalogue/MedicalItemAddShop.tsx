@@ -2,7 +2,7 @@
 // then 加入购物车 or 立即购买. The chosen record's `addNumber` is the chosen quantity, so the
 // goods cart takes as many units as the badge counts.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -12,7 +12,8 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { Picture } from '../../ui/icons/Picture';
-import { framed, padded } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 export type SkuRecord = Record<string, unknown> & { instrumentSkuId?: unknown; addNumber: number };
 
@@ -56,14 +57,9 @@ export function MedicalItemAddShop({
             {asText(body.title)}
           </Text>
         </View>
-        <Pressable
-          onPress={() => onPress?.()}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID={`${testID}.close`}
-        >
+        <PictureButton onPress={() => onPress?.()} label="关闭" testID={`${testID}.close`}>
           <Icon name="close" size={Px(36)} color={c.hint} />
-        </Pressable>
+        </PictureButton>
       </View>
       <Text style={styles.caption}>规格</Text>
       <View style={styles.chips}>
@@ -81,25 +77,23 @@ export function MedicalItemAddShop({
       </View>
       <View style={styles.stepper}>
         <Text style={[styles.stepCaption, styles.grow]}>购买数量</Text>
-        <Pressable
+        <PictureButton
           onPress={() => setQuantity((n) => Math.max(1, n - 1))}
-          accessibilityRole="button"
-          accessibilityLabel="减少"
+          label="减少"
           testID={`${testID}.minus`}
         >
           <Icon name="remove-circle" size={Px(48)} color={quantity > 1 ? c.theme : c.hint} />
-        </Pressable>
+        </PictureButton>
         <Text style={styles.quantity} testID={`${testID}.quantity`}>
           {quantity}
         </Text>
-        <Pressable
+        <PictureButton
           onPress={() => setQuantity((n) => n + 1)}
-          accessibilityRole="button"
-          accessibilityLabel="增加"
+          label="增加"
           testID={`${testID}.plus`}
         >
           <Icon name="add-circle" size={Px(48)} color={c.theme} />
-        </Pressable>
+        </PictureButton>
       </View>
       <View style={styles.buttons}>
         <TextButton
@@ -131,9 +125,9 @@ const styles = StyleSheet.create({
   caption: { fontSize: Px(28), color: c.text, marginTop: Px(30) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(16) },
   chip: {
-    ...framed(1, c.line),
+    ...piece.framed(1, c.line),
     borderRadius: Px(30),
-    ...padded(Px(24), Px(10)),
+    ...piece.padded(Px(24), Px(10)),
     marginRight: Px(20),
     marginBottom: Px(16),
   },

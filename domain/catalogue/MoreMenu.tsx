@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { PopFourType, type PopNavigation } from '../../ui/navigation/PopFourType';
 import { Px } from '../../ui/scale/Px';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import {
   catalogueStyles as s,
   drugCatalogueColors as c,
@@ -12,15 +12,9 @@ import {
 /** The title bar's "more" button. */
 export function MoreButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      style={s.moreButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="更多"
-      testID="catalogue.more"
-    >
+    <PictureButton style={s.moreButton} onPress={onPress} label="更多" testID="catalogue.more">
       <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
-    </Pressable>
+    </PictureButton>
   );
 }
 

@@ -7,7 +7,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
-import { rowApart } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 const ROW = Px(78);
 
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: c.backdrop },
   row: {
     height: ROW,
-    ...rowApart,
+    ...piece.rowApart,
     paddingHorizontal: Px(24),
   },
   innerRow: { backgroundColor: c.page, paddingLeft: Px(44) },

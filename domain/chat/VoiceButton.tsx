@@ -8,7 +8,7 @@ import { recorder } from '../../platform/recorder';
 import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
-import { card, centred, sized } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export const CANCEL_DISTANCE = 150;
 
@@ -183,16 +183,16 @@ const s = StyleSheet.create({
     height: 35,
     marginHorizontal: 10,
     backgroundColor: chatColors.white,
-    ...centred,
+    ...piece.centred,
     borderRadius: 4,
   },
   label: { fontWeight: 'bold', color: chatColors.text },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
-    ...sized(160, 150),
-    ...card(20, chatColors.voiceBox),
+    ...piece.sized(160, 150),
+    ...piece.card(20, chatColors.voiceBox),
     opacity: 0.8,
-    ...centred,
+    ...piece.centred,
   },
   hint: { marginTop: 10, color: chatColors.white },
 });

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
+import { LayoutAnimation, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { VerticalTabItem } from '../../ui/kit/VerticalTabItem';
 import { TextUtil } from '../../ui/utils/TextUtil';
 import { departmentListStyles as s } from './departmentListStyles';
 import { Picture } from '../../ui/icons/Picture';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 export type OlderChildDepartment = {
   departmentInitName?: string | null;
@@ -67,7 +68,7 @@ export function DepartmentList({
             </View>
             <View style={s.grid}>
               {(chosen.childDepartmentInit ?? []).map((child, i) => (
-                <Pressable
+                <PictureButton
                   key={`${i}-${child.departmentInitName ?? ''}`}
                   style={s.cell}
                   onPress={() =>
@@ -75,14 +76,13 @@ export function DepartmentList({
                       ? clickNextAction(child)
                       : clickNextAction(child, searchType)
                   }
-                  accessibilityRole="button"
-                  accessibilityLabel={child.departmentInitName ?? ''}
+                  label={child.departmentInitName ?? ''}
                   testID={`${testID}.child.${i}`}
                 >
                   <View style={s.chip}>
                     <Text style={s.chipText}>{short(child.departmentInitName)}</Text>
                   </View>
-                </Pressable>
+                </PictureButton>
               ))}
             </View>
           </>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { olderDiscoveryColors as c } from '../../ui/styles/palettes/olderDiscoveryColors';
-import { centred, framed, textLook } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export const departmentListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -16,7 +16,7 @@ export const departmentListStyles = StyleSheet.create({
   paneTitle: { height: Px(100), alignItems: 'center', justifyContent: 'center' },
   paneRule: { position: 'absolute', width: Px(300), height: 1 },
   paneTitleText: {
-    ...textLook(Px(28), c.text),
+    ...piece.textLook(Px(28), c.text),
     backgroundColor: c.white,
     paddingHorizontal: Px(16),
   },
@@ -25,8 +25,8 @@ export const departmentListStyles = StyleSheet.create({
   chip: {
     flex: 1,
     borderRadius: Px(8),
-    ...framed(1, c.chipLine),
-    ...centred,
+    ...piece.framed(1, c.chipLine),
+    ...piece.centred,
   },
   chipText: { fontSize: Px(24), color: c.text },
 });

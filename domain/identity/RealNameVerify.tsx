@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { appEvents } from '../../platform/events';
 import { doubleClick } from '../../ui/buttons/doubleClick';
@@ -8,6 +8,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { queryRealName } from './realNameQuery';
 import { realNameRowStyles as s } from './realNameRowLooks';
 import { markVerified, readVerified, VerifyEvents } from './verifyState';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 
@@ -55,17 +56,16 @@ export function RealNameVerify({ navigation, phone }: { navigation: Navigator; p
   };
 
   return (
-    <Pressable
+    <PictureButton
       testID="identity.realNameRow"
-      accessibilityRole="button"
-      accessibilityLabel="实名认证"
+      label="实名认证"
       style={s.row}
       onPress={() => doubleClick(check)}
     >
       <Text style={s.rowLabel}>实名认证</Text>
       <Text style={s.rowValue}>{verified ? '已认证' : '未认证'}</Text>
       <Text style={s.arrow}>›</Text>
-    </Pressable>
+    </PictureButton>
   );
 }
 

@@ -7,7 +7,7 @@ import { Icon } from '../../ui/icons/Icon';
 import type { GlyphName } from '../../ui/icons/glyphs';
 import { Px } from '../../ui/scale/Px';
 import { prescribeRecordColors as c } from '../../ui/styles/palettes/prescribeRecordColors';
-import { card, padded, textLook } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export type StateIcon = { glyph: GlyphName; color: string; name: string };
 
@@ -78,16 +78,16 @@ export function WorkCard({ testID, time, timeTestID, head, lines, reasons, onPre
 const s = StyleSheet.create({
   chipRow: { alignItems: 'center', paddingVertical: Px(20) },
   chip: {
-    ...textLook(Px(22), c.white),
+    ...piece.textLook(Px(22), c.white),
     backgroundColor: c.chip,
-    ...padded(Px(16), Px(4)),
+    ...piece.padded(Px(16), Px(4)),
     borderRadius: Px(6),
     overflow: 'hidden',
   },
   card: {
     marginHorizontal: Px(24),
     padding: Px(24),
-    ...card(Px(10), c.white),
+    ...piece.card(Px(10), c.white),
   },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: Px(12) },
   explain: { marginLeft: Px(10), fontSize: Px(30), fontWeight: '500' },

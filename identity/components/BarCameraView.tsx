@@ -5,6 +5,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { colors } from '../../ui/styles/colors';
 import { cameraStyles as s } from '../styles/cameraStyles';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 /** 2 the back lens, 1 the front one. */
 export type LensType = 1 | 2;
@@ -66,25 +67,23 @@ export function BarCameraView({
           label="Cancel"
           textStyle={s.cancelText}
         />
-        <Pressable
+        <PictureButton
           style={s.shutter}
           onPress={photograph}
-          accessibilityRole="button"
-          accessibilityLabel="拍照"
+          label="拍照"
           testID="identity.cardCamera.shutter"
         >
           <Text style={s.photoText}>PHOTO</Text>
           <Icon name="radio-button-on" size={66} color={colors.white} style={s.shutterIcon} />
-        </Pressable>
-        <Pressable
+        </PictureButton>
+        <PictureButton
           style={s.lens}
           onPress={() => changeType(type === 2 ? 1 : 2)}
-          accessibilityRole="button"
-          accessibilityLabel={type === 2 ? '切换到前置镜头' : '切换到后置镜头'}
+          label={type === 2 ? '切换到前置镜头' : '切换到后置镜头'}
           testID="identity.cardCamera.lens"
         >
           <Icon name="sync" size={28} color={colors.white} />
-        </Pressable>
+        </PictureButton>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { storeAction } from '../../app/store/storeAction';
@@ -14,6 +14,7 @@ import { identityStyles as s } from '../styles/identityStyles';
 import { markVerified } from '../../domain/identity/verifyState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'AddUserInfo'>;
 
@@ -71,17 +72,16 @@ export function AddUserInfo({ navigation }: Props) {
     hint: string,
     onPress: () => void,
   ) => (
-    <Pressable
+    <PictureButton
       testID={`identity.addUserInfo.${key}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       style={s.row}
       onPress={onPress}
     >
       <Text style={s.rowLabel}>{label}</Text>
       <Text style={[s.rowValue, value ? null : s.rowPlaceholder]}>{value || hint}</Text>
       <Text style={s.arrow}>›</Text>
-    </Pressable>
+    </PictureButton>
   );
 
   return (

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -23,6 +23,7 @@ import { updateUsersInfo, uploadToOss } from '../../domain/identity/profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { readVerified, VerifyEvents } from '../../domain/identity/verifyState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'personinfo'>;
 
@@ -104,17 +105,16 @@ export function PersonInfo({ navigation }: Props) {
     onPress?: () => void,
     last = false,
   ) => (
-    <Pressable
+    <PictureButton
       testID={`identity.personInfo.${key}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       style={[s.row, last ? null : s.rule]}
       onPress={onPress ? () => HandlerOnceTap(onPress) : undefined}
     >
       <Text style={s.label}>{label}</Text>
       <View style={s.valueBox}>{value}</View>
       <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
-    </Pressable>
+    </PictureButton>
   );
 
   return (

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useAppSelector } from '../../app/store/hooks';
@@ -27,6 +27,7 @@ import {
 } from '../personalData';
 import { USER_EXT, extCommand, loadOwnExt, uploadPortrait } from '../../domain/identity/profile';
 import { profileStyles as s } from '../styles/profileStyles';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'PersonalData'>;
 
@@ -172,18 +173,17 @@ export function PersonalData({ navigation }: Props) {
                   value = <Text style={text ? s.value : s.hint}>{text || row.hintText}</Text>;
                 }
                 return (
-                  <Pressable
+                  <PictureButton
                     key={row.type}
                     testID={`identity.personalData.${row.type}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={row.text}
+                    label={row.text}
                     style={[s.row, i < PERSONAL_ROWS.length - 1 ? s.rule : null]}
                     onPress={() => onRow(row)}
                   >
                     <Text style={s.label}>{row.text}</Text>
                     <View style={s.valueBox}>{value}</View>
                     <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
-                  </Pressable>
+                  </PictureButton>
                 );
               })}
             </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
@@ -27,6 +27,7 @@ import { FormInputRow } from '../components/FormInputRow';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 /**
  * The older real-name application: name, ID number, three card pictures and an SMS code.
@@ -132,11 +133,10 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
     const { sample, label } = CARD_SLOTS.find((s) => s.kind === kind)!;
     const uploaded = pictures[kind];
     return (
-      <Pressable
+      <PictureButton
         style={wide ? r.slotWide : r.slot}
         onPress={() => pick(kind)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        label={label}
         testID={`identity.realNameForm.${kind}`}
       >
         <Picture
@@ -144,7 +144,7 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
           style={r.picture}
           testID={`identity.realNameForm.${kind}.${pictureAddress(uploaded) ? 'uploaded' : 'sample'}`}
         />
-      </Pressable>
+      </PictureButton>
     );
   };
 

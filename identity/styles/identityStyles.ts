@@ -4,7 +4,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
-import { card, centred, pill, textLook } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export { identityColors };
 
@@ -15,12 +15,12 @@ export const identityStyles = sheet({
   card: {
     margin: Px(30),
     padding: Px(30),
-    ...card(Px(16), colors.theme),
+    ...piece.card(Px(16), colors.theme),
   },
   avatar: { width: Px(110), height: Px(110), borderRadius: Px(55) },
   cardLine: { color: colors.white, fontSize: Px(30), marginTop: Px(16) },
   safeNote: {
-    ...textLook(Px(24), identityColors.safeNote),
+    ...piece.textLook(Px(24), identityColors.safeNote),
     textAlign: 'center',
     marginTop: Px(20),
   },
@@ -31,9 +31,9 @@ export const identityStyles = sheet({
   wideButton: {
     marginTop: Px(80),
     marginHorizontal: Px(40),
-    ...pill(Px(88)),
+    ...piece.pill(Px(88)),
     alignSelf: 'stretch',
-    ...centred,
+    ...piece.centred,
     backgroundColor: colors.theme,
   },
   wideButtonOff: { backgroundColor: identityColors.buttonOff },

@@ -4,13 +4,13 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { dimLayer, whiteLineRow } from '../../ui/styles/looks';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
-import { centred, lineBelow, row } from '../../ui/styles/pieces';
+import * as piece from '../../ui/styles/pieces';
 
 export const personStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   row: {
-    ...row,
+    ...piece.row,
     padding: Px(30),
     marginTop: Px(16),
     backgroundColor: colors.white,
@@ -18,7 +18,7 @@ export const personStyles = sheet({
   // A swipe row keeps the gap outside, so the face covers its buttons while closed.
   swipeRow: { marginTop: Px(16) },
   swipeFace: {
-    ...row,
+    ...piece.row,
     padding: Px(30),
     backgroundColor: colors.white,
   },
@@ -30,7 +30,7 @@ export const personStyles = sheet({
   rowDelete: { fontSize: Px(28), color: colors.red, paddingHorizontal: Px(16) },
   bottomButton: {
     height: Px(96),
-    ...centred,
+    ...piece.centred,
     backgroundColor: colors.theme,
   },
   bottomButtonText: { color: colors.white, fontSize: Px(32) },
@@ -43,9 +43,9 @@ export const personStyles = sheet({
   layer: dimLayer,
   option: {
     height: Px(100),
-    ...centred,
+    ...piece.centred,
     backgroundColor: colors.white,
-    ...lineBelow(1, colors.line),
+    ...piece.lineBelow(1, colors.line),
   },
   optionText: { fontSize: Px(32), color: colors.text },
   cancel: { marginTop: Px(16) },

@@ -6,7 +6,7 @@ import { Px } from '../scale/Px';
 import { common } from '../styles/common';
 import { colors } from '../styles/colors';
 import { buttonColors } from '../styles/palettes/buttonColors';
-import { centred, pill } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export type NextBtnProps = {
   text?: string;
@@ -64,8 +64,8 @@ export function NextBtn({ text, isNext, color, style, testID = 'nextBtn' }: Next
 
 const styles = StyleSheet.create({
   face: {
-    ...pill(Px(92)),
-    ...centred,
+    ...piece.pill(Px(92)),
+    ...piece.centred,
   },
   grey: { backgroundColor: buttonColors.inactive },
   caption: { color: buttonColors.nextCaption, fontSize: 15, backgroundColor: colors.transparent },

@@ -13,7 +13,8 @@ import {
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { fontSizes } from '../styles/fontSizes';
-import { centred } from '../styles/pieces';
+import { filledCaption } from '../styles/looks';
+import * as piece from '../styles/pieces';
 
 export type TextButtonKind = 'plain' | 'primary' | 'outline';
 
@@ -80,12 +81,12 @@ const s = StyleSheet.create({
     minHeight: Px(72),
     paddingHorizontal: Px(30),
     borderRadius: Px(8),
-    ...centred,
+    ...piece.centred,
   },
   primaryFace: { backgroundColor: colors.theme },
   outlineFace: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.theme },
   plainCaption: { fontSize: Px(fontSizes.middle), color: colors.text },
-  primaryCaption: { fontSize: Px(fontSizes.middle), color: colors.white },
+  primaryCaption: filledCaption,
   outlineCaption: { fontSize: Px(fontSizes.middle), color: colors.theme },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.4 },

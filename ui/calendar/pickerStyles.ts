@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CELL, calendarColors as c, calendarStyles, cu, WINDOW_WIDTH } from './calendarStyles';
-import { centred, round, row } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 /** The two looks of the appointment picker. */
 export const pickerThemes = {
@@ -51,12 +51,12 @@ export const pickerStyles = StyleSheet.create({
     width: cu(25),
     height: cu(25),
     borderRadius: cu(13),
-    ...centred,
+    ...piece.centred,
   },
   nurseDisc: {
-    ...round(39),
+    ...piece.round(39),
     backgroundColor: c.nurseDisc,
-    ...centred,
+    ...piece.centred,
   },
   blueText: { fontSize: 14 },
   greenText: { fontSize: 12 },
@@ -74,7 +74,7 @@ export const pickerStyles = StyleSheet.create({
     height: 44,
     backgroundColor: c.white,
     paddingHorizontal: 10,
-    ...row,
+    ...piece.row,
   },
   dateLabel: { fontSize: 13, color: c.dateLineLabel, marginRight: 6 },
   blueValue: { fontSize: 17, color: c.dateLineValue },

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { calendarColors as c, cu } from './calendarStyles';
-import { centred, row, square } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 const GAP = Px(24);
 /** Seven circles and eight gaps fill the width. */
@@ -21,11 +21,11 @@ export const stripLooks = {
 export const widgetStyles = StyleSheet.create({
   strip: { flexDirection: 'row', backgroundColor: c.white, paddingRight: GAP },
   circle: {
-    ...square(STRIP_CIRCLE),
+    ...piece.square(STRIP_CIRCLE),
     borderRadius: STRIP_CIRCLE / 2,
     borderWidth: 1,
     marginLeft: GAP,
-    ...centred,
+    ...piece.centred,
   },
   stripText: { fontSize: Px(22) },
   stripWeek: { fontSize: Px(22), marginBottom: 1 },
@@ -33,13 +33,13 @@ export const widgetStyles = StyleSheet.create({
     height: 50,
     borderWidth: 1,
     borderRadius: 4,
-    ...centred,
+    ...piece.centred,
   },
   boxText: { fontSize: 15 },
   itemRow: {
     height: Px(80),
     paddingHorizontal: Px(24),
-    ...row,
+    ...piece.row,
     backgroundColor: c.white,
   },
   itemText: { fontSize: Px(30) },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { imageUrl } from '../utils/ImageUrl';
 import { catalogueColors as c, catalogueStyles as s } from './catalogueStyles';
 import { Picture } from '../icons/Picture';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type AskDoctorRecord = {
   doctorImageUrl?: string | null;
@@ -48,11 +49,10 @@ export function AskDoctorItem({ item, addAskMedicine }: AskDoctorItemProps) {
     ? { uri: imageUrl(item.doctorImageUrl) }
     : AssetImages.DEFAULT_FACE_IMAGE;
   return (
-    <Pressable
+    <PictureButton
       style={s.doctor}
       onPress={() => addAskMedicine?.()}
-      accessibilityRole="button"
-      accessibilityLabel={item.doctorName ?? SAMPLE.name}
+      label={item.doctorName ?? SAMPLE.name}
       testID="askDoctorItem"
     >
       <View style={s.photoColumn}>
@@ -83,7 +83,7 @@ export function AskDoctorItem({ item, addAskMedicine }: AskDoctorItemProps) {
         </View>
         <Text style={s.skill}>{`擅长:${item.skill ?? SAMPLE.skill}`}</Text>
       </View>
-    </Pressable>
+    </PictureButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { WhiteBlank } from '../states/WhiteBlank';
@@ -7,6 +7,7 @@ import { TextUtil } from '../utils/TextUtil';
 import { catalogueStyles as s } from './catalogueStyles';
 import type { DepartmentGroup, Disease } from './departmentTypes';
 import { Picture } from '../icons/Picture';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type RightDieaseListProps = {
   itemList?: DepartmentGroup[] | null;
@@ -28,12 +29,11 @@ export function RightDieaseList({ itemList, selectIndex, clickNextAction }: Righ
       </View>
       <View style={s.diseaseGrid}>
         {(department.disease ?? []).map((disease, i) => (
-          <Pressable
+          <PictureButton
             key={`${i}-${disease.diseaseName ?? ''}`}
             style={s.diseaseCell}
             onPress={() => clickNextAction?.(disease)}
-            accessibilityRole="button"
-            accessibilityLabel={disease.diseaseName ?? ''}
+            label={disease.diseaseName ?? ''}
             testID={`rightDiseaseList.disease.${i}`}
           >
             <View style={s.chip}>
@@ -41,7 +41,7 @@ export function RightDieaseList({ itemList, selectIndex, clickNextAction }: Righ
                 {disease.diseaseName ? TextUtil.text(disease.diseaseName) : ''}
               </Text>
             </View>
-          </Pressable>
+          </PictureButton>
         ))}
       </View>
     </ScrollView>

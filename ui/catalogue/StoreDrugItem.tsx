@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MapUtil } from '../maps/MapUtil';
 import { imageUrl } from '../utils/ImageUrl';
@@ -7,6 +7,7 @@ import { catalogueStyles as s } from './catalogueStyles';
 import { StarComponent } from './StarComponent';
 import { StoreShowDrugRow, type StoreDrugRecord } from './StoreShowDrugRow';
 import { Picture } from '../icons/Picture';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type StoreRecord = StoreDrugRecord & {
   drugStoreName?: string | null;
@@ -53,11 +54,10 @@ export function StoreDrugItem({ item, clickNext, location, navigation }: StoreDr
   const distance = distanceText(item, location);
   return (
     <View style={s.white} testID="storeDrugItem">
-      <Pressable
+      <PictureButton
         style={s.storeHeader}
         onPress={() => clickNext?.(item)}
-        accessibilityRole="button"
-        accessibilityLabel={item.drugStoreName ?? SAMPLE.name}
+        label={item.drugStoreName ?? SAMPLE.name}
         testID="storeDrugItem.store"
       >
         <Picture source={picture ? { uri: picture } : undefined} style={s.storePicture} />
@@ -78,7 +78,7 @@ export function StoreDrugItem({ item, clickNext, location, navigation }: StoreDr
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </PictureButton>
       <View style={s.storeLine} />
       <StoreShowDrugRow item={item} navigation={navigation} />
     </View>

@@ -1,7 +1,7 @@
 // The drug row of the store card: picture, names, pack size and maker, tags
 // and the price line, opening the drug's detail page.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { PageNameData } from '../../core/constants/PageNameData';
@@ -9,6 +9,7 @@ import { imageUrl } from '../utils/ImageUrl';
 import { catalogueStyles as s } from './catalogueStyles';
 import { Picture } from '../icons/Picture';
 import type { DrugFaceFields } from '../kit/drugFace';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type StoreDrugRecord = DrugFaceFields & {
   drugId?: string | number | null;
@@ -37,15 +38,14 @@ export function StoreShowDrugRow({
   const percentage = Number(item.percentage ?? 0);
   const tags = [item.devType, item.western, item.mark].filter((t): t is string => Boolean(t));
   return (
-    <Pressable
+    <PictureButton
       style={s.drugRow}
       onPress={() => {
         if (item.drugId !== undefined && item.drugId !== null) {
           navigation?.navigate(PageNameData.DrugDetailPage, { drugId: item.drugId });
         }
       }}
-      accessibilityRole="button"
-      accessibilityLabel={asText(item.drugName)}
+      label={asText(item.drugName)}
       testID="storeDrugItem.drug"
     >
       <Picture source={picture ? { uri: picture } : undefined} style={s.drugPicture} />
@@ -71,6 +71,6 @@ export function StoreShowDrugRow({
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </PictureButton>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { catalogueColors } from '../styles/palettes/catalogueColors';
-import { centred, fill, framed, lineBelow, row, sized, square, textLook } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export { catalogueColors };
 
@@ -35,8 +35,8 @@ export const catalogueStyles = StyleSheet.create({
   // Choice of a drop-down list.
   choice: {
     height: Px(78),
-    ...row,
-    ...lineBelow(Px(1), catalogueColors.choiceLine),
+    ...piece.row,
+    ...piece.lineBelow(Px(1), catalogueColors.choiceLine),
   },
   choiceTitle: { flex: 1, fontSize: Px(32), marginLeft: Px(24) },
   choiceIcon: { width: Px(40), height: Px(20), marginRight: Px(30) },
@@ -48,27 +48,27 @@ export const catalogueStyles = StyleSheet.create({
   groupHeader: {
     height: Px(80),
     backgroundColor: catalogueColors.white,
-    ...centred,
+    ...piece.centred,
   },
   groupTitle: { fontSize: Px(24), color: catalogueColors.groupTitle },
   groupArrowBox: {
     position: 'absolute',
     right: 10,
-    ...square(Px(10)),
-    ...centred,
+    ...piece.square(Px(10)),
+    ...piece.centred,
   },
   arrowCollapsed: { width: 5, height: 10 },
   arrowExpanded: { width: 10, height: 5 },
   groupLine: { height: Px(1), backgroundColor: catalogueColors.groupLine },
   entryLine: {
-    ...sized('80%', Px(1)),
+    ...piece.sized('80%', Px(1)),
     alignSelf: 'center',
     backgroundColor: catalogueColors.groupLine,
   },
   entry: { height: Px(60), backgroundColor: catalogueColors.white, flexDirection: 'row' },
   entryBar: { width: Px(4) },
   entryName: {
-    ...fill,
+    ...piece.fill,
     textAlign: 'center',
     textAlignVertical: 'center',
     fontSize: Px(24),
@@ -84,10 +84,10 @@ export const catalogueStyles = StyleSheet.create({
   diseaseGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   diseaseCell: { width: '33.33%', height: Px(80), marginTop: Px(10), paddingLeft: Px(18) },
   chip: {
-    ...sized(Px(156), 27),
-    ...framed(0.5, catalogueColors.chipBorder),
+    ...piece.sized(Px(156), 27),
+    ...piece.framed(0.5, catalogueColors.chipBorder),
     borderRadius: 13,
-    ...centred,
+    ...piece.centred,
   },
   chipText: { fontSize: Px(24), color: catalogueColors.groupTitle },
   // Doctor card.
@@ -100,17 +100,17 @@ export const catalogueStyles = StyleSheet.create({
   photoColumn: { width: Px(180), alignItems: 'center', justifyContent: 'center' },
   photo: { width: Px(124), height: Px(124), borderRadius: Px(62) },
   badge: {
-    ...sized(Px(70), Px(36)),
+    ...piece.sized(Px(70), Px(36)),
     borderRadius: 15,
     marginTop: -Px(14),
-    ...centred,
+    ...piece.centred,
   },
   badgeText: { fontSize: Px(22), color: catalogueColors.white },
   doctorColumn: { flex: 1, marginLeft: Px(26), marginRight: Px(12) },
   doctorName: { fontSize: Px(30), color: catalogueColors.name },
   doctorDepartment: {
     flex: 1,
-    ...textLook(Px(26), catalogueColors.department),
+    ...piece.textLook(Px(26), catalogueColors.department),
     marginLeft: Px(20),
   },
   queue: { fontSize: Px(24), color: catalogueColors.queue, marginRight: Px(24) },

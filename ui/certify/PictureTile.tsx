@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
 import { certifyPieceStyles as s } from './certifyPieceStyles';
+import { PictureButton } from '../buttons/PictureButton';
 
 type Props = {
   /** The picture the step counts as present, if any. */
@@ -20,12 +21,11 @@ type Props = {
 /** A certificate picture with the watermark, or the dashed box that asks for one. */
 export function PictureTile({ picture, changeable, name, mark, onPress, testID }: Props) {
   return (
-    <Pressable
+    <PictureButton
       style={s.tile}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      label={name}
       testID={testID}
     >
       {picture ? (
@@ -41,6 +41,6 @@ export function PictureTile({ picture, changeable, name, mark, onPress, testID }
           <Text style={s.tileMark}>{mark}</Text>
         </>
       )}
-    </Pressable>
+    </PictureButton>
   );
 }

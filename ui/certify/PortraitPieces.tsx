@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
 import { certifyPieceStyles as s } from './certifyPieceStyles';
+import { PictureButton } from '../buttons/PictureButton';
 
 type TileProps = {
   /** The portrait shown, if any. */
@@ -20,12 +21,11 @@ type TileProps = {
 export function PortraitTile(props: TileProps) {
   const { picture, reupload, onPress, disabled, testID } = props;
   return (
-    <Pressable
+    <PictureButton
       style={s.frame}
       disabled={disabled}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="个人照片"
+      label="个人照片"
       testID={testID}
     >
       {picture ? (
@@ -34,7 +34,7 @@ export function PortraitTile(props: TileProps) {
         <Picture source={AssetImages.USER_ADD_ICON} style={s.addIcon} />
       )}
       {picture && reupload ? <Text style={s.strip}>重新上传</Text> : null}
-    </Pressable>
+    </PictureButton>
   );
 }
 

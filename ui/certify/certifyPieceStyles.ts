@@ -3,21 +3,21 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { certificationStepColors as c } from '../styles/palettes/certificationStepColors';
 import { sheet } from '../styles/sheet';
-import { centred, pill, pinnedBottom, sized, square, textLook } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 const band = {
-  ...pinnedBottom,
+  ...piece.pinnedBottom,
   paddingVertical: Px(8),
   textAlign: 'center',
-  ...textLook(Px(24), colors.white),
+  ...piece.textLook(Px(24), colors.white),
   backgroundColor: c.pictureStrip,
 } as const;
 
 export const certifyPieceStyles = sheet({
   tile: {
     alignSelf: 'center',
-    ...sized(Px(646), Px(416)),
-    ...centred,
+    ...piece.sized(Px(646), Px(416)),
+    ...piece.centred,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: c.dashed,
@@ -29,8 +29,8 @@ export const certifyPieceStyles = sheet({
   tileMark: { fontSize: Px(22), color: colors.hint },
   addIcon: { width: Px(80), height: Px(80) },
   frame: {
-    ...square(Px(200)),
-    ...centred,
+    ...piece.square(Px(200)),
+    ...piece.centred,
     overflow: 'hidden',
     borderWidth: 1,
     borderStyle: 'dotted',
@@ -45,18 +45,18 @@ export const certifyPieceStyles = sheet({
     marginHorizontal: Px(30),
     marginBottom: Px(16),
     textAlign: 'center',
-    ...textLook(Px(30), colors.text),
+    ...piece.textLook(Px(30), colors.text),
   },
   text: {
     marginHorizontal: Px(30),
     marginTop: Px(16),
-    ...textLook(Px(26), colors.textSecondary),
+    ...piece.textLook(Px(26), colors.textSecondary),
   },
   divider: { height: 1, marginHorizontal: Px(30), marginTop: Px(16), backgroundColor: colors.line },
   button: {
     margin: Px(30),
-    ...pill(Px(88)),
-    ...centred,
+    ...piece.pill(Px(88)),
+    ...piece.centred,
     backgroundColor: colors.theme,
   },
   buttonText: { fontSize: Px(32), color: colors.white },

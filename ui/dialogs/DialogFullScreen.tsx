@@ -1,18 +1,12 @@
 import React, { type ReactNode } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextButton } from '../buttons/TextButton';
 import { Overlay, type OverlayKey } from '../overlay/Overlay';
 import { OverlayView } from '../overlay/OverlayView';
 import { dialogColors } from './dialogStyles';
-import { centred } from '../styles/pieces';
+import * as piece from '../styles/pieces';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type DialogFullScreenOptions = {
   marginHorizontal?: number;
@@ -92,12 +86,11 @@ export class DialogFullScreen {
         onCloseRequest={close}
         testID="dialogFullScreen"
       >
-        <Pressable
+        <PictureButton
           style={styles.layer}
           onPress={onLayerTap}
           testID="dialogFullScreen.layer"
-          accessibilityRole="button"
-          accessibilityLabel="关闭对话框"
+          label="关闭对话框"
         >
           <View
             style={[
@@ -141,7 +134,7 @@ export class DialogFullScreen {
               </View>
             )}
           </View>
-        </Pressable>
+        </PictureButton>
       </OverlayView>,
     );
     DialogFullScreen._dialogRef = key;
@@ -175,7 +168,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: BUTTON_ROW,
     alignSelf: 'stretch',
-    ...centred,
+    ...piece.centred,
   },
   singleButton: { flex: 0, marginHorizontal: -5 },
   cancel: { borderRightWidth: 0.5, borderRightColor: dialogColors.fullScreenRule },

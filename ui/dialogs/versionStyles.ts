@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { E } from '../../core/config/E';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
-import { centred, pill } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export const versionStyles = StyleSheet.create({
   box: {
@@ -27,8 +27,8 @@ export const versionStyles = StyleSheet.create({
   updateButton: {
     marginTop: Px(36),
     width: '80%',
-    ...pill(Px(80)),
-    ...centred,
+    ...piece.pill(Px(80)),
+    ...piece.centred,
     backgroundColor: colors.theme,
   },
   updateText: { fontSize: Px(30), color: colors.white },

@@ -2,7 +2,7 @@ import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { imageColors } from '../styles/palettes/imageColors';
-import { centred, lineBelow } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export { imageColors };
 
@@ -37,8 +37,8 @@ export const imageStyles = StyleSheet.create({
   menuRow: {
     height: Px(100),
     backgroundColor: imageColors.white,
-    ...centred,
-    ...lineBelow(0.5, imageColors.rule),
+    ...piece.centred,
+    ...piece.lineBelow(0.5, imageColors.rule),
   },
   menuText: { fontSize: Px(32), color: imageColors.text },
 });

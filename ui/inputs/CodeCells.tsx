@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { TextInput } from './TextField';
-import { centred, framed, lineBelow, sized, square } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export type CodeCellsProps = {
   value: string;
@@ -87,14 +87,14 @@ export function CodeCells({
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', alignSelf: 'center', marginVertical: Px(20) },
   cell: {
-    ...square(Px(80)),
-    ...framed(StyleSheet.hairlineWidth, colors.inputBorder),
-    ...centred,
+    ...piece.square(Px(80)),
+    ...piece.framed(StyleSheet.hairlineWidth, colors.inputBorder),
+    ...piece.centred,
   },
   lineCell: {
-    ...sized(Px(80), Px(100)),
+    ...piece.sized(Px(80), Px(100)),
     marginHorizontal: Px(10),
-    ...lineBelow(1, colors.hint),
+    ...piece.lineBelow(1, colors.hint),
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: Px(10),

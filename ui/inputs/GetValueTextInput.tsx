@@ -5,7 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Px } from '../scale/Px';
 import { Picture } from '../icons/Picture';
 import { inputColors } from '../styles/palettes/inputColors';
-import { pill, row } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export type GetValueTextInputProps = {
   placeholder?: string;
@@ -44,8 +44,8 @@ export function GetValueTextInput({
 
 const styles = StyleSheet.create({
   bar: {
-    ...row,
-    ...pill(Px(64)),
+    ...piece.row,
+    ...piece.pill(Px(64)),
     backgroundColor: inputColors.background,
     paddingHorizontal: Px(20),
   },

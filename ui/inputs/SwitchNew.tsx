@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { switchColors } from '../styles/palettes/accountColors';
-import { framed, square } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export type SwitchNewProps = {
   value: boolean;
@@ -107,7 +107,7 @@ export function SwitchNew(props: SwitchNewProps) {
           style={[
             styles.knob,
             {
-              ...square(knob),
+              ...piece.square(knob),
               borderRadius: knob / 2,
               top: (height - knob) / 2 - StyleSheet.hairlineWidth,
               left: margin,
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   knob: {
     position: 'absolute',
     backgroundColor: switchColors.knob,
-    ...framed(StyleSheet.hairlineWidth, switchColors.border),
+    ...piece.framed(StyleSheet.hairlineWidth, switchColors.border),
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, type FlexStyle } from 'react-native';
-import { row } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 const flex = (
   flexDirection: FlexStyle['flexDirection'],
@@ -23,7 +23,7 @@ export const flexLayoutStyle = StyleSheet.create({
   rowCenterCenter: flex('row', 'center', 'center'),
   prizeTitleText: {
     display: 'flex',
-    ...row,
+    ...piece.row,
     paddingHorizontal: 12,
   },
   prizeAmountTip: { width: 12, height: 12 },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { common } from '../styles/common';
 import { kitStyles as s } from './kitStyles';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type ChoosePayItemProps<T> = {
   currentOrder: T;
@@ -13,11 +14,10 @@ export type ChoosePayItemProps<T> = {
 /** The pay-method row of an order page. */
 export function ChoosePayItem<T>({ currentOrder, payName, onPayChoose }: ChoosePayItemProps<T>) {
   return (
-    <Pressable
+    <PictureButton
       style={s.payRow}
       onPress={() => onPayChoose(currentOrder)}
-      accessibilityRole="button"
-      accessibilityLabel="支付方式"
+      label="支付方式"
       testID="choosePayItem"
     >
       <Text style={common.fontType1}>支付方式</Text>
@@ -25,7 +25,7 @@ export function ChoosePayItem<T>({ currentOrder, payName, onPayChoose }: ChooseP
         {payName ? payName : '编辑支付方式'}
         {' >'}
       </Text>
-    </Pressable>
+    </PictureButton>
   );
 }
 

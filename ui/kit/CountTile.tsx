@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { iconTile, iconTileLabel } from '../styles/looks';
 import { sheet } from '../styles/sheet';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type CountTileProps = {
   label: string;
@@ -31,13 +32,7 @@ export function CountTile({
   fixedLabel = false,
 }: CountTileProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[s.tile, style]}
-      onPress={onPress}
-    >
+    <PictureButton testID={testID} label={label} style={[s.tile, style]} onPress={onPress}>
       {icon}
       <Text
         style={s.label}
@@ -51,7 +46,7 @@ export function CountTile({
           {String(count)}
         </Text>
       ) : null}
-    </Pressable>
+    </PictureButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { E } from '../../core/config/E';
@@ -11,6 +11,7 @@ import { kitStyles } from './kitStyles';
 import { OneLine } from './OneLine';
 import { pictureOrPlaceholder } from './placeholderPicture';
 import { Picture } from '../icons/Picture';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type DoctorRecord = {
   id: string | number;
@@ -93,10 +94,9 @@ export function DoctorInfoList({
         testID="doctorInfoList"
         renderItem={({ item, index }) => (
           <View>
-            <Pressable
+            <PictureButton
               onPress={() => open(item)}
-              accessibilityRole="button"
-              accessibilityLabel={asText(item.name)}
+              label={asText(item.name)}
               testID={`doctorInfoList.row.${index}`}
             >
               <View style={s.spacer} />
@@ -111,7 +111,7 @@ export function DoctorInfoList({
               </View>
               <View style={s.spacer} />
               <View style={common.paddingLeftLine} />
-            </Pressable>
+            </PictureButton>
             {dataNum != null && index === dataNum - 1 && <ListFootComponent />}
           </View>
         )}
@@ -123,19 +123,18 @@ export function DoctorInfoList({
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="doctorInfoList">
         {data.map((item, index) => (
-          <Pressable
+          <PictureButton
             key={`${item.id}-${index}`}
             style={s.card}
             onPress={() => open(item)}
-            accessibilityRole="button"
-            accessibilityLabel={asText(item.name)}
+            label={asText(item.name)}
             testID={`doctorInfoList.card.${index}`}
           >
             <Portrait doctor={item} badge />
             <OneLine style={common.fontType1}>{asText(item.name)}</OneLine>
             <OneLine style={s.small}>{asText(item.hospitalName)}</OneLine>
             <OneLine style={[s.small, kitStyles.oneLine]}>{gradeAndDepartment(item)}</OneLine>
-          </Pressable>
+          </PictureButton>
         ))}
       </ScrollView>
     );

@@ -8,8 +8,9 @@ import { Px } from '../scale/Px';
 import { drugItemColors as c } from '../styles/palettes/drugItemColors';
 import { imageUrl } from '../utils/ImageUrl';
 import { Picture } from '../icons/Picture';
-import { lineBelow } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 import type { DrugFaceFields } from './drugFace';
+import { PictureButton } from '../buttons/PictureButton';
 
 /** The fields of a drug standard or store offer that the row reads. */
 export type DrugItemRecord = DrugFaceFields & {
@@ -99,14 +100,9 @@ export function DrugItem({
   );
   const cart =
     mark === 2 ? null : (
-      <Pressable
-        onPress={addDrugToShop}
-        accessibilityRole="button"
-        accessibilityLabel="加入购物车"
-        testID={`${testID}.cart`}
-      >
+      <PictureButton onPress={addDrugToShop} label="加入购物车" testID={`${testID}.cart`}>
         <Icon name="cart-outline" size={Px(44)} color={c.theme} />
-      </Pressable>
+      </PictureButton>
     );
 
   const open = () => {
@@ -130,16 +126,15 @@ export function DrugItem({
               {rating}
             </>
           ) : (
-            <Pressable
+            <PictureButton
               style={s.consult}
               onPress={() => askMedicine?.(item)}
-              accessibilityRole="button"
-              accessibilityLabel="咨询医生"
+              label="咨询医生"
               testID={`${testID}.consult`}
             >
               <Icon name="person-circle" size={Px(32)} color={c.theme} />
               <Text style={s.consultText}>咨询医生</Text>
-            </Pressable>
+            </PictureButton>
           )}
         </View>
       </View>
@@ -210,7 +205,7 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     padding: Px(24),
     backgroundColor: c.white,
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   picture: { width: Px(200), height: Px(200), marginRight: Px(24) },
   smallPicture: { width: Px(130), height: Px(130), marginRight: Px(20) },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -10,6 +10,7 @@ import { drugRowStyles as s } from './drugRowStyles';
 import { fenText } from './fenText';
 import { SwipeRow } from './SwipeRow';
 import { Picture } from '../icons/Picture';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type DrugTag = { name?: string; color?: string };
 
@@ -85,11 +86,10 @@ function DrugRow({
 }) {
   const indication = Array.isArray(drug.indication) ? drug.indication : [];
   return (
-    <Pressable
+    <PictureButton
       style={s.drugFace}
       onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={asText(drug.brandName)}
+      label={asText(drug.brandName)}
       testID="drugList.face"
     >
       <View style={s.drugPicture}>
@@ -134,7 +134,7 @@ function DrugRow({
           </>
         )}
       </View>
-    </Pressable>
+    </PictureButton>
   );
 }
 

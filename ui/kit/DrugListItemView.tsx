@@ -9,7 +9,7 @@ import { drugCatalogueColors as c } from '../styles/drugCatalogueStyles';
 import { TYPE_DRUG, TYPE_DRUG_STORE } from '../../core/constants/DrugItemType';
 import { rowPriceParts } from './drugText';
 import { Picture } from '../icons/Picture';
-import { framed, row, square } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export type DrugRowRecord = Record<string, unknown> & { itemType?: unknown };
 
@@ -136,14 +136,14 @@ const styles = StyleSheet.create({
   quantity: { fontSize: Px(24), color: c.hint, marginTop: Px(10) },
   store: {
     minHeight: Px(130),
-    ...row,
+    ...piece.row,
     backgroundColor: c.white,
     paddingHorizontal: Px(20),
   },
   gap: { marginTop: Px(10) },
   storeFrame: {
-    ...square(Px(40)),
-    ...framed(StyleSheet.hairlineWidth, c.line),
+    ...piece.square(Px(40)),
+    ...piece.framed(StyleSheet.hairlineWidth, c.line),
     marginRight: Px(16),
   },
   storePicture: { width: '100%', height: '100%' },

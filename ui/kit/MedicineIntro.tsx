@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { imageUrl } from '../utils/ImageUrl';
@@ -9,6 +9,7 @@ import type { DrugStandard } from '../../core/drugStandard';
 import { PriceText } from './PriceText';
 import { Tags } from './Tags';
 import { Picture } from '../icons/Picture';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type MedicineIntroProps = {
   item: DrugStandard;
@@ -20,11 +21,10 @@ export type MedicineIntroProps = {
 export function MedicineIntro({ item, onPress, testID = 'medicineIntro' }: MedicineIntroProps) {
   const picture = asText(item.drugStandardImageUrl);
   return (
-    <Pressable
+    <PictureButton
       style={s.card}
       onPress={() => onPress?.()}
-      accessibilityRole="button"
-      accessibilityLabel={asText(item.drugName)}
+      label={asText(item.drugName)}
       testID={testID}
     >
       {picture ? <Picture source={{ uri: imageUrl(picture) }} style={s.cardPicture} /> : null}
@@ -47,6 +47,6 @@ export function MedicineIntro({ item, onPress, testID = 'medicineIntro' }: Medic
           </View>
         </View>
       </View>
-    </Pressable>
+    </PictureButton>
   );
 }

@@ -12,7 +12,7 @@ import { Icon } from '../icons/Icon';
 import type { GlyphName } from '../icons/glyphs';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
-import { pill, row } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export type SearchBoxButtonProps = {
   placeholder?: string;
@@ -53,11 +53,11 @@ export function SearchBoxButton({
 
 const s = StyleSheet.create({
   box: {
-    ...pill(Px(60)),
+    ...piece.pill(Px(60)),
     marginHorizontal: Px(24),
     marginVertical: Px(16),
     backgroundColor: c.pillGrey,
-    ...row,
+    ...piece.row,
     paddingHorizontal: Px(24),
   },
   text: { marginLeft: Px(12), fontSize: Px(26), color: c.grey, flex: 1 },

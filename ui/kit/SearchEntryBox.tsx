@@ -14,7 +14,7 @@ import { Picture } from '../icons/Picture';
 import { Px } from '../scale/Px';
 import { searchColors as c } from '../styles/palettes/searchColors';
 import { HandlerOnceTap } from '../utils/HandlerOnceTap';
-import { pill, row } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export type SearchEntryBoxProps = {
   onPress?: () => void;
@@ -61,9 +61,9 @@ export function SearchEntryBox({
 
 const s = StyleSheet.create({
   box: {
-    ...pill(Px(60)),
+    ...piece.pill(Px(60)),
     backgroundColor: c.page,
-    ...row,
+    ...piece.row,
     paddingHorizontal: Px(24),
   },
   icon: { width: Px(28), height: Px(28) },

@@ -5,7 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
-import { lineBelow, row } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export type VerticalTabItemProps = {
   index: number;
@@ -49,9 +49,9 @@ export function VerticalTabItem({
 const s = StyleSheet.create({
   row: {
     height: Px(90),
-    ...row,
+    ...piece.row,
     backgroundColor: colors.white,
-    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   bar: { width: Px(6), alignSelf: 'stretch' },
   barOn: { backgroundColor: colors.red },

@@ -4,7 +4,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
-import { centred, framed, padded, row, rowApart, sized } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 const W = E.WIDTH;
 
@@ -20,7 +20,7 @@ export const kitStyles = StyleSheet.create({
   // TextTag
   textTag: {
     borderRadius: FitPxW(4),
-    ...padded(FitPxW(8), FitPxH(2)),
+    ...piece.padded(FitPxW(8), FitPxH(2)),
     backgroundColor: colors.theme,
     alignSelf: 'flex-start',
   },
@@ -28,10 +28,10 @@ export const kitStyles = StyleSheet.create({
 
   // NumTag
   numRing: {
-    ...sized(FitPxW(32), FitPxH(32)),
+    ...piece.sized(FitPxW(32), FitPxH(32)),
     borderRadius: FitPxW(16),
     borderWidth: 1,
-    ...centred,
+    ...piece.centred,
     overflow: 'hidden',
   },
   numBand: { width: FitPxW(32), borderRadius: FitPxW(16), alignItems: 'center' },
@@ -45,7 +45,7 @@ export const kitStyles = StyleSheet.create({
   payRow: {
     height: 40,
     paddingHorizontal: 0.04 * W,
-    ...rowApart,
+    ...piece.rowApart,
     backgroundColor: colors.white,
   },
 
@@ -54,14 +54,14 @@ export const kitStyles = StyleSheet.create({
   listBlockGap: { marginBottom: 10 },
   slideFace: {
     minHeight: 50,
-    ...padded(0.04 * W, 10),
-    ...row,
+    ...piece.padded(0.04 * W, 10),
+    ...piece.row,
     backgroundColor: colors.white,
   },
   listFace: {
     minHeight: 50,
     paddingHorizontal: 0.04 * W,
-    ...row,
+    ...piece.row,
     backgroundColor: colors.white,
   },
   pictureCell: { flex: 1, marginRight: 0.02 * W, alignItems: 'center' },
@@ -75,14 +75,14 @@ export const kitStyles = StyleSheet.create({
   defaultLabel: { marginLeft: FitPxW(8) },
   orderFace: { paddingVertical: 10, paddingHorizontal: 0.04 * W, backgroundColor: colors.white },
   orderButtons: {
-    ...padded(0.04 * W, 10),
-    ...row,
+    ...piece.padded(0.04 * W, 10),
+    ...piece.row,
     justifyContent: 'flex-end',
     backgroundColor: colors.white,
   },
   outlinedButton: {
-    ...padded(12, 5),
-    ...framed(1, colors.inputBorder),
+    ...piece.padded(12, 5),
+    ...piece.framed(1, colors.inputBorder),
     borderRadius: 3,
   },
   buttonGap: { marginRight: 10 },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Px } from '../scale/Px';
 import { listColors } from '../styles/palettes/listColors';
 import { Picture } from '../icons/Picture';
-import { textLook } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export type PufferEmptyViewProps = { text?: string; marginTop?: number };
 
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: Px(40),
     textAlign: 'center',
-    ...textLook(Px(32), listColors.hint),
+    ...piece.textLook(Px(32), listColors.hint),
   },
 });

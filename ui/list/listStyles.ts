@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { listColors } from '../styles/palettes/listColors';
-import { centred, framed, pill } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export { listColors };
 
@@ -14,10 +14,10 @@ export const listStyles = StyleSheet.create({
   failureText: { color: listColors.hint, fontSize: 16, marginTop: 20 },
   retry: {
     width: 132,
-    ...pill(40),
-    ...framed(0.5, listColors.retryBorder),
+    ...piece.pill(40),
+    ...piece.framed(0.5, listColors.retryBorder),
     marginTop: 20,
-    ...centred,
+    ...piece.centred,
   },
   retryText: { color: listColors.retry, fontSize: 16 },
   end: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { loaderColors as c } from '../styles/palettes/loaderColors';
-import { card, centred, padded, sized, textLook } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 const window = Dimensions.get('window');
 
@@ -13,18 +13,18 @@ export const loaderStyles = StyleSheet.create({
     width: window.width,
     height: window.height,
     backgroundColor: c.clearCover,
-    ...centred,
+    ...piece.centred,
   },
   loaderBox: {
-    ...sized(100, 110),
-    ...card(5, c.loaderBox),
+    ...piece.sized(100, 110),
+    ...piece.card(5, c.loaderBox),
     marginBottom: 80,
-    ...centred,
+    ...piece.centred,
   },
   loaderAnimation: { marginBottom: 14 },
   loaderCaptionLayer: {
     position: 'absolute',
-    ...sized(100, 110),
+    ...piece.sized(100, 110),
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
@@ -34,12 +34,12 @@ export const loaderStyles = StyleSheet.create({
     width: window.width,
     height: window.height - 68,
     backgroundColor: c.clear,
-    ...centred,
+    ...piece.centred,
   },
   voiceBox: {
-    ...sized(160, 150),
-    ...card(5, c.voiceBox),
-    ...centred,
+    ...piece.sized(160, 150),
+    ...piece.card(5, c.voiceBox),
+    ...piece.centred,
   },
   voiceImage: { marginBottom: 10 },
   micImage: { width: 42, height: 64.5 },
@@ -49,7 +49,7 @@ export const loaderStyles = StyleSheet.create({
     bottom: 10,
     width: 145,
     textAlign: 'center',
-    ...textLook(Px(30), c.voiceCaption),
+    ...piece.textLook(Px(30), c.voiceCaption),
   },
   voiceCaptionCancel: { backgroundColor: c.voiceCancel },
 
@@ -57,8 +57,8 @@ export const loaderStyles = StyleSheet.create({
   successBox: {
     minWidth: 120,
     maxWidth: 240,
-    ...padded(16, 16),
-    ...card(8, c.successBox),
+    ...piece.padded(16, 16),
+    ...piece.card(8, c.successBox),
     alignItems: 'center',
   },
   successIcon: { marginBottom: 8 },

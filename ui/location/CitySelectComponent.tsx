@@ -14,7 +14,7 @@ import { SpinnerLoader } from '../loader/SpinnerLoader';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
 import { ToastUtil } from '../toast/ToastUtil';
-import { framed, padded, row } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 /** Design units of the pages (a 375-wide layout) in the 750-wide scale. */
 const U = (units: number) => Px(units * 2);
@@ -131,8 +131,8 @@ export function CitySelectComponent({ changeSelctCity, navigation }: Props) {
 
 const s = StyleSheet.create({
   bar: {
-    ...row,
-    ...padded(U(12), U(8)),
+    ...piece.row,
+    ...piece.padded(U(12), U(8)),
     backgroundColor: c.white,
   },
   locate: { flexDirection: 'row', alignItems: 'center', marginRight: U(12) },
@@ -143,9 +143,9 @@ const s = StyleSheet.create({
   arrow: { width: U(10), height: U(10) },
   chip: {
     marginRight: U(8),
-    ...padded(U(10), U(3)),
+    ...piece.padded(U(10), U(3)),
     borderRadius: U(12),
-    ...framed(1, c.hotChip),
+    ...piece.framed(1, c.hotChip),
   },
   chipOn: { borderColor: c.theme },
   chipText: { fontSize: U(12), color: c.dark },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { StorageUtil } from '../utils/StorageUtil';
 import { HISTORY_KEY } from './searchHistory';
@@ -40,12 +40,11 @@ export function HistoryRecord({ locationHistory, managerData, resetData }: Histo
       {lines.map((line, r) => (
         <View key={`line${r}`} style={s.chipLine} testID={`searchPage.history.line.${r}`}>
           {line.map((word, i) => (
-            <Pressable
+            <PictureButton
               key={`${word}-${i}`}
               style={s.chip}
               onPress={() => managerData(word)}
-              accessibilityRole="button"
-              accessibilityLabel={word}
+              label={word}
               testID={`searchPage.history.chip.${r * PER_LINE + i}`}
             >
               <View style={s.chipFace}>
@@ -53,7 +52,7 @@ export function HistoryRecord({ locationHistory, managerData, resetData }: Histo
                   {word}
                 </Text>
               </View>
-            </Pressable>
+            </PictureButton>
           ))}
         </View>
       ))}

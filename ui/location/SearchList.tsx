@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { MyRefreshList, type PageFailure, type PageSuccess } from '../list/MyRefreshList';
 import { EmptyDataView } from '../states/EmptyDataView';
 import { NetworkError } from '../states/NetworkError';
 import { searchStyles as s } from './searchStyles';
 import { PLACE_PAGE_SIZE, searchPlaces, type PlaceItem } from './searchRequests';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type SearchListProps = {
   searchWord: string;
@@ -42,16 +43,15 @@ export function SearchList({ searchWord, city, onPress }: SearchListProps) {
         <NetworkError marginTop={0} onReload={reload} testID="searchPage.networkError" />
       )}
       renderItem={(place, index) => (
-        <Pressable
+        <PictureButton
           style={s.row}
           onPress={() => onPress(`${place.address}${place.name}`, place)}
-          accessibilityRole="button"
-          accessibilityLabel={place.name}
+          label={place.name}
           testID={`searchPage.place.${index}`}
         >
           <Text style={s.rowName}>{place.name}</Text>
           <Text style={s.rowAddress}>{place.address}</Text>
-        </Pressable>
+        </PictureButton>
       )}
       testID="searchPage.results"
     />

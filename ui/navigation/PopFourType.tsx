@@ -6,7 +6,7 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { popMenuColors } from '../styles/palettes/popMenuColors';
 import { Picture } from '../icons/Picture';
-import { row, square } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 // The menu artwork is not in the asset table yet; each row keeps its own slot.
 const placeholder: ImageSourcePropType = require('../../src/Image/placeholder.png');
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -c(6),
     right: c(20),
-    ...square(0),
+    ...piece.square(0),
     borderLeftWidth: c(6),
     borderRightWidth: c(6),
     borderBottomWidth: c(6),
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   row: {
     height: c(40),
     paddingHorizontal: c(15),
-    ...row,
+    ...piece.row,
   },
   separated: { borderBottomWidth: c(1), borderBottomColor: popMenuColors.separator },
   lastRow: { height: c(41) },

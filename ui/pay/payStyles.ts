@@ -3,34 +3,35 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { walletColors as own } from '../styles/palettes/walletColors';
-import { card, centred, lineBelow, pill, row, rowCentred, textLook } from '../styles/pieces';
+import * as piece from '../styles/pieces';
+import { themePill } from '../styles/looks';
 
 const c = { ...colors, ...own } as const;
 
 export const payStyles = StyleSheet.create({
   card: {
     width: Px(600),
-    ...card(Px(16), c.white),
+    ...piece.card(Px(16), c.white),
     overflow: 'hidden',
     paddingBottom: Px(30),
   },
   cardBar: {
     height: Px(88),
-    ...rowCentred,
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.rowCentred,
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   cardClose: { position: 'absolute', left: Px(20), top: 0, bottom: 0, justifyContent: 'center' },
   cardCloseText: { fontSize: Px(40), color: c.hint, paddingHorizontal: Px(10) },
   cardTitle: { fontSize: Px(32), color: c.text },
   label: { fontSize: Px(28), color: c.textSecondary, textAlign: 'center', marginTop: Px(30) },
   money: {
-    ...textLook(Px(56), c.text),
+    ...piece.textLook(Px(56), c.text),
     textAlign: 'center',
     marginTop: Px(12),
     fontWeight: '600',
   },
   walletRow: {
-    ...row,
+    ...piece.row,
     marginHorizontal: Px(40),
     marginTop: Px(30),
     paddingVertical: Px(20),
@@ -46,9 +47,7 @@ export const payStyles = StyleSheet.create({
   button: {
     marginHorizontal: Px(40),
     marginTop: Px(40),
-    ...pill(Px(84)),
-    backgroundColor: c.theme,
-    ...centred,
+    ...themePill(Px(84)),
   },
   buttonText: { fontSize: Px(32), color: c.white },
   backdrop: {
@@ -59,7 +58,7 @@ export const payStyles = StyleSheet.create({
   },
   shortfall: {
     width: Px(560),
-    ...card(Px(16), c.white),
+    ...piece.card(Px(16), c.white),
     paddingVertical: Px(50),
     alignItems: 'center',
   },
@@ -67,23 +66,23 @@ export const payStyles = StyleSheet.create({
   sheet: { backgroundColor: c.white, paddingBottom: Px(30) },
   sheetBar: {
     height: Px(96),
-    ...centred,
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.centred,
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sheetBack: { position: 'absolute', left: Px(30), top: 0, bottom: 0, justifyContent: 'center' },
   sheetBackText: { fontSize: Px(40), color: c.textSecondary },
   sheetRow: {
     height: Px(100),
-    ...row,
+    ...piece.row,
     paddingHorizontal: Px(30),
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sheetIcon: { width: Px(48), height: Px(48), marginRight: Px(20) },
   sheetName: { flex: 1, fontSize: Px(30), color: c.text },
   mark: { width: Px(40), height: Px(40) },
   dialog: {
     width: Px(560),
-    ...card(Px(16), c.white),
+    ...piece.card(Px(16), c.white),
     overflow: 'hidden',
     paddingBottom: Px(30),
   },

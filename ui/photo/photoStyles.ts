@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { photoColors } from '../styles/palettes/photoColors';
-import { card, textLook } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export { photoColors };
 
@@ -19,12 +19,12 @@ export const photoStyles = StyleSheet.create({
   line: { height: 0.5, backgroundColor: photoColors.line },
   cancel: {
     marginTop: Px(16),
-    ...card(Px(16), photoColors.white),
+    ...piece.card(Px(16), photoColors.white),
   },
   rowText: { fontSize: Px(32), color: photoColors.text },
   title: {
     paddingVertical: Px(24),
     textAlign: 'center',
-    ...textLook(Px(26), photoColors.hint),
+    ...piece.textLook(Px(26), photoColors.hint),
   },
 });

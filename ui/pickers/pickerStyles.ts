@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../styles/colors';
-import { lineBelow, rowApart } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 const window = Dimensions.get('window');
 
@@ -13,9 +13,9 @@ export const pickerStyles = StyleSheet.create({
   sheet: { width: window.width },
   toolbar: {
     height: 44,
-    ...rowApart,
+    ...piece.rowApart,
     paddingHorizontal: 15,
-    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   title: { flex: 1, textAlign: 'center' },
   button: { paddingVertical: 10, paddingHorizontal: 5 },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
-import { pill, row } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 /** Looks of the small text rows and the search-field look-alike. */
 export const rowStyles = StyleSheet.create({
@@ -12,8 +12,8 @@ export const rowStyles = StyleSheet.create({
   lineOne: { fontSize: 15, color: colors.text },
   lineTwo: { fontSize: 12, color: colors.hint, marginTop: Px(8) },
   searchBox: {
-    ...row,
-    ...pill(Px(64)),
+    ...piece.row,
+    ...piece.pill(Px(64)),
     paddingHorizontal: Px(24),
     backgroundColor: colors.page,
   },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { cu } from './compact';
 import { stateColors } from '../styles/palettes/stateColors';
-import { centred, sized } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export { stateColors };
 
@@ -19,7 +19,7 @@ export const stateStyles = StyleSheet.create({
   whiteBlank: {
     flex: 1,
     backgroundColor: stateColors.white,
-    ...centred,
+    ...piece.centred,
   },
   whiteBlankPicture: { width: Px(260), height: Px(260) },
   whiteBlankGap: { height: Px(20) },
@@ -27,7 +27,7 @@ export const stateStyles = StyleSheet.create({
   loadingPage: {
     flex: 1,
     backgroundColor: stateColors.page,
-    ...centred,
+    ...piece.centred,
   },
   noMore: { height: Px(120), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   noMoreLine: { width: Px(150), height: Px(1), backgroundColor: stateColors.noMoreLine },
@@ -36,9 +36,9 @@ export const stateStyles = StyleSheet.create({
   sectionLoading: { alignItems: 'center', paddingVertical: cu(10) },
   sectionPicture: { width: cu(60), height: cu(62) },
   listFoot: {
-    ...sized('100%', Px(120)),
+    ...piece.sized('100%', Px(120)),
     marginTop: Px(1),
     backgroundColor: stateColors.white,
-    ...centred,
+    ...piece.centred,
   },
 });

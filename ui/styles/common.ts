@@ -4,7 +4,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, lineAbove, pill, row } from './pieces';
+import * as piece from './pieces';
 
 const W = E.WIDTH;
 
@@ -13,7 +13,7 @@ export const redButton = {
   height: 44,
   marginHorizontal: 0.04 * W,
   borderRadius: 5,
-  ...centred,
+  ...piece.centred,
   backgroundColor: colors.red,
 } as const;
 
@@ -137,25 +137,25 @@ export const common = sheet({
   commonModelButton: {
     flex: 1,
     height: 44,
-    ...centred,
-    ...lineAbove(1, colors.line),
+    ...piece.centred,
+    ...piece.lineAbove(1, colors.line),
   },
   homeTextInput: {
-    ...pill(30),
+    ...piece.pill(30),
     paddingHorizontal: 10,
-    ...row,
+    ...piece.row,
     backgroundColor: colors.line,
   },
   passwordBox: {
     flexDirection: 'row',
     width: 0.92 * W,
     height: (0.92 * W) / 6,
-    ...framed(1, colors.inputBorder),
+    ...piece.framed(1, colors.inputBorder),
     backgroundColor: colors.white,
   },
   passwordColor1: {
     flex: 1,
-    ...centred,
+    ...piece.centred,
     borderRightWidth: 1,
     borderRightColor: colors.inputBorder,
   },

@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, lineBelow, padded, round, rowCentred, sized, square } from './pieces';
+import * as piece from './pieces';
 
 const W = E.WIDTH;
 const visitBlue = '#38b4f9';
@@ -16,16 +16,16 @@ const detailTab = {
 } as const;
 const onlineDot = { width: 8, height: 8, borderRadius: 4 } as const;
 const visitBtn = {
-  ...sized(50, 22),
+  ...piece.sized(50, 22),
   borderRadius: 2,
-  ...framed(1, visitBlue),
-  ...centred,
+  ...piece.framed(1, visitBlue),
+  ...piece.centred,
 } as const;
 const timeBtn = {
   height: 0.09 * W,
   borderRadius: 5,
   borderWidth: 1,
-  ...centred,
+  ...piece.centred,
 } as const;
 
 /** The doctor detail page, the waiting and booking screens. */
@@ -34,14 +34,14 @@ export const doctorDetailsStyle = sheet({
   textMarginLeft: { marginLeft: 0.02 * W },
   queryIcon: { width: 15, height: 15, resizeMode: 'contain' },
   doctorDetailHeaderPicBorder: {
-    ...square(FitPxW(242)),
+    ...piece.square(FitPxW(242)),
     borderRadius: FitPxW(121),
-    ...centred,
+    ...piece.centred,
   },
   doctorDetailHeaderPic: {
-    ...square(FitPxW(240)),
+    ...piece.square(FitPxW(240)),
     borderRadius: FitPxW(120),
-    ...framed(1, colors.line),
+    ...piece.framed(1, colors.line),
   },
   // Sits on the portrait's top-left corner, above it.
   isOnlineState: { ...onlineDot, position: 'absolute', top: 0, left: 0, zIndex: 2 },
@@ -64,7 +64,7 @@ export const doctorDetailsStyle = sheet({
     borderBottomColor: colors.transparent,
   },
   doctorDetailsEvaluateView: {
-    ...padded(0.04 * W, 0.03 * W),
+    ...piece.padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   patientEvaluationPicContainer: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 0.02 * W },
@@ -79,7 +79,7 @@ export const doctorDetailsStyle = sheet({
     height: 0.114 * W,
     borderRadius: 0.057 * W,
     borderWidth: 1,
-    ...centred,
+    ...piece.centred,
   },
   onlineTimeBtn: { ...timeBtn, width: 0.28 * W },
   onLineTimeText: { fontSize: 14, textAlign: 'center' },
@@ -91,7 +91,7 @@ export const doctorDetailsStyle = sheet({
     position: 'absolute',
     bottom: 0,
     width: '100%',
-    ...rowCentred,
+    ...piece.rowCentred,
     paddingVertical: 0.03 * W,
   },
   diagnosePushBottomPic: { width: 20, height: 20, resizeMode: 'contain' },
@@ -99,14 +99,14 @@ export const doctorDetailsStyle = sheet({
   diagnoseWaitNumber: { fontSize: 75, color: colors.orange },
   appointDoctorListItem: {
     flexDirection: 'row',
-    ...padded(0.04 * W, 0.03 * W),
+    ...piece.padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
-    ...lineBelow(1, colors.line),
+    ...piece.lineBelow(1, colors.line),
   },
   appointmentStateStyle: {
-    ...round(40),
-    ...framed(1, colors.blue),
-    ...centred,
+    ...piece.round(40),
+    ...piece.framed(1, colors.blue),
+    ...piece.centred,
   },
   appointDoctorOnlineState: { ...onlineDot },
 });

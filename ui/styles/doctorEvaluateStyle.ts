@@ -2,11 +2,11 @@ import { E } from '../../core/config/E';
 import { FitPxH } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { framed, round } from './pieces';
+import * as piece from './pieces';
 
 const portrait = {
-  ...round(40),
-  ...framed(1, colors.line),
+  ...piece.round(40),
+  ...piece.framed(1, colors.line),
   marginBottom: 10,
 } as const;
 export const talkBubble = { padding: 10, borderRadius: 5, marginBottom: 10 } as const;
@@ -15,7 +15,7 @@ export const talkBubble = { padding: 10, borderRadius: 5, marginBottom: 10 } as 
 export const evaluateChoiceInput = {
   width: 0.92 * E.WIDTH,
   height: FitPxH(321),
-  ...framed(1, colors.inputBorder),
+  ...piece.framed(1, colors.inputBorder),
   textAlignVertical: 'top',
 } as const;
 

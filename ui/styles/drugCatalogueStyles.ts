@@ -5,7 +5,7 @@ import { Px } from '../scale/Px';
 import { floatingCount } from './looks';
 import { sortRow } from './sortRow';
 import { drugCatalogueColors as c } from './palettes/drugCatalogueColors';
-import { centred, framed, lineBelow, padded, pill, row, textLook } from './pieces';
+import * as piece from './pieces';
 
 export { drugCatalogueColors } from './palettes/drugCatalogueColors';
 
@@ -17,8 +17,8 @@ export const catalogueStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: c.white,
-    ...padded(Px(30), Px(24)),
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.padded(Px(30), Px(24)),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   firstCard: { borderTopLeftRadius: Px(16), borderTopRightRadius: Px(16) },
   cardPicture: { width: Px(134), height: Px(134), borderRadius: Px(10), marginRight: Px(20) },
@@ -27,24 +27,24 @@ export const catalogueStyles = StyleSheet.create({
   cardLine: { fontSize: Px(24), color: c.textSecondary, marginTop: Px(8) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(8) },
   tagFilled: {
-    ...textLook(Px(20), c.white),
+    ...piece.textLook(Px(20), c.white),
     backgroundColor: c.theme,
-    ...padded(Px(8), Px(2)),
+    ...piece.padded(Px(8), Px(2)),
     borderRadius: Px(4),
     marginRight: Px(8),
     overflow: 'hidden',
   },
   tagOutlined: {
-    ...textLook(Px(20), c.theme),
-    ...framed(StyleSheet.hairlineWidth, c.theme),
-    ...padded(Px(8), Px(1)),
+    ...piece.textLook(Px(20), c.theme),
+    ...piece.framed(StyleSheet.hairlineWidth, c.theme),
+    ...piece.padded(Px(8), Px(1)),
     borderRadius: Px(4),
     marginRight: Px(8),
   },
   tagCoupon: {
-    ...textLook(Px(20), c.white),
+    ...piece.textLook(Px(20), c.white),
     backgroundColor: c.coupon,
-    ...padded(Px(8), Px(2)),
+    ...piece.padded(Px(8), Px(2)),
     borderRadius: Px(4),
     marginRight: Px(8),
     overflow: 'hidden',
@@ -68,7 +68,7 @@ export const catalogueStyles = StyleSheet.create({
     flexDirection: 'row',
     height: Px(80),
     backgroundColor: c.white,
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   controlText: { fontSize: Px(28), color: c.text, marginRight: Px(6) },
@@ -82,10 +82,10 @@ export const catalogueStyles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(20), marginTop: Px(12) },
   chip: {
     minWidth: Px(150),
-    ...pill(Px(60)),
-    ...framed(1, c.chipIdle),
+    ...piece.pill(Px(60)),
+    ...piece.framed(1, c.chipIdle),
     backgroundColor: c.white,
-    ...centred,
+    ...piece.centred,
     marginHorizontal: Px(10),
     marginBottom: Px(12),
     paddingHorizontal: Px(20),
@@ -108,8 +108,8 @@ export const catalogueStyles = StyleSheet.create({
   badgeText: floatingCount.badgeText,
   // Search entry
   searchEntry: {
-    ...row,
-    ...pill(Px(64)),
+    ...piece.row,
+    ...piece.pill(Px(64)),
     backgroundColor: c.lightGrey,
     marginHorizontal: Px(30),
     marginVertical: Px(14),

@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput, talkBubble, talkRowStyles } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
-import { card, centred, framed, lineBelow, padded, row, sized, square } from './pieces';
+import * as piece from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -18,7 +18,7 @@ const deptTab = {
 const deptTypeRow = {
   height: 40,
   justifyContent: 'center',
-  ...lineBelow(1, colors.line),
+  ...piece.lineBelow(1, colors.line),
 } as const;
 const chosenBorder = 4;
 
@@ -29,8 +29,8 @@ export const findDoctorsStyle = sheet({
   contentTextTitle: { marginVertical: 0.02 * W, marginLeft: 0.04 * W },
   iconSizeStyle: { width: 10, height: 10, resizeMode: 'contain' },
   findDoctorsHeader: {
-    ...row,
-    ...padded(0.04 * W, 0.02 * W),
+    ...piece.row,
+    ...piece.padded(0.04 * W, 0.02 * W),
     backgroundColor: colors.white,
   },
   findDoctorsContent: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white },
@@ -39,8 +39,8 @@ export const findDoctorsStyle = sheet({
   findDoctorsBottom: { marginTop: 10, paddingHorizontal: 0.04 * W, backgroundColor: colors.white },
   findDoctorBanner: { width: W, height: 0.3 * W, resizeMode: 'stretch' },
   doctorSearchDeptTabs: {
-    ...sized('100%', FitPxH(88)),
-    ...row,
+    ...piece.sized('100%', FitPxH(88)),
+    ...piece.row,
     justifyContent: 'space-around',
     backgroundColor: colors.white,
   },
@@ -55,35 +55,35 @@ export const findDoctorsStyle = sheet({
     borderBottomColor: colors.pureRed,
   },
   doctorSearchCity: {
-    ...row,
+    ...piece.row,
     paddingHorizontal: 0.04 * W,
     backgroundColor: colors.white,
   },
   doctorSearchCityLeft: { flex: 1 },
   doctorSearchCityMiddleContent: {
-    ...sized(50, 25),
+    ...piece.sized(50, 25),
     margin: 5,
-    ...framed(1, colors.orange),
+    ...piece.framed(1, colors.orange),
     borderRadius: 12,
-    ...centred,
+    ...piece.centred,
   },
   doctorSearchCityMiddleText: { fontSize: 12, color: colors.orange },
   doctorSearchCityRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   navigateIconSize: { width: 15, height: 15, resizeMode: 'contain' },
   departmentWithDoctorsListContentLeft: { alignItems: 'center', marginRight: 0.03 * W },
   departmentWithDoctorsListHeaderPic: {
-    ...square(FitPxW(110)),
+    ...piece.square(FitPxW(110)),
     borderRadius: FitPxW(55),
-    ...framed(1, colors.line),
+    ...piece.framed(1, colors.line),
   },
   doctorOnlineStatusText: {
     position: 'absolute',
     bottom: -2,
     left: FitPxW(22),
-    ...sized(FitPxW(66), FitPxW(30)),
+    ...piece.sized(FitPxW(66), FitPxW(30)),
     borderRadius: 10,
-    ...framed(1, colors.transparent),
-    ...centred,
+    ...piece.framed(1, colors.transparent),
+    ...piece.centred,
   },
   departmentWithHospitalListLeftPic: { width: 0.25 * W, height: 0.18 * W, resizeMode: 'cover' },
   departmentWithHospitalListGrade: {
@@ -106,24 +106,24 @@ export const findDoctorsStyle = sheet({
     backgroundColor: colors.white,
   },
   departDetailsList: {
-    ...padded(0.04 * W, 0.03 * W),
-    ...lineBelow(1, colors.line),
+    ...piece.padded(0.04 * W, 0.03 * W),
+    ...piece.lineBelow(1, colors.line),
     backgroundColor: colors.white,
   },
   searchHistory: {
-    ...padded(FitPxW(42), FitPxH(21)),
+    ...piece.padded(FitPxW(42), FitPxH(21)),
     marginRight: 10,
-    ...card(5, '#f2f3f4'),
+    ...piece.card(5, '#f2f3f4'),
   },
   doctorEvaluateChoiceInput: evaluateChoiceInput,
   conventionOnlineStartText: {
-    ...padded(15, 5),
+    ...piece.padded(15, 5),
     marginTop: 10,
-    ...card(15, colors.noticeGray),
+    ...piece.card(15, colors.noticeGray),
   },
   chatOnlineStart: {
-    ...padded(10, 3),
-    ...card(20, 'rgba(0,0,0,0.2)'),
+    ...piece.padded(10, 3),
+    ...piece.card(20, 'rgba(0,0,0,0.2)'),
   },
   conventionOnlineList: {
     flexDirection: 'row',
@@ -133,7 +133,7 @@ export const findDoctorsStyle = sheet({
   conventionOnlineListHeadPhotoBox: { alignItems: 'center', justifyContent: 'center' },
   conventionOnlineListHeadPhotoBorder: {
     borderRadius: 21,
-    ...framed(1, colors.line),
+    ...piece.framed(1, colors.line),
   },
   ...talkRowStyles,
   talkViewRight: {
@@ -145,7 +145,7 @@ export const findDoctorsStyle = sheet({
   },
   conventionOnlineInputBox: {
     height: 0.133 * W,
-    ...row,
+    ...piece.row,
     justifyContent: 'space-around',
     borderTopWidth: 1,
     borderBottomWidth: 1,
@@ -153,28 +153,28 @@ export const findDoctorsStyle = sheet({
     backgroundColor: colors.line,
   },
   conventionOnlineInput: {
-    ...sized('90%', '80%'),
-    ...framed(1, colors.inputBorder),
+    ...piece.sized('90%', '80%'),
+    ...piece.framed(1, colors.inputBorder),
     borderRadius: 5,
-    ...padded(8, 0),
+    ...piece.padded(8, 0),
     backgroundColor: colors.white,
   },
   onlinePrescription: {
     width: 0.6 * W,
     padding: 10,
-    ...card(5, colors.white),
+    ...piece.card(5, colors.white),
   },
   onlineRecord: { width: 0.6 * W, padding: 10, borderRadius: 5, backgroundColor: colors.white },
   departmentTabs: {
     marginHorizontal: 7,
     marginTop: 10,
     paddingBottom: 7,
-    ...lineBelow(3, colors.transparent),
+    ...piece.lineBelow(3, colors.transparent),
   },
   departmentTabsSelected: {
     marginHorizontal: 7,
     marginTop: 10,
     paddingBottom: 7,
-    ...lineBelow(3, colors.red),
+    ...piece.lineBelow(3, colors.red),
   },
 });

@@ -1,7 +1,7 @@
 import { E } from '../../core/config/E';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, lineBelow, rowCentred, sized } from './pieces';
+import * as piece from './pieces';
 
 const W = E.WIDTH;
 const archiveRed = '#eb2614';
@@ -9,7 +9,7 @@ const archiveRed = '#eb2614';
 const archiveTab = {
   flex: 1,
   height: '100%',
-  ...centred,
+  ...piece.centred,
 } as const;
 
 /** Health records, inquiry summaries and prescriptions. */
@@ -23,21 +23,21 @@ export const healthRecordStyle = sheet({
   verdictDetailBottomText: { fontSize: 12, color: '#47adf7', textAlign: 'center' },
   prescriptionDetailDrug: {
     paddingVertical: 0.02 * W,
-    ...lineBelow(1, colors.line),
+    ...piece.lineBelow(1, colors.line),
   },
   prescriptionDetailBottomSign: {
     width: 0.4 * W,
     height: 0.4 * W,
-    ...framed(1, colors.line),
+    ...piece.framed(1, colors.line),
     marginBottom: 0.04 * W,
   },
   prescriptionDetailInstructions: { textAlign: 'center', marginHorizontal: 10 },
   medicalArchivalTabs: {
     width: 0.4 * W,
     height: 0.08 * W,
-    ...rowCentred,
+    ...piece.rowCentred,
     alignSelf: 'center',
-    ...framed(1, archiveRed),
+    ...piece.framed(1, archiveRed),
     borderRadius: 5,
     overflow: 'hidden',
   },
@@ -51,13 +51,13 @@ export const healthRecordStyle = sheet({
   analysisEdit: {
     width: 0.25 * W,
     height: 0.25 * W,
-    ...centred,
+    ...piece.centred,
     backgroundColor: colors.page,
   },
   analysisEditPic: { width: 0.24625 * W, height: 0.24615 * W, resizeMode: 'contain' },
   analysisEditSelectIcon: {
     position: 'absolute',
-    ...sized('20%', '20%'),
+    ...piece.sized('20%', '20%'),
     left: '75%',
     top: '5%',
   },

@@ -1,6 +1,6 @@
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { framed } from './pieces';
+import * as piece from './pieces';
 
 const listTag = {
   fontSize: 14,
@@ -18,7 +18,7 @@ export const hospitalSearchResult = sheet({
     marginTop: 10,
     paddingVertical: 5,
     borderRadius: 4,
-    ...framed(1, colors.line),
+    ...piece.framed(1, colors.line),
     alignItems: 'center',
   },
   doctorListContent: { flexDirection: 'row', padding: 12, backgroundColor: colors.white },

@@ -1,7 +1,7 @@
 import { E } from '../../core/config/E';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { framed, lineBelow, padded, row } from './pieces';
+import * as piece from './pieces';
 
 const W = E.WIDTH;
 
@@ -18,11 +18,11 @@ export const informationStyle = sheet({
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
   informationContentBox: {
-    ...padded(0.04 * W, 0.03 * W),
+    ...piece.padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   informationContentUserInfoBox: {
-    ...row,
+    ...piece.row,
     marginTop: 0.02 * W,
   },
   informationContentUserHeadPhoto: { width: 0.08 * W, height: 0.08 * W, borderRadius: 0.04 * W },
@@ -40,20 +40,20 @@ export const informationStyle = sheet({
   informationBottom: {
     width: W,
     height: 0.147 * W,
-    ...row,
+    ...piece.row,
     justifyContent: 'space-around',
     backgroundColor: '#ffdd50',
   },
   informationDetailsTextBox: {
     padding: 0.04 * W,
-    ...lineBelow(1, colors.line),
+    ...piece.lineBelow(1, colors.line),
   },
   informationDetailsAuthor: { alignItems: 'center', paddingVertical: 0.04 * W },
   informationDetailsAuthorHeadPic: {
     width: 0.32 * W,
     height: 0.32 * W,
     borderRadius: 0.16 * W,
-    ...framed(1, colors.line),
+    ...piece.framed(1, colors.line),
     marginBottom: '3%',
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { legacyOrderColors as c } from './palettes/legacyOrderColors';
-import { centred, lineBelow, padded, row, rowApart, sized } from './pieces';
+import * as piece from './pieces';
 
 export const legacyOrderStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -11,14 +11,14 @@ export const legacyOrderStyles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabSelected: {
     backgroundColor: c.tabSelected,
-    ...lineBelow(2, c.tabLine),
+    ...piece.lineBelow(2, c.tabLine),
   },
   orderHead: {
-    ...rowApart,
+    ...piece.rowApart,
     paddingHorizontal: Px(24),
     height: Px(80),
     backgroundColor: c.white,
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   empty: { flex: 1, alignItems: 'center', paddingTop: Px(200) },
   emptyPicture: { width: Px(240), height: Px(240), marginBottom: Px(20) },
@@ -26,7 +26,7 @@ export const legacyOrderStyles = StyleSheet.create({
   bannerPicture: { width: Px(120), height: Px(120), marginBottom: Px(16) },
   block: {
     marginTop: Px(20),
-    ...padded(Px(24), Px(20)),
+    ...piece.padded(Px(24), Px(20)),
     backgroundColor: c.white,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -35,7 +35,7 @@ export const legacyOrderStyles = StyleSheet.create({
   addressText: { flex: 1 },
   addButton: { paddingVertical: Px(24), alignItems: 'center' },
   bottomBar: {
-    ...row,
+    ...piece.row,
     justifyContent: 'flex-end',
     height: Px(98),
     paddingLeft: Px(24),
@@ -43,9 +43,9 @@ export const legacyOrderStyles = StyleSheet.create({
   },
   price: { color: c.price, fontSize: 16 },
   payButton: {
-    ...sized(Px(240), Px(98)),
+    ...piece.sized(Px(240), Px(98)),
     marginLeft: Px(24),
-    ...centred,
+    ...piece.centred,
     backgroundColor: c.button,
   },
   payButtonText: { color: c.white, fontSize: 16 },

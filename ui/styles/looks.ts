@@ -3,7 +3,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from './colors';
-import { centred, framed, lineBelow, padded, pill, round, rowApart, whiteStrip } from './pieces';
+import { fontSizes } from './fontSizes';
+import * as piece from './pieces';
 
 /** The dimmed layer over the whole screen, its sheet at the bottom. */
 export const dimLayer: ViewStyle = {
@@ -23,9 +24,9 @@ export const choiceChips: {
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(20) },
   chip: {
     margin: Px(10),
-    ...padded(Px(24), Px(12)),
+    ...piece.padded(Px(24), Px(12)),
     borderRadius: Px(30),
-    ...framed(1, colors.grayBlock),
+    ...piece.framed(1, colors.grayBlock),
     backgroundColor: colors.grayBlock,
   },
   chipOn: { backgroundColor: colors.white, borderColor: colors.theme },
@@ -35,29 +36,29 @@ export const choiceChips: {
 
 /** A white row of a settings-like list, a hairline under it; each sheet sets its height. */
 export const whiteLineRow: ViewStyle = {
-  ...whiteStrip,
-  ...lineBelow(1, colors.line),
+  ...piece.whiteStrip,
+  ...piece.lineBelow(1, colors.line),
 };
 
 /** A row with its ends apart and a line under it. */
 export const spreadLineRow: ViewStyle = {
-  ...rowApart,
+  ...piece.rowApart,
   paddingHorizontal: Px(30),
-  ...lineBelow(1, colors.line),
+  ...piece.lineBelow(1, colors.line),
 };
 
 /** The rounded theme button across the page. */
 export const roundThemeButton: ViewStyle = {
-  ...pill(Px(92)),
+  ...piece.pill(Px(92)),
   margin: Px(30),
-  ...centred,
+  ...piece.centred,
   backgroundColor: colors.theme,
 };
 
 /** An icon tile of an entry grid, its label under the icon; each sheet sets its width. */
 export const iconTile: ViewStyle = {
   minHeight: 68,
-  ...centred,
+  ...piece.centred,
 };
 export const iconTileLabel: TextStyle = { marginTop: Px(10), fontSize: 13, color: colors.text };
 
@@ -78,9 +79,9 @@ export const floatingCount: { button: ViewStyle; badge: ViewStyle; badgeText: Te
   button: {
     position: 'absolute',
     right: Px(30),
-    ...round(Px(90)),
+    ...piece.round(Px(90)),
     backgroundColor: colors.white,
-    ...centred,
+    ...piece.centred,
     elevation: 4,
     zIndex: 10,
   },
@@ -89,10 +90,27 @@ export const floatingCount: { button: ViewStyle; badge: ViewStyle; badgeText: Te
     top: Px(2),
     right: Px(2),
     minWidth: Px(30),
-    ...pill(Px(30)),
+    ...piece.pill(Px(30)),
     backgroundColor: colors.red,
-    ...centred,
+    ...piece.centred,
     paddingHorizontal: Px(6),
   },
   badgeText: { fontSize: Px(18), color: colors.white },
 };
+
+/** A filled theme pill with its caption in the middle; each sheet sets its width and margins. */
+export const themePill = (height: number): ViewStyle => ({
+  ...piece.pill(height),
+  backgroundColor: colors.theme,
+  ...piece.centred,
+});
+
+/** The bold title of a card or a page head. */
+export const boldTitle: TextStyle = {
+  fontSize: Px(fontSizes.big),
+  color: colors.text,
+  fontWeight: 'bold',
+};
+
+/** The white caption of a filled theme button. */
+export const filledCaption: TextStyle = { fontSize: Px(fontSizes.middle), color: colors.white };

@@ -2,19 +2,19 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { centred, framed, padded, row, sized, square } from './pieces';
+import * as piece from './pieces';
 
 const W = E.WIDTH;
 
 /** Drug details, the cart, settlement and the buy bars. */
 export const medicineDetailsPage = sheet({
   medicineDetailsCarouselBox: {
-    ...square(W),
-    ...centred,
+    ...piece.square(W),
+    ...piece.centred,
   },
   medicineDetailsCarouselImg: { width: '80%', height: '80%', resizeMode: 'contain' },
   medicineDetailsBasicInfoBox: {
-    ...padded(0.04 * W, 0.03 * W),
+    ...piece.padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   medicineDetailsBasicInfo: { flexDirection: 'row', alignItems: 'center', marginTop: 0.02 * W },
@@ -30,23 +30,23 @@ export const medicineDetailsPage = sheet({
   medicineDetailsAdvertisementImg: { width: W, height: 0.25 * W, resizeMode: 'cover' },
   medicineEvaluateBox: {},
   medicineEvaluateContentUserHeadPhoto: {
-    ...square(FitPxW(80)),
+    ...piece.square(FitPxW(80)),
     borderRadius: FitPxW(40),
     marginRight: 10,
   },
   medicineEvaluateListUserHeadPhoto: {
-    ...square(FitPxW(56)),
+    ...piece.square(FitPxW(56)),
     borderRadius: FitPxW(28),
     marginRight: 10,
   },
   onlineUserHeadPhoto: {
-    ...square(FitPxW(100)),
+    ...piece.square(FitPxW(100)),
     borderRadius: FitPxW(50),
     marginRight: 10,
   },
   medicineEvaluateMore: {
-    ...padded(0.035 * W, 5),
-    ...framed(1, '#eb2613'),
+    ...piece.padded(0.035 * W, 5),
+    ...piece.framed(1, '#eb2613'),
     borderRadius: 15,
   },
   medicineDetailsPictureIntroduceBox: { marginTop: 10, backgroundColor: colors.white },
@@ -55,8 +55,8 @@ export const medicineDetailsPage = sheet({
   medicineDetailsPurchaseBox: {
     position: 'absolute',
     bottom: 0,
-    ...sized('100%', 45),
-    ...row,
+    ...piece.sized('100%', 45),
+    ...piece.row,
     backgroundColor: colors.white,
   },
   font1: { fontSize: 12, color: '#ffb8a3' },

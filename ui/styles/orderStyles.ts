@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { orderColors as c } from './palettes/orderColors';
-import { centred, framed, padded, pill, row, rowApart, square, textLook } from './pieces';
+import * as piece from './pieces';
 
 export { orderColors } from './palettes/orderColors';
 
@@ -11,7 +11,7 @@ export const orderStyles = StyleSheet.create({
   fill: { flex: 1 },
   card: { backgroundColor: c.white, marginTop: Px(20), paddingHorizontal: Px(24) },
   title: {
-    ...rowApart,
+    ...piece.rowApart,
     paddingVertical: Px(20),
   },
   store: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: Px(20) },
@@ -19,7 +19,7 @@ export const orderStyles = StyleSheet.create({
   storeName: { fontSize: Px(28), color: c.text, flexShrink: 1 },
   state: { fontSize: Px(26), color: c.accent },
   totals: {
-    ...row,
+    ...piece.row,
     justifyContent: 'flex-end',
     paddingVertical: Px(20),
   },
@@ -32,10 +32,10 @@ export const orderStyles = StyleSheet.create({
   },
   button: {
     width: Px(150),
-    ...pill(Px(52)),
+    ...piece.pill(Px(52)),
     borderWidth: 1,
     marginLeft: Px(20),
-    ...centred,
+    ...piece.centred,
   },
   quiet: { borderColor: c.quiet },
   quietText: { fontSize: Px(24), color: c.quiet },
@@ -56,7 +56,7 @@ export const orderDetailStyles = StyleSheet.create({
   block: {
     backgroundColor: c.white,
     marginTop: Px(20),
-    ...padded(Px(24), Px(16)),
+    ...piece.padded(Px(24), Px(16)),
   },
   heading: { fontSize: Px(30), color: c.text, fontWeight: 'bold' },
   code: { fontSize: Px(28), color: c.text, marginTop: Px(12) },
@@ -72,29 +72,29 @@ export const orderDetailStyles = StyleSheet.create({
   takenStamp: {
     position: 'absolute',
     left: Px(150),
-    ...square(Px(200)),
+    ...piece.square(Px(200)),
   },
   takeNumber: {
     alignSelf: 'flex-start',
-    ...framed(1, c.quiet),
+    ...piece.framed(1, c.quiet),
     borderRadius: Px(8),
-    ...padded(Px(16), Px(6)),
+    ...piece.padded(Px(16), Px(6)),
     marginTop: Px(16),
   },
   takeNumberUsed: {
-    ...textLook(Px(26), c.used),
+    ...piece.textLook(Px(26), c.used),
     textDecorationLine: 'line-through',
   },
   refund: {
     alignSelf: 'flex-end',
-    ...framed(1, c.quiet),
+    ...piece.framed(1, c.quiet),
     borderRadius: Px(26),
-    ...padded(Px(20), Px(6)),
+    ...piece.padded(Px(20), Px(6)),
     marginBottom: Px(12),
   },
   refundText: { fontSize: Px(24), color: c.text },
   row: {
-    ...rowApart,
+    ...piece.rowApart,
     paddingVertical: Px(12),
   },
   label: { fontSize: Px(26), color: c.grey },
@@ -103,7 +103,7 @@ export const orderDetailStyles = StyleSheet.create({
   tag: { marginLeft: Px(10), backgroundColor: c.accent },
   kindTag: { marginLeft: 0, backgroundColor: c.blue },
   bar: {
-    ...row,
+    ...piece.row,
     justifyContent: 'flex-end',
     height: Px(98),
     backgroundColor: c.white,

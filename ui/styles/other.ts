@@ -2,7 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
-import { card, centred, framed, lineBelow, padded, row, sized, square, textLook } from './pieces';
+import * as piece from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -12,13 +12,13 @@ const SCAN_WINDOW = 400;
 const scanButton = {
   position: 'absolute',
   bottom: FitPxH(250),
-  ...square(FitPxW(80)),
+  ...piece.square(FitPxW(80)),
   zIndex: 2,
-  ...centred,
+  ...piece.centred,
 } as const;
 const scanBand = { width: '100%', backgroundColor: colors.black, opacity: 0.5 } as const;
 const trueNameBox = {
-  ...padded(0.04 * W, 0.03 * W),
+  ...piece.padded(0.04 * W, 0.03 * W),
   backgroundColor: colors.white,
 } as const;
 
@@ -33,9 +33,9 @@ export const other = sheet({
     position: 'absolute',
     right: 0,
     top: FitPxH(80),
-    ...sized(FitPxW(80), FitPxH(80)),
+    ...piece.sized(FitPxW(80), FitPxH(80)),
     zIndex: 2,
-    ...centred,
+    ...piece.centred,
   },
   scanImage: { ...scanButton, left: FitPxW(50) },
   scanKeyboard: { ...scanButton, right: FitPxW(50) },
@@ -48,9 +48,9 @@ export const other = sheet({
   },
   shapeCode: { width: 0.6 * W, height: 0.6 * W, resizeMode: 'contain' },
   scanTextInput: {
-    ...sized(FitPxW(300), FitPxH(100)),
+    ...piece.sized(FitPxW(300), FitPxH(100)),
     textAlign: 'center',
-    ...lineBelow(1, colors.inputBorder),
+    ...piece.lineBelow(1, colors.inputBorder),
   },
   centerContainer: { ...scanBand, height: (H - SCAN_WINDOW) / 2 },
   bottomContainer: { ...scanBand, flex: 1 },
@@ -59,43 +59,43 @@ export const other = sheet({
     position: 'absolute',
     top: 0,
     left: (W - 100) / 2,
-    ...square(100),
-    ...framed(1, colors.line),
-    ...card(3, colors.white),
+    ...piece.square(100),
+    ...piece.framed(1, colors.line),
+    ...piece.card(3, colors.white),
   },
   topRoleText: { fontSize: 14, color: colors.text, paddingVertical: 8, textAlign: 'center' },
   listHeight: { height: 50 },
   listWidth: { width: W },
   listBox: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 0.04 * W },
   listItem: {
-    ...row,
+    ...piece.row,
     paddingHorizontal: 0.04 * W,
-    ...lineBelow(1, colors.line),
+    ...piece.lineBelow(1, colors.line),
     backgroundColor: colors.white,
   },
   listItemHeight: { height: 44 },
   listTagBox: {
-    ...framed(1, colors.blue),
+    ...piece.framed(1, colors.blue),
     borderRadius: FitPxH(10),
     marginRight: FitPxW(10),
     width: '40%',
     alignItems: 'center',
   },
   drugListItemTag: {
-    ...sized(30, 15),
-    ...framed(1, colors.hint),
+    ...piece.sized(30, 15),
+    ...piece.framed(1, colors.hint),
     borderRadius: 2,
     marginRight: 2,
     textAlign: 'center',
   },
   drugListItemImage: {
-    ...square(FitPxW(130)),
+    ...piece.square(FitPxW(130)),
     marginVertical: 0.02 * W,
     resizeMode: 'contain',
   },
   onlineVisitsDialTag: {
-    ...padded(8, 2),
-    ...card(10, colors.dim),
+    ...piece.padded(8, 2),
+    ...piece.card(10, colors.dim),
   },
   doctorWithUserPic: { width: FitPxW(160), height: FitPxW(160), borderRadius: FitPxW(80) },
   forgetPasswordText: { fontSize: 14, color: colors.blue, textAlign: 'right' },
@@ -106,7 +106,7 @@ export const other = sheet({
     marginHorizontal: 0.04 * W,
     marginTop: 0.05 * W,
     borderRadius: 5,
-    ...centred,
+    ...piece.centred,
     backgroundColor: colors.red,
   },
   trueNameText: { fontSize: 14, color: colors.textSecondary },
@@ -115,7 +115,7 @@ export const other = sheet({
   trueNameTypeIcon: { width: 20, height: 20, resizeMode: 'contain' },
   onlineBookingIcon: { width: FitPxW(40), height: FitPxH(40), resizeMode: 'contain' },
   fontType1: {
-    ...textLook(18, colors.text),
+    ...piece.textLook(18, colors.text),
     fontWeight: '400',
     backgroundColor: colors.transparent,
   },

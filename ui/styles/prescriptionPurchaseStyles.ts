@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { prescriptionPurchaseColors as c } from './palettes/prescriptionPurchaseColors';
-import { card, centred, framed, lineAbove, row, rowApart, sized, textLook } from './pieces';
+import * as piece from './pieces';
 
 export { prescriptionPurchaseColors } from './palettes/prescriptionPurchaseColors';
 
@@ -14,26 +14,26 @@ export const PURCHASE_BAR_COLOURS: readonly string[] = [c.brand, c.brand];
 export const prescriptionPurchaseStyles = StyleSheet.create({
   tabContainer: { flex: 1, backgroundColor: c.page },
   addressBox: {
-    ...row,
+    ...piece.row,
     height: Px(174),
     marginVertical: Px(20),
     marginHorizontal: Px(24),
     paddingHorizontal: Px(24),
-    ...card(Px(16), c.white),
+    ...piece.card(Px(16), c.white),
   },
   imgBox: { width: Px(50), height: Px(50) },
   addressCenter: { width: Px(500), marginLeft: Px(20), justifyContent: 'center' },
   username: { fontSize: 15, fontWeight: '500', color: c.text },
   phone: { fontSize: 14, color: c.text, marginLeft: Px(20) },
   textBoxText: {
-    ...textLook(11, c.white),
-    ...card(Px(4), c.brand),
+    ...piece.textLook(11, c.white),
+    ...piece.card(Px(4), c.brand),
     overflow: 'hidden',
     marginRight: Px(10),
   },
   textBoxText2: {
-    ...textLook(11, c.brand),
-    ...framed(StyleSheet.hairlineWidth, c.brand),
+    ...piece.textLook(11, c.brand),
+    ...piece.framed(StyleSheet.hairlineWidth, c.brand),
     borderRadius: Px(4),
     paddingHorizontal: Px(6),
     marginRight: Px(10),
@@ -41,22 +41,22 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   address: { fontSize: 13, color: c.grey, marginTop: Px(10) },
   imgBox2: { width: Px(40), height: Px(40) },
   presciptionDetail: {
-    ...rowApart,
+    ...piece.rowApart,
     height: Px(78),
     marginHorizontal: Px(24),
     marginBottom: Px(20),
     paddingHorizontal: Px(24),
-    ...card(Px(16), c.white),
+    ...piece.card(Px(16), c.white),
   },
   getPrescription: { flexDirection: 'row', alignItems: 'center' },
   imgPre: { width: Px(16), height: Px(30), marginLeft: Px(10) },
   connectPharmacisDetail: {
-    ...rowApart,
+    ...piece.rowApart,
     minHeight: Px(78),
     marginHorizontal: Px(24),
     marginBottom: Px(20),
     paddingHorizontal: Px(24),
-    ...card(Px(16), c.white),
+    ...piece.card(Px(16), c.white),
   },
   itemBox: {
     flexDirection: 'row',
@@ -65,8 +65,8 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   },
   itemContent: { flex: 1, marginLeft: Px(20), justifyContent: 'space-between' },
   itemContentText: {
-    ...textLook(11, c.tagText),
-    ...framed(StyleSheet.hairlineWidth, c.tagBorder),
+    ...piece.textLook(11, c.tagText),
+    ...piece.framed(StyleSheet.hairlineWidth, c.tagBorder),
     borderRadius: Px(4),
     paddingHorizontal: Px(8),
     marginRight: Px(10),
@@ -76,18 +76,18 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
     marginHorizontal: Px(24),
     marginTop: Px(20),
     paddingHorizontal: Px(24),
-    ...card(Px(16), c.white),
+    ...piece.card(Px(16), c.white),
   },
   itemTop: {
-    ...rowApart,
+    ...piece.rowApart,
     height: Px(88),
   },
   itemCenter: { paddingBottom: Px(10) },
   itemBottom: {
-    ...row,
+    ...piece.row,
     justifyContent: 'flex-end',
     height: Px(88),
-    ...lineAbove(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineAbove(StyleSheet.hairlineWidth, c.line),
   },
   openBtn: { height: Px(78), alignItems: 'center', justifyContent: 'center' },
   openBtn_txt: { fontSize: 13, color: c.grey },
@@ -98,7 +98,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
     backgroundColor: c.hintStrip,
   },
   bottomBtn: {
-    ...rowApart,
+    ...piece.rowApart,
     height: Px(98),
     paddingLeft: Px(24),
     backgroundColor: c.white,
@@ -107,13 +107,13 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   bottomNumber: { fontSize: 16, color: c.price },
   bottomText: { fontSize: 11, color: c.grey },
   bottomSubmit: {
-    ...sized(Px(240), Px(98)),
-    ...centred,
+    ...piece.sized(Px(240), Px(98)),
+    ...piece.centred,
     backgroundColor: c.submit,
   },
   bottomUnSubmit: {
-    ...sized(Px(240), Px(98)),
-    ...centred,
+    ...piece.sized(Px(240), Px(98)),
+    ...piece.centred,
     backgroundColor: c.unSubmit,
   },
   // The purchase-plan detail and the waiting page.
@@ -126,15 +126,15 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   spec: { fontSize: 13, color: c.grey, marginTop: Px(6) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   couponChip: {
-    ...textLook(11, c.white),
-    ...card(Px(4), c.couponRed),
+    ...piece.textLook(11, c.white),
+    ...piece.card(Px(4), c.couponRed),
     overflow: 'hidden',
     paddingHorizontal: Px(8),
     marginRight: Px(10),
     marginTop: Px(8),
   },
   priceLine: {
-    ...rowApart,
+    ...piece.rowApart,
     marginTop: Px(10),
   },
   price: { fontSize: 15, color: c.price },

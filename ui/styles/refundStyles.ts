@@ -2,19 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { refundColors as c } from './palettes/refundColors';
-import {
-  centred,
-  framed,
-  lineAbove,
-  lineBelow,
-  padded,
-  pill,
-  pinnedBottom,
-  row,
-  rowApart,
-  square,
-  textLook,
-} from './pieces';
+import * as piece from './pieces';
 
 export { refundColors } from './palettes/refundColors';
 
@@ -29,9 +17,9 @@ export const refundStyles = StyleSheet.create({
   again: {
     alignSelf: 'flex-end',
     marginTop: Px(20),
-    ...framed(1, c.red),
+    ...piece.framed(1, c.red),
     borderRadius: Px(8),
-    ...padded(Px(24), Px(10)),
+    ...piece.padded(Px(24), Px(10)),
   },
   againText: { fontSize: Px(26), color: c.red },
   progress: { flexDirection: 'row', alignItems: 'center', marginTop: Px(30) },
@@ -45,14 +33,14 @@ export const refundStyles = StyleSheet.create({
   section: {
     backgroundColor: c.white,
     marginTop: Px(20),
-    ...padded(Px(30), Px(24)),
+    ...piece.padded(Px(30), Px(24)),
   },
   sectionText: { fontSize: Px(28), color: c.text, fontWeight: 'bold' },
   block: { backgroundColor: c.white, paddingHorizontal: Px(30) },
   row: {
     flexDirection: 'row',
     paddingVertical: Px(22),
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   label: { fontSize: Px(26), color: c.grey },
   value: { fontSize: Px(26), color: c.text, flex: 1 },
@@ -69,16 +57,16 @@ export const returnStyles = StyleSheet.create({
   tick: { paddingRight: Px(16), paddingVertical: Px(20) },
   lineView: { flex: 1 },
   countRow: {
-    ...rowApart,
+    ...piece.rowApart,
     paddingVertical: Px(22),
-    ...lineAbove(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineAbove(StyleSheet.hairlineWidth, c.line),
   },
   label: { fontSize: Px(26), color: c.text },
   hint: { fontSize: Px(26), color: c.grey },
   value: { fontSize: Px(26), color: c.text },
   countValue: { flexDirection: 'row', alignItems: 'center' },
   bar: {
-    ...row,
+    ...piece.row,
     backgroundColor: c.white,
     paddingLeft: Px(24),
     height: Px(100),
@@ -93,11 +81,11 @@ export const returnStyles = StyleSheet.create({
   submitOff: { backgroundColor: c.mute },
   submitText: { fontSize: Px(28), color: c.white },
   field: {
-    ...row,
+    ...piece.row,
     backgroundColor: c.white,
     paddingHorizontal: Px(24),
     minHeight: Px(90),
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   fieldLabel: { fontSize: Px(26), color: c.text, width: Px(180) },
   input: { flex: 1, fontSize: Px(26), color: c.text, paddingVertical: Px(16) },
@@ -111,16 +99,16 @@ export const returnStyles = StyleSheet.create({
   thumbImage: { width: Px(150), height: Px(150) },
   delete: { position: 'absolute', top: -Px(12), right: -Px(12) },
   addTile: {
-    ...square(Px(150)),
-    ...framed(1, c.line),
-    ...centred,
+    ...piece.square(Px(150)),
+    ...piece.framed(1, c.line),
+    ...piece.centred,
   },
   addText: { fontSize: Px(20), color: c.grey, marginTop: Px(6) },
   commit: {
     margin: Px(30),
-    ...pill(Px(88)),
+    ...piece.pill(Px(88)),
     backgroundColor: c.orange,
-    ...centred,
+    ...piece.centred,
   },
   commitText: { fontSize: Px(30), color: c.white },
   over: { flex: 1, alignItems: 'center', paddingTop: Px(160) },
@@ -129,9 +117,9 @@ export const returnStyles = StyleSheet.create({
   overHint: { fontSize: Px(24), color: c.grey, marginTop: Px(16) },
   done: {
     margin: Px(40),
-    ...pill(Px(88)),
+    ...piece.pill(Px(88)),
     backgroundColor: c.green,
-    ...centred,
+    ...piece.centred,
   },
   doneText: { fontSize: Px(30), color: c.white },
 });
@@ -140,7 +128,7 @@ export const applyRefundStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   heading: {
-    ...textLook(Px(28), c.text),
+    ...piece.textLook(Px(28), c.text),
     paddingHorizontal: Px(30),
     paddingTop: Px(30),
     paddingBottom: Px(20),
@@ -148,17 +136,17 @@ export const applyRefundStyles = StyleSheet.create({
   tile: { width: Px(150), height: Px(150), marginLeft: Px(30), marginBottom: Px(20) },
   tileImage: { width: Px(150), height: Px(150), backgroundColor: c.white },
   tileStrip: {
-    ...pinnedBottom,
+    ...piece.pinnedBottom,
     backgroundColor: c.strip,
     paddingVertical: Px(4),
   },
   tilePrice: { fontSize: Px(22), color: c.white, textAlign: 'center' },
   row: {
-    ...row,
+    ...piece.row,
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     minHeight: Px(90),
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   label: { fontSize: Px(26), color: c.text, width: Px(170) },
   value: { flex: 1, fontSize: Px(26), color: c.text, textAlign: 'right' },
@@ -166,9 +154,9 @@ export const applyRefundStyles = StyleSheet.create({
   input: { flex: 1, fontSize: Px(26), color: c.text, paddingVertical: Px(16) },
   photos: { flexDirection: 'row', flexWrap: 'wrap' },
   addTile: {
-    ...framed(1, c.line),
+    ...piece.framed(1, c.line),
     backgroundColor: c.white,
-    ...centred,
+    ...piece.centred,
   },
   delete: { position: 'absolute', top: -Px(12), right: -Px(12) },
   submit: { height: Px(96), alignItems: 'center', justifyContent: 'center' },
@@ -177,18 +165,18 @@ export const applyRefundStyles = StyleSheet.create({
   submitText: { fontSize: Px(30), color: c.white },
   sheet: { height: Px(800), backgroundColor: c.white },
   sheetHeader: {
-    ...rowApart,
+    ...piece.rowApart,
     paddingHorizontal: Px(30),
     height: Px(96),
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sheetTitle: { fontSize: Px(30), color: c.text },
   sheetSpacer: { width: Px(40) },
   reasonRow: {
-    ...rowApart,
+    ...piece.rowApart,
     paddingHorizontal: Px(30),
     height: Px(96),
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   reasonText: { fontSize: Px(28), color: c.text },
 });

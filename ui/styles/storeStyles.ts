@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { floatingCount } from './looks';
 import { storeColors as c } from './palettes/storeColors';
-import { framed, lineBelow, padded, pill, row, rowApart } from './pieces';
+import * as piece from './pieces';
 
 export { storeColors } from './palettes/storeColors';
 
@@ -17,8 +17,8 @@ export const storeStyles = StyleSheet.create({
   headerSearch: { flex: 1, marginHorizontal: Px(10), height: Px(56) },
   more: { paddingHorizontal: Px(20) },
   storeBlock: {
-    ...row,
-    ...padded(Px(30), Px(20)),
+    ...piece.row,
+    ...piece.padded(Px(30), Px(20)),
     // White text stays readable over any header picture.
     backgroundColor: c.headerShade,
   },
@@ -37,10 +37,10 @@ export const storeStyles = StyleSheet.create({
   tabBar: { backgroundColor: c.white },
   // Sort bar
   sortBar: {
-    ...row,
+    ...piece.row,
     height: Px(80),
     backgroundColor: c.white,
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sortItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sortText: { fontSize: Px(28), color: c.text },
@@ -62,8 +62,8 @@ export const storeStyles = StyleSheet.create({
   sheet: { height: Px(900), backgroundColor: c.white },
   sheetHeader: {
     height: Px(90),
-    ...row,
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.row,
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sheetSide: { width: Px(120), alignItems: 'center' },
   sheetTitle: { flex: 1, textAlign: 'center', fontSize: Px(32), color: c.text },
@@ -78,26 +78,26 @@ export const storeStyles = StyleSheet.create({
   // Search
   searchBar: {
     flex: 1,
-    ...pill(Px(60)),
+    ...piece.pill(Px(60)),
     backgroundColor: c.page,
-    ...row,
+    ...piece.row,
     paddingHorizontal: Px(20),
     marginRight: Px(20),
   },
   searchInput: { flex: 1, fontSize: Px(26), color: c.text, paddingVertical: 0, marginLeft: Px(10) },
   historyHead: {
-    ...rowApart,
-    ...padded(Px(30), Px(24)),
+    ...piece.rowApart,
+    ...piece.padded(Px(30), Px(24)),
   },
   historyTitle: { fontSize: Px(28), color: c.text },
   chipRow: { flexDirection: 'row', paddingHorizontal: Px(20) },
   chip: {
     maxWidth: Px(180),
-    ...pill(Px(56)),
+    ...piece.pill(Px(56)),
     paddingHorizontal: Px(20),
     marginHorizontal: Px(10),
     marginBottom: Px(20),
-    ...framed(StyleSheet.hairlineWidth, c.chipBorder),
+    ...piece.framed(StyleSheet.hairlineWidth, c.chipBorder),
     backgroundColor: c.white,
     justifyContent: 'center',
   },
@@ -107,7 +107,7 @@ export const storeStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Px(30),
     backgroundColor: c.white,
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
+    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   suggestionText: { fontSize: Px(28), color: c.text },
   marked: { color: c.mark },

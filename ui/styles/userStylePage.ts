@@ -3,7 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { redButton } from './common';
 import { sheet } from './sheet';
-import { card, framed, lineBelow, padded, row, rowApart, textLook } from './pieces';
+import * as piece from './pieces';
 
 const W = E.WIDTH;
 
@@ -24,9 +24,9 @@ export const userStylePage = sheet({
   spaceLeft: { marginLeft: 0.04 * W },
   setListItem: { ...whiteRow(50), justifyContent: 'space-between' },
   prepareInfoList: {
-    ...padded(0.04 * W, 0.03 * W),
+    ...piece.padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
-    ...lineBelow(1, colors.line),
+    ...piece.lineBelow(1, colors.line),
   },
   // One colour per doctor online state: offline, online, busy, in a consultation.
   onlineType0: { backgroundColor: colors.hint },
@@ -34,23 +34,23 @@ export const userStylePage = sheet({
   onlineType2: { backgroundColor: colors.orange },
   onlineType3: { backgroundColor: colors.red },
   billRecordListItem: {
-    ...padded(0.04 * W, 0.03 * W),
-    ...rowApart,
+    ...piece.padded(0.04 * W, 0.03 * W),
+    ...piece.rowApart,
     backgroundColor: colors.white,
   },
   billRecordListItemLine: { height: 1, marginLeft: 0.04 * W, backgroundColor: colors.line },
   addInputBox: whiteRow(44),
   refundTabsText: {
     paddingVertical: 10,
-    ...textLook(14, colors.hint),
-    ...lineBelow(2, colors.transparent),
+    ...piece.textLook(14, colors.hint),
+    ...piece.lineBelow(2, colors.transparent),
   },
   refundTabsTextSelected: { color: colors.text, borderBottomColor: colors.red },
   refundBtn: redButton,
   refundFillReason: {
     minHeight: FitPxH(200),
     padding: 0.03 * W,
-    ...framed(1, colors.inputBorder),
+    ...piece.framed(1, colors.inputBorder),
     textAlignVertical: 'top',
   },
   refundFlowTop: { paddingVertical: 0.04 * W, alignItems: 'center', backgroundColor: colors.white },
@@ -66,7 +66,7 @@ export const userStylePage = sheet({
   realNameListImgBox: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    ...padded(0.04 * W, 0.03 * W),
+    ...piece.padded(0.04 * W, 0.03 * W),
   },
   realNameListItem: whiteRow(50),
   realNameListSpace: { width: 0.25 * W },
@@ -77,39 +77,39 @@ export const userStylePage = sheet({
     marginHorizontal: 0.04 * W,
     marginTop: 0.03 * W,
     padding: 0.04 * W,
-    ...card(10, colors.white),
+    ...piece.card(10, colors.white),
   },
   bankCardCoinText: { fontSize: 14, color: colors.textSecondary },
   withdrawalsBox1: {
-    ...padded(0.04 * W, 0.03 * W),
+    ...piece.padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   payBox: { width: 0.8 * W, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white },
   payMoneyBox: { paddingVertical: 0.04 * W, alignItems: 'center' },
   userRegistrationListBox: {
     marginTop: 10,
-    ...padded(0.04 * W, 0.03 * W),
+    ...piece.padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   uploadPhotosContainer: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 0.04 * W },
   sizeDisposeSaveBtnWrap: { paddingHorizontal: 0.04 * W, paddingVertical: 0.05 * W },
   humanConductorPic: { width: FitPxW(120), height: FitPxW(120), borderRadius: FitPxW(60) },
   humanConductorChangeBtn: {
-    ...padded(10, 4),
+    ...piece.padded(10, 4),
     borderRadius: 12,
-    ...framed(1, colors.blue),
+    ...piece.framed(1, colors.blue),
   },
   humanConductorDetailView: { padding: 0.04 * W, backgroundColor: colors.white },
   chooseVisPerson: {
-    ...padded(0.04 * W, 0.03 * W),
-    ...row,
+    ...piece.padded(0.04 * W, 0.03 * W),
+    ...piece.row,
     backgroundColor: colors.white,
   },
   borderCommonStyle: { borderWidth: 1, borderRadius: 5 },
   borderColor1: { borderColor: colors.blue },
   borderColor2: { borderColor: colors.line },
   userAllergy: {
-    ...padded(0.04 * W, 0.02 * W),
+    ...piece.padded(0.04 * W, 0.02 * W),
     backgroundColor: colors.white,
   },
   submitOrderIDTop: { marginTop: 0.02 * W },

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { type ImageStyle, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureSource } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
+import { PictureButton } from '../buttons/PictureButton';
 
 type Props = {
   onPress?: () => void;
@@ -16,15 +17,9 @@ type Props = {
 /** The back arrow's press area, as high as the bar row. */
 export function TitleBarBack({ onPress, source, areaStyle, arrowStyle, testID, children }: Props) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={areaStyle}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-    >
+    <PictureButton onPress={onPress} style={areaStyle} testID={testID} label="返回">
       <Picture source={source} style={arrowStyle} resizeMode="contain" testID={`${testID}.arrow`} />
       {children}
-    </Pressable>
+    </PictureButton>
   );
 }

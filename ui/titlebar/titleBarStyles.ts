@@ -4,7 +4,7 @@ import { Px } from '../scale/Px';
 import { common } from '../styles/common';
 import { navigationBarHeight } from './StatusBarUtil';
 import { titleBarColors } from '../styles/palettes/titleBarColors';
-import { centred, row, sized } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export { titleBarColors };
 
@@ -13,7 +13,7 @@ export const titleBarStyles = StyleSheet.create({
   arrow: common.navArrowLeft,
   row: {
     height: navigationBarHeight,
-    ...row,
+    ...piece.row,
   },
   blackBackArea: {
     height: navigationBarHeight,
@@ -24,7 +24,7 @@ export const titleBarStyles = StyleSheet.create({
     height: navigationBarHeight,
     paddingLeft: 10,
     paddingRight: 20,
-    ...row,
+    ...piece.row,
   },
   greyArrow: { width: Px(22), height: Px(40) },
   leftTitle: { color: titleBarColors.whiteTitle, marginLeft: 4 },
@@ -33,7 +33,7 @@ export const titleBarStyles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     height: navigationBarHeight,
-    ...centred,
+    ...piece.centred,
   },
   title: { fontSize: Px(36) },
   blackTitle: { color: titleBarColors.blackTitle },
@@ -42,9 +42,9 @@ export const titleBarStyles = StyleSheet.create({
   blackContainer: { zIndex: 10, borderBottomColor: titleBarColors.bottomLine },
   plainContainer: { backgroundColor: titleBarColors.plainBackground },
   navigationHeader: {
-    ...sized('100%', Px(90)),
+    ...piece.sized('100%', Px(90)),
     paddingHorizontal: 10,
-    ...row,
+    ...piece.row,
   },
   navigationHeaderLeft: { flex: 3, height: '100%', justifyContent: 'center' },
   navigationHeaderTitle: { flex: 13, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ringColor, type ToastIconKind } from './toastIconKinds';
-import { framed, square } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export type { ToastIconKind };
 
@@ -48,9 +48,9 @@ export function ToastIcon({ kind, size = 36 }: { kind: ToastIconKind; size?: num
     <View
       testID={`toastIcon.${kind}`}
       style={{
-        ...square(size),
+        ...piece.square(size),
         borderRadius: size / 2,
-        ...framed((1.6 * size) / 24, ringColor(kind)),
+        ...piece.framed((1.6 * size) / 24, ringColor(kind)),
         transform: [{ scale: 21 / 24 }],
       }}
     />

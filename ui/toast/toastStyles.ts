@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { toastColors } from '../styles/palettes/toastColors';
-import { padded } from '../styles/pieces';
+import * as piece from '../styles/pieces';
 
 export { toastColors };
 
@@ -13,7 +13,7 @@ export const toastStyles = StyleSheet.create({
     minWidth: 120,
     maxWidth: 240,
     borderRadius: 8,
-    ...padded(16, 14),
+    ...piece.padded(16, 14),
     alignItems: 'center',
     backgroundColor: toastColors.iconBackground,
   },

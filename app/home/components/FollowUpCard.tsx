@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { asText } from '../../../core/coerce';
 import { followUpTypeText, recordTypeText } from '../formatters';
 import type { FollowUp } from '../models';
 import { homeStyles as s } from '../homeStyles';
+import { PictureButton } from '../../../ui/buttons/PictureButton';
 
 export type { FollowUp };
 
@@ -57,11 +58,10 @@ export function FollowUpCard({
 }) {
   const green = asText(followUp.reserveTime) !== '';
   return (
-    <Pressable
+    <PictureButton
       style={[s.card, green ? s.greenCard : s.plainCard]}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={green ? '预约详情' : '选择随访方式'}
+      label={green ? '预约详情' : '选择随访方式'}
       onPress={onPress}
     >
       {followUpRows(followUp, green).map(([label, value]) => (
@@ -77,6 +77,6 @@ export function FollowUpCard({
           </Text>
         </View>
       ))}
-    </Pressable>
+    </PictureButton>
   );
 }

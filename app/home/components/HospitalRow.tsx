@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScreeningHospital } from '../../../copd-screening/routes';
 import { doubleClick } from '../../../ui/buttons/doubleClick';
@@ -8,6 +8,7 @@ import { pictureOrPlaceholder } from '../../../ui/kit/placeholderPicture';
 import { distanceText, firstTag, splitIntroduce } from '../formatters';
 import { homeStyles as s } from '../homeStyles';
 import { Picture } from '../../../ui/icons/Picture';
+import { PictureButton } from '../../../ui/buttons/PictureButton';
 
 export function HospitalRow({
   hospital,
@@ -21,10 +22,9 @@ export function HospitalRow({
   const book = () => doubleClick(() => onBook(hospital));
   const id = String(hospital.id ?? hospital.hospitalName ?? '');
   return (
-    <Pressable
+    <PictureButton
       style={s.hospitalRow}
-      accessibilityRole="button"
-      accessibilityLabel={String(hospital.hospitalName ?? '')}
+      label={String(hospital.hospitalName ?? '')}
       testID={`home.hospital.${id}`}
       onPress={book}
     >
@@ -58,15 +58,14 @@ export function HospitalRow({
           </Text>
         </View>
       </View>
-      <Pressable
+      <PictureButton
         style={s.bookButton}
-        accessibilityRole="button"
-        accessibilityLabel="筛查预约"
+        label="筛查预约"
         testID={`home.hospital.${id}.book`}
         onPress={book}
       >
         <Text style={s.bookText}>筛查预约</Text>
-      </Pressable>
-    </Pressable>
+      </PictureButton>
+    </PictureButton>
   );
 }

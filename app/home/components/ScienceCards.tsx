@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { doubleClick } from '../../../ui/buttons/doubleClick';
 import { HomeSettings } from '../homeSettings';
 import { homePictures } from '../homePictures';
 import { homeStyles as s } from '../homeStyles';
 import { Picture } from '../../../ui/icons/Picture';
+import { PictureButton } from '../../../ui/buttons/PictureButton';
 
 export const SCIENCE_CARDS = [
   {
@@ -36,11 +37,10 @@ export function ScienceCards({ onOpen }: { onOpen: (uri: string, title: string) 
       contentContainerStyle={s.scienceList}
     >
       {SCIENCE_CARDS.map((card, i) => (
-        <Pressable
+        <PictureButton
           key={card.title}
           style={s.scienceCard}
-          accessibilityRole="button"
-          accessibilityLabel={card.title}
+          label={card.title}
           testID={`home.science.${i}`}
           onPress={() => doubleClick(() => onOpen(card.uri, card.title))}
         >
@@ -49,7 +49,7 @@ export function ScienceCards({ onOpen }: { onOpen: (uri: string, title: string) 
             {card.title}
           </Text>
           <Text style={s.scienceSubtitle}>{card.subtitle}</Text>
-        </Pressable>
+        </PictureButton>
       ))}
     </ScrollView>
   );

@@ -1,23 +1,23 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { OverlayModal } from '../../../ui/overlay/OverlayModal';
 import { homeStyles as s } from '../homeStyles';
+import { PictureButton } from '../../../ui/buttons/PictureButton';
 
 function SureAlert() {
   return (
     <View style={s.notice} testID="home.sureAlert">
       <Text style={s.noticeTitle}>温馨提示</Text>
       <Text style={s.noticeText}>请在就诊当日，医院窗口完成支付</Text>
-      <Pressable
+      <PictureButton
         style={s.noticeButton}
-        accessibilityRole="button"
-        accessibilityLabel="确定"
+        label="确定"
         testID="home.sureAlert.ok"
         onPress={() => OverlayModal.hide()}
       >
         <Text style={s.noticeButtonText}>确定</Text>
-      </Pressable>
+      </PictureButton>
     </View>
   );
 }

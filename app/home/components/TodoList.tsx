@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getItemStatus, type QueueEntry, type Reservation, type TodoItem } from '../formatters';
 import { homeStyles as s } from '../homeStyles';
 import { FollowUpCard, type FollowUp } from './FollowUpCard';
+import { PictureButton } from '../../../ui/buttons/PictureButton';
 
 const orDash = (v: unknown) => (v === undefined || v === null || v === '' ? '——' : String(v));
 
@@ -37,15 +38,14 @@ function ReservationItem({ item, onPayNotice }: { item: Reservation; onPayNotice
   // Awaiting payment: the notice says where to pay.
   if (item.status === 1) {
     return (
-      <Pressable
+      <PictureButton
         style={s.todoItem}
-        accessibilityRole="button"
-        accessibilityLabel="支付说明"
+        label="支付说明"
         testID={`home.todo.reservation.${id}`}
         onPress={onPayNotice}
       >
         {body}
-      </Pressable>
+      </PictureButton>
     );
   }
   return (
