@@ -1,4 +1,5 @@
-// The look the doctor certification's steps share.
+// The look the doctor certification's steps share; the pieces ui/certify draws too come from there.
+import { certifyPieceStyles } from '../../ui/certify/certifyPieceStyles';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { certificationStepColors as c } from '../../ui/styles/palettes/certificationStepColors';
@@ -22,12 +23,7 @@ export const stepStyles = sheet({
     fontSize: Px(30),
     color: colors.text,
   },
-  text: {
-    marginHorizontal: Px(30),
-    marginTop: Px(16),
-    fontSize: Px(26),
-    color: colors.textSecondary,
-  },
+  text: certifyPieceStyles.text,
   note: { margin: Px(30), fontSize: Px(24), color: colors.hint },
   card: { marginHorizontal: Px(30), borderRadius: Px(16), backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', height: Px(100), paddingHorizontal: Px(30) },
@@ -45,45 +41,13 @@ export const stepStyles = sheet({
     backgroundColor: colors.white,
   },
   counter: { marginHorizontal: Px(30), marginTop: Px(8), textAlign: 'right', color: colors.hint },
-  button: {
-    margin: Px(30),
-    height: Px(88),
-    borderRadius: Px(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.theme,
-  },
+  button: certifyPieceStyles.button,
   buttonOff: { backgroundColor: colors.noticeGray },
-  buttonText: { fontSize: Px(32), color: colors.white },
+  buttonText: certifyPieceStyles.buttonText,
   link: { alignSelf: 'flex-end', padding: Px(20) },
   linkText: { fontSize: Px(26), color: colors.theme },
   box: { margin: Px(30), padding: Px(20), borderRadius: Px(16), backgroundColor: colors.white },
-  tile: {
-    alignSelf: 'center',
-    width: Px(646),
-    height: Px(416),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: c.dashed,
-  },
-  tilePicture: { width: Px(646), height: Px(416) },
-  cover: { position: 'absolute', left: 0, top: 0, width: Px(646), height: Px(416) },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingVertical: Px(8),
-    textAlign: 'center',
-    fontSize: Px(24),
-    color: colors.white,
-    backgroundColor: c.pictureStrip,
-  },
-  tileName: { marginTop: Px(12), fontSize: Px(26), color: colors.text },
-  tileMark: { fontSize: Px(22), color: colors.hint },
-  addIcon: { width: Px(80), height: Px(80) },
+  tilePicture: certifyPieceStyles.tilePicture,
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
   sheet: {
     borderTopLeftRadius: Px(24),
