@@ -120,46 +120,11 @@ function HealthProfile({
           keeps={stored.data !== undefined}
           testID="personalInfo.profile"
         />
-        <View style={s.row}>
-          <Text style={s.rowLabel}>姓名</Text>
-          <Text style={s.rowValue}>{asText(profile.userName)}</Text>
-        </View>
-        <View style={s.row}>
-          <Text style={s.rowLabel}>性别</Text>
-          <Text style={s.rowValue} testID="personalInfo.sex">
-            {sex.word}
-          </Text>
-        </View>
-        <View style={s.row}>
-          <Text style={s.rowLabel}>生日</Text>
-          <Text style={s.rowValue}>{asText(profile.birthday)}</Text>
-        </View>
-        <View style={s.row}>
-          <Text style={s.rowLabel}>体重</Text>
-          <TextInput
-            style={s.rowInput}
-            value={weight}
-            onChangeText={setWeight}
-            keyboardType="number-pad"
-            maxLength={3}
-            placeholder="请输入体重"
-            testID="personalInfo.weight"
-          />
-          <Text style={s.rowUnit}>kg</Text>
-        </View>
-        <View style={s.row}>
-          <Text style={s.rowLabel}>身高</Text>
-          <TextInput
-            style={s.rowInput}
-            value={height}
-            onChangeText={setHeight}
-            keyboardType="number-pad"
-            maxLength={3}
-            placeholder="请输入身高"
-            testID="personalInfo.height"
-          />
-          <Text style={s.rowUnit}>cm</Text>
-        </View>
+        <ProfileLine label="姓名" value={asText(profile.userName)} />
+        <ProfileLine label="性别" value={sex.word} testID="personalInfo.sex" />
+        <ProfileLine label="生日" value={asText(profile.birthday)} />
+        <MeasureLine label="体重" unit="kg" value={weight} onChange={setWeight} id="weight" />
+        <MeasureLine label="身高" unit="cm" value={height} onChange={setHeight} id="height" />
       </ScrollView>
       <ControlBar
         txt="下一步"
@@ -168,6 +133,48 @@ function HealthProfile({
         onPress={() => void next()}
         testID="personalInfo.next"
       />
+    </View>
+  );
+}
+
+function ProfileLine({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={s.row}>
+      <Text style={s.rowLabel}>{label}</Text>
+      <Text style={s.rowValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** A measure typed in whole units, three digits at most. */
+function MeasureLine({
+  label,
+  unit,
+  value,
+  onChange,
+  id,
+}: {
+  label: string;
+  unit: string;
+  value: string;
+  onChange: (text: string) => void;
+  id: string;
+}) {
+  return (
+    <View style={s.row}>
+      <Text style={s.rowLabel}>{label}</Text>
+      <TextInput
+        style={s.rowInput}
+        value={value}
+        onChangeText={onChange}
+        keyboardType="number-pad"
+        maxLength={3}
+        placeholder={`请输入${label}`}
+        testID={`personalInfo.${id}`}
+      />
+      <Text style={s.rowUnit}>{unit}</Text>
     </View>
   );
 }
