@@ -7,7 +7,7 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { Px } from '../../../ui/scale/Px';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { sheet } from '../../../ui/styles/sheet';
-import { formatChineseNumber, yearMonthTitle } from '../formatters';
+import { formatChineseNumber } from '../formatters';
 import {
   getManagerDrugSummary,
   getManagerTrendEmployeeDetails,
@@ -16,9 +16,9 @@ import {
   type TrendTotals,
 } from '../model/reportColumns';
 import type { SalesReportState, TrendPicker } from '../model/salesReportState';
-import { currentSalesMonth } from '../recordGrouping';
 import { getQuantityUnit } from '../reportReaders';
 import { BottomSheet } from './BottomSheet';
+import { MonthStepper } from './MonthStepper';
 import { barChartStyles, font, salesStyles as s } from './salesStyles';
 import { DateUtil } from '../../../ui/date/DateUtil';
 
@@ -31,28 +31,15 @@ export function ManagerMonthPicker({
   month: Date;
   onChangeMonth: (step: number) => void;
 }) {
-  const earlier = month.getTime() < currentSalesMonth().getTime();
   return (
-    <View style={[s.spread, d.monthPicker]} testID="sales.dashboard.monthPicker">
-      <TextButton
-        label="‹"
-        accessibilityLabel="上个月"
-        testID="sales.dashboard.prevMonth"
-        onPress={() => onChangeMonth(-1)}
-        textStyle={d.arrow}
-      />
-      <Text style={d.month} testID="sales.dashboard.month">
-        {yearMonthTitle(month)}
-      </Text>
-      <TextButton
-        label="›"
-        accessibilityLabel="下个月"
-        testID="sales.dashboard.nextMonth"
-        disabled={!earlier}
-        onPress={() => onChangeMonth(1)}
-        textStyle={d.arrow}
-      />
-    </View>
+    <MonthStepper
+      month={month}
+      onChangeMonth={onChangeMonth}
+      testID="sales.dashboard"
+      style={d.monthPicker}
+      arrowStyle={d.arrow}
+      monthStyle={d.month}
+    />
   );
 }
 

@@ -3,11 +3,9 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { TextButton } from '../../../ui/buttons/TextButton';
 import { Px } from '../../../ui/scale/Px';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { sheet } from '../../../ui/styles/sheet';
-import { yearMonthTitle } from '../formatters';
 import type { ReportColumn, ReportRow } from '../models';
 import {
   EMPLOYEE_DIMENSIONS,
@@ -18,8 +16,9 @@ import {
   type EmployeeRecordGroup,
   type NormalizedSalesRecord,
 } from '../recordGrouping';
-import { currentSalesMonth } from '../recordGrouping';
+import { MonthStepper } from './MonthStepper';
 import { font, salesStyles as s } from './salesStyles';
+import { SalesHeader } from './SalesHeader';
 import { TextInput } from '../../../ui/inputs/TextField';
 
 export type SalesEmployeeReportProps = {
@@ -125,7 +124,6 @@ export function SalesEmployeeReport({
     [normalized, dimensions, search],
   );
   const items = useMemo(() => flattenEmployeeGroups(groups, expanded), [groups, expanded]);
-  const atCurrent = month.getTime() >= currentSalesMonth().getTime();
   const noManufacturer = dimensions.includes('manufacturer');
 
   const toggleDimension = (key: string) =>
@@ -157,38 +155,15 @@ export function SalesEmployeeReport({
 
   return (
     <View style={s.page} testID="sales.employeeReport">
-      <View style={s.header}>
-        <Text style={s.brand} accessibilityRole="header">
-          我的销量
-        </Text>
-        <TextButton
-          label="刷新"
-          testID="sales.employeeReport.refresh"
-          onPress={onRefresh}
-          textStyle={s.headerAction}
-        />
-      </View>
+      <SalesHeader title="我的销量" onRefresh={onRefresh} testID="sales.employeeReport.refresh" />
       <View style={r.toolbar}>
-        <View style={s.spread}>
-          <TextButton
-            label="‹"
-            accessibilityLabel="上个月"
-            testID="sales.employeeReport.prevMonth"
-            onPress={() => onChangeMonth(-1)}
-            textStyle={r.arrow}
-          />
-          <Text style={r.month} testID="sales.employeeReport.month">
-            {yearMonthTitle(month)}
-          </Text>
-          <TextButton
-            label="›"
-            accessibilityLabel="下个月"
-            testID="sales.employeeReport.nextMonth"
-            disabled={atCurrent}
-            onPress={() => onChangeMonth(1)}
-            textStyle={r.arrow}
-          />
-        </View>
+        <MonthStepper
+          month={month}
+          onChangeMonth={onChangeMonth}
+          testID="sales.employeeReport"
+          arrowStyle={r.arrow}
+          monthStyle={r.month}
+        />
         <View style={s.row}>
           {EMPLOYEE_DIMENSIONS.map((d) => {
             const position = dimensions.indexOf(d.key);
