@@ -110,6 +110,17 @@ function HealthProfile({
     await save.run(body);
   };
 
+  const profileLines: [string, string, string?][] = [
+    ['姓名', asText(profile.userName)],
+    ['性别', sex.word, 'sex'],
+    ['生日', asText(profile.birthday)],
+  ];
+  // Weights and heights are typed in whole units, three digits at most.
+  const measures = [
+    ['体重', 'kg', weight, setWeight, 'weight'],
+    ['身高', 'cm', height, setHeight, 'height'],
+  ] as const;
+
   return (
     <View style={s.page} testID="personalInfo">
       <HeadTitleBlack title="个人信息" onPress={() => navigation.goBack()} />
@@ -120,11 +131,29 @@ function HealthProfile({
           keeps={stored.data !== undefined}
           testID="personalInfo.profile"
         />
-        <ProfileLine label="姓名" value={asText(profile.userName)} />
-        <ProfileLine label="性别" value={sex.word} testID="personalInfo.sex" />
-        <ProfileLine label="生日" value={asText(profile.birthday)} />
-        <MeasureLine label="体重" unit="kg" value={weight} onChange={setWeight} id="weight" />
-        <MeasureLine label="身高" unit="cm" value={height} onChange={setHeight} id="height" />
+        {profileLines.map(([label, value, id]) => (
+          <View style={s.row} key={label}>
+            <Text style={s.rowLabel}>{label}</Text>
+            <Text style={s.rowValue} testID={id && `personalInfo.${id}`}>
+              {value}
+            </Text>
+          </View>
+        ))}
+        {measures.map(([label, unit, value, onChange, id]) => (
+          <View style={s.row} key={id}>
+            <Text style={s.rowLabel}>{label}</Text>
+            <TextInput
+              style={s.rowInput}
+              value={value}
+              onChangeText={onChange}
+              keyboardType="number-pad"
+              maxLength={3}
+              placeholder={`请输入${label}`}
+              testID={`personalInfo.${id}`}
+            />
+            <Text style={s.rowUnit}>{unit}</Text>
+          </View>
+        ))}
       </ScrollView>
       <ControlBar
         txt="下一步"
@@ -133,48 +162,6 @@ function HealthProfile({
         onPress={() => void next()}
         testID="personalInfo.next"
       />
-    </View>
-  );
-}
-
-function ProfileLine({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={s.row}>
-      <Text style={s.rowLabel}>{label}</Text>
-      <Text style={s.rowValue} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-/** A measure typed in whole units, three digits at most. */
-function MeasureLine({
-  label,
-  unit,
-  value,
-  onChange,
-  id,
-}: {
-  label: string;
-  unit: string;
-  value: string;
-  onChange: (text: string) => void;
-  id: string;
-}) {
-  return (
-    <View style={s.row}>
-      <Text style={s.rowLabel}>{label}</Text>
-      <TextInput
-        style={s.rowInput}
-        value={value}
-        onChangeText={onChange}
-        keyboardType="number-pad"
-        maxLength={3}
-        placeholder={`请输入${label}`}
-        testID={`personalInfo.${id}`}
-      />
-      <Text style={s.rowUnit}>{unit}</Text>
     </View>
   );
 }
