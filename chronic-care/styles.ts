@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { chronicCareColors as c } from '../ui/styles/palettes/chronicCareColors';
+import { lineBelow, rowCentre, spreadRow } from '../ui/styles/layoutPieces';
 
 export { c as chronicCareColors };
 
@@ -30,18 +31,13 @@ export const chronicStyles = StyleSheet.create({
   selectorText: { color: c.green, fontSize: Px(26), textAlign: 'center' },
   selectorTextOn: { color: c.white },
   card: { backgroundColor: c.white, margin: Px(20), padding: Px(24), borderRadius: Px(10) },
-  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: Px(12) },
+  cardHead: { ...rowCentre, marginBottom: Px(12) },
   cardTitle: { color: c.text, fontSize: Px(28), fontWeight: '700', flex: 1 },
   badge: { color: c.white, fontSize: Px(22), paddingHorizontal: Px(10), borderRadius: Px(6) },
   line: { flexDirection: 'row', marginTop: Px(10) },
   label: { color: c.grey, fontSize: Px(26), width: Px(150) },
   value: { flex: 1, color: c.text, fontSize: Px(26) },
-  foot: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: Px(16),
-  },
+  foot: { ...spreadRow, marginTop: Px(16) },
   paid: { color: c.text, fontSize: Px(26) },
   money: { color: c.red },
   pill: {
@@ -132,10 +128,5 @@ export const chronicStyles = StyleSheet.create({
   bookText: { color: c.white, fontSize: Px(28), textAlign: 'center' },
   rules: { padding: Px(16) },
   ruleText: { color: c.grey, fontSize: Px(24), marginTop: Px(8) },
-  hospitalRow: {
-    backgroundColor: c.white,
-    padding: Px(30),
-    borderBottomWidth: 1,
-    borderBottomColor: c.switchOff,
-  },
+  hospitalRow: { ...lineBelow(c.switchOff), backgroundColor: c.white, padding: Px(30) },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { copdCheckColors as c } from '../ui/styles/palettes/copdCheckColors';
+import { lineBelow, rowCentre, spreadRow } from '../ui/styles/layoutPieces';
 
 export { c as copdCheckColors };
 
@@ -15,7 +16,7 @@ export const copdCheckStyles = StyleSheet.create({
     borderRadius: Px(12),
     backgroundColor: c.white,
   },
-  userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Px(20) },
+  userRow: { ...rowCentre, marginBottom: Px(20) },
   avatar: { width: Px(100), height: Px(100), borderRadius: Px(50), marginRight: Px(20) },
   userName: { color: c.text, fontSize: Px(32), fontWeight: '600' },
   userLine: { color: c.grey, fontSize: Px(24), marginTop: Px(8) },
@@ -28,19 +29,13 @@ export const copdCheckStyles = StyleSheet.create({
     backgroundColor: c.green,
   },
   cardButtonText: { color: c.white, fontSize: Px(28), textAlign: 'center' },
-  section: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
-  },
+  section: { ...spreadRow, paddingHorizontal: Px(24), paddingVertical: Px(16) },
   sectionTitle: { color: c.text, fontSize: Px(30), fontWeight: '600' },
   link: { color: c.green, fontSize: Px(26) },
   list: { flex: 1 },
   // A record or booking card.
   card: { backgroundColor: c.white, marginHorizontal: Px(24), padding: Px(24) },
-  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardHead: spreadRow,
   cardTitle: { color: c.text, fontSize: Px(30) },
   cardSub: { color: c.grey, fontSize: Px(24), marginTop: Px(6) },
   detail: { color: c.green, fontSize: Px(26) },
@@ -52,8 +47,7 @@ export const copdCheckStyles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.divider },
   // The form rows and the bottom button.
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     height: Px(100),
@@ -134,11 +128,10 @@ export const copdCheckStyles = StyleSheet.create({
   tableRow: { flexDirection: 'row', paddingVertical: Px(14) },
   tableHead: { color: c.grey },
   signName: {
+    ...lineBelow(c.line),
     flex: 1,
     color: c.text,
     fontSize: Px(26),
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
     marginHorizontal: Px(10),
   },
   doctorBar: {
@@ -159,7 +152,7 @@ export const copdCheckStyles = StyleSheet.create({
   // The step bar.
   steps: { flexDirection: 'row', backgroundColor: c.white, paddingVertical: Px(24) },
   step: { flex: 1, alignItems: 'center' },
-  stepTrack: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  stepTrack: { ...rowCentre, alignSelf: 'stretch' },
   stepHalf: { flex: 1, height: Px(4), backgroundColor: c.line },
   stepHalfOn: { backgroundColor: c.green },
   stepDot: { width: Px(20), height: Px(20), borderRadius: Px(10), backgroundColor: c.line },

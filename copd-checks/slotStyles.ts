@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { copdCheckColors as c } from '../ui/styles/palettes/copdCheckColors';
+import { centred, rowCentre, spreadRow } from '../ui/styles/layoutPieces';
 
 // The slot page and the payment page of a check booking.
 export const slotStyles = StyleSheet.create({
@@ -9,14 +10,13 @@ export const slotStyles = StyleSheet.create({
   heading: { color: c.text, fontSize: Px(30), fontWeight: '600', marginBottom: Px(16) },
   strip: { flexDirection: 'row', flexWrap: 'wrap' },
   dutyButton: {
+    ...centred,
     width: Px(150),
     height: Px(150),
     borderRadius: Px(75),
     borderWidth: 1,
     borderColor: c.green,
     backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
     margin: Px(8),
   },
   dutyButtonOn: { backgroundColor: c.green },
@@ -29,10 +29,9 @@ export const slotStyles = StyleSheet.create({
   allText: { color: c.green, fontSize: Px(26) },
   rule: { color: c.grey, fontSize: Px(26), marginTop: Px(10), lineHeight: Px(40) },
   footer: {
+    ...rowCentre,
     width: '100%',
     height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-around',
     backgroundColor: c.white,
   },
@@ -45,12 +44,7 @@ export const slotStyles = StyleSheet.create({
   },
   footerBtnText: { color: c.white, fontSize: Px(32), textAlign: 'center' },
   timeLine: { color: c.text, fontSize: Px(28), padding: Px(24) },
-  sheetHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: Px(24),
-  },
+  sheetHead: { ...spreadRow, padding: Px(24) },
   halfRow: {
     marginHorizontal: Px(24),
     marginTop: Px(16),

@@ -2,22 +2,22 @@ import { Px } from '../ui/scale/Px';
 import { fontSizes } from '../ui/styles/fontSizes';
 import { messageColors as c } from '../ui/styles/palettes/messageColors';
 import { sheet } from '../ui/styles/sheet';
+import { centred, lineBelow, rowCentre, spreadRow } from '../ui/styles/layoutPieces';
 
 export const messagesStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
   whitePage: { flex: 1, backgroundColor: c.white },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...centred, flex: 1 },
   emptyText: { fontSize: Px(fontSizes.middle), color: c.hint, marginTop: Px(20) },
   // notice rows
   noticeRow: {
+    ...lineBelow(c.line),
     flexDirection: 'row',
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
   },
   bell: { width: Px(72), height: Px(72) },
   dot: {
@@ -30,7 +30,7 @@ export const messagesStyles = sheet({
     backgroundColor: c.noticeDot,
   },
   noticeBody: { flex: 1, marginLeft: Px(20) },
-  lineBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  lineBetween: spreadRow,
   strong: { fontSize: Px(fontSizes.middle), color: c.title, fontWeight: 'bold' },
   time: { fontSize: Px(fontSizes.small), color: c.hint },
   body: { fontSize: Px(fontSizes.small), color: c.text, marginTop: Px(8) },
@@ -53,24 +53,16 @@ export const messagesStyles = sheet({
   paragraph: { fontSize: Px(fontSizes.middle), color: c.text, lineHeight: Px(48) },
   bold: { fontWeight: 'bold', color: c.title },
   greenButton: {
+    ...centred,
     marginTop: Px(40),
     height: Px(80),
     borderRadius: Px(40),
     backgroundColor: c.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   greenButtonText: { fontSize: Px(fontSizes.middle), color: c.white },
   // menus and tabs
   menu: { backgroundColor: c.white, marginTop: Px(20) },
-  menuRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: Px(110),
-    paddingHorizontal: Px(30),
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
-  },
+  menuRow: { ...rowCentre, ...lineBelow(c.line), height: Px(110), paddingHorizontal: Px(30) },
   menuIcon: { width: Px(64), height: Px(64) },
   menuText: { marginLeft: Px(24), fontSize: Px(fontSizes.middle), color: c.title },
   pill: {
@@ -90,10 +82,11 @@ export const messagesStyles = sheet({
     paddingHorizontal: '10%',
     backgroundColor: c.white,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { ...centred, flex: 1 },
   tabText: { fontSize: Px(fontSizes.middle), color: c.text },
   tabTextOn: { color: c.theme, fontWeight: 'bold' },
   tabBadge: {
+    ...centred,
     position: 'absolute',
     top: 2,
     right: 6,
@@ -101,8 +94,6 @@ export const messagesStyles = sheet({
     height: 16,
     borderRadius: 8,
     backgroundColor: c.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   tabBadgeText: { color: c.white },
   // reminder rows
@@ -123,7 +114,7 @@ export const messagesStyles = sheet({
     backgroundColor: c.white,
     borderRadius: Px(12),
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: rowCentre,
   rowIcon: { width: Px(40), height: Px(40), marginRight: Px(12) },
   label: { fontSize: Px(fontSizes.small), color: c.hint, marginTop: Px(12) },
   amount: { fontSize: Px(fontSizes.big), color: c.title, marginTop: Px(6) },
@@ -167,16 +158,14 @@ export const messagesStyles = sheet({
   counter: { alignSelf: 'flex-end', fontSize: Px(fontSizes.small), color: c.hint },
   count: { color: c.badge },
   greyButton: {
+    ...centred,
     margin: Px(24),
     height: Px(80),
     borderRadius: Px(40),
     backgroundColor: c.hint,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   doctorCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     margin: Px(24),
     padding: Px(24),
     borderRadius: Px(12),
@@ -185,8 +174,7 @@ export const messagesStyles = sheet({
   cardText: { marginLeft: Px(20), fontSize: Px(fontSizes.middle), color: c.white },
   gold: { color: c.kindGold, fontSize: Px(fontSizes.small), marginTop: Px(8) },
   strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     marginHorizontal: Px(24),
     paddingHorizontal: Px(16),
     paddingVertical: Px(10),
@@ -224,12 +212,7 @@ export const messagesStyles = sheet({
     backgroundColor: c.theme,
   },
   rightBubbleText: { fontSize: Px(fontSizes.middle), color: c.white },
-  threadBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Px(16),
-    backgroundColor: c.white,
-  },
+  threadBar: { ...rowCentre, padding: Px(16), backgroundColor: c.white },
   threadInput: {
     flex: 1,
     minHeight: Px(70),
@@ -262,13 +245,11 @@ export const messagesStyles = sheet({
   },
   grow: { flex: 1 },
   fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
+    ...lineBelow(c.line),
     minHeight: Px(90),
     paddingHorizontal: Px(30),
     backgroundColor: c.white,
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
   },
   fieldRowTall: { minHeight: Px(130) },
   fieldLabel: { width: Px(180), fontSize: Px(fontSizes.middle), color: c.hint },

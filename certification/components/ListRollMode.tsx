@@ -10,6 +10,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { DoctorCertificationRecord } from '../models';
+import { centred, rowCentre } from '../../ui/styles/layoutPieces';
 
 export type ListRollModeProps = {
   /** Called with the position of the chosen record in the store's list. */
@@ -121,9 +122,8 @@ const s = sheet({
   },
   list: { flex: 1 },
   row: {
+    ...rowCentre,
     height: Px(99),
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: Px(30),
     borderBottomWidth: Px(1),
     borderBottomColor: colors.line,
@@ -136,7 +136,7 @@ const s = sheet({
     borderTopWidth: Px(1),
     borderTopColor: colors.line,
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { ...centred, flex: 1 },
   confirm: { color: colors.theme },
 });
 

@@ -8,6 +8,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { roleColors } from '../../ui/styles/palettes/roleColors';
 import { sheet } from '../../ui/styles/sheet';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type CardProps = {
   name: string;
@@ -83,19 +84,13 @@ const s = sheet({
     borderRadius: Px(16),
     backgroundColor: roleColors.heldBadge,
   },
-  top: { flexDirection: 'row', alignItems: 'center' },
+  top: rowCentre,
   avatar: { width: Px(120), height: Px(120), borderRadius: Px(60) },
   lines: { flex: 1, marginLeft: Px(24) },
   name: { fontSize: Px(34), color: colors.white },
   aside: { fontSize: Px(24) },
   line: { fontSize: Px(24), color: colors.white, marginTop: Px(8) },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(12),
-    paddingVertical: Px(6),
-    borderRadius: Px(20),
-  },
+  badge: { ...rowCentre, paddingHorizontal: Px(12), paddingVertical: Px(6), borderRadius: Px(20) },
   waiting: { backgroundColor: roleColors.waitingBadge },
   held: { backgroundColor: roleColors.heldBadge, borderWidth: Px(1), borderColor: colors.white },
   badgeText: { marginLeft: Px(6), fontSize: Px(22), color: colors.white },
@@ -109,9 +104,8 @@ const s = sheet({
   },
   pillText: { fontSize: Px(22), color: colors.white },
   row: {
+    ...rowCentre,
     height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
     borderBottomWidth: Px(1),

@@ -11,6 +11,7 @@ import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props<T extends object> = {
   title: string;
@@ -66,9 +67,8 @@ export function RoleListPage<T extends object>(props: Props<T>) {
 const s = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   row: {
+    ...rowCentre,
     height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
     borderBottomWidth: Px(1),

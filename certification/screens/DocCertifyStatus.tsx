@@ -19,6 +19,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { DoctorStauts, type DoctorCertificationRecord } from '../models';
 import { getDoctorJRN } from '../requests';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'DocCertifyStatus'>;
 
@@ -143,17 +144,16 @@ const s = sheet({
   card: { margin: Px(30), padding: Px(30), borderRadius: Px(16) },
   certified: { backgroundColor: certificationStepColors.certifiedCard },
   uncertified: { backgroundColor: certificationStepColors.uncertifiedCard },
-  cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: Px(20) },
+  cardTop: { ...rowCentre, marginBottom: Px(20) },
   avatar: { width: Px(120), height: Px(120), borderRadius: Px(60) },
   lines: { flex: 1, marginLeft: Px(24) },
   name: { fontSize: Px(34), color: colors.white, marginBottom: Px(8) },
   line: { fontSize: Px(24), color: colors.white, marginTop: Px(6) },
-  safe: { flexDirection: 'row', alignItems: 'center', marginTop: Px(24) },
+  safe: { ...rowCentre, marginTop: Px(24) },
   safeText: { marginLeft: Px(10), fontSize: Px(22), color: colors.white },
   row: {
+    ...rowCentre,
     height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
     borderBottomWidth: Px(1),

@@ -29,6 +29,7 @@ import {
   getDoctorId,
 } from '../requests';
 import { StepPage } from '../components/StepPage';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'DoctorCertification'>;
 
@@ -357,9 +358,8 @@ export function DoctorCertification({ navigation, route }: Props) {
 const s = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   row: {
+    ...rowCentre,
     height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
     borderBottomWidth: Px(1),

@@ -18,6 +18,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { DOCTOR_STEPS, DoctorStauts, stepDone, type DoctorCertificationRecord } from '../models';
 import { getDoctorById, getDoctorId, getDoctorJRN } from '../requests';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'IsDoctor'>;
 
@@ -122,10 +123,9 @@ export function IsDoctor({ navigation }: Props) {
 const s = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   row: {
+    ...rowCentre,
     height: Px(100),
     marginTop: Px(20),
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
   },

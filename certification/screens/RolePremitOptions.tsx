@@ -30,6 +30,7 @@ import {
 import { CircularProgress } from '../components/CircularProgress';
 import { StepButton } from '../components/StepButton';
 import { postRoleStep, putRoleInfoAcceptance } from '../roleRequests';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'RolePremitOptions'>;
 
@@ -267,7 +268,7 @@ const s = sheet({
     backgroundColor: colors.white,
   },
   label: { fontSize: Px(28), color: colors.text, marginBottom: Px(12) },
-  body: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  body: { ...rowCentre, flexWrap: 'wrap' },
   input: { flex: 1, fontSize: Px(28), color: colors.text, paddingVertical: Px(8) },
   chip: {
     marginRight: Px(16),

@@ -2,11 +2,11 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 export const photoStyles = sheet({
   photoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     margin: Px(30),
     padding: Px(30),
     borderRadius: Px(16),

@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { realNameColors as c } from '../../ui/styles/palettes/realNameColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, rowCentre } from '../../ui/styles/layoutPieces';
 
 export const realNameStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -26,12 +27,7 @@ export const realNameStyles = sheet({
   stepName: { marginTop: Px(12), fontSize: Px(24), color: colors.textSecondary },
   stepNameCurrent: { marginTop: Px(12), fontSize: Px(24), color: c.current },
   rows: { marginTop: Px(20), backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: Px(96),
-    paddingHorizontal: Px(30),
-  },
+  row: { ...rowCentre, minHeight: Px(96), paddingHorizontal: Px(30) },
   rowLine: { borderBottomWidth: Px(1), borderBottomColor: colors.line },
   label: { width: Px(260), fontSize: Px(28), color: colors.text },
   value: { flex: 1, textAlign: 'right', fontSize: Px(28), color: colors.text },
@@ -48,20 +44,9 @@ export const realNameStyles = sheet({
   caption: { marginHorizontal: Px(30), marginTop: Px(30), fontSize: Px(28), color: colors.text },
   picture: { width: Px(300), height: Px(300), margin: Px(30), backgroundColor: colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', margin: Px(30) },
-  submit: {
-    margin: Px(30),
-    height: Px(90),
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: c.current,
-  },
+  submit: { ...centred, margin: Px(30), height: Px(90), backgroundColor: c.current },
   submitText: { fontSize: Px(32), color: colors.white },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Px(20),
-    backgroundColor: colors.white,
-  },
+  searchBar: { ...rowCentre, padding: Px(20), backgroundColor: colors.white },
   searchInput: {
     flex: 1,
     height: Px(70),
@@ -105,11 +90,10 @@ export const realNameStyles = sheet({
     backgroundColor: colors.white,
   },
   addButton: {
+    ...centred,
     marginHorizontal: 10,
     height: 55,
     borderRadius: Px(10),
-    justifyContent: 'center',
-    alignItems: 'center',
     backgroundColor: c.current,
   },
 });

@@ -4,6 +4,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { certificationStepColors as c } from '../../ui/styles/palettes/certificationStepColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, rowCentre } from '../../ui/styles/layoutPieces';
 
 export const stepStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -26,7 +27,7 @@ export const stepStyles = sheet({
   text: certifyPieceStyles.text,
   note: { margin: Px(30), fontSize: Px(24), color: colors.hint },
   card: { marginHorizontal: Px(30), borderRadius: Px(16), backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', height: Px(100), paddingHorizontal: Px(30) },
+  row: { ...rowCentre, height: Px(100), paddingHorizontal: Px(30) },
   rowLabel: { flex: 1, fontSize: Px(30), color: colors.text },
   rowValue: { fontSize: Px(30), color: colors.text },
   rowUnset: { fontSize: Px(30), color: colors.hint },
@@ -54,12 +55,11 @@ export const stepStyles = sheet({
     borderTopRightRadius: Px(24),
     backgroundColor: colors.white,
   },
-  sheetHead: { height: Px(100), alignItems: 'center', justifyContent: 'center' },
+  sheetHead: { ...centred, height: Px(100) },
   sheetTitle: { fontSize: Px(32), color: colors.text },
   sheetClose: { position: 'absolute', right: Px(30) },
   fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     marginHorizontal: Px(30),
     height: Px(88),
     borderRadius: Px(12),

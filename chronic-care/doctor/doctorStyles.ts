@@ -2,19 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { chronicCareColors as c } from '../../ui/styles/palettes/chronicCareColors';
+import { centred, lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
 
 export const doctorStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Px(30),
-    backgroundColor: c.white,
-  },
+  header: { ...rowCentre, padding: Px(30), backgroundColor: c.white },
   photo: { width: Px(100), height: Px(100), borderRadius: Px(50) },
   headerText: { flex: 1, marginLeft: Px(20) },
   name: { color: c.text, fontSize: Px(30), fontWeight: '700' },
-  stationLine: { flexDirection: 'row', alignItems: 'center', marginTop: Px(12) },
+  stationLine: { ...rowCentre, marginTop: Px(12) },
   station: { color: c.grey, fontSize: Px(26) },
   outlined: {
     marginLeft: Px(14),
@@ -47,13 +43,12 @@ export const doctorStyles = StyleSheet.create({
     backgroundColor: c.white,
   },
   row: {
+    ...lineBelow(c.switchOff),
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
-    borderBottomWidth: 1,
-    borderBottomColor: c.switchOff,
   },
-  rowUpper: { flexDirection: 'row', alignItems: 'center' },
+  rowUpper: rowCentre,
   rowIcon: { width: Px(36), height: Px(36), marginRight: Px(12) },
   rowTitle: { color: c.text, fontSize: Px(28) },
   badgeOn: {
@@ -83,16 +78,15 @@ export const doctorStyles = StyleSheet.create({
     padding: Px(24),
     borderRadius: Px(10),
   },
-  cardRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Px(10) },
+  cardRow: { ...rowCentre, paddingVertical: Px(10) },
   label: { color: c.grey, fontSize: Px(26), width: Px(180) },
   value: { flex: 1, color: c.text, fontSize: Px(26) },
   bottomBar: {
+    ...centred,
     margin: Px(30),
     height: Px(88),
     borderRadius: Px(44),
     backgroundColor: c.green,
-    justifyContent: 'center',
-    alignItems: 'center',
   },
   bottomText: { color: c.white, fontSize: Px(30) },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: c.mask, justifyContent: 'flex-end' },
@@ -147,21 +141,14 @@ export const doctorStyles = StyleSheet.create({
   chooserText: { color: c.text, fontSize: Px(28) },
   drugName: { color: c.text, fontSize: Px(28), fontWeight: '700' },
   drugSpec: { color: c.grey, fontSize: Px(24), marginTop: Px(6) },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepButton: {
-    width: Px(50),
-    height: Px(50),
-    borderWidth: 1,
-    borderColor: c.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  stepper: rowCentre,
+  stepButton: { ...centred, width: Px(50), height: Px(50), borderWidth: 1, borderColor: c.border },
   stepText: { color: c.text, fontSize: Px(30) },
   quantity: { color: c.text, fontSize: Px(28), minWidth: Px(60), textAlign: 'center' },
   oneLine: { flex: 1, color: c.text, fontSize: Px(26), textAlign: 'right' },
   link: { color: c.green, fontSize: Px(26) },
   radios: { flexDirection: 'row', flex: 1 },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: Px(40) },
+  radio: { ...rowCentre, marginRight: Px(40) },
   radioDot: {
     width: Px(30),
     height: Px(30),

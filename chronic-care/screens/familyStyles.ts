@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { chronicCareColors as c } from '../../ui/styles/palettes/chronicCareColors';
+import { spreadRow } from '../../ui/styles/layoutPieces';
 
 export { c as familyColors };
 
@@ -9,13 +10,7 @@ export const familyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   band: { height: Px(560) },
   statusSpace: { height: Px(40) },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-    height: Px(88),
-  },
+  topRow: { ...spreadRow, paddingHorizontal: Px(30), height: Px(88) },
   square: { width: Px(40), height: Px(40) },
   squareFill: { width: Px(40), height: Px(40), backgroundColor: c.white },
   title: { color: c.white, fontSize: Px(34), fontWeight: '700' },
@@ -45,13 +40,7 @@ export const familyStyles = StyleSheet.create({
     backgroundColor: c.green,
   },
   buttonText: { color: c.white, fontSize: Px(26) },
-  recordsRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: Px(30),
-    backgroundColor: c.white,
-  },
+  recordsRow: { ...spreadRow, padding: Px(30), backgroundColor: c.white },
   heading: { color: c.text, fontSize: Px(30), fontWeight: '700' },
   link: { color: c.green, fontSize: Px(26) },
   fill: { flex: 1 },

@@ -12,6 +12,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleFollowEntry } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
+import { centred, rowCentre } from '../../ui/styles/layoutPieces';
 
 export type AttentionListProps = {
   item: MedicalCircleFollowEntry;
@@ -56,8 +57,7 @@ export function AttentionList({ item, testID, noAttention, ...p }: AttentionList
 
 const s = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
@@ -69,14 +69,13 @@ const s = StyleSheet.create({
   badge: { width: Px(28), height: Px(28), marginLeft: Px(8) },
   fill: { flex: 1 },
   pill: {
+    ...centred,
     width: Px(116),
     height: Px(36),
     borderRadius: Px(18),
     borderWidth: 1,
     borderColor: c.blue,
     backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   following: { backgroundColor: c.blue },
   followText: { color: c.blue, fontSize: Px(22) },

@@ -17,6 +17,7 @@ import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import type { Id, MedicalCircleInvitee } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 export type GradeListProps = {
   gradeList: MedicalCircleInvitee[];
@@ -89,8 +90,7 @@ export function GradeList({ gradeList, loadmore }: GradeListProps) {
 const s = StyleSheet.create({
   box: { flex: 1, backgroundColor: c.white, marginTop: Px(20) },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     paddingVertical: Px(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,
@@ -100,7 +100,7 @@ const s = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   chosen: { backgroundColor: c.chosen },
-  entry: { flexDirection: 'row', alignItems: 'center', padding: Px(16) },
+  entry: { ...rowCentre, padding: Px(16) },
   avatar: { width: Px(60), height: Px(60), borderRadius: Px(30) },
   name: { maxWidth: Px(100), marginLeft: Px(12), color: c.title, fontSize: Px(24) },
   badge: { width: Px(28), height: Px(28), marginLeft: Px(6) },

@@ -20,6 +20,7 @@ import { groupInviteLink, wechatShareUtils } from '../wechatShareUtils';
 import { QrCodeImage } from './QrCodeImage';
 import { ShareTile } from './ShareModel';
 import { shareSheetStyles as sheet } from './shareSheetStyles';
+import { centred, rowCentre } from '../../ui/styles/layoutPieces';
 
 const FAILED = '保存到相册出错';
 
@@ -141,25 +142,18 @@ const s = StyleSheet.create({
     backgroundColor: c.white,
     alignItems: 'center',
   },
-  who: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Px(70),
-    marginLeft: Px(70),
-  },
+  who: { ...rowCentre, alignSelf: 'stretch', marginTop: Px(70), marginLeft: Px(70) },
   avatar: { width: Px(120), height: Px(120), borderRadius: Px(60) },
   name: { marginLeft: Px(20), color: c.title, fontSize: Px(36) },
   code: { width: Px(502), height: Px(502), marginTop: Px(80) },
   caption: { marginTop: Px(62), color: c.text, fontSize: Px(26) },
   button: {
+    ...centred,
     width: Px(400),
     height: Px(100),
     marginTop: Px(62),
     borderRadius: Px(10),
     backgroundColor: c.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonText: { color: c.white, fontSize: Px(32) },
 });

@@ -9,6 +9,7 @@ import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import type { Id, MedicalCircleActivity } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 export type MessageCardProps = {
   item: MedicalCircleActivity;
@@ -88,7 +89,7 @@ export function MessageCard({ item, testID, personActive, ...on }: MessageCardPr
 
 const s = StyleSheet.create({
   card: { backgroundColor: c.white, padding: Px(30), marginBottom: Px(16) },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: rowCentre,
   avatar: { width: Px(90), height: Px(90), borderRadius: Px(45) },
   who: { flex: 1, marginLeft: Px(16) },
   name: { color: c.title, fontSize: Px(28) },
@@ -100,13 +101,7 @@ const s = StyleSheet.create({
   replyName: { color: c.title, fontSize: Px(24), marginLeft: Px(12), maxWidth: Px(240) },
   badge: { width: Px(28), height: Px(28), marginLeft: Px(8) },
   replyText: { color: c.text, fontSize: Px(24), marginTop: Px(8), lineHeight: Px(34) },
-  post: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Px(20),
-    padding: Px(16),
-    backgroundColor: c.page,
-  },
+  post: { ...rowCentre, marginTop: Px(20), padding: Px(16), backgroundColor: c.page },
   postAvatar: { width: Px(80), height: Px(80) },
   postTitle: { color: c.title, fontSize: Px(26) },
   postAuthor: { color: c.blue, fontSize: Px(24), flexShrink: 1 },

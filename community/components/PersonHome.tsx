@@ -10,6 +10,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleMemberSummary } from '../medicalCircleModels';
 import { UserImageUrl, countText } from './circleParts';
+import { centred, rowCentre } from '../../ui/styles/layoutPieces';
 
 export type PersonHomeProps = {
   isDoctor: boolean;
@@ -111,12 +112,11 @@ const s = StyleSheet.create({
   wrap: { paddingHorizontal: Px(30), paddingBottom: Px(20) },
   buttonRow: { height: Px(60), flexDirection: 'row', justifyContent: 'flex-end' },
   follow: {
+    ...centred,
     width: Px(130),
     height: Px(48),
     borderRadius: Px(24),
     backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   following: { backgroundColor: c.blue },
   followText: { color: c.blue, fontSize: Px(24) },
@@ -140,7 +140,7 @@ const s = StyleSheet.create({
   counters: { flexDirection: 'row', justifyContent: 'space-around' },
   counter: { alignItems: 'center', minWidth: Px(120) },
   number: { color: c.title, fontSize: Px(34), fontWeight: 'bold' },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: Px(6) },
+  labelRow: { ...rowCentre, marginTop: Px(6) },
   label: { color: c.text, fontSize: Px(24) },
   dot: {
     width: Px(12),

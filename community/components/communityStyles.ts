@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { FitPxW } from '../../ui/scale/Px';
 import { communityColors } from '../../ui/styles/palettes/communityColors';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 export { communityColors };
 
 export const cardStyles = StyleSheet.create({
   card: { backgroundColor: communityColors.white, paddingHorizontal: FitPxW(30), marginBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: FitPxW(24) },
+  header: { ...rowCentre, paddingTop: FitPxW(24) },
   portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(20) },
   badge: { position: 'absolute', right: 0, bottom: 0, width: 14, height: 14 },
   names: { flex: 1, marginLeft: FitPxW(20) },
@@ -20,13 +21,12 @@ export const cardStyles = StyleSheet.create({
   content: { marginTop: 6, fontSize: 14, color: communityColors.dark },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: communityColors.line },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: FitPxW(16) },
-  counter: { flexDirection: 'row', alignItems: 'center', marginLeft: FitPxW(40) },
+  counter: { ...rowCentre, marginLeft: FitPxW(40) },
   counterIcon: { width: FitPxW(40), height: FitPxW(40), marginRight: 4 },
   countOn: { fontSize: 13, color: communityColors.accent },
   countOff: { fontSize: 13, color: communityColors.grey },
   quote: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     marginTop: FitPxW(16),
     padding: FitPxW(12),
     backgroundColor: communityColors.quote,

@@ -3,19 +3,20 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 export const GRADIENT = [c.theme, c.themeEnd] as const;
 
 export const circleStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   barIcon: { width: Px(44), height: Px(44), marginRight: Px(24) },
-  card: { flexDirection: 'row', alignItems: 'center', padding: Px(30) },
+  card: { ...rowCentre, padding: Px(30) },
   head: { width: Px(110), height: Px(110), borderRadius: Px(55) },
   cardBody: { flex: 1, marginLeft: Px(24) },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nameRow: rowCentre,
   name: { color: c.white, fontSize: Px(34), flexShrink: 1 },
   verified: { width: Px(32), height: Px(32), marginLeft: Px(8) },
-  counterRow: { flexDirection: 'row', alignItems: 'center', marginTop: Px(12) },
+  counterRow: { ...rowCentre, marginTop: Px(12) },
   counter: { color: c.white, fontSize: Px(30), marginRight: Px(10) },
   counterLabel: { color: c.white, fontSize: Px(26) },
   redDot: {
@@ -29,7 +30,7 @@ export const circleStyles = StyleSheet.create({
   },
   arrow: { width: Px(36), height: Px(36), transform: [{ rotate: '180deg' }] },
   post: { backgroundColor: c.white, padding: Px(30), marginBottom: Px(16) },
-  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  authorRow: rowCentre,
   avatar: { width: Px(72), height: Px(72), borderRadius: Px(36) },
   author: { flex: 1, marginLeft: Px(16) },
   authorName: { color: c.title, fontSize: Px(28), flexShrink: 1 },
@@ -39,7 +40,7 @@ export const circleStyles = StyleSheet.create({
   title: { color: c.title, fontSize: Px(30), fontWeight: 'bold', marginTop: Px(20) },
   content: { color: c.text, fontSize: Px(26), marginTop: Px(10), lineHeight: Px(38) },
   counters: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Px(20) },
-  count: { flexDirection: 'row', alignItems: 'center', marginLeft: Px(40) },
+  count: { ...rowCentre, marginLeft: Px(40) },
   countIcon: { width: Px(32), height: Px(32), marginRight: Px(8) },
   liked: { color: c.likedCount, fontSize: Px(24) },
   idle: { color: c.idleCount, fontSize: Px(24) },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import { rowCentre, spreadRow } from '../../ui/styles/layoutPieces';
 
 export const postStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -13,9 +14,8 @@ export const postStyles = StyleSheet.create({
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(20) },
   picture: { width: Px(160), height: Px(160), marginRight: Px(12), marginBottom: Px(12) },
   pill: {
+    ...rowCentre,
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
     borderRadius: Px(30),
     borderWidth: 1,
     borderColor: c.blue,
@@ -28,9 +28,9 @@ export const postStyles = StyleSheet.create({
   pillCountLiked: { color: c.white, fontSize: Px(26) },
   pillCount: { color: c.blue, fontSize: Px(26) },
   card: { backgroundColor: c.white, marginTop: Px(16), padding: Px(30) },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  header: spreadRow,
   headerText: { color: c.title, fontSize: Px(28), textDecorationLine: 'underline' },
-  all: { flexDirection: 'row', alignItems: 'center' },
+  all: rowCentre,
   allText: { color: c.hint, fontSize: Px(24) },
   allArrow: { width: Px(28), height: Px(28), transform: [{ rotate: '180deg' }] },
   filler: { height: Px(120), backgroundColor: c.page, marginTop: Px(20) },
@@ -45,8 +45,7 @@ export const postStyles = StyleSheet.create({
   replyAvatar: { width: Px(60), height: Px(60), borderRadius: Px(30) },
   replyName: { color: c.blue },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     backgroundColor: c.white,
     paddingHorizontal: Px(24),
     paddingVertical: Px(14),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import { centred } from '../../ui/styles/layoutPieces';
 
 export const publishStyles = StyleSheet.create({
   page: { flex: 1 },
@@ -18,14 +19,13 @@ export const publishStyles = StyleSheet.create({
   delete: { position: 'absolute', top: -Px(14), right: -Px(14) },
   deleteIcon: { width: Px(32), height: Px(32) },
   add: {
+    ...centred,
     width: Px(124),
     height: Px(124),
     marginTop: Px(20),
     borderWidth: 1,
     borderColor: c.hint,
     borderStyle: 'dashed',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   addText: { color: c.hint, fontSize: Px(22) },
   send: { marginHorizontal: Px(30) },

@@ -22,6 +22,7 @@ import { REFRESH_DOCTOR_CIRCLE_HOME } from '../events';
 import { sameId } from '../formatters';
 import type { DoctorCommunityPost, FollowedCommunity, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'DoctorCircle'>;
 
@@ -243,7 +244,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.quote },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  center: { flexDirection: 'row', alignItems: 'center' },
+  center: rowCentre,
   me: { width: 28, height: 28, borderRadius: 14, marginRight: 6 },
   centerText: { fontSize: 17, color: c.dark },
   icon: { width: 24, height: 24 },

@@ -37,6 +37,7 @@ import { countText, sameId } from '../formatters';
 import type { DoctorCommunityComment, DoctorCommunityPostDetail } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'DoctorCircleDetails'>;
 
@@ -396,7 +397,7 @@ const styles = StyleSheet.create({
   back: { paddingHorizontal: 12, paddingVertical: 8 },
   arrow: { width: 22, height: 22 },
   post: { backgroundColor: c.white, padding: FitPxW(30) },
-  author: { flexDirection: 'row', alignItems: 'center' },
+  author: rowCentre,
   portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(20) },
   names: { flex: 1, marginLeft: FitPxW(20) },
   name: { fontSize: 15, color: c.dark },
@@ -405,19 +406,14 @@ const styles = StyleSheet.create({
   content: { marginTop: FitPxW(16), fontSize: 15, lineHeight: 22, color: c.dark },
   folded: { maxHeight: FitPxW(327), overflow: 'hidden' },
   picture: { marginTop: FitPxW(16), width: FitPxW(300), height: FitPxW(300) },
-  expand: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: FitPxW(16),
-  },
+  expand: { ...rowCentre, justifyContent: 'center', paddingVertical: FitPxW(16) },
   expandText: { fontSize: 13, color: c.green },
   like: { alignSelf: 'center', alignItems: 'center', marginTop: FitPxW(24) },
   likeIcon: { width: FitPxW(60), height: FitPxW(60) },
   countOn: { marginTop: 4, fontSize: 13, color: c.accent },
   countOff: { marginTop: 4, fontSize: 13, color: c.grey },
   comments: { flex: 1, marginTop: 8, backgroundColor: c.white, paddingHorizontal: FitPxW(30) },
-  commentsHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: FitPxW(20) },
+  commentsHead: { ...rowCentre, paddingVertical: FitPxW(20) },
   mark: { width: 3, height: 14, backgroundColor: c.green, marginRight: 6 },
   commentsTitle: { fontSize: 15, color: c.dark },
   commentList: { maxHeight: FitPxH(580) },
@@ -426,8 +422,7 @@ const styles = StyleSheet.create({
   commentBody: { flex: 1, marginLeft: FitPxW(16) },
   commentText: { marginTop: 6, fontSize: 14, color: c.dark },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     backgroundColor: c.white,
     paddingHorizontal: FitPxW(24),
     paddingVertical: FitPxW(12),

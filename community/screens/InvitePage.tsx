@@ -23,6 +23,7 @@ import { asPromise } from '../callStyle';
 import { INVITE_RULE, invitationCard } from '../invitation';
 import type { CommunityError, CommunityReply, Id, InviteAward, InviteeRecord } from '../models';
 import { doctorCommunityApi as api } from '../requests';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'InvitePage'>;
 
@@ -268,12 +269,7 @@ const styles = StyleSheet.create({
   way: { flex: 1, alignItems: 'center' },
   wayIcon: { width: FitPxW(80), height: FitPxW(80) },
   wayText: { marginTop: 6, fontSize: 14, color: c.dark },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: FitPxW(20),
-  },
+  heading: { ...rowCentre, justifyContent: 'center', marginBottom: FitPxW(20) },
   headingText: { fontSize: 17, fontWeight: 'bold', color: c.white },
   help: { width: FitPxW(36), height: FitPxW(36), marginLeft: 6 },
   amounts: { flexDirection: 'row' },
@@ -288,7 +284,7 @@ const styles = StyleSheet.create({
   bar: { marginTop: 4, width: 24, height: 3, borderRadius: 2, backgroundColor: c.orange },
   box: { height: FitPxW(420) },
   none: { textAlign: 'center', marginTop: FitPxW(60), fontSize: 13, color: c.grey },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: FitPxW(16) },
+  entry: { ...rowCentre, paddingVertical: FitPxW(16) },
   entryMark: { width: FitPxW(30), height: FitPxW(30), marginRight: 8 },
   entryName: { flex: 1, fontSize: 14, color: c.dark },
   entryDate: { fontSize: 11, color: c.grey },

@@ -27,6 +27,7 @@ import type {
   MedicalCircleRecommendedDoctor,
 } from '../medicalCircleModels';
 import { TextInput } from '../../ui/inputs/TextField';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'MedicalAddAttention'>;
 
@@ -143,14 +144,13 @@ export function MedicalAddAttention({ navigation }: Props) {
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  searchRow: { flexDirection: 'row', alignItems: 'center', padding: Px(20) },
+  searchRow: { ...rowCentre, padding: Px(20) },
   box: {
+    ...rowCentre,
     width: '85%',
     height: Px(86),
     borderRadius: Px(43),
     backgroundColor: c.white,
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: Px(24),
   },
   icon: { width: Px(36), height: Px(36) },

@@ -21,6 +21,7 @@ import { FOCUS_EVENT } from '../events';
 import { isOwnList, sameId } from '../formatters';
 import { followUser, friendSections, type FriendRow, type FriendSection } from '../friendRequests';
 import type { Id } from '../models';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 const NO_SECTIONS: FriendSection[] = [];
 
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
     color: c.grey,
     backgroundColor: c.quote,
   },
-  row: { flexDirection: 'row', alignItems: 'center', padding: FitPxW(30) },
+  row: { ...rowCentre, padding: FitPxW(30) },
   portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(40) },
   name: { flex: 1, fontSize: 15, color: c.dark },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginLeft: FitPxW(30) },

@@ -25,6 +25,7 @@ import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events'
 import type { Id } from '../models';
 import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
+import { centred, rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'PublishCircle'>;
 
@@ -192,8 +193,7 @@ export function PublishCircle({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.quote },
   notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     paddingHorizontal: FitPxW(30),
     paddingVertical: FitPxW(16),
     backgroundColor: c.white,
@@ -215,22 +215,15 @@ const styles = StyleSheet.create({
   delete: { position: 'absolute', top: -FitPxW(14), right: -FitPxW(14) },
   deleteIcon: { width: FitPxW(32), height: FitPxW(32) },
   add: {
+    ...centred,
     width: FitPxW(150),
     height: FitPxW(150),
     marginTop: FitPxW(20),
     borderWidth: 1,
     borderColor: c.line,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   addText: { fontSize: 11, color: c.grey },
-  send: {
-    margin: FitPxW(30),
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  send: { ...centred, margin: FitPxW(30), height: 44, borderRadius: 22 },
   sendOn: { backgroundColor: c.green },
   sendOff: { backgroundColor: c.line },
   sendText: { fontSize: 16, color: c.white },

@@ -15,6 +15,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { doctorCommunityApi as api } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'Report'>;
 
@@ -102,12 +103,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   fill: { flex: 1 },
   label: { fontSize: 15, color: c.dark, marginTop: FitPxW(30), marginHorizontal: FitPxW(30) },
-  reason: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: FitPxW(20),
-    paddingHorizontal: FitPxW(30),
-  },
+  reason: { ...rowCentre, paddingVertical: FitPxW(20), paddingHorizontal: FitPxW(30) },
   reasonText: { marginLeft: 8, fontSize: 14, color: c.dark },
   input: {
     margin: FitPxW(30),

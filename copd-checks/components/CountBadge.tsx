@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { copdCheckColors as c } from '../../ui/styles/palettes/copdCheckColors';
+import { centred } from '../../ui/styles/layoutPieces';
 
 export type CountBadgeProps = {
   number?: number;
@@ -57,6 +58,6 @@ export function CountBadge(props: CountBadgeProps) {
 }
 
 const s = StyleSheet.create({
-  badge: { position: 'absolute', zIndex: 10, alignItems: 'center', justifyContent: 'center' },
+  badge: { ...centred, position: 'absolute', zIndex: 10 },
   text: { fontSize: Px(20) },
 });

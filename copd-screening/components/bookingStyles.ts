@@ -2,6 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, lineBelow, rowCentre, spreadRow } from '../../ui/styles/layoutPieces';
 
 export const bookingStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -25,9 +26,7 @@ export const bookingStyles = sheet({
   has: { fontSize: 12, color: copdColors.accent, marginTop: 4 },
   none: { fontSize: 12, color: colors.hint, marginTop: 4 },
   half: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spreadRow,
     marginTop: 10,
     paddingVertical: 12,
     paddingHorizontal: 12,
@@ -37,7 +36,7 @@ export const bookingStyles = sheet({
   halfText: { fontSize: 15, color: colors.text },
   halfLeft: { fontSize: 13, color: copdColors.accent },
   halfOff: { fontSize: 13, color: colors.hint },
-  person: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  person: { ...rowCentre, marginTop: 10 },
   personName: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginRight: 8 },
   relation: {
     fontSize: 11,
@@ -49,27 +48,13 @@ export const bookingStyles = sheet({
   link: { fontSize: 14, color: copdColors.accent },
   button: { margin: 16 },
   pickerWrap: { height: 490, backgroundColor: colors.white },
-  pickerHead: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  pickerHead: { ...rowCentre, ...lineBelow(colors.line), height: 50, justifyContent: 'center' },
   pickerTitle: { fontSize: 16, color: colors.text },
   pickerClose: { position: 'absolute', right: 12 },
-  pickerRow: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  pickerRow: { ...rowCentre, ...lineBelow(colors.line), height: 70, paddingHorizontal: 16 },
   radio: { fontSize: 18, color: colors.hint },
   radioOn: { color: copdColors.accent },
-  pickerFoot: { height: 90, alignItems: 'center', justifyContent: 'center' },
+  pickerFoot: { ...centred, height: 90 },
   dialog: { width: 335, borderRadius: 10, padding: 16, alignItems: 'center' },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
   dialogText: { fontSize: 14, color: colors.text, lineHeight: 20, textAlign: 'center' },

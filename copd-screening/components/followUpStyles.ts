@@ -2,6 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
+import { lineBelow } from '../../ui/styles/layoutPieces';
 
 export const followUpStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -16,12 +17,7 @@ export const followUpStyles = sheet({
   label: { fontSize: 14, color: colors.textSecondary },
   value: { fontSize: 14, color: colors.text },
   head: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  pick: {
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-    alignItems: 'flex-start',
-  },
+  pick: { ...lineBelow(colors.line), paddingVertical: 12, alignItems: 'flex-start' },
   pickText: { fontSize: 14, color: colors.text },
   notice: { fontSize: 13, color: colors.pureRed, marginTop: 10 },
   sure: { marginTop: 20 },
@@ -33,11 +29,10 @@ export const followUpStyles = sheet({
     borderTopRightRadius: 10,
   },
   sheetBar: {
+    ...lineBelow(colors.line),
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
   },
   link: { fontSize: 15, color: copdColors.accent },
   wheels: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 20 },

@@ -2,6 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, rowCentre } from '../../ui/styles/layoutPieces';
 
 export const hospitalListStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -17,7 +18,7 @@ export const hospitalListStyles = sheet({
   },
   logo: { width: 44, height: 44, borderRadius: 22, marginRight: 10 },
   body: { flex: 1 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  titleLine: rowCentre,
   tag: {
     borderWidth: 1,
     borderColor: copdColors.accent,
@@ -58,7 +59,7 @@ export const hospitalListStyles = sheet({
     borderTopWidth: 1,
     borderTopColor: colors.line,
   },
-  dialogButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dialogButton: { ...centred, flex: 1, height: 44 },
   split: { width: 1, backgroundColor: colors.line },
   cancelText: { fontSize: 15, color: colors.hint },
   sureText: { fontSize: 15, color: copdColors.accent },

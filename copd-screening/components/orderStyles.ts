@@ -2,11 +2,12 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred } from '../../ui/styles/layoutPieces';
 
 export const orderStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
   tabs: { height: 48, flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { ...centred, flex: 1 },
   tabText: { fontSize: 14, color: colors.text },
   tabOn: { color: copdColors.accent },
   list: { flex: 1 },

@@ -2,6 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
 
 export const registerStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -14,7 +15,7 @@ export const registerStyles = sheet({
     backgroundColor: colors.white,
   },
   logo: { width: 56, height: 56, borderRadius: 28, marginRight: 10 },
-  tagLine: { flexDirection: 'row', alignItems: 'center' },
+  tagLine: rowCentre,
   tag: { fontSize: 11, color: colors.white, paddingHorizontal: 4, borderRadius: 3, marginRight: 4 },
   tagFirst: { backgroundColor: copdColors.accent },
   tagSecond: { backgroundColor: copdColors.tagBlue },
@@ -40,15 +41,14 @@ export const registerStyles = sheet({
   roomColumn: { flex: 1, backgroundColor: colors.white },
   roomFill: { flexGrow: 1, backgroundColor: colors.white },
   room: {
+    ...lineBelow(colors.line),
     paddingVertical: 14,
     paddingHorizontal: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
     alignItems: 'flex-start',
   },
   roomText: { fontSize: 14, color: colors.text },
   intro: { height: 480, backgroundColor: colors.white },
-  introHead: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  introHead: { ...centred, height: 48 },
   introTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   introClose: { position: 'absolute', right: 12, top: 10 },
   introRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },

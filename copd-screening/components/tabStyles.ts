@@ -2,13 +2,14 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
 
 export const tabStyles = sheet({
   fill: { flex: 1 },
   strip: { flexGrow: 0, backgroundColor: colors.white },
   stripInner: { flexGrow: 1 },
   tab: { flexGrow: 1, minWidth: 68, height: 48, paddingHorizontal: 10 },
-  tabPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabPress: { ...centred, flex: 1 },
   label: { fontSize: 14, color: colors.text },
   labelOn: { color: copdColors.accent },
   underline: {
@@ -47,16 +48,16 @@ export const tabStyles = sheet({
   lab: { backgroundColor: copdColors.kindLab },
   survey: { backgroundColor: copdColors.kindSurvey },
   preScreen: { backgroundColor: copdColors.kindPreScreen },
-  person: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  person: { ...rowCentre, paddingRight: 12 },
   personText: { fontSize: 14, color: colors.text },
   text: { fontSize: 14, lineHeight: 22, color: colors.text },
   head: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
+  legendItem: { ...rowCentre, marginHorizontal: 15 },
   dot: { width: 14, height: 14, borderRadius: 7, marginRight: 6 },
   measured: { backgroundColor: copdColors.measured },
   predicted: { backgroundColor: copdColors.predicted },
   legendText: { fontSize: 14, color: colors.text },
-  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.line },
+  tableRow: { ...lineBelow(colors.line), flexDirection: 'row' },
   cell: { flex: 1, fontSize: 13, lineHeight: 44, textAlign: 'center', color: colors.text },
 });

@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 const SIDE = 64;
 
@@ -43,9 +44,8 @@ export function BackTitleBar({
 
 const s = StyleSheet.create({
   bar: {
+    ...rowCentre,
     height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: c.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.line,

@@ -11,6 +11,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { getUserMapKey, isVisibleEnterpriseRole, type UserMap } from '../enterpriseIdentity';
 import { BottomSheet } from '../sales/components/BottomSheet';
 import { font, salesStyles as s } from '../sales/components/salesStyles';
+import { centred, rowCentre } from '../../ui/styles/layoutPieces';
 
 export type EnterpriseSwitcherProps = {
   visible: boolean;
@@ -107,8 +108,7 @@ const w = sheet({
   refresh: { fontSize: font.small, color: c.accent, marginTop: Px(10) },
   refreshError: { color: c.error },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     marginHorizontal: Px(24),
     marginBottom: Px(16),
     padding: Px(24),
@@ -118,13 +118,12 @@ const w = sheet({
   },
   rowCurrent: { borderColor: c.accent, backgroundColor: c.accentTint },
   avatar: {
+    ...centred,
     width: Px(80),
     height: Px(80),
     borderRadius: Px(40),
     borderWidth: 1,
     borderColor: c.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   avatarCurrent: { backgroundColor: c.accent },
   avatarText: { fontSize: font.title, color: c.accent },

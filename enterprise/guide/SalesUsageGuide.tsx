@@ -23,6 +23,7 @@ import {
   SALES_USAGE_GUIDES,
   type UsageGuide,
 } from './usageGuides';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'SalesUsageGuide'>;
 
@@ -132,7 +133,7 @@ const s = StyleSheet.create({
   white: { backgroundColor: c.card },
   content: { padding: 16 },
   flex: { flex: 1 },
-  headRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  headRow: { ...rowCentre, gap: 8, marginBottom: 8 },
   heading: { fontSize: 20, fontWeight: '700', color: c.text },
   badge: {
     width: 22,
@@ -147,7 +148,7 @@ const s = StyleSheet.create({
   },
   caption: { marginTop: 16, marginBottom: 8, fontSize: 14, color: c.textSecondary },
   card: { backgroundColor: c.card, borderRadius: 12, paddingHorizontal: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  row: { ...rowCentre, paddingVertical: 14 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
   text: { fontSize: 15, color: c.text, lineHeight: 22 },
   arrow: { fontSize: 18, color: c.hint },

@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
+import { centred, rowCentre, spreadRow } from '../../ui/styles/layoutPieces';
 
 export const knowledgeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -17,8 +18,7 @@ export const knowledgeStyles = StyleSheet.create({
   tabText: { fontSize: 15, color: c.textSecondary },
   tabTextOn: { color: c.accent, fontWeight: '600' },
   searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     margin: 12,
     paddingHorizontal: 10,
     borderRadius: 8,
@@ -62,8 +62,8 @@ export const knowledgeStyles = StyleSheet.create({
   dim: { fontSize: 14, color: c.hint },
   link: { fontSize: 14, color: c.accent, marginTop: 6 },
   error: { fontSize: 14, color: c.error, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { ...rowCentre, flexWrap: 'wrap', gap: 6 },
+  between: spreadRow,
   badge: {
     fontSize: 12,
     color: c.accent,
@@ -107,7 +107,7 @@ export const knowledgeStyles = StyleSheet.create({
   metaRow: { flexDirection: 'row', paddingVertical: 4, gap: 12 },
   metaLabel: { width: 96, fontSize: 14, color: c.hint },
   metaValue: { flex: 1, fontSize: 14, color: c.text },
-  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  fileRow: { ...rowCentre, gap: 10, paddingVertical: 10 },
   fileIcon: {
     width: 44,
     textAlign: 'center',
@@ -121,7 +121,7 @@ export const knowledgeStyles = StyleSheet.create({
   fileName: { fontSize: 14, color: c.text },
   action: { fontSize: 14, color: c.accent },
   retryBox: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: c.dangerTint },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  center: { ...centred, flex: 1, gap: 12, padding: 24 },
   button: {
     paddingHorizontal: 20,
     paddingVertical: 10,

@@ -39,6 +39,7 @@ import {
   type LearningTask,
 } from './learningModel';
 import { getLearningTask, submitLearningStep } from './learningRequests';
+import { centred, rowCentre } from '../../ui/styles/layoutPieces';
 
 export const INVALID_SCOPE = '登录身份已变化，请返回企业工作台后重新进入';
 
@@ -484,7 +485,7 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   flex: { flex: 1 },
   content: { padding: 12, gap: 12 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  center: { ...centred, flex: 1, gap: 10 },
   card: { backgroundColor: c.card, borderRadius: 12, padding: 14, gap: 8 },
   footer: {
     backgroundColor: c.card,
@@ -509,8 +510,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   option: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     gap: 10,
     padding: 12,
     borderRadius: 8,
@@ -520,13 +520,12 @@ export const styles = StyleSheet.create({
   selected: { borderColor: c.accent, backgroundColor: c.accentTint },
   optionMark: { width: 24, fontSize: 14, fontWeight: '600', color: c.accent, textAlign: 'center' },
   number: {
+    ...centred,
     width: 40,
     height: 40,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.line,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   numberDone: { backgroundColor: c.accentTint, borderColor: c.accent },
   numberActive: { borderWidth: 3, borderColor: c.accent },
@@ -540,18 +539,17 @@ export const styles = StyleSheet.create({
     fontSize: 14,
     color: c.text,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { ...rowCentre, gap: 8 },
   wrap: { flexWrap: 'wrap' },
   between: { justifyContent: 'space-between' },
   metaRow: { paddingVertical: 2 },
   notice: { backgroundColor: c.dangerTint, borderRadius: 8, padding: 12, gap: 8 },
   button: {
+    ...centred,
     flex: 1,
     minHeight: 44,
     borderRadius: 8,
     backgroundColor: c.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
     paddingHorizontal: 14,
   },
   buttonSecondary: { backgroundColor: c.accentTint },

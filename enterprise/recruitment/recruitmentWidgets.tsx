@@ -6,26 +6,15 @@ import Svg, { Path } from 'react-native-svg';
 import { recruitmentColors } from '../../ui/styles/palettes/recruitmentColors';
 import { sheet } from '../../ui/styles/sheet';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { lineBelow, rowCentre, spreadRow } from '../../ui/styles/layoutPieces';
 
 export const colors = recruitmentColors;
 
 export const ui = sheet({
   page: { flex: 1, backgroundColor: colors.background },
   /** The bar along a screen's top, a line under it. */
-  headerBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.card,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 18,
-    marginBottom: 10,
-  },
+  headerBar: { ...rowCentre, ...lineBelow(colors.line), backgroundColor: colors.card },
+  headingRow: { ...spreadRow, marginTop: 18, marginBottom: 10 },
   headingTitle: { fontSize: 17, fontWeight: '600', color: colors.ink },
   headingAction: { fontSize: 14, color: colors.blue },
   card: {

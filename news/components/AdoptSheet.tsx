@@ -5,6 +5,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { fonts } from './newsStyles';
+import { centred } from '../../ui/styles/layoutPieces';
 
 type Props = { onAdopt: () => void; onCancel: () => void };
 
@@ -51,12 +52,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   sheet: { backgroundColor: newsColors.page },
-  button: {
-    height: Px(100),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: newsColors.white,
-  },
+  button: { ...centred, height: Px(100), backgroundColor: newsColors.white },
   cancel: { marginTop: Px(16) },
   adopt: { fontSize: fonts.big, color: newsColors.theme },
   text: { fontSize: fonts.big, color: newsColors.title },

@@ -5,6 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 /** The mark of an adopted answer. */
 export function AdoptedBadge({ testID }: { testID: string }) {
@@ -18,8 +19,7 @@ export function AdoptedBadge({ testID }: { testID: string }) {
 
 const styles = StyleSheet.create({
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     justifyContent: 'center',
     width: Px(132),
     height: Px(40),

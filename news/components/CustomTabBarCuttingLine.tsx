@@ -13,6 +13,7 @@ import {
 
 import { Button } from '../../ui/buttons/Button';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
+import { centred, rowCentre } from '../../ui/styles/layoutPieces';
 
 export type CustomTabBarCuttingLineProps = {
   tabs: string[];
@@ -99,14 +100,13 @@ export function CustomTabBarCuttingLine({
 
 const styles = StyleSheet.create({
   bar: {
+    ...rowCentre,
     height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-around',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: newsColors.line,
   },
-  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tab: { ...centred, flex: 1, height: 44 },
   bold: { fontWeight: 'bold' },
   underline: {
     position: 'absolute',

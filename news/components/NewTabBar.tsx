@@ -16,6 +16,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import type { ConsultCategory } from '../models';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 export type NewTabBarProps = {
   tab: ConsultCategory[];
@@ -102,20 +103,13 @@ export function NewTabBar({
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
+    ...rowCentre,
     height: 44,
-    alignItems: 'center',
     backgroundColor: newsColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: newsColors.line,
   },
-  tab: {
-    flex: 1,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tab: { ...rowCentre, flex: 1, height: 44, justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: newsColors.line },
   allIcon: { marginLeft: 4 },
 });

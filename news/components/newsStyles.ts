@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { newsColors as c } from '../../ui/styles/palettes/newsColors';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 export const fonts = {
   small: Px(22),
@@ -16,13 +17,12 @@ export const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   white: { backgroundColor: c.white },
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: rowCentre,
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
 
   // Section header
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     height: Px(88),
     paddingHorizontal: Px(30),
     backgroundColor: c.white,
@@ -55,7 +55,7 @@ export const s = StyleSheet.create({
   articleBody: { flex: 1, marginLeft: Px(24), justifyContent: 'space-between' },
   articleTitle: { fontSize: fonts.title, color: c.title, fontWeight: 'bold' },
   articleDescription: { fontSize: fonts.caption, color: c.text, marginTop: Px(8) },
-  counts: { flexDirection: 'row', alignItems: 'center', marginTop: Px(10) },
+  counts: { ...rowCentre, marginTop: Px(10) },
   source: { flex: 1, fontSize: fonts.small, color: c.hint },
   countIcon: { marginLeft: Px(16), marginRight: Px(6) },
   countText: { fontSize: fonts.small, color: c.countRed },
@@ -105,8 +105,7 @@ export const s = StyleSheet.create({
 
   // Input bar
   inputBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     paddingHorizontal: Px(24),
     paddingVertical: Px(14),
     backgroundColor: c.white,

@@ -21,6 +21,7 @@ import { pagedFetch } from '../components/pagedFetch';
 import { categoryLayout } from '../formatters';
 import type { Consult, ConsultCategory } from '../models';
 import { newsRequests } from '../requests';
+import { centred } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'HealthPage'>;
 type Route = { key: string; title: string };
@@ -235,14 +236,13 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: newsColors.backdrop },
   gridRow: { flexDirection: 'row' },
   cell: {
+    ...centred,
     flex: 1,
     margin: Px(10),
     height: Px(64),
     borderRadius: Px(8),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: newsColors.cellBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   cellOn: { borderColor: newsColors.theme },
   cellGap: { flex: 1, margin: Px(10) },

@@ -17,6 +17,7 @@ import { NewsPage } from '../components/NewsTitleBar';
 import { pagedFetch } from '../components/pagedFetch';
 import type { HealthyConsultChat } from '../models';
 import { newsRequests } from '../requests';
+import { centred } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'HealthQusAns'>;
 
@@ -73,6 +74,7 @@ export function HealthQusAns({ navigation }: Props) {
 const styles = StyleSheet.create({
   mine: { paddingHorizontal: Px(30), height: '100%', justifyContent: 'center' },
   ask: {
+    ...centred,
     position: 'absolute',
     bottom: Px(60),
     alignSelf: 'center',
@@ -80,7 +82,5 @@ const styles = StyleSheet.create({
     height: Px(110),
     borderRadius: Px(55),
     backgroundColor: newsColors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

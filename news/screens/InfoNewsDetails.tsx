@@ -25,6 +25,7 @@ import { showAllAfterLoad } from '../formatters';
 import type { Consult, ConsultChat } from '../models';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'InfoNewsDetails'>;
 
@@ -192,8 +193,7 @@ const styles = StyleSheet.create({
   source: { fontSize: fonts.small, color: newsColors.hint, marginTop: Px(12) },
   text: { backgroundColor: newsColors.white, paddingHorizontal: Px(30), paddingTop: Px(20) },
   unfold: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     justifyContent: 'center',
     paddingVertical: Px(16),
     backgroundColor: newsColors.fold,
@@ -205,8 +205,7 @@ const styles = StyleSheet.create({
     marginBottom: Px(16),
   },
   like: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     paddingHorizontal: Px(36),
     paddingVertical: Px(12),
     borderRadius: Px(40),

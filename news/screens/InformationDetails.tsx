@@ -18,6 +18,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { NewsPage } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import '../storeUse';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'InformationDetails'>;
 
@@ -144,7 +145,7 @@ export function InformationDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   block: { backgroundColor: newsColors.white, padding: Px(30), marginBottom: Px(16) },
   title: { fontSize: Px(36), fontWeight: 'bold', color: newsColors.title },
-  authorRow: { flexDirection: 'row', alignItems: 'center', marginTop: Px(20) },
+  authorRow: { ...rowCentre, marginTop: Px(20) },
   portrait: { width: Px(60), height: Px(60), borderRadius: Px(30) },
   bigPortrait: { width: Px(100), height: Px(100), borderRadius: Px(50) },
   name: { fontSize: fonts.body, fontWeight: 'bold', color: newsColors.title, marginLeft: Px(16) },
@@ -168,6 +169,6 @@ const styles = StyleSheet.create({
     marginTop: Px(10),
     textAlign: 'center',
   },
-  authorCard: { flexDirection: 'row', alignItems: 'center' },
+  authorCard: rowCentre,
   detail: { fontSize: fonts.caption, color: newsColors.text, marginLeft: Px(16), marginTop: Px(8) },
 });

@@ -35,6 +35,7 @@ import { Portrait } from '../components/Portrait';
 import { COMMENT_MAX, isPictureId, pictureIdsOf, placeAfterName } from '../formatters';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'IssueDetails'>;
 
@@ -340,8 +341,7 @@ const styles = StyleSheet.create({
   pictureGap: { marginLeft: Px(29) },
   counts: { flexDirection: 'row', marginTop: Px(30) },
   countBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     paddingHorizontal: Px(24),
     paddingVertical: Px(8),
     marginRight: Px(24),

@@ -26,6 +26,7 @@ import { Portrait } from '../components/Portrait';
 import { isAnswerRow, isPictureId, listAnswerer } from '../formatters';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'MyQuestionAndAnswer'>;
 type Navigation = Props['navigation'];
@@ -273,7 +274,7 @@ const styles = StyleSheet.create({
   cuttingLine: { width: 1, height: Px(48), backgroundColor: newsColors.line },
   card: { backgroundColor: newsColors.white, padding: Px(30), marginTop: Px(16) },
   questionText: { fontSize: fonts.title, color: newsColors.title, lineHeight: Px(44) },
-  questionFoot: { flexDirection: 'row', alignItems: 'center', marginTop: Px(20) },
+  questionFoot: { ...rowCentre, marginTop: Px(20) },
   time: { fontSize: fonts.small, color: newsColors.hint, marginTop: Px(6) },
   smallIcon: { width: Px(30), height: Px(30), marginLeft: Px(20), marginRight: Px(6) },
   greenCount: { fontSize: fonts.small, color: newsColors.theme },
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
     borderLeftColor: newsColors.white,
     borderRightColor: newsColors.white,
   },
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: Px(10), padding: Px(20) },
+  box: { ...rowCentre, borderRadius: Px(10), padding: Px(20) },
   boxPicture: { width: Px(100), height: Px(100), marginRight: Px(20), borderRadius: Px(6) },
   boxText: { fontSize: fonts.caption, color: newsColors.text },
 });

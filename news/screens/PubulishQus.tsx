@@ -39,6 +39,7 @@ import {
 } from '../formatters';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
+import { centred, spreadRow } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'PubulishQus'>;
 
@@ -234,6 +235,7 @@ const styles = StyleSheet.create({
   thumbImage: { width: Px(160), height: Px(160), borderRadius: Px(8) },
   delete: { position: 'absolute', top: -Px(14), right: -Px(14) },
   addTile: {
+    ...centred,
     width: Px(160),
     height: Px(160),
     marginTop: Px(20),
@@ -241,27 +243,17 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: newsColors.dashed,
     borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   addText: { fontSize: Px(18), color: newsColors.hint, marginTop: Px(8), textAlign: 'center' },
   anonymous: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spreadRow,
     backgroundColor: newsColors.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
     marginTop: Px(16),
   },
   anonymousText: { fontSize: fonts.body, color: newsColors.title },
-  confirm: {
-    height: Px(96),
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: Px(30),
-    borderRadius: Px(48),
-  },
+  confirm: { ...centred, height: Px(96), margin: Px(30), borderRadius: Px(48) },
   confirmText: { fontSize: fonts.big, color: newsColors.white },
   sheetLayer: {
     position: 'absolute',
@@ -273,9 +265,8 @@ const styles = StyleSheet.create({
   },
   sheet: { backgroundColor: newsColors.page },
   sheetButton: {
+    ...centred,
     height: Px(100),
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: newsColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: newsColors.line,
@@ -299,10 +290,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   dialogButton: {
+    ...centred,
     alignSelf: 'stretch',
     height: Px(96),
-    alignItems: 'center',
-    justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: newsColors.line,
   },

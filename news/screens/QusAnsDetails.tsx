@@ -23,6 +23,7 @@ import { pictureIdsOf } from '../formatters';
 import type { HealthyConsultChat, HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
+import { rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'QusAnsDetails'>;
 
@@ -148,9 +149,9 @@ const styles = StyleSheet.create({
   content: { fontSize: fonts.big, color: newsColors.title, lineHeight: Px(48), marginTop: Px(20) },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(20) },
   picture: { width: Px(150), height: Px(150), marginRight: Px(20), borderRadius: Px(8) },
-  counts: { flexDirection: 'row', alignItems: 'center', marginTop: Px(24) },
+  counts: { ...rowCentre, marginTop: Px(24) },
   count: { marginLeft: Px(8), fontSize: fonts.caption, color: newsColors.hint },
-  like: { flexDirection: 'row', alignItems: 'center', marginLeft: Px(40) },
+  like: { ...rowCentre, marginLeft: Px(40) },
   liked: { color: newsColors.tagRed },
 });
 

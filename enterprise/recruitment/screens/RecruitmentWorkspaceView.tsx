@@ -22,6 +22,7 @@ import {
   taskTitle,
 } from '../recruitmentTaskTexts';
 import { colors, EmptyCard, RecruitmentIcon, SectionHeading, ui } from '../recruitmentWidgets';
+import { rowCentre } from '../../../ui/styles/layoutPieces';
 
 export type RecruitmentWorkspaceViewProps = {
   session: RecruitmentSession;
@@ -280,7 +281,7 @@ const s = sheet({
   scopeOn: { backgroundColor: colors.blue, borderColor: colors.blue },
   scopeText: { fontSize: 14, color: colors.muted },
   scopeTextOn: { fontSize: 14, color: colors.onBlue, fontWeight: '600' },
-  task: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, padding: 14 },
+  task: { ...rowCentre, marginBottom: 10, padding: 14 },
   taskBody: { flex: 1, marginHorizontal: 10 },
   taskTitle: { fontSize: 15, color: colors.ink, marginBottom: 2 },
   status: { fontSize: 13, color: colors.blue },

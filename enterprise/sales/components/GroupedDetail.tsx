@@ -33,6 +33,7 @@ import {
 import { BottomSheet } from './BottomSheet';
 import { font, salesStyles as s } from './salesStyles';
 import { TextInput } from '../../../ui/inputs/TextField';
+import { centred, rowCentre } from '../../../ui/styles/layoutPieces';
 
 type ListInputs = {
   listKey: string;
@@ -508,7 +509,7 @@ const g = sheet({
     borderColor: c.line,
     overflow: 'hidden',
   },
-  head: { flexDirection: 'row', alignItems: 'center', padding: Px(24) },
+  head: { ...rowCentre, padding: Px(24) },
   headMain: { flex: 1, marginRight: Px(12) },
   name: { fontSize: font.title, fontWeight: '600', color: c.text, marginBottom: Px(4) },
   quantity: { fontSize: font.title, fontWeight: '700', color: c.accent },
@@ -521,14 +522,13 @@ const g = sheet({
   fields: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(8) },
   field: { width: '33%', paddingVertical: Px(6), paddingRight: Px(8) },
   box: {
+    ...centred,
     width: Px(36),
     height: Px(36),
     borderRadius: Px(6),
     borderWidth: 1,
     borderColor: c.hint,
     marginRight: Px(16),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   boxChecked: { backgroundColor: c.accent, borderColor: c.accent },
   boxMark: { fontSize: font.small, color: c.onAccent },

@@ -16,6 +16,7 @@ import { getDisplayCellText } from '../model/reportColumns';
 import { detailTable, ranking, summaryCards, trendBars } from '../model/reportSections';
 import type { DetailFilters, SalesReportState } from '../model/salesReportState';
 import { barChartStyles, font, salesStyles as s } from './salesStyles';
+import { centred, lineBelow } from '../../../ui/styles/layoutPieces';
 
 export function ReportSummary({
   state,
@@ -261,12 +262,11 @@ const r = sheet({
   ...barChartStyles(300),
   rankRow: { paddingVertical: Px(14) },
   rank: {
+    ...centred,
     width: Px(40),
     height: Px(40),
     borderRadius: Px(20),
     backgroundColor: c.rankOther,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   rankFirst: { backgroundColor: c.rankFirst },
   rankText: { fontSize: font.small, color: c.textSecondary },
@@ -274,7 +274,7 @@ const r = sheet({
   rankValue: { flex: 1, marginHorizontal: Px(16) },
   filters: { flexWrap: 'wrap', marginBottom: Px(12) },
   tableHead: { backgroundColor: c.chip },
-  tableRow: { borderBottomWidth: 1, borderBottomColor: c.line },
+  tableRow: { ...lineBelow(c.line) },
   cell: { fontSize: font.small, color: c.text, paddingVertical: Px(14), paddingHorizontal: Px(12) },
   headCell: { color: c.textSecondary, fontWeight: '600' },
   menuTitle: { paddingHorizontal: Px(32), paddingVertical: Px(24) },

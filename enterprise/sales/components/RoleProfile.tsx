@@ -11,6 +11,7 @@ import { maskPhone } from '../formatters';
 import type { EnterpriseProfile } from '../model/homeLoads';
 import { LineIcon } from './LineIcon';
 import { font, salesStyles as s } from './salesStyles';
+import { centred, rowCentre } from '../../../ui/styles/layoutPieces';
 
 export type ProfileAction = {
   label: string;
@@ -114,14 +115,13 @@ export function RoleProfile({ profile, onSwitch, onLogout, footer }: RoleProfile
 }
 
 const p = sheet({
-  hero: { flexDirection: 'row', alignItems: 'center', padding: Px(32), backgroundColor: c.card },
+  hero: { ...rowCentre, padding: Px(32), backgroundColor: c.card },
   avatar: {
+    ...centred,
     width: Px(112),
     height: Px(112),
     borderRadius: Px(56),
     backgroundColor: c.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   avatarText: { fontSize: font.big, color: c.onAccent, fontWeight: '700' },
   heroText: { marginLeft: Px(24), flex: 1 },
@@ -135,14 +135,8 @@ const p = sheet({
   tagText: { fontSize: font.small, color: c.accent },
   identityTitle: { marginLeft: Px(12) },
   identityRow: { paddingVertical: Px(20) },
-  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: Px(20) },
+  action: { ...rowCentre, paddingVertical: Px(20) },
   actionRule: { borderTopWidth: 1, borderTopColor: c.line },
   actionLabel: { flex: 1, marginLeft: Px(20) },
-  tile: {
-    width: Px(64),
-    height: Px(64),
-    borderRadius: Px(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tile: { ...centred, width: Px(64), height: Px(64), borderRadius: Px(16) },
 });

@@ -20,6 +20,7 @@ import { MonthStepper } from './MonthStepper';
 import { font, salesStyles as s } from './salesStyles';
 import { SalesHeader } from './SalesHeader';
 import { TextInput } from '../../../ui/inputs/TextField';
+import { rowCentre } from '../../../ui/styles/layoutPieces';
 
 export type SalesEmployeeReportProps = {
   month: Date;
@@ -237,8 +238,7 @@ const r = sheet({
     color: c.text,
   },
   group: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...rowCentre,
     backgroundColor: c.card,
     marginHorizontal: Px(24),
     marginTop: Px(20),

@@ -2,6 +2,7 @@
 import { Px } from '../../../ui/scale/Px';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { sheet } from '../../../ui/styles/sheet';
+import { lineBelow, rowCentre, spreadRow } from '../../../ui/styles/layoutPieces';
 
 export const font = { small: Px(22), normal: Px(26), title: Px(30), big: Px(36), huge: Px(52) };
 
@@ -24,14 +25,11 @@ export function barChartStyles(height: number) {
 export const salesStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spreadRow,
+    ...lineBelow(c.line),
     paddingHorizontal: Px(32),
     paddingVertical: Px(24),
     backgroundColor: c.card,
-    borderBottomWidth: 1,
-    borderBottomColor: c.line,
   },
   brand: { fontSize: font.big, fontWeight: '700', color: c.text },
   headerAction: { fontSize: font.normal, color: c.accent },
@@ -46,8 +44,8 @@ export const salesStyles = sheet({
   },
   cardTitle: { fontSize: font.title, fontWeight: '600', color: c.text },
   cardHint: { fontSize: font.small, color: c.hint },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: rowCentre,
+  spread: spreadRow,
   text: { fontSize: font.normal, color: c.text },
   secondary: { fontSize: font.small, color: c.textSecondary },
   hint: { fontSize: font.small, color: c.hint },
@@ -77,19 +75,11 @@ export const salesStyles = sheet({
     paddingBottom: Px(32),
     maxHeight: '80%',
   },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(32),
-    paddingVertical: Px(28),
-  },
+  sheetHeader: { ...spreadRow, paddingHorizontal: Px(32), paddingVertical: Px(28) },
   sheetTitle: { fontSize: font.title, fontWeight: '600', color: c.text },
   close: { fontSize: font.big, color: c.hint, paddingHorizontal: Px(12) },
   option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spreadRow,
     paddingHorizontal: Px(32),
     paddingVertical: Px(24),
     borderTopWidth: 1,
