@@ -2,7 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { chronicCareColors as c } from '../ui/styles/palettes/chronicCareColors';
-import { lineBelow, rowCentre, spreadRow } from '../ui/styles/layoutPieces';
+import {
+  framed,
+  lineAbove,
+  lineBelow,
+  rowCentre,
+  spreadRow,
+  square,
+} from '../ui/styles/layoutPieces';
 
 export { c as chronicCareColors };
 
@@ -17,12 +24,11 @@ export const chronicStyles = StyleSheet.create({
   tabBar: { width: Px(40), height: Px(4), marginTop: Px(6), backgroundColor: c.green },
   selectors: { flexDirection: 'row', padding: Px(20) },
   selector: {
+    ...framed(c.green),
     flex: 1,
     marginHorizontal: Px(10),
     paddingVertical: Px(16),
     borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: c.green,
     backgroundColor: c.white,
     flexDirection: 'row',
     justifyContent: 'center',
@@ -54,17 +60,16 @@ export const chronicStyles = StyleSheet.create({
   consentTitle: { color: c.text, fontSize: Px(32), fontWeight: '700', textAlign: 'center' },
   consentText: { color: c.text, fontSize: Px(26), lineHeight: Px(40), marginVertical: Px(20) },
   consentLink: { color: c.green },
-  consentButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: c.switchOff },
+  consentButtons: { ...lineAbove(c.switchOff), flexDirection: 'row' },
   consentButton: { flex: 1, paddingVertical: Px(24) },
   disagree: { color: c.grey, fontSize: Px(30), textAlign: 'center' },
   agree: { color: c.green, fontSize: Px(30), textAlign: 'center' },
-  editIcon: { width: Px(30), height: Px(30) },
+  editIcon: { ...square(Px(30)) },
   historyInput: {
+    ...framed(c.switchOff),
     minHeight: Px(200),
     margin: Px(24),
     padding: Px(16),
-    borderWidth: 1,
-    borderColor: c.switchOff,
     color: c.text,
     fontSize: Px(28),
     textAlignVertical: 'top',
@@ -74,12 +79,11 @@ export const chronicStyles = StyleSheet.create({
   planNote: { color: c.grey, fontSize: Px(24), marginTop: Px(8) },
   planButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Px(16) },
   outlined: {
+    ...framed(c.blue),
     marginLeft: Px(16),
     paddingHorizontal: Px(24),
     paddingVertical: Px(10),
     borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: c.blue,
   },
   outlinedText: { color: c.blue, fontSize: Px(24) },
   filled: {
@@ -94,17 +98,16 @@ export const chronicStyles = StyleSheet.create({
   tableCell: { flex: 1, color: c.text, fontSize: Px(22), textAlign: 'center' },
   toggle: { color: c.blue, fontSize: Px(24), textAlign: 'center', marginTop: Px(8) },
   switchTrack: { width: Px(80), height: Px(44), borderRadius: Px(22), padding: Px(4) },
-  switchKnob: { width: Px(36), height: Px(36), borderRadius: Px(18), backgroundColor: c.white },
+  switchKnob: { ...square(Px(36)), borderRadius: Px(18), backgroundColor: c.white },
   reminder: { color: c.planBlue, fontSize: Px(24), marginRight: Px(10) },
   // The referral booking.
   days: { backgroundColor: c.white, flexGrow: 0 },
   day: {
+    ...framed(c.switchOff),
     alignItems: 'center',
     padding: Px(16),
     margin: Px(8),
     borderRadius: Px(8),
-    borderWidth: 1,
-    borderColor: c.switchOff,
   },
   dayOn: { borderColor: c.blue, backgroundColor: c.paleBlue },
   dayText: { color: c.grey, fontSize: Px(24) },
@@ -114,7 +117,7 @@ export const chronicStyles = StyleSheet.create({
   slot: { paddingVertical: Px(24), alignItems: 'center' },
   doctors: { flexDirection: 'row', flexWrap: 'wrap', padding: Px(16) },
   doctor: { width: Px(140), alignItems: 'center', margin: Px(8) },
-  doctorPicture: { width: Px(120), height: Px(120) },
+  doctorPicture: { ...square(Px(120)) },
   hospitalCard: { backgroundColor: c.white, margin: Px(16), padding: Px(24), borderRadius: Px(10) },
   hospitalName: { color: c.text, fontSize: Px(28), fontWeight: '700' },
   hospitalAddress: { color: c.grey, fontSize: Px(24), marginTop: Px(8) },

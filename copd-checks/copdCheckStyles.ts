@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { copdCheckColors as c } from '../ui/styles/palettes/copdCheckColors';
-import { lineBelow, rowCentre, spreadRow } from '../ui/styles/layoutPieces';
+import { framed, lineBelow, rowCentre, spreadRow, square } from '../ui/styles/layoutPieces';
 
 export { c as copdCheckColors };
 
@@ -17,7 +17,7 @@ export const copdCheckStyles = StyleSheet.create({
     backgroundColor: c.white,
   },
   userRow: { ...rowCentre, marginBottom: Px(20) },
-  avatar: { width: Px(100), height: Px(100), borderRadius: Px(50), marginRight: Px(20) },
+  avatar: { ...square(Px(100)), borderRadius: Px(50), marginRight: Px(20) },
   userName: { color: c.text, fontSize: Px(32), fontWeight: '600' },
   userLine: { color: c.grey, fontSize: Px(24), marginTop: Px(8) },
   cardButtons: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -48,11 +48,10 @@ export const copdCheckStyles = StyleSheet.create({
   // The form rows and the bottom button.
   row: {
     ...rowCentre,
+    ...lineBelow(c.divider, StyleSheet.hairlineWidth),
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     height: Px(100),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.divider,
   },
   rowLabel: { color: c.text, fontSize: Px(28), width: Px(160) },
   rowValue: { flex: 1, color: c.text, fontSize: Px(28), textAlign: 'right' },
@@ -75,11 +74,10 @@ export const copdCheckStyles = StyleSheet.create({
   stateCard: { alignItems: 'center', backgroundColor: c.white, paddingVertical: Px(40) },
   stateText: { color: c.text, fontSize: Px(28), marginVertical: Px(24) },
   stateButton: {
+    ...framed(c.green),
     paddingHorizontal: Px(40),
     paddingVertical: Px(16),
     borderRadius: Px(40),
-    borderWidth: 1,
-    borderColor: c.green,
     backgroundColor: c.white,
   },
   stateButtonText: { color: c.green, fontSize: Px(28) },
@@ -155,14 +153,9 @@ export const copdCheckStyles = StyleSheet.create({
   stepTrack: { ...rowCentre, alignSelf: 'stretch' },
   stepHalf: { flex: 1, height: Px(4), backgroundColor: c.line },
   stepHalfOn: { backgroundColor: c.green },
-  stepDot: { width: Px(20), height: Px(20), borderRadius: Px(10), backgroundColor: c.line },
+  stepDot: { ...square(Px(20)), borderRadius: Px(10), backgroundColor: c.line },
   stepDotCurrent: { backgroundColor: c.green },
-  stepDotDone: {
-    width: Px(32),
-    height: Px(32),
-    borderRadius: Px(16),
-    backgroundColor: c.green,
-  },
+  stepDotDone: { ...square(Px(32)), borderRadius: Px(16), backgroundColor: c.green },
   stepLabel: { color: c.lightGrey, fontSize: Px(24), marginTop: Px(12) },
   stepLabelCurrent: { color: c.text },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { copdCheckColors as c } from '../ui/styles/palettes/copdCheckColors';
-import { centred, rowCentre, spreadRow } from '../ui/styles/layoutPieces';
+import { centred, framed, rowCentre, spreadRow, square } from '../ui/styles/layoutPieces';
 
 // The slot page and the payment page of a check booking.
 export const slotStyles = StyleSheet.create({
@@ -11,11 +11,9 @@ export const slotStyles = StyleSheet.create({
   strip: { flexDirection: 'row', flexWrap: 'wrap' },
   dutyButton: {
     ...centred,
-    width: Px(150),
-    height: Px(150),
+    ...framed(c.green),
+    ...square(Px(150)),
     borderRadius: Px(75),
-    borderWidth: 1,
-    borderColor: c.green,
     backgroundColor: c.white,
     margin: Px(8),
   },
@@ -23,7 +21,7 @@ export const slotStyles = StyleSheet.create({
   dutyText: { color: c.green, fontSize: Px(22) },
   dutyTextOn: { color: c.white },
   none: { alignItems: 'center', paddingVertical: Px(30) },
-  nonePicture: { width: Px(160), height: Px(160) },
+  nonePicture: { ...square(Px(160)) },
   noneText: { color: c.grey, fontSize: Px(26), marginTop: Px(12) },
   all: { alignSelf: 'flex-end', marginTop: Px(16) },
   allText: { color: c.green, fontSize: Px(26) },
@@ -46,12 +44,11 @@ export const slotStyles = StyleSheet.create({
   timeLine: { color: c.text, fontSize: Px(28), padding: Px(24) },
   sheetHead: { ...spreadRow, padding: Px(24) },
   halfRow: {
+    ...framed(c.green),
     marginHorizontal: Px(24),
     marginTop: Px(16),
     padding: Px(20),
     borderRadius: Px(10),
-    borderWidth: 1,
-    borderColor: c.green,
   },
   halfText: { color: c.text, fontSize: Px(26) },
   greyed: { color: c.grey },
@@ -75,11 +72,10 @@ export const slotStyles = StyleSheet.create({
   detailValue: { flex: 1, color: c.text, fontSize: Px(26) },
   cancel: { color: c.green, fontSize: Px(28) },
   report: {
+    ...framed(c.green),
     marginTop: Px(20),
     paddingHorizontal: Px(30),
     paddingVertical: Px(12),
     borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: c.green,
   },
 });

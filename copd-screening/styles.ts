@@ -3,7 +3,7 @@ import { Px } from '../ui/scale/Px';
 import { colors } from '../ui/styles/colors';
 import { copdColors } from '../ui/styles/palettes/copdColors';
 import { sheet } from '../ui/styles/sheet';
-import { centred, lineBelow, rowCentre } from '../ui/styles/layoutPieces';
+import { centred, framed, lineBelow, rowCentre, square } from '../ui/styles/layoutPieces';
 
 export { copdColors };
 
@@ -14,18 +14,16 @@ export const copdStyles = sheet({
   block: { backgroundColor: colors.white, padding: 15, marginTop: 10 },
   question: { fontSize: 15, color: colors.text, fontWeight: '500', marginBottom: 10 },
   input: {
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
+    ...framed(colors.inputBorder),
     borderRadius: 4,
     paddingHorizontal: 10,
     height: 40,
     color: colors.text,
   },
   option: {
+    ...framed(colors.line),
     paddingVertical: 10,
     paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.line,
     borderRadius: 6,
     marginBottom: 8,
     backgroundColor: colors.white,
@@ -81,7 +79,7 @@ export const copdStyles = sheet({
     backgroundColor: copdColors.accent,
   },
   queButtonText: { color: colors.white, fontSize: 13 },
-  emptyPicture: { width: 200, height: 200, alignSelf: 'center', marginTop: 80 },
+  emptyPicture: { ...square(200), alignSelf: 'center', marginTop: 80 },
   symPicture: { width: 280, height: 287, alignSelf: 'center', marginTop: 10 },
   symTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   chips: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
@@ -199,15 +197,14 @@ export const copdStyles = sheet({
   whiteText: { color: colors.white, fontSize: 14 },
   darkText: { color: colors.text, fontSize: 14 },
   flex: { flex: 1 },
-  catPicture: { width: 30, height: 30, marginHorizontal: 8 },
+  catPicture: { ...square(30), marginHorizontal: 8 },
   catButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   catButton: {
     ...centred,
+    ...framed(colors.line),
     width: 36,
     height: 30,
     borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.line,
     backgroundColor: colors.white,
   },
   catButtonOn: { backgroundColor: copdColors.catMarked, borderColor: copdColors.catMarked },
@@ -216,24 +213,16 @@ export const copdStyles = sheet({
   tableOn: { backgroundColor: copdColors.goldMarked },
   gridRow: { flexDirection: 'row' },
   diagonal: { position: 'absolute', left: 0, top: 0 },
-  gridCell: {
-    ...centred,
-    flex: 1,
-    height: 90,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: copdColors.cardLine,
-  },
+  gridCell: { ...centred, ...framed(copdColors.cardLine), flex: 1, height: 90, overflow: 'hidden' },
   cornerTop: { position: 'absolute', top: 6, right: 8, fontSize: 12 },
   cornerBottom: { position: 'absolute', bottom: 6, left: 8, fontSize: 12 },
   footer: { flexDirection: 'row', padding: 12, backgroundColor: colors.white },
   prevButton: {
     ...centred,
+    ...framed(copdColors.accent),
     flex: 1,
     height: 44,
     borderRadius: 22,
-    borderWidth: 1,
-    borderColor: copdColors.accent,
     marginRight: 10,
   },
   prevOff: { borderColor: copdColors.prevOff },

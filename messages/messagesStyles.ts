@@ -2,7 +2,14 @@ import { Px } from '../ui/scale/Px';
 import { fontSizes } from '../ui/styles/fontSizes';
 import { messageColors as c } from '../ui/styles/palettes/messageColors';
 import { sheet } from '../ui/styles/sheet';
-import { centred, lineBelow, rowCentre, spreadRow } from '../ui/styles/layoutPieces';
+import {
+  centred,
+  framed,
+  lineBelow,
+  rowCentre,
+  spreadRow,
+  square,
+} from '../ui/styles/layoutPieces';
 
 export const messagesStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
@@ -19,13 +26,12 @@ export const messagesStyles = sheet({
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
   },
-  bell: { width: Px(72), height: Px(72) },
+  bell: { ...square(Px(72)) },
   dot: {
+    ...square(Px(16)),
     position: 'absolute',
     top: 0,
     right: 0,
-    width: Px(16),
-    height: Px(16),
     borderRadius: Px(8),
     backgroundColor: c.noticeDot,
   },
@@ -63,7 +69,7 @@ export const messagesStyles = sheet({
   // menus and tabs
   menu: { backgroundColor: c.white, marginTop: Px(20) },
   menuRow: { ...rowCentre, ...lineBelow(c.line), height: Px(110), paddingHorizontal: Px(30) },
-  menuIcon: { width: Px(64), height: Px(64) },
+  menuIcon: { ...square(Px(64)) },
   menuText: { marginLeft: Px(24), fontSize: Px(fontSizes.middle), color: c.title },
   pill: {
     position: 'absolute',
@@ -115,15 +121,14 @@ export const messagesStyles = sheet({
     borderRadius: Px(12),
   },
   row: rowCentre,
-  rowIcon: { width: Px(40), height: Px(40), marginRight: Px(12) },
+  rowIcon: { ...square(Px(40)), marginRight: Px(12) },
   label: { fontSize: Px(fontSizes.small), color: c.hint, marginTop: Px(12) },
   amount: { fontSize: Px(fontSizes.big), color: c.title, marginTop: Px(6) },
   lead: { color: c.theme },
   hairline: { height: 1, backgroundColor: c.line, marginVertical: Px(16) },
-  arrow: { width: Px(28), height: Px(28) },
+  arrow: { ...square(Px(28)) },
   numberBox: {
-    borderWidth: 1,
-    borderColor: c.numberBox,
+    ...framed(c.numberBox),
     color: c.numberBox,
     paddingHorizontal: Px(8),
     marginHorizontal: Px(6),
@@ -139,13 +144,7 @@ export const messagesStyles = sheet({
   },
   inputBar: { padding: Px(16), backgroundColor: c.white },
   holdToTalk: { textAlign: 'center', fontSize: Px(fontSizes.middle), color: c.text },
-  sampleInput: {
-    marginHorizontal: Px(16),
-    height: Px(70),
-    borderWidth: 1,
-    borderColor: c.line,
-    borderRadius: Px(8),
-  },
+  sampleInput: { ...framed(c.line), marginHorizontal: Px(16), height: Px(70), borderRadius: Px(8) },
   sheet: { width: Px(600), padding: Px(40), backgroundColor: c.white, borderRadius: Px(16) },
   inputBox: {
     margin: Px(24),
@@ -232,13 +231,12 @@ export const messagesStyles = sheet({
     overflow: 'hidden',
     fontSize: Px(fontSizes.small),
   },
-  portrait: { width: Px(72), height: Px(72), borderRadius: Px(36) },
+  portrait: { ...square(Px(72)), borderRadius: Px(36) },
   sender: { marginLeft: Px(16), fontSize: Px(fontSizes.middle), color: c.title },
   action: { marginLeft: Px(8), fontSize: Px(fontSizes.middle), color: c.text },
   kind: { marginLeft: Px(8), fontSize: Px(fontSizes.middle) },
   redDot: {
-    width: Px(12),
-    height: Px(12),
+    ...square(Px(12)),
     borderRadius: Px(6),
     backgroundColor: c.unreadDot,
     marginLeft: Px(8),

@@ -10,7 +10,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { DoctorCertificationRecord } from '../models';
-import { centred, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, lineAbove, lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
 
 export type ListRollModeProps = {
   /** Called with the position of the chosen record in the store's list. */
@@ -123,19 +123,13 @@ const s = sheet({
   list: { flex: 1 },
   row: {
     ...rowCentre,
+    ...lineBelow(colors.line, Px(1)),
     height: Px(99),
     paddingHorizontal: Px(30),
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
   },
   name: { marginRight: Px(20), fontSize: Px(28), color: colors.text },
   hospital: { flex: 1, fontSize: Px(24), color: colors.textSecondary },
-  buttons: {
-    height: Px(96),
-    flexDirection: 'row',
-    borderTopWidth: Px(1),
-    borderTopColor: colors.line,
-  },
+  buttons: { ...lineAbove(colors.line, Px(1)), height: Px(96), flexDirection: 'row' },
   button: { ...centred, flex: 1 },
   confirm: { color: colors.theme },
 });

@@ -8,7 +8,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { roleColors } from '../../ui/styles/palettes/roleColors';
 import { sheet } from '../../ui/styles/sheet';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { framed, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type CardProps = {
   name: string;
@@ -85,14 +85,14 @@ const s = sheet({
     backgroundColor: roleColors.heldBadge,
   },
   top: rowCentre,
-  avatar: { width: Px(120), height: Px(120), borderRadius: Px(60) },
+  avatar: { ...square(Px(120)), borderRadius: Px(60) },
   lines: { flex: 1, marginLeft: Px(24) },
   name: { fontSize: Px(34), color: colors.white },
   aside: { fontSize: Px(24) },
   line: { fontSize: Px(24), color: colors.white, marginTop: Px(8) },
   badge: { ...rowCentre, paddingHorizontal: Px(12), paddingVertical: Px(6), borderRadius: Px(20) },
   waiting: { backgroundColor: roleColors.waitingBadge },
-  held: { backgroundColor: roleColors.heldBadge, borderWidth: Px(1), borderColor: colors.white },
+  held: { ...framed(colors.white, Px(1)), backgroundColor: roleColors.heldBadge },
   badgeText: { marginLeft: Px(6), fontSize: Px(22), color: colors.white },
   pill: {
     alignSelf: 'flex-start',
@@ -105,11 +105,10 @@ const s = sheet({
   pillText: { fontSize: Px(22), color: colors.white },
   row: {
     ...rowCentre,
+    ...lineBelow(colors.line, Px(1)),
     height: Px(100),
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
   },
   label: { flex: 1, fontSize: Px(28), color: colors.text },
   state: { fontSize: Px(26), color: colors.hint },

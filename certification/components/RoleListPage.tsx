@@ -11,7 +11,7 @@ import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props<T extends object> = {
   title: string;
@@ -68,11 +68,10 @@ const s = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   row: {
     ...rowCentre,
+    ...lineBelow(colors.line, Px(1)),
     height: Px(100),
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
   },
   name: { flex: 1, fontSize: Px(28), color: colors.text },
   state: { fontSize: Px(26), color: colors.hint },

@@ -19,7 +19,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { DoctorStauts, type DoctorCertificationRecord } from '../models';
 import { getDoctorJRN } from '../requests';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'DocCertifyStatus'>;
 
@@ -145,7 +145,7 @@ const s = sheet({
   certified: { backgroundColor: certificationStepColors.certifiedCard },
   uncertified: { backgroundColor: certificationStepColors.uncertifiedCard },
   cardTop: { ...rowCentre, marginBottom: Px(20) },
-  avatar: { width: Px(120), height: Px(120), borderRadius: Px(60) },
+  avatar: { ...square(Px(120)), borderRadius: Px(60) },
   lines: { flex: 1, marginLeft: Px(24) },
   name: { fontSize: Px(34), color: colors.white, marginBottom: Px(8) },
   line: { fontSize: Px(24), color: colors.white, marginTop: Px(6) },
@@ -153,11 +153,10 @@ const s = sheet({
   safeText: { marginLeft: Px(10), fontSize: Px(22), color: colors.white },
   row: {
     ...rowCentre,
+    ...lineBelow(colors.line, Px(1)),
     height: Px(100),
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
   },
   label: { flex: 1, fontSize: Px(28), color: colors.text },
   state: { fontSize: Px(26), color: colors.hint },

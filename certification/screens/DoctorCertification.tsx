@@ -29,7 +29,7 @@ import {
   getDoctorId,
 } from '../requests';
 import { StepPage } from '../components/StepPage';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'DoctorCertification'>;
 
@@ -359,11 +359,10 @@ const s = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   row: {
     ...rowCentre,
+    ...lineBelow(colors.line, Px(1)),
     height: Px(100),
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
   },
   label: { width: Px(160), fontSize: Px(28), color: colors.text },
   value: { flex: 1, textAlign: 'right', fontSize: Px(28), color: colors.text },

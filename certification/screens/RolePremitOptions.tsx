@@ -30,7 +30,7 @@ import {
 import { CircularProgress } from '../components/CircularProgress';
 import { StepButton } from '../components/StepButton';
 import { postRoleStep, putRoleInfoAcceptance } from '../roleRequests';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { framed, rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'RolePremitOptions'>;
 
@@ -271,13 +271,12 @@ const s = sheet({
   body: { ...rowCentre, flexWrap: 'wrap' },
   input: { flex: 1, fontSize: Px(28), color: colors.text, paddingVertical: Px(8) },
   chip: {
+    ...framed(colors.inputBorder, Px(1)),
     marginRight: Px(16),
     marginBottom: Px(12),
     paddingHorizontal: Px(20),
     paddingVertical: Px(10),
     borderRadius: Px(8),
-    borderWidth: Px(1),
-    borderColor: colors.inputBorder,
   },
   chipOn: { borderColor: colors.theme },
   chipText: { fontSize: Px(26), color: colors.textSecondary },

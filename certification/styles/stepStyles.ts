@@ -4,7 +4,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { certificationStepColors as c } from '../../ui/styles/palettes/certificationStepColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export const stepStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -72,7 +72,7 @@ export const stepStyles = sheet({
   presetText: { fontSize: Px(30), color: colors.text },
   whitePage: { flex: 1, backgroundColor: colors.white },
   centred: { flex: 1, alignItems: 'center' },
-  resultPicture: { marginTop: Px(120), width: Px(240), height: Px(240) },
+  resultPicture: { ...square(Px(240)), marginTop: Px(120) },
   resultTitle: { marginTop: Px(40), fontSize: Px(36), color: colors.text },
   resultText: {
     marginTop: Px(16),

@@ -2,23 +2,22 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { chronicCareColors as c } from '../../ui/styles/palettes/chronicCareColors';
-import { centred, lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, framed, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export const doctorStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   header: { ...rowCentre, padding: Px(30), backgroundColor: c.white },
-  photo: { width: Px(100), height: Px(100), borderRadius: Px(50) },
+  photo: { ...square(Px(100)), borderRadius: Px(50) },
   headerText: { flex: 1, marginLeft: Px(20) },
   name: { color: c.text, fontSize: Px(30), fontWeight: '700' },
   stationLine: { ...rowCentre, marginTop: Px(12) },
   station: { color: c.grey, fontSize: Px(26) },
   outlined: {
+    ...framed(c.green),
     marginLeft: Px(14),
     paddingHorizontal: Px(12),
     paddingVertical: Px(4),
     borderRadius: Px(6),
-    borderWidth: 1,
-    borderColor: c.green,
   },
   outlinedText: { color: c.green, fontSize: Px(22) },
   rounded: {
@@ -49,7 +48,7 @@ export const doctorStyles = StyleSheet.create({
     paddingVertical: Px(20),
   },
   rowUpper: rowCentre,
-  rowIcon: { width: Px(36), height: Px(36), marginRight: Px(12) },
+  rowIcon: { ...square(Px(36)), marginRight: Px(12) },
   rowTitle: { color: c.text, fontSize: Px(28) },
   badgeOn: {
     marginLeft: Px(14),
@@ -60,11 +59,10 @@ export const doctorStyles = StyleSheet.create({
     fontSize: Px(22),
   },
   badgeOff: {
+    ...framed(c.grey),
     marginLeft: Px(14),
     paddingHorizontal: Px(10),
     borderRadius: Px(6),
-    borderWidth: 1,
-    borderColor: c.grey,
     color: c.grey,
     fontSize: Px(22),
   },
@@ -142,20 +140,14 @@ export const doctorStyles = StyleSheet.create({
   drugName: { color: c.text, fontSize: Px(28), fontWeight: '700' },
   drugSpec: { color: c.grey, fontSize: Px(24), marginTop: Px(6) },
   stepper: rowCentre,
-  stepButton: { ...centred, width: Px(50), height: Px(50), borderWidth: 1, borderColor: c.border },
+  stepButton: { ...centred, ...framed(c.border), ...square(Px(50)) },
   stepText: { color: c.text, fontSize: Px(30) },
   quantity: { color: c.text, fontSize: Px(28), minWidth: Px(60), textAlign: 'center' },
   oneLine: { flex: 1, color: c.text, fontSize: Px(26), textAlign: 'right' },
   link: { color: c.green, fontSize: Px(26) },
   radios: { flexDirection: 'row', flex: 1 },
   radio: { ...rowCentre, marginRight: Px(40) },
-  radioDot: {
-    width: Px(30),
-    height: Px(30),
-    borderRadius: Px(15),
-    borderWidth: 1,
-    borderColor: c.green,
-  },
+  radioDot: { ...framed(c.green), ...square(Px(30)), borderRadius: Px(15) },
   radioOn: { backgroundColor: c.green },
   radioText: { color: c.text, fontSize: Px(28), marginLeft: Px(10) },
   unit: { color: c.grey, fontSize: Px(26) },

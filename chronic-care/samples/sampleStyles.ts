@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { chronicCareColors as c } from '../../ui/styles/palettes/chronicCareColors';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export { c as sampleColors };
 
@@ -65,13 +65,13 @@ export const sampleStyles = StyleSheet.create({
   step: { flex: 1, alignItems: 'center' },
   stepLine: { ...rowCentre, alignSelf: 'stretch' },
   bar: { flex: 1, height: Px(4), backgroundColor: c.border },
-  dot: { width: Px(20), height: Px(20), borderRadius: Px(10), backgroundColor: c.border },
+  dot: { ...square(Px(20)), borderRadius: Px(10), backgroundColor: c.border },
   onFill: { backgroundColor: c.blue },
   stepName: { color: c.grey, fontSize: Px(24), marginTop: Px(10) },
   onText: { color: c.blue },
   bottom: { height: Px(96), backgroundColor: c.green, justifyContent: 'center' },
   bottomText: { color: c.white, fontSize: Px(32), textAlign: 'center' },
-  mark: { width: Px(28), height: Px(28), marginRight: Px(16), backgroundColor: c.green },
+  mark: { ...square(Px(28)), marginRight: Px(16), backgroundColor: c.green },
   markOn: { backgroundColor: c.red },
   blue: { color: c.blue },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: c.backdrop },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { chronicCareColors as c } from '../../ui/styles/palettes/chronicCareColors';
-import { spreadRow } from '../../ui/styles/layoutPieces';
+import { spreadRow, square } from '../../ui/styles/layoutPieces';
 
 export { c as familyColors };
 
@@ -11,8 +11,8 @@ export const familyStyles = StyleSheet.create({
   band: { height: Px(560) },
   statusSpace: { height: Px(40) },
   topRow: { ...spreadRow, paddingHorizontal: Px(30), height: Px(88) },
-  square: { width: Px(40), height: Px(40) },
-  squareFill: { width: Px(40), height: Px(40), backgroundColor: c.white },
+  square: { ...square(Px(40)) },
+  squareFill: { ...square(Px(40)), backgroundColor: c.white },
   title: { color: c.white, fontSize: Px(34), fontWeight: '700' },
   cardHolder: { flex: 1, justifyContent: 'center', paddingHorizontal: Px(30) },
   card: {
@@ -23,10 +23,9 @@ export const familyStyles = StyleSheet.create({
     alignItems: 'center',
   },
   portrait: {
+    ...square(Px(100)),
     position: 'absolute',
     top: -Px(50),
-    width: Px(100),
-    height: Px(100),
     backgroundColor: c.switchOff,
   },
   figures: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },

@@ -12,7 +12,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleFollowEntry } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
-import { centred, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, framed, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export type AttentionListProps = {
   item: MedicalCircleFollowEntry;
@@ -58,23 +58,21 @@ export function AttentionList({ item, testID, noAttention, ...p }: AttentionList
 const s = StyleSheet.create({
   row: {
     ...rowCentre,
+    ...lineBelow(c.line, StyleSheet.hairlineWidth),
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
   },
-  avatar: { width: Px(90), height: Px(90), borderRadius: Px(45) },
+  avatar: { ...square(Px(90)), borderRadius: Px(45) },
   name: { maxWidth: Px(300), marginLeft: Px(20), color: c.title, fontSize: Px(28) },
-  badge: { width: Px(28), height: Px(28), marginLeft: Px(8) },
+  badge: { ...square(Px(28)), marginLeft: Px(8) },
   fill: { flex: 1 },
   pill: {
     ...centred,
+    ...framed(c.blue),
     width: Px(116),
     height: Px(36),
     borderRadius: Px(18),
-    borderWidth: 1,
-    borderColor: c.blue,
     backgroundColor: c.white,
   },
   following: { backgroundColor: c.blue },

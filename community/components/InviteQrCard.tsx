@@ -20,7 +20,7 @@ import { groupInviteLink, wechatShareUtils } from '../wechatShareUtils';
 import { QrCodeImage } from './QrCodeImage';
 import { ShareTile } from './ShareModel';
 import { shareSheetStyles as sheet } from './shareSheetStyles';
-import { centred, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 const FAILED = '保存到相册出错';
 
@@ -143,9 +143,9 @@ const s = StyleSheet.create({
     alignItems: 'center',
   },
   who: { ...rowCentre, alignSelf: 'stretch', marginTop: Px(70), marginLeft: Px(70) },
-  avatar: { width: Px(120), height: Px(120), borderRadius: Px(60) },
+  avatar: { ...square(Px(120)), borderRadius: Px(60) },
   name: { marginLeft: Px(20), color: c.title, fontSize: Px(36) },
-  code: { width: Px(502), height: Px(502), marginTop: Px(80) },
+  code: { ...square(Px(502)), marginTop: Px(80) },
   caption: { marginTop: Px(62), color: c.text, fontSize: Px(26) },
   button: {
     ...centred,

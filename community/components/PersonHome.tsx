@@ -10,7 +10,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleMemberSummary } from '../medicalCircleModels';
 import { UserImageUrl, countText } from './circleParts';
-import { centred, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export type PersonHomeProps = {
   isDoctor: boolean;
@@ -128,13 +128,12 @@ const s = StyleSheet.create({
     borderRadius: Px(16),
     backgroundColor: c.white,
   },
-  badge: { position: 'absolute', top: Px(20), right: Px(20), width: Px(36), height: Px(36) },
+  badge: { ...square(Px(36)), position: 'absolute', top: Px(20), right: Px(20) },
   portrait: {
+    ...square(PORTRAIT),
     position: 'absolute',
     top: Px(60),
     alignSelf: 'center',
-    width: PORTRAIT,
-    height: PORTRAIT,
     borderRadius: PORTRAIT / 2,
   },
   counters: { flexDirection: 'row', justifyContent: 'space-around' },
@@ -142,11 +141,5 @@ const s = StyleSheet.create({
   number: { color: c.title, fontSize: Px(34), fontWeight: 'bold' },
   labelRow: { ...rowCentre, marginTop: Px(6) },
   label: { color: c.text, fontSize: Px(24) },
-  dot: {
-    width: Px(12),
-    height: Px(12),
-    borderRadius: Px(6),
-    marginLeft: Px(4),
-    backgroundColor: c.redDot,
-  },
+  dot: { ...square(Px(12)), borderRadius: Px(6), marginLeft: Px(4), backgroundColor: c.redDot },
 });

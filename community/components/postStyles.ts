@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { rowCentre, spreadRow } from '../../ui/styles/layoutPieces';
+import { framed, rowCentre, spreadRow, square } from '../../ui/styles/layoutPieces';
 
 export const postStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -12,19 +12,18 @@ export const postStyles = StyleSheet.create({
   time: { color: c.tabInactive, fontSize: Px(22), marginTop: Px(4) },
   text: { color: c.text, fontSize: Px(28), marginTop: Px(16), lineHeight: Px(42) },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(20) },
-  picture: { width: Px(160), height: Px(160), marginRight: Px(12), marginBottom: Px(12) },
+  picture: { ...square(Px(160)), marginRight: Px(12), marginBottom: Px(12) },
   pill: {
     ...rowCentre,
+    ...framed(c.blue),
     alignSelf: 'center',
     borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: c.blue,
     paddingHorizontal: Px(30),
     paddingVertical: Px(10),
     marginTop: Px(30),
   },
   pillLiked: { backgroundColor: c.blue },
-  pillIcon: { width: Px(32), height: Px(32), marginRight: Px(8) },
+  pillIcon: { ...square(Px(32)), marginRight: Px(8) },
   pillCountLiked: { color: c.white, fontSize: Px(26) },
   pillCount: { color: c.blue, fontSize: Px(26) },
   card: { backgroundColor: c.white, marginTop: Px(16), padding: Px(30) },
@@ -32,17 +31,17 @@ export const postStyles = StyleSheet.create({
   headerText: { color: c.title, fontSize: Px(28), textDecorationLine: 'underline' },
   all: rowCentre,
   allText: { color: c.hint, fontSize: Px(24) },
-  allArrow: { width: Px(28), height: Px(28), transform: [{ rotate: '180deg' }] },
+  allArrow: { ...square(Px(28)), transform: [{ rotate: '180deg' }] },
   filler: { height: Px(120), backgroundColor: c.page, marginTop: Px(20) },
   comment: { flexDirection: 'row', marginTop: Px(24) },
   commentBody: { flex: 1, marginLeft: Px(16) },
   name: { color: c.title, fontSize: Px(26) },
   small: { color: c.hint, fontSize: Px(22), marginTop: Px(4) },
   content: { color: c.text, fontSize: Px(26), marginTop: Px(6) },
-  more: { width: Px(36), height: Px(36) },
+  more: { ...square(Px(36)) },
   replies: { backgroundColor: c.page, borderRadius: Px(10), padding: Px(16), marginTop: Px(12) },
   reply: { flexDirection: 'row', marginTop: Px(8) },
-  replyAvatar: { width: Px(60), height: Px(60), borderRadius: Px(30) },
+  replyAvatar: { ...square(Px(60)), borderRadius: Px(30) },
   replyName: { color: c.blue },
   bar: {
     ...rowCentre,
@@ -58,7 +57,7 @@ export const postStyles = StyleSheet.create({
     paddingVertical: Px(10),
     fontSize: Px(26),
   },
-  send: { width: Px(48), height: Px(48), marginLeft: Px(20) },
+  send: { ...square(Px(48)), marginLeft: Px(20) },
   popup: { height: '20%', backgroundColor: c.white, padding: Px(30) },
-  barMore: { width: Px(40), height: Px(40), marginRight: Px(24) },
+  barMore: { ...square(Px(40)), marginRight: Px(24) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { centred } from '../../ui/styles/layoutPieces';
+import { centred, framed, square } from '../../ui/styles/layoutPieces';
 
 export const publishStyles = StyleSheet.create({
   page: { flex: 1 },
@@ -14,17 +14,15 @@ export const publishStyles = StyleSheet.create({
   content: { minHeight: Px(300), fontSize: Px(28), color: c.title },
   counter: { alignSelf: 'flex-end', color: c.hint, fontSize: Px(24) },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(10) },
-  thumb: { width: Px(124), height: Px(124), marginRight: Px(20), marginTop: Px(20) },
-  thumbPicture: { width: Px(124), height: Px(124) },
+  thumb: { ...square(Px(124)), marginRight: Px(20), marginTop: Px(20) },
+  thumbPicture: { ...square(Px(124)) },
   delete: { position: 'absolute', top: -Px(14), right: -Px(14) },
-  deleteIcon: { width: Px(32), height: Px(32) },
+  deleteIcon: { ...square(Px(32)) },
   add: {
     ...centred,
-    width: Px(124),
-    height: Px(124),
+    ...framed(c.hint),
+    ...square(Px(124)),
     marginTop: Px(20),
-    borderWidth: 1,
-    borderColor: c.hint,
     borderStyle: 'dashed',
   },
   addText: { color: c.hint, fontSize: Px(22) },

@@ -26,7 +26,7 @@ import { followUser } from '../friendRequests';
 import type { FollowCandidate, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'AddFriend'>;
 
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: c.line,
   },
-  portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(40) },
+  portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(40) },
   name: { flex: 1, marginHorizontal: FitPxW(20) },
   plain: { fontSize: 15, color: c.slate },
   found: { fontSize: 15, color: c.green },

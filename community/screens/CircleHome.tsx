@@ -31,6 +31,7 @@ import { DoctorCircleCommentCard } from '../components/DoctorCircleCommentCard';
 import { sameId } from '../formatters';
 import type { DoctorCommunityPost, DoctorCommunityUserComment, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
+import { lineAbove, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'CircleHome'>;
 
@@ -432,7 +433,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.quote },
   fill: { flex: 1 },
   header: { alignItems: 'center', backgroundColor: c.white, paddingBottom: FitPxW(24) },
-  portrait: { width: FitPxW(140), height: FitPxW(140), borderRadius: FitPxW(70) },
+  portrait: { ...square(FitPxW(140)), borderRadius: FitPxW(70) },
   name: { marginTop: FitPxW(16), maxWidth: 240, fontSize: 17, color: c.dark },
   follow: {
     marginTop: FitPxW(16),
@@ -452,16 +453,15 @@ const styles = StyleSheet.create({
   tabOff: { fontSize: 15, color: c.dark },
   underline: { marginTop: 6, width: 24, height: 3, borderRadius: 2, backgroundColor: c.green },
   publish: { position: 'absolute', alignSelf: 'center', bottom: FitPxW(10) },
-  publishIcon: { width: FitPxW(132), height: FitPxW(132) },
+  publishIcon: { ...square(FitPxW(132)) },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: c.dim, justifyContent: 'flex-end' },
   sheet: { backgroundColor: c.white, paddingTop: FitPxW(24) },
   row: { flexDirection: 'row', paddingHorizontal: FitPxW(30), paddingVertical: FitPxW(16) },
   entry: { width: FitPxW(150), alignItems: 'center' },
-  entryIcon: { width: FitPxW(90), height: FitPxW(90) },
+  entryIcon: { ...square(FitPxW(90)) },
   entryText: { marginTop: 6, fontSize: 12, color: c.dark },
   cancel: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
+    ...lineAbove(c.line, StyleSheet.hairlineWidth),
     paddingVertical: FitPxW(24),
     alignItems: 'center',
   },

@@ -37,7 +37,7 @@ import { countText, sameId } from '../formatters';
 import type { DoctorCommunityComment, DoctorCommunityPostDetail } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { lineAbove, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'DoctorCircleDetails'>;
 
@@ -395,21 +395,21 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.quote },
   back: { paddingHorizontal: 12, paddingVertical: 8 },
-  arrow: { width: 22, height: 22 },
+  arrow: { ...square(22) },
   post: { backgroundColor: c.white, padding: FitPxW(30) },
   author: rowCentre,
-  portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(20) },
+  portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(20) },
   names: { flex: 1, marginLeft: FitPxW(20) },
   name: { fontSize: 15, color: c.dark },
   time: { marginTop: 4, fontSize: 12, color: c.grey },
   title: { marginTop: FitPxW(20), fontSize: 17, fontWeight: 'bold', color: c.dark },
   content: { marginTop: FitPxW(16), fontSize: 15, lineHeight: 22, color: c.dark },
   folded: { maxHeight: FitPxW(327), overflow: 'hidden' },
-  picture: { marginTop: FitPxW(16), width: FitPxW(300), height: FitPxW(300) },
+  picture: { ...square(FitPxW(300)), marginTop: FitPxW(16) },
   expand: { ...rowCentre, justifyContent: 'center', paddingVertical: FitPxW(16) },
   expandText: { fontSize: 13, color: c.green },
   like: { alignSelf: 'center', alignItems: 'center', marginTop: FitPxW(24) },
-  likeIcon: { width: FitPxW(60), height: FitPxW(60) },
+  likeIcon: { ...square(FitPxW(60)) },
   countOn: { marginTop: 4, fontSize: 13, color: c.accent },
   countOff: { marginTop: 4, fontSize: 13, color: c.grey },
   comments: { flex: 1, marginTop: 8, backgroundColor: c.white, paddingHorizontal: FitPxW(30) },
@@ -418,16 +418,15 @@ const styles = StyleSheet.create({
   commentsTitle: { fontSize: 15, color: c.dark },
   commentList: { maxHeight: FitPxH(580) },
   comment: { flexDirection: 'row', paddingVertical: FitPxW(16) },
-  commentPortrait: { width: FitPxW(64), height: FitPxW(64), borderRadius: FitPxW(16) },
+  commentPortrait: { ...square(FitPxW(64)), borderRadius: FitPxW(16) },
   commentBody: { flex: 1, marginLeft: FitPxW(16) },
   commentText: { marginTop: 6, fontSize: 14, color: c.dark },
   bar: {
     ...rowCentre,
+    ...lineAbove(c.line, StyleSheet.hairlineWidth),
     backgroundColor: c.white,
     paddingHorizontal: FitPxW(24),
     paddingVertical: FitPxW(12),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
   },
   input: {
     flex: 1,

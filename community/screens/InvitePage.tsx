@@ -23,7 +23,7 @@ import { asPromise } from '../callStyle';
 import { INVITE_RULE, invitationCard } from '../invitation';
 import type { CommunityError, CommunityReply, Id, InviteAward, InviteeRecord } from '../models';
 import { doctorCommunityApi as api } from '../requests';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'InvitePage'>;
 
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.orange },
   fill: { flex: 1 },
   back: { position: 'absolute', left: FitPxW(24) },
-  backPicture: { width: FitPxW(60), height: FitPxW(60) },
+  backPicture: { ...square(FitPxW(60)) },
   banner: { alignItems: 'center', paddingBottom: FitPxW(40) },
   bannerTitle: { fontSize: 30, fontWeight: 'bold', color: c.white },
   pill: {
@@ -267,11 +267,11 @@ const styles = StyleSheet.create({
   },
   ways: { flexDirection: 'row' },
   way: { flex: 1, alignItems: 'center' },
-  wayIcon: { width: FitPxW(80), height: FitPxW(80) },
+  wayIcon: { ...square(FitPxW(80)) },
   wayText: { marginTop: 6, fontSize: 14, color: c.dark },
   heading: { ...rowCentre, justifyContent: 'center', marginBottom: FitPxW(20) },
   headingText: { fontSize: 17, fontWeight: 'bold', color: c.white },
-  help: { width: FitPxW(36), height: FitPxW(36), marginLeft: 6 },
+  help: { ...square(FitPxW(36)), marginLeft: 6 },
   amounts: { flexDirection: 'row' },
   amount: { flex: 1, alignItems: 'center' },
   amountValue: { fontSize: 26, color: c.red, fontWeight: 'bold' },
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   box: { height: FitPxW(420) },
   none: { textAlign: 'center', marginTop: FitPxW(60), fontSize: 13, color: c.grey },
   entry: { ...rowCentre, paddingVertical: FitPxW(16) },
-  entryMark: { width: FitPxW(30), height: FitPxW(30), marginRight: 8 },
+  entryMark: { ...square(FitPxW(30)), marginRight: 8 },
   entryName: { flex: 1, fontSize: 14, color: c.dark },
   entryDate: { fontSize: 11, color: c.grey },
   footer: { alignItems: 'center', paddingVertical: FitPxW(40) },

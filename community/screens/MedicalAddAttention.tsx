@@ -27,7 +27,7 @@ import type {
   MedicalCircleRecommendedDoctor,
 } from '../medicalCircleModels';
 import { TextInput } from '../../ui/inputs/TextField';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'MedicalAddAttention'>;
 
@@ -153,7 +153,7 @@ const s = StyleSheet.create({
     backgroundColor: c.white,
     paddingHorizontal: Px(24),
   },
-  icon: { width: Px(36), height: Px(36) },
+  icon: { ...square(Px(36)) },
   input: { flex: 1, marginLeft: Px(12), fontSize: Px(28), padding: 0 },
   searchText: { color: c.blue, fontSize: Px(28) },
   results: { flex: 1 },

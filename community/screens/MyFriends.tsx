@@ -21,7 +21,7 @@ import { FOCUS_EVENT } from '../events';
 import { isOwnList, sameId } from '../formatters';
 import { followUser, friendSections, type FriendRow, type FriendSection } from '../friendRequests';
 import type { Id } from '../models';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { rowCentre, square } from '../../ui/styles/layoutPieces';
 
 const NO_SECTIONS: FriendSection[] = [];
 
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     backgroundColor: c.quote,
   },
   row: { ...rowCentre, padding: FitPxW(30) },
-  portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(40) },
+  portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(40) },
   name: { flex: 1, fontSize: 15, color: c.dark },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginLeft: FitPxW(30) },
 });

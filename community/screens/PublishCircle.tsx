@@ -25,7 +25,7 @@ import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events'
 import type { Id } from '../models';
 import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
-import { centred, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, framed, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'PublishCircle'>;
 
@@ -205,23 +205,11 @@ const styles = StyleSheet.create({
   content: { minHeight: FitPxW(300), fontSize: 14, color: c.dark },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: c.grey },
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: {
-    width: FitPxW(150),
-    height: FitPxW(150),
-    marginRight: FitPxW(14),
-    marginTop: FitPxW(20),
-  },
-  thumbPicture: { width: FitPxW(150), height: FitPxW(150) },
+  thumb: { ...square(FitPxW(150)), marginRight: FitPxW(14), marginTop: FitPxW(20) },
+  thumbPicture: { ...square(FitPxW(150)) },
   delete: { position: 'absolute', top: -FitPxW(14), right: -FitPxW(14) },
-  deleteIcon: { width: FitPxW(32), height: FitPxW(32) },
-  add: {
-    ...centred,
-    width: FitPxW(150),
-    height: FitPxW(150),
-    marginTop: FitPxW(20),
-    borderWidth: 1,
-    borderColor: c.line,
-  },
+  deleteIcon: { ...square(FitPxW(32)) },
+  add: { ...centred, ...framed(c.line), ...square(FitPxW(150)), marginTop: FitPxW(20) },
   addText: { fontSize: 11, color: c.grey },
   send: { ...centred, margin: FitPxW(30), height: 44, borderRadius: 22 },
   sendOn: { backgroundColor: c.green },

@@ -15,7 +15,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { doctorCommunityApi as api } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { framed, rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'Report'>;
 
@@ -106,11 +106,10 @@ const styles = StyleSheet.create({
   reason: { ...rowCentre, paddingVertical: FitPxW(20), paddingHorizontal: FitPxW(30) },
   reasonText: { marginLeft: 8, fontSize: 14, color: c.dark },
   input: {
+    ...framed(c.line, StyleSheet.hairlineWidth),
     margin: FitPxW(30),
     minHeight: FitPxW(300),
     padding: FitPxW(20),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.line,
     borderRadius: 4,
     fontSize: 14,
     color: c.dark,

@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, framed, lineAbove, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export const hospitalListStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -16,16 +16,10 @@ export const hospitalListStyles = sheet({
     flexDirection: 'row',
     padding: 12,
   },
-  logo: { width: 44, height: 44, borderRadius: 22, marginRight: 10 },
+  logo: { ...square(44), borderRadius: 22, marginRight: 10 },
   body: { flex: 1 },
   titleLine: rowCentre,
-  tag: {
-    borderWidth: 1,
-    borderColor: copdColors.accent,
-    borderRadius: 3,
-    paddingHorizontal: 4,
-    marginRight: 6,
-  },
+  tag: { ...framed(copdColors.accent), borderRadius: 3, paddingHorizontal: 4, marginRight: 6 },
   tagText: { fontSize: 11, color: copdColors.accent },
   name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
   intro: { fontSize: 12, color: colors.text, marginTop: 6 },
@@ -43,7 +37,7 @@ export const hospitalListStyles = sheet({
   buttonText: { fontSize: 12, color: colors.white },
   foot: { paddingVertical: 12, alignItems: 'center' },
   footText: { fontSize: 12, color: colors.hint },
-  empty: { width: 220, height: 220, marginTop: 100, alignSelf: 'center' },
+  empty: { ...square(220), marginTop: 100, alignSelf: 'center' },
   dialog: { width: 280, borderRadius: 8, backgroundColor: colors.white, overflow: 'hidden' },
   dialogTitle: {
     fontSize: 16,
@@ -54,11 +48,7 @@ export const hospitalListStyles = sheet({
   },
   dialogBody: { fontSize: 14, color: colors.text, textAlign: 'left', padding: 16, lineHeight: 22 },
   link: { color: copdColors.accent },
-  dialogButtons: {
-    flexDirection: 'row',
-    borderTopWidth: 1,
-    borderTopColor: colors.line,
-  },
+  dialogButtons: { ...lineAbove(colors.line), flexDirection: 'row' },
   dialogButton: { ...centred, flex: 1, height: 44 },
   split: { width: 1, backgroundColor: colors.line },
   cancelText: { fontSize: 15, color: colors.hint },

@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export const registerStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -14,7 +14,7 @@ export const registerStyles = sheet({
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  logo: { width: 56, height: 56, borderRadius: 28, marginRight: 10 },
+  logo: { ...square(56), borderRadius: 28, marginRight: 10 },
   tagLine: rowCentre,
   tag: { fontSize: 11, color: colors.white, paddingHorizontal: 4, borderRadius: 3, marginRight: 4 },
   tagFirst: { backgroundColor: copdColors.accent },
@@ -52,7 +52,7 @@ export const registerStyles = sheet({
   introTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   introClose: { position: 'absolute', right: 12, top: 10 },
   introRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
-  marker: { width: 8, height: 8, borderRadius: 4, marginTop: 5, marginRight: 8 },
+  marker: { ...square(8), borderRadius: 4, marginTop: 5, marginRight: 8 },
   markerEnd: { backgroundColor: copdColors.accent },
   markerMid: { backgroundColor: copdColors.markerBrown },
   introRowTitle: { fontSize: 14, fontWeight: 'bold', color: colors.text },

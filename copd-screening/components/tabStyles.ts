@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export const tabStyles = sheet({
   fill: { flex: 1 },
@@ -54,7 +54,7 @@ export const tabStyles = sheet({
   head: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   legendItem: { ...rowCentre, marginHorizontal: 15 },
-  dot: { width: 14, height: 14, borderRadius: 7, marginRight: 6 },
+  dot: { ...square(14), borderRadius: 7, marginRight: 6 },
   measured: { backgroundColor: copdColors.measured },
   predicted: { backgroundColor: copdColors.predicted },
   legendText: { fontSize: 14, color: colors.text },

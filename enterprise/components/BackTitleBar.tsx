@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
 
 const SIDE = 64;
 
@@ -45,10 +45,9 @@ export function BackTitleBar({
 const s = StyleSheet.create({
   bar: {
     ...rowCentre,
+    ...lineBelow(c.line, StyleSheet.hairlineWidth),
     height: 48,
     backgroundColor: c.card,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
   },
   side: { minWidth: SIDE, height: 48, justifyContent: 'center', paddingHorizontal: 12 },
   right: { alignItems: 'flex-end' },

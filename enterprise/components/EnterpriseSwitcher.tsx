@@ -11,7 +11,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { getUserMapKey, isVisibleEnterpriseRole, type UserMap } from '../enterpriseIdentity';
 import { BottomSheet } from '../sales/components/BottomSheet';
 import { font, salesStyles as s } from '../sales/components/salesStyles';
-import { centred, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, framed, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export type EnterpriseSwitcherProps = {
   visible: boolean;
@@ -109,22 +109,14 @@ const w = sheet({
   refreshError: { color: c.error },
   row: {
     ...rowCentre,
+    ...framed(c.line),
     marginHorizontal: Px(24),
     marginBottom: Px(16),
     padding: Px(24),
     borderRadius: Px(16),
-    borderWidth: 1,
-    borderColor: c.line,
   },
   rowCurrent: { borderColor: c.accent, backgroundColor: c.accentTint },
-  avatar: {
-    ...centred,
-    width: Px(80),
-    height: Px(80),
-    borderRadius: Px(40),
-    borderWidth: 1,
-    borderColor: c.accent,
-  },
+  avatar: { ...centred, ...framed(c.accent), ...square(Px(80)), borderRadius: Px(40) },
   avatarCurrent: { backgroundColor: c.accent },
   avatarText: { fontSize: font.title, color: c.accent },
   avatarTextCurrent: { color: c.onAccent },

@@ -23,7 +23,7 @@ import {
   SALES_USAGE_GUIDES,
   type UsageGuide,
 } from './usageGuides';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { framed, lineAbove, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'SalesUsageGuide'>;
 
@@ -136,8 +136,7 @@ const s = StyleSheet.create({
   headRow: { ...rowCentre, gap: 8, marginBottom: 8 },
   heading: { fontSize: 20, fontWeight: '700', color: c.text },
   badge: {
-    width: 22,
-    height: 22,
+    ...square(22),
     borderRadius: 11,
     textAlign: 'center',
     lineHeight: 22,
@@ -149,17 +148,16 @@ const s = StyleSheet.create({
   caption: { marginTop: 16, marginBottom: 8, fontSize: 14, color: c.textSecondary },
   card: { backgroundColor: c.card, borderRadius: 12, paddingHorizontal: 14 },
   row: { ...rowCentre, paddingVertical: 14 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
+  divided: { ...lineAbove(c.line, StyleSheet.hairlineWidth) },
   text: { fontSize: 15, color: c.text, lineHeight: 22 },
   arrow: { fontSize: 18, color: c.hint },
   lead: { marginTop: 8, fontSize: 15, color: c.textSecondary, lineHeight: 22 },
   figure: {
+    ...framed(c.line),
     width: '100%',
     aspectRatio: 10 / 7,
     marginVertical: 16,
     borderRadius: 12,
-    borderWidth: 1,
-    borderColor: c.line,
     overflow: 'hidden',
   },
   step: { flexDirection: 'row', gap: 12, marginBottom: 14 },

@@ -2,18 +2,12 @@
 import { StyleSheet } from 'react-native';
 
 import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
-import { centred, rowCentre, spreadRow } from '../../ui/styles/layoutPieces';
+import { centred, lineBelow, rowCentre, spreadRow } from '../../ui/styles/layoutPieces';
 
 export const knowledgeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   tabs: { flexDirection: 'row', backgroundColor: c.card },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: c.card,
-  },
+  tab: { ...lineBelow(c.card, 2), flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabOn: { borderBottomColor: c.accent },
   tabText: { fontSize: 15, color: c.textSecondary },
   tabTextOn: { color: c.accent, fontWeight: '600' },
@@ -98,11 +92,7 @@ export const knowledgeStyles = StyleSheet.create({
     paddingBottom: 20,
   },
   sheetTitle: { fontSize: 16, fontWeight: '600', color: c.text },
-  sheetRow: {
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  sheetRow: { ...lineBelow(c.line, StyleSheet.hairlineWidth), paddingVertical: 12 },
   section: { fontSize: 15, fontWeight: '600', color: c.text, marginBottom: 6 },
   metaRow: { flexDirection: 'row', paddingVertical: 4, gap: 12 },
   metaLabel: { width: 96, fontSize: 14, color: c.hint },
@@ -138,6 +128,6 @@ export const knowledgeStyles = StyleSheet.create({
   },
   shareText: { fontSize: 14, color: c.accent },
   player: { flex: 1, backgroundColor: c.player },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  overlay: { ...StyleSheet.absoluteFill, ...centred, gap: 12 },
   onDark: { fontSize: 15, color: c.onAccent },
 });

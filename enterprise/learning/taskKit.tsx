@@ -39,7 +39,7 @@ import {
   type LearningTask,
 } from './learningModel';
 import { getLearningTask, submitLearningStep } from './learningRequests';
-import { centred, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, framed, lineAbove, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export const INVALID_SCOPE = '登录身份已变化，请返回企业工作台后重新进入';
 
@@ -488,11 +488,10 @@ export const styles = StyleSheet.create({
   center: { ...centred, flex: 1, gap: 10 },
   card: { backgroundColor: c.card, borderRadius: 12, padding: 14, gap: 8 },
   footer: {
+    ...lineAbove(c.line, StyleSheet.hairlineWidth),
     backgroundColor: c.card,
     padding: 12,
     gap: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
   },
   muted: { fontSize: 13, color: c.hint },
   success: { fontSize: 14, color: c.success },
@@ -509,30 +508,15 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  option: {
-    ...rowCentre,
-    gap: 10,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: c.line,
-  },
+  option: { ...rowCentre, ...framed(c.line), gap: 10, padding: 12, borderRadius: 8 },
   selected: { borderColor: c.accent, backgroundColor: c.accentTint },
   optionMark: { width: 24, fontSize: 14, fontWeight: '600', color: c.accent, textAlign: 'center' },
-  number: {
-    ...centred,
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: c.line,
-  },
+  number: { ...centred, ...framed(c.line), ...square(40), borderRadius: 8 },
   numberDone: { backgroundColor: c.accentTint, borderColor: c.accent },
   numberActive: { borderWidth: 3, borderColor: c.accent },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
   input: {
-    borderWidth: 1,
-    borderColor: c.line,
+    ...framed(c.line),
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,

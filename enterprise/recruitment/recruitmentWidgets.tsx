@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { recruitmentColors } from '../../ui/styles/palettes/recruitmentColors';
 import { sheet } from '../../ui/styles/sheet';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { lineBelow, rowCentre, spreadRow } from '../../ui/styles/layoutPieces';
+import { framed, lineBelow, rowCentre, spreadRow } from '../../ui/styles/layoutPieces';
 
 export const colors = recruitmentColors;
 
@@ -17,17 +17,10 @@ export const ui = sheet({
   headingRow: { ...spreadRow, marginTop: 18, marginBottom: 10 },
   headingTitle: { fontSize: 17, fontWeight: '600', color: colors.ink },
   headingAction: { fontSize: 14, color: colors.blue },
-  card: {
-    backgroundColor: colors.card,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: 12,
-    padding: 16,
-  },
+  card: { ...framed(colors.line), backgroundColor: colors.card, borderRadius: 12, padding: 16 },
   emptyCard: {
+    ...framed(colors.line),
     backgroundColor: colors.card,
-    borderWidth: 1,
-    borderColor: colors.line,
     borderRadius: 12,
     paddingVertical: 28,
     paddingHorizontal: 16,

@@ -5,7 +5,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { fonts } from './newsStyles';
-import { centred } from '../../ui/styles/layoutPieces';
+import { centred, coverAll } from '../../ui/styles/layoutPieces';
 
 type Props = { onAdopt: () => void; onCancel: () => void };
 
@@ -42,14 +42,7 @@ export function AdoptSheet({ onAdopt, onCancel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: newsColors.sheetBackdrop,
-  },
+  layer: { ...coverAll, backgroundColor: newsColors.sheetBackdrop },
   fill: { flex: 1 },
   sheet: { backgroundColor: newsColors.page },
   button: { ...centred, height: Px(100), backgroundColor: newsColors.white },

@@ -5,7 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { framed, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 /** The mark of an adopted answer. */
 export function AdoptedBadge({ testID }: { testID: string }) {
@@ -20,13 +20,12 @@ export function AdoptedBadge({ testID }: { testID: string }) {
 const styles = StyleSheet.create({
   badge: {
     ...rowCentre,
+    ...framed(newsColors.theme, StyleSheet.hairlineWidth),
     justifyContent: 'center',
     width: Px(132),
     height: Px(40),
     borderRadius: Px(20),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: newsColors.theme,
   },
-  tick: { width: Px(26), height: Px(26) },
+  tick: { ...square(Px(26)) },
   text: { marginLeft: Px(6), fontSize: Px(22), color: newsColors.theme },
 });

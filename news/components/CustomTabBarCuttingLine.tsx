@@ -13,7 +13,7 @@ import {
 
 import { Button } from '../../ui/buttons/Button';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
-import { centred, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
 
 export type CustomTabBarCuttingLineProps = {
   tabs: string[];
@@ -101,10 +101,9 @@ export function CustomTabBarCuttingLine({
 const styles = StyleSheet.create({
   bar: {
     ...rowCentre,
+    ...lineBelow(newsColors.line, StyleSheet.hairlineWidth),
     height: 44,
     justifyContent: 'space-around',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: newsColors.line,
   },
   tab: { ...centred, flex: 1, height: 44 },
   bold: { fontWeight: 'bold' },

@@ -16,7 +16,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import type { ConsultCategory } from '../models';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
 
 export type NewTabBarProps = {
   tab: ConsultCategory[];
@@ -104,10 +104,9 @@ export function NewTabBar({
 const styles = StyleSheet.create({
   bar: {
     ...rowCentre,
+    ...lineBelow(newsColors.line, StyleSheet.hairlineWidth),
     height: 44,
     backgroundColor: newsColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: newsColors.line,
   },
   tab: { ...rowCentre, flex: 1, height: 44, justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: newsColors.line },

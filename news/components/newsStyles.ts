@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { newsColors as c } from '../../ui/styles/palettes/newsColors';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { lineAbove, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export const fonts = {
   small: Px(22),
@@ -31,15 +31,14 @@ export const s = StyleSheet.create({
   headerMark: { width: Px(6), height: Px(30), backgroundColor: c.theme, marginRight: Px(16) },
   headerLabel: { flex: 1, fontSize: fonts.big, fontWeight: 'bold', color: c.title },
   headerMore: { fontSize: fonts.caption, color: c.hint },
-  headerArrow: { width: Px(28), height: Px(28) },
+  headerArrow: { ...square(Px(28)) },
 
   // Article row
   article: {
+    ...lineBelow(c.line, StyleSheet.hairlineWidth),
     flexDirection: 'row',
     padding: Px(30),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
   },
   articlePicture: { width: Px(220), height: Px(160), borderRadius: Px(8) },
   tag: {
@@ -62,14 +61,13 @@ export const s = StyleSheet.create({
 
   // Question row
   question: {
+    ...lineBelow(c.line, StyleSheet.hairlineWidth),
     padding: Px(30),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
   },
   questionText: { fontSize: fonts.big, color: c.title, lineHeight: Px(46) },
   adopted: { flexDirection: 'row', marginTop: Px(20) },
-  portrait: { width: Px(60), height: Px(60), borderRadius: Px(30) },
+  portrait: { ...square(Px(60)), borderRadius: Px(30) },
   adoptedBody: { flex: 1, marginLeft: Px(16) },
   adoptedName: { fontSize: fonts.caption, color: c.text },
   triangle: {
@@ -89,28 +87,26 @@ export const s = StyleSheet.create({
 
   // Comments and answers
   comment: {
+    ...lineBelow(c.line, StyleSheet.hairlineWidth),
     flexDirection: 'row',
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
   },
   commentBody: { flex: 1, marginLeft: Px(20) },
   commentWriter: { fontSize: fonts.body, color: c.title },
   commentTime: { fontSize: fonts.small, color: c.hint, marginTop: Px(6) },
   commentText: { fontSize: fonts.body, color: c.text, marginTop: Px(10), lineHeight: Px(42) },
-  smallPortrait: { width: Px(60), height: Px(60), borderRadius: Px(30) },
+  smallPortrait: { ...square(Px(60)), borderRadius: Px(30) },
   acceptBadge: { width: Px(132), height: Px(33) },
 
   // Input bar
   inputBar: {
     ...rowCentre,
+    ...lineAbove(c.line, StyleSheet.hairlineWidth),
     paddingHorizontal: Px(24),
     paddingVertical: Px(14),
     backgroundColor: c.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
   },
   input: {
     flex: 1,

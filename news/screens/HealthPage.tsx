@@ -21,7 +21,7 @@ import { pagedFetch } from '../components/pagedFetch';
 import { categoryLayout } from '../formatters';
 import type { Consult, ConsultCategory } from '../models';
 import { newsRequests } from '../requests';
-import { centred } from '../../ui/styles/layoutPieces';
+import { centred, framed } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'HealthPage'>;
 type Route = { key: string; title: string };
@@ -237,12 +237,11 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row' },
   cell: {
     ...centred,
+    ...framed(newsColors.cellBorder, StyleSheet.hairlineWidth),
     flex: 1,
     margin: Px(10),
     height: Px(64),
     borderRadius: Px(8),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: newsColors.cellBorder,
   },
   cellOn: { borderColor: newsColors.theme },
   cellGap: { flex: 1, margin: Px(10) },

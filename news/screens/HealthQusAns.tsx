@@ -17,7 +17,7 @@ import { NewsPage } from '../components/NewsTitleBar';
 import { pagedFetch } from '../components/pagedFetch';
 import type { HealthyConsultChat } from '../models';
 import { newsRequests } from '../requests';
-import { centred } from '../../ui/styles/layoutPieces';
+import { centred, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'HealthQusAns'>;
 
@@ -75,11 +75,10 @@ const styles = StyleSheet.create({
   mine: { paddingHorizontal: Px(30), height: '100%', justifyContent: 'center' },
   ask: {
     ...centred,
+    ...square(Px(110)),
     position: 'absolute',
     bottom: Px(60),
     alignSelf: 'center',
-    width: Px(110),
-    height: Px(110),
     borderRadius: Px(55),
     backgroundColor: newsColors.theme,
   },

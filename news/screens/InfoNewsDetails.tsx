@@ -25,7 +25,7 @@ import { showAllAfterLoad } from '../formatters';
 import type { Consult, ConsultChat } from '../models';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { framed, rowCentre } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'InfoNewsDetails'>;
 
@@ -206,11 +206,10 @@ const styles = StyleSheet.create({
   },
   like: {
     ...rowCentre,
+    ...framed(newsColors.hint, StyleSheet.hairlineWidth),
     paddingHorizontal: Px(36),
     paddingVertical: Px(12),
     borderRadius: Px(40),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: newsColors.hint,
   },
   liked: { borderColor: newsColors.tagRed },
   likeCount: { marginLeft: Px(10), fontSize: fonts.body, color: newsColors.hint },

@@ -18,7 +18,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { NewsPage } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import '../storeUse';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { framed, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'InformationDetails'>;
 
@@ -146,13 +146,12 @@ const styles = StyleSheet.create({
   block: { backgroundColor: newsColors.white, padding: Px(30), marginBottom: Px(16) },
   title: { fontSize: Px(36), fontWeight: 'bold', color: newsColors.title },
   authorRow: { ...rowCentre, marginTop: Px(20) },
-  portrait: { width: Px(60), height: Px(60), borderRadius: Px(30) },
-  bigPortrait: { width: Px(100), height: Px(100), borderRadius: Px(50) },
+  portrait: { ...square(Px(60)), borderRadius: Px(30) },
+  bigPortrait: { ...square(Px(100)), borderRadius: Px(50) },
   name: { fontSize: fonts.body, fontWeight: 'bold', color: newsColors.title, marginLeft: Px(16) },
   date: { flex: 1, fontSize: fonts.small, color: newsColors.hint, marginLeft: Px(16) },
   follow: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: newsColors.theme,
+    ...framed(newsColors.theme, StyleSheet.hairlineWidth),
     borderRadius: Px(6),
     paddingHorizontal: Px(20),
     paddingVertical: Px(6),

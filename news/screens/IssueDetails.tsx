@@ -35,7 +35,7 @@ import { Portrait } from '../components/Portrait';
 import { COMMENT_MAX, isPictureId, pictureIdsOf, placeAfterName } from '../formatters';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { framed, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'IssueDetails'>;
 
@@ -337,20 +337,19 @@ const styles = StyleSheet.create({
     lineHeight: Px(46),
   },
   pictures: { flexDirection: 'row', marginTop: Px(20) },
-  picture: { width: Px(144), height: Px(144), borderRadius: Px(6) },
+  picture: { ...square(Px(144)), borderRadius: Px(6) },
   pictureGap: { marginLeft: Px(29) },
   counts: { flexDirection: 'row', marginTop: Px(30) },
   countBox: {
     ...rowCentre,
+    ...framed(newsColors.likeIdle, StyleSheet.hairlineWidth),
     paddingHorizontal: Px(24),
     paddingVertical: Px(8),
     marginRight: Px(24),
     borderRadius: Px(30),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: newsColors.likeIdle,
   },
   likedBox: { borderColor: newsColors.theme },
-  countIcon: { width: Px(30), height: Px(30), marginRight: Px(8), tintColor: newsColors.hint },
+  countIcon: { ...square(Px(30)), marginRight: Px(8), tintColor: newsColors.hint },
   countText: { fontSize: fonts.caption, color: newsColors.hint },
   allComments: { alignItems: 'flex-end', padding: Px(30) },
 });

@@ -26,7 +26,7 @@ import { Portrait } from '../components/Portrait';
 import { isAnswerRow, isPictureId, listAnswerer } from '../formatters';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'MyQuestionAndAnswer'>;
 type Navigation = Props['navigation'];
@@ -276,14 +276,13 @@ const styles = StyleSheet.create({
   questionText: { fontSize: fonts.title, color: newsColors.title, lineHeight: Px(44) },
   questionFoot: { ...rowCentre, marginTop: Px(20) },
   time: { fontSize: fonts.small, color: newsColors.hint, marginTop: Px(6) },
-  smallIcon: { width: Px(30), height: Px(30), marginLeft: Px(20), marginRight: Px(6) },
+  smallIcon: { ...square(Px(30)), marginLeft: Px(20), marginRight: Px(6) },
   greenCount: { fontSize: fonts.small, color: newsColors.theme },
   dot: {
+    ...square(Px(16)),
     position: 'absolute',
     top: 0,
     right: 0,
-    width: Px(16),
-    height: Px(16),
     borderRadius: Px(8),
     backgroundColor: newsColors.newDot,
   },
@@ -302,6 +301,6 @@ const styles = StyleSheet.create({
     borderRightColor: newsColors.white,
   },
   box: { ...rowCentre, borderRadius: Px(10), padding: Px(20) },
-  boxPicture: { width: Px(100), height: Px(100), marginRight: Px(20), borderRadius: Px(6) },
+  boxPicture: { ...square(Px(100)), marginRight: Px(20), borderRadius: Px(6) },
   boxText: { fontSize: fonts.caption, color: newsColors.text },
 });

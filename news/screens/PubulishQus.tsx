@@ -39,7 +39,14 @@ import {
 } from '../formatters';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
-import { centred, spreadRow } from '../../ui/styles/layoutPieces';
+import {
+  centred,
+  framed,
+  lineAbove,
+  lineBelow,
+  spreadRow,
+  square,
+} from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'PubulishQus'>;
 
@@ -231,17 +238,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: Px(30),
     paddingBottom: Px(30),
   },
-  thumb: { width: Px(160), height: Px(160), marginRight: Px(20), marginTop: Px(20) },
-  thumbImage: { width: Px(160), height: Px(160), borderRadius: Px(8) },
+  thumb: { ...square(Px(160)), marginRight: Px(20), marginTop: Px(20) },
+  thumbImage: { ...square(Px(160)), borderRadius: Px(8) },
   delete: { position: 'absolute', top: -Px(14), right: -Px(14) },
   addTile: {
     ...centred,
-    width: Px(160),
-    height: Px(160),
+    ...framed(newsColors.dashed),
+    ...square(Px(160)),
     marginTop: Px(20),
-    borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: newsColors.dashed,
     borderRadius: Px(8),
   },
   addText: { fontSize: Px(18), color: newsColors.hint, marginTop: Px(8), textAlign: 'center' },
@@ -266,10 +271,9 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: newsColors.page },
   sheetButton: {
     ...centred,
+    ...lineBelow(newsColors.line, StyleSheet.hairlineWidth),
     height: Px(100),
     backgroundColor: newsColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: newsColors.line,
   },
   sheetCancel: { marginTop: Px(16) },
   sheetText: { fontSize: fonts.big, color: newsColors.title },
@@ -291,10 +295,9 @@ const styles = StyleSheet.create({
   },
   dialogButton: {
     ...centred,
+    ...lineAbove(newsColors.line, StyleSheet.hairlineWidth),
     alignSelf: 'stretch',
     height: Px(96),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: newsColors.line,
   },
   dialogButtonText: { fontSize: fonts.big, color: newsColors.theme },
 });

@@ -23,7 +23,7 @@ import { pictureIdsOf } from '../formatters';
 import type { HealthyConsultChat, HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'QusAnsDetails'>;
 
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   question: { backgroundColor: newsColors.white, padding: Px(30), marginBottom: Px(16) },
   content: { fontSize: fonts.big, color: newsColors.title, lineHeight: Px(48), marginTop: Px(20) },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(20) },
-  picture: { width: Px(150), height: Px(150), marginRight: Px(20), borderRadius: Px(8) },
+  picture: { ...square(Px(150)), marginRight: Px(20), borderRadius: Px(8) },
   counts: { ...rowCentre, marginTop: Px(24) },
   count: { marginLeft: Px(8), fontSize: fonts.caption, color: newsColors.hint },
   like: { ...rowCentre, marginLeft: Px(40) },

@@ -22,7 +22,7 @@ import {
   taskTitle,
 } from '../recruitmentTaskTexts';
 import { colors, EmptyCard, RecruitmentIcon, SectionHeading, ui } from '../recruitmentWidgets';
-import { rowCentre } from '../../../ui/styles/layoutPieces';
+import { framed, rowCentre } from '../../../ui/styles/layoutPieces';
 
 export type RecruitmentWorkspaceViewProps = {
   session: RecruitmentSession;
@@ -256,11 +256,10 @@ const s = sheet({
   body: { flex: 1, paddingHorizontal: 16 },
   menu: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   chip: {
+    ...framed(colors.line),
     fontSize: 13,
     color: colors.ink,
     backgroundColor: colors.card,
-    borderColor: colors.line,
-    borderWidth: 1,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -269,12 +268,11 @@ const s = sheet({
   },
   scopes: { flexDirection: 'row', marginVertical: 10 },
   scope: {
+    ...framed(colors.line),
     flex: 1,
     alignItems: 'center',
     paddingVertical: 9,
     borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.line,
     backgroundColor: colors.card,
     marginRight: 8,
   },

@@ -33,7 +33,7 @@ import {
 import { BottomSheet } from './BottomSheet';
 import { font, salesStyles as s } from './salesStyles';
 import { TextInput } from '../../../ui/inputs/TextField';
-import { centred, rowCentre } from '../../../ui/styles/layoutPieces';
+import { centred, framed, lineAbove, rowCentre, square } from '../../../ui/styles/layoutPieces';
 
 type ListInputs = {
   listKey: string;
@@ -502,13 +502,7 @@ export function SearchPicker({
 
 const g = sheet({
   controls: { marginTop: Px(4), marginBottom: Px(8) },
-  group: {
-    marginTop: Px(16),
-    borderRadius: Px(16),
-    borderWidth: 1,
-    borderColor: c.line,
-    overflow: 'hidden',
-  },
+  group: { ...framed(c.line), marginTop: Px(16), borderRadius: Px(16), overflow: 'hidden' },
   head: { ...rowCentre, padding: Px(24) },
   headMain: { flex: 1, marginRight: Px(12) },
   name: { fontSize: font.title, fontWeight: '600', color: c.text, marginBottom: Px(4) },
@@ -516,18 +510,16 @@ const g = sheet({
   chevron: { fontSize: font.title, color: c.hint, marginLeft: Px(12) },
   panel: { backgroundColor: c.page, paddingHorizontal: Px(24), paddingVertical: Px(8) },
   record: { paddingVertical: Px(16) },
-  rule: { borderTopWidth: 1, borderTopColor: c.line },
+  rule: { ...lineAbove(c.line) },
   right: { alignItems: 'flex-end' },
   half: { flex: 1 },
   fields: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(8) },
   field: { width: '33%', paddingVertical: Px(6), paddingRight: Px(8) },
   box: {
     ...centred,
-    width: Px(36),
-    height: Px(36),
+    ...framed(c.hint),
+    ...square(Px(36)),
     borderRadius: Px(6),
-    borderWidth: 1,
-    borderColor: c.hint,
     marginRight: Px(16),
   },
   boxChecked: { backgroundColor: c.accent, borderColor: c.accent },

@@ -16,7 +16,7 @@ import { getDisplayCellText } from '../model/reportColumns';
 import { detailTable, ranking, summaryCards, trendBars } from '../model/reportSections';
 import type { DetailFilters, SalesReportState } from '../model/salesReportState';
 import { barChartStyles, font, salesStyles as s } from './salesStyles';
-import { centred, lineBelow } from '../../../ui/styles/layoutPieces';
+import { centred, lineBelow, square } from '../../../ui/styles/layoutPieces';
 
 export function ReportSummary({
   state,
@@ -261,13 +261,7 @@ const r = sheet({
   summaryValue: { fontSize: font.big, fontWeight: '700', color: c.text, marginTop: Px(8) },
   ...barChartStyles(300),
   rankRow: { paddingVertical: Px(14) },
-  rank: {
-    ...centred,
-    width: Px(40),
-    height: Px(40),
-    borderRadius: Px(20),
-    backgroundColor: c.rankOther,
-  },
+  rank: { ...centred, ...square(Px(40)), borderRadius: Px(20), backgroundColor: c.rankOther },
   rankFirst: { backgroundColor: c.rankFirst },
   rankText: { fontSize: font.small, color: c.textSecondary },
   rankTextFirst: { color: c.onAccent },

@@ -11,7 +11,7 @@ import { maskPhone } from '../formatters';
 import type { EnterpriseProfile } from '../model/homeLoads';
 import { LineIcon } from './LineIcon';
 import { font, salesStyles as s } from './salesStyles';
-import { centred, rowCentre } from '../../../ui/styles/layoutPieces';
+import { centred, lineAbove, rowCentre, square } from '../../../ui/styles/layoutPieces';
 
 export type ProfileAction = {
   label: string;
@@ -116,13 +116,7 @@ export function RoleProfile({ profile, onSwitch, onLogout, footer }: RoleProfile
 
 const p = sheet({
   hero: { ...rowCentre, padding: Px(32), backgroundColor: c.card },
-  avatar: {
-    ...centred,
-    width: Px(112),
-    height: Px(112),
-    borderRadius: Px(56),
-    backgroundColor: c.accent,
-  },
+  avatar: { ...centred, ...square(Px(112)), borderRadius: Px(56), backgroundColor: c.accent },
   avatarText: { fontSize: font.big, color: c.onAccent, fontWeight: '700' },
   heroText: { marginLeft: Px(24), flex: 1 },
   name: { fontSize: font.big, fontWeight: '700', color: c.text, marginRight: Px(16) },
@@ -136,7 +130,7 @@ const p = sheet({
   identityTitle: { marginLeft: Px(12) },
   identityRow: { paddingVertical: Px(20) },
   action: { ...rowCentre, paddingVertical: Px(20) },
-  actionRule: { borderTopWidth: 1, borderTopColor: c.line },
+  actionRule: { ...lineAbove(c.line) },
   actionLabel: { flex: 1, marginLeft: Px(20) },
-  tile: { ...centred, width: Px(64), height: Px(64), borderRadius: Px(16) },
+  tile: { ...centred, ...square(Px(64)), borderRadius: Px(16) },
 });

@@ -20,7 +20,7 @@ import { MonthStepper } from './MonthStepper';
 import { font, salesStyles as s } from './salesStyles';
 import { SalesHeader } from './SalesHeader';
 import { TextInput } from '../../../ui/inputs/TextField';
-import { rowCentre } from '../../../ui/styles/layoutPieces';
+import { lineAbove, rowCentre } from '../../../ui/styles/layoutPieces';
 
 export type SalesEmployeeReportProps = {
   month: Date;
@@ -252,12 +252,11 @@ const r = sheet({
   unit: { marginLeft: Px(6) },
   chevron: { fontSize: font.title, color: c.hint, marginLeft: Px(16) },
   record: {
+    ...lineAbove(c.line),
     backgroundColor: c.card,
     marginHorizontal: Px(24),
     paddingHorizontal: Px(24),
     paddingVertical: Px(20),
-    borderTopWidth: 1,
-    borderTopColor: c.line,
   },
   recordLast: { borderBottomLeftRadius: Px(16), borderBottomRightRadius: Px(16) },
   columns: { flexDirection: 'row', marginTop: Px(6) },

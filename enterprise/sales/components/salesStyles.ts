@@ -2,7 +2,7 @@
 import { Px } from '../../../ui/scale/Px';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { sheet } from '../../../ui/styles/sheet';
-import { lineBelow, rowCentre, spreadRow } from '../../../ui/styles/layoutPieces';
+import { lineAbove, lineBelow, rowCentre, spreadRow } from '../../../ui/styles/layoutPieces';
 
 export const font = { small: Px(22), normal: Px(26), title: Px(30), big: Px(36), huge: Px(52) };
 
@@ -58,10 +58,9 @@ export const salesStyles = sheet({
   quickLabel: { fontSize: font.small, color: c.text, marginTop: Px(10) },
   quickDisabled: { opacity: 0.4 },
   nav: {
+    ...lineAbove(c.line),
     flexDirection: 'row',
     backgroundColor: c.card,
-    borderTopWidth: 1,
-    borderTopColor: c.line,
     paddingVertical: Px(10),
   },
   navItem: { flex: 1, alignItems: 'center', paddingVertical: Px(6) },
@@ -80,10 +79,9 @@ export const salesStyles = sheet({
   close: { fontSize: font.big, color: c.hint, paddingHorizontal: Px(12) },
   option: {
     ...spreadRow,
+    ...lineAbove(c.line),
     paddingHorizontal: Px(32),
     paddingVertical: Px(24),
-    borderTopWidth: 1,
-    borderTopColor: c.line,
   },
   optionActive: { backgroundColor: c.accentTint },
   optionText: { fontSize: font.normal, color: c.text },
