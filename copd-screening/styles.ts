@@ -3,7 +3,7 @@ import { Px } from '../ui/scale/Px';
 import { colors } from '../ui/styles/colors';
 import { copdColors } from '../ui/styles/palettes/copdColors';
 import { sheet } from '../ui/styles/sheet';
-import { centred, framed, lineBelow, rowCentre, square } from '../ui/styles/layoutPieces';
+import { centred, framed, lineBelow, pill, rowCentre, square } from '../ui/styles/layoutPieces';
 
 export { copdColors };
 
@@ -34,14 +34,7 @@ export const copdStyles = sheet({
   computed: { fontSize: 14, color: copdColors.accent },
   pickerValue: { fontSize: 14, color: colors.text, paddingVertical: 8 },
   hint: { fontSize: 14, color: colors.hint },
-  primary: {
-    ...centred,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: copdColors.accent,
-    marginHorizontal: 30,
-    marginTop: 20,
-  },
+  primary: { ...pill(44), backgroundColor: copdColors.accent, marginHorizontal: 30, marginTop: 20 },
   primaryOff: { backgroundColor: copdColors.submitOff },
   primaryText: { color: colors.white, fontSize: 16 },
   paragraph: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 10 },
@@ -51,14 +44,7 @@ export const copdStyles = sheet({
   center: { alignItems: 'center', paddingTop: 60 },
   bigText: { fontSize: 16, color: colors.text, marginTop: 8 },
   medium: { fontWeight: '500' },
-  okButton: {
-    ...centred,
-    width: 200,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: copdColors.accent,
-    marginTop: 80,
-  },
+  okButton: { ...pill(44), width: 200, backgroundColor: copdColors.accent, marginTop: 80 },
   // Today's list and the scale introduction.
   queCard: {
     ...rowCentre,
@@ -71,13 +57,7 @@ export const copdStyles = sheet({
     backgroundColor: colors.white,
   },
   queName: { flex: 1, fontSize: 15, color: colors.text, fontWeight: '500' },
-  queButton: {
-    ...centred,
-    paddingHorizontal: 14,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: copdColors.accent,
-  },
+  queButton: { ...pill(30), paddingHorizontal: 14, backgroundColor: copdColors.accent },
   queButtonText: { color: colors.white, fontSize: 13 },
   emptyPicture: { ...square(200), alignSelf: 'center', marginTop: 80 },
   symPicture: { width: 280, height: 287, alignSelf: 'center', marginTop: 10 },
@@ -160,9 +140,7 @@ export const copdStyles = sheet({
   barFill: { height: 8, backgroundColor: copdColors.barFill },
   domainScore: { width: 60, textAlign: 'right', fontSize: 14, marginTop: 13 },
   retButton: {
-    ...centred,
-    height: 44,
-    borderRadius: 22,
+    ...pill(44),
     backgroundColor: copdColors.accent,
     marginHorizontal: 17,
     marginVertical: 15,
@@ -183,13 +161,7 @@ export const copdStyles = sheet({
   card: { backgroundColor: colors.white, margin: 12, padding: 15, borderRadius: 8 },
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
-  halfButton: {
-    ...centred,
-    width: 140,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: copdColors.accent,
-  },
+  halfButton: { ...pill(44), width: 140, backgroundColor: copdColors.accent },
   catRow: { ...lineBelow(colors.line), paddingVertical: 12 },
   catLine: { ...rowCentre, marginTop: 8 },
   catEnd: { flex: 1, fontSize: 12, color: colors.textSecondary },
@@ -217,24 +189,11 @@ export const copdStyles = sheet({
   cornerTop: { position: 'absolute', top: 6, right: 8, fontSize: 12 },
   cornerBottom: { position: 'absolute', bottom: 6, left: 8, fontSize: 12 },
   footer: { flexDirection: 'row', padding: 12, backgroundColor: colors.white },
-  prevButton: {
-    ...centred,
-    ...framed(copdColors.accent),
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    marginRight: 10,
-  },
+  prevButton: { ...framed(copdColors.accent), ...pill(44), flex: 1, marginRight: 10 },
   prevOff: { borderColor: copdColors.prevOff },
   prevText: { color: copdColors.accent, fontSize: 15 },
   prevTextOff: { color: copdColors.prevOff },
-  nextButton: {
-    ...centred,
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: copdColors.accent,
-  },
+  nextButton: { ...pill(44), flex: 1, backgroundColor: copdColors.accent },
   historyRow: { ...rowCentre, padding: 15, backgroundColor: colors.white },
   historyTime: { flex: 1, fontSize: 14, color: colors.text },
   historyValue: { color: copdColors.accent, fontSize: 14, marginLeft: 10 },

@@ -10,6 +10,7 @@ import {
   spreadRow,
   square,
 } from '../ui/styles/layoutPieces';
+import { pill } from '../ui/styles/layoutPieces';
 
 export const messagesStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
@@ -58,13 +59,7 @@ export const messagesStyles = sheet({
   },
   paragraph: { fontSize: Px(fontSizes.middle), color: c.text, lineHeight: Px(48) },
   bold: { fontWeight: 'bold', color: c.title },
-  greenButton: {
-    ...centred,
-    marginTop: Px(40),
-    height: Px(80),
-    borderRadius: Px(40),
-    backgroundColor: c.theme,
-  },
+  greenButton: { ...pill(Px(80)), marginTop: Px(40), backgroundColor: c.theme },
   greenButtonText: { fontSize: Px(fontSizes.middle), color: c.white },
   // menus and tabs
   menu: { backgroundColor: c.white, marginTop: Px(20) },
@@ -92,13 +87,11 @@ export const messagesStyles = sheet({
   tabText: { fontSize: Px(fontSizes.middle), color: c.text },
   tabTextOn: { color: c.theme, fontWeight: 'bold' },
   tabBadge: {
-    ...centred,
+    ...pill(16),
     position: 'absolute',
     top: 2,
     right: 6,
     minWidth: 16,
-    height: 16,
-    borderRadius: 8,
     backgroundColor: c.badge,
   },
   tabBadgeText: { color: c.white },
@@ -156,13 +149,7 @@ export const messagesStyles = sheet({
   input: { flex: 1, fontSize: Px(fontSizes.middle), color: c.title, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', fontSize: Px(fontSizes.small), color: c.hint },
   count: { color: c.badge },
-  greyButton: {
-    ...centred,
-    margin: Px(24),
-    height: Px(80),
-    borderRadius: Px(40),
-    backgroundColor: c.hint,
-  },
+  greyButton: { ...pill(Px(80)), margin: Px(24), backgroundColor: c.hint },
   doctorCard: {
     ...rowCentre,
     margin: Px(24),

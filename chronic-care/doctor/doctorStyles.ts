@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { chronicCareColors as c } from '../../ui/styles/palettes/chronicCareColors';
-import { centred, framed, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, framed, lineBelow, pill, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export const doctorStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -79,13 +79,7 @@ export const doctorStyles = StyleSheet.create({
   cardRow: { ...rowCentre, paddingVertical: Px(10) },
   label: { color: c.grey, fontSize: Px(26), width: Px(180) },
   value: { flex: 1, color: c.text, fontSize: Px(26) },
-  bottomBar: {
-    ...centred,
-    margin: Px(30),
-    height: Px(88),
-    borderRadius: Px(44),
-    backgroundColor: c.green,
-  },
+  bottomBar: { ...pill(Px(88)), margin: Px(30), backgroundColor: c.green },
   bottomText: { color: c.white, fontSize: Px(30) },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: c.mask, justifyContent: 'flex-end' },
   maskBar: { backgroundColor: c.white, margin: Px(20), borderRadius: Px(10) },

@@ -12,7 +12,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleFollowEntry } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
-import { centred, framed, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, framed, lineBelow, pill, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export type AttentionListProps = {
   item: MedicalCircleFollowEntry;
@@ -67,14 +67,7 @@ const s = StyleSheet.create({
   name: { maxWidth: Px(300), marginLeft: Px(20), color: c.title, fontSize: Px(28) },
   badge: { ...square(Px(28)), marginLeft: Px(8) },
   fill: { flex: 1 },
-  pill: {
-    ...centred,
-    ...framed(c.blue),
-    width: Px(116),
-    height: Px(36),
-    borderRadius: Px(18),
-    backgroundColor: c.white,
-  },
+  pill: { ...framed(c.blue), ...pill(Px(36)), width: Px(116), backgroundColor: c.white },
   following: { backgroundColor: c.blue },
   followText: { color: c.blue, fontSize: Px(22) },
   followingText: { color: c.white, fontSize: Px(22) },

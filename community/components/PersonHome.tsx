@@ -10,7 +10,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleMemberSummary } from '../medicalCircleModels';
 import { UserImageUrl, countText } from './circleParts';
-import { centred, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, pill, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export type PersonHomeProps = {
   isDoctor: boolean;
@@ -111,13 +111,7 @@ const PORTRAIT = Px(140);
 const s = StyleSheet.create({
   wrap: { paddingHorizontal: Px(30), paddingBottom: Px(20) },
   buttonRow: { height: Px(60), flexDirection: 'row', justifyContent: 'flex-end' },
-  follow: {
-    ...centred,
-    width: Px(130),
-    height: Px(48),
-    borderRadius: Px(24),
-    backgroundColor: c.white,
-  },
+  follow: { ...pill(Px(48)), width: Px(130), backgroundColor: c.white },
   following: { backgroundColor: c.blue },
   followText: { color: c.blue, fontSize: Px(24) },
   followingText: { color: c.white, fontSize: Px(24) },

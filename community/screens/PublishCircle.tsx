@@ -25,7 +25,7 @@ import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events'
 import type { Id } from '../models';
 import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
-import { centred, framed, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, framed, pill, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'PublishCircle'>;
 
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   deleteIcon: { ...square(FitPxW(32)) },
   add: { ...centred, ...framed(c.line), ...square(FitPxW(150)), marginTop: FitPxW(20) },
   addText: { fontSize: 11, color: c.grey },
-  send: { ...centred, margin: FitPxW(30), height: 44, borderRadius: 22 },
+  send: { ...pill(44), margin: FitPxW(30) },
   sendOn: { backgroundColor: c.green },
   sendOff: { backgroundColor: c.line },
   sendText: { fontSize: 16, color: c.white },

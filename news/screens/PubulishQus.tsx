@@ -47,6 +47,7 @@ import {
   spreadRow,
   square,
 } from '../../ui/styles/layoutPieces';
+import { pill } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'PubulishQus'>;
 
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
     marginTop: Px(16),
   },
   anonymousText: { fontSize: fonts.body, color: newsColors.title },
-  confirm: { ...centred, height: Px(96), margin: Px(30), borderRadius: Px(48) },
+  confirm: { ...pill(Px(96)), margin: Px(30) },
   confirmText: { fontSize: fonts.big, color: newsColors.white },
   sheetLayer: {
     position: 'absolute',

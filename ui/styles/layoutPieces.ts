@@ -44,3 +44,14 @@ export const coverAll = {
 
 /** As wide as it is high: an icon, a dot, a portrait. */
 export const square = (side: number) => ({ width: side, height: side });
+
+/** A round dot or portrait of the given diameter. */
+export const circle = (diameter: number) => ({
+  width: diameter,
+  height: diameter,
+  borderRadius: diameter / 2,
+});
+
+/** A button with round ends, its label centred. */
+export const pill = (height: number) =>
+  ({ ...centred, height, borderRadius: height / 2 }) as const satisfies ViewStyle;
