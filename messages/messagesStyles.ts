@@ -9,8 +9,8 @@ import {
   rowCentre,
   spreadRow,
   square,
+  pill,
 } from '../ui/styles/layoutPieces';
-import { pill } from '../ui/styles/layoutPieces';
 
 export const messagesStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },

@@ -12,7 +12,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleFollowEntry } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
-import { centred, framed, lineBelow, pill, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { framed, lineBelow, pill, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export type AttentionListProps = {
   item: MedicalCircleFollowEntry;

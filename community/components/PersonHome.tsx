@@ -10,7 +10,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleMemberSummary } from '../medicalCircleModels';
 import { UserImageUrl, countText } from './circleParts';
-import { centred, pill, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { pill, rowCentre, square } from '../../ui/styles/layoutPieces';
 
 export type PersonHomeProps = {
   isDoctor: boolean;

@@ -46,8 +46,8 @@ import {
   lineBelow,
   spreadRow,
   square,
+  pill,
 } from '../../ui/styles/layoutPieces';
-import { pill } from '../../ui/styles/layoutPieces';
 
 type Props = ScreenProps<'PubulishQus'>;
 
