@@ -8,7 +8,8 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { roleColors } from '../../ui/styles/palettes/roleColors';
 import { sheet } from '../../ui/styles/sheet';
-import { framed, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { framed, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { entryRowStyles } from '../styles/entryRowStyles';
 
 type CardProps = {
   name: string;
@@ -78,6 +79,7 @@ export function RoleSectionRow({ label, state, arrow, onPress, testID }: RowProp
 }
 
 const s = sheet({
+  ...entryRowStyles,
   card: {
     margin: Px(30),
     padding: Px(30),
@@ -103,14 +105,4 @@ const s = sheet({
     backgroundColor: roleColors.safePill,
   },
   pillText: { fontSize: Px(22), color: colors.white },
-  row: {
-    ...rowCentre,
-    ...lineBelow(colors.line, Px(1)),
-    height: Px(100),
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-  },
-  label: { flex: 1, fontSize: Px(28), color: colors.text },
-  state: { fontSize: Px(26), color: colors.hint },
-  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
 });

@@ -19,7 +19,8 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { DoctorStauts, type DoctorCertificationRecord } from '../models';
 import { getDoctorJRN } from '../requests';
-import { lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { rowCentre, square } from '../../ui/styles/layoutPieces';
+import { entryRowStyles } from '../styles/entryRowStyles';
 
 type Props = ScreenProps<'DocCertifyStatus'>;
 
@@ -140,7 +141,7 @@ export function DocCertifyStatus({ navigation, route }: Props) {
 }
 
 const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
+  ...entryRowStyles,
   card: { margin: Px(30), padding: Px(30), borderRadius: Px(16) },
   certified: { backgroundColor: certificationStepColors.certifiedCard },
   uncertified: { backgroundColor: certificationStepColors.uncertifiedCard },
@@ -151,17 +152,7 @@ const s = sheet({
   line: { fontSize: Px(24), color: colors.white, marginTop: Px(6) },
   safe: { ...rowCentre, marginTop: Px(24) },
   safeText: { marginLeft: Px(10), fontSize: Px(22), color: colors.white },
-  row: {
-    ...rowCentre,
-    ...lineBelow(colors.line, Px(1)),
-    height: Px(100),
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-  },
-  label: { flex: 1, fontSize: Px(28), color: colors.text },
-  state: { fontSize: Px(26), color: colors.hint },
   failed: { color: certificationStepColors.failed },
-  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
 });
 
 export default DocCertifyStatus;

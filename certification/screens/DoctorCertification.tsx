@@ -29,7 +29,7 @@ import {
   getDoctorId,
 } from '../requests';
 import { StepPage } from '../components/StepPage';
-import { lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
+import { entryRowStyles } from '../styles/entryRowStyles';
 
 type Props = ScreenProps<'DoctorCertification'>;
 
@@ -356,18 +356,10 @@ export function DoctorCertification({ navigation, route }: Props) {
 }
 
 const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
-  row: {
-    ...rowCentre,
-    ...lineBelow(colors.line, Px(1)),
-    height: Px(100),
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-  },
+  ...entryRowStyles,
   label: { width: Px(160), fontSize: Px(28), color: colors.text },
   value: { flex: 1, textAlign: 'right', fontSize: Px(28), color: colors.text },
   hint: { color: colors.hint },
-  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
   button: { marginTop: Px(80), marginHorizontal: Px(30) },
 });
 

@@ -1,0 +1,22 @@
+// The white entry rows of the certification lists: a label, a state and the arrow on.
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
+import { sheet } from '../../ui/styles/sheet';
+
+const plainRow = {
+  ...rowCentre,
+  height: Px(100),
+  paddingHorizontal: Px(30),
+  backgroundColor: colors.white,
+} as const;
+
+export const entryRowStyles = sheet({
+  page: { flex: 1, backgroundColor: colors.page },
+  row: { ...plainRow, ...lineBelow(colors.line, Px(1)) },
+  /** A row standing apart from the next, without the line under it. */
+  apartRow: { ...plainRow, marginTop: Px(20) },
+  label: { flex: 1, fontSize: Px(28), color: colors.text },
+  state: { fontSize: Px(26), color: colors.hint },
+  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
+});
