@@ -24,10 +24,11 @@ import type {
   LoginReply,
   WalletBalances,
 } from './models';
+import type { ValueOf } from '../core/valueTypes';
 
 /** SMS code kinds of the phone form. */
 export const SmsType = { Login: 1, Register: 2, FindPassword: 3 } as const;
-export type SmsTypeCode = (typeof SmsType)[keyof typeof SmsType];
+export type SmsTypeCode = ValueOf<typeof SmsType>;
 
 export type SmsRequest = { type: SmsTypeCode; phone: string; verifyCode: string; vid: string };
 

@@ -1,5 +1,6 @@
 // The doctor community's operations and where each is sent, read by the app's client and
 // by the stand-in alike so the two never drift apart.
+import type { EntryOf } from './valueTypes';
 
 export const COMMUNITY_OPERATIONS = [
   'selectAllPost',
@@ -33,7 +34,7 @@ export const COMMUNITY_OPERATIONS = [
   'getSecondNoVerify',
 ] as const;
 
-export type CommunityOperation = (typeof COMMUNITY_OPERATIONS)[number];
+export type CommunityOperation = EntryOf<typeof COMMUNITY_OPERATIONS>;
 
 /** Operations that take the user id itself, not a record holding it. */
 export const BARE_ID_OPERATIONS: readonly CommunityOperation[] = [

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { scannerColors as c } from '../../ui/styles/palettes/scannerColors';
+import { centred, framed, rowApart, textLook } from '../../ui/styles/pieces';
 
 export const FRAME = 240;
 export const SCAN_W = 320;
@@ -26,8 +27,7 @@ export const scannerStyles = StyleSheet.create({
   panel: {
     flex: 1,
     backgroundColor: c.panel,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     padding: 32,
   },
   panelText: { color: c.panelText, fontSize: 15, textAlign: 'center', lineHeight: 22 },
@@ -48,8 +48,7 @@ export const scannerStyles = StyleSheet.create({
   scanWindow: {
     width: SCAN_W,
     height: SCAN_H,
-    borderWidth: 1,
-    borderColor: c.frame,
+    ...framed(1, c.frame),
     overflow: 'hidden',
   },
   scanLine: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: c.accent },
@@ -65,9 +64,7 @@ export const scannerStyles = StyleSheet.create({
 
   importPage: { flex: 1, backgroundColor: c.page, padding: 16 },
   importBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...rowApart,
     height: 44,
   },
   importCode: { width: 200, height: 100, alignSelf: 'center', marginTop: 40 },
@@ -76,8 +73,7 @@ export const scannerStyles = StyleSheet.create({
     height: 44,
     borderBottomWidth: 1,
     borderColor: c.grey,
-    fontSize: 16,
-    color: c.title,
+    ...textLook(16, c.title),
   },
   importFailure: { marginTop: 24, alignItems: 'center' },
   importFailureText: { color: c.grey, fontSize: 14, textAlign: 'center' },

@@ -1,6 +1,7 @@
 // Looks of the older camera screen.
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { card, padded } from '../../ui/styles/pieces';
 
 export const cameraStyles = sheet({
   page: { flex: 1 },
@@ -8,10 +9,8 @@ export const cameraStyles = sheet({
     position: 'absolute',
     left: 100,
     bottom: 100,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: colors.white,
+    ...padded(20, 10),
+    ...card(8, colors.white),
   },
   shutterText: { fontSize: 15, color: colors.text },
 });

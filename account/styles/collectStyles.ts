@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
+import { lineBelow } from '../../ui/styles/pieces';
 
 export const collectStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -16,7 +17,6 @@ export const collectStyles = sheet({
   drugRow: {
     backgroundColor: colors.white,
     paddingLeft: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
 });

@@ -1,6 +1,7 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { whiteStrip } from '../../ui/styles/pieces';
 
 export const contactStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -8,11 +9,8 @@ export const contactStyles = sheet({
   line: { marginTop: Px(12), fontSize: Px(26), color: colors.textSecondary },
   row: {
     height: Px(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
+    ...whiteStrip,
     marginTop: 1,
-    backgroundColor: colors.white,
   },
   label: { fontSize: Px(28), color: colors.text },
   value: { fontSize: Px(28), color: colors.textSecondary },

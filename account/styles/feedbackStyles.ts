@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, framed, square, textLook, whiteStrip } from '../../ui/styles/pieces';
 
 const THUMB = Px(144);
 
@@ -22,27 +23,20 @@ export const feedbackStyles = sheet({
   phone: {
     height: 52,
     paddingHorizontal: 15,
-    fontSize: 14,
-    color: colors.text,
+    ...textLook(14, colors.text),
     backgroundColor: colors.white,
   },
   strip: {
     height: Px(204),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
+    ...whiteStrip,
   },
   thumb: { width: THUMB, height: THUMB, marginRight: Px(42) },
   thumbImage: { width: THUMB, height: THUMB },
   remove: { position: 'absolute', top: -8, right: -8 },
   add: {
-    width: THUMB,
-    height: THUMB,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...square(THUMB),
+    ...centred,
+    ...framed(1, colors.line),
   },
   addIcon: { width: Px(48), height: Px(48) },
   addText: { fontSize: 11, color: colors.hint, marginTop: 4 },

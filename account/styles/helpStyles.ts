@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
+import { card, row, rowApart, sized } from '../../ui/styles/pieces';
 
 export const helpStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -15,10 +16,8 @@ export const helpStyles = sheet({
     paddingLeft: 32,
     paddingVertical: 18,
     paddingRight: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...card(8, colors.white),
+    ...row,
   },
   cardTexts: { flex: 1 },
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
@@ -26,12 +25,9 @@ export const helpStyles = sheet({
   arrow: { width: 16, height: 16 },
   itemBtnWrap: { marginTop: 20, marginHorizontal: Px(24) },
   itemBtn: {
-    width: Px(702),
-    height: Px(158),
+    ...sized(Px(702), Px(158)),
     borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingLeft: Px(60),
     paddingRight: Px(30),
   },

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, framed, lineBelow, pill, pinnedBottom, row } from '../../ui/styles/pieces';
 
 const W = Dimensions.get('window').width;
 
@@ -13,32 +14,24 @@ export const merchantStyles = sheet({
   fullPicture: { width: W, height: W * 0.6 },
   insetPicture: { width: W - 30, height: (W - 30) * 0.6, marginHorizontal: 15 },
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...pinnedBottom,
     flexDirection: 'row',
     padding: 12,
     backgroundColor: colors.white,
   },
   filled: {
     flex: 1,
-    height: 44,
-    borderRadius: 22,
+    ...pill(44),
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     marginRight: 8,
   },
   filledText: { color: colors.white, fontSize: 15 },
   outlined: {
     flex: 1,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...pill(44),
+    ...framed(1, colors.theme),
+    ...centred,
     marginLeft: 8,
   },
   outlinedText: { color: colors.theme, fontSize: 15 },
@@ -47,20 +40,16 @@ export const merchantStyles = sheet({
     left: 15,
     right: 15,
     bottom: 20,
-    height: 44,
-    borderRadius: 22,
+    ...pill(44),
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   row: {
     height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: 15,
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   label: { width: 90, fontSize: 15, color: colors.text },
   field: { flex: 1, fontSize: 15, color: colors.text },

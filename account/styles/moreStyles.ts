@@ -4,6 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import { whiteLineRow } from '../../ui/styles/looks';
+import { card, lineBelow, textLook, whiteStrip } from '../../ui/styles/pieces';
 
 export const moreStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -14,18 +15,15 @@ export const moreStyles = sheet({
   link: { marginTop: 16, alignSelf: 'flex-start' },
   input: {
     height: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-    fontSize: 16,
-    color: colors.text,
+    ...lineBelow(1, colors.line),
+    ...textLook(16, colors.text),
     marginBottom: 30,
   },
   nextButton: { marginTop: 10 },
   hintCard: {
     width: Px(540),
     minHeight: Px(528),
-    backgroundColor: colors.white,
-    borderRadius: 8,
+    ...card(8, colors.white),
     padding: 20,
   },
   hintTitle: { fontSize: 17, color: colors.text, textAlign: 'center', marginBottom: 12 },
@@ -41,10 +39,7 @@ export const moreStyles = sheet({
   sectionText: { fontSize: 12, color: p.sectionText },
   row94: {
     height: Px(94),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
+    ...whiteStrip,
   },
   row96: { height: Px(96), ...whiteLineRow },
   rowText: { flex: 1, fontSize: 15, color: colors.text },

@@ -4,14 +4,14 @@ import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
 import { spreadLineRow } from '../../ui/styles/looks';
+import { framed, round, row, rowApart, rowCentred } from '../../ui/styles/pieces';
 
 export const oldestMyStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
   topBar: {
     height: 44,
-    flexDirection: 'row',
+    ...row,
     justifyContent: 'flex-end',
-    alignItems: 'center',
     paddingHorizontal: 15,
   },
   settingIcon: { width: 22, height: 22, tintColor: colors.white },
@@ -22,20 +22,15 @@ export const oldestMyStyles = sheet({
   badge: {
     width: Px(76) + 30,
     height: Px(24) + 8,
-    borderWidth: 1,
-    borderColor: colors.white,
+    ...framed(1, colors.white),
     borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     marginRight: Px(10),
   },
   badgeIcon: { width: 12, height: 12, tintColor: colors.white },
   badgeText: { color: colors.white, fontSize: 10, marginLeft: 2 },
   bottomRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...rowApart,
     padding: Px(30),
   },
   wallet: { alignItems: 'flex-start' },
@@ -43,8 +38,7 @@ export const oldestMyStyles = sheet({
   moneyLabel: { color: colors.white, fontSize: 12, marginTop: 2 },
   switchUser: {
     width: 120,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     justifyContent: 'flex-end',
   },
   switchText: { color: colors.white, fontSize: 13, marginHorizontal: 4 },
@@ -61,9 +55,7 @@ export const oldestMyStyles = sheet({
     position: 'absolute',
     top: 0,
     right: -2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
+    ...round(8),
     backgroundColor: p.dot,
   },
   state: { flexDirection: 'row', alignItems: 'center' },

@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, framed, pill, square, textLook } from '../../ui/styles/pieces';
 
 export const phoneStyles = sheet({
   link: { fontSize: Px(28), color: colors.theme, paddingHorizontal: Px(20) },
@@ -13,17 +14,14 @@ export const phoneStyles = sheet({
     height: Px(96),
     marginTop: Px(20),
     paddingHorizontal: Px(30),
-    fontSize: Px(30),
-    color: colors.text,
+    ...textLook(Px(30), colors.text),
     backgroundColor: colors.white,
   },
   button: {
-    height: Px(90),
+    ...pill(Px(90)),
     marginTop: Px(60),
     marginHorizontal: Px(30),
-    borderRadius: Px(45),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   buttonOn: { backgroundColor: colors.red },
   buttonOff: { backgroundColor: colors.noticeGray },
@@ -32,14 +30,11 @@ export const phoneStyles = sheet({
   sentPhone: { marginTop: Px(12), fontSize: Px(36), color: colors.text },
   cells: { flexDirection: 'row', justifyContent: 'center', marginTop: Px(50) },
   cell: {
-    width: Px(100),
-    height: Px(100),
+    ...square(Px(100)),
     marginHorizontal: Px(15),
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
+    ...framed(1, colors.inputBorder),
     borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.white,
   },
   cellNext: { borderColor: accountColors.cellActive },

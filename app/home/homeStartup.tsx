@@ -14,6 +14,7 @@ import { ReserveMsgAlert } from '../../messages/ReserveMsgAlert';
 import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { configCity, configDeviceInfo } from '../../net/http/requestHeader';
 import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
+import { PENDING_HANG_UP_KEY, storedHangUp } from '../../net/pendingHangUp';
 import { readSession, SESSION_CHANGED } from '../../net/session/LoginSession';
 import {
   REAL_DIAG_CHANNEL,
@@ -61,7 +62,7 @@ export const GROUP_JOIN_DELAY_MS = 3000;
 export const CID_KEY = 'cid';
 export const INVITER_KEY = 'inviterId';
 export const LOCAL_CITY_KEY = '@localCity';
-export const COMMUNICATION_KEY = 'communicationData';
+export const COMMUNICATION_KEY = PENDING_HANG_UP_KEY;
 
 export type PushInfo = { clientId: string; version: string; status: string };
 
@@ -358,12 +359,7 @@ export class HomeStartup {
 
   /** Sends a hang-up report that failed to reach the server earlier; kept until it does. */
   async sendNetErrorCommunication(): Promise<void> {
-    let raw: string | null;
-    try {
-      raw = await keyValueStore.current.getItem(COMMUNICATION_KEY);
-    } catch {
-      return;
-    }
+    const raw = await storedHangUp();
     if (!raw) return;
     const record = parseJsonObject(raw);
     if (!record) return;

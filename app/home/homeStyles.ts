@@ -2,15 +2,22 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes } from '../../ui/styles/fontSizes';
 import { sheet } from '../../ui/styles/sheet';
+import {
+  card,
+  centred,
+  framed,
+  lineBelow,
+  padded,
+  pill,
+  rowApart,
+  textLook,
+} from '../../ui/styles/pieces';
 
 export const homeStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
+    ...rowApart,
+    ...padded(Px(30), Px(24)),
     backgroundColor: colors.white,
   },
   headerTitle: { fontSize: Px(fontSizes.big), color: colors.text, fontWeight: 'bold' },
@@ -19,11 +26,9 @@ export const homeStyles = sheet({
   headerLink: { fontSize: Px(fontSizes.normal), color: colors.theme, marginLeft: Px(24) },
   badge: {
     minWidth: Px(32),
-    height: Px(32),
-    borderRadius: Px(16),
+    ...pill(Px(32)),
     backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     paddingHorizontal: Px(6),
     marginLeft: Px(6),
   },
@@ -37,23 +42,20 @@ export const homeStyles = sheet({
   entry: { width: '25%' },
   section: { marginTop: Px(20), backgroundColor: colors.white, paddingHorizontal: Px(30) },
   sectionTitle: {
-    fontSize: Px(fontSizes.middle),
-    color: colors.text,
+    ...textLook(Px(fontSizes.middle), colors.text),
     fontWeight: 'bold',
     paddingVertical: Px(20),
   },
   hospitalRow: {
     flexDirection: 'row',
     paddingVertical: Px(24),
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
+    ...lineBelow(Px(1), colors.line),
   },
   hospitalLogo: { width: Px(120), height: Px(120), borderRadius: Px(8) },
   hospitalBody: { flex: 1, marginLeft: Px(20) },
   hospitalTitleLine: { flexDirection: 'row', alignItems: 'center' },
   tag: {
-    borderWidth: Px(1),
-    borderColor: colors.theme,
+    ...framed(Px(1), colors.theme),
     borderRadius: Px(4),
     paddingHorizontal: Px(8),
     marginRight: Px(10),
@@ -69,8 +71,7 @@ export const homeStyles = sheet({
     alignSelf: 'center',
     marginLeft: Px(12),
     paddingHorizontal: Px(20),
-    height: Px(56),
-    borderRadius: Px(28),
+    ...pill(Px(56)),
     backgroundColor: colors.theme,
     justifyContent: 'center',
   },
@@ -82,8 +83,7 @@ export const homeStyles = sheet({
   scienceSubtitle: { marginTop: Px(6), fontSize: Px(fontSizes.small), color: colors.hint },
   todoItem: {
     paddingVertical: Px(20),
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
+    ...lineBelow(Px(1), colors.line),
   },
   todoTitle: { fontSize: Px(fontSizes.middle), color: colors.text },
   todoText: { marginTop: Px(8), fontSize: Px(fontSizes.normal), color: colors.textSecondary },
@@ -100,8 +100,7 @@ export const homeStyles = sheet({
   greenValue: { color: colors.white },
   notice: {
     width: Px(560),
-    backgroundColor: colors.white,
-    borderRadius: Px(16),
+    ...card(Px(16), colors.white),
     padding: Px(36),
     alignItems: 'center',
   },
@@ -110,11 +109,9 @@ export const homeStyles = sheet({
   noticeButton: {
     marginTop: Px(30),
     width: Px(300),
-    height: Px(72),
-    borderRadius: Px(36),
+    ...pill(Px(72)),
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   noticeButtonText: { fontSize: Px(fontSizes.middle), color: colors.white },
 });

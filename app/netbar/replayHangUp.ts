@@ -1,10 +1,11 @@
 // A call hang-up whose report failed waits under "communicationData" and is sent
 // again whenever the app is online; the first accepted send removes it.
 import { keyValueStore } from '../../platform/keyValue';
+import { PENDING_HANG_UP_KEY, storedHangUp } from '../../net/pendingHangUp';
 import { RequestUtil } from '../../net/RequestUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 
-export const PENDING_HANG_UP_KEY = 'communicationData';
+export { PENDING_HANG_UP_KEY };
 export const HANG_UP_PATH = '/diagnosis/specialHangUp';
 export const HANG_UP_FAILED = '网络错误，请稍后后再试！';
 
@@ -14,12 +15,7 @@ function accepted(reply: { status?: number; data?: unknown }): boolean {
 }
 
 export async function replayHangUp(): Promise<void> {
-  let stored: string | null;
-  try {
-    stored = await keyValueStore.current.getItem(PENDING_HANG_UP_KEY);
-  } catch {
-    return;
-  }
+  const stored = await storedHangUp();
   if (!stored) return;
   let record: unknown;
   try {

@@ -1,5 +1,7 @@
 // Action names of the store; each maps to itself. Slices and workers compare the
 // strings as written, so misspelled and mixed-case names stay as they are.
+import type { EntryOf } from '../valueTypes';
+
 const names = [
   'ACCEPT_INQUIRY_MESSAGE',
   'ACCEPT_INQUIRY_MESSAGE_FOR_DOCTOR',
@@ -471,7 +473,7 @@ const names = [
   'API_UPDATE_USER_NAME_SUCCESS',
 ] as const;
 
-export type ActionType = (typeof names)[number];
+export type ActionType = EntryOf<typeof names>;
 
 export const ActionTypes = Object.freeze(
   Object.fromEntries(names.map((n) => [n, n])) as { readonly [K in ActionType]: K },

@@ -2,6 +2,7 @@
 // its glyph); photos, logos and illustrations show the brand placeholder until their
 // artwork is added under src/Image. Callers only rely on the names.
 import type { ImageSourcePropType } from 'react-native';
+import type { EntryOf } from '../valueTypes';
 
 const placeholder: ImageSourcePropType = require('../../src/Image/placeholder.png');
 
@@ -358,8 +359,8 @@ const pictureNames = [
   'WORK_NUMBER_CARD',
 ] as const;
 
-export type AssetIconName = (typeof iconNames)[number];
-export type AssetPictureName = (typeof pictureNames)[number];
+export type AssetIconName = EntryOf<typeof iconNames>;
+export type AssetPictureName = EntryOf<typeof pictureNames>;
 export type AssetImageName = AssetIconName | AssetPictureName;
 
 /** An icon of the table; only the icon-aware picture of ui/icons can draw it. */

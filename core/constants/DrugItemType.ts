@@ -1,4 +1,6 @@
 // Display modes of a drug row.
+import type { ValueOf } from '../valueTypes';
+
 export const DrugItemType = Object.freeze({
   disease: 'disease',
   storeShow: 'storeShow',
@@ -6,7 +8,7 @@ export const DrugItemType = Object.freeze({
   consult: 'consult',
 } as const);
 
-export type DrugItemMode = (typeof DrugItemType)[keyof typeof DrugItemType];
+export type DrugItemMode = ValueOf<typeof DrugItemType>;
 
 export default DrugItemType;
 

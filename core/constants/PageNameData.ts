@@ -1,5 +1,7 @@
 // Route names that screens pass to navigation. Two keys name routes registered
 // under another name.
+import type { ValueOf } from '../valueTypes';
+
 export const PageNameData = Object.freeze({
   PersonalInfo: 'PersonalInfo',
   LungHospitalInquiry: 'LungHospitalInquiry',
@@ -72,6 +74,6 @@ export const PageNameData = Object.freeze({
   ExplainByWebView: 'ExplainByWebView',
 } as const);
 
-export type PageName = (typeof PageNameData)[keyof typeof PageNameData];
+export type PageName = ValueOf<typeof PageNameData>;
 
 export default PageNameData;

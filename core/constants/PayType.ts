@@ -1,4 +1,6 @@
 // Payment kinds; MaveloCard is the platform wallet, Debug only in test builds.
+import type { ValueOf } from '../valueTypes';
+
 export const PayType = Object.freeze({
   Alipay: 'alipay',
   Wechat: 'wechat',
@@ -6,6 +8,6 @@ export const PayType = Object.freeze({
   MaveloCard: 'maveloCard',
 } as const);
 
-export type PayTypeValue = (typeof PayType)[keyof typeof PayType];
+export type PayTypeValue = ValueOf<typeof PayType>;
 
 export default PayType;

@@ -24,7 +24,11 @@ export const detailMapLabel: Readonly<Record<string, string>> = Object.freeze({
 
 type Band = { label: string; suggestion: { content: string }[] };
 
-const lines = (...texts: string[]) => texts.map((content) => ({ content }));
+/** A band of the test's score: its name and the numbered advice under it. */
+const band = (label: string, ...advice: string[]): Band => ({
+  label,
+  suggestion: advice.map((content) => ({ content })),
+});
 
 export const EvaluateResult: Readonly<{
   catSlight: Band;
@@ -33,43 +37,35 @@ export const EvaluateResult: Readonly<{
   catWorse: Band;
   mmrc: Readonly<Record<1 | 2 | 3 | 4 | 5, string>>;
 }> = Object.freeze({
-  catSlight: {
-    label: '轻微',
-    suggestion: lines(
-      '1.戒烟',
-      '2.每年接种流感疫苗',
-      '3.减少暴露于急性加重危险因素',
-      '4.通过进一步临床评价，来保障所采取的治疗措施。',
-    ),
-  },
-  catMiddle: {
-    label: '中等',
-    suggestion: lines(
-      '1.戒烟',
-      '2.重新评估目前的维持治疗方案-是否最优?',
-      '3.转诊至肺康复治疗部门',
-      '4.确保采用最佳治疗方案以减少急性加重至最少化和治疗急性加重',
-    ),
-  },
-  catBad: {
-    label: '严重',
-    suggestion: lines(
-      '1.戒烟',
-      '2.转诊至专家医疗部门',
-      '3.添加药物治疗',
-      '4.转诊至肺康复治疗部门',
-      '5.确保采用最佳治疗方案以减少急性加重至最少化和治疗急性加重',
-    ),
-  },
-  catWorse: {
-    label: '非常严重',
-    suggestion: lines(
-      '1.转诊至专家医疗部门',
-      '2.添加药物治疗',
-      '3.转诊至肺康复治疗部门',
-      '4.确保采用最佳治疗方案以减少急性加重至最少化和治疗急性加重',
-    ),
-  },
+  catSlight: band(
+    '轻微',
+    '1.戒烟',
+    '2.每年接种流感疫苗',
+    '3.减少暴露于急性加重危险因素',
+    '4.通过进一步临床评价，来保障所采取的治疗措施。',
+  ),
+  catMiddle: band(
+    '中等',
+    '1.戒烟',
+    '2.重新评估目前的维持治疗方案-是否最优?',
+    '3.转诊至肺康复治疗部门',
+    '4.确保采用最佳治疗方案以减少急性加重至最少化和治疗急性加重',
+  ),
+  catBad: band(
+    '严重',
+    '1.戒烟',
+    '2.转诊至专家医疗部门',
+    '3.添加药物治疗',
+    '4.转诊至肺康复治疗部门',
+    '5.确保采用最佳治疗方案以减少急性加重至最少化和治疗急性加重',
+  ),
+  catWorse: band(
+    '非常严重',
+    '1.转诊至专家医疗部门',
+    '2.添加药物治疗',
+    '3.转诊至肺康复治疗部门',
+    '4.确保采用最佳治疗方案以减少急性加重至最少化和治疗急性加重',
+  ),
   mmrc: {
     1: '您的状况很好，继续保持!',
     2: '您的呼吸状况一般，可以依据自己的情况选择合适的运动来增强呼吸能力。',

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { bookingColors as c } from '../../ui/styles/palettes/bookingColors';
+import { framed, textLook } from '../../ui/styles/pieces';
 
 export const doctorCardLooks = {
   card: { backgroundColor: c.card, padding: Px(30), flexDirection: 'row' },
@@ -12,14 +13,12 @@ export const doctorCardLooks = {
   cardName: { fontSize: Px(34), color: c.white, fontWeight: 'bold' },
   cardText: { fontSize: Px(26), color: c.white },
   cardLink: {
-    fontSize: Px(26),
-    color: c.white,
+    ...textLook(Px(26), c.white),
     textDecorationLine: 'underline',
     marginLeft: 'auto',
   },
   gradeTag: {
-    borderWidth: 1,
-    borderColor: c.white,
+    ...framed(1, c.white),
     borderRadius: Px(6),
     paddingHorizontal: Px(8),
     marginLeft: Px(12),

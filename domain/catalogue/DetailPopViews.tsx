@@ -8,6 +8,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
+import { lineBelow, padded, rowCentred } from '../../ui/styles/pieces';
 
 type Close = { onPress?: () => void };
 
@@ -137,9 +138,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: c.white, paddingBottom: Px(40), minHeight: Px(500) },
   head: {
     height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     paddingHorizontal: Px(30),
   },
   title: { fontSize: Px(32), color: c.text, fontWeight: '600' },
@@ -151,10 +150,8 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: Px(700) },
   paramRow: {
     flexDirection: 'row',
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(16),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...padded(Px(30), Px(16)),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   paramName: { width: Px(180), fontSize: Px(26), color: c.hint },
   paramValue: { flex: 1, fontSize: Px(26), color: c.text },

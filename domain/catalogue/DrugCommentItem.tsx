@@ -7,6 +7,7 @@ import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { commenterLabel } from './formatters';
 import type { DrugCommentRecord } from './models';
+import { lineBelow, padded } from '../../ui/styles/pieces';
 
 /** One buyer's comment: the stars after the writer's first character, the date, the text. */
 export function DrugCommentItem({
@@ -34,10 +35,8 @@ export function DrugCommentItem({
 const styles = StyleSheet.create({
   box: {
     backgroundColor: c.white,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...padded(Px(30), Px(20)),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { fontSize: Px(22), color: c.hint },

@@ -12,6 +12,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { Picture } from '../../ui/icons/Picture';
+import { framed, padded } from '../../ui/styles/pieces';
 
 export type SkuRecord = Record<string, unknown> & { instrumentSkuId?: unknown; addNumber: number };
 
@@ -130,11 +131,9 @@ const styles = StyleSheet.create({
   caption: { fontSize: Px(28), color: c.text, marginTop: Px(30) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(16) },
   chip: {
-    borderWidth: 1,
-    borderColor: c.line,
+    ...framed(1, c.line),
     borderRadius: Px(30),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(10),
+    ...padded(Px(24), Px(10)),
     marginRight: Px(20),
     marginBottom: Px(16),
   },

@@ -7,6 +7,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
+import { rowApart } from '../../ui/styles/pieces';
 
 const ROW = Px(78);
 
@@ -224,9 +225,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: c.backdrop },
   row: {
     height: ROW,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: Px(24),
   },
   innerRow: { backgroundColor: c.page, paddingLeft: Px(44) },

@@ -8,6 +8,7 @@ import { recorder } from '../../platform/recorder';
 import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
+import { card, centred, sized } from '../../ui/styles/pieces';
 
 export const CANCEL_DISTANCE = 150;
 
@@ -182,20 +183,16 @@ const s = StyleSheet.create({
     height: 35,
     marginHorizontal: 10,
     backgroundColor: chatColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     borderRadius: 4,
   },
   label: { fontWeight: 'bold', color: chatColors.text },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
-    width: 160,
-    height: 150,
-    borderRadius: 20,
-    backgroundColor: chatColors.voiceBox,
+    ...sized(160, 150),
+    ...card(20, chatColors.voiceBox),
     opacity: 0.8,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   hint: { marginTop: 10, color: chatColors.white },
 });

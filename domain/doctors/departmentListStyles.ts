@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { olderDiscoveryColors as c } from '../../ui/styles/palettes/olderDiscoveryColors';
+import { centred, framed, textLook } from '../../ui/styles/pieces';
 
 export const departmentListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -15,8 +16,7 @@ export const departmentListStyles = StyleSheet.create({
   paneTitle: { height: Px(100), alignItems: 'center', justifyContent: 'center' },
   paneRule: { position: 'absolute', width: Px(300), height: 1 },
   paneTitleText: {
-    fontSize: Px(28),
-    color: c.text,
+    ...textLook(Px(28), c.text),
     backgroundColor: c.white,
     paddingHorizontal: Px(16),
   },
@@ -25,10 +25,8 @@ export const departmentListStyles = StyleSheet.create({
   chip: {
     flex: 1,
     borderRadius: Px(8),
-    borderWidth: 1,
-    borderColor: c.chipLine,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...framed(1, c.chipLine),
+    ...centred,
   },
   chipText: { fontSize: Px(24), color: c.text },
 });

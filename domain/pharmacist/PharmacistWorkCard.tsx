@@ -13,6 +13,7 @@ import { pharmacistColors as c } from '../../ui/styles/palettes/pharmacistColors
 import { sheet } from '../../ui/styles/sheet';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { card } from '../../ui/styles/pieces';
 
 type Navigator = { navigate: (...args: never[]) => void };
 
@@ -66,8 +67,7 @@ const s = sheet({
   card: {
     marginHorizontal: Px(24),
     marginTop: Px(20),
-    borderRadius: Px(16),
-    backgroundColor: c.white,
+    ...card(Px(16), c.white),
   },
   title: {
     paddingHorizontal: Px(30),

@@ -7,6 +7,7 @@ import { Icon } from '../../ui/icons/Icon';
 import type { GlyphName } from '../../ui/icons/glyphs';
 import { Px } from '../../ui/scale/Px';
 import { prescribeRecordColors as c } from '../../ui/styles/palettes/prescribeRecordColors';
+import { card, padded, textLook } from '../../ui/styles/pieces';
 
 export type StateIcon = { glyph: GlyphName; color: string; name: string };
 
@@ -77,19 +78,16 @@ export function WorkCard({ testID, time, timeTestID, head, lines, reasons, onPre
 const s = StyleSheet.create({
   chipRow: { alignItems: 'center', paddingVertical: Px(20) },
   chip: {
-    fontSize: Px(22),
-    color: c.white,
+    ...textLook(Px(22), c.white),
     backgroundColor: c.chip,
-    paddingHorizontal: Px(16),
-    paddingVertical: Px(4),
+    ...padded(Px(16), Px(4)),
     borderRadius: Px(6),
     overflow: 'hidden',
   },
   card: {
     marginHorizontal: Px(24),
     padding: Px(24),
-    borderRadius: Px(10),
-    backgroundColor: c.white,
+    ...card(Px(10), c.white),
   },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: Px(12) },
   explain: { marginLeft: Px(10), fontSize: Px(30), fontWeight: '500' },

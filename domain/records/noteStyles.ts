@@ -1,6 +1,7 @@
 // Looks of the doctor's summary and the prescription sheet.
 import { archiveColors } from '../../ui/styles/palettes/archiveColors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, framed } from '../../ui/styles/pieces';
 
 export const summaryStyles = sheet({
   page: { flex: 1, backgroundColor: archiveColors.white },
@@ -13,8 +14,7 @@ export const summaryStyles = sheet({
     minHeight: 170,
     margin: 15,
     padding: 10,
-    borderWidth: 1,
-    borderColor: archiveColors.line,
+    ...framed(1, archiveColors.line),
   },
   content: { fontSize: 14, lineHeight: 22, color: archiveColors.text },
   number: { marginTop: 10, fontSize: 12, color: archiveColors.blue, textAlign: 'center' },
@@ -43,8 +43,7 @@ export const prescriptionStyles = sheet({
   action: {
     margin: 15,
     height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: archiveColors.red,
   },
   actionText: { fontSize: 15, color: archiveColors.white },

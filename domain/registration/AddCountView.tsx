@@ -6,6 +6,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { rowCentred } from '../../ui/styles/pieces';
 
 export type AddCountViewProps = {
   text?: React.ReactNode;
@@ -68,9 +69,7 @@ export function AddCountView({
 const s = StyleSheet.create({
   row: {
     height: Px(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     backgroundColor: c.white,
   },
   icon: { width: Px(28), height: Px(28) },

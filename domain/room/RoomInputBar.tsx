@@ -16,6 +16,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { olderConsultColors as c } from '../../ui/styles/palettes/olderConsultColors';
 import { TextInput } from '../../ui/inputs/TextField';
+import { framed, row } from '../../ui/styles/pieces';
 
 /** The talk button's side of the room's voice recording. */
 export type RoomVoice = {
@@ -92,8 +93,7 @@ export function RoomInputBar(p: Props) {
 
 const s = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     padding: 6,
     backgroundColor: c.white,
     gap: 6,
@@ -102,8 +102,7 @@ const s = StyleSheet.create({
   input: {
     flex: 1,
     height: 36,
-    borderWidth: 1,
-    borderColor: c.line,
+    ...framed(1, c.line),
     borderRadius: 4,
     paddingHorizontal: 8,
     backgroundColor: c.white,

@@ -2,18 +2,17 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { card, centred, framed, row, textLook } from '../../ui/styles/pieces';
 
 export const carePersonStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     marginTop: Px(20),
     marginHorizontal: Px(24),
     padding: Px(30),
-    borderRadius: Px(12),
-    backgroundColor: colors.white,
+    ...card(Px(12), colors.white),
   },
   body: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
@@ -22,18 +21,15 @@ export const carePersonStyles = sheet({
     marginLeft: Px(12),
     paddingHorizontal: Px(10),
     borderRadius: Px(6),
-    borderWidth: 1,
-    borderColor: colors.theme,
-    fontSize: Px(22),
-    color: colors.theme,
+    ...framed(1, colors.theme),
+    ...textLook(Px(22), colors.theme),
   },
   idLine: { marginTop: Px(12), fontSize: Px(26), color: colors.textSecondary },
   edit: { width: Px(36), height: Px(36) },
   backdrop: {
     flex: 1,
     backgroundColor: colors.dim,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   dialog: { width: '80%', borderRadius: Px(16), backgroundColor: colors.white, paddingTop: Px(30) },
   dialogTitle: { textAlign: 'center', fontSize: Px(32), color: colors.text, fontWeight: 'bold' },

@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { choiceChips, dimLayer, spreadLineRow } from '../../ui/styles/looks';
+import { centred, pill } from '../../ui/styles/pieces';
 
 export const healthStyles = sheet({
   relation: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Px(24) },
@@ -26,12 +27,10 @@ export const healthStyles = sheet({
   divider: { height: 1, backgroundColor: colors.line, marginHorizontal: Px(30) },
   ...choiceChips,
   save: {
-    height: Px(88),
+    ...pill(Px(88)),
     marginHorizontal: Px(30),
     marginTop: Px(20),
-    borderRadius: Px(44),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.theme,
   },
   saveText: { color: colors.white, fontSize: Px(30) },

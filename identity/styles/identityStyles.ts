@@ -4,6 +4,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
+import { card, centred, pill, textLook } from '../../ui/styles/pieces';
 
 export { identityColors };
 
@@ -14,14 +15,12 @@ export const identityStyles = sheet({
   card: {
     margin: Px(30),
     padding: Px(30),
-    borderRadius: Px(16),
-    backgroundColor: colors.theme,
+    ...card(Px(16), colors.theme),
   },
   avatar: { width: Px(110), height: Px(110), borderRadius: Px(55) },
   cardLine: { color: colors.white, fontSize: Px(30), marginTop: Px(16) },
   safeNote: {
-    color: identityColors.safeNote,
-    fontSize: Px(24),
+    ...textLook(Px(24), identityColors.safeNote),
     textAlign: 'center',
     marginTop: Px(20),
   },
@@ -32,11 +31,9 @@ export const identityStyles = sheet({
   wideButton: {
     marginTop: Px(80),
     marginHorizontal: Px(40),
-    height: Px(88),
-    borderRadius: Px(44),
+    ...pill(Px(88)),
     alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.theme,
   },
   wideButtonOff: { backgroundColor: identityColors.buttonOff },

@@ -2,11 +2,11 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { centred, framed, padded, row, textLook } from '../../ui/styles/pieces';
 
 export const olderProfileStyles = sheet({
   head: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     padding: Px(30),
     backgroundColor: colors.white,
   },
@@ -15,23 +15,18 @@ export const olderProfileStyles = sheet({
   tag: {
     marginLeft: Px(12),
     marginVertical: Px(6),
-    paddingHorizontal: Px(14),
-    paddingVertical: Px(4),
+    ...padded(Px(14), Px(4)),
     borderRadius: Px(6),
-    borderWidth: 1,
-    borderColor: colors.theme,
-    color: colors.theme,
-    fontSize: Px(24),
+    ...framed(1, colors.theme),
+    ...textLook(Px(24), colors.theme),
   },
   binding: { flex: 1, textAlign: 'right', fontSize: Px(26), color: colors.textSecondary },
   framed: {
     height: Px(88),
     margin: Px(40),
     borderRadius: Px(8),
-    borderWidth: 1,
-    borderColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...framed(1, colors.theme),
+    ...centred,
   },
   framedText: { fontSize: Px(30), color: colors.theme },
   inputRight: { flex: 1, fontSize: Px(28), color: colors.text, textAlign: 'right', padding: 0 },

@@ -4,13 +4,13 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { dimLayer, whiteLineRow } from '../../ui/styles/looks';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
+import { centred, lineBelow, row } from '../../ui/styles/pieces';
 
 export const personStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     padding: Px(30),
     marginTop: Px(16),
     backgroundColor: colors.white,
@@ -18,8 +18,7 @@ export const personStyles = sheet({
   // A swipe row keeps the gap outside, so the face covers its buttons while closed.
   swipeRow: { marginTop: Px(16) },
   swipeFace: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     padding: Px(30),
     backgroundColor: colors.white,
   },
@@ -31,8 +30,7 @@ export const personStyles = sheet({
   rowDelete: { fontSize: Px(28), color: colors.red, paddingHorizontal: Px(16) },
   bottomButton: {
     height: Px(96),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.theme,
   },
   bottomButtonText: { color: colors.white, fontSize: Px(32) },
@@ -45,11 +43,9 @@ export const personStyles = sheet({
   layer: dimLayer,
   option: {
     height: Px(100),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   optionText: { fontSize: Px(32), color: colors.text },
   cancel: { marginTop: Px(16) },

@@ -4,16 +4,14 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { choiceChips, dimLayer, roundThemeButton } from '../../ui/styles/looks';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
+import { framed, padded, rowApart, textLook, whiteStrip } from '../../ui/styles/pieces';
 
 export const profileStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   block: { marginTop: Px(20), backgroundColor: colors.white },
   row: {
     minHeight: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
+    ...whiteStrip,
   },
   rule: { borderBottomWidth: 1, borderBottomColor: colors.line },
   label: { fontSize: Px(30), color: colors.text, minWidth: Px(160) },
@@ -35,13 +33,10 @@ export const profileStyles = sheet({
   cardPicture: { width: '100%', height: Px(360), borderRadius: Px(8) },
   tag: {
     marginLeft: Px(12),
-    paddingHorizontal: Px(12),
-    paddingVertical: Px(4),
+    ...padded(Px(12), Px(4)),
     borderRadius: Px(6),
-    borderWidth: 1,
-    borderColor: colors.theme,
-    color: colors.theme,
-    fontSize: Px(22),
+    ...framed(1, colors.theme),
+    ...textLook(Px(22), colors.theme),
   },
   name: { fontSize: Px(30), color: colors.text, flexShrink: 1 },
   detail: { fontSize: Px(26), color: colors.textSecondary, marginTop: Px(8) },
@@ -64,9 +59,7 @@ export const profileStyles = sheet({
   dialogButtonText: { fontSize: Px(30), color: colors.theme },
   panelHead: {
     height: 62,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: Px(30),
   },
   panelTitle: { fontSize: Px(32), color: colors.text },

@@ -149,6 +149,11 @@ export class BaseSqliteClient {
     });
   }
 
+  /** Drops this client's own table. */
+  deleteTable(): Promise<void> {
+    return this._deleteTable(this.tableName);
+  }
+
   /** Drops this client's own table; any other name is refused. */
   _deleteTable(name: string): Promise<void> {
     return this.enqueue(async () => {

@@ -1,6 +1,5 @@
-import { G } from '../../core/globals';
 import { BaseSqliteClient, type RowRecord } from './BaseSqliteClient';
-import { commonSqliteConfig } from './commonSqliteConfig';
+import { commonSqliteConfig, perPhone } from './commonSqliteConfig';
 
 export const DRUG_TABLE = 'SHOPPING_CART_DRUG';
 
@@ -11,16 +10,11 @@ export class DrugSqliteClient extends BaseSqliteClient {
       ...commonSqliteConfig,
       tableName: DRUG_TABLE,
       tableCreateCommand: 'drugId INTEGER , drugStoreId INTEGER , detail TEXT , userPhone TEXT ',
-      getFixedParams: () => ({ userPhone: G.phone }),
-      requiredFixedParams: ['userPhone'],
+      ...perPhone,
     });
   }
 
   queryDrugByStoreId(drugStoreId: number): Promise<RowRecord[]> {
     return this.query({ drugStoreId });
-  }
-
-  deleteTable(): Promise<void> {
-    return this._deleteTable(DRUG_TABLE);
   }
 }

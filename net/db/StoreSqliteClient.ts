@@ -1,6 +1,5 @@
-import { G } from '../../core/globals';
 import { BaseSqliteClient, type RowRecord } from './BaseSqliteClient';
-import { commonSqliteConfig } from './commonSqliteConfig';
+import { commonSqliteConfig, perPhone } from './commonSqliteConfig';
 
 export const STORE_TABLE = 'SHOPPING_CART_DRUG_STORE';
 
@@ -11,17 +10,12 @@ export class StoreSqliteClient extends BaseSqliteClient {
       ...commonSqliteConfig,
       tableName: STORE_TABLE,
       tableCreateCommand: 'drugStoreId INTEGER, detail TEXT , userPhone TEXT ',
-      getFixedParams: () => ({ userPhone: G.phone }),
-      requiredFixedParams: ['userPhone'],
+      ...perPhone,
     });
   }
 
   /** Every store row of the current phone number. */
   queryAllStoreData(): Promise<RowRecord[]> {
     return this.query();
-  }
-
-  deleteTable(): Promise<void> {
-    return this._deleteTable(STORE_TABLE);
   }
 }

@@ -19,10 +19,6 @@ export class WelcomeSqliteClient extends BaseSqliteClient {
   queryAllStoreData(): Promise<RowRecord[]> {
     return this.query();
   }
-
-  deleteTable(): Promise<void> {
-    return this._deleteTable(WELCOME_TABLE);
-  }
 }
 
 /**

@@ -1,5 +1,7 @@
 // Every failure of the login session carries a text `code`, so callers can tell a
 // stale result (dropped silently) from one the user must act on.
+import type { EntryOf } from '../../core/valueTypes';
+
 export const SESSION_ERROR_CODES = [
   'AUTH_REQUIRED',
   'INVALID_SESSION',
@@ -9,7 +11,7 @@ export const SESSION_ERROR_CODES = [
   'AUTH_RETRY_REQUIRED',
 ] as const;
 
-export type SessionErrorCode = (typeof SESSION_ERROR_CODES)[number];
+export type SessionErrorCode = EntryOf<typeof SESSION_ERROR_CODES>;
 
 export class SessionError extends Error {
   /** One of the session codes, or the server's code of a failed reply. */

@@ -6,6 +6,7 @@
 import { asText } from '../../core/coerce';
 import { keyValueStore } from '../../platform/keyValue';
 import { protectedStore } from '../../platform/secureStore';
+import type { EntryOf } from '../../core/valueTypes';
 
 export const SESSION_KEYS = [
   '@newToken',
@@ -19,7 +20,7 @@ export const SESSION_KEYS = [
   '@heSelectedUserMapId',
 ] as const;
 
-export type SessionKey = (typeof SESSION_KEYS)[number];
+export type SessionKey = EntryOf<typeof SESSION_KEYS>;
 
 export const PASSWORD_KEY = '@pwd';
 

@@ -14,6 +14,7 @@ import { Px } from '../scale/Px';
 import { Button } from './Button';
 import { colors } from '../styles/colors';
 import { tabBarColors } from '../styles/palettes/tabBarColors';
+import { card, lineBelow } from '../styles/pieces';
 
 export type BadgeTab = { name: string; num?: number };
 export type TabItem = string | BadgeTab;
@@ -133,8 +134,7 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     justifyContent: 'space-around',
-    borderBottomWidth: 1,
-    borderBottomColor: tabBarColors.border,
+    ...lineBelow(1, tabBarColors.border),
   },
   tab: { flex: 1 },
   tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -146,8 +146,7 @@ const styles = StyleSheet.create({
     right: -9.5,
     width: c(7),
     height: c(7),
-    borderRadius: c(3.5),
-    backgroundColor: tabBarColors.badge,
+    ...card(c(3.5), tabBarColors.badge),
   },
   underline: { position: 'absolute', bottom: 0, height: 2, backgroundColor: tabBarColors.navy },
   underlineDefault: { backgroundColor: tabBarColors.underline, height: 2 },

@@ -6,6 +6,7 @@ import { Px } from '../scale/Px';
 import { common } from '../styles/common';
 import { colors } from '../styles/colors';
 import { buttonColors } from '../styles/palettes/buttonColors';
+import { centred, pill } from '../styles/pieces';
 
 export type NextBtnProps = {
   text?: string;
@@ -63,10 +64,8 @@ export function NextBtn({ text, isNext, color, style, testID = 'nextBtn' }: Next
 
 const styles = StyleSheet.create({
   face: {
-    height: Px(92),
-    borderRadius: Px(46),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...pill(Px(92)),
+    ...centred,
   },
   grey: { backgroundColor: buttonColors.inactive },
   caption: { color: buttonColors.nextCaption, fontSize: 15, backgroundColor: colors.transparent },

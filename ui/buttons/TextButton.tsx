@@ -13,6 +13,7 @@ import {
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { fontSizes } from '../styles/fontSizes';
+import { centred } from '../styles/pieces';
 
 export type TextButtonKind = 'plain' | 'primary' | 'outline';
 
@@ -79,8 +80,7 @@ const s = StyleSheet.create({
     minHeight: Px(72),
     paddingHorizontal: Px(30),
     borderRadius: Px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   primaryFace: { backgroundColor: colors.theme },
   outlineFace: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.theme },

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { calendarColors } from '../styles/palettes/calendarColors';
+import { centred, rowCentred } from '../styles/pieces';
 
 export { calendarColors };
 
@@ -31,8 +32,7 @@ export const calendarStyles = StyleSheet.create({
     height: CELL - 4,
     margin: 2,
     borderRadius: (CELL - 4) / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   dayText: { fontSize: 14 },
   fixedText: { fontSize: 16, color: calendarColors.fixedText },
@@ -40,15 +40,12 @@ export const calendarStyles = StyleSheet.create({
   loading: {
     flex: 1,
     backgroundColor: calendarColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   // Month switcher.
   indicator: {
     height: Px(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
   },
   arrowButton: { height: Px(60), paddingHorizontal: Px(30), justifyContent: 'center' },
   arrowImage: { width: Px(17), height: Px(26) },

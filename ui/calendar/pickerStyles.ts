@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CELL, calendarColors as c, calendarStyles, cu, WINDOW_WIDTH } from './calendarStyles';
+import { centred, round, row } from '../styles/pieces';
 
 /** The two looks of the appointment picker. */
 export const pickerThemes = {
@@ -50,16 +51,12 @@ export const pickerStyles = StyleSheet.create({
     width: cu(25),
     height: cu(25),
     borderRadius: cu(13),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   nurseDisc: {
-    width: 39,
-    height: 39,
-    borderRadius: 19.5,
+    ...round(39),
     backgroundColor: c.nurseDisc,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   blueText: { fontSize: 14 },
   greenText: { fontSize: 12 },
@@ -77,8 +74,7 @@ export const pickerStyles = StyleSheet.create({
     height: 44,
     backgroundColor: c.white,
     paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
   },
   dateLabel: { fontSize: 13, color: c.dateLineLabel, marginRight: 6 },
   blueValue: { fontSize: 17, color: c.dateLineValue },

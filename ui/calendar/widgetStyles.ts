@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { calendarColors as c, cu } from './calendarStyles';
+import { centred, row, square } from '../styles/pieces';
 
 const GAP = Px(24);
 /** Seven circles and eight gaps fill the width. */
@@ -20,13 +21,11 @@ export const stripLooks = {
 export const widgetStyles = StyleSheet.create({
   strip: { flexDirection: 'row', backgroundColor: c.white, paddingRight: GAP },
   circle: {
-    width: STRIP_CIRCLE,
-    height: STRIP_CIRCLE,
+    ...square(STRIP_CIRCLE),
     borderRadius: STRIP_CIRCLE / 2,
     borderWidth: 1,
     marginLeft: GAP,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   stripText: { fontSize: Px(22) },
   stripWeek: { fontSize: Px(22), marginBottom: 1 },
@@ -34,15 +33,13 @@ export const widgetStyles = StyleSheet.create({
     height: 50,
     borderWidth: 1,
     borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   boxText: { fontSize: 15 },
   itemRow: {
     height: Px(80),
     paddingHorizontal: Px(24),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.white,
   },
   itemText: { fontSize: Px(30) },

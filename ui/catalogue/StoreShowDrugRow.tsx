@@ -8,15 +8,10 @@ import { PageNameData } from '../../core/constants/PageNameData';
 import { imageUrl } from '../utils/ImageUrl';
 import { catalogueStyles as s } from './catalogueStyles';
 import { Picture } from '../icons/Picture';
+import type { DrugFaceFields } from '../kit/drugFace';
 
-export type StoreDrugRecord = {
+export type StoreDrugRecord = DrugFaceFields & {
   drugId?: string | number | null;
-  drugStandardImageUrl?: string | null;
-  drugImageUrl?: string | null;
-  commonName?: string | null;
-  drugName?: string | null;
-  /** Pack size (规格), under the server's field name. */
-  specification?: string | null;
   manufacturer?: string | null;
   devType?: string | null;
   western?: string | null;

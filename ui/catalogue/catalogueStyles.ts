@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { catalogueColors } from '../styles/palettes/catalogueColors';
+import { centred, fill, framed, lineBelow, row, sized, square, textLook } from '../styles/pieces';
 
 export { catalogueColors };
 
@@ -34,10 +35,8 @@ export const catalogueStyles = StyleSheet.create({
   // Choice of a drop-down list.
   choice: {
     height: Px(78),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: Px(1),
-    borderBottomColor: catalogueColors.choiceLine,
+    ...row,
+    ...lineBelow(Px(1), catalogueColors.choiceLine),
   },
   choiceTitle: { flex: 1, fontSize: Px(32), marginLeft: Px(24) },
   choiceIcon: { width: Px(40), height: Px(20), marginRight: Px(30) },
@@ -49,35 +48,27 @@ export const catalogueStyles = StyleSheet.create({
   groupHeader: {
     height: Px(80),
     backgroundColor: catalogueColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   groupTitle: { fontSize: Px(24), color: catalogueColors.groupTitle },
   groupArrowBox: {
     position: 'absolute',
     right: 10,
-    width: Px(10),
-    height: Px(10),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...square(Px(10)),
+    ...centred,
   },
   arrowCollapsed: { width: 5, height: 10 },
   arrowExpanded: { width: 10, height: 5 },
   groupLine: { height: Px(1), backgroundColor: catalogueColors.groupLine },
   entryLine: {
-    height: Px(1),
-    width: '80%',
+    ...sized('80%', Px(1)),
     alignSelf: 'center',
     backgroundColor: catalogueColors.groupLine,
   },
   entry: { height: Px(60), backgroundColor: catalogueColors.white, flexDirection: 'row' },
   entryBar: { width: Px(4) },
   entryName: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
+    ...fill,
     textAlign: 'center',
     textAlignVertical: 'center',
     fontSize: Px(24),
@@ -93,13 +84,10 @@ export const catalogueStyles = StyleSheet.create({
   diseaseGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   diseaseCell: { width: '33.33%', height: Px(80), marginTop: Px(10), paddingLeft: Px(18) },
   chip: {
-    width: Px(156),
-    height: 27,
-    borderWidth: 0.5,
-    borderColor: catalogueColors.chipBorder,
+    ...sized(Px(156), 27),
+    ...framed(0.5, catalogueColors.chipBorder),
     borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   chipText: { fontSize: Px(24), color: catalogueColors.groupTitle },
   // Doctor card.
@@ -112,20 +100,17 @@ export const catalogueStyles = StyleSheet.create({
   photoColumn: { width: Px(180), alignItems: 'center', justifyContent: 'center' },
   photo: { width: Px(124), height: Px(124), borderRadius: Px(62) },
   badge: {
-    width: Px(70),
-    height: Px(36),
+    ...sized(Px(70), Px(36)),
     borderRadius: 15,
     marginTop: -Px(14),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   badgeText: { fontSize: Px(22), color: catalogueColors.white },
   doctorColumn: { flex: 1, marginLeft: Px(26), marginRight: Px(12) },
   doctorName: { fontSize: Px(30), color: catalogueColors.name },
   doctorDepartment: {
     flex: 1,
-    fontSize: Px(26),
-    color: catalogueColors.department,
+    ...textLook(Px(26), catalogueColors.department),
     marginLeft: Px(20),
   },
   queue: { fontSize: Px(24), color: catalogueColors.queue, marginRight: Px(24) },

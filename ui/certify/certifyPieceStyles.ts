@@ -3,26 +3,21 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { certificationStepColors as c } from '../styles/palettes/certificationStepColors';
 import { sheet } from '../styles/sheet';
+import { centred, pill, pinnedBottom, sized, square, textLook } from '../styles/pieces';
 
 const band = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
+  ...pinnedBottom,
   paddingVertical: Px(8),
   textAlign: 'center',
-  fontSize: Px(24),
-  color: colors.white,
+  ...textLook(Px(24), colors.white),
   backgroundColor: c.pictureStrip,
 } as const;
 
 export const certifyPieceStyles = sheet({
   tile: {
     alignSelf: 'center',
-    width: Px(646),
-    height: Px(416),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...sized(Px(646), Px(416)),
+    ...centred,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: c.dashed,
@@ -34,10 +29,8 @@ export const certifyPieceStyles = sheet({
   tileMark: { fontSize: Px(22), color: colors.hint },
   addIcon: { width: Px(80), height: Px(80) },
   frame: {
-    width: Px(200),
-    height: Px(200),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...square(Px(200)),
+    ...centred,
     overflow: 'hidden',
     borderWidth: 1,
     borderStyle: 'dotted',
@@ -52,22 +45,18 @@ export const certifyPieceStyles = sheet({
     marginHorizontal: Px(30),
     marginBottom: Px(16),
     textAlign: 'center',
-    fontSize: Px(30),
-    color: colors.text,
+    ...textLook(Px(30), colors.text),
   },
   text: {
     marginHorizontal: Px(30),
     marginTop: Px(16),
-    fontSize: Px(26),
-    color: colors.textSecondary,
+    ...textLook(Px(26), colors.textSecondary),
   },
   divider: { height: 1, marginHorizontal: Px(30), marginTop: Px(16), backgroundColor: colors.line },
   button: {
     margin: Px(30),
-    height: Px(88),
-    borderRadius: Px(44),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...pill(Px(88)),
+    ...centred,
     backgroundColor: colors.theme,
   },
   buttonText: { fontSize: Px(32), color: colors.white },

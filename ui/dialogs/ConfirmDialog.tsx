@@ -9,6 +9,7 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { dialogColors } from './dialogStyles';
 import { useRefShown } from './useRefShown';
+import { lineAbove } from '../styles/pieces';
 
 export type ConfirmDialogHandle = { open(): void; close(): void };
 
@@ -91,8 +92,7 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     height: Px(90),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: dialogColors.fullScreenRule,
+    ...lineAbove(StyleSheet.hairlineWidth, dialogColors.fullScreenRule),
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancel: {

@@ -12,6 +12,7 @@ import { TextButton } from '../buttons/TextButton';
 import { Overlay, type OverlayKey } from '../overlay/Overlay';
 import { OverlayView } from '../overlay/OverlayView';
 import { dialogColors } from './dialogStyles';
+import { centred } from '../styles/pieces';
 
 export type DialogFullScreenOptions = {
   marginHorizontal?: number;
@@ -174,8 +175,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: BUTTON_ROW,
     alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   singleButton: { flex: 0, marginHorizontal: -5 },
   cancel: { borderRightWidth: 0.5, borderRightColor: dialogColors.fullScreenRule },

@@ -14,6 +14,7 @@ import { cu } from '../states/compact';
 import { dialogPictures } from './dialogPictures';
 import { modalColors, modalStyles as m } from './sharedModalStyles';
 import { Picture } from '../icons/Picture';
+import { centred, framed, lineBelow, row, rowApart, textLook } from '../styles/pieces';
 
 // Dialog cards for the centred pop-up. They never close themselves: every button calls the
 // caller, who hides the pop-up first.
@@ -323,10 +324,8 @@ const s = StyleSheet.create({
   sheet: { width: '100%', height: cu(375), backgroundColor: modalColors.card },
   sheetHeader: {
     height: cu(44),
-    borderBottomWidth: cu(0.5),
-    borderBottomColor: modalColors.rule,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...lineBelow(cu(0.5), modalColors.rule),
+    ...centred,
   },
   sheetClose: {
     position: 'absolute',
@@ -334,26 +333,21 @@ const s = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: cu(56),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   closeLabel: { fontSize: cu(15), color: modalColors.closeLabel },
   reasonRow: {
     marginLeft: cu(12),
     paddingRight: cu(12),
     height: cu(39),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: cu(0.5),
-    borderBottomColor: modalColors.rule,
+    ...rowApart,
+    ...lineBelow(cu(0.5), modalColors.rule),
   },
   mark: { width: cu(20), height: cu(20) },
   card270: { width: cu(270), borderRadius: cu(11) },
   card280: { width: cu(280), borderRadius: cu(8) },
   commonTitle: {
-    fontSize: cu(18),
-    color: modalColors.title,
+    ...textLook(cu(18), modalColors.title),
     marginTop: cu(20),
     marginHorizontal: cu(16),
   },
@@ -361,8 +355,7 @@ const s = StyleSheet.create({
   commonText: { fontSize: cu(14), color: modalColors.body, lineHeight: cu(18) },
   commonButtons: { marginTop: cu(20) },
   noTitleText: {
-    fontSize: cu(18),
-    color: modalColors.title,
+    ...textLook(cu(18), modalColors.title),
     marginTop: cu(13),
     marginHorizontal: cu(12),
   },
@@ -378,8 +371,7 @@ const s = StyleSheet.create({
   examLine: {
     marginTop: cu(4),
     marginHorizontal: cu(24),
-    fontSize: cu(14),
-    color: modalColors.dark,
+    ...textLook(cu(14), modalColors.dark),
     lineHeight: cu(20),
   },
   alert: { color: modalColors.alert },
@@ -387,8 +379,7 @@ const s = StyleSheet.create({
     marginTop: cu(13),
     width: cu(280),
     height: cu(87),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   examImage: { width: cu(115), height: cu(87) },
   countRow: { height: cu(48), flexDirection: 'row' },
@@ -408,8 +399,7 @@ const s = StyleSheet.create({
     textAlign: 'center',
   },
   countLabel: {
-    fontSize: cu(12),
-    color: modalColors.dark,
+    ...textLook(cu(12), modalColors.dark),
     lineHeight: cu(18),
     textAlign: 'center',
   },
@@ -424,20 +414,17 @@ const s = StyleSheet.create({
     width: cu(110),
     height: cu(36),
     borderRadius: cu(18),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   pillOutline: {
     backgroundColor: modalColors.card,
-    borderWidth: cu(1),
-    borderColor: modalColors.outline,
+    ...framed(cu(1), modalColors.outline),
   },
   pillFilled: { backgroundColor: modalColors.label },
   pillLabel: { fontSize: cu(14), color: modalColors.dark },
   onFill: { color: modalColors.onFill },
   submitNote: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     height: cu(22),
     marginTop: cu(36),
     marginBottom: cu(28),
@@ -455,12 +442,10 @@ const s = StyleSheet.create({
     width: cu(80),
     height: cu(28),
     borderRadius: cu(4),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   smallOutline: {
     backgroundColor: modalColors.card,
-    borderWidth: cu(1),
-    borderColor: modalColors.submitOutline,
+    ...framed(cu(1), modalColors.submitOutline),
   },
 });

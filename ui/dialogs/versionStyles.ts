@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { E } from '../../core/config/E';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
+import { centred, pill } from '../styles/pieces';
 
 export const versionStyles = StyleSheet.create({
   box: {
@@ -26,10 +27,8 @@ export const versionStyles = StyleSheet.create({
   updateButton: {
     marginTop: Px(36),
     width: '80%',
-    height: Px(80),
-    borderRadius: Px(40),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...pill(Px(80)),
+    ...centred,
     backgroundColor: colors.theme,
   },
   updateText: { fontSize: Px(30), color: colors.white },

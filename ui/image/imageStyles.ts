@@ -2,6 +2,7 @@ import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { imageColors } from '../styles/palettes/imageColors';
+import { centred, lineBelow } from '../styles/pieces';
 
 export { imageColors };
 
@@ -36,10 +37,8 @@ export const imageStyles = StyleSheet.create({
   menuRow: {
     height: Px(100),
     backgroundColor: imageColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 0.5,
-    borderBottomColor: imageColors.rule,
+    ...centred,
+    ...lineBelow(0.5, imageColors.rule),
   },
   menuText: { fontSize: Px(32), color: imageColors.text },
 });

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { TextInput } from './TextField';
+import { centred, framed, lineBelow, sized, square } from '../styles/pieces';
 
 export type CodeCellsProps = {
   value: string;
@@ -86,19 +87,14 @@ export function CodeCells({
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', alignSelf: 'center', marginVertical: Px(20) },
   cell: {
-    width: Px(80),
-    height: Px(80),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.inputBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...square(Px(80)),
+    ...framed(StyleSheet.hairlineWidth, colors.inputBorder),
+    ...centred,
   },
   lineCell: {
-    width: Px(80),
-    height: Px(100),
+    ...sized(Px(80), Px(100)),
     marginHorizontal: Px(10),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.hint,
+    ...lineBelow(1, colors.hint),
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: Px(10),

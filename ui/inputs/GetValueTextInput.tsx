@@ -5,6 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Px } from '../scale/Px';
 import { Picture } from '../icons/Picture';
 import { inputColors } from '../styles/palettes/inputColors';
+import { pill, row } from '../styles/pieces';
 
 export type GetValueTextInputProps = {
   placeholder?: string;
@@ -43,10 +44,8 @@ export function GetValueTextInput({
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: Px(64),
-    borderRadius: Px(32),
+    ...row,
+    ...pill(Px(64)),
     backgroundColor: inputColors.background,
     paddingHorizontal: Px(20),
   },

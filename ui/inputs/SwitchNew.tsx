@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { switchColors } from '../styles/palettes/accountColors';
+import { framed, square } from '../styles/pieces';
 
 export type SwitchNewProps = {
   value: boolean;
@@ -106,8 +107,7 @@ export function SwitchNew(props: SwitchNewProps) {
           style={[
             styles.knob,
             {
-              width: knob,
-              height: knob,
+              ...square(knob),
               borderRadius: knob / 2,
               top: (height - knob) / 2 - StyleSheet.hairlineWidth,
               left: margin,
@@ -126,7 +126,6 @@ const styles = StyleSheet.create({
   knob: {
     position: 'absolute',
     backgroundColor: switchColors.knob,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: switchColors.border,
+    ...framed(StyleSheet.hairlineWidth, switchColors.border),
   },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, type FlexStyle } from 'react-native';
+import { row } from '../styles/pieces';
 
 const flex = (
   flexDirection: FlexStyle['flexDirection'],
@@ -22,8 +23,7 @@ export const flexLayoutStyle = StyleSheet.create({
   rowCenterCenter: flex('row', 'center', 'center'),
   prizeTitleText: {
     display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: 12,
   },
   prizeAmountTip: { width: 12, height: 12 },

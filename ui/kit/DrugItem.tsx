@@ -8,14 +8,11 @@ import { Px } from '../scale/Px';
 import { drugItemColors as c } from '../styles/palettes/drugItemColors';
 import { imageUrl } from '../utils/ImageUrl';
 import { Picture } from '../icons/Picture';
+import { lineBelow } from '../styles/pieces';
+import type { DrugFaceFields } from './drugFace';
 
 /** The fields of a drug standard or store offer that the row reads. */
-export type DrugItemRecord = {
-  drugStandardImageUrl?: string | null;
-  drugImageUrl?: string | null;
-  commonName?: string | null;
-  drugName?: string | null;
-  specification?: string | null;
+export type DrugItemRecord = DrugFaceFields & {
   producerName?: string | null;
   devType?: unknown;
   western?: unknown;
@@ -213,8 +210,7 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     padding: Px(24),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   picture: { width: Px(200), height: Px(200), marginRight: Px(24) },
   smallPicture: { width: Px(130), height: Px(130), marginRight: Px(20) },

@@ -9,6 +9,7 @@ import { drugCatalogueColors as c } from '../styles/drugCatalogueStyles';
 import { TYPE_DRUG, TYPE_DRUG_STORE } from '../../core/constants/DrugItemType';
 import { rowPriceParts } from './drugText';
 import { Picture } from '../icons/Picture';
+import { framed, row, square } from '../styles/pieces';
 
 export type DrugRowRecord = Record<string, unknown> & { itemType?: unknown };
 
@@ -135,17 +136,14 @@ const styles = StyleSheet.create({
   quantity: { fontSize: Px(24), color: c.hint, marginTop: Px(10) },
   store: {
     minHeight: Px(130),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.white,
     paddingHorizontal: Px(20),
   },
   gap: { marginTop: Px(10) },
   storeFrame: {
-    width: Px(40),
-    height: Px(40),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.line,
+    ...square(Px(40)),
+    ...framed(StyleSheet.hairlineWidth, c.line),
     marginRight: Px(16),
   },
   storePicture: { width: '100%', height: '100%' },

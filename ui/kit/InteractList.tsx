@@ -7,6 +7,7 @@ import { Icon } from '../icons/Icon';
 import { CloseBackdrop } from '../overlay/CloseBackdrop';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
+import { centred, lineBelow } from '../styles/pieces';
 
 /** An entry of the tree: a department with its sub-departments, or a dictionary entry. */
 export type DepartmentNode = {
@@ -145,11 +146,9 @@ const s = StyleSheet.create({
   inline: { flex: 1, backgroundColor: c.white },
   heading: {
     height: U(44),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.white,
-    borderBottomWidth: 0.5,
-    borderBottomColor: c.line,
+    ...lineBelow(0.5, c.line),
   },
   headingText: { fontSize: U(15), fontWeight: '500', color: c.dark },
   columns: { flexDirection: 'row', backgroundColor: c.white, flexGrow: 1 },

@@ -12,6 +12,7 @@ import { Icon } from '../icons/Icon';
 import type { GlyphName } from '../icons/glyphs';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
+import { pill, row } from '../styles/pieces';
 
 export type SearchBoxButtonProps = {
   placeholder?: string;
@@ -52,13 +53,11 @@ export function SearchBoxButton({
 
 const s = StyleSheet.create({
   box: {
-    height: Px(60),
+    ...pill(Px(60)),
     marginHorizontal: Px(24),
     marginVertical: Px(16),
-    borderRadius: Px(30),
     backgroundColor: c.pillGrey,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(24),
   },
   text: { marginLeft: Px(12), fontSize: Px(26), color: c.grey, flex: 1 },

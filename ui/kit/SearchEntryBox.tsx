@@ -14,6 +14,7 @@ import { Picture } from '../icons/Picture';
 import { Px } from '../scale/Px';
 import { searchColors as c } from '../styles/palettes/searchColors';
 import { HandlerOnceTap } from '../utils/HandlerOnceTap';
+import { pill, row } from '../styles/pieces';
 
 export type SearchEntryBoxProps = {
   onPress?: () => void;
@@ -60,11 +61,9 @@ export function SearchEntryBox({
 
 const s = StyleSheet.create({
   box: {
-    height: Px(60),
-    borderRadius: Px(30),
+    ...pill(Px(60)),
     backgroundColor: c.page,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(24),
   },
   icon: { width: Px(28), height: Px(28) },

@@ -9,6 +9,7 @@ import { imageUrl } from '../utils/ImageUrl';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { Picture } from '../icons/Picture';
+import { lineBelow } from '../styles/pieces';
 
 export type SelectDoctorItemProps = { data: unknown; onPress?: () => void; testID?: string };
 
@@ -62,8 +63,7 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     padding: Px(30),
     backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   doctorPhoto: { width: Px(100), height: Px(100), borderRadius: Px(50), marginRight: Px(20) },
   doctorBody: { flex: 1 },

@@ -5,6 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
+import { lineBelow, row } from '../styles/pieces';
 
 export type VerticalTabItemProps = {
   index: number;
@@ -48,11 +49,9 @@ export function VerticalTabItem({
 const s = StyleSheet.create({
   row: {
     height: Px(90),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   bar: { width: Px(6), alignSelf: 'stretch' },
   barOn: { backgroundColor: colors.red },

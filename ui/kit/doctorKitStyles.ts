@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { sortRow } from '../styles/sortRow';
 import { doctorKitColors as c } from '../styles/palettes/doctorKitColors';
+import { rowCentred } from '../styles/pieces';
 
 export { doctorKitColors } from '../styles/palettes/doctorKitColors';
 
@@ -10,9 +11,7 @@ export const doctorKitStyles = StyleSheet.create({
   selectBar: {
     flex: 1,
     height: Px(80),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     backgroundColor: c.ground,
   },
   selectText: { fontSize: Px(28), color: c.text, marginRight: Px(8) },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { E } from '../../core/config/E';
 import { colors } from '../styles/colors';
 import { kitColors } from '../styles/palettes/kitColors';
+import { framed, lineBelow, row } from '../styles/pieces';
 
 const W = E.WIDTH;
 
@@ -10,8 +11,7 @@ const card = {
   width: 110,
   marginHorizontal: 3,
   borderRadius: 5,
-  borderWidth: 1,
-  borderColor: kitColors.cardBorder,
+  ...framed(1, kitColors.cardBorder),
   backgroundColor: colors.white,
 } as const;
 
@@ -34,12 +34,10 @@ export const doctorListStyles = StyleSheet.create({
   office: { margin: 10, fontSize: 10, color: kitColors.secondary },
   cycleRow: {
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     padding: 10,
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: kitColors.cardBorder,
+    ...lineBelow(1, kitColors.cardBorder),
   },
   cycleRowText: { flex: 1, marginLeft: 10 },
   cyclePic: { width: 70, height: 70, borderRadius: 35 },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { E } from '../../core/config/E';
 import { colors } from '../styles/colors';
 import { kitColors } from '../styles/palettes/kitColors';
+import { framed, lineBelow, rowApart } from '../styles/pieces';
 
 const W = E.WIDTH;
 
@@ -11,16 +12,13 @@ export const drugRowStyles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 0.04 * W,
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   drugPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   drugText: { flex: 3, paddingVertical: 0.02 * W, marginLeft: 0.02 * W },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   spread: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     marginTop: 5,
   },
   tags: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
@@ -29,9 +27,7 @@ export const drugRowStyles = StyleSheet.create({
   prescribedName: { paddingHorizontal: 0.04 * W, paddingTop: 10 },
   prescribedFace: { width: W, paddingBottom: 10, backgroundColor: colors.white },
   prescribedControls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: 0.04 * W,
     marginTop: 10,
   },
@@ -39,8 +35,7 @@ export const drugRowStyles = StyleSheet.create({
   tagButton: {
     marginRight: 10,
     paddingVertical: 3,
-    borderWidth: 1,
-    borderColor: colors.blue,
+    ...framed(1, colors.blue),
     borderRadius: 3,
   },
   tagButtonText: { fontSize: 12, color: colors.blue },

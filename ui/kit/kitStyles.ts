@@ -4,6 +4,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
+import { centred, framed, padded, row, rowApart, sized } from '../styles/pieces';
 
 const W = E.WIDTH;
 
@@ -19,8 +20,7 @@ export const kitStyles = StyleSheet.create({
   // TextTag
   textTag: {
     borderRadius: FitPxW(4),
-    paddingHorizontal: FitPxW(8),
-    paddingVertical: FitPxH(2),
+    ...padded(FitPxW(8), FitPxH(2)),
     backgroundColor: colors.theme,
     alignSelf: 'flex-start',
   },
@@ -28,12 +28,10 @@ export const kitStyles = StyleSheet.create({
 
   // NumTag
   numRing: {
-    width: FitPxW(32),
-    height: FitPxH(32),
+    ...sized(FitPxW(32), FitPxH(32)),
     borderRadius: FitPxW(16),
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     overflow: 'hidden',
   },
   numBand: { width: FitPxW(32), borderRadius: FitPxW(16), alignItems: 'center' },
@@ -47,9 +45,7 @@ export const kitStyles = StyleSheet.create({
   payRow: {
     height: 40,
     paddingHorizontal: 0.04 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     backgroundColor: colors.white,
   },
 
@@ -58,17 +54,14 @@ export const kitStyles = StyleSheet.create({
   listBlockGap: { marginBottom: 10 },
   slideFace: {
     minHeight: 50,
-    paddingVertical: 10,
-    paddingHorizontal: 0.04 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...padded(0.04 * W, 10),
+    ...row,
     backgroundColor: colors.white,
   },
   listFace: {
     minHeight: 50,
     paddingHorizontal: 0.04 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: colors.white,
   },
   pictureCell: { flex: 1, marginRight: 0.02 * W, alignItems: 'center' },
@@ -82,18 +75,14 @@ export const kitStyles = StyleSheet.create({
   defaultLabel: { marginLeft: FitPxW(8) },
   orderFace: { paddingVertical: 10, paddingHorizontal: 0.04 * W, backgroundColor: colors.white },
   orderButtons: {
-    paddingVertical: 10,
-    paddingHorizontal: 0.04 * W,
-    flexDirection: 'row',
+    ...padded(0.04 * W, 10),
+    ...row,
     justifyContent: 'flex-end',
-    alignItems: 'center',
     backgroundColor: colors.white,
   },
   outlinedButton: {
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
+    ...padded(12, 5),
+    ...framed(1, colors.inputBorder),
     borderRadius: 3,
   },
   buttonGap: { marginRight: 10 },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Px } from '../scale/Px';
 import { listColors } from '../styles/palettes/listColors';
 import { Picture } from '../icons/Picture';
+import { textLook } from '../styles/pieces';
 
 export type PufferEmptyViewProps = { text?: string; marginTop?: number };
 
@@ -32,7 +33,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: Px(40),
     textAlign: 'center',
-    color: listColors.hint,
-    fontSize: Px(32),
+    ...textLook(Px(32), listColors.hint),
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { listColors } from '../styles/palettes/listColors';
+import { centred, framed, pill } from '../styles/pieces';
 
 export { listColors };
 
@@ -13,13 +14,10 @@ export const listStyles = StyleSheet.create({
   failureText: { color: listColors.hint, fontSize: 16, marginTop: 20 },
   retry: {
     width: 132,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 0.5,
-    borderColor: listColors.retryBorder,
+    ...pill(40),
+    ...framed(0.5, listColors.retryBorder),
     marginTop: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   retryText: { color: listColors.retry, fontSize: 16 },
   end: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

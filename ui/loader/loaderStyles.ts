@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { loaderColors as c } from '../styles/palettes/loaderColors';
+import { card, centred, padded, sized, textLook } from '../styles/pieces';
 
 const window = Dimensions.get('window');
 
@@ -12,23 +13,18 @@ export const loaderStyles = StyleSheet.create({
     width: window.width,
     height: window.height,
     backgroundColor: c.clearCover,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   loaderBox: {
-    width: 100,
-    height: 110,
-    borderRadius: 5,
-    backgroundColor: c.loaderBox,
+    ...sized(100, 110),
+    ...card(5, c.loaderBox),
     marginBottom: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   loaderAnimation: { marginBottom: 14 },
   loaderCaptionLayer: {
     position: 'absolute',
-    width: 100,
-    height: 110,
+    ...sized(100, 110),
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
@@ -38,16 +34,12 @@ export const loaderStyles = StyleSheet.create({
     width: window.width,
     height: window.height - 68,
     backgroundColor: c.clear,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   voiceBox: {
-    width: 160,
-    height: 150,
-    backgroundColor: c.voiceBox,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...sized(160, 150),
+    ...card(5, c.voiceBox),
+    ...centred,
   },
   voiceImage: { marginBottom: 10 },
   micImage: { width: 42, height: 64.5 },
@@ -57,8 +49,7 @@ export const loaderStyles = StyleSheet.create({
     bottom: 10,
     width: 145,
     textAlign: 'center',
-    color: c.voiceCaption,
-    fontSize: Px(30),
+    ...textLook(Px(30), c.voiceCaption),
   },
   voiceCaptionCancel: { backgroundColor: c.voiceCancel },
 
@@ -66,10 +57,8 @@ export const loaderStyles = StyleSheet.create({
   successBox: {
     minWidth: 120,
     maxWidth: 240,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    borderRadius: 8,
-    backgroundColor: c.successBox,
+    ...padded(16, 16),
+    ...card(8, c.successBox),
     alignItems: 'center',
   },
   successIcon: { marginBottom: 8 },

@@ -14,6 +14,7 @@ import { SpinnerLoader } from '../loader/SpinnerLoader';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
 import { ToastUtil } from '../toast/ToastUtil';
+import { framed, padded, row } from '../styles/pieces';
 
 /** Design units of the pages (a 375-wide layout) in the 750-wide scale. */
 const U = (units: number) => Px(units * 2);
@@ -130,10 +131,8 @@ export function CitySelectComponent({ changeSelctCity, navigation }: Props) {
 
 const s = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: U(12),
-    paddingVertical: U(8),
+    ...row,
+    ...padded(U(12), U(8)),
     backgroundColor: c.white,
   },
   locate: { flexDirection: 'row', alignItems: 'center', marginRight: U(12) },
@@ -144,11 +143,9 @@ const s = StyleSheet.create({
   arrow: { width: U(10), height: U(10) },
   chip: {
     marginRight: U(8),
-    paddingHorizontal: U(10),
-    paddingVertical: U(3),
+    ...padded(U(10), U(3)),
     borderRadius: U(12),
-    borderWidth: 1,
-    borderColor: c.hotChip,
+    ...framed(1, c.hotChip),
   },
   chipOn: { borderColor: c.theme },
   chipText: { fontSize: U(12), color: c.dark },

@@ -2,14 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { searchColors } from '../styles/palettes/searchColors';
+import { framed, lineBelow, padded, row } from '../styles/pieces';
 
 export { searchColors };
 
 export const searchStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: searchColors.page },
   boxRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: searchColors.white,
     paddingHorizontal: Px(24),
     height: Px(88),
@@ -21,10 +21,8 @@ export const searchStyles = StyleSheet.create({
   cityText: { fontSize: Px(26), color: searchColors.title },
   row: {
     backgroundColor: searchColors.white,
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(20),
-    borderBottomWidth: 0.5,
-    borderBottomColor: searchColors.line,
+    ...padded(Px(24), Px(20)),
+    ...lineBelow(0.5, searchColors.line),
   },
   rowName: { fontSize: Px(30), color: searchColors.title },
   rowAddress: { fontSize: Px(24), color: searchColors.sub, marginTop: Px(8) },
@@ -38,8 +36,7 @@ export const searchStyles = StyleSheet.create({
     paddingRight: Px(16),
   },
   chipFace: {
-    borderWidth: 0.5,
-    borderColor: searchColors.chipBorder,
+    ...framed(0.5, searchColors.chipBorder),
     borderRadius: Px(8),
     height: Px(56),
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { popMenuColors } from '../styles/palettes/popMenuColors';
 import { Picture } from '../icons/Picture';
+import { row, square } from '../styles/pieces';
 
 // The menu artwork is not in the asset table yet; each row keeps its own slot.
 const placeholder: ImageSourcePropType = require('../../src/Image/placeholder.png');
@@ -107,8 +108,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -c(6),
     right: c(20),
-    width: 0,
-    height: 0,
+    ...square(0),
     borderLeftWidth: c(6),
     borderRightWidth: c(6),
     borderBottomWidth: c(6),
@@ -120,8 +120,7 @@ const styles = StyleSheet.create({
   row: {
     height: c(40),
     paddingHorizontal: c(15),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
   },
   separated: { borderBottomWidth: c(1), borderBottomColor: popMenuColors.separator },
   lastRow: { height: c(41) },

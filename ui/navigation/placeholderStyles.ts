@@ -1,13 +1,13 @@
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { sheet } from '../styles/sheet';
+import { centred } from '../styles/pieces';
 
 /** A centred page with a title, shared with the workbench's own notice pages. */
 export const centredNotice = {
   page: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.white,
     padding: Px(40),
   },

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { cu } from '../states/compact';
 import { noticeColors as colors } from '../styles/palettes/noticeColors';
+import { padded, row } from '../styles/pieces';
 
 // The pink hint strip is in layout units (its font in design units); the blue one in compact units.
 export const noticeStyles = StyleSheet.create({
   hintRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingLeft: 12,
     backgroundColor: colors.hintBackground,
   },
@@ -19,8 +19,7 @@ export const noticeStyles = StyleSheet.create({
   closeIcon12: { width: 12, height: 12 },
   noticeRow: {
     flexDirection: 'row',
-    paddingVertical: cu(10),
-    paddingHorizontal: cu(12),
+    ...padded(cu(12), cu(10)),
     backgroundColor: colors.noticeBackground,
   },
   noticeIcon: { width: cu(17), height: cu(13) },

@@ -2,14 +2,13 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { fontSizes } from '../styles/fontSizes';
 import { sheet } from '../styles/sheet';
+import { card, centred, framed, lineBelow, padded, pill } from '../styles/pieces';
 
 export const reminderStyles = sheet({
   card: {
     width: Px(600),
-    backgroundColor: colors.white,
-    borderRadius: Px(16),
-    paddingVertical: Px(40),
-    paddingHorizontal: Px(32),
+    ...card(Px(16), colors.white),
+    ...padded(Px(32), Px(40)),
     alignItems: 'center',
   },
   close: { position: 'absolute', top: Px(12), right: Px(16), padding: Px(8) },
@@ -19,11 +18,9 @@ export const reminderStyles = sheet({
   button: {
     marginTop: Px(40),
     width: Px(400),
-    height: Px(80),
-    borderRadius: Px(40),
+    ...pill(Px(80)),
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   buttonText: { fontSize: Px(fontSizes.middle), color: colors.white },
   row: {
@@ -31,28 +28,22 @@ export const reminderStyles = sheet({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: Px(16),
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
+    ...lineBelow(Px(1), colors.line),
   },
   pair: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   halfButton: {
     marginTop: Px(40),
     width: Px(250),
-    height: Px(80),
-    borderRadius: Px(40),
+    ...pill(Px(80)),
     backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   outlineButton: {
     marginTop: Px(40),
     width: Px(250),
-    height: Px(80),
-    borderRadius: Px(40),
-    borderWidth: Px(2),
-    borderColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...pill(Px(80)),
+    ...framed(Px(2), colors.theme),
+    ...centred,
   },
   outlineButtonText: { fontSize: Px(fontSizes.middle), color: colors.theme },
   count: { color: colors.red },

@@ -3,39 +3,34 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { walletColors as own } from '../styles/palettes/walletColors';
+import { card, centred, lineBelow, pill, row, rowCentred, textLook } from '../styles/pieces';
 
 const c = { ...colors, ...own } as const;
 
 export const payStyles = StyleSheet.create({
   card: {
     width: Px(600),
-    backgroundColor: c.white,
-    borderRadius: Px(16),
+    ...card(Px(16), c.white),
     overflow: 'hidden',
     paddingBottom: Px(30),
   },
   cardBar: {
     height: Px(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...rowCentred,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   cardClose: { position: 'absolute', left: Px(20), top: 0, bottom: 0, justifyContent: 'center' },
   cardCloseText: { fontSize: Px(40), color: c.hint, paddingHorizontal: Px(10) },
   cardTitle: { fontSize: Px(32), color: c.text },
   label: { fontSize: Px(28), color: c.textSecondary, textAlign: 'center', marginTop: Px(30) },
   money: {
-    fontSize: Px(56),
-    color: c.text,
+    ...textLook(Px(56), c.text),
     textAlign: 'center',
     marginTop: Px(12),
     fontWeight: '600',
   },
   walletRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     marginHorizontal: Px(40),
     marginTop: Px(30),
     paddingVertical: Px(20),
@@ -51,11 +46,9 @@ export const payStyles = StyleSheet.create({
   button: {
     marginHorizontal: Px(40),
     marginTop: Px(40),
-    height: Px(84),
-    borderRadius: Px(42),
+    ...pill(Px(84)),
     backgroundColor: c.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   buttonText: { fontSize: Px(32), color: c.white },
   backdrop: {
@@ -66,8 +59,7 @@ export const payStyles = StyleSheet.create({
   },
   shortfall: {
     width: Px(560),
-    backgroundColor: c.white,
-    borderRadius: Px(16),
+    ...card(Px(16), c.white),
     paddingVertical: Px(50),
     alignItems: 'center',
   },
@@ -75,28 +67,23 @@ export const payStyles = StyleSheet.create({
   sheet: { backgroundColor: c.white, paddingBottom: Px(30) },
   sheetBar: {
     height: Px(96),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...centred,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sheetBack: { position: 'absolute', left: Px(30), top: 0, bottom: 0, justifyContent: 'center' },
   sheetBackText: { fontSize: Px(40), color: c.textSecondary },
   sheetRow: {
     height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sheetIcon: { width: Px(48), height: Px(48), marginRight: Px(20) },
   sheetName: { flex: 1, fontSize: Px(30), color: c.text },
   mark: { width: Px(40), height: Px(40) },
   dialog: {
     width: Px(560),
-    backgroundColor: c.white,
-    borderRadius: Px(16),
+    ...card(Px(16), c.white),
     overflow: 'hidden',
     paddingBottom: Px(30),
   },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { photoColors } from '../styles/palettes/photoColors';
+import { card, textLook } from '../styles/pieces';
 
 export { photoColors };
 
@@ -18,14 +19,12 @@ export const photoStyles = StyleSheet.create({
   line: { height: 0.5, backgroundColor: photoColors.line },
   cancel: {
     marginTop: Px(16),
-    backgroundColor: photoColors.white,
-    borderRadius: Px(16),
+    ...card(Px(16), photoColors.white),
   },
   rowText: { fontSize: Px(32), color: photoColors.text },
   title: {
     paddingVertical: Px(24),
     textAlign: 'center',
-    fontSize: Px(26),
-    color: photoColors.hint,
+    ...textLook(Px(26), photoColors.hint),
   },
 });

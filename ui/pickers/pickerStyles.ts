@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../styles/colors';
+import { lineBelow, rowApart } from '../styles/pieces';
 
 const window = Dimensions.get('window');
 
@@ -12,12 +13,9 @@ export const pickerStyles = StyleSheet.create({
   sheet: { width: window.width },
   toolbar: {
     height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    ...lineBelow(StyleSheet.hairlineWidth, colors.line),
   },
   title: { flex: 1, textAlign: 'center' },
   button: { paddingVertical: 10, paddingHorizontal: 5 },

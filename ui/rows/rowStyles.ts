@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
+import { pill, row } from '../styles/pieces';
 
 /** Looks of the small text rows and the search-field look-alike. */
 export const rowStyles = StyleSheet.create({
@@ -11,10 +12,8 @@ export const rowStyles = StyleSheet.create({
   lineOne: { fontSize: 15, color: colors.text },
   lineTwo: { fontSize: 12, color: colors.hint, marginTop: Px(8) },
   searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: Px(64),
-    borderRadius: Px(32),
+    ...row,
+    ...pill(Px(64)),
     paddingHorizontal: Px(24),
     backgroundColor: colors.page,
   },

@@ -1,7 +1,7 @@
 // One full-screen code scanner in two configurations: the spirometer's serial and the
 // patient's plus code. It takes the first new code, closes, then hands the text back.
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Text, View, useWindowDimensions } from 'react-native';
+import React, { useRef } from 'react';
+import { ActivityIndicator, Animated, Text, View, useWindowDimensions } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { codeCamera, type PermissionRationale } from '../../platform/codeCamera';
@@ -9,6 +9,7 @@ import { vibration } from '../../platform/vibration';
 import { Picture } from '../icons/Picture';
 import { HeadTitleBlack } from '../titlebar/HeadTitleBlack';
 import { SCAN_WINDOW, codeScanStyles as s } from './codeScanStyles';
+import { useSweep } from './useSweep';
 
 /** What the opener receives: the text exactly as read, and which scanner read it. */
 export type CodeScanResult = { scanCode: string; scanStatus: number };
@@ -47,7 +48,6 @@ export const CAMERA_RATIONALE: PermissionRationale = {
 };
 
 export const SCAN_BUZZ = [0, 500, 200, 500];
-const SWEEP_MS = 3000;
 
 export type CodeScanScreenProps = {
   config: CodeScanConfiguration;
@@ -58,22 +58,9 @@ export type CodeScanScreenProps = {
 
 export function CodeScanScreen({ config, close, callBack }: CodeScanScreenProps) {
   const { width, height } = useWindowDimensions();
-  const [sweep] = useState(() => new Animated.Value(0));
+  const sweep = useSweep(config.nativeDriver);
   const lastCode = useRef('');
   const { Preview } = codeCamera.current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: config.nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep, config.nativeDriver]);
 
   const onCode = (text: string) => {
     // The camera reports a code in view many times a second: only a new one counts.

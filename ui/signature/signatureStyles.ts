@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { signatureColors } from '../styles/palettes/signatureColors';
+import { rowApart } from '../styles/pieces';
 
 export { signatureColors };
 
@@ -18,9 +19,7 @@ export const signatureStyles = StyleSheet.create({
   },
   bar: {
     alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
   },
   barTitle: { marginLeft: FitPxW(10) },
   barButtons: { flexDirection: 'row' },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { cu } from './compact';
 import { stateColors } from '../styles/palettes/stateColors';
+import { centred, sized } from '../styles/pieces';
 
 export { stateColors };
 
@@ -18,8 +19,7 @@ export const stateStyles = StyleSheet.create({
   whiteBlank: {
     flex: 1,
     backgroundColor: stateColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   whiteBlankPicture: { width: Px(260), height: Px(260) },
   whiteBlankGap: { height: Px(20) },
@@ -27,8 +27,7 @@ export const stateStyles = StyleSheet.create({
   loadingPage: {
     flex: 1,
     backgroundColor: stateColors.page,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   noMore: { height: Px(120), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   noMoreLine: { width: Px(150), height: Px(1), backgroundColor: stateColors.noMoreLine },
@@ -37,11 +36,9 @@ export const stateStyles = StyleSheet.create({
   sectionLoading: { alignItems: 'center', paddingVertical: cu(10) },
   sectionPicture: { width: cu(60), height: cu(62) },
   listFoot: {
-    width: '100%',
-    height: Px(120),
+    ...sized('100%', Px(120)),
     marginTop: Px(1),
     backgroundColor: stateColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
 });

@@ -2,6 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { centred, framed, padded, rowApart } from './pieces';
 
 const W = E.WIDTH;
 
@@ -23,11 +24,8 @@ export const askMedicinePage = sheet({
   medicineDepartmentTitle: { paddingHorizontal: 0.04 * W, paddingVertical: 0.03 * W },
   departmentItem: { width: 0.25 * W, alignItems: 'center', paddingVertical: 0.03 * W },
   medicineListTitle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...rowApart,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   medicineListTitleLeftContent: { flexDirection: 'row', alignItems: 'center' },
@@ -35,8 +33,7 @@ export const askMedicinePage = sheet({
   medicineDepartPic: { width: 40, height: 40, resizeMode: 'contain' },
   medicineList: {
     flexDirection: 'row',
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   border1: { borderBottomWidth: 1, borderBottomColor: colors.line },
@@ -50,13 +47,11 @@ export const askMedicinePage = sheet({
   medicineListHorizontal: {
     width: 0.48 * W,
     height: 0.74 * W,
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
     backgroundColor: colors.white,
   },
   medicineListHorizontalTop: {
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     paddingTop: 0.02 * W,
   },
   medicineListHorizontalBottom: {
@@ -80,8 +75,7 @@ export const askMedicinePage = sheet({
     marginTop: '1%',
     marginRight: 2,
     height: 15,
-    borderWidth: 1,
-    borderColor: colors.hint,
+    ...framed(1, colors.hint),
     borderRadius: 2,
     textAlign: 'center',
   },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { cartColors as c } from './palettes/cartColors';
+import { card, centred, framed, lineBelow, padded, row, square, textLook } from './pieces';
 
 export { cartColors } from './palettes/cartColors';
 
@@ -10,8 +11,7 @@ export const cartStyles = StyleSheet.create({
   card: {
     backgroundColor: c.white,
     marginTop: Px(20),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
+    ...padded(Px(24), Px(16)),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -26,15 +26,13 @@ export const cartStyles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginVertical: Px(12) },
   gap: { height: Px(20) },
   notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.notice,
     padding: Px(14),
   },
   noticeText: { fontSize: Px(24), color: c.noticeText, marginLeft: Px(8) },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.white,
     minHeight: Px(100),
     paddingLeft: Px(24),
@@ -50,17 +48,14 @@ export const cartStyles = StyleSheet.create({
   check: { width: Px(40), height: Px(40), marginRight: Px(12) },
   thumb: { width: Px(120), height: Px(120), marginRight: Px(16), backgroundColor: c.page },
   tag: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.tag,
-    color: c.tag,
-    fontSize: Px(22),
+    ...framed(StyleSheet.hairlineWidth, c.tag),
+    ...textLook(Px(22), c.tag),
     paddingHorizontal: Px(8),
     marginLeft: Px(10),
   },
   swipeDelete: {
     backgroundColor: c.delete,
-    justifyContent: 'center',
-    alignItems: 'center',
+    ...centred,
     width: Px(140),
   },
   whiteText: { color: c.white, fontSize: Px(28) },
@@ -73,28 +68,23 @@ export const cartStyles = StyleSheet.create({
   },
   sheetTitle: { fontSize: Px(32), color: c.text, textAlign: 'center', flex: 1 },
   mask: {
-    backgroundColor: c.white,
-    borderRadius: Px(16),
+    ...card(Px(16), c.white),
     padding: Px(30),
     width: Px(600),
     maxHeight: Px(900),
   },
   input: { flex: 1, fontSize: Px(28), color: c.text, paddingVertical: Px(12) },
   fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.white,
     paddingHorizontal: Px(24),
     minHeight: Px(96),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   fieldLabel: { width: Px(170), fontSize: Px(28), color: c.text },
   chip: {
-    borderWidth: 1,
-    borderColor: c.disabled,
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(8),
+    ...framed(1, c.disabled),
+    ...padded(Px(24), Px(8)),
     marginRight: Px(16),
     borderRadius: Px(8),
   },
@@ -110,11 +100,9 @@ export const cartStyles = StyleSheet.create({
   barButtonOff: { backgroundColor: c.disabled },
   star: { color: c.price },
   square: {
-    width: Px(160),
-    height: Px(160),
+    ...square(Px(160)),
     marginRight: Px(20),
     backgroundColor: c.page,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
 });

@@ -4,6 +4,7 @@ import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { centred, framed, lineAbove, pill, row } from './pieces';
 
 const W = E.WIDTH;
 
@@ -12,8 +13,7 @@ export const redButton = {
   height: 44,
   marginHorizontal: 0.04 * W,
   borderRadius: 5,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
   backgroundColor: colors.red,
 } as const;
 
@@ -137,31 +137,25 @@ export const common = sheet({
   commonModelButton: {
     flex: 1,
     height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: 1,
-    borderTopColor: colors.line,
+    ...centred,
+    ...lineAbove(1, colors.line),
   },
   homeTextInput: {
-    height: 30,
-    borderRadius: 15,
+    ...pill(30),
     paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: colors.line,
   },
   passwordBox: {
     flexDirection: 'row',
     width: 0.92 * W,
     height: (0.92 * W) / 6,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
+    ...framed(1, colors.inputBorder),
     backgroundColor: colors.white,
   },
   passwordColor1: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     borderRightWidth: 1,
     borderRightColor: colors.inputBorder,
   },

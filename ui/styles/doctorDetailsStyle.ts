@@ -2,6 +2,7 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { centred, framed, lineBelow, padded, round, rowCentred, sized, square } from './pieces';
 
 const W = E.WIDTH;
 const visitBlue = '#38b4f9';
@@ -15,20 +16,16 @@ const detailTab = {
 } as const;
 const onlineDot = { width: 8, height: 8, borderRadius: 4 } as const;
 const visitBtn = {
-  width: 50,
-  height: 22,
+  ...sized(50, 22),
   borderRadius: 2,
-  borderWidth: 1,
-  borderColor: visitBlue,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...framed(1, visitBlue),
+  ...centred,
 } as const;
 const timeBtn = {
   height: 0.09 * W,
   borderRadius: 5,
   borderWidth: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
 } as const;
 
 /** The doctor detail page, the waiting and booking screens. */
@@ -37,18 +34,14 @@ export const doctorDetailsStyle = sheet({
   textMarginLeft: { marginLeft: 0.02 * W },
   queryIcon: { width: 15, height: 15, resizeMode: 'contain' },
   doctorDetailHeaderPicBorder: {
-    width: FitPxW(242),
-    height: FitPxW(242),
+    ...square(FitPxW(242)),
     borderRadius: FitPxW(121),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   doctorDetailHeaderPic: {
-    width: FitPxW(240),
-    height: FitPxW(240),
+    ...square(FitPxW(240)),
     borderRadius: FitPxW(120),
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
   },
   // Sits on the portrait's top-left corner, above it.
   isOnlineState: { ...onlineDot, position: 'absolute', top: 0, left: 0, zIndex: 2 },
@@ -71,8 +64,7 @@ export const doctorDetailsStyle = sheet({
     borderBottomColor: colors.transparent,
   },
   doctorDetailsEvaluateView: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   patientEvaluationPicContainer: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 0.02 * W },
@@ -87,8 +79,7 @@ export const doctorDetailsStyle = sheet({
     height: 0.114 * W,
     borderRadius: 0.057 * W,
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   onlineTimeBtn: { ...timeBtn, width: 0.28 * W },
   onLineTimeText: { fontSize: 14, textAlign: 'center' },
@@ -100,9 +91,7 @@ export const doctorDetailsStyle = sheet({
     position: 'absolute',
     bottom: 0,
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     paddingVertical: 0.03 * W,
   },
   diagnosePushBottomPic: { width: 20, height: 20, resizeMode: 'contain' },
@@ -110,20 +99,14 @@ export const doctorDetailsStyle = sheet({
   diagnoseWaitNumber: { fontSize: 75, color: colors.orange },
   appointDoctorListItem: {
     flexDirection: 'row',
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   appointmentStateStyle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...round(40),
+    ...framed(1, colors.blue),
+    ...centred,
   },
   appointDoctorOnlineState: { ...onlineDot },
 });

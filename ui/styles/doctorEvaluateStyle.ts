@@ -2,13 +2,11 @@ import { E } from '../../core/config/E';
 import { FitPxH } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { framed, round } from './pieces';
 
 const portrait = {
-  width: 40,
-  height: 40,
-  borderRadius: 20,
-  borderWidth: 1,
-  borderColor: colors.line,
+  ...round(40),
+  ...framed(1, colors.line),
   marginBottom: 10,
 } as const;
 export const talkBubble = { padding: 10, borderRadius: 5, marginBottom: 10 } as const;
@@ -17,8 +15,7 @@ export const talkBubble = { padding: 10, borderRadius: 5, marginBottom: 10 } as 
 export const evaluateChoiceInput = {
   width: 0.92 * E.WIDTH,
   height: FitPxH(321),
-  borderWidth: 1,
-  borderColor: colors.inputBorder,
+  ...framed(1, colors.inputBorder),
   textAlignVertical: 'top',
 } as const;
 

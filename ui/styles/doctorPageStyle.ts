@@ -3,33 +3,28 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
+import { card, centred, framed, padded, round, rowCentred, sized, square } from './pieces';
 
 const W = E.WIDTH;
 const stepRed = '#e51b07';
 const offGray = '#C8C8C8';
 
 const roundChoice = {
-  width: 60,
-  height: 60,
-  borderRadius: 30,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...round(60),
+  ...centred,
 } as const;
 const stepButton = {
   width: FitPxW(200),
   paddingVertical: 0.03 * W,
   borderRadius: 5,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
 } as const;
 const circle = (side: number) =>
   ({
-    width: side,
-    height: side,
+    ...square(side),
     borderRadius: side / 2,
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   }) as const;
 
 /** Doctor-side schedules and registrations, real-name certification. */
@@ -38,8 +33,7 @@ export const doctorPageStyle = sheet({
   patientInfoCard: {
     width: 0.8 * W,
     paddingVertical: 0.04 * W,
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
     borderRadius: 10,
     alignSelf: 'center',
     alignItems: 'center',
@@ -58,10 +52,8 @@ export const doctorPageStyle = sheet({
   doctorPageBtnSelected: { ...roundChoice, backgroundColor: colors.blue, borderColor: '#78C5FA' },
   doctorPageBtnText: { fontSize: 20, fontWeight: 'bold', color: colors.white },
   chatOnlineBtn: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 6,
-    borderRadius: 5,
-    backgroundColor: colors.blue,
+    ...padded(0.04 * W, 6),
+    ...card(5, colors.blue),
   },
   editName: { flex: 1, height: 40, paddingVertical: 0, textAlign: 'right' },
   doctorInfoListText: { fontSize: 14, color: colors.textSecondary, lineHeight: 22 },
@@ -69,66 +61,51 @@ export const doctorPageStyle = sheet({
     height: 44,
     marginHorizontal: 0.04 * W,
     borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.blue,
   },
   registerSchedule: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 0.04 * W },
   weekdaysItem: circle(0.1 * W),
   addRegisterNumBtn: circle(0.09 * W),
   addScheduleBtn: {
-    width: 80,
-    height: 30,
+    ...sized(80, 30),
     borderWidth: 1,
     borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   saveBtnContainer: {
-    width: 65,
-    height: 30,
+    ...sized(65, 30),
     borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   expandBtn: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     paddingVertical: 10,
   },
   registerPatientInfo: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   RealNameLine: {
     position: 'absolute',
     top: FitPxH(25),
-    width: '100%',
-    height: FitPxH(2),
-    borderWidth: FitPxH(1),
-    borderColor: '#C9C9C9',
+    ...sized('100%', FitPxH(2)),
+    ...framed(FitPxH(1), '#C9C9C9'),
     borderStyle: 'dashed',
     zIndex: 0,
   },
   RealNameCircularClick: {
-    width: FitPxW(35),
-    height: FitPxH(35),
-    borderRadius: FitPxW(35) / 2,
-    backgroundColor: '#FD463B',
+    ...sized(FitPxW(35), FitPxH(35)),
+    ...card(FitPxW(35) / 2, '#FD463B'),
   },
   RealNameCircularNull: {
-    width: FitPxW(30),
-    height: FitPxH(30),
-    borderRadius: FitPxW(30) / 2,
-    backgroundColor: offGray,
+    ...sized(FitPxW(30), FitPxH(30)),
+    ...card(FitPxW(30) / 2, offGray),
   },
   PromptBox: {
     width: '100%',
     backgroundColor: '#fbe0da',
-    paddingVertical: FitPxH(20),
-    paddingHorizontal: 0.04 * W,
+    ...padded(0.04 * W, FitPxH(20)),
   },
   doctorEvaluateChoiceInput: evaluateChoiceInput,
   NextButton: { ...stepButton, backgroundColor: stepRed },
@@ -136,10 +113,8 @@ export const doctorPageStyle = sheet({
   searchInput: {
     flex: 1,
     height: 28,
-    paddingVertical: 5,
-    paddingHorizontal: 10,
-    borderRadius: 5,
-    backgroundColor: colors.line,
+    ...padded(10, 5),
+    ...card(5, colors.line),
   },
   bgFrame: { flex: 1, backgroundColor: colors.page },
 });

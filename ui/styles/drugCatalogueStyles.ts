@@ -2,8 +2,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { floatingCount } from './looks';
 import { sortRow } from './sortRow';
 import { drugCatalogueColors as c } from './palettes/drugCatalogueColors';
+import { centred, framed, lineBelow, padded, pill, row, textLook } from './pieces';
 
 export { drugCatalogueColors } from './palettes/drugCatalogueColors';
 
@@ -15,10 +17,8 @@ export const catalogueStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: c.white,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...padded(Px(30), Px(24)),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   firstCard: { borderTopLeftRadius: Px(16), borderTopRightRadius: Px(16) },
   cardPicture: { width: Px(134), height: Px(134), borderRadius: Px(10), marginRight: Px(20) },
@@ -27,31 +27,24 @@ export const catalogueStyles = StyleSheet.create({
   cardLine: { fontSize: Px(24), color: c.textSecondary, marginTop: Px(8) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(8) },
   tagFilled: {
-    fontSize: Px(20),
-    color: c.white,
+    ...textLook(Px(20), c.white),
     backgroundColor: c.theme,
-    paddingHorizontal: Px(8),
-    paddingVertical: Px(2),
+    ...padded(Px(8), Px(2)),
     borderRadius: Px(4),
     marginRight: Px(8),
     overflow: 'hidden',
   },
   tagOutlined: {
-    fontSize: Px(20),
-    color: c.theme,
-    borderColor: c.theme,
-    borderWidth: StyleSheet.hairlineWidth,
-    paddingHorizontal: Px(8),
-    paddingVertical: Px(1),
+    ...textLook(Px(20), c.theme),
+    ...framed(StyleSheet.hairlineWidth, c.theme),
+    ...padded(Px(8), Px(1)),
     borderRadius: Px(4),
     marginRight: Px(8),
   },
   tagCoupon: {
-    fontSize: Px(20),
-    color: c.white,
+    ...textLook(Px(20), c.white),
     backgroundColor: c.coupon,
-    paddingHorizontal: Px(8),
-    paddingVertical: Px(2),
+    ...padded(Px(8), Px(2)),
     borderRadius: Px(4),
     marginRight: Px(8),
     overflow: 'hidden',
@@ -75,8 +68,7 @@ export const catalogueStyles = StyleSheet.create({
     flexDirection: 'row',
     height: Px(80),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   controlText: { fontSize: Px(28), color: c.text, marginRight: Px(6) },
@@ -90,13 +82,10 @@ export const catalogueStyles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(20), marginTop: Px(12) },
   chip: {
     minWidth: Px(150),
-    height: Px(60),
-    borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: c.chipIdle,
+    ...pill(Px(60)),
+    ...framed(1, c.chipIdle),
     backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     marginHorizontal: Px(10),
     marginBottom: Px(12),
     paddingHorizontal: Px(20),
@@ -113,38 +102,14 @@ export const catalogueStyles = StyleSheet.create({
   panelConfirm: { flex: 1, backgroundColor: c.theme },
   panelConfirmText: { color: c.white },
   // Floating buttons
-  floating: {
-    position: 'absolute',
-    right: Px(30),
-    width: Px(90),
-    height: Px(90),
-    borderRadius: Px(45),
-    backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    zIndex: 10,
-  },
+  floating: floatingCount.button,
   floatingIcon: { width: Px(48), height: Px(48) },
-  badge: {
-    position: 'absolute',
-    top: Px(2),
-    right: Px(2),
-    minWidth: Px(30),
-    height: Px(30),
-    borderRadius: Px(15),
-    backgroundColor: c.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: Px(6),
-  },
-  badgeText: { fontSize: Px(18), color: c.white },
+  badge: floatingCount.badge,
+  badgeText: floatingCount.badgeText,
   // Search entry
   searchEntry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: Px(64),
-    borderRadius: Px(32),
+    ...row,
+    ...pill(Px(64)),
     backgroundColor: c.lightGrey,
     marginHorizontal: Px(30),
     marginVertical: Px(14),

@@ -3,6 +3,7 @@ import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { evaluateChoiceInput, talkBubble, talkRowStyles } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
+import { card, centred, framed, lineBelow, padded, row, sized, square } from './pieces';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
@@ -17,8 +18,7 @@ const deptTab = {
 const deptTypeRow = {
   height: 40,
   justifyContent: 'center',
-  borderBottomWidth: 1,
-  borderBottomColor: colors.line,
+  ...lineBelow(1, colors.line),
 } as const;
 const chosenBorder = 4;
 
@@ -29,10 +29,8 @@ export const findDoctorsStyle = sheet({
   contentTextTitle: { marginVertical: 0.02 * W, marginLeft: 0.04 * W },
   iconSizeStyle: { width: 10, height: 10, resizeMode: 'contain' },
   findDoctorsHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.02 * W,
+    ...row,
+    ...padded(0.04 * W, 0.02 * W),
     backgroundColor: colors.white,
   },
   findDoctorsContent: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white },
@@ -41,10 +39,8 @@ export const findDoctorsStyle = sheet({
   findDoctorsBottom: { marginTop: 10, paddingHorizontal: 0.04 * W, backgroundColor: colors.white },
   findDoctorBanner: { width: W, height: 0.3 * W, resizeMode: 'stretch' },
   doctorSearchDeptTabs: {
-    width: '100%',
-    height: FitPxH(88),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...sized('100%', FitPxH(88)),
+    ...row,
     justifyContent: 'space-around',
     backgroundColor: colors.white,
   },
@@ -59,44 +55,35 @@ export const findDoctorsStyle = sheet({
     borderBottomColor: colors.pureRed,
   },
   doctorSearchCity: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: 0.04 * W,
     backgroundColor: colors.white,
   },
   doctorSearchCityLeft: { flex: 1 },
   doctorSearchCityMiddleContent: {
-    width: 50,
-    height: 25,
+    ...sized(50, 25),
     margin: 5,
-    borderWidth: 1,
-    borderColor: colors.orange,
+    ...framed(1, colors.orange),
     borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   doctorSearchCityMiddleText: { fontSize: 12, color: colors.orange },
   doctorSearchCityRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   navigateIconSize: { width: 15, height: 15, resizeMode: 'contain' },
   departmentWithDoctorsListContentLeft: { alignItems: 'center', marginRight: 0.03 * W },
   departmentWithDoctorsListHeaderPic: {
-    width: FitPxW(110),
-    height: FitPxW(110),
+    ...square(FitPxW(110)),
     borderRadius: FitPxW(55),
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
   },
   doctorOnlineStatusText: {
     position: 'absolute',
     bottom: -2,
     left: FitPxW(22),
-    width: FitPxW(66),
-    height: FitPxW(30),
+    ...sized(FitPxW(66), FitPxW(30)),
     borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.transparent,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...framed(1, colors.transparent),
+    ...centred,
   },
   departmentWithHospitalListLeftPic: { width: 0.25 * W, height: 0.18 * W, resizeMode: 'cover' },
   departmentWithHospitalListGrade: {
@@ -119,32 +106,24 @@ export const findDoctorsStyle = sheet({
     backgroundColor: colors.white,
   },
   departDetailsList: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...padded(0.04 * W, 0.03 * W),
+    ...lineBelow(1, colors.line),
     backgroundColor: colors.white,
   },
   searchHistory: {
-    paddingHorizontal: FitPxW(42),
-    paddingVertical: FitPxH(21),
+    ...padded(FitPxW(42), FitPxH(21)),
     marginRight: 10,
-    backgroundColor: '#f2f3f4',
-    borderRadius: 5,
+    ...card(5, '#f2f3f4'),
   },
   doctorEvaluateChoiceInput: evaluateChoiceInput,
   conventionOnlineStartText: {
-    paddingHorizontal: 15,
-    paddingVertical: 5,
+    ...padded(15, 5),
     marginTop: 10,
-    backgroundColor: colors.noticeGray,
-    borderRadius: 15,
+    ...card(15, colors.noticeGray),
   },
   chatOnlineStart: {
-    paddingVertical: 3,
-    paddingHorizontal: 10,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    ...padded(10, 3),
+    ...card(20, 'rgba(0,0,0,0.2)'),
   },
   conventionOnlineList: {
     flexDirection: 'row',
@@ -154,8 +133,7 @@ export const findDoctorsStyle = sheet({
   conventionOnlineListHeadPhotoBox: { alignItems: 'center', justifyContent: 'center' },
   conventionOnlineListHeadPhotoBorder: {
     borderRadius: 21,
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
   },
   ...talkRowStyles,
   talkViewRight: {
@@ -167,8 +145,7 @@ export const findDoctorsStyle = sheet({
   },
   conventionOnlineInputBox: {
     height: 0.133 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     justifyContent: 'space-around',
     borderTopWidth: 1,
     borderBottomWidth: 1,
@@ -176,34 +153,28 @@ export const findDoctorsStyle = sheet({
     backgroundColor: colors.line,
   },
   conventionOnlineInput: {
-    width: '90%',
-    height: '80%',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
+    ...sized('90%', '80%'),
+    ...framed(1, colors.inputBorder),
     borderRadius: 5,
-    paddingVertical: 0,
-    paddingHorizontal: 8,
+    ...padded(8, 0),
     backgroundColor: colors.white,
   },
   onlinePrescription: {
     width: 0.6 * W,
     padding: 10,
-    borderRadius: 5,
-    backgroundColor: colors.white,
+    ...card(5, colors.white),
   },
   onlineRecord: { width: 0.6 * W, padding: 10, borderRadius: 5, backgroundColor: colors.white },
   departmentTabs: {
     marginHorizontal: 7,
     marginTop: 10,
     paddingBottom: 7,
-    borderBottomWidth: 3,
-    borderBottomColor: colors.transparent,
+    ...lineBelow(3, colors.transparent),
   },
   departmentTabsSelected: {
     marginHorizontal: 7,
     marginTop: 10,
     paddingBottom: 7,
-    borderBottomWidth: 3,
-    borderBottomColor: colors.red,
+    ...lineBelow(3, colors.red),
   },
 });

@@ -1,6 +1,7 @@
 import { E } from '../../core/config/E';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { centred, framed, lineBelow, rowCentred, sized } from './pieces';
 
 const W = E.WIDTH;
 const archiveRed = '#eb2614';
@@ -8,8 +9,7 @@ const archiveRed = '#eb2614';
 const archiveTab = {
   flex: 1,
   height: '100%',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
 } as const;
 
 /** Health records, inquiry summaries and prescriptions. */
@@ -23,26 +23,21 @@ export const healthRecordStyle = sheet({
   verdictDetailBottomText: { fontSize: 12, color: '#47adf7', textAlign: 'center' },
   prescriptionDetailDrug: {
     paddingVertical: 0.02 * W,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   prescriptionDetailBottomSign: {
     width: 0.4 * W,
     height: 0.4 * W,
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
     marginBottom: 0.04 * W,
   },
   prescriptionDetailInstructions: { textAlign: 'center', marginHorizontal: 10 },
   medicalArchivalTabs: {
     width: 0.4 * W,
     height: 0.08 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...rowCentred,
     alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: archiveRed,
+    ...framed(1, archiveRed),
     borderRadius: 5,
     overflow: 'hidden',
   },
@@ -56,15 +51,13 @@ export const healthRecordStyle = sheet({
   analysisEdit: {
     width: 0.25 * W,
     height: 0.25 * W,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: colors.page,
   },
   analysisEditPic: { width: 0.24625 * W, height: 0.24615 * W, resizeMode: 'contain' },
   analysisEditSelectIcon: {
     position: 'absolute',
-    width: '20%',
-    height: '20%',
+    ...sized('20%', '20%'),
     left: '75%',
     top: '5%',
   },

@@ -1,5 +1,6 @@
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { framed } from './pieces';
 
 const listTag = {
   fontSize: 14,
@@ -17,8 +18,7 @@ export const hospitalSearchResult = sheet({
     marginTop: 10,
     paddingVertical: 5,
     borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
     alignItems: 'center',
   },
   doctorListContent: { flexDirection: 'row', padding: 12, backgroundColor: colors.white },

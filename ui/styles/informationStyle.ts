@@ -1,6 +1,7 @@
 import { E } from '../../core/config/E';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { framed, lineBelow, padded, row } from './pieces';
 
 const W = E.WIDTH;
 
@@ -17,13 +18,11 @@ export const informationStyle = sheet({
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
   informationContentBox: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   informationContentUserInfoBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     marginTop: 0.02 * W,
   },
   informationContentUserHeadPhoto: { width: 0.08 * W, height: 0.08 * W, borderRadius: 0.04 * W },
@@ -41,23 +40,20 @@ export const informationStyle = sheet({
   informationBottom: {
     width: W,
     height: 0.147 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     justifyContent: 'space-around',
     backgroundColor: '#ffdd50',
   },
   informationDetailsTextBox: {
     padding: 0.04 * W,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
+    ...lineBelow(1, colors.line),
   },
   informationDetailsAuthor: { alignItems: 'center', paddingVertical: 0.04 * W },
   informationDetailsAuthorHeadPic: {
     width: 0.32 * W,
     height: 0.32 * W,
     borderRadius: 0.16 * W,
-    borderWidth: 1,
-    borderColor: colors.line,
+    ...framed(1, colors.line),
     marginBottom: '3%',
   },
 });

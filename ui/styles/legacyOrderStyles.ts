@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { legacyOrderColors as c } from './palettes/legacyOrderColors';
+import { centred, lineBelow, padded, row, rowApart, sized } from './pieces';
 
 export const legacyOrderStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -10,18 +11,14 @@ export const legacyOrderStyles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabSelected: {
     backgroundColor: c.tabSelected,
-    borderBottomWidth: 2,
-    borderBottomColor: c.tabLine,
+    ...lineBelow(2, c.tabLine),
   },
   orderHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...rowApart,
     paddingHorizontal: Px(24),
     height: Px(80),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   empty: { flex: 1, alignItems: 'center', paddingTop: Px(200) },
   emptyPicture: { width: Px(240), height: Px(240), marginBottom: Px(20) },
@@ -29,8 +26,7 @@ export const legacyOrderStyles = StyleSheet.create({
   bannerPicture: { width: Px(120), height: Px(120), marginBottom: Px(16) },
   block: {
     marginTop: Px(20),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(20),
+    ...padded(Px(24), Px(20)),
     backgroundColor: c.white,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -39,8 +35,7 @@ export const legacyOrderStyles = StyleSheet.create({
   addressText: { flex: 1 },
   addButton: { paddingVertical: Px(24), alignItems: 'center' },
   bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     justifyContent: 'flex-end',
     height: Px(98),
     paddingLeft: Px(24),
@@ -48,11 +43,9 @@ export const legacyOrderStyles = StyleSheet.create({
   },
   price: { color: c.price, fontSize: 16 },
   payButton: {
-    width: Px(240),
-    height: Px(98),
+    ...sized(Px(240), Px(98)),
     marginLeft: Px(24),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.button,
   },
   payButtonText: { color: c.white, fontSize: 16 },

@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from './colors';
+import { centred, framed, lineBelow, padded, pill, round, rowApart, whiteStrip } from './pieces';
 
 /** The dimmed layer over the whole screen, its sheet at the bottom. */
 export const dimLayer: ViewStyle = {
@@ -22,11 +23,9 @@ export const choiceChips: {
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(20) },
   chip: {
     margin: Px(10),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(12),
+    ...padded(Px(24), Px(12)),
     borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: colors.grayBlock,
+    ...framed(1, colors.grayBlock),
     backgroundColor: colors.grayBlock,
   },
   chipOn: { backgroundColor: colors.white, borderColor: colors.theme },
@@ -36,39 +35,29 @@ export const choiceChips: {
 
 /** A white row of a settings-like list, a hairline under it; each sheet sets its height. */
 export const whiteLineRow: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: Px(30),
-  backgroundColor: colors.white,
-  borderBottomWidth: 1,
-  borderBottomColor: colors.line,
+  ...whiteStrip,
+  ...lineBelow(1, colors.line),
 };
 
 /** A row with its ends apart and a line under it. */
 export const spreadLineRow: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...rowApart,
   paddingHorizontal: Px(30),
-  borderBottomWidth: 1,
-  borderBottomColor: colors.line,
+  ...lineBelow(1, colors.line),
 };
 
 /** The rounded theme button across the page. */
 export const roundThemeButton: ViewStyle = {
-  height: Px(92),
+  ...pill(Px(92)),
   margin: Px(30),
-  borderRadius: Px(46),
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
   backgroundColor: colors.theme,
 };
 
 /** An icon tile of an entry grid, its label under the icon; each sheet sets its width. */
 export const iconTile: ViewStyle = {
   minHeight: 68,
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
 };
 export const iconTileLabel: TextStyle = { marginTop: Px(10), fontSize: 13, color: colors.text };
 
@@ -82,4 +71,28 @@ export const cornerCount: TextStyle = {
   textAlign: 'center',
   color: colors.white,
   overflow: 'hidden',
+};
+
+/** A round white button floating over a list (the cart), a red count on its corner. */
+export const floatingCount: { button: ViewStyle; badge: ViewStyle; badgeText: TextStyle } = {
+  button: {
+    position: 'absolute',
+    right: Px(30),
+    ...round(Px(90)),
+    backgroundColor: colors.white,
+    ...centred,
+    elevation: 4,
+    zIndex: 10,
+  },
+  badge: {
+    position: 'absolute',
+    top: Px(2),
+    right: Px(2),
+    minWidth: Px(30),
+    ...pill(Px(30)),
+    backgroundColor: colors.red,
+    ...centred,
+    paddingHorizontal: Px(6),
+  },
+  badgeText: { fontSize: Px(18), color: colors.white },
 };

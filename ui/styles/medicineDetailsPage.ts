@@ -2,21 +2,19 @@ import { E } from '../../core/config/E';
 import { FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
+import { centred, framed, padded, row, sized, square } from './pieces';
 
 const W = E.WIDTH;
 
 /** Drug details, the cart, settlement and the buy bars. */
 export const medicineDetailsPage = sheet({
   medicineDetailsCarouselBox: {
-    width: W,
-    height: W,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...square(W),
+    ...centred,
   },
   medicineDetailsCarouselImg: { width: '80%', height: '80%', resizeMode: 'contain' },
   medicineDetailsBasicInfoBox: {
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
+    ...padded(0.04 * W, 0.03 * W),
     backgroundColor: colors.white,
   },
   medicineDetailsBasicInfo: { flexDirection: 'row', alignItems: 'center', marginTop: 0.02 * W },
@@ -32,28 +30,23 @@ export const medicineDetailsPage = sheet({
   medicineDetailsAdvertisementImg: { width: W, height: 0.25 * W, resizeMode: 'cover' },
   medicineEvaluateBox: {},
   medicineEvaluateContentUserHeadPhoto: {
-    width: FitPxW(80),
-    height: FitPxW(80),
+    ...square(FitPxW(80)),
     borderRadius: FitPxW(40),
     marginRight: 10,
   },
   medicineEvaluateListUserHeadPhoto: {
-    width: FitPxW(56),
-    height: FitPxW(56),
+    ...square(FitPxW(56)),
     borderRadius: FitPxW(28),
     marginRight: 10,
   },
   onlineUserHeadPhoto: {
-    width: FitPxW(100),
-    height: FitPxW(100),
+    ...square(FitPxW(100)),
     borderRadius: FitPxW(50),
     marginRight: 10,
   },
   medicineEvaluateMore: {
-    paddingHorizontal: 0.035 * W,
-    paddingVertical: 5,
-    borderWidth: 1,
-    borderColor: '#eb2613',
+    ...padded(0.035 * W, 5),
+    ...framed(1, '#eb2613'),
     borderRadius: 15,
   },
   medicineDetailsPictureIntroduceBox: { marginTop: 10, backgroundColor: colors.white },
@@ -62,10 +55,8 @@ export const medicineDetailsPage = sheet({
   medicineDetailsPurchaseBox: {
     position: 'absolute',
     bottom: 0,
-    width: '100%',
-    height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...sized('100%', 45),
+    ...row,
     backgroundColor: colors.white,
   },
   font1: { fontSize: 12, color: '#ffb8a3' },

@@ -5,6 +5,7 @@ import { Px } from '../scale/Px';
 import { colors } from './colors';
 import { fontSizes, type FontSizeWord } from './fontSizes';
 import { sheet } from './sheet';
+import { rowApart, sized, textLook } from './pieces';
 
 const fontColors = {
   '': colors.white,
@@ -24,8 +25,7 @@ function fontGrid(): Record<FontGridKey, TextStyle> {
   for (const word of Object.keys(fontSizes) as FontSizeWord[]) {
     for (const suffix of Object.keys(fontColors) as FontColorSuffix[]) {
       grid[`${word}Font${suffix}`] = {
-        fontSize: Px(fontSizes[word]),
-        color: fontColors[suffix],
+        ...textLook(Px(fontSizes[word]), fontColors[suffix]),
         backgroundColor: colors.transparent,
       };
     }
@@ -67,12 +67,9 @@ export const newCommon = sheet({
   // A bigger touch area for a small control without moving it.
   btnAddClick: { padding: Px(10), margin: Px(-10) },
   row: {
-    width: '100%',
-    height: Px(98),
+    ...sized('100%', Px(98)),
     paddingHorizontal: Px(24),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
   },
   bgColorWhite: { backgroundColor: colors.white },
   bgColorGray: { backgroundColor: colors.grayBlock },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { orderColors as c } from './palettes/orderColors';
+import { centred, framed, padded, pill, row, rowApart, square, textLook } from './pieces';
 
 export { orderColors } from './palettes/orderColors';
 
@@ -10,9 +11,7 @@ export const orderStyles = StyleSheet.create({
   fill: { flex: 1 },
   card: { backgroundColor: c.white, marginTop: Px(20), paddingHorizontal: Px(24) },
   title: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...rowApart,
     paddingVertical: Px(20),
   },
   store: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: Px(20) },
@@ -20,9 +19,8 @@ export const orderStyles = StyleSheet.create({
   storeName: { fontSize: Px(28), color: c.text, flexShrink: 1 },
   state: { fontSize: Px(26), color: c.accent },
   totals: {
-    flexDirection: 'row',
+    ...row,
     justifyContent: 'flex-end',
-    alignItems: 'center',
     paddingVertical: Px(20),
   },
   totalText: { fontSize: Px(24), color: c.text },
@@ -34,12 +32,10 @@ export const orderStyles = StyleSheet.create({
   },
   button: {
     width: Px(150),
-    height: Px(52),
-    borderRadius: Px(26),
+    ...pill(Px(52)),
     borderWidth: 1,
     marginLeft: Px(20),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   quiet: { borderColor: c.quiet },
   quietText: { fontSize: Px(24), color: c.quiet },
@@ -60,8 +56,7 @@ export const orderDetailStyles = StyleSheet.create({
   block: {
     backgroundColor: c.white,
     marginTop: Px(20),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
+    ...padded(Px(24), Px(16)),
   },
   heading: { fontSize: Px(30), color: c.text, fontWeight: 'bold' },
   code: { fontSize: Px(28), color: c.text, marginTop: Px(12) },
@@ -77,37 +72,29 @@ export const orderDetailStyles = StyleSheet.create({
   takenStamp: {
     position: 'absolute',
     left: Px(150),
-    width: Px(200),
-    height: Px(200),
+    ...square(Px(200)),
   },
   takeNumber: {
     alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: c.quiet,
+    ...framed(1, c.quiet),
     borderRadius: Px(8),
-    paddingHorizontal: Px(16),
-    paddingVertical: Px(6),
+    ...padded(Px(16), Px(6)),
     marginTop: Px(16),
   },
   takeNumberUsed: {
-    fontSize: Px(26),
-    color: c.used,
+    ...textLook(Px(26), c.used),
     textDecorationLine: 'line-through',
   },
   refund: {
     alignSelf: 'flex-end',
-    borderWidth: 1,
-    borderColor: c.quiet,
+    ...framed(1, c.quiet),
     borderRadius: Px(26),
-    paddingHorizontal: Px(20),
-    paddingVertical: Px(6),
+    ...padded(Px(20), Px(6)),
     marginBottom: Px(12),
   },
   refundText: { fontSize: Px(24), color: c.text },
   row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...rowApart,
     paddingVertical: Px(12),
   },
   label: { fontSize: Px(26), color: c.grey },
@@ -116,9 +103,8 @@ export const orderDetailStyles = StyleSheet.create({
   tag: { marginLeft: Px(10), backgroundColor: c.accent },
   kindTag: { marginLeft: 0, backgroundColor: c.blue },
   bar: {
-    flexDirection: 'row',
+    ...row,
     justifyContent: 'flex-end',
-    alignItems: 'center',
     height: Px(98),
     backgroundColor: c.white,
     paddingRight: Px(24),

@@ -2,7 +2,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { floatingCount } from './looks';
 import { storeColors as c } from './palettes/storeColors';
+import { framed, lineBelow, padded, pill, row, rowApart } from './pieces';
 
 export { storeColors } from './palettes/storeColors';
 
@@ -15,10 +17,8 @@ export const storeStyles = StyleSheet.create({
   headerSearch: { flex: 1, marginHorizontal: Px(10), height: Px(56) },
   more: { paddingHorizontal: Px(20) },
   storeBlock: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
+    ...row,
+    ...padded(Px(30), Px(20)),
     // White text stays readable over any header picture.
     backgroundColor: c.headerShade,
   },
@@ -37,12 +37,10 @@ export const storeStyles = StyleSheet.create({
   tabBar: { backgroundColor: c.white },
   // Sort bar
   sortBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     height: Px(80),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sortItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sortText: { fontSize: Px(28), color: c.text },
@@ -57,40 +55,15 @@ export const storeStyles = StyleSheet.create({
   panelOpen: { ...StyleSheet.absoluteFill, zIndex: 5 },
   panelClosed: { position: 'absolute', left: 0, right: 0, top: 0, height: 0, overflow: 'hidden' },
   // Cart button
-  cart: {
-    position: 'absolute',
-    right: Px(30),
-    bottom: Px(120),
-    width: Px(90),
-    height: Px(90),
-    borderRadius: Px(45),
-    backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    zIndex: 10,
-  },
-  badge: {
-    position: 'absolute',
-    top: Px(2),
-    right: Px(2),
-    minWidth: Px(30),
-    height: Px(30),
-    borderRadius: Px(15),
-    backgroundColor: c.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: Px(6),
-  },
-  badgeText: { fontSize: Px(18), color: c.white },
+  cart: { ...floatingCount.button, bottom: Px(120) },
+  badge: floatingCount.badge,
+  badgeText: floatingCount.badgeText,
   // Licences sheet
   sheet: { height: Px(900), backgroundColor: c.white },
   sheetHeader: {
     height: Px(90),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...row,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   sheetSide: { width: Px(120), alignItems: 'center' },
   sheetTitle: { flex: 1, textAlign: 'center', fontSize: Px(32), color: c.text },
@@ -105,33 +78,26 @@ export const storeStyles = StyleSheet.create({
   // Search
   searchBar: {
     flex: 1,
-    height: Px(60),
-    borderRadius: Px(30),
+    ...pill(Px(60)),
     backgroundColor: c.page,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     paddingHorizontal: Px(20),
     marginRight: Px(20),
   },
   searchInput: { flex: 1, fontSize: Px(26), color: c.text, paddingVertical: 0, marginLeft: Px(10) },
   historyHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
+    ...rowApart,
+    ...padded(Px(30), Px(24)),
   },
   historyTitle: { fontSize: Px(28), color: c.text },
   chipRow: { flexDirection: 'row', paddingHorizontal: Px(20) },
   chip: {
     maxWidth: Px(180),
-    height: Px(56),
+    ...pill(Px(56)),
     paddingHorizontal: Px(20),
     marginHorizontal: Px(10),
     marginBottom: Px(20),
-    borderRadius: Px(28),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.chipBorder,
+    ...framed(StyleSheet.hairlineWidth, c.chipBorder),
     backgroundColor: c.white,
     justifyContent: 'center',
   },
@@ -141,8 +107,7 @@ export const storeStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Px(30),
     backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
   suggestionText: { fontSize: Px(28), color: c.text },
   marked: { color: c.mark },

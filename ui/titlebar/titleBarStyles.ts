@@ -4,6 +4,7 @@ import { Px } from '../scale/Px';
 import { common } from '../styles/common';
 import { navigationBarHeight } from './StatusBarUtil';
 import { titleBarColors } from '../styles/palettes/titleBarColors';
+import { centred, row, sized } from '../styles/pieces';
 
 export { titleBarColors };
 
@@ -12,8 +13,7 @@ export const titleBarStyles = StyleSheet.create({
   arrow: common.navArrowLeft,
   row: {
     height: navigationBarHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
   },
   blackBackArea: {
     height: navigationBarHeight,
@@ -24,8 +24,7 @@ export const titleBarStyles = StyleSheet.create({
     height: navigationBarHeight,
     paddingLeft: 10,
     paddingRight: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
   },
   greyArrow: { width: Px(22), height: Px(40) },
   leftTitle: { color: titleBarColors.whiteTitle, marginLeft: 4 },
@@ -34,8 +33,7 @@ export const titleBarStyles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     height: navigationBarHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
   title: { fontSize: Px(36) },
   blackTitle: { color: titleBarColors.blackTitle },
@@ -44,11 +42,9 @@ export const titleBarStyles = StyleSheet.create({
   blackContainer: { zIndex: 10, borderBottomColor: titleBarColors.bottomLine },
   plainContainer: { backgroundColor: titleBarColors.plainBackground },
   navigationHeader: {
-    height: Px(90),
-    width: '100%',
+    ...sized('100%', Px(90)),
     paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
   },
   navigationHeaderLeft: { flex: 3, height: '100%', justifyContent: 'center' },
   navigationHeaderTitle: { flex: 13, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ringColor, type ToastIconKind } from './toastIconKinds';
+import { framed, square } from '../styles/pieces';
 
 export type { ToastIconKind };
 
@@ -47,11 +48,9 @@ export function ToastIcon({ kind, size = 36 }: { kind: ToastIconKind; size?: num
     <View
       testID={`toastIcon.${kind}`}
       style={{
-        width: size,
-        height: size,
+        ...square(size),
         borderRadius: size / 2,
-        borderWidth: (1.6 * size) / 24,
-        borderColor: ringColor(kind),
+        ...framed((1.6 * size) / 24, ringColor(kind)),
         transform: [{ scale: 21 / 24 }],
       }}
     />

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { toastColors } from '../styles/palettes/toastColors';
+import { padded } from '../styles/pieces';
 
 export { toastColors };
 
@@ -12,8 +13,7 @@ export const toastStyles = StyleSheet.create({
     minWidth: 120,
     maxWidth: 240,
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    ...padded(16, 14),
     alignItems: 'center',
     backgroundColor: toastColors.iconBackground,
   },

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View, useWindowDimensions } from 'react-native';
+import { Animated, View, useWindowDimensions } from 'react-native';
 
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { codeCamera } from '../../../platform/codeCamera';
@@ -7,13 +7,13 @@ import { vibration } from '../../../platform/vibration';
 import { PictureButton } from '../../../ui/buttons/PictureButton';
 import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { useSweep } from '../../../ui/scan/useSweep';
 import { LookupFailure } from '../components/LookupFailure';
 import { SCAN_H, SCAN_W, scannerStyles as s } from '../scannerStyles';
 import { useDrugLookup } from '../useDrugLookup';
 
 type Props = ScreenProps<'ScanCode'>;
 
-const SWEEP_MS = 3000;
 const BUZZ = [0, 500, 200, 500];
 
 /**
@@ -27,22 +27,9 @@ export function ScanCode({ navigation }: Props) {
   // The code whose lookup this screen shows; null while reading codes.
   const [asked, setAsked] = useState<string | null>(null);
   const lastCode = useRef<string | null>(null);
-  const [sweep] = useState(() => new Animated.Value(0));
+  const sweep = useSweep();
   const { lookup, find } = useDrugLookup(navigation);
   const { Preview } = codeCamera.current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
 
   // Under another page (the drug found, the typed code) the camera rests; back on top it
   // reads afresh.
