@@ -2,14 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { chronicCareColors as c } from '../ui/styles/palettes/chronicCareColors';
-import {
-  framed,
-  lineAbove,
-  lineBelow,
-  rowCentre,
-  spreadRow,
-  square,
-} from '../ui/styles/layoutPieces';
+import { framed, lineAbove, lineBelow, row, rowApart, square } from '../ui/styles/pieces';
 
 export { c as chronicCareColors };
 
@@ -24,7 +17,7 @@ export const chronicStyles = StyleSheet.create({
   tabBar: { width: Px(40), height: Px(4), marginTop: Px(6), backgroundColor: c.green },
   selectors: { flexDirection: 'row', padding: Px(20) },
   selector: {
-    ...framed(c.green),
+    ...framed(1, c.green),
     flex: 1,
     marginHorizontal: Px(10),
     paddingVertical: Px(16),
@@ -37,13 +30,13 @@ export const chronicStyles = StyleSheet.create({
   selectorText: { color: c.green, fontSize: Px(26), textAlign: 'center' },
   selectorTextOn: { color: c.white },
   card: { backgroundColor: c.white, margin: Px(20), padding: Px(24), borderRadius: Px(10) },
-  cardHead: { ...rowCentre, marginBottom: Px(12) },
+  cardHead: { ...row, marginBottom: Px(12) },
   cardTitle: { color: c.text, fontSize: Px(28), fontWeight: '700', flex: 1 },
   badge: { color: c.white, fontSize: Px(22), paddingHorizontal: Px(10), borderRadius: Px(6) },
   line: { flexDirection: 'row', marginTop: Px(10) },
   label: { color: c.grey, fontSize: Px(26), width: Px(150) },
   value: { flex: 1, color: c.text, fontSize: Px(26) },
-  foot: { ...spreadRow, marginTop: Px(16) },
+  foot: { ...rowApart, marginTop: Px(16) },
   paid: { color: c.text, fontSize: Px(26) },
   money: { color: c.red },
   pill: {
@@ -60,13 +53,13 @@ export const chronicStyles = StyleSheet.create({
   consentTitle: { color: c.text, fontSize: Px(32), fontWeight: '700', textAlign: 'center' },
   consentText: { color: c.text, fontSize: Px(26), lineHeight: Px(40), marginVertical: Px(20) },
   consentLink: { color: c.green },
-  consentButtons: { ...lineAbove(c.switchOff), flexDirection: 'row' },
+  consentButtons: { ...lineAbove(1, c.switchOff), flexDirection: 'row' },
   consentButton: { flex: 1, paddingVertical: Px(24) },
   disagree: { color: c.grey, fontSize: Px(30), textAlign: 'center' },
   agree: { color: c.green, fontSize: Px(30), textAlign: 'center' },
   editIcon: { ...square(Px(30)) },
   historyInput: {
-    ...framed(c.switchOff),
+    ...framed(1, c.switchOff),
     minHeight: Px(200),
     margin: Px(24),
     padding: Px(16),
@@ -79,7 +72,7 @@ export const chronicStyles = StyleSheet.create({
   planNote: { color: c.grey, fontSize: Px(24), marginTop: Px(8) },
   planButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Px(16) },
   outlined: {
-    ...framed(c.blue),
+    ...framed(1, c.blue),
     marginLeft: Px(16),
     paddingHorizontal: Px(24),
     paddingVertical: Px(10),
@@ -103,7 +96,7 @@ export const chronicStyles = StyleSheet.create({
   // The referral booking.
   days: { backgroundColor: c.white, flexGrow: 0 },
   day: {
-    ...framed(c.switchOff),
+    ...framed(1, c.switchOff),
     alignItems: 'center',
     padding: Px(16),
     margin: Px(8),
@@ -131,5 +124,5 @@ export const chronicStyles = StyleSheet.create({
   bookText: { color: c.white, fontSize: Px(28), textAlign: 'center' },
   rules: { padding: Px(16) },
   ruleText: { color: c.grey, fontSize: Px(24), marginTop: Px(8) },
-  hospitalRow: { ...lineBelow(c.switchOff), backgroundColor: c.white, padding: Px(30) },
+  hospitalRow: { ...lineBelow(1, c.switchOff), backgroundColor: c.white, padding: Px(30) },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { copdCheckColors as c } from '../ui/styles/palettes/copdCheckColors';
-import { framed, lineBelow, rowCentre, spreadRow, square } from '../ui/styles/layoutPieces';
+import { framed, lineBelow, row, rowApart, square } from '../ui/styles/pieces';
 
 export { c as copdCheckColors };
 
@@ -16,7 +16,7 @@ export const copdCheckStyles = StyleSheet.create({
     borderRadius: Px(12),
     backgroundColor: c.white,
   },
-  userRow: { ...rowCentre, marginBottom: Px(20) },
+  userRow: { ...row, marginBottom: Px(20) },
   avatar: { ...square(Px(100)), borderRadius: Px(50), marginRight: Px(20) },
   userName: { color: c.text, fontSize: Px(32), fontWeight: '600' },
   userLine: { color: c.grey, fontSize: Px(24), marginTop: Px(8) },
@@ -29,13 +29,13 @@ export const copdCheckStyles = StyleSheet.create({
     backgroundColor: c.green,
   },
   cardButtonText: { color: c.white, fontSize: Px(28), textAlign: 'center' },
-  section: { ...spreadRow, paddingHorizontal: Px(24), paddingVertical: Px(16) },
+  section: { ...rowApart, paddingHorizontal: Px(24), paddingVertical: Px(16) },
   sectionTitle: { color: c.text, fontSize: Px(30), fontWeight: '600' },
   link: { color: c.green, fontSize: Px(26) },
   list: { flex: 1 },
   // A record or booking card.
   card: { backgroundColor: c.white, marginHorizontal: Px(24), padding: Px(24) },
-  cardHead: spreadRow,
+  cardHead: rowApart,
   cardTitle: { color: c.text, fontSize: Px(30) },
   cardSub: { color: c.grey, fontSize: Px(24), marginTop: Px(6) },
   detail: { color: c.green, fontSize: Px(26) },
@@ -47,8 +47,8 @@ export const copdCheckStyles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.divider },
   // The form rows and the bottom button.
   row: {
-    ...rowCentre,
-    ...lineBelow(c.divider, StyleSheet.hairlineWidth),
+    ...row,
+    ...lineBelow(StyleSheet.hairlineWidth, c.divider),
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     height: Px(100),
@@ -74,7 +74,7 @@ export const copdCheckStyles = StyleSheet.create({
   stateCard: { alignItems: 'center', backgroundColor: c.white, paddingVertical: Px(40) },
   stateText: { color: c.text, fontSize: Px(28), marginVertical: Px(24) },
   stateButton: {
-    ...framed(c.green),
+    ...framed(1, c.green),
     paddingHorizontal: Px(40),
     paddingVertical: Px(16),
     borderRadius: Px(40),
@@ -126,7 +126,7 @@ export const copdCheckStyles = StyleSheet.create({
   tableRow: { flexDirection: 'row', paddingVertical: Px(14) },
   tableHead: { color: c.grey },
   signName: {
-    ...lineBelow(c.line),
+    ...lineBelow(1, c.line),
     flex: 1,
     color: c.text,
     fontSize: Px(26),
@@ -150,7 +150,7 @@ export const copdCheckStyles = StyleSheet.create({
   // The step bar.
   steps: { flexDirection: 'row', backgroundColor: c.white, paddingVertical: Px(24) },
   step: { flex: 1, alignItems: 'center' },
-  stepTrack: { ...rowCentre, alignSelf: 'stretch' },
+  stepTrack: { ...row, alignSelf: 'stretch' },
   stepHalf: { flex: 1, height: Px(4), backgroundColor: c.line },
   stepHalfOn: { backgroundColor: c.green },
   stepDot: { ...square(Px(20)), borderRadius: Px(10), backgroundColor: c.line },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { copdCheckColors as c } from '../ui/styles/palettes/copdCheckColors';
-import { centred, framed, rowCentre, spreadRow, square } from '../ui/styles/layoutPieces';
+import { centred, framed, row, rowApart, square } from '../ui/styles/pieces';
 
 // The slot page and the payment page of a check booking.
 export const slotStyles = StyleSheet.create({
@@ -11,7 +11,7 @@ export const slotStyles = StyleSheet.create({
   strip: { flexDirection: 'row', flexWrap: 'wrap' },
   dutyButton: {
     ...centred,
-    ...framed(c.green),
+    ...framed(1, c.green),
     ...square(Px(150)),
     borderRadius: Px(75),
     backgroundColor: c.white,
@@ -27,7 +27,7 @@ export const slotStyles = StyleSheet.create({
   allText: { color: c.green, fontSize: Px(26) },
   rule: { color: c.grey, fontSize: Px(26), marginTop: Px(10), lineHeight: Px(40) },
   footer: {
-    ...rowCentre,
+    ...row,
     width: '100%',
     height: Px(100),
     justifyContent: 'space-around',
@@ -42,9 +42,9 @@ export const slotStyles = StyleSheet.create({
   },
   footerBtnText: { color: c.white, fontSize: Px(32), textAlign: 'center' },
   timeLine: { color: c.text, fontSize: Px(28), padding: Px(24) },
-  sheetHead: { ...spreadRow, padding: Px(24) },
+  sheetHead: { ...rowApart, padding: Px(24) },
   halfRow: {
-    ...framed(c.green),
+    ...framed(1, c.green),
     marginHorizontal: Px(24),
     marginTop: Px(16),
     padding: Px(20),
@@ -72,7 +72,7 @@ export const slotStyles = StyleSheet.create({
   detailValue: { flex: 1, color: c.text, fontSize: Px(26) },
   cancel: { color: c.green, fontSize: Px(28) },
   report: {
-    ...framed(c.green),
+    ...framed(1, c.green),
     marginTop: Px(20),
     paddingHorizontal: Px(30),
     paddingVertical: Px(12),

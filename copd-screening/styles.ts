@@ -3,7 +3,7 @@ import { Px } from '../ui/scale/Px';
 import { colors } from '../ui/styles/colors';
 import { copdColors } from '../ui/styles/palettes/copdColors';
 import { sheet } from '../ui/styles/sheet';
-import { centred, framed, lineBelow, pill, rowCentre, square } from '../ui/styles/layoutPieces';
+import { centred, framed, lineBelow, pill, row, square } from '../ui/styles/pieces';
 
 export { copdColors };
 
@@ -14,14 +14,14 @@ export const copdStyles = sheet({
   block: { backgroundColor: colors.white, padding: 15, marginTop: 10 },
   question: { fontSize: 15, color: colors.text, fontWeight: '500', marginBottom: 10 },
   input: {
-    ...framed(colors.inputBorder),
+    ...framed(1, colors.inputBorder),
     borderRadius: 4,
     paddingHorizontal: 10,
     height: 40,
     color: colors.text,
   },
   option: {
-    ...framed(colors.line),
+    ...framed(1, colors.line),
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderRadius: 6,
@@ -34,7 +34,13 @@ export const copdStyles = sheet({
   computed: { fontSize: 14, color: copdColors.accent },
   pickerValue: { fontSize: 14, color: colors.text, paddingVertical: 8 },
   hint: { fontSize: 14, color: colors.hint },
-  primary: { ...pill(44), backgroundColor: copdColors.accent, marginHorizontal: 30, marginTop: 20 },
+  primary: {
+    ...centred,
+    ...pill(44),
+    backgroundColor: copdColors.accent,
+    marginHorizontal: 30,
+    marginTop: 20,
+  },
   primaryOff: { backgroundColor: copdColors.submitOff },
   primaryText: { color: colors.white, fontSize: 16 },
   paragraph: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 10 },
@@ -44,10 +50,16 @@ export const copdStyles = sheet({
   center: { alignItems: 'center', paddingTop: 60 },
   bigText: { fontSize: 16, color: colors.text, marginTop: 8 },
   medium: { fontWeight: '500' },
-  okButton: { ...pill(44), width: 200, backgroundColor: copdColors.accent, marginTop: 80 },
+  okButton: {
+    ...centred,
+    ...pill(44),
+    width: 200,
+    backgroundColor: copdColors.accent,
+    marginTop: 80,
+  },
   // Today's list and the scale introduction.
   queCard: {
-    ...rowCentre,
+    ...row,
     marginHorizontal: 15,
     marginTop: 12,
     height: 80,
@@ -57,7 +69,7 @@ export const copdStyles = sheet({
     backgroundColor: colors.white,
   },
   queName: { flex: 1, fontSize: 15, color: colors.text, fontWeight: '500' },
-  queButton: { ...pill(30), paddingHorizontal: 14, backgroundColor: copdColors.accent },
+  queButton: { ...centred, ...pill(30), paddingHorizontal: 14, backgroundColor: copdColors.accent },
   queButtonText: { color: colors.white, fontSize: 13 },
   emptyPicture: { ...square(200), alignSelf: 'center', marginTop: 80 },
   symPicture: { width: 280, height: 287, alignSelf: 'center', marginTop: 10 },
@@ -82,7 +94,7 @@ export const copdStyles = sheet({
     alignItems: 'center',
   },
   progressText: { color: colors.white, fontSize: 14, marginTop: 6 },
-  runnerHead: { ...rowCentre, paddingHorizontal: 15 },
+  runnerHead: { ...row, paddingHorizontal: 15 },
   runnerHint: { flex: 1, fontSize: 14, color: colors.textSecondary },
   arrow: { fontSize: 22, color: copdColors.accent, paddingHorizontal: 10 },
   arrowOff: { color: colors.hint },
@@ -140,6 +152,7 @@ export const copdStyles = sheet({
   barFill: { height: 8, backgroundColor: copdColors.barFill },
   domainScore: { width: 60, textAlign: 'right', fontSize: 14, marginTop: 13 },
   retButton: {
+    ...centred,
     ...pill(44),
     backgroundColor: copdColors.accent,
     marginHorizontal: 17,
@@ -147,7 +160,7 @@ export const copdStyles = sheet({
   },
   // The older exam pages.
   examCard: {
-    ...rowCentre,
+    ...row,
     height: Px(180),
     marginHorizontal: 15,
     marginTop: 12,
@@ -161,9 +174,9 @@ export const copdStyles = sheet({
   card: { backgroundColor: colors.white, margin: 12, padding: 15, borderRadius: 8 },
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
-  halfButton: { ...pill(44), width: 140, backgroundColor: copdColors.accent },
-  catRow: { ...lineBelow(colors.line), paddingVertical: 12 },
-  catLine: { ...rowCentre, marginTop: 8 },
+  halfButton: { ...centred, ...pill(44), width: 140, backgroundColor: copdColors.accent },
+  catRow: { ...lineBelow(1, colors.line), paddingVertical: 12 },
+  catLine: { ...row, marginTop: 8 },
   catEnd: { flex: 1, fontSize: 12, color: colors.textSecondary },
   right: { textAlign: 'right' },
   whiteText: { color: colors.white, fontSize: 14 },
@@ -173,7 +186,7 @@ export const copdStyles = sheet({
   catButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   catButton: {
     ...centred,
-    ...framed(colors.line),
+    ...framed(1, colors.line),
     width: 36,
     height: 30,
     borderRadius: 4,
@@ -185,16 +198,28 @@ export const copdStyles = sheet({
   tableOn: { backgroundColor: copdColors.goldMarked },
   gridRow: { flexDirection: 'row' },
   diagonal: { position: 'absolute', left: 0, top: 0 },
-  gridCell: { ...centred, ...framed(copdColors.cardLine), flex: 1, height: 90, overflow: 'hidden' },
+  gridCell: {
+    ...centred,
+    ...framed(1, copdColors.cardLine),
+    flex: 1,
+    height: 90,
+    overflow: 'hidden',
+  },
   cornerTop: { position: 'absolute', top: 6, right: 8, fontSize: 12 },
   cornerBottom: { position: 'absolute', bottom: 6, left: 8, fontSize: 12 },
   footer: { flexDirection: 'row', padding: 12, backgroundColor: colors.white },
-  prevButton: { ...framed(copdColors.accent), ...pill(44), flex: 1, marginRight: 10 },
+  prevButton: {
+    ...framed(1, copdColors.accent),
+    ...centred,
+    ...pill(44),
+    flex: 1,
+    marginRight: 10,
+  },
   prevOff: { borderColor: copdColors.prevOff },
   prevText: { color: copdColors.accent, fontSize: 15 },
   prevTextOff: { color: copdColors.prevOff },
-  nextButton: { ...pill(44), flex: 1, backgroundColor: copdColors.accent },
-  historyRow: { ...rowCentre, padding: 15, backgroundColor: colors.white },
+  nextButton: { ...centred, ...pill(44), flex: 1, backgroundColor: copdColors.accent },
+  historyRow: { ...row, padding: 15, backgroundColor: colors.white },
   historyTime: { flex: 1, fontSize: 14, color: colors.text },
   historyValue: { color: copdColors.accent, fontSize: 14, marginLeft: 10 },
   resultHead: { fontWeight: 'bold', color: copdColors.accent, textAlign: 'center', fontSize: 17 },

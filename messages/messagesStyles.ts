@@ -2,15 +2,7 @@ import { Px } from '../ui/scale/Px';
 import { fontSizes } from '../ui/styles/fontSizes';
 import { messageColors as c } from '../ui/styles/palettes/messageColors';
 import { sheet } from '../ui/styles/sheet';
-import {
-  centred,
-  framed,
-  lineBelow,
-  rowCentre,
-  spreadRow,
-  square,
-  pill,
-} from '../ui/styles/layoutPieces';
+import { centred, framed, lineBelow, pill, row, rowApart, square } from '../ui/styles/pieces';
 
 export const messagesStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
@@ -21,7 +13,7 @@ export const messagesStyles = sheet({
   emptyText: { fontSize: Px(fontSizes.middle), color: c.hint, marginTop: Px(20) },
   // notice rows
   noticeRow: {
-    ...lineBelow(c.line),
+    ...lineBelow(1, c.line),
     flexDirection: 'row',
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
@@ -37,7 +29,7 @@ export const messagesStyles = sheet({
     backgroundColor: c.noticeDot,
   },
   noticeBody: { flex: 1, marginLeft: Px(20) },
-  lineBetween: spreadRow,
+  lineBetween: rowApart,
   strong: { fontSize: Px(fontSizes.middle), color: c.title, fontWeight: 'bold' },
   time: { fontSize: Px(fontSizes.small), color: c.hint },
   body: { fontSize: Px(fontSizes.small), color: c.text, marginTop: Px(8) },
@@ -59,11 +51,11 @@ export const messagesStyles = sheet({
   },
   paragraph: { fontSize: Px(fontSizes.middle), color: c.text, lineHeight: Px(48) },
   bold: { fontWeight: 'bold', color: c.title },
-  greenButton: { ...pill(Px(80)), marginTop: Px(40), backgroundColor: c.theme },
+  greenButton: { ...centred, ...pill(Px(80)), marginTop: Px(40), backgroundColor: c.theme },
   greenButtonText: { fontSize: Px(fontSizes.middle), color: c.white },
   // menus and tabs
   menu: { backgroundColor: c.white, marginTop: Px(20) },
-  menuRow: { ...rowCentre, ...lineBelow(c.line), height: Px(110), paddingHorizontal: Px(30) },
+  menuRow: { ...row, ...lineBelow(1, c.line), height: Px(110), paddingHorizontal: Px(30) },
   menuIcon: { ...square(Px(64)) },
   menuText: { marginLeft: Px(24), fontSize: Px(fontSizes.middle), color: c.title },
   pill: {
@@ -87,6 +79,7 @@ export const messagesStyles = sheet({
   tabText: { fontSize: Px(fontSizes.middle), color: c.text },
   tabTextOn: { color: c.theme, fontWeight: 'bold' },
   tabBadge: {
+    ...centred,
     ...pill(16),
     position: 'absolute',
     top: 2,
@@ -113,7 +106,7 @@ export const messagesStyles = sheet({
     backgroundColor: c.white,
     borderRadius: Px(12),
   },
-  row: rowCentre,
+  row: row,
   rowIcon: { ...square(Px(40)), marginRight: Px(12) },
   label: { fontSize: Px(fontSizes.small), color: c.hint, marginTop: Px(12) },
   amount: { fontSize: Px(fontSizes.big), color: c.title, marginTop: Px(6) },
@@ -121,7 +114,7 @@ export const messagesStyles = sheet({
   hairline: { height: 1, backgroundColor: c.line, marginVertical: Px(16) },
   arrow: { ...square(Px(28)) },
   numberBox: {
-    ...framed(c.numberBox),
+    ...framed(1, c.numberBox),
     color: c.numberBox,
     paddingHorizontal: Px(8),
     marginHorizontal: Px(6),
@@ -137,7 +130,12 @@ export const messagesStyles = sheet({
   },
   inputBar: { padding: Px(16), backgroundColor: c.white },
   holdToTalk: { textAlign: 'center', fontSize: Px(fontSizes.middle), color: c.text },
-  sampleInput: { ...framed(c.line), marginHorizontal: Px(16), height: Px(70), borderRadius: Px(8) },
+  sampleInput: {
+    ...framed(1, c.line),
+    marginHorizontal: Px(16),
+    height: Px(70),
+    borderRadius: Px(8),
+  },
   sheet: { width: Px(600), padding: Px(40), backgroundColor: c.white, borderRadius: Px(16) },
   inputBox: {
     margin: Px(24),
@@ -149,9 +147,9 @@ export const messagesStyles = sheet({
   input: { flex: 1, fontSize: Px(fontSizes.middle), color: c.title, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', fontSize: Px(fontSizes.small), color: c.hint },
   count: { color: c.badge },
-  greyButton: { ...pill(Px(80)), margin: Px(24), backgroundColor: c.hint },
+  greyButton: { ...centred, ...pill(Px(80)), margin: Px(24), backgroundColor: c.hint },
   doctorCard: {
-    ...rowCentre,
+    ...row,
     margin: Px(24),
     padding: Px(24),
     borderRadius: Px(12),
@@ -160,7 +158,7 @@ export const messagesStyles = sheet({
   cardText: { marginLeft: Px(20), fontSize: Px(fontSizes.middle), color: c.white },
   gold: { color: c.kindGold, fontSize: Px(fontSizes.small), marginTop: Px(8) },
   strip: {
-    ...rowCentre,
+    ...row,
     marginHorizontal: Px(24),
     paddingHorizontal: Px(16),
     paddingVertical: Px(10),
@@ -198,7 +196,7 @@ export const messagesStyles = sheet({
     backgroundColor: c.theme,
   },
   rightBubbleText: { fontSize: Px(fontSizes.middle), color: c.white },
-  threadBar: { ...rowCentre, padding: Px(16), backgroundColor: c.white },
+  threadBar: { ...row, padding: Px(16), backgroundColor: c.white },
   threadInput: {
     flex: 1,
     minHeight: Px(70),
@@ -230,8 +228,8 @@ export const messagesStyles = sheet({
   },
   grow: { flex: 1 },
   fieldRow: {
-    ...rowCentre,
-    ...lineBelow(c.line),
+    ...row,
+    ...lineBelow(1, c.line),
     minHeight: Px(90),
     paddingHorizontal: Px(30),
     backgroundColor: c.white,

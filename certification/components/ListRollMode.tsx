@@ -10,7 +10,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { DoctorCertificationRecord } from '../models';
-import { centred, lineAbove, lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, lineAbove, lineBelow, row } from '../../ui/styles/pieces';
 
 export type ListRollModeProps = {
   /** Called with the position of the chosen record in the store's list. */
@@ -122,14 +122,14 @@ const s = sheet({
   },
   list: { flex: 1 },
   row: {
-    ...rowCentre,
-    ...lineBelow(colors.line, Px(1)),
+    ...row,
+    ...lineBelow(Px(1), colors.line),
     height: Px(99),
     paddingHorizontal: Px(30),
   },
   name: { marginRight: Px(20), fontSize: Px(28), color: colors.text },
   hospital: { flex: 1, fontSize: Px(24), color: colors.textSecondary },
-  buttons: { ...lineAbove(colors.line, Px(1)), height: Px(96), flexDirection: 'row' },
+  buttons: { ...lineAbove(Px(1), colors.line), height: Px(96), flexDirection: 'row' },
   button: { ...centred, flex: 1 },
   confirm: { color: colors.theme },
 });

@@ -8,7 +8,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { roleColors } from '../../ui/styles/palettes/roleColors';
 import { sheet } from '../../ui/styles/sheet';
-import { framed, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { framed, row, square } from '../../ui/styles/pieces';
 import { entryRowStyles } from '../styles/entryRowStyles';
 
 type CardProps = {
@@ -86,15 +86,15 @@ const s = sheet({
     borderRadius: Px(16),
     backgroundColor: roleColors.heldBadge,
   },
-  top: rowCentre,
+  top: row,
   avatar: { ...square(Px(120)), borderRadius: Px(60) },
   lines: { flex: 1, marginLeft: Px(24) },
   name: { fontSize: Px(34), color: colors.white },
   aside: { fontSize: Px(24) },
   line: { fontSize: Px(24), color: colors.white, marginTop: Px(8) },
-  badge: { ...rowCentre, paddingHorizontal: Px(12), paddingVertical: Px(6), borderRadius: Px(20) },
+  badge: { ...row, paddingHorizontal: Px(12), paddingVertical: Px(6), borderRadius: Px(20) },
   waiting: { backgroundColor: roleColors.waitingBadge },
-  held: { ...framed(colors.white, Px(1)), backgroundColor: roleColors.heldBadge },
+  held: { ...framed(Px(1), colors.white), backgroundColor: roleColors.heldBadge },
   badgeText: { marginLeft: Px(6), fontSize: Px(22), color: colors.white },
   pill: {
     alignSelf: 'flex-start',

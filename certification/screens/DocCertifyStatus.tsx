@@ -19,7 +19,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { DoctorStauts, type DoctorCertificationRecord } from '../models';
 import { getDoctorJRN } from '../requests';
-import { rowCentre, square } from '../../ui/styles/layoutPieces';
+import { row, square } from '../../ui/styles/pieces';
 import { entryRowStyles } from '../styles/entryRowStyles';
 
 type Props = ScreenProps<'DocCertifyStatus'>;
@@ -145,12 +145,12 @@ const s = sheet({
   card: { margin: Px(30), padding: Px(30), borderRadius: Px(16) },
   certified: { backgroundColor: certificationStepColors.certifiedCard },
   uncertified: { backgroundColor: certificationStepColors.uncertifiedCard },
-  cardTop: { ...rowCentre, marginBottom: Px(20) },
+  cardTop: { ...row, marginBottom: Px(20) },
   avatar: { ...square(Px(120)), borderRadius: Px(60) },
   lines: { flex: 1, marginLeft: Px(24) },
   name: { fontSize: Px(34), color: colors.white, marginBottom: Px(8) },
   line: { fontSize: Px(24), color: colors.white, marginTop: Px(6) },
-  safe: { ...rowCentre, marginTop: Px(24) },
+  safe: { ...row, marginTop: Px(24) },
   safeText: { marginLeft: Px(10), fontSize: Px(22), color: colors.white },
   failed: { color: certificationStepColors.failed },
 });

@@ -30,7 +30,7 @@ import {
 import { CircularProgress } from '../components/CircularProgress';
 import { StepButton } from '../components/StepButton';
 import { postRoleStep, putRoleInfoAcceptance } from '../roleRequests';
-import { framed, rowCentre } from '../../ui/styles/layoutPieces';
+import { framed, row } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'RolePremitOptions'>;
 
@@ -268,10 +268,10 @@ const s = sheet({
     backgroundColor: colors.white,
   },
   label: { fontSize: Px(28), color: colors.text, marginBottom: Px(12) },
-  body: { ...rowCentre, flexWrap: 'wrap' },
+  body: { ...row, flexWrap: 'wrap' },
   input: { flex: 1, fontSize: Px(28), color: colors.text, paddingVertical: Px(8) },
   chip: {
-    ...framed(colors.inputBorder, Px(1)),
+    ...framed(Px(1), colors.inputBorder),
     marginRight: Px(16),
     marginBottom: Px(12),
     paddingHorizontal: Px(20),

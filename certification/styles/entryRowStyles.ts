@@ -1,11 +1,11 @@
 // The white entry rows of the certification lists: a label, a state and the arrow on.
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
-import { lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
+import { lineBelow, row } from '../../ui/styles/pieces';
 import { sheet } from '../../ui/styles/sheet';
 
 const plainRow = {
-  ...rowCentre,
+  ...row,
   height: Px(100),
   paddingHorizontal: Px(30),
   backgroundColor: colors.white,
@@ -13,7 +13,7 @@ const plainRow = {
 
 export const entryRowStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
-  row: { ...plainRow, ...lineBelow(colors.line, Px(1)) },
+  row: { ...plainRow, ...lineBelow(Px(1), colors.line) },
   /** A row standing apart from the next, without the line under it. */
   apartRow: { ...plainRow, marginTop: Px(20) },
   label: { flex: 1, fontSize: Px(28), color: colors.text },

@@ -2,11 +2,11 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { row } from '../../ui/styles/pieces';
 
 export const photoStyles = sheet({
   photoRow: {
-    ...rowCentre,
+    ...row,
     margin: Px(30),
     padding: Px(30),
     borderRadius: Px(16),

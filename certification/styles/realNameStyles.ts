@@ -3,7 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { realNameColors as c } from '../../ui/styles/palettes/realNameColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, framed, lineBelow, row, square } from '../../ui/styles/pieces';
 
 export const realNameStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -20,8 +20,8 @@ export const realNameStyles = sheet({
   stepName: { marginTop: Px(12), fontSize: Px(24), color: colors.textSecondary },
   stepNameCurrent: { marginTop: Px(12), fontSize: Px(24), color: c.current },
   rows: { marginTop: Px(20), backgroundColor: colors.white },
-  row: { ...rowCentre, minHeight: Px(96), paddingHorizontal: Px(30) },
-  rowLine: { ...lineBelow(colors.line, Px(1)) },
+  row: { ...row, minHeight: Px(96), paddingHorizontal: Px(30) },
+  rowLine: { ...lineBelow(Px(1), colors.line) },
   label: { width: Px(260), fontSize: Px(28), color: colors.text },
   value: { flex: 1, textAlign: 'right', fontSize: Px(28), color: colors.text },
   field: { flex: 1, textAlign: 'right', fontSize: Px(28), color: colors.text, padding: 0 },
@@ -39,9 +39,9 @@ export const realNameStyles = sheet({
   buttons: { flexDirection: 'row', justifyContent: 'space-around', margin: Px(30) },
   submit: { ...centred, margin: Px(30), height: Px(90), backgroundColor: c.current },
   submitText: { fontSize: Px(32), color: colors.white },
-  searchBar: { ...rowCentre, padding: Px(20), backgroundColor: colors.white },
+  searchBar: { ...row, padding: Px(20), backgroundColor: colors.white },
   searchInput: {
-    ...framed(colors.inputBorder, Px(1)),
+    ...framed(Px(1), colors.inputBorder),
     flex: 1,
     height: Px(70),
     paddingHorizontal: Px(20),
@@ -50,7 +50,7 @@ export const realNameStyles = sheet({
   },
   searchButton: { marginLeft: Px(20) },
   hospitalRow: {
-    ...lineBelow(colors.line, Px(1)),
+    ...lineBelow(Px(1), colors.line),
     paddingHorizontal: Px(30),
     paddingVertical: Px(28),
     backgroundColor: colors.white,
@@ -59,7 +59,7 @@ export const realNameStyles = sheet({
   centre: { padding: Px(60), textAlign: 'center', fontSize: Px(28), color: colors.hint },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: Px(10) },
   pill: {
-    ...framed(c.pillText, Px(1)),
+    ...framed(Px(1), c.pillText),
     width: '30%',
     margin: '1.5%',
     paddingVertical: Px(16),

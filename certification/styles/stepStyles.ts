@@ -4,7 +4,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { certificationStepColors as c } from '../../ui/styles/palettes/certificationStepColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, row, square } from '../../ui/styles/pieces';
 
 export const stepStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -27,7 +27,7 @@ export const stepStyles = sheet({
   text: certifyPieceStyles.text,
   note: { margin: Px(30), fontSize: Px(24), color: colors.hint },
   card: { marginHorizontal: Px(30), borderRadius: Px(16), backgroundColor: colors.white },
-  row: { ...rowCentre, height: Px(100), paddingHorizontal: Px(30) },
+  row: { ...row, height: Px(100), paddingHorizontal: Px(30) },
   rowLabel: { flex: 1, fontSize: Px(30), color: colors.text },
   rowValue: { fontSize: Px(30), color: colors.text },
   rowUnset: { fontSize: Px(30), color: colors.hint },
@@ -59,7 +59,7 @@ export const stepStyles = sheet({
   sheetTitle: { fontSize: Px(32), color: colors.text },
   sheetClose: { position: 'absolute', right: Px(30) },
   fieldRow: {
-    ...rowCentre,
+    ...row,
     marginHorizontal: Px(30),
     height: Px(88),
     borderRadius: Px(12),

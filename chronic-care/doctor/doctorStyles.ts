@@ -2,18 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { chronicCareColors as c } from '../../ui/styles/palettes/chronicCareColors';
-import { centred, framed, lineBelow, pill, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, framed, lineBelow, pill, row, square } from '../../ui/styles/pieces';
 
 export const doctorStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  header: { ...rowCentre, padding: Px(30), backgroundColor: c.white },
+  header: { ...row, padding: Px(30), backgroundColor: c.white },
   photo: { ...square(Px(100)), borderRadius: Px(50) },
   headerText: { flex: 1, marginLeft: Px(20) },
   name: { color: c.text, fontSize: Px(30), fontWeight: '700' },
-  stationLine: { ...rowCentre, marginTop: Px(12) },
+  stationLine: { ...row, marginTop: Px(12) },
   station: { color: c.grey, fontSize: Px(26) },
   outlined: {
-    ...framed(c.green),
+    ...framed(1, c.green),
     marginLeft: Px(14),
     paddingHorizontal: Px(12),
     paddingVertical: Px(4),
@@ -42,12 +42,12 @@ export const doctorStyles = StyleSheet.create({
     backgroundColor: c.white,
   },
   row: {
-    ...lineBelow(c.switchOff),
+    ...lineBelow(1, c.switchOff),
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
   },
-  rowUpper: rowCentre,
+  rowUpper: row,
   rowIcon: { ...square(Px(36)), marginRight: Px(12) },
   rowTitle: { color: c.text, fontSize: Px(28) },
   badgeOn: {
@@ -59,7 +59,7 @@ export const doctorStyles = StyleSheet.create({
     fontSize: Px(22),
   },
   badgeOff: {
-    ...framed(c.grey),
+    ...framed(1, c.grey),
     marginLeft: Px(14),
     paddingHorizontal: Px(10),
     borderRadius: Px(6),
@@ -76,10 +76,10 @@ export const doctorStyles = StyleSheet.create({
     padding: Px(24),
     borderRadius: Px(10),
   },
-  cardRow: { ...rowCentre, paddingVertical: Px(10) },
+  cardRow: { ...row, paddingVertical: Px(10) },
   label: { color: c.grey, fontSize: Px(26), width: Px(180) },
   value: { flex: 1, color: c.text, fontSize: Px(26) },
-  bottomBar: { ...pill(Px(88)), margin: Px(30), backgroundColor: c.green },
+  bottomBar: { ...centred, ...pill(Px(88)), margin: Px(30), backgroundColor: c.green },
   bottomText: { color: c.white, fontSize: Px(30) },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: c.mask, justifyContent: 'flex-end' },
   maskBar: { backgroundColor: c.white, margin: Px(20), borderRadius: Px(10) },
@@ -133,15 +133,15 @@ export const doctorStyles = StyleSheet.create({
   chooserText: { color: c.text, fontSize: Px(28) },
   drugName: { color: c.text, fontSize: Px(28), fontWeight: '700' },
   drugSpec: { color: c.grey, fontSize: Px(24), marginTop: Px(6) },
-  stepper: rowCentre,
-  stepButton: { ...centred, ...framed(c.border), ...square(Px(50)) },
+  stepper: row,
+  stepButton: { ...centred, ...framed(1, c.border), ...square(Px(50)) },
   stepText: { color: c.text, fontSize: Px(30) },
   quantity: { color: c.text, fontSize: Px(28), minWidth: Px(60), textAlign: 'center' },
   oneLine: { flex: 1, color: c.text, fontSize: Px(26), textAlign: 'right' },
   link: { color: c.green, fontSize: Px(26) },
   radios: { flexDirection: 'row', flex: 1 },
-  radio: { ...rowCentre, marginRight: Px(40) },
-  radioDot: { ...framed(c.green), ...square(Px(30)), borderRadius: Px(15) },
+  radio: { ...row, marginRight: Px(40) },
+  radioDot: { ...framed(1, c.green), ...square(Px(30)), borderRadius: Px(15) },
   radioOn: { backgroundColor: c.green },
   radioText: { color: c.text, fontSize: Px(28), marginLeft: Px(10) },
   unit: { color: c.grey, fontSize: Px(26) },

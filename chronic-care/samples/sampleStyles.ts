@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { chronicCareColors as c } from '../../ui/styles/palettes/chronicCareColors';
-import { rowCentre, square } from '../../ui/styles/layoutPieces';
+import { row, square } from '../../ui/styles/pieces';
 
 export { c as sampleColors };
 
@@ -34,7 +34,7 @@ export const sampleStyles = StyleSheet.create({
   foot: { color: c.grey, fontSize: Px(24), textAlign: 'center', paddingVertical: Px(24) },
   title: { color: c.text, fontSize: Px(30), fontWeight: '700' },
   row: {
-    ...rowCentre,
+    ...row,
     backgroundColor: c.white,
     marginHorizontal: Px(20),
     marginTop: Px(16),
@@ -63,7 +63,7 @@ export const sampleStyles = StyleSheet.create({
   moreText: { color: c.grey, fontSize: Px(24) },
   steps: { flexDirection: 'row', backgroundColor: c.white, paddingVertical: Px(24) },
   step: { flex: 1, alignItems: 'center' },
-  stepLine: { ...rowCentre, alignSelf: 'stretch' },
+  stepLine: { ...row, alignSelf: 'stretch' },
   bar: { flex: 1, height: Px(4), backgroundColor: c.border },
   dot: { ...square(Px(20)), borderRadius: Px(10), backgroundColor: c.border },
   onFill: { backgroundColor: c.blue },

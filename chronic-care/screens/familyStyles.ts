@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { chronicCareColors as c } from '../../ui/styles/palettes/chronicCareColors';
-import { spreadRow, square } from '../../ui/styles/layoutPieces';
+import { rowApart, square } from '../../ui/styles/pieces';
 
 export { c as familyColors };
 
@@ -10,7 +10,7 @@ export const familyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   band: { height: Px(560) },
   statusSpace: { height: Px(40) },
-  topRow: { ...spreadRow, paddingHorizontal: Px(30), height: Px(88) },
+  topRow: { ...rowApart, paddingHorizontal: Px(30), height: Px(88) },
   square: { ...square(Px(40)) },
   squareFill: { ...square(Px(40)), backgroundColor: c.white },
   title: { color: c.white, fontSize: Px(34), fontWeight: '700' },
@@ -39,7 +39,7 @@ export const familyStyles = StyleSheet.create({
     backgroundColor: c.green,
   },
   buttonText: { color: c.white, fontSize: Px(26) },
-  recordsRow: { ...spreadRow, padding: Px(30), backgroundColor: c.white },
+  recordsRow: { ...rowApart, padding: Px(30), backgroundColor: c.white },
   heading: { color: c.text, fontSize: Px(30), fontWeight: '700' },
   link: { color: c.green, fontSize: Px(26) },
   fill: { flex: 1 },

@@ -12,7 +12,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleFollowEntry } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
-import { framed, lineBelow, pill, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, framed, lineBelow, pill, row, square } from '../../ui/styles/pieces';
 
 export type AttentionListProps = {
   item: MedicalCircleFollowEntry;
@@ -57,8 +57,8 @@ export function AttentionList({ item, testID, noAttention, ...p }: AttentionList
 
 const s = StyleSheet.create({
   row: {
-    ...rowCentre,
-    ...lineBelow(c.line, StyleSheet.hairlineWidth),
+    ...row,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
     backgroundColor: c.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
@@ -67,7 +67,13 @@ const s = StyleSheet.create({
   name: { maxWidth: Px(300), marginLeft: Px(20), color: c.title, fontSize: Px(28) },
   badge: { ...square(Px(28)), marginLeft: Px(8) },
   fill: { flex: 1 },
-  pill: { ...framed(c.blue), ...pill(Px(36)), width: Px(116), backgroundColor: c.white },
+  pill: {
+    ...framed(1, c.blue),
+    ...centred,
+    ...pill(Px(36)),
+    width: Px(116),
+    backgroundColor: c.white,
+  },
   following: { backgroundColor: c.blue },
   followText: { color: c.blue, fontSize: Px(22) },
   followingText: { color: c.white, fontSize: Px(22) },

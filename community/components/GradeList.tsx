@@ -17,7 +17,7 @@ import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import type { Id, MedicalCircleInvitee } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
-import { lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { lineBelow, row, square } from '../../ui/styles/pieces';
 
 export type GradeListProps = {
   gradeList: MedicalCircleInvitee[];
@@ -89,13 +89,13 @@ export function GradeList({ gradeList, loadmore }: GradeListProps) {
 
 const s = StyleSheet.create({
   box: { flex: 1, backgroundColor: c.white, marginTop: Px(20) },
-  header: { ...rowCentre, ...lineBelow(c.line, StyleSheet.hairlineWidth), paddingVertical: Px(20) },
+  header: { ...row, ...lineBelow(StyleSheet.hairlineWidth, c.line), paddingVertical: Px(20) },
   heading: { flex: 1, textAlign: 'center', color: c.title, fontSize: Px(28) },
   rule: { width: StyleSheet.hairlineWidth, height: Px(30), backgroundColor: c.hint },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   chosen: { backgroundColor: c.chosen },
-  entry: { ...rowCentre, padding: Px(16) },
+  entry: { ...row, padding: Px(16) },
   avatar: { ...square(Px(60)), borderRadius: Px(30) },
   name: { maxWidth: Px(100), marginLeft: Px(12), color: c.title, fontSize: Px(24) },
   badge: { ...square(Px(28)), marginLeft: Px(6) },

@@ -20,7 +20,8 @@ import { groupInviteLink, wechatShareUtils } from '../wechatShareUtils';
 import { QrCodeImage } from './QrCodeImage';
 import { ShareTile } from './ShareModel';
 import { shareSheetStyles as sheet } from './shareSheetStyles';
-import { centred, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, row, square } from '../../ui/styles/pieces';
+import { portraitOf } from './circleParts';
 
 const FAILED = '保存到相册出错';
 
@@ -77,10 +78,7 @@ export function InviteQrCard({
     <View style={s.body} testID={testID}>
       <View ref={card} collapsable={false} style={s.card} testID={`${testID}.card`}>
         <View style={s.who}>
-          <Picture
-            source={head ? { uri: head } : AssetImages.MY_DEFAULT_HEADICON}
-            style={s.avatar}
-          />
+          <Picture source={portraitOf(head)} style={s.avatar} />
           <Text style={s.name}>{userName}</Text>
         </View>
         <QrCodeImage text={link} style={s.code} testID={`${testID}.code`} />
@@ -142,7 +140,7 @@ const s = StyleSheet.create({
     backgroundColor: c.white,
     alignItems: 'center',
   },
-  who: { ...rowCentre, alignSelf: 'stretch', marginTop: Px(70), marginLeft: Px(70) },
+  who: { ...row, alignSelf: 'stretch', marginTop: Px(70), marginLeft: Px(70) },
   avatar: { ...square(Px(120)), borderRadius: Px(60) },
   name: { marginLeft: Px(20), color: c.title, fontSize: Px(36) },
   code: { ...square(Px(502)), marginTop: Px(80) },

@@ -11,7 +11,7 @@ import { FitPxW } from '../../ui/scale/Px';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { sameId } from '../formatters';
 import type { DoctorCommunityLikedPost, Id } from '../models';
-import { rowCentre } from '../../ui/styles/layoutPieces';
+import { row } from '../../ui/styles/pieces';
 
 export const isDeletedPost = (item: Pick<DoctorCommunityLikedPost, 'isDeleted'>) =>
   asNumber(item.isDeleted) !== 0;
@@ -80,7 +80,7 @@ export function LikesComponent({
 
 const styles = StyleSheet.create({
   row: {
-    ...rowCentre,
+    ...row,
     padding: FitPxW(30),
     backgroundColor: c.white,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -9,7 +9,7 @@ import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import type { Id, MedicalCircleActivity } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
-import { rowCentre, square } from '../../ui/styles/layoutPieces';
+import { row, square } from '../../ui/styles/pieces';
 
 export type MessageCardProps = {
   item: MedicalCircleActivity;
@@ -89,7 +89,7 @@ export function MessageCard({ item, testID, personActive, ...on }: MessageCardPr
 
 const s = StyleSheet.create({
   card: { backgroundColor: c.white, padding: Px(30), marginBottom: Px(16) },
-  row: rowCentre,
+  row: row,
   avatar: { ...square(Px(90)), borderRadius: Px(45) },
   who: { flex: 1, marginLeft: Px(16) },
   name: { color: c.title, fontSize: Px(28) },
@@ -101,7 +101,7 @@ const s = StyleSheet.create({
   replyName: { color: c.title, fontSize: Px(24), marginLeft: Px(12), maxWidth: Px(240) },
   badge: { ...square(Px(28)), marginLeft: Px(8) },
   replyText: { color: c.text, fontSize: Px(24), marginTop: Px(8), lineHeight: Px(34) },
-  post: { ...rowCentre, marginTop: Px(20), padding: Px(16), backgroundColor: c.page },
+  post: { ...row, marginTop: Px(20), padding: Px(16), backgroundColor: c.page },
   postAvatar: { ...square(Px(80)) },
   postTitle: { color: c.title, fontSize: Px(26) },
   postAuthor: { color: c.blue, fontSize: Px(24), flexShrink: 1 },

@@ -10,7 +10,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleMemberSummary } from '../medicalCircleModels';
 import { UserImageUrl, countText } from './circleParts';
-import { pill, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, pill, row, square } from '../../ui/styles/pieces';
 
 export type PersonHomeProps = {
   isDoctor: boolean;
@@ -111,7 +111,7 @@ const PORTRAIT = Px(140);
 const s = StyleSheet.create({
   wrap: { paddingHorizontal: Px(30), paddingBottom: Px(20) },
   buttonRow: { height: Px(60), flexDirection: 'row', justifyContent: 'flex-end' },
-  follow: { ...pill(Px(48)), width: Px(130), backgroundColor: c.white },
+  follow: { ...centred, ...pill(Px(48)), width: Px(130), backgroundColor: c.white },
   following: { backgroundColor: c.blue },
   followText: { color: c.blue, fontSize: Px(24) },
   followingText: { color: c.white, fontSize: Px(24) },
@@ -133,7 +133,7 @@ const s = StyleSheet.create({
   counters: { flexDirection: 'row', justifyContent: 'space-around' },
   counter: { alignItems: 'center', minWidth: Px(120) },
   number: { color: c.title, fontSize: Px(34), fontWeight: 'bold' },
-  labelRow: { ...rowCentre, marginTop: Px(6) },
+  labelRow: { ...row, marginTop: Px(6) },
   label: { color: c.text, fontSize: Px(24) },
   dot: { ...square(Px(12)), borderRadius: Px(6), marginLeft: Px(4), backgroundColor: c.redDot },
 });

@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { FitPxW } from '../../ui/scale/Px';
 import { communityColors } from '../../ui/styles/palettes/communityColors';
-import { framed, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { framed, row, square } from '../../ui/styles/pieces';
 
 export { communityColors };
 
 export const cardStyles = StyleSheet.create({
   card: { backgroundColor: communityColors.white, paddingHorizontal: FitPxW(30), marginBottom: 8 },
-  header: { ...rowCentre, paddingTop: FitPxW(24) },
+  header: { ...row, paddingTop: FitPxW(24) },
   portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(20) },
   badge: { ...square(14), position: 'absolute', right: 0, bottom: 0 },
   names: { flex: 1, marginLeft: FitPxW(20) },
@@ -21,13 +21,13 @@ export const cardStyles = StyleSheet.create({
   content: { marginTop: 6, fontSize: 14, color: communityColors.dark },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: communityColors.line },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: FitPxW(16) },
-  counter: { ...rowCentre, marginLeft: FitPxW(40) },
+  counter: { ...row, marginLeft: FitPxW(40) },
   counterIcon: { ...square(FitPxW(40)), marginRight: 4 },
   countOn: { fontSize: 13, color: communityColors.accent },
   countOff: { fontSize: 13, color: communityColors.grey },
   quote: {
-    ...rowCentre,
-    ...framed(communityColors.line, StyleSheet.hairlineWidth),
+    ...row,
+    ...framed(StyleSheet.hairlineWidth, communityColors.line),
     marginTop: FitPxW(16),
     padding: FitPxW(12),
     backgroundColor: communityColors.quote,

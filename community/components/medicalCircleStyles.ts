@@ -3,20 +3,20 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { framed, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { framed, row, square } from '../../ui/styles/pieces';
 
 export const GRADIENT = [c.theme, c.themeEnd] as const;
 
 export const circleStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   barIcon: { ...square(Px(44)), marginRight: Px(24) },
-  card: { ...rowCentre, padding: Px(30) },
+  card: { ...row, padding: Px(30) },
   head: { ...square(Px(110)), borderRadius: Px(55) },
   cardBody: { flex: 1, marginLeft: Px(24) },
-  nameRow: rowCentre,
+  nameRow: row,
   name: { color: c.white, fontSize: Px(34), flexShrink: 1 },
   verified: { ...square(Px(32)), marginLeft: Px(8) },
-  counterRow: { ...rowCentre, marginTop: Px(12) },
+  counterRow: { ...row, marginTop: Px(12) },
   counter: { color: c.white, fontSize: Px(30), marginRight: Px(10) },
   counterLabel: { color: c.white, fontSize: Px(26) },
   redDot: {
@@ -29,7 +29,7 @@ export const circleStyles = StyleSheet.create({
   },
   arrow: { ...square(Px(36)), transform: [{ rotate: '180deg' }] },
   post: { backgroundColor: c.white, padding: Px(30), marginBottom: Px(16) },
-  authorRow: rowCentre,
+  authorRow: row,
   avatar: { ...square(Px(72)), borderRadius: Px(36) },
   author: { flex: 1, marginLeft: Px(16) },
   authorName: { color: c.title, fontSize: Px(28), flexShrink: 1 },
@@ -39,7 +39,7 @@ export const circleStyles = StyleSheet.create({
   title: { color: c.title, fontSize: Px(30), fontWeight: 'bold', marginTop: Px(20) },
   content: { color: c.text, fontSize: Px(26), marginTop: Px(10), lineHeight: Px(38) },
   counters: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Px(20) },
-  count: { ...rowCentre, marginLeft: Px(40) },
+  count: { ...row, marginLeft: Px(40) },
   countIcon: { ...square(Px(32)), marginRight: Px(8) },
   liked: { color: c.likedCount, fontSize: Px(24) },
   idle: { color: c.idleCount, fontSize: Px(24) },
@@ -52,7 +52,7 @@ export const circleStyles = StyleSheet.create({
   doctorName: { color: c.title, fontSize: Px(24), marginTop: Px(8), maxWidth: Px(130) },
   position: { color: c.hint, fontSize: Px(22) },
   noDoctor: {
-    ...framed(c.hint),
+    ...framed(1, c.hint),
     margin: Px(30),
     padding: Px(30),
     borderStyle: 'dashed',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { framed, rowCentre, spreadRow, square } from '../../ui/styles/layoutPieces';
+import { framed, row, rowApart, square } from '../../ui/styles/pieces';
 
 export const postStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -14,8 +14,8 @@ export const postStyles = StyleSheet.create({
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(20) },
   picture: { ...square(Px(160)), marginRight: Px(12), marginBottom: Px(12) },
   pill: {
-    ...rowCentre,
-    ...framed(c.blue),
+    ...row,
+    ...framed(1, c.blue),
     alignSelf: 'center',
     borderRadius: Px(30),
     paddingHorizontal: Px(30),
@@ -27,9 +27,9 @@ export const postStyles = StyleSheet.create({
   pillCountLiked: { color: c.white, fontSize: Px(26) },
   pillCount: { color: c.blue, fontSize: Px(26) },
   card: { backgroundColor: c.white, marginTop: Px(16), padding: Px(30) },
-  header: spreadRow,
+  header: rowApart,
   headerText: { color: c.title, fontSize: Px(28), textDecorationLine: 'underline' },
-  all: rowCentre,
+  all: row,
   allText: { color: c.hint, fontSize: Px(24) },
   allArrow: { ...square(Px(28)), transform: [{ rotate: '180deg' }] },
   filler: { height: Px(120), backgroundColor: c.page, marginTop: Px(20) },
@@ -44,7 +44,7 @@ export const postStyles = StyleSheet.create({
   replyAvatar: { ...square(Px(60)), borderRadius: Px(30) },
   replyName: { color: c.blue },
   bar: {
-    ...rowCentre,
+    ...row,
     backgroundColor: c.white,
     paddingHorizontal: Px(24),
     paddingVertical: Px(14),

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { centred, framed, square } from '../../ui/styles/layoutPieces';
+import { centred, framed, square } from '../../ui/styles/pieces';
 
 export const publishStyles = StyleSheet.create({
   page: { flex: 1 },
@@ -20,7 +20,7 @@ export const publishStyles = StyleSheet.create({
   deleteIcon: { ...square(Px(32)) },
   add: {
     ...centred,
-    ...framed(c.hint),
+    ...framed(1, c.hint),
     ...square(Px(124)),
     marginTop: Px(20),
     borderStyle: 'dashed',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { square } from '../../ui/styles/layoutPieces';
+import { square } from '../../ui/styles/pieces';
 
 export const shareSheetStyles = StyleSheet.create({
   panel: {

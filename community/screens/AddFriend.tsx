@@ -26,7 +26,7 @@ import { followUser } from '../friendRequests';
 import type { FollowCandidate, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
-import { rowCentre, square } from '../../ui/styles/layoutPieces';
+import { row, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'AddFriend'>;
 
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   fill: { flex: 1 },
   searchBar: {
-    ...rowCentre,
+    ...row,
     margin: FitPxW(24),
     paddingHorizontal: FitPxW(20),
     borderRadius: FitPxW(36),
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: FitPxW(14), marginLeft: 6, fontSize: 14, color: c.dark },
   row: {
-    ...rowCentre,
+    ...row,
     padding: FitPxW(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: c.line,

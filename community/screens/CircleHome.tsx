@@ -31,7 +31,7 @@ import { DoctorCircleCommentCard } from '../components/DoctorCircleCommentCard';
 import { sameId } from '../formatters';
 import type { DoctorCommunityPost, DoctorCommunityUserComment, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
-import { lineAbove, square } from '../../ui/styles/layoutPieces';
+import { lineAbove, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'CircleHome'>;
 
@@ -461,7 +461,7 @@ const styles = StyleSheet.create({
   entryIcon: { ...square(FitPxW(90)) },
   entryText: { marginTop: 6, fontSize: 12, color: c.dark },
   cancel: {
-    ...lineAbove(c.line, StyleSheet.hairlineWidth),
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
     paddingVertical: FitPxW(24),
     alignItems: 'center',
   },

@@ -10,7 +10,7 @@ import { FitPxW } from '../../ui/scale/Px';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { TextInput } from '../../ui/inputs/TextField';
-import { rowCentre, square } from '../../ui/styles/layoutPieces';
+import { row, square } from '../../ui/styles/pieces';
 
 type SampleComment = { id: string; name: string; time: string; text: string };
 
@@ -70,13 +70,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   fill: { flex: 1 },
   row: { padding: FitPxW(30), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: c.line },
-  head: rowCentre,
+  head: row,
   portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(40), marginRight: 10 },
   name: { fontSize: 14, color: c.dark },
   time: { fontSize: 12, color: c.grey, marginTop: 4 },
   text: { marginTop: FitPxW(20), fontSize: 14, color: c.dark },
   bar: {
-    ...rowCentre,
+    ...row,
     padding: FitPxW(20),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: c.line,

@@ -22,7 +22,7 @@ import { REFRESH_DOCTOR_CIRCLE_HOME } from '../events';
 import { sameId } from '../formatters';
 import type { DoctorCommunityPost, FollowedCommunity, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
-import { rowCentre, square } from '../../ui/styles/layoutPieces';
+import { row, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'DoctorCircle'>;
 
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.quote },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  center: rowCentre,
+  center: row,
   me: { ...square(28), borderRadius: 14, marginRight: 6 },
   centerText: { fontSize: 17, color: c.dark },
   icon: { ...square(24) },

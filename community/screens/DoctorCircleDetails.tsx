@@ -37,7 +37,8 @@ import { countText, sameId } from '../formatters';
 import type { DoctorCommunityComment, DoctorCommunityPostDetail } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
-import { lineAbove, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { lineAbove, row, square } from '../../ui/styles/pieces';
+import { portraitOf } from '../components/circleParts';
 
 type Props = ScreenProps<'DoctorCircleDetails'>;
 
@@ -247,14 +248,7 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
                       }
                       testID="doctorCircleDetails.author"
                     >
-                      <Picture
-                        source={
-                          post.portraitUrl
-                            ? { uri: post.portraitUrl }
-                            : AssetImages.MY_DEFAULT_HEADICON
-                        }
-                        style={styles.portrait}
-                      />
+                      <Picture source={portraitOf(post.portraitUrl)} style={styles.portrait} />
                       <View style={styles.names}>
                         <Text style={styles.name} numberOfLines={1}>
                           {post.userName}
@@ -343,11 +337,7 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
                           testID={`doctorCircleDetails.comment.${i}`}
                         >
                           <Picture
-                            source={
-                              m.portraitUrl
-                                ? { uri: m.portraitUrl }
-                                : AssetImages.MY_DEFAULT_HEADICON
-                            }
+                            source={portraitOf(m.portraitUrl)}
                             style={styles.commentPortrait}
                           />
                           <View style={styles.commentBody}>
@@ -397,7 +387,7 @@ const styles = StyleSheet.create({
   back: { paddingHorizontal: 12, paddingVertical: 8 },
   arrow: { ...square(22) },
   post: { backgroundColor: c.white, padding: FitPxW(30) },
-  author: rowCentre,
+  author: row,
   portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(20) },
   names: { flex: 1, marginLeft: FitPxW(20) },
   name: { fontSize: 15, color: c.dark },
@@ -406,14 +396,14 @@ const styles = StyleSheet.create({
   content: { marginTop: FitPxW(16), fontSize: 15, lineHeight: 22, color: c.dark },
   folded: { maxHeight: FitPxW(327), overflow: 'hidden' },
   picture: { ...square(FitPxW(300)), marginTop: FitPxW(16) },
-  expand: { ...rowCentre, justifyContent: 'center', paddingVertical: FitPxW(16) },
+  expand: { ...row, justifyContent: 'center', paddingVertical: FitPxW(16) },
   expandText: { fontSize: 13, color: c.green },
   like: { alignSelf: 'center', alignItems: 'center', marginTop: FitPxW(24) },
   likeIcon: { ...square(FitPxW(60)) },
   countOn: { marginTop: 4, fontSize: 13, color: c.accent },
   countOff: { marginTop: 4, fontSize: 13, color: c.grey },
   comments: { flex: 1, marginTop: 8, backgroundColor: c.white, paddingHorizontal: FitPxW(30) },
-  commentsHead: { ...rowCentre, paddingVertical: FitPxW(20) },
+  commentsHead: { ...row, paddingVertical: FitPxW(20) },
   mark: { width: 3, height: 14, backgroundColor: c.green, marginRight: 6 },
   commentsTitle: { fontSize: 15, color: c.dark },
   commentList: { maxHeight: FitPxH(580) },
@@ -422,8 +412,8 @@ const styles = StyleSheet.create({
   commentBody: { flex: 1, marginLeft: FitPxW(16) },
   commentText: { marginTop: 6, fontSize: 14, color: c.dark },
   bar: {
-    ...rowCentre,
-    ...lineAbove(c.line, StyleSheet.hairlineWidth),
+    ...row,
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
     backgroundColor: c.white,
     paddingHorizontal: FitPxW(24),
     paddingVertical: FitPxW(12),

@@ -20,7 +20,7 @@ import { REFRESH_DOCTOR_COMMUNITY } from '../events';
 import { sameId } from '../formatters';
 import type { DoctorCommunityPost } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
-import { square } from '../../ui/styles/layoutPieces';
+import { square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'DoctorCommunity'>;
 

@@ -23,7 +23,7 @@ import { asPromise } from '../callStyle';
 import { INVITE_RULE, invitationCard } from '../invitation';
 import type { CommunityError, CommunityReply, Id, InviteAward, InviteeRecord } from '../models';
 import { doctorCommunityApi as api } from '../requests';
-import { rowCentre, square } from '../../ui/styles/layoutPieces';
+import { row, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'InvitePage'>;
 
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   way: { flex: 1, alignItems: 'center' },
   wayIcon: { ...square(FitPxW(80)) },
   wayText: { marginTop: 6, fontSize: 14, color: c.dark },
-  heading: { ...rowCentre, justifyContent: 'center', marginBottom: FitPxW(20) },
+  heading: { ...row, justifyContent: 'center', marginBottom: FitPxW(20) },
   headingText: { fontSize: 17, fontWeight: 'bold', color: c.white },
   help: { ...square(FitPxW(36)), marginLeft: 6 },
   amounts: { flexDirection: 'row' },
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   bar: { marginTop: 4, width: 24, height: 3, borderRadius: 2, backgroundColor: c.orange },
   box: { height: FitPxW(420) },
   none: { textAlign: 'center', marginTop: FitPxW(60), fontSize: 13, color: c.grey },
-  entry: { ...rowCentre, paddingVertical: FitPxW(16) },
+  entry: { ...row, paddingVertical: FitPxW(16) },
   entryMark: { ...square(FitPxW(30)), marginRight: 8 },
   entryName: { flex: 1, fontSize: 14, color: c.dark },
   entryDate: { fontSize: 11, color: c.grey },

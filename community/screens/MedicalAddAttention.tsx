@@ -27,7 +27,7 @@ import type {
   MedicalCircleRecommendedDoctor,
 } from '../medicalCircleModels';
 import { TextInput } from '../../ui/inputs/TextField';
-import { rowCentre, square } from '../../ui/styles/layoutPieces';
+import { row, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MedicalAddAttention'>;
 
@@ -144,9 +144,9 @@ export function MedicalAddAttention({ navigation }: Props) {
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  searchRow: { ...rowCentre, padding: Px(20) },
+  searchRow: { ...row, padding: Px(20) },
   box: {
-    ...rowCentre,
+    ...row,
     width: '85%',
     height: Px(86),
     borderRadius: Px(43),

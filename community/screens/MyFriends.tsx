@@ -5,7 +5,6 @@ import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from '
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { unwrap } from '../../net/road';
@@ -21,7 +20,8 @@ import { FOCUS_EVENT } from '../events';
 import { isOwnList, sameId } from '../formatters';
 import { followUser, friendSections, type FriendRow, type FriendSection } from '../friendRequests';
 import type { Id } from '../models';
-import { rowCentre, square } from '../../ui/styles/layoutPieces';
+import { row, square } from '../../ui/styles/pieces';
+import { portraitOf } from '../components/circleParts';
 
 const NO_SECTIONS: FriendSection[] = [];
 
@@ -125,14 +125,7 @@ export function MyFriends({ navigation, route }: Props) {
               const id = `myFriends.row.${sections.indexOf(section)}.${index}`;
               return (
                 <View style={styles.row} testID={id}>
-                  <Picture
-                    source={
-                      item.portraitIdUrl
-                        ? { uri: item.portraitIdUrl }
-                        : AssetImages.MY_DEFAULT_HEADICON
-                    }
-                    style={styles.portrait}
-                  />
+                  <Picture source={portraitOf(item.portraitIdUrl)} style={styles.portrait} />
                   <Text style={styles.name} numberOfLines={1}>
                     {`  ${asText(item.firstName)}`}
                   </Text>
@@ -174,7 +167,7 @@ const styles = StyleSheet.create({
     color: c.grey,
     backgroundColor: c.quote,
   },
-  row: { ...rowCentre, padding: FitPxW(30) },
+  row: { ...row, padding: FitPxW(30) },
   portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(40) },
   name: { flex: 1, fontSize: 15, color: c.dark },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginLeft: FitPxW(30) },

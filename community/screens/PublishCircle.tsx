@@ -25,7 +25,7 @@ import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events'
 import type { Id } from '../models';
 import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
-import { centred, framed, pill, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, framed, pill, row, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'PublishCircle'>;
 
@@ -193,7 +193,7 @@ export function PublishCircle({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.quote },
   notice: {
-    ...rowCentre,
+    ...row,
     paddingHorizontal: FitPxW(30),
     paddingVertical: FitPxW(16),
     backgroundColor: c.white,
@@ -209,9 +209,9 @@ const styles = StyleSheet.create({
   thumbPicture: { ...square(FitPxW(150)) },
   delete: { position: 'absolute', top: -FitPxW(14), right: -FitPxW(14) },
   deleteIcon: { ...square(FitPxW(32)) },
-  add: { ...centred, ...framed(c.line), ...square(FitPxW(150)), marginTop: FitPxW(20) },
+  add: { ...centred, ...framed(1, c.line), ...square(FitPxW(150)), marginTop: FitPxW(20) },
   addText: { fontSize: 11, color: c.grey },
-  send: { ...pill(44), margin: FitPxW(30) },
+  send: { ...centred, ...pill(44), margin: FitPxW(30) },
   sendOn: { backgroundColor: c.green },
   sendOff: { backgroundColor: c.line },
   sendText: { fontSize: 16, color: c.white },

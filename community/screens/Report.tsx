@@ -15,7 +15,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { doctorCommunityApi as api } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
-import { framed, rowCentre } from '../../ui/styles/layoutPieces';
+import { framed, row } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'Report'>;
 
@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   fill: { flex: 1 },
   label: { fontSize: 15, color: c.dark, marginTop: FitPxW(30), marginHorizontal: FitPxW(30) },
-  reason: { ...rowCentre, paddingVertical: FitPxW(20), paddingHorizontal: FitPxW(30) },
+  reason: { ...row, paddingVertical: FitPxW(20), paddingHorizontal: FitPxW(30) },
   reasonText: { marginLeft: 8, fontSize: 14, color: c.dark },
   input: {
-    ...framed(c.line, StyleSheet.hairlineWidth),
+    ...framed(StyleSheet.hairlineWidth, c.line),
     margin: FitPxW(30),
     minHeight: FitPxW(300),
     padding: FitPxW(20),

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { copdCheckColors as c } from '../../ui/styles/palettes/copdCheckColors';
-import { centred } from '../../ui/styles/layoutPieces';
+import { centred } from '../../ui/styles/pieces';
 
 export type CountBadgeProps = {
   number?: number;

@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, lineBelow, rowCentre, spreadRow } from '../../ui/styles/layoutPieces';
+import { centred, lineBelow, row, rowApart } from '../../ui/styles/pieces';
 
 export const bookingStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -26,7 +26,7 @@ export const bookingStyles = sheet({
   has: { fontSize: 12, color: copdColors.accent, marginTop: 4 },
   none: { fontSize: 12, color: colors.hint, marginTop: 4 },
   half: {
-    ...spreadRow,
+    ...rowApart,
     marginTop: 10,
     paddingVertical: 12,
     paddingHorizontal: 12,
@@ -36,7 +36,7 @@ export const bookingStyles = sheet({
   halfText: { fontSize: 15, color: colors.text },
   halfLeft: { fontSize: 13, color: copdColors.accent },
   halfOff: { fontSize: 13, color: colors.hint },
-  person: { ...rowCentre, marginTop: 10 },
+  person: { ...row, marginTop: 10 },
   personName: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginRight: 8 },
   relation: {
     fontSize: 11,
@@ -48,10 +48,10 @@ export const bookingStyles = sheet({
   link: { fontSize: 14, color: copdColors.accent },
   button: { margin: 16 },
   pickerWrap: { height: 490, backgroundColor: colors.white },
-  pickerHead: { ...rowCentre, ...lineBelow(colors.line), height: 50, justifyContent: 'center' },
+  pickerHead: { ...row, ...lineBelow(1, colors.line), height: 50, justifyContent: 'center' },
   pickerTitle: { fontSize: 16, color: colors.text },
   pickerClose: { position: 'absolute', right: 12 },
-  pickerRow: { ...rowCentre, ...lineBelow(colors.line), height: 70, paddingHorizontal: 16 },
+  pickerRow: { ...row, ...lineBelow(1, colors.line), height: 70, paddingHorizontal: 16 },
   radio: { fontSize: 18, color: colors.hint },
   radioOn: { color: copdColors.accent },
   pickerFoot: { ...centred, height: 90 },

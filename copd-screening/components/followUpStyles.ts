@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { lineBelow } from '../../ui/styles/layoutPieces';
+import { lineBelow } from '../../ui/styles/pieces';
 
 export const followUpStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -17,7 +17,7 @@ export const followUpStyles = sheet({
   label: { fontSize: 14, color: colors.textSecondary },
   value: { fontSize: 14, color: colors.text },
   head: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  pick: { ...lineBelow(colors.line), paddingVertical: 12, alignItems: 'flex-start' },
+  pick: { ...lineBelow(1, colors.line), paddingVertical: 12, alignItems: 'flex-start' },
   pickText: { fontSize: 14, color: colors.text },
   notice: { fontSize: 13, color: colors.pureRed, marginTop: 10 },
   sure: { marginTop: 20 },
@@ -29,7 +29,7 @@ export const followUpStyles = sheet({
     borderTopRightRadius: 10,
   },
   sheetBar: {
-    ...lineBelow(colors.line),
+    ...lineBelow(1, colors.line),
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 12,

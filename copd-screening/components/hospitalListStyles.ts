@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, lineAbove, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, framed, lineAbove, row, square } from '../../ui/styles/pieces';
 
 export const hospitalListStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -18,8 +18,8 @@ export const hospitalListStyles = sheet({
   },
   logo: { ...square(44), borderRadius: 22, marginRight: 10 },
   body: { flex: 1 },
-  titleLine: rowCentre,
-  tag: { ...framed(copdColors.accent), borderRadius: 3, paddingHorizontal: 4, marginRight: 6 },
+  titleLine: row,
+  tag: { ...framed(1, copdColors.accent), borderRadius: 3, paddingHorizontal: 4, marginRight: 6 },
   tagText: { fontSize: 11, color: copdColors.accent },
   name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
   intro: { fontSize: 12, color: colors.text, marginTop: 6 },
@@ -48,7 +48,7 @@ export const hospitalListStyles = sheet({
   },
   dialogBody: { fontSize: 14, color: colors.text, textAlign: 'left', padding: 16, lineHeight: 22 },
   link: { color: copdColors.accent },
-  dialogButtons: { ...lineAbove(colors.line), flexDirection: 'row' },
+  dialogButtons: { ...lineAbove(1, colors.line), flexDirection: 'row' },
   dialogButton: { ...centred, flex: 1, height: 44 },
   split: { width: 1, backgroundColor: colors.line },
   cancelText: { fontSize: 15, color: colors.hint },

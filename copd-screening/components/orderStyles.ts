@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred } from '../../ui/styles/layoutPieces';
+import { centred } from '../../ui/styles/pieces';
 
 export const orderStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },

@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, lineBelow, row, square } from '../../ui/styles/pieces';
 
 export const registerStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -15,7 +15,7 @@ export const registerStyles = sheet({
     backgroundColor: colors.white,
   },
   logo: { ...square(56), borderRadius: 28, marginRight: 10 },
-  tagLine: rowCentre,
+  tagLine: row,
   tag: { fontSize: 11, color: colors.white, paddingHorizontal: 4, borderRadius: 3, marginRight: 4 },
   tagFirst: { backgroundColor: copdColors.accent },
   tagSecond: { backgroundColor: copdColors.tagBlue },
@@ -41,7 +41,7 @@ export const registerStyles = sheet({
   roomColumn: { flex: 1, backgroundColor: colors.white },
   roomFill: { flexGrow: 1, backgroundColor: colors.white },
   room: {
-    ...lineBelow(colors.line),
+    ...lineBelow(1, colors.line),
     paddingVertical: 14,
     paddingHorizontal: 12,
     alignItems: 'flex-start',

@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, lineBelow, row, square } from '../../ui/styles/pieces';
 
 export const tabStyles = sheet({
   fill: { flex: 1 },
@@ -48,16 +48,16 @@ export const tabStyles = sheet({
   lab: { backgroundColor: copdColors.kindLab },
   survey: { backgroundColor: copdColors.kindSurvey },
   preScreen: { backgroundColor: copdColors.kindPreScreen },
-  person: { ...rowCentre, paddingRight: 12 },
+  person: { ...row, paddingRight: 12 },
   personText: { fontSize: 14, color: colors.text },
   text: { fontSize: 14, lineHeight: 22, color: colors.text },
   head: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  legendItem: { ...rowCentre, marginHorizontal: 15 },
+  legendItem: { ...row, marginHorizontal: 15 },
   dot: { ...square(14), borderRadius: 7, marginRight: 6 },
   measured: { backgroundColor: copdColors.measured },
   predicted: { backgroundColor: copdColors.predicted },
   legendText: { fontSize: 14, color: colors.text },
-  tableRow: { ...lineBelow(colors.line), flexDirection: 'row' },
+  tableRow: { ...lineBelow(1, colors.line), flexDirection: 'row' },
   cell: { flex: 1, fontSize: 13, lineHeight: 44, textAlign: 'center', color: colors.text },
 });

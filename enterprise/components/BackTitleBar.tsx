@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
-import { lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
+import { lineBelow, row } from '../../ui/styles/pieces';
 
 const SIDE = 64;
 
@@ -44,8 +44,8 @@ export function BackTitleBar({
 
 const s = StyleSheet.create({
   bar: {
-    ...rowCentre,
-    ...lineBelow(c.line, StyleSheet.hairlineWidth),
+    ...row,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
     height: 48,
     backgroundColor: c.card,
   },

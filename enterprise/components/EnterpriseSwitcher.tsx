@@ -11,7 +11,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { getUserMapKey, isVisibleEnterpriseRole, type UserMap } from '../enterpriseIdentity';
 import { BottomSheet } from '../sales/components/BottomSheet';
 import { font, salesStyles as s } from '../sales/components/salesStyles';
-import { centred, framed, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, framed, row, square } from '../../ui/styles/pieces';
 
 export type EnterpriseSwitcherProps = {
   visible: boolean;
@@ -108,15 +108,15 @@ const w = sheet({
   refresh: { fontSize: font.small, color: c.accent, marginTop: Px(10) },
   refreshError: { color: c.error },
   row: {
-    ...rowCentre,
-    ...framed(c.line),
+    ...row,
+    ...framed(1, c.line),
     marginHorizontal: Px(24),
     marginBottom: Px(16),
     padding: Px(24),
     borderRadius: Px(16),
   },
   rowCurrent: { borderColor: c.accent, backgroundColor: c.accentTint },
-  avatar: { ...centred, ...framed(c.accent), ...square(Px(80)), borderRadius: Px(40) },
+  avatar: { ...centred, ...framed(1, c.accent), ...square(Px(80)), borderRadius: Px(40) },
   avatarCurrent: { backgroundColor: c.accent },
   avatarText: { fontSize: font.title, color: c.accent },
   avatarTextCurrent: { color: c.onAccent },

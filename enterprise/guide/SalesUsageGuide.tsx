@@ -23,7 +23,7 @@ import {
   SALES_USAGE_GUIDES,
   type UsageGuide,
 } from './usageGuides';
-import { framed, lineAbove, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { framed, lineAbove, row, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'SalesUsageGuide'>;
 
@@ -133,7 +133,7 @@ const s = StyleSheet.create({
   white: { backgroundColor: c.card },
   content: { padding: 16 },
   flex: { flex: 1 },
-  headRow: { ...rowCentre, gap: 8, marginBottom: 8 },
+  headRow: { ...row, gap: 8, marginBottom: 8 },
   heading: { fontSize: 20, fontWeight: '700', color: c.text },
   badge: {
     ...square(22),
@@ -147,13 +147,13 @@ const s = StyleSheet.create({
   },
   caption: { marginTop: 16, marginBottom: 8, fontSize: 14, color: c.textSecondary },
   card: { backgroundColor: c.card, borderRadius: 12, paddingHorizontal: 14 },
-  row: { ...rowCentre, paddingVertical: 14 },
-  divided: { ...lineAbove(c.line, StyleSheet.hairlineWidth) },
+  row: { ...row, paddingVertical: 14 },
+  divided: { ...lineAbove(StyleSheet.hairlineWidth, c.line) },
   text: { fontSize: 15, color: c.text, lineHeight: 22 },
   arrow: { fontSize: 18, color: c.hint },
   lead: { marginTop: 8, fontSize: 15, color: c.textSecondary, lineHeight: 22 },
   figure: {
-    ...framed(c.line),
+    ...framed(1, c.line),
     width: '100%',
     aspectRatio: 10 / 7,
     marginVertical: 16,

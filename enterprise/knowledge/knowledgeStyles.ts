@@ -2,17 +2,17 @@
 import { StyleSheet } from 'react-native';
 
 import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
-import { centred, lineBelow, rowCentre, spreadRow } from '../../ui/styles/layoutPieces';
+import { centred, lineBelow, row, rowApart } from '../../ui/styles/pieces';
 
 export const knowledgeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   tabs: { flexDirection: 'row', backgroundColor: c.card },
-  tab: { ...lineBelow(c.card, 2), flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tab: { ...lineBelow(2, c.card), flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabOn: { borderBottomColor: c.accent },
   tabText: { fontSize: 15, color: c.textSecondary },
   tabTextOn: { color: c.accent, fontWeight: '600' },
   searchRow: {
-    ...rowCentre,
+    ...row,
     margin: 12,
     paddingHorizontal: 10,
     borderRadius: 8,
@@ -56,8 +56,8 @@ export const knowledgeStyles = StyleSheet.create({
   dim: { fontSize: 14, color: c.hint },
   link: { fontSize: 14, color: c.accent, marginTop: 6 },
   error: { fontSize: 14, color: c.error, textAlign: 'center' },
-  row: { ...rowCentre, flexWrap: 'wrap', gap: 6 },
-  between: spreadRow,
+  row: { ...row, flexWrap: 'wrap', gap: 6 },
+  between: rowApart,
   badge: {
     fontSize: 12,
     color: c.accent,
@@ -92,12 +92,12 @@ export const knowledgeStyles = StyleSheet.create({
     paddingBottom: 20,
   },
   sheetTitle: { fontSize: 16, fontWeight: '600', color: c.text },
-  sheetRow: { ...lineBelow(c.line, StyleSheet.hairlineWidth), paddingVertical: 12 },
+  sheetRow: { ...lineBelow(StyleSheet.hairlineWidth, c.line), paddingVertical: 12 },
   section: { fontSize: 15, fontWeight: '600', color: c.text, marginBottom: 6 },
   metaRow: { flexDirection: 'row', paddingVertical: 4, gap: 12 },
   metaLabel: { width: 96, fontSize: 14, color: c.hint },
   metaValue: { flex: 1, fontSize: 14, color: c.text },
-  fileRow: { ...rowCentre, gap: 10, paddingVertical: 10 },
+  fileRow: { ...row, gap: 10, paddingVertical: 10 },
   fileIcon: {
     width: 44,
     textAlign: 'center',

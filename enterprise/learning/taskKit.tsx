@@ -39,7 +39,7 @@ import {
   type LearningTask,
 } from './learningModel';
 import { getLearningTask, submitLearningStep } from './learningRequests';
-import { centred, framed, lineAbove, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { centred, framed, lineAbove, row, square } from '../../ui/styles/pieces';
 
 export const INVALID_SCOPE = '登录身份已变化，请返回企业工作台后重新进入';
 
@@ -488,7 +488,7 @@ export const styles = StyleSheet.create({
   center: { ...centred, flex: 1, gap: 10 },
   card: { backgroundColor: c.card, borderRadius: 12, padding: 14, gap: 8 },
   footer: {
-    ...lineAbove(c.line, StyleSheet.hairlineWidth),
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
     backgroundColor: c.card,
     padding: 12,
     gap: 8,
@@ -508,22 +508,22 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  option: { ...rowCentre, ...framed(c.line), gap: 10, padding: 12, borderRadius: 8 },
+  option: { ...row, ...framed(1, c.line), gap: 10, padding: 12, borderRadius: 8 },
   selected: { borderColor: c.accent, backgroundColor: c.accentTint },
   optionMark: { width: 24, fontSize: 14, fontWeight: '600', color: c.accent, textAlign: 'center' },
-  number: { ...centred, ...framed(c.line), ...square(40), borderRadius: 8 },
+  number: { ...centred, ...framed(1, c.line), ...square(40), borderRadius: 8 },
   numberDone: { backgroundColor: c.accentTint, borderColor: c.accent },
   numberActive: { borderWidth: 3, borderColor: c.accent },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
   input: {
-    ...framed(c.line),
+    ...framed(1, c.line),
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 14,
     color: c.text,
   },
-  row: { ...rowCentre, gap: 8 },
+  row: { ...row, gap: 8 },
   wrap: { flexWrap: 'wrap' },
   between: { justifyContent: 'space-between' },
   metaRow: { paddingVertical: 2 },

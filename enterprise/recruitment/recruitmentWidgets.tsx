@@ -6,20 +6,20 @@ import Svg, { Path } from 'react-native-svg';
 import { recruitmentColors } from '../../ui/styles/palettes/recruitmentColors';
 import { sheet } from '../../ui/styles/sheet';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { framed, lineBelow, rowCentre, spreadRow } from '../../ui/styles/layoutPieces';
+import { framed, lineBelow, row, rowApart } from '../../ui/styles/pieces';
 
 export const colors = recruitmentColors;
 
 export const ui = sheet({
   page: { flex: 1, backgroundColor: colors.background },
   /** The bar along a screen's top, a line under it. */
-  headerBar: { ...rowCentre, ...lineBelow(colors.line), backgroundColor: colors.card },
-  headingRow: { ...spreadRow, marginTop: 18, marginBottom: 10 },
+  headerBar: { ...row, ...lineBelow(1, colors.line), backgroundColor: colors.card },
+  headingRow: { ...rowApart, marginTop: 18, marginBottom: 10 },
   headingTitle: { fontSize: 17, fontWeight: '600', color: colors.ink },
   headingAction: { fontSize: 14, color: colors.blue },
-  card: { ...framed(colors.line), backgroundColor: colors.card, borderRadius: 12, padding: 16 },
+  card: { ...framed(1, colors.line), backgroundColor: colors.card, borderRadius: 12, padding: 16 },
   emptyCard: {
-    ...framed(colors.line),
+    ...framed(1, colors.line),
     backgroundColor: colors.card,
     borderRadius: 12,
     paddingVertical: 28,

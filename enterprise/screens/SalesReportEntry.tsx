@@ -23,7 +23,7 @@ import {
 import { font } from '../sales/components/salesStyles';
 import type { SalesNavigation } from '../sales/model/SalesReportModel';
 import { SalesEmployeeHome, SalesManagerHome } from '../sales/screens/SalesReportHome';
-import { centred } from '../../ui/styles/layoutPieces';
+import { centred } from '../../ui/styles/pieces';
 
 export type SalesReportEntryProps = {
   navigation?: unknown;

@@ -5,7 +5,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { fonts } from './newsStyles';
-import { centred, coverAll } from '../../ui/styles/layoutPieces';
+import { centred, fill } from '../../ui/styles/pieces';
 
 type Props = { onAdopt: () => void; onCancel: () => void };
 
@@ -42,7 +42,7 @@ export function AdoptSheet({ onAdopt, onCancel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...coverAll, backgroundColor: newsColors.sheetBackdrop },
+  layer: { ...fill, backgroundColor: newsColors.sheetBackdrop },
   fill: { flex: 1 },
   sheet: { backgroundColor: newsColors.page },
   button: { ...centred, height: Px(100), backgroundColor: newsColors.white },

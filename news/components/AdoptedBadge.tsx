@@ -5,7 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
-import { framed, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { framed, row, square } from '../../ui/styles/pieces';
 
 /** The mark of an adopted answer. */
 export function AdoptedBadge({ testID }: { testID: string }) {
@@ -19,8 +19,8 @@ export function AdoptedBadge({ testID }: { testID: string }) {
 
 const styles = StyleSheet.create({
   badge: {
-    ...rowCentre,
-    ...framed(newsColors.theme, StyleSheet.hairlineWidth),
+    ...row,
+    ...framed(StyleSheet.hairlineWidth, newsColors.theme),
     justifyContent: 'center',
     width: Px(132),
     height: Px(40),

@@ -6,7 +6,7 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import { Button } from '../../ui/buttons/Button';
 import type { TabBarLook } from './tabBarLook';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
-import { centred, lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
+import { centred, lineBelow, row } from '../../ui/styles/pieces';
 
 export type CustomTabBarCuttingLineProps = TabBarLook & {
   tabs: string[];
@@ -86,8 +86,8 @@ export function CustomTabBarCuttingLine({
 
 const styles = StyleSheet.create({
   bar: {
-    ...rowCentre,
-    ...lineBelow(newsColors.line, StyleSheet.hairlineWidth),
+    ...row,
+    ...lineBelow(StyleSheet.hairlineWidth, newsColors.line),
     height: 44,
     justifyContent: 'space-around',
   },

@@ -9,7 +9,7 @@ import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import type { ConsultCategory } from '../models';
 import type { TabBarLook } from './tabBarLook';
-import { lineBelow, rowCentre } from '../../ui/styles/layoutPieces';
+import { lineBelow, row } from '../../ui/styles/pieces';
 
 export type NewTabBarProps = TabBarLook & {
   tab: ConsultCategory[];
@@ -89,12 +89,12 @@ export function NewTabBar({
 
 const styles = StyleSheet.create({
   bar: {
-    ...rowCentre,
-    ...lineBelow(newsColors.line, StyleSheet.hairlineWidth),
+    ...row,
+    ...lineBelow(StyleSheet.hairlineWidth, newsColors.line),
     height: 44,
     backgroundColor: newsColors.white,
   },
-  tab: { ...rowCentre, flex: 1, height: 44, justifyContent: 'center' },
+  tab: { ...row, flex: 1, height: 44, justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: newsColors.line },
   allIcon: { marginLeft: 4 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { newsColors as c } from '../../ui/styles/palettes/newsColors';
-import { lineAbove, lineBelow, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { lineAbove, lineBelow, row, square } from '../../ui/styles/pieces';
 
 export const fonts = {
   small: Px(22),
@@ -17,12 +17,12 @@ export const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   white: { backgroundColor: c.white },
   fill: { flex: 1 },
-  row: rowCentre,
+  row: row,
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
 
   // Section header
   header: {
-    ...rowCentre,
+    ...row,
     height: Px(88),
     paddingHorizontal: Px(30),
     backgroundColor: c.white,
@@ -35,7 +35,7 @@ export const s = StyleSheet.create({
 
   // Article row
   article: {
-    ...lineBelow(c.line, StyleSheet.hairlineWidth),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
     flexDirection: 'row',
     padding: Px(30),
     backgroundColor: c.white,
@@ -54,14 +54,14 @@ export const s = StyleSheet.create({
   articleBody: { flex: 1, marginLeft: Px(24), justifyContent: 'space-between' },
   articleTitle: { fontSize: fonts.title, color: c.title, fontWeight: 'bold' },
   articleDescription: { fontSize: fonts.caption, color: c.text, marginTop: Px(8) },
-  counts: { ...rowCentre, marginTop: Px(10) },
+  counts: { ...row, marginTop: Px(10) },
   source: { flex: 1, fontSize: fonts.small, color: c.hint },
   countIcon: { marginLeft: Px(16), marginRight: Px(6) },
   countText: { fontSize: fonts.small, color: c.countRed },
 
   // Question row
   question: {
-    ...lineBelow(c.line, StyleSheet.hairlineWidth),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
     padding: Px(30),
     backgroundColor: c.white,
   },
@@ -87,7 +87,7 @@ export const s = StyleSheet.create({
 
   // Comments and answers
   comment: {
-    ...lineBelow(c.line, StyleSheet.hairlineWidth),
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
     flexDirection: 'row',
     paddingHorizontal: Px(30),
     paddingVertical: Px(24),
@@ -102,8 +102,8 @@ export const s = StyleSheet.create({
 
   // Input bar
   inputBar: {
-    ...rowCentre,
-    ...lineAbove(c.line, StyleSheet.hairlineWidth),
+    ...row,
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
     paddingHorizontal: Px(24),
     paddingVertical: Px(14),
     backgroundColor: c.white,

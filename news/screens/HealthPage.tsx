@@ -21,7 +21,7 @@ import { pagedFetch } from '../components/pagedFetch';
 import { categoryLayout } from '../formatters';
 import type { Consult, ConsultCategory } from '../models';
 import { newsRequests } from '../requests';
-import { centred, framed } from '../../ui/styles/layoutPieces';
+import { centred, framed } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'HealthPage'>;
 type Route = { key: string; title: string };
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row' },
   cell: {
     ...centred,
-    ...framed(newsColors.cellBorder, StyleSheet.hairlineWidth),
+    ...framed(StyleSheet.hairlineWidth, newsColors.cellBorder),
     flex: 1,
     margin: Px(10),
     height: Px(64),

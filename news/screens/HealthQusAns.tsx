@@ -17,7 +17,7 @@ import { NewsPage } from '../components/NewsTitleBar';
 import { pagedFetch } from '../components/pagedFetch';
 import type { HealthyConsultChat } from '../models';
 import { newsRequests } from '../requests';
-import { centred, square } from '../../ui/styles/layoutPieces';
+import { centred, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'HealthQusAns'>;
 

@@ -25,7 +25,7 @@ import { showAllAfterLoad } from '../formatters';
 import type { Consult, ConsultChat } from '../models';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
-import { framed, rowCentre } from '../../ui/styles/layoutPieces';
+import { framed, row } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'InfoNewsDetails'>;
 
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   source: { fontSize: fonts.small, color: newsColors.hint, marginTop: Px(12) },
   text: { backgroundColor: newsColors.white, paddingHorizontal: Px(30), paddingTop: Px(20) },
   unfold: {
-    ...rowCentre,
+    ...row,
     justifyContent: 'center',
     paddingVertical: Px(16),
     backgroundColor: newsColors.fold,
@@ -205,8 +205,8 @@ const styles = StyleSheet.create({
     marginBottom: Px(16),
   },
   like: {
-    ...rowCentre,
-    ...framed(newsColors.hint, StyleSheet.hairlineWidth),
+    ...row,
+    ...framed(StyleSheet.hairlineWidth, newsColors.hint),
     paddingHorizontal: Px(36),
     paddingVertical: Px(12),
     borderRadius: Px(40),

@@ -18,7 +18,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { NewsPage } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import '../storeUse';
-import { framed, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { framed, row, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'InformationDetails'>;
 
@@ -145,13 +145,13 @@ export function InformationDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   block: { backgroundColor: newsColors.white, padding: Px(30), marginBottom: Px(16) },
   title: { fontSize: Px(36), fontWeight: 'bold', color: newsColors.title },
-  authorRow: { ...rowCentre, marginTop: Px(20) },
+  authorRow: { ...row, marginTop: Px(20) },
   portrait: { ...square(Px(60)), borderRadius: Px(30) },
   bigPortrait: { ...square(Px(100)), borderRadius: Px(50) },
   name: { fontSize: fonts.body, fontWeight: 'bold', color: newsColors.title, marginLeft: Px(16) },
   date: { flex: 1, fontSize: fonts.small, color: newsColors.hint, marginLeft: Px(16) },
   follow: {
-    ...framed(newsColors.theme, StyleSheet.hairlineWidth),
+    ...framed(StyleSheet.hairlineWidth, newsColors.theme),
     borderRadius: Px(6),
     paddingHorizontal: Px(20),
     paddingVertical: Px(6),
@@ -168,6 +168,6 @@ const styles = StyleSheet.create({
     marginTop: Px(10),
     textAlign: 'center',
   },
-  authorCard: rowCentre,
+  authorCard: row,
   detail: { fontSize: fonts.caption, color: newsColors.text, marginLeft: Px(16), marginTop: Px(8) },
 });

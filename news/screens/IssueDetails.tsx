@@ -35,7 +35,7 @@ import { Portrait } from '../components/Portrait';
 import { COMMENT_MAX, isPictureId, pictureIdsOf, placeAfterName } from '../formatters';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
-import { framed, rowCentre, square } from '../../ui/styles/layoutPieces';
+import { framed, row, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'IssueDetails'>;
 
@@ -341,8 +341,8 @@ const styles = StyleSheet.create({
   pictureGap: { marginLeft: Px(29) },
   counts: { flexDirection: 'row', marginTop: Px(30) },
   countBox: {
-    ...rowCentre,
-    ...framed(newsColors.likeIdle, StyleSheet.hairlineWidth),
+    ...row,
+    ...framed(StyleSheet.hairlineWidth, newsColors.likeIdle),
     paddingHorizontal: Px(24),
     paddingVertical: Px(8),
     marginRight: Px(24),

@@ -26,7 +26,7 @@ import { Portrait } from '../components/Portrait';
 import { isAnswerRow, isPictureId, listAnswerer } from '../formatters';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
-import { rowCentre, square } from '../../ui/styles/layoutPieces';
+import { row, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MyQuestionAndAnswer'>;
 type Navigation = Props['navigation'];
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   cuttingLine: { width: 1, height: Px(48), backgroundColor: newsColors.line },
   card: { backgroundColor: newsColors.white, padding: Px(30), marginTop: Px(16) },
   questionText: { fontSize: fonts.title, color: newsColors.title, lineHeight: Px(44) },
-  questionFoot: { ...rowCentre, marginTop: Px(20) },
+  questionFoot: { ...row, marginTop: Px(20) },
   time: { fontSize: fonts.small, color: newsColors.hint, marginTop: Px(6) },
   smallIcon: { ...square(Px(30)), marginLeft: Px(20), marginRight: Px(6) },
   greenCount: { fontSize: fonts.small, color: newsColors.theme },
@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
     borderLeftColor: newsColors.white,
     borderRightColor: newsColors.white,
   },
-  box: { ...rowCentre, borderRadius: Px(10), padding: Px(20) },
+  box: { ...row, borderRadius: Px(10), padding: Px(20) },
   boxPicture: { ...square(Px(100)), marginRight: Px(20), borderRadius: Px(6) },
   boxText: { fontSize: fonts.caption, color: newsColors.text },
 });

@@ -44,10 +44,10 @@ import {
   framed,
   lineAbove,
   lineBelow,
-  spreadRow,
-  square,
   pill,
-} from '../../ui/styles/layoutPieces';
+  rowApart,
+  square,
+} from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'PubulishQus'>;
 
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   delete: { position: 'absolute', top: -Px(14), right: -Px(14) },
   addTile: {
     ...centred,
-    ...framed(newsColors.dashed),
+    ...framed(1, newsColors.dashed),
     ...square(Px(160)),
     marginTop: Px(20),
     borderStyle: 'dashed',
@@ -252,14 +252,14 @@ const styles = StyleSheet.create({
   },
   addText: { fontSize: Px(18), color: newsColors.hint, marginTop: Px(8), textAlign: 'center' },
   anonymous: {
-    ...spreadRow,
+    ...rowApart,
     backgroundColor: newsColors.white,
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
     marginTop: Px(16),
   },
   anonymousText: { fontSize: fonts.body, color: newsColors.title },
-  confirm: { ...pill(Px(96)), margin: Px(30) },
+  confirm: { ...centred, ...pill(Px(96)), margin: Px(30) },
   confirmText: { fontSize: fonts.big, color: newsColors.white },
   sheetLayer: {
     position: 'absolute',
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: newsColors.page },
   sheetButton: {
     ...centred,
-    ...lineBelow(newsColors.line, StyleSheet.hairlineWidth),
+    ...lineBelow(StyleSheet.hairlineWidth, newsColors.line),
     height: Px(100),
     backgroundColor: newsColors.white,
   },
@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   },
   dialogButton: {
     ...centred,
-    ...lineAbove(newsColors.line, StyleSheet.hairlineWidth),
+    ...lineAbove(StyleSheet.hairlineWidth, newsColors.line),
     alignSelf: 'stretch',
     height: Px(96),
   },

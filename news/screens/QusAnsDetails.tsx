@@ -23,7 +23,7 @@ import { pictureIdsOf } from '../formatters';
 import type { HealthyConsultChat, HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
-import { rowCentre, square } from '../../ui/styles/layoutPieces';
+import { row, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'QusAnsDetails'>;
 
@@ -149,9 +149,9 @@ const styles = StyleSheet.create({
   content: { fontSize: fonts.big, color: newsColors.title, lineHeight: Px(48), marginTop: Px(20) },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(20) },
   picture: { ...square(Px(150)), marginRight: Px(20), borderRadius: Px(8) },
-  counts: { ...rowCentre, marginTop: Px(24) },
+  counts: { ...row, marginTop: Px(24) },
   count: { marginLeft: Px(8), fontSize: fonts.caption, color: newsColors.hint },
-  like: { ...rowCentre, marginLeft: Px(40) },
+  like: { ...row, marginLeft: Px(40) },
   liked: { color: newsColors.tagRed },
 });
 

@@ -11,7 +11,7 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { sheet } from '../../../ui/styles/sheet';
 import { isPreviewPage, PREVIEW_ROOT, PREVIEW_START } from '../previewPages';
 import { colors, ui } from '../recruitmentWidgets';
-import { centred } from '../../../ui/styles/layoutPieces';
+import { centred } from '../../../ui/styles/pieces';
 
 type Props = { navigation: { goBack: () => void } };
 

@@ -18,7 +18,7 @@ import {
 } from '../recruitmentClient';
 import { colors } from '../recruitmentWidgets';
 import { RecruitmentWorkspaceView } from './RecruitmentWorkspaceView';
-import { centred } from '../../../ui/styles/layoutPieces';
+import { centred } from '../../../ui/styles/pieces';
 
 export const NO_RECRUITMENT_IDENTITY = '当前账号未取得医生资格或推广工作台授权，请核对登录账号。';
 const PAGE_SIZE = 100;

@@ -22,7 +22,7 @@ import {
   taskTitle,
 } from '../recruitmentTaskTexts';
 import { colors, EmptyCard, RecruitmentIcon, SectionHeading, ui } from '../recruitmentWidgets';
-import { framed, rowCentre } from '../../../ui/styles/layoutPieces';
+import { framed, row } from '../../../ui/styles/pieces';
 
 export type RecruitmentWorkspaceViewProps = {
   session: RecruitmentSession;
@@ -256,7 +256,7 @@ const s = sheet({
   body: { flex: 1, paddingHorizontal: 16 },
   menu: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   chip: {
-    ...framed(colors.line),
+    ...framed(1, colors.line),
     fontSize: 13,
     color: colors.ink,
     backgroundColor: colors.card,
@@ -268,7 +268,7 @@ const s = sheet({
   },
   scopes: { flexDirection: 'row', marginVertical: 10 },
   scope: {
-    ...framed(colors.line),
+    ...framed(1, colors.line),
     flex: 1,
     alignItems: 'center',
     paddingVertical: 9,
@@ -279,7 +279,7 @@ const s = sheet({
   scopeOn: { backgroundColor: colors.blue, borderColor: colors.blue },
   scopeText: { fontSize: 14, color: colors.muted },
   scopeTextOn: { fontSize: 14, color: colors.onBlue, fontWeight: '600' },
-  task: { ...rowCentre, marginBottom: 10, padding: 14 },
+  task: { ...row, marginBottom: 10, padding: 14 },
   taskBody: { flex: 1, marginHorizontal: 10 },
   taskTitle: { fontSize: 15, color: colors.ink, marginBottom: 2 },
   status: { fontSize: 13, color: colors.blue },

@@ -33,7 +33,7 @@ import {
 import { BottomSheet } from './BottomSheet';
 import { font, salesStyles as s } from './salesStyles';
 import { TextInput } from '../../../ui/inputs/TextField';
-import { centred, framed, lineAbove, rowCentre, square } from '../../../ui/styles/layoutPieces';
+import { centred, framed, lineAbove, row, square } from '../../../ui/styles/pieces';
 
 type ListInputs = {
   listKey: string;
@@ -502,22 +502,22 @@ export function SearchPicker({
 
 const g = sheet({
   controls: { marginTop: Px(4), marginBottom: Px(8) },
-  group: { ...framed(c.line), marginTop: Px(16), borderRadius: Px(16), overflow: 'hidden' },
-  head: { ...rowCentre, padding: Px(24) },
+  group: { ...framed(1, c.line), marginTop: Px(16), borderRadius: Px(16), overflow: 'hidden' },
+  head: { ...row, padding: Px(24) },
   headMain: { flex: 1, marginRight: Px(12) },
   name: { fontSize: font.title, fontWeight: '600', color: c.text, marginBottom: Px(4) },
   quantity: { fontSize: font.title, fontWeight: '700', color: c.accent },
   chevron: { fontSize: font.title, color: c.hint, marginLeft: Px(12) },
   panel: { backgroundColor: c.page, paddingHorizontal: Px(24), paddingVertical: Px(8) },
   record: { paddingVertical: Px(16) },
-  rule: { ...lineAbove(c.line) },
+  rule: { ...lineAbove(1, c.line) },
   right: { alignItems: 'flex-end' },
   half: { flex: 1 },
   fields: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(8) },
   field: { width: '33%', paddingVertical: Px(6), paddingRight: Px(8) },
   box: {
     ...centred,
-    ...framed(c.hint),
+    ...framed(1, c.hint),
     ...square(Px(36)),
     borderRadius: Px(6),
     marginRight: Px(16),

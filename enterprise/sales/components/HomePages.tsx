@@ -15,7 +15,7 @@ import { summarizeEmployeeDashboard } from '../recordGrouping';
 import { asText } from '../../../core/coerce';
 import { LineIcon } from './LineIcon';
 import { font, salesStyles as s } from './salesStyles';
-import { lineAbove, spreadRow } from '../../../ui/styles/layoutPieces';
+import { lineAbove, rowApart } from '../../../ui/styles/pieces';
 
 export type QuickItem = { label: string; icon: string; enabled: boolean };
 
@@ -243,7 +243,7 @@ const h = sheet({
   welcome: { fontSize: font.title, fontWeight: '600', color: c.text, marginBottom: Px(12) },
   total: { fontSize: font.huge, fontWeight: '700', color: c.accent, marginVertical: Px(12) },
   unit: { fontSize: font.normal, color: c.textSecondary, fontWeight: '400' },
-  productLine: { ...spreadRow, ...lineAbove(c.line), paddingVertical: Px(12) },
+  productLine: { ...rowApart, ...lineAbove(1, c.line), paddingVertical: Px(12) },
   productName: { flex: 1, marginRight: Px(16) },
   todo: { alignItems: 'center', paddingVertical: Px(24) },
   workspace: { borderRadius: Px(24), marginHorizontal: Px(24), marginTop: Px(24), padding: Px(32) },

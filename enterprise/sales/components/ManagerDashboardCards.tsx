@@ -21,7 +21,7 @@ import { BottomSheet } from './BottomSheet';
 import { MonthStepper } from './MonthStepper';
 import { barChartStyles, font, salesStyles as s } from './salesStyles';
 import { DateUtil } from '../../../ui/date/DateUtil';
-import { lineAbove, rowCentre } from '../../../ui/styles/layoutPieces';
+import { lineAbove, row } from '../../../ui/styles/pieces';
 
 const shown = (t?: string) => !!t && t !== '/';
 
@@ -281,12 +281,12 @@ const d = sheet({
   month: { fontSize: font.title, fontWeight: '600', color: c.text },
   total: { fontSize: font.huge, fontWeight: '700', color: c.accent, marginVertical: Px(12) },
   unit: { fontSize: font.normal, fontWeight: '400', color: c.textSecondary },
-  drugLine: { ...rowCentre, ...lineAbove(c.line), paddingVertical: Px(12) },
+  drugLine: { ...row, ...lineAbove(1, c.line), paddingVertical: Px(12) },
   drugName: { flex: 1, marginRight: Px(16) },
   filters: { flexWrap: 'wrap', marginBottom: Px(12) },
   ...barChartStyles(320),
   barSelected: { backgroundColor: c.barTop },
   detailsTitle: { marginTop: Px(20), marginBottom: Px(8) },
-  detailRow: { ...lineAbove(c.line), paddingVertical: Px(14) },
+  detailRow: { ...lineAbove(1, c.line), paddingVertical: Px(14) },
   optionText: { flex: 1 },
 });

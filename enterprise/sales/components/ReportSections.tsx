@@ -16,7 +16,7 @@ import { getDisplayCellText } from '../model/reportColumns';
 import { detailTable, ranking, summaryCards, trendBars } from '../model/reportSections';
 import type { DetailFilters, SalesReportState } from '../model/salesReportState';
 import { barChartStyles, font, salesStyles as s } from './salesStyles';
-import { centred, lineBelow, square } from '../../../ui/styles/layoutPieces';
+import { centred, lineBelow, square } from '../../../ui/styles/pieces';
 
 export function ReportSummary({
   state,
@@ -268,7 +268,7 @@ const r = sheet({
   rankValue: { flex: 1, marginHorizontal: Px(16) },
   filters: { flexWrap: 'wrap', marginBottom: Px(12) },
   tableHead: { backgroundColor: c.chip },
-  tableRow: { ...lineBelow(c.line) },
+  tableRow: { ...lineBelow(1, c.line) },
   cell: { fontSize: font.small, color: c.text, paddingVertical: Px(14), paddingHorizontal: Px(12) },
   headCell: { color: c.textSecondary, fontWeight: '600' },
   menuTitle: { paddingHorizontal: Px(32), paddingVertical: Px(24) },

@@ -11,7 +11,7 @@ import { maskPhone } from '../formatters';
 import type { EnterpriseProfile } from '../model/homeLoads';
 import { LineIcon } from './LineIcon';
 import { font, salesStyles as s } from './salesStyles';
-import { centred, lineAbove, rowCentre, square } from '../../../ui/styles/layoutPieces';
+import { centred, lineAbove, row, square } from '../../../ui/styles/pieces';
 
 export type ProfileAction = {
   label: string;
@@ -115,7 +115,7 @@ export function RoleProfile({ profile, onSwitch, onLogout, footer }: RoleProfile
 }
 
 const p = sheet({
-  hero: { ...rowCentre, padding: Px(32), backgroundColor: c.card },
+  hero: { ...row, padding: Px(32), backgroundColor: c.card },
   avatar: { ...centred, ...square(Px(112)), borderRadius: Px(56), backgroundColor: c.accent },
   avatarText: { fontSize: font.big, color: c.onAccent, fontWeight: '700' },
   heroText: { marginLeft: Px(24), flex: 1 },
@@ -129,8 +129,8 @@ const p = sheet({
   tagText: { fontSize: font.small, color: c.accent },
   identityTitle: { marginLeft: Px(12) },
   identityRow: { paddingVertical: Px(20) },
-  action: { ...rowCentre, paddingVertical: Px(20) },
-  actionRule: { ...lineAbove(c.line) },
+  action: { ...row, paddingVertical: Px(20) },
+  actionRule: { ...lineAbove(1, c.line) },
   actionLabel: { flex: 1, marginLeft: Px(20) },
   tile: { ...centred, ...square(Px(64)), borderRadius: Px(16) },
 });

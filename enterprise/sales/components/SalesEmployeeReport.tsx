@@ -20,7 +20,7 @@ import { MonthStepper } from './MonthStepper';
 import { font, salesStyles as s } from './salesStyles';
 import { SalesHeader } from './SalesHeader';
 import { TextInput } from '../../../ui/inputs/TextField';
-import { lineAbove, rowCentre } from '../../../ui/styles/layoutPieces';
+import { lineAbove, row } from '../../../ui/styles/pieces';
 
 export type SalesEmployeeReportProps = {
   month: Date;
@@ -238,7 +238,7 @@ const r = sheet({
     color: c.text,
   },
   group: {
-    ...rowCentre,
+    ...row,
     backgroundColor: c.card,
     marginHorizontal: Px(24),
     marginTop: Px(20),
@@ -252,7 +252,7 @@ const r = sheet({
   unit: { marginLeft: Px(6) },
   chevron: { fontSize: font.title, color: c.hint, marginLeft: Px(16) },
   record: {
-    ...lineAbove(c.line),
+    ...lineAbove(1, c.line),
     backgroundColor: c.card,
     marginHorizontal: Px(24),
     paddingHorizontal: Px(24),

@@ -2,7 +2,7 @@
 import { Px } from '../../../ui/scale/Px';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { sheet } from '../../../ui/styles/sheet';
-import { lineAbove, lineBelow, rowCentre, spreadRow } from '../../../ui/styles/layoutPieces';
+import { lineAbove, lineBelow, row, rowApart } from '../../../ui/styles/pieces';
 
 export const font = { small: Px(22), normal: Px(26), title: Px(30), big: Px(36), huge: Px(52) };
 
@@ -25,8 +25,8 @@ export function barChartStyles(height: number) {
 export const salesStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
   header: {
-    ...spreadRow,
-    ...lineBelow(c.line),
+    ...rowApart,
+    ...lineBelow(1, c.line),
     paddingHorizontal: Px(32),
     paddingVertical: Px(24),
     backgroundColor: c.card,
@@ -44,8 +44,8 @@ export const salesStyles = sheet({
   },
   cardTitle: { fontSize: font.title, fontWeight: '600', color: c.text },
   cardHint: { fontSize: font.small, color: c.hint },
-  row: rowCentre,
-  spread: spreadRow,
+  row: row,
+  spread: rowApart,
   text: { fontSize: font.normal, color: c.text },
   secondary: { fontSize: font.small, color: c.textSecondary },
   hint: { fontSize: font.small, color: c.hint },
@@ -58,7 +58,7 @@ export const salesStyles = sheet({
   quickLabel: { fontSize: font.small, color: c.text, marginTop: Px(10) },
   quickDisabled: { opacity: 0.4 },
   nav: {
-    ...lineAbove(c.line),
+    ...lineAbove(1, c.line),
     flexDirection: 'row',
     backgroundColor: c.card,
     paddingVertical: Px(10),
@@ -74,12 +74,12 @@ export const salesStyles = sheet({
     paddingBottom: Px(32),
     maxHeight: '80%',
   },
-  sheetHeader: { ...spreadRow, paddingHorizontal: Px(32), paddingVertical: Px(28) },
+  sheetHeader: { ...rowApart, paddingHorizontal: Px(32), paddingVertical: Px(28) },
   sheetTitle: { fontSize: font.title, fontWeight: '600', color: c.text },
   close: { fontSize: font.big, color: c.hint, paddingHorizontal: Px(12) },
   option: {
-    ...spreadRow,
-    ...lineAbove(c.line),
+    ...rowApart,
+    ...lineAbove(1, c.line),
     paddingHorizontal: Px(32),
     paddingVertical: Px(24),
   },
