@@ -10,7 +10,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { DoctorCertificationRecord } from '../models';
-import { centred, lineAbove, lineBelow, row } from '../../ui/styles/pieces';
+import { centred, lineAbove, lineBelow, row, textLook } from '../../ui/styles/pieces';
 
 export type ListRollModeProps = {
   /** Called with the position of the chosen record in the store's list. */
@@ -117,8 +117,7 @@ const s = sheet({
     marginTop: Px(40),
     marginBottom: Px(20),
     textAlign: 'center',
-    fontSize: Px(32),
-    color: colors.text,
+    ...textLook(Px(32), colors.text),
   },
   list: { flex: 1 },
   row: {
@@ -127,8 +126,8 @@ const s = sheet({
     height: Px(99),
     paddingHorizontal: Px(30),
   },
-  name: { marginRight: Px(20), fontSize: Px(28), color: colors.text },
-  hospital: { flex: 1, fontSize: Px(24), color: colors.textSecondary },
+  name: { marginRight: Px(20), ...textLook(Px(28), colors.text) },
+  hospital: { flex: 1, ...textLook(Px(24), colors.textSecondary) },
   buttons: { ...lineAbove(Px(1), colors.line), height: Px(96), flexDirection: 'row' },
   button: { ...centred, flex: 1 },
   confirm: { color: colors.theme },

@@ -8,7 +8,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { roleColors } from '../../ui/styles/palettes/roleColors';
 import { sheet } from '../../ui/styles/sheet';
-import { framed, row, square } from '../../ui/styles/pieces';
+import { card, framed, padded, row, square, textLook } from '../../ui/styles/pieces';
 import { entryRowStyles } from '../styles/entryRowStyles';
 
 type CardProps = {
@@ -83,26 +83,23 @@ const s = sheet({
   card: {
     margin: Px(30),
     padding: Px(30),
-    borderRadius: Px(16),
-    backgroundColor: roleColors.heldBadge,
+    ...card(Px(16), roleColors.heldBadge),
   },
   top: row,
   avatar: { ...square(Px(120)), borderRadius: Px(60) },
   lines: { flex: 1, marginLeft: Px(24) },
-  name: { fontSize: Px(34), color: colors.white },
+  name: { ...textLook(Px(34), colors.white) },
   aside: { fontSize: Px(24) },
-  line: { fontSize: Px(24), color: colors.white, marginTop: Px(8) },
+  line: { ...textLook(Px(24), colors.white), marginTop: Px(8) },
   badge: { ...row, paddingHorizontal: Px(12), paddingVertical: Px(6), borderRadius: Px(20) },
   waiting: { backgroundColor: roleColors.waitingBadge },
   held: { ...framed(Px(1), colors.white), backgroundColor: roleColors.heldBadge },
-  badgeText: { marginLeft: Px(6), fontSize: Px(22), color: colors.white },
+  badgeText: { marginLeft: Px(6), ...textLook(Px(22), colors.white) },
   pill: {
     alignSelf: 'flex-start',
     marginTop: Px(24),
-    paddingHorizontal: Px(20),
-    paddingVertical: Px(8),
-    borderRadius: Px(24),
-    backgroundColor: roleColors.safePill,
+    ...padded(Px(20), Px(8)),
+    ...card(Px(24), roleColors.safePill),
   },
-  pillText: { fontSize: Px(22), color: colors.white },
+  pillText: { ...textLook(Px(22), colors.white) },
 });

@@ -19,7 +19,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { DoctorStauts, type DoctorCertificationRecord } from '../models';
 import { getDoctorJRN } from '../requests';
-import { row, square } from '../../ui/styles/pieces';
+import { row, square, textLook } from '../../ui/styles/pieces';
 import { entryRowStyles } from '../styles/entryRowStyles';
 
 type Props = ScreenProps<'DocCertifyStatus'>;
@@ -148,10 +148,10 @@ const s = sheet({
   cardTop: { ...row, marginBottom: Px(20) },
   avatar: { ...square(Px(120)), borderRadius: Px(60) },
   lines: { flex: 1, marginLeft: Px(24) },
-  name: { fontSize: Px(34), color: colors.white, marginBottom: Px(8) },
-  line: { fontSize: Px(24), color: colors.white, marginTop: Px(6) },
+  name: { ...textLook(Px(34), colors.white), marginBottom: Px(8) },
+  line: { ...textLook(Px(24), colors.white), marginTop: Px(6) },
   safe: { ...row, marginTop: Px(24) },
-  safeText: { marginLeft: Px(10), fontSize: Px(22), color: colors.white },
+  safeText: { marginLeft: Px(10), ...textLook(Px(22), colors.white) },
   failed: { color: certificationStepColors.failed },
 });
 

@@ -30,6 +30,7 @@ import {
 } from '../requests';
 import { StepPage } from '../components/StepPage';
 import { entryRowStyles } from '../styles/entryRowStyles';
+import { textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'DoctorCertification'>;
 
@@ -357,8 +358,8 @@ export function DoctorCertification({ navigation, route }: Props) {
 
 const s = sheet({
   ...entryRowStyles,
-  label: { width: Px(160), fontSize: Px(28), color: colors.text },
-  value: { flex: 1, textAlign: 'right', fontSize: Px(28), color: colors.text },
+  label: { width: Px(160), ...textLook(Px(28), colors.text) },
+  value: { flex: 1, textAlign: 'right', ...textLook(Px(28), colors.text) },
   hint: { color: colors.hint },
   button: { marginTop: Px(80), marginHorizontal: Px(30) },
 });

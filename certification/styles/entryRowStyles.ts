@@ -1,7 +1,7 @@
 // The white entry rows of the certification lists: a label, a state and the arrow on.
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
-import { lineBelow, row } from '../../ui/styles/pieces';
+import { lineBelow, row, textLook } from '../../ui/styles/pieces';
 import { sheet } from '../../ui/styles/sheet';
 
 const plainRow = {
@@ -16,7 +16,7 @@ export const entryRowStyles = sheet({
   row: { ...plainRow, ...lineBelow(Px(1), colors.line) },
   /** A row standing apart from the next, without the line under it. */
   apartRow: { ...plainRow, marginTop: Px(20) },
-  label: { flex: 1, fontSize: Px(28), color: colors.text },
-  state: { fontSize: Px(26), color: colors.hint },
+  label: { flex: 1, ...textLook(Px(28), colors.text) },
+  state: { ...textLook(Px(26), colors.hint) },
   arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { chronicCareColors as c } from '../../ui/styles/palettes/chronicCareColors';
-import { rowApart, square } from '../../ui/styles/pieces';
+import { card, padded, rowApart, square, textLook } from '../../ui/styles/pieces';
 
 export { c as familyColors };
 
@@ -13,11 +13,10 @@ export const familyStyles = StyleSheet.create({
   topRow: { ...rowApart, paddingHorizontal: Px(30), height: Px(88) },
   square: { ...square(Px(40)) },
   squareFill: { ...square(Px(40)), backgroundColor: c.white },
-  title: { color: c.white, fontSize: Px(34), fontWeight: '700' },
+  title: { ...textLook(Px(34), c.white), fontWeight: '700' },
   cardHolder: { flex: 1, justifyContent: 'center', paddingHorizontal: Px(30) },
   card: {
-    backgroundColor: c.white,
-    borderRadius: Px(16),
+    ...card(Px(16), c.white),
     paddingTop: Px(70),
     paddingBottom: Px(30),
     alignItems: 'center',
@@ -29,20 +28,18 @@ export const familyStyles = StyleSheet.create({
     backgroundColor: c.switchOff,
   },
   figures: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
-  figure: { color: c.text, fontSize: Px(26) },
+  figure: { ...textLook(Px(26), c.text) },
   buttons: { flexDirection: 'row', marginTop: Px(30) },
   button: {
     marginHorizontal: Px(20),
-    paddingHorizontal: Px(36),
-    paddingVertical: Px(14),
-    borderRadius: Px(30),
-    backgroundColor: c.green,
+    ...padded(Px(36), Px(14)),
+    ...card(Px(30), c.green),
   },
-  buttonText: { color: c.white, fontSize: Px(26) },
+  buttonText: { ...textLook(Px(26), c.white) },
   recordsRow: { ...rowApart, padding: Px(30), backgroundColor: c.white },
-  heading: { color: c.text, fontSize: Px(30), fontWeight: '700' },
-  link: { color: c.green, fontSize: Px(26) },
+  heading: { ...textLook(Px(30), c.text), fontWeight: '700' },
+  link: { ...textLook(Px(26), c.green) },
   fill: { flex: 1 },
   bottom: { height: Px(96), backgroundColor: c.green, justifyContent: 'center' },
-  bottomText: { color: c.white, fontSize: Px(32), textAlign: 'center' },
+  bottomText: { ...textLook(Px(32), c.white), textAlign: 'center' },
 });

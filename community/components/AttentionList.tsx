@@ -12,7 +12,16 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleFollowEntry } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
-import { centred, framed, lineBelow, pill, row, square } from '../../ui/styles/pieces';
+import {
+  centred,
+  framed,
+  lineBelow,
+  padded,
+  pill,
+  row,
+  square,
+  textLook,
+} from '../../ui/styles/pieces';
 
 export type AttentionListProps = {
   item: MedicalCircleFollowEntry;
@@ -60,11 +69,10 @@ const s = StyleSheet.create({
     ...row,
     ...lineBelow(StyleSheet.hairlineWidth, c.line),
     backgroundColor: c.white,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
+    ...padded(Px(30), Px(20)),
   },
   avatar: { ...square(Px(90)), borderRadius: Px(45) },
-  name: { maxWidth: Px(300), marginLeft: Px(20), color: c.title, fontSize: Px(28) },
+  name: { maxWidth: Px(300), marginLeft: Px(20), ...textLook(Px(28), c.title) },
   badge: { ...square(Px(28)), marginLeft: Px(8) },
   fill: { flex: 1 },
   pill: {
@@ -75,6 +83,6 @@ const s = StyleSheet.create({
     backgroundColor: c.white,
   },
   following: { backgroundColor: c.blue },
-  followText: { color: c.blue, fontSize: Px(22) },
-  followingText: { color: c.white, fontSize: Px(22) },
+  followText: { ...textLook(Px(22), c.blue) },
+  followingText: { ...textLook(Px(22), c.white) },
 });

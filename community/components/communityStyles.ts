@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FitPxW } from '../../ui/scale/Px';
 import { communityColors } from '../../ui/styles/palettes/communityColors';
-import { framed, row, square } from '../../ui/styles/pieces';
+import { framed, row, square, textLook } from '../../ui/styles/pieces';
 
 export { communityColors };
 
@@ -12,19 +12,19 @@ export const cardStyles = StyleSheet.create({
   portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(20) },
   badge: { ...square(14), position: 'absolute', right: 0, bottom: 0 },
   names: { flex: 1, marginLeft: FitPxW(20) },
-  name: { maxWidth: 240, fontSize: 15, color: communityColors.dark },
-  commentName: { width: 300, fontSize: 15, color: communityColors.dark },
-  time: { marginTop: 4, fontSize: 12, color: communityColors.grey },
+  name: { maxWidth: 240, ...textLook(15, communityColors.dark) },
+  commentName: { width: 300, ...textLook(15, communityColors.dark) },
+  time: { marginTop: 4, ...textLook(12, communityColors.grey) },
   more: { ...square(FitPxW(44)) },
   body: { paddingVertical: FitPxW(20) },
   title: { fontSize: 16, fontWeight: 'bold', color: communityColors.dark },
-  content: { marginTop: 6, fontSize: 14, color: communityColors.dark },
+  content: { marginTop: 6, ...textLook(14, communityColors.dark) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: communityColors.line },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: FitPxW(16) },
   counter: { ...row, marginLeft: FitPxW(40) },
   counterIcon: { ...square(FitPxW(40)), marginRight: 4 },
-  countOn: { fontSize: 13, color: communityColors.accent },
-  countOff: { fontSize: 13, color: communityColors.grey },
+  countOn: { ...textLook(13, communityColors.accent) },
+  countOff: { ...textLook(13, communityColors.grey) },
   quote: {
     ...row,
     ...framed(StyleSheet.hairlineWidth, communityColors.line),
@@ -34,6 +34,6 @@ export const cardStyles = StyleSheet.create({
   },
   quotePortrait: { ...square(FitPxW(90)), backgroundColor: communityColors.white },
   quoteText: { marginLeft: FitPxW(16) },
-  quoteTitle: { width: 250, fontSize: 14, color: communityColors.dark },
-  quoteTitleDeleted: { width: 250, fontSize: 14, color: communityColors.grey },
+  quoteTitle: { width: 250, ...textLook(14, communityColors.dark) },
+  quoteTitleDeleted: { width: 250, ...textLook(14, communityColors.grey) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { square } from '../../ui/styles/pieces';
+import { square, textLook } from '../../ui/styles/pieces';
 
 export const shareSheetStyles = StyleSheet.create({
   panel: {
@@ -15,9 +15,9 @@ export const shareSheetStyles = StyleSheet.create({
   },
   close: { position: 'absolute', top: Px(20), right: Px(20), zIndex: 1 },
   closePicture: { ...square(Px(36)) },
-  label: { color: c.hint, fontSize: Px(24), marginLeft: Px(30), marginVertical: Px(16) },
+  label: { ...textLook(Px(24), c.hint), marginLeft: Px(30), marginVertical: Px(16) },
   row: { flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center' },
   tilePicture: { ...square(Px(90)) },
-  caption: { color: c.text, fontSize: Px(22), marginTop: Px(10) },
+  caption: { ...textLook(Px(22), c.text), marginTop: Px(10) },
 });

@@ -26,7 +26,7 @@ import { followUser } from '../friendRequests';
 import type { FollowCandidate, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
-import { row, square } from '../../ui/styles/pieces';
+import { card, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'AddFriend'>;
 
@@ -156,10 +156,9 @@ const styles = StyleSheet.create({
     ...row,
     margin: FitPxW(24),
     paddingHorizontal: FitPxW(20),
-    borderRadius: FitPxW(36),
-    backgroundColor: c.quote,
+    ...card(FitPxW(36), c.quote),
   },
-  input: { flex: 1, paddingVertical: FitPxW(14), marginLeft: 6, fontSize: 14, color: c.dark },
+  input: { flex: 1, paddingVertical: FitPxW(14), marginLeft: 6, ...textLook(14, c.dark) },
   row: {
     ...row,
     padding: FitPxW(30),
@@ -168,6 +167,6 @@ const styles = StyleSheet.create({
   },
   portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(40) },
   name: { flex: 1, marginHorizontal: FitPxW(20) },
-  plain: { fontSize: 15, color: c.slate },
-  found: { fontSize: 15, color: c.green },
+  plain: { ...textLook(15, c.slate) },
+  found: { ...textLook(15, c.green) },
 });

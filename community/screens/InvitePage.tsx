@@ -23,7 +23,7 @@ import { asPromise } from '../callStyle';
 import { INVITE_RULE, invitationCard } from '../invitation';
 import type { CommunityError, CommunityReply, Id, InviteAward, InviteeRecord } from '../models';
 import { doctorCommunityApi as api } from '../requests';
-import { row, square } from '../../ui/styles/pieces';
+import { card, padded, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'InvitePage'>;
 
@@ -250,44 +250,40 @@ const styles = StyleSheet.create({
   bannerTitle: { fontSize: 30, fontWeight: 'bold', color: c.white },
   pill: {
     marginTop: FitPxW(30),
-    paddingHorizontal: FitPxW(30),
-    paddingVertical: FitPxW(10),
-    borderRadius: FitPxW(30),
+    ...padded(FitPxW(30), FitPxW(10)),
+    ...card(FitPxW(30), c.deep),
     overflow: 'hidden',
-    backgroundColor: c.deep,
-    color: c.white,
-    fontSize: 14,
+    ...textLook(14, c.white),
   },
   card: {
     marginHorizontal: FitPxW(30),
     marginBottom: FitPxW(30),
     padding: FitPxW(30),
-    borderRadius: FitPxW(16),
-    backgroundColor: c.white,
+    ...card(FitPxW(16), c.white),
   },
   ways: { flexDirection: 'row' },
   way: { flex: 1, alignItems: 'center' },
   wayIcon: { ...square(FitPxW(80)) },
-  wayText: { marginTop: 6, fontSize: 14, color: c.dark },
+  wayText: { marginTop: 6, ...textLook(14, c.dark) },
   heading: { ...row, justifyContent: 'center', marginBottom: FitPxW(20) },
   headingText: { fontSize: 17, fontWeight: 'bold', color: c.white },
   help: { ...square(FitPxW(36)), marginLeft: 6 },
   amounts: { flexDirection: 'row' },
   amount: { flex: 1, alignItems: 'center' },
-  amountValue: { fontSize: 26, color: c.red, fontWeight: 'bold' },
-  amountUnit: { fontSize: 13, color: c.red },
-  amountLabel: { marginTop: 6, fontSize: 13, color: c.grey },
+  amountValue: { ...textLook(26, c.red), fontWeight: 'bold' },
+  amountUnit: { ...textLook(13, c.red) },
+  amountLabel: { marginTop: 6, ...textLook(13, c.grey) },
   tabs: { flexDirection: 'row', marginBottom: FitPxW(20) },
   tab: { flex: 1, alignItems: 'center' },
-  tabOn: { fontSize: 15, color: c.orange },
-  tabOff: { fontSize: 15, color: c.dark },
-  bar: { marginTop: 4, width: 24, height: 3, borderRadius: 2, backgroundColor: c.orange },
+  tabOn: { ...textLook(15, c.orange) },
+  tabOff: { ...textLook(15, c.dark) },
+  bar: { marginTop: 4, width: 24, height: 3, ...card(2, c.orange) },
   box: { height: FitPxW(420) },
-  none: { textAlign: 'center', marginTop: FitPxW(60), fontSize: 13, color: c.grey },
+  none: { textAlign: 'center', marginTop: FitPxW(60), ...textLook(13, c.grey) },
   entry: { ...row, paddingVertical: FitPxW(16) },
   entryMark: { ...square(FitPxW(30)), marginRight: 8 },
-  entryName: { flex: 1, fontSize: 14, color: c.dark },
-  entryDate: { fontSize: 11, color: c.grey },
+  entryName: { flex: 1, ...textLook(14, c.dark) },
+  entryDate: { ...textLook(11, c.grey) },
   footer: { alignItems: 'center', paddingVertical: FitPxW(40) },
-  footerText: { fontSize: 12, color: c.white },
+  footerText: { ...textLook(12, c.white) },
 });

@@ -27,7 +27,7 @@ import type {
   MedicalCircleRecommendedDoctor,
 } from '../medicalCircleModels';
 import { TextInput } from '../../ui/inputs/TextField';
-import { row, square } from '../../ui/styles/pieces';
+import { pill, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MedicalAddAttention'>;
 
@@ -148,13 +148,12 @@ const s = StyleSheet.create({
   box: {
     ...row,
     width: '85%',
-    height: Px(86),
-    borderRadius: Px(43),
+    ...pill(Px(86)),
     backgroundColor: c.white,
     paddingHorizontal: Px(24),
   },
   icon: { ...square(Px(36)) },
   input: { flex: 1, marginLeft: Px(12), fontSize: Px(28), padding: 0 },
-  searchText: { color: c.blue, fontSize: Px(28) },
+  searchText: { ...textLook(Px(28), c.blue) },
   results: { flex: 1 },
 });

@@ -20,7 +20,7 @@ import { FOCUS_EVENT } from '../events';
 import { isOwnList, sameId } from '../formatters';
 import { followUser, friendSections, type FriendRow, type FriendSection } from '../friendRequests';
 import type { Id } from '../models';
-import { row, square } from '../../ui/styles/pieces';
+import { card, padded, row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
 
 const NO_SECTIONS: FriendSection[] = [];
@@ -157,18 +157,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: c.line },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabOn: { fontSize: 15, color: c.green },
-  tabOff: { fontSize: 15, color: c.dark },
-  underline: { marginTop: 6, width: 24, height: 3, borderRadius: 2, backgroundColor: c.green },
+  tabOn: { ...textLook(15, c.green) },
+  tabOff: { ...textLook(15, c.dark) },
+  underline: { marginTop: 6, width: 24, height: 3, ...card(2, c.green) },
   header: {
-    paddingHorizontal: FitPxW(30),
-    paddingVertical: 6,
-    fontSize: 13,
-    color: c.grey,
+    ...padded(FitPxW(30), 6),
+    ...textLook(13, c.grey),
     backgroundColor: c.quote,
   },
   row: { ...row, padding: FitPxW(30) },
   portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(40) },
-  name: { flex: 1, fontSize: 15, color: c.dark },
+  name: { flex: 1, ...textLook(15, c.dark) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginLeft: FitPxW(30) },
 });

@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { lineBelow } from '../../ui/styles/pieces';
+import { card, lineBelow, textLook } from '../../ui/styles/pieces';
 
 export const followUpStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -10,16 +10,15 @@ export const followUpStyles = sheet({
     margin: 12,
     marginBottom: 0,
     padding: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
+    ...card(8, colors.white),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { fontSize: 14, color: colors.textSecondary },
-  value: { fontSize: 14, color: colors.text },
+  label: { ...textLook(14, colors.textSecondary) },
+  value: { ...textLook(14, colors.text) },
   head: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   pick: { ...lineBelow(1, colors.line), paddingVertical: 12, alignItems: 'flex-start' },
-  pickText: { fontSize: 14, color: colors.text },
-  notice: { fontSize: 13, color: colors.pureRed, marginTop: 10 },
+  pickText: { ...textLook(14, colors.text) },
+  notice: { ...textLook(13, colors.pureRed), marginTop: 10 },
   sure: { marginTop: 20 },
   dim: { flex: 1, backgroundColor: colors.dim },
   sheet: {
@@ -34,7 +33,7 @@ export const followUpStyles = sheet({
     justifyContent: 'space-between',
     padding: 12,
   },
-  link: { fontSize: 15, color: copdColors.accent },
+  link: { ...textLook(15, copdColors.accent) },
   wheels: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: copdColors.accent, textAlign: 'center' },
 });

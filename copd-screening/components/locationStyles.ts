@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred } from '../../ui/styles/pieces';
+import { centred, textLook } from '../../ui/styles/pieces';
 
 export const locationStyles = sheet({
   columns: { flex: 1, flexDirection: 'row' },
@@ -10,6 +10,6 @@ export const locationStyles = sheet({
   grey: { backgroundColor: colors.page },
   row: { ...centred, height: 40 },
   rowOn: { backgroundColor: colors.white },
-  text: { fontSize: 14, color: colors.text },
+  text: { ...textLook(14, colors.text) },
   textOn: { color: copdColors.accent },
 });

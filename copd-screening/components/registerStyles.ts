@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, lineBelow, row, square } from '../../ui/styles/pieces';
+import { card, centred, lineBelow, padded, row, square, textLook } from '../../ui/styles/pieces';
 
 export const registerStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -11,18 +11,17 @@ export const registerStyles = sheet({
     flexDirection: 'row',
     margin: 12,
     padding: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
+    ...card(8, colors.white),
   },
   logo: { ...square(56), borderRadius: 28, marginRight: 10 },
   tagLine: row,
-  tag: { fontSize: 11, color: colors.white, paddingHorizontal: 4, borderRadius: 3, marginRight: 4 },
+  tag: { ...textLook(11, colors.white), paddingHorizontal: 4, borderRadius: 3, marginRight: 4 },
   tagFirst: { backgroundColor: copdColors.accent },
   tagSecond: { backgroundColor: copdColors.tagBlue },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
-  line: { fontSize: 12, color: colors.hint, marginTop: 6 },
+  line: { ...textLook(12, colors.hint), marginTop: 6 },
   overview: { flexDirection: 'row', alignItems: 'flex-end' },
-  link: { fontSize: 12, color: copdColors.accent },
+  link: { ...textLook(12, copdColors.accent) },
   columns: { flex: 1, flexDirection: 'row' },
   siteColumn: { flex: 1, backgroundColor: copdColors.siteRest },
   site: { padding: 12, backgroundColor: copdColors.siteRest },
@@ -35,18 +34,17 @@ export const registerStyles = sheet({
     width: 3,
     backgroundColor: copdColors.accent,
   },
-  siteName: { fontSize: 14, color: colors.text },
-  siteText: { fontSize: 12, color: colors.text, marginTop: 4 },
+  siteName: { ...textLook(14, colors.text) },
+  siteText: { ...textLook(12, colors.text), marginTop: 4 },
   green: { color: copdColors.accent },
   roomColumn: { flex: 1, backgroundColor: colors.white },
   roomFill: { flexGrow: 1, backgroundColor: colors.white },
   room: {
     ...lineBelow(1, colors.line),
-    paddingVertical: 14,
-    paddingHorizontal: 12,
+    ...padded(12, 14),
     alignItems: 'flex-start',
   },
-  roomText: { fontSize: 14, color: colors.text },
+  roomText: { ...textLook(14, colors.text) },
   intro: { height: 480, backgroundColor: colors.white },
   introHead: { ...centred, height: 48 },
   introTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
@@ -56,6 +54,6 @@ export const registerStyles = sheet({
   markerEnd: { backgroundColor: copdColors.accent },
   markerMid: { backgroundColor: copdColors.markerBrown },
   introRowTitle: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  introRowText: { fontSize: 13, color: colors.hint, marginTop: 4 },
+  introRowText: { ...textLook(13, colors.hint), marginTop: 4 },
   introFoot: { height: 44 },
 });

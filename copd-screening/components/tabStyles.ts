@@ -2,7 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, lineBelow, row, square } from '../../ui/styles/pieces';
+import { card, centred, lineBelow, row, sized, square, textLook } from '../../ui/styles/pieces';
 
 export const tabStyles = sheet({
   fill: { flex: 1 },
@@ -10,14 +10,13 @@ export const tabStyles = sheet({
   stripInner: { flexGrow: 1 },
   tab: { flexGrow: 1, minWidth: 68, height: 48, paddingHorizontal: 10 },
   tabPress: { ...centred, flex: 1 },
-  label: { fontSize: 14, color: colors.text },
+  label: { ...textLook(14, colors.text) },
   labelOn: { color: copdColors.accent },
   underline: {
     position: 'absolute',
     bottom: 4,
     alignSelf: 'center',
-    width: 24,
-    height: 2,
+    ...sized(24, 2),
     backgroundColor: copdColors.accent,
   },
   list: { flex: 1, backgroundColor: colors.themeBackground },
@@ -26,8 +25,7 @@ export const tabStyles = sheet({
     marginHorizontal: 12,
     marginBottom: 8,
     padding: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
+    ...card(8, colors.white),
   },
   line: { flexDirection: 'row', marginTop: 8 },
   cardLabel: { width: 45, fontSize: 14, lineHeight: 20, color: colors.textSecondary },
@@ -39,8 +37,7 @@ export const tabStyles = sheet({
     height: 26,
     lineHeight: 26,
     paddingHorizontal: 20,
-    fontSize: 13,
-    color: colors.white,
+    ...textLook(13, colors.white),
     borderTopRightRadius: 8,
     borderBottomLeftRadius: 8,
   },
@@ -49,7 +46,7 @@ export const tabStyles = sheet({
   survey: { backgroundColor: copdColors.kindSurvey },
   preScreen: { backgroundColor: copdColors.kindPreScreen },
   person: { ...row, paddingRight: 12 },
-  personText: { fontSize: 14, color: colors.text },
+  personText: { ...textLook(14, colors.text) },
   text: { fontSize: 14, lineHeight: 22, color: colors.text },
   head: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
@@ -57,7 +54,7 @@ export const tabStyles = sheet({
   dot: { ...square(14), borderRadius: 7, marginRight: 6 },
   measured: { backgroundColor: copdColors.measured },
   predicted: { backgroundColor: copdColors.predicted },
-  legendText: { fontSize: 14, color: colors.text },
+  legendText: { ...textLook(14, colors.text) },
   tableRow: { ...lineBelow(1, colors.line), flexDirection: 'row' },
   cell: { flex: 1, fontSize: 13, lineHeight: 44, textAlign: 'center', color: colors.text },
 });

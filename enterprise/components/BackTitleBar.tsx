@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
-import { lineBelow, row } from '../../ui/styles/pieces';
+import { lineBelow, row, textLook } from '../../ui/styles/pieces';
 
 const SIDE = 64;
 
@@ -51,6 +51,6 @@ const s = StyleSheet.create({
   },
   side: { minWidth: SIDE, height: 48, justifyContent: 'center', paddingHorizontal: 12 },
   right: { alignItems: 'flex-end' },
-  back: { fontSize: 30, color: c.text, lineHeight: 34 },
+  back: { ...textLook(30, c.text), lineHeight: 34 },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: c.text },
 });

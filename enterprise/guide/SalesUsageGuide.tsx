@@ -23,7 +23,7 @@ import {
   SALES_USAGE_GUIDES,
   type UsageGuide,
 } from './usageGuides';
-import { framed, lineAbove, row, square } from '../../ui/styles/pieces';
+import { card, framed, lineAbove, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'SalesUsageGuide'>;
 
@@ -137,21 +137,19 @@ const s = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '700', color: c.text },
   badge: {
     ...square(22),
-    borderRadius: 11,
+    ...card(11, c.accent),
     textAlign: 'center',
     lineHeight: 22,
-    fontSize: 14,
-    color: c.onAccent,
-    backgroundColor: c.accent,
+    ...textLook(14, c.onAccent),
     overflow: 'hidden',
   },
-  caption: { marginTop: 16, marginBottom: 8, fontSize: 14, color: c.textSecondary },
-  card: { backgroundColor: c.card, borderRadius: 12, paddingHorizontal: 14 },
+  caption: { marginTop: 16, marginBottom: 8, ...textLook(14, c.textSecondary) },
+  card: { ...card(12, c.card), paddingHorizontal: 14 },
   row: { ...row, paddingVertical: 14 },
   divided: { ...lineAbove(StyleSheet.hairlineWidth, c.line) },
-  text: { fontSize: 15, color: c.text, lineHeight: 22 },
-  arrow: { fontSize: 18, color: c.hint },
-  lead: { marginTop: 8, fontSize: 15, color: c.textSecondary, lineHeight: 22 },
+  text: { ...textLook(15, c.text), lineHeight: 22 },
+  arrow: { ...textLook(18, c.hint) },
+  lead: { marginTop: 8, ...textLook(15, c.textSecondary), lineHeight: 22 },
   figure: {
     ...framed(1, c.line),
     width: '100%',

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { recruitmentColors } from '../../ui/styles/palettes/recruitmentColors';
 import { sheet } from '../../ui/styles/sheet';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { framed, lineBelow, row, rowApart } from '../../ui/styles/pieces';
+import { card, framed, lineBelow, padded, row, rowApart, textLook } from '../../ui/styles/pieces';
 
 export const colors = recruitmentColors;
 
@@ -16,18 +16,16 @@ export const ui = sheet({
   headerBar: { ...row, ...lineBelow(1, colors.line), backgroundColor: colors.card },
   headingRow: { ...rowApart, marginTop: 18, marginBottom: 10 },
   headingTitle: { fontSize: 17, fontWeight: '600', color: colors.ink },
-  headingAction: { fontSize: 14, color: colors.blue },
-  card: { ...framed(1, colors.line), backgroundColor: colors.card, borderRadius: 12, padding: 16 },
+  headingAction: { ...textLook(14, colors.blue) },
+  card: { ...framed(1, colors.line), ...card(12, colors.card), padding: 16 },
   emptyCard: {
     ...framed(1, colors.line),
-    backgroundColor: colors.card,
-    borderRadius: 12,
-    paddingVertical: 28,
-    paddingHorizontal: 16,
+    ...card(12, colors.card),
+    ...padded(16, 28),
     alignItems: 'center',
   },
-  emptyTitle: { fontSize: 15, color: colors.ink, textAlign: 'center' },
-  emptyMessage: { fontSize: 13, color: colors.muted, textAlign: 'center', marginTop: 6 },
+  emptyTitle: { ...textLook(15, colors.ink), textAlign: 'center' },
+  emptyMessage: { ...textLook(13, colors.muted), textAlign: 'center', marginTop: 6 },
 });
 
 const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

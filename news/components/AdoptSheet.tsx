@@ -5,7 +5,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { fonts } from './newsStyles';
-import { centred, fill } from '../../ui/styles/pieces';
+import { centred, fill, textLook } from '../../ui/styles/pieces';
 
 type Props = { onAdopt: () => void; onCancel: () => void };
 
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: newsColors.page },
   button: { ...centred, height: Px(100), backgroundColor: newsColors.white },
   cancel: { marginTop: Px(16) },
-  adopt: { fontSize: fonts.big, color: newsColors.theme },
-  text: { fontSize: fonts.big, color: newsColors.title },
+  adopt: { ...textLook(fonts.big, newsColors.theme) },
+  text: { ...textLook(fonts.big, newsColors.title) },
 });

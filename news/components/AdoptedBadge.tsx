@@ -5,7 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
-import { framed, row, square } from '../../ui/styles/pieces';
+import { framed, pill, row, square, textLook } from '../../ui/styles/pieces';
 
 /** The mark of an adopted answer. */
 export function AdoptedBadge({ testID }: { testID: string }) {
@@ -23,9 +23,8 @@ const styles = StyleSheet.create({
     ...framed(StyleSheet.hairlineWidth, newsColors.theme),
     justifyContent: 'center',
     width: Px(132),
-    height: Px(40),
-    borderRadius: Px(20),
+    ...pill(Px(40)),
   },
   tick: { ...square(Px(26)) },
-  text: { marginLeft: Px(6), fontSize: Px(22), color: newsColors.theme },
+  text: { marginLeft: Px(6), ...textLook(Px(22), newsColors.theme) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { newsColors as c } from '../../ui/styles/palettes/newsColors';
-import { lineAbove, lineBelow, row, square } from '../../ui/styles/pieces';
+import { card, lineAbove, lineBelow, padded, row, square, textLook } from '../../ui/styles/pieces';
 
 export const fonts = {
   small: Px(22),
@@ -30,7 +30,7 @@ export const s = StyleSheet.create({
   },
   headerMark: { width: Px(6), height: Px(30), backgroundColor: c.theme, marginRight: Px(16) },
   headerLabel: { flex: 1, fontSize: fonts.big, fontWeight: 'bold', color: c.title },
-  headerMore: { fontSize: fonts.caption, color: c.hint },
+  headerMore: { ...textLook(fonts.caption, c.hint) },
   headerArrow: { ...square(Px(28)) },
 
   // Article row
@@ -45,19 +45,18 @@ export const s = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    paddingHorizontal: Px(10),
-    paddingVertical: Px(2),
+    ...padded(Px(10), Px(2)),
     borderTopRightRadius: Px(8),
     borderBottomLeftRadius: Px(8),
   },
-  tagText: { fontSize: Px(20), color: c.white },
+  tagText: { ...textLook(Px(20), c.white) },
   articleBody: { flex: 1, marginLeft: Px(24), justifyContent: 'space-between' },
-  articleTitle: { fontSize: fonts.title, color: c.title, fontWeight: 'bold' },
-  articleDescription: { fontSize: fonts.caption, color: c.text, marginTop: Px(8) },
+  articleTitle: { ...textLook(fonts.title, c.title), fontWeight: 'bold' },
+  articleDescription: { ...textLook(fonts.caption, c.text), marginTop: Px(8) },
   counts: { ...row, marginTop: Px(10) },
-  source: { flex: 1, fontSize: fonts.small, color: c.hint },
+  source: { flex: 1, ...textLook(fonts.small, c.hint) },
   countIcon: { marginLeft: Px(16), marginRight: Px(6) },
-  countText: { fontSize: fonts.small, color: c.countRed },
+  countText: { ...textLook(fonts.small, c.countRed) },
 
   // Question row
   question: {
@@ -65,15 +64,14 @@ export const s = StyleSheet.create({
     padding: Px(30),
     backgroundColor: c.white,
   },
-  questionText: { fontSize: fonts.big, color: c.title, lineHeight: Px(46) },
+  questionText: { ...textLook(fonts.big, c.title), lineHeight: Px(46) },
   adopted: { flexDirection: 'row', marginTop: Px(20) },
   portrait: { ...square(Px(60)), borderRadius: Px(30) },
   adoptedBody: { flex: 1, marginLeft: Px(16) },
-  adoptedName: { fontSize: fonts.caption, color: c.text },
+  adoptedName: { ...textLook(fonts.caption, c.text) },
   triangle: {
     marginLeft: Px(24),
-    width: 0,
-    height: 0,
+    ...square(0),
     borderLeftWidth: Px(10),
     borderRightWidth: Px(10),
     borderBottomWidth: Px(12),
@@ -81,22 +79,21 @@ export const s = StyleSheet.create({
     borderRightColor: c.white,
     borderBottomColor: c.bubble,
   },
-  bubble: { backgroundColor: c.bubble, borderRadius: Px(8), padding: Px(16) },
-  bubbleText: { fontSize: fonts.caption, color: c.title },
-  updateTime: { flex: 1, fontSize: fonts.small, color: c.hint },
+  bubble: { ...card(Px(8), c.bubble), padding: Px(16) },
+  bubbleText: { ...textLook(fonts.caption, c.title) },
+  updateTime: { flex: 1, ...textLook(fonts.small, c.hint) },
 
   // Comments and answers
   comment: {
     ...lineBelow(StyleSheet.hairlineWidth, c.line),
     flexDirection: 'row',
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
+    ...padded(Px(30), Px(24)),
     backgroundColor: c.white,
   },
   commentBody: { flex: 1, marginLeft: Px(20) },
-  commentWriter: { fontSize: fonts.body, color: c.title },
-  commentTime: { fontSize: fonts.small, color: c.hint, marginTop: Px(6) },
-  commentText: { fontSize: fonts.body, color: c.text, marginTop: Px(10), lineHeight: Px(42) },
+  commentWriter: { ...textLook(fonts.body, c.title) },
+  commentTime: { ...textLook(fonts.small, c.hint), marginTop: Px(6) },
+  commentText: { ...textLook(fonts.body, c.text), marginTop: Px(10), lineHeight: Px(42) },
   smallPortrait: { ...square(Px(60)), borderRadius: Px(30) },
   acceptBadge: { width: Px(132), height: Px(33) },
 
@@ -104,33 +101,28 @@ export const s = StyleSheet.create({
   inputBar: {
     ...row,
     ...lineAbove(StyleSheet.hairlineWidth, c.line),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(14),
+    ...padded(Px(24), Px(14)),
     backgroundColor: c.white,
   },
   input: {
     flex: 1,
     minHeight: 34,
     maxHeight: 100,
-    paddingHorizontal: Px(20),
-    paddingVertical: Px(8),
-    borderRadius: Px(8),
-    backgroundColor: c.page,
-    fontSize: fonts.body,
-    color: c.title,
+    ...padded(Px(20), Px(8)),
+    ...card(Px(8), c.page),
+    ...textLook(fonts.body, c.title),
   },
   send: { marginLeft: Px(20), padding: Px(8) },
 
   // Titles and links
-  link: { fontSize: fonts.caption, color: c.theme },
+  link: { ...textLook(fonts.caption, c.theme) },
   sectionTitle: {
     fontSize: fonts.title,
     fontWeight: 'bold',
     color: c.title,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
+    ...padded(Px(30), Px(20)),
     backgroundColor: c.white,
   },
-  empty: { fontSize: fonts.caption, color: c.hint, textAlign: 'center', padding: Px(30) },
-  updateText: { fontSize: fonts.title, color: c.title, textAlign: 'center' },
+  empty: { ...textLook(fonts.caption, c.hint), textAlign: 'center', padding: Px(30) },
+  updateText: { ...textLook(fonts.title, c.title), textAlign: 'center' },
 });

@@ -21,7 +21,7 @@ import { pagedFetch } from '../components/pagedFetch';
 import { categoryLayout } from '../formatters';
 import type { Consult, ConsultCategory } from '../models';
 import { newsRequests } from '../requests';
-import { centred, framed } from '../../ui/styles/pieces';
+import { centred, framed, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'HealthPage'>;
 type Route = { key: string; title: string };
@@ -245,6 +245,6 @@ const styles = StyleSheet.create({
   },
   cellOn: { borderColor: newsColors.theme },
   cellGap: { flex: 1, margin: Px(10) },
-  cellText: { fontSize: fonts.caption, color: newsColors.hint },
+  cellText: { ...textLook(fonts.caption, newsColors.hint) },
   cellTextOn: { color: newsColors.theme },
 });

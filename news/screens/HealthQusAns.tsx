@@ -17,7 +17,7 @@ import { NewsPage } from '../components/NewsTitleBar';
 import { pagedFetch } from '../components/pagedFetch';
 import type { HealthyConsultChat } from '../models';
 import { newsRequests } from '../requests';
-import { centred, square } from '../../ui/styles/pieces';
+import { card, centred, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'HealthQusAns'>;
 
@@ -79,7 +79,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: Px(60),
     alignSelf: 'center',
-    borderRadius: Px(55),
-    backgroundColor: newsColors.theme,
+    ...card(Px(55), newsColors.theme),
   },
 });

@@ -35,7 +35,7 @@ import { Portrait } from '../components/Portrait';
 import { COMMENT_MAX, isPictureId, pictureIdsOf, placeAfterName } from '../formatters';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
-import { framed, row, square } from '../../ui/styles/pieces';
+import { framed, padded, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'IssueDetails'>;
 
@@ -323,16 +323,14 @@ function WriterRow({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: newsColors.white, padding: Px(30), marginTop: Px(16) },
-  place: { fontSize: fonts.small, color: newsColors.hint },
+  place: { ...textLook(fonts.small, newsColors.hint) },
   answerText: {
-    fontSize: fonts.title,
-    color: newsColors.title,
+    ...textLook(fonts.title, newsColors.title),
     marginTop: Px(20),
     lineHeight: Px(46),
   },
   questionText: {
-    fontSize: fonts.title,
-    color: newsColors.title,
+    ...textLook(fonts.title, newsColors.title),
     marginTop: Px(20),
     lineHeight: Px(46),
   },
@@ -343,13 +341,12 @@ const styles = StyleSheet.create({
   countBox: {
     ...row,
     ...framed(StyleSheet.hairlineWidth, newsColors.likeIdle),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(8),
+    ...padded(Px(24), Px(8)),
     marginRight: Px(24),
     borderRadius: Px(30),
   },
   likedBox: { borderColor: newsColors.theme },
   countIcon: { ...square(Px(30)), marginRight: Px(8), tintColor: newsColors.hint },
-  countText: { fontSize: fonts.caption, color: newsColors.hint },
+  countText: { ...textLook(fonts.caption, newsColors.hint) },
   allComments: { alignItems: 'flex-end', padding: Px(30) },
 });

@@ -40,13 +40,16 @@ import {
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 import {
+  card,
   centred,
   framed,
   lineAbove,
   lineBelow,
+  padded,
   pill,
   rowApart,
   square,
+  textLook,
 } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'PubulishQus'>;
@@ -224,12 +227,11 @@ const styles = StyleSheet.create({
   textBox: { backgroundColor: newsColors.white, padding: Px(30) },
   input: {
     minHeight: Px(320),
-    fontSize: fonts.body,
-    color: newsColors.title,
+    ...textLook(fonts.body, newsColors.title),
     lineHeight: Px(42),
     padding: 0,
   },
-  counter: { alignSelf: 'flex-end', fontSize: fonts.caption, color: newsColors.hint },
+  counter: { alignSelf: 'flex-end', ...textLook(fonts.caption, newsColors.hint) },
   countIdle: { color: newsColors.hint },
   countOn: { color: newsColors.theme },
   pictures: {
@@ -250,17 +252,16 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderRadius: Px(8),
   },
-  addText: { fontSize: Px(18), color: newsColors.hint, marginTop: Px(8), textAlign: 'center' },
+  addText: { ...textLook(Px(18), newsColors.hint), marginTop: Px(8), textAlign: 'center' },
   anonymous: {
     ...rowApart,
     backgroundColor: newsColors.white,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
+    ...padded(Px(30), Px(20)),
     marginTop: Px(16),
   },
-  anonymousText: { fontSize: fonts.body, color: newsColors.title },
+  anonymousText: { ...textLook(fonts.body, newsColors.title) },
   confirm: { ...centred, ...pill(Px(96)), margin: Px(30) },
-  confirmText: { fontSize: fonts.big, color: newsColors.white },
+  confirmText: { ...textLook(fonts.big, newsColors.white) },
   sheetLayer: {
     position: 'absolute',
     left: 0,
@@ -277,21 +278,18 @@ const styles = StyleSheet.create({
     backgroundColor: newsColors.white,
   },
   sheetCancel: { marginTop: Px(16) },
-  sheetText: { fontSize: fonts.big, color: newsColors.title },
+  sheetText: { ...textLook(fonts.big, newsColors.title) },
   dialog: {
     width: Px(560),
-    backgroundColor: newsColors.white,
-    borderRadius: Px(16),
+    ...card(Px(16), newsColors.white),
     paddingTop: Px(40),
     alignItems: 'center',
     overflow: 'hidden',
   },
   dialogTitle: { fontSize: Px(34), fontWeight: 'bold', color: newsColors.title },
   dialogText: {
-    fontSize: fonts.body,
-    color: newsColors.text,
-    paddingHorizontal: Px(40),
-    paddingVertical: Px(30),
+    ...textLook(fonts.body, newsColors.text),
+    ...padded(Px(40), Px(30)),
     textAlign: 'center',
   },
   dialogButton: {
@@ -300,5 +298,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: Px(96),
   },
-  dialogButtonText: { fontSize: fonts.big, color: newsColors.theme },
+  dialogButtonText: { ...textLook(fonts.big, newsColors.theme) },
 });

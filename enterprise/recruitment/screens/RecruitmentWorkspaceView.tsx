@@ -22,7 +22,7 @@ import {
   taskTitle,
 } from '../recruitmentTaskTexts';
 import { colors, EmptyCard, RecruitmentIcon, SectionHeading, ui } from '../recruitmentWidgets';
-import { framed, row } from '../../../ui/styles/pieces';
+import { card, framed, padded, row, textLook } from '../../../ui/styles/pieces';
 
 export type RecruitmentWorkspaceViewProps = {
   session: RecruitmentSession;
@@ -257,12 +257,9 @@ const s = sheet({
   menu: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   chip: {
     ...framed(1, colors.line),
-    fontSize: 13,
-    color: colors.ink,
-    backgroundColor: colors.card,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    ...textLook(13, colors.ink),
+    ...card(14, colors.card),
+    ...padded(10, 4),
     marginRight: 8,
     marginBottom: 8,
   },
@@ -272,19 +269,18 @@ const s = sheet({
     flex: 1,
     alignItems: 'center',
     paddingVertical: 9,
-    borderRadius: 8,
-    backgroundColor: colors.card,
+    ...card(8, colors.card),
     marginRight: 8,
   },
   scopeOn: { backgroundColor: colors.blue, borderColor: colors.blue },
-  scopeText: { fontSize: 14, color: colors.muted },
-  scopeTextOn: { fontSize: 14, color: colors.onBlue, fontWeight: '600' },
+  scopeText: { ...textLook(14, colors.muted) },
+  scopeTextOn: { ...textLook(14, colors.onBlue), fontWeight: '600' },
   task: { ...row, marginBottom: 10, padding: 14 },
   taskBody: { flex: 1, marginHorizontal: 10 },
-  taskTitle: { fontSize: 15, color: colors.ink, marginBottom: 2 },
-  status: { fontSize: 13, color: colors.blue },
-  muted: { fontSize: 13, color: colors.muted },
-  error: { fontSize: 14, color: colors.error, textAlign: 'center' },
+  taskTitle: { ...textLook(15, colors.ink), marginBottom: 2 },
+  status: { ...textLook(13, colors.blue) },
+  muted: { ...textLook(13, colors.muted) },
+  error: { ...textLook(14, colors.error), textAlign: 'center' },
   link: { color: colors.blue, marginTop: 8 },
   failed: { alignItems: 'center', paddingVertical: 28 },
   footer: { paddingVertical: 16, alignItems: 'center', textAlign: 'center' },

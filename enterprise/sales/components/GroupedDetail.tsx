@@ -33,7 +33,16 @@ import {
 import { BottomSheet } from './BottomSheet';
 import { font, salesStyles as s } from './salesStyles';
 import { TextInput } from '../../../ui/inputs/TextField';
-import { centred, framed, lineAbove, row, square } from '../../../ui/styles/pieces';
+import {
+  card,
+  centred,
+  framed,
+  lineAbove,
+  padded,
+  row,
+  square,
+  textLook,
+} from '../../../ui/styles/pieces';
 
 type ListInputs = {
   listKey: string;
@@ -507,7 +516,7 @@ const g = sheet({
   headMain: { flex: 1, marginRight: Px(12) },
   name: { fontSize: font.title, fontWeight: '600', color: c.text, marginBottom: Px(4) },
   quantity: { fontSize: font.title, fontWeight: '700', color: c.accent },
-  chevron: { fontSize: font.title, color: c.hint, marginLeft: Px(12) },
+  chevron: { ...textLook(font.title, c.hint), marginLeft: Px(12) },
   panel: { backgroundColor: c.page, paddingHorizontal: Px(24), paddingVertical: Px(8) },
   record: { paddingVertical: Px(16) },
   rule: { ...lineAbove(1, c.line) },
@@ -523,18 +532,15 @@ const g = sheet({
     marginRight: Px(16),
   },
   boxChecked: { backgroundColor: c.accent, borderColor: c.accent },
-  boxMark: { fontSize: font.small, color: c.onAccent },
+  boxMark: { ...textLook(font.small, c.onAccent) },
   outline: { borderColor: c.accent },
   outlineText: { color: c.accent },
   primary: { backgroundColor: c.accent },
   searchBody: { paddingHorizontal: Px(32) },
   input: {
     marginTop: Px(16),
-    borderRadius: Px(16),
-    backgroundColor: c.chip,
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
-    fontSize: font.normal,
-    color: c.text,
+    ...card(Px(16), c.chip),
+    ...padded(Px(24), Px(16)),
+    ...textLook(font.normal, c.text),
   },
 });

@@ -21,7 +21,7 @@ import { BottomSheet } from './BottomSheet';
 import { MonthStepper } from './MonthStepper';
 import { barChartStyles, font, salesStyles as s } from './salesStyles';
 import { DateUtil } from '../../../ui/date/DateUtil';
-import { lineAbove, row } from '../../../ui/styles/pieces';
+import { lineAbove, row, textLook } from '../../../ui/styles/pieces';
 
 const shown = (t?: string) => !!t && t !== '/';
 
@@ -277,7 +277,7 @@ export function ManagerTrendPicker({ state, onClose, onChoose }: PickerProps) {
 
 const d = sheet({
   monthPicker: { backgroundColor: c.card, paddingHorizontal: Px(24), paddingVertical: Px(12) },
-  arrow: { fontSize: font.big, color: c.accent, paddingHorizontal: Px(24) },
+  arrow: { ...textLook(font.big, c.accent), paddingHorizontal: Px(24) },
   month: { fontSize: font.title, fontWeight: '600', color: c.text },
   total: { fontSize: font.huge, fontWeight: '700', color: c.accent, marginVertical: Px(12) },
   unit: { fontSize: font.normal, fontWeight: '400', color: c.textSecondary },

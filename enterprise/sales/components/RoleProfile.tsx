@@ -11,7 +11,7 @@ import { maskPhone } from '../formatters';
 import type { EnterpriseProfile } from '../model/homeLoads';
 import { LineIcon } from './LineIcon';
 import { font, salesStyles as s } from './salesStyles';
-import { centred, lineAbove, row, square } from '../../../ui/styles/pieces';
+import { card, centred, lineAbove, padded, row, square, textLook } from '../../../ui/styles/pieces';
 
 export type ProfileAction = {
   label: string;
@@ -116,17 +116,15 @@ export function RoleProfile({ profile, onSwitch, onLogout, footer }: RoleProfile
 
 const p = sheet({
   hero: { ...row, padding: Px(32), backgroundColor: c.card },
-  avatar: { ...centred, ...square(Px(112)), borderRadius: Px(56), backgroundColor: c.accent },
-  avatarText: { fontSize: font.big, color: c.onAccent, fontWeight: '700' },
+  avatar: { ...centred, ...square(Px(112)), ...card(Px(56), c.accent) },
+  avatarText: { ...textLook(font.big, c.onAccent), fontWeight: '700' },
   heroText: { marginLeft: Px(24), flex: 1 },
   name: { fontSize: font.big, fontWeight: '700', color: c.text, marginRight: Px(16) },
   tag: {
-    backgroundColor: c.accentTint,
-    borderRadius: Px(8),
-    paddingHorizontal: Px(12),
-    paddingVertical: Px(4),
+    ...card(Px(8), c.accentTint),
+    ...padded(Px(12), Px(4)),
   },
-  tagText: { fontSize: font.small, color: c.accent },
+  tagText: { ...textLook(font.small, c.accent) },
   identityTitle: { marginLeft: Px(12) },
   identityRow: { paddingVertical: Px(20) },
   action: { ...row, paddingVertical: Px(20) },

@@ -20,7 +20,7 @@ import { MonthStepper } from './MonthStepper';
 import { font, salesStyles as s } from './salesStyles';
 import { SalesHeader } from './SalesHeader';
 import { TextInput } from '../../../ui/inputs/TextField';
-import { lineAbove, row } from '../../../ui/styles/pieces';
+import { card, lineAbove, padded, row, textLook } from '../../../ui/styles/pieces';
 
 export type SalesEmployeeReportProps = {
   month: Date;
@@ -226,23 +226,19 @@ export function SalesEmployeeReport({
 
 const r = sheet({
   toolbar: { backgroundColor: c.card, paddingHorizontal: Px(32), paddingBottom: Px(20) },
-  arrow: { fontSize: font.big, color: c.accent, paddingHorizontal: Px(24) },
+  arrow: { ...textLook(font.big, c.accent), paddingHorizontal: Px(24) },
   month: { fontSize: font.title, fontWeight: '600', color: c.text },
   search: {
     marginTop: Px(20),
-    borderRadius: Px(16),
-    backgroundColor: c.chip,
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
-    fontSize: font.normal,
-    color: c.text,
+    ...card(Px(16), c.chip),
+    ...padded(Px(24), Px(16)),
+    ...textLook(font.normal, c.text),
   },
   group: {
     ...row,
-    backgroundColor: c.card,
+    ...card(Px(16), c.card),
     marginHorizontal: Px(24),
     marginTop: Px(20),
-    borderRadius: Px(16),
     padding: Px(24),
   },
   groupOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
@@ -250,13 +246,12 @@ const r = sheet({
   groupName: { fontSize: font.title, fontWeight: '600', color: c.text, marginBottom: Px(6) },
   quantity: { fontSize: font.big, fontWeight: '700', color: c.accent },
   unit: { marginLeft: Px(6) },
-  chevron: { fontSize: font.title, color: c.hint, marginLeft: Px(16) },
+  chevron: { ...textLook(font.title, c.hint), marginLeft: Px(16) },
   record: {
     ...lineAbove(1, c.line),
     backgroundColor: c.card,
     marginHorizontal: Px(24),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(20),
+    ...padded(Px(24), Px(20)),
   },
   recordLast: { borderBottomLeftRadius: Px(16), borderBottomRightRadius: Px(16) },
   columns: { flexDirection: 'row', marginTop: Px(6) },

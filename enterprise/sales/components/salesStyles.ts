@@ -2,7 +2,15 @@
 import { Px } from '../../../ui/scale/Px';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { sheet } from '../../../ui/styles/sheet';
-import { lineAbove, lineBelow, row, rowApart } from '../../../ui/styles/pieces';
+import {
+  card,
+  lineAbove,
+  lineBelow,
+  padded,
+  row,
+  rowApart,
+  textLook,
+} from '../../../ui/styles/pieces';
 
 export const font = { small: Px(22), normal: Px(26), title: Px(30), big: Px(36), huge: Px(52) };
 
@@ -11,7 +19,7 @@ export function barChartStyles(height: number) {
   return {
     bars: { flexDirection: 'row', height: Px(height), marginTop: Px(16) },
     barColumn: { flex: 1, alignItems: 'center' },
-    barValue: { fontSize: font.small, color: c.textSecondary, height: Px(32) },
+    barValue: { ...textLook(font.small, c.textSecondary), height: Px(32) },
     barTrack: { flex: 1, width: Px(44), justifyContent: 'flex-end' },
     bar: {
       width: '100%',
@@ -27,35 +35,33 @@ export const salesStyles = sheet({
   header: {
     ...rowApart,
     ...lineBelow(1, c.line),
-    paddingHorizontal: Px(32),
-    paddingVertical: Px(24),
+    ...padded(Px(32), Px(24)),
     backgroundColor: c.card,
   },
   brand: { fontSize: font.big, fontWeight: '700', color: c.text },
-  headerAction: { fontSize: font.normal, color: c.accent },
+  headerAction: { ...textLook(font.normal, c.accent) },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: Px(40) },
   card: {
-    backgroundColor: c.card,
-    borderRadius: Px(20),
+    ...card(Px(20), c.card),
     marginHorizontal: Px(24),
     marginTop: Px(24),
     padding: Px(28),
   },
   cardTitle: { fontSize: font.title, fontWeight: '600', color: c.text },
-  cardHint: { fontSize: font.small, color: c.hint },
+  cardHint: { ...textLook(font.small, c.hint) },
   row: row,
   spread: rowApart,
-  text: { fontSize: font.normal, color: c.text },
-  secondary: { fontSize: font.small, color: c.textSecondary },
-  hint: { fontSize: font.small, color: c.hint },
-  error: { fontSize: font.normal, color: c.error, textAlign: 'center', marginTop: Px(20) },
-  empty: { fontSize: font.normal, color: c.hint, textAlign: 'center', marginVertical: Px(32) },
+  text: { ...textLook(font.normal, c.text) },
+  secondary: { ...textLook(font.small, c.textSecondary) },
+  hint: { ...textLook(font.small, c.hint) },
+  error: { ...textLook(font.normal, c.error), textAlign: 'center', marginTop: Px(20) },
+  empty: { ...textLook(font.normal, c.hint), textAlign: 'center', marginVertical: Px(32) },
   spinner: { marginVertical: Px(24) },
   rule: { height: 1, backgroundColor: c.line, marginVertical: Px(16) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(16) },
   quickItem: { width: '25%', alignItems: 'center', paddingVertical: Px(18) },
-  quickLabel: { fontSize: font.small, color: c.text, marginTop: Px(10) },
+  quickLabel: { ...textLook(font.small, c.text), marginTop: Px(10) },
   quickDisabled: { opacity: 0.4 },
   nav: {
     ...lineAbove(1, c.line),
@@ -64,7 +70,7 @@ export const salesStyles = sheet({
     paddingVertical: Px(10),
   },
   navItem: { flex: 1, alignItems: 'center', paddingVertical: Px(6) },
-  navLabel: { fontSize: font.small, color: c.hint, marginTop: Px(4) },
+  navLabel: { ...textLook(font.small, c.hint), marginTop: Px(4) },
   navLabelActive: { color: c.accent },
   backdrop: { flex: 1, backgroundColor: c.backdrop, justifyContent: 'flex-end' },
   sheet: {
@@ -76,28 +82,25 @@ export const salesStyles = sheet({
   },
   sheetHeader: { ...rowApart, paddingHorizontal: Px(32), paddingVertical: Px(28) },
   sheetTitle: { fontSize: font.title, fontWeight: '600', color: c.text },
-  close: { fontSize: font.big, color: c.hint, paddingHorizontal: Px(12) },
+  close: { ...textLook(font.big, c.hint), paddingHorizontal: Px(12) },
   option: {
     ...rowApart,
     ...lineAbove(1, c.line),
-    paddingHorizontal: Px(32),
-    paddingVertical: Px(24),
+    ...padded(Px(32), Px(24)),
   },
   optionActive: { backgroundColor: c.accentTint },
-  optionText: { fontSize: font.normal, color: c.text },
+  optionText: { ...textLook(font.normal, c.text) },
   optionTextActive: { color: c.accent },
-  check: { fontSize: font.normal, color: c.accent },
+  check: { ...textLook(font.normal, c.accent) },
   sheetButtons: { flexDirection: 'row', paddingHorizontal: Px(32), paddingTop: Px(24) },
   sheetButton: { flex: 1, marginHorizontal: Px(10) },
   chip: {
-    paddingHorizontal: Px(20),
-    paddingVertical: Px(10),
-    borderRadius: Px(30),
-    backgroundColor: c.chip,
+    ...padded(Px(20), Px(10)),
+    ...card(Px(30), c.chip),
     marginRight: Px(16),
     marginTop: Px(12),
   },
-  chipText: { fontSize: font.small, color: c.textSecondary },
+  chipText: { ...textLook(font.small, c.textSecondary) },
   chipActive: { backgroundColor: c.accentTint },
   chipTextActive: { color: c.accent },
 });
