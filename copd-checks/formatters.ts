@@ -72,17 +72,22 @@ export function cardRows(r: CopdCheckRecord, failedSeverity: 'kept' | 'dashed'):
   });
 }
 
-/** The check-result card's rows: values to one decimal, the ratio with "%". */
-export function resultRows(r: CopdCheckRecord): [string, string][] {
+/** The check-result card's rows: values to one decimal, the ratio with "%". The history names
+ * the grades in words of its own and shows a missing one as "---". */
+export function resultRows(
+  r: CopdCheckRecord,
+  severityNames: readonly [string, string, string] = ['fvcSeverity', 'fev1Severity', 'pefSeverity'],
+  grade: (v: unknown) => string = shownAsSent,
+): [string, string][] {
   return [
     ['FVC', oneDecimal(r.fvc)],
     ['FEV1', oneDecimal(r.fev1)],
     ['FEF25-75', oneDecimal(r.fef2575)],
     ['PEF', oneDecimal(r.pef)],
     ['FEV1/FVC', percentText(r.fev1OverFvc)],
-    ['fvcSeverity', shownAsSent(r.fvcSeverityName)],
-    ['fev1Severity', shownAsSent(r.fev1SeverityName)],
-    ['pefSeverity', shownAsSent(r.pefSeverityName)],
+    [severityNames[0], grade(r.fvcSeverityName)],
+    [severityNames[1], grade(r.fev1SeverityName)],
+    [severityNames[2], grade(r.pefSeverityName)],
   ];
 }
 

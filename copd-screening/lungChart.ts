@@ -3,6 +3,7 @@ import type { ChartOption } from '../platform/chartView';
 import { copdColors } from '../ui/styles/palettes/copdColors';
 import { colors } from '../ui/styles/colors';
 import type { LungResult } from './requests';
+import { textLook } from '../ui/styles/pieces';
 
 export const LUNG_AXES = [
   ['FVC', 'fvc'],
@@ -48,7 +49,7 @@ export function lungOption(result: LungResult): ChartOption {
       splitNumber: 5,
       startAngle: 90,
       indicator: LUNG_AXES.map(([name]) => ({ name })),
-      name: { textStyle: { color: copdColors.radarName, fontSize: 15 } },
+      name: { textStyle: { ...textLook(15, copdColors.radarName) } },
       splitArea: { areaStyle: { color: [copdColors.radarBandA, colors.white] } },
       axisLine: { lineStyle: { color: copdColors.radarLine } },
       splitLine: { lineStyle: { color: copdColors.radarLine } },

@@ -53,6 +53,14 @@ export type PlanTexts = {
   trainInfo: string;
 };
 
+/** Whether the part is followed up, where and from when. */
+const followUpLines = (x: Item) => [
+  `是否随访: ${followed(x)}`,
+  `随访医院: ${asText(x.followUpHospitalName)}`,
+  `首次随访时间: ${orNone(x.firstFollowUpDate, '/')}`,
+];
+const noteLine = (x: Item) => `注意事项: ${orNone(x.remark, '无')}`;
+
 /** The four texts of a plan; a plan without drug lines gives none (null). */
 export function planTexts(plan: unknown, now: number): PlanTexts | null {
   const record = (typeof plan === 'object' && plan !== null ? plan : {}) as Item;
@@ -78,7 +86,7 @@ export function planTexts(plan: unknown, now: number): PlanTexts | null {
           `首次随访时间: ${orNone(m.firstFollowUpDate, '/')}`,
         ]
       : []),
-    `注意事项: ${orNone(m.remark, '无')}`,
+    noteLine(m),
   );
 
   const c = checks[0];
@@ -91,10 +99,8 @@ export function planTexts(plan: unknown, now: number): PlanTexts | null {
           `周期：${period(item, now)}`,
           `频次：每${timeUnit(item.frequencyUnit)}${asText(item.frequency)}次`,
         ]),
-        `是否随访: ${followed(c)}`,
-        `随访医院: ${asText(c.followUpHospitalName)}`,
-        `首次随访时间: ${orNone(c.firstFollowUpDate, '/')}`,
-        `注意事项: ${orNone(c.remark, '无')}`,
+        ...followUpLines(c),
+        noteLine(c),
       )
     : '';
 
@@ -105,10 +111,8 @@ export function planTexts(plan: unknown, now: number): PlanTexts | null {
         `问卷名称：${questionnaires.map((item) => asText(item.name)).join(',')}`,
         `周期：${period(q, now)}`,
         `频次：${asText(q.frequency)}${timeUnit(q.frequencyUnit)}一次`,
-        `是否随访: ${followed(q)}`,
-        `随访医院: ${asText(q.followUpHospitalName)}`,
-        `首次随访时间: ${orNone(q.firstFollowUpDate, '/')}`,
-        `注意事项: ${orNone(q.remark, '无')}`,
+        ...followUpLines(q),
+        noteLine(q),
       )
     : '';
 
@@ -123,7 +127,7 @@ export function planTexts(plan: unknown, now: number): PlanTexts | null {
           `训练地点：${asText(item.trainingAddress)}`,
           `训练内容：${asText(item.trainingContent)}`,
         ]),
-        `注意事项: ${orNone(t.remark, '无')}`,
+        noteLine(t),
       )
     : '';
   return { drugUseInfo, checkInfo, inquiryInfo, trainInfo };
@@ -143,6 +147,6 @@ export function trainListText(reply: unknown, now: number): string | null {
       `训练地点：${asText(row.trainPlace)}`,
       `训练内容：${asText(row.trainContent)}`,
     ]),
-    `注意事项: ${orNone(record.remark, '无')}`,
+    noteLine(record),
   );
 }

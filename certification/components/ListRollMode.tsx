@@ -10,6 +10,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { DoctorCertificationRecord } from '../models';
+import { centred, lineAbove, lineBelow, row, textLook } from '../../ui/styles/pieces';
 
 export type ListRollModeProps = {
   /** Called with the position of the chosen record in the store's list. */
@@ -116,27 +117,19 @@ const s = sheet({
     marginTop: Px(40),
     marginBottom: Px(20),
     textAlign: 'center',
-    fontSize: Px(32),
-    color: colors.text,
+    ...textLook(Px(32), colors.text),
   },
   list: { flex: 1 },
   row: {
+    ...row,
+    ...lineBelow(Px(1), colors.line),
     height: Px(99),
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: Px(30),
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
   },
-  name: { marginRight: Px(20), fontSize: Px(28), color: colors.text },
-  hospital: { flex: 1, fontSize: Px(24), color: colors.textSecondary },
-  buttons: {
-    height: Px(96),
-    flexDirection: 'row',
-    borderTopWidth: Px(1),
-    borderTopColor: colors.line,
-  },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { marginRight: Px(20), ...textLook(Px(28), colors.text) },
+  hospital: { flex: 1, ...textLook(Px(24), colors.textSecondary) },
+  buttons: { ...lineAbove(Px(1), colors.line), height: Px(96), flexDirection: 'row' },
+  button: { ...centred, flex: 1 },
   confirm: { color: colors.theme },
 });
 

@@ -8,6 +8,8 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { roleColors } from '../../ui/styles/palettes/roleColors';
 import { sheet } from '../../ui/styles/sheet';
+import { card, framed, padded, row, square, textLook } from '../../ui/styles/pieces';
+import { entryRowStyles } from '../styles/entryRowStyles';
 
 type CardProps = {
   name: string;
@@ -77,47 +79,27 @@ export function RoleSectionRow({ label, state, arrow, onPress, testID }: RowProp
 }
 
 const s = sheet({
+  ...entryRowStyles,
   card: {
     margin: Px(30),
     padding: Px(30),
-    borderRadius: Px(16),
-    backgroundColor: roleColors.heldBadge,
+    ...card(Px(16), roleColors.heldBadge),
   },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: Px(120), height: Px(120), borderRadius: Px(60) },
+  top: row,
+  avatar: { ...square(Px(120)), borderRadius: Px(60) },
   lines: { flex: 1, marginLeft: Px(24) },
-  name: { fontSize: Px(34), color: colors.white },
+  name: { ...textLook(Px(34), colors.white) },
   aside: { fontSize: Px(24) },
-  line: { fontSize: Px(24), color: colors.white, marginTop: Px(8) },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(12),
-    paddingVertical: Px(6),
-    borderRadius: Px(20),
-  },
+  line: { ...textLook(Px(24), colors.white), marginTop: Px(8) },
+  badge: { ...row, paddingHorizontal: Px(12), paddingVertical: Px(6), borderRadius: Px(20) },
   waiting: { backgroundColor: roleColors.waitingBadge },
-  held: { backgroundColor: roleColors.heldBadge, borderWidth: Px(1), borderColor: colors.white },
-  badgeText: { marginLeft: Px(6), fontSize: Px(22), color: colors.white },
+  held: { ...framed(Px(1), colors.white), backgroundColor: roleColors.heldBadge },
+  badgeText: { marginLeft: Px(6), ...textLook(Px(22), colors.white) },
   pill: {
     alignSelf: 'flex-start',
     marginTop: Px(24),
-    paddingHorizontal: Px(20),
-    paddingVertical: Px(8),
-    borderRadius: Px(24),
-    backgroundColor: roleColors.safePill,
+    ...padded(Px(20), Px(8)),
+    ...card(Px(24), roleColors.safePill),
   },
-  pillText: { fontSize: Px(22), color: colors.white },
-  row: {
-    height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
-  },
-  label: { flex: 1, fontSize: Px(28), color: colors.text },
-  state: { fontSize: Px(26), color: colors.hint },
-  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
+  pillText: { ...textLook(Px(22), colors.white) },
 });

@@ -6,11 +6,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
-import { Px } from '../../ui/scale/Px';
 import { ScreenState, type CallView } from '../../ui/states/ScreenState';
-import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { entryRowStyles } from '../styles/entryRowStyles';
 
 type Props<T extends object> = {
   title: string;
@@ -64,17 +63,6 @@ export function RoleListPage<T extends object>(props: Props<T>) {
 }
 
 const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
-  row: {
-    height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
-  },
-  name: { flex: 1, fontSize: Px(28), color: colors.text },
-  state: { fontSize: Px(26), color: colors.hint },
-  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
+  ...entryRowStyles,
+  name: entryRowStyles.label,
 });

@@ -6,6 +6,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { certificationStepColors } from '../../ui/styles/palettes/certificationStepColors';
 import { sheet } from '../../ui/styles/sheet';
+import { row } from '../../ui/styles/pieces';
 
 const STANDARD = ['基本信息', '个人简介', '个人照片', '资质认证'] as const;
 const PROVIDER = [...STANDARD, '接单配置'] as const;
@@ -68,13 +69,7 @@ const s = sheet({
   bar: { backgroundColor: colors.white },
   row: { height: Px(137), marginHorizontal: Px(15), flexDirection: 'row' },
   step: { flex: 1, alignItems: 'center' },
-  iconRow: {
-    marginTop: Px(30),
-    height: Px(32),
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-  },
+  iconRow: { ...row, marginTop: Px(30), height: Px(32), alignSelf: 'stretch' },
   line: { flex: 1, height: Px(2) },
   label: { marginTop: Px(26), fontSize: Px(24) },
   labelCurrent: { color: colors.text },

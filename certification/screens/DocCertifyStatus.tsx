@@ -19,6 +19,8 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { DoctorStauts, type DoctorCertificationRecord } from '../models';
 import { getDoctorJRN } from '../requests';
+import { row, square, textLook } from '../../ui/styles/pieces';
+import { entryRowStyles } from '../styles/entryRowStyles';
 
 type Props = ScreenProps<'DocCertifyStatus'>;
 
@@ -139,30 +141,18 @@ export function DocCertifyStatus({ navigation, route }: Props) {
 }
 
 const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
+  ...entryRowStyles,
   card: { margin: Px(30), padding: Px(30), borderRadius: Px(16) },
   certified: { backgroundColor: certificationStepColors.certifiedCard },
   uncertified: { backgroundColor: certificationStepColors.uncertifiedCard },
-  cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: Px(20) },
-  avatar: { width: Px(120), height: Px(120), borderRadius: Px(60) },
+  cardTop: { ...row, marginBottom: Px(20) },
+  avatar: { ...square(Px(120)), borderRadius: Px(60) },
   lines: { flex: 1, marginLeft: Px(24) },
-  name: { fontSize: Px(34), color: colors.white, marginBottom: Px(8) },
-  line: { fontSize: Px(24), color: colors.white, marginTop: Px(6) },
-  safe: { flexDirection: 'row', alignItems: 'center', marginTop: Px(24) },
-  safeText: { marginLeft: Px(10), fontSize: Px(22), color: colors.white },
-  row: {
-    height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
-  },
-  label: { flex: 1, fontSize: Px(28), color: colors.text },
-  state: { fontSize: Px(26), color: colors.hint },
+  name: { ...textLook(Px(34), colors.white), marginBottom: Px(8) },
+  line: { ...textLook(Px(24), colors.white), marginTop: Px(6) },
+  safe: { ...row, marginTop: Px(24) },
+  safeText: { marginLeft: Px(10), ...textLook(Px(22), colors.white) },
   failed: { color: certificationStepColors.failed },
-  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
 });
 
 export default DocCertifyStatus;

@@ -12,6 +12,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'DoctorAddHospital'>;
 
@@ -92,14 +93,12 @@ const s = sheet({
     marginTop: Px(30),
     marginBottom: Px(16),
     marginHorizontal: Px(30),
-    fontSize: Px(26),
-    color: colors.textSecondary,
+    ...textLook(Px(26), colors.textSecondary),
   },
   input: {
     height: Px(88),
     paddingHorizontal: Px(30),
-    fontSize: Px(28),
-    color: colors.text,
+    ...textLook(Px(28), colors.text),
     backgroundColor: colors.white,
   },
   button: { marginTop: Px(80), marginHorizontal: Px(30) },

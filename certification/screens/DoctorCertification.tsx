@@ -29,6 +29,8 @@ import {
   getDoctorId,
 } from '../requests';
 import { StepPage } from '../components/StepPage';
+import { entryRowStyles } from '../styles/entryRowStyles';
+import { textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'DoctorCertification'>;
 
@@ -355,20 +357,10 @@ export function DoctorCertification({ navigation, route }: Props) {
 }
 
 const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
-  row: {
-    height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-    borderBottomWidth: Px(1),
-    borderBottomColor: colors.line,
-  },
-  label: { width: Px(160), fontSize: Px(28), color: colors.text },
-  value: { flex: 1, textAlign: 'right', fontSize: Px(28), color: colors.text },
+  ...entryRowStyles,
+  label: { width: Px(160), ...textLook(Px(28), colors.text) },
+  value: { flex: 1, textAlign: 'right', ...textLook(Px(28), colors.text) },
   hint: { color: colors.hint },
-  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
   button: { marginTop: Px(80), marginHorizontal: Px(30) },
 });
 

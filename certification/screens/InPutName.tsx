@@ -6,6 +6,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'InPutName'>;
 
@@ -47,8 +48,7 @@ const s = sheet({
     marginTop: Px(20),
     height: Px(88),
     paddingHorizontal: Px(30),
-    fontSize: Px(30),
-    color: colors.text,
+    ...textLook(Px(30), colors.text),
     backgroundColor: colors.white,
   },
 });

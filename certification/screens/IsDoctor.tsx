@@ -8,16 +8,14 @@ import { readVerified } from '../../domain/identity/verifyState';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { colors } from '../../ui/styles/colors';
-import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { DOCTOR_STEPS, DoctorStauts, stepDone, type DoctorCertificationRecord } from '../models';
 import { getDoctorById, getDoctorId, getDoctorJRN } from '../requests';
+import { entryRowStyles } from '../styles/entryRowStyles';
 
 type Props = ScreenProps<'IsDoctor'>;
 
@@ -103,7 +101,7 @@ export function IsDoctor({ navigation }: Props) {
       <ScreenState call={load} empty={load.status !== 'done'} testID="certification.isDoctor">
         {() => (
           <Pressable
-            style={s.row}
+            style={s.apartRow}
             onPress={() => HandlerOnceTap(() => void route())}
             testID="certification.isDoctor.row"
           >
@@ -119,19 +117,6 @@ export function IsDoctor({ navigation }: Props) {
   );
 }
 
-const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
-  row: {
-    height: Px(100),
-    marginTop: Px(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-  },
-  label: { flex: 1, fontSize: Px(28), color: colors.text },
-  state: { fontSize: Px(26), color: colors.hint },
-  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
-});
+const s = entryRowStyles;
 
 export default IsDoctor;

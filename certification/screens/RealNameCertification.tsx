@@ -254,17 +254,38 @@ export function RealNameCertification({ navigation }: Props) {
     />
   );
 
+  const formInput = (key: 'name' | 'address', placeholder: string) => (
+    <TextInput
+      style={s.field}
+      placeholder={placeholder}
+      value={asText(form[key])}
+      onChangeText={(t) => set({ [key]: t })}
+      onFocus={hideWheel}
+      testID={`realName.${key}`}
+    />
+  );
+  const areaInput = (key: 'introduction' | 'beGoodAt', testID: string) => (
+    <TextInput
+      style={s.area}
+      multiline
+      value={asText(form[key])}
+      onChangeText={(t) => set({ [key]: t })}
+      testID={testID}
+    />
+  );
+  const recordInput = (key: 'trueName' | 'cardNo') => (
+    <TextInput
+      style={s.field}
+      value={asText(trueName?.[key])}
+      onChangeText={(t) => setRecord({ [key]: t })}
+      testID={`realName.${key}`}
+    />
+  );
+
   const basic = (
     <View style={s.rows} testID="realName.basic">
       <Row label="姓名" id="name">
-        <TextInput
-          style={s.field}
-          placeholder="请输入姓名"
-          value={asText(form.name)}
-          onChangeText={(name) => set({ name })}
-          onFocus={hideWheel}
-          testID="realName.name"
-        />
+        {formInput('name', '请输入姓名')}
       </Row>
       <Row label="性别" id="sex">
         {tapRow(
@@ -321,14 +342,7 @@ export function RealNameCertification({ navigation }: Props) {
         />
       </Row>
       <Row label="联系地址" id="address" last>
-        <TextInput
-          style={s.field}
-          placeholder="请填写联系地址"
-          value={asText(form.address)}
-          onChangeText={(address) => set({ address })}
-          onFocus={hideWheel}
-          testID="realName.address"
-        />
+        {formInput('address', '请填写联系地址')}
       </Row>
       <View style={s.buttons}>
         <TextButton
@@ -348,21 +362,9 @@ export function RealNameCertification({ navigation }: Props) {
   const intro = (
     <View testID="realName.introduction">
       <Text style={s.caption}>简介</Text>
-      <TextInput
-        style={s.area}
-        multiline
-        value={asText(form.introduction)}
-        onChangeText={(t) => set({ introduction: t })}
-        testID="realName.introductionInput"
-      />
+      {areaInput('introduction', 'realName.introductionInput')}
       <Text style={s.caption}>擅长</Text>
-      <TextInput
-        style={s.area}
-        multiline
-        value={asText(form.beGoodAt)}
-        onChangeText={(t) => set({ beGoodAt: t })}
-        testID="realName.beGoodAt"
-      />
+      {areaInput('beGoodAt', 'realName.beGoodAt')}
       <View style={s.buttons}>
         {back}
         <TextButton
@@ -411,20 +413,10 @@ export function RealNameCertification({ navigation }: Props) {
     <View testID="realName.licence">
       <View style={s.rows}>
         <Row label="真实姓名" id="trueName">
-          <TextInput
-            style={s.field}
-            value={asText(trueName?.trueName)}
-            onChangeText={(t) => setRecord({ trueName: t })}
-            testID="realName.trueName"
-          />
+          {recordInput('trueName')}
         </Row>
         <Row label="身份证" id="cardNo" last>
-          <TextInput
-            style={s.field}
-            value={asText(trueName?.cardNo)}
-            onChangeText={(t) => setRecord({ cardNo: t })}
-            testID="realName.cardNo"
-          />
+          {recordInput('cardNo')}
         </Row>
       </View>
       {certificate ? (

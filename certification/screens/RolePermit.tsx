@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { asList, asText, isRecord } from '../../core/coerce';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { PictureTile } from '../../ui/certify/PictureTile';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
@@ -152,30 +152,20 @@ export function RolePermit({ navigation, route }: Props) {
             onPress={() => setSample(e)}
             testID={`role.permit.entry.${i}.sample`}
           />
-          <Pressable
-            style={s.tile}
-            disabled={!mode.editable}
-            onPress={() => {
-              if (upload.status !== 'loading') void upload.run(e.id);
-            }}
+          <PictureTile
+            picture={value}
+            changeable={mode.again && mode.unlocked}
+            name={asText(e.name)}
+            mark={mark(e)}
+            onPress={
+              mode.editable
+                ? () => {
+                    if (upload.status !== 'loading') void upload.run(e.id);
+                  }
+                : undefined
+            }
             testID={`role.permit.entry.${i}.tile`}
-          >
-            {value ? (
-              <>
-                <Picture source={{ uri: value }} style={s.tilePicture} />
-                <Picture source={AssetImages.COVER_KORVANE} style={s.cover} />
-                <Text style={s.strip}>
-                  {mode.again && mode.unlocked ? '点击重新上传' : '已保存'}
-                </Text>
-              </>
-            ) : (
-              <>
-                <Picture source={AssetImages.USER_ADD_ICON} style={s.addIcon} />
-                <Text style={s.tileName}>{asText(e.name)}</Text>
-                <Text style={s.tileMark}>{mark(e)}</Text>
-              </>
-            )}
-          </Pressable>
+          />
         </View>
       </View>
     );

@@ -30,6 +30,7 @@ import {
 import { CircularProgress } from '../components/CircularProgress';
 import { StepButton } from '../components/StepButton';
 import { postRoleStep, putRoleInfoAcceptance } from '../roleRequests';
+import { framed, padded, row, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'RolePremitOptions'>;
 
@@ -257,28 +258,25 @@ const s = sheet({
   fill: { flex: 1 },
   gauge: { alignItems: 'center', paddingVertical: Px(30), backgroundColor: colors.white },
   score: { position: 'absolute', top: Px(150), alignItems: 'center' },
-  scoreText: { fontSize: Px(60), color: colors.text },
-  grade: { fontSize: Px(28), color: colors.textSecondary },
-  advice: { marginHorizontal: Px(40), fontSize: Px(24), color: colors.hint, textAlign: 'center' },
+  scoreText: { ...textLook(Px(60), colors.text) },
+  grade: { ...textLook(Px(28), colors.textSecondary) },
+  advice: { marginHorizontal: Px(40), ...textLook(Px(24), colors.hint), textAlign: 'center' },
   line: {
     marginTop: Px(2),
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
+    ...padded(Px(30), Px(20)),
     backgroundColor: colors.white,
   },
-  label: { fontSize: Px(28), color: colors.text, marginBottom: Px(12) },
-  body: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  input: { flex: 1, fontSize: Px(28), color: colors.text, paddingVertical: Px(8) },
+  label: { ...textLook(Px(28), colors.text), marginBottom: Px(12) },
+  body: { ...row, flexWrap: 'wrap' },
+  input: { flex: 1, ...textLook(Px(28), colors.text), paddingVertical: Px(8) },
   chip: {
+    ...framed(Px(1), colors.inputBorder),
     marginRight: Px(16),
     marginBottom: Px(12),
-    paddingHorizontal: Px(20),
-    paddingVertical: Px(10),
+    ...padded(Px(20), Px(10)),
     borderRadius: Px(8),
-    borderWidth: Px(1),
-    borderColor: colors.inputBorder,
   },
   chipOn: { borderColor: colors.theme },
-  chipText: { fontSize: Px(26), color: colors.textSecondary },
-  chipTextOn: { fontSize: Px(26), color: colors.theme },
+  chipText: { ...textLook(Px(26), colors.textSecondary) },
+  chipTextOn: { ...textLook(Px(26), colors.theme) },
 });

@@ -2,16 +2,15 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { card, row, textLook } from '../../ui/styles/pieces';
 
 export const photoStyles = sheet({
   photoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     margin: Px(30),
     padding: Px(30),
-    borderRadius: Px(16),
-    backgroundColor: colors.white,
+    ...card(Px(16), colors.white),
   },
-  photoLabel: { fontSize: Px(30), color: colors.text },
-  photoHint: { marginTop: Px(8), fontSize: Px(24), color: colors.hint },
+  photoLabel: { ...textLook(Px(30), colors.text) },
+  photoHint: { marginTop: Px(8), ...textLook(Px(24), colors.hint) },
 });

@@ -145,6 +145,38 @@ function Selectors({
   );
 }
 
+// A plan's reminder switch; the list reloads once the server took the change.
+function ReminderSwitch({
+  on,
+  save,
+  list,
+  testID,
+}: {
+  on: unknown;
+  save: (status: 0 | 1) => Promise<unknown>;
+  list: React.RefObject<MyRefreshListHandle | null>;
+  testID: string;
+}) {
+  return (
+    <View style={s.cardHead}>
+      <Text style={s.reminder}>开启提醒</Text>
+      <Switch
+        isSelect={on}
+        testID={testID}
+        onClickSwitch={() =>
+          save(Number(on) === 0 ? 1 : 0).then(
+            () => {
+              list.current?.refresh(true, true);
+              return true;
+            },
+            () => false,
+          )
+        }
+      />
+    </View>
+  );
+}
+
 export function Chronic({ navigation }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [titleSelect, setTitleSelect] = useState(0);
@@ -379,6 +411,26 @@ export function Chronic({ navigation }: Props) {
       } as never),
     );
 
+  // The plan's notes under its table and the way to its standard prescription.
+  const drugPlanFoot = (plan: NcdDrugsOrder, key: string, more?: React.ReactNode) => (
+    <>
+      {drugTable(plan, key)}
+      <Text style={s.planLine}>
+        用药注意事项：<Text style={s.planNote}>{plan.remarks ?? ''}</Text>
+      </Text>
+      <View style={s.planButtons}>
+        <TextButton
+          label="查看标准处方"
+          style={s.outlined}
+          textStyle={s.outlinedText}
+          onPress={() => notePage(plan)}
+          testID={`${key}.note`}
+        />
+        {more}
+      </View>
+    </>
+  );
+
   const renderCurrentDrug = (plan: NcdDrugsOrder, i: number) => {
     const key = `chronic.drug.${i}`;
     if (!plan.createTimeStr) {
@@ -397,19 +449,10 @@ export function Chronic({ navigation }: Props) {
           </Text>
         </Text>
         <Text style={s.planLine}>{`方案创建日期：${plan.createTimeStr.slice(0, 10)}`}</Text>
-        {drugTable(plan, key)}
-        <Text style={s.planLine}>
-          用药注意事项：<Text style={s.planNote}>{plan.remarks ?? ''}</Text>
-        </Text>
-        <View style={s.planButtons}>
-          <TextButton
-            label="查看标准处方"
-            style={s.outlined}
-            textStyle={s.outlinedText}
-            onPress={() => notePage(plan)}
-            testID={`${key}.note`}
-          />
-          {Number(plan.prescriptionStatus) === 0 ? (
+        {drugPlanFoot(
+          plan,
+          key,
+          Number(plan.prescriptionStatus) === 0 ? (
             <TextButton
               label="去购药"
               style={s.filled}
@@ -423,8 +466,8 @@ export function Chronic({ navigation }: Props) {
               }
               testID={`${key}.buy`}
             />
-          ) : null}
-        </View>
+          ) : null,
+        )}
         <Text style={s.planNote}>{`备注说明：${DRUG_NOTE}`}</Text>
       </View>
     );
@@ -438,36 +481,14 @@ export function Chronic({ navigation }: Props) {
           <Text
             style={s.planLine}
           >{`方案创建日期：${String(plan.createTimeStr ?? '').slice(0, 10)}`}</Text>
-          <View style={s.cardHead}>
-            <Text style={s.reminder}>开启提醒</Text>
-            <Switch
-              isSelect={plan.messageStatus}
-              testID={`${key}.switch`}
-              onClickSwitch={() =>
-                api.setDrugReminder(plan.id, Number(plan.messageStatus) === 0 ? 1 : 0).then(
-                  () => {
-                    historyDrugs.current?.refresh(true, true);
-                    return true;
-                  },
-                  () => false,
-                )
-              }
-            />
-          </View>
-        </View>
-        {drugTable(plan, key)}
-        <Text style={s.planLine}>
-          用药注意事项：<Text style={s.planNote}>{plan.remarks ?? ''}</Text>
-        </Text>
-        <View style={s.planButtons}>
-          <TextButton
-            label="查看标准处方"
-            style={s.outlined}
-            textStyle={s.outlinedText}
-            onPress={() => notePage(plan)}
-            testID={`${key}.note`}
+          <ReminderSwitch
+            on={plan.messageStatus}
+            save={(status) => api.setDrugReminder(plan.id, status)}
+            list={historyDrugs}
+            testID={`${key}.switch`}
           />
         </View>
+        {drugPlanFoot(plan, key)}
       </View>
     );
   };
@@ -478,22 +499,12 @@ export function Chronic({ navigation }: Props) {
       <View style={s.card} testID={key}>
         <View style={s.foot}>
           <Text style={s.cardTitle}>检测计划</Text>
-          <View style={s.cardHead}>
-            <Text style={s.reminder}>开启提醒</Text>
-            <Switch
-              isSelect={plan.messageStatus}
-              testID={`${key}.switch`}
-              onClickSwitch={() =>
-                api.setRecoveryReminder(plan.id, Number(plan.messageStatus) === 0 ? 1 : 0).then(
-                  () => {
-                    currentPlans.current?.refresh(true, true);
-                    return true;
-                  },
-                  () => false,
-                )
-              }
-            />
-          </View>
+          <ReminderSwitch
+            on={plan.messageStatus}
+            save={(status) => api.setRecoveryReminder(plan.id, status)}
+            list={currentPlans}
+            testID={`${key}.switch`}
+          />
         </View>
         <Text style={s.planNote}>周期：2022.09.08-2022.09.12 12月</Text>
         {(plan.ncdRecoveryOrderTrainList ?? []).map((t, j) => (

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { chronicCareColors as c } from '../../ui/styles/palettes/chronicCareColors';
+import { card, padded, rowApart, square, textLook } from '../../ui/styles/pieces';
 
 export { c as familyColors };
 
@@ -9,52 +10,36 @@ export const familyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   band: { height: Px(560) },
   statusSpace: { height: Px(40) },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-    height: Px(88),
-  },
-  square: { width: Px(40), height: Px(40) },
-  squareFill: { width: Px(40), height: Px(40), backgroundColor: c.white },
-  title: { color: c.white, fontSize: Px(34), fontWeight: '700' },
+  topRow: { ...rowApart, paddingHorizontal: Px(30), height: Px(88) },
+  square: { ...square(Px(40)) },
+  squareFill: { ...square(Px(40)), backgroundColor: c.white },
+  title: { ...textLook(Px(34), c.white), fontWeight: '700' },
   cardHolder: { flex: 1, justifyContent: 'center', paddingHorizontal: Px(30) },
   card: {
-    backgroundColor: c.white,
-    borderRadius: Px(16),
+    ...card(Px(16), c.white),
     paddingTop: Px(70),
     paddingBottom: Px(30),
     alignItems: 'center',
   },
   portrait: {
+    ...square(Px(100)),
     position: 'absolute',
     top: -Px(50),
-    width: Px(100),
-    height: Px(100),
     backgroundColor: c.switchOff,
   },
   figures: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
-  figure: { color: c.text, fontSize: Px(26) },
+  figure: { ...textLook(Px(26), c.text) },
   buttons: { flexDirection: 'row', marginTop: Px(30) },
   button: {
     marginHorizontal: Px(20),
-    paddingHorizontal: Px(36),
-    paddingVertical: Px(14),
-    borderRadius: Px(30),
-    backgroundColor: c.green,
+    ...padded(Px(36), Px(14)),
+    ...card(Px(30), c.green),
   },
-  buttonText: { color: c.white, fontSize: Px(26) },
-  recordsRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: Px(30),
-    backgroundColor: c.white,
-  },
-  heading: { color: c.text, fontSize: Px(30), fontWeight: '700' },
-  link: { color: c.green, fontSize: Px(26) },
+  buttonText: { ...textLook(Px(26), c.white) },
+  recordsRow: { ...rowApart, padding: Px(30), backgroundColor: c.white },
+  heading: { ...textLook(Px(30), c.text), fontWeight: '700' },
+  link: { ...textLook(Px(26), c.green) },
   fill: { flex: 1 },
   bottom: { height: Px(96), backgroundColor: c.green, justifyContent: 'center' },
-  bottomText: { color: c.white, fontSize: Px(32), textAlign: 'center' },
+  bottomText: { ...textLook(Px(32), c.white), textAlign: 'center' },
 });

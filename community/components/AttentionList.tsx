@@ -12,6 +12,16 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleFollowEntry } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
+import {
+  centred,
+  framed,
+  lineBelow,
+  padded,
+  pill,
+  row,
+  square,
+  textLook,
+} from '../../ui/styles/pieces';
 
 export type AttentionListProps = {
   item: MedicalCircleFollowEntry;
@@ -56,29 +66,23 @@ export function AttentionList({ item, testID, noAttention, ...p }: AttentionList
 
 const s = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
     backgroundColor: c.white,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
+    ...padded(Px(30), Px(20)),
   },
-  avatar: { width: Px(90), height: Px(90), borderRadius: Px(45) },
-  name: { maxWidth: Px(300), marginLeft: Px(20), color: c.title, fontSize: Px(28) },
-  badge: { width: Px(28), height: Px(28), marginLeft: Px(8) },
+  avatar: { ...square(Px(90)), borderRadius: Px(45) },
+  name: { maxWidth: Px(300), marginLeft: Px(20), ...textLook(Px(28), c.title) },
+  badge: { ...square(Px(28)), marginLeft: Px(8) },
   fill: { flex: 1 },
   pill: {
+    ...framed(1, c.blue),
+    ...centred,
+    ...pill(Px(36)),
     width: Px(116),
-    height: Px(36),
-    borderRadius: Px(18),
-    borderWidth: 1,
-    borderColor: c.blue,
     backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   following: { backgroundColor: c.blue },
-  followText: { color: c.blue, fontSize: Px(22) },
-  followingText: { color: c.white, fontSize: Px(22) },
+  followText: { ...textLook(Px(22), c.blue) },
+  followingText: { ...textLook(Px(22), c.white) },
 });

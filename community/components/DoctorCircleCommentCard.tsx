@@ -7,6 +7,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import type { DoctorCommunityUserComment } from '../models';
 import { cardStyles as s } from './communityStyles';
+import { portraitOf } from './circleParts';
 
 export function DoctorCircleCommentCard({
   item,
@@ -21,10 +22,7 @@ export function DoctorCircleCommentCard({
   return (
     <View style={s.card} testID={testID}>
       <View style={s.header}>
-        <Picture
-          source={item.portraitUrl ? { uri: item.portraitUrl } : AssetImages.MY_DEFAULT_HEADICON}
-          style={s.portrait}
-        />
+        <Picture source={portraitOf(item.portraitUrl)} style={s.portrait} />
         <View style={s.names}>
           <Text style={s.commentName} numberOfLines={1}>
             {item.userName}

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { FitPxW } from '../../ui/scale/Px';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
+import { padded, textLook } from '../../ui/styles/pieces';
 
 export function FollowButton({
   text,
@@ -31,14 +32,13 @@ export function FollowButton({
 const styles = StyleSheet.create({
   pill: {
     minWidth: FitPxW(120),
-    paddingVertical: FitPxW(8),
-    paddingHorizontal: FitPxW(20),
+    ...padded(FitPxW(20), FitPxW(8)),
     borderRadius: FitPxW(30),
     borderWidth: 1,
     alignItems: 'center',
   },
   open: { borderColor: c.green },
   done: { borderColor: c.line, backgroundColor: c.line },
-  openText: { fontSize: 13, color: c.green },
-  doneText: { fontSize: 13, color: c.grey },
+  openText: { ...textLook(13, c.green) },
+  doneText: { ...textLook(13, c.grey) },
 });

@@ -17,6 +17,7 @@ import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import type { Id, MedicalCircleInvitee } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
+import { lineBelow, row, square, textLook } from '../../ui/styles/pieces';
 
 export type GradeListProps = {
   gradeList: MedicalCircleInvitee[];
@@ -88,21 +89,15 @@ export function GradeList({ gradeList, loadmore }: GradeListProps) {
 
 const s = StyleSheet.create({
   box: { flex: 1, backgroundColor: c.white, marginTop: Px(20) },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Px(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
-  heading: { flex: 1, textAlign: 'center', color: c.title, fontSize: Px(28) },
+  header: { ...row, ...lineBelow(StyleSheet.hairlineWidth, c.line), paddingVertical: Px(20) },
+  heading: { flex: 1, textAlign: 'center', ...textLook(Px(28), c.title) },
   rule: { width: StyleSheet.hairlineWidth, height: Px(30), backgroundColor: c.hint },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   chosen: { backgroundColor: c.chosen },
-  entry: { flexDirection: 'row', alignItems: 'center', padding: Px(16) },
-  avatar: { width: Px(60), height: Px(60), borderRadius: Px(30) },
-  name: { maxWidth: Px(100), marginLeft: Px(12), color: c.title, fontSize: Px(24) },
-  badge: { width: Px(28), height: Px(28), marginLeft: Px(6) },
-  unverified: { marginLeft: Px(6), color: c.hint, fontSize: Px(20) },
+  entry: { ...row, padding: Px(16) },
+  avatar: { ...square(Px(60)), borderRadius: Px(30) },
+  name: { maxWidth: Px(100), marginLeft: Px(12), ...textLook(Px(24), c.title) },
+  badge: { ...square(Px(28)), marginLeft: Px(6) },
+  unverified: { marginLeft: Px(6), ...textLook(Px(20), c.hint) },
 });

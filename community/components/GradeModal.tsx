@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import { padded, row, textLook } from '../../ui/styles/pieces';
 
 export const INVITE_RULES =
   '拉新活动：Mavelo拉新用户分为原级、一级拉新（实名认证）和二级拉新（实名认证）三类。1.一级拉新用户：原级将获Mavelo10元现金奖励；2.二级拉新：原级将获Mavelo2元现金奖励且关联的一级拉新用户将获Mavelo8元现金奖励；3.拉新用户满五十将获得晋级，晋级顺序按二级拉新→一级拉新→原级依次晋升。该项活动的最终解释权归属Mavelo。';
@@ -46,15 +47,13 @@ export function GradeModal(_props: GradeModalProps) {
 
 const s = StyleSheet.create({
   folded: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     backgroundColor: c.white,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(20),
+    ...padded(Px(30), Px(20)),
   },
-  line: { flex: 1, color: c.text, fontSize: Px(26) },
-  triangle: { color: c.hint, fontSize: Px(20), marginLeft: Px(12) },
+  line: { flex: 1, ...textLook(Px(26), c.text) },
+  triangle: { ...textLook(Px(20), c.hint), marginLeft: Px(12) },
   panel: { backgroundColor: c.white, paddingHorizontal: Px(30), paddingVertical: Px(20) },
-  text: { color: c.text, fontSize: Px(26), lineHeight: Px(40) },
+  text: { ...textLook(Px(26), c.text), lineHeight: Px(40) },
   fold: { alignSelf: 'flex-end', padding: Px(8) },
 });

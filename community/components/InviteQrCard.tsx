@@ -20,6 +20,8 @@ import { groupInviteLink, wechatShareUtils } from '../wechatShareUtils';
 import { QrCodeImage } from './QrCodeImage';
 import { ShareTile } from './ShareModel';
 import { shareSheetStyles as sheet } from './shareSheetStyles';
+import { card, centred, row, sized, square, textLook } from '../../ui/styles/pieces';
+import { portraitOf } from './circleParts';
 
 const FAILED = '保存到相册出错';
 
@@ -76,10 +78,7 @@ export function InviteQrCard({
     <View style={s.body} testID={testID}>
       <View ref={card} collapsable={false} style={s.card} testID={`${testID}.card`}>
         <View style={s.who}>
-          <Picture
-            source={head ? { uri: head } : AssetImages.MY_DEFAULT_HEADICON}
-            style={s.avatar}
-          />
+          <Picture source={portraitOf(head)} style={s.avatar} />
           <Text style={s.name}>{userName}</Text>
         </View>
         <QrCodeImage text={link} style={s.code} testID={`${testID}.code`} />
@@ -134,32 +133,21 @@ export function InviteQrCard({
 const s = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', backgroundColor: c.page },
   card: {
-    width: Px(740),
-    height: Px(938),
+    ...sized(Px(740), Px(938)),
     marginTop: Px(30),
-    borderRadius: Px(20),
-    backgroundColor: c.white,
+    ...card(Px(20), c.white),
     alignItems: 'center',
   },
-  who: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Px(70),
-    marginLeft: Px(70),
-  },
-  avatar: { width: Px(120), height: Px(120), borderRadius: Px(60) },
-  name: { marginLeft: Px(20), color: c.title, fontSize: Px(36) },
-  code: { width: Px(502), height: Px(502), marginTop: Px(80) },
-  caption: { marginTop: Px(62), color: c.text, fontSize: Px(26) },
+  who: { ...row, alignSelf: 'stretch', marginTop: Px(70), marginLeft: Px(70) },
+  avatar: { ...square(Px(120)), borderRadius: Px(60) },
+  name: { marginLeft: Px(20), ...textLook(Px(36), c.title) },
+  code: { ...square(Px(502)), marginTop: Px(80) },
+  caption: { marginTop: Px(62), ...textLook(Px(26), c.text) },
   button: {
-    width: Px(400),
-    height: Px(100),
+    ...centred,
+    ...sized(Px(400), Px(100)),
     marginTop: Px(62),
-    borderRadius: Px(10),
-    backgroundColor: c.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...card(Px(10), c.theme),
   },
-  buttonText: { color: c.white, fontSize: Px(32) },
+  buttonText: { ...textLook(Px(32), c.white) },
 });

@@ -11,6 +11,7 @@ import { FitPxW } from '../../ui/scale/Px';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { sameId } from '../formatters';
 import type { DoctorCommunityLikedPost, Id } from '../models';
+import { row, textLook } from '../../ui/styles/pieces';
 
 export const isDeletedPost = (item: Pick<DoctorCommunityLikedPost, 'isDeleted'>) =>
   asNumber(item.isDeleted) !== 0;
@@ -79,8 +80,7 @@ export function LikesComponent({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     padding: FitPxW(30),
     backgroundColor: c.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
   },
   mark: { marginRight: FitPxW(20) },
   text: { flex: 1 },
-  title: { fontSize: 15, color: c.dark },
+  title: { ...textLook(15, c.dark) },
   titleDeleted: { color: c.grey },
   meta: { flexDirection: 'row', marginTop: FitPxW(16) },
-  author: { maxWidth: FitPxW(160), fontSize: 12, color: c.grey, marginRight: 10 },
-  time: { fontSize: 12, color: c.grey },
+  author: { maxWidth: FitPxW(160), ...textLook(12, c.grey), marginRight: 10 },
+  time: { ...textLook(12, c.grey) },
   picture: { width: FitPxW(160), height: FitPxW(120), marginLeft: FitPxW(20), borderRadius: 4 },
 });

@@ -9,6 +9,7 @@ import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import type { Id, MedicalCircleActivity } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
+import { row, square, textLook } from '../../ui/styles/pieces';
 
 export type MessageCardProps = {
   item: MedicalCircleActivity;
@@ -88,26 +89,20 @@ export function MessageCard({ item, testID, personActive, ...on }: MessageCardPr
 
 const s = StyleSheet.create({
   card: { backgroundColor: c.white, padding: Px(30), marginBottom: Px(16) },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: Px(90), height: Px(90), borderRadius: Px(45) },
+  row: row,
+  avatar: { ...square(Px(90)), borderRadius: Px(45) },
   who: { flex: 1, marginLeft: Px(16) },
-  name: { color: c.title, fontSize: Px(28) },
-  time: { color: c.hint, fontSize: Px(22), marginLeft: Px(8) },
-  more: { width: Px(40), height: Px(40) },
-  text: { color: c.title, fontSize: Px(26), marginTop: Px(16), lineHeight: Px(38) },
+  name: { ...textLook(Px(28), c.title) },
+  time: { ...textLook(Px(22), c.hint), marginLeft: Px(8) },
+  more: { ...square(Px(40)) },
+  text: { ...textLook(Px(26), c.title), marginTop: Px(16), lineHeight: Px(38) },
   reply: { marginTop: Px(16), marginLeft: Px(40) },
-  replyAvatar: { width: Px(60), height: Px(60), borderRadius: Px(30) },
-  replyName: { color: c.title, fontSize: Px(24), marginLeft: Px(12), maxWidth: Px(240) },
-  badge: { width: Px(28), height: Px(28), marginLeft: Px(8) },
-  replyText: { color: c.text, fontSize: Px(24), marginTop: Px(8), lineHeight: Px(34) },
-  post: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Px(20),
-    padding: Px(16),
-    backgroundColor: c.page,
-  },
-  postAvatar: { width: Px(80), height: Px(80) },
-  postTitle: { color: c.title, fontSize: Px(26) },
-  postAuthor: { color: c.blue, fontSize: Px(24), flexShrink: 1 },
+  replyAvatar: { ...square(Px(60)), borderRadius: Px(30) },
+  replyName: { ...textLook(Px(24), c.title), marginLeft: Px(12), maxWidth: Px(240) },
+  badge: { ...square(Px(28)), marginLeft: Px(8) },
+  replyText: { ...textLook(Px(24), c.text), marginTop: Px(8), lineHeight: Px(34) },
+  post: { ...row, marginTop: Px(20), padding: Px(16), backgroundColor: c.page },
+  postAvatar: { ...square(Px(80)) },
+  postTitle: { ...textLook(Px(26), c.title) },
+  postAuthor: { ...textLook(Px(24), c.blue), flexShrink: 1 },
 });

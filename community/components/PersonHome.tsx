@@ -10,6 +10,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleMemberSummary } from '../medicalCircleModels';
 import { UserImageUrl, countText } from './circleParts';
+import { card, centred, pill, row, square, textLook } from '../../ui/styles/pieces';
 
 export type PersonHomeProps = {
   isDoctor: boolean;
@@ -110,43 +111,28 @@ const PORTRAIT = Px(140);
 const s = StyleSheet.create({
   wrap: { paddingHorizontal: Px(30), paddingBottom: Px(20) },
   buttonRow: { height: Px(60), flexDirection: 'row', justifyContent: 'flex-end' },
-  follow: {
-    width: Px(130),
-    height: Px(48),
-    borderRadius: Px(24),
-    backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  follow: { ...centred, ...pill(Px(48)), width: Px(130), backgroundColor: c.white },
   following: { backgroundColor: c.blue },
-  followText: { color: c.blue, fontSize: Px(24) },
-  followingText: { color: c.white, fontSize: Px(24) },
+  followText: { ...textLook(Px(24), c.blue) },
+  followingText: { ...textLook(Px(24), c.white) },
   card: {
     marginTop: PORTRAIT / 2,
     paddingTop: PORTRAIT / 2 + Px(20),
     paddingBottom: Px(30),
-    borderRadius: Px(16),
-    backgroundColor: c.white,
+    ...card(Px(16), c.white),
   },
-  badge: { position: 'absolute', top: Px(20), right: Px(20), width: Px(36), height: Px(36) },
+  badge: { ...square(Px(36)), position: 'absolute', top: Px(20), right: Px(20) },
   portrait: {
+    ...square(PORTRAIT),
     position: 'absolute',
     top: Px(60),
     alignSelf: 'center',
-    width: PORTRAIT,
-    height: PORTRAIT,
     borderRadius: PORTRAIT / 2,
   },
   counters: { flexDirection: 'row', justifyContent: 'space-around' },
   counter: { alignItems: 'center', minWidth: Px(120) },
-  number: { color: c.title, fontSize: Px(34), fontWeight: 'bold' },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: Px(6) },
-  label: { color: c.text, fontSize: Px(24) },
-  dot: {
-    width: Px(12),
-    height: Px(12),
-    borderRadius: Px(6),
-    marginLeft: Px(4),
-    backgroundColor: c.redDot,
-  },
+  number: { ...textLook(Px(34), c.title), fontWeight: 'bold' },
+  labelRow: { ...row, marginTop: Px(6) },
+  label: { ...textLook(Px(24), c.text) },
+  dot: { ...square(Px(12)), ...card(Px(6), c.redDot), marginLeft: Px(4) },
 });

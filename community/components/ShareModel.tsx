@@ -41,6 +41,22 @@ export function ShareTile({
   );
 }
 
+type Tile = React.ComponentProps<typeof ShareTile>;
+
+/** A row of four places, the tiles first and blank places after them. */
+function TileRow({ tiles }: { tiles: Tile[] }) {
+  return (
+    <View style={s.row}>
+      {tiles.map((tile) => (
+        <ShareTile key={tile.testID} {...tile} />
+      ))}
+      {Array.from({ length: 4 - tiles.length }, (_, i) => (
+        <View key={i} style={s.tile} />
+      ))}
+    </View>
+  );
+}
+
 export function ShareModel(props: ShareModelProps) {
   const { modal, selectPost, userId, openCloseModel } = props;
   if (!modal) return null;
@@ -62,40 +78,39 @@ export function ShareModel(props: ShareModelProps) {
         {props.noShareWeixin ? null : (
           <>
             <Text style={s.label}>分享到:</Text>
-            <View style={s.row}>
-              <ShareTile
-                icon="MEDICAL_CIRCLE_WEIXIN"
-                caption="微信"
-                onPress={props.shareWeixin}
-                testID="medicalCircle.share.weixin"
-              />
-              <View style={s.tile} />
-              <View style={s.tile} />
-              <View style={s.tile} />
-            </View>
+            <TileRow
+              tiles={[
+                {
+                  icon: 'MEDICAL_CIRCLE_WEIXIN',
+                  caption: '微信',
+                  onPress: props.shareWeixin,
+                  testID: 'medicalCircle.share.weixin',
+                },
+              ]}
+            />
           </>
         )}
         <Text style={s.label}>更多： </Text>
-        <View style={s.row}>
-          <ShareTile
-            icon="MEDICAL_CIRCLE_REPORT"
-            caption="举报"
-            onPress={props.reportPost}
-            testID="medicalCircle.share.report"
-          />
-          {mine ? (
-            <ShareTile
-              icon="MEDICAL_CIRCLE_DELETE"
-              caption="删除"
-              onPress={props.deletePost}
-              testID="medicalCircle.share.delete"
-            />
-          ) : (
-            <View style={s.tile} />
-          )}
-          <View style={s.tile} />
-          <View style={s.tile} />
-        </View>
+        <TileRow
+          tiles={[
+            {
+              icon: 'MEDICAL_CIRCLE_REPORT',
+              caption: '举报',
+              onPress: props.reportPost,
+              testID: 'medicalCircle.share.report',
+            },
+            ...(mine
+              ? [
+                  {
+                    icon: 'MEDICAL_CIRCLE_DELETE',
+                    caption: '删除',
+                    onPress: props.deletePost,
+                    testID: 'medicalCircle.share.delete',
+                  } as const,
+                ]
+              : []),
+          ]}
+        />
       </View>
     </BottomDialog>
   );

@@ -17,6 +17,11 @@ export function UserImageUrl(path: string | null | undefined): PictureSource {
   return path ? { uri: `${E.NEW_IMAGE_HOME}im/${path}` } : AssetImages.MY_DEFAULT_HEADICON;
 }
 
+/** A full portrait address as a source; the default head picture for none. */
+export function portraitOf(url: string | null | undefined): PictureSource {
+  return url ? { uri: url } : AssetImages.MY_DEFAULT_HEADICON;
+}
+
 /** Counters above 99 read "99+". */
 export const countText = (n: unknown) => (Number(n) > 99 ? '99+' : String(Number(n) || 0));
 

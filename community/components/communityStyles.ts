@@ -2,39 +2,38 @@ import { StyleSheet } from 'react-native';
 
 import { FitPxW } from '../../ui/scale/Px';
 import { communityColors } from '../../ui/styles/palettes/communityColors';
+import { framed, row, square, textLook } from '../../ui/styles/pieces';
 
 export { communityColors };
 
 export const cardStyles = StyleSheet.create({
   card: { backgroundColor: communityColors.white, paddingHorizontal: FitPxW(30), marginBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: FitPxW(24) },
-  portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(20) },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: 14, height: 14 },
+  header: { ...row, paddingTop: FitPxW(24) },
+  portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(20) },
+  badge: { ...square(14), position: 'absolute', right: 0, bottom: 0 },
   names: { flex: 1, marginLeft: FitPxW(20) },
-  name: { maxWidth: 240, fontSize: 15, color: communityColors.dark },
-  commentName: { width: 300, fontSize: 15, color: communityColors.dark },
-  time: { marginTop: 4, fontSize: 12, color: communityColors.grey },
-  more: { width: FitPxW(44), height: FitPxW(44) },
+  name: { maxWidth: 240, ...textLook(15, communityColors.dark) },
+  commentName: { width: 300, ...textLook(15, communityColors.dark) },
+  time: { marginTop: 4, ...textLook(12, communityColors.grey) },
+  more: { ...square(FitPxW(44)) },
   body: { paddingVertical: FitPxW(20) },
   title: { fontSize: 16, fontWeight: 'bold', color: communityColors.dark },
-  content: { marginTop: 6, fontSize: 14, color: communityColors.dark },
+  content: { marginTop: 6, ...textLook(14, communityColors.dark) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: communityColors.line },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: FitPxW(16) },
-  counter: { flexDirection: 'row', alignItems: 'center', marginLeft: FitPxW(40) },
-  counterIcon: { width: FitPxW(40), height: FitPxW(40), marginRight: 4 },
-  countOn: { fontSize: 13, color: communityColors.accent },
-  countOff: { fontSize: 13, color: communityColors.grey },
+  counter: { ...row, marginLeft: FitPxW(40) },
+  counterIcon: { ...square(FitPxW(40)), marginRight: 4 },
+  countOn: { ...textLook(13, communityColors.accent) },
+  countOff: { ...textLook(13, communityColors.grey) },
   quote: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
+    ...framed(StyleSheet.hairlineWidth, communityColors.line),
     marginTop: FitPxW(16),
     padding: FitPxW(12),
     backgroundColor: communityColors.quote,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: communityColors.line,
   },
-  quotePortrait: { width: FitPxW(90), height: FitPxW(90), backgroundColor: communityColors.white },
+  quotePortrait: { ...square(FitPxW(90)), backgroundColor: communityColors.white },
   quoteText: { marginLeft: FitPxW(16) },
-  quoteTitle: { width: 250, fontSize: 14, color: communityColors.dark },
-  quoteTitleDeleted: { width: 250, fontSize: 14, color: communityColors.grey },
+  quoteTitle: { width: 250, ...textLook(14, communityColors.dark) },
+  quoteTitleDeleted: { width: 250, ...textLook(14, communityColors.grey) },
 });

@@ -3,30 +3,28 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import { centred, framed, square, textLook } from '../../ui/styles/pieces';
 
 export const publishStyles = StyleSheet.create({
   page: { flex: 1 },
   card: { backgroundColor: c.white, margin: Px(30), borderRadius: Px(16), padding: Px(30) },
-  title: { fontSize: Px(30), color: c.title, paddingVertical: Px(10) },
+  title: { ...textLook(Px(30), c.title), paddingVertical: Px(10) },
   placeholder: { color: c.idleCount },
   line: { height: 1, backgroundColor: c.blue, marginVertical: Px(10) },
-  content: { minHeight: Px(300), fontSize: Px(28), color: c.title },
-  counter: { alignSelf: 'flex-end', color: c.hint, fontSize: Px(24) },
+  content: { minHeight: Px(300), ...textLook(Px(28), c.title) },
+  counter: { alignSelf: 'flex-end', ...textLook(Px(24), c.hint) },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(10) },
-  thumb: { width: Px(124), height: Px(124), marginRight: Px(20), marginTop: Px(20) },
-  thumbPicture: { width: Px(124), height: Px(124) },
+  thumb: { ...square(Px(124)), marginRight: Px(20), marginTop: Px(20) },
+  thumbPicture: { ...square(Px(124)) },
   delete: { position: 'absolute', top: -Px(14), right: -Px(14) },
-  deleteIcon: { width: Px(32), height: Px(32) },
+  deleteIcon: { ...square(Px(32)) },
   add: {
-    width: Px(124),
-    height: Px(124),
+    ...centred,
+    ...framed(1, c.hint),
+    ...square(Px(124)),
     marginTop: Px(20),
-    borderWidth: 1,
-    borderColor: c.hint,
     borderStyle: 'dashed',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  addText: { color: c.hint, fontSize: Px(22) },
+  addText: { ...textLook(Px(22), c.hint) },
   send: { marginHorizontal: Px(30) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import { square, textLook } from '../../ui/styles/pieces';
 
 export const shareSheetStyles = StyleSheet.create({
   panel: {
@@ -13,10 +14,10 @@ export const shareSheetStyles = StyleSheet.create({
     paddingBottom: Px(40),
   },
   close: { position: 'absolute', top: Px(20), right: Px(20), zIndex: 1 },
-  closePicture: { width: Px(36), height: Px(36) },
-  label: { color: c.hint, fontSize: Px(24), marginLeft: Px(30), marginVertical: Px(16) },
+  closePicture: { ...square(Px(36)) },
+  label: { ...textLook(Px(24), c.hint), marginLeft: Px(30), marginVertical: Px(16) },
   row: { flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center' },
-  tilePicture: { width: Px(90), height: Px(90) },
-  caption: { color: c.text, fontSize: Px(22), marginTop: Px(10) },
+  tilePicture: { ...square(Px(90)) },
+  caption: { ...textLook(Px(22), c.text), marginTop: Px(10) },
 });

@@ -26,6 +26,7 @@ import { followUser } from '../friendRequests';
 import type { FollowCandidate, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
+import { card, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'AddFriend'>;
 
@@ -152,23 +153,20 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   fill: { flex: 1 },
   searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     margin: FitPxW(24),
     paddingHorizontal: FitPxW(20),
-    borderRadius: FitPxW(36),
-    backgroundColor: c.quote,
+    ...card(FitPxW(36), c.quote),
   },
-  input: { flex: 1, paddingVertical: FitPxW(14), marginLeft: 6, fontSize: 14, color: c.dark },
+  input: { flex: 1, paddingVertical: FitPxW(14), marginLeft: 6, ...textLook(14, c.dark) },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     padding: FitPxW(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: c.line,
   },
-  portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(40) },
+  portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(40) },
   name: { flex: 1, marginHorizontal: FitPxW(20) },
-  plain: { fontSize: 15, color: c.slate },
-  found: { fontSize: 15, color: c.green },
+  plain: { ...textLook(15, c.slate) },
+  found: { ...textLook(15, c.green) },
 });

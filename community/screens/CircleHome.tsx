@@ -31,6 +31,7 @@ import { DoctorCircleCommentCard } from '../components/DoctorCircleCommentCard';
 import { sameId } from '../formatters';
 import type { DoctorCommunityPost, DoctorCommunityUserComment, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
+import { card, lineAbove, padded, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'CircleHome'>;
 
@@ -432,38 +433,35 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.quote },
   fill: { flex: 1 },
   header: { alignItems: 'center', backgroundColor: c.white, paddingBottom: FitPxW(24) },
-  portrait: { width: FitPxW(140), height: FitPxW(140), borderRadius: FitPxW(70) },
-  name: { marginTop: FitPxW(16), maxWidth: 240, fontSize: 17, color: c.dark },
+  portrait: { ...square(FitPxW(140)), borderRadius: FitPxW(70) },
+  name: { marginTop: FitPxW(16), maxWidth: 240, ...textLook(17, c.dark) },
   follow: {
     marginTop: FitPxW(16),
-    paddingHorizontal: FitPxW(30),
-    paddingVertical: FitPxW(8),
-    borderRadius: FitPxW(30),
-    backgroundColor: c.green,
+    ...padded(FitPxW(30), FitPxW(8)),
+    ...card(FitPxW(30), c.green),
   },
-  followText: { fontSize: 13, color: c.white },
+  followText: { ...textLook(13, c.white) },
   counts: { flexDirection: 'row', marginTop: FitPxW(24) },
   count: { alignItems: 'center', marginHorizontal: FitPxW(60) },
   countNumber: { fontSize: 17, fontWeight: 'bold', color: c.dark },
-  countLabel: { marginTop: 4, fontSize: 12, color: c.grey },
+  countLabel: { marginTop: 4, ...textLook(12, c.grey) },
   tabs: { flexDirection: 'row', backgroundColor: c.white, marginTop: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabOn: { fontSize: 15, color: c.green, fontWeight: 'bold' },
-  tabOff: { fontSize: 15, color: c.dark },
-  underline: { marginTop: 6, width: 24, height: 3, borderRadius: 2, backgroundColor: c.green },
+  tabOn: { ...textLook(15, c.green), fontWeight: 'bold' },
+  tabOff: { ...textLook(15, c.dark) },
+  underline: { marginTop: 6, width: 24, height: 3, ...card(2, c.green) },
   publish: { position: 'absolute', alignSelf: 'center', bottom: FitPxW(10) },
-  publishIcon: { width: FitPxW(132), height: FitPxW(132) },
+  publishIcon: { ...square(FitPxW(132)) },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: c.dim, justifyContent: 'flex-end' },
   sheet: { backgroundColor: c.white, paddingTop: FitPxW(24) },
   row: { flexDirection: 'row', paddingHorizontal: FitPxW(30), paddingVertical: FitPxW(16) },
   entry: { width: FitPxW(150), alignItems: 'center' },
-  entryIcon: { width: FitPxW(90), height: FitPxW(90) },
-  entryText: { marginTop: 6, fontSize: 12, color: c.dark },
+  entryIcon: { ...square(FitPxW(90)) },
+  entryText: { marginTop: 6, ...textLook(12, c.dark) },
   cancel: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
     paddingVertical: FitPxW(24),
     alignItems: 'center',
   },
-  cancelText: { fontSize: 15, color: c.dark },
+  cancelText: { ...textLook(15, c.dark) },
 });

@@ -10,6 +10,7 @@ import { FitPxW } from '../../ui/scale/Px';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { TextInput } from '../../ui/inputs/TextField';
+import { row, square, textLook } from '../../ui/styles/pieces';
 
 type SampleComment = { id: string; name: string; time: string; text: string };
 
@@ -69,17 +70,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   fill: { flex: 1 },
   row: { padding: FitPxW(30), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: c.line },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(40), marginRight: 10 },
-  name: { fontSize: 14, color: c.dark },
-  time: { fontSize: 12, color: c.grey, marginTop: 4 },
-  text: { marginTop: FitPxW(20), fontSize: 14, color: c.dark },
+  head: row,
+  portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(40), marginRight: 10 },
+  name: { ...textLook(14, c.dark) },
+  time: { ...textLook(12, c.grey), marginTop: 4 },
+  text: { marginTop: FitPxW(20), ...textLook(14, c.dark) },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     padding: FitPxW(20),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: c.line,
   },
-  input: { flex: 1, maxHeight: FitPxW(160), fontSize: 14, color: c.dark, marginRight: 10 },
+  input: { flex: 1, maxHeight: FitPxW(160), ...textLook(14, c.dark), marginRight: 10 },
 });

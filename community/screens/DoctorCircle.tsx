@@ -22,6 +22,7 @@ import { REFRESH_DOCTOR_CIRCLE_HOME } from '../events';
 import { sameId } from '../formatters';
 import type { DoctorCommunityPost, FollowedCommunity, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
+import { card, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'DoctorCircle'>;
 
@@ -243,21 +244,21 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.quote },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  center: { flexDirection: 'row', alignItems: 'center' },
-  me: { width: 28, height: 28, borderRadius: 14, marginRight: 6 },
-  centerText: { fontSize: 17, color: c.dark },
-  icon: { width: 24, height: 24 },
+  center: row,
+  me: { ...square(28), borderRadius: 14, marginRight: 6 },
+  centerText: { ...textLook(17, c.dark) },
+  icon: { ...square(24) },
   tabs: { flexDirection: 'row', backgroundColor: c.white },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabOn: { fontSize: 15, color: c.green, fontWeight: 'bold' },
-  tabOff: { fontSize: 15, color: c.dark },
-  underline: { marginTop: 6, width: 24, height: 3, borderRadius: 2, backgroundColor: c.green },
+  tabOn: { ...textLook(15, c.green), fontWeight: 'bold' },
+  tabOff: { ...textLook(15, c.dark) },
+  underline: { marginTop: 6, width: 24, height: 3, ...card(2, c.green) },
   publish: { position: 'absolute', alignSelf: 'center', bottom: 10 },
-  publishIcon: { width: FitPxW(132), height: FitPxW(132) },
+  publishIcon: { ...square(FitPxW(132)) },
   strip: { backgroundColor: c.white, padding: FitPxW(24), marginBottom: 8 },
-  stripTitle: { fontSize: 15, color: c.dark, marginBottom: 10 },
-  none: { fontSize: 13, color: c.grey, paddingVertical: 10 },
+  stripTitle: { ...textLook(15, c.dark), marginBottom: 10 },
+  none: { ...textLook(13, c.grey), paddingVertical: 10 },
   community: { width: FitPxW(140), alignItems: 'center', marginRight: FitPxW(20) },
-  communityPicture: { width: FitPxW(100), height: FitPxW(100), borderRadius: FitPxW(50) },
-  communityName: { marginTop: 6, fontSize: 12, color: c.dark, maxWidth: FitPxW(140) },
+  communityPicture: { ...square(FitPxW(100)), borderRadius: FitPxW(50) },
+  communityName: { marginTop: 6, ...textLook(12, c.dark), maxWidth: FitPxW(140) },
 });

@@ -37,6 +37,8 @@ import { countText, sameId } from '../formatters';
 import type { DoctorCommunityComment, DoctorCommunityPostDetail } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
+import { card, lineAbove, padded, row, square, textLook } from '../../ui/styles/pieces';
+import { portraitOf } from '../components/circleParts';
 
 type Props = ScreenProps<'DoctorCircleDetails'>;
 
@@ -246,14 +248,7 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
                       }
                       testID="doctorCircleDetails.author"
                     >
-                      <Picture
-                        source={
-                          post.portraitUrl
-                            ? { uri: post.portraitUrl }
-                            : AssetImages.MY_DEFAULT_HEADICON
-                        }
-                        style={styles.portrait}
-                      />
+                      <Picture source={portraitOf(post.portraitUrl)} style={styles.portrait} />
                       <View style={styles.names}>
                         <Text style={styles.name} numberOfLines={1}>
                           {post.userName}
@@ -342,11 +337,7 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
                           testID={`doctorCircleDetails.comment.${i}`}
                         >
                           <Picture
-                            source={
-                              m.portraitUrl
-                                ? { uri: m.portraitUrl }
-                                : AssetImages.MY_DEFAULT_HEADICON
-                            }
+                            source={portraitOf(m.portraitUrl)}
                             style={styles.commentPortrait}
                           />
                           <View style={styles.commentBody}>
@@ -394,53 +385,43 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.quote },
   back: { paddingHorizontal: 12, paddingVertical: 8 },
-  arrow: { width: 22, height: 22 },
+  arrow: { ...square(22) },
   post: { backgroundColor: c.white, padding: FitPxW(30) },
-  author: { flexDirection: 'row', alignItems: 'center' },
-  portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(20) },
+  author: row,
+  portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(20) },
   names: { flex: 1, marginLeft: FitPxW(20) },
-  name: { fontSize: 15, color: c.dark },
-  time: { marginTop: 4, fontSize: 12, color: c.grey },
+  name: { ...textLook(15, c.dark) },
+  time: { marginTop: 4, ...textLook(12, c.grey) },
   title: { marginTop: FitPxW(20), fontSize: 17, fontWeight: 'bold', color: c.dark },
   content: { marginTop: FitPxW(16), fontSize: 15, lineHeight: 22, color: c.dark },
   folded: { maxHeight: FitPxW(327), overflow: 'hidden' },
-  picture: { marginTop: FitPxW(16), width: FitPxW(300), height: FitPxW(300) },
-  expand: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: FitPxW(16),
-  },
-  expandText: { fontSize: 13, color: c.green },
+  picture: { ...square(FitPxW(300)), marginTop: FitPxW(16) },
+  expand: { ...row, justifyContent: 'center', paddingVertical: FitPxW(16) },
+  expandText: { ...textLook(13, c.green) },
   like: { alignSelf: 'center', alignItems: 'center', marginTop: FitPxW(24) },
-  likeIcon: { width: FitPxW(60), height: FitPxW(60) },
-  countOn: { marginTop: 4, fontSize: 13, color: c.accent },
-  countOff: { marginTop: 4, fontSize: 13, color: c.grey },
+  likeIcon: { ...square(FitPxW(60)) },
+  countOn: { marginTop: 4, ...textLook(13, c.accent) },
+  countOff: { marginTop: 4, ...textLook(13, c.grey) },
   comments: { flex: 1, marginTop: 8, backgroundColor: c.white, paddingHorizontal: FitPxW(30) },
-  commentsHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: FitPxW(20) },
+  commentsHead: { ...row, paddingVertical: FitPxW(20) },
   mark: { width: 3, height: 14, backgroundColor: c.green, marginRight: 6 },
-  commentsTitle: { fontSize: 15, color: c.dark },
+  commentsTitle: { ...textLook(15, c.dark) },
   commentList: { maxHeight: FitPxH(580) },
   comment: { flexDirection: 'row', paddingVertical: FitPxW(16) },
-  commentPortrait: { width: FitPxW(64), height: FitPxW(64), borderRadius: FitPxW(16) },
+  commentPortrait: { ...square(FitPxW(64)), borderRadius: FitPxW(16) },
   commentBody: { flex: 1, marginLeft: FitPxW(16) },
-  commentText: { marginTop: 6, fontSize: 14, color: c.dark },
+  commentText: { marginTop: 6, ...textLook(14, c.dark) },
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
+    ...lineAbove(StyleSheet.hairlineWidth, c.line),
     backgroundColor: c.white,
-    paddingHorizontal: FitPxW(24),
-    paddingVertical: FitPxW(12),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: c.line,
+    ...padded(FitPxW(24), FitPxW(12)),
   },
   input: {
     flex: 1,
     maxHeight: 90,
-    fontSize: 14,
-    color: c.dark,
-    backgroundColor: c.quote,
-    borderRadius: 6,
+    ...textLook(14, c.dark),
+    ...card(6, c.quote),
     paddingHorizontal: 10,
   },
   send: { marginLeft: FitPxW(20), padding: 4 },

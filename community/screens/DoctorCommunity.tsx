@@ -20,6 +20,7 @@ import { REFRESH_DOCTOR_COMMUNITY } from '../events';
 import { sameId } from '../formatters';
 import type { DoctorCommunityPost } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
+import { square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'DoctorCommunity'>;
 
@@ -143,5 +144,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.quote },
   title: { maxWidth: 200 },
   publish: { position: 'absolute', alignSelf: 'center', bottom: FitPxW(10) },
-  publishIcon: { width: FitPxW(132), height: FitPxW(132) },
+  publishIcon: { ...square(FitPxW(132)) },
 });

@@ -27,6 +27,7 @@ import type {
   MedicalCircleRecommendedDoctor,
 } from '../medicalCircleModels';
 import { TextInput } from '../../ui/inputs/TextField';
+import { pill, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MedicalAddAttention'>;
 
@@ -143,18 +144,16 @@ export function MedicalAddAttention({ navigation }: Props) {
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  searchRow: { flexDirection: 'row', alignItems: 'center', padding: Px(20) },
+  searchRow: { ...row, padding: Px(20) },
   box: {
+    ...row,
     width: '85%',
-    height: Px(86),
-    borderRadius: Px(43),
+    ...pill(Px(86)),
     backgroundColor: c.white,
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: Px(24),
   },
-  icon: { width: Px(36), height: Px(36) },
+  icon: { ...square(Px(36)) },
   input: { flex: 1, marginLeft: Px(12), fontSize: Px(28), padding: 0 },
-  searchText: { color: c.blue, fontSize: Px(28) },
+  searchText: { ...textLook(Px(28), c.blue) },
   results: { flex: 1 },
 });

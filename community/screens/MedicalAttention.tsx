@@ -31,6 +31,7 @@ import { medicalCircleApi } from '../medicalCircleApi';
 import type { Id, MedicalCircleFollowEntry, MedicalCircleInvitee } from '../medicalCircleModels';
 import { flattenGroups, type FollowRow } from '../medicalCircleFollows';
 import { groupInviteLink, wechatShareUtils } from '../wechatShareUtils';
+import { padded, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MedicalAttention'>;
 
@@ -219,10 +220,8 @@ export function MedicalAttention({ navigation, route }: Props) {
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   groupKey: {
-    color: c.hint,
-    fontSize: Px(28),
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(16),
+    ...textLook(Px(28), c.hint),
+    ...padded(Px(30), Px(16)),
   },
   share: { padding: Px(30) },
 });

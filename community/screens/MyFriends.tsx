@@ -5,7 +5,6 @@ import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from '
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { unwrap } from '../../net/road';
@@ -21,6 +20,8 @@ import { FOCUS_EVENT } from '../events';
 import { isOwnList, sameId } from '../formatters';
 import { followUser, friendSections, type FriendRow, type FriendSection } from '../friendRequests';
 import type { Id } from '../models';
+import { card, padded, row, square, textLook } from '../../ui/styles/pieces';
+import { portraitOf } from '../components/circleParts';
 
 const NO_SECTIONS: FriendSection[] = [];
 
@@ -124,14 +125,7 @@ export function MyFriends({ navigation, route }: Props) {
               const id = `myFriends.row.${sections.indexOf(section)}.${index}`;
               return (
                 <View style={styles.row} testID={id}>
-                  <Picture
-                    source={
-                      item.portraitIdUrl
-                        ? { uri: item.portraitIdUrl }
-                        : AssetImages.MY_DEFAULT_HEADICON
-                    }
-                    style={styles.portrait}
-                  />
+                  <Picture source={portraitOf(item.portraitIdUrl)} style={styles.portrait} />
                   <Text style={styles.name} numberOfLines={1}>
                     {`  ${asText(item.firstName)}`}
                   </Text>
@@ -163,18 +157,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: c.line },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabOn: { fontSize: 15, color: c.green },
-  tabOff: { fontSize: 15, color: c.dark },
-  underline: { marginTop: 6, width: 24, height: 3, borderRadius: 2, backgroundColor: c.green },
+  tabOn: { ...textLook(15, c.green) },
+  tabOff: { ...textLook(15, c.dark) },
+  underline: { marginTop: 6, width: 24, height: 3, ...card(2, c.green) },
   header: {
-    paddingHorizontal: FitPxW(30),
-    paddingVertical: 6,
-    fontSize: 13,
-    color: c.grey,
+    ...padded(FitPxW(30), 6),
+    ...textLook(13, c.grey),
     backgroundColor: c.quote,
   },
-  row: { flexDirection: 'row', alignItems: 'center', padding: FitPxW(30) },
-  portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(40) },
-  name: { flex: 1, fontSize: 15, color: c.dark },
+  row: { ...row, padding: FitPxW(30) },
+  portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(40) },
+  name: { flex: 1, ...textLook(15, c.dark) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginLeft: FitPxW(30) },
 });

@@ -18,6 +18,7 @@ import { isDeletedPost, LikesComponent } from '../components/LikesComponent';
 import { isOwnList, sameId } from '../formatters';
 import type { DoctorCommunityLikedPost, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
+import { card, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MyLikes'>;
 
@@ -134,7 +135,7 @@ export function MyLikes({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.quote },
   fill: { flex: 1 },
-  edit: { paddingHorizontal: FitPxW(30), fontSize: 15, color: c.green },
-  cancel: { paddingHorizontal: FitPxW(30), fontSize: 15, color: c.grey },
-  remove: { borderRadius: 0, backgroundColor: c.green, paddingVertical: FitPxW(26) },
+  edit: { paddingHorizontal: FitPxW(30), ...textLook(15, c.green) },
+  cancel: { paddingHorizontal: FitPxW(30), ...textLook(15, c.grey) },
+  remove: { ...card(0, c.green), paddingVertical: FitPxW(26) },
 });

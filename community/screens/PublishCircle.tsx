@@ -25,6 +25,7 @@ import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events'
 import type { Id } from '../models';
 import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
+import { centred, framed, padded, pill, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'PublishCircle'>;
 
@@ -192,46 +193,25 @@ export function PublishCircle({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.quote },
   notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: FitPxW(30),
-    paddingVertical: FitPxW(16),
+    ...row,
+    ...padded(FitPxW(30), FitPxW(16)),
     backgroundColor: c.white,
   },
-  noticeText: { marginLeft: 6, fontSize: 13, color: c.green },
+  noticeText: { marginLeft: 6, ...textLook(13, c.green) },
   card: { backgroundColor: c.white, marginTop: 8, padding: FitPxW(30) },
-  title: { fontSize: 16, color: c.dark, paddingVertical: FitPxW(10) },
+  title: { ...textLook(16, c.dark), paddingVertical: FitPxW(10) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginVertical: 6 },
-  content: { minHeight: FitPxW(300), fontSize: 14, color: c.dark },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: c.grey },
+  content: { minHeight: FitPxW(300), ...textLook(14, c.dark) },
+  counter: { alignSelf: 'flex-end', ...textLook(12, c.grey) },
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: {
-    width: FitPxW(150),
-    height: FitPxW(150),
-    marginRight: FitPxW(14),
-    marginTop: FitPxW(20),
-  },
-  thumbPicture: { width: FitPxW(150), height: FitPxW(150) },
+  thumb: { ...square(FitPxW(150)), marginRight: FitPxW(14), marginTop: FitPxW(20) },
+  thumbPicture: { ...square(FitPxW(150)) },
   delete: { position: 'absolute', top: -FitPxW(14), right: -FitPxW(14) },
-  deleteIcon: { width: FitPxW(32), height: FitPxW(32) },
-  add: {
-    width: FitPxW(150),
-    height: FitPxW(150),
-    marginTop: FitPxW(20),
-    borderWidth: 1,
-    borderColor: c.line,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { fontSize: 11, color: c.grey },
-  send: {
-    margin: FitPxW(30),
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  deleteIcon: { ...square(FitPxW(32)) },
+  add: { ...centred, ...framed(1, c.line), ...square(FitPxW(150)), marginTop: FitPxW(20) },
+  addText: { ...textLook(11, c.grey) },
+  send: { ...centred, ...pill(44), margin: FitPxW(30) },
   sendOn: { backgroundColor: c.green },
   sendOff: { backgroundColor: c.line },
-  sendText: { fontSize: 16, color: c.white },
+  sendText: { ...textLook(16, c.white) },
 });

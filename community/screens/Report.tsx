@@ -15,6 +15,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { doctorCommunityApi as api } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
+import { framed, row, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'Report'>;
 
@@ -101,23 +102,16 @@ export function Report({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   fill: { flex: 1 },
-  label: { fontSize: 15, color: c.dark, marginTop: FitPxW(30), marginHorizontal: FitPxW(30) },
-  reason: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: FitPxW(20),
-    paddingHorizontal: FitPxW(30),
-  },
-  reasonText: { marginLeft: 8, fontSize: 14, color: c.dark },
+  label: { ...textLook(15, c.dark), marginTop: FitPxW(30), marginHorizontal: FitPxW(30) },
+  reason: { ...row, paddingVertical: FitPxW(20), paddingHorizontal: FitPxW(30) },
+  reasonText: { marginLeft: 8, ...textLook(14, c.dark) },
   input: {
+    ...framed(StyleSheet.hairlineWidth, c.line),
     margin: FitPxW(30),
     minHeight: FitPxW(300),
     padding: FitPxW(20),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.line,
     borderRadius: 4,
-    fontSize: 14,
-    color: c.dark,
+    ...textLook(14, c.dark),
   },
   submit: { margin: FitPxW(30), backgroundColor: c.green },
   submitOff: { backgroundColor: c.grey },

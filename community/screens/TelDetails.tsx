@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { textLook } from '../../ui/styles/pieces';
 
 export function TelDetails() {
   return (
@@ -15,5 +16,5 @@ export function TelDetails() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
-  text: { margin: 16, fontSize: 14, color: c.dark },
+  text: { margin: 16, ...textLook(14, c.dark) },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { copdCheckColors as c } from '../../ui/styles/palettes/copdCheckColors';
+import { card, centred } from '../../ui/styles/pieces';
 
 export type CountBadgeProps = {
   number?: number;
@@ -44,8 +45,7 @@ export function CountBadge(props: CountBadgeProps) {
         {
           minWidth: w,
           minHeight: h,
-          borderRadius: Px(p.borderRadius),
-          backgroundColor: p.backgroundColor,
+          ...card(Px(p.borderRadius), p.backgroundColor),
           top: -h / 2,
         },
         right ? { right: -w / 2, paddingHorizontal: Px(5) } : { left: -w / 2 },
@@ -57,6 +57,6 @@ export function CountBadge(props: CountBadgeProps) {
 }
 
 const s = StyleSheet.create({
-  badge: { position: 'absolute', zIndex: 10, alignItems: 'center', justifyContent: 'center' },
+  badge: { ...centred, position: 'absolute', zIndex: 10 },
   text: { fontSize: Px(20) },
 });

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
 import { copdCheckColors as c } from '../../ui/styles/palettes/copdCheckColors';
+import { padded, textLook } from '../../ui/styles/pieces';
 
 export type SegmentItem = { label: string };
 
@@ -63,8 +64,7 @@ export function SegmentedSwitch<T extends SegmentItem>(props: SegmentedSwitchPro
           alignItems: 'center',
           backgroundColor: p.theme,
           width: Px(p.contentWidth),
-          paddingVertical: Px(p.contentVertical),
-          paddingHorizontal: Px(p.contentHorizontal),
+          ...padded(Px(p.contentHorizontal), Px(p.contentVertical)),
           borderRadius: Px(p.contentBorderRadius),
         }}
       >
@@ -87,8 +87,7 @@ export function SegmentedSwitch<T extends SegmentItem>(props: SegmentedSwitchPro
                 backgroundColor: on ? p.buttonActiveBackgroundColor : defaultBackgroundColor,
               }}
               textStyle={{
-                color: on ? p.activeColor : defaultColor,
-                fontSize: Px(p.fontSize),
+                ...textLook(Px(p.fontSize), on ? p.activeColor : defaultColor),
                 fontWeight: p.fontWeight,
               }}
               onPress={() => {

@@ -29,6 +29,24 @@ export type CheckScreenParams =
 
 type Navigation = { goBack: () => void };
 
+/** What a check screen does on the run's turns, as its own status numbers: while the device
+ * measures, once a record came back finished with values, and when it did not. */
+export function checkSteps(
+  setStatus: (status: number) => void,
+  setRecord: (record: CopdCheckRecord) => void,
+  steps: { running: number; done: number; failed: number },
+) {
+  return {
+    started: () => setStatus(steps.running),
+    result: (r: CopdCheckRecord | null) => {
+      if (r && Number(r.status) === 4) {
+        setRecord(r);
+        setStatus(steps.done);
+      } else setStatus(steps.failed);
+    },
+  };
+}
+
 /**
  * One check: `begin` sends the start (never a second while one is on its way),
  * `finish` asks whether the device is done and then reads the record once; `leave`

@@ -14,7 +14,7 @@ import type { CodeScanResult } from '../../ui/scan/CodeScanScreen';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { PersonalCard, ResultCard, useCheckRun } from '../components/checkRun';
+import { PersonalCard, ResultCard, checkSteps, useCheckRun } from '../components/checkRun';
 import { useStaffChoice } from '../components/StaffChoice';
 import { SerialBindBox } from '../components/SerialBindBox';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
@@ -97,15 +97,11 @@ export function ChronicDetection({ navigation, route }: Props) {
 
   const choice = useStaffChoice('', 'chronicDetection', type === 'hospital');
 
-  const run = useCheckRun(params, navigation, {
-    started: () => setStatus(4),
-    result: (r) => {
-      if (r && Number(r.status) === 4) {
-        setRecord(r);
-        setStatus(5);
-      } else setStatus(6);
-    },
-  });
+  const run = useCheckRun(
+    params,
+    navigation,
+    checkSteps(setStatus, setRecord, { running: 4, done: 5, failed: 6 }),
+  );
 
   const fromScanCode = (result: CodeScanResult) => {
     setScanObj(result);

@@ -8,7 +8,7 @@ import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
-import { checkTimeText, oneDecimal, percentText } from '../formatters';
+import { checkTimeText, resultRows } from '../formatters';
 import type { CopdCheckRecord } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
 
@@ -17,18 +17,7 @@ type Props = ScreenProps<'ChronicHistory'>;
 const STATE: Record<number, string> = { 2: '检测中', 4: '检测完成', 5: '检测失败' };
 const grade = (v: unknown) => (typeof v === 'string' && v ? v : '---');
 
-export function chronicRows(r: CopdCheckRecord): [string, string][] {
-  return [
-    ['FVC', oneDecimal(r.fvc)],
-    ['FEV1', oneDecimal(r.fev1)],
-    ['FEF25-75', oneDecimal(r.fef2575)],
-    ['PEF', oneDecimal(r.pef)],
-    ['FEV1/FVC', percentText(r.fev1OverFvc)],
-    ['FVC Severity', grade(r.fvcSeverityName)],
-    ['FEV1 Severity', grade(r.fev1SeverityName)],
-    ['PEF Severity', grade(r.pefSeverityName)],
-  ];
-}
+const SEVERITY_NAMES = ['FVC Severity', 'FEV1 Severity', 'PEF Severity'] as const;
 
 export function ChronicHistory({ navigation }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
@@ -46,7 +35,7 @@ export function ChronicHistory({ navigation }: Props) {
               {`${checkTimeText(row.actualTime)} `}
               <Text style={{ color: c.badgeBackground }}>{STATE[Number(row.status)] ?? ''}</Text>
             </Text>
-            {chronicRows(row).map(([label, value]) => (
+            {resultRows(row, SEVERITY_NAMES, grade).map(([label, value]) => (
               <View style={s.reportLine} key={label} testID={`chronicHistory.row.${i}.${label}`}>
                 <Text style={s.reportLabel}>{label}</Text>
                 <Text style={s.reportValue}>{value}</Text>

@@ -14,7 +14,7 @@ import { Px } from '../../ui/scale/Px';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { PersonalCard, ResultCard, useCheckRun } from '../components/checkRun';
+import { PersonalCard, ResultCard, checkSteps, useCheckRun } from '../components/checkRun';
 import { SerialBindBox } from '../components/SerialBindBox';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdCheckRecord } from '../models';
@@ -85,15 +85,11 @@ export function LungHomeInquiry({ navigation, route }: Props) {
   });
   useLoaderWhile(bind.status === 'loading' || unbind.status === 'loading');
 
-  const run = useCheckRun(params, navigation, {
-    started: () => setStatus(5),
-    result: (r) => {
-      if (r && Number(r.status) === 4) {
-        setRecord(r);
-        setStatus(7);
-      } else setStatus(6);
-    },
-  });
+  const run = useCheckRun(
+    params,
+    navigation,
+    checkSteps(setStatus, setRecord, { running: 5, done: 7, failed: 6 }),
+  );
 
   const sendBind = () => {
     if (bind.status === 'loading') return;

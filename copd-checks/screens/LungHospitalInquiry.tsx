@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { CodeScanResult } from '../../ui/scan/CodeScanScreen';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { PersonalCard, ResultCard, useCheckRun } from '../components/checkRun';
+import { PersonalCard, ResultCard, checkSteps, useCheckRun } from '../components/checkRun';
 import { useStaffChoice } from '../components/StaffChoice';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdCheckRecord } from '../models';
@@ -45,15 +45,11 @@ export function LungHospitalInquiry({ navigation, route }: Props) {
   const [record, setRecord] = useState<CopdCheckRecord>({});
   const choice = useStaffChoice(params?.scanCode ?? NO_SERIAL, 'lungHospital');
 
-  const run = useCheckRun(params, navigation, {
-    started: () => setStatus(4),
-    result: (r) => {
-      if (r && Number(r.status) === 4) {
-        setRecord(r);
-        setStatus(6);
-      } else setStatus(5);
-    },
-  });
+  const run = useCheckRun(
+    params,
+    navigation,
+    checkSteps(setStatus, setRecord, { running: 4, done: 6, failed: 5 }),
+  );
 
   const fromScanCode = (result: CodeScanResult) => {
     setScanObj(result);

@@ -110,6 +110,17 @@ function HealthProfile({
     await save.run(body);
   };
 
+  const profileLines: [string, string, string?][] = [
+    ['姓名', asText(profile.userName)],
+    ['性别', sex.word, 'sex'],
+    ['生日', asText(profile.birthday)],
+  ];
+  // Weights and heights are typed in whole units, three digits at most.
+  const measures = [
+    ['体重', 'kg', weight, setWeight, 'weight'],
+    ['身高', 'cm', height, setHeight, 'height'],
+  ] as const;
+
   return (
     <View style={s.page} testID="personalInfo">
       <HeadTitleBlack title="个人信息" onPress={() => navigation.goBack()} />
@@ -120,46 +131,29 @@ function HealthProfile({
           keeps={stored.data !== undefined}
           testID="personalInfo.profile"
         />
-        <View style={s.row}>
-          <Text style={s.rowLabel}>姓名</Text>
-          <Text style={s.rowValue}>{asText(profile.userName)}</Text>
-        </View>
-        <View style={s.row}>
-          <Text style={s.rowLabel}>性别</Text>
-          <Text style={s.rowValue} testID="personalInfo.sex">
-            {sex.word}
-          </Text>
-        </View>
-        <View style={s.row}>
-          <Text style={s.rowLabel}>生日</Text>
-          <Text style={s.rowValue}>{asText(profile.birthday)}</Text>
-        </View>
-        <View style={s.row}>
-          <Text style={s.rowLabel}>体重</Text>
-          <TextInput
-            style={s.rowInput}
-            value={weight}
-            onChangeText={setWeight}
-            keyboardType="number-pad"
-            maxLength={3}
-            placeholder="请输入体重"
-            testID="personalInfo.weight"
-          />
-          <Text style={s.rowUnit}>kg</Text>
-        </View>
-        <View style={s.row}>
-          <Text style={s.rowLabel}>身高</Text>
-          <TextInput
-            style={s.rowInput}
-            value={height}
-            onChangeText={setHeight}
-            keyboardType="number-pad"
-            maxLength={3}
-            placeholder="请输入身高"
-            testID="personalInfo.height"
-          />
-          <Text style={s.rowUnit}>cm</Text>
-        </View>
+        {profileLines.map(([label, value, id]) => (
+          <View style={s.row} key={label}>
+            <Text style={s.rowLabel}>{label}</Text>
+            <Text style={s.rowValue} testID={id && `personalInfo.${id}`}>
+              {value}
+            </Text>
+          </View>
+        ))}
+        {measures.map(([label, unit, value, onChange, id]) => (
+          <View style={s.row} key={id}>
+            <Text style={s.rowLabel}>{label}</Text>
+            <TextInput
+              style={s.rowInput}
+              value={value}
+              onChangeText={onChange}
+              keyboardType="number-pad"
+              maxLength={3}
+              placeholder={`请输入${label}`}
+              testID={`personalInfo.${id}`}
+            />
+            <Text style={s.rowUnit}>{unit}</Text>
+          </View>
+        ))}
       </ScrollView>
       <ControlBar
         txt="下一步"

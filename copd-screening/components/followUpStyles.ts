@@ -2,6 +2,7 @@
 import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
+import { card, lineBelow, textLook } from '../../ui/styles/pieces';
 
 export const followUpStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -9,21 +10,15 @@ export const followUpStyles = sheet({
     margin: 12,
     marginBottom: 0,
     padding: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
+    ...card(8, colors.white),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { fontSize: 14, color: colors.textSecondary },
-  value: { fontSize: 14, color: colors.text },
+  label: { ...textLook(14, colors.textSecondary) },
+  value: { ...textLook(14, colors.text) },
   head: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  pick: {
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-    alignItems: 'flex-start',
-  },
-  pickText: { fontSize: 14, color: colors.text },
-  notice: { fontSize: 13, color: colors.pureRed, marginTop: 10 },
+  pick: { ...lineBelow(1, colors.line), paddingVertical: 12, alignItems: 'flex-start' },
+  pickText: { ...textLook(14, colors.text) },
+  notice: { ...textLook(13, colors.pureRed), marginTop: 10 },
   sure: { marginTop: 20 },
   dim: { flex: 1, backgroundColor: colors.dim },
   sheet: {
@@ -33,13 +28,12 @@ export const followUpStyles = sheet({
     borderTopRightRadius: 10,
   },
   sheetBar: {
+    ...lineBelow(1, colors.line),
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
   },
-  link: { fontSize: 15, color: copdColors.accent },
+  link: { ...textLook(15, copdColors.accent) },
   wheels: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: copdColors.accent, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
+import { lineBelow, row, textLook } from '../../ui/styles/pieces';
 
 const SIDE = 64;
 
@@ -43,15 +44,13 @@ export function BackTitleBar({
 
 const s = StyleSheet.create({
   bar: {
+    ...row,
+    ...lineBelow(StyleSheet.hairlineWidth, c.line),
     height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: c.card,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
   },
   side: { minWidth: SIDE, height: 48, justifyContent: 'center', paddingHorizontal: 12 },
   right: { alignItems: 'flex-end' },
-  back: { fontSize: 30, color: c.text, lineHeight: 34 },
+  back: { ...textLook(30, c.text), lineHeight: 34 },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: c.text },
 });

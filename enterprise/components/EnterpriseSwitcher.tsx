@@ -11,6 +11,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { getUserMapKey, isVisibleEnterpriseRole, type UserMap } from '../enterpriseIdentity';
 import { BottomSheet } from '../sales/components/BottomSheet';
 import { font, salesStyles as s } from '../sales/components/salesStyles';
+import { centred, framed, row, square, textLook } from '../../ui/styles/pieces';
 
 export type EnterpriseSwitcherProps = {
   visible: boolean;
@@ -104,32 +105,22 @@ export function EnterpriseSwitcher({
 const w = sheet({
   sheet: { height: Dimensions.get('window').height * 0.72, maxHeight: undefined },
   subhead: { paddingHorizontal: Px(32), marginTop: -Px(12), marginBottom: Px(16) },
-  refresh: { fontSize: font.small, color: c.accent, marginTop: Px(10) },
+  refresh: { ...textLook(font.small, c.accent), marginTop: Px(10) },
   refreshError: { color: c.error },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
+    ...framed(1, c.line),
     marginHorizontal: Px(24),
     marginBottom: Px(16),
     padding: Px(24),
     borderRadius: Px(16),
-    borderWidth: 1,
-    borderColor: c.line,
   },
   rowCurrent: { borderColor: c.accent, backgroundColor: c.accentTint },
-  avatar: {
-    width: Px(80),
-    height: Px(80),
-    borderRadius: Px(40),
-    borderWidth: 1,
-    borderColor: c.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatar: { ...centred, ...framed(1, c.accent), ...square(Px(80)), borderRadius: Px(40) },
   avatarCurrent: { backgroundColor: c.accent },
-  avatarText: { fontSize: font.title, color: c.accent },
+  avatarText: { ...textLook(font.title, c.accent) },
   avatarTextCurrent: { color: c.onAccent },
   main: { flex: 1, marginLeft: Px(20) },
-  current: { fontSize: font.small, color: c.accent, fontWeight: '600' },
-  switch: { fontSize: font.small, color: c.textSecondary },
+  current: { ...textLook(font.small, c.accent), fontWeight: '600' },
+  switch: { ...textLook(font.small, c.textSecondary) },
 });

@@ -6,46 +6,26 @@ import Svg, { Path } from 'react-native-svg';
 import { recruitmentColors } from '../../ui/styles/palettes/recruitmentColors';
 import { sheet } from '../../ui/styles/sheet';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { card, framed, lineBelow, padded, row, rowApart, textLook } from '../../ui/styles/pieces';
 
 export const colors = recruitmentColors;
 
 export const ui = sheet({
   page: { flex: 1, backgroundColor: colors.background },
   /** The bar along a screen's top, a line under it. */
-  headerBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.card,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 18,
-    marginBottom: 10,
-  },
+  headerBar: { ...row, ...lineBelow(1, colors.line), backgroundColor: colors.card },
+  headingRow: { ...rowApart, marginTop: 18, marginBottom: 10 },
   headingTitle: { fontSize: 17, fontWeight: '600', color: colors.ink },
-  headingAction: { fontSize: 14, color: colors.blue },
-  card: {
-    backgroundColor: colors.card,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: 12,
-    padding: 16,
-  },
+  headingAction: { ...textLook(14, colors.blue) },
+  card: { ...framed(1, colors.line), ...card(12, colors.card), padding: 16 },
   emptyCard: {
-    backgroundColor: colors.card,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: 12,
-    paddingVertical: 28,
-    paddingHorizontal: 16,
+    ...framed(1, colors.line),
+    ...card(12, colors.card),
+    ...padded(16, 28),
     alignItems: 'center',
   },
-  emptyTitle: { fontSize: 15, color: colors.ink, textAlign: 'center' },
-  emptyMessage: { fontSize: 13, color: colors.muted, textAlign: 'center', marginTop: 6 },
+  emptyTitle: { ...textLook(15, colors.ink), textAlign: 'center' },
+  emptyMessage: { ...textLook(13, colors.muted), textAlign: 'center', marginTop: 6 },
 });
 
 const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

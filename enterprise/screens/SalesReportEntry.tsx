@@ -23,6 +23,7 @@ import {
 import { font } from '../sales/components/salesStyles';
 import type { SalesNavigation } from '../sales/model/SalesReportModel';
 import { SalesEmployeeHome, SalesManagerHome } from '../sales/screens/SalesReportHome';
+import { centred, textLook } from '../../ui/styles/pieces';
 
 export type SalesReportEntryProps = {
   navigation?: unknown;
@@ -176,15 +177,9 @@ export function SalesReportEntry({
 export default SalesReportEntry;
 
 const e = sheet({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.page,
-    padding: Px(48),
-  },
+  page: { ...centred, flex: 1, backgroundColor: c.page, padding: Px(48) },
   home: { flex: 1 },
   title: { fontSize: font.big, fontWeight: '600', color: c.text, marginBottom: Px(16) },
-  hint: { fontSize: font.normal, color: c.textSecondary, marginTop: Px(16), textAlign: 'center' },
+  hint: { ...textLook(font.normal, c.textSecondary), marginTop: Px(16), textAlign: 'center' },
   button: { marginTop: Px(48), paddingHorizontal: Px(60), backgroundColor: c.accent },
 });

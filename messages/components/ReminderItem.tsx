@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages, type AssetImageName } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import type { ReminderRow } from '../formatters';
 import { messagesStyles as s } from '../messagesStyles';
+import { DatedCard } from './DatedCard';
 
 /** A reminder under its date pill: the kind's icon and headline, then the body and an arrow. */
 export function ReminderItem({
@@ -19,34 +20,24 @@ export function ReminderItem({
   testID: string;
 }) {
   return (
-    <View>
-      <View style={s.dateWrap}>
-        <Text style={s.datePill}>{createTime}</Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        style={s.reminderCard}
-        onPress={onPress}
-        testID={testID}
-      >
-        {row.icon !== null && (
-          <View style={s.row}>
-            <Picture source={AssetImages[row.icon]} style={s.rowIcon} />
-            <Text style={s.strong}>{row.txtOne}</Text>
-          </View>
-        )}
-        {row.icon !== null && (
-          <View style={s.row}>
-            <Text style={[s.body, s.grow]}>
-              {row.lead !== '' && <Text style={s.lead}>{row.lead}</Text>}
-              {row.lead !== '' && ' '}
-              {row.txtTwo}
-            </Text>
-            <Picture source={AssetImages.COMMON_LIST_ARROW_CHOSE} style={s.arrow} />
-          </View>
-        )}
-      </Pressable>
-    </View>
+    <DatedCard date={createTime} onPress={onPress} testID={testID}>
+      {row.icon !== null && (
+        <View style={s.row}>
+          <Picture source={AssetImages[row.icon]} style={s.rowIcon} />
+          <Text style={s.strong}>{row.txtOne}</Text>
+        </View>
+      )}
+      {row.icon !== null && (
+        <View style={s.row}>
+          <Text style={[s.body, s.grow]}>
+            {row.lead !== '' && <Text style={s.lead}>{row.lead}</Text>}
+            {row.lead !== '' && ' '}
+            {row.txtTwo}
+          </Text>
+          <Picture source={AssetImages.COMMON_LIST_ARROW_CHOSE} style={s.arrow} />
+        </View>
+      )}
+    </DatedCard>
   );
 }
 
@@ -69,28 +60,18 @@ export function PayItem({
   testID: string;
 }) {
   return (
-    <View>
-      <View style={s.dateWrap}>
-        <Text style={s.datePill}>{dateTime}</Text>
+    <DatedCard date={dateTime} onPress={onPress} testID={testID}>
+      <View style={s.row}>
+        {icon && <Picture source={AssetImages[icon]} style={s.rowIcon} />}
+        <Text style={s.strong}>{txtOne}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={s.reminderCard}
-        onPress={onPress}
-        testID={testID}
-      >
-        <View style={s.row}>
-          {icon && <Picture source={AssetImages[icon]} style={s.rowIcon} />}
-          <Text style={s.strong}>{txtOne}</Text>
-        </View>
-        <Text style={s.label}>{time}</Text>
-        <Text style={s.amount}>{`¥${txtTwo}`}</Text>
-        <View style={s.hairline} />
-        <View style={s.lineBetween}>
-          <Text style={s.body}>查看详情</Text>
-          <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.arrow} />
-        </View>
-      </Pressable>
-    </View>
+      <Text style={s.label}>{time}</Text>
+      <Text style={s.amount}>{`¥${txtTwo}`}</Text>
+      <View style={s.hairline} />
+      <View style={s.lineBetween}>
+        <Text style={s.body}>查看详情</Text>
+        <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.arrow} />
+      </View>
+    </DatedCard>
   );
 }

@@ -30,6 +30,7 @@ import {
   twelveHour,
   type NewsTab,
 } from '../formatters';
+import { DatedCard } from '../components/DatedCard';
 import { messagesStyles as s } from '../messagesStyles';
 import type { NewsMessage } from '../models';
 
@@ -56,29 +57,19 @@ function Arrow() {
 function PayRow({ m, onPress, testID }: { m: NewsMessage; onPress: () => void; testID: string }) {
   const icon = payNewsIcon(m.type);
   return (
-    <View>
-      <View style={s.dateWrap}>
-        <Text style={s.time}>{twelveHour(m.createdAt)}</Text>
+    <DatedCard date={twelveHour(m.createdAt)} dateStyle={s.time} onPress={onPress} testID={testID}>
+      <View style={s.row}>
+        {icon && <Picture source={AssetImages[icon]} style={s.rowIcon} />}
+        <Text style={s.strong}>{asText(m.type)}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={s.reminderCard}
-        onPress={onPress}
-        testID={testID}
-      >
-        <View style={s.row}>
-          {icon && <Picture source={AssetImages[icon]} style={s.rowIcon} />}
-          <Text style={s.strong}>{asText(m.type)}</Text>
-        </View>
-        <Text style={s.body}>{asText(m.content)}</Text>
-        <Text style={s.amount}>{`￥ ${asText(m.title)}`}</Text>
-        <View style={s.hairline} />
-        <View style={s.lineBetween}>
-          <Text style={s.body}>查看详情</Text>
-          <Arrow />
-        </View>
-      </Pressable>
-    </View>
+      <Text style={s.body}>{asText(m.content)}</Text>
+      <Text style={s.amount}>{`￥ ${asText(m.title)}`}</Text>
+      <View style={s.hairline} />
+      <View style={s.lineBetween}>
+        <Text style={s.body}>查看详情</Text>
+        <Arrow />
+      </View>
+    </DatedCard>
   );
 }
 

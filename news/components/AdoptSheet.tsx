@@ -5,6 +5,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { fonts } from './newsStyles';
+import { centred, fill, textLook } from '../../ui/styles/pieces';
 
 type Props = { onAdopt: () => void; onCancel: () => void };
 
@@ -41,23 +42,11 @@ export function AdoptSheet({ onAdopt, onCancel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: newsColors.sheetBackdrop,
-  },
+  layer: { ...fill, backgroundColor: newsColors.sheetBackdrop },
   fill: { flex: 1 },
   sheet: { backgroundColor: newsColors.page },
-  button: {
-    height: Px(100),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: newsColors.white,
-  },
+  button: { ...centred, height: Px(100), backgroundColor: newsColors.white },
   cancel: { marginTop: Px(16) },
-  adopt: { fontSize: fonts.big, color: newsColors.theme },
-  text: { fontSize: fonts.big, color: newsColors.title },
+  adopt: { ...textLook(fonts.big, newsColors.theme) },
+  text: { ...textLook(fonts.big, newsColors.title) },
 });

@@ -5,6 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
+import { framed, pill, row, square, textLook } from '../../ui/styles/pieces';
 
 /** The mark of an adopted answer. */
 export function AdoptedBadge({ testID }: { testID: string }) {
@@ -18,15 +19,12 @@ export function AdoptedBadge({ testID }: { testID: string }) {
 
 const styles = StyleSheet.create({
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
+    ...framed(StyleSheet.hairlineWidth, newsColors.theme),
     justifyContent: 'center',
     width: Px(132),
-    height: Px(40),
-    borderRadius: Px(20),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: newsColors.theme,
+    ...pill(Px(40)),
   },
-  tick: { width: Px(26), height: Px(26) },
-  text: { marginLeft: Px(6), fontSize: Px(22), color: newsColors.theme },
+  tick: { ...square(Px(26)) },
+  text: { marginLeft: Px(6), ...textLook(Px(22), newsColors.theme) },
 });

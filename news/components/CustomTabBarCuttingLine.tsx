@@ -1,31 +1,18 @@
 // A tab bar whose underline slides with the pages, with an optional line between
 // the tabs.
 import React, { type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../ui/buttons/Button';
+import type { TabBarLook } from './tabBarLook';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
+import { centred, lineBelow, row } from '../../ui/styles/pieces';
 
-export type CustomTabBarCuttingLineProps = {
+export type CustomTabBarCuttingLineProps = TabBarLook & {
   tabs: string[];
-  activeTab: number;
-  goToPage: (index: number) => void;
   containerWidth: number;
   /** The animated page position: 0 on the first page, 1 on the second … */
   scrollValue: Animated.AnimatedInterpolation<number> | Animated.Value;
-  activeTextColor?: string;
-  inactiveTextColor?: string;
-  textStyle?: StyleProp<TextStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
-  backgroundColor?: string;
   underlineStyle?: StyleProp<ViewStyle>;
   needCuttingLine?: boolean;
   cuttingLineStyle?: StyleProp<ViewStyle>;
@@ -99,14 +86,12 @@ export function CustomTabBarCuttingLine({
 
 const styles = StyleSheet.create({
   bar: {
+    ...row,
+    ...lineBelow(StyleSheet.hairlineWidth, newsColors.line),
     height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-around',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: newsColors.line,
   },
-  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tab: { ...centred, flex: 1, height: 44 },
   bold: { fontWeight: 'bold' },
   underline: {
     position: 'absolute',

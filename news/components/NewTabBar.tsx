@@ -1,35 +1,22 @@
 // The category bar of the article lists: up to four tabs, the last "全部", which
 // stays highlighted while its grid is the way the category was chosen.
 import React, { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import type { ConsultCategory } from '../models';
+import type { TabBarLook } from './tabBarLook';
+import { lineBelow, row } from '../../ui/styles/pieces';
 
-export type NewTabBarProps = {
+export type NewTabBarProps = TabBarLook & {
   tab: ConsultCategory[];
-  activeTab: number;
-  goToPage: (index: number) => void;
   /** The tapped entry and a function that shows its page. */
   onPress: (entry: ConsultCategory, show: () => void) => void;
-  backgroundColor?: string;
-  activeTextColor?: string;
-  inactiveTextColor?: string;
   actSize?: number;
   inactSize?: number;
-  textStyle?: StyleProp<TextStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
   renderTab?: (entry: ConsultCategory, index: number, active: boolean) => ReactNode;
 };
 
@@ -102,20 +89,12 @@ export function NewTabBar({
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
+    ...row,
+    ...lineBelow(StyleSheet.hairlineWidth, newsColors.line),
     height: 44,
-    alignItems: 'center',
     backgroundColor: newsColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: newsColors.line,
   },
-  tab: {
-    flex: 1,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tab: { ...row, flex: 1, height: 44, justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: newsColors.line },
   allIcon: { marginLeft: 4 },
 });

@@ -21,6 +21,7 @@ import { pagedFetch } from '../components/pagedFetch';
 import { categoryLayout } from '../formatters';
 import type { Consult, ConsultCategory } from '../models';
 import { newsRequests } from '../requests';
+import { centred, framed, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'HealthPage'>;
 type Route = { key: string; title: string };
@@ -235,17 +236,15 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: newsColors.backdrop },
   gridRow: { flexDirection: 'row' },
   cell: {
+    ...centred,
+    ...framed(StyleSheet.hairlineWidth, newsColors.cellBorder),
     flex: 1,
     margin: Px(10),
     height: Px(64),
     borderRadius: Px(8),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: newsColors.cellBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   cellOn: { borderColor: newsColors.theme },
   cellGap: { flex: 1, margin: Px(10) },
-  cellText: { fontSize: fonts.caption, color: newsColors.hint },
+  cellText: { ...textLook(fonts.caption, newsColors.hint) },
   cellTextOn: { color: newsColors.theme },
 });

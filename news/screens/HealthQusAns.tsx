@@ -17,6 +17,7 @@ import { NewsPage } from '../components/NewsTitleBar';
 import { pagedFetch } from '../components/pagedFetch';
 import type { HealthyConsultChat } from '../models';
 import { newsRequests } from '../requests';
+import { card, centred, square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'HealthQusAns'>;
 
@@ -73,14 +74,11 @@ export function HealthQusAns({ navigation }: Props) {
 const styles = StyleSheet.create({
   mine: { paddingHorizontal: Px(30), height: '100%', justifyContent: 'center' },
   ask: {
+    ...centred,
+    ...square(Px(110)),
     position: 'absolute',
     bottom: Px(60),
     alignSelf: 'center',
-    width: Px(110),
-    height: Px(110),
-    borderRadius: Px(55),
-    backgroundColor: newsColors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...card(Px(55), newsColors.theme),
   },
 });

@@ -25,6 +25,7 @@ import { showAllAfterLoad } from '../formatters';
 import type { Consult, ConsultChat } from '../models';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
+import { framed, padded, row, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'InfoNewsDetails'>;
 
@@ -189,11 +190,10 @@ export function InfoNewsDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   head: { backgroundColor: newsColors.white, paddingHorizontal: Px(30), paddingTop: Px(24) },
   title: { fontSize: Px(36), fontWeight: 'bold', color: newsColors.title },
-  source: { fontSize: fonts.small, color: newsColors.hint, marginTop: Px(12) },
+  source: { ...textLook(fonts.small, newsColors.hint), marginTop: Px(12) },
   text: { backgroundColor: newsColors.white, paddingHorizontal: Px(30), paddingTop: Px(20) },
   unfold: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...row,
     justifyContent: 'center',
     paddingVertical: Px(16),
     backgroundColor: newsColors.fold,
@@ -205,16 +205,13 @@ const styles = StyleSheet.create({
     marginBottom: Px(16),
   },
   like: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(36),
-    paddingVertical: Px(12),
+    ...row,
+    ...framed(StyleSheet.hairlineWidth, newsColors.hint),
+    ...padded(Px(36), Px(12)),
     borderRadius: Px(40),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: newsColors.hint,
   },
   liked: { borderColor: newsColors.tagRed },
-  likeCount: { marginLeft: Px(10), fontSize: fonts.body, color: newsColors.hint },
+  likeCount: { marginLeft: Px(10), ...textLook(fonts.body, newsColors.hint) },
   likedText: { color: newsColors.tagRed },
   allComments: { alignItems: 'center', paddingVertical: Px(24), backgroundColor: newsColors.white },
 });

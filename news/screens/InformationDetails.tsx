@@ -19,6 +19,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { NewsPage } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import '../storeUse';
+import { framed, padded, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'InformationDetails'>;
 
@@ -145,30 +146,27 @@ export function InformationDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   block: { backgroundColor: newsColors.white, padding: Px(30), marginBottom: Px(16) },
   title: { fontSize: Px(36), fontWeight: 'bold', color: newsColors.title },
-  authorRow: { flexDirection: 'row', alignItems: 'center', marginTop: Px(20) },
-  portrait: { width: Px(60), height: Px(60), borderRadius: Px(30) },
-  bigPortrait: { width: Px(100), height: Px(100), borderRadius: Px(50) },
+  authorRow: { ...row, marginTop: Px(20) },
+  portrait: { ...square(Px(60)), borderRadius: Px(30) },
+  bigPortrait: { ...square(Px(100)), borderRadius: Px(50) },
   name: { fontSize: fonts.body, fontWeight: 'bold', color: newsColors.title, marginLeft: Px(16) },
-  date: { flex: 1, fontSize: fonts.small, color: newsColors.hint, marginLeft: Px(16) },
+  date: { flex: 1, ...textLook(fonts.small, newsColors.hint), marginLeft: Px(16) },
   follow: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: newsColors.theme,
+    ...framed(StyleSheet.hairlineWidth, newsColors.theme),
     borderRadius: Px(6),
-    paddingHorizontal: Px(20),
-    paddingVertical: Px(6),
+    ...padded(Px(20), Px(6)),
   },
-  followText: { fontSize: fonts.caption, color: newsColors.theme },
-  content: { fontSize: fonts.body, color: newsColors.text, lineHeight: Px(46) },
+  followText: { ...textLook(fonts.caption, newsColors.theme) },
+  content: { ...textLook(fonts.body, newsColors.text), lineHeight: Px(46) },
   more: { marginTop: Px(20) },
   strip: { backgroundColor: newsColors.white, paddingVertical: Px(20), marginBottom: Px(16) },
   card: { width: Px(260), marginLeft: Px(20), alignItems: 'center' },
   cardPicture: { width: Px(260), height: Px(160), borderRadius: Px(8) },
   cardTitle: {
-    fontSize: fonts.caption,
-    color: newsColors.title,
+    ...textLook(fonts.caption, newsColors.title),
     marginTop: Px(10),
     textAlign: 'center',
   },
-  authorCard: { flexDirection: 'row', alignItems: 'center' },
-  detail: { fontSize: fonts.caption, color: newsColors.text, marginLeft: Px(16), marginTop: Px(8) },
+  authorCard: row,
+  detail: { ...textLook(fonts.caption, newsColors.text), marginLeft: Px(16), marginTop: Px(8) },
 });

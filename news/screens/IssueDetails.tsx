@@ -35,6 +35,7 @@ import { Portrait } from '../components/Portrait';
 import { COMMENT_MAX, isPictureId, pictureIdsOf, placeAfterName } from '../formatters';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
+import { framed, padded, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'IssueDetails'>;
 
@@ -322,35 +323,30 @@ function WriterRow({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: newsColors.white, padding: Px(30), marginTop: Px(16) },
-  place: { fontSize: fonts.small, color: newsColors.hint },
+  place: { ...textLook(fonts.small, newsColors.hint) },
   answerText: {
-    fontSize: fonts.title,
-    color: newsColors.title,
+    ...textLook(fonts.title, newsColors.title),
     marginTop: Px(20),
     lineHeight: Px(46),
   },
   questionText: {
-    fontSize: fonts.title,
-    color: newsColors.title,
+    ...textLook(fonts.title, newsColors.title),
     marginTop: Px(20),
     lineHeight: Px(46),
   },
   pictures: { flexDirection: 'row', marginTop: Px(20) },
-  picture: { width: Px(144), height: Px(144), borderRadius: Px(6) },
+  picture: { ...square(Px(144)), borderRadius: Px(6) },
   pictureGap: { marginLeft: Px(29) },
   counts: { flexDirection: 'row', marginTop: Px(30) },
   countBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(8),
+    ...row,
+    ...framed(StyleSheet.hairlineWidth, newsColors.likeIdle),
+    ...padded(Px(24), Px(8)),
     marginRight: Px(24),
     borderRadius: Px(30),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: newsColors.likeIdle,
   },
   likedBox: { borderColor: newsColors.theme },
-  countIcon: { width: Px(30), height: Px(30), marginRight: Px(8), tintColor: newsColors.hint },
-  countText: { fontSize: fonts.caption, color: newsColors.hint },
+  countIcon: { ...square(Px(30)), marginRight: Px(8), tintColor: newsColors.hint },
+  countText: { ...textLook(fonts.caption, newsColors.hint) },
   allComments: { alignItems: 'flex-end', padding: Px(30) },
 });

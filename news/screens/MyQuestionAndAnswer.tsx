@@ -26,6 +26,7 @@ import { Portrait } from '../components/Portrait';
 import { isAnswerRow, isPictureId, listAnswerer } from '../formatters';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
+import { card, pill, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'MyQuestionAndAnswer'>;
 type Navigation = Props['navigation'];
@@ -266,41 +267,37 @@ const styles = StyleSheet.create({
   underline: {
     width: Px(190),
     left: Px(92.5),
-    height: 2,
-    borderRadius: 1,
+    ...pill(2),
     backgroundColor: newsColors.theme,
   },
   cuttingLine: { width: 1, height: Px(48), backgroundColor: newsColors.line },
   card: { backgroundColor: newsColors.white, padding: Px(30), marginTop: Px(16) },
-  questionText: { fontSize: fonts.title, color: newsColors.title, lineHeight: Px(44) },
-  questionFoot: { flexDirection: 'row', alignItems: 'center', marginTop: Px(20) },
-  time: { fontSize: fonts.small, color: newsColors.hint, marginTop: Px(6) },
-  smallIcon: { width: Px(30), height: Px(30), marginLeft: Px(20), marginRight: Px(6) },
-  greenCount: { fontSize: fonts.small, color: newsColors.theme },
+  questionText: { ...textLook(fonts.title, newsColors.title), lineHeight: Px(44) },
+  questionFoot: { ...row, marginTop: Px(20) },
+  time: { ...textLook(fonts.small, newsColors.hint), marginTop: Px(6) },
+  smallIcon: { ...square(Px(30)), marginLeft: Px(20), marginRight: Px(6) },
+  greenCount: { ...textLook(fonts.small, newsColors.theme) },
   dot: {
+    ...square(Px(16)),
     position: 'absolute',
     top: 0,
     right: 0,
-    width: Px(16),
-    height: Px(16),
-    borderRadius: Px(8),
-    backgroundColor: newsColors.newDot,
+    ...card(Px(8), newsColors.newDot),
   },
-  answerer: { fontSize: fonts.body, color: newsColors.title },
-  answerText: { fontSize: fonts.body, color: newsColors.title, marginTop: Px(16) },
-  replyTime: { fontSize: fonts.small, color: newsColors.replyTime },
+  answerer: { ...textLook(fonts.body, newsColors.title) },
+  answerText: { ...textLook(fonts.body, newsColors.title), marginTop: Px(16) },
+  replyTime: { ...textLook(fonts.small, newsColors.replyTime) },
   pointer: {
     marginLeft: Px(30),
     marginTop: Px(12),
-    width: 0,
-    height: 0,
+    ...square(0),
     borderLeftWidth: Px(12),
     borderRightWidth: Px(12),
     borderBottomWidth: Px(14),
     borderLeftColor: newsColors.white,
     borderRightColor: newsColors.white,
   },
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: Px(10), padding: Px(20) },
-  boxPicture: { width: Px(100), height: Px(100), marginRight: Px(20), borderRadius: Px(6) },
-  boxText: { fontSize: fonts.caption, color: newsColors.text },
+  box: { ...row, borderRadius: Px(10), padding: Px(20) },
+  boxPicture: { ...square(Px(100)), marginRight: Px(20), borderRadius: Px(6) },
+  boxText: { ...textLook(fonts.caption, newsColors.text) },
 });

@@ -23,6 +23,7 @@ import { pictureIdsOf } from '../formatters';
 import type { HealthyConsultChat, HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
+import { row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'QusAnsDetails'>;
 
@@ -145,12 +146,12 @@ export function QusAnsDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   question: { backgroundColor: newsColors.white, padding: Px(30), marginBottom: Px(16) },
-  content: { fontSize: fonts.big, color: newsColors.title, lineHeight: Px(48), marginTop: Px(20) },
+  content: { ...textLook(fonts.big, newsColors.title), lineHeight: Px(48), marginTop: Px(20) },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(20) },
-  picture: { width: Px(150), height: Px(150), marginRight: Px(20), borderRadius: Px(8) },
-  counts: { flexDirection: 'row', alignItems: 'center', marginTop: Px(24) },
-  count: { marginLeft: Px(8), fontSize: fonts.caption, color: newsColors.hint },
-  like: { flexDirection: 'row', alignItems: 'center', marginLeft: Px(40) },
+  picture: { ...square(Px(150)), marginRight: Px(20), borderRadius: Px(8) },
+  counts: { ...row, marginTop: Px(24) },
+  count: { marginLeft: Px(8), ...textLook(fonts.caption, newsColors.hint) },
+  like: { ...row, marginLeft: Px(40) },
   liked: { color: newsColors.tagRed },
 });
 

@@ -11,6 +11,7 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { sheet } from '../../../ui/styles/sheet';
 import { isPreviewPage, PREVIEW_ROOT, PREVIEW_START } from '../previewPages';
 import { colors, ui } from '../recruitmentWidgets';
+import { centred, textLook } from '../../../ui/styles/pieces';
 
 type Props = { navigation: { goBack: () => void } };
 
@@ -89,11 +90,11 @@ export function RecruitmentPreview({ navigation }: Props) {
 
 const s = sheet({
   header: { justifyContent: 'space-between' },
-  headerButton: { minWidth: 68, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  headerText: { fontSize: 15, color: colors.blue },
+  headerButton: { ...centred, minWidth: 68, minHeight: 44 },
+  headerText: { ...textLook(15, colors.blue) },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.ink },
   web: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { fontSize: 15, color: colors.muted },
+  failed: { ...centred, flex: 1, padding: 24 },
+  failedText: { ...textLook(15, colors.muted) },
   restart: { marginTop: 20, minWidth: 160 },
 });

@@ -18,6 +18,7 @@ import {
 } from '../recruitmentClient';
 import { colors } from '../recruitmentWidgets';
 import { RecruitmentWorkspaceView } from './RecruitmentWorkspaceView';
+import { centred, textLook } from '../../../ui/styles/pieces';
 
 export const NO_RECRUITMENT_IDENTITY = '当前账号未取得医生资格或推广工作台授权，请核对登录账号。';
 const PAGE_SIZE = 100;
@@ -287,15 +288,9 @@ export function RecruitmentWorkbench({
 }
 
 const s = sheet({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-    padding: 24,
-  },
+  page: { ...centred, flex: 1, backgroundColor: colors.background, padding: 24 },
   title: { fontSize: 20, fontWeight: '600', color: colors.ink, marginBottom: 12 },
-  message: { fontSize: 14, color: colors.muted, textAlign: 'center', lineHeight: 20 },
+  message: { ...textLook(14, colors.muted), textAlign: 'center', lineHeight: 20 },
   button: { marginTop: 24, minWidth: 160 },
   link: { color: colors.blue, marginTop: 16 },
 });

@@ -33,6 +33,16 @@ import {
 import { BottomSheet } from './BottomSheet';
 import { font, salesStyles as s } from './salesStyles';
 import { TextInput } from '../../../ui/inputs/TextField';
+import {
+  card,
+  centred,
+  framed,
+  lineAbove,
+  padded,
+  row,
+  square,
+  textLook,
+} from '../../../ui/styles/pieces';
 
 type ListInputs = {
   listKey: string;
@@ -501,48 +511,36 @@ export function SearchPicker({
 
 const g = sheet({
   controls: { marginTop: Px(4), marginBottom: Px(8) },
-  group: {
-    marginTop: Px(16),
-    borderRadius: Px(16),
-    borderWidth: 1,
-    borderColor: c.line,
-    overflow: 'hidden',
-  },
-  head: { flexDirection: 'row', alignItems: 'center', padding: Px(24) },
+  group: { ...framed(1, c.line), marginTop: Px(16), borderRadius: Px(16), overflow: 'hidden' },
+  head: { ...row, padding: Px(24) },
   headMain: { flex: 1, marginRight: Px(12) },
   name: { fontSize: font.title, fontWeight: '600', color: c.text, marginBottom: Px(4) },
   quantity: { fontSize: font.title, fontWeight: '700', color: c.accent },
-  chevron: { fontSize: font.title, color: c.hint, marginLeft: Px(12) },
+  chevron: { ...textLook(font.title, c.hint), marginLeft: Px(12) },
   panel: { backgroundColor: c.page, paddingHorizontal: Px(24), paddingVertical: Px(8) },
   record: { paddingVertical: Px(16) },
-  rule: { borderTopWidth: 1, borderTopColor: c.line },
+  rule: { ...lineAbove(1, c.line) },
   right: { alignItems: 'flex-end' },
   half: { flex: 1 },
   fields: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(8) },
   field: { width: '33%', paddingVertical: Px(6), paddingRight: Px(8) },
   box: {
-    width: Px(36),
-    height: Px(36),
+    ...centred,
+    ...framed(1, c.hint),
+    ...square(Px(36)),
     borderRadius: Px(6),
-    borderWidth: 1,
-    borderColor: c.hint,
     marginRight: Px(16),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   boxChecked: { backgroundColor: c.accent, borderColor: c.accent },
-  boxMark: { fontSize: font.small, color: c.onAccent },
+  boxMark: { ...textLook(font.small, c.onAccent) },
   outline: { borderColor: c.accent },
   outlineText: { color: c.accent },
   primary: { backgroundColor: c.accent },
   searchBody: { paddingHorizontal: Px(32) },
   input: {
     marginTop: Px(16),
-    borderRadius: Px(16),
-    backgroundColor: c.chip,
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
-    fontSize: font.normal,
-    color: c.text,
+    ...card(Px(16), c.chip),
+    ...padded(Px(24), Px(16)),
+    ...textLook(font.normal, c.text),
   },
 });

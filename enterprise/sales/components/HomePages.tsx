@@ -15,6 +15,7 @@ import { summarizeEmployeeDashboard } from '../recordGrouping';
 import { asText } from '../../../core/coerce';
 import { LineIcon } from './LineIcon';
 import { font, salesStyles as s } from './salesStyles';
+import { lineAbove, rowApart, textLook } from '../../../ui/styles/pieces';
 
 export type QuickItem = { label: string; icon: string; enabled: boolean };
 
@@ -241,21 +242,14 @@ export function ManagerHomePage(page: HomePageProps) {
 const h = sheet({
   welcome: { fontSize: font.title, fontWeight: '600', color: c.text, marginBottom: Px(12) },
   total: { fontSize: font.huge, fontWeight: '700', color: c.accent, marginVertical: Px(12) },
-  unit: { fontSize: font.normal, color: c.textSecondary, fontWeight: '400' },
-  productLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: Px(12),
-    borderTopWidth: 1,
-    borderTopColor: c.line,
-  },
+  unit: { ...textLook(font.normal, c.textSecondary), fontWeight: '400' },
+  productLine: { ...rowApart, ...lineAbove(1, c.line), paddingVertical: Px(12) },
   productName: { flex: 1, marginRight: Px(16) },
   todo: { alignItems: 'center', paddingVertical: Px(24) },
   workspace: { borderRadius: Px(24), marginHorizontal: Px(24), marginTop: Px(24), padding: Px(32) },
-  company: { fontSize: font.title, color: c.onAccent, fontWeight: '600', marginLeft: Px(12) },
+  company: { ...textLook(font.title, c.onAccent), fontWeight: '600', marginLeft: Px(12) },
   figures: { flexDirection: 'row', marginTop: Px(32) },
   figure: { flex: 1 },
-  figureLabel: { fontSize: font.small, color: c.onAccentSoft },
-  figureValue: { fontSize: font.big, color: c.onAccent, fontWeight: '700', marginTop: Px(8) },
+  figureLabel: { ...textLook(font.small, c.onAccentSoft) },
+  figureValue: { ...textLook(font.big, c.onAccent), fontWeight: '700', marginTop: Px(8) },
 });

@@ -10,7 +10,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { TextButton } from '../../../ui/buttons/TextButton';
 import { Px } from '../../../ui/scale/Px';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { getManagerMultiDimensionGroups } from '../model/detailGroups';
@@ -25,6 +24,7 @@ import {
   ManagerTrendPicker,
 } from './ManagerDashboardCards';
 import { salesStyles as s } from './salesStyles';
+import { SalesHeader } from './SalesHeader';
 
 const SCROLL_RESET_MS = 1200;
 const NEAR_END = Px(240);
@@ -69,17 +69,11 @@ export function ManagerDashboard({
   const showSections = !state.loading && !(state.error && state.records.length === 0);
   return (
     <View style={s.page} testID="sales.dashboard">
-      <View style={s.header}>
-        <Text style={s.brand} accessibilityRole="header">
-          销量看板
-        </Text>
-        <TextButton
-          label="刷新"
-          testID="sales.dashboard.refresh"
-          onPress={() => void model.loadReport(true)}
-          textStyle={s.headerAction}
-        />
-      </View>
+      <SalesHeader
+        title="销量看板"
+        onRefresh={() => void model.loadReport(true)}
+        testID="sales.dashboard.refresh"
+      />
       <ScrollView
         ref={scroll}
         style={s.scroll}

@@ -7,7 +7,7 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { Px } from '../../../ui/scale/Px';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { sheet } from '../../../ui/styles/sheet';
-import { formatChineseNumber, yearMonthTitle } from '../formatters';
+import { formatChineseNumber } from '../formatters';
 import {
   getManagerDrugSummary,
   getManagerTrendEmployeeDetails,
@@ -16,11 +16,12 @@ import {
   type TrendTotals,
 } from '../model/reportColumns';
 import type { SalesReportState, TrendPicker } from '../model/salesReportState';
-import { currentSalesMonth } from '../recordGrouping';
 import { getQuantityUnit } from '../reportReaders';
 import { BottomSheet } from './BottomSheet';
+import { MonthStepper } from './MonthStepper';
 import { barChartStyles, font, salesStyles as s } from './salesStyles';
 import { DateUtil } from '../../../ui/date/DateUtil';
+import { lineAbove, row, textLook } from '../../../ui/styles/pieces';
 
 const shown = (t?: string) => !!t && t !== '/';
 
@@ -31,28 +32,15 @@ export function ManagerMonthPicker({
   month: Date;
   onChangeMonth: (step: number) => void;
 }) {
-  const earlier = month.getTime() < currentSalesMonth().getTime();
   return (
-    <View style={[s.spread, d.monthPicker]} testID="sales.dashboard.monthPicker">
-      <TextButton
-        label="‹"
-        accessibilityLabel="上个月"
-        testID="sales.dashboard.prevMonth"
-        onPress={() => onChangeMonth(-1)}
-        textStyle={d.arrow}
-      />
-      <Text style={d.month} testID="sales.dashboard.month">
-        {yearMonthTitle(month)}
-      </Text>
-      <TextButton
-        label="›"
-        accessibilityLabel="下个月"
-        testID="sales.dashboard.nextMonth"
-        disabled={!earlier}
-        onPress={() => onChangeMonth(1)}
-        textStyle={d.arrow}
-      />
-    </View>
+    <MonthStepper
+      month={month}
+      onChangeMonth={onChangeMonth}
+      testID="sales.dashboard"
+      style={d.monthPicker}
+      arrowStyle={d.arrow}
+      monthStyle={d.month}
+    />
   );
 }
 
@@ -289,22 +277,16 @@ export function ManagerTrendPicker({ state, onClose, onChoose }: PickerProps) {
 
 const d = sheet({
   monthPicker: { backgroundColor: c.card, paddingHorizontal: Px(24), paddingVertical: Px(12) },
-  arrow: { fontSize: font.big, color: c.accent, paddingHorizontal: Px(24) },
+  arrow: { ...textLook(font.big, c.accent), paddingHorizontal: Px(24) },
   month: { fontSize: font.title, fontWeight: '600', color: c.text },
   total: { fontSize: font.huge, fontWeight: '700', color: c.accent, marginVertical: Px(12) },
   unit: { fontSize: font.normal, fontWeight: '400', color: c.textSecondary },
-  drugLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Px(12),
-    borderTopWidth: 1,
-    borderTopColor: c.line,
-  },
+  drugLine: { ...row, ...lineAbove(1, c.line), paddingVertical: Px(12) },
   drugName: { flex: 1, marginRight: Px(16) },
   filters: { flexWrap: 'wrap', marginBottom: Px(12) },
   ...barChartStyles(320),
   barSelected: { backgroundColor: c.barTop },
   detailsTitle: { marginTop: Px(20), marginBottom: Px(8) },
-  detailRow: { paddingVertical: Px(14), borderTopWidth: 1, borderTopColor: c.line },
+  detailRow: { ...lineAbove(1, c.line), paddingVertical: Px(14) },
   optionText: { flex: 1 },
 });

@@ -16,6 +16,7 @@ import { getDisplayCellText } from '../model/reportColumns';
 import { detailTable, ranking, summaryCards, trendBars } from '../model/reportSections';
 import type { DetailFilters, SalesReportState } from '../model/salesReportState';
 import { barChartStyles, font, salesStyles as s } from './salesStyles';
+import { card, centred, lineBelow, square, textLook } from '../../../ui/styles/pieces';
 
 export function ReportSummary({
   state,
@@ -253,29 +254,21 @@ const r = sheet({
   summaryCard: {
     width: '46%',
     margin: '2%',
-    backgroundColor: c.card,
-    borderRadius: Px(16),
+    ...card(Px(16), c.card),
     padding: Px(24),
   },
   summaryValue: { fontSize: font.big, fontWeight: '700', color: c.text, marginTop: Px(8) },
   ...barChartStyles(300),
   rankRow: { paddingVertical: Px(14) },
-  rank: {
-    width: Px(40),
-    height: Px(40),
-    borderRadius: Px(20),
-    backgroundColor: c.rankOther,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  rank: { ...centred, ...square(Px(40)), ...card(Px(20), c.rankOther) },
   rankFirst: { backgroundColor: c.rankFirst },
-  rankText: { fontSize: font.small, color: c.textSecondary },
+  rankText: { ...textLook(font.small, c.textSecondary) },
   rankTextFirst: { color: c.onAccent },
   rankValue: { flex: 1, marginHorizontal: Px(16) },
   filters: { flexWrap: 'wrap', marginBottom: Px(12) },
   tableHead: { backgroundColor: c.chip },
-  tableRow: { borderBottomWidth: 1, borderBottomColor: c.line },
-  cell: { fontSize: font.small, color: c.text, paddingVertical: Px(14), paddingHorizontal: Px(12) },
+  tableRow: { ...lineBelow(1, c.line) },
+  cell: { ...textLook(font.small, c.text), paddingVertical: Px(14), paddingHorizontal: Px(12) },
   headCell: { color: c.textSecondary, fontWeight: '600' },
   menuTitle: { paddingHorizontal: Px(32), paddingVertical: Px(24) },
 });

@@ -11,6 +11,7 @@ import { maskPhone } from '../formatters';
 import type { EnterpriseProfile } from '../model/homeLoads';
 import { LineIcon } from './LineIcon';
 import { font, salesStyles as s } from './salesStyles';
+import { card, centred, lineAbove, padded, row, square, textLook } from '../../../ui/styles/pieces';
 
 export type ProfileAction = {
   label: string;
@@ -114,35 +115,20 @@ export function RoleProfile({ profile, onSwitch, onLogout, footer }: RoleProfile
 }
 
 const p = sheet({
-  hero: { flexDirection: 'row', alignItems: 'center', padding: Px(32), backgroundColor: c.card },
-  avatar: {
-    width: Px(112),
-    height: Px(112),
-    borderRadius: Px(56),
-    backgroundColor: c.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarText: { fontSize: font.big, color: c.onAccent, fontWeight: '700' },
+  hero: { ...row, padding: Px(32), backgroundColor: c.card },
+  avatar: { ...centred, ...square(Px(112)), ...card(Px(56), c.accent) },
+  avatarText: { ...textLook(font.big, c.onAccent), fontWeight: '700' },
   heroText: { marginLeft: Px(24), flex: 1 },
   name: { fontSize: font.big, fontWeight: '700', color: c.text, marginRight: Px(16) },
   tag: {
-    backgroundColor: c.accentTint,
-    borderRadius: Px(8),
-    paddingHorizontal: Px(12),
-    paddingVertical: Px(4),
+    ...card(Px(8), c.accentTint),
+    ...padded(Px(12), Px(4)),
   },
-  tagText: { fontSize: font.small, color: c.accent },
+  tagText: { ...textLook(font.small, c.accent) },
   identityTitle: { marginLeft: Px(12) },
   identityRow: { paddingVertical: Px(20) },
-  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: Px(20) },
-  actionRule: { borderTopWidth: 1, borderTopColor: c.line },
+  action: { ...row, paddingVertical: Px(20) },
+  actionRule: { ...lineAbove(1, c.line) },
   actionLabel: { flex: 1, marginLeft: Px(20) },
-  tile: {
-    width: Px(64),
-    height: Px(64),
-    borderRadius: Px(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tile: { ...centred, ...square(Px(64)), borderRadius: Px(16) },
 });

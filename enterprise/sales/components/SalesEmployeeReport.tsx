@@ -3,11 +3,9 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { TextButton } from '../../../ui/buttons/TextButton';
 import { Px } from '../../../ui/scale/Px';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { sheet } from '../../../ui/styles/sheet';
-import { yearMonthTitle } from '../formatters';
 import type { ReportColumn, ReportRow } from '../models';
 import {
   EMPLOYEE_DIMENSIONS,
@@ -18,9 +16,11 @@ import {
   type EmployeeRecordGroup,
   type NormalizedSalesRecord,
 } from '../recordGrouping';
-import { currentSalesMonth } from '../recordGrouping';
+import { MonthStepper } from './MonthStepper';
 import { font, salesStyles as s } from './salesStyles';
+import { SalesHeader } from './SalesHeader';
 import { TextInput } from '../../../ui/inputs/TextField';
+import { card, lineAbove, padded, row, textLook } from '../../../ui/styles/pieces';
 
 export type SalesEmployeeReportProps = {
   month: Date;
@@ -125,7 +125,6 @@ export function SalesEmployeeReport({
     [normalized, dimensions, search],
   );
   const items = useMemo(() => flattenEmployeeGroups(groups, expanded), [groups, expanded]);
-  const atCurrent = month.getTime() >= currentSalesMonth().getTime();
   const noManufacturer = dimensions.includes('manufacturer');
 
   const toggleDimension = (key: string) =>
@@ -157,38 +156,15 @@ export function SalesEmployeeReport({
 
   return (
     <View style={s.page} testID="sales.employeeReport">
-      <View style={s.header}>
-        <Text style={s.brand} accessibilityRole="header">
-          我的销量
-        </Text>
-        <TextButton
-          label="刷新"
-          testID="sales.employeeReport.refresh"
-          onPress={onRefresh}
-          textStyle={s.headerAction}
-        />
-      </View>
+      <SalesHeader title="我的销量" onRefresh={onRefresh} testID="sales.employeeReport.refresh" />
       <View style={r.toolbar}>
-        <View style={s.spread}>
-          <TextButton
-            label="‹"
-            accessibilityLabel="上个月"
-            testID="sales.employeeReport.prevMonth"
-            onPress={() => onChangeMonth(-1)}
-            textStyle={r.arrow}
-          />
-          <Text style={r.month} testID="sales.employeeReport.month">
-            {yearMonthTitle(month)}
-          </Text>
-          <TextButton
-            label="›"
-            accessibilityLabel="下个月"
-            testID="sales.employeeReport.nextMonth"
-            disabled={atCurrent}
-            onPress={() => onChangeMonth(1)}
-            textStyle={r.arrow}
-          />
-        </View>
+        <MonthStepper
+          month={month}
+          onChangeMonth={onChangeMonth}
+          testID="sales.employeeReport"
+          arrowStyle={r.arrow}
+          monthStyle={r.month}
+        />
         <View style={s.row}>
           {EMPLOYEE_DIMENSIONS.map((d) => {
             const position = dimensions.indexOf(d.key);
@@ -250,24 +226,19 @@ export function SalesEmployeeReport({
 
 const r = sheet({
   toolbar: { backgroundColor: c.card, paddingHorizontal: Px(32), paddingBottom: Px(20) },
-  arrow: { fontSize: font.big, color: c.accent, paddingHorizontal: Px(24) },
+  arrow: { ...textLook(font.big, c.accent), paddingHorizontal: Px(24) },
   month: { fontSize: font.title, fontWeight: '600', color: c.text },
   search: {
     marginTop: Px(20),
-    borderRadius: Px(16),
-    backgroundColor: c.chip,
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(16),
-    fontSize: font.normal,
-    color: c.text,
+    ...card(Px(16), c.chip),
+    ...padded(Px(24), Px(16)),
+    ...textLook(font.normal, c.text),
   },
   group: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.card,
+    ...row,
+    ...card(Px(16), c.card),
     marginHorizontal: Px(24),
     marginTop: Px(20),
-    borderRadius: Px(16),
     padding: Px(24),
   },
   groupOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
@@ -275,14 +246,12 @@ const r = sheet({
   groupName: { fontSize: font.title, fontWeight: '600', color: c.text, marginBottom: Px(6) },
   quantity: { fontSize: font.big, fontWeight: '700', color: c.accent },
   unit: { marginLeft: Px(6) },
-  chevron: { fontSize: font.title, color: c.hint, marginLeft: Px(16) },
+  chevron: { ...textLook(font.title, c.hint), marginLeft: Px(16) },
   record: {
+    ...lineAbove(1, c.line),
     backgroundColor: c.card,
     marginHorizontal: Px(24),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(20),
-    borderTopWidth: 1,
-    borderTopColor: c.line,
+    ...padded(Px(24), Px(20)),
   },
   recordLast: { borderBottomLeftRadius: Px(16), borderBottomRightRadius: Px(16) },
   columns: { flexDirection: 'row', marginTop: Px(6) },
