@@ -4,6 +4,14 @@ import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { FamilyMember, IntimacyInfo } from './familyMembers';
 import type { UserPatient } from './olderPatients';
 import type { VisitingPerson } from '../domain/identity/visitingPersons';
+import type { PickParams } from '../ui/navigation/handBack';
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    MedicalServicePerson: VisitingPerson;
+    IntimacyPerson: FamilyMember;
+  }
+}
 
 // The feature's screens load together, as one chunk of the web build, when the first
 // of them opens: what the screens share stays in that chunk.
@@ -16,17 +24,14 @@ export type IdentityParamList = {
   /** One text field; `inputComplete` answers true when the text is taken. */
   FillInfo: { title?: string; placeholderName?: string; inputComplete?: (text: string) => boolean };
   GetVerifyInfo: undefined;
-  /** The visiting persons; a row's tap hands its record to `callBack`, then closes unless `noBack`. */
+  /**
+   * The visiting persons; opened with a `returnKey`, a row's tap hands its record back to
+   * that opener; otherwise it closes unless `noBack`.
+   */
   MedicalServicePerson:
-    | {
-        title?: string;
-        btnTitle?: string;
-        callBack?: (person: VisitingPerson) => void;
-        noBack?: boolean;
-      }
-    | undefined;
-  /** Adds a person, or updates `data` when it carries `isUpdate`; `callBack` runs after a save. */
-  EditMedicalServicePerson: { data?: VisitingPerson; callBack?: () => void } | undefined;
+    ({ title?: string; btnTitle?: string; noBack?: boolean } & PickParams) | undefined;
+  /** Adds a person, or updates `data` when it carries `isUpdate`; closes after a save. */
+  EditMedicalServicePerson: { data?: VisitingPerson } | undefined;
   /** The profile fields, one row each. */
   PersonalData: undefined;
   /** One profile field; `callback` gets the reply once it is saved. */
@@ -46,10 +51,10 @@ export type IdentityParamList = {
         callback?: (treateId: string, relation: string, name: string, phone: string) => void;
       }
     | undefined;
-  /** The older relatives; a row's tap hands its record to `callBack`, then closes. */
-  IntimacyPerson: { callBack?: (member: FamilyMember) => void } | undefined;
-  /** Adds a relative; `callback` runs after a success only. */
-  AddIntimacyPerson: { callback?: () => void } | undefined;
+  /** The older relatives; a row's tap hands its record back to the opener, then closes. */
+  IntimacyPerson: PickParams | undefined;
+  /** Adds a relative, then closes after a success. */
+  AddIntimacyPerson: undefined;
   /** Name and ID binding, then the face certification. */
   FaceCertification: undefined;
   /** Name and ID binding only. */

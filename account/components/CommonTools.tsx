@@ -45,7 +45,7 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
       label: '家庭成员',
       icon: 'family',
       testID: 'my.tools.family',
-      onPress: () => go('MedicalServicePerson', { callBack: doNothing, noBack: true }),
+      onPress: () => go('MedicalServicePerson', { noBack: true }),
     },
     {
       label: '收货地址',

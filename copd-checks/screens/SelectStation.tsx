@@ -12,6 +12,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { CopdStepBar } from '../components/CopdStepBar';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdBookingPerson, CopdCheckStation } from '../models';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'SelectStation'>;
 
@@ -48,6 +49,7 @@ function Row({
 
 export function SelectStation({ navigation, route }: Props) {
   const [person, setPerson] = useState<CopdBookingPerson | null>(null);
+  const pickPerson = useHandedBack('MedicalServicePerson', setPerson);
   const [city, setCity] = useState<string>();
   const [hospital, setHospital] = useState<PickedHospital>({});
   const [station, setStation] = useState<CopdCheckStation | null>(null);
@@ -75,7 +77,7 @@ export function SelectStation({ navigation, route }: Props) {
           value={person?.name}
           placeholder="请选择预约人"
           testID="selectStation.person"
-          onPress={() => navigation.navigate('MedicalServicePerson', { callBack: setPerson })}
+          onPress={() => navigation.navigate('MedicalServicePerson', pickPerson)}
         />
         <Row
           label="选择城市:"

@@ -15,6 +15,8 @@ import { titleBarImages } from '../../ui/titlebar/titleBarImages';
 import { readRelatives } from './olderRequests';
 import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { PersonEvents } from '../../domain/identity/personEvents';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
 
 const BACK_AFTER_MS = 100;
 
@@ -22,6 +24,7 @@ export function SelectRelativePage({ navigation, route }: ScreenProps<'SelectRel
   const { patientId, onGetData } = route.params ?? {};
   const [chosen, setChosen] = useState<unknown>(patientId);
   const list = useRef<MyRefreshListHandle>(null);
+  useAppEvent(PersonEvents.relativeAdded, () => list.current?.refresh(true));
 
   const pick = (row: RelativeRecord) => {
     setChosen(row.intimacyId);
@@ -66,11 +69,7 @@ export function SelectRelativePage({ navigation, route }: ScreenProps<'SelectRel
         testID="selectRelative.add"
         style={s.add}
         textStyle={s.addText}
-        onPress={() =>
-          appNavigation(navigation).navigate('AddIntimacyPerson', {
-            callback: () => list.current?.refresh(true),
-          })
-        }
+        onPress={() => appNavigation(navigation).navigate('AddIntimacyPerson')}
       />
     </View>
   );

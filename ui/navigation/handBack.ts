@@ -44,7 +44,8 @@ export function isPlainData(value: unknown): boolean {
 
 type HandBackNavigation = {
   getState: () => NavigationState | undefined;
-  getParent: () => HandBackNavigation | undefined;
+  /** Absent on the container's own handle. */
+  getParent?: () => HandBackNavigation | undefined;
   dispatch: (action: NavigationAction) => void;
   goBack: () => void;
 };
@@ -83,7 +84,7 @@ export function handBack<Name extends Picker>(
   }
   const returnKey = (params as PickParams | undefined)?.returnKey;
   if (typeof returnKey === 'string' && returnKey !== '') {
-    for (let nav: HandBackNavigation | undefined = navigation; nav; nav = nav.getParent()) {
+    for (let nav: HandBackNavigation | undefined = navigation; nav; nav = nav.getParent?.()) {
       const state = nav.getState();
       const found = state?.routes ? locate(state, returnKey) : null;
       if (!state || !found) continue;
