@@ -192,7 +192,6 @@ type CallbackParam = {
 }[keyof StackParamList];
 
 export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
-  'AddAddress.callback': 'not converted yet',
   'AddDepartment.onSetDepartMent': 'not converted yet',
   'AddDoctorSummary.addSendSuccess': 'not converted yet',
   'AddDoctorSummary.onSubmit': 'not converted yet',
@@ -315,7 +314,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'SelectRelativePage.onGetData': 'not converted yet',
   'SendMsg.fuc': 'not converted yet',
   'ServiceLocationPage.fuc': 'not converted yet',
-  'ShippingAddress.onGetData': 'not converted yet',
   'StationList.callBack': 'not converted yet',
   'ThreeLevelCity.callBack': 'not converted yet',
   'TreatmentDetails.callback': 'not converted yet',

@@ -110,10 +110,7 @@ function PersonPicker({ route, navigation }: any) {
 
 const picked: { onGetData?: (a: UserAddress) => void } = {};
 function AddressPicker({ route, navigation }: any) {
-  picked.onGetData = (a) => {
-    route.params.onGetData?.(a);
-    navigation.goBack();
-  };
+  picked.onGetData = (a) => handBack(navigation, route.params, 'ShippingAddress', a);
   return null;
 }
 

@@ -180,11 +180,12 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
   useLoaderWhile(busy);
   useLoaderWhile(load.status === 'loading' && load.data !== undefined, '刷新数据');
 
+  const pickAddress = useHandedBack('ShippingAddress', (picked) => void load.run(picked));
   const chooseAddress = () =>
     navigate('ShippingAddress', {
       selectedAddressId: idOf(address),
       operateType: 'SELECT',
-      onGetData: (picked: UserAddress) => void load.run(picked),
+      ...pickAddress,
     });
 
   const takePicture = (picked: PickedImage | null) => {

@@ -58,6 +58,7 @@ export function ExpressOrderV2({
   const ownUserId = useAppSelector((st) => st.auth.userInfo.userId);
   const tab = usePurchaseTab<StoreByPrescription>({
     navigate: navigation.navigate,
+    slot: 'delivery',
     loadFor: (a) =>
       hasAddress(a)
         ? getStoreByPrescription(storeQuery(prescriptionId, params, ownUserId, a, 1))

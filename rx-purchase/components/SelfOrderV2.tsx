@@ -54,6 +54,7 @@ export function SelfOrderV2({
   const second = handedOver(params);
   const tab = usePurchaseTab<StoreByPrescription>({
     navigate: navigation.navigate,
+    slot: 'pickUp',
     loadFor: (a) =>
       second || hasPosition(a.latitude)
         ? getStoreByPrescription(storeQuery(prescriptionId, params, ownUserId, a, 2))

@@ -122,6 +122,63 @@ describe('handing a choice back to the opener', () => {
     ).toBeUndefined();
   });
 
+  it('a picker that stays open hands back each new value once, and the opener takes each', () => {
+    function Staying() {
+      const navigation = useNavigation();
+      const route = useRoute();
+      return (
+        <View testID="picker">
+          {['一', '二'].map((v) => (
+            <Pressable
+              key={v}
+              testID={`picker.stay.${v}`}
+              onPress={() =>
+                handBack(navigation as never, route.params, PICKER, v as never, { stay: true })
+              }
+            />
+          ))}
+        </View>
+      );
+    }
+    const view = renderScreen(Opener, { routes: { Picker: Staying } });
+    fireEvent.press(screen.getByTestId('opener.pick'));
+    fireEvent.press(screen.getByTestId('picker.stay.一'));
+    fireEvent.press(screen.getByTestId('picker.stay.二'));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Picker');
+    expect(taken).toEqual(['一', '二']);
+    act(() => view.navigation.goBack());
+    expect(taken).toEqual(['一', '二']);
+  });
+
+  it('two takers of one picker on a screen each take only what was picked for them', () => {
+    const got: string[] = [];
+    function TwoTakers() {
+      const navigation = useNavigation();
+      const a = useHandedBack(PICKER, (v) => got.push(`a:${String(v)}`), 'a');
+      const b = useHandedBack(PICKER, (v) => got.push(`b:${String(v)}`), 'b');
+      return (
+        <View>
+          {[
+            ['a', a],
+            ['b', b],
+          ].map(([name, pick]) => (
+            <Pressable
+              key={name as string}
+              testID={`opener.pick.${name as string}`}
+              onPress={() => navigation.navigate(...(['Picker', pick] as never as [never]))}
+            />
+          ))}
+        </View>
+      );
+    }
+    renderScreen(TwoTakers, { routes: { Picker: pickerWith('地址') } });
+    fireEvent.press(screen.getByTestId('opener.pick.b'));
+    fireEvent.press(screen.getByTestId('picker.choose'));
+    fireEvent.press(screen.getByTestId('opener.pick.a'));
+    fireEvent.press(screen.getByTestId('picker.choose'));
+    expect(got).toEqual(['b:地址', 'a:地址']);
+  });
+
   it('refuses a value carrying a function: nothing is handed and the picker stays', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = renderScreen(Opener, {

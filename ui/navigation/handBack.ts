@@ -23,11 +23,14 @@ export interface HandBackResults {}
 export type Picker = keyof HandBackResults & RouteName;
 export type Picked<Name extends Picker> = HandBackResults[Name];
 
-/** The param a picker is opened with: the entry that takes its choice. */
-export type PickParams = { returnKey?: string };
+/**
+ * The params a picker is opened with: the entry that takes its choice, and which of that
+ * entry's takers it is for when one screen opens the same picker from two places.
+ */
+export type PickParams = { returnKey?: string; returnSlot?: string };
 
 /** The param merged into the opener's entry. */
-export type HandedBack = { from: string; value: unknown };
+export type HandedBack = { from: string; slot?: string; value: unknown };
 
 /** Text, numbers, flags, and lists and records of them: what a reload could keep. */
 export function isPlainData(value: unknown): boolean {
@@ -69,48 +72,53 @@ function locate(state: NavigationState, key: string): Located | null {
 
 /**
  * Hands `value` to the entry named by the picker's `returnKey` and closes what lies above
- * that entry. Without an opener in the stack (opened from a link, or after a reload) it
- * only goes back. Anything but plain data is refused: nothing is handed.
+ * that entry; with `stay` the picker stays open (it may hand back again). Without an opener
+ * in the stack (opened from a link, or after a reload) it only goes back, or with `stay`
+ * does nothing. Anything but plain data is refused: nothing is handed.
  */
 export function handBack<Name extends Picker>(
   navigation: HandBackNavigation,
   params: PickParams | undefined | object,
   from: Name,
   value: Picked<Name>,
+  options: { stay?: boolean } = {},
 ): boolean {
   if (!isPlainData(value)) {
     console.warn(`${from}: only plain data is handed back; nothing handed`);
     return false;
   }
-  const returnKey = (params as PickParams | undefined)?.returnKey;
+  const { returnKey, returnSlot } = (params ?? {}) as PickParams;
   if (typeof returnKey === 'string' && returnKey !== '') {
     for (let nav: HandBackNavigation | undefined = navigation; nav; nav = nav.getParent?.()) {
       const state = nav.getState();
       const found = state?.routes ? locate(state, returnKey) : null;
       if (!state || !found) continue;
-      const handed: HandedBack = { from, value };
+      const handed: HandedBack = { from, slot: returnSlot, value };
       nav.dispatch({
         ...CommonActions.setParams({ handedBack: handed }),
         source: returnKey,
         target: found.ownerKey,
       });
       const above = state.index - found.index;
-      if (above > 0) nav.dispatch({ ...StackActions.pop(above), target: state.key });
+      if (above > 0 && !options.stay)
+        nav.dispatch({ ...StackActions.pop(above), target: state.key });
       return true;
     }
   }
-  navigation.goBack();
+  if (!options.stay) navigation.goBack();
   return false;
 }
 
 /**
  * The opener's side: `take` gets what `picker` handed back, once; the param is cleared so
- * a later focus or render takes nothing. Open the picker with the returned params.
+ * a later focus or render takes nothing. Open the picker with the returned params. `slot`
+ * tells two takers of the same picker on one screen apart.
  */
 export function useHandedBack<Name extends Picker>(
   picker: Name,
   take: (value: Picked<Name>) => void,
-): Required<PickParams> {
+  slot?: string,
+): PickParams & { returnKey: string } {
   const navigation = useNavigation();
   const route = useRoute();
   const handed = (route.params as { handedBack?: HandedBack } | undefined)?.handedBack;
@@ -121,11 +129,12 @@ export function useHandedBack<Name extends Picker>(
   const taken = useRef<HandedBack | null>(null);
 
   useEffect(() => {
-    if (!handed || handed.from !== picker || taken.current === handed) return;
+    if (!handed || handed.from !== picker || handed.slot !== slot) return;
+    if (taken.current === handed) return;
     taken.current = handed;
     navigation.setParams({ handedBack: undefined } as never);
     takeRef.current(handed.value as Picked<Name>);
-  }, [handed, picker, navigation]);
+  }, [handed, picker, slot, navigation]);
 
-  return { returnKey: route.key };
+  return slot === undefined ? { returnKey: route.key } : { returnKey: route.key, returnSlot: slot };
 }
