@@ -14,8 +14,15 @@ import type {
   RegistrationCalendarEntry,
   RegistrationTimetable,
 } from './models';
+import type { PickParams } from '../ui/navigation/handBack';
 
 const screens = () => import('./screens/registrationScreens');
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    ScanPlusCode: CodeScanResult;
+  }
+}
 
 export {
   PAGE_TYPE_OPEN_APPOINT,
@@ -48,8 +55,8 @@ export type RegistrationParamList = {
   MyRegistering: undefined;
   /** The list row or reminder that opened the detail; its `registrationId` is read. */
   ResCus: { item: PlusRegistration };
-  /** `scanObj` is the opener's last result; the scanner does not read it. */
-  ScanPlusCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
+  /** The read code goes back to the opener; `scanObj` is its last result, not read here. */
+  ScanPlusCode: ({ scanObj?: object } & PickParams) | undefined;
   /** The doctor's review of the voucher of one of his registrations. */
   VoucherReview: { registrationId: number | string };
   UnderlineDiagnoseManage: undefined;

@@ -298,8 +298,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'ReturmnOver.back': 'not converted yet',
   'ReturnSales.goBack': 'not converted yet',
   'ReturnSalesTwo.suc': 'not converted yet',
-  'ScanInstrumentCode.callBack': 'not converted yet',
-  'ScanPlusCode.callBack': 'not converted yet',
   'SearchDocPage.func': 'not converted yet',
   'SearchHospital.callBack': 'not converted yet',
   'SearchMedicine.callback': 'not converted yet',
@@ -314,7 +312,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'SelectRelativePage.onGetData': 'not converted yet',
   'SendMsg.fuc': 'not converted yet',
   'ServiceLocationPage.fuc': 'not converted yet',
-  'StationList.callBack': 'not converted yet',
   'ThreeLevelCity.callBack': 'not converted yet',
   'TreatmentDetails.callback': 'not converted yet',
   'TwoTypeCity.callBack': 'not converted yet',
@@ -328,6 +325,5 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'addreserveperson.callback': 'not converted yet',
   'editreserveperson.callback': 'not converted yet',
   'selectCityByProvince.callBack': 'not converted yet',
-  'selectHospital.callBack': 'not converted yet',
   'selectpersonlist.callback': 'not converted yet',
 };

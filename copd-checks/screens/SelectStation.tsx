@@ -53,6 +53,8 @@ export function SelectStation({ navigation, route }: Props) {
   const [city, setCity] = useState<string>();
   const [hospital, setHospital] = useState<PickedHospital>({});
   const [station, setStation] = useState<CopdCheckStation | null>(null);
+  const pickHospital = useHandedBack('selectHospital', setHospital);
+  const pickStation = useHandedBack('StationList', setStation);
 
   // The wheel is not part of the page: it would stay up over the next one.
   useEffect(() => () => SiteAddressShow._hide(), []);
@@ -93,7 +95,7 @@ export function SelectStation({ navigation, route }: Props) {
           testID="selectStation.hospital"
           onPress={() =>
             city
-              ? navigation.navigate('selectHospital', { callBack: setHospital })
+              ? navigation.navigate('selectHospital', pickHospital)
               : ViewUtil.toast('请先选择城市')
           }
         />
@@ -107,7 +109,7 @@ export function SelectStation({ navigation, route }: Props) {
               ? navigation.navigate('StationList', {
                   regionalAddress: city,
                   hospitalId: hospital.hospitalId,
-                  callBack: setStation,
+                  ...pickStation,
                 })
               : ViewUtil.toast('请先选择医院')
           }
