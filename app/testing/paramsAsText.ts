@@ -312,9 +312,7 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'SelectRelativePage.onGetData': 'not converted yet',
   'SendMsg.fuc': 'not converted yet',
   'ServiceLocationPage.fuc': 'not converted yet',
-  'ThreeLevelCity.callBack': 'not converted yet',
   'TreatmentDetails.callback': 'not converted yet',
-  'TwoTypeCity.callBack': 'not converted yet',
   'UserAnalysisReport.handleSendReocrdFile': 'not converted yet',
   'UserImageData.handleSendReocrdFile': 'not converted yet',
   'UserInquiryVerdict.handleSendReocrdFile': 'not converted yet',
@@ -324,6 +322,5 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'VisitOrderDetail.callback': 'not converted yet',
   'addreserveperson.callback': 'not converted yet',
   'editreserveperson.callback': 'not converted yet',
-  'selectCityByProvince.callBack': 'not converted yet',
   'selectpersonlist.callback': 'not converted yet',
 };

@@ -23,12 +23,17 @@ export function renderPicker(
     store?: AppStore;
     routes?: Record<string, TestRoute>;
     picking?: boolean;
+    /** Hears each value as the opener takes it. */
+    onTaken?: (value: unknown) => void;
   } = {},
 ) {
   const got: Taken[] = [];
   const ref: { onTop?: () => string | undefined } = {};
   function Opener() {
-    useHandedBack(picker, (value) => got.push({ value, onTop: ref.onTop?.() }));
+    useHandedBack(picker, (value) => {
+      got.push({ value, onTop: ref.onTop?.() });
+      options.onTaken?.(value);
+    });
     return <Text testID="opener">opener</Text>;
   }
   const openerName = options.openerName ?? 'Opener';
