@@ -21,6 +21,7 @@ const screens = () => import('./screens/registrationScreens');
 declare module '../ui/navigation/handBack' {
   interface HandBackResults {
     ScanPlusCode: CodeScanResult;
+    SelectRelativePage: RelativeRecord;
   }
 }
 
@@ -83,7 +84,8 @@ export type RegistrationParamList = {
     [field: string]: unknown;
   };
   /** `patientId`: the relative shown as chosen; `onGetData` hears the one tapped. */
-  SelectRelativePage: { patientId?: unknown; onGetData?: (r: RelativeRecord) => void } | undefined;
+  /** The tapped relative goes back to the opener; `patientId` marks the current one. */
+  SelectRelativePage: ({ patientId?: unknown } & PickParams) | undefined;
   /** Declared by the opener; the notice is fixed. */
   PatientNoticePage: { title?: string; content?: string } | undefined;
   /** The older management; the My tab's `doctorId` and `isDoctor` are not read. */

@@ -309,7 +309,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'SelectDoctor.callBack': 'not converted yet',
   'SelectExport.callBack': 'not converted yet',
   'SelectPay.callFuc': 'not converted yet',
-  'SelectRelativePage.onGetData': 'not converted yet',
   'SendMsg.fuc': 'not converted yet',
   'ServiceLocationPage.fuc': 'not converted yet',
   'TreatmentDetails.callback': 'not converted yet',
