@@ -10,6 +10,9 @@ declare module '../ui/navigation/handBack' {
   interface HandBackResults {
     MedicalServicePerson: VisitingPerson;
     IntimacyPerson: FamilyMember;
+    /** The tapped person, as the health and record pages read it. */
+    selectpersonlist: { treateId: string; relation: string; name: string; phone: string };
+    addreserveperson: string;
   }
 }
 
@@ -45,12 +48,7 @@ export type IdentityParamList = {
   /** The health record of one of the account's visiting persons. */
   HealthRecords: undefined;
   /** The account's visiting persons for the chronic-care pages; `type` says what a tap does. */
-  selectpersonlist:
-    | {
-        type?: string;
-        callback?: (treateId: string, relation: string, name: string, phone: string) => void;
-      }
-    | undefined;
+  selectpersonlist: ({ type?: string } & PickParams) | undefined;
   /** The older relatives; a row's tap hands its record back to the opener, then closes. */
   IntimacyPerson: PickParams | undefined;
   /** Adds a relative, then closes after a success. */
@@ -59,11 +57,10 @@ export type IdentityParamList = {
   FaceCertification: undefined;
   /** Name and ID binding only. */
   BindIdentityCard: undefined;
-  /** Adds a chronic-care person; `callback` gets the ID number as typed. */
-  addreserveperson: { callback?: (treateId: string) => void } | undefined;
-  /** One chronic-care person; `callback` gets "1" after a save or delete. */
-  editreserveperson:
-    { patientInfo?: VisitingPerson; callback?: (done: string) => void } | undefined;
+  /** Adds a chronic-care person; the ID number as typed goes back to the opener. */
+  addreserveperson: PickParams | undefined;
+  /** One chronic-care person; a save is announced (`PersonEvents`). */
+  editreserveperson: { patientInfo?: VisitingPerson } | undefined;
   /** Photos of both sides of the ID card; `type` goes with the confirmation (2 when absent). */
   NewVerify: { type?: number; again?: boolean; hasChangeName?: () => void } | undefined;
   /** The recognised card data (two sides, front first) to confirm. */

@@ -319,7 +319,4 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'UserPrescription.handleSendReocrdFile': 'not converted yet',
   'UserSecurityPhone.onSubmit': 'not converted yet',
   'VisitOrderDetail.callback': 'not converted yet',
-  'addreserveperson.callback': 'not converted yet',
-  'editreserveperson.callback': 'not converted yet',
-  'selectpersonlist.callback': 'not converted yet',
 };
