@@ -192,131 +192,206 @@ type CallbackParam = {
 }[keyof StackParamList];
 
 export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
-  'AddDepartment.onSetDepartMent': 'not converted yet',
-  'AddDoctorSummary.addSendSuccess': 'not converted yet',
-  'AddDoctorSummary.onSubmit': 'not converted yet',
-  'AddDrug.addDrugListFunc': 'not converted yet',
-  'AddElectronicPrescription.addSendSuccess': 'not converted yet',
-  'AddElectronicPrescription.changeStatus': 'not converted yet',
-  'ApplyRefund.callback': 'not converted yet',
-  'AppointmentDetails.callback': 'not converted yet',
-  'AppointmentEvaluate.callback': 'not converted yet',
-  'AppointmentNewDetails.callback': 'not converted yet',
-  'AppointmentPay.refresh': 'not converted yet',
-  'BankList.callback': 'not converted yet',
-  'BarCameraPage.onGetData': 'not converted yet',
-  'BarCodeScanPage.onGetData': 'not converted yet',
-  'CMBPay.callBack': 'not converted yet',
-  'ChatOnline.onSubmit': 'not converted yet',
-  'ChatScreen.unMount': 'not converted yet',
-  'ChoseDrug.addDrugListFunc': 'not converted yet',
-  'ChoseDrug.callback': 'not converted yet',
-  'ChoseDrugV2.addDrugListFunc': 'not converted yet',
-  'ChoseDrugV2.callback': 'not converted yet',
-  'ChronicDetection.goChronicHome': 'not converted yet',
-  'CommonMedicine.addDrugListFunc': 'not converted yet',
-  'ConsultationAuthorization.callBack': 'not converted yet',
-  'ConsultationEvaluation.callBack': 'not converted yet',
-  'ConsultationPreparation.type': 'not converted yet',
-  'ConsultationPurposes.callBack': 'not converted yet',
-  'CopdDoctorInfo.callBack': 'not converted yet',
-  'CurrentDignostic.callBack': 'not converted yet',
-  'CustomNotifyPage.onGetData': 'not converted yet',
-  'DiagnosePriceSetting.callback': 'not converted yet',
-  'DoctorAddHospital.callBack': 'not converted yet',
-  'DoctorCertification.refresh': 'not converted yet',
-  'DoctorInviteHome.onLeftRouteTo': 'not converted yet',
-  'DoctorInviteHome.onLogout': 'not converted yet',
-  'DoctorPermit.refresh': 'not converted yet',
-  'DoctorPermitNext.refresh': 'not converted yet',
-  'DrawMoneyPage.callback': 'not converted yet',
-  'DrawMoneySuccessPage.callback': 'not converted yet',
-  'EditCaseDetail.func': 'not converted yet',
-  'EditDrugMessage.callback': 'not converted yet',
-  'EditPricePage.onGetData': 'not converted yet',
-  'ElectronicPrescriptionAddMedicine.addDrugListFunc': 'not converted yet',
-  'EvaluateOver.back': 'not converted yet',
-  'ExplainByWebView.callback': 'not converted yet',
-  'FillInfo.inputComplete': 'not converted yet',
-  'FindDoctorDoctorDetails.onChangeConcernStatus': 'not converted yet',
-  'GetInputContent.callback': 'not converted yet',
-  'HXMessageContainer.refreshManageAppoint': 'not converted yet',
-  'HistorySearchResult.onSearch': 'not converted yet',
-  'HospitalDepartment.callback': 'not converted yet',
-  'InPutName.callBack': 'not converted yet',
-  'InfoNewsDetails.callBack': 'not converted yet',
-  'InputSetting.callBack': 'not converted yet',
-  'IntroduceMyself.refresh': 'not converted yet',
-  'IssueDetails.callback': 'not converted yet',
-  'Login.callback': 'not converted yet',
-  'LoginOrRegister.callback': 'not converted yet',
-  'LungHomeInquiry.goChronicHome': 'not converted yet',
-  'LungHospitalInquiry.goChronicHome': 'not converted yet',
-  'MedicalAttention.getUserInfo': 'not converted yet',
-  'MedicalAttention.refresh': 'not converted yet',
-  'MedicalCaseList.callBack': 'not converted yet',
-  'MedicalDetail.allPostListRefresh': 'not converted yet',
-  'MedicalDetail.attentionPostList': 'not converted yet',
-  'MedicalEvaluate.callBack': 'not converted yet',
-  'MedicalEvaluate.suc': 'not converted yet',
-  'MedicalOrderInfoEditPage.onOrderCreated': 'not converted yet',
-  'MedicalPublishPost.refresh': 'not converted yet',
-  'MedicalRecord.func': 'not converted yet',
-  'MedicineRemark.callback': 'not converted yet',
-  'MerchantsInfo.callBack': 'not converted yet',
-  'MidicalCaseDetail.callBack': 'not converted yet',
-  'ModifyDrugPrescription.addSendSuccess': 'not converted yet',
-  'MyConsultation.callBack': 'not converted yet',
-  'MyConsultationDetail.refresh': 'not converted yet',
-  'MyRecipe.getPrescription': 'not converted yet',
-  'NewMedicalCase.callBack': 'not converted yet',
-  'NewVerify.hasChangeName': 'not converted yet',
-  'OnTimeDetail.callback': 'not converted yet',
-  'OpenAppointDiagnose.callback': 'not converted yet',
-  'OpenRegister.callback': 'not converted yet',
-  'OrderEvaluate.callBack': 'not converted yet',
-  'OrderEvaluate.suc': 'not converted yet',
-  'OrderItemDetails.callback': 'not converted yet',
-  'OrderTakingAddressPage.fuc': 'not converted yet',
-  'PaySelectCoupon.onItemSelect': 'not converted yet',
-  'PersonalPhoto.refresh': 'not converted yet',
-  'PhysicianSearchDrugStore.onUpdate': 'not converted yet',
-  'PointsChange.callback': 'not converted yet',
-  'PreDrugOrderInfoEditPage.onOrderCreated': 'not converted yet',
-  'PrescriptionNotePage.changeModal': 'not converted yet',
-  'PubulishQus.func': 'not converted yet',
-  'QXOrderItemDetails.callback': 'not converted yet',
-  'QusAnsDetails.callBack': 'not converted yet',
-  'RealNameDepartment.onSetDepartMent': 'not converted yet',
-  'Recharge.callback': 'not converted yet',
-  'RechargeSuccess.callback': 'not converted yet',
-  'RecipeDetail.callback': 'not converted yet',
-  'Register.callback': 'not converted yet',
-  'ReplyEvaluation.callback': 'not converted yet',
-  'ReplyList.refresh': 'not converted yet',
-  'ResDoc.onDeprecatePatient': 'not converted yet',
-  'ReturmnOver.back': 'not converted yet',
-  'ReturnSales.goBack': 'not converted yet',
-  'ReturnSalesTwo.suc': 'not converted yet',
-  'SearchDocPage.func': 'not converted yet',
-  'SearchHospital.callBack': 'not converted yet',
-  'SearchMedicine.callback': 'not converted yet',
-  'SearchPage.callBack': 'not converted yet',
-  'SelDocFromMedical.callback': 'not converted yet',
-  'SelDrug.callBack': 'not converted yet',
-  'SelectCity.changeDefaultCity': 'not converted yet',
-  'SelectConsultationDepartment.callBack': 'not converted yet',
-  'SelectDoctor.callBack': 'not converted yet',
-  'SelectExport.callBack': 'not converted yet',
-  'SelectPay.callFuc': 'not converted yet',
-  'SendMsg.fuc': 'not converted yet',
-  'ServiceLocationPage.fuc': 'not converted yet',
-  'TreatmentDetails.callback': 'not converted yet',
-  'UserAnalysisReport.handleSendReocrdFile': 'not converted yet',
-  'UserImageData.handleSendReocrdFile': 'not converted yet',
-  'UserInquiryVerdict.handleSendReocrdFile': 'not converted yet',
-  'UserMedicalArchival.handleSendReocrdFile': 'not converted yet',
-  'UserPrescription.handleSendReocrdFile': 'not converted yet',
-  'UserSecurityPhone.onSubmit': 'not converted yet',
-  'VisitOrderDetail.callback': 'not converted yet',
+  'AppointmentPay.refresh': 'handed over by the bookings list and never called by the payment page',
+  'AddDepartment.onSetDepartMent':
+    'a picker not converted yet: its choice still goes back by callback',
+  'AddDoctorSummary.addSendSuccess':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'AddDoctorSummary.onSubmit':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'AddDrug.addDrugListFunc': 'a picker not converted yet: its choice still goes back by callback',
+  'AddElectronicPrescription.addSendSuccess':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'AddElectronicPrescription.changeStatus':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'ApplyRefund.callback': 'a reload not converted yet: the opener reloads when the page calls it',
+  'AppointmentDetails.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'AppointmentEvaluate.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'AppointmentNewDetails.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'BankList.callback': 'on a paying screen reworked elsewhere; left for that change',
+  'BarCameraPage.onGetData': 'a picker not converted yet: its choice still goes back by callback',
+  'BarCodeScanPage.onGetData':
+    "opened by the home's plain scan handler, which no screen's taker holds",
+  'CMBPay.callBack': 'on a paying screen reworked elsewhere; left for that change',
+  'ChatOnline.onSubmit': "the room client's send, owned by the doctor's home",
+  'ChatScreen.unMount': "the opener's clean-up when the chat closes",
+  'ChoseDrug.addDrugListFunc': 'a picker not converted yet: its choice still goes back by callback',
+  'ChoseDrug.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'ChoseDrugV2.addDrugListFunc':
+    'a picker not converted yet: its choice still goes back by callback',
+  'ChoseDrugV2.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'ChronicDetection.goChronicHome':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'CommonMedicine.addDrugListFunc':
+    'a picker not converted yet: its choice still goes back by callback',
+  'ConsultationAuthorization.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'ConsultationEvaluation.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'ConsultationPreparation.type':
+    'an older caller passes a function as `type`; not read as a callback',
+  'ConsultationPurposes.callBack':
+    'a picker not converted yet: its choice still goes back by callback',
+  'CopdDoctorInfo.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'CurrentDignostic.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'CustomNotifyPage.onGetData':
+    'a picker not converted yet: its choice still goes back by callback',
+  'DiagnosePriceSetting.callback':
+    'a picker not converted yet: its choice still goes back by callback',
+  'DoctorAddHospital.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'DoctorCertification.refresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'DoctorInviteHome.onLeftRouteTo':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'DoctorInviteHome.onLogout':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'DoctorPermit.refresh': 'a reload not converted yet: the opener reloads when the page calls it',
+  'DoctorPermitNext.refresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'DrawMoneyPage.callback': 'on a paying screen reworked elsewhere; left for that change',
+  'DrawMoneySuccessPage.callback': 'on a paying screen reworked elsewhere; left for that change',
+  'EditCaseDetail.func': 'a reload not converted yet: the opener reloads when the page calls it',
+  'EditDrugMessage.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'EditPricePage.onGetData': 'one taker per half-day row on one screen: needs a slot per row',
+  'ElectronicPrescriptionAddMedicine.addDrugListFunc':
+    'a picker not converted yet: its choice still goes back by callback',
+  'EvaluateOver.back':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'ExplainByWebView.callback':
+    'runs when the user leaves the page (the agreement read), not a value or a reload',
+  'FillInfo.inputComplete':
+    "the opener's check of the typed text; its answer decides whether the page stays",
+  'FindDoctorDoctorDetails.onChangeConcernStatus':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'GetInputContent.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'HXMessageContainer.refreshManageAppoint':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'HistorySearchResult.onSearch':
+    'a picker not converted yet: its choice still goes back by callback',
+  'HospitalDepartment.callback':
+    'a picker not converted yet: its choice still goes back by callback',
+  'InPutName.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'InfoNewsDetails.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'InputSetting.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'IntroduceMyself.refresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'IssueDetails.callback': 'a reload not converted yet: the opener reloads when the page calls it',
+  'Login.callback': 'runs after a login; the openers act on the new session, not on a value',
+  'LoginOrRegister.callback':
+    'runs after a login; the openers act on the new session, not on a value',
+  'LungHomeInquiry.goChronicHome':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'LungHospitalInquiry.goChronicHome':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'MedicalAttention.getUserInfo':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicalAttention.refresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicalCaseList.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'MedicalDetail.allPostListRefresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicalDetail.attentionPostList':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicalEvaluate.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicalEvaluate.suc':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'MedicalOrderInfoEditPage.onOrderCreated':
+    'on a paying screen reworked elsewhere; left for that change',
+  'MedicalPublishPost.refresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicalRecord.func': 'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicineRemark.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MerchantsInfo.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'MidicalCaseDetail.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'ModifyDrugPrescription.addSendSuccess':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MyConsultation.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MyConsultationDetail.refresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MyRecipe.getPrescription': 'a picker not converted yet: its choice still goes back by callback',
+  'NewMedicalCase.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'NewVerify.hasChangeName':
+    "tells the opener's profile that the name changed; a reload not converted yet",
+  'OnTimeDetail.callback': 'a reload not converted yet: the opener reloads when the page calls it',
+  'OpenAppointDiagnose.callback':
+    'a picker not converted yet: its choice still goes back by callback',
+  'OpenRegister.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'OrderEvaluate.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
+  'OrderEvaluate.suc':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'OrderItemDetails.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'OrderTakingAddressPage.fuc':
+    'a picker not converted yet: its choice still goes back by callback',
+  'PaySelectCoupon.onItemSelect': 'on a paying screen reworked elsewhere; left for that change',
+  'PersonalPhoto.refresh': 'a reload not converted yet: the opener reloads when the page calls it',
+  'PhysicianSearchDrugStore.onUpdate':
+    'a picker not converted yet: its choice still goes back by callback',
+  'PointsChange.callback': 'on a paying screen reworked elsewhere; left for that change',
+  'PreDrugOrderInfoEditPage.onOrderCreated':
+    'on a paying screen reworked elsewhere; left for that change',
+  'PrescriptionNotePage.changeModal':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'PubulishQus.func': 'a reload not converted yet: the opener reloads when the page calls it',
+  'QXOrderItemDetails.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'QusAnsDetails.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
+  'RealNameDepartment.onSetDepartMent':
+    'a picker not converted yet: its choice still goes back by callback',
+  'Recharge.callback': 'on a paying screen reworked elsewhere; left for that change',
+  'RechargeSuccess.callback': 'on a paying screen reworked elsewhere; left for that change',
+  'RecipeDetail.callback': 'a reload not converted yet: the opener reloads when the page calls it',
+  'Register.callback': 'runs after a sign-up; the openers act on the new session, not on a value',
+  'ReplyEvaluation.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'ReplyList.refresh': 'a reload not converted yet: the opener reloads when the page calls it',
+  'ResDoc.onDeprecatePatient':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'ReturmnOver.back':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'ReturnSales.goBack':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'ReturnSalesTwo.suc':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'SearchDocPage.func': 'a picker not converted yet: its choice still goes back by callback',
+  'SearchHospital.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'SearchMedicine.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'SearchPage.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'SelDocFromMedical.callback':
+    'a picker not converted yet: its choice still goes back by callback',
+  'SelDrug.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'SelectCity.changeDefaultCity':
+    'a picker not converted yet: its choice still goes back by callback',
+  'SelectConsultationDepartment.callBack':
+    'a picker not converted yet: its choice still goes back by callback',
+  'SelectDoctor.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'SelectExport.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'SelectPay.callFuc': 'on a paying screen reworked elsewhere; left for that change',
+  'SendMsg.fuc':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'ServiceLocationPage.fuc': 'a picker not converted yet: its choice still goes back by callback',
+  'TreatmentDetails.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'UserAnalysisReport.handleSendReocrdFile':
+    'a picker not converted yet: its choice still goes back by callback',
+  'UserImageData.handleSendReocrdFile':
+    'a picker not converted yet: its choice still goes back by callback',
+  'UserInquiryVerdict.handleSendReocrdFile':
+    'a picker not converted yet: its choice still goes back by callback',
+  'UserMedicalArchival.handleSendReocrdFile':
+    'a picker not converted yet: its choice still goes back by callback',
+  'UserPrescription.handleSendReocrdFile':
+    'a picker not converted yet: its choice still goes back by callback',
+  'UserSecurityPhone.onSubmit': 'set by the page itself for its title bar, never by an opener',
+  'VisitOrderDetail.callback': 'a picker not converted yet: its choice still goes back by callback',
 };
