@@ -29,6 +29,7 @@ import {
   getDoctorId,
 } from '../requests';
 import { StepPage } from '../components/StepPage';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'DoctorCertification'>;
 
@@ -174,11 +175,14 @@ export function DoctorCertification({ navigation, route }: Props) {
     if (next !== f) setForm(next);
   };
 
+  const pickName = useHandedBack('InPutName', (doctorName) =>
+    setForm((f) => ({ ...f, doctorName })),
+  );
   const handlers = {
     getName: () =>
       navigation.navigate('InPutName', {
         placeholderTxt: formRef.current.doctorName,
-        callBack: (doctorName: string) => setForm((f) => ({ ...f, doctorName })),
+        ...pickName,
       }),
     getCity: () =>
       SiteAddressShow._showAreaPicker((_names, city) => setForm((f) => ({ ...f, city }))),

@@ -25,6 +25,7 @@ import { getRoleInfo, postRoleStep } from '../roleRequests';
 import { useRoleMode } from '../roleSteps';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepPage } from '../components/StepPage';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'RoleCertification'>;
 
@@ -196,12 +197,15 @@ export function RoleCertification({ navigation, route }: Props) {
   const rows = given ? rowsOf(def, true) : load.status === 'done' ? rowsOf(def, false) : [];
   const titles = asList<TitleChoice>(def.titleList);
 
+  const pickName = useHandedBack('InPutName', (doctorName) =>
+    setForm((f) => ({ ...f, doctorName })),
+  );
   const handlers: Record<Kind, () => void> = {
     roleInfo: () =>
       navigation.navigate('InPutName', {
         title: '姓名',
         placeholderTxt: formRef.current.doctorName,
-        callBack: (doctorName: string) => setForm((f) => ({ ...f, doctorName })),
+        ...pickName,
       }),
     city: () =>
       SiteAddressShow._showAreaLatitudePicker((names, ids) =>
