@@ -13,6 +13,8 @@ declare module '../ui/navigation/handBack' {
     /** The tapped person, as the health and record pages read it. */
     selectpersonlist: { treateId: string; relation: string; name: string; phone: string };
     addreserveperson: string;
+    /** The field saved and the server's reply. */
+    GetInputContent: { type: string; reply: unknown };
   }
 }
 
@@ -37,14 +39,13 @@ export type IdentityParamList = {
   EditMedicalServicePerson: { data?: VisitingPerson } | undefined;
   /** The profile fields, one row each. */
   PersonalData: undefined;
-  /** One profile field; `callback` gets the reply once it is saved. */
+  /** One profile field; the reply goes back to the opener once it is saved. */
   GetInputContent: {
     type: 'userName' | 'identityCard' | 'height' | 'weight' | 'allergy';
     text: string;
     hintText?: string;
     unit?: string;
-    callback?: (reply: unknown) => void;
-  };
+  } & PickParams;
   /** The health record of one of the account's visiting persons. */
   HealthRecords: undefined;
   /** The account's visiting persons for the chronic-care pages; `type` says what a tap does. */

@@ -268,7 +268,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     "the opener's check of the typed text; its answer decides whether the page stays",
   'FindDoctorDoctorDetails.onChangeConcernStatus':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'GetInputContent.callback': 'a picker not converted yet: its choice still goes back by callback',
   'HXMessageContainer.refreshManageAppoint':
     'a reload not converted yet: the opener reloads when the page calls it',
   'HistorySearchResult.onSearch':
