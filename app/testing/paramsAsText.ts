@@ -256,7 +256,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'DrawMoneyPage.callback': 'on a paying screen reworked elsewhere; left for that change',
   'DrawMoneySuccessPage.callback': 'on a paying screen reworked elsewhere; left for that change',
   'EditCaseDetail.func': 'a reload not converted yet: the opener reloads when the page calls it',
-  'EditDrugMessage.callback': 'a picker not converted yet: its choice still goes back by callback',
   'EditPricePage.onGetData': 'one taker per half-day row on one screen: needs a slot per row',
   'ElectronicPrescriptionAddMedicine.addDrugListFunc':
     'a picker not converted yet: its choice still goes back by callback',
