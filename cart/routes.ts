@@ -11,6 +11,7 @@ const screens = () => import('./screens/cartScreens');
 declare module '../ui/navigation/handBack' {
   interface HandBackResults {
     ShippingAddress: UserAddress;
+    InputSetting: string;
   }
 }
 
@@ -21,12 +22,8 @@ export type CartParamList = {
   ShippingAddress: ({ selectedAddressId?: Id; operateType?: string } & PickParams) | undefined;
   /** Closes after a save or a delete, which it announces (`AddressEvents`). */
   AddAddress: { type: 'ADD' | 'UPDATE'; data?: UserAddress };
-  InputSetting: {
-    data?: string;
-    maxLength?: number;
-    keyboardType?: string;
-    callBack?: (text: string) => void;
-  };
+  /** The confirmed label goes back to the opener. */
+  InputSetting: { data?: string; maxLength?: number; keyboardType?: string } & PickParams;
   MedicalOrderInfoEditPage: {
     obj: GoodsOrderForm;
     onOrderCreated?: () => void;

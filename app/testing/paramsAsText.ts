@@ -275,7 +275,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a picker not converted yet: its choice still goes back by callback',
   'InfoNewsDetails.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'InputSetting.callBack': 'a picker not converted yet: its choice still goes back by callback',
   'IntroduceMyself.refresh':
     'a reload not converted yet: the opener reloads when the page calls it',
   'IssueDetails.callback': 'a reload not converted yet: the opener reloads when the page calls it',

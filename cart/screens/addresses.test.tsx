@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { renderPicker } from '../../app/testing/renderPicker';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { FIRST, SECOND, storeOf } from '../../catalogue/testing/catalogueTesting';
 import { setUpTestServer } from '../../devserver/testing';
@@ -336,14 +337,17 @@ describe('the label entry', () => {
     ['三个字', true],
   ])('with maxLength 3 takes %p: %p', async (text, taken) => {
     const callBack = jest.fn();
-    const view = renderScreen(InputSetting, { params: { maxLength: 3, callBack }, opened: true });
+    const { view } = renderPicker('InputSetting', InputSetting, {
+      params: { maxLength: 3 },
+      onTaken: callBack,
+    });
     const input = await screen.findByPlaceholderText('输入地址标签(三个字符以内)', undefined, {
       timeout: 5000,
     });
     fireEvent.changeText(input, text);
     fireEvent.press(screen.getByText('确定'));
-    expect(callBack).toHaveBeenCalledTimes(taken ? 1 : 0);
-    expect(view.navigation.getCurrentRoute()?.name).toBe(taken ? 'Opener' : 'Screen');
+    expect(callBack.mock.calls).toEqual(taken ? [[text]] : []);
+    expect(view.navigation.getCurrentRoute()?.name).toBe(taken ? 'Opener' : 'InputSetting');
     expect(toasts.texts()).toEqual(taken ? [] : ['您输入的字符已超出！']);
   });
 });
