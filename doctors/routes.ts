@@ -12,6 +12,8 @@ declare module '../ui/navigation/handBack' {
     ThreeLevelCity: string;
     selectCityByProvince: string;
     TwoTypeCity: string;
+    /** The id, the name and the address (a community: its institution), and the whole row. */
+    SearchHospital: { id: unknown; name: unknown; address: unknown; row: Record<string, unknown> };
   }
 }
 
@@ -62,13 +64,13 @@ type CurrentParamList = {
     city?: string;
     departmentsInfo?: DepartmentNode[];
   };
+  /** The tapped hospital (or community) goes back to the opener. */
   SearchHospital: {
     isRegistering?: boolean;
-    callBack?: (...args: unknown[]) => void;
     type?: string;
     nursesTitle?: string;
     showBtn?: boolean;
-  };
+  } & PickParams;
   MyDoctors: undefined;
   UserInquiryDoctor: { diagnosisDoctorList?: unknown } | undefined;
 };

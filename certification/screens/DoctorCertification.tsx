@@ -175,6 +175,7 @@ export function DoctorCertification({ navigation, route }: Props) {
     if (next !== f) setForm(next);
   };
 
+  const takeHospital = useHandedBack('SearchHospital', ({ id, name }) => selectHospital(id, name));
   const pickName = useHandedBack('InPutName', (doctorName) =>
     setForm((f) => ({ ...f, doctorName })),
   );
@@ -186,10 +187,7 @@ export function DoctorCertification({ navigation, route }: Props) {
       }),
     getCity: () =>
       SiteAddressShow._showAreaPicker((_names, city) => setForm((f) => ({ ...f, city }))),
-    getHospital: () =>
-      navigation.navigate('SearchHospital', {
-        callBack: (id: unknown, name: unknown) => selectHospital(id, name),
-      }),
+    getHospital: () => navigation.navigate('SearchHospital', takeHospital),
     getDepartment: () => {
       const f = formRef.current;
       if (!f.hospitalName) {

@@ -197,6 +197,26 @@ export function RoleCertification({ navigation, route }: Props) {
   const rows = given ? rowsOf(def, true) : load.status === 'done' ? rowsOf(def, false) : [];
   const titles = asList<TitleChoice>(def.titleList);
 
+  const takeHospital = useHandedBack('SearchHospital', ({ id, name }) =>
+    setForm((f) =>
+      asText(name) === f.hospitalName
+        ? f
+        : {
+            ...f,
+            hospitalId: id,
+            hospitalName: asText(name),
+            departmentInitName: '',
+            departmentName: '',
+            departmentId: 0,
+          },
+    ),
+  ); // The community row opens the same search: each takes only its own choice.
+  const takeCommunity = useHandedBack(
+    'SearchHospital',
+    ({ id, name }) => setForm((f) => ({ ...f, communityId: id, communityName: asText(name) })),
+    'community',
+  );
+
   const pickName = useHandedBack('InPutName', (doctorName) =>
     setForm((f) => ({ ...f, doctorName })),
   );
@@ -222,22 +242,7 @@ export function RoleCertification({ navigation, route }: Props) {
           longitude: ids[4],
         })),
       ),
-    hospital: () =>
-      navigation.navigate('SearchHospital', {
-        callBack: (id: unknown, name: unknown) =>
-          setForm((f) =>
-            asText(name) === f.hospitalName
-              ? f
-              : {
-                  ...f,
-                  hospitalId: id,
-                  hospitalName: asText(name),
-                  departmentInitName: '',
-                  departmentName: '',
-                  departmentId: 0,
-                },
-          ),
-      }),
+    hospital: () => navigation.navigate('SearchHospital', takeHospital),
     department: () => {
       const f = formRef.current;
       if (!f.hospitalName) {
@@ -256,12 +261,7 @@ export function RoleCertification({ navigation, route }: Props) {
           })),
       });
     },
-    community: () =>
-      navigation.navigate('SearchHospital', {
-        type: 'community',
-        callBack: (id: unknown, name: unknown) =>
-          setForm((f) => ({ ...f, communityId: id, communityName: asText(name) })),
-      }),
+    community: () => navigation.navigate('SearchHospital', { type: 'community', ...takeCommunity }),
     jobName: () => {
       Picker.init({
         pickerData: [titles.map((t) => asText(t.name))],

@@ -22,6 +22,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { dayOfWheels, isAfterToday } from '../formatters';
 import type { NewMedicalRecord, PickedDoctor } from '../models';
 import { insertMedicalRecord } from '../requests';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'NewMedicalCase'>;
 type Id = string | number;
@@ -115,12 +116,11 @@ export function NewMedicalCase({ navigation, route }: Props) {
     sheetRef.current?.show();
   }
 
+  const takeHospital = useHandedBack('SearchHospital', ({ id, name }) =>
+    set({ hospitalId: idOr0(id), hospital: typeof name === 'string' ? name : '' }),
+  );
   const chooseHospital = () =>
-    navigation.navigate('SearchHospital', {
-      showBtn: true,
-      callBack: (id: unknown, name: unknown) =>
-        set({ hospitalId: idOr0(id), hospital: typeof name === 'string' ? name : '' }),
-    });
+    navigation.navigate('SearchHospital', { showBtn: true, ...takeHospital });
 
   const chooseDepartment = () => {
     if (!form.hospital) {
