@@ -4,22 +4,26 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { Id, UserAddress } from './checkoutModels';
 import type { GoodsOrderForm } from '../domain/cart/GoodsOrderAPI';
+import type { PickParams } from '../ui/navigation/handBack';
 
 const screens = () => import('./screens/cartScreens');
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    ShippingAddress: UserAddress;
+    InputSetting: string;
+  }
+}
 
 export type CartParamList = {
   ShoppingCartListPage: object | undefined;
   DrugOrderInfoEditPage: { drugCartId?: Id; prescriptionId?: Id };
-  ShippingAddress:
-    | { selectedAddressId?: Id; operateType?: string; onGetData?: (address: UserAddress) => void }
-    | undefined;
-  AddAddress: { type: 'ADD' | 'UPDATE'; data?: UserAddress; callback?: () => void };
-  InputSetting: {
-    data?: string;
-    maxLength?: number;
-    keyboardType?: string;
-    callBack?: (text: string) => void;
-  };
+  /** In select mode (`operateType` "SELECT") the chosen address goes back to the opener. */
+  ShippingAddress: ({ selectedAddressId?: Id; operateType?: string } & PickParams) | undefined;
+  /** Closes after a save or a delete, which it announces (`AddressEvents`). */
+  AddAddress: { type: 'ADD' | 'UPDATE'; data?: UserAddress };
+  /** The confirmed label goes back to the opener. */
+  InputSetting: { data?: string; maxLength?: number; keyboardType?: string } & PickParams;
   MedicalOrderInfoEditPage: {
     obj: GoodsOrderForm;
     onOrderCreated?: () => void;

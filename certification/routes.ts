@@ -6,6 +6,7 @@ import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { DoctorCertificationRecord } from './models';
 import type { RoleListNode } from './roleModels';
 import type { RoleStepParams } from './roleSteps';
+import type { PickParams } from '../ui/navigation/handBack';
 
 /** What the doctor overview hands a step it reopens; the entry and the step before pass less. */
 export type DoctorStepParams =
@@ -40,15 +41,9 @@ export type CertificationParamList = {
   /** The hub's node: its `provider` decides on the order-taking row. */
   RoleStatus: { roleInfo?: RoleListNode } | undefined;
   RoleFinishedStatus: { roleInfo?: RoleListNode } | undefined;
-  /** One line of text; "完成" hands it to `callBack`. */
+  /** One line of text; "完成" hands it back to the opener. */
   InPutName:
-    | {
-        title?: string;
-        placeholder?: string;
-        placeholderTxt?: string;
-        callBack?: (text: string) => void;
-      }
-    | undefined;
+    ({ title?: string; placeholder?: string; placeholderTxt?: string } & PickParams) | undefined;
   IntroduceMyself: DoctorStepParams;
   PersonalPhoto: DoctorStepParams;
   DoctorPermit: DoctorStepParams;
@@ -87,6 +82,12 @@ export type CertificationParamList = {
 };
 
 const screens = () => import('./screens/certificationScreens');
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    InPutName: string;
+  }
+}
 
 type StepName = Exclude<
   keyof CertificationParamList,

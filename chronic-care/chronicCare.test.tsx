@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert, Text, type AlertButton } from 'react-native';
 import React from 'react';
 
+import { renderPicker } from '../app/testing/renderPicker';
 import { renderScreen } from '../app/testing/renderScreen';
 import { chronicCareOf } from '../devserver/routes/chronicCare';
 import { copdChecksOf } from '../devserver/routes/copdChecks';
@@ -334,19 +335,16 @@ describe('the referral booking', () => {
 });
 
 describe('the hospital picker', () => {
-  it('goes back first, then hands the tapped hospital on once', async () => {
-    const callBack = jest.fn();
-    const view = renderScreen(() => <Text testID="form">form</Text>, {
-      name: 'Form',
+  it('goes back first, then hands the tapped hospital back once', async () => {
+    const { view, got } = renderPicker('selectHospital', SelectHospital, {
+      openerName: 'Form',
       store: await signedInStore(data),
-      routes: { selectHospital: SelectHospital },
     });
-    const navigate = view.navigation.navigate as unknown as (name: string, params: object) => void;
-    act(() => navigate('selectHospital', { callBack }));
     fireEvent.press(await screen.findByTestId('selectHospital.row.1'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Form');
-    expect(callBack).toHaveBeenCalledTimes(1);
-    expect(callBack).toHaveBeenCalledWith({ hospitalId: 3, hospitalName: '杭州市第一人民医院' });
+    expect(got).toEqual([
+      { value: { hospitalId: 3, hospitalName: '杭州市第一人民医院' }, onTop: 'Form' },
+    ]);
   });
 });
 

@@ -2,8 +2,15 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { HospitalEntry } from './models';
+import type { PickParams } from '../ui/navigation/handBack';
 
 const screens = () => import('./screens/chronicCareScreens');
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    selectHospital: HospitalEntry;
+  }
+}
 const doctorScreens = () => import('./doctor/doctorScreens');
 const sampleScreens = () => import('./samples/sampleScreens');
 
@@ -12,8 +19,8 @@ export type ChronicCareParamList = {
   chronic: undefined;
   /** A screening order's referral booked at the chosen hospital. */
   referralBooking: { hospitalId?: number | string; copdBookOrderId?: number | string } | undefined;
-  /** The basic hospitals; `callBack` gets the tapped one after going back. */
-  selectHospital: { callBack?: (hospital: HospitalEntry) => void } | undefined;
+  /** The basic hospitals; the tapped one goes back to the opener. */
+  selectHospital: PickParams | undefined;
   /** The COPD doctor's workbench; no entry leads here yet. */
   CopdIndex: undefined;
   /** The doctor's station; `callBack` runs after a station change. */

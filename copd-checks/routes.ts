@@ -4,8 +4,16 @@ import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
 import type { CheckScreenParams } from './components/checkRun';
 import type { CopdBookingPerson, CopdCheckStation, CopdEdition } from './models';
+import type { PickParams } from '../ui/navigation/handBack';
 
 const screens = () => import('./screens/copdCheckScreens');
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    ScanInstrumentCode: CodeScanResult;
+    StationList: CopdCheckStation;
+  }
+}
 
 type Edition = { type?: CopdEdition | string } | undefined;
 
@@ -38,18 +46,13 @@ export type CopdChecksParamList = {
   ChronicHistory: Edition;
   /** The newer flow's chronic-disease management page. */
   ChronicManage: undefined;
-  /** `scanObj` is the opener's last result; the scanner does not read it. */
-  ScanInstrumentCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
+  /** The read code goes back to the opener; `scanObj` is its last result, not read here. */
+  ScanInstrumentCode: ({ scanObj?: object } & PickParams) | undefined;
   /** The booking form of the hospital edition; `patientType` goes into the chosen person. */
   SelectStation: { type?: CopdEdition | string; patientType?: unknown } | undefined;
-  /** A hospital's stations; `callBack` gets the tapped one. */
+  /** A hospital's stations; the tapped one goes back to the opener (none without one). */
   StationList:
-    | {
-        regionalAddress?: string;
-        hospitalId?: number | string;
-        callBack?: (station: CopdCheckStation) => void;
-      }
-    | undefined;
+    ({ regionalAddress?: string; hospitalId?: number | string } & PickParams) | undefined;
   /** The slot page after the form: the person, the station, and measures if any. */
   Appointment:
     | {

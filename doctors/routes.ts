@@ -3,8 +3,19 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { DepartmentNode, DoctorSummary, HospitalSummary, Id } from './models';
 import { olderDoctorsRoutes, type OlderDoctorsParamList } from './older/routes';
+import type { PickParams } from '../ui/navigation/handBack';
 
 const screens = () => import('./screens/doctorsScreens');
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    ThreeLevelCity: string;
+    selectCityByProvince: string;
+    TwoTypeCity: string;
+    /** The id, the name and the address (a community: its institution), and the whole row. */
+    SearchHospital: { id: unknown; name: unknown; address: unknown; row: Record<string, unknown> };
+  }
+}
 
 export type DoctorsParamList = OlderDoctorsParamList & CurrentParamList;
 
@@ -18,9 +29,10 @@ type CurrentParamList = {
       }
     | undefined;
   DrugDoctorList: { city?: string } | undefined;
-  ThreeLevelCity: { callBack?: (area: string) => void } | undefined;
-  selectCityByProvince: { callBack?: (city: string) => void } | undefined;
-  TwoTypeCity: { callBack?: (city: string) => void } | undefined;
+  /** The area pickers: the chosen name goes back to the opener. */
+  ThreeLevelCity: PickParams | undefined;
+  selectCityByProvince: PickParams | undefined;
+  TwoTypeCity: PickParams | undefined;
   DoctorNewDetail: {
     data: DoctorSummary;
     type?: number;
@@ -52,13 +64,13 @@ type CurrentParamList = {
     city?: string;
     departmentsInfo?: DepartmentNode[];
   };
+  /** The tapped hospital (or community) goes back to the opener. */
   SearchHospital: {
     isRegistering?: boolean;
-    callBack?: (...args: unknown[]) => void;
     type?: string;
     nursesTitle?: string;
     showBtn?: boolean;
-  };
+  } & PickParams;
   MyDoctors: undefined;
   UserInquiryDoctor: { diagnosisDoctorList?: unknown } | undefined;
 };

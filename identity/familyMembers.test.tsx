@@ -3,8 +3,9 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { setUpTestServer } from '../devserver/testing';
-import { appEvents } from '../platform/events';
+import { appEvents, type Subscription } from '../platform/events';
 import { swipe } from '../ui/kit/testing/swipe';
+import { PersonEvents } from '../domain/identity/personEvents';
 import { checkRelative, deleteFamilyMember } from './familyMembers';
 import { AddIntimacyPerson, IntimacyPerson } from './screens/FamilyMembers';
 import { commandParams, currentRoute, openFrom } from './testing/signedIn';
@@ -107,12 +108,13 @@ describe('the family-member list', () => {
 describe('the add-a-relative form', () => {
   async function fillIn() {
     const callback = jest.fn();
+    added = appEvents.addListener(PersonEvents.relativeAdded, callback);
     const opened: { onClick: (v: unknown) => void }[] = [];
     const sub = appEvents.addListener(
       ModalTypes.SHOW_MODAL,
       (r: { onClick: (v: unknown) => void }) => opened.push(r),
     );
-    const view = await openFrom('AddIntimacyPerson', { callback }, { AddIntimacyPerson });
+    const view = await openFrom('AddIntimacyPerson', undefined, { AddIntimacyPerson });
     fireEvent.changeText(await screen.findByTestId('identity.addRelative.name'), '张小红');
     fireEvent.changeText(screen.getByTestId('identity.addRelative.idCard'), '11010519491231002x');
     fireEvent.press(screen.getByTestId('identity.addRelative.relation'));
@@ -122,7 +124,10 @@ describe('the add-a-relative form', () => {
     return { view, callback };
   }
 
-  it('sends the relative, then calls back and closes', async () => {
+  let added: Subscription | undefined;
+  afterEach(() => added?.remove());
+
+  it('sends the relative, then announces it and closes', async () => {
     const { view, callback } = await fillIn();
     fireEvent.press(screen.getByTestId('identity.addRelative.add'));
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
@@ -153,5 +158,21 @@ describe('the add-a-relative form', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('张小红')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
+  });
+});
+
+describe('the list behind the editors', () => {
+  it.each([
+    ['a relative added', PersonEvents.relativeAdded],
+    ['a visiting person saved', PersonEvents.visitingPersonSaved],
+  ])('loads again after %s, and not on a mere return', async (_case, event) => {
+    const view = await openFrom('IntimacyPerson', undefined, { IntimacyPerson, AddIntimacyPerson });
+    await screen.findByText('身份证 1****************X');
+    expect(requests(/family-member\/find-all\//)).toHaveLength(1);
+    act(() => view.navigation.navigate('AddIntimacyPerson'));
+    act(() => view.navigation.goBack());
+    expect(requests(/family-member\/find-all\//)).toHaveLength(1);
+    act(() => appEvents.emit(event));
+    await waitFor(() => expect(requests(/family-member\/find-all\//)).toHaveLength(2));
   });
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { renderPicker } from '../app/testing/renderPicker';
 import { setUpTestServer } from '../devserver/testing';
 import { resetDoubleClick } from '../ui/buttons/doubleClick';
 import { allergySummary, bmiOf, choiceOf, choiceText, LABELS, type ListKey } from './healthRecord';
 import { careIdLine, SelectPersonList } from './screens/CarePersons';
 import { HealthRecords } from './screens/HealthRecords';
-import { currentRoute, openFrom, type Who } from './testing/signedIn';
+import { currentRoute, openFrom, signedInStore, type Who } from './testing/signedIn';
 
 const { server, requests, toasts, data } = setUpTestServer();
 
@@ -219,15 +220,20 @@ describe('the chronic-care person rows', () => {
   it('hands back the person with relation 9 as "本人", then closes', async () => {
     data.visitingPersons['10001'][1].relationClass = 9;
     const callback = jest.fn();
-    const view = await openFrom(
-      'selectpersonlist',
-      { type: 'health', callback },
-      { selectpersonlist: SelectPersonList },
-    );
+    const { view } = renderPicker('selectpersonlist', SelectPersonList, {
+      params: { type: 'health' },
+      store: await signedInStore('first'),
+      onTaken: callback,
+    });
     await screen.findByTestId('identity.pickPerson.row.501');
     expect(screen.getByText('已筛查')).toBeTruthy();
     fireEvent.press(screen.getByTestId('identity.pickPerson.row.502'));
-    expect(callback).toHaveBeenCalledWith('110105850615002', '本人', '张小明', '13900000002');
+    expect(callback).toHaveBeenCalledWith({
+      treateId: '110105850615002',
+      relation: '本人',
+      name: '张小明',
+      phone: '13900000002',
+    });
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
   });
 

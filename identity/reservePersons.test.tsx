@@ -2,10 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { setUpTestServer } from '../devserver/testing';
-import { appEvents } from '../platform/events';
+import { renderPicker } from '../app/testing/renderPicker';
+import { PersonEvents } from '../domain/identity/personEvents';
+import { appEvents, type Subscription } from '../platform/events';
 import { resetDoubleClick } from '../ui/buttons/doubleClick';
+import { PatientManagerment, SelectPersonList } from './screens/CarePersons';
 import { AddReservePerson, EditReservePerson } from './screens/ReservePersons';
-import { currentRoute, openFrom } from './testing/signedIn';
+import { currentRoute, openFrom, signedInStore } from './testing/signedIn';
 
 const { requests, toasts, data } = setUpTestServer();
 
@@ -37,12 +40,10 @@ describe('adding a chronic-care person', () => {
     relation?: boolean;
   }) {
     const callback = jest.fn();
-    const view = await openFrom(
-      'addreserveperson',
-      { callback },
-      { addreserveperson: AddReservePerson },
-      { who: 'second' },
-    );
+    const { view } = renderPicker('addreserveperson', AddReservePerson, {
+      store: await signedInStore('second'),
+      onTaken: callback,
+    });
     await screen.findByTestId('identity.addReserve');
     fireEvent.changeText(screen.getByTestId('identity.addReserve.name'), values.name ?? '');
     fireEvent.changeText(screen.getByTestId('identity.addReserve.idNum'), values.id ?? '');
@@ -136,11 +137,15 @@ describe('adding a chronic-care person', () => {
 });
 
 describe('editing a chronic-care person', () => {
+  // The save is announced; the list behind reloads on it.
+  let saved: Subscription | undefined;
+  afterEach(() => saved?.remove());
   const open = (patientInfo: Record<string, unknown>) => {
     const callback = jest.fn();
+    saved = appEvents.addListener(PersonEvents.visitingPersonSaved, () => callback('1'));
     return openFrom(
       'editreserveperson',
-      { patientInfo, callback },
+      { patientInfo },
       { editreserveperson: EditReservePerson },
     ).then((view) => ({ view, callback }));
   };
@@ -169,5 +174,18 @@ describe('editing a chronic-care person', () => {
     fireEvent.press(screen.getByTestId('identity.editReserve.confirm.ok'));
     await waitFor(() => expect(callback).toHaveBeenCalledWith('1'));
     expect(sent(/update-patient$/)).toEqual([{ ...person, operateId: '', status: 1 }]);
+  });
+});
+
+describe('the chronic-care person lists', () => {
+  it.each([
+    ['the management list', 'PatientManagerment', PatientManagerment],
+    ['the picker', 'selectpersonlist', SelectPersonList],
+  ] as const)('%s loads again when a form announces a save', async (_case, name, Screen) => {
+    await openFrom(name, undefined, { [name]: Screen });
+    await screen.findByText('张小明');
+    expect(requests(/get-patient-list$/)).toHaveLength(1);
+    act(() => appEvents.emit(PersonEvents.visitingPersonSaved));
+    await waitFor(() => expect(requests(/get-patient-list$/)).toHaveLength(2));
   });
 });

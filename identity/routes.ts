@@ -4,6 +4,19 @@ import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { FamilyMember, IntimacyInfo } from './familyMembers';
 import type { UserPatient } from './olderPatients';
 import type { VisitingPerson } from '../domain/identity/visitingPersons';
+import type { PickParams } from '../ui/navigation/handBack';
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    MedicalServicePerson: VisitingPerson;
+    IntimacyPerson: FamilyMember;
+    /** The tapped person, as the health and record pages read it. */
+    selectpersonlist: { treateId: string; relation: string; name: string; phone: string };
+    addreserveperson: string;
+    /** The field saved and the server's reply. */
+    GetInputContent: { type: string; reply: unknown };
+  }
+}
 
 // The feature's screens load together, as one chunk of the web build, when the first
 // of them opens: what the screens share stays in that chunk.
@@ -16,49 +29,39 @@ export type IdentityParamList = {
   /** One text field; `inputComplete` answers true when the text is taken. */
   FillInfo: { title?: string; placeholderName?: string; inputComplete?: (text: string) => boolean };
   GetVerifyInfo: undefined;
-  /** The visiting persons; a row's tap hands its record to `callBack`, then closes unless `noBack`. */
+  /**
+   * The visiting persons; opened with a `returnKey`, a row's tap hands its record back to
+   * that opener; otherwise it closes unless `noBack`.
+   */
   MedicalServicePerson:
-    | {
-        title?: string;
-        btnTitle?: string;
-        callBack?: (person: VisitingPerson) => void;
-        noBack?: boolean;
-      }
-    | undefined;
-  /** Adds a person, or updates `data` when it carries `isUpdate`; `callBack` runs after a save. */
-  EditMedicalServicePerson: { data?: VisitingPerson; callBack?: () => void } | undefined;
+    ({ title?: string; btnTitle?: string; noBack?: boolean } & PickParams) | undefined;
+  /** Adds a person, or updates `data` when it carries `isUpdate`; closes after a save. */
+  EditMedicalServicePerson: { data?: VisitingPerson } | undefined;
   /** The profile fields, one row each. */
   PersonalData: undefined;
-  /** One profile field; `callback` gets the reply once it is saved. */
+  /** One profile field; the reply goes back to the opener once it is saved. */
   GetInputContent: {
     type: 'userName' | 'identityCard' | 'height' | 'weight' | 'allergy';
     text: string;
     hintText?: string;
     unit?: string;
-    callback?: (reply: unknown) => void;
-  };
+  } & PickParams;
   /** The health record of one of the account's visiting persons. */
   HealthRecords: undefined;
   /** The account's visiting persons for the chronic-care pages; `type` says what a tap does. */
-  selectpersonlist:
-    | {
-        type?: string;
-        callback?: (treateId: string, relation: string, name: string, phone: string) => void;
-      }
-    | undefined;
-  /** The older relatives; a row's tap hands its record to `callBack`, then closes. */
-  IntimacyPerson: { callBack?: (member: FamilyMember) => void } | undefined;
-  /** Adds a relative; `callback` runs after a success only. */
-  AddIntimacyPerson: { callback?: () => void } | undefined;
+  selectpersonlist: ({ type?: string } & PickParams) | undefined;
+  /** The older relatives; a row's tap hands its record back to the opener, then closes. */
+  IntimacyPerson: PickParams | undefined;
+  /** Adds a relative, then closes after a success. */
+  AddIntimacyPerson: undefined;
   /** Name and ID binding, then the face certification. */
   FaceCertification: undefined;
   /** Name and ID binding only. */
   BindIdentityCard: undefined;
-  /** Adds a chronic-care person; `callback` gets the ID number as typed. */
-  addreserveperson: { callback?: (treateId: string) => void } | undefined;
-  /** One chronic-care person; `callback` gets "1" after a save or delete. */
-  editreserveperson:
-    { patientInfo?: VisitingPerson; callback?: (done: string) => void } | undefined;
+  /** Adds a chronic-care person; the ID number as typed goes back to the opener. */
+  addreserveperson: PickParams | undefined;
+  /** One chronic-care person; a save is announced (`PersonEvents`). */
+  editreserveperson: { patientInfo?: VisitingPerson } | undefined;
   /** Photos of both sides of the ID card; `type` goes with the confirmation (2 when absent). */
   NewVerify: { type?: number; again?: boolean; hasChangeName?: () => void } | undefined;
   /** The recognised card data (two sides, front first) to confirm. */

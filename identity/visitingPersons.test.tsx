@@ -8,6 +8,9 @@ import { setUpTestServer } from '../devserver/testing';
 import { channelRequest } from '../net/request/channelRequest';
 import { RequestUtil } from '../net/RequestUtil';
 import { FixedClock, clock } from '../platform/clock';
+import { appEvents } from '../platform/events';
+import { useHandedBack } from '../ui/navigation/handBack';
+import { PersonEvents } from '../domain/identity/personEvents';
 import { EditMedicalServicePerson } from './screens/EditMedicalServicePerson';
 import { MedicalServicePerson } from './screens/MedicalServicePerson';
 import { signedInStore, type Who } from './testing/signedIn';
@@ -33,6 +36,35 @@ async function openFrom(
   function Opener({ navigation }: { navigation: { navigate: (r: string, p?: object) => void } }) {
     return (
       <Text testID="opener" onPress={() => navigation.navigate(route, params)}>
+        opener
+      </Text>
+    );
+  }
+  const view = renderScreen(Opener, {
+    name: 'Opener',
+    store,
+    routes: { MedicalServicePerson, EditMedicalServicePerson },
+  });
+  fireEvent.press(screen.getByTestId('opener'));
+  return view;
+}
+
+/** Opens the list from a screen that takes a picked person, as the booking screens do. */
+async function openPicker(
+  picking: boolean,
+  noBack: boolean | undefined,
+  take: (person: VisitingPerson) => void,
+) {
+  const store = await signedInStore('first');
+  function Opener({ navigation }: { navigation: { navigate: (r: string, p?: object) => void } }) {
+    const pick = useHandedBack('MedicalServicePerson', take);
+    return (
+      <Text
+        testID="opener"
+        onPress={() =>
+          navigation.navigate('MedicalServicePerson', { ...(picking && pick), noBack })
+        }
+      >
         opener
       </Text>
     );
@@ -83,17 +115,17 @@ describe('the visiting-person list', () => {
   });
 
   it.each([
-    ['closes after handing the record on', undefined, 'Opener'],
-    ['stays open when opened with noBack', true, 'MedicalServicePerson'],
-  ])('a tap on a row %s', async (_, noBack, after) => {
+    ['closes after handing the record back to its opener', true, undefined, 'Opener', 1],
+    ['closes without a picker’s opener, handing nothing', false, undefined, 'Opener', 0],
+    ['stays open when opened with noBack to manage', false, true, 'MedicalServicePerson', 0],
+  ])('a tap on a row %s', async (_, picking, noBack, after, handed) => {
     const picked: VisitingPerson[] = [];
-    const view = await openFrom('MedicalServicePerson', {
-      callBack: (p: VisitingPerson) => picked.push(p),
-      noBack,
-    });
+    const view = await openPicker(picking, noBack, (p) => picked.push(p));
     fireEvent.press(await screen.findByTestId('identity.persons.pick.502'));
-    expect(picked).toEqual([expect.objectContaining({ id: 502, treateId: '110105850615002' })]);
     await waitFor(() => expect(current(view)).toBe(after));
+    expect(picked).toEqual(
+      handed ? [expect.objectContaining({ id: 502, treateId: '110105850615002' })] : [],
+    );
   });
 
   it('a delete sends only the id and status "1", and the row goes after the reload', async () => {
@@ -214,7 +246,8 @@ describe('the visiting-person editor', () => {
       ),
     );
     const callBack = jest.fn();
-    const view = await openFrom('EditMedicalServicePerson', { callBack });
+    const saved = appEvents.addListener(PersonEvents.visitingPersonSaved, callBack);
+    const view = await openFrom('EditMedicalServicePerson', undefined);
     await screen.findByTestId('identity.personEditor');
     type('name', '王五');
     type('phone', '13912345678');
@@ -223,10 +256,12 @@ describe('the visiting-person editor', () => {
     expect(current(view)).toBe('EditMedicalServicePerson');
     expect(screen.getByTestId('identity.personEditor.name').props.value).toBe('王五');
     expect(callBack).not.toHaveBeenCalled();
+    saved.remove();
   });
 
   it('updates a stored record: relation 0 reads "本人", sex "" reads "保密" and is sent back', async () => {
     const callBack = jest.fn();
+    const saved = appEvents.addListener(PersonEvents.visitingPersonSaved, callBack);
     const person = {
       id: 501,
       name: '张三',
@@ -237,12 +272,14 @@ describe('the visiting-person editor', () => {
       relationClass: 0,
       isUpdate: true,
     };
-    await openFrom('EditMedicalServicePerson', { data: person, callBack });
+    const view = await openFrom('EditMedicalServicePerson', { data: person });
     await screen.findByTestId('identity.personEditor');
     expect(screen.getByText('本人')).toBeTruthy();
     expect(screen.getByText('保密')).toBeTruthy();
     save();
     await waitFor(() => expect(callBack).toHaveBeenCalled(), { timeout: 4000 });
+    saved.remove();
+    await waitFor(() => expect(current(view)).toBe('Opener'));
     expect(requests(/update-patient$/)[0].body).toMatchObject({
       data: { id: 501, sex: '', age: '', relationClass: 0, relationId: '10001', status: 0 },
     });

@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { setUpTestServer } from '../devserver/testing';
-import { currentRoute } from '../identity/testing/signedIn';
+import { currentRoute, signedInStore } from '../identity/testing/signedIn';
 import type { PickedLine } from './models';
-import { lineEditorRoutes, openAsDoctor, textOf } from './testing/prescribeTesting';
+import { renderPicker } from '../app/testing/renderPicker';
+import { DOCTOR_ID, lineEditorRoutes, openAsDoctor, textOf } from './testing/prescribeTesting';
 
 const { requests, toasts } = setUpTestServer();
 
@@ -151,13 +152,19 @@ describe('the text editor', () => {
     expect(screen.getByTestId('prescribe.editMessage.input').props.placeholder).toBe(placeholder);
   });
 
+  /** The editor over an opener that takes its text, as the prescription forms do. */
+  async function openEditorTaking(params: object, callback: (text: string) => void) {
+    const { view } = renderPicker('EditDrugMessage', lineEditorRoutes.EditDrugMessage, {
+      params,
+      store: await signedInStore('second', { doctorId: DOCTOR_ID }),
+      onTaken: (handed) => callback((handed as { text: string }).text),
+    });
+    return view;
+  }
+
   it('hands the trimmed text back once for two quick taps', async () => {
     const callback = jest.fn();
-    const view = await openAsDoctor(
-      'EditDrugMessage',
-      { type: 2, content: '三天', callback },
-      lineEditorRoutes,
-    );
+    const view = await openEditorTaking({ type: 2, content: '三天' }, callback);
     fireEvent.changeText(await screen.findByTestId('prescribe.editMessage.input'), ' 一周 ');
     const confirm = screen.getByTestId('prescribe.editMessage.confirm');
     fireEvent.press(confirm);
@@ -168,11 +175,7 @@ describe('the text editor', () => {
 
   it("going back by the arrow keeps the caller's text", async () => {
     const callback = jest.fn();
-    const view = await openAsDoctor(
-      'EditDrugMessage',
-      { type: 1, content: '每日1次', callback },
-      lineEditorRoutes,
-    );
+    const view = await openEditorTaking({ type: 1, content: '每日1次' }, callback);
     fireEvent.changeText(await screen.findByTestId('prescribe.editMessage.input'), '每日2次');
     press('prescribe.editMessage.bar.back');
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));

@@ -5,8 +5,15 @@ import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 
 import type { ChoiceMap } from './choosers/ElectronicPrescriptionAddMedicine';
 import type { AddDrugListFunc, AddSendSuccess, DrugStandardRow, PrescriptionItem } from './models';
+import type { PickParams } from '../ui/navigation/handBack';
 
 const screens = () => import('./screens/prescribeScreens');
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    EditDrugMessage: { text: string; type: number; row?: number };
+  }
+}
 const recordScreens = () => import('./records/recordScreens');
 
 /** The doctor's prescription records and the drug choosers beside the writer. */
@@ -88,9 +95,8 @@ export type PrescribeParamList = {
         addDrugListFunc?: AddDrugListFunc;
       }
     | undefined;
-  /** `type` 1 the dose, 2 the period. */
-  EditDrugMessage:
-    { type?: number; content?: string; callback?: (text: string) => void } | undefined;
+  /** `type` 1 the dose, 2 the period; the text goes back with both and the opener's `row`. */
+  EditDrugMessage: ({ type?: number; content?: string; row?: number } & PickParams) | undefined;
   ChoseDrugV2:
     | {
         addDrugListFunc?: AddDrugListFunc;

@@ -14,8 +14,16 @@ import type {
   RegistrationCalendarEntry,
   RegistrationTimetable,
 } from './models';
+import type { PickParams } from '../ui/navigation/handBack';
 
 const screens = () => import('./screens/registrationScreens');
+
+declare module '../ui/navigation/handBack' {
+  interface HandBackResults {
+    ScanPlusCode: CodeScanResult;
+    SelectRelativePage: RelativeRecord;
+  }
+}
 
 export {
   PAGE_TYPE_OPEN_APPOINT,
@@ -48,8 +56,8 @@ export type RegistrationParamList = {
   MyRegistering: undefined;
   /** The list row or reminder that opened the detail; its `registrationId` is read. */
   ResCus: { item: PlusRegistration };
-  /** `scanObj` is the opener's last result; the scanner does not read it. */
-  ScanPlusCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
+  /** The read code goes back to the opener; `scanObj` is its last result, not read here. */
+  ScanPlusCode: ({ scanObj?: object } & PickParams) | undefined;
   /** The doctor's review of the voucher of one of his registrations. */
   VoucherReview: { registrationId: number | string };
   UnderlineDiagnoseManage: undefined;
@@ -76,7 +84,8 @@ export type RegistrationParamList = {
     [field: string]: unknown;
   };
   /** `patientId`: the relative shown as chosen; `onGetData` hears the one tapped. */
-  SelectRelativePage: { patientId?: unknown; onGetData?: (r: RelativeRecord) => void } | undefined;
+  /** The tapped relative goes back to the opener; `patientId` marks the current one. */
+  SelectRelativePage: ({ patientId?: unknown } & PickParams) | undefined;
   /** Declared by the opener; the notice is fixed. */
   PatientNoticePage: { title?: string; content?: string } | undefined;
   /** The older management; the My tab's `doctorId` and `isDoctor` are not read. */

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { useAppSelector } from '../app/store/hooks';
 import { useCall } from '../ui/hooks/useCall';
 import { BLANK_ADDRESS, getDefaultAddress, rxAddressOf, type RxAddress } from './requests';
+import { useHandedBack } from '../ui/navigation/handBack';
 
 export type PurchaseParams = {
   prescriptionId?: number | string | null;
@@ -25,6 +26,8 @@ export const handedOver = (p: PurchaseParams) =>
 
 export function usePurchaseTab<T>(options: {
   navigate: Navigate;
+  /** Which tab of the page takes the chosen address, where two tabs choose their own. */
+  slot?: string;
   /** The load for an address; null when nothing is to be sent for it. */
   loadFor: (address: RxAddress) => Promise<T> | null;
 }) {
@@ -50,11 +53,16 @@ export function usePurchaseTab<T>(options: {
     { immediate: true },
   );
 
+  const pickAddress = useHandedBack(
+    'ShippingAddress',
+    (picked) => applyAddress(rxAddressOf(picked)),
+    options.slot,
+  );
   const chooseAddress = () =>
     options.navigate('ShippingAddress', {
       selectedAddressId: address.userAddressId,
       operateType: 'SELECT',
-      onGetData: (picked: unknown) => applyAddress(rxAddressOf(picked)),
+      ...pickAddress,
     });
 
   // An answer for another address than the one on screen is not shown.

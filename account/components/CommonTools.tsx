@@ -14,6 +14,8 @@ import { myTabStyles as s } from '../styles/myTabStyles';
 import { EntryTiles, type EntryTile } from './EntryTiles';
 
 const doNothing = () => undefined;
+// The person list opened to manage the persons: a tap on a row picks nothing.
+const MANAGE_PERSONS = { noBack: true } as const;
 
 export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTile[] {
   const go = goTo(navigation);
@@ -45,7 +47,7 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
       label: '家庭成员',
       icon: 'family',
       testID: 'my.tools.family',
-      onPress: () => go('MedicalServicePerson', { callBack: doNothing, noBack: true }),
+      onPress: () => go('MedicalServicePerson', MANAGE_PERSONS),
     },
     {
       label: '收货地址',

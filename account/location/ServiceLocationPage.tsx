@@ -20,6 +20,7 @@ import { PlaceLine } from './PlaceLine';
 import { placeStyles as s } from './placeStyles';
 import { sharedPoint, usePhonePosition } from './usePhonePosition';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'ServiceLocationPage'>;
 type Row = Record<string, unknown>;
@@ -104,14 +105,12 @@ export function ServiceLocationPage({ navigation, route }: Props) {
     fuc?.(first, second);
   };
 
-  const openCities = () =>
-    navigation.navigate('ThreeLevelCity', {
-      callBack: (chosen: unknown) => {
-        const name = asText(chosen);
-        fuc?.(name);
-        setCity(name);
-      },
-    });
+  const pickCity = useHandedBack('ThreeLevelCity', (chosen) => {
+    const name = asText(chosen);
+    fuc?.(name);
+    setCity(name);
+  });
+  const openCities = () => navigation.navigate('ThreeLevelCity', pickCity);
 
   // The list drops a page that answers after the screen closed.
   const fetchPage: PageLoad<NearbyPlace> = (page, success, failure) => {

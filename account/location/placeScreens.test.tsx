@@ -15,6 +15,8 @@ import type { PlaceItem } from '../../ui/location/searchRequests';
 import { signIn } from '../testing/signIn';
 import { OrderTakingAddressPage } from './OrderTakingAddressPage';
 import { SERVICE_HISTORY_KEY, ServiceLocationPage } from './ServiceLocationPage';
+import { handBack } from '../../ui/navigation/handBack';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
 const { data, requests, toasts, server } = setUpTestServer();
 
@@ -34,9 +36,12 @@ function FakeSearch({ route }: { route: { params: { callBack: SearchCallBack } }
   });
   return <Text testID="search">search</Text>;
 }
-function Cities({ route }: { route: { params: { callBack: (city: string) => void } } }) {
+function Cities({ route, navigation }: ScreenProps<'ThreeLevelCity'>) {
   return (
-    <Text testID="cities" onPress={() => route.params.callBack('上海市')}>
+    <Text
+      testID="cities"
+      onPress={() => handBack(navigation, route.params, 'ThreeLevelCity', '上海市')}
+    >
       cities
     </Text>
   );
@@ -266,7 +271,7 @@ describe('ServiceLocationPage', () => {
     fireEvent.press(screen.getByTestId('serviceLocation.city'));
     fireEvent.press(await screen.findByTestId('cities'));
     expect(got).toEqual([['上海市']]);
-    act(() => view.navigation.goBack());
+    expect(view.navigation.getCurrentRoute()?.name).toBe('ServiceLocationPage');
     expect(await screen.findByText('上海市')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('serviceLocation.nearby.0'));
     await waitFor(() => expect(got).toHaveLength(2));

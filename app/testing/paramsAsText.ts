@@ -176,3 +176,217 @@ export const PARAMS_AS_TEXT: ParamsAsText = {
   OnTimeDetail: { diagnosisAppointId: '1', diagnosisId: '1', filterType: '1' },
   AppointInfo: { txt1: '初诊', txt3: '1' },
 };
+
+// Route params are data. A function param does not survive a reload and ties the screen to
+// whoever opened it: a picker hands its choice back (ui/navigation/handBack), a list reloads
+// on focus or on an app event. The few left are listed here with the reason they stay; a new
+// one fails the type check until it is converted or listed, and a converted one must leave.
+type AnyFunction = (...args: never[]) => unknown;
+type FunctionKeys<P> = {
+  [K in keyof P]-?: [Extract<NonNullable<P[K]>, AnyFunction>] extends [never] ? never : K;
+}[keyof P];
+type CallbackParam = {
+  [
+    Name in keyof StackParamList
+  ]: `${Name & string}.${FunctionKeys<NonNullable<StackParamList[Name]>> & string}`;
+}[keyof StackParamList];
+
+export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
+  'AppointmentPay.refresh': 'handed over by the bookings list and never called by the payment page',
+  'AddDepartment.onSetDepartMent':
+    'a picker not converted yet: its choice still goes back by callback',
+  'AddDoctorSummary.addSendSuccess':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'AddDoctorSummary.onSubmit':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'AddDrug.addDrugListFunc': 'a picker not converted yet: its choice still goes back by callback',
+  'AddElectronicPrescription.addSendSuccess':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'AddElectronicPrescription.changeStatus':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'ApplyRefund.callback': 'a reload not converted yet: the opener reloads when the page calls it',
+  'AppointmentDetails.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'AppointmentEvaluate.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'AppointmentNewDetails.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'BankList.callback': 'on a paying screen reworked elsewhere; left for that change',
+  'BarCameraPage.onGetData': 'a picker not converted yet: its choice still goes back by callback',
+  'BarCodeScanPage.onGetData':
+    "opened by the home's plain scan handler, which no screen's taker holds",
+  'CMBPay.callBack': 'on a paying screen reworked elsewhere; left for that change',
+  'ChatOnline.onSubmit': "the room client's send, owned by the doctor's home",
+  'ChatScreen.unMount': "the opener's clean-up when the chat closes",
+  'ChoseDrug.addDrugListFunc': 'a picker not converted yet: its choice still goes back by callback',
+  'ChoseDrug.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'ChoseDrugV2.addDrugListFunc':
+    'a picker not converted yet: its choice still goes back by callback',
+  'ChoseDrugV2.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'ChronicDetection.goChronicHome':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'CommonMedicine.addDrugListFunc':
+    'a picker not converted yet: its choice still goes back by callback',
+  'ConsultationAuthorization.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'ConsultationEvaluation.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'ConsultationPreparation.type':
+    'an older caller passes a function as `type`; not read as a callback',
+  'ConsultationPurposes.callBack':
+    'a picker not converted yet: its choice still goes back by callback',
+  'CopdDoctorInfo.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'CurrentDignostic.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'CustomNotifyPage.onGetData':
+    'a picker not converted yet: its choice still goes back by callback',
+  'DiagnosePriceSetting.callback':
+    'a picker not converted yet: its choice still goes back by callback',
+  'DoctorAddHospital.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'DoctorCertification.refresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'DoctorInviteHome.onLeftRouteTo':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'DoctorInviteHome.onLogout':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'DoctorPermit.refresh': 'a reload not converted yet: the opener reloads when the page calls it',
+  'DoctorPermitNext.refresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'DrawMoneyPage.callback': 'on a paying screen reworked elsewhere; left for that change',
+  'DrawMoneySuccessPage.callback': 'on a paying screen reworked elsewhere; left for that change',
+  'EditCaseDetail.func': 'a reload not converted yet: the opener reloads when the page calls it',
+  'EditPricePage.onGetData': 'one taker per half-day row on one screen: needs a slot per row',
+  'ElectronicPrescriptionAddMedicine.addDrugListFunc':
+    'a picker not converted yet: its choice still goes back by callback',
+  'EvaluateOver.back':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'ExplainByWebView.callback':
+    'runs when the user leaves the page (the agreement read), not a value or a reload',
+  'FillInfo.inputComplete':
+    "the opener's check of the typed text; its answer decides whether the page stays",
+  'FindDoctorDoctorDetails.onChangeConcernStatus':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'HXMessageContainer.refreshManageAppoint':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'HistorySearchResult.onSearch':
+    'a picker not converted yet: its choice still goes back by callback',
+  'HospitalDepartment.callback':
+    'a picker not converted yet: its choice still goes back by callback',
+  'InfoNewsDetails.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'IntroduceMyself.refresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'IssueDetails.callback': 'a reload not converted yet: the opener reloads when the page calls it',
+  'Login.callback': 'runs after a login; the openers act on the new session, not on a value',
+  'LoginOrRegister.callback':
+    'runs after a login; the openers act on the new session, not on a value',
+  'LungHomeInquiry.goChronicHome':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'LungHospitalInquiry.goChronicHome':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'MedicalAttention.getUserInfo':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicalAttention.refresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicalCaseList.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'MedicalDetail.allPostListRefresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicalDetail.attentionPostList':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicalEvaluate.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicalEvaluate.suc':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'MedicalOrderInfoEditPage.onOrderCreated':
+    'on a paying screen reworked elsewhere; left for that change',
+  'MedicalPublishPost.refresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicalRecord.func': 'a reload not converted yet: the opener reloads when the page calls it',
+  'MedicineRemark.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MerchantsInfo.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'MidicalCaseDetail.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'ModifyDrugPrescription.addSendSuccess':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MyConsultation.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MyConsultationDetail.refresh':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'MyRecipe.getPrescription': 'a picker not converted yet: its choice still goes back by callback',
+  'NewMedicalCase.callBack':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'NewVerify.hasChangeName':
+    "tells the opener's profile that the name changed; a reload not converted yet",
+  'OnTimeDetail.callback': 'a reload not converted yet: the opener reloads when the page calls it',
+  'OpenAppointDiagnose.callback':
+    'a picker not converted yet: its choice still goes back by callback',
+  'OpenRegister.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'OrderEvaluate.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
+  'OrderEvaluate.suc':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'OrderItemDetails.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'OrderTakingAddressPage.fuc':
+    'a picker not converted yet: its choice still goes back by callback',
+  'PaySelectCoupon.onItemSelect': 'on a paying screen reworked elsewhere; left for that change',
+  'PersonalPhoto.refresh': 'a reload not converted yet: the opener reloads when the page calls it',
+  'PhysicianSearchDrugStore.onUpdate':
+    'a picker not converted yet: its choice still goes back by callback',
+  'PointsChange.callback': 'on a paying screen reworked elsewhere; left for that change',
+  'PreDrugOrderInfoEditPage.onOrderCreated':
+    'on a paying screen reworked elsewhere; left for that change',
+  'PrescriptionNotePage.changeModal':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'PubulishQus.func': 'a reload not converted yet: the opener reloads when the page calls it',
+  'QXOrderItemDetails.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'QusAnsDetails.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
+  'RealNameDepartment.onSetDepartMent':
+    'a picker not converted yet: its choice still goes back by callback',
+  'Recharge.callback': 'on a paying screen reworked elsewhere; left for that change',
+  'RechargeSuccess.callback': 'on a paying screen reworked elsewhere; left for that change',
+  'RecipeDetail.callback': 'a reload not converted yet: the opener reloads when the page calls it',
+  'Register.callback': 'runs after a sign-up; the openers act on the new session, not on a value',
+  'ReplyEvaluation.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'ReplyList.refresh': 'a reload not converted yet: the opener reloads when the page calls it',
+  'ResDoc.onDeprecatePatient':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'ReturmnOver.back':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'ReturnSales.goBack':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'ReturnSalesTwo.suc':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'SearchDocPage.func': 'a picker not converted yet: its choice still goes back by callback',
+  'SearchMedicine.callback': 'a picker not converted yet: its choice still goes back by callback',
+  'SearchPage.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'SelDocFromMedical.callback':
+    'a picker not converted yet: its choice still goes back by callback',
+  'SelDrug.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'SelectCity.changeDefaultCity':
+    'a picker not converted yet: its choice still goes back by callback',
+  'SelectConsultationDepartment.callBack':
+    'a picker not converted yet: its choice still goes back by callback',
+  'SelectDoctor.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'SelectExport.callBack': 'a picker not converted yet: its choice still goes back by callback',
+  'SelectPay.callFuc': 'on a paying screen reworked elsewhere; left for that change',
+  'SendMsg.fuc':
+    "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
+  'ServiceLocationPage.fuc': 'a picker not converted yet: its choice still goes back by callback',
+  'TreatmentDetails.callback':
+    'a reload not converted yet: the opener reloads when the page calls it',
+  'UserAnalysisReport.handleSendReocrdFile':
+    'a picker not converted yet: its choice still goes back by callback',
+  'UserImageData.handleSendReocrdFile':
+    'a picker not converted yet: its choice still goes back by callback',
+  'UserInquiryVerdict.handleSendReocrdFile':
+    'a picker not converted yet: its choice still goes back by callback',
+  'UserMedicalArchival.handleSendReocrdFile':
+    'a picker not converted yet: its choice still goes back by callback',
+  'UserPrescription.handleSendReocrdFile':
+    'a picker not converted yet: its choice still goes back by callback',
+  'UserSecurityPhone.onSubmit': 'set by the page itself for its title bar, never by an opener',
+  'VisitOrderDetail.callback': 'a picker not converted yet: its choice still goes back by callback',
+};

@@ -20,6 +20,8 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import { addAddress, deleteAddress, updateAddress, type AddressFields } from '../checkoutRequests';
 import { confirmAddressDelete } from './addressDialogs';
+import { appEvents } from '../../platform/events';
+import { AddressEvents } from '../addressEvents';
 
 const LABELS: [number, string][] = [
   [1, '家'],
@@ -58,7 +60,6 @@ export function AddAddress(props: ScreenProps<'AddAddress'>) {
 function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
   const params = readParams(route.params);
   const data = params.record('data');
-  const callback = params.callback('callback');
   const update = params.text('type') === 'UPDATE';
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const [name, setName] = useState(update ? asText(data?.consigneeUserName) : '');
@@ -113,9 +114,9 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
   const saved = saving.status === 'done' && saving.data === true;
   useEffect(() => {
     if (!saved) return;
-    callback?.();
+    appEvents.emit(AddressEvents.addressesChanged);
     navigation.goBack();
-  }, [saved, callback, navigation]);
+  }, [saved, navigation]);
 
   const save = () => {
     const problem = addressProblem({ name, phone, city, address, addressType });
@@ -131,7 +132,7 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
       void deleteAddress(userId, data?.userAddressId).then(
         (reply) => {
           if (reply.code === 200) {
-            callback?.();
+            appEvents.emit(AddressEvents.addressesChanged);
             navigation.goBack();
           } else ToastUtil.info(asText(reply.message) || '删除失败');
         },

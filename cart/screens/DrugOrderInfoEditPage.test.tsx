@@ -22,6 +22,8 @@ import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import type { UserAddress } from '../checkoutModels';
 import { addAddress, getAddressPage } from '../checkoutRequests';
 import { DrugOrderInfoEditPage, REFRESH_STORE_NUM } from './DrugOrderInfoEditPage';
+import { handBack } from '../../ui/navigation/handBack';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
 const { server, requests, toasts, data } = setUpTestServer();
 
@@ -276,17 +278,8 @@ async function pickAddress(address: UserAddress) {
 }
 
 const picked: { onGetData?: (a: UserAddress) => void } = {};
-function AddressPicker({
-  route,
-  navigation,
-}: {
-  route: { params: typeof picked };
-  navigation: { goBack(): void };
-}) {
-  picked.onGetData = (a) => {
-    route.params.onGetData?.(a);
-    navigation.goBack();
-  };
+function AddressPicker({ route, navigation }: ScreenProps<'ShippingAddress'>) {
+  picked.onGetData = (a) => handBack(navigation, route.params, 'ShippingAddress', a);
   return null;
 }
 

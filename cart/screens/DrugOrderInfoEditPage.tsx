@@ -57,6 +57,7 @@ import {
 } from '../drugCheckout';
 import { fenText, splitAtPoint } from '../../core/cartMoney';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'DrugOrderInfoEditPage'>;
 
@@ -149,15 +150,16 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const pickAddress = useHandedBack('ShippingAddress', (picked) => {
+    SpinnerLoader.show('刷新数据');
+    preAddressId.current = idOf(latest.current.address);
+    void loadFor(picked);
+  });
   const chooseAddress = () =>
     navigate('ShippingAddress', {
       selectedAddressId: idOf(address),
       operateType: 'SELECT',
-      onGetData: (picked: UserAddress) => {
-        SpinnerLoader.show('刷新数据');
-        preAddressId.current = idOf(latest.current.address);
-        void loadFor(picked);
-      },
+      ...pickAddress,
     });
 
   const totals = totalsOf(stores, choices);

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -10,7 +11,7 @@ import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 
 export function InputSetting({ navigation, route }: ScreenProps<'InputSetting'>) {
-  const { data, maxLength, keyboardType, callBack } = route.params ?? {};
+  const { data, maxLength, keyboardType } = route.params ?? {};
   const [text, setText] = useState(data ?? '');
   const confirm = () => {
     // Counted in 16-bit units, so each Chinese character is one.
@@ -18,8 +19,7 @@ export function InputSetting({ navigation, route }: ScreenProps<'InputSetting'>)
       ToastUtil.info('您输入的字符已超出！');
       return;
     }
-    callBack?.(text);
-    navigation.goBack();
+    handBack(navigation, route.params, 'InputSetting', text);
   };
   return (
     <BlackTitlePage

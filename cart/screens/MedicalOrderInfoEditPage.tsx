@@ -36,6 +36,7 @@ import {
 import { fenText, toFen } from '../../core/cartMoney';
 import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Body = Record<string, unknown>;
 
@@ -102,17 +103,18 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const freightFen = toFen(info.payFreight);
   const has = addressId > 0;
 
+  const pickAddress = useHandedBack('ShippingAddress', (picked) => {
+    SpinnerLoader.show('刷新数据');
+    form.userAddressId = picked.userAddressId;
+    void price();
+  });
   const chooseAddress = () => {
     // Created orders keep the address and delivery they were created with.
     if (created.current) return;
     navigate('ShippingAddress', {
       selectedAddressId: addressId,
       operateType: 'SELECT',
-      onGetData: (picked: UserAddress) => {
-        SpinnerLoader.show('刷新数据');
-        form.userAddressId = picked.userAddressId;
-        void price();
-      },
+      ...pickAddress,
     });
   };
 

@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { handBack } from '../../ui/navigation/handBack';
 import { createAppStore } from '../../app/store/createAppStore';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { catalogueOf } from '../../devserver/routes/catalogue';
@@ -100,10 +101,7 @@ function PersonPicker({ route, navigation }: any) {
   return (
     <Text
       testID="personPicker"
-      onPress={() => {
-        route.params.callBack?.(person);
-        navigation.goBack();
-      }}
+      onPress={() => handBack(navigation, route.params, 'MedicalServicePerson', person)}
     >
       pick
     </Text>
@@ -112,10 +110,7 @@ function PersonPicker({ route, navigation }: any) {
 
 const picked: { onGetData?: (a: UserAddress) => void } = {};
 function AddressPicker({ route, navigation }: any) {
-  picked.onGetData = (a) => {
-    route.params.onGetData?.(a);
-    navigation.goBack();
-  };
+  picked.onGetData = (a) => handBack(navigation, route.params, 'ShippingAddress', a);
   return null;
 }
 

@@ -52,6 +52,7 @@ import {
 } from '../preOrderRequests';
 import { OUT_OF_PROVINCE, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'PreDrugOrderInfoEditPage'>;
 
@@ -79,6 +80,9 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
   const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
 
   const [patient, setPatient] = useState<Patient | null>(null);
+  const pickPatient = useHandedBack('MedicalServicePerson', (person) =>
+    setPatient(patientOf(person)),
+  );
   const [image, setImage] = useState<PickedImage | null>(null);
   const [choices, setChoices] = useState<Record<string, Choice>>({});
   const [submitted, setSubmitted] = useState(false);
@@ -182,11 +186,12 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
   useLoaderWhile(busy);
   useLoaderWhile(load.status === 'loading' && load.data !== undefined, '刷新数据');
 
+  const pickAddress = useHandedBack('ShippingAddress', (picked) => void load.run(picked));
   const chooseAddress = () =>
     navigate('ShippingAddress', {
       selectedAddressId: idOf(address),
       operateType: 'SELECT',
-      onGetData: (picked: UserAddress) => void load.run(picked),
+      ...pickAddress,
     });
 
   const takePicture = (picked: PickedImage | null) => {
@@ -262,11 +267,7 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
             <View style={s.card}>
               <Pressable
                 style={[s.between, { paddingVertical: 6 }]}
-                onPress={() =>
-                  navigate('MedicalServicePerson', {
-                    callBack: (person: Record<string, unknown>) => setPatient(patientOf(person)),
-                  })
-                }
+                onPress={() => navigate('MedicalServicePerson', pickPatient)}
                 accessibilityRole="button"
                 accessibilityLabel="用药人信息"
                 testID="preOrder.patient"

@@ -1,5 +1,5 @@
 // The receiving addresses: managed here, or picked for an order in select mode, where
-// every reload hands the first record of page 1 back to the caller once.
+// every reload hands the first record of page 1 back to the opener once, the list open.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -17,6 +17,9 @@ import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
 import { deleteAddress, getAddressPage, updateAddress } from '../checkoutRequests';
 import { confirmAddressDelete } from './addressDialogs';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { handBack } from '../../ui/navigation/handBack';
+import { AddressEvents } from '../addressEvents';
 
 export const OPERATE_TYPE_SELECT = 'SELECT';
 
@@ -35,19 +38,25 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
   const [selectedId, setSelectedId] = useState(params.selectedAddressId);
   const [managing, setManaging] = useState(false);
   const [defaultId, setDefaultId] = useState<unknown>(undefined);
-  const handBack = useRef(false);
-  const onGetData = params.onGetData;
+  const handFirst = useRef(false);
+  const { returnKey } = params;
+  const giveBack = useCallback(
+    (address: UserAddress, stay: boolean) => {
+      if (returnKey) handBack(navigation, route.params, 'ShippingAddress', address, { stay });
+    },
+    [navigation, route.params, returnKey],
+  );
 
   const show = useCallback(
     (page: UserAddress[]) => {
       // Once per reload in select mode, page 1's first record goes back to the caller.
-      if (handBack.current && page.length > 0) {
-        handBack.current = false;
-        onGetData?.(page[0]);
+      if (handFirst.current && page.length > 0) {
+        handFirst.current = false;
+        giveBack(page[0], true);
       }
       setDefaultId(page.find((a) => Number(a.isDefault) === 1)?.userAddressId);
     },
-    [onGetData],
+    [giveBack],
   );
   const addresses = useCall(async () => {
     const page = await getAddressPage(userId, 1);
@@ -62,14 +71,16 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
   }, [userId, load]);
 
   const reload = () => {
-    if (select) handBack.current = true;
+    if (select) handFirst.current = true;
     void load();
   };
+  // A save or delete on the address form: load again (in select mode, hand the first back).
+  useAppEvent(AddressEvents.addressesChanged, reload);
 
   const pick = (row: UserAddress) => {
     if (!select) return;
     setSelectedId(row.userAddressId);
-    onGetData?.(row);
+    giveBack(row, true);
     setTimeout(() => navigation.goBack(), 300);
   };
 
@@ -150,11 +161,7 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
                     <TextButton
                       label="编辑"
                       onPress={() =>
-                        navigation.navigate('AddAddress', {
-                          type: 'UPDATE',
-                          data: row,
-                          callback: reload,
-                        })
+                        navigation.navigate('AddAddress', { type: 'UPDATE', data: row })
                       }
                       testID={`address.row.${i}.edit`}
                     />
@@ -195,9 +202,7 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
       </ScrollView>
       <TextButton
         label="添加收货地址"
-        onPress={() =>
-          HandlerOnceTap(() => navigation.navigate('AddAddress', { type: 'ADD', callback: reload }))
-        }
+        onPress={() => HandlerOnceTap(() => navigation.navigate('AddAddress', { type: 'ADD' }))}
         style={s.wide}
         textStyle={s.whiteText}
         testID="address.add"

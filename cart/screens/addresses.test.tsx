@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
 
+import { renderPicker } from '../../app/testing/renderPicker';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { FIRST, SECOND, storeOf } from '../../catalogue/testing/catalogueTesting';
 import { setUpTestServer } from '../../devserver/testing';
+import { appEvents, type Subscription } from '../../platform/events';
+import { useHandedBack } from '../../ui/navigation/handBack';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import type { UserAddress } from '../checkoutModels';
+import { AddressEvents } from '../addressEvents';
 import { addAddress, getAddressPage } from '../checkoutRequests';
 import { AddAddress, addressProblem, type AddressForm } from './AddAddress';
 import { InputSetting } from './InputSetting';
@@ -39,6 +46,31 @@ async function openList(params?: object) {
     routes: { AddAddress },
     opened: true,
   });
+  await screen.findByTestId('address.list', undefined, { timeout: 5000 });
+  await act(async () => undefined);
+  return view;
+}
+
+/** Opens the list in select mode from a screen that takes the address handed back. */
+async function openPicking(take: (address: UserAddress) => void) {
+  const store = await storeOf(FIRST);
+  function Opener({ navigation }: ScreenProps<'MedicalOrderInfoEditPage'>) {
+    const pick = useHandedBack('ShippingAddress', take);
+    return (
+      <Text
+        testID="opener"
+        onPress={() => navigation.navigate('ShippingAddress', { operateType: 'SELECT', ...pick })}
+      >
+        opener
+      </Text>
+    );
+  }
+  const view = renderScreen(Opener, {
+    name: 'Opener',
+    store,
+    routes: { ShippingAddress, AddAddress },
+  });
+  fireEvent.press(screen.getByTestId('opener'));
   await screen.findByTestId('address.list', undefined, { timeout: 5000 });
   await act(async () => undefined);
   return view;
@@ -114,7 +146,7 @@ describe('the address list', () => {
     const onGetData = jest.fn();
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     try {
-      const view = await openList({ operateType: 'SELECT', onGetData });
+      const view = await openPicking(onGetData);
       await waitFor(() => expect(screen.getByText('李四')).toBeTruthy());
       fireEvent.press(screen.getByTestId('address.row.1'));
       expect(onGetData).toHaveBeenCalledWith(
@@ -124,10 +156,11 @@ describe('the address list', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(299);
       });
-      expect(view.navigation.getCurrentRoute()?.name).toBe('Screen');
+      expect(view.navigation.getCurrentRoute()?.name).toBe('ShippingAddress');
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1);
       });
+      expect(onGetData).toHaveBeenCalledTimes(1);
       expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
     } finally {
       jest.useRealTimers();
@@ -158,7 +191,7 @@ describe('the address list', () => {
     await storeOf(FIRST);
     await seedAddresses('张三', '李四');
     const onGetData = jest.fn();
-    await openList({ operateType: 'SELECT', onGetData });
+    await openPicking(onGetData);
     await screen.findByText('李四');
     expect(onGetData).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('address.manage'));
@@ -174,13 +207,38 @@ describe('the address list', () => {
     expect(await screen.findByText('无结果')).toBeTruthy();
     expect(onGetData).toHaveBeenCalledTimes(1);
   });
+  it('after the form adds an address the open list loads again and hands its first back', async () => {
+    await storeOf(FIRST);
+    await seedAddresses('张三');
+    const onGetData = jest.fn();
+    const view = await openPicking(onGetData);
+    await screen.findByText('张三');
+    const loads = requests(/get-user-address-by-user$/).length;
+    fireEvent.press(screen.getByTestId('address.add'));
+    await screen.findByTestId('address.form', undefined, { timeout: 5000 });
+    fireEvent.changeText(screen.getByTestId('address.form.name'), '王五');
+    fireEvent.changeText(screen.getByTestId('address.form.phone'), '13812345678');
+    fireEvent.changeText(screen.getByTestId('address.form.address'), '文三路1号');
+    fireEvent.press(screen.getByTestId('address.form.city'));
+    act(() => Picker.pick(0, 10));
+    act(() => Picker.confirm());
+    fireEvent.press(screen.getByTestId('address.form.label.1'));
+    fireEvent.press(screen.getByTestId('address.form.save'));
+    await waitFor(() => expect(onGetData).toHaveBeenCalledTimes(1));
+    expect(requests(/get-user-address-by-user$/).length).toBeGreaterThan(loads);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('ShippingAddress');
+    expect(await screen.findByText('王五')).toBeTruthy();
+  });
 });
 
 describe('the address form', () => {
+  let changed: Subscription | undefined;
+  afterEach(() => changed?.remove());
   async function openForm(params: object) {
     const store = await storeOf(FIRST);
     const callback = jest.fn();
-    const view = renderScreen(AddAddress, { params: { callback, ...params }, store, opened: true });
+    changed = appEvents.addListener(AddressEvents.addressesChanged, callback);
+    const view = renderScreen(AddAddress, { params, store, opened: true });
     await screen.findByTestId('address.form', undefined, { timeout: 5000 });
     return { ...view, callback };
   }
@@ -279,14 +337,17 @@ describe('the label entry', () => {
     ['三个字', true],
   ])('with maxLength 3 takes %p: %p', async (text, taken) => {
     const callBack = jest.fn();
-    const view = renderScreen(InputSetting, { params: { maxLength: 3, callBack }, opened: true });
+    const { view } = renderPicker('InputSetting', InputSetting, {
+      params: { maxLength: 3 },
+      onTaken: callBack,
+    });
     const input = await screen.findByPlaceholderText('输入地址标签(三个字符以内)', undefined, {
       timeout: 5000,
     });
     fireEvent.changeText(input, text);
     fireEvent.press(screen.getByText('确定'));
-    expect(callBack).toHaveBeenCalledTimes(taken ? 1 : 0);
-    expect(view.navigation.getCurrentRoute()?.name).toBe(taken ? 'Opener' : 'Screen');
+    expect(callBack.mock.calls).toEqual(taken ? [[text]] : []);
+    expect(view.navigation.getCurrentRoute()?.name).toBe(taken ? 'Opener' : 'InputSetting');
     expect(toasts.texts()).toEqual(taken ? [] : ['您输入的字符已超出！']);
   });
 });

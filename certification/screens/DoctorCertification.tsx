@@ -31,6 +31,7 @@ import {
 import { StepPage } from '../components/StepPage';
 import { entryRowStyles } from '../styles/entryRowStyles';
 import { textLook } from '../../ui/styles/pieces';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'DoctorCertification'>;
 
@@ -176,18 +177,19 @@ export function DoctorCertification({ navigation, route }: Props) {
     if (next !== f) setForm(next);
   };
 
+  const takeHospital = useHandedBack('SearchHospital', ({ id, name }) => selectHospital(id, name));
+  const pickName = useHandedBack('InPutName', (doctorName) =>
+    setForm((f) => ({ ...f, doctorName })),
+  );
   const handlers = {
     getName: () =>
       navigation.navigate('InPutName', {
         placeholderTxt: formRef.current.doctorName,
-        callBack: (doctorName: string) => setForm((f) => ({ ...f, doctorName })),
+        ...pickName,
       }),
     getCity: () =>
       SiteAddressShow._showAreaPicker((_names, city) => setForm((f) => ({ ...f, city }))),
-    getHospital: () =>
-      navigation.navigate('SearchHospital', {
-        callBack: (id: unknown, name: unknown) => selectHospital(id, name),
-      }),
+    getHospital: () => navigation.navigate('SearchHospital', takeHospital),
     getDepartment: () => {
       const f = formRef.current;
       if (!f.hospitalName) {

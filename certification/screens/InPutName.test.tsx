@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { renderPicker } from '../../app/testing/renderPicker';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { InPutName } from './InPutName';
 
@@ -30,5 +31,17 @@ describe('the one-line text page', () => {
     fireEvent.press(screen.getByTestId('certification.inputName'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
+  });
+
+  it.each([
+    ['完成 hands the typed text back and closes', true, [{ value: '李四', onTop: 'Opener' }]],
+    ['the back arrow closes and hands nothing back', false, []],
+  ])('%s', (_label, done, want) => {
+    const { view, got } = renderPicker('InPutName', InPutName, { params: { title: '姓名' } });
+    fireEvent.changeText(screen.getByTestId('certification.inputName.input'), '李四');
+    if (done) fireEvent.press(screen.getByTestId('certification.inputName.done'));
+    else view.navigation.goBack();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
+    expect(got).toEqual(want);
   });
 });

@@ -7,12 +7,13 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { textLook } from '../../ui/styles/pieces';
+import { handBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'InPutName'>;
 
-/** One line of text: "完成" hands it to `callBack` and goes back; back leaves it unsaid. */
+/** One line of text: "完成" hands it back to the opener; back leaves it unsaid. */
 export function InPutName({ navigation, route }: Props) {
-  const { title, placeholder, placeholderTxt = '', callBack } = route.params ?? {};
+  const { title, placeholder, placeholderTxt = '' } = route.params ?? {};
   const [text, setText] = useState(placeholderTxt);
   return (
     <BlackTitlePage
@@ -24,10 +25,7 @@ export function InPutName({ navigation, route }: Props) {
       caption={{
         label: '完成',
         testID: 'certification.inputName.done',
-        onPress: () => {
-          callBack?.(text);
-          navigation.goBack();
-        },
+        onPress: () => handBack(navigation, route.params, 'InPutName', text),
       }}
     >
       <TextInput

@@ -25,6 +25,7 @@ import { getRoleInfo, postRoleStep } from '../roleRequests';
 import { useRoleMode } from '../roleSteps';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepPage } from '../components/StepPage';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'RoleCertification'>;
 
@@ -196,12 +197,35 @@ export function RoleCertification({ navigation, route }: Props) {
   const rows = given ? rowsOf(def, true) : load.status === 'done' ? rowsOf(def, false) : [];
   const titles = asList<TitleChoice>(def.titleList);
 
+  const takeHospital = useHandedBack('SearchHospital', ({ id, name }) =>
+    setForm((f) =>
+      asText(name) === f.hospitalName
+        ? f
+        : {
+            ...f,
+            hospitalId: id,
+            hospitalName: asText(name),
+            departmentInitName: '',
+            departmentName: '',
+            departmentId: 0,
+          },
+    ),
+  ); // The community row opens the same search: each takes only its own choice.
+  const takeCommunity = useHandedBack(
+    'SearchHospital',
+    ({ id, name }) => setForm((f) => ({ ...f, communityId: id, communityName: asText(name) })),
+    'community',
+  );
+
+  const pickName = useHandedBack('InPutName', (doctorName) =>
+    setForm((f) => ({ ...f, doctorName })),
+  );
   const handlers: Record<Kind, () => void> = {
     roleInfo: () =>
       navigation.navigate('InPutName', {
         title: '姓名',
         placeholderTxt: formRef.current.doctorName,
-        callBack: (doctorName: string) => setForm((f) => ({ ...f, doctorName })),
+        ...pickName,
       }),
     city: () =>
       SiteAddressShow._showAreaLatitudePicker((names, ids) =>
@@ -218,22 +242,7 @@ export function RoleCertification({ navigation, route }: Props) {
           longitude: ids[4],
         })),
       ),
-    hospital: () =>
-      navigation.navigate('SearchHospital', {
-        callBack: (id: unknown, name: unknown) =>
-          setForm((f) =>
-            asText(name) === f.hospitalName
-              ? f
-              : {
-                  ...f,
-                  hospitalId: id,
-                  hospitalName: asText(name),
-                  departmentInitName: '',
-                  departmentName: '',
-                  departmentId: 0,
-                },
-          ),
-      }),
+    hospital: () => navigation.navigate('SearchHospital', takeHospital),
     department: () => {
       const f = formRef.current;
       if (!f.hospitalName) {
@@ -252,12 +261,7 @@ export function RoleCertification({ navigation, route }: Props) {
           })),
       });
     },
-    community: () =>
-      navigation.navigate('SearchHospital', {
-        type: 'community',
-        callBack: (id: unknown, name: unknown) =>
-          setForm((f) => ({ ...f, communityId: id, communityName: asText(name) })),
-      }),
+    community: () => navigation.navigate('SearchHospital', { type: 'community', ...takeCommunity }),
     jobName: () => {
       Picker.init({
         pickerData: [titles.map((t) => asText(t.name))],

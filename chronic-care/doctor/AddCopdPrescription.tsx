@@ -14,6 +14,7 @@ import { CopdDoctorApi as api } from './doctorRequests';
 import { doctorStyles as s } from './doctorStyles';
 import { firstEmpty, mergeChosen, plusRefusal, wireDrugs } from './drugLines';
 import { useAddThenRead, WrittenDetail, WrittenForm, type WrittenField } from './WrittenRecord';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'AddCopdPrescription'>;
 
@@ -109,6 +110,9 @@ export function AddCopdPrescription({ navigation, route }: Props) {
   const addDrugListFunc = (chosen: ChosenDrug) => setLines((list) => mergeChosen(list, chosen));
   const change = (i: number, patch: Partial<CopdDrugLine>) =>
     setLines((list) => list.map((l, at) => (at === i ? { ...l, ...patch } : l)));
+  const pickText = useHandedBack('EditDrugMessage', ({ text, type, row = 0 }) =>
+    change(row, type === 1 ? { eachDose: text } : { remark: text }),
+  );
   const onceInRows = (kind: 'period' | 'dose', action: () => void) => {
     const now = clock.current.now();
     if (now - lastTap.current[kind] < ROW_TAP_GAP_MS) return;
@@ -228,7 +232,8 @@ export function AddCopdPrescription({ navigation, route }: Props) {
                 navigation.navigate('EditDrugMessage', {
                   type: 2,
                   content: line.remark,
-                  callback: (t) => change(i, { remark: t }),
+                  row: i,
+                  ...pickText,
                 }),
               )
             }
@@ -243,7 +248,8 @@ export function AddCopdPrescription({ navigation, route }: Props) {
                 navigation.navigate('EditDrugMessage', {
                   type: 1,
                   content: line.eachDose,
-                  callback: (t) => change(i, { eachDose: t }),
+                  row: i,
+                  ...pickText,
                 }),
               )
             }

@@ -16,6 +16,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { StationInstrument } from './doctorModels';
 import { CopdDoctorApi as api, DOCTOR_PAGE_SIZE } from './doctorRequests';
 import { doctorStyles as s } from './doctorStyles';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'DevicesList'>;
 
@@ -27,6 +28,8 @@ export function DevicesList({ navigation }: Props) {
     ToastUtil.success('扫码成功');
     list.current?.refresh(true);
   });
+  const pickCode = useHandedBack('ScanInstrumentCode', ({ scanCode }) => void bind.run(scanCode));
+
   useLoaderWhile(bind.status === 'loading');
 
   return (
@@ -51,11 +54,7 @@ export function DevicesList({ navigation }: Props) {
         txt="扫码绑定设备"
         viewStyle={s.bottomBar}
         txtStyle={s.bottomText}
-        onPress={() =>
-          navigation.navigate('ScanInstrumentCode', {
-            callBack: ({ scanCode }) => void bind.run(scanCode),
-          })
-        }
+        onPress={() => navigation.navigate('ScanInstrumentCode', pickCode)}
         testID="devicesList.scan"
       />
     </View>

@@ -6,6 +6,7 @@ import React from 'react';
 
 import { CONTROL_BAR_LOCK_MS } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { pause } from '../../app/testing/testEnd';
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -160,10 +161,12 @@ describe('the station spirometers', () => {
         <TextButton
           label="扫到"
           testID="scannerProbe"
-          onPress={() => {
-            navigation.goBack();
-            route.params?.callBack?.({ scanCode: 'SN123', scanStatus: 2 });
-          }}
+          onPress={() =>
+            handBack(navigation, route.params, 'ScanInstrumentCode', {
+              scanCode: 'SN123',
+              scanStatus: 2,
+            })
+          }
         />
       );
     }

@@ -1,9 +1,10 @@
-// The hospital picker of the station form: a tap goes back, then hands the record on.
+// The hospital picker of the station form: a tap hands the record back to the opener.
 import React from 'react';
 import { View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -31,11 +32,7 @@ export function SelectHospital({ navigation, route }: Props) {
               label={String(h.hospitalName ?? '')}
               style={s.hospitalRow}
               textStyle={s.sheetText}
-              onPress={() => {
-                const callBack = route.params?.callBack;
-                navigation.goBack();
-                callBack?.(h);
-              }}
+              onPress={() => handBack(navigation, route.params, 'selectHospital', h)}
               testID={`selectHospital.row.${i}`}
             />
           ))

@@ -20,6 +20,7 @@ import { SerialBindBox } from '../components/SerialBindBox';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdCheckRecord, CopdInstrument } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'ChronicDetection'>;
 
@@ -109,6 +110,7 @@ export function ChronicDetection({ navigation, route }: Props) {
     setStatus(2);
     if (type === 'hospital') choice.reload(result.scanCode);
   };
+  const pickCode = useHandedBack('ScanInstrumentCode', fromScanCode);
 
   const sendBind = () => {
     setBox(false);
@@ -173,8 +175,7 @@ export function ChronicDetection({ navigation, route }: Props) {
                 if (binds) {
                   setTyped('');
                   setBox(true);
-                } else
-                  navigation.navigate('ScanInstrumentCode', { scanObj, callBack: fromScanCode });
+                } else navigation.navigate('ScanInstrumentCode', { scanObj, ...pickCode });
               }}
             />
           ) : (

@@ -14,6 +14,7 @@ import { PersonalCard, ResultCard, checkSteps, useCheckRun } from '../components
 import { useStaffChoice } from '../components/StaffChoice';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdCheckRecord } from '../models';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'LungHospitalInquiry'>;
 
@@ -57,6 +58,7 @@ export function LungHospitalInquiry({ navigation, route }: Props) {
     setStatus(result.scanStatus);
     choice.reload(result.scanCode);
   };
+  const pickCode = useHandedBack('ScanInstrumentCode', fromScanCode);
 
   const press = () => {
     if (status === 2) {
@@ -99,9 +101,7 @@ export function LungHospitalInquiry({ navigation, route }: Props) {
             disabled={!canScan}
             style={[s.stateButton, canScan && s.stateButtonOn]}
             textStyle={[s.stateButtonText, canScan && s.stateButtonOnText]}
-            onPress={() =>
-              navigation.navigate('ScanInstrumentCode', { scanObj, callBack: fromScanCode })
-            }
+            onPress={() => navigation.navigate('ScanInstrumentCode', { scanObj, ...pickCode })}
           />
         </View>
         <LoadSection call={run.read} testID="lungHospital.result" />

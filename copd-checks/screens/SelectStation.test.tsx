@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { handBack, type Picker as PickerRoute } from '../../ui/navigation/handBack';
 import { setUpTestServer } from '../../devserver/testing';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { probes, signedInStore } from '../testing/copdTesting';
@@ -24,12 +25,15 @@ async function open() {
 
 type Nav = Awaited<ReturnType<typeof open>>;
 
-/** What a picker does: close itself, then hand its record back. */
+/** What a picker does: hand its record back and close (by callback where it still takes one). */
 function pickerReturns(navigation: Nav, record: object) {
-  const params = navigation.getCurrentRoute()?.params as { callBack: (r: object) => void };
+  const route = navigation.getCurrentRoute();
+  const params = route?.params as { callBack?: (r: object) => void } | undefined;
   act(() => {
-    navigation.goBack();
-    params.callBack(record);
+    if (params?.callBack) {
+      navigation.goBack();
+      params.callBack(record);
+    } else handBack(navigation, params, route?.name as PickerRoute, record as never);
   });
 }
 

@@ -12,6 +12,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { CopdStepBar } from '../components/CopdStepBar';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdBookingPerson, CopdCheckStation } from '../models';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'SelectStation'>;
 
@@ -48,9 +49,12 @@ function Row({
 
 export function SelectStation({ navigation, route }: Props) {
   const [person, setPerson] = useState<CopdBookingPerson | null>(null);
+  const pickPerson = useHandedBack('MedicalServicePerson', setPerson);
   const [city, setCity] = useState<string>();
   const [hospital, setHospital] = useState<PickedHospital>({});
   const [station, setStation] = useState<CopdCheckStation | null>(null);
+  const pickHospital = useHandedBack('selectHospital', setHospital);
+  const pickStation = useHandedBack('StationList', setStation);
 
   // The wheel is not part of the page: it would stay up over the next one.
   useEffect(() => () => SiteAddressShow._hide(), []);
@@ -75,7 +79,7 @@ export function SelectStation({ navigation, route }: Props) {
           value={person?.name}
           placeholder="请选择预约人"
           testID="selectStation.person"
-          onPress={() => navigation.navigate('MedicalServicePerson', { callBack: setPerson })}
+          onPress={() => navigation.navigate('MedicalServicePerson', pickPerson)}
         />
         <Row
           label="选择城市:"
@@ -91,7 +95,7 @@ export function SelectStation({ navigation, route }: Props) {
           testID="selectStation.hospital"
           onPress={() =>
             city
-              ? navigation.navigate('selectHospital', { callBack: setHospital })
+              ? navigation.navigate('selectHospital', pickHospital)
               : ViewUtil.toast('请先选择城市')
           }
         />
@@ -105,7 +109,7 @@ export function SelectStation({ navigation, route }: Props) {
               ? navigation.navigate('StationList', {
                   regionalAddress: city,
                   hospitalId: hospital.hospitalId,
-                  callBack: setStation,
+                  ...pickStation,
                 })
               : ViewUtil.toast('请先选择医院')
           }

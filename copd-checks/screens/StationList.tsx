@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { PagedList } from '../../ui/list/PagedList';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { copdCheckStyles as s } from '../copdCheckStyles';
@@ -13,11 +14,9 @@ import { CopdBookOrderApi as api, PAGE_SIZE } from '../requests';
 type Props = ScreenProps<'StationList'>;
 
 export function StationList({ navigation, route }: Props) {
-  const { hospitalId, callBack } = route.params ?? {};
+  const { hospitalId, returnKey } = route.params ?? {};
   const pick = (row: CopdCheckStation) => {
-    if (!callBack) return;
-    navigation.goBack();
-    callBack(row);
+    if (returnKey) handBack(navigation, route.params, 'StationList', row);
   };
   return (
     <View style={s.page} testID="stationList">

@@ -16,6 +16,7 @@ import { tabStyles as s } from '../components/tabStyles';
 import type { StoredResult } from '../models';
 import { recordKind, rowsOfTab } from '../records';
 import { loadInquiryList, loadQuestionList, type InquiryRecordEntry } from '../requests';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 const TABS = ['全部', '门诊', '检验', '问卷', '早筛'];
 
@@ -86,12 +87,11 @@ export function ElectMediaRecords({ navigation }: ScreenProps<'ElectMediaRecords
     void runPreScreens(phone);
   }, [phone, runPreScreens]);
 
+  const pickPerson = useHandedBack('selectpersonlist', ({ treateId, relation, name, phone }) =>
+    setPicked({ idNum: treateId, relation, name, phone }),
+  );
   const choosePerson = () =>
-    navigation.navigate('selectpersonlist', {
-      type: 'electreds',
-      callback: (treateId, relation, name, phoneNumber) =>
-        setPicked({ idNum: treateId, relation, name, phone: phoneNumber }),
-    });
+    navigation.navigate('selectpersonlist', { type: 'electreds', ...pickPerson });
 
   const rows = idNum && records.status !== 'idle' ? rowsOfTab(records.data ?? [], selectIndex) : [];
   const preRows = preScreens.data ?? [];

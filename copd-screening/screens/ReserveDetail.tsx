@@ -23,6 +23,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { bookingStyles as s } from '../components/bookingStyles';
 import { chooseDoctor, maskIdNumber } from '../reservation';
 import { DAY_FULL, sureReserve } from '../requests';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 const idLine = (person: VisitingPerson) =>
   person.treateId ? `身份证：${maskIdNumber(person.treateId)}` : '';
@@ -143,15 +144,14 @@ export function ReserveDetail({ navigation, route }: ScreenProps<'reservedetail'
     });
   };
 
+  const pickAdded = useHandedBack('addreserveperson', (idNumber) => {
+    if (!idNumber) return;
+    setTempIDNum(idNumber);
+    void persons.run();
+  });
   const addPerson = () => {
     OverlayPullModal.hide();
-    navigation.navigate('addreserveperson', {
-      callback: (idNumber: string) => {
-        if (!idNumber) return;
-        setTempIDNum(idNumber);
-        void persons.run();
-      },
-    });
+    navigation.navigate('addreserveperson', pickAdded);
   };
 
   const openPicker = () =>

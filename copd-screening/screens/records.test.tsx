@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { setUpTestServer } from '../../devserver/testing';
+import { handBack } from '../../ui/navigation/handBack';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { chartView, type InProcessChartView } from '../../platform/chartView';
 import { SimplePageTabs, TabPage } from '../components/SimplePageTabs';
 import { openCopd, probes } from '../testing/openCopd';
@@ -18,20 +20,24 @@ const ZHANG_SAN = '11010519491231002X';
 const sentData = (path: RegExp) =>
   requests(path).map((r) => (r.body as { data: Record<string, unknown> }).data);
 
-type PickerCallback = (id: string, relation: string, name: string, phone: string) => void;
 // The picker's answer for the second seeded person.
-function PersonPicker({ route }: { route: { params: { callback: PickerCallback } } }) {
+function PersonPicker({ route, navigation }: ScreenProps<'selectpersonlist'>) {
+  const person = {
+    treateId: '110105850615002',
+    relation: '子女',
+    name: '张小明',
+    phone: '13900000002',
+  };
   return (
     <Text
       testID="probe.selectpersonlist"
-      onPress={() => route.params.callback('110105850615002', '子女', '张小明', '13900000002')}
+      onPress={() => handBack(navigation, route.params, 'selectpersonlist', person)}
     >
       picker
     </Text>
   );
 }
 
-let navigationBack: () => void = () => undefined;
 const openList = () =>
   openCopd(data, 'ElectMediaRecords', ElectMediaRecords, {
     routes: {
@@ -47,9 +53,7 @@ const openList = () =>
   });
 
 async function openListed() {
-  const view = await openList();
-  navigationBack = () => act(() => view.navigation.goBack());
-  return view;
+  return openList();
 }
 
 describe('the records list', () => {
@@ -103,7 +107,6 @@ describe('the records list', () => {
     fireEvent.press(screen.getByTestId('copd.records.person'));
     fireEvent.press(await screen.findByTestId('probe.selectpersonlist'));
     await waitFor(() => expect(sentData(/get-inquiry-list$/)).toHaveLength(2));
-    navigationBack();
     expect(await screen.findByText('2024-04-02')).toBeTruthy();
     expect(screen.queryByTestId('copd.records.row.1')).toBeNull();
     expect(screen.getByTestId('copd.records.person')).toHaveTextContent('子女 ▾');

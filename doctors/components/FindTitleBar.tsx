@@ -7,6 +7,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { discoveryStyles as s } from '../discoveryStyles';
 import { shownCity } from '../formatters';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 export const FIND_PLACEHOLDER = '请输入医院、科室、 医生';
 
@@ -24,6 +25,7 @@ export function FindTitleBar({
   navigate: (name: string, params?: object) => void;
   testID: string;
 }) {
+  const pickCity = useHandedBack('ThreeLevelCity', onCity);
   return (
     <HeadTitleBlack
       onPress={onBack}
@@ -40,7 +42,7 @@ export function FindTitleBar({
       rightButtonView={() => (
         <Pressable
           style={s.titleRight}
-          onPress={() => HandlerOnceTap(() => navigate('ThreeLevelCity', { callBack: onCity }))}
+          onPress={() => HandlerOnceTap(() => navigate('ThreeLevelCity', pickCity))}
           accessibilityRole="button"
           testID={`${testID}.area`}
         >

@@ -14,6 +14,7 @@ import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { centred, framed, textLook } from '../../ui/styles/pieces';
+import { handBack } from '../../ui/navigation/handBack';
 
 export type AreaEntry = { name: string; level: 'p' | 's' | 'q'; sortLetters: string };
 
@@ -75,7 +76,7 @@ function useLocatedCity() {
 }
 
 type PickerKind = 'province' | 'two';
-type Props = { kind: PickerKind; callBack?: (name: string) => void; goBack: () => void };
+type Props = { kind: PickerKind; done: (name: string) => void; goBack: () => void };
 
 function Step({ txt, state }: { txt: string; state: 'done' | 'ing' | 'wait' }) {
   const icon =
@@ -92,7 +93,7 @@ function Step({ txt, state }: { txt: string; state: 'done' | 'ing' | 'wait' }) {
 }
 
 /** The letter-sorted picker: provinces, then cities (and, for a city by province, areas). */
-function LetterPicker({ kind, callBack, goBack }: Props) {
+function LetterPicker({ kind, done, goBack }: Props) {
   const table = useMemo(() => areaTable(), []);
   const locating = useLocatedCity();
   const located = locating.data ?? '';
@@ -100,10 +101,6 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
   const [list, setList] = useState<AreaEntry[]>(() => provinceEntries(table));
   const sel = chosen.p !== '';
 
-  const done = (name: string) => {
-    callBack?.(name);
-    goBack();
-  };
   const pickProvince = (p: string) => {
     setChosen({ p, s: '' });
     setList(cityEntries(table, p));
@@ -184,7 +181,7 @@ export function SelectCityByProvince({ navigation, route }: ScreenProps<'selectC
   return (
     <LetterPicker
       kind="province"
-      callBack={route.params?.callBack}
+      done={(name) => handBack(navigation, route.params, 'selectCityByProvince', name)}
       goBack={() => navigation.goBack()}
     />
   );
@@ -193,7 +190,11 @@ export function SelectCityByProvince({ navigation, route }: ScreenProps<'selectC
 /** A city in two steps: province, then the tapped city. */
 export function TwoTypeCity({ navigation, route }: ScreenProps<'TwoTypeCity'>) {
   return (
-    <LetterPicker kind="two" callBack={route.params?.callBack} goBack={() => navigation.goBack()} />
+    <LetterPicker
+      kind="two"
+      done={(name) => handBack(navigation, route.params, 'TwoTypeCity', name)}
+      goBack={() => navigation.goBack()}
+    />
   );
 }
 

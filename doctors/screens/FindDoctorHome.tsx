@@ -22,6 +22,7 @@ import { getDoctorInitInfo, getDoctorsByConditions, unshownFailure } from '../re
 import { useDoctorFilters } from '../useDoctorFilters';
 import { FIND_PLACEHOLDER } from '../components/FindTitleBar';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'FindDoctorHome'>;
 
@@ -108,15 +109,13 @@ export function FindDoctorHome({ navigation, route }: Props) {
   const open = (name: string, p?: object) =>
     HandlerOnceTap(() => appNavigation(navigation).openByName(name, p));
 
-  const chooseArea = () =>
-    open('ThreeLevelCity', {
-      callBack: (area: string) => {
-        query.current.city = area;
-        query.current.isSel = false;
-        setCity(area);
-        reload();
-      },
-    });
+  const pickArea = useHandedBack('ThreeLevelCity', (area) => {
+    query.current.city = area;
+    query.current.isSel = false;
+    setCity(area);
+    reload();
+  });
+  const chooseArea = () => open('ThreeLevelCity', pickArea);
 
   return (
     <BlackTitlePage

@@ -17,6 +17,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { lineBelow } from '../../ui/styles/pieces';
+import { handBack } from '../../ui/navigation/handBack';
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -24,7 +25,7 @@ const WHOLE = Number.MAX_SAFE_INTEGER;
 
 /** Picks a hospital (paged) or a community by typed name and hands it back. */
 export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospital'>) {
-  const { callBack, type, nursesTitle, showBtn } = route.params ?? {};
+  const { type, nursesTitle, showBtn } = route.params ?? {};
   const community = type === 'community';
   const [typed, setTyped] = useState('');
   const latest = useRef('');
@@ -45,9 +46,10 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
       : (searchHospitalList(latest.current, page) as Promise<Row[]>);
 
   const pick = (row: Row) => {
-    if (community) callBack?.(row.communityId, row.communityName, row.socialInstitutionName, row);
-    else callBack?.(row.hospitalId, row.hospitalName, row.address, row);
-    navigation.goBack();
+    const picked = community
+      ? { id: row.communityId, name: row.communityName, address: row.socialInstitutionName, row }
+      : { id: row.hospitalId, name: row.hospitalName, address: row.address, row };
+    handBack(navigation, route.params, 'SearchHospital', picked);
   };
 
   const name = (row: Row) => text(community ? row.communityName : row.hospitalName);

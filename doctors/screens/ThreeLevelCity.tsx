@@ -12,6 +12,7 @@ import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { rowApart } from '../../ui/styles/pieces';
+import { handBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'ThreeLevelCity'>;
 
@@ -28,7 +29,6 @@ function firstOf(table: Record<string, Record<string, string[]>>, province?: str
 
 /** Province, city and area side by side; a tap on "不限" or an area returns one name. */
 export function ThreeLevelCity({ navigation, route }: Props) {
-  const callBack = route.params?.callBack;
   const table = useMemo(() => areaTable(), []);
   const [chosen, setChosen] = useState(() => firstOf(table));
   const lastLocate = useRef(0);
@@ -39,10 +39,7 @@ export function ThreeLevelCity({ navigation, route }: Props) {
   );
   const located = locating.data ?? '';
 
-  const done = (name: string) => {
-    callBack?.(name);
-    navigation.goBack();
-  };
+  const done = (name: string) => handBack(navigation, route.params, 'ThreeLevelCity', name);
 
   const provinces = [ANY, ...Object.keys(table)];
   const cities = [ANY, ...Object.keys(table[chosen.p] ?? {})];

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
-import { Text } from 'react-native';
 
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderPicker } from '../../app/testing/renderPicker';
+import type { Picker } from '../../ui/navigation/handBack';
 import { setUpTestServer } from '../../devserver/testing';
 import { areaTable, areaTableOf, shortProvinceName } from '../../platform/areaTable';
 import { createAreaData } from '../../ui/pickers/pickerData';
@@ -13,15 +13,19 @@ import { ThreeLevelCity } from './ThreeLevelCity';
 
 const { server } = setUpTestServer();
 
-function Opener() {
-  return <Text testID="opener">opener</Text>;
-}
+const NAMES = new Map<React.ComponentType<any>, Picker>([
+  [ThreeLevelCity, 'ThreeLevelCity'],
+  [SelectCityByProvince, 'selectCityByProvince'],
+  [TwoTypeCity, 'TwoTypeCity'],
+]);
 
-/** Opens the picker over an opener, so its going back is seen. */
-function openPicker(Picker: React.ComponentType<any>) {
+/** Opens the picker over an opener that takes its choice, so its going back is seen. */
+function openPicker(PickerScreen: React.ComponentType<any>) {
   const callBack = jest.fn();
-  const view = renderScreen(Opener, { routes: { Picker } });
-  act(() => view.navigation.navigate('Picker', { callBack }));
+  const { view } = renderPicker(NAMES.get(PickerScreen) as Picker, PickerScreen, {
+    openerName: 'Screen',
+    onTaken: callBack,
+  });
   return { callBack, view };
 }
 

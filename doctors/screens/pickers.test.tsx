@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
+import { renderPicker } from '../../app/testing/renderPicker';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { bindActionUtil } from '../../core/globals';
@@ -100,16 +101,23 @@ describe('the department picker in return mode', () => {
 describe('the hospital picker', () => {
   it('hands the picked hospital back and closes', async () => {
     const callBack = jest.fn();
-    const view = await openOverOpener(SearchHospital, { callBack });
+    const store = createAppStore();
+    bindActionUtil(store);
+    await signIn(data, 0, { chat: false });
+    const { view } = renderPicker('SearchHospital', SearchHospital, {
+      openerName: 'Screen',
+      store,
+      onTaken: callBack,
+    });
     expect(await screen.findByText('选择医院')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('searchHospital.input'), '协和');
     fireEvent.press(await screen.findByTestId('searchHospital.row.0'));
-    expect(callBack).toHaveBeenCalledWith(
-      1,
-      '北京协和医院',
-      expect.anything(),
-      expect.objectContaining({ hospitalId: 1 }),
-    );
+    expect(callBack).toHaveBeenCalledWith({
+      id: 1,
+      name: '北京协和医院',
+      address: expect.anything(),
+      row: expect.objectContaining({ hospitalId: 1 }),
+    });
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Screen'));
   });
 

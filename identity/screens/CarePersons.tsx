@@ -21,6 +21,9 @@ import {
   relationLabelOf,
   type VisitingPerson,
 } from '../../domain/identity/visitingPersons';
+import { PersonEvents } from '../../domain/identity/personEvents';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { handBack } from '../../ui/navigation/handBack';
 
 /** The second line of a row: the label and the masked number, empty without a number. */
 export function careIdLine(treateId: unknown): string {
@@ -56,6 +59,8 @@ function CarePersonList({
     if (!skip) void run(userId);
   }, [run, skip, userId]);
   useEffect(reload, [reload]);
+  // The add and edit forms announce their saves.
+  useAppEvent(PersonEvents.visitingPersonSaved, reload);
   useEffect(() => {
     if (list.status === 'failed') ToastUtil.sad('加载失败,请重试');
   }, [list.status]);
@@ -121,17 +126,15 @@ export function PatientManagerment({ navigation }: ScreenProps<'PatientManagerme
       showScreened={false}
       needsUser={false}
       onBack={() => navigation.goBack()}
-      onRow={(person, reload) =>
-        navigation.navigate('editreserveperson', { patientInfo: person, callback: reload })
-      }
-      onAdd={(reload) => navigation.navigate('addreserveperson', { callback: reload })}
+      onRow={(person, reload) => navigation.navigate('editreserveperson', { patientInfo: person })}
+      onAdd={() => navigation.navigate('addreserveperson')}
     />
   );
 }
 
 /** The chronic-care picker: hands a person back, or leads the COPD screening through consent. */
 export function SelectPersonList({ navigation, route }: ScreenProps<'selectpersonlist'>) {
-  const { type, callback } = route.params ?? {};
+  const { type } = route.params ?? {};
   const [consentFor, setConsentFor] = useState<VisitingPerson | null>(null);
   useHardwareBack(() => {
     if (!consentFor) return false;
@@ -141,13 +144,12 @@ export function SelectPersonList({ navigation, route }: ScreenProps<'selectperso
 
   const pick = (person: VisitingPerson) => {
     if (type === 'health' || type === 'electreds') {
-      callback?.(
-        asText(person.treateId),
-        relationLabelOf(person.relationClass, '本人'),
-        asText(person.name),
-        asText(person.phoneNumber),
-      );
-      navigation.goBack();
+      handBack(navigation, route.params, 'selectpersonlist', {
+        treateId: asText(person.treateId),
+        relation: relationLabelOf(person.relationClass, '本人'),
+        name: asText(person.name),
+        phone: asText(person.phoneNumber),
+      });
     } else if (type === 'copd') {
       setConsentFor(person);
     }
@@ -162,7 +164,7 @@ export function SelectPersonList({ navigation, route }: ScreenProps<'selectperso
         needsUser
         onBack={() => navigation.goBack()}
         onRow={pick}
-        onAdd={(reload) => navigation.navigate('addreserveperson', { callback: reload })}
+        onAdd={() => navigation.navigate('addreserveperson')}
       />
       <CareDialog
         visible={consentFor !== null}

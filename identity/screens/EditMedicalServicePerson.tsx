@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { wait } from '../../core/wait';
+import { PersonEvents } from '../../domain/identity/personEvents';
+import { appEvents } from '../../platform/events';
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -38,7 +40,7 @@ function startAge(age: unknown): string {
 
 /** Adds a visiting person, or updates the one given with `isUpdate`. */
 export function EditMedicalServicePerson({ navigation, route }: Props) {
-  const { data, callBack } = route.params ?? {};
+  const { data } = route.params ?? {};
   const userId = asText(useAppSelector((state) => state.auth.userInfo?.userId));
   const [name, setName] = useState(asText(data?.name));
   const [idCard, setIdCard] = useState(asText(data?.treateId));
@@ -104,7 +106,7 @@ export function EditMedicalServicePerson({ navigation, route }: Props) {
       throw e;
     }
     await wait(CLOSE_AFTER_SAVE_MS);
-    callBack?.();
+    appEvents.emit(PersonEvents.visitingPersonSaved);
     // Only while this page is still in the stack: a late close must not close another.
     if (navigation.getState().routes.some((r) => r.key === route.key)) close();
   });

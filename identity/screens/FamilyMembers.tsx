@@ -4,8 +4,12 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { PersonEvents } from '../../domain/identity/personEvents';
+import { appEvents } from '../../platform/events';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SwipeRow } from '../../ui/kit/SwipeRow';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -36,14 +40,15 @@ const maskedPhone = (phone: unknown) => {
   return `${text.slice(0, 3)}****${text.slice(7)}`;
 };
 
-/** The older family-member list; a row's tap hands it to `callBack`, then closes. */
+/** The older family-member list; a row's tap hands it back to the opener, then closes. */
 export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerson'>) {
-  const { callBack } = route.params ?? {};
   const userId = asText(useAppSelector((state) => state.auth.userInfo?.userId));
   const list = useCall(loadFamilyMembers);
   const { run } = list;
   const reload = useCallback(() => void run(userId), [run, userId]);
   useEffect(reload, [reload]);
+  useAppEvent(PersonEvents.visitingPersonSaved, reload);
+  useAppEvent(PersonEvents.relativeAdded, reload);
   useEffect(() => {
     if (list.status === 'failed' && list.message) ToastUtil.sad(list.message);
   }, [list.status, list.message]);
@@ -59,7 +64,7 @@ export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerso
       ToastUtil.sad('您还未实名认证！');
       return;
     }
-    navigation.navigate('EditMedicalServicePerson', { callBack: reload });
+    navigation.navigate('EditMedicalServicePerson');
   };
 
   return (
@@ -97,10 +102,7 @@ export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerso
                   <Pressable
                     style={s.swipeFace}
                     testID={`identity.family.face.${id}`}
-                    onPress={() => {
-                      callBack?.(member);
-                      navigation.goBack();
-                    }}
+                    onPress={() => handBack(navigation, route.params, 'IntimacyPerson', member)}
                   >
                     <View style={s.rowBody}>
                       <Text style={s.name}>
@@ -116,9 +118,7 @@ export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerso
                         label="编辑"
                         testID={`identity.family.edit.${id}`}
                         textStyle={s.rowAction}
-                        onPress={() =>
-                          navigation.navigate('AddIntimacyPerson', { callback: reload })
-                        }
+                        onPress={() => navigation.navigate('AddIntimacyPerson')}
                       />
                     ) : null}
                   </Pressable>
@@ -139,16 +139,15 @@ export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerso
   );
 }
 
-/** Adds one relative; closes and calls `callback` only once the server took it. */
-export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimacyPerson'>) {
-  const { callback } = route.params ?? {};
+/** Adds one relative; closes and announces it only once the server took it. */
+export function AddIntimacyPerson({ navigation }: ScreenProps<'AddIntimacyPerson'>) {
   const [name, setName] = useState('');
   const [idCard, setIdCard] = useState('');
   const [relation, setRelation] = useState<number | null>(null);
   // A failure was told by the shared toast; the form keeps what was typed.
   const sending = useCall(async (params: Record<string, unknown>) => {
     await extCommand(ADD_INTIMACY, params);
-    callback?.();
+    appEvents.emit(PersonEvents.relativeAdded);
     navigation.goBack();
   });
   useLoaderWhile(sending.status === 'loading');

@@ -15,6 +15,7 @@ import { road } from '../../net/road';
 import { USER_EXT } from '../../domain/identity/profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { TextInput } from '../../ui/inputs/TextField';
+import { handBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'GetInputContent'>;
 
@@ -40,7 +41,10 @@ export function GetInputContent({ navigation, route }: Props) {
       title={params.text('text')}
       hintText={params.text('hintText') || undefined}
       unit={params.text('unit') || undefined}
-      callback={params.callback('callback')}
+      // Handed back as soon as it is saved; the editor closes itself while it is still open.
+      callback={(reply) =>
+        handBack(navigation, route.params, 'GetInputContent', { type, reply }, { stay: true })
+      }
     />
   );
 }

@@ -37,6 +37,7 @@ import { profileStyles as p } from '../styles/profileStyles';
 import { healthStyles as s } from '../styles/healthStyles';
 import { loadVisitingPersons, relationLabelOf } from '../../domain/identity/visitingPersons';
 import { TextInput } from '../../ui/inputs/TextField';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'HealthRecords'>;
 
@@ -176,19 +177,17 @@ export function HealthRecords({ navigation }: Props) {
     [],
   );
 
+  const pickPerson = useHandedBack('selectpersonlist', ({ treateId, relation, name }) => {
+    const next = { treateId: asText(treateId), relation: asText(relation), name: asText(name) };
+    shownId.current = next.treateId;
+    setLive(fresh());
+    setReady(false);
+    setPerson(next);
+    setHasPatient(true);
+    void readRecord(next.treateId);
+  });
   const choosePerson = () =>
-    navigation.navigate('selectpersonlist', {
-      type: 'health',
-      callback: (treateId: unknown, relation: unknown, name: unknown) => {
-        const next = { treateId: asText(treateId), relation: asText(relation), name: asText(name) };
-        shownId.current = next.treateId;
-        setLive(fresh());
-        setReady(false);
-        setPerson(next);
-        setHasPatient(true);
-        void readRecord(next.treateId);
-      },
-    });
+    navigation.navigate('selectpersonlist', { type: 'health', ...pickPerson });
 
   /** Sends the whole record as these values give it; re-reads it 2000 ms after a success. */
   const save = (values: {

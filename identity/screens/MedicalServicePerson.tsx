@@ -8,6 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -28,9 +29,9 @@ function ageText(person: VisitingPerson): string {
   return age === '--' ? age : `${age}岁`;
 }
 
-/** The holder's visiting persons: manage them, or pick one for the opener's `callBack`. */
+/** The holder's visiting persons: manage them, or pick one and hand it back to the opener. */
 export function MedicalServicePerson({ navigation, route }: Props) {
-  const { title = '家庭成员', btnTitle = '新添加就诊人', callBack, noBack } = route.params ?? {};
+  const { title = '家庭成员', btnTitle = '新添加就诊人', returnKey, noBack } = route.params ?? {};
   const userId = asText(useAppSelector((state) => state.auth.userInfo?.userId));
   const list = useCall(loadVisitingPersons);
   const remove = useCall(deleteVisitingPerson);
@@ -39,7 +40,7 @@ export function MedicalServicePerson({ navigation, route }: Props) {
   const { run: load } = list;
   const reload = useCallback(() => load(userId), [load, userId]);
 
-  // Runs at the first focus and on each return from another screen.
+  // Runs at the first focus and on each return from another screen, the editor's save included.
   useFocusEffect(
     useCallback(() => {
       void reload();
@@ -47,8 +48,8 @@ export function MedicalServicePerson({ navigation, route }: Props) {
   );
 
   const choose = (person: VisitingPerson) => {
-    callBack?.(person);
-    if (!noBack) navigation.goBack();
+    if (returnKey) handBack(navigation, route.params, 'MedicalServicePerson', person);
+    else if (!noBack) navigation.goBack();
   };
 
   const onDelete = async (person: VisitingPerson) => {
@@ -60,10 +61,7 @@ export function MedicalServicePerson({ navigation, route }: Props) {
   }, [remove.status, reload]);
 
   const addOrEdit = (data?: VisitingPerson) =>
-    navigation.navigate('EditMedicalServicePerson', {
-      data: data && { ...data, isUpdate: true },
-      callBack: () => void reload(),
-    });
+    navigation.navigate('EditMedicalServicePerson', { data: data && { ...data, isUpdate: true } });
 
   const everLoaded = list.data !== undefined;
   return (

@@ -24,6 +24,7 @@ import { profileStyles as s } from '../styles/profileStyles';
 import { readVerified, VerifyEvents } from '../../domain/identity/verifyState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { PictureButton } from '../../ui/buttons/PictureButton';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'personinfo'>;
 
@@ -81,20 +82,21 @@ export function PersonInfo({ navigation }: Props) {
     await AddPortraitPic.onClickPic((photo) => avatar.run(photo));
   };
 
+  const pickName = useHandedBack('InPutName', (text) => {
+    setNickName(text);
+    void updateUsersInfo({ nickName: text })
+      .then(async () => {
+        await storeField('nickName', text);
+        appEvents.emit('refreshUserInfo');
+      })
+      .catch(() => undefined);
+  });
   const changeNickName = () =>
     navigation.navigate('InPutName', {
       title: '输入昵称',
       placeholder: '请输入昵称',
       placeholderTxt: asText(store.getState().auth.userInfo?.nickName),
-      callBack: (text: string) => {
-        setNickName(text);
-        void updateUsersInfo({ nickName: text })
-          .then(async () => {
-            await storeField('nickName', text);
-            appEvents.emit('refreshUserInfo');
-          })
-          .catch(() => undefined);
-      },
+      ...pickName,
     });
 
   const head = asText(user?.headImgUrl);

@@ -28,6 +28,7 @@ import {
 import { USER_EXT, extCommand, loadOwnExt, uploadPortrait } from '../../domain/identity/profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { PictureButton } from '../../ui/buttons/PictureButton';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'PersonalData'>;
 
@@ -80,13 +81,16 @@ export function PersonalData({ navigation }: Props) {
     if (saving.status !== 'loading') void saving.run(path, params, key, success);
   };
 
+  const pickField = useHandedBack('GetInputContent', ({ type, reply }) =>
+    show(type as PersonalKey, field(reply, type)),
+  );
   const edit = (row: PersonalRow) =>
     navigation.navigate('GetInputContent', {
       type: row.type as 'userName',
       text: row.text,
       hintText: row.hintText,
       unit: row.unit,
-      callback: (reply: unknown) => show(row.type, field(reply, row.type)),
+      ...pickField,
     });
 
   const upload = (picked: PickedImage | null) => {

@@ -25,6 +25,9 @@ import {
   type VisitingPerson,
 } from '../../domain/identity/visitingPersons';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { PersonEvents } from '../../domain/identity/personEvents';
+import { appEvents } from '../../platform/events';
+import { handBack } from '../../ui/navigation/handBack';
 
 const SEXES = ['男', '女'] as const;
 const ADD_DONE_MS = 2000;
@@ -47,9 +50,8 @@ function ChoiceRow(props: { label: string; value: string; onPress: () => void; t
   );
 }
 
-/** The chronic-care add form; `callback` gets the ID number as typed once the person exists. */
+/** The chronic-care add form; the ID number as typed goes back once the person exists. */
 export function AddReservePerson({ navigation, route }: ScreenProps<'addreserveperson'>) {
-  const { callback } = route.params ?? {};
   const userId = asText(useAppSelector((state) => state.auth.userInfo?.userId));
   const [name, setName] = useState('');
   const [idNum, setIdNum] = useState('');
@@ -65,9 +67,11 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
       throw e;
     }
     await wait(ADD_DONE_MS);
-    callback?.(typed);
-    // The user may have left the form during the wait.
-    if (navigation.isFocused()) navigation.goBack();
+    appEvents.emit(PersonEvents.visitingPersonSaved);
+    // The user may have left the form during the wait: then the number goes back, the form stays.
+    handBack(navigation, route.params, 'addreserveperson', typed, {
+      stay: !navigation.isFocused(),
+    });
   });
   useLoaderWhile(adding.status === 'loading', '');
 
@@ -155,7 +159,7 @@ const codeOfLabel = (label: string) => Math.max(0, (RELATIONS as readonly string
 
 /** One chronic-care person: phone and relation saved on the whole record, or the record deleted. */
 export function EditReservePerson({ navigation, route }: ScreenProps<'editreserveperson'>) {
-  const { patientInfo, callback } = route.params ?? {};
+  const { patientInfo } = route.params ?? {};
   const record: VisitingPerson = patientInfo ?? {};
   const [phone, setPhone] = useState(() => asText(record.phoneNumber));
   const [shipLabel, setShipLabel] = useState(() => relationLabelOf(record.relationClass, '本人'));
@@ -167,7 +171,7 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
       ToastUtil.sad(failure);
       throw e;
     }
-    callback?.('1');
+    appEvents.emit(PersonEvents.visitingPersonSaved);
     navigation.goBack();
   });
   useLoaderWhile(sending.status === 'loading', '');

@@ -8,6 +8,7 @@ import { MyModal } from '../../app/modal/MyModal';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { PickedLine } from './lines';
 import { ModifyDrugPrescription } from './ModifyDrugPrescription';
@@ -20,15 +21,14 @@ const CREATE = /pres_to_drug\/create-prescription$/;
 /** The line editor's text box: hands `edited` back, as a doctor typing and confirming. */
 let edited = '';
 function EditProbe({ navigation, route }: ScreenProps<'EditDrugMessage'>) {
-  const callback = route.params?.callback as (t: string) => void;
+  const { type = 1, row } = route.params ?? {};
   return (
     <TextButton
       label="确认编辑"
       testID="editProbe"
-      onPress={() => {
-        callback(edited);
-        navigation.goBack();
-      }}
+      onPress={() =>
+        handBack(navigation, route.params, 'EditDrugMessage', { text: edited, type, row })
+      }
     />
   );
 }

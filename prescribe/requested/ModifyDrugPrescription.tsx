@@ -28,6 +28,7 @@ import { createPrescription, getPatientDrugs } from './requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { centred, framed, lineAbove, row as inRow, textLook } from '../../ui/styles/pieces';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 const TAP_GAP_MS = 500;
 const NO_ADD_SEND = 'AppointHistoryDetails';
@@ -75,6 +76,9 @@ export function ModifyDrugPrescription({
     setLines((ls) => f(ls ?? seeded()));
   const update = (i: number, fields: Partial<RequestedLine>) =>
     change((ls) => ls.map((l, k) => (k === i ? { ...l, ...fields } : l)));
+  const pickText = useHandedBack('EditDrugMessage', ({ text, type, row = 0 }) =>
+    update(row, type === 1 ? { eachDose: text } : { remark: text }),
+  );
   const addDrugListFunc = (picked: PickedLine) => change((ls) => mergePicked(ls, picked));
 
   const tapped = (kind: 'period' | 'dose') => {
@@ -88,14 +92,16 @@ export function ModifyDrugPrescription({
     go('EditDrugMessage', {
       type: 2,
       content: list[i].remark,
-      callback: (text: string) => update(i, { remark: text }),
+      row: i,
+      ...pickText,
     });
   const editDose = (i: number) =>
     tapped('dose') &&
     go('EditDrugMessage', {
       type: 1,
       content: list[i].eachDose ?? '',
-      callback: (text: string) => update(i, { eachDose: text }),
+      row: i,
+      ...pickText,
     });
 
   const minus = (i: number) => {

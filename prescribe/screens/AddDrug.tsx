@@ -13,6 +13,7 @@ import { goBackFrom } from '../goBackFrom';
 import type { PickedLine } from '../models';
 import { ps } from '../prescribeStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 /** The stock message of a step past the stock figure, or null when the step is taken. */
 export function stepRefusal(
@@ -65,12 +66,15 @@ export function AddDrug({ navigation, route }: ScreenProps<'AddDrug'>) {
     goBackFrom(navigation, params.pageKey);
   };
 
-  const editRow = (label: string, value: string, type: 1 | 2, store: (t: string) => void) => (
+  const pickText = useHandedBack('EditDrugMessage', ({ text, type }) =>
+    (type === 1 ? setDosage : setPeriod)(text),
+  );
+  const editRow = (label: string, value: string, type: 1 | 2) => (
     <PictureButton
       label={label}
       testID={`prescribe.addDrug.${type === 2 ? 'period' : 'dose'}`}
       style={ps.row}
-      onPress={() => go('EditDrugMessage', { type, content: value, callback: store })}
+      onPress={() => go('EditDrugMessage', { type, content: value, ...pickText })}
     >
       <Text style={ps.rowLabel}>{label}</Text>
       <Text style={[ps.rowValue, value === '' && ps.rowHint]} numberOfLines={1}>
@@ -122,8 +126,8 @@ export function AddDrug({ navigation, route }: ScreenProps<'AddDrug'>) {
         </View>
       </View>
       <Text style={ps.section}>服药建议</Text>
-      {editRow('服药周期', period, 2, setPeriod)}
-      {editRow('剂量', dosage, 1, setDosage)}
+      {editRow('服药周期', period, 2)}
+      {editRow('剂量', dosage, 1)}
       <TextButton
         label="确定"
         testID="prescribe.addDrug.confirm"

@@ -7,6 +7,7 @@ import { colors } from '../../ui/styles/colors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
+import { handBack } from '../../ui/navigation/handBack';
 
 const LOOKS = {
   dose: { title: '剂量', placeholder: '如：每日3次，每次2粒' },
@@ -24,8 +25,11 @@ export function EditDrugMessage({ navigation, route }: ScreenProps<'EditDrugMess
     // A second tap while the screen closes hands nothing more back.
     if (confirmed.current) return;
     confirmed.current = true;
-    params.callback?.(content.trim());
-    navigation.goBack();
+    handBack(navigation, route.params, 'EditDrugMessage', {
+      text: content.trim(),
+      type: Number(params.type ?? 1),
+      row: params.row,
+    });
   };
 
   return (

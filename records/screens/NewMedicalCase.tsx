@@ -23,6 +23,7 @@ import { dayOfWheels, isAfterToday } from '../formatters';
 import type { NewMedicalRecord, PickedDoctor } from '../models';
 import { insertMedicalRecord } from '../requests';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'NewMedicalCase'>;
 type Id = string | number;
@@ -116,12 +117,11 @@ export function NewMedicalCase({ navigation, route }: Props) {
     sheetRef.current?.show();
   }
 
+  const takeHospital = useHandedBack('SearchHospital', ({ id, name }) =>
+    set({ hospitalId: idOr0(id), hospital: typeof name === 'string' ? name : '' }),
+  );
   const chooseHospital = () =>
-    navigation.navigate('SearchHospital', {
-      showBtn: true,
-      callBack: (id: unknown, name: unknown) =>
-        set({ hospitalId: idOr0(id), hospital: typeof name === 'string' ? name : '' }),
-    });
+    navigation.navigate('SearchHospital', { showBtn: true, ...takeHospital });
 
   const chooseDepartment = () => {
     if (!form.hospital) {

@@ -26,6 +26,7 @@ import { UNCONFIRMED } from './RegisterPay';
 import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { centred, rowApart } from '../../ui/styles/pieces';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegistrationPage'>) {
   const info = route.params?.doctorChargeInfo ?? {};
@@ -82,11 +83,9 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
     });
   };
 
+  const pickRelative = useHandedBack('SelectRelativePage', setSelected);
   const choose = () =>
-    navigation.navigate('SelectRelativePage', {
-      patientId: selected?.intimacyId,
-      onGetData: (r: RelativeRecord) => setSelected(r),
-    });
+    navigation.navigate('SelectRelativePage', { patientId: selected?.intimacyId, ...pickRelative });
 
   return (
     <View style={s.page} testID="payRegistration">

@@ -16,20 +16,21 @@ import { readRelatives } from './olderRequests';
 import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { centred } from '../../ui/styles/pieces';
+import { PersonEvents } from '../../domain/identity/personEvents';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { handBack } from '../../ui/navigation/handBack';
 
 const BACK_AFTER_MS = 100;
 
 export function SelectRelativePage({ navigation, route }: ScreenProps<'SelectRelativePage'>) {
-  const { patientId, onGetData } = route.params ?? {};
+  const { patientId } = route.params ?? {};
   const [chosen, setChosen] = useState<unknown>(patientId);
   const list = useRef<MyRefreshListHandle>(null);
+  useAppEvent(PersonEvents.relativeAdded, () => list.current?.refresh(true));
 
   const pick = (row: RelativeRecord) => {
     setChosen(row.intimacyId);
-    setTimeout(() => {
-      navigation.goBack();
-      onGetData?.(row);
-    }, BACK_AFTER_MS);
+    setTimeout(() => handBack(navigation, route.params, 'SelectRelativePage', row), BACK_AFTER_MS);
   };
 
   return (
@@ -67,11 +68,7 @@ export function SelectRelativePage({ navigation, route }: ScreenProps<'SelectRel
         testID="selectRelative.add"
         style={s.add}
         textStyle={s.addText}
-        onPress={() =>
-          appNavigation(navigation).navigate('AddIntimacyPerson', {
-            callback: () => list.current?.refresh(true),
-          })
-        }
+        onPress={() => appNavigation(navigation).navigate('AddIntimacyPerson')}
       />
     </View>
   );

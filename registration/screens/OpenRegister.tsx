@@ -32,6 +32,7 @@ import { ChoiceRow } from '../../ui/rows/ChoiceRow';
 import { registrationColors as c } from '../registrationStyles';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'OpenRegister'>;
 
@@ -137,12 +138,11 @@ export function OpenRegister({ navigation, route }: Props) {
     setDaySheet(false);
   };
 
+  const takeHospital = useHandedBack('SearchHospital', ({ id, name }) =>
+    setHospital({ id: Number(id) || 0, name: typeof name === 'string' ? name : '' }),
+  );
   const pickHospital = () =>
-    appNavigation(navigation).navigate('SearchHospital', {
-      isRegistering: true,
-      callBack: (id: unknown, name: unknown) =>
-        setHospital({ id: Number(id) || 0, name: typeof name === 'string' ? name : '' }),
-    });
+    appNavigation(navigation).navigate('SearchHospital', { isRegistering: true, ...takeHospital });
 
   const onPublish = () => {
     const now = Date.now();

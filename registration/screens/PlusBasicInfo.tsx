@@ -20,6 +20,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { PlusPerson } from '../models';
 import { registrationColors as c, registrationStyles as s } from '../registrationStyles';
 import { TextInput } from '../../ui/inputs/TextField';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 export const MAX_PICTURES = 4;
 const VISIT_KINDS = ['初诊', '复诊'] as const;
@@ -54,6 +55,9 @@ export function PlusBasicInfo({ navigation, route }: Props) {
   const { time = '', item = {}, info = {} } = route.params ?? {};
   const [txt1, setTxt1] = useState('');
   const [txt2, setTxt2] = useState<PlusPerson | null>(null);
+  const pickPerson = useHandedBack('MedicalServicePerson', (person) =>
+    setTxt2({ id: person.id, name: person.name }),
+  );
   const [txt3, setTxt3] = useState('');
   const [pictures, setPictures] = useState<PickedImage[]>([]);
   const [sheet, setSheet] = useState<null | 'visit' | 'photo'>(null);
@@ -105,10 +109,7 @@ export function PlusBasicInfo({ navigation, route }: Props) {
             value={txt2?.name ?? ''}
             hint="请选择就诊人"
             onPress={() =>
-              navigation.navigate('MedicalServicePerson', {
-                title: '选择就诊人',
-                callBack: (person) => setTxt2({ id: person.id, name: person.name }),
-              })
+              navigation.navigate('MedicalServicePerson', { title: '选择就诊人', ...pickPerson })
             }
             testID="plusBasicInfo.person"
           />

@@ -24,6 +24,7 @@ import { RegistrationStatus, type PlusRegistration } from '../models';
 import { registrationStyles as s } from '../registrationStyles';
 import { loadRegistration, writeStatus } from '../requests';
 import '../storeUse';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'ResDoc'>;
 
@@ -85,6 +86,7 @@ export function ResDoc({ navigation, route }: Props) {
     void visited.run();
     reload();
   };
+  const pickCode = useHandedBack('ScanPlusCode', fromScanCode);
 
   const closed = isClosed(record?.status);
   const canScan = shown === 3 && record !== null && !closed;
@@ -125,9 +127,7 @@ export function ResDoc({ navigation, route }: Props) {
           testID="resDoc.scan"
           style={ds.scan}
           textStyle={ds.scanText}
-          onPress={() =>
-            navigation.navigate('ScanPlusCode', { scanObj: lastScan, callBack: fromScanCode })
-          }
+          onPress={() => navigation.navigate('ScanPlusCode', { scanObj: lastScan, ...pickCode })}
         />
       ) : null}
     </View>

@@ -1,9 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderPicker } from '../../app/testing/renderPicker';
 import { setUpTestServer } from '../../devserver/testing';
 import { codeCamera, type InProcessCodeCamera } from '../../platform/codeCamera';
 import { vibration, type InProcessVibration } from '../../platform/vibration';
@@ -15,25 +12,14 @@ setUpTestServer();
 const camera = () => codeCamera.current as InProcessCodeCamera;
 const buzzes = () => (vibration.current as InProcessVibration).calls;
 
-function Opener() {
-  const route = useRoute();
-  return <Text testID="opener">{route.name}</Text>;
-}
-
 /** The scanner above the doctor's patient detail; `got` hears each hand-back with the route on top then. */
-function openScanner(withCallBack = true) {
-  const got: { result: CodeScanResult; onTop: string | undefined }[] = [];
-  const view = renderScreen(Opener, { name: 'ResDoc', routes: { ScanPlusCode } });
-  const callBack = withCallBack
-    ? (result: CodeScanResult) =>
-        got.push({ result, onTop: view.navigation.getCurrentRoute()?.name })
-    : undefined;
-  act(() =>
-    (view.navigation as unknown as { navigate: (n: string, p: object) => void }).navigate(
-      'ScanPlusCode',
-      { callBack, scanObj: {} },
-    ),
-  );
+function openScanner(picking = true) {
+  const { view, got: taken } = renderPicker('ScanPlusCode', ScanPlusCode, {
+    openerName: 'ResDoc',
+    params: { scanObj: {} },
+    picking,
+  });
+  const got = () => taken.map(({ value, onTop }) => ({ result: value as CodeScanResult, onTop }));
   return { view, got };
 }
 
@@ -54,7 +40,7 @@ describe('ScanPlusCode', () => {
     });
 
     expect(buzzes().slice(before)).toEqual([{ name: 'vibrate', args: [[0, 500, 200, 500]] }]);
-    expect(got).toEqual([
+    expect(got()).toEqual([
       { result: { scanCode: 'Registration:6001', scanStatus: 1 }, onTop: 'ResDoc' },
     ]);
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('ResDoc'));
@@ -64,7 +50,7 @@ describe('ScanPlusCode', () => {
     const { got } = openScanner();
     await screen.findByTestId('scanPlusCode.camera');
     act(() => camera().feed(' 6901234567892 ', 'bar'));
-    expect(got.map((g) => g.result.scanCode)).toEqual([' 6901234567892 ']);
+    expect(got().map((g) => g.result.scanCode)).toEqual([' 6901234567892 ']);
   });
 
   it.each([
@@ -82,10 +68,10 @@ describe('ScanPlusCode', () => {
       leave();
     }
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('ResDoc'));
-    expect(got).toEqual([]);
+    expect(got()).toEqual([]);
   });
 
-  it('without a callBack a code still buzzes and closes', async () => {
+  it('opened without an opener to hand back to, a code still buzzes and closes', async () => {
     const { view } = openScanner(false);
     await screen.findByTestId('scanPlusCode.camera');
     const before = buzzes().length;

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { CodeScanScreen, PLUS_CODE_SCAN } from '../../ui/scan/CodeScanScreen';
 
@@ -11,7 +12,12 @@ export function ScanPlusCode({ navigation, route }: Props) {
     <CodeScanScreen
       config={PLUS_CODE_SCAN}
       close={() => navigation.goBack()}
-      callBack={route.params?.callBack}
+      callBack={
+        route.params?.returnKey
+          ? // Already closed: the code only goes back to the opener.
+            (result) => handBack(navigation, route.params, 'ScanPlusCode', result, { stay: true })
+          : undefined
+      }
     />
   );
 }

@@ -16,6 +16,7 @@ import { registrationColors } from '../registrationStyles';
 import { EmitedRegister } from './EmitedRegister';
 import { OpenRegister } from './OpenRegister';
 import { UnderlineDiagnoseManage } from './UnderlineDiagnoseManage';
+import { handBack } from '../../ui/navigation/handBack';
 
 const { server, data, requests, toasts } = setUpTestServer();
 
@@ -170,8 +171,12 @@ describe('the plus-number management', () => {
 /** The hospital picker as it answers: the id and the name, then back. */
 function HospitalPicker({ route, navigation }: { route: any; navigation: any }) {
   useEffect(() => {
-    route.params.callBack(2, '浙江大学医学院附属第一医院', '杭州市上城区庆春路79号', {});
-    navigation.goBack();
+    handBack(navigation, route.params, 'SearchHospital', {
+      id: 2,
+      name: '浙江大学医学院附属第一医院',
+      address: '杭州市上城区庆春路79号',
+      row: {},
+    });
   }, [route, navigation]);
   return <Text>选择医院</Text>;
 }

@@ -42,6 +42,8 @@ export function useStoreTab(
   const ownUserId = useAppSelector((st) => st.auth.userInfo.userId);
   return usePurchaseTab<StoreByPrescription>({
     navigate: navigation.navigate,
+    // The two tabs take their own address choice: one picker, two takers on one screen.
+    slot: shippingType === 1 ? 'delivery' : 'pickUp',
     loadFor: (a) =>
       ready(a)
         ? getStoreByPrescription(storeQuery(prescriptionId, params, ownUserId, a, shippingType))

@@ -9,6 +9,8 @@ import { setUpTestServer } from '../../devserver/testing';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { DrugOrderInfoEditPageV2 } from './DrugOrderInfoEditPageV2';
+import type { UserAddress } from '../../cart/checkoutModels';
+import { handBack } from '../../ui/navigation/handBack';
 
 const { server, data, requests, toasts } = setUpTestServer();
 
@@ -29,10 +31,7 @@ const OFFICE = {
 };
 
 function AddressPicker({ navigation, route }: ScreenProps<'ShippingAddress'>) {
-  const pick = (a: object) => {
-    (route.params?.onGetData as ((x: object) => void) | undefined)?.(a);
-    navigation.goBack();
-  };
+  const pick = (a: UserAddress) => handBack(navigation, route.params, 'ShippingAddress', a);
   return (
     <>
       <TextButton label="office" onPress={() => pick(OFFICE)} testID="pick.office" />

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { handBack } from '../../ui/navigation/handBack';
 import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting';
 import { setUpTestServer } from '../../devserver/testing';
 import { imagePicker, type InProcessImagePicker } from '../../platform/imagePicker';
@@ -24,10 +25,7 @@ function PersonPicker() {
   return (
     <Text
       testID="pick.person"
-      onPress={() => {
-        (route.params as { callBack: (p: unknown) => void }).callBack(PERSON);
-        navigation.goBack();
-      }}
+      onPress={() => handBack(navigation, route.params, 'MedicalServicePerson', PERSON)}
     >
       pick
     </Text>

@@ -44,6 +44,7 @@ import { RequestFailure } from '../../net/request/RequestFailure';
 import { chronicTypes, uploadOffline, uploadPhoto } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 import { centred, framed } from '../../ui/styles/pieces';
+import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'UseMedicineInfo'>;
 type Photo = { path: string; data: string };
@@ -70,6 +71,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
 
   const [agreementConsent, setAgreement] = useState(true);
   const [person, setPerson] = useState<Person>({});
+  const pickPerson = useHandedBack('MedicalServicePerson', (p) => setPerson(p as Person));
   const [prescriptionState, setState] = useState('');
   const [symptom, setSymptom] = useState('');
   const [patientSymptom, setPatientSymptom] = useState('');
@@ -209,11 +211,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
         <MedcineInfo
           txt1={quick ? '就诊人信息' : '用药人信息'}
           txt2={asText(person.name)}
-          onPress={() =>
-            navigation.navigate('MedicalServicePerson', {
-              callBack: (p: Person) => setPerson(p),
-            } as never)
-          }
+          onPress={() => navigation.navigate('MedicalServicePerson', pickPerson)}
           testID="triage.intake.person"
         />
         {quick ? (
