@@ -60,14 +60,16 @@ describe('paying a bill', () => {
   it.each([
     ['an unfinished payment', () => ali().willPay('cancel'), '支付失败:用户中途取消'],
     ['a broken bridge', () => ali().failNext('pay'), '支付失败'],
-  ])('shows %s and reads nothing back', async (_case, arrange, text) => {
+  ])('shows %s, tells the opener and reads nothing back', async (_case, arrange, text) => {
     arrange();
     const events = payEvents();
     const { send, state } = road({ watch: [A.API_GET_PAY_BILL] });
-    send(A.API_POST_PAY_BILL, { type: 'alipay', amount: 990 });
+    const onUnpaid = jest.fn();
+    send(A.API_POST_PAY_BILL, { type: 'alipay', amount: 990, onUnpaid });
     const requests = await sent();
     expect(requests).toHaveLength(1);
     expect(toasts.of('view')).toEqual([text]);
+    expect(onUnpaid.mock.calls).toEqual([[text]]);
     expect(state().userWallet.userPay).toBeNull();
     expect(events).toEqual([]);
   });
