@@ -46,7 +46,7 @@ function* readBack(id: unknown) {
   yield put({ type: A.API_GET_PAY_BILL, payload: { id } });
 }
 
-/** Tells the bill's opener that its channel ended unpaid (a failure or a cancel), with what was shown. */
+/** Tells the bill's opener that its channel ended unpaid (failed, cancelled, no app), with what was shown. */
 function unpaid(payload: unknown, text: string): void {
   const fn = rec(payload).onUnpaid;
   if (typeof fn === 'function') (fn as (shown: string) => void)(text);
@@ -104,8 +104,10 @@ function* payOnChannel(bill: Rec, payload: unknown) {
       try {
         const paid = yield* payWithWechat(payObj);
         if (paid) yield* readBack(id);
+        else unpaid(payload, NO_WECHAT);
       } catch {
         // Shown by payWithWechat; the bill is not read back.
+        unpaid(payload, PAY_FAILED);
       }
       return;
     default:
