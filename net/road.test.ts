@@ -17,6 +17,7 @@ import { RestUtil } from './http/RestUtil';
 import { RequestUtil } from './RequestUtil';
 import { RequestUtil_API5 } from './RequestUtil_API5';
 import { replyLost } from './replyLost';
+import { lostReplyUntold } from './request/lostReplyMark';
 import { RequestFailure } from './request/RequestFailure';
 import {
   failureOf,
@@ -142,8 +143,6 @@ type Row = {
   old: () => Promise<void>;
   /** The success of the client's own convention, when not the common one. */
   okBody?: object;
-  /** The client sends without asking whether the phone is online: offline, it may have gone out. */
-  sendsOffline?: true;
   /** Per case: ok, or the failure's kind and whether it was told. */
   cells: Record<Case, 'ok' | [kind: string, told: boolean]>;
 };
@@ -304,8 +303,7 @@ const ROWS: Row[] = [
       offline: ['offline', false],
       timeout: ['timeout', false],
       'reply lost': ['failed', false],
-      // This client carries no session ticket: it answers in the next session.
-      'session changed': 'ok',
+      'session changed': ['failed', false],
     },
   },
   {
@@ -393,7 +391,6 @@ const ROWS: Row[] = [
       new Promise<void>((done) =>
         G.actionUtil(A.API_COMMON_POST, { path: '/kv.x/get-y', params: {}, callback: done }),
       ),
-    sendsOffline: true,
     cells: {
       ok: 'ok',
       refusal: 'ok',
@@ -402,8 +399,29 @@ const ROWS: Row[] = [
       offline: ['offline', true],
       timeout: ['timeout', true],
       'reply lost': ['failed', true],
-      // The workers send outside the caller's session ticket.
-      'session changed': 'ok',
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'a command of the action road, a money submit',
+    road: () => road.common('/kv.x/pay-y', {}, { lostReplyUntold: true }),
+    old: () =>
+      new Promise<void>((done) =>
+        G.actionUtil(
+          A.API_COMMON_POST,
+          lostReplyUntold({ path: '/kv.x/pay-y', params: {}, callback: done }),
+        ),
+      ),
+    cells: {
+      ok: 'ok',
+      refusal: 'ok',
+      'a 500': ['server', true],
+      'a 401': ['login', true],
+      // Known before sending: nothing went out, so it is told and may be tried again.
+      offline: ['offline', true],
+      timeout: ['timeout', false],
+      'reply lost': ['failed', false],
+      'session changed': ['failed', false],
     },
   },
 ];
@@ -432,9 +450,7 @@ describe.each(ROWS)('$client', (row) => {
     if (c === 'a 500') expect(result.status).toBe(500);
     // Whatever the client, a request that went out and got no answer may have been done,
     // and a connection that drops while the phone is online is never "no network".
-    expect(replyLost(result.error)).toBe(
-      c === 'timeout' || c === 'reply lost' || (c === 'offline' && row.sendsOffline === true),
-    );
+    expect(replyLost(result.error)).toBe(c === 'timeout' || c === 'reply lost');
     if (c === 'reply lost')
       expect(`${result.message}${said.join()}`).not.toMatch(/无网络|网络不可用/);
   });

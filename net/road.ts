@@ -6,13 +6,14 @@ import { HttpAPI } from '../core/constants/HttpAPI';
 import { E } from '../core/config/E';
 import { ActionTypes } from '../core/constants/ActionTypes';
 import { failureNotice, feedback, type ToastVariant } from '../core/feedback';
-import { HttpUtil } from './command/HttpUtil';
+import { HttpUtil, noNetworkFailure } from './command/HttpUtil';
 import { ErrorParseUtil } from './ErrorParseUtil';
 import { failureKind, statusOf, type FailureKind } from './failureKind';
 import type { HttpReply } from './http/fetchWithTimeout';
 import { RestUtil } from './http/RestUtil';
 import { replyLost } from './replyLost';
 import {
+  isConnected,
   postJson,
   type OlderCall,
   type OnErr,
@@ -24,6 +25,13 @@ import { REQUEST_FAILED, RequestFailure } from './request/RequestFailure';
 import { RequestUtil, sessionFailureText, type UploadFile } from './RequestUtil';
 import { RequestUtil_API5 } from './RequestUtil_API5';
 import { errorCode } from './session/errors';
+import {
+  captureSession,
+  carriedSession,
+  sentInSession,
+  sessionChanged,
+  type SessionTicket,
+} from './session/sessionTicket';
 import type { SessionRequestConfig } from './session/transport';
 
 export type RoadOk<T> = { ok: true; data: T };
@@ -212,6 +220,11 @@ export function productFailure(f: RoadFailed): unknown {
   return e instanceof Error ? e : requestFailure(f, typeof e === 'string' ? e : '');
 }
 
+/** The session a request belongs to: the flow's own ticket, else the one signed in now. */
+function heldSession(): SessionTicket {
+  return carriedSession() ?? captureSession();
+}
+
 type Answered<R> = { ok: true; reply: R } | { ok: false; error: unknown };
 type Outcome = Answered<HttpReply>;
 
@@ -398,9 +411,21 @@ export const road = {
     params: Record<string, unknown>,
     options: RoadOptions<T> & { token?: string } = {},
   ): Promise<RoadResult<T>> {
-    return through(options, 'none', (ok, err) =>
-      RestUtil.postForm(path, params, ok, err, options.token),
-    );
+    // The token (and the reply, a user's own orders among them) belong to the caller's session.
+    const ticket = heldSession();
+    return through(options, 'none', (ok, err) => {
+      if (!ticket.stillCurrent()) {
+        err(sessionChanged());
+        return undefined;
+      }
+      return RestUtil.postForm(
+        path,
+        params,
+        (reply) => (ticket.stillCurrent() ? ok(reply) : err(sessionChanged())),
+        (error) => err(ticket.stillCurrent() ? error : sessionChanged()),
+        options.token,
+      );
+    });
   },
 
   /**
@@ -520,13 +545,26 @@ export const road = {
     const send = actionSender;
     // No store yet: nothing can serve the request, and nothing was said.
     if (!send) return failed(new Error(REQUEST_FAILED), 'none');
+    const ticket = heldSession();
+    const online = await isConnected();
+    // A request of a session that is over goes nowhere, and says nothing.
+    if (!ticket.stillCurrent()) return failed(sessionChanged(), 'none');
+    // Nothing went out: plainly no network, never a reply that may have been lost.
+    if (!online) return failed(noNetworkFailure(), 'command');
     const outcome = await answer<unknown>((onOk, onErr) => {
       const sent = {
         ...payload,
-        [options.reply ?? 'callback']: (response: unknown, error?: unknown) =>
-          error !== undefined && error !== null ? onErr(error) : onOk(response),
+        [options.reply ?? 'callback']: (response: unknown, error?: unknown) => {
+          // The reply of a session that is over reaches nobody in the next one.
+          if (!ticket.stillCurrent()) onErr(sessionChanged());
+          else if (error !== undefined && error !== null) onErr(error);
+          else onOk(response);
+        },
       };
-      send(type, options.lostReplyUntold === true ? markLostReplyUntold(sent) : sent);
+      const marked = sentInSession(sent, ticket);
+      ticket.send(() =>
+        send(type, options.lostReplyUntold === true ? markLostReplyUntold(marked) : marked),
+      );
     });
     if (!outcome.ok) {
       const { error } = outcome;

@@ -1,6 +1,12 @@
 import { call, put, setContext } from 'redux-saga/effects';
 
 import { E } from '../../core/config/E';
+import {
+  captureSession,
+  sessionChanged,
+  sessionOfPayload,
+  type SessionTicket,
+} from '../../net/session/sessionTicket';
 import { isLostReplyUntold } from '../requests/request';
 import { requestEnded, requestStarted } from '../reducers/requestStates';
 import { REQUEST_RUN, type RequestRun } from '../../domain/state/workers/after';
@@ -37,6 +43,23 @@ function inDevelopment(): boolean {
   return (typeof __DEV__ !== 'undefined' && __DEV__) || E.DEBUG;
 }
 
+const REPLY_NAMES = ['callback', 'callBack', 'onReply'] as const;
+
+/** The payload whose reply callbacks hear a reply of a session that is over as refused. */
+function heldToSession(payload: unknown, session: SessionTicket): unknown {
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return payload;
+  const given = payload as Record<string, unknown>;
+  if (!REPLY_NAMES.some((name) => typeof given[name] === 'function')) return payload;
+  const held: Record<string | symbol, unknown> = { ...given };
+  REPLY_NAMES.forEach((name) => {
+    const reply = given[name];
+    if (typeof reply !== 'function') return;
+    held[name] = (...args: unknown[]) =>
+      session.stillCurrent() ? reply(...args) : reply(undefined, sessionChanged());
+  });
+  return held;
+}
+
 /**
  * Runs the worker of each table that routes the action's type, one after the other,
  * and records the run's start and end in the request states.
@@ -55,13 +78,16 @@ export function* apiService(action: RoadAction, tables: RouteTables) {
     }
     return;
   }
-  const run: RequestRun = { requestType: type, failed: false };
+  // The session the request was sent in (the road marks it; else the one signed in now).
+  const session = sessionOfPayload(action.payload) ?? captureSession();
+  const run: RequestRun = { requestType: type, failed: false, session };
   if (isLostReplyUntold(action.payload)) run.lostReplyUntold = true;
+  const payload = heldToSession(action.payload, session);
   yield setContext({ [REQUEST_RUN]: run });
   yield put(requestStarted(type));
   try {
-    if (first) yield call(first, action.payload);
-    if (second) yield call(second, action.payload);
+    if (first) yield call(first, payload);
+    if (second) yield call(second, payload);
   } catch (error) {
     run.failed = true;
     throw error;

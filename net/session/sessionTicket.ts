@@ -53,3 +53,17 @@ export function sessionChanged(): SessionError {
 export function stillSent(ticket: SessionTicket | null): boolean {
   return !ticket || ticket.stillCurrent();
 }
+
+// Rides on an action-road payload unseen by the bodies the workers send (a symbol key).
+const SENT_IN = Symbol('sentInSession');
+
+/** Marks an action-road payload with the session it was sent in, for the workers to check. */
+export function sentInSession<P extends object>(payload: P, ticket: SessionTicket): P {
+  return Object.assign(payload, { [SENT_IN]: ticket });
+}
+
+/** The session an action-road payload was sent in, when the road marked it. */
+export function sessionOfPayload(payload: unknown): SessionTicket | null {
+  if (typeof payload !== 'object' || payload === null) return null;
+  return (payload as { [SENT_IN]?: SessionTicket })[SENT_IN] ?? null;
+}

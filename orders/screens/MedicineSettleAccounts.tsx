@@ -131,6 +131,10 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
       // Said already; the order tells later.
       case 'unconfirmed':
         return;
+      // The channel said no, and why: the page stays, and 结算 pays the order again.
+      case 'failed':
+        paying.current = false;
+        return;
       default:
     }
     if (outcome.next === 'forgotPassword') {

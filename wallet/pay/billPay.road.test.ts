@@ -2,7 +2,7 @@
 // accepted settles the payment paid.
 import { road } from '../../app/workers/testing/road';
 import { ModalTypes } from '../../core/constants/ModalTypes';
-import { setUpTestServer } from '../../devserver/testing';
+import { setUpTestServer, until } from '../../devserver/testing';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { appEvents } from '../../platform/events';
 import type { ModalRequest } from '../../ui/ViewUtil';
@@ -14,14 +14,24 @@ const ali = () => alipay.current as InProcessAlipay;
 // The rereads of a bill left unaccepted stop with the file.
 afterAll(resetPayments);
 
+const PAID: BillOutcome = { kind: 'paid', via: 'bill', payType: 'alipay' };
+const unpaid = (text: string): BillOutcome => ({ kind: 'failed', text, at: 'channel' });
+
 it.each([
-  ['paid on Alipay is read back accepted and settles paid', () => undefined, true],
+  ['paid on Alipay is read back accepted and settles paid', () => undefined, true, PAID],
   [
-    'left unfinished on Alipay is neither read back nor settled',
+    'cancelled on Alipay is not read back and settles unpaid with the text shown',
     () => ali().willPay('cancel'),
     false,
+    unpaid('支付失败:用户中途取消'),
   ],
-])('a bill %s', async (_what, arrange, paid) => {
+  [
+    'failed on Alipay is not read back and settles unpaid with the text shown',
+    () => ali().willPay('fail'),
+    false,
+    unpaid('支付失败:订单支付失败'),
+  ],
+])('a bill %s', async (_what, arrange, paid, outcome) => {
   arrange();
   road();
   const shown: ModalRequest[] = [];
@@ -36,5 +46,6 @@ it.each([
   card.confirmHandler(card, 'cardPay');
   const sent = await requests.settled();
   expect(sent.some((r) => r.method === 'GET' && r.path.startsWith('api/pay-bills/'))).toBe(paid);
-  expect(outcomes).toEqual(paid ? [{ kind: 'paid', via: 'bill', payType: 'alipay' }] : []);
+  await until(() => outcomes.length > 0);
+  expect(outcomes).toEqual([outcome]);
 });

@@ -77,6 +77,7 @@ it('wallet: asks for the pay password, then creates the bill once it is right', 
         businessType: 'order',
         businessID: 88,
         onReply: expect.any(Function),
+        onUnpaid: expect.any(Function),
       }),
     ],
   ]);
@@ -95,6 +96,7 @@ it('alipay: closes the box and creates the bill on its channel', () => {
       businessType: 'order',
       businessID: 88,
       onReply: expect.any(Function),
+      onUnpaid: expect.any(Function),
     }),
   ]);
 });

@@ -47,13 +47,15 @@ export type GivenUp = { kind: 'givenUp'; next?: 'setPassword' | 'forgotPassword'
 
 /**
  * How a bill payment ended: paid (a bill of it read back accepted), unconfirmed (its
- * bill's answer was lost, now or before), or given up: closed, WeChat Pay without the
+ * bill's answer was lost, now or before), failed on its channel, or given up: closed, WeChat Pay without the
  * WeChat app (no bill made), or left for the pay password's set-up (`setPassword`) or its
  * recovery (`forgotPassword`).
  */
 export type BillOutcome =
   | { kind: 'paid'; via: 'bill'; payType: string }
   | { kind: 'unconfirmed'; cause: 'lost' | 'earlier' }
+  /** The channel failed or was cancelled: nothing was paid, and `text` has been shown. */
+  | { kind: 'failed'; text: string; at: 'channel' }
   | GivenUp;
 
 /** What the bill worker announces on HANDLE_PAY once a bill is read back accepted. */
@@ -184,6 +186,8 @@ function sendBill(payment: Payment, type: string, fen: number, item: PayWayItem)
             rereadWhileWaiting((bill as { id?: string | number | null }).id, payment);
           }
         },
+        // The channel said no (the worker showed why): the payment ends unpaid.
+        onUnpaid: (text: string) => settle(payment, { kind: 'failed', text, at: 'channel' }),
       }),
     ),
   );

@@ -5,6 +5,7 @@ import { G } from '../../../core/globals';
 import { ErrorParseUtil } from '../../../net/ErrorParseUtil';
 import type { FailureKind } from '../../../net/failureKind';
 import { replyLost } from '../../../net/replyLost';
+import type { SessionTicket } from '../../../net/session/sessionTicket';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { deniesAccess, toLogin } from './toLogin';
 
@@ -16,6 +17,8 @@ export type RequestRun = {
   failure?: FailureKind;
   /** A money submit: an answer lost after sending is the screen's to tell. */
   lostReplyUntold?: boolean;
+  /** The session the request was sent in: a reply heard after it ended is dropped. */
+  session?: SessionTicket;
 };
 
 export const REQUEST_RUN = 'requestRun';
@@ -69,8 +72,13 @@ export function* noteFailure(error: unknown): Generator<unknown, void, RequestRu
 
 /** The last step of every request worker: store the reply, or report the failure. */
 export function* after(response: unknown, error: unknown, successType: string) {
+  const run: RequestRun | undefined = yield getContext(REQUEST_RUN);
+  // The reply of a session that is over fills no slice of the next one and says nothing.
+  if (run?.session && !run.session.stillCurrent()) {
+    yield* markFailed();
+    return;
+  }
   if (error !== undefined && error !== null) {
-    const run: RequestRun | undefined = yield getContext(REQUEST_RUN);
     // A money submit's lost answer: the screen reads the outcome back and says it.
     const untold = run?.lostReplyUntold === true && replyLost(error);
     const message = untold ? ErrorParseUtil.parse(error).msg : reportFailure(error);

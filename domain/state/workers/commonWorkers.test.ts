@@ -12,7 +12,9 @@ import {
   clearLoginSession,
   establishLogin,
 } from '../../../net/session/LoginSession';
+import { errorCode } from '../../../net/session/errors';
 import { DAY, tokenExpiringIn } from '../../../net/session/testing/session';
+import { road as actionRoad } from '../../../net/road';
 import { keyValueStore } from '../../../platform/keyValue';
 import { protectedStore, type InProcessProtectedStore } from '../../../platform/secureStore';
 import { completeLogin } from '../../../account/completeLogin';
@@ -205,6 +207,64 @@ describe('API_COMMON_POST', () => {
     expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][1]).toBeDefined();
+  });
+
+  describe('a reply heard after the session changed', () => {
+    const SECOND = { userId: '10002', token: tokenExpiringIn(3 * DAY, Date.now(), '10002') };
+
+    /** Holds the command's reply until `release`; the reply is the first user's own. */
+    function holdReply() {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((r) => (release = r));
+      let reached = false;
+      server.use(
+        http.post(/jsonws\/invoke$/, async () => {
+          reached = true;
+          await held;
+          return HttpResponse.json({ userId: PATIENT.userId, phone: PATIENT.phone });
+        }),
+      );
+      return { reached: () => reached, release };
+    }
+
+    beforeEach(async () => {
+      await establishLogin({
+        userId: PATIENT.userId,
+        token: tokenExpiringIn(3 * DAY, Date.now(), PATIENT.userId),
+      });
+    });
+
+    it('fills no slice of the next session and reaches its callback as refused, untold', async () => {
+      const hold = holdReply();
+      const { send, seen } = road({ watch: [A.API_COMMON_NULL_SUCCESS] });
+      const callback = jest.fn();
+      send(A.API_COMMON_POST, {
+        path: '/kv.userext/get-user-ext-own',
+        callback,
+      });
+      await until(hold.reached);
+      await establishLogin(SECOND);
+      hold.release();
+      await until(() => callback.mock.calls.length > 0);
+
+      expect(seen).toEqual([]);
+      expect(callback).toHaveBeenCalledWith(undefined, expect.anything());
+      expect(errorCode(callback.mock.calls[0][1])).toBe('SESSION_CHANGED');
+      expect(toasts.all()).toEqual([]);
+    });
+
+    it('settles the road’s command failed and untold', async () => {
+      const hold = holdReply();
+      const { seen } = road({ watch: [A.API_COMMON_NULL_SUCCESS] });
+      const result = actionRoad.common('/kv.userext/get-user-ext-own', null);
+      await until(hold.reached);
+      await establishLogin(SECOND);
+      hold.release();
+
+      expect(await result).toMatchObject({ ok: false, told: false });
+      expect(seen).toEqual([]);
+      expect(toasts.all()).toEqual([]);
+    });
   });
 
   it('updates one stored profile field through commonPostAndStoreLocalInfo', async () => {

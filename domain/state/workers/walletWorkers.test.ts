@@ -60,14 +60,16 @@ describe('paying a bill', () => {
   it.each([
     ['an unfinished payment', () => ali().willPay('cancel'), '支付失败:用户中途取消'],
     ['a broken bridge', () => ali().failNext('pay'), '支付失败'],
-  ])('shows %s and reads nothing back', async (_case, arrange, text) => {
+  ])('shows %s, tells the opener and reads nothing back', async (_case, arrange, text) => {
     arrange();
     const events = payEvents();
     const { send, state } = road({ watch: [A.API_GET_PAY_BILL] });
-    send(A.API_POST_PAY_BILL, { type: 'alipay', amount: 990 });
+    const onUnpaid = jest.fn();
+    send(A.API_POST_PAY_BILL, { type: 'alipay', amount: 990, onUnpaid });
     const requests = await sent();
     expect(requests).toHaveLength(1);
     expect(toasts.of('view')).toEqual([text]);
+    expect(onUnpaid.mock.calls).toEqual([[text]]);
     expect(state().userWallet.userPay).toBeNull();
     expect(events).toEqual([]);
   });
@@ -85,12 +87,14 @@ describe('paying a bill', () => {
     ['WeChat missing', () => wx().setInstalled(false), '请先安装微信'],
     ['a failed WeChat payment', () => wx().willPay('fail'), '支付失败'],
     ['a cancelled WeChat payment', () => wx().willPay('cancel'), '支付失败'],
-  ])('shows %s and reads nothing back', async (_case, arrange, text) => {
+  ])('shows %s, tells the opener and reads nothing back', async (_case, arrange, text) => {
     arrange();
     const { send, seen } = road({ watch: [A.API_GET_PAY_BILL] });
-    send(A.API_POST_PAY_BILL, { type: 'wechat', amount: 3000 });
+    const onUnpaid = jest.fn();
+    send(A.API_POST_PAY_BILL, { type: 'wechat', amount: 3000, onUnpaid });
     await sent();
     expect(toasts.of('view')).toEqual([text]);
+    expect(onUnpaid.mock.calls).toEqual([[text]]);
     expect(seen).toEqual([]);
   });
 

@@ -46,7 +46,13 @@ function* readBack(id: unknown) {
   yield put({ type: A.API_GET_PAY_BILL, payload: { id } });
 }
 
-function* payWithAlipay(payObj: unknown, id: unknown) {
+/** Tells the bill's opener that its channel ended unpaid (failed, cancelled, no app), with what was shown. */
+function unpaid(payload: unknown, text: string): void {
+  const fn = rec(payload).onUnpaid;
+  if (typeof fn === 'function') (fn as (shown: string) => void)(text);
+}
+
+function* payWithAlipay(payObj: unknown, id: unknown, payload: unknown) {
   let reply: AlipayResult;
   try {
     reply = yield call([alipay.current, alipay.current.pay], {
@@ -55,10 +61,16 @@ function* payWithAlipay(payObj: unknown, id: unknown) {
     });
   } catch {
     ViewUtil.toast(PAY_FAILED);
+    unpaid(payload, PAY_FAILED);
     return;
   }
-  if (reply?.result) yield* readBack(id);
-  else ViewUtil.toast(`${PAY_FAILED}:${reply?.memo ?? ''}`);
+  if (reply?.result) {
+    yield* readBack(id);
+    return;
+  }
+  const text = `${PAY_FAILED}:${reply?.memo ?? ''}`;
+  ViewUtil.toast(text);
+  unpaid(payload, text);
 }
 
 /** True once WeChat Pay went through; false after it showed why it didn't. */
@@ -78,11 +90,11 @@ function* payWithWechat(params: unknown): Generator<unknown, boolean | null, unk
   }
 }
 
-function* payOnChannel(bill: Rec) {
+function* payOnChannel(bill: Rec, payload: unknown) {
   const { payObj, id, type } = bill;
   switch (type) {
     case PayType.Alipay:
-      yield* payWithAlipay(payObj, id);
+      yield* payWithAlipay(payObj, id, payload);
       return;
     case PayType.Debug:
     case PayType.MaveloCard:
@@ -92,8 +104,10 @@ function* payOnChannel(bill: Rec) {
       try {
         const paid = yield* payWithWechat(payObj);
         if (paid) yield* readBack(id);
+        else unpaid(payload, NO_WECHAT);
       } catch {
         // Shown by payWithWechat; the bill is not read back.
+        unpaid(payload, PAY_FAILED);
       }
       return;
     default:
@@ -112,7 +126,7 @@ export function* postPayBill(payload: unknown) {
   // The opener learns its own bill's id, so it can tell its read-back from others'.
   replyTo(payload, result);
   // The channel answers whenever the user is done; the request road doesn't wait for it.
-  yield spawn(payOnChannel, rec(result.response));
+  yield spawn(payOnChannel, rec(result.response), payload);
 }
 
 export function* getPayBill(payload: unknown) {
