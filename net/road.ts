@@ -222,7 +222,7 @@ export function productFailure(f: RoadFailed): unknown {
 
 /** The session a request belongs to: the flow's own ticket, else the one signed in now. */
 function heldSession(): SessionTicket {
-  return carriedSession() ?? captureSession();
+  return carriedSession() ?? captureSession({ signedOutHolds: true });
 }
 
 type Answered<R> = { ok: true; reply: R } | { ok: false; error: unknown };

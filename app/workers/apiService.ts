@@ -79,7 +79,7 @@ export function* apiService(action: RoadAction, tables: RouteTables) {
     return;
   }
   // The session the request was sent in (the road marks it; else the one signed in now).
-  const session = sessionOfPayload(action.payload) ?? captureSession();
+  const session = sessionOfPayload(action.payload) ?? captureSession({ signedOutHolds: true });
   const run: RequestRun = { requestType: type, failed: false, session };
   if (isLostReplyUntold(action.payload)) run.lostReplyUntold = true;
   const payload = heldToSession(action.payload, session);

@@ -18,14 +18,17 @@ export type SessionTicket = Readonly<SessionSnapshot> & {
 
 let carried: SessionTicket | null = null;
 
-export function captureSession(): SessionTicket {
+export function captureSession(options: { signedOutHolds?: boolean } = {}): SessionTicket {
   const revision = S.revision;
   const server = S.session.server;
+  // Sent while nobody is signed in (the session may not even be read yet): it carries no
+  // one's data, so no session can end under it.
+  const holds = options.signedOutHolds === true && !S.session.token;
   const ticket: SessionTicket = {
     revision,
     server,
     identityRevision: null,
-    stillCurrent: () => S.revision === revision && server === E.SERVER_HOME,
+    stillCurrent: () => holds || (S.revision === revision && server === E.SERVER_HOME),
     send(start) {
       const before = carried;
       carried = ticket;

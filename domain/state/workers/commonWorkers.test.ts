@@ -267,6 +267,28 @@ describe('API_COMMON_POST', () => {
     });
   });
 
+  // The first read of the session clears it when nothing is stored, as on a first start.
+  it('answers a command sent signed out across the session being cleared', async () => {
+    await clearLoginSession();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let reached = false;
+    server.use(
+      http.post(/jsonws\/invoke$/, async () => {
+        reached = true;
+        await held;
+        return HttpResponse.json({ hotCityList: [] });
+      }),
+    );
+    road({ watch: [] });
+    const result = actionRoad.common('/kv.city/get-hot-cities', null);
+    await until(() => reached);
+    await clearLoginSession();
+    release();
+
+    expect(await result).toMatchObject({ ok: true });
+  });
+
   it('updates one stored profile field through commonPostAndStoreLocalInfo', async () => {
     await storeLogin({ phone: PATIENT.phone, nickName: '旧名' }, null);
     G.requestHeader = base64OfText(`${PATIENT.phone}:${PATIENT.password}`);
