@@ -10,7 +10,6 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { sendComment } from '../components/commentSend';
 import { GRADIENT } from '../components/medicalCircleStyles';
 import { CommentCard, ReplyPopup } from '../components/postParts';
 import { postStyles as s } from '../components/postStyles';
@@ -122,13 +121,12 @@ export function AllComments({ navigation, route }: Props) {
       {replyTo ? (
         <ReplyPopup
           onClose={() => setReplyTo(null)}
-          onSend={async (text) => {
-            const sent = await sendComment(userId, replyTo.id, text, type);
-            if (sent) {
-              setReplyTo(null);
-              void detail.run();
-            }
-            return sent;
+          userId={userId}
+          to={replyTo.id}
+          type={type}
+          onSent={() => {
+            setReplyTo(null);
+            void detail.run();
           }}
         />
       ) : null}

@@ -189,13 +189,12 @@ export function MedicalDetail({ navigation, route }: Props) {
       {replyTo ? (
         <ReplyPopup
           onClose={() => setReplyTo(null)}
-          onSend={async (text) => {
-            const sent = await sendComment(userId, replyTo.id, text, type);
-            if (sent) {
-              setReplyTo(null);
-              navigation.navigate('allComments', { postId: data?.id });
-            }
-            return sent;
+          userId={userId}
+          to={replyTo.id}
+          type={type}
+          onSent={() => {
+            setReplyTo(null);
+            navigation.navigate('allComments', { postId: data?.id });
           }}
         />
       ) : null}
