@@ -177,18 +177,6 @@ function ReminderSwitch({
   );
 }
 
-type FootButton = { label: string; testID: string; onPress: () => void };
-
-/** A dialog's foot: the grey way out on the left, the green go-ahead on the right. */
-function DialogFoot({ no, yes }: { no: FootButton; yes: FootButton }) {
-  return (
-    <View style={s.consentButtons}>
-      <TextButton style={s.consentButton} textStyle={s.disagree} {...no} />
-      <TextButton style={s.consentButton} textStyle={s.agree} {...yes} />
-    </View>
-  );
-}
-
 export function Chronic({ navigation }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [titleSelect, setTitleSelect] = useState(0);
@@ -776,20 +764,24 @@ export function Chronic({ navigation }: Props) {
             onChangeText={setCoverText}
             testID="chronic.history.input"
           />
-          <DialogFoot
-            no={{
-              label: '取消',
-              testID: 'chronic.history.cancel',
-              onPress: () => setHistoryField(null),
-            }}
-            yes={{
-              label: '保存',
-              testID: 'chronic.history.save',
-              onPress: () => {
+          <View style={s.consentButtons}>
+            <TextButton
+              label="取消"
+              style={s.consentButton}
+              textStyle={s.disagree}
+              onPress={() => setHistoryField(null)}
+              testID="chronic.history.cancel"
+            />
+            <TextButton
+              label="保存"
+              style={s.consentButton}
+              textStyle={s.agree}
+              onPress={() => {
                 if (saveHistory.status !== 'loading') void saveHistory.run(historyField, coverText);
-              },
-            }}
-          />
+              }}
+              testID="chronic.history.save"
+            />
+          </View>
         </BottomDialog>
       ) : null}
 
@@ -835,24 +827,28 @@ export function Chronic({ navigation }: Props) {
           <Text style={s.consentLink}>《慢阻肺高危人群早期筛查与综合干预项目知情同意书》</Text>
           {'的全部内容。\n点击同意后将进入初筛问卷页面。'}
         </Text>
-        <DialogFoot
-          no={{
-            label: '不同意',
-            testID: 'chronic.consent.disagree',
-            onPress: () => {
+        <View style={s.consentButtons}>
+          <TextButton
+            label="不同意"
+            style={s.consentButton}
+            textStyle={s.disagree}
+            onPress={() => {
               setPrivacyAlert(false);
               navigation.goBack();
-            },
-          }}
-          yes={{
-            label: '同意',
-            testID: 'chronic.consent.agree',
-            onPress: () => {
+            }}
+            testID="chronic.consent.disagree"
+          />
+          <TextButton
+            label="同意"
+            style={s.consentButton}
+            textStyle={s.agree}
+            onPress={() => {
               setPrivacyAlert(false);
               navigation.navigate('diagnosiswj', {} as never);
-            },
-          }}
-        />
+            }}
+            testID="chronic.consent.agree"
+          />
+        </View>
       </CentredCard>
     </View>
   );
