@@ -232,3 +232,21 @@ export function ReplyPopup({
     </BottomDialog>
   );
 }
+
+/** A post screen's reply popup: `open(comment)` shows it, `afterSent` runs once a reply went out. */
+export function useReplyPopup(userId: Id | undefined, type: number, afterSent: () => void) {
+  const [replyTo, setReplyTo] = useState<{ id: Id } | null>(null);
+  const popup = replyTo ? (
+    <ReplyPopup
+      onClose={() => setReplyTo(null)}
+      userId={userId}
+      to={replyTo.id}
+      type={type}
+      onSent={() => {
+        setReplyTo(null);
+        afterSent();
+      }}
+    />
+  ) : null;
+  return { open: setReplyTo, popup };
+}

@@ -11,7 +11,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { GRADIENT } from '../components/medicalCircleStyles';
-import { CommentCard, ReplyPopup } from '../components/postParts';
+import { CommentCard, useReplyPopup } from '../components/postParts';
 import { postStyles as s } from '../components/postStyles';
 import { ShareModel } from '../components/ShareModel';
 import { medicalCircleApi } from '../medicalCircleApi';
@@ -26,7 +26,6 @@ export function AllComments({ navigation, route }: Props) {
   const type = isMedicalDoctor ? 1 : 0;
   const [chosen, setChosen] = useState<{ id: Id; posterId: Id } | null>(null);
   const [sheet, setSheet] = useState(false);
-  const [replyTo, setReplyTo] = useState<{ id: Id } | null>(null);
 
   const detail = useCall(
     async (): Promise<MedicalCirclePostDetail> => {
@@ -43,6 +42,7 @@ export function AllComments({ navigation, route }: Props) {
     { immediate: true },
   );
   const data = detail.data ?? null;
+  const reply = useReplyPopup(userId, type, () => void detail.run());
   const mine = (id: Id | undefined) => id !== undefined && String(id) === String(userId ?? '');
 
   const act = async (what: 'report' | 'delete') => {
@@ -103,7 +103,7 @@ export function AllComments({ navigation, route }: Props) {
               }}
               commentReply={(who) => {
                 setSheet(false);
-                setReplyTo(who);
+                reply.open(who);
               }}
             />
           </ScrollView>
@@ -118,18 +118,7 @@ export function AllComments({ navigation, route }: Props) {
         reportPost={() => void act('report')}
         deletePost={() => void act('delete')}
       />
-      {replyTo ? (
-        <ReplyPopup
-          onClose={() => setReplyTo(null)}
-          userId={userId}
-          to={replyTo.id}
-          type={type}
-          onSent={() => {
-            setReplyTo(null);
-            void detail.run();
-          }}
-        />
-      ) : null}
+      {reply.popup}
     </View>
   );
 }
