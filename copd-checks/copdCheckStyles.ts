@@ -100,7 +100,6 @@ export const copdCheckStyles = StyleSheet.create({
     justifyContent: 'space-between',
     ...padded(Px(30), Px(20)),
   },
-  sheetButton: { ...textLook(Px(30), c.green) },
   option: { paddingVertical: Px(20), alignItems: 'center' },
   optionText: { ...textLook(Px(30), c.text) },
   optionOn: { color: c.green, fontWeight: '600' },
@@ -116,7 +115,7 @@ export const copdCheckStyles = StyleSheet.create({
     ...textLook(Px(28), c.text),
   },
   boxButtons: { flexDirection: 'row', marginTop: Px(30), justifyContent: 'space-around' },
-  boxButton: { ...textLook(Px(30), c.green) },
+  rowButton: { ...textLook(Px(30), c.green) },
   rightCaption: { ...textLook(Px(28), c.white) },
   // The report.
   reportCard: { backgroundColor: c.white, margin: Px(24), padding: Px(24), borderRadius: Px(10) },

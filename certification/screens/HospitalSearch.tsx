@@ -1,7 +1,7 @@
 // The hospitals of one city, fifteen a page, with a search by name. The choice goes back
 // through the doctorPort slice (with a city) or the findDoctor slice (without one).
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/requests/useRequest';
@@ -12,6 +12,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { SearchBar } from '../components/SearchBar';
 import { realNameStyles as s } from '../styles/realNameStyles';
 import '../storeUse';
 
@@ -84,21 +85,15 @@ export function HospitalSearch({ navigation, route }: Props) {
   const shown = asList(rows).filter((e) => asText(hospitalOf(e).name) !== '');
   return (
     <BlackTitlePage title="选择医院" style={s.page} testID="hospitalSearch">
-      <View style={s.searchBar}>
-        <TextInput
-          style={s.searchInput}
-          placeholder="请输入医院名"
-          value={text}
-          onChangeText={setText}
-          testID="hospitalSearch.input"
-        />
-        <TextButton
-          label="搜索"
-          style={s.searchButton}
-          testID="hospitalSearch.search"
-          onPress={search}
-        />
-      </View>
+      <SearchBar
+        placeholder="请输入医院名"
+        value={text}
+        onChangeText={setText}
+        button="搜索"
+        onButton={search}
+        testID="hospitalSearch"
+        buttonId="search"
+      />
       <ScreenState
         call={load}
         empty={shown.length === 0}

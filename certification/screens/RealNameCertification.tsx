@@ -85,6 +85,27 @@ function Row({ label, id, last, children }: RowProps) {
   );
 }
 
+type StepButton = { label: string; testID: string; onPress: () => void };
+
+/** A step's foot: 上一步 where the step has one, then its outline and its primary button. */
+function StepButtons({
+  onBack,
+  outline,
+  next,
+}: {
+  onBack?: () => void;
+  outline?: StepButton;
+  next?: StepButton;
+}) {
+  return (
+    <View style={s.buttons}>
+      {onBack ? <TextButton label="上一步" testID="realName.back" onPress={onBack} /> : null}
+      {outline ? <TextButton kind="outline" {...outline} /> : null}
+      {next ? <TextButton kind="primary" {...next} /> : null}
+    </View>
+  );
+}
+
 export function RealNameCertification({ navigation }: Props) {
   const port = useAppSelector((st) => st.doctorPort);
   const portData = asRecord(port.doctorPortData);
@@ -344,20 +365,11 @@ export function RealNameCertification({ navigation }: Props) {
       <Row label="联系地址" id="address" last>
         {formInput('address', '请填写联系地址')}
       </Row>
-      <View style={s.buttons}>
-        <TextButton
-          label="下一步"
-          kind="primary"
-          testID="realName.basic.next"
-          onPress={basicNext}
-        />
-      </View>
+      <StepButtons next={{ label: '下一步', testID: 'realName.basic.next', onPress: basicNext }} />
     </View>
   );
 
-  const back = (
-    <TextButton label="上一步" testID="realName.back" onPress={() => setStep('基本信息')} />
-  );
+  const back = () => setStep('基本信息');
 
   const intro = (
     <View testID="realName.introduction">
@@ -365,21 +377,11 @@ export function RealNameCertification({ navigation }: Props) {
       {areaInput('introduction', 'realName.introductionInput')}
       <Text style={s.caption}>擅长</Text>
       {areaInput('beGoodAt', 'realName.beGoodAt')}
-      <View style={s.buttons}>
-        {back}
-        <TextButton
-          label="保存"
-          kind="outline"
-          testID="realName.intro.save"
-          onPress={saveIntroduction}
-        />
-        <TextButton
-          label="下一步"
-          kind="primary"
-          testID="realName.intro.next"
-          onPress={introductionNext}
-        />
-      </View>
+      <StepButtons
+        onBack={back}
+        outline={{ label: '保存', testID: 'realName.intro.save', onPress: saveIntroduction }}
+        next={{ label: '下一步', testID: 'realName.intro.next', onPress: introductionNext }}
+      />
     </View>
   );
 
@@ -390,21 +392,11 @@ export function RealNameCertification({ navigation }: Props) {
       {photoShown ? (
         <Picture source={{ uri: photoShown }} style={s.picture} testID="realName.photo.picture" />
       ) : null}
-      <View style={s.buttons}>
-        {back}
-        <TextButton
-          label="上传照片"
-          kind="outline"
-          testID="realName.photo.pick"
-          onPress={() => upload('pic')}
-        />
-        <TextButton
-          label="下一步"
-          kind="primary"
-          testID="realName.photo.next"
-          onPress={photoNext}
-        />
-      </View>
+      <StepButtons
+        onBack={back}
+        outline={{ label: '上传照片', testID: 'realName.photo.pick', onPress: () => upload('pic') }}
+        next={{ label: '下一步', testID: 'realName.photo.next', onPress: photoNext }}
+      />
     </View>
   );
 
@@ -426,15 +418,14 @@ export function RealNameCertification({ navigation }: Props) {
           testID="realName.licence.picture"
         />
       ) : null}
-      <View style={s.buttons}>
-        {back}
-        <TextButton
-          label="上传证件照"
-          kind="outline"
-          testID="realName.licence.pick"
-          onPress={() => upload('truePic')}
-        />
-      </View>
+      <StepButtons
+        onBack={back}
+        outline={{
+          label: '上传证件照',
+          testID: 'realName.licence.pick',
+          onPress: () => upload('truePic'),
+        }}
+      />
       <TextButton
         label={rejected ? '重新认证' : '提交'}
         testID="realName.licence.submit"

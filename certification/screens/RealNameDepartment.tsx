@@ -1,7 +1,7 @@
 // The department grid of the older real-name wizard, with a search by exact name; the choice
 // goes back through `onSetDepartMent`. A name not found can be added.
 import React, { useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/requests/useRequest';
@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
+import { SearchBar } from '../components/SearchBar';
 import { realNameStyles as s } from '../styles/realNameStyles';
 import '../storeUse';
 
@@ -59,24 +60,18 @@ export function RealNameDepartment({ navigation, route }: Props) {
 
   return (
     <BlackTitlePage title="选择科室" style={s.page} testID="realNameDepartment">
-      <View style={s.searchBar}>
-        <TextInput
-          style={s.searchInput}
-          placeholder="骨外科"
-          value={text}
-          onChangeText={(t) => {
-            setText(t);
-            if (t === '') setShown(asList(stored).map(asRecord));
-          }}
-          testID="realNameDepartment.input"
-        />
-        <TextButton
-          label={selected === null ? '搜索' : '确认'}
-          style={s.searchButton}
-          testID="realNameDepartment.side"
-          onPress={side}
-        />
-      </View>
+      <SearchBar
+        placeholder="骨外科"
+        value={text}
+        onChangeText={(t) => {
+          setText(t);
+          if (t === '') setShown(asList(stored).map(asRecord));
+        }}
+        button={selected === null ? '搜索' : '确认'}
+        onButton={side}
+        testID="realNameDepartment"
+        buttonId="side"
+      />
       <ScreenState
         call={load}
         empty={stored === null || stored === undefined}

@@ -13,6 +13,7 @@ import type {
   MedicalCircleReply,
 } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
+import { sendComment } from './commentSend';
 import { circleStyles as cs } from './medicalCircleStyles';
 import { postStyles as s } from './postStyles';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -188,16 +189,27 @@ export function CommentCard({ data, showReply, ...p }: CommentCardProps) {
   );
 }
 
-/** The popup of a reply: one input; the return key sends. */
+/** The popup of a reply: one input; the return key sends it under the comment `to`. */
 export function ReplyPopup({
   onClose,
-  onSend,
+  userId,
+  to,
+  type,
+  onSent,
 }: {
   onClose: () => void;
-  /** Resolves true when the reply went out; the text then clears. */
-  onSend: (text: string) => Promise<boolean>;
+  userId: Id | undefined;
+  to: Id;
+  type: number;
+  /** Called once the reply went out; the text then clears. */
+  onSent: () => void;
 }) {
   const [text, setText] = useState('');
+  const onSend = async () => {
+    const sent = await sendComment(userId, to, text, type);
+    if (sent) onSent();
+    return sent;
+  };
   return (
     <BottomDialog onClose={onClose} testID="medicalCircle.reply">
       <View style={s.popup}>
@@ -211,7 +223,7 @@ export function ReplyPopup({
           autoFocus
           testID="medicalCircle.reply.input"
           onSubmitEditing={() =>
-            void onSend(text).then((sent) => {
+            void onSend().then((sent) => {
               if (sent) setText('');
             })
           }
@@ -219,4 +231,22 @@ export function ReplyPopup({
       </View>
     </BottomDialog>
   );
+}
+
+/** A post screen's reply popup: `open(comment)` shows it, `afterSent` runs once a reply went out. */
+export function useReplyPopup(userId: Id | undefined, type: number, afterSent: () => void) {
+  const [replyTo, setReplyTo] = useState<{ id: Id } | null>(null);
+  const popup = replyTo ? (
+    <ReplyPopup
+      onClose={() => setReplyTo(null)}
+      userId={userId}
+      to={replyTo.id}
+      type={type}
+      onSent={() => {
+        setReplyTo(null);
+        afterSent();
+      }}
+    />
+  ) : null;
+  return { open: setReplyTo, popup };
 }

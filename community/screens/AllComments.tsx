@@ -10,9 +10,8 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { sendComment } from '../components/commentSend';
 import { GRADIENT } from '../components/medicalCircleStyles';
-import { CommentCard, ReplyPopup } from '../components/postParts';
+import { CommentCard, useReplyPopup } from '../components/postParts';
 import { postStyles as s } from '../components/postStyles';
 import { ShareModel } from '../components/ShareModel';
 import { medicalCircleApi } from '../medicalCircleApi';
@@ -27,7 +26,6 @@ export function AllComments({ navigation, route }: Props) {
   const type = isMedicalDoctor ? 1 : 0;
   const [chosen, setChosen] = useState<{ id: Id; posterId: Id } | null>(null);
   const [sheet, setSheet] = useState(false);
-  const [replyTo, setReplyTo] = useState<{ id: Id } | null>(null);
 
   const detail = useCall(
     async (): Promise<MedicalCirclePostDetail> => {
@@ -44,6 +42,7 @@ export function AllComments({ navigation, route }: Props) {
     { immediate: true },
   );
   const data = detail.data ?? null;
+  const reply = useReplyPopup(userId, type, () => void detail.run());
   const mine = (id: Id | undefined) => id !== undefined && String(id) === String(userId ?? '');
 
   const act = async (what: 'report' | 'delete') => {
@@ -104,7 +103,7 @@ export function AllComments({ navigation, route }: Props) {
               }}
               commentReply={(who) => {
                 setSheet(false);
-                setReplyTo(who);
+                reply.open(who);
               }}
             />
           </ScrollView>
@@ -119,19 +118,7 @@ export function AllComments({ navigation, route }: Props) {
         reportPost={() => void act('report')}
         deletePost={() => void act('delete')}
       />
-      {replyTo ? (
-        <ReplyPopup
-          onClose={() => setReplyTo(null)}
-          onSend={async (text) => {
-            const sent = await sendComment(userId, replyTo.id, text, type);
-            if (sent) {
-              setReplyTo(null);
-              void detail.run();
-            }
-            return sent;
-          }}
-        />
-      ) : null}
+      {reply.popup}
     </View>
   );
 }

@@ -18,13 +18,13 @@ import {
   COMMENT_LIMIT,
   CommentCard,
   PostInfo,
-  ReplyPopup,
+  useReplyPopup,
   picturesOf,
 } from '../components/postParts';
 import { postStyles as s } from '../components/postStyles';
 import { ShareModel } from '../components/ShareModel';
 import { medicalCircleApi } from '../medicalCircleApi';
-import type { Id, MedicalCircleReply, MedicalCirclePostDetail } from '../medicalCircleModels';
+import type { Id, MedicalCirclePostDetail } from '../medicalCircleModels';
 import { wechatShareUtils } from '../wechatShareUtils';
 import { TextInput } from '../../ui/inputs/TextField';
 
@@ -37,7 +37,6 @@ export function MedicalDetail({ navigation, route }: Props) {
   const [comment, setComment] = useState('');
   const [chosen, setChosen] = useState<{ id: Id; posterId: Id } | null>(null);
   const [sheet, setSheet] = useState(false);
-  const [replyTo, setReplyTo] = useState<MedicalCircleReply | { id: Id } | null>(null);
 
   const detail = useCall(async (): Promise<MedicalCirclePostDetail> => {
     if (userId === undefined || postId === undefined) throw new Error('no post');
@@ -67,6 +66,9 @@ export function MedicalDetail({ navigation, route }: Props) {
   );
 
   const data = detail.data ?? null;
+  const reply = useReplyPopup(userId, type, () =>
+    navigation.navigate('allComments', { postId: data?.id }),
+  );
 
   const like = async (post: MedicalCirclePostDetail) => {
     if (userId === undefined) return;
@@ -148,7 +150,7 @@ export function MedicalDetail({ navigation, route }: Props) {
                   setChosen({ id, posterId });
                   setSheet(true);
                 }}
-                commentReply={(who) => setReplyTo(who)}
+                commentReply={(who) => reply.open(who)}
               />
             </ScrollView>
           ) : null
@@ -186,19 +188,7 @@ export function MedicalDetail({ navigation, route }: Props) {
           if (data && userId !== undefined) void wechatShareUtils.shareWeixin(data, type, userId);
         }}
       />
-      {replyTo ? (
-        <ReplyPopup
-          onClose={() => setReplyTo(null)}
-          onSend={async (text) => {
-            const sent = await sendComment(userId, replyTo.id, text, type);
-            if (sent) {
-              setReplyTo(null);
-              navigation.navigate('allComments', { postId: data?.id });
-            }
-            return sent;
-          }}
-        />
-      ) : null}
+      {reply.popup}
     </View>
   );
 }

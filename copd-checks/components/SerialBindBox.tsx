@@ -2,8 +2,8 @@
 import React from 'react';
 import { Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import { copdCheckStyles as s } from '../copdCheckStyles';
+import { ButtonRow } from './ButtonRow';
 
 type Props = {
   typed: string;
@@ -30,22 +30,13 @@ export function SerialBindBox({ typed, onTyped, onCancel, onBind, testID, ...p }
         autoFocus={p.homeField}
         testID={`${testID}.serial`}
       />
-      <View style={s.boxButtons}>
-        <TextButton
-          label="取消"
-          kind="plain"
-          textStyle={s.boxButton}
-          testID={`${testID}.box.cancel`}
-          onPress={onCancel}
-        />
-        <TextButton
-          label="绑定"
-          kind="plain"
-          textStyle={s.boxButton}
-          testID={`${testID}.box.bind`}
-          onPress={onBind}
-        />
-      </View>
+      <ButtonRow
+        style={s.boxButtons}
+        buttons={[
+          { label: '取消', testID: `${testID}.box.cancel`, onPress: onCancel },
+          { label: '绑定', testID: `${testID}.box.bind`, onPress: onBind },
+        ]}
+      />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdStaffMember } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
+import { ButtonRow } from './ButtonRow';
 import { SlideUpModal, type SlideUpModalHandle } from './SlideUpModal';
 
 export const RESTING = '休息中';
@@ -112,22 +113,13 @@ export function useStaffChoice(opened: string, prefix: string, asks = true) {
       sheetRef={sheetRef}
       testID={`${prefix}.sheet`}
     >
-      <View style={s.sheetButtons}>
-        <TextButton
-          label="取消"
-          kind="plain"
-          textStyle={s.sheetButton}
-          testID={`${prefix}.sheet.cancel`}
-          onPress={() => setSheet(null)}
-        />
-        <TextButton
-          label="确认"
-          kind="plain"
-          textStyle={s.sheetButton}
-          testID={`${prefix}.sheet.confirm`}
-          onPress={confirmSheet}
-        />
-      </View>
+      <ButtonRow
+        style={s.sheetButtons}
+        buttons={[
+          { label: '取消', testID: `${prefix}.sheet.cancel`, onPress: () => setSheet(null) },
+          { label: '确认', testID: `${prefix}.sheet.confirm`, onPress: confirmSheet },
+        ]}
+      />
       <ScrollView>
         {sheet
           ? lists[sheet].map((o) => (

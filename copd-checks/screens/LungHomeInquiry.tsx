@@ -15,6 +15,7 @@ import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { PersonalCard, ResultCard, checkSteps, useCheckRun } from '../components/checkRun';
+import { ButtonRow } from '../components/ButtonRow';
 import { SerialBindBox } from '../components/SerialBindBox';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdCheckRecord } from '../models';
@@ -188,24 +189,19 @@ export function LungHomeInquiry({ navigation, route }: Props) {
               <Text style={s.boxSerial}>{serial}</Text>
               {'"的绑定'}
             </Text>
-            <View style={s.boxButtons}>
-              <TextButton
-                label="解除绑定"
-                kind="plain"
-                textStyle={s.boxButton}
-                testID="lungHome.box.unbind"
-                onPress={() => {
-                  if (unbind.status !== 'loading') void unbind.run();
-                }}
-              />
-              <TextButton
-                label="我再想想"
-                kind="plain"
-                textStyle={s.boxButton}
-                testID="lungHome.box.keep"
-                onPress={() => setBox(null)}
-              />
-            </View>
+            <ButtonRow
+              style={s.boxButtons}
+              buttons={[
+                {
+                  label: '解除绑定',
+                  testID: 'lungHome.box.unbind',
+                  onPress: () => {
+                    if (unbind.status !== 'loading') void unbind.run();
+                  },
+                },
+                { label: '我再想想', testID: 'lungHome.box.keep', onPress: () => setBox(null) },
+              ]}
+            />
           </View>
         )}
       </CentredCard>

@@ -1,18 +1,12 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import type { GlyphName } from '../icons/glyphs';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
 import * as piece from '../styles/pieces';
+import { SearchFace } from './SearchFace';
 
 export type SearchBoxButtonProps = {
   placeholder?: string;
@@ -36,18 +30,14 @@ export function SearchBoxButton({
   testID = 'searchBoxButton',
 }: SearchBoxButtonProps) {
   return (
-    <Pressable
+    <SearchFace
       onPress={onPress}
+      placeholder={placeholder}
+      lead={<Icon name={icon} size={Px(28)} color={c.grey} />}
       style={[s.box, viewStyle, styleProps]}
-      accessibilityRole="search"
-      accessibilityLabel={placeholder}
+      textStyle={[s.text, textStyle]}
       testID={testID}
-    >
-      <Icon name={icon} size={Px(28)} color={c.grey} />
-      <Text style={[s.text, textStyle]} numberOfLines={1}>
-        {placeholder}
-      </Text>
-    </Pressable>
+    />
   );
 }
 

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PictureSource } from '../../core/constants/AssetImages';
 import { Icon } from '../icons/Icon';
@@ -15,6 +8,7 @@ import { Px } from '../scale/Px';
 import { searchColors as c } from '../styles/palettes/searchColors';
 import { HandlerOnceTap } from '../utils/HandlerOnceTap';
 import * as piece from '../styles/pieces';
+import { SearchFace } from './SearchFace';
 
 export type SearchEntryBoxProps = {
   onPress?: () => void;
@@ -38,24 +32,22 @@ export function SearchEntryBox({
   testID = 'searchEntryBox',
 }: SearchEntryBoxProps) {
   return (
-    <Pressable
+    <SearchFace
       onPress={() => {
         if (onPress) HandlerOnceTap(onPress);
       }}
+      placeholder={placeholder}
+      lead={
+        icon ? (
+          <Picture source={icon} style={s.icon} />
+        ) : (
+          <Icon name="search" size={Px(28)} color={c.placeholder} />
+        )
+      }
       style={[s.box, viewStyle, styleProps]}
-      accessibilityRole="search"
-      accessibilityLabel={placeholder}
+      textStyle={[s.text, textStyle]}
       testID={testID}
-    >
-      {icon ? (
-        <Picture source={icon} style={s.icon} />
-      ) : (
-        <Icon name="search" size={Px(28)} color={c.placeholder} />
-      )}
-      <Text style={[s.text, textStyle]} numberOfLines={1}>
-        {placeholder}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
