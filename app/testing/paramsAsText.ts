@@ -326,8 +326,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'OrderEvaluate.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
   'OrderEvaluate.suc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'OrderItemDetails.callback':
-    'a reload not converted yet: the opener reloads when the page calls it',
   'OrderTakingAddressPage.fuc':
     'a picker not converted yet: its choice still goes back by callback',
   'PaySelectCoupon.onItemSelect': 'on a paying screen reworked elsewhere; left for that change',
@@ -340,8 +338,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'PrescriptionNotePage.changeModal':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
   'PubulishQus.func': 'a reload not converted yet: the opener reloads when the page calls it',
-  'QXOrderItemDetails.callback':
-    'a reload not converted yet: the opener reloads when the page calls it',
   'QusAnsDetails.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
   'RealNameDepartment.onSetDepartMent':
     'a picker not converted yet: its choice still goes back by callback',

@@ -12,6 +12,7 @@ import { E } from '../../core/config/E';
 import { BarCodeView } from '../../ui/codes/BarCodeView';
 import { QrCodeView } from '../../ui/codes/QrCodeView';
 import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
+import { appEvents } from '../../platform/events';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
@@ -48,6 +49,8 @@ import {
   WRITTEN_STATUS,
   type DetailAction,
   type DrugOrder,
+  ORDER_CHANGED,
+  type OrderChanged,
 } from '../models';
 import { orderDetailPayment } from '../orderDetailPay';
 import { DrugOrderActions, getDrugOrderDetail, type DrugOrderDetail } from '../requests';
@@ -80,7 +83,9 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const ids = orderIdsOf(params.text('id'));
   const type = params.number('type');
   const list: readonly DrugOrder[] = params.list('list') ?? [];
-  const callback = params.callback('callback');
+  // The list tab that opened this detail reloads after a change made here.
+  const listTab = params.number('index');
+  const orderChanged = () => appEvents.emit(ORDER_CHANGED, { tab: listTab } satisfies OrderChanged);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const load = useCall(() => loadRecords(ids, type), { immediate: true });
@@ -99,7 +104,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const row = list.find((r) => sameId(r?.drugOrderId, shownId));
 
   const changed = () => {
-    callback?.();
+    orderChanged();
     navigation.goBack();
   };
 
@@ -119,7 +124,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
     payment.current ??= orderDetailPayment({
       userId,
       navigate,
-      callback,
+      callback: orderChanged,
       leave: () => navigation.goBack(),
     });
     payment.current.start({
