@@ -74,6 +74,10 @@ export const ORDER_CHANGED = 'orderChanged';
 /** `tab`: the list tab whose card opened the detail; none when no tab did. */
 export type OrderChanged = { tab?: number };
 
+/** A refund of one of an order's lines was accepted: that order's detail loads again. */
+export const REFUND_REQUESTED = 'refundRequested';
+export type RefundRequested = { drugOrderId?: number | string };
+
 /** The tabs of the order list; the request's filter is the tab index − 1. */
 export const ORDER_TABS = ['全部', '待付款', '审核失败', '待发货', '待收货', '待评价'] as const;
 

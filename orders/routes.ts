@@ -124,7 +124,6 @@ export type RefundParamList = {
   ApplyRefund: {
     item: Record<string, unknown>;
     type?: number | string;
-    callback?: () => void;
     drugOrderId?: number | string;
   };
   /** `drugOrderId`: the order whose refund is shown. */

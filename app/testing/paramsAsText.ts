@@ -204,7 +204,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'AddElectronicPrescription.changeStatus':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'ApplyRefund.callback': 'a reload not converted yet: the opener reloads when the page calls it',
   'AppointmentDetails.callback':
     'a reload not converted yet: the opener reloads when the page calls it',
   'AppointmentEvaluate.callback':

@@ -13,7 +13,7 @@ import { drugOrderBookOf } from '../../devserver/routes/drugOrders';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents, type Subscription } from '../../platform/events';
-import { ORDER_CHANGED } from '../models';
+import { ORDER_CHANGED, REFUND_REQUESTED } from '../models';
 import { clipboard, type InProcessClipboard } from '../../platform/clipboard';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import { OrderItemDetails } from './OrderItemDetails';
@@ -373,6 +373,24 @@ describe('the actions on the order shown', () => {
       type: refundType,
       item: { drugOrderItemId: Number(id) * 10, alowQuantity: 1 },
     });
+  });
+
+  it('reads the order again after a refund of its line, never on a plain return', async () => {
+    const view = await open({ id: '60004', type: 5 });
+    await flush(1100);
+    const reads = () => requests(/getDrugOrderInfoById/).length;
+    const first = reads();
+    fireEvent.press(screen.getByTestId('orderDetail.drug.0.refund'));
+    await flush();
+    act(() => view.navigation.goBack());
+    await flush();
+    expect(reads()).toBe(first);
+    act(() => appEvents.emit(REFUND_REQUESTED, { drugOrderId: 60005 }));
+    await flush();
+    expect(reads()).toBe(first);
+    act(() => appEvents.emit(REFUND_REQUESTED, { drugOrderId: 60004 }));
+    await flush();
+    expect(reads()).toBe(first + 1);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { BarCodeView } from '../../ui/codes/BarCodeView';
 import { QrCodeView } from '../../ui/codes/QrCodeView';
 import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { appEvents } from '../../platform/events';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
@@ -50,7 +51,9 @@ import {
   type DetailAction,
   type DrugOrder,
   ORDER_CHANGED,
+  REFUND_REQUESTED,
   type OrderChanged,
+  type RefundRequested,
 } from '../models';
 import { orderDetailPayment } from '../orderDetailPay';
 import { DrugOrderActions, getDrugOrderDetail, type DrugOrderDetail } from '../requests';
@@ -102,6 +105,11 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const stage = stageOf(record.orderStatus);
   /** The list row of the order shown, when the opener passed it. */
   const row = list.find((r) => sameId(r?.drugOrderId, shownId));
+
+  // An accepted refund of one of the shown order's lines changes the order: read it again.
+  useAppEvent<RefundRequested | undefined>(REFUND_REQUESTED, (requested) => {
+    if (sameId(requested?.drugOrderId, shownId)) void load.retry();
+  });
 
   const changed = () => {
     orderChanged();
@@ -202,7 +210,6 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
       item,
       drugOrderId: shownId,
       type: type === 2 ? record.shippingType : 0,
-      callback: () => void load.retry(),
     });
   };
 
