@@ -13,11 +13,13 @@ type Reload = () => void;
 export type NewsParamList = {
   /** `num` 1 健康资讯, 2 热点资讯. */
   HealthPage: { consultClassifyId?: Id; num?: number };
-  InfoNewsDetails: { consultId?: Id; item?: Consult; callBack?: Reload };
+  /** `listKey`: the list that opened it, which reloads after a like or a comment. */
+  InfoNewsDetails: { consultId?: Id; item?: Consult; listKey?: string };
   /** An article's comments with `consultId`, else a question's answers. */
   AllCommentByIssue: { consultId?: Id; healthyConsultChatId?: Id; authorId?: Id };
   HealthQusAns: { consultClassifyId?: Id; num?: number } | undefined;
-  QusAnsDetails: { healthyConsultChatId?: Id; callBack?: Reload };
+  /** `listKey`: the list that opened it, which reloads after a like or an answer. */
+  QusAnsDetails: { healthyConsultChatId?: Id; listKey?: string };
   PubulishQus: { func?: () => void } | undefined;
   MyQuestionAndAnswer: undefined;
   IssueDetails: { item?: HealthyConsultChatDetail; callback?: Reload };

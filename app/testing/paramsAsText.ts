@@ -272,8 +272,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a picker not converted yet: its choice still goes back by callback',
   'HospitalDepartment.callback':
     'a picker not converted yet: its choice still goes back by callback',
-  'InfoNewsDetails.callBack':
-    'a reload not converted yet: the opener reloads when the page calls it',
   'IntroduceMyself.refresh':
     'a reload not converted yet: the opener reloads when the page calls it',
   'IssueDetails.callback': 'a reload not converted yet: the opener reloads when the page calls it',
@@ -337,7 +335,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'PrescriptionNotePage.changeModal':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
   'PubulishQus.func': 'a reload not converted yet: the opener reloads when the page calls it',
-  'QusAnsDetails.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
   'RealNameDepartment.onSetDepartMent':
     'a picker not converted yet: its choice still goes back by callback',
   'Recharge.callback': 'on a paying screen reworked elsewhere; left for that change',
