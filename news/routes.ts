@@ -20,7 +20,8 @@ export type NewsParamList = {
   HealthQusAns: { consultClassifyId?: Id; num?: number } | undefined;
   /** `listKey`: the list that opened it, which reloads after a like or an answer. */
   QusAnsDetails: { healthyConsultChatId?: Id; listKey?: string };
-  PubulishQus: { func?: () => void } | undefined;
+  /** `listKey`: the board that opened it, which reloads after a question is published. */
+  PubulishQus: { listKey?: string } | undefined;
   MyQuestionAndAnswer: undefined;
   IssueDetails: { item?: HealthyConsultChatDetail; callback?: Reload };
   InformationDetails: { informationID?: Id; doctorID?: Id };

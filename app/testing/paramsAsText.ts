@@ -334,7 +334,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'on a paying screen reworked elsewhere; left for that change',
   'PrescriptionNotePage.changeModal':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'PubulishQus.func': 'a reload not converted yet: the opener reloads when the page calls it',
   'RealNameDepartment.onSetDepartMent':
     'a picker not converted yet: its choice still goes back by callback',
   'Recharge.callback': 'on a paying screen reworked elsewhere; left for that change',

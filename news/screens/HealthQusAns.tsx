@@ -40,7 +40,7 @@ export function HealthQusAns({ navigation }: Props) {
     });
   const ask = () =>
     HandlerOnceTap(() => {
-      if (isLogin) navigation.navigate('PubulishQus', { func: reload });
+      if (isLogin) navigation.navigate('PubulishQus', { listKey });
       else navigation.navigate('Login');
     });
 

@@ -8,6 +8,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { appEvents } from '../../platform/events';
 import type { NewsAnswer } from '../../devserver/seed/news';
 import { setUpNewsTestServer, signIn } from '../testing/newsTestServer';
+import { NEWS_CHANGED } from '../listReload';
 import { IssueDetails } from './IssueDetails';
 import { MyQuestionAndAnswer, REFRESH_MY_QUESTION_AND_ANSWER } from './MyQuestionAndAnswer';
 
@@ -130,9 +131,9 @@ it('publishing from here reloads 我的发布 and leaves 我的回复 as it was'
   fireEvent.press(screen.getByTestId('news.mine.ask'));
   await screen.findByText('提问页');
   const stack = view.navigation.getRootState()?.routes ?? [];
-  const { func } = stack.at(-1)?.params as { func: () => void };
+  const { listKey } = stack.at(-1)?.params as { listKey: string };
   expect(appEvents.listenerCount(REFRESH_MY_QUESTION_AND_ANSWER)).toBe(1);
-  act(() => func());
+  act(() => appEvents.emit(NEWS_CHANGED, { listKey }));
   await t.requests.settled();
   expect(t.requests(MINE)).toHaveLength(2);
   expect(t.requests(ANSWERS)).toHaveLength(1);

@@ -24,6 +24,7 @@ import { fonts, s } from '../components/newsStyles';
 import { pagedFetch } from '../components/pagedFetch';
 import { Portrait } from '../components/Portrait';
 import { isAnswerRow, isPictureId, listAnswerer } from '../formatters';
+import { useListReloadKey } from '../listReload';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
 import { card, pill, row, square, textLook } from '../../ui/styles/pieces';
@@ -43,6 +44,8 @@ const WIDTH = Dimensions.get('window').width;
 
 export function MyQuestionAndAnswer({ navigation }: Props) {
   const [index, setIndex] = useState(0);
+  // A question published from here reloads 我的发布.
+  const publishedKey = useListReloadKey(() => appEvents.emit(REFRESH_MY_QUESTION_AND_ANSWER));
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
     route.key === 'issue' ? (
       <MyIssue navigation={navigation} />
@@ -57,11 +60,7 @@ export function MyQuestionAndAnswer({ navigation }: Props) {
       right={() => (
         <PictureButton
           style={styles.add}
-          onPress={() =>
-            navigation.navigate('PubulishQus', {
-              func: () => appEvents.emit(REFRESH_MY_QUESTION_AND_ANSWER),
-            })
-          }
+          onPress={() => navigation.navigate('PubulishQus', { listKey: publishedKey })}
           testID="news.mine.ask"
           label="我要提问"
           source={AssetImages.MY_QUESTION_ADD_QUESTION}
