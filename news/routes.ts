@@ -7,9 +7,6 @@ import type { Consult, HealthyConsultChatDetail } from './models';
 const screens = () => import('./screens/newsScreens');
 
 type Id = string | number;
-/** Reloads the list that opened the screen. */
-type Reload = () => void;
-
 export type NewsParamList = {
   /** `num` 1 健康资讯, 2 热点资讯. */
   HealthPage: { consultClassifyId?: Id; num?: number };
@@ -23,7 +20,8 @@ export type NewsParamList = {
   /** `listKey`: the board that opened it, which reloads after a question is published. */
   PubulishQus: { listKey?: string } | undefined;
   MyQuestionAndAnswer: undefined;
-  IssueDetails: { item?: HealthyConsultChatDetail; callback?: Reload };
+  /** `listKey`: the list that opened it, which reloads after a change made here. */
+  IssueDetails: { item?: HealthyConsultChatDetail; listKey?: string };
   InformationDetails: { informationID?: Id; doctorID?: Id };
 };
 

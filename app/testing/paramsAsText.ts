@@ -274,7 +274,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a picker not converted yet: its choice still goes back by callback',
   'IntroduceMyself.refresh':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'IssueDetails.callback': 'a reload not converted yet: the opener reloads when the page calls it',
   'Login.callback': 'runs after a login; the openers act on the new session, not on a value',
   'LoginOrRegister.callback':
     'runs after a login; the openers act on the new session, not on a value',

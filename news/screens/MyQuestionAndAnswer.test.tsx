@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { createAppStore } from '../../app/store/createAppStore';
 import { appEvents } from '../../platform/events';
 import type { NewsAnswer } from '../../devserver/seed/news';
@@ -74,6 +75,13 @@ it('我的发布 marks two new answers with dots and blue boxes; one opened and 
     selected: false,
   });
   expect(within(rowWith('第二条新回复')).getByTestId(/\.new$/)).toBeTruthy();
+  // A seen answer opened and closed again changes nothing: the list stays.
+  resetDoubleClick();
+  fireEvent.press(within(rowWith('第一条新回复')).getByTestId(/\.question$/));
+  await screen.findByTestId('news.issue');
+  act(() => view.navigation.goBack());
+  await t.requests.settled();
+  expect(t.requests(MINE)).toHaveLength(2);
 });
 
 it('a doctor answerer is named with spaced bars, a question row with its counts', async () => {
