@@ -243,15 +243,10 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a picker not converted yet: its choice still goes back by callback',
   'DoctorAddHospital.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'DoctorCertification.refresh':
-    'a reload not converted yet: the opener reloads when the page calls it',
   'DoctorInviteHome.onLeftRouteTo':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
   'DoctorInviteHome.onLogout':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'DoctorPermit.refresh': 'a reload not converted yet: the opener reloads when the page calls it',
-  'DoctorPermitNext.refresh':
-    'a reload not converted yet: the opener reloads when the page calls it',
   'DrawMoneyPage.callback': 'on a paying screen reworked elsewhere; left for that change',
   'DrawMoneySuccessPage.callback': 'on a paying screen reworked elsewhere; left for that change',
   'EditCaseDetail.func': 'a reload not converted yet: the opener reloads when the page calls it',
@@ -272,8 +267,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a picker not converted yet: its choice still goes back by callback',
   'HospitalDepartment.callback':
     'a picker not converted yet: its choice still goes back by callback',
-  'IntroduceMyself.refresh':
-    'a reload not converted yet: the opener reloads when the page calls it',
   'Login.callback': 'runs after a login; the openers act on the new session, not on a value',
   'LoginOrRegister.callback':
     'runs after a login; the openers act on the new session, not on a value',
@@ -325,7 +318,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'OrderTakingAddressPage.fuc':
     'a picker not converted yet: its choice still goes back by callback',
   'PaySelectCoupon.onItemSelect': 'on a paying screen reworked elsewhere; left for that change',
-  'PersonalPhoto.refresh': 'a reload not converted yet: the opener reloads when the page calls it',
   'PhysicianSearchDrugStore.onUpdate':
     'a picker not converted yet: its choice still goes back by callback',
   'PointsChange.callback': 'on a paying screen reworked elsewhere; left for that change',
