@@ -16,16 +16,14 @@ export type DoctorStepParams =
       /** The record's review state: 3 reopens a failed application, editable at once. */
       type?: number | string;
       doctorInfo?: DoctorCertificationRecord;
-      refresh?: () => void;
     }
   | undefined;
 
 export type CertificationParamList = {
   IsDoctor: undefined;
-  /** Step 1; an overview passes the record with `again`, `type` (its `status`) and `refresh`. */
+  /** Step 1; an overview passes the record with `again` and `type` (its `status`). */
   DoctorCertification:
-    | { again?: boolean; type?: number | string; doctorInfo?: unknown; refresh?: () => void }
-    | undefined;
+    { again?: boolean; type?: number | string; doctorInfo?: unknown } | undefined;
   DoctorAddHospital:
     | {
         name?: string;

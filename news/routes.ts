@@ -7,20 +7,21 @@ import type { Consult, HealthyConsultChatDetail } from './models';
 const screens = () => import('./screens/newsScreens');
 
 type Id = string | number;
-/** Reloads the list that opened the screen. */
-type Reload = () => void;
-
 export type NewsParamList = {
   /** `num` 1 健康资讯, 2 热点资讯. */
   HealthPage: { consultClassifyId?: Id; num?: number };
-  InfoNewsDetails: { consultId?: Id; item?: Consult; callBack?: Reload };
+  /** `listKey`: the list that opened it, which reloads after a like or a comment. */
+  InfoNewsDetails: { consultId?: Id; item?: Consult; listKey?: string };
   /** An article's comments with `consultId`, else a question's answers. */
   AllCommentByIssue: { consultId?: Id; healthyConsultChatId?: Id; authorId?: Id };
   HealthQusAns: { consultClassifyId?: Id; num?: number } | undefined;
-  QusAnsDetails: { healthyConsultChatId?: Id; callBack?: Reload };
-  PubulishQus: { func?: () => void } | undefined;
+  /** `listKey`: the list that opened it, which reloads after a like or an answer. */
+  QusAnsDetails: { healthyConsultChatId?: Id; listKey?: string };
+  /** `listKey`: the board that opened it, which reloads after a question is published. */
+  PubulishQus: { listKey?: string } | undefined;
   MyQuestionAndAnswer: undefined;
-  IssueDetails: { item?: HealthyConsultChatDetail; callback?: Reload };
+  /** `listKey`: the list that opened it, which reloads after a change made here. */
+  IssueDetails: { item?: HealthyConsultChatDetail; listKey?: string };
   InformationDetails: { informationID?: Id; doctorID?: Id };
 };
 

@@ -69,6 +69,15 @@ export const DRUG_ORDER_LIST_STATES: Record<number, string> = {
 /** The process-wide event on which every open order tab reloads from page 1. */
 export const ORDER_ITEM_RELOAD = 'OrderItemReload';
 
+/** A detail screen changed an order: the tab it was opened from reloads from page 1. */
+export const ORDER_CHANGED = 'orderChanged';
+/** `tab`: the list tab whose card opened the detail; none when no tab did. */
+export type OrderChanged = { tab?: number };
+
+/** A refund of one of an order's lines was accepted: that order's detail loads again. */
+export const REFUND_REQUESTED = 'refundRequested';
+export type RefundRequested = { drugOrderId?: number | string };
+
 /** The tabs of the order list; the request's filter is the tab index − 1. */
 export const ORDER_TABS = ['全部', '待付款', '审核失败', '待发货', '待收货', '待评价'] as const;
 

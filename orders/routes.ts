@@ -15,14 +15,16 @@ const orderScreens = () => import('./screens/orderScreens');
 export type OrdersParamList = {
   /** `page`: the tab shown first (0 全部 … 5 待评价). */
   MyOrder: { page?: number | string } | undefined;
-  /** `id`: one order id, or two joined by ","; `list`: the opener's row. */
+  /**
+   * `id`: one order id, or two joined by ","; `list`: the opener's row; `index`: the list
+   * tab that opened it, which reloads after a change made here.
+   */
   OrderItemDetails: {
     id: string;
     type?: number | string;
     list?: DrugOrder[];
     index?: number;
     drugType?: number;
-    callback?: () => void;
   };
 };
 
@@ -66,8 +68,6 @@ export type AfterSaleParamList = {
         list?: Record<string, unknown>[];
         index?: number;
         drugType?: number;
-        /** The opener's refresh, after a change of the order. */
-        callback?: () => void;
       }
     | undefined;
   /** `data`: the order's list row; `suc` closes the detail that opened it. */
@@ -124,7 +124,6 @@ export type RefundParamList = {
   ApplyRefund: {
     item: Record<string, unknown>;
     type?: number | string;
-    callback?: () => void;
     drugOrderId?: number | string;
   };
   /** `drugOrderId`: the order whose refund is shown. */

@@ -204,7 +204,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a reload not converted yet: the opener reloads when the page calls it',
   'AddElectronicPrescription.changeStatus':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'ApplyRefund.callback': 'a reload not converted yet: the opener reloads when the page calls it',
   'AppointmentDetails.callback':
     'a reload not converted yet: the opener reloads when the page calls it',
   'AppointmentEvaluate.callback':
@@ -244,15 +243,10 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a picker not converted yet: its choice still goes back by callback',
   'DoctorAddHospital.callBack':
     'a reload not converted yet: the opener reloads when the page calls it',
-  'DoctorCertification.refresh':
-    'a reload not converted yet: the opener reloads when the page calls it',
   'DoctorInviteHome.onLeftRouteTo':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
   'DoctorInviteHome.onLogout':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'DoctorPermit.refresh': 'a reload not converted yet: the opener reloads when the page calls it',
-  'DoctorPermitNext.refresh':
-    'a reload not converted yet: the opener reloads when the page calls it',
   'DrawMoneyPage.callback': 'on a paying screen reworked elsewhere; left for that change',
   'DrawMoneySuccessPage.callback': 'on a paying screen reworked elsewhere; left for that change',
   'EditCaseDetail.func': 'a reload not converted yet: the opener reloads when the page calls it',
@@ -273,11 +267,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'a picker not converted yet: its choice still goes back by callback',
   'HospitalDepartment.callback':
     'a picker not converted yet: its choice still goes back by callback',
-  'InfoNewsDetails.callBack':
-    'a reload not converted yet: the opener reloads when the page calls it',
-  'IntroduceMyself.refresh':
-    'a reload not converted yet: the opener reloads when the page calls it',
-  'IssueDetails.callback': 'a reload not converted yet: the opener reloads when the page calls it',
   'Login.callback': 'runs after a login; the openers act on the new session, not on a value',
   'LoginOrRegister.callback':
     'runs after a login; the openers act on the new session, not on a value',
@@ -326,12 +315,9 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
   'OrderEvaluate.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
   'OrderEvaluate.suc':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'OrderItemDetails.callback':
-    'a reload not converted yet: the opener reloads when the page calls it',
   'OrderTakingAddressPage.fuc':
     'a picker not converted yet: its choice still goes back by callback',
   'PaySelectCoupon.onItemSelect': 'on a paying screen reworked elsewhere; left for that change',
-  'PersonalPhoto.refresh': 'a reload not converted yet: the opener reloads when the page calls it',
   'PhysicianSearchDrugStore.onUpdate':
     'a picker not converted yet: its choice still goes back by callback',
   'PointsChange.callback': 'on a paying screen reworked elsewhere; left for that change',
@@ -339,10 +325,6 @@ export const CALLBACK_PARAMS: Record<CallbackParam, string> = {
     'on a paying screen reworked elsewhere; left for that change',
   'PrescriptionNotePage.changeModal':
     "runs a step of the opener's flow (closing its screens, a way out), not data or a reload",
-  'PubulishQus.func': 'a reload not converted yet: the opener reloads when the page calls it',
-  'QXOrderItemDetails.callback':
-    'a reload not converted yet: the opener reloads when the page calls it',
-  'QusAnsDetails.callBack': 'a reload not converted yet: the opener reloads when the page calls it',
   'RealNameDepartment.onSetDepartMent':
     'a picker not converted yet: its choice still goes back by callback',
   'Recharge.callback': 'on a paying screen reworked elsewhere; left for that change',

@@ -9,6 +9,8 @@ import { setUpTestServer } from '../../devserver/testing';
 import { openFrom } from '../../identity/testing/signedIn';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { certificationStepColors } from '../../ui/styles/palettes/certificationStepColors';
+import { appEvents } from '../../platform/events';
+import { DoctorRecordEvents } from '../doctorEvents';
 import { DocCertifyStatus } from './DocCertifyStatus';
 
 const { server, data, requests } = setUpTestServer();
@@ -85,7 +87,7 @@ describe('the doctor certification overview', () => {
     }
   });
 
-  it('opens a step in correction mode, and its refresh shows the new state', async () => {
+  it('opens a step in correction mode, and its written correction shows the new state', async () => {
     seed({ status: 3 });
     const view = await open();
     fireEvent.press(await screen.findByTestId('certification.status.IntroduceMyself'));
@@ -97,11 +99,14 @@ describe('the doctor certification overview', () => {
       doctorInfo: { ...RECORD, status: 3 },
     });
     seed({ status: 1 });
-    await act(async () => opened()?.refresh());
+    await act(async () => appEvents.emit(DoctorRecordEvents.written));
     await act(() => requests.settled());
     expect(requests(/get-doctor-jrn$/)).toHaveLength(2);
     act(() => view.navigation.goBack());
     expect(within(rowOf('DoctorPermit')).getByText('待认证')).toBeTruthy();
+    // The return itself reads nothing more.
+    await act(() => requests.settled());
+    expect(requests(/get-doctor-jrn$/)).toHaveLength(2);
   });
 
   it('a waiting record’s rows still open their steps', async () => {
@@ -132,14 +137,14 @@ describe('the doctor certification overview', () => {
     expect(await screen.findByText('杭州市第一人民医院')).toBeTruthy();
   });
 
-  it('keeps the shown record when a refresh answers without one', async () => {
+  it('keeps the shown record when a re-read answers without one', async () => {
     seed();
     const view = await open();
     await screen.findByText('杭州市第一人民医院');
     fireEvent.press(rowOf('PersonalPhoto'));
     await screen.findByTestId('step');
     doctorRecordOf(data, data.accounts[0]).record = null;
-    await act(async () => opened()?.refresh());
+    await act(async () => appEvents.emit(DoctorRecordEvents.written));
     await act(() => requests.settled());
     act(() => view.navigation.goBack());
     expect(screen.getByText('杭州市第一人民医院')).toBeTruthy();

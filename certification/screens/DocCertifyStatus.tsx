@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asText, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
@@ -18,6 +19,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { DoctorStauts, type DoctorCertificationRecord } from '../models';
+import { DoctorRecordEvents } from '../doctorEvents';
 import { getDoctorJRN } from '../requests';
 import { row, square, textLook } from '../../ui/styles/pieces';
 import { entryRowStyles } from '../styles/entryRowStyles';
@@ -49,6 +51,8 @@ export function DocCertifyStatus({ navigation, route }: Props) {
   const held = useAppSelector((st) => st.user.doctorInfo);
   const [record, setRecord] = useState<DoctorCertificationRecord | null>(null);
   const load = useCall(() => getDoctorJRN(userInfo.userId), { immediate: true });
+  // A step reopened from here and written again: the record is read anew.
+  useAppEvent(DoctorRecordEvents.written, () => void load.run());
 
   useEffect(() => {
     GoBackKeySet.DOCTOR_CERTIFICATION_SUCCESS = route.key;
@@ -71,7 +75,6 @@ export function DocCertifyStatus({ navigation, route }: Props) {
         again: true,
         type: record?.status,
         doctorInfo: record,
-        refresh: () => void load.run(),
       } as never),
     );
 

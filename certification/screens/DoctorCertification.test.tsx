@@ -13,6 +13,8 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { DoctorAddHospital } from './DoctorAddHospital';
+import { appEvents } from '../../platform/events';
+import { DoctorRecordEvents } from '../doctorEvents';
 import { DoctorCertification } from './DoctorCertification';
 import { InPutName } from './InPutName';
 
@@ -106,7 +108,7 @@ describe('the basic information step', () => {
   });
 
   it('in review is read-only until "修改", and "取消" keeps what was changed', async () => {
-    await open({ again: true, type: 1, doctorInfo: RECORD, refresh: () => undefined });
+    await open({ again: true, type: 1, doctorInfo: RECORD });
     await screen.findByTestId('certification.basic');
     expect(screen.queryByTestId('certification.title')).toBeNull();
     expect(KINDS.some(hasArrow)).toBe(false);
@@ -248,7 +250,8 @@ describe('the basic information step', () => {
   it('resubmits an update, goes back, marks the doctor submitted and asks the opener to re-read', async () => {
     seedRecord({ status: 3 });
     const refresh = jest.fn();
-    const view = await open({ again: true, type: 3, doctorInfo: RECORD, refresh });
+    const heard = appEvents.addListener(DoctorRecordEvents.written, refresh);
+    const view = await open({ again: true, type: 3, doctorInfo: RECORD });
     await pickPosition('副主任医师');
     fireEvent.press(screen.getByText('重新提交审核'));
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
@@ -257,6 +260,7 @@ describe('the basic information step', () => {
     ]);
     expect(view.store.getState().auth.userInfo.doctorVerify).toBe(1);
     expect(refresh).toHaveBeenCalledTimes(1);
+    heard.remove();
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

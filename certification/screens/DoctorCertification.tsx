@@ -21,6 +21,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { ListRollMode } from '../components/ListRollMode';
 import { Title } from '../components/Title';
 import { POSITIONS, positionNameOf, type DoctorCertificationRecord } from '../models';
+import { announceDoctorRecord } from '../doctorEvents';
 import {
   addHospitalFeedback,
   bindingDoctor,
@@ -274,7 +275,7 @@ export function DoctorCertification({ navigation, route }: Props) {
     } else {
       navigation.replace('IntroduceMyself', { doctorId });
     }
-    if (updated) params?.refresh?.();
+    if (updated) announceDoctorRecord.refresh();
     // Once per finished write.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [write.status, write.data]);

@@ -15,6 +15,7 @@ import { useStepMode } from '../stepMode';
 import { nextStepParams, stepIds } from '../stepWrites';
 import { stepStyles as s } from '../styles/stepStyles';
 import { afterWrite } from '../afterWrite';
+import { announceDoctorRecord } from '../doctorEvents';
 
 type Props = ScreenProps<'DoctorPermit'>;
 
@@ -65,7 +66,7 @@ export function DoctorPermit({ navigation, route }: Props) {
           }),
         )
       }
-      written={afterWrite(mode.correcting, navigation, params, () =>
+      written={afterWrite(mode.correcting, navigation, announceDoctorRecord, () =>
         navigation.replace('DoctorPermitNext', nextStepParams(params, user)),
       )}
       goBack={() => navigation.goBack()}

@@ -16,6 +16,7 @@ import { creatDoctorJRN } from '../requests';
 import { useStepMode } from '../stepMode';
 import { stepStyles as s } from '../styles/stepStyles';
 import { afterWrite } from '../afterWrite';
+import { announceDoctorRecord } from '../doctorEvents';
 
 type Props = ScreenProps<'DoctorPermitNext'>;
 
@@ -69,7 +70,7 @@ export function DoctorPermitNext({ navigation, route }: Props) {
         });
         return true;
       }}
-      written={afterWrite(mode.correcting, navigation, params, () => {
+      written={afterWrite(mode.correcting, navigation, announceDoctorRecord, () => {
         navigation.navigate('SubmitResult', { status: 'SUBMIT' });
         storeAction(ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS);
       })}

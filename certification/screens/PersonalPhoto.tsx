@@ -10,6 +10,7 @@ import { creatDoctorJRN } from '../requests';
 import { useStepMode } from '../stepMode';
 import { nextStepParams, stepIds } from '../stepWrites';
 import { afterWrite } from '../afterWrite';
+import { announceDoctorRecord } from '../doctorEvents';
 
 type Props = ScreenProps<'PersonalPhoto'>;
 
@@ -36,7 +37,7 @@ export function PersonalPhoto({ navigation, route }: Props) {
           }),
         )
       }
-      written={afterWrite(mode.correcting, navigation, params, () =>
+      written={afterWrite(mode.correcting, navigation, announceDoctorRecord, () =>
         navigation.replace('DoctorPermit', nextStepParams(params, user)),
       )}
       goBack={() => navigation.goBack()}

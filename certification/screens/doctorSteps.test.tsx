@@ -12,6 +12,7 @@ import { doctorRecordOf } from '../../devserver/routes/certification';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
+import { DoctorRecordEvents } from '../doctorEvents';
 import { DoctorPermit } from './DoctorPermit';
 import { DoctorPermitNext } from './DoctorPermitNext';
 import { IntroduceMyself } from './IntroduceMyself';
@@ -67,8 +68,16 @@ const correction = (type: number | string, doctorInfo: Record<string, unknown>) 
   again: true,
   type,
   doctorInfo: { doctorId: DOCTOR_ID, userId: 10001, ...doctorInfo },
-  refresh: jest.fn(),
 });
+
+// What the overview that reopened the step hears.
+const written = jest.fn();
+let listening: { remove: () => void } | undefined;
+beforeEach(() => {
+  written.mockClear();
+  listening = appEvents.addListener(DoctorRecordEvents.written, written);
+});
+afterEach(() => listening?.remove());
 
 describe('the introduction step', () => {
   it('writes both texts as typed and hands the next step the id it was given', async () => {
@@ -131,7 +140,7 @@ describe('the introduction step', () => {
       selfIntroduction: '新简介',
       status: 1,
     });
-    expect(params.refresh).toHaveBeenCalledTimes(1);
+    expect(written).toHaveBeenCalledTimes(1);
   });
 
   it('opens a failed record ("3" counts) editable at once, without "修改"', async () => {
@@ -288,7 +297,7 @@ describe('the licence step', () => {
     fireEvent.press(await screen.findByText('重新提交审核'));
     await waitFor(() => expect(route(view)?.name).toBe('Start'));
     expect(sentData(0).handImageUrl).toBe('https://oss.example/h.png');
-    expect(params.refresh).toHaveBeenCalledTimes(1);
+    expect(written).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -307,7 +316,7 @@ it.each([
   await waitFor(() => expect(toasts.texts()).toEqual(['请求错误']));
   await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
   expect(route(view)?.name).toBe(name);
-  expect(params.refresh).not.toHaveBeenCalled();
+  expect(written).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId(`certification.${id}.submit`));
   await waitFor(() => expect(requests(WRITE)).toHaveLength(2));
 });

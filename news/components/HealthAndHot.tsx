@@ -21,8 +21,8 @@ export type HealthAndHotProps = {
   item: unknown;
   /** Forces the row kind whatever the record's own `type`: 1/2 an article, 3 a question. */
   type?: unknown;
-  /** Reloads the list holding the row; handed on to the detail screens. */
-  callBack?: () => void;
+  /** The key of the list holding the row (`useListReloadKey`); handed on to the detail screens. */
+  listKey?: string;
 };
 
 const SECTION_LABELS: Record<number, string> = { 1: '健康资讯', 2: '热点资讯' };
@@ -38,14 +38,14 @@ function kindOf(item: unknown, forced: unknown): Kind {
   return of(item.type) ?? 'header';
 }
 
-export function HealthAndHot({ item, type, callBack }: HealthAndHotProps) {
+export function HealthAndHot({ item, type, listKey }: HealthAndHotProps) {
   const kind = kindOf(item, type);
   if (!kind) return null;
   if (kind === 'header') return <SectionHeader row={item as HeaderRow} />;
   if (kind === 'question') {
-    return <QuestionRow q={(item ?? {}) as HealthyConsultChat} callBack={callBack} />;
+    return <QuestionRow q={(item ?? {}) as HealthyConsultChat} listKey={listKey} />;
   }
-  return <ArticleRow a={(item ?? {}) as Consult} hot={kind === 'article2'} callBack={callBack} />;
+  return <ArticleRow a={(item ?? {}) as Consult} hot={kind === 'article2'} listKey={listKey} />;
 }
 
 function SectionHeader({ row }: { row: HeaderRow }) {
@@ -89,7 +89,7 @@ function Count({
   );
 }
 
-function ArticleRow({ a, hot, callBack }: { a: Consult; hot: boolean; callBack?: () => void }) {
+function ArticleRow({ a, hot, listKey }: { a: Consult; hot: boolean; listKey?: string }) {
   const navigation = useNavigation();
   const picture = imageUrl(a.consultImageUrl);
   const tag = asText(a.abbreviation) || asText(a.abbName);
@@ -98,7 +98,7 @@ function ArticleRow({ a, hot, callBack }: { a: Consult; hot: boolean; callBack?:
       navigation.navigate('InfoNewsDetails', {
         consultId: a.consultId,
         item: a,
-        callBack: () => callBack?.(),
+        listKey,
       }),
     );
   return (
@@ -143,14 +143,14 @@ function ArticleRow({ a, hot, callBack }: { a: Consult; hot: boolean; callBack?:
   );
 }
 
-function QuestionRow({ q, callBack }: { q: HealthyConsultChat; callBack?: () => void }) {
+function QuestionRow({ q, listKey }: { q: HealthyConsultChat; listKey?: string }) {
   const navigation = useNavigation();
   const id = asText(q.healthyConsultChatId);
   const open = () =>
     HandlerOnceTap(() =>
       navigation.navigate('QusAnsDetails', {
-        callBack: () => callBack?.(),
         healthyConsultChatId: q.healthyConsultChatId,
+        listKey,
       }),
     );
   return (

@@ -19,6 +19,7 @@ import { NewsTitleBar } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import { pagedFetch } from '../components/pagedFetch';
 import { categoryLayout } from '../formatters';
+import { useListReloadKey } from '../listReload';
 import type { Consult, ConsultCategory } from '../models';
 import { newsRequests } from '../requests';
 import { centred, framed, textLook } from '../../ui/styles/pieces';
@@ -217,12 +218,13 @@ function CategoryList({ load, num, testID, lists, pageKey }: ListProps) {
     return () => void lists.delete(pageKey);
   }, [lists, pageKey]);
   const reload = useCallback(() => list.current?.refresh(), []);
+  const listKey = useListReloadKey(reload);
   return (
     <MyRefreshList<Consult>
       ref={list}
       pageSize={10}
       onDataFetch={fetchPage}
-      renderItem={(item) => <HealthAndHot item={item} type={num} callBack={reload} />}
+      renderItem={(item) => <HealthAndHot item={item} type={num} listKey={listKey} />}
       defaultEmptyDataDes="无结果"
       customNetworkView={(retry, failure) => <FailureView failure={failure} onRetry={retry} />}
       testID={testID}

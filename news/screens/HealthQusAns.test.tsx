@@ -5,9 +5,11 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
+import { appEvents } from '../../platform/events';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { setUpNewsTestServer, signIn } from '../testing/newsTestServer';
+import { NEWS_CHANGED } from '../listReload';
 import { HealthQusAns } from './HealthQusAns';
 
 const t = setUpNewsTestServer();
@@ -83,8 +85,11 @@ it('publishing from the board shows the list again from page 1', async () => {
   fireEvent.press(await screen.findByTestId('news.board.ask'));
   await screen.findByText('opened PubulishQus');
   const stack = view.navigation.getRootState()?.routes ?? [];
-  const { func } = stack[1].params as { func: () => void };
-  act(() => func());
+  const { listKey } = stack[1].params as { listKey: string };
+  act(() => view.navigation.goBack());
+  await t.requests.settled();
+  expect(t.bodies(LIST)).toHaveLength(1);
+  act(() => appEvents.emit(NEWS_CHANGED, { listKey }));
   await t.requests.settled();
   expect(t.bodies(LIST).map((b) => b.pageInfo)).toEqual([
     { pageNum: 1, pageSize: 10 },

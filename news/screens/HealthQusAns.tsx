@@ -15,6 +15,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { HealthAndHot } from '../components/HealthAndHot';
 import { NewsPage } from '../components/NewsTitleBar';
 import { pagedFetch } from '../components/pagedFetch';
+import { useListReloadKey } from '../listReload';
 import type { HealthyConsultChat } from '../models';
 import { newsRequests } from '../requests';
 import { card, centred, square } from '../../ui/styles/pieces';
@@ -25,6 +26,7 @@ export function HealthQusAns({ navigation }: Props) {
   const { isLogin, userInfo } = useAppSelector((state) => state.auth);
   const list = useRef<MyRefreshListHandle>(null);
   const reload = useCallback(() => list.current?.refresh(), []);
+  const listKey = useListReloadKey(reload);
   const userId = userInfo.userId;
   const load = useMemo(
     () => pagedFetch<HealthyConsultChat>((page) => newsRequests.questions(userId, page)),
@@ -38,7 +40,7 @@ export function HealthQusAns({ navigation }: Props) {
     });
   const ask = () =>
     HandlerOnceTap(() => {
-      if (isLogin) navigation.navigate('PubulishQus', { func: reload });
+      if (isLogin) navigation.navigate('PubulishQus', { listKey });
       else navigation.navigate('Login');
     });
 
@@ -59,7 +61,7 @@ export function HealthQusAns({ navigation }: Props) {
         // The end mark shows under any last page, however short.
         showAllLoadViewLimit={1}
         onDataFetch={load}
-        renderItem={(item) => <HealthAndHot item={item} type={3} callBack={reload} />}
+        renderItem={(item) => <HealthAndHot item={item} type={3} listKey={listKey} />}
         defaultEmptyDataDes="无结果"
         customNetworkView={(retry, failure) => <FailureView failure={failure} onRetry={retry} />}
         testID="news.board.list"

@@ -4,8 +4,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { appEvents } from '../../platform/events';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { setUpNewsTestServer } from '../testing/newsTestServer';
+import { NEWS_CHANGED } from '../listReload';
 import { InfoCenter } from './InfoCenter';
 
 const t = setUpNewsTestServer();
@@ -98,7 +100,7 @@ it.each([
   expect(await screen.findByText(opened)).toBeTruthy();
 });
 
-it('a detail screen calling back reloads the whole tab; two quick taps open it once', async () => {
+it('a change on a detail reloads the whole tab, a plain return does not; two quick taps open it once', async () => {
   const view = renderScreen(InfoCenter, { routes });
   const row = await screen.findByTestId('news.question.302');
   fireEvent.press(row);
@@ -106,8 +108,14 @@ it('a detail screen calling back reloads the whole tab; two quick taps open it o
   await screen.findByText(/opened QusAnsDetails/);
   const stack = view.navigation.getRootState()?.routes ?? [];
   expect(stack.map((r) => r.name)).toEqual(['Screen', 'QusAnsDetails']);
-  const params = stack[1].params as { callBack: () => void };
-  act(() => params.callBack());
+  const params = stack[1].params as { listKey: string };
+  act(() => view.navigation.goBack());
+  await t.requests.settled();
+  expect(t.requests('get-consult-by-app-recommend')).toHaveLength(1);
+  act(() => appEvents.emit(NEWS_CHANGED, { listKey: `${params.listKey}-other` }));
+  await t.requests.settled();
+  expect(t.requests('get-consult-by-app-recommend')).toHaveLength(1);
+  act(() => appEvents.emit(NEWS_CHANGED, { listKey: params.listKey }));
   await t.requests.settled();
   expect(t.requests('get-consult-by-app-recommend')).toHaveLength(2);
 });

@@ -8,6 +8,7 @@ import { HealthAndHot } from '../components/HealthAndHot';
 import { NewsPage } from '../components/NewsTitleBar';
 import { pagedFetch } from '../components/pagedFetch';
 import { infoRows } from '../formatters';
+import { useListReloadKey } from '../listReload';
 import type { InfoRow } from '../models';
 import { newsRequests } from '../requests';
 
@@ -20,13 +21,14 @@ const loadRows = pagedFetch<InfoRow>(() => newsRequests.recommend().then(infoRow
 export function InfoCenter() {
   const list = useRef<MyRefreshListHandle>(null);
   const reload = useCallback(() => list.current?.refresh(), []);
+  const listKey = useListReloadKey(reload);
   return (
     <NewsPage testID="news.infoCenter" title="资讯">
       <MyRefreshList<InfoRow>
         ref={list}
         pageSize={PAGE_SIZE}
         onDataFetch={loadRows}
-        renderItem={(item) => <HealthAndHot item={item} callBack={reload} />}
+        renderItem={(item) => <HealthAndHot item={item} listKey={listKey} />}
         defaultEmptyDataDes="无结果"
         customAllLoadedView={() => null}
         customNetworkView={(retry, failure) => <FailureView failure={failure} onRetry={retry} />}

@@ -5,9 +5,11 @@ import { StyleSheet } from 'react-native';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
 import { imageSize, type InProcessImageSize } from '../../platform/imageSize';
+import { appEvents, type Subscription } from '../../platform/events';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { Px } from '../../ui/scale/Px';
 import { setUpNewsTestServer, signIn } from '../testing/newsTestServer';
+import { NEWS_CHANGED } from '../listReload';
 import { InfoNewsDetails } from './InfoNewsDetails';
 
 const t = setUpNewsTestServer();
@@ -22,11 +24,19 @@ const item = (consultId: number) => {
   };
 };
 
+const listening: Subscription[] = [];
+afterEach(() => listening.splice(0).forEach((l) => l.remove()));
+
 async function open(consultId: number, signedIn = true) {
   const store = createAppStore();
   if (signedIn) await signIn(store);
+  // What the list that opened it hears.
   const callBack = jest.fn();
-  renderScreen(InfoNewsDetails, { store, params: { consultId, item: item(consultId), callBack } });
+  listening.push(appEvents.addListener(NEWS_CHANGED, callBack));
+  renderScreen(InfoNewsDetails, {
+    store,
+    params: { consultId, item: item(consultId), listKey: 'list' },
+  });
   await screen.findByTestId('news.article.content');
   await t.requests.settled();
   return callBack;

@@ -23,6 +23,7 @@ import { NewsPage } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import { showAllAfterLoad } from '../formatters';
 import type { Consult, ConsultChat } from '../models';
+import { announceNewsChange } from '../listReload';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 import { framed, padded, row, textLook } from '../../ui/styles/pieces';
@@ -34,7 +35,7 @@ const FOLD_HEIGHT = Px(420);
 const FIRST_COMMENTS = { pageNum: 1, pageSize: 2 };
 
 export function InfoNewsDetails({ navigation, route }: Props) {
-  const { consultId, item, callBack } = route.params ?? {};
+  const { consultId, item, listKey } = route.params ?? {};
   const userId = useAppSelector((state) => state.auth.userInfo.userId);
   const [showAll, setShowAll] = useState(false);
   const [textHeight, setTextHeight] = useState(0);
@@ -94,7 +95,7 @@ export function InfoNewsDetails({ navigation, route }: Props) {
     afterSend: async () => {
       await Promise.all([loadComments(), getData(0)]);
     },
-    callBack,
+    callBack: () => announceNewsChange(listKey),
     toLogin: () => navigation.navigate('Login'),
   });
 

@@ -5,10 +5,12 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
+import { appEvents, type Subscription } from '../../platform/events';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
 import { setUpNewsTestServer, signIn } from '../testing/newsTestServer';
+import { NEWS_CHANGED } from '../listReload';
 import { IssueDetails } from './IssueDetails';
 
 const t = setUpNewsTestServer();
@@ -28,10 +30,15 @@ async function rowOf(
   return { store, item: rows.find(pick)! };
 }
 
+const listening: Subscription[] = [];
+afterEach(() => listening.splice(0).forEach((l) => l.remove()));
+
 async function open(store: ReturnType<typeof createAppStore>, item: HealthyConsultChatDetail) {
+  // What the list that opened it hears.
   const callback = jest.fn();
+  listening.push(appEvents.addListener(NEWS_CHANGED, callback));
   const view = renderScreen(Opener, { store, routes: { IssueDetails, AllCommentByIssue: Opener } });
-  act(() => view.navigation.navigate('IssueDetails', { item, callback }));
+  act(() => view.navigation.navigate('IssueDetails', { item, listKey: 'mine' }));
   await screen.findByTestId('news.issue');
   await t.requests.settled();
   await act(() => Promise.resolve());

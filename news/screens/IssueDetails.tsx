@@ -34,6 +34,7 @@ import { fonts, s } from '../components/newsStyles';
 import { Portrait } from '../components/Portrait';
 import { COMMENT_MAX, isPictureId, pictureIdsOf, placeAfterName } from '../formatters';
 import type { HealthyConsultChatDetail } from '../models';
+import { announceNewsChange } from '../listReload';
 import { newsRequests } from '../requests';
 import { framed, padded, row, square, textLook } from '../../ui/styles/pieces';
 
@@ -45,7 +46,7 @@ const inputHeight = (content: number) => Math.min(100, Math.max(34, content + 5)
 
 export function IssueDetails({ navigation, route }: Props) {
   const item: HealthyConsultChatDetail = route.params?.item ?? {};
-  const callback = route.params?.callback;
+  const listKey = route.params?.listKey;
   const userId = useAppSelector((state) => state.auth.userInfo.userId);
   const [notLiked, setNotLiked] = useState(item.notLiked === true);
   const [likeAmount, setLikeAmount] = useState(asNumber(item.likeAmount));
@@ -101,19 +102,19 @@ export function IssueDetails({ navigation, route }: Props) {
   const commented = comment.status === 'done' && comment.data === true;
 
   useEffect(() => {
-    if (liked) callback?.();
-  }, [liked, callback]);
+    if (liked) announceNewsChange(listKey);
+  }, [liked, listKey]);
 
   useEffect(() => {
-    if (adopted) callback?.();
-  }, [adopted, callback]);
+    if (adopted) announceNewsChange(listKey);
+  }, [adopted, listKey]);
 
   useEffect(() => {
     if (!commented) return undefined;
-    callback?.();
+    announceNewsChange(listKey);
     const timer = setTimeout(() => navigation.goBack(), CLOSE_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [commented, callback, navigation]);
+  }, [commented, listKey, navigation]);
 
   useEffect(() => {
     // A new answer is reported seen; the opener's list then shows it without its dot.
@@ -128,7 +129,7 @@ export function IssueDetails({ navigation, route }: Props) {
           status: 1,
         })
         .then(
-          () => callback?.(),
+          () => announceNewsChange(listKey),
           () => undefined,
         );
     }

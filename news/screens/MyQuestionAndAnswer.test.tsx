@@ -4,10 +4,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { createAppStore } from '../../app/store/createAppStore';
 import { appEvents } from '../../platform/events';
 import type { NewsAnswer } from '../../devserver/seed/news';
 import { setUpNewsTestServer, signIn } from '../testing/newsTestServer';
+import { NEWS_CHANGED } from '../listReload';
 import { IssueDetails } from './IssueDetails';
 import { MyQuestionAndAnswer, REFRESH_MY_QUESTION_AND_ANSWER } from './MyQuestionAndAnswer';
 
@@ -73,6 +75,13 @@ it('我的发布 marks two new answers with dots and blue boxes; one opened and 
     selected: false,
   });
   expect(within(rowWith('第二条新回复')).getByTestId(/\.new$/)).toBeTruthy();
+  // A seen answer opened and closed again changes nothing: the list stays.
+  resetDoubleClick();
+  fireEvent.press(within(rowWith('第一条新回复')).getByTestId(/\.question$/));
+  await screen.findByTestId('news.issue');
+  act(() => view.navigation.goBack());
+  await t.requests.settled();
+  expect(t.requests(MINE)).toHaveLength(2);
 });
 
 it('a doctor answerer is named with spaced bars, a question row with its counts', async () => {
@@ -130,9 +139,9 @@ it('publishing from here reloads 我的发布 and leaves 我的回复 as it was'
   fireEvent.press(screen.getByTestId('news.mine.ask'));
   await screen.findByText('提问页');
   const stack = view.navigation.getRootState()?.routes ?? [];
-  const { func } = stack.at(-1)?.params as { func: () => void };
+  const { listKey } = stack.at(-1)?.params as { listKey: string };
   expect(appEvents.listenerCount(REFRESH_MY_QUESTION_AND_ANSWER)).toBe(1);
-  act(() => func());
+  act(() => appEvents.emit(NEWS_CHANGED, { listKey }));
   await t.requests.settled();
   expect(t.requests(MINE)).toHaveLength(2);
   expect(t.requests(ANSWERS)).toHaveLength(1);

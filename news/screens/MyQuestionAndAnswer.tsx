@@ -24,6 +24,7 @@ import { fonts, s } from '../components/newsStyles';
 import { pagedFetch } from '../components/pagedFetch';
 import { Portrait } from '../components/Portrait';
 import { isAnswerRow, isPictureId, listAnswerer } from '../formatters';
+import { useListReloadKey } from '../listReload';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
 import { card, pill, row, square, textLook } from '../../ui/styles/pieces';
@@ -43,6 +44,8 @@ const WIDTH = Dimensions.get('window').width;
 
 export function MyQuestionAndAnswer({ navigation }: Props) {
   const [index, setIndex] = useState(0);
+  // A question published from here reloads 我的发布.
+  const publishedKey = useListReloadKey(() => appEvents.emit(REFRESH_MY_QUESTION_AND_ANSWER));
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
     route.key === 'issue' ? (
       <MyIssue navigation={navigation} />
@@ -57,11 +60,7 @@ export function MyQuestionAndAnswer({ navigation }: Props) {
       right={() => (
         <PictureButton
           style={styles.add}
-          onPress={() =>
-            navigation.navigate('PubulishQus', {
-              func: () => appEvents.emit(REFRESH_MY_QUESTION_AND_ANSWER),
-            })
-          }
+          onPress={() => navigation.navigate('PubulishQus', { listKey: publishedKey })}
           testID="news.mine.ask"
           label="我要提问"
           source={AssetImages.MY_QUESTION_ADD_QUESTION}
@@ -101,16 +100,17 @@ function useOwnList(load: (userId: unknown, page: number) => Promise<HealthyCons
   const userId = useAppSelector((state) => state.auth.userInfo.userId);
   const list = useRef<MyRefreshListHandle>(null);
   const reload = useCallback(() => list.current?.refresh(), []);
+  const listKey = useListReloadKey(reload);
   const fetchPage = useMemo(() => pagedFetch((page) => load(userId, page)), [load, userId]);
-  return { list, reload, fetchPage };
+  return { list, reload, listKey, fetchPage };
 }
 
-function open(navigation: Navigation, item: HealthyConsultChatDetail, reload: () => void) {
-  navigation.navigate('IssueDetails', { item, callback: reload });
+function open(navigation: Navigation, item: HealthyConsultChatDetail, listKey: string) {
+  navigation.navigate('IssueDetails', { item, listKey });
 }
 
 function MyIssue({ navigation }: { navigation: Navigation }) {
-  const { list, reload, fetchPage } = useOwnList(newsRequests.myQuestions);
+  const { list, reload, listKey, fetchPage } = useOwnList(newsRequests.myQuestions);
   useAppEvent(REFRESH_MY_QUESTION_AND_ANSWER, reload);
   return (
     <MyRefreshList<HealthyConsultChatDetail>
@@ -119,9 +119,9 @@ function MyIssue({ navigation }: { navigation: Navigation }) {
       onDataFetch={fetchPage}
       renderItem={(item, i) =>
         isAnswerRow(item) ? (
-          <AnswerToMe item={item} onOpen={() => open(navigation, item, reload)} index={i} />
+          <AnswerToMe item={item} onOpen={() => open(navigation, item, listKey)} index={i} />
         ) : (
-          <MyQuestion item={item} onOpen={() => open(navigation, item, reload)} index={i} />
+          <MyQuestion item={item} onOpen={() => open(navigation, item, listKey)} index={i} />
         )
       }
       defaultEmptyDataDes="未发布任何提问..."
@@ -131,7 +131,7 @@ function MyIssue({ navigation }: { navigation: Navigation }) {
 }
 
 function MyAnswer({ navigation }: { navigation: Navigation }) {
-  const { list, reload, fetchPage } = useOwnList(newsRequests.myAnswers);
+  const { list, listKey, fetchPage } = useOwnList(newsRequests.myAnswers);
   return (
     <MyRefreshList<HealthyConsultChatDetail>
       ref={list}
@@ -151,7 +151,7 @@ function MyAnswer({ navigation }: { navigation: Navigation }) {
           <QuestionBox
             item={item}
             fresh
-            onOpen={() => open(navigation, item, reload)}
+            onOpen={() => open(navigation, item, listKey)}
             testID={`news.mine.answer.${i}.question`}
           />
         </View>

@@ -7,8 +7,10 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
 import { camera, type InProcessCamera } from '../../platform/camera';
 import { imagePicker, type InProcessImagePicker } from '../../platform/imagePicker';
+import { appEvents, type Subscription } from '../../platform/events';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { setUpNewsTestServer, signIn } from '../testing/newsTestServer';
+import { NEWS_CHANGED } from '../listReload';
 import { PubulishQus } from './PubulishQus';
 
 const t = setUpNewsTestServer();
@@ -17,12 +19,17 @@ const Opener = () => <Text>提问前的页面</Text>;
 
 const picture = (n: number) => ({ path: `file:///album/${n}.jpg`, data: btoa(`P${n}`) });
 
+const listening: Subscription[] = [];
+afterEach(() => listening.splice(0).forEach((l) => l.remove()));
+
 async function open() {
   const store = createAppStore();
   await signIn(store);
+  // What the board that opened it hears.
   const func = jest.fn();
+  listening.push(appEvents.addListener(NEWS_CHANGED, func));
   const view = renderScreen(Opener, { store, routes: { PubulishQus } });
-  act(() => view.navigation.navigate('PubulishQus', { func }));
+  act(() => view.navigation.navigate('PubulishQus', { listKey: 'board' }));
   await screen.findByTestId('news.ask.input');
   return { func, view };
 }
@@ -77,7 +84,7 @@ it.each([
   },
 );
 
-it('20 characters without pictures: named, all ids 0, nothing uploaded; the form closes and calls func', async () => {
+it('20 characters without pictures: named, all ids 0, nothing uploaded; the form closes and tells the board', async () => {
   const { func } = await open();
   type('问'.repeat(20));
   await confirm();
@@ -95,6 +102,7 @@ it('20 characters without pictures: named, all ids 0, nothing uploaded; the form
   expect(t.requests('api/jsonws/invoke')).toEqual([]);
   expect(await screen.findByText('提问前的页面')).toBeTruthy();
   expect(func).toHaveBeenCalledTimes(1);
+  expect(func).toHaveBeenCalledWith({ listKey: 'board' });
 });
 
 it('a second tap while the question is on its way sends nothing; the loader holds until it answers', async () => {

@@ -37,6 +37,7 @@ import {
   questionLengthOk,
   withPictures,
 } from '../formatters';
+import { announceNewsChange } from '../listReload';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 import {
@@ -75,7 +76,7 @@ function LengthDialog() {
 }
 
 export function PubulishQus({ navigation, route }: Props) {
-  const func = route.params?.func;
+  const listKey = route.params?.listKey;
   const userId = useAppSelector((state) => state.auth.userInfo.userId);
   const [content, setContent] = useState('');
   const [imageArr, setImageArr] = useState<PickedImage[]>([]);
@@ -106,8 +107,8 @@ export function PubulishQus({ navigation, route }: Props) {
   useEffect(() => {
     if (!published) return;
     navigation.goBack();
-    func?.();
-  }, [published, navigation, func]);
+    announceNewsChange(listKey);
+  }, [published, navigation, listKey]);
 
   const confirm = () =>
     doubleClick(() => {

@@ -3,18 +3,25 @@ import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
+import { appEvents, type Subscription } from '../../platform/events';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { setUpNewsTestServer, signIn } from '../testing/newsTestServer';
+import { NEWS_CHANGED } from '../listReload';
 import { QusAnsDetails } from './QusAnsDetails';
 
 const t = setUpNewsTestServer();
 const DETAIL = 'healthy-consult-chat/get-content-info';
 
+const listening: Subscription[] = [];
+afterEach(() => listening.splice(0).forEach((l) => l.remove()));
+
 async function open(id: number, who: 'first' | 'second' = 'first') {
   const store = createAppStore();
   await signIn(store, who);
+  // What the list that opened it hears.
   const callBack = jest.fn();
-  renderScreen(QusAnsDetails, { store, params: { healthyConsultChatId: id, callBack } });
+  listening.push(appEvents.addListener(NEWS_CHANGED, callBack));
+  renderScreen(QusAnsDetails, { store, params: { healthyConsultChatId: id, listKey: 'list' } });
   await screen.findByTestId('news.questionPage.content');
   await t.requests.settled();
   return callBack;
@@ -118,7 +125,7 @@ it.each([
     await signIn(store, 'first');
     renderScreen(QusAnsDetails, {
       store,
-      params: { healthyConsultChatId: 301, callBack: jest.fn() },
+      params: { healthyConsultChatId: 301, listKey: 'list' },
     });
     expect(await screen.findByTestId('news.questionPage.state.failed')).toBeTruthy();
     fireEvent.press(screen.getByText('点击屏幕刷新'));

@@ -21,6 +21,7 @@ import { Portrait } from '../components/Portrait';
 import { QusCommentItem } from '../components/QusCommentItem';
 import { pictureIdsOf } from '../formatters';
 import type { HealthyConsultChat, HealthyConsultChatDetail } from '../models';
+import { announceNewsChange } from '../listReload';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 import { row, square, textLook } from '../../ui/styles/pieces';
@@ -28,7 +29,7 @@ import { row, square, textLook } from '../../ui/styles/pieces';
 type Props = ScreenProps<'QusAnsDetails'>;
 
 export function QusAnsDetails({ navigation, route }: Props) {
-  const { healthyConsultChatId, callBack } = route.params ?? {};
+  const { healthyConsultChatId, listKey } = route.params ?? {};
   const userId = useAppSelector((state) => state.auth.userInfo.userId);
   // 1 when the screen opens, 0 for the rest of its life once a like was accepted.
   const addBrowseNum = useRef<0 | 1>(1);
@@ -63,7 +64,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
     },
     // Refused or not, the question is read again with the current browse flag.
     afterSend: getData,
-    callBack,
+    callBack: () => announceNewsChange(listKey),
     toLogin: () => navigation.navigate('Login'),
   });
 

@@ -11,6 +11,8 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { drugOrderBookOf } from '../../devserver/routes/drugOrders';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
+import { appEvents, type Subscription } from '../../platform/events';
+import { ORDER_CHANGED } from '../models';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import { QXOrderItemDetails } from './QXOrderItemDetails';
 
@@ -62,18 +64,23 @@ function setBalance(amount: number) {
   wallet.balances.availableBalance = amount;
 }
 
+const listening: Subscription[] = [];
+afterEach(() => listening.splice(0).forEach((l) => l.remove()));
+
 async function open(params: Record<string, unknown>) {
   await logIn(FIRST_ACCOUNT);
   const store = createAppStore();
   store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: FIRST_ACCOUNT });
+  // What the list tab that opened the detail hears.
   const callback = jest.fn();
+  listening.push(appEvents.addListener(ORDER_CHANGED, callback));
   const view = renderScreen(Opener, { name: 'Opener', store, routes: ROUTES });
   drugOrderBookOf(data);
   act(() =>
     view.navigation.navigate('QXOrderItemDetails', {
       type: 5,
       list: [{ drugOrderId: params.id, isCollect: 1 }],
-      callback,
+      index: 1,
       ...params,
     }),
   );

@@ -12,6 +12,7 @@ import { decimalOf, yuanFixed2 } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { CommonModal } from '../../ui/dialogs/SharedModals';
+import { appEvents } from '../../platform/events';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
@@ -41,6 +42,7 @@ import {
   OrderNumberRow,
   OrderStoreRow,
 } from '../components/OrderDetailParts';
+import { ORDER_CHANGED, type OrderChanged } from '../models';
 import {
   goodsBarOf,
   goodsPickUpAddress,
@@ -62,7 +64,9 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   const id = params.id;
   const type = params.type;
   const row = asRecord(asList(params.list)[0]);
-  const callback = params.callback;
+  // The list tab that opened this detail reloads after a change made here.
+  const tab = typeof params.index === 'number' ? params.index : undefined;
+  const orderChanged = () => appEvents.emit(ORDER_CHANGED, { tab } satisfies OrderChanged);
   const navigate = appNavigation(navigation).openByName;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
 
@@ -80,7 +84,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   useLoaderWhile(busy);
 
   const closeChanged = () => {
-    if (typeof callback === 'function') callback();
+    orderChanged();
     navigation.goBack();
   };
 
@@ -110,7 +114,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
       () => GoodsOrderActions.pay(record.drugOrderId ?? id, userId, payMoney),
       (outcome) => {
         ToastUtil.success('付款成功！');
-        if (typeof callback === 'function') callback();
+        orderChanged();
         navigation.goBack();
         navigate('ShopPaySuc', { data: outcome.body });
       },

@@ -1,12 +1,19 @@
 // One tab of the order list: ten orders a page under one filter, a card per order;
-// a pull, a card's change and `OrderItemReload` reload it from page 1.
+// a pull, a card's change, a change made on a detail it opened and `OrderItemReload`
+// reload it from page 1.
 import React, { useRef } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { PagedList } from '../../ui/list/PagedList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
-import { listFilterOf, ORDER_ITEM_RELOAD, type DrugOrder } from '../models';
+import {
+  listFilterOf,
+  ORDER_CHANGED,
+  ORDER_ITEM_RELOAD,
+  type DrugOrder,
+  type OrderChanged,
+} from '../models';
 import { getDrugOrderList, ORDER_PAGE_SIZE } from '../requests';
 import { OrderItems } from './OrderItems';
 
@@ -39,6 +46,9 @@ export function OrderItem({
   const list = useRef<MyRefreshListHandle>(null);
   const reload = () => list.current?.refresh(true);
   useAppEvent(ORDER_ITEM_RELOAD, reload);
+  useAppEvent<OrderChanged | undefined>(ORDER_CHANGED, (changed) => {
+    if (changed?.tab === status) reload();
+  });
   return (
     <PagedList<DrugOrder>
       listRef={list}

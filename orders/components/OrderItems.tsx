@@ -88,7 +88,6 @@ export function OrderItems({
     list: [row],
     index: status,
     drugType: row.drugType,
-    callback: () => onRefresh(),
   });
 
   const showDetail = () => {

@@ -10,6 +10,8 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { refundBookOf } from '../../devserver/routes/orderRefunds';
 import { setUpTestServer } from '../../devserver/testing';
+import { appEvents, type Subscription } from '../../platform/events';
+import { REFUND_REQUESTED } from '../models';
 import { CONFIRMING, READ_BACK_GAP_MS, READ_BACK_TRIES } from '../../ui/hooks/moneyOutcome';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
@@ -71,15 +73,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const listening: Subscription[] = [];
+afterEach(() => listening.splice(0).forEach((l) => l.remove()));
+
 async function open(params: Record<string, unknown> = {}, account = FIRST_ACCOUNT) {
   await logIn(account);
   const store = createAppStore();
   store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: account });
+  // What the order's detail hears.
   const callback = jest.fn();
+  listening.push(appEvents.addListener(REFUND_REQUESTED, callback));
   const view = renderScreen(Opener, { name: 'Opener', store, routes: { ApplyRefund: WithModal } });
-  act(() =>
-    view.navigation.navigate('ApplyRefund', { item: LINE, type: 0, callback, ...params } as never),
-  );
+  act(() => view.navigation.navigate('ApplyRefund', { item: LINE, type: 0, ...params } as never));
   await flush();
   return { ...view, callback, current: () => view.navigation.getCurrentRoute()?.name };
 }
@@ -310,6 +315,7 @@ describe.each([
     await flush(READ_BACK_MS);
     expect(toasts.texts()).toEqual(['提交成功']);
     expect(view.callback).toHaveBeenCalledTimes(1);
+    expect(view.callback).toHaveBeenCalledWith({ drugOrderId: 60002 });
     expect(view.current()).toBe('Opener');
     expect(refunds()).toHaveLength(1);
   });

@@ -1,10 +1,11 @@
 // The refund of one drug line: how many units, why, a note, a contact phone and up to
-// four photos, each uploaded as soon as it is picked. The opener hears of an accepted
-// request through its callback, and this screen closes.
+// four photos, each uploaded as soon as it is picked. An accepted request is announced,
+// so the order's detail loads again, and this screen closes.
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { appEvents } from '../../platform/events';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -24,6 +25,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { REFUND_REQUESTED, type RefundRequested } from '../models';
 import { MAX_REFUND_PHOTOS, reasonsFor } from '../refundReasons';
 import {
   readRefundBack,
@@ -92,7 +94,6 @@ export function ApplyRefund({ navigation, route }: ScreenProps<'ApplyRefund'>) {
   const params = readParams(route.params);
   const item = params.record('item');
   const reasons = reasonsFor(params.number('type'));
-  const callback = params.callback('callback');
   const drugOrderId = route.params?.drugOrderId;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const [applyCount, setApplyCount] = useState(0);
@@ -132,9 +133,9 @@ export function ApplyRefund({ navigation, route }: ScreenProps<'ApplyRefund'>) {
   useEffect(() => {
     if (!sent) return;
     ToastUtil.smile('提交成功');
-    callback?.();
+    appEvents.emit(REFUND_REQUESTED, { drugOrderId } satisfies RefundRequested);
     navigation.goBack();
-  }, [sent, callback, navigation]);
+  }, [sent, drugOrderId, navigation]);
 
   if (!item) return <ParamsMissing title="申请退款" testID="applyRefund" />;
   const allowed = Math.max(0, Math.floor(Number(item.alowQuantity) || 0));

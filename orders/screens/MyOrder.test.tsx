@@ -19,6 +19,7 @@ import {
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import { ORDER_ITEM_RELOAD } from '../models';
 import { MyOrder } from './MyOrder';
+import { OrderItemDetails } from './OrderItemDetails';
 
 const { server, requests, toasts, data } = setUpTestServer();
 
@@ -211,6 +212,44 @@ describe('an order card', () => {
       index: tab,
       list: [expect.objectContaining({ drugOrderId: Number(params.id) })],
     });
+  });
+
+  it('reloads the tab that opened a detail after a change there, never on a plain return', async () => {
+    await logIn();
+    const store = createAppStore();
+    store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: FIRST_ACCOUNT });
+    const view = renderScreen(MyOrder, {
+      params: { page: 1 },
+      store,
+      routes: { ...ROUTES, OrderItemDetails },
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId('myOrder.tabs.tab.5'));
+    await flush();
+    fireEvent.press(screen.getByTestId('myOrder.tabs.tab.1'));
+    await flush();
+    const shown = lists().length;
+    const openDetail = async () => {
+      await flush(1000);
+      const i = cardWith(1, '布洛芬缓释胶囊', '维生素C片');
+      fireEvent.press(screen.getByTestId(`${card(1, i)}.line.0.drug`));
+      await flush();
+      expect(view.navigation.getCurrentRoute()?.name).toBe('OrderItemDetails');
+    };
+
+    await openDetail();
+    act(() => view.navigation.goBack());
+    await flush();
+    expect(lists()).toHaveLength(shown);
+
+    await openDetail();
+    await flush(1000);
+    fireEvent.press(screen.getByTestId('orderDetail.action.取消订单'));
+    await flush(100);
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(view.navigation.getCurrentRoute()?.name).not.toBe('OrderItemDetails');
+    expect(lists().slice(shown)).toEqual([{ type: '0', start: '0', end: '10', userId: '10001' }]);
   });
 
   it('opens the pharmacist review for a drug line of an order at review', async () => {

@@ -12,6 +12,8 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { drugOrderBookOf } from '../../devserver/routes/drugOrders';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
+import { appEvents, type Subscription } from '../../platform/events';
+import { ORDER_CHANGED, REFUND_REQUESTED } from '../models';
 import { clipboard, type InProcessClipboard } from '../../platform/clipboard';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import { OrderItemDetails } from './OrderItemDetails';
@@ -43,14 +45,19 @@ const ROUTES = {
   RefundDetails: Probe,
 };
 
+const listening: Subscription[] = [];
+afterEach(() => listening.splice(0).forEach((l) => l.remove()));
+
 async function open(params: Record<string, unknown>, account = FIRST_ACCOUNT) {
   await logIn(account);
   const store = createAppStore();
   store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: account });
+  // What the list tab that opened the detail hears.
   const callback = jest.fn();
+  listening.push(appEvents.addListener(ORDER_CHANGED, callback));
   const view = renderScreen(Opener, { name: 'Opener', store, routes: ROUTES });
   drugOrderBookOf(data);
-  act(() => view.navigation.navigate('OrderItemDetails', { type: 0, callback, ...params }));
+  act(() => view.navigation.navigate('OrderItemDetails', { type: 0, index: 1, ...params }));
   await flush();
   return { ...view, callback, current: () => view.navigation.getCurrentRoute()?.name };
 }
@@ -366,6 +373,24 @@ describe('the actions on the order shown', () => {
       type: refundType,
       item: { drugOrderItemId: Number(id) * 10, alowQuantity: 1 },
     });
+  });
+
+  it('reads the order again after a refund of its line, never on a plain return', async () => {
+    const view = await open({ id: '60004', type: 5 });
+    await flush(1100);
+    const reads = () => requests(/getDrugOrderInfoById/).length;
+    const first = reads();
+    fireEvent.press(screen.getByTestId('orderDetail.drug.0.refund'));
+    await flush();
+    act(() => view.navigation.goBack());
+    await flush();
+    expect(reads()).toBe(first);
+    act(() => appEvents.emit(REFUND_REQUESTED, { drugOrderId: 60005 }));
+    await flush();
+    expect(reads()).toBe(first);
+    act(() => appEvents.emit(REFUND_REQUESTED, { drugOrderId: 60004 }));
+    await flush();
+    expect(reads()).toBe(first + 1);
   });
 
   it.each([

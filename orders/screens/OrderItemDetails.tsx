@@ -12,6 +12,8 @@ import { E } from '../../core/config/E';
 import { BarCodeView } from '../../ui/codes/BarCodeView';
 import { QrCodeView } from '../../ui/codes/QrCodeView';
 import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
+import { appEvents } from '../../platform/events';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
@@ -48,6 +50,10 @@ import {
   WRITTEN_STATUS,
   type DetailAction,
   type DrugOrder,
+  ORDER_CHANGED,
+  REFUND_REQUESTED,
+  type OrderChanged,
+  type RefundRequested,
 } from '../models';
 import { orderDetailPayment } from '../orderDetailPay';
 import { DrugOrderActions, getDrugOrderDetail, type DrugOrderDetail } from '../requests';
@@ -80,7 +86,9 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const ids = orderIdsOf(params.text('id'));
   const type = params.number('type');
   const list: readonly DrugOrder[] = params.list('list') ?? [];
-  const callback = params.callback('callback');
+  // The list tab that opened this detail reloads after a change made here.
+  const listTab = params.number('index');
+  const orderChanged = () => appEvents.emit(ORDER_CHANGED, { tab: listTab } satisfies OrderChanged);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const load = useCall(() => loadRecords(ids, type), { immediate: true });
@@ -98,8 +106,13 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   /** The list row of the order shown, when the opener passed it. */
   const row = list.find((r) => sameId(r?.drugOrderId, shownId));
 
+  // An accepted refund of one of the shown order's lines changes the order: read it again.
+  useAppEvent<RefundRequested | undefined>(REFUND_REQUESTED, (requested) => {
+    if (sameId(requested?.drugOrderId, shownId)) void load.retry();
+  });
+
   const changed = () => {
-    callback?.();
+    orderChanged();
     navigation.goBack();
   };
 
@@ -119,7 +132,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
     payment.current ??= orderDetailPayment({
       userId,
       navigate,
-      callback,
+      callback: orderChanged,
       leave: () => navigation.goBack(),
     });
     payment.current.start({
@@ -197,7 +210,6 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
       item,
       drugOrderId: shownId,
       type: type === 2 ? record.shippingType : 0,
-      callback: () => void load.retry(),
     });
   };
 
