@@ -21,27 +21,6 @@ import { legacyStyles as s } from './legacyStyles';
 type Props = ScreenProps<'DoctorEarnings'>;
 
 /** The wallet balance, the two incomes and the bound card of a doctor of the older workbench. */
-/** One kind of income: its title, the amount in yuan and the link to its details. */
-function IncomeColumn({
-  title,
-  fen,
-  onDetails,
-  testID,
-}: {
-  title: string;
-  fen: unknown;
-  onDetails: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={s.column}>
-      <Text style={s.columnTitle}>{title}</Text>
-      <Text style={s.columnAmount}>{`${fenText(fen)}元`}</Text>
-      <TextButton label="查看详情" testID={testID} textStyle={s.link} onPress={onDetails} />
-    </View>
-  );
-}
-
 export function DoctorEarnings({ navigation }: Props) {
   const wallet = useRequest(A.API_INIT_USER_WALLET);
   const trueName = useRequest(A.API_GET_USER_TRUE_NAME);
@@ -100,19 +79,27 @@ export function DoctorEarnings({ navigation }: Props) {
               <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.rowIcon} />
             </Pressable>
             <View style={s.columns}>
-              <IncomeColumn
-                title="挂号"
-                fen={registeredOrderIncome}
-                onDetails={() => ToastUtil.info('功能正在推进中')}
-                testID="legacy.earnings.registrations"
-              />
+              <View style={s.column}>
+                <Text style={s.columnTitle}>挂号</Text>
+                <Text style={s.columnAmount}>{`${fenText(registeredOrderIncome)}元`}</Text>
+                <TextButton
+                  label="查看详情"
+                  testID="legacy.earnings.registrations"
+                  textStyle={s.link}
+                  onPress={() => ToastUtil.info('功能正在推进中')}
+                />
+              </View>
               <View style={s.divider} />
-              <IncomeColumn
-                title="问诊"
-                fen={inquiryIncome}
-                onDetails={() => navigation.navigate('DetailsOfInterrogation')}
-                testID="legacy.earnings.inquiries"
-              />
+              <View style={s.column}>
+                <Text style={s.columnTitle}>问诊</Text>
+                <Text style={s.columnAmount}>{`${fenText(inquiryIncome)}元`}</Text>
+                <TextButton
+                  label="查看详情"
+                  testID="legacy.earnings.inquiries"
+                  textStyle={s.link}
+                  onPress={() => navigation.navigate('DetailsOfInterrogation')}
+                />
+              </View>
             </View>
             <View style={s.section}>
               <Text style={s.sectionTitle}>银行卡</Text>
