@@ -1,7 +1,7 @@
 // The older doctor page: a header card, the introduction, comments and colleagues, the
 // hospital registration and the online booking with its payment, and the live state of
 // the doctor with the real-time consultation.
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
@@ -45,32 +45,6 @@ const TABS = StaticData.doctorDetailTabs.map((t) => t.name);
 type Rec = Record<string, unknown>;
 
 /** The week strip over a schedule: open days are those the schedule has a record for. */
-/** "排班时间": the week strip over the picked day's slots, or "暂无时间" when it has none. */
-function ScheduleBlock({
-  days,
-  schedule,
-  selected,
-  onPick,
-  children,
-}: {
-  days: Day[];
-  schedule: Rec[];
-  selected: string | null;
-  onPick: (date: string) => void;
-  children: (rows: Rec[]) => ReactNode;
-}) {
-  const rows = schedule.filter((r) => r.date === selected);
-  return (
-    <View style={s.block}>
-      <Text style={s.title}>排班时间</Text>
-      <WeekStrip days={days} schedule={schedule} selected={selected} onPick={onPick} />
-      <View style={s.grid}>
-        {rows.length === 0 ? <Text style={s.slotOff}>暂无时间</Text> : children(rows)}
-      </View>
-    </View>
-  );
-}
-
 function WeekStrip({
   days,
   schedule,
@@ -449,30 +423,38 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
         {tab === TABS[1] ? (
           <>
             {scoreBlock('order')}
-            <ScheduleBlock
-              days={days}
-              schedule={orderSchedule}
-              selected={selectedDate}
-              onPick={pickDay}
-            >
-              {(rows) =>
-                rows.map((r, i) =>
-                  hasRoom(r) ? (
-                    <TextButton
-                      key={i}
-                      label={r.duration === 'am' ? '上午' : '下午'}
-                      style={[s.slot, orderTime === r.duration ? s.slotOn : null]}
-                      onPress={() => pickHalfDay(asText(r.duration))}
-                      testID={`doctorDetails.half.${i}`}
-                    />
-                  ) : (
-                    <Text key={i} style={s.slotOff}>
-                      暂无时间
-                    </Text>
-                  ),
-                )
-              }
-            </ScheduleBlock>
+            <View style={s.block}>
+              <Text style={s.title}>排班时间</Text>
+              <WeekStrip
+                days={days}
+                schedule={orderSchedule}
+                selected={selectedDate}
+                onPick={pickDay}
+              />
+              <View style={s.grid}>
+                {orderSchedule.filter((r) => r.date === selectedDate).length === 0 ? (
+                  <Text style={s.slotOff}>暂无时间</Text>
+                ) : (
+                  orderSchedule
+                    .filter((r) => r.date === selectedDate)
+                    .map((r, i) =>
+                      hasRoom(r) ? (
+                        <TextButton
+                          key={i}
+                          label={r.duration === 'am' ? '上午' : '下午'}
+                          style={[s.slot, orderTime === r.duration ? s.slotOn : null]}
+                          onPress={() => pickHalfDay(asText(r.duration))}
+                          testID={`doctorDetails.half.${i}`}
+                        />
+                      ) : (
+                        <Text key={i} style={s.slotOff}>
+                          暂无时间
+                        </Text>
+                      ),
+                    )
+                )}
+              </View>
+            </View>
             {clinic}
             <TextButton
               label="挂号"
@@ -505,30 +487,37 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
                 />
               </View>
             ) : null}
-            <ScheduleBlock
-              days={days}
-              schedule={onlineSchedule}
-              selected={selectedDate}
-              onPick={pickDay}
-            >
-              {(rows) =>
-                rows
-                  .flatMap((r) => asList(r.parts).map(asRecord))
-                  .map((p) => {
-                    const label = `${asText(p.startTime)}-${asText(p.endTime)}`;
-                    return (
-                      <TextButton
-                        key={String(p.id)}
-                        label={label}
-                        disabled={!hasRoom(p)}
-                        style={[s.slot, String(slotID) === String(p.id) ? s.slotOn : null]}
-                        onPress={() => setSlotID(p.id)}
-                        testID={`doctorDetails.slot.${String(p.id)}`}
-                      />
-                    );
-                  })
-              }
-            </ScheduleBlock>
+            <View style={s.block}>
+              <Text style={s.title}>排班时间</Text>
+              <WeekStrip
+                days={days}
+                schedule={onlineSchedule}
+                selected={selectedDate}
+                onPick={pickDay}
+              />
+              <View style={s.grid}>
+                {onlineSchedule.filter((r) => r.date === selectedDate).length === 0 ? (
+                  <Text style={s.slotOff}>暂无时间</Text>
+                ) : (
+                  onlineSchedule
+                    .filter((r) => r.date === selectedDate)
+                    .flatMap((r) => asList(r.parts).map(asRecord))
+                    .map((p) => {
+                      const label = `${asText(p.startTime)}-${asText(p.endTime)}`;
+                      return (
+                        <TextButton
+                          key={String(p.id)}
+                          label={label}
+                          disabled={!hasRoom(p)}
+                          style={[s.slot, String(slotID) === String(p.id) ? s.slotOn : null]}
+                          onPress={() => setSlotID(p.id)}
+                          testID={`doctorDetails.slot.${String(p.id)}`}
+                        />
+                      );
+                    })
+                )}
+              </View>
+            </View>
             {clinic}
             {doctor.doctorProfile ? (
               <TextButton
