@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -25,7 +24,7 @@ import type { Navigate } from '../../domain/catalogue/cartBadge';
 import { applyLimitVerdict, checkPurchaseLimit } from '../getShopGoodNum';
 import { DetailBottomBar } from '../kit/DetailBottomBar';
 import { DrugResult, ServiceView, SpecParams } from '../../domain/catalogue/DetailPopViews';
-import { DrugCommentItem } from '../../domain/catalogue/DrugCommentItem';
+import { CommentsSection } from '../../domain/catalogue/CommentsSection';
 import { DrugInstructionPart } from '../kit/DrugInstructionPart';
 import { PreDetailBottomBar } from '../kit/PreDetailBottomBar';
 import { PriceText } from '../../ui/kit/PriceText';
@@ -267,24 +266,13 @@ export function StoreGoodsDetail({
         onLayout={(e) => (heights.current.h2 = e.nativeEvent.layout.height)}
         testID="catalogue.detail.comments"
       >
-        <View style={styles.commentsHead}>
-          <Text style={styles.section}>评价</Text>
-          <TextButton
-            label="查看全部评价"
-            onPress={() =>
-              HandlerOnceTap(() =>
-                navigate('DrugComments', { data: { drugId: drug.drugId ?? drugId } }),
-              )
-            }
-            accessibilityRole="link"
-            textStyle={styles.more}
-            testID="catalogue.detail.allComments"
-          />
-        </View>
-        {comments.length === 0 ? <Text style={cs.cardLine}>暂无评价</Text> : null}
-        {comments.map((comment, i) => (
-          <DrugCommentItem key={i} data={comment} testID={`catalogue.detail.comment.${i}`} />
-        ))}
+        <CommentsSection
+          title="评价"
+          titleStyle={styles.section}
+          comments={comments}
+          onAll={() => navigate('DrugComments', { data: { drugId: drug.drugId ?? drugId } })}
+          testID="catalogue.detail"
+        />
       </View>
       <View
         style={styles.block}
@@ -357,7 +345,5 @@ const styles = StyleSheet.create({
   lineLabel: { width: Px(140), fontSize: Px(26), color: c.hint },
   lineText: { flex: 1, fontSize: Px(26), color: c.text },
   storeName: { fontSize: Px(30), color: c.text, marginBottom: Px(8) },
-  commentsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   section: { fontSize: Px(30), color: c.text, fontWeight: '600', marginBottom: Px(12) },
-  more: { fontSize: Px(26), color: c.theme },
 });

@@ -1,6 +1,6 @@
 // The comments of one doctor or one drug, filtered on the loaded list by comment kind.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -36,6 +36,37 @@ export function monthDay(value: unknown): string {
   return `${DateUtil.twoDigits(m[1])}月${DateUtil.twoDigits(m[2])}日`;
 }
 
+/** The row of comment-kind chips, each with its count; `style` adds to the row's own look. */
+export function CommentFilters({
+  typeID,
+  countOf,
+  onFilter,
+  style,
+  testID,
+}: {
+  typeID: number;
+  countOf: (typeID: number) => number;
+  onFilter: (typeID: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.filters, style]}>
+      {COMMENT_FILTERS.map((f) => (
+        <TextButton
+          key={f.typeID}
+          label={`${f.text}(${countOf(f.typeID)})`}
+          onPress={() => onFilter(f.typeID)}
+          selected={typeID === f.typeID}
+          style={[styles.filter, typeID === f.typeID && styles.filterOn]}
+          textStyle={[styles.filterText, typeID === f.typeID && styles.filterTextOn]}
+          testID={`${testID}.${f.typeID}`}
+        />
+      ))}
+    </View>
+  );
+}
+
 export function MedicineComment({ route }: ScreenProps<'AskmedicineMedicineComment'>) {
   const params = readParams(route.params);
   const id = params.id('id');
@@ -54,25 +85,14 @@ export function MedicineComment({ route }: ScreenProps<'AskmedicineMedicineComme
       <ScreenState call={load} empty={!Array.isArray(source.data)} testID="olderComments.state">
         {() => (
           <ScrollView style={styles.fill}>
-            <View style={styles.filters}>
-              {COMMENT_FILTERS.map((f) => {
-                const n =
-                  f.typeID === 2
-                    ? asNumber(source.total)
-                    : rows.filter((r) => kindOf(r) === f.typeID).length;
-                return (
-                  <TextButton
-                    key={f.typeID}
-                    label={`${f.text}(${n})`}
-                    onPress={() => setTypeID(f.typeID)}
-                    selected={typeID === f.typeID}
-                    style={[styles.filter, typeID === f.typeID && styles.filterOn]}
-                    textStyle={[styles.filterText, typeID === f.typeID && styles.filterTextOn]}
-                    testID={`olderComments.filter.${f.typeID}`}
-                  />
-                );
-              })}
-            </View>
+            <CommentFilters
+              typeID={typeID}
+              countOf={(t) =>
+                t === 2 ? asNumber(source.total) : rows.filter((r) => kindOf(r) === t).length
+              }
+              onFilter={setTypeID}
+              testID="olderComments.filter"
+            />
             {shown.map((row, i) => {
               const user = asRecord(row.user);
               const face = asText(user.faceImage);

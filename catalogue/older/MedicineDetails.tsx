@@ -37,7 +37,7 @@ import {
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { Id } from '../../domain/catalogue/models';
-import { COMMENT_FILTERS, monthDay } from './MedicineComment';
+import { CommentFilters, monthDay } from './MedicineComment';
 import './storeUse';
 import { lineAbove, lineBelow } from '../../ui/styles/pieces';
 
@@ -432,19 +432,13 @@ function CommentView({
     >
       {() => (
         <View style={styles.page}>
-          <View style={styles.filters}>
-            {COMMENT_FILTERS.map((f) => (
-              <TextButton
-                key={f.typeID}
-                label={`${f.text}(${filterCount(slice.commentCounts, f.typeID)})`}
-                onPress={() => onFilter(f.typeID)}
-                selected={typeID === f.typeID}
-                style={[styles.filter, typeID === f.typeID && styles.filterOn]}
-                textStyle={[styles.filterText, typeID === f.typeID && styles.filterTextOn]}
-                testID={`medicineDetails.filter.${f.typeID}`}
-              />
-            ))}
-          </View>
+          <CommentFilters
+            typeID={typeID}
+            countOf={(t) => filterCount(slice.commentCounts, t)}
+            onFilter={onFilter}
+            style={styles.filters}
+            testID="medicineDetails.filter"
+          />
           {!(slice.commentTotal > 0) ? (
             <View style={styles.empty} testID="medicineDetails.noComments">
               <Picture source={AssetImages.COLLECT_NULL_PAGE} style={styles.emptyPic} />
@@ -620,18 +614,7 @@ const styles = StyleSheet.create({
   },
   insKey: { flex: 1 },
   insValue: { flex: 2 },
-  filters: { flexDirection: 'row', padding: Px(20), backgroundColor: c.white },
-  filter: {
-    flex: 1,
-    marginHorizontal: Px(8),
-    paddingVertical: Px(12),
-    borderRadius: Px(30),
-    backgroundColor: c.lightGrey,
-    alignItems: 'center',
-  },
-  filterOn: { backgroundColor: c.theme },
-  filterText: { fontSize: Px(24), color: c.text },
-  filterTextOn: { color: c.white },
+  filters: { backgroundColor: c.white },
   empty: { alignItems: 'center', paddingTop: Px(120) },
   emptyPic: { width: Px(200), height: Px(200) },
   commentFoot: { paddingBottom: 45 },

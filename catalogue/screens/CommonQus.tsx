@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { themeTabBar } from '../../ui/buttons/TabPages';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
@@ -67,12 +68,8 @@ export function CommonQus({ navigation }: ScreenProps<'CommonQus'>) {
             goToPage={setIndex}
             containerWidth={WIDTH}
             scrollValue={props.position}
-            activeTextColor={c.theme}
-            inactiveTextColor={c.text}
-            backgroundColor={c.white}
+            {...themeTabBar(LABELS.length, 'catalogue.questions.tabs')}
             tabStyle={s.tab}
-            underlineStyle={[s.underline, { width: WIDTH / LABELS.length }]}
-            testID="catalogue.questions.tabs"
           />
         )}
       />
@@ -84,7 +81,6 @@ export function CommonQus({ navigation }: ScreenProps<'CommonQus'>) {
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   tab: { height: U(40) },
-  underline: { left: 0, height: Px(4), backgroundColor: c.theme },
   list: { paddingTop: U(10), paddingBottom: U(40), paddingHorizontal: U(12) },
   gap: { marginTop: U(8) },
   card: { backgroundColor: c.white, borderRadius: U(6), padding: U(12) },

@@ -1,7 +1,6 @@
 import {
   bookableDays,
   headedDay,
-  pictureIds,
   plain,
   prepayment,
   recordSource,
@@ -45,11 +44,6 @@ describe('booking texts', () => {
     [null, '0'],
   ])('twenty minutes of %p yuan prepay %p yuan, exactly', (price, text) => {
     expect(plain(prepayment(price))).toBe(text);
-  });
-
-  it('sends the picture ids in order with 0 for the missing ones', () => {
-    expect(pictureIds([7, 9])).toEqual([7, 9, 0, 0]);
-    expect(pictureIds([])).toEqual([0, 0, 0, 0]);
   });
 
   it.each([

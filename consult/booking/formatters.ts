@@ -50,12 +50,6 @@ export const revisitOf = (kind: VisitKind | '') => (kind === '初诊' ? 0 : 1);
 /** The part of a sheet option before its bracket: "初诊(初次在此医师就诊)" → "初诊". */
 export const visitKindOf = (option: string) => option.split('(')[0] as VisitKind;
 
-/** The four picture ids of the request, 0 where there is none. */
-export function pictureIds(ids: readonly unknown[]): [unknown, unknown, unknown, unknown] {
-  const at = (i: number) => (ids[i] === undefined || ids[i] === null || ids[i] === '' ? 0 : ids[i]);
-  return [at(0), at(1), at(2), at(3)];
-}
-
 /** The source of an archive record: 0 online, 2 offline, nothing otherwise. */
 export function recordSource(source: unknown): string {
   const n = Number(source);

@@ -10,6 +10,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { CommonDrug } from '../models';
 import { ps } from '../prescribeStyles';
+import { DrugLines, ReferencePrice } from './DrugLines';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export function CommonDrugItem({
@@ -46,24 +47,16 @@ export function CommonDrugItem({
         accessibilityLabel={drug.name}
         testID={testID}
       >
-        <View style={s.texts}>
-          <Text style={ps.name} numberOfLines={1}>
-            {drug.name}
-          </Text>
-          <Text style={ps.sub} numberOfLines={1}>
-            {drug.specification ?? ''}
-          </Text>
-          <Text style={ps.sub} numberOfLines={1}>
-            {drug.producername ?? ''}
-          </Text>
+        <DrugLines
+          name={drug.name}
+          specification={drug.specification}
+          maker={drug.producername ?? ''}
+        >
           {drug.remarks ? (
             <Text style={ps.remark} testID={`${testID}.remark`}>{`备注: ${drug.remarks}`}</Text>
           ) : null}
-        </View>
-        <View style={s.priceBox}>
-          <Text style={ps.price}>{`￥${drug.referenceprice ?? ''}`}</Text>
-          <Text style={ps.priceNote}>(参考价格)</Text>
-        </View>
+        </DrugLines>
+        <ReferencePrice price={`￥${drug.referenceprice ?? ''}`} />
       </Pressable>
     </View>
   );
@@ -74,6 +67,4 @@ const s = sheet({
   tickBox: { paddingLeft: Px(30), paddingVertical: Px(30) },
   tick: { width: Px(40), height: Px(40) },
   body: { flex: 1, ...inRow, paddingHorizontal: Px(30), paddingVertical: Px(24) },
-  texts: { flex: 1 },
-  priceBox: { alignItems: 'flex-end', marginLeft: Px(20) },
 });

@@ -1,7 +1,7 @@
 // One drug standard of the chooser: name, specification and maker, the reference price,
 // and in common-drug mode the add or remove look beside the price.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
@@ -9,7 +9,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { DrugStandardRow } from '../models';
-import { ps } from '../prescribeStyles';
+import { DrugLines, ReferencePrice } from './DrugLines';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export function DrugStandardItem({
@@ -32,23 +32,12 @@ export function DrugStandardItem({
       accessibilityLabel={row.drugStandardName}
       testID={testID}
     >
-      <View style={s.texts}>
-        <Text style={ps.name} numberOfLines={1}>
-          {row.drugStandardName}
-        </Text>
-        <Text style={ps.sub} numberOfLines={1}>
-          {row.specification ?? ''}
-        </Text>
-        {row.producername ? (
-          <Text style={ps.sub} numberOfLines={1}>
-            {row.producername}
-          </Text>
-        ) : null}
-      </View>
-      <View style={s.priceBox}>
-        <Text style={ps.price}>{`¥${row.referencePrice ?? ''}`}</Text>
-        <Text style={ps.priceNote}>(参考价格)</Text>
-      </View>
+      <DrugLines
+        name={row.drugStandardName}
+        specification={row.specification}
+        maker={row.producername || null}
+      />
+      <ReferencePrice price={`¥${row.referencePrice ?? ''}`} />
       {mark ? (
         <Picture
           source={mark === 'remove' ? AssetImages.REMOVE_MEDICINE : AssetImages.ADD_MEDICINE}
@@ -68,7 +57,5 @@ const s = sheet({
     paddingVertical: Px(24),
     ...lineBelow(1, colors.line),
   },
-  texts: { flex: 1 },
-  priceBox: { alignItems: 'flex-end', marginLeft: Px(20) },
   mark: { width: Px(44), height: Px(44), marginLeft: Px(20) },
 });

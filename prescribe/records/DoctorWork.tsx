@@ -1,18 +1,16 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { TabPages } from '../../ui/buttons/TabPages';
+import { TabPages, themeTabBar } from '../../ui/buttons/TabPages';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { prescribeRecordColors as c } from '../../ui/styles/palettes/prescribeRecordColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { Px } from '../../ui/scale/Px';
 import { findPrescriptions, RECORD_TABS, type PrescriptionRecord } from './requests';
 import { WorkItem } from './WorkItem';
 
-const WIDTH = Dimensions.get('window').width;
 const LABELS = RECORD_TABS.map((t) => t.label);
 
 /** One tab's records, a page of ten at a time. */
@@ -61,13 +59,7 @@ export function DoctorWork({ navigation }: ScreenProps<'DoctorWork'>) {
         renderScene={(route) => (
           <MyWorkList status={RECORD_TABS[Number(route.key)].status} _clickItemAction={open} />
         )}
-        bar={{
-          activeTextColor: c.theme,
-          inactiveTextColor: c.text,
-          backgroundColor: c.white,
-          underlineStyle: [s.underline, { width: WIDTH / LABELS.length }],
-          testID: 'prescribe.records.tabs',
-        }}
+        bar={themeTabBar(LABELS.length, 'prescribe.records.tabs')}
       />
     </BlackTitlePage>
   );
@@ -75,5 +67,4 @@ export function DoctorWork({ navigation }: ScreenProps<'DoctorWork'>) {
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  underline: { left: 0, height: Px(4), backgroundColor: c.theme },
 });

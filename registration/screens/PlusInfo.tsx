@@ -15,6 +15,7 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 import { BookedDoctorHead } from '../../domain/booking/BookedDoctorHead';
 import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../domain/booking/PictureStrip';
+import { pictureIds } from '../../domain/booking/pictureIds';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
@@ -54,12 +55,6 @@ function Row({
       </Text>
     </View>
   );
-}
-
-/** The four picture ids of the request, 0 where there is none. */
-function pictureIds(ids: readonly unknown[]): [unknown, unknown, unknown, unknown] {
-  const at = (i: number) => (ids[i] === undefined || ids[i] === null || ids[i] === '' ? 0 : ids[i]);
-  return [at(0), at(1), at(2), at(3)];
 }
 
 export function PlusInfo({ navigation, route }: Props) {

@@ -1,14 +1,13 @@
 // The buyer's prescriptions in five tabs, each sending its own filter; in select mode the
 // revisit intake picks one prescription that waits to be bought.
 import React, { useRef, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { TabPages } from '../../ui/buttons/TabPages';
+import { TabPages, themeTabBar } from '../../ui/buttons/TabPages';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { Px } from '../../ui/scale/Px';
 import { pharmacistColors as c } from '../../ui/styles/palettes/pharmacistColors';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { TitleCaption } from '../../ui/titlebar/TitleCaption';
@@ -23,7 +22,6 @@ import {
 } from '../recipeRequests';
 import { RecipeItem } from './RecipeItem';
 
-const WIDTH = Dimensions.get('window').width;
 const LABELS = RECIPE_TABS.map((t) => t.label);
 
 export function MyRecipe({ navigation, route }: ScreenProps<'MyRecipe'>) {
@@ -112,13 +110,7 @@ export function MyRecipe({ navigation, route }: ScreenProps<'MyRecipe'>) {
             />
           );
         }}
-        bar={{
-          activeTextColor: c.theme,
-          inactiveTextColor: c.text,
-          backgroundColor: c.white,
-          underlineStyle: [s.underline, { width: WIDTH / LABELS.length }],
-          testID: 'myRecipe.tabs',
-        }}
+        bar={themeTabBar(LABELS.length, 'myRecipe.tabs')}
       />
     </WhiteTitlePage>
   );
@@ -126,5 +118,4 @@ export function MyRecipe({ navigation, route }: ScreenProps<'MyRecipe'>) {
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  underline: { left: 0, height: Px(4), backgroundColor: c.theme },
 });

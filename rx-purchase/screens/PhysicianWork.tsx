@@ -1,18 +1,15 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord } from '../../core/coerce';
-import { TabPages } from '../../ui/buttons/TabPages';
+import { TabPages, themeTabBar } from '../../ui/buttons/TabPages';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { Px } from '../../ui/scale/Px';
 import { pharmacistColors as c } from '../../ui/styles/palettes/pharmacistColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { getPharmacistList, WORK_PAGE, type PrescriptionCheckRecord } from '../pharmacistRequests';
 import { WorkItem } from './WorkItem';
-
-const WIDTH = Dimensions.get('window').width;
 
 /** The pages: to grab (their rows lead to the grab), grabbed and waiting, the decisions. */
 const PAGES = [
@@ -95,13 +92,7 @@ export function PhysicianWork({ navigation, route }: ScreenProps<'PhysicianWork'
             />
           );
         }}
-        bar={{
-          activeTextColor: c.theme,
-          inactiveTextColor: c.text,
-          backgroundColor: c.white,
-          underlineStyle: [s.underline, { width: WIDTH / PAGES.length }],
-          testID: 'physicianWork.tabs',
-        }}
+        bar={themeTabBar(PAGES.length, 'physicianWork.tabs')}
       />
     </BlackTitlePage>
   );
@@ -109,5 +100,4 @@ export function PhysicianWork({ navigation, route }: ScreenProps<'PhysicianWork'
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  underline: { left: 0, height: Px(4), backgroundColor: c.theme },
 });

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { DetailBottomBar } from '../../catalogue';
-import { DrugCommentItem } from '../../domain/catalogue/DrugCommentItem';
+import { CommentsSection } from '../../domain/catalogue/CommentsSection';
 import { MedicalResult } from '../../domain/catalogue/DetailPopViews';
 import { asNumber, asText } from '../../core/coerce';
 import { fixed } from '../../core/numbers';
@@ -246,20 +246,13 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
         onLayout={(e) => (heights.current.comments = e.nativeEvent.layout.height)}
         testID="devices.detail.comments"
       >
-        <View style={styles.commentsHead}>
-          <Text style={styles.section}>用户评价</Text>
-          <TextButton
-            label="查看全部评价"
-            onPress={() => HandlerOnceTap(() => navigate('DeviceComments', { instrumentId }))}
-            accessibilityRole="link"
-            textStyle={styles.more}
-            testID="devices.detail.allComments"
-          />
-        </View>
-        {comments.length === 0 ? <Text style={cs.cardLine}>暂无评价</Text> : null}
-        {comments.map((comment, i) => (
-          <DrugCommentItem key={i} data={comment} testID={`devices.detail.comment.${i}`} />
-        ))}
+        <CommentsSection
+          title="用户评价"
+          titleStyle={styles.section}
+          comments={comments}
+          onAll={() => navigate('DeviceComments', { instrumentId })}
+          testID="devices.detail"
+        />
       </View>
       <View style={styles.block} testID="devices.detail.details">
         <Text style={styles.section}>商品详情</Text>
@@ -330,6 +323,4 @@ const styles = StyleSheet.create({
   tag: { flexDirection: 'row', alignItems: 'center', marginRight: Px(20) },
   tagText: { fontSize: Px(22), color: c.textSecondary, marginLeft: Px(4) },
   section: { fontSize: Px(30), color: c.text, fontWeight: '600', marginBottom: Px(12) },
-  commentsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  more: { fontSize: Px(26), color: c.theme },
 });

@@ -54,6 +54,24 @@ export function recommendQuery(
 type Lists = { records: RecommendedDoctor[]; total: number };
 const NO_DOCTORS: Lists = { records: [], total: 0 };
 
+/** The two doctor lists under the guide: its tab's words and pictures, lit and unlit. */
+const DOCTOR_TABS = [
+  {
+    key: 1,
+    label: '推荐医生',
+    on: AssetImages.RECOMMEND_DOCTOR_LIST,
+    off: AssetImages.UNSELECT_DOCTOR_LIST,
+    testID: 'recommendTab',
+  },
+  {
+    key: 2,
+    label: '我的关注',
+    on: AssetImages.MY_ATTENTION_DOCTORS_SELECT,
+    off: AssetImages.MY_ATTENTION_DOCTORS_UNSELECT,
+    testID: 'attentionTab',
+  },
+] as const;
+
 export function IntelligentGuidance({ navigation, route }: Props) {
   const params: RevisitIntake = route.params ?? {};
   const navigate = appNavigation(navigation).openByName;
@@ -237,28 +255,16 @@ export function IntelligentGuidance({ navigation, route }: Props) {
             {doctorsVisible ? (
               <View style={s.doctors} testID="triage.guidance.doctors">
                 <View style={s.tabs}>
-                  <DoctorTab
-                    label="推荐医生"
-                    on={active === 1}
-                    picture={
-                      active === 1
-                        ? AssetImages.RECOMMEND_DOCTOR_LIST
-                        : AssetImages.UNSELECT_DOCTOR_LIST
-                    }
-                    onPress={() => setActive(1)}
-                    testID="triage.guidance.recommendTab"
-                  />
-                  <DoctorTab
-                    label="我的关注"
-                    on={active === 2}
-                    picture={
-                      active === 2
-                        ? AssetImages.MY_ATTENTION_DOCTORS_SELECT
-                        : AssetImages.MY_ATTENTION_DOCTORS_UNSELECT
-                    }
-                    onPress={() => setActive(2)}
-                    testID="triage.guidance.attentionTab"
-                  />
+                  {DOCTOR_TABS.map((t) => (
+                    <DoctorTab
+                      key={t.key}
+                      label={t.label}
+                      on={active === t.key}
+                      picture={active === t.key ? t.on : t.off}
+                      onPress={() => setActive(t.key)}
+                      testID={`triage.guidance.${t.testID}`}
+                    />
+                  ))}
                 </View>
                 <RecommendDoctorList
                   inquiryMode={inquiryMode}

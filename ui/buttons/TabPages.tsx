@@ -1,10 +1,12 @@
 // Pages under the underline tab bar, the whole window wide: a tab tap or a swipe moves
 // between them. Each screen brings its tabs, its pages and the bar's look.
 import React, { type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
+import { colors } from '../styles/colors';
+import { Px } from '../scale/Px';
 
 const WIDTH = Dimensions.get('window').width;
 
@@ -19,11 +21,28 @@ type Props<T extends Tab> = {
   lazy?: boolean;
   /** A tab tap slides to its page instead of setting the index at once. */
   slideOnTap?: boolean;
-  bar: Omit<
-    CustomTabBarProps,
-    'tabs' | 'activeTab' | 'goToPage' | 'containerWidth' | 'scrollValue'
-  >;
+  bar: TabPagesBar;
 };
+
+export type TabPagesBar = Omit<
+  CustomTabBarProps,
+  'tabs' | 'activeTab' | 'goToPage' | 'containerWidth' | 'scrollValue'
+>;
+
+const bar = StyleSheet.create({
+  underline: { left: 0, height: Px(4), backgroundColor: colors.theme },
+});
+
+/** The common look of the bar: theme-coloured tab on white, its underline one tab wide. */
+export function themeTabBar(tabCount: number, testID: string) {
+  return {
+    activeTextColor: colors.theme,
+    inactiveTextColor: colors.text,
+    backgroundColor: colors.white,
+    underlineStyle: [bar.underline, { width: WIDTH / tabCount }],
+    testID,
+  } satisfies TabPagesBar;
+}
 
 export function TabPages<T extends Tab>(props: Props<T>) {
   const { routes, onIndexChange } = props;

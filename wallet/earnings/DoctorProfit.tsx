@@ -1,11 +1,11 @@
 // One paged list of the doctor's income (with a filter by kind) or withdrawals.
-import React, { useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
-import { getStatusBarHeight, navigationBarHeight } from '../../ui/titlebar/StatusBarUtil';
+import { PopWindow } from '../../ui/dialogs/PopWindow';
+import { usePopFilter } from '../../ui/dialogs/usePopFilter';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { earningsPage, INCOME_COMMAND, WITHDRAW_COMMAND } from '../requests';
@@ -18,29 +18,13 @@ type Row = Record<string, unknown>;
 export function DoctorProfit({ navigation, route }: ScreenProps<'DoctorProfit'>) {
   const listType = numberParam(route.params?.listType) === 2 ? 2 : 1;
   const income = listType === 1;
-  const [filter, setFilter] = useState(0);
-  const filterNow = useRef(0);
-  const [open, setOpen] = useState(false);
-  const list = useRef<MyRefreshListHandle>(null);
-  const pop = useRef<PopWindowHandle>(null);
+  const { filter, filterNow, list, toggle, choose, windowProps } = usePopFilter();
 
   const fetchPage = (page: number, ok: (rows: Row[]) => void, fail: () => void) => {
     const params = income
       ? { ...pageRange(page), isDoctor: 1, filterType: filterNow.current }
       : pageRange(page);
     earningsPage(income ? INCOME_COMMAND : WITHDRAW_COMMAND, params).then(ok, fail);
-  };
-
-  const toggle = () => {
-    LayoutAnimation.easeInEaseOut();
-    pop.current?.showWindow(!open);
-  };
-
-  const choose = (code: number) => {
-    filterNow.current = code;
-    setFilter(code);
-    list.current?.refresh(true, true);
-    pop.current?.showWindow(false);
   };
 
   return (
@@ -87,12 +71,7 @@ export function DoctorProfit({ navigation, route }: ScreenProps<'DoctorProfit'>)
           );
         }}
       />
-      <PopWindow
-        ref={pop}
-        topMargin={navigationBarHeight + getStatusBarHeight() + 1}
-        onShow={() => setOpen(true)}
-        onHide={() => setOpen(false)}
-      >
+      <PopWindow {...windowProps}>
         <View style={s.filterPanel} testID="wallet.doctorProfit.window">
           {PROFIT_FILTERS.map((f) => (
             <Pressable

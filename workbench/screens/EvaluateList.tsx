@@ -1,17 +1,16 @@
 // The doctor's evaluations, ten a page, narrowed by a filter; each unanswered one opens
 // the reply page, whose success reloads the list.
-import React, { useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
+import { PopWindow } from '../../ui/dialogs/PopWindow';
+import { usePopFilter } from '../../ui/dialogs/usePopFilter';
 import { Picture } from '../../ui/icons/Picture';
-import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { getStatusBarHeight, navigationBarHeight } from '../../ui/titlebar/StatusBarUtil';
 import { EvaluationItem } from '../evaluations/EvaluationItem';
 import { evaluationStyles as s } from '../evaluations/evaluationStyles';
 import { EVALUATION_FILTERS } from '../evaluations/filters';
@@ -21,24 +20,15 @@ type Row = Record<string, unknown>;
 
 export function EvaluateList({ navigation }: ScreenProps<'DoctorEvaluteList'>) {
   const doctor = useAppSelector((st) => st.auth.userInfo);
-  const [selectedFilter, setSelectedFilter] = useState(0);
-  // The list asks through this, so a reload after a choice reads the new filter.
-  const filterNow = useRef(0);
-  const [showWindow, setShowWindow] = useState(false);
-  const list = useRef<MyRefreshListHandle>(null);
-  const pop = useRef<PopWindowHandle>(null);
-
-  const toggle = () => {
-    LayoutAnimation.easeInEaseOut();
-    pop.current?.showWindow(!showWindow);
-  };
-
-  const choose = (code: number) => {
-    filterNow.current = code;
-    setSelectedFilter(code);
-    list.current?.refresh(true, true);
-    pop.current?.showWindow(false);
-  };
+  const {
+    filter: selectedFilter,
+    filterNow,
+    open: showWindow,
+    list,
+    toggle,
+    choose,
+    windowProps,
+  } = usePopFilter();
 
   return (
     <BlackTitlePage
@@ -80,12 +70,7 @@ export function EvaluateList({ navigation }: ScreenProps<'DoctorEvaluteList'>) {
           />
         )}
       />
-      <PopWindow
-        ref={pop}
-        topMargin={navigationBarHeight + getStatusBarHeight() + 1}
-        onShow={() => setShowWindow(true)}
-        onHide={() => setShowWindow(false)}
-      >
+      <PopWindow {...windowProps}>
         <View style={s.filterPanel} testID="workbench.evaluations.window">
           {EVALUATION_FILTERS.map((f) => {
             const chosen = f.code === selectedFilter;

@@ -9,6 +9,7 @@ import { appEvents } from '../../../platform/events';
 import { BookedDoctorHead } from '../../../domain/booking/BookedDoctorHead';
 import { FeeAgreementLink } from '../../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../../domain/booking/PictureStrip';
+import { pictureIds } from '../../../domain/booking/pictureIds';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
@@ -20,7 +21,7 @@ import { appNavigation } from '../../../ui/navigation/appNavigation';
 import { bookingStyles as s } from '../bookingStyles';
 import { useCloseOnAppointGoBack } from '../../../domain/booking/closeBooking';
 import { REFRESH_USER_INFO } from '../../../domain/booking/events';
-import { pictureIds, plain, prepayment, revisitOf } from '../formatters';
+import { plain, prepayment, revisitOf } from '../formatters';
 import type { DiagnosisAppoint } from '../models';
 import { addDiagnosisAppoint, unshownFailure } from '../requests';
 
