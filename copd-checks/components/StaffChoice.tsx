@@ -2,7 +2,7 @@
 // member: each list keeps its own choice, a resting member cannot be chosen, and after a
 // new serial a choice stays only if the new lists hold that member.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
