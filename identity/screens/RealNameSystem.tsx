@@ -5,7 +5,6 @@ import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { request } from '../../app/requests/request';
-import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { FormButton } from '../components/FormButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -108,10 +107,8 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
 
   const askCode = () => {
     saveType.current = true;
-    storeAction(A.API_POST_USER_TRUE_NAME_PHONE_CODE, {
-      phone: recordText(record, 'truePhone'),
-      type: 'truePhone',
-    });
+    // The server sends the code to the phone it holds for the user: nothing of the form goes.
+    request(A.API_POST_USER_TRUE_NAME_PHONE_CODE);
   };
 
   const submit = () => {
