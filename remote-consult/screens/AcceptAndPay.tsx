@@ -10,7 +10,7 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/Confir
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { PagedList } from '../../ui/list/PagedList';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { isGiven, ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
@@ -46,12 +46,8 @@ type Paid = { ids: string; count: number };
 
 /** Opened from a link or a reload without its order: nothing to show. */
 export function AcceptAndPay(props: Props) {
-  const given = (props.route.params ?? {}) as Partial<Props['route']['params']>;
-  const missing =
-    given.telemedicineId === undefined ||
-    given.telemedicineId === null ||
-    given.telemedicineId === '';
-  if (missing) return <ParamsMissing title="接受专家报价" testID="remoteConsult.pay" />;
+  if (!isGiven(props.route.params?.telemedicineId))
+    return <ParamsMissing title="接受专家报价" testID="remoteConsult.pay" />;
   return <AcceptAndPayScreen {...props} />;
 }
 

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { isGiven, ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
@@ -17,12 +17,8 @@ type Props = ScreenProps<'CancleSuccess'>;
 
 /** Opened from a link or a reload without its order: nothing to show. */
 export function CancleSuccess(props: Props) {
-  const given = (props.route.params ?? {}) as Partial<Props['route']['params']>;
-  const missing =
-    given.telemedicineId === undefined ||
-    given.telemedicineId === null ||
-    given.telemedicineId === '';
-  if (missing) return <ParamsMissing title="预约详情" testID="remoteConsult.cancelled" />;
+  if (!isGiven(props.route.params?.telemedicineId))
+    return <ParamsMissing title="预约详情" testID="remoteConsult.cancelled" />;
   return <CancleSuccessScreen {...props} />;
 }
 

@@ -13,6 +13,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { emitRated } from '../closingEvents';
+import { SuccessPage } from '../components/SuccessPage';
 import { formStyles as s } from '../formStyles';
 import { getRatedDoctor, rateExpert } from '../formRequests';
 
@@ -58,21 +59,14 @@ export function ConsultationEvaluation({ navigation, route }: Props) {
 
   if (rated) {
     return (
-      <View style={s.page} testID="remoteConsult.rated">
-        <HeadTitleBlack title="评价" onPress={leaveByArrow} testID="remoteConsult.rated.bar" />
-        <View style={s.center}>
-          <Picture source={AssetImages.COMMON_STATE_SUCCESS} style={s.successPicture} />
-          <Text style={s.successText}>感谢您的评价</Text>
-        </View>
-        <View style={s.scroll} />
-        <TextButton
-          label="完成"
-          testID="remoteConsult.rated.done"
-          style={s.bottomButton}
-          textStyle={s.bottomText}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <SuccessPage
+        testID="remoteConsult.rated"
+        head={
+          <HeadTitleBlack title="评价" onPress={leaveByArrow} testID="remoteConsult.rated.bar" />
+        }
+        text="感谢您的评价"
+        onDone={() => navigation.goBack()}
+      />
     );
   }
 

@@ -1,13 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
-import { TextButton } from '../../ui/buttons/TextButton';
-import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { SuccessPage, SuccessRow } from '../components/SuccessPage';
 import { emitChangeStatus } from '../events';
-import { formStyles as s } from '../formStyles';
 import type { ConsultationRole } from '../models';
 
 /** The result after a conclusion or a summary; leaving shows the writer's role the end. */
@@ -23,26 +19,15 @@ export function ConsultationSubmit({ navigation, route }: ScreenProps<'Consultat
     ['结束时间', endTimeStr],
   ];
   return (
-    <View style={s.page} testID="remoteConsult.closed">
-      <HeadTitleBlack title="会诊结论" onPress={leave} testID="remoteConsult.closed.bar" />
-      <View style={s.center}>
-        <Picture source={AssetImages.COMMON_STATE_SUCCESS} style={s.successPicture} />
-        <Text style={s.successText}>会诊结论已提交</Text>
-      </View>
+    <SuccessPage
+      testID="remoteConsult.closed"
+      head={<HeadTitleBlack title="会诊结论" onPress={leave} testID="remoteConsult.closed.bar" />}
+      text="会诊结论已提交"
+      onDone={leave}
+    >
       {rows.map(([label, value]) => (
-        <View style={s.row} key={label}>
-          <Text style={s.label}>{label}</Text>
-          <Text style={s.value}>{String(value)}</Text>
-        </View>
+        <SuccessRow key={label} label={label} value={String(value)} />
       ))}
-      <View style={s.scroll} />
-      <TextButton
-        label="完成"
-        testID="remoteConsult.closed.done"
-        style={s.bottomButton}
-        textStyle={s.bottomText}
-        onPress={leave}
-      />
-    </View>
+    </SuccessPage>
   );
 }

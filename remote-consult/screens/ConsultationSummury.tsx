@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -9,6 +9,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { NoteInput } from '../components/NoteInput';
 import { formStyles as s } from '../formStyles';
 import {
   writeConclusion,
@@ -108,14 +109,7 @@ export function ConsultationSummury({ navigation, route }: Props) {
           </View>
         ))}
         <Text style={s.caption}>结论和建议</Text>
-        <TextInput
-          style={s.input}
-          multiline
-          placeholder="请在此点击输入"
-          value={text}
-          onChangeText={setText}
-          testID="remoteConsult.closing.text"
-        />
+        <NoteInput value={text} onChangeText={setText} testID="remoteConsult.closing.text" />
         <View style={s.row}>
           <TextButton
             label="开具电子处方"

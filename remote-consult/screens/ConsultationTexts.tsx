@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { TEXT_LIMIT } from '../applicationForm';
+import { NoteInput } from '../components/NoteInput';
 import { formStyles as s } from '../formStyles';
 
 type Page = { title: string; hint: string; start?: string; callBack?: (text: string) => void };
@@ -39,14 +40,7 @@ function TextPage({
       caption={{ label: '保存', testID: `${testID}.save`, onPress: save }}
     >
       <Text style={s.hint}>{hint}</Text>
-      <TextInput
-        style={s.input}
-        multiline
-        placeholder="请在此点击输入"
-        value={text}
-        onChangeText={setText}
-        testID={`${testID}.input`}
-      />
+      <NoteInput value={text} onChangeText={setText} testID={`${testID}.input`} />
       <View>
         <Text style={s.counter} testID={`${testID}.count`}>{`${text.length}/200`}</Text>
       </View>

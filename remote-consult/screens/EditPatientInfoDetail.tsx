@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { NoteInput } from '../components/NoteInput';
 import { formStyles as s } from '../formStyles';
 
 /** A diagnosis page that keeps nothing: its "保存" does nothing. */
@@ -20,12 +21,7 @@ export function EditPatientInfoDetail(_: ScreenProps<'EditPatientInfoDetail'>) {
       }}
     >
       <Text style={s.hint}>请描述您对患者的当前诊断</Text>
-      <TextInput
-        style={s.input}
-        multiline
-        placeholder="请在此点击输入"
-        testID="remoteConsult.patientDiagnosis.input"
-      />
+      <NoteInput testID="remoteConsult.patientDiagnosis.input" />
     </BlackTitlePage>
   );
 }

@@ -10,7 +10,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { isGiven, ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -53,12 +53,8 @@ const recordOf = (item: { status?: unknown; statusName?: unknown } | undefined):
 
 /** Opened from a link or a reload without its order: nothing to show. */
 export function MyConsultationDetail(props: Props) {
-  const given = (props.route.params ?? {}) as Partial<Props['route']['params']>;
-  const missing =
-    given.telemedicineId === undefined ||
-    given.telemedicineId === null ||
-    given.telemedicineId === '';
-  if (missing) return <ParamsMissing title="会诊详情" testID="remoteConsult.detail" />;
+  if (!isGiven(props.route.params?.telemedicineId))
+    return <ParamsMissing title="会诊详情" testID="remoteConsult.detail" />;
   return <MyConsultationDetailScreen {...props} />;
 }
 

@@ -58,34 +58,23 @@ export function QuotationReceipt({ navigation, route }: Props) {
   const ready = price !== '' && preparation !== '';
   return (
     <BlackTitlePage title="报价回执" testID="remoteConsult.quote" style={s.page}>
-      <Text style={s.caption}>您的会诊报价</Text>
-      <View style={s.row}>
-        <TextButton
-          label="会诊价格"
-          testID="remoteConsult.quote.price"
-          style={s.cardBody}
-          textStyle={s.label}
-          onPress={() => setSheetOpen(true)}
-        />
-        <Text style={s.value} testID="remoteConsult.quote.price.value">
-          {price || '请选择'}
-        </Text>
-      </View>
-      <Text style={s.caption}>您的会诊准备</Text>
-      <View style={s.row}>
-        <TextButton
-          label="会诊准备"
-          testID="remoteConsult.quote.preparation"
-          style={s.cardBody}
-          textStyle={s.label}
-          onPress={() =>
-            navigation.navigate('ConsultationPreparation', { preparation, type: setPreparation })
-          }
-        />
-        <Text style={s.value} numberOfLines={1} testID="remoteConsult.quote.preparation.value">
-          {preparation || '点击填写'}
-        </Text>
-      </View>
+      <QuoteField
+        caption="您的会诊报价"
+        label="会诊价格"
+        testID="remoteConsult.quote.price"
+        onPress={() => setSheetOpen(true)}
+        value={price || '请选择'}
+      />
+      <QuoteField
+        caption="您的会诊准备"
+        label="会诊准备"
+        testID="remoteConsult.quote.preparation"
+        onPress={() =>
+          navigation.navigate('ConsultationPreparation', { preparation, type: setPreparation })
+        }
+        value={preparation || '点击填写'}
+        oneLine
+      />
       <View style={s.scroll} />
       <TextButton
         label="提交回执"
@@ -111,6 +100,41 @@ export function QuotationReceipt({ navigation, route }: Props) {
         />
       ) : null}
     </BlackTitlePage>
+  );
+}
+
+/** A part of the receipt: its caption, the label that opens its editor and what it holds. */
+function QuoteField({
+  caption,
+  label,
+  testID,
+  onPress,
+  value,
+  oneLine,
+}: {
+  caption: string;
+  label: string;
+  testID: string;
+  onPress: () => void;
+  value: string;
+  oneLine?: boolean;
+}) {
+  return (
+    <>
+      <Text style={s.caption}>{caption}</Text>
+      <View style={s.row}>
+        <TextButton
+          label={label}
+          testID={testID}
+          style={s.cardBody}
+          textStyle={s.label}
+          onPress={onPress}
+        />
+        <Text style={s.value} numberOfLines={oneLine ? 1 : undefined} testID={`${testID}.value`}>
+          {value}
+        </Text>
+      </View>
+    </>
   );
 }
 

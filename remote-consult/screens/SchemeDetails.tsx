@@ -55,14 +55,7 @@ export function SchemeDetails({ navigation, route }: Props) {
     );
   }
   if (type !== 2 || !quote) {
-    return (
-      <BlackTitlePage
-        title="结论详情"
-        testID="remoteConsult.scheme"
-        barTestID="remoteConsult.scheme.bar"
-        style={s.page}
-      />
-    );
+    return <SchemePage />;
   }
 
   const confirmed = status >= CONFIRMED_QUOTE_STATUS;
@@ -81,12 +74,7 @@ export function SchemeDetails({ navigation, route }: Props) {
   };
 
   return (
-    <BlackTitlePage
-      title="结论详情"
-      testID="remoteConsult.scheme"
-      barTestID="remoteConsult.scheme.bar"
-      style={s.page}
-    >
+    <SchemePage>
       <ScrollView style={s.scroll}>
         <PartakerCard
           person={item?.export}
@@ -116,6 +104,20 @@ export function SchemeDetails({ navigation, route }: Props) {
           if (!confirmed && confirm.status !== 'loading') void confirm.run(quote.id);
         }}
       />
+    </SchemePage>
+  );
+}
+
+/** The expert's plan page; without a quote of the expert's it stays empty. */
+function SchemePage({ children }: { children?: React.ReactNode }) {
+  return (
+    <BlackTitlePage
+      title="结论详情"
+      testID="remoteConsult.scheme"
+      barTestID="remoteConsult.scheme.bar"
+      style={s.page}
+    >
+      {children}
     </BlackTitlePage>
   );
 }

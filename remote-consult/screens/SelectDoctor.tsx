@@ -1,12 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
-import { Picture } from '../../ui/icons/Picture';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { SearchRow } from '../components/SearchRow';
 import { SelectDoctorItem, type DoctorRow } from '../components/SelectDoctorItem';
 import { formStyles as s } from '../formStyles';
 import { getAttendingDoctorPage } from '../formRequests';
@@ -20,21 +19,16 @@ export function SelectDoctor({ navigation, route }: Props) {
   const list = useRef<MyRefreshListHandle>(null);
   return (
     <BlackTitlePage title="选择医生" testID="remoteConsult.doctors" style={s.page}>
-      <View style={s.search}>
-        <Picture source={AssetImages.COMMON_NAV_SEARCH} style={s.tick} />
-        <TextInput
-          style={s.searchInput}
-          placeholder="请输入医生姓名"
-          value={word}
-          onChangeText={setWord}
-          returnKeyType="search"
-          onSubmitEditing={() => {
-            searched.current = word;
-            list.current?.refresh(true);
-          }}
-          testID="remoteConsult.doctors.search"
-        />
-      </View>
+      <SearchRow
+        placeholder="请输入医生姓名"
+        value={word}
+        onChangeText={setWord}
+        onSearch={() => {
+          searched.current = word;
+          list.current?.refresh(true);
+        }}
+        testID="remoteConsult.doctors.search"
+      />
       <View style={s.scroll}>
         <PagedList<DoctorRow>
           testID="remoteConsult.doctors.list"

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
@@ -13,6 +13,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { MAX_EXPERTS, type ExpertPick } from '../applicationForm';
 import { PickBar } from '../components/PickBar';
+import { SearchRow } from '../components/SearchRow';
 import { SelectExportItem } from '../components/SelectExportItem';
 import { formStyles as s } from '../formStyles';
 import { EXPERT_PAGE_SIZE, getExpertPage } from '../formRequests';
@@ -58,17 +59,13 @@ export function SelectExport({ navigation, route }: Props) {
   return (
     <View style={s.page} testID="remoteConsult.experts">
       <HeadTitleBlack title="选择会诊专家" onPress={confirm} testID="remoteConsult.experts.bar" />
-      <View style={s.search}>
-        <Picture source={AssetImages.COMMON_NAV_SEARCH} style={s.tick} />
-        <TextInput
-          style={s.searchInput}
-          placeholder="请输入专家名"
-          value={word}
-          onChangeText={setWord}
-          returnKeyType="search"
-          onSubmitEditing={() => search(word, false)}
-          testID="remoteConsult.experts.search"
-        />
+      <SearchRow
+        placeholder="请输入专家名"
+        value={word}
+        onChangeText={setWord}
+        onSearch={() => search(word, false)}
+        testID="remoteConsult.experts.search"
+      >
         <PictureButton
           source={AssetImages.CLEAR_DOCTOR_NAME_PIC}
           label="清除"
@@ -79,7 +76,7 @@ export function SelectExport({ navigation, route }: Props) {
             search('', true);
           }}
         />
-      </View>
+      </SearchRow>
       <View style={s.scroll}>
         <PagedList<ExpertPick>
           testID="remoteConsult.experts.list"

@@ -5,7 +5,6 @@ import { Icon } from '../icons/Icon';
 import type { GlyphName } from '../icons/glyphs';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
-import * as piece from '../styles/pieces';
 import { SearchFace } from './SearchFace';
 
 export type SearchBoxButtonProps = {
@@ -42,13 +41,6 @@ export function SearchBoxButton({
 }
 
 const s = StyleSheet.create({
-  box: {
-    ...piece.pill(Px(60)),
-    marginHorizontal: Px(24),
-    marginVertical: Px(16),
-    backgroundColor: c.pillGrey,
-    ...piece.row,
-    paddingHorizontal: Px(24),
-  },
-  text: { marginLeft: Px(12), fontSize: Px(26), color: c.grey, flex: 1 },
+  box: { marginHorizontal: Px(24), marginVertical: Px(16), backgroundColor: c.pillGrey },
+  text: { color: c.grey },
 });

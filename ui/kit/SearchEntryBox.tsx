@@ -7,7 +7,6 @@ import { Picture } from '../icons/Picture';
 import { Px } from '../scale/Px';
 import { searchColors as c } from '../styles/palettes/searchColors';
 import { HandlerOnceTap } from '../utils/HandlerOnceTap';
-import * as piece from '../styles/pieces';
 import { SearchFace } from './SearchFace';
 
 export type SearchEntryBoxProps = {
@@ -52,12 +51,7 @@ export function SearchEntryBox({
 }
 
 const s = StyleSheet.create({
-  box: {
-    ...piece.pill(Px(60)),
-    backgroundColor: c.page,
-    ...piece.row,
-    paddingHorizontal: Px(24),
-  },
+  box: { backgroundColor: c.page },
   icon: { width: Px(28), height: Px(28) },
-  text: { marginLeft: Px(12), fontSize: Px(26), color: c.placeholder, flex: 1 },
+  text: { color: c.placeholder },
 });

@@ -1,11 +1,22 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Px } from '../scale/Px';
+import * as piece from '../styles/pieces';
 
 type Props = {
   onPress?: () => void;
   placeholder: string;
   /** The magnifier or the picture in its place. */
   lead: ReactNode;
+  /** Laid over the grey pill: its ground colour and margins. */
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
   testID: string;
@@ -16,15 +27,20 @@ export function SearchFace({ onPress, placeholder, lead, style, textStyle, testI
   return (
     <Pressable
       onPress={onPress}
-      style={style}
+      style={[s.box, style]}
       accessibilityRole="search"
       accessibilityLabel={placeholder}
       testID={testID}
     >
       {lead}
-      <Text style={textStyle} numberOfLines={1}>
+      <Text style={[s.text, textStyle]} numberOfLines={1}>
         {placeholder}
       </Text>
     </Pressable>
   );
 }
+
+const s = StyleSheet.create({
+  box: { ...piece.pill(Px(60)), ...piece.row, paddingHorizontal: Px(24) },
+  text: { marginLeft: Px(12), fontSize: Px(26), flex: 1 },
+});

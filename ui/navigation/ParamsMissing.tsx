@@ -11,6 +11,9 @@ import { paramsMissingStyles as s } from './paramsMissingStyles';
 
 export const PARAMS_MISSING_TEXT = '页面信息已失效，请返回后重新打开';
 
+/** Whether a route brought the value a screen works on (a link may bring none, or ''). */
+export const isGiven = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
 type Nav = { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
 
 // The home tab by name: the stack returns to the tabs and shows it.

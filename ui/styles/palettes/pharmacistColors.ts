@@ -1,13 +1,9 @@
 import { colors } from '../colors';
+import { themeScale } from './scales';
 
 // The pharmacist's work card and review screens, and the buyer's prescription list.
 export const pharmacistColors = {
-  theme: colors.theme,
-  white: colors.white,
-  page: colors.page,
-  text: colors.text,
-  hint: colors.hint,
-  line: colors.line,
+  ...themeScale,
   badge: colors.red,
   chip: '#BBBBBB',
   reason: '#FF3B30',

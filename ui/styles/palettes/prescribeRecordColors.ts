@@ -1,13 +1,9 @@
 import { colors } from '../colors';
+import { themeScale } from './scales';
 
 // The doctor's prescription records, the requested-drugs writer and the drug choosers.
 export const prescribeRecordColors = {
-  theme: colors.theme,
-  white: colors.white,
-  page: colors.page,
-  text: colors.text,
-  hint: colors.hint,
-  line: colors.line,
+  ...themeScale,
   chip: '#BBBBBB',
   chipText: '#666666',
   dark: '#333333',
