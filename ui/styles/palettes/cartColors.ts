@@ -1,8 +1,10 @@
-import { shopScale } from './scales';
-
 // The carts, the order confirmations and the receiving addresses.
 export const cartColors = {
-  ...shopScale,
+  white: '#fff',
+  page: '#f5f5f5',
+  text: '#333333',
+  grey: '#999999',
+  line: '#ececec',
   accent: '#00BA8B',
   price: '#ff483a',
   notice: '#fff7e6',

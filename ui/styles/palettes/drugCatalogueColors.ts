@@ -1,10 +1,14 @@
 import { colors } from '../colors';
-import { themeScale } from './scales';
 
 // The drug catalogue's screens, bars, sheets and rows.
 export const drugCatalogueColors = {
-  ...themeScale,
+  theme: colors.theme,
+  white: colors.white,
+  text: colors.text,
   textSecondary: colors.textSecondary,
+  hint: colors.hint,
+  line: colors.line,
+  page: colors.page,
   price: colors.red,
   badge: colors.red,
   count: '#FF8A00',

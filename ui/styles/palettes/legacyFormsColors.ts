@@ -1,8 +1,11 @@
-import { greyScale } from './scales';
-
 // The older workbench's schedule and prescription forms.
 export const legacyFormsColors = {
-  ...greyScale,
+  page: '#f5f5f5',
+  white: '#fff',
+  title: '#333',
+  text: '#666',
+  hint: '#999',
+  line: '#eee',
   /** The selected day of the strip. */
   selected: '#ffae3a',
   /** A set count, a day with periods. */

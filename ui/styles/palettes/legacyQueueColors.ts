@@ -1,9 +1,12 @@
-import { greyScale } from './scales';
-
 // The older doctor queue and the older block publishing.
 export const legacyQueueColors = {
   barGradient: ['#ff483b', '#e11600'] as const,
-  ...greyScale,
+  page: '#f5f5f5',
+  white: '#fff',
+  title: '#333',
+  text: '#666',
+  hint: '#999',
+  line: '#eee',
   period: '#4fbefa',
   realTimeTag: '#FD6750',
   otherTag: '#78C5EF',

@@ -1,8 +1,11 @@
-import { greyScale } from './scales';
-
 // The older doctor workbench.
 export const legacyWorkbenchColors = {
-  ...greyScale,
+  page: '#f5f5f5',
+  white: '#fff',
+  title: '#333',
+  text: '#666',
+  hint: '#999',
+  line: '#eee',
   theme: '#00BA8B',
   /** The bound bank card. */
   cardFrom: '#ed475a',

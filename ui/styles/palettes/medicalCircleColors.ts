@@ -1,10 +1,13 @@
-import { greyScale } from './scales';
-
 // Colours of the medical circle's screens and sheets.
 export const medicalCircleColors = {
   theme: '#00BA8B',
   themeEnd: '#6CCADB',
-  ...greyScale,
+  white: '#fff',
+  page: '#f5f5f5',
+  title: '#333',
+  text: '#666',
+  hint: '#999',
+  line: '#eee',
   blue: '#2B8BFE',
   tabInactive: '#81BAE2',
   chosen: '#C5E2FF',

@@ -1,8 +1,11 @@
-import { greyScale } from './scales';
-
 // The message centres, the reminder lists and the message board.
 export const messageColors = {
-  ...greyScale,
+  page: '#f5f5f5',
+  white: '#fff',
+  title: '#333',
+  text: '#666',
+  hint: '#999',
+  line: '#eee',
   theme: '#00BA8B',
   /** Unread badges and dots. */
   badge: '#FF3E2F',

@@ -1,9 +1,12 @@
-import { greyScale } from './scales';
-
 // Colours of the health news and question screens.
 export const newsColors = {
   theme: '#00BA8B',
-  ...greyScale,
+  white: '#fff',
+  page: '#f5f5f5',
+  title: '#333',
+  text: '#666',
+  hint: '#999',
+  line: '#eee',
   /** Tab labels of the category bar. */
   tabActive: '#00BA8B',
   tabInactive: '#666666',

@@ -1,12 +1,14 @@
-import { shopScale } from './scales';
-
 // The first-generation prescription screens: list, assignment and the stores' review.
 export const olderRxColors = {
   barGradient: ['#ff683b', '#e11600'] as const,
   underline: '#f93e2f',
   black: '#000',
-  ...shopScale,
+  white: '#fff',
+  page: '#f5f5f5',
+  text: '#333333',
   darkGrey: '#555555',
+  grey: '#999999',
+  line: '#ececec',
   dosage: '#ff8b00',
   badge: '#e11600',
   submit: '#e11600',

@@ -1,8 +1,10 @@
-import { shopScale } from './scales';
-
 // The order list, its cards and the order details.
 export const orderColors = {
-  ...shopScale,
+  white: '#fff',
+  page: '#f5f5f5',
+  text: '#333333',
+  grey: '#999999',
+  line: '#ececec',
   accent: '#00BA8B',
   price: '#ff483a',
   /** The pay, receipt and evaluation buttons. */

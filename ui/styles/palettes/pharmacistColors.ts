@@ -1,9 +1,13 @@
 import { colors } from '../colors';
-import { themeScale } from './scales';
 
 // The pharmacist's work card and review screens, and the buyer's prescription list.
 export const pharmacistColors = {
-  ...themeScale,
+  theme: colors.theme,
+  white: colors.white,
+  page: colors.page,
+  text: colors.text,
+  hint: colors.hint,
+  line: colors.line,
   badge: colors.red,
   chip: '#BBBBBB',
   reason: '#FF3B30',

@@ -1,9 +1,13 @@
 import { colors } from '../colors';
-import { themeScale } from './scales';
 
 // The doctor's prescription records, the requested-drugs writer and the drug choosers.
 export const prescribeRecordColors = {
-  ...themeScale,
+  theme: colors.theme,
+  white: colors.white,
+  page: colors.page,
+  text: colors.text,
+  hint: colors.hint,
+  line: colors.line,
   chip: '#BBBBBB',
   chipText: '#666666',
   dark: '#333333',

@@ -1,9 +1,11 @@
-import { shopScale } from './scales';
-
 // The prescription-purchase screens and the drug order detail.
 export const prescriptionPurchaseColors = {
   brand: '#00BA8B',
-  ...shopScale,
+  white: '#fff',
+  page: '#f5f5f5',
+  text: '#333333',
+  grey: '#999999',
+  line: '#ececec',
   tagText: '#5a7a9a',
   tagBorder: '#a9bed3',
   hintStrip: '#e8f4ff',

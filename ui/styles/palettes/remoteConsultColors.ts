@@ -1,10 +1,14 @@
 import { colors } from '../colors';
-import { themeScale } from './scales';
 
 // The remote consultations: order lists, the order detail, quotes and their payment.
 export const remoteConsultColors = {
-  ...themeScale,
+  theme: colors.theme,
+  white: colors.white,
+  page: colors.page,
+  text: colors.text,
   textSecondary: colors.textSecondary,
+  hint: colors.hint,
+  line: colors.line,
   orange: '#FF9114',
   waitText: '#7A8A99',
   pillGrey: '#CCCCCC',
