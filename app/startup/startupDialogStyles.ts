@@ -2,23 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { Px } from '../../ui/scale/Px';
+import { noticeBox } from '../../ui/dialogs/versionStyles';
 import { colors } from '../../ui/styles/colors';
 
 export const startupDialogStyles = StyleSheet.create({
-  box: {
-    width: 0.85 * E.WIDTH,
-    borderRadius: Px(16),
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
-  title: {
-    paddingTop: Px(36),
-    paddingBottom: Px(20),
-    textAlign: 'center',
-    fontSize: Px(34),
-    fontWeight: 'bold',
-    color: colors.text,
-  },
+  box: noticeBox.box,
+  title: noticeBox.title,
   body: { maxHeight: 0.45 * E.HEIGHT, paddingHorizontal: Px(36) },
   paragraph: { marginBottom: Px(14), lineHeight: Px(40) },
   error: { paddingHorizontal: Px(36), paddingBottom: Px(12), fontSize: Px(26), color: colors.red },

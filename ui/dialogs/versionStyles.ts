@@ -5,16 +5,14 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import * as piece from '../styles/pieces';
 
-export const versionStyles = StyleSheet.create({
+/** The white box of the app's own notices (a new version, the first-run guide) and its title. */
+export const noticeBox = StyleSheet.create({
   box: {
     width: 0.85 * E.WIDTH,
     borderRadius: Px(16),
     overflow: 'hidden',
     backgroundColor: colors.white,
-    alignItems: 'center',
-    paddingBottom: Px(30),
   },
-  picture: { width: '100%', height: Px(240), resizeMode: 'cover' },
   title: {
     paddingTop: Px(36),
     paddingBottom: Px(20),
@@ -23,6 +21,12 @@ export const versionStyles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.text,
   },
+});
+
+export const versionStyles = StyleSheet.create({
+  box: { ...noticeBox.box, alignItems: 'center', paddingBottom: Px(30) },
+  picture: { width: '100%', height: Px(240), resizeMode: 'cover' },
+  title: noticeBox.title,
   version: { marginTop: Px(10), fontSize: Px(28), color: colors.textSecondary },
   updateButton: {
     marginTop: Px(36),

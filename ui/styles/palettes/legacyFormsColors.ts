@@ -1,11 +1,8 @@
+import { greyScale } from './greyScale';
+
 // The older workbench's schedule and prescription forms.
 export const legacyFormsColors = {
-  page: '#f5f5f5',
-  white: '#fff',
-  title: '#333',
-  text: '#666',
-  hint: '#999',
-  line: '#eee',
+  ...greyScale,
   /** The selected day of the strip. */
   selected: '#ffae3a',
   /** A set count, a day with periods. */

@@ -1,12 +1,9 @@
+import { greyScale } from './greyScale';
+
 // The older doctor queue and the older block publishing.
 export const legacyQueueColors = {
   barGradient: ['#ff483b', '#e11600'] as const,
-  page: '#f5f5f5',
-  white: '#fff',
-  title: '#333',
-  text: '#666',
-  hint: '#999',
-  line: '#eee',
+  ...greyScale,
   period: '#4fbefa',
   realTimeTag: '#FD6750',
   otherTag: '#78C5EF',

@@ -1,11 +1,8 @@
+import { greyScale } from './greyScale';
+
 // The older doctor workbench.
 export const legacyWorkbenchColors = {
-  page: '#f5f5f5',
-  white: '#fff',
-  title: '#333',
-  text: '#666',
-  hint: '#999',
-  line: '#eee',
+  ...greyScale,
   theme: '#00BA8B',
   /** The bound bank card. */
   cardFrom: '#ed475a',

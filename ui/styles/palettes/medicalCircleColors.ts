@@ -1,13 +1,10 @@
+import { greyScale } from './greyScale';
+
 // Colours of the medical circle's screens and sheets.
 export const medicalCircleColors = {
   theme: '#00BA8B',
   themeEnd: '#6CCADB',
-  white: '#fff',
-  page: '#f5f5f5',
-  title: '#333',
-  text: '#666',
-  hint: '#999',
-  line: '#eee',
+  ...greyScale,
   blue: '#2B8BFE',
   tabInactive: '#81BAE2',
   chosen: '#C5E2FF',

@@ -1,11 +1,8 @@
+import { greyScale } from './greyScale';
+
 // The message centres, the reminder lists and the message board.
 export const messageColors = {
-  page: '#f5f5f5',
-  white: '#fff',
-  title: '#333',
-  text: '#666',
-  hint: '#999',
-  line: '#eee',
+  ...greyScale,
   theme: '#00BA8B',
   /** Unread badges and dots. */
   badge: '#FF3E2F',

@@ -1,12 +1,9 @@
+import { greyScale } from './greyScale';
+
 // Colours of the health news and question screens.
 export const newsColors = {
   theme: '#00BA8B',
-  white: '#fff',
-  page: '#f5f5f5',
-  title: '#333',
-  text: '#666',
-  hint: '#999',
-  line: '#eee',
+  ...greyScale,
   /** Tab labels of the category bar. */
   tabActive: '#00BA8B',
   tabInactive: '#666666',
