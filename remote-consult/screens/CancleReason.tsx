@@ -6,7 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { isGiven, ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
@@ -29,10 +29,8 @@ export const CANCEL_REASONS = [
 
 /** Opened from a link or a reload without its order: nothing to show. */
 export function CancleReason(props: Props) {
-  const given = (props.route.params ?? {}) as Partial<Props['route']['params']>;
-  const missing =
-    given.telemOrderId === undefined || given.telemOrderId === null || given.telemOrderId === '';
-  if (missing) return <ParamsMissing title="取消原因" testID="remoteConsult.cancel" />;
+  if (!isGiven(props.route.params?.telemOrderId))
+    return <ParamsMissing title="取消原因" testID="remoteConsult.cancel" />;
   return <CancleReasonScreen {...props} />;
 }
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { PagedList } from '../../ui/list/PagedList';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { isGiven, ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
@@ -18,10 +18,8 @@ type Props = ScreenProps<'ExpertsDetails'>;
 
 /** Opened from a link or a reload without its order: nothing to show. */
 export function ExpertsDetails(props: Props) {
-  const given = (props.route.params ?? {}) as Partial<Props['route']['params']>;
-  const missing =
-    given.telemOrderId === undefined || given.telemOrderId === null || given.telemOrderId === '';
-  if (missing) return <ParamsMissing title="指定专家详情" testID="remoteConsult.named" />;
+  if (!isGiven(props.route.params?.telemOrderId))
+    return <ParamsMissing title="指定专家详情" testID="remoteConsult.named" />;
   return <ExpertsDetailsScreen {...props} />;
 }
 
