@@ -10,7 +10,7 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/Confir
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { PagedList } from '../../ui/list/PagedList';
-import { isGiven, ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
@@ -45,11 +45,11 @@ const rowsOf = (entries: QuoteEntry[]): QuoteRow[] =>
 type Paid = { ids: string; count: number };
 
 /** Opened from a link or a reload without its order: nothing to show. */
-export function AcceptAndPay(props: Props) {
-  if (!isGiven(props.route.params?.telemedicineId))
-    return <ParamsMissing title="接受专家报价" testID="remoteConsult.pay" />;
-  return <AcceptAndPayScreen {...props} />;
-}
+export const AcceptAndPay = withParam(
+  'telemedicineId',
+  { title: '接受专家报价', testID: 'remoteConsult.pay' },
+  AcceptAndPayScreen,
+);
 
 function AcceptAndPayScreen({ navigation, route }: Props) {
   const [{ telemedicineId, acceptableMaxPrice }] = useState(() => route.params);

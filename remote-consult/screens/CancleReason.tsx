@@ -6,7 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { isGiven, ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
@@ -28,11 +28,11 @@ export const CANCEL_REASONS = [
 ] as const;
 
 /** Opened from a link or a reload without its order: nothing to show. */
-export function CancleReason(props: Props) {
-  if (!isGiven(props.route.params?.telemOrderId))
-    return <ParamsMissing title="取消原因" testID="remoteConsult.cancel" />;
-  return <CancleReasonScreen {...props} />;
-}
+export const CancleReason = withParam(
+  'telemOrderId',
+  { title: '取消原因', testID: 'remoteConsult.cancel' },
+  CancleReasonScreen,
+);
 
 function CancleReasonScreen({ navigation, route }: Props) {
   const [telemOrderId] = useState(() => route.params.telemOrderId);

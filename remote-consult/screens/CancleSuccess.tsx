@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
-import { isGiven, ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
@@ -16,11 +16,11 @@ import { ROLE } from '../models';
 type Props = ScreenProps<'CancleSuccess'>;
 
 /** Opened from a link or a reload without its order: nothing to show. */
-export function CancleSuccess(props: Props) {
-  if (!isGiven(props.route.params?.telemedicineId))
-    return <ParamsMissing title="预约详情" testID="remoteConsult.cancelled" />;
-  return <CancleSuccessScreen {...props} />;
-}
+export const CancleSuccess = withParam(
+  'telemedicineId',
+  { title: '预约详情', testID: 'remoteConsult.cancelled' },
+  CancleSuccessScreen,
+);
 
 function CancleSuccessScreen({ navigation, route }: Props) {
   const { cancelReason, telemedicineId } = route.params;

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { PagedList } from '../../ui/list/PagedList';
-import { isGiven, ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
@@ -17,11 +17,11 @@ import { getNamedExperts, TELEM_PAGE_SIZE } from '../requests';
 type Props = ScreenProps<'ExpertsDetails'>;
 
 /** Opened from a link or a reload without its order: nothing to show. */
-export function ExpertsDetails(props: Props) {
-  if (!isGiven(props.route.params?.telemOrderId))
-    return <ParamsMissing title="指定专家详情" testID="remoteConsult.named" />;
-  return <ExpertsDetailsScreen {...props} />;
-}
+export const ExpertsDetails = withParam(
+  'telemOrderId',
+  { title: '指定专家详情', testID: 'remoteConsult.named' },
+  ExpertsDetailsScreen,
+);
 
 function ExpertsDetailsScreen({ route }: Props) {
   const [id] = useState(() => route.params.telemOrderId);

@@ -10,7 +10,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
-import { isGiven, ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -52,11 +52,11 @@ const recordOf = (item: { status?: unknown; statusName?: unknown } | undefined):
 });
 
 /** Opened from a link or a reload without its order: nothing to show. */
-export function MyConsultationDetail(props: Props) {
-  if (!isGiven(props.route.params?.telemedicineId))
-    return <ParamsMissing title="会诊详情" testID="remoteConsult.detail" />;
-  return <MyConsultationDetailScreen {...props} />;
-}
+export const MyConsultationDetail = withParam(
+  'telemedicineId',
+  { title: '会诊详情', testID: 'remoteConsult.detail' },
+  MyConsultationDetailScreen,
+);
 
 function MyConsultationDetailScreen({ navigation, route }: Props) {
   const params = route.params;
