@@ -4,8 +4,8 @@ import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
+import { BottomButton } from './BottomButton';
 import { formStyles as s } from '../formStyles';
 
 type Props = {
@@ -30,13 +30,7 @@ export function SuccessPage({ testID, head, text, hint, onDone, children }: Prop
       </View>
       {children}
       <View style={s.scroll} />
-      <TextButton
-        label="完成"
-        testID={`${testID}.done`}
-        style={s.bottomButton}
-        textStyle={s.bottomText}
-        onPress={onDone}
-      />
+      <BottomButton label="完成" testID={`${testID}.done`} onPress={onDone} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { BottomButton } from '../components/BottomButton';
 import { CONFIRMED_QUOTE_STATUS, type RatedPayload } from '../closingEvents';
 import { PartakerCard } from '../components/PartakerCard';
 import { ConsultEvents } from '../events';
@@ -89,11 +90,9 @@ export function ConsultationConclusion({ navigation, route }: Props) {
       </ScrollView>
       {confirmMode ? (
         <View>
-          <TextButton
+          <BottomButton
             label="会诊总结"
             testID="remoteConsult.conclusions.summary"
-            style={s.bottomButton}
-            textStyle={s.bottomText}
             onPress={toSummary}
           />
         </View>

@@ -4,7 +4,6 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { PictureButton } from '../../ui/buttons/PictureButton';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -12,6 +11,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import { BottomButton } from '../components/BottomButton';
 import { emitRated } from '../closingEvents';
 import { SuccessPage } from '../components/SuccessPage';
 import { formStyles as s } from '../formStyles';
@@ -133,12 +133,11 @@ export function ConsultationEvaluation({ navigation, route }: Props) {
                 testID="remoteConsult.rate.count"
               >{`${comment.length}/300`}</Text>
             </ScrollView>
-            <TextButton
+            <BottomButton
               label="提交"
               testID="remoteConsult.rate.submit"
-              style={[s.bottomButton, !comment && s.bottomButtonGrey]}
-              textStyle={s.bottomText}
               onPress={submit}
+              dim={!comment}
             />
           </>
         )}

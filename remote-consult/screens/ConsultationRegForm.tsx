@@ -17,6 +17,7 @@ import {
   type DepartmentPick,
   type ExpertPick,
 } from '../applicationForm';
+import { BottomButton } from '../components/BottomButton';
 import { dateOfLabels, openingLabels, sentTime, timeWheels } from '../applicationTimes';
 import { formStyles as s } from '../formStyles';
 import { getOrderPatient, publishApplication } from '../formRequests';
@@ -207,13 +208,7 @@ export function ConsultationRegForm({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <View style={s.fixedBottom}>
-        <TextButton
-          label="提交信息"
-          testID="remoteConsult.regForm.submit"
-          style={s.bottomButton}
-          textStyle={s.bottomText}
-          onPress={submit}
-        />
+        <BottomButton label="提交信息" testID="remoteConsult.regForm.submit" onPress={submit} />
       </View>
     </View>
   );

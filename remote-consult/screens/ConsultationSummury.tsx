@@ -9,6 +9,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { BottomButton } from '../components/BottomButton';
 import { NoteInput } from '../components/NoteInput';
 import { formStyles as s } from '../formStyles';
 import {
@@ -119,13 +120,7 @@ export function ConsultationSummury({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-      <TextButton
-        label="提交"
-        testID="remoteConsult.closing.submit"
-        style={s.bottomButton}
-        textStyle={s.bottomText}
-        onPress={submit}
-      />
+      <BottomButton label="提交" testID="remoteConsult.closing.submit" onPress={submit} />
     </BlackTitlePage>
   );
 }

@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { BottomButton } from '../components/BottomButton';
 import { formStyles as s } from '../formStyles';
 import type { PickedMedicalRecord } from '../formRoutes';
 
@@ -110,11 +111,9 @@ export function MedicalCaseList({ navigation, route }: Props) {
           }}
         />
       </View>
-      <TextButton
+      <BottomButton
         label="新建病历"
         testID="remoteConsult.records.new"
-        style={s.bottomButton}
-        textStyle={s.bottomText}
         onPress={() =>
           navigation.navigate('NewMedicalCase', {
             patientId: params.patientId,

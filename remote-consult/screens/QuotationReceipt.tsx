@@ -11,6 +11,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { BottomButton } from '../components/BottomButton';
 import { formStyles as s } from '../formStyles';
 import { addQuote } from '../formRequests';
 
@@ -76,12 +77,11 @@ export function QuotationReceipt({ navigation, route }: Props) {
         oneLine
       />
       <View style={s.scroll} />
-      <TextButton
+      <BottomButton
         label="提交回执"
         testID="remoteConsult.quote.submit"
-        style={[s.bottomButton, !ready && s.bottomButtonGrey]}
-        textStyle={s.bottomText}
         onPress={submit}
+        dim={!ready}
       />
       {sheetOpen ? (
         <PriceSheet
@@ -199,14 +199,13 @@ function PriceSheet({
             onPress={() => onType(p)}
           />
         ))}
-        <TextButton
+        <BottomButton
           label="确定"
           testID="remoteConsult.quote.sheet.take"
-          style={[s.bottomButton, !typed && s.bottomButtonGrey]}
-          textStyle={s.bottomText}
           onPress={() => {
             if (typed) onTake();
           }}
+          dim={!typed}
         />
       </View>
     </View>

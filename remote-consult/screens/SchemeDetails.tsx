@@ -13,6 +13,7 @@ import {
   RATED_QUOTE_STATUS,
   type RatedPayload,
 } from '../closingEvents';
+import { BottomButton } from '../components/BottomButton';
 import { PartakerCard } from '../components/PartakerCard';
 import { PlanSection } from '../components/PlanSection';
 import { ConsultEvents, emitChangeScheme } from '../events';
@@ -95,14 +96,13 @@ export function SchemeDetails({ navigation, route }: Props) {
           testID="remoteConsult.scheme.plan"
         />
       </ScrollView>
-      <TextButton
+      <BottomButton
         label={confirmed ? '已确认' : '确认'}
         testID="remoteConsult.scheme.confirm"
-        style={[s.bottomButton, confirmed && s.bottomButtonGrey]}
-        textStyle={s.bottomText}
         onPress={() => {
           if (!confirmed && confirm.status !== 'loading') void confirm.run(quote.id);
         }}
+        dim={confirmed}
       />
     </SchemePage>
   );
