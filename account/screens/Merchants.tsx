@@ -8,6 +8,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { MerchantButton } from '../components/MerchantButton';
 import { loadApplication } from '../merchantRequests';
 import { morePictures } from '../morePictures';
 import { HOT_LINE } from '../settings';
@@ -74,18 +75,11 @@ export function Merchants({ navigation }: Props) {
         ))}
       </ScrollView>
       <View style={s.bottomBar}>
-        <ControlBar
-          txt="立即申请入驻"
-          onPress={apply}
-          viewStyle={s.filled}
-          txtStyle={s.filledText}
-          testID="merchants.apply"
-        />
-        <ControlBar
+        <MerchantButton look="filled" txt="立即申请入驻" onPress={apply} testID="merchants.apply" />
+        <MerchantButton
+          look="outlined"
           txt="立即电话咨询"
           onPress={consult}
-          viewStyle={s.outlined}
-          txtStyle={s.outlinedText}
           testID="merchants.call"
         />
       </View>

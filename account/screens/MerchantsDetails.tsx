@@ -11,7 +11,7 @@ import { morePictures } from '../morePictures';
 import { HOT_LINE } from '../settings';
 import { merchantStyles as s } from '../styles/merchantStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { MerchantWideButton } from '../components/MerchantWideButton';
+import { MerchantButton } from '../components/MerchantButton';
 import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 import { Picture } from '../../ui/icons/Picture';
 
@@ -71,11 +71,7 @@ export function MerchantsDetails({ navigation }: Props) {
           {null}
         </ScreenState>
         {call.status === 'failed' ? null : (
-          <MerchantWideButton
-            txt="立即申请入驻"
-            onPress={reapply}
-            testID="merchantsDetails.apply"
-          />
+          <MerchantButton txt="立即申请入驻" onPress={reapply} testID="merchantsDetails.apply" />
         )}
       </BlackTitlePage>
     );
@@ -105,7 +101,7 @@ export function MerchantsDetails({ navigation }: Props) {
       </View>
       <LabelValueRows rows={rows} look={s} />
       {asNumber(record.status, -1) === 2 ? (
-        <MerchantWideButton txt="重新申请" onPress={reapply} testID="merchantsDetails.reapply" />
+        <MerchantButton txt="重新申请" onPress={reapply} testID="merchantsDetails.reapply" />
       ) : null}
     </BlackTitlePage>
   );

@@ -14,7 +14,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { MERCHANT_TYPES, merchantFormProblem, sendApplication } from '../merchantRequests';
 import { merchantStyles as s } from '../styles/merchantStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { MerchantWideButton } from '../components/MerchantWideButton';
+import { MerchantButton } from '../components/MerchantButton';
 import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'MerchantsInfo'>;
@@ -116,7 +116,7 @@ export function MerchantsInfo({ navigation, route }: Props) {
         <Text style={form.type ? s.value : s.placeholder}>{form.type || '请选择类型'}</Text>
         <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
       </Pressable>
-      <MerchantWideButton txt="立即申请" onPress={commit} testID="merchantsInfo.commit" />
+      <MerchantButton txt="立即申请" onPress={commit} testID="merchantsInfo.commit" />
     </BlackTitlePage>
   );
 }
