@@ -96,9 +96,8 @@ export function ConsultationAuthorization({ navigation, route }: Props) {
   return (
     <BlackTitlePage title="会诊授权单" style={s.page} testID="remoteConsult.auth">
       <View style={s.block}>
-        <Pressable
-          style={s.row}
-          accessibilityRole="button"
+        <PickRow
+          label="选择授权医生"
           testID="remoteConsult.auth.doctor"
           onPress={() =>
             navigation.navigate('SelectDoctor', {
@@ -110,10 +109,7 @@ export function ConsultationAuthorization({ navigation, route }: Props) {
               },
             })
           }
-        >
-          <Text style={s.label}>选择授权医生</Text>
-          <Text style={s.arrow}>{'>'}</Text>
-        </Pressable>
+        />
         {doctor.doctorName ? (
           <Text style={s.chip} testID="remoteConsult.auth.doctorName">
             {doctor.doctorName}
@@ -132,15 +128,7 @@ export function ConsultationAuthorization({ navigation, route }: Props) {
         </View>
       </View>
       <View style={s.block}>
-        <Pressable
-          style={s.row}
-          accessibilityRole="button"
-          testID="remoteConsult.auth.price"
-          onPress={pickPrice}
-        >
-          <Text style={s.label}>可接受最高价格</Text>
-          <Text style={s.arrow}>{'>'}</Text>
-        </Pressable>
+        <PickRow label="可接受最高价格" testID="remoteConsult.auth.price" onPress={pickPrice} />
         {price ? (
           <Text
             style={s.price}
@@ -174,6 +162,24 @@ export function ConsultationAuthorization({ navigation, route }: Props) {
         onPress={onSubmit}
       />
     </BlackTitlePage>
+  );
+}
+
+/** A row that opens a chooser: its label and the arrow. */
+function PickRow({
+  label,
+  testID,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable style={s.row} accessibilityRole="button" testID={testID} onPress={onPress}>
+      <Text style={s.label}>{label}</Text>
+      <Text style={s.arrow}>{'>'}</Text>
+    </Pressable>
   );
 }
 
