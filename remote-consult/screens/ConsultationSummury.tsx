@@ -9,6 +9,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { LabelRow } from '../components/LabelRow';
 import { BottomButton } from '../components/BottomButton';
 import { NoteInput } from '../components/NoteInput';
 import { formStyles as s } from '../formStyles';
@@ -92,22 +93,20 @@ export function ConsultationSummury({ navigation, route }: Props) {
     >
       <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
         {FLAGS.map(([key, question]) => (
-          <View style={s.row} key={key}>
-            <TextButton
-              label={question}
-              testID={`remoteConsult.closing.${key}`}
-              selected={flags[key]}
-              style={s.cardBody}
-              textStyle={s.label}
-              onPress={() => setFlags((f) => ({ ...f, [key]: !f[key] }))}
-            />
+          <LabelRow
+            key={key}
+            label={question}
+            testID={`remoteConsult.closing.${key}`}
+            selected={flags[key]}
+            onPress={() => setFlags((f) => ({ ...f, [key]: !f[key] }))}
+          >
             <Picture
               source={
                 flags[key] ? AssetImages.COMMON_LIST_SELECTED : AssetImages.COMMON_LIST_UNSELECTED
               }
               style={s.tick}
             />
-          </View>
+          </LabelRow>
         ))}
         <Text style={s.caption}>结论和建议</Text>
         <NoteInput value={text} onChangeText={setText} testID="remoteConsult.closing.text" />

@@ -11,6 +11,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { LabelRow } from '../components/LabelRow';
 import { BottomButton } from '../components/BottomButton';
 import { formStyles as s } from '../formStyles';
 import { addQuote } from '../formRequests';
@@ -122,18 +123,11 @@ function QuoteField({
   return (
     <>
       <Text style={s.caption}>{caption}</Text>
-      <View style={s.row}>
-        <TextButton
-          label={label}
-          testID={testID}
-          style={s.cardBody}
-          textStyle={s.label}
-          onPress={onPress}
-        />
+      <LabelRow label={label} testID={testID} onPress={onPress}>
         <Text style={s.value} numberOfLines={oneLine ? 1 : undefined} testID={`${testID}.value`}>
           {value}
         </Text>
-      </View>
+      </LabelRow>
     </>
   );
 }

@@ -1,12 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
-
 import { AssetImages } from '../../core/constants/AssetImages';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { NoticeBar } from '../../ui/notice/NoticeBar';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { LabelRow } from '../components/LabelRow';
 import { formStyles as s } from '../formStyles';
 
 /** The identity choice: a real-name hint and the patient's own identity. */
@@ -17,16 +15,13 @@ export function SelectiveID({ navigation }: ScreenProps<'SelectiveID'>) {
         text={['为完成本次会诊，请让患者和代理人在Mavelo完成实名认证']}
         testID="remoteConsult.identity.notice"
       />
-      <View style={s.row}>
-        <TextButton
-          label="患者本人"
-          testID="remoteConsult.identity.self"
-          style={s.cardBody}
-          textStyle={s.label}
-          onPress={() => navigation.replace('EditPatientInfo', undefined as never)}
-        />
+      <LabelRow
+        label="患者本人"
+        testID="remoteConsult.identity.self"
+        onPress={() => navigation.replace('EditPatientInfo', undefined as never)}
+      >
         <Picture source={AssetImages.ARROW_RIGHT} style={s.tick} />
-      </View>
+      </LabelRow>
     </BlackTitlePage>
   );
 }
