@@ -12,6 +12,7 @@ import { copdCheckStyles as s } from '../copdCheckStyles';
 import { checkTimeText, resultRows } from '../formatters';
 import type { CopdCheckRecord } from '../models';
 import { CopdCheckRecordApi as api, type StartCheck } from '../requests';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 export const FINISH_NOTICE = '请根据仪器操作提示，操作完毕后再点击“确定”';
 
@@ -121,12 +122,7 @@ export function PersonalCard({ weight, height }: { weight?: string; height?: str
   ];
   return (
     <View style={s.block} testID="checkRun.person">
-      {rows.map(([label, value]) => (
-        <View style={s.row} key={label}>
-          <Text style={s.rowLabel}>{label}</Text>
-          <Text style={s.rowValue}>{value}</Text>
-        </View>
-      ))}
+      <LabelValueRows rows={rows} look={{ row: s.row, label: s.rowLabel, value: s.rowValue }} />
     </View>
   );
 }
@@ -140,12 +136,11 @@ export function ResultCard({ record }: { record: CopdCheckRecord }) {
       <Text style={s.cardSub} testID="checkRun.result.time">
         {checkTimeText(record.actualTime)}
       </Text>
-      {resultRows(record).map(([label, value]) => (
-        <View style={s.row} key={label} testID={`checkRun.result.${label}`}>
-          <Text style={s.rowLabel}>{label}</Text>
-          <Text style={s.rowValue}>{value}</Text>
-        </View>
-      ))}
+      <LabelValueRows
+        rows={resultRows(record)}
+        look={{ row: s.row, label: s.rowLabel, value: s.rowValue }}
+        testID="checkRun.result"
+      />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import * as piece from '../../ui/styles/pieces';
 import { PictureButton } from '../../ui/buttons/PictureButton';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 type Close = { onPress?: () => void };
 
@@ -60,12 +61,10 @@ export function ServiceView({ onPress }: Close) {
   return (
     <View style={styles.sheet} testID="sheet.service">
       <IconHead title="服务与保障" onPress={onPress} testID="sheet.service" />
-      {SERVICES.map(([heading, text]) => (
-        <View key={heading} style={styles.item}>
-          <Text style={styles.heading}>{heading}</Text>
-          <Text style={styles.grey}>{text}</Text>
-        </View>
-      ))}
+      <LabelValueRows
+        rows={SERVICES}
+        look={{ row: styles.item, label: styles.heading, value: styles.grey }}
+      />
     </View>
   );
 }
