@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { ControlBar } from '../../ui/buttons/ControlBar';
+import { ControlBar, type ControlBarProps } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { LoadSection } from '../../ui/states/ScreenState';
@@ -143,15 +143,9 @@ export function ResultCard({ record }: { record: CopdCheckRecord }) {
 type CheckRun = ReturnType<typeof useCheckRun>;
 
 /** The device's state and the button under it. */
-export function StateCard({
-  text,
-  testID,
-  children,
-}: {
-  text: string;
-  testID: string;
-  children: ReactNode;
-}) {
+type StateCardProps = { text: string; testID: string; children: ReactNode };
+
+export function StateCard({ text, testID, children }: StateCardProps) {
   return (
     <View style={s.stateCard} testID={testID}>
       <Text style={s.stateText}>{text}</Text>
@@ -191,24 +185,15 @@ export function SerialNotice() {
 
 /** The screen's step at its foot, greyed while it may not be taken. */
 export function CheckBottom({
-  text,
   off,
-  onPress,
-  testID,
-}: {
-  text: string;
-  off: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+  ...bar
+}: { off: boolean } & Pick<ControlBarProps, 'txt' | 'onPress' | 'testID'>) {
   return (
     <ControlBar
-      txt={text}
+      {...bar}
       disabled={off}
       viewStyle={[s.bottom, off && s.bottomOff]}
       txtStyle={s.bottomText}
-      onPress={onPress}
-      testID={testID}
     />
   );
 }

@@ -192,7 +192,7 @@ export function ChronicDetection({ navigation, route }: Props) {
         {type === 'hospital' && (status === 1 || status === 2) ? choice.rows : null}
       </ScrollView>
       <CheckBottom
-        text={BOTTOM[status]}
+        txt={BOTTOM[status]}
         off={!enabled}
         onPress={press}
         testID="chronicDetection.bottom"

@@ -147,7 +147,7 @@ export function LungHomeInquiry({ navigation, route }: Props) {
         {status === 1 ? <SerialNotice /> : null}
       </ScrollView>
       <CheckBottom
-        text={BOTTOM[status]}
+        txt={BOTTOM[status]}
         off={status === 3 || status === 4}
         onPress={press}
         testID="lungHome.bottom"

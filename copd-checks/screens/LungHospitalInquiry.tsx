@@ -98,7 +98,7 @@ export function LungHospitalInquiry({ navigation, route }: Props) {
         {status === 1 || status === 2 ? choice.rows : null}
       </ScrollView>
       <CheckBottom
-        text={BOTTOM[status]}
+        txt={BOTTOM[status]}
         off={status === 1}
         onPress={press}
         testID="lungHospital.bottom"

@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
 
 type End = { enabled: boolean; onPress: () => void };
@@ -15,19 +15,29 @@ export type StepperLook = {
   pressed?: StyleProp<ViewStyle>;
 };
 
+// What tells the two ends apart.
+const ENDS = {
+  down: {
+    label: '减少',
+    on: AssetImages.DECREASE_ENABLE,
+    off: AssetImages.DECREASE_UNABLE,
+    suffix: 'minus',
+  },
+  up: { label: '增加', on: AssetImages.ADD_ENABLE, off: AssetImages.ADD_UNABLE, suffix: 'plus' },
+} as const;
+
 function StepButton({
   end,
-  label,
-  icon,
+  side,
   look,
   testID,
 }: {
   end: End;
-  label: string;
-  icon: PictureSource;
+  side: keyof typeof ENDS;
   look: StepperLook;
   testID?: string;
 }) {
+  const { label, on, off, suffix } = ENDS[side];
   const { pressed: pressedLook } = look;
   return (
     <Pressable
@@ -39,46 +49,29 @@ function StepButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !end.enabled }}
-      testID={testID}
+      testID={testID && `${testID}.${suffix}`}
     >
-      <Picture source={icon} style={look.icon} />
+      <Picture source={end.enabled ? on : off} style={look.icon} />
     </Pressable>
   );
 }
 
-/** The ends are `${endTestID}.minus` and `.plus` when `endTestID` is given. */
-export function Stepper({
-  down,
-  up,
-  look,
-  testID,
-  endTestID,
-  children,
-}: {
+export type StepperProps = {
   down: End;
   up: End;
   look: StepperLook;
   testID?: string;
+  /** The ends are `${endTestID}.minus` and `.plus` when given. */
   endTestID?: string;
   children: ReactNode;
-}) {
+};
+
+export function Stepper({ down, up, look, testID, endTestID, children }: StepperProps) {
   return (
     <View style={look.row} testID={testID}>
-      <StepButton
-        end={down}
-        label="减少"
-        icon={down.enabled ? AssetImages.DECREASE_ENABLE : AssetImages.DECREASE_UNABLE}
-        look={look}
-        testID={endTestID && `${endTestID}.minus`}
-      />
+      <StepButton end={down} side="down" look={look} testID={endTestID} />
       {children}
-      <StepButton
-        end={up}
-        label="增加"
-        icon={up.enabled ? AssetImages.ADD_ENABLE : AssetImages.ADD_UNABLE}
-        look={look}
-        testID={endTestID && `${endTestID}.plus`}
-      />
+      <StepButton end={up} side="up" look={look} testID={endTestID} />
     </View>
   );
 }
