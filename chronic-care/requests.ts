@@ -2,11 +2,10 @@
 // picker. The session paths carry the Bearer token read just before each call and count
 // only `code` 200; a refusal's text is shown by the road.
 import { asList, asRecord } from '../core/coerce';
-import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { FORM_TYPE } from '../net/request/olderClient';
 import { channelRequest, replyData } from '../net/request/channelRequest';
+import { bearer, mainDataOf } from '../domain/product/productReplies';
 import { road, unwrap } from '../net/road';
-import { ordinaryToken } from '../net/session/renewal';
 import type {
   CopdCheckRecordRow,
   CopdDoctor,
@@ -21,16 +20,7 @@ import type {
 
 export const PAGE_SIZE = 10;
 
-const mainDataOf = (reply: HttpReply) => asRecord(reply.data).mainData;
 const recordsOf = <T>(d: unknown) => asList(asRecord(d).records) as T[];
-
-async function bearer(): Promise<string> {
-  try {
-    return await ordinaryToken();
-  } catch {
-    return '';
-  }
-}
 
 /** A session path: JSON unless `form` is given, the reply's `mainData` read by `read`. */
 async function send<T>(

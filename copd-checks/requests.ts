@@ -2,10 +2,9 @@
 // `code` 200 and the client shows a refusal's text itself; the GETs hand the reply
 // over and each one says here whether a refusal is told.
 import { asList, asRecord } from '../core/coerce';
-import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { FORM_TYPE } from '../net/request/olderClient';
+import { bearer, mainDataOf } from '../domain/product/productReplies';
 import { road, unwrap, type Telling } from '../net/road';
-import { ordinaryToken } from '../net/session/renewal';
 import type {
   ChronicPlanRow,
   CopdBookingCreate,
@@ -22,7 +21,6 @@ import type {
 /** Rows a list page asks for; the list takes a shorter page as the last. */
 export const PAGE_SIZE = 10;
 
-const mainDataOf = (reply: HttpReply) => asRecord(reply.data).mainData;
 /** An id or serial as one path segment or query value. */
 const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
@@ -176,15 +174,6 @@ export const CopdCheckRecordApi = {
   planDetail: (id: unknown) =>
     post('/maveloapi/healthy-plan/get-new-healthy-plan', { id }, asRecord),
 };
-
-/** The token the product's Bearer paths carry; a signed-out caller sends none and is refused. */
-async function bearer(): Promise<string> {
-  try {
-    return await ordinaryToken();
-  } catch {
-    return '';
-  }
-}
 
 const DUTY_PATH = 'maveloapi/copd-check-station-duty/getCopdCheckStationDutyByApp';
 

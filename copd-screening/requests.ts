@@ -4,7 +4,7 @@ import { pathUrl } from '../core/config/pathUrl';
 import { loadVisitingPersons } from '../domain/identity/visitingPersons';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import { olderRefusal, road, unwrap } from '../net/road';
-import { ordinaryToken } from '../net/session/renewal';
+import { bearer } from '../domain/product/productReplies';
 import type {
   CopdExam,
   CopdExamAnswerSheet,
@@ -53,12 +53,7 @@ const EMPTY_QUERY = {
 
 /** The signed-in user's patient file (name, ID, phone, height, weight), or null. */
 export async function loadPatientFile(): Promise<PatientFile | null> {
-  let token = '';
-  try {
-    token = await ordinaryToken();
-  } catch {
-    // Logged out: the server refuses, the form stays as typed.
-  }
+  const token = await bearer();
   return unwrap(
     road.sessionPost(
       'maveloapi/copd-patient-file/getPatientFileByUserId',

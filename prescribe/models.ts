@@ -1,17 +1,9 @@
 // The records of prescription writing: the drug line in its forms, a drug standard as
 // the prescribing list spells it, and a doctor's common medicine.
 
-/** A line as the line editor hands it over (its period in `note`). */
-export type PickedLine = {
-  drugStandardId: number;
-  drugStandardName: string;
-  quantity: number;
-  inventory?: number;
-  eachDose: string;
-  note: string;
-  /** Only when the line came through the standard chooser. */
-  specification?: string;
-};
+import type { PickedLine } from '../domain/records/pickedLine';
+
+export type { PickedLine };
 
 /** A line of the writer's list: the period is `remark`; re-issued lines come as the server sent them. */
 export type PrescriptionItem = {

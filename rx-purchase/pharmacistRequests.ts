@@ -2,7 +2,7 @@
 // failure of the grab and the decision is told by the road, so the screens add no notice.
 import { asList, asRecord } from '../core/coerce';
 import { road, unwrap } from '../net/road';
-import { ordinaryToken } from '../net/session/renewal';
+import { bearer } from '../domain/product/productReplies';
 
 export const WORK_PAGE = 10;
 
@@ -60,12 +60,7 @@ export type CheckDecision = {
 
 /** Passes (2) or refuses (3, with the reason) a grabbed prescription, with the session's token. */
 export async function checkPrescription(decision: CheckDecision): Promise<unknown> {
-  let token = '';
-  try {
-    token = await ordinaryToken();
-  } catch {
-    // Signed out: the server refuses the request and says why.
-  }
+  const token = await bearer();
   return unwrap(
     road.sessionPost(
       'maveloapi/tbl-pharmacist/pharmacist_check_prescription',

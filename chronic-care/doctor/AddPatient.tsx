@@ -11,6 +11,7 @@ import { RadioBox } from '../../ui/kit/RadioBox';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { verifiedOrAsk } from '../../domain/identity/checkGate';
 import { saveCheckProfile } from './doctorRequests';
 import { doctorColors as c, doctorStyles as s } from './doctorStyles';
 import { birthdayOf, patientRefusal, type PatientForm } from './patientForm';
@@ -62,17 +63,7 @@ export function AddPatient({ navigation }: Props) {
   useLoaderWhile(next.status === 'loading');
 
   const onNext = () => {
-    if (String(userInfo.verify) !== '2') {
-      ViewUtil.confirm(
-        '请完成实名认证,然后进行检测！',
-        () => navigation.navigate('GetVerifyInfo'),
-        undefined,
-        '提示',
-        '确认',
-        '取消',
-      );
-      return;
-    }
+    if (!verifiedOrAsk(userInfo.verify, () => navigation.navigate('GetVerifyInfo'))) return;
     const refusal = patientRefusal(form);
     if (refusal) return ViewUtil.toast(refusal);
     if (next.status !== 'loading') void next.run(form);

@@ -6,6 +6,7 @@ import { Text, TextInput, View } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { WrittenFor } from './doctorModels';
 import { doctorColors as c, doctorStyles as s } from './doctorStyles';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 export function ConfirmButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return <TextButton label="确认" textStyle={s.confirm} onPress={onPress} testID={testID} />;
@@ -61,12 +62,7 @@ export function WrittenForCard({ info, testID }: { info: WrittenFor | undefined;
   ];
   return (
     <View style={s.card} testID={testID}>
-      {rows.map(([label, value]) => (
-        <View key={label} style={s.cardRow}>
-          <Text style={s.label}>{label}</Text>
-          <Text style={s.value}>{value}</Text>
-        </View>
-      ))}
+      <LabelValueRows rows={rows} look={{ row: s.cardRow, label: s.label, value: s.value }} />
     </View>
   );
 }

@@ -6,64 +6,38 @@ import { View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
+import { useAppNavigation } from '../../ui/navigation/appNavigation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { doctorStyles as s } from './doctorStyles';
 
-function PillsPage({
-  title,
-  label,
-  onOpen,
-  onBack,
-  testID,
-}: {
-  title: string;
-  label: string;
-  onOpen: () => void;
-  onBack: () => void;
-  testID: string;
-}) {
+/** Its one row is captioned as the page is titled. */
+function PillsPage({ title, testID }: { title: string; testID: string }) {
+  const navigation = useAppNavigation();
   const [tapped, setTapped] = useState(false);
   return (
-    <View style={s.page} testID={testID}>
-      <HeadTitleBlack title={title} onPress={onBack} />
+    <BlackTitlePage title={title} style={s.page} testID={testID}>
       <View style={[s.row, s.rowUpper]}>
         <Picture source={AssetImages.MY_CASE_DATA} style={s.rowIcon} />
         <TextButton
-          label={tapped ? `${label}点了` : label}
+          label={tapped ? `${title}点了` : title}
           style={s.spacer}
           textStyle={s.rowTitle}
           onPress={() => {
             setTapped(true);
-            onOpen();
+            navigation.navigate('OnlineDiagnoseManage');
           }}
           testID={`${testID}.row`}
         />
       </View>
-    </View>
+    </BlackTitlePage>
   );
 }
 
-export function PillsList({ navigation }: ScreenProps<'PillsList'>) {
-  return (
-    <PillsPage
-      title="用药列表"
-      label="用药列表"
-      onOpen={() => navigation.navigate('OnlineDiagnoseManage')}
-      onBack={() => navigation.goBack()}
-      testID="pillsList"
-    />
-  );
+export function PillsList(_props: ScreenProps<'PillsList'>) {
+  return <PillsPage title="用药列表" testID="pillsList" />;
 }
 
-export function PillsRemember({ navigation }: ScreenProps<'PillsRemember'>) {
-  return (
-    <PillsPage
-      title="用药提醒"
-      label="用药提醒"
-      onOpen={() => navigation.navigate('OnlineDiagnoseManage')}
-      onBack={() => navigation.goBack()}
-      testID="pillsRemember"
-    />
-  );
+export function PillsRemember(_props: ScreenProps<'PillsRemember'>) {
+  return <PillsPage title="用药提醒" testID="pillsRemember" />;
 }

@@ -46,16 +46,8 @@ export type CopdDrugLine = {
   remark: string;
 };
 
-/** A line as the drug choosers hand it over (its period in `note`). */
-export type ChosenDrug = {
-  drugStandardId: number;
-  drugStandardName: string;
-  quantity: number;
-  inventory?: number;
-  eachDose: string;
-  note: string;
-  specification?: string;
-};
+/** A line as the drug choosers hand it over. */
+export type { PickedLine as ChosenDrug } from '../../domain/records/pickedLine';
 
 /** Who, where and when a prescription or plan was written. */
 export type WrittenFor = {

@@ -1,7 +1,7 @@
 // The COPD doctor's calls: JSON POSTs of the main server that name the doctor by
 // `userId` and count only `code` 200; the client shows a refusal's text itself.
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
-import type { HttpReply } from '../../net/http/fetchWithTimeout';
+import { mainDataOf } from '../../domain/product/productReplies';
 import { road, unwrap } from '../../net/road';
 import type {
   CopdDrugLine,
@@ -17,8 +17,6 @@ import type {
 } from './doctorModels';
 
 export const DOCTOR_PAGE_SIZE = 10;
-
-const mainDataOf = (reply: HttpReply) => asRecord(reply.data).mainData;
 
 function post<T>(path: string, body: unknown, read: (mainData: unknown) => T) {
   return unwrap(road.product<T>(path, JSON.stringify(body), { read: (r) => read(mainDataOf(r)) }));

@@ -6,13 +6,12 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { createAreaData } from '../../ui/pickers/pickerData';
 import { Picker } from '../../ui/pickers/WheelPicker';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { PersonsButton } from './AddressMain';
+import { PersonsPage } from './PersonsPage';
 import { sampleColors as c, sampleStyles as s } from './sampleStyles';
 
 type Props = ScreenProps<'addaddressnew'>;
 
-export function AddAddressNew({ navigation }: Props) {
+export function AddAddressNew(_props: Props) {
   const [showAreaAlert, setShowAreaAlert] = useState(false);
   const close = () => {
     setShowAreaAlert(false);
@@ -34,18 +33,11 @@ export function AddAddressNew({ navigation }: Props) {
     Picker.show();
   };
   return (
-    <View style={s.page} testID="addAddress">
-      <HeadTitleBlack
-        title="新增收货地址"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <PersonsButton
-            label="管理"
-            onPress={() => navigation.navigate('selectpersonlist')}
-            testID="addAddress.manage"
-          />
-        )}
-      />
+    <PersonsPage
+      title="新增收货地址"
+      persons={{ label: '管理', testID: 'addAddress.manage' }}
+      testID="addAddress"
+    >
       <TextInput
         style={[s.row, s.rowText]}
         placeholder="收货人"
@@ -76,6 +68,6 @@ export function AddAddressNew({ navigation }: Props) {
           </View>
         </View>
       ) : null}
-    </View>
+    </PersonsPage>
   );
 }

@@ -6,41 +6,21 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { PersonsPage } from './PersonsPage';
 import { sampleStyles as s } from './sampleStyles';
 
 type Props = ScreenProps<'AddressMain'>;
 
 const ELEVEN = Array.from({ length: 11 }, (_, i) => i);
 
-/** The title bar's "管理" (or "编辑"): the visiting persons. */
-export function PersonsButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return <TextButton label={label} textStyle={s.link} onPress={onPress} testID={testID} />;
-}
-
 export function AddressMain({ navigation }: Props) {
   return (
-    <View style={s.page} testID="addressMain">
-      <HeadTitleBlack
-        title="收货地址"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <PersonsButton
-            label="管理"
-            onPress={() => navigation.navigate('selectpersonlist')}
-            testID="addressMain.manage"
-          />
-        )}
-      />
+    <PersonsPage
+      title="收货地址"
+      persons={{ label: '管理', testID: 'addressMain.manage' }}
+      testID="addressMain"
+    >
       <View style={[s.card, s.fill]}>
         <FlatList
           data={ELEVEN}
@@ -74,6 +54,6 @@ export function AddressMain({ navigation }: Props) {
         onPress={() => HandlerOnceTap(() => navigation.navigate('addaddressnew'))}
         testID="addressMain.add"
       />
-    </View>
+    </PersonsPage>
   );
 }

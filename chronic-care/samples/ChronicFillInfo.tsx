@@ -7,11 +7,12 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLater } from '../../ui/hooks/useLater';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { LoadSection, ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import type { HospitalEntry } from '../models';
 import { ChronicCareApi as api } from '../requests';
+import { HospitalChoices } from '../components/HospitalChoices';
 import { sampleColors as c, sampleStyles as s } from './sampleStyles';
 
 type Props = ScreenProps<'chronicFillInfo'>;
@@ -154,29 +155,18 @@ export function ChronicFillInfo({ navigation }: Props) {
             testID="fillInfo.backdrop"
           />
           <View style={s.sheet}>
-            <ScreenState
+            <HospitalChoices
               call={hospitals}
-              empty={rows.length === 0}
               emptyText="暂无医院"
               size="section"
+              look={{ row: s.sheetButton, text: s.sheetButtonText }}
+              onPick={(h) => {
+                setHospital(h);
+                setListOpen(false);
+              }}
               testID="fillInfo.hospitalList"
-            >
-              {() =>
-                rows.map((h, i) => (
-                  <TextButton
-                    key={String(h.hospitalId ?? i)}
-                    label={String(h.hospitalName ?? '')}
-                    style={s.sheetButton}
-                    textStyle={s.sheetButtonText}
-                    onPress={() => {
-                      setHospital(h);
-                      setListOpen(false);
-                    }}
-                    testID={`fillInfo.hospitalList.${i}`}
-                  />
-                ))
-              }
-            </ScreenState>
+              rowTestID="fillInfo.hospitalList"
+            />
           </View>
         </View>
       ) : null}

@@ -6,6 +6,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { sampleStyles as s } from './sampleStyles';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 type Props = ScreenProps<'DoReserveDetail'>;
 
@@ -20,12 +21,7 @@ export function DoReserveDetail({ navigation }: Props) {
     <View style={s.page} testID="doReserve">
       <HeadTitleBlack title="筛查预约" onPress={() => navigation.goBack()} />
       <View style={s.card}>
-        {PATIENT.map(([label, value]) => (
-          <View key={label} style={s.line}>
-            <Text style={s.label}>{label}</Text>
-            <Text style={s.value}>{value}</Text>
-          </View>
-        ))}
+        <LabelValueRows rows={PATIENT} look={{ row: s.line, label: s.label, value: s.value }} />
       </View>
       <View style={[s.card, s.fill]}>
         <Text style={s.title}>选择站点</Text>

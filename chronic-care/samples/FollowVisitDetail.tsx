@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { sampleStyles as s } from './sampleStyles';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 type Props = ScreenProps<'followvisitdetail'>;
 
@@ -29,12 +30,7 @@ export function FollowVisitDetail({ navigation }: Props) {
   const header = (
     <View>
       <View style={s.card}>
-        {HEAD_LINES.map(([label, value]) => (
-          <View key={label} style={s.line}>
-            <Text style={s.label}>{label}</Text>
-            <Text style={s.value}>{value}</Text>
-          </View>
-        ))}
+        <LabelValueRows rows={HEAD_LINES} look={{ row: s.line, label: s.label, value: s.value }} />
       </View>
       <View style={s.card}>
         <Text style={s.value}>处方日期：2021-03-05</Text>

@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { sampleStyles as s } from './sampleStyles';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 type Props = ScreenProps<'FollowVisitManger'>;
 
@@ -42,12 +43,10 @@ export function FollowVisitManger({ navigation }: Props) {
           onPress={() => HandlerOnceTap(() => navigation.navigate('followvisitdetail'))}
           testID={`followVisit.card.${i}`}
         >
-          {CARD_LINES.map(([label, value]) => (
-            <View key={label} style={s.line}>
-              <Text style={s.label}>{label}</Text>
-              <Text style={s.value}>{value}</Text>
-            </View>
-          ))}
+          <LabelValueRows
+            rows={CARD_LINES}
+            look={{ row: s.line, label: s.label, value: s.value }}
+          />
           <Text style={s.badge}>已完成规格</Text>
         </Pressable>
       ))}

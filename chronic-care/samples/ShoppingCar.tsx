@@ -4,8 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { PersonsButton } from './AddressMain';
+import { PersonsPage } from './PersonsPage';
 import { sampleStyles as s } from './sampleStyles';
 
 type Props = ScreenProps<'ShoppingCar'>;
@@ -24,20 +23,13 @@ export function Price({ yuan, cents }: { yuan: string; cents: string }) {
   );
 }
 
-export function ShoppingCar({ navigation }: Props) {
+export function ShoppingCar(_props: Props) {
   return (
-    <View style={s.page} testID="shoppingCar">
-      <HeadTitleBlack
-        title="购物车"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <PersonsButton
-            label="编辑"
-            onPress={() => navigation.navigate('selectpersonlist')}
-            testID="shoppingCar.edit"
-          />
-        )}
-      />
+    <PersonsPage
+      title="购物车"
+      persons={{ label: '编辑', testID: 'shoppingCar.edit' }}
+      testID="shoppingCar"
+    >
       <FlatList
         style={s.fill}
         data={ELEVEN}
@@ -97,6 +89,6 @@ export function ShoppingCar({ navigation }: Props) {
           testID="shoppingCar.pay"
         />
       </View>
-    </View>
+    </PersonsPage>
   );
 }

@@ -42,6 +42,7 @@ import type {
   ScreeningOrder,
 } from '../models';
 import { ChronicCareApi as api } from '../requests';
+import { HospitalChoices } from '../components/HospitalChoices';
 import { chronicCareColors as c, chronicStyles as s } from '../styles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 
@@ -724,31 +725,20 @@ export function Chronic({ navigation }: Props) {
 
       {sheet === 'hospital' ? (
         <BottomDialog onClose={() => setSheet(null)} testID="chronic.hospitals">
-          <ScreenState
+          <HospitalChoices
             call={hospitals}
-            empty={(hospitals.data ?? []).length === 0}
             size="section"
+            look={{ row: s.sheetRow, text: s.sheetText }}
+            onPick={(h) => {
+              setSheet(null);
+              navigation.navigate('referralBooking', {
+                hospitalId: h.hospitalId,
+                copdBookOrderId: copdBookOrderId as number | string,
+              });
+            }}
             testID="chronic.hospitals.list"
-          >
-            {() =>
-              (hospitals.data ?? []).map((h, i) => (
-                <TextButton
-                  key={String(h.hospitalId ?? i)}
-                  label={String(h.hospitalName ?? '')}
-                  style={s.sheetRow}
-                  textStyle={s.sheetText}
-                  onPress={() => {
-                    setSheet(null);
-                    navigation.navigate('referralBooking', {
-                      hospitalId: h.hospitalId,
-                      copdBookOrderId: copdBookOrderId as number | string,
-                    });
-                  }}
-                  testID={`chronic.hospitals.${i}`}
-                />
-              ))
-            }
-          </ScreenState>
+            rowTestID="chronic.hospitals"
+          />
         </BottomDialog>
       ) : null}
 

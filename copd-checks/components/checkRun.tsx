@@ -1,17 +1,20 @@
-// What the two check screens share: the start call, the finish dialog and the one
-// read of the result, the way out past the profile, the personal and result cards.
-import React, { useState } from 'react';
+// What the check screens share: the start call, the finish dialog and the one read of
+// the result, the way out past the profile, the state, personal and result cards, the foot.
+import React, { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
+import { ControlBar, type ControlBarProps } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import { checkTimeText, resultRows } from '../formatters';
 import type { CopdCheckRecord } from '../models';
 import { CopdCheckRecordApi as api, type StartCheck } from '../requests';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 export const FINISH_NOTICE = '请根据仪器操作提示，操作完毕后再点击“确定”';
 
@@ -29,34 +32,20 @@ export type CheckScreenParams =
 
 type Navigation = { goBack: () => void };
 
-/** What a check screen does on the run's turns, as its own status numbers: while the device
- * measures, once a record came back finished with values, and when it did not. */
-export function checkSteps(
-  setStatus: (status: number) => void,
-  setRecord: (record: CopdCheckRecord) => void,
-  steps: { running: number; done: number; failed: number },
-) {
-  return {
-    started: () => setStatus(steps.running),
-    result: (r: CopdCheckRecord | null) => {
-      if (r && Number(r.status) === 4) {
-        setRecord(r);
-        setStatus(steps.done);
-      } else setStatus(steps.failed);
-    },
-  };
-}
-
 /**
- * One check: `begin` sends the start (never a second while one is on its way),
- * `finish` asks whether the device is done and then reads the record once; `leave`
- * goes back and then lets the profile close.
+ * One check and the screen's status, as the screen's own numbers: `steps` names the ones
+ * while the device measures, once a record came back finished with values, and when it
+ * did not. `begin` sends the start (never a second while one is on its way), `finish` asks
+ * whether the device is done and then reads the record once; `leave` goes back and then
+ * lets the profile close.
  */
 export function useCheckRun(
   params: CheckScreenParams,
   navigation: Navigation,
-  on: { started: () => void; result: (record: CopdCheckRecord | null) => void },
+  steps: { running: number; done: number; failed: number },
 ) {
+  const [status, setStatus] = useState(1);
+  const [record, setRecord] = useState<CopdCheckRecord>({});
   const [recordId, setRecordId] = useState<unknown>(params?.recordId ?? '');
   const leave = () => {
     navigation.goBack();
@@ -65,13 +54,16 @@ export function useCheckRun(
   const start = useCall(async (body: StartCheck) => {
     const id = await api.startCheck(body);
     setRecordId(id);
-    on.started();
+    setStatus(steps.running);
     return id;
   });
   const read = useCall(async (id: unknown) => {
-    const record = await api.getCheckInfo(id);
-    on.result(record);
-    return record;
+    const found = await api.getCheckInfo(id);
+    if (found && Number(found.status) === 4) {
+      setRecord(found);
+      setStatus(steps.done);
+    } else setStatus(steps.failed);
+    return found;
   });
   const cancel = useCall(async (id: unknown) => {
     await api.cancelCheck(id);
@@ -82,6 +74,10 @@ export function useCheckRun(
   );
 
   return {
+    status,
+    setStatus,
+    record,
+    finished: status === steps.done,
     recordId,
     start,
     read,
@@ -121,12 +117,7 @@ export function PersonalCard({ weight, height }: { weight?: string; height?: str
   ];
   return (
     <View style={s.block} testID="checkRun.person">
-      {rows.map(([label, value]) => (
-        <View style={s.row} key={label}>
-          <Text style={s.rowLabel}>{label}</Text>
-          <Text style={s.rowValue}>{value}</Text>
-        </View>
-      ))}
+      <LabelValueRows rows={rows} look={{ row: s.row, label: s.rowLabel, value: s.rowValue }} />
     </View>
   );
 }
@@ -140,12 +131,69 @@ export function ResultCard({ record }: { record: CopdCheckRecord }) {
       <Text style={s.cardSub} testID="checkRun.result.time">
         {checkTimeText(record.actualTime)}
       </Text>
-      {resultRows(record).map(([label, value]) => (
-        <View style={s.row} key={label} testID={`checkRun.result.${label}`}>
-          <Text style={s.rowLabel}>{label}</Text>
-          <Text style={s.rowValue}>{value}</Text>
-        </View>
-      ))}
+      <LabelValueRows
+        rows={resultRows(record)}
+        look={{ row: s.row, label: s.rowLabel, value: s.rowValue }}
+        testID="checkRun.result"
+      />
     </View>
+  );
+}
+
+type CheckRun = ReturnType<typeof useCheckRun>;
+
+/** The device's state and the button under it. */
+type StateCardProps = { text: string; testID: string; children: ReactNode };
+
+export function StateCard({ text, testID, children }: StateCardProps) {
+  return (
+    <View style={s.stateCard} testID={testID}>
+      <Text style={s.stateText}>{text}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** Under the state: the result read's failure with its retry, the finished values, the person. */
+export function CheckDetails({
+  run,
+  params,
+  testID,
+}: {
+  run: CheckRun;
+  params: CheckScreenParams;
+  testID: string;
+}) {
+  return (
+    <>
+      <LoadSection call={run.read} testID={`${testID}.result`} />
+      {run.finished ? <ResultCard record={run.record} /> : null}
+      <PersonalCard weight={params?.weight} height={params?.height} />
+    </>
+  );
+}
+
+/** Where a home spirometer's serial is found. */
+export function SerialNotice() {
+  return (
+    <View style={s.notice}>
+      <Text style={s.noticeTitle}>温馨提示</Text>
+      <Text style={s.noticeText}>请在设备背面查找“系列号（SN）”，并进行设备绑定。</Text>
+    </View>
+  );
+}
+
+/** The screen's step at its foot, greyed while it may not be taken. */
+export function CheckBottom({
+  off,
+  ...bar
+}: { off: boolean } & Pick<ControlBarProps, 'txt' | 'onPress' | 'testID'>) {
+  return (
+    <ControlBar
+      {...bar}
+      disabled={off}
+      viewStyle={[s.bottom, off && s.bottomOff]}
+      txtStyle={s.bottomText}
+    />
   );
 }

@@ -37,6 +37,11 @@ const RULES = [
   `4.如遇医院临时停检，Mavelo客服会在第一时间通知您，若停检信息获取失败或您的网络不在服务区通知不到，可拨打Mavelo客服热线${COPD_HOTLINE}咨询问题。`,
 ];
 
+const FOOTER = [
+  ['电话预约', 'appointment.phone'],
+  ['立即预约', 'appointment.book'],
+] as const;
+
 type Sheet = { kind: 'calendar' } | { kind: 'halfDay'; duty: SlotDay; title: string } | null;
 
 export function Appointment({ navigation, route }: Props) {
@@ -174,20 +179,17 @@ export function Appointment({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <View style={t.footer}>
-        <TextButton
-          label="电话预约"
-          style={t.footerBtn}
-          textStyle={t.footerBtnText}
-          onPress={() => void book()}
-          testID="appointment.phone"
-        />
-        <TextButton
-          label="立即预约"
-          style={t.footerBtn}
-          textStyle={t.footerBtnText}
-          onPress={() => void book()}
-          testID="appointment.book"
-        />
+        {/* Both book the chosen half-day the same way. */}
+        {FOOTER.map(([label, testID]) => (
+          <TextButton
+            key={testID}
+            label={label}
+            style={t.footerBtn}
+            textStyle={t.footerBtnText}
+            onPress={() => void book()}
+            testID={testID}
+          />
+        ))}
       </View>
 
       <SlideUpModal

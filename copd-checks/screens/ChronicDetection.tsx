@@ -2,23 +2,28 @@
 // serial, at a station (or with no edition) scans it; then start, confirm the device has
 // finished and read the result once. "退出" of a started check cancels it first.
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { CodeScanResult } from '../../ui/scan/CodeScanScreen';
 import { LoadSection } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { PersonalCard, ResultCard, checkSteps, useCheckRun } from '../components/checkRun';
+import {
+  CheckBottom,
+  CheckDetails,
+  SerialNotice,
+  StateCard,
+  useCheckRun,
+} from '../components/checkRun';
 import { useStaffChoice } from '../components/StaffChoice';
 import { SerialBindBox } from '../components/SerialBindBox';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
-import type { CopdCheckRecord, CopdInstrument } from '../models';
+import type { CopdInstrument } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
 import { useHandedBack } from '../../ui/navigation/handBack';
 
@@ -54,12 +59,12 @@ export function ChronicDetection({ navigation, route }: Props) {
   const type = params?.type;
   const home = type === 'home';
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
-  const [status, setStatus] = useState(1);
+  const run = useCheckRun(params, navigation, { running: 4, done: 5, failed: 6 });
+  const { status, setStatus } = run;
   const [scanCode, setScanCode] = useState(params?.scanCode ?? NO_DEVICE);
   const [scanObj, setScanObj] = useState<object>({});
   const [typed, setTyped] = useState('');
   const [box, setBox] = useState(false);
-  const [record, setRecord] = useState<CopdCheckRecord>({});
 
   /** An approved binding is the device code; one in review waits; none or refused binds. */
   const fromBinding = (binding: CopdInstrument | null) => {
@@ -97,12 +102,6 @@ export function ChronicDetection({ navigation, route }: Props) {
   });
 
   const choice = useStaffChoice('', 'chronicDetection', type === 'hospital');
-
-  const run = useCheckRun(
-    params,
-    navigation,
-    checkSteps(setStatus, setRecord, { running: 4, done: 5, failed: 6 }),
-  );
 
   const fromScanCode = (result: CodeScanResult) => {
     setScanObj(result);
@@ -144,27 +143,26 @@ export function ChronicDetection({ navigation, route }: Props) {
   const scans = !home && status === 1;
   const enabled = [1, 2, 4, 5, 6].includes(status);
   return (
-    <View style={s.page} testID="chronicDetection">
-      <HeadTitleBlack
-        title="慢阻肺检测"
-        onPress={() => navigation.goBack()}
-        rightButtonView={
-          status === 5
-            ? undefined
-            : () => (
-                <TextButton
-                  label="退出"
-                  kind="plain"
-                  textStyle={s.rightCaption}
-                  testID="chronicDetection.exit"
-                  onPress={exitCheck}
-                />
-              )
-        }
-      />
+    <BlackTitlePage
+      title="慢阻肺检测"
+      style={s.page}
+      testID="chronicDetection"
+      rightButtonView={
+        status === 5
+          ? undefined
+          : () => (
+              <TextButton
+                label="退出"
+                kind="plain"
+                textStyle={s.rightCaption}
+                testID="chronicDetection.exit"
+                onPress={exitCheck}
+              />
+            )
+      }
+    >
       <ScrollView contentContainerStyle={s.scroll}>
-        <View style={s.stateCard} testID={`chronicDetection.state.${status}`}>
-          <Text style={s.stateText}>{TEXT[status]}</Text>
+        <StateCard text={TEXT[status]} testID={`chronicDetection.state.${status}`}>
           {binds || scans ? (
             <TextButton
               label={binds ? '绑定设备系列号' : '扫描连接设备'}
@@ -187,24 +185,15 @@ export function ChronicDetection({ navigation, route }: Props) {
               textStyle={[s.stateButtonText, status === 7 && s.stateButtonOnText]}
             />
           )}
-        </View>
+        </StateCard>
         {home ? <LoadSection call={device} testID="chronicDetection.binding" /> : null}
-        <LoadSection call={run.read} testID="chronicDetection.result" />
-        {status === 5 ? <ResultCard record={record} /> : null}
-        <PersonalCard weight={params?.weight} height={params?.height} />
-        {binds ? (
-          <View style={s.notice}>
-            <Text style={s.noticeTitle}>温馨提示</Text>
-            <Text style={s.noticeText}>请在设备背面查找“系列号（SN）”，并进行设备绑定。</Text>
-          </View>
-        ) : null}
+        <CheckDetails run={run} params={params} testID="chronicDetection" />
+        {binds ? <SerialNotice /> : null}
         {type === 'hospital' && (status === 1 || status === 2) ? choice.rows : null}
       </ScrollView>
-      <ControlBar
+      <CheckBottom
         txt={BOTTOM[status]}
-        disabled={!enabled}
-        viewStyle={[s.bottom, !enabled && s.bottomOff]}
-        txtStyle={s.bottomText}
+        off={!enabled}
         onPress={press}
         testID="chronicDetection.bottom"
       />
@@ -224,6 +213,6 @@ export function ChronicDetection({ navigation, route }: Props) {
           testID="chronicDetection"
         />
       </CentredCard>
-    </View>
+    </BlackTitlePage>
   );
 }

@@ -11,6 +11,7 @@ import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import { checkTimeText, resultRows } from '../formatters';
 import type { CopdCheckRecord } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 type Props = ScreenProps<'ChronicHistory'>;
 
@@ -35,12 +36,11 @@ export function ChronicHistory({ navigation }: Props) {
               {`${checkTimeText(row.actualTime)} `}
               <Text style={{ color: c.badgeBackground }}>{STATE[Number(row.status)] ?? ''}</Text>
             </Text>
-            {resultRows(row, SEVERITY_NAMES, grade).map(([label, value]) => (
-              <View style={s.reportLine} key={label} testID={`chronicHistory.row.${i}.${label}`}>
-                <Text style={s.reportLabel}>{label}</Text>
-                <Text style={s.reportValue}>{value}</Text>
-              </View>
-            ))}
+            <LabelValueRows
+              rows={resultRows(row, SEVERITY_NAMES, grade)}
+              look={{ row: s.reportLine, label: s.reportLabel, value: s.reportValue }}
+              testID={`chronicHistory.row.${i}`}
+            />
           </View>
         )}
       />

@@ -14,6 +14,7 @@ import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import { checkTimeText, oneDecimal, percentText } from '../formatters';
 import type { CopdCheckRecord } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 type Props = ScreenProps<'ChronicManage'>;
 
@@ -92,12 +93,11 @@ export function ChronicManage({ navigation }: Props) {
         ) : null}
         {tab === 1 ? (
           <View style={s.reportCard} testID="chronicManage.latestCard">
-            {latestRows(latest.data).map(([label, value]) => (
-              <View style={s.reportLine} key={label} testID={`chronicManage.latest.${label}`}>
-                <Text style={s.reportLabel}>{label}</Text>
-                <Text style={s.reportValue}>{value}</Text>
-              </View>
-            ))}
+            <LabelValueRows
+              rows={latestRows(latest.data)}
+              look={{ row: s.reportLine, label: s.reportLabel, value: s.reportValue }}
+              testID="chronicManage.latest"
+            />
           </View>
         ) : null}
       </ScrollView>

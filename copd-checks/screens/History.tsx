@@ -1,22 +1,19 @@
 // The check history: "列表记录" pages the records as cards that open the report;
 // "图表记录" draws FVC, FEV1 and PEF of the loaded records as lines.
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asText } from '../../core/coerce';
 import { chartView } from '../../platform/chartView';
 import { useCall } from '../../ui/hooks/useCall';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { historyOption } from '../charts';
-import { RecordCardBody } from '../components/RecordCardBody';
+import { RecordCard } from '../components/RecordCard';
 import { SwitchedPage } from '../components/SwitchedPage';
 import { copdCheckStyles as s } from '../copdCheckStyles';
-import { checkStatus } from '../formatters';
 import type { CopdCheckRecord } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
 
@@ -33,34 +30,16 @@ function CheckRecordList({ navigation, type }: { navigation: Nav; type: string }
       testID="history.list"
       fetchPage={(page) => api.listCheckInfos(userId, page)}
       emptyText="暂无检测信息"
-      renderItem={(row, i) => {
-        const state = checkStatus(row.status);
-        return (
-          <View style={s.card} testID={`history.record.${i}`}>
-            <Pressable
-              style={s.cardHead}
-              accessibilityRole="button"
-              testID={`history.record.${i}.head`}
-              onPress={() =>
-                HandlerOnceTap(() => navigation.navigate('LungDetail', { id: row.id ?? '', type }))
-              }
-            >
-              <View>
-                <Text style={s.cardTitle}>肺功能检测</Text>
-                <Text style={s.cardSub}>
-                  {asText(row.actualTime)}
-                  <Text style={{ color: state.color }} testID={`history.record.${i}.status`}>
-                    {` ${state.word}`}
-                  </Text>
-                </Text>
-              </View>
-              <Text style={s.detail}>详情 ›</Text>
-            </Pressable>
-            <RecordCardBody record={row} failedSeverity="dashed" testID={`history.record.${i}`} />
-            <View style={s.divider} />
-          </View>
-        );
-      }}
+      renderItem={(row, i) => (
+        <RecordCard
+          record={row}
+          failedSeverity="dashed"
+          onOpen={() => navigation.navigate('LungDetail', { id: row.id ?? '', type })}
+          testID={`history.record.${i}`}
+        >
+          <View style={s.divider} />
+        </RecordCard>
+      )}
     />
   );
 }

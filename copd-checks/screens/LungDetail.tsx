@@ -146,20 +146,25 @@ export function LungDetail({ navigation, route }: Props) {
               </ScrollView>
               {isDoctor ? (
                 <View style={s.doctorBar} testID="lungDetail.doctor">
-                  <TextButton
-                    label={r.issuePrescription ? '查看处方' : '开具处方'}
-                    testID="lungDetail.prescription"
-                    style={s.doctorButton}
-                    textStyle={s.cardButtonText}
-                    onPress={() => toPrescription(r)}
-                  />
-                  <TextButton
-                    label={r.issueHealthyPlan ? '查看康复计划' : '康复计划'}
-                    testID="lungDetail.plan"
-                    style={s.doctorButton}
-                    textStyle={s.cardButtonText}
-                    onPress={() => toPlan(r)}
-                  />
+                  {(
+                    [
+                      [
+                        r.issuePrescription ? '查看处方' : '开具处方',
+                        'prescription',
+                        toPrescription,
+                      ],
+                      [r.issueHealthyPlan ? '查看康复计划' : '康复计划', 'plan', toPlan],
+                    ] as const
+                  ).map(([label, end, open]) => (
+                    <TextButton
+                      key={end}
+                      label={label}
+                      testID={`lungDetail.${end}`}
+                      style={s.doctorButton}
+                      textStyle={s.cardButtonText}
+                      onPress={() => open(r)}
+                    />
+                  ))}
                 </View>
               ) : null}
             </>

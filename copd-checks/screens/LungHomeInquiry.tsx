@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useCall } from '../../ui/hooks/useCall';
@@ -12,13 +11,18 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { LoadSection } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { PersonalCard, ResultCard, checkSteps, useCheckRun } from '../components/checkRun';
+import {
+  CheckBottom,
+  CheckDetails,
+  SerialNotice,
+  StateCard,
+  useCheckRun,
+} from '../components/checkRun';
 import { ButtonRow } from '../components/ButtonRow';
 import { SerialBindBox } from '../components/SerialBindBox';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
-import type { CopdCheckRecord } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
 import { NO_SERIAL } from './LungHospitalInquiry';
 
@@ -51,11 +55,11 @@ const BOTTOM: Record<number, string> = {
 export function LungHomeInquiry({ navigation, route }: Props) {
   const params = route.params;
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
-  const [status, setStatus] = useState(1);
+  const run = useCheckRun(params, navigation, { running: 5, done: 7, failed: 6 });
+  const { status, setStatus } = run;
   const [serial, setSerial] = useState(NO_SERIAL);
   const [typed, setTyped] = useState('');
   const [box, setBox] = useState<'bind' | 'unbind' | null>(null);
-  const [record, setRecord] = useState<CopdCheckRecord>({});
 
   const device = useCall(
     async () => {
@@ -85,12 +89,6 @@ export function LungHomeInquiry({ navigation, route }: Props) {
     setBox(null);
   });
   useLoaderWhile(bind.status === 'loading' || unbind.status === 'loading');
-
-  const run = useCheckRun(
-    params,
-    navigation,
-    checkSteps(setStatus, setRecord, { running: 5, done: 7, failed: 6 }),
-  );
 
   const sendBind = () => {
     if (bind.status === 'loading') return;
@@ -124,11 +122,9 @@ export function LungHomeInquiry({ navigation, route }: Props) {
   const look = card.look;
   const titleSize = { fontSize: serial.length <= 5 ? Px(36) : Px(28) };
   return (
-    <View style={s.page} testID="lungHome">
-      <HeadTitleBlack title="慢阻肺检测" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="慢阻肺检测" style={s.page} testID="lungHome">
       <ScrollView contentContainerStyle={s.scroll}>
-        <View style={s.stateCard} testID={`lungHome.state.${status}`}>
-          <Text style={s.stateText}>{card.text}</Text>
+        <StateCard text={card.text} testID={`lungHome.state.${status}`}>
           <TextButton
             label={card.button}
             testID="lungHome.device"
@@ -145,23 +141,14 @@ export function LungHomeInquiry({ navigation, route }: Props) {
             ]}
             onPress={openBox}
           />
-        </View>
+        </StateCard>
         <LoadSection call={device} testID="lungHome.device" />
-        <LoadSection call={run.read} testID="lungHome.result" />
-        {status === 7 ? <ResultCard record={record} /> : null}
-        <PersonalCard weight={params?.weight} height={params?.height} />
-        {status === 1 ? (
-          <View style={s.notice}>
-            <Text style={s.noticeTitle}>温馨提示</Text>
-            <Text style={s.noticeText}>请在设备背面查找“系列号（SN）”，并进行设备绑定。</Text>
-          </View>
-        ) : null}
+        <CheckDetails run={run} params={params} testID="lungHome" />
+        {status === 1 ? <SerialNotice /> : null}
       </ScrollView>
-      <ControlBar
+      <CheckBottom
         txt={BOTTOM[status]}
-        disabled={status === 3 || status === 4}
-        viewStyle={[s.bottom, (status === 3 || status === 4) && s.bottomOff]}
-        txtStyle={s.bottomText}
+        off={status === 3 || status === 4}
         onPress={press}
         testID="lungHome.bottom"
       />
@@ -205,6 +192,6 @@ export function LungHomeInquiry({ navigation, route }: Props) {
           </View>
         )}
       </CentredCard>
-    </View>
+    </BlackTitlePage>
   );
 }

@@ -1,19 +1,16 @@
 // A check at a station: scan the station's spirometer, choose the operating doctor and
 // service member, start, confirm the device has finished, read the result once.
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { CodeScanResult } from '../../ui/scan/CodeScanScreen';
-import { LoadSection } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { PersonalCard, ResultCard, checkSteps, useCheckRun } from '../components/checkRun';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { CheckBottom, CheckDetails, StateCard, useCheckRun } from '../components/checkRun';
 import { useStaffChoice } from '../components/StaffChoice';
 import { copdCheckStyles as s } from '../copdCheckStyles';
-import type { CopdCheckRecord } from '../models';
 import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'LungHospitalInquiry'>;
@@ -40,17 +37,11 @@ const BOTTOM: Record<number, string> = {
 export function LungHospitalInquiry({ navigation, route }: Props) {
   const params = route.params;
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
-  const [status, setStatus] = useState(1);
+  const run = useCheckRun(params, navigation, { running: 4, done: 6, failed: 5 });
+  const { status, setStatus } = run;
   const [serial, setSerial] = useState(params?.scanCode ?? NO_SERIAL);
   const [scanObj, setScanObj] = useState<object>({});
-  const [record, setRecord] = useState<CopdCheckRecord>({});
   const choice = useStaffChoice(params?.scanCode ?? NO_SERIAL, 'lungHospital');
-
-  const run = useCheckRun(
-    params,
-    navigation,
-    checkSteps(setStatus, setRecord, { running: 4, done: 6, failed: 5 }),
-  );
 
   const fromScanCode = (result: CodeScanResult) => {
     setScanObj(result);
@@ -74,27 +65,26 @@ export function LungHospitalInquiry({ navigation, route }: Props) {
   const card = STATE_CARD[status];
   const canScan = status === 1;
   return (
-    <View style={s.page} testID="lungHospital">
-      <HeadTitleBlack
-        title="慢阻肺检测"
-        onPress={() => navigation.goBack()}
-        rightButtonView={
-          status === 4
-            ? () => (
-                <TextButton
-                  label="取消检测"
-                  kind="plain"
-                  textStyle={s.rightCaption}
-                  testID="lungHospital.cancel"
-                  onPress={run.cancelCheck}
-                />
-              )
-            : undefined
-        }
-      />
+    <BlackTitlePage
+      title="慢阻肺检测"
+      style={s.page}
+      testID="lungHospital"
+      rightButtonView={
+        status === 4
+          ? () => (
+              <TextButton
+                label="取消检测"
+                kind="plain"
+                textStyle={s.rightCaption}
+                testID="lungHospital.cancel"
+                onPress={run.cancelCheck}
+              />
+            )
+          : undefined
+      }
+    >
       <ScrollView contentContainerStyle={s.scroll}>
-        <View style={s.stateCard} testID={`lungHospital.state.${status}`}>
-          <Text style={s.stateText}>{card.text}</Text>
+        <StateCard text={card.text} testID={`lungHospital.state.${status}`}>
           <TextButton
             label={card.button}
             testID="lungHospital.device"
@@ -103,21 +93,17 @@ export function LungHospitalInquiry({ navigation, route }: Props) {
             textStyle={[s.stateButtonText, canScan && s.stateButtonOnText]}
             onPress={() => navigation.navigate('ScanInstrumentCode', { scanObj, ...pickCode })}
           />
-        </View>
-        <LoadSection call={run.read} testID="lungHospital.result" />
-        {status === 6 ? <ResultCard record={record} /> : null}
-        <PersonalCard weight={params?.weight} height={params?.height} />
+        </StateCard>
+        <CheckDetails run={run} params={params} testID="lungHospital" />
         {status === 1 || status === 2 ? choice.rows : null}
       </ScrollView>
-      <ControlBar
+      <CheckBottom
         txt={BOTTOM[status]}
-        disabled={status === 1}
-        viewStyle={[s.bottom, status === 1 && s.bottomOff]}
-        txtStyle={s.bottomText}
+        off={status === 1}
         onPress={press}
         testID="lungHospital.bottom"
       />
       {choice.sheetView}
-    </View>
+    </BlackTitlePage>
   );
 }

@@ -18,25 +18,14 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { ViewUtil } from '../../ui/ViewUtil';
-import { RecordCardBody } from '../components/RecordCardBody';
+import { verifiedOrAsk } from '../../domain/identity/checkGate';
+import { RecordCard } from '../components/RecordCard';
 import { copdCheckStyles as s } from '../copdCheckStyles';
-import { bookingStatusColor, checkStatus } from '../formatters';
+import { bookingStatusColor } from '../formatters';
 import type { CopdBookOrder, CopdCheckRecord } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
 
 type Props = ScreenProps<'LungIndex'>;
-
-export const REAL_NAME_NOTICE = '请完成实名认证,然后进行检测！';
-
-/** The real-name gate of a new check or booking: verified users go on, others are asked to verify. */
-export function verifiedOrAsk(verify: unknown, goOn: () => void, toVerify: () => void) {
-  if (Number(verify) === 2) {
-    goOn();
-    return;
-  }
-  ViewUtil.confirm(REAL_NAME_NOTICE, toVerify, undefined, '提示', '确认', '取消');
-}
 
 const portraitOf = (path: unknown) =>
   asText(path) ? { uri: `${HttpAPI.ImagePort}im${asText(path)}` } : AssetImages.MY_DEFAULT_HEADICON;
@@ -49,15 +38,11 @@ export function LungIndex({ navigation, route }: Props) {
   const list = useRef<MyRefreshListHandle>(null);
   const user = card.data ?? {};
 
-  const startNew = () =>
-    verifiedOrAsk(
-      verify,
-      () =>
-        hospital
-          ? navigation.navigate('SelectStation', { type })
-          : navigation.navigate('PersonalInfo', { type }),
-      () => navigation.navigate('IsUser'),
-    );
+  const startNew = () => {
+    if (!verifiedOrAsk(verify, () => navigation.navigate('IsUser'))) return;
+    if (hospital) navigation.navigate('SelectStation', { type });
+    else navigation.navigate('PersonalInfo', { type });
+  };
 
   const renderHospitalCard = (row: CopdBookOrder, i: number) => (
     <Pressable
@@ -95,31 +80,14 @@ export function LungIndex({ navigation, route }: Props) {
     </Pressable>
   );
 
-  const renderHomeCard = (row: CopdCheckRecord, i: number) => {
-    const state = checkStatus(row.status);
-    return (
-      <View style={s.card} testID={`lungIndex.record.${i}`}>
-        <Pressable
-          style={s.cardHead}
-          accessibilityRole="button"
-          testID={`lungIndex.record.${i}.head`}
-          onPress={() =>
-            HandlerOnceTap(() => navigation.navigate('LungDetail', { id: row.id ?? '', type }))
-          }
-        >
-          <View>
-            <Text style={s.cardTitle}>肺功能检测</Text>
-            <Text style={s.cardSub}>
-              {`${asText(row.actualTime)} `}
-              <Text style={{ color: state.color }}>{state.word}</Text>
-            </Text>
-          </View>
-          <Text style={s.detail}>详情 ›</Text>
-        </Pressable>
-        <RecordCardBody record={row} failedSeverity="kept" testID={`lungIndex.record.${i}`} />
-      </View>
-    );
-  };
+  const renderHomeCard = (row: CopdCheckRecord, i: number) => (
+    <RecordCard
+      record={row}
+      failedSeverity="kept"
+      onOpen={() => navigation.navigate('LungDetail', { id: row.id ?? '', type })}
+      testID={`lungIndex.record.${i}`}
+    />
+  );
 
   return (
     <View style={s.page} testID="lungIndex">

@@ -14,11 +14,11 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { verifiedOrAsk } from '../../domain/identity/checkGate';
 import { CHRONIC_STEPS, CopdStepBar } from '../components/CopdStepBar';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import { readsAsNumber, sexOf } from '../formatters';
 import { CopdCheckRecordApi as api, type HealthProfileUpdate } from '../requests';
-import { REAL_NAME_NOTICE } from './LungIndex';
 
 type Props = ScreenProps<'PersonalInfo'>;
 type ChronicProps = ScreenProps<'ChronicPersonalInfo'>;
@@ -80,17 +80,7 @@ function HealthProfile({
 
   const next = async () => {
     if (save.status === 'loading') return;
-    if (Number(profile.verify) !== 2) {
-      ViewUtil.confirm(
-        REAL_NAME_NOTICE,
-        () => navigation.navigate('GetVerifyInfo'),
-        undefined,
-        '提示',
-        '确认',
-        '取消',
-      );
-      return;
-    }
+    if (!verifiedOrAsk(profile.verify, () => navigation.navigate('GetVerifyInfo'))) return;
     if (!readsAsNumber(weight) || !readsAsNumber(height)) {
       ViewUtil.toast('请填写正确的数字');
       return;

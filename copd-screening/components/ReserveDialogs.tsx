@@ -1,7 +1,7 @@
 // The booking's dialogs: the cancel confirmation with or without the booking rules, and the
 // notice that the visit is paid at the hospital window. A tap beside one closes it as "取消" does.
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
@@ -17,6 +17,24 @@ type CancelProps = {
   /** Given: the rule confirmation, with these lines under its lead text. */
   rules?: readonly string[];
 };
+
+type SureProps = { style: StyleProp<ViewStyle>; onClose: () => void; onSure: () => void };
+
+/** "确定": the dialog closes, then the caller goes on. */
+function SureButton({ style, onClose, onSure, testID }: SureProps & { testID: string }) {
+  return (
+    <TextButton
+      label="确定"
+      kind="primary"
+      style={style}
+      testID={`${testID}.sure`}
+      onPress={() => {
+        onClose();
+        onSure();
+      }}
+    />
+  );
+}
 
 export function CancelReserveDialog({ visible, onClose, onSure, testID, rules }: CancelProps) {
   return (
@@ -55,16 +73,7 @@ export function CancelReserveDialog({ visible, onClose, onSure, testID, rules }:
           testID={`${testID}.cancel`}
           onPress={onClose}
         />
-        <TextButton
-          label="确定"
-          kind="primary"
-          style={s.dialogButton}
-          testID={`${testID}.sure`}
-          onPress={() => {
-            onClose();
-            onSure();
-          }}
-        />
+        <SureButton style={s.dialogButton} onClose={onClose} onSure={onSure} testID={testID} />
       </View>
     </CentredCard>
   );
@@ -85,16 +94,7 @@ export function PayNoticeDialog({
     <CentredCard modalVisible={visible} closeModal={onClose} style={s.dialog} testID={testID}>
       <Text style={s.dialogTitle}>温馨提示</Text>
       <Text style={s.dialogText}>请在就诊当日，医院窗口完成支付</Text>
-      <TextButton
-        label="确定"
-        kind="primary"
-        style={s.singleButton}
-        testID={`${testID}.sure`}
-        onPress={() => {
-          onClose();
-          onSure();
-        }}
-      />
+      <SureButton style={s.singleButton} onClose={onClose} onSure={onSure} testID={testID} />
     </CentredCard>
   );
 }

@@ -3,6 +3,7 @@ import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
 import { card, centred, textLook } from '../../ui/styles/pieces';
+import { listCard } from './tabStyles';
 
 export const orderStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -12,12 +13,7 @@ export const orderStyles = sheet({
   tabOn: { color: copdColors.accent },
   list: { flex: 1 },
   listTop: { paddingTop: 8, paddingBottom: 8 },
-  row: {
-    marginHorizontal: 12,
-    marginBottom: 8,
-    padding: 12,
-    ...card(8, colors.white),
-  },
+  row: listCard,
   head: { flexDirection: 'row', justifyContent: 'space-between' },
   tag: {
     alignSelf: 'flex-start',

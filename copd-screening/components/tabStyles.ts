@@ -4,6 +4,14 @@ import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
 import { card, centred, lineBelow, row, sized, square, textLook } from '../../ui/styles/pieces';
 
+/** A white card of the copd lists, set in from the sides. */
+export const listCard = {
+  marginHorizontal: 12,
+  marginBottom: 8,
+  padding: 12,
+  ...card(8, colors.white),
+} as const;
+
 export const tabStyles = sheet({
   fill: { flex: 1 },
   strip: { flexGrow: 0, backgroundColor: colors.white },
@@ -21,12 +29,7 @@ export const tabStyles = sheet({
   },
   list: { flex: 1, backgroundColor: colors.themeBackground },
   listInner: { paddingTop: 8, paddingBottom: 50 },
-  card: {
-    marginHorizontal: 12,
-    marginBottom: 8,
-    padding: 12,
-    ...card(8, colors.white),
-  },
+  card: listCard,
   line: { flexDirection: 'row', marginTop: 8 },
   cardLabel: { width: 45, fontSize: 14, lineHeight: 20, color: colors.textSecondary },
   cardValue: { flex: 1, marginLeft: 20, fontSize: 14, lineHeight: 20, color: colors.text },

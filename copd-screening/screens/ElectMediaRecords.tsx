@@ -1,7 +1,7 @@
 // One visiting person's electronic records by kind, and the pre-screen results filed under
 // their phone; the person is chosen in the title bar.
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -17,6 +17,7 @@ import type { StoredResult } from '../models';
 import { recordKind, rowsOfTab } from '../records';
 import { loadInquiryList, loadQuestionList, type InquiryRecordEntry } from '../requests';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 const TABS = ['全部', '门诊', '检验', '问卷', '早筛'];
 
@@ -37,12 +38,7 @@ function Card({
 }) {
   return (
     <Pressable style={s.card} accessibilityRole="button" onPress={onPress} testID={testID}>
-      {lines.map(([label, value]) => (
-        <View key={label} style={s.line}>
-          <Text style={s.cardLabel}>{label}</Text>
-          <Text style={s.cardValue}>{value}</Text>
-        </View>
-      ))}
+      <LabelValueRows rows={lines} look={{ row: s.line, label: s.cardLabel, value: s.cardValue }} />
       {tag ? (
         <Text style={[s.kind, tagStyle]} numberOfLines={1}>
           {tag}

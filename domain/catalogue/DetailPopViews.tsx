@@ -1,6 +1,6 @@
 // The sheets of the goods detail pages, shown in the bottom pull-up overlay; each
 // calls `onPress` from its close control, and its opener hides the overlay there.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../core/coerce';
@@ -10,6 +10,7 @@ import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import * as piece from '../../ui/styles/pieces';
 import { PictureButton } from '../../ui/buttons/PictureButton';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 type Close = { onPress?: () => void };
 
@@ -31,51 +32,57 @@ const SPEC_ROWS = [
   ['生产厂商', 'producerName'],
 ] as const;
 
-function IconHead({ title, onPress, testID }: Close & { title: string; testID: string }) {
+type SheetProps = Close & { title: string; testID: string; children: ReactNode };
+
+/** A sheet whose head closes it by the cross. */
+function IconSheet({ title, onPress, testID, children }: SheetProps) {
   return (
-    <View style={styles.head}>
-      <Text style={styles.title}>{title}</Text>
-      <PictureButton
-        onPress={() => onPress?.()}
-        label="关闭"
-        style={styles.close}
-        testID={`${testID}.close`}
-      >
-        <Icon name="close" size={Px(36)} color={c.hint} />
-      </PictureButton>
+    <View style={styles.sheet} testID={testID}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{title}</Text>
+        <PictureButton
+          onPress={() => onPress?.()}
+          label="关闭"
+          style={styles.close}
+          testID={`${testID}.close`}
+        >
+          <Icon name="close" size={Px(36)} color={c.hint} />
+        </PictureButton>
+      </View>
+      {children}
     </View>
   );
 }
 
-function TextHead({ title, onPress, testID }: Close & { title: string; testID: string }) {
+/** A sheet whose head closes it by "关闭". */
+function TextSheet({ title, onPress, testID, children }: SheetProps) {
   return (
-    <View style={styles.head}>
-      <Text style={styles.title}>{title}</Text>
-      <TextButton label="关闭" onPress={() => onPress?.()} testID={`${testID}.close`} />
+    <View style={styles.sheet} testID={testID}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{title}</Text>
+        <TextButton label="关闭" onPress={() => onPress?.()} testID={`${testID}.close`} />
+      </View>
+      {children}
     </View>
   );
 }
 
 export function ServiceView({ onPress }: Close) {
   return (
-    <View style={styles.sheet} testID="sheet.service">
-      <IconHead title="服务与保障" onPress={onPress} testID="sheet.service" />
-      {SERVICES.map(([heading, text]) => (
-        <View key={heading} style={styles.item}>
-          <Text style={styles.heading}>{heading}</Text>
-          <Text style={styles.grey}>{text}</Text>
-        </View>
-      ))}
-    </View>
+    <IconSheet title="服务与保障" onPress={onPress} testID="sheet.service">
+      <LabelValueRows
+        rows={SERVICES}
+        look={{ row: styles.item, label: styles.heading, value: styles.grey }}
+      />
+    </IconSheet>
   );
 }
 
 export function DrugResult({ onPress, info }: Close & { info?: Record<string, unknown> }) {
   return (
-    <View style={styles.sheet} testID="sheet.effect">
-      <IconHead title="药品功效" onPress={onPress} testID="sheet.effect" />
+    <IconSheet title="药品功效" onPress={onPress} testID="sheet.effect">
       <Text style={styles.body}>{asText(asRecord(info).indication)}</Text>
-    </View>
+    </IconSheet>
   );
 }
 
@@ -85,9 +92,23 @@ export function MedicalResult({
   info,
 }: Close & { title?: string; info?: unknown }) {
   return (
-    <View style={styles.sheet} testID="sheet.medicalResult">
-      <TextHead title={asText(title)} onPress={onPress} testID="sheet.medicalResult" />
+    <TextSheet title={asText(title)} onPress={onPress} testID="sheet.medicalResult">
       <Text style={styles.body}>{asText(info)}</Text>
+    </TextSheet>
+  );
+}
+
+type ParamRowProps = { name: string; value: string; nameLines?: number; valueLines: number };
+
+function ParamRow({ name, value, nameLines, valueLines }: ParamRowProps) {
+  return (
+    <View style={styles.paramRow}>
+      <Text style={styles.paramName} numberOfLines={nameLines}>
+        {name}
+      </Text>
+      <Text style={styles.paramValue} numberOfLines={valueLines}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -95,40 +116,32 @@ export function MedicalResult({
 export function SpecParams({ onPress, info }: Close & { info?: Record<string, unknown> }) {
   const record = asRecord(info);
   return (
-    <View style={styles.sheet} testID="sheet.spec">
-      <IconHead title="规格参数" onPress={onPress} testID="sheet.spec" />
+    <IconSheet title="规格参数" onPress={onPress} testID="sheet.spec">
       {SPEC_ROWS.map(([label, field]) => (
-        <View key={label} style={styles.paramRow}>
-          <Text style={styles.paramName}>{label}</Text>
-          <Text style={styles.paramValue} numberOfLines={1}>
-            {asText(record[field])}
-          </Text>
-        </View>
+        <ParamRow key={label} name={label} value={asText(record[field])} valueLines={1} />
       ))}
       <Text style={styles.note}>{PACKAGING_NOTE}</Text>
-    </View>
+    </IconSheet>
   );
 }
 
 export function MedicalParams({ onPress, info }: Close & { info?: unknown }) {
   const rows = asList<{ name?: unknown; value?: unknown }>(info);
   return (
-    <View style={styles.sheet} testID="sheet.medicalParams">
-      <TextHead title="规格参数" onPress={onPress} testID="sheet.medicalParams" />
+    <TextSheet title="规格参数" onPress={onPress} testID="sheet.medicalParams">
       <ScrollView style={styles.scroll}>
         {rows.map((row) => (
-          <View key={asText(row.name)} style={styles.paramRow}>
-            <Text style={styles.paramName} numberOfLines={1}>
-              {asText(row.name)}
-            </Text>
-            <Text style={styles.paramValue} numberOfLines={100}>
-              {asText(row.value)}
-            </Text>
-          </View>
+          <ParamRow
+            key={asText(row.name)}
+            name={asText(row.name)}
+            value={asText(row.value)}
+            nameLines={1}
+            valueLines={100}
+          />
         ))}
       </ScrollView>
       <Text style={styles.note}>{PACKAGING_NOTE}</Text>
-    </View>
+    </TextSheet>
   );
 }
 

@@ -96,20 +96,21 @@ export function MedicalItemAddShop({
         </PictureButton>
       </View>
       <View style={styles.buttons}>
-        <TextButton
-          label="加入购物车"
-          onPress={act(addShop)}
-          style={[styles.button, styles.add]}
-          textStyle={styles.buttonText}
-          testID={`${testID}.add`}
-        />
-        <TextButton
-          label="立即购买"
-          onPress={act(buyNow)}
-          style={[styles.button, styles.buy]}
-          textStyle={styles.buttonText}
-          testID={`${testID}.buy`}
-        />
+        {(
+          [
+            ['加入购物车', addShop, styles.add, 'add'],
+            ['立即购买', buyNow, styles.buy, 'buy'],
+          ] as const
+        ).map(([label, then, face, end]) => (
+          <TextButton
+            key={end}
+            label={label}
+            onPress={act(then)}
+            style={[styles.button, face]}
+            textStyle={styles.buttonText}
+            testID={`${testID}.${end}`}
+          />
+        ))}
       </View>
     </View>
   );

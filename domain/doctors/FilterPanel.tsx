@@ -24,20 +24,21 @@ export function FilterPanel({ testID, look, onClear, onConfirm, onBackdrop, chil
     <View style={look.layer} testID={testID}>
       <View style={look.panel}>{children}</View>
       <View style={look.buttons}>
-        <ControlBar
-          txt="取消"
-          viewStyle={[look.button, look.cancel]}
-          txtStyle={look.cancelText}
-          onPress={onClear}
-          testID={`${testID}.cancel`}
-        />
-        <ControlBar
-          txt="确定"
-          viewStyle={[look.button, look.ok]}
-          txtStyle={look.okText}
-          onPress={onConfirm}
-          testID={`${testID}.ok`}
-        />
+        {(
+          [
+            ['取消', look.cancel, look.cancelText, onClear, 'cancel'],
+            ['确定', look.ok, look.okText, onConfirm, 'ok'],
+          ] as const
+        ).map(([txt, face, txtStyle, onPress, end]) => (
+          <ControlBar
+            key={end}
+            txt={txt}
+            viewStyle={[look.button, face]}
+            txtStyle={txtStyle}
+            onPress={onPress}
+            testID={`${testID}.${end}`}
+          />
+        ))}
       </View>
       <CloseBackdrop style={look.backdrop} onPress={onBackdrop} testID={`${testID}.backdrop`} />
     </View>

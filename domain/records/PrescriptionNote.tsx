@@ -73,6 +73,15 @@ export function PrescriptionNote({
       updatePresc: true,
     });
 
+  // The one action under the signatures, for a host that passes its navigator.
+  const action = !navigation
+    ? null
+    : role === 'user'
+      ? { label: '购买药品', onPress: buy, testID: 'prescriptionNote.buy' }
+      : role === 'doctor'
+        ? { label: '重新开方', onPress: reissue, testID: 'prescriptionNote.reissue' }
+        : null;
+
   return (
     <View style={s.page} testID="prescriptionNote">
       <HeadTitleBlack
@@ -113,23 +122,8 @@ export function PrescriptionNote({
                     ) : null,
                   )}
                 </View>
-                {navigation && role === 'user' ? (
-                  <TextButton
-                    label="购买药品"
-                    style={s.action}
-                    textStyle={s.actionText}
-                    onPress={buy}
-                    testID="prescriptionNote.buy"
-                  />
-                ) : null}
-                {navigation && role === 'doctor' ? (
-                  <TextButton
-                    label="重新开方"
-                    style={s.action}
-                    textStyle={s.actionText}
-                    onPress={reissue}
-                    testID="prescriptionNote.reissue"
-                  />
+                {action ? (
+                  <TextButton {...action} style={s.action} textStyle={s.actionText} />
                 ) : null}
               </View>
             }

@@ -1,9 +1,8 @@
 // A count stepper that holds no number: the caller owns it and says which side may move.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
-import { Picture } from '../../ui/icons/Picture';
+import { Stepper } from '../../ui/kit/Stepper';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import * as piece from '../../ui/styles/pieces';
@@ -28,41 +27,19 @@ export function AddCountView({
   testID = 'addCount',
 }: AddCountViewProps) {
   return (
-    <View style={s.row} testID={testID}>
-      <Pressable
-        onPress={canDecrease ? onDecrease : undefined}
-        disabled={!canDecrease}
-        style={({ pressed }) => (pressed && canDecrease ? s.pressed : null)}
-        accessibilityRole="button"
-        accessibilityLabel="减少"
-        accessibilityState={{ disabled: !canDecrease }}
-        testID={`${testID}.minus`}
-      >
-        <Picture
-          source={canDecrease ? AssetImages.DECREASE_ENABLE : AssetImages.DECREASE_UNABLE}
-          style={s.icon}
-        />
-      </Pressable>
+    <Stepper
+      down={{ enabled: canDecrease, onPress: onDecrease }}
+      up={{ enabled: canIncrease, onPress: onIncrease }}
+      look={{ row: s.row, icon: s.icon, pressed: s.pressed }}
+      testID={testID}
+      endTestID={testID}
+    >
       <View style={s.valueBox}>
         <Text style={s.value} testID={`${testID}.value`}>
           {text}
         </Text>
       </View>
-      <Pressable
-        onPress={canIncrease ? onIncrease : undefined}
-        disabled={!canIncrease}
-        style={({ pressed }) => (pressed && canIncrease ? s.pressed : null)}
-        accessibilityRole="button"
-        accessibilityLabel="增加"
-        accessibilityState={{ disabled: !canIncrease }}
-        testID={`${testID}.plus`}
-      >
-        <Picture
-          source={canIncrease ? AssetImages.ADD_ENABLE : AssetImages.ADD_UNABLE}
-          style={s.icon}
-        />
-      </Pressable>
-    </View>
+    </Stepper>
   );
 }
 

@@ -8,6 +8,7 @@ import { EvaluationDataUtil } from '../../ui/doctorStats/EvaluationDataUtil';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { lineBelow, rowApart } from '../../ui/styles/pieces';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 /** The charge record of a slot, as the older appointment page builds it. */
 export type DoctorChargeInfo = {
@@ -40,12 +41,7 @@ export function ChargeRows({ info }: { info: DoctorChargeInfo }) {
   ];
   return (
     <View>
-      {rows.map(([key, value]) => (
-        <View key={key} style={s.row}>
-          <Text style={s.key}>{key}</Text>
-          <Text style={s.value}>{value}</Text>
-        </View>
-      ))}
+      <LabelValueRows rows={rows} look={{ row: s.row, label: s.key, value: s.value }} />
     </View>
   );
 }

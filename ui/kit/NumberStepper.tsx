@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { drugRowStyles as s } from './drugRowStyles';
-import { Picture } from '../icons/Picture';
+import { Stepper } from './Stepper';
 
 export type NumberStepperProps = {
   /** Where it starts; later changes don't move it. */
@@ -13,27 +12,6 @@ export type NumberStepperProps = {
   onChange: (value: number) => void;
   testID?: string;
 };
-
-type StepButtonProps = {
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-  icon: PictureSource;
-};
-
-function StepButton({ label, enabled, onPress, icon }: StepButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-    >
-      <Picture source={icon} style={s.stepperIcon} />
-    </Pressable>
-  );
-}
 
 export function NumberStepper({
   initial,
@@ -54,23 +32,16 @@ export function NumberStepper({
   const canDown = value > min;
   const canUp = value < max;
   return (
-    <View style={s.stepper} testID={testID}>
-      <StepButton
-        label="减少"
-        enabled={canDown}
-        onPress={() => step(-1)}
-        icon={canDown ? AssetImages.DECREASE_ENABLE : AssetImages.DECREASE_UNABLE}
-      />
+    <Stepper
+      down={{ enabled: canDown, onPress: () => step(-1) }}
+      up={{ enabled: canUp, onPress: () => step(1) }}
+      look={{ row: s.stepper, icon: s.stepperIcon }}
+      testID={testID}
+    >
       <Text style={s.stepperNumber} testID={`${testID}.value`}>
         {value}
       </Text>
-      <StepButton
-        label="增加"
-        enabled={canUp}
-        onPress={() => step(1)}
-        icon={canUp ? AssetImages.ADD_ENABLE : AssetImages.ADD_UNABLE}
-      />
-    </View>
+    </Stepper>
   );
 }
 

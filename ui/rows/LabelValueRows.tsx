@@ -11,14 +11,17 @@ export type LabelValueLook = {
 export function LabelValueRows({
   rows,
   look,
+  testID,
 }: {
   rows: readonly (readonly [string, string])[];
   look: LabelValueLook;
+  /** When given, each row is `${testID}.${label}`. */
+  testID?: string;
 }) {
   return (
     <>
       {rows.map(([label, value]) => (
-        <View key={label} style={look.row}>
+        <View key={label} style={look.row} testID={testID && `${testID}.${label}`}>
           <Text style={look.label}>{label}</Text>
           <Text style={look.value}>{value}</Text>
         </View>

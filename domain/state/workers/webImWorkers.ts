@@ -63,7 +63,13 @@ function* queued(kind: 'txt' | 'img' | 'voice', payload: unknown, fields: Record
   return { msgId, targetName, ext: p.ext };
 }
 
-function* settle(updateType: string, msgId: string, ok: boolean) {
+/** Hands the made message to the IM, then marks it sent, or failed with the notice. */
+function* sendQueued(
+  updateType: string,
+  { msgId, targetName, ext }: { msgId: string; targetName: string; ext: unknown },
+  create: () => Promise<ImResult<ImCreatedMessage>>,
+) {
+  const ok: boolean = yield call(deliver, create, targetName, ext);
   yield put({ type: updateType, payload: { msgId, status: ok ? 'sent' : 'fail' } });
   if (!ok) {
     ToastUtil.sad(SEND_FAILED);
@@ -73,14 +79,10 @@ function* settle(updateType: string, msgId: string, ok: boolean) {
 
 export function* postTextMessage(payload: unknown) {
   const text = String(rec(payload).message ?? '');
-  const { msgId, targetName, ext } = yield* queued('txt', payload, { data: text });
-  const ok: boolean = yield call(
-    deliver,
-    () => im.current.messageManager.createTextMessage(text),
-    targetName,
-    ext,
+  const sent = yield* queued('txt', payload, { data: text });
+  yield* sendQueued(A.API_UPDATE_TEXT_MESSAGE, sent, () =>
+    im.current.messageManager.createTextMessage(text),
   );
-  yield* settle(A.API_UPDATE_TEXT_MESSAGE, msgId, ok);
 }
 
 export function* postImageMessage(payload: unknown) {
@@ -88,14 +90,10 @@ export function* postImageMessage(payload: unknown) {
   const ext = rec(rec(payload).ext);
   const uri = String(data.uri ?? '');
   const body = { uri, width: ext.width, height: ext.height, time: ext.time };
-  const { msgId, targetName } = yield* queued('img', payload, { body });
-  const ok: boolean = yield call(
-    deliver,
-    () => im.current.messageManager.createImageMessage(uri),
-    targetName,
-    ext,
+  const sent = yield* queued('img', payload, { body });
+  yield* sendQueued(A.API_UPDATE_IMAGE_MESSAGE_SUCCESS, { ...sent, ext }, () =>
+    im.current.messageManager.createImageMessage(uri),
   );
-  yield* settle(A.API_UPDATE_IMAGE_MESSAGE_SUCCESS, msgId, ok);
 }
 
 /** A take of the voice button: {`path`, `duration` in whole seconds}. */
@@ -103,14 +101,8 @@ export function* postVoiceMessage(payload: unknown) {
   const data = rec(rec(payload).data);
   const path = String(data.path ?? '');
   const duration = Number(data.duration) || 0;
-  const { msgId, targetName, ext } = yield* queued('voice', payload, {
-    sound: { path, duration },
-  });
-  const ok: boolean = yield call(
-    deliver,
-    () => im.current.messageManager.createSoundMessage(path, duration),
-    targetName,
-    ext,
+  const sent = yield* queued('voice', payload, { sound: { path, duration } });
+  yield* sendQueued(A.API_UPDATE_TEXT_MESSAGE, sent, () =>
+    im.current.messageManager.createSoundMessage(path, duration),
   );
-  yield* settle(A.API_UPDATE_TEXT_MESSAGE, msgId, ok);
 }
