@@ -18,10 +18,10 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { payDrugOrderByRx, type FreightChoice } from '../secondRequests';
 import { secondStyles as s } from './secondStyles';
 import { isUnconfirmed, markUnconfirmed } from './unconfirmedPlacing';
+import { SecondRxPage } from './SecondRxPage';
 
 /** The order as placed, or the server's reason when its reply is a refusal. */
 async function placeOrder(ask: Parameters<typeof payDrugOrderByRx>[0]) {
@@ -113,12 +113,7 @@ export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyD
     : [];
 
   return (
-    <View style={s.page} testID="confirmBuyDetail">
-      <HeadTitleBlack
-        title="问诊详情"
-        onPress={() => navigation.goBack()}
-        testID="confirmBuyDetail.title"
-      />
+    <SecondRxPage title="问诊详情" testID="confirmBuyDetail">
       {confirming ? (
         unsure
       ) : (
@@ -156,6 +151,6 @@ export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyD
           )}
         </ScreenState>
       )}
-    </View>
+    </SecondRxPage>
   );
 }

@@ -13,11 +13,11 @@ import { Picture } from '../../ui/icons/Picture';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { getStoreReview, type Row } from '../secondRequests';
 import { reviewTotals, reviewWord, storeStatusLabel, type ReviewWord } from './secondMath';
 import { quantityEnd, StoreCardHead, StoreDrugRow } from './StoreDrugRow';
 import { secondStyles as s } from './secondStyles';
+import { SecondRxPage } from './SecondRxPage';
 
 const WORD_STYLE = {
   审核失败: s.redText,
@@ -53,12 +53,7 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
 
   const ready = shown.word === '审核完成';
   return (
-    <View style={s.page} testID="recipeCheck">
-      <HeadTitleBlack
-        title="审核详情"
-        onPress={() => navigation.goBack()}
-        testID="recipeCheck.title"
-      />
+    <SecondRxPage title="审核详情" testID="recipeCheck">
       <ScrollView style={s.fill}>
         <ScreenState call={review} empty={!review.data} size="section" testID="recipeCheck.stores">
           {() =>
@@ -136,6 +131,6 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
           testID="recipeCheck.submit"
         />
       </View>
-    </View>
+    </SecondRxPage>
   );
 }

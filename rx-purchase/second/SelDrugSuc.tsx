@@ -7,17 +7,12 @@ import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { secondStyles as s } from './secondStyles';
+import { SecondRxPage } from './SecondRxPage';
 
 export function SelDrugSuc({ navigation }: ScreenProps<'SelDrugSuc'>) {
   return (
-    <View style={s.page} testID="selDrugSuc">
-      <HeadTitleBlack
-        title="选择药店"
-        onPress={() => navigation.goBack()}
-        testID="selDrugSuc.title"
-      />
+    <SecondRxPage title="选择药店" testID="selDrugSuc">
       <View style={s.success}>
         <Picture source={AssetImages.COMMON_STATE_SUCCESS} style={s.successPicture} />
         <Text style={s.heading}>已成功提交</Text>
@@ -35,6 +30,6 @@ export function SelDrugSuc({ navigation }: ScreenProps<'SelDrugSuc'>) {
         }}
         testID="selDrugSuc.done"
       />
-    </View>
+    </SecondRxPage>
   );
 }
