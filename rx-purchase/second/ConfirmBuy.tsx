@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { asNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { yuanFixed2 } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -23,7 +23,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { getDefaultAddress, getPayInfo, type Row, type ShippingType } from '../secondRequests';
 import { outsideProvince, payTotals } from './secondMath';
 import { ConfirmView, SelDrugShipType, SelPay } from './secondSheets';
-import { quantityEnd, StoreCardHead, StoreDrugRow } from './StoreDrugRow';
+import { StoreCardHead, QuantityRows } from './StoreDrugRow';
 import { secondStyles as s } from './secondStyles';
 import { SecondRxPage } from './SecondRxPage';
 
@@ -145,17 +145,7 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
               orders.map((o, i) => (
                 <View style={s.card} key={i} testID={`confirmBuy.order.${i}`}>
                   <StoreCardHead name={o.drugStoreName} />
-                  {asList(o.drug)
-                    .map(asRecord)
-                    .map((d, j) => (
-                      <StoreDrugRow
-                        key={j}
-                        drug={d}
-                        spec={d.specification}
-                        specOneLine
-                        end={quantityEnd(d.quantity)}
-                      />
-                    ))}
+                  <QuantityRows drugs={o.drug} specField="specification" />
                   <Pressable
                     style={s.stateRow}
                     onPress={() => chooseWay(i)}

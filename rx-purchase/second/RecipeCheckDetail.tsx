@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { getStoreReview, type Row } from '../secondRequests';
 import { reviewTotals, reviewWord, storeStatusLabel, type ReviewWord } from './secondMath';
-import { quantityEnd, StoreCardHead, StoreDrugRow } from './StoreDrugRow';
+import { StoreCardHead, QuantityRows } from './StoreDrugRow';
 import { secondStyles as s } from './secondStyles';
 import { SecondRxPage } from './SecondRxPage';
 
@@ -67,17 +67,7 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
                       {asText(store.distanceDes)}
                     </Text>
                   </StoreCardHead>
-                  {asList(store.drug)
-                    .map(asRecord)
-                    .map((d, j) => (
-                      <StoreDrugRow
-                        key={j}
-                        drug={d}
-                        spec={d.brandName}
-                        specOneLine
-                        end={quantityEnd(d.quantity)}
-                      />
-                    ))}
+                  <QuantityRows drugs={store.drug} specField="brandName" />
                   <View style={s.stateRow}>
                     <Text style={s.label}>当前状态</Text>
                     <Text style={LABEL_STYLE[label]} testID={`recipeCheck.store.${i}.state`}>

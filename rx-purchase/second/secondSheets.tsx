@@ -1,6 +1,6 @@
 // The bottom sheets and the dialog of the second-generation purchase: the store choice's mode
 // switch, a store's delivery way, the only pay way, and the order's last question.
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -40,6 +40,33 @@ function Tick({ on }: { on: boolean }) {
   );
 }
 
+type ShipRowProps = {
+  type: ShippingType;
+  title: string;
+  checked: boolean;
+  onPress: () => void;
+  /** The sheet's id; the row is `<sheet>.row.<type>`. */
+  sheet: string;
+  children: ReactNode;
+};
+
+// One way of getting the drugs, ticked when it is the one chosen.
+function ShipRow({ type, title, checked, onPress, sheet, children }: ShipRowProps) {
+  return (
+    <Pressable
+      style={s.sheetRow}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked }}
+      testID={`${sheet}.row.${type}`}
+    >
+      {children}
+      <Tick on={checked} />
+    </Pressable>
+  );
+}
+
 const SHIP_ROWS = [
   {
     type: 1 as const,
@@ -68,22 +95,19 @@ export function SelShipType({
     <View style={s.sheet} testID="selShipType">
       <SheetHead title="取药方式" onClose={() => onPress()} testID="selShipType" />
       {SHIP_ROWS.map((row) => (
-        <Pressable
+        <ShipRow
           key={row.type}
-          style={s.sheetRow}
+          {...row}
+          checked={ticked === row.type}
           onPress={() => setTicked(row.type)}
-          accessibilityRole="radio"
-          accessibilityLabel={row.title}
-          accessibilityState={{ checked: ticked === row.type }}
-          testID={`selShipType.row.${row.type}`}
+          sheet="selShipType"
         >
           <Picture source={row.icon} style={s.sheetIcon} />
           <View style={s.fill}>
             <Text style={s.sheetRowText}>{row.title}</Text>
             <Text style={s.grey}>{row.note}</Text>
           </View>
-          <Tick on={ticked === row.type} />
-        </Pressable>
+        </ShipRow>
       ))}
       <TextButton
         label="确定"
@@ -114,18 +138,15 @@ export function SelDrugShipType({
     <View style={s.sheet} testID="selDrugShipType">
       <SheetHead title="取药方式" onClose={() => onPress()} testID="selDrugShipType" />
       {rows.map((row) => (
-        <Pressable
+        <ShipRow
           key={row.type}
-          style={s.sheetRow}
+          {...row}
+          checked={shippingType === row.type}
           onPress={() => onPress(row.type)}
-          accessibilityRole="radio"
-          accessibilityLabel={row.title}
-          accessibilityState={{ checked: shippingType === row.type }}
-          testID={`selDrugShipType.row.${row.type}`}
+          sheet="selDrugShipType"
         >
           <Text style={s.sheetRowText}>{row.title}</Text>
-          <Tick on={shippingType === row.type} />
-        </Pressable>
+        </ShipRow>
       ))}
     </View>
   );
