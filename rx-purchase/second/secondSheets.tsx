@@ -13,19 +13,17 @@ import { secondRxColors as c } from '../../ui/styles/palettes/secondRxColors';
 import type { ShippingType } from '../secondRequests';
 import { secondStyles as s } from './secondStyles';
 
-function SheetHead({
-  title,
-  onClose,
-  testID,
-}: {
-  title: string;
-  onClose: () => void;
-  testID: string;
-}) {
+type SheetProps = { title: string; onClose: () => void; testID: string; children: ReactNode };
+
+// A sheet of the choice: its title and "关闭" over what it offers.
+function Sheet({ title, onClose, testID, children }: SheetProps) {
   return (
-    <View style={s.sheetHead}>
-      <Text style={s.sheetTitle}>{title}</Text>
-      <TextButton label="关闭" onPress={onClose} testID={`${testID}.close`} textStyle={s.grey} />
+    <View style={s.sheet} testID={testID}>
+      <View style={s.sheetHead}>
+        <Text style={s.sheetTitle}>{title}</Text>
+        <TextButton label="关闭" onPress={onClose} testID={`${testID}.close`} textStyle={s.grey} />
+      </View>
+      {children}
     </View>
   );
 }
@@ -92,8 +90,7 @@ export function SelShipType({
 }) {
   const [ticked, setTicked] = useState<ShippingType>(shippingType);
   return (
-    <View style={s.sheet} testID="selShipType">
-      <SheetHead title="取药方式" onClose={() => onPress()} testID="selShipType" />
+    <Sheet title="取药方式" onClose={() => onPress()} testID="selShipType">
       {SHIP_ROWS.map((row) => (
         <ShipRow
           key={row.type}
@@ -116,7 +113,7 @@ export function SelShipType({
         style={s.done}
         testID="selShipType.ok"
       />
-    </View>
+    </Sheet>
   );
 }
 
@@ -135,8 +132,7 @@ export function SelDrugShipType({
     { type: 2 as const, title: '到店自取(￥0.00)' },
   ];
   return (
-    <View style={s.sheet} testID="selDrugShipType">
-      <SheetHead title="取药方式" onClose={() => onPress()} testID="selDrugShipType" />
+    <Sheet title="取药方式" onClose={() => onPress()} testID="selDrugShipType">
       {rows.map((row) => (
         <ShipRow
           key={row.type}
@@ -148,15 +144,14 @@ export function SelDrugShipType({
           <Text style={s.sheetRowText}>{row.title}</Text>
         </ShipRow>
       ))}
-    </View>
+    </Sheet>
   );
 }
 
 /** Prescription drugs are paid in cash on delivery only. */
 export function SelPay({ onPress }: { onPress: () => void }) {
   return (
-    <View style={s.sheet} testID="selPay">
-      <SheetHead title="支付方式" onClose={onPress} testID="selPay" />
+    <Sheet title="支付方式" onClose={onPress} testID="selPay">
       <View style={s.sheetRow}>
         <Text style={s.sheetRowText}>货到付款</Text>
         <Tick on />
@@ -164,7 +159,7 @@ export function SelPay({ onPress }: { onPress: () => void }) {
       <Text style={[s.grey, s.done]}>
         温馨提示：为了您所买的处方药是您的用药需求，目前处方药 仅支持货到付款，请您多多理解！
       </Text>
-    </View>
+    </Sheet>
   );
 }
 
