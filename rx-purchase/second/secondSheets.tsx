@@ -168,20 +168,21 @@ export function ConfirmView({ onPress, cancel }: { onPress: () => void; cancel: 
     <View style={s.dialog} testID="confirmView">
       <Text style={s.dialogText}>确保订单信息无误?</Text>
       <View style={s.dialogButtons}>
-        <TextButton
-          label="取消"
-          onPress={cancel}
-          style={s.dialogButton}
-          textStyle={s.greenCaption}
-          testID="confirmView.cancel"
-        />
-        <TextButton
-          label="确定"
-          onPress={onPress}
-          style={s.dialogButton}
-          textStyle={s.greenCaption}
-          testID="confirmView.ok"
-        />
+        {(
+          [
+            ['取消', cancel, 'cancel'],
+            ['确定', onPress, 'ok'],
+          ] as const
+        ).map(([label, press, id]) => (
+          <TextButton
+            key={id}
+            label={label}
+            onPress={press}
+            style={s.dialogButton}
+            textStyle={s.greenCaption}
+            testID={`confirmView.${id}`}
+          />
+        ))}
       </View>
     </View>
   );
