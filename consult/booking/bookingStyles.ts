@@ -43,15 +43,9 @@ export const bookingStyles = StyleSheet.create({
   emptyPicture: { width: Px(200), height: Px(200) },
   emptyText: { fontSize: Px(28), color: c.grey, marginTop: Px(20) },
   // Sheets and notices.
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.dim, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: c.dim },
   centred: { ...StyleSheet.absoluteFill, backgroundColor: c.dim, ...centred },
-  sheet: {
-    backgroundColor: c.white,
-    borderTopLeftRadius: Px(24),
-    borderTopRightRadius: Px(24),
-    paddingBottom: Px(30),
-    maxHeight: '80%',
-  },
+  sheet: { maxHeight: '80%' },
   sheetHead: {
     ...inRow,
     paddingHorizontal: Px(30),

@@ -177,3 +177,9 @@ export function LearningDocumentFooter({ documentReady, ...inputs }: Props) {
     </View>
   );
 }
+
+/** The footer when the reader was opened from a learning task; nothing otherwise. */
+export function TaskDocumentFooter(props: Props) {
+  const taskId = routeParam(props, 'taskId');
+  return taskId !== undefined && taskId !== null ? <LearningDocumentFooter {...props} /> : null;
+}

@@ -1,5 +1,5 @@
 // What the purchase tabs and the plan page draw alike: the address row and a drug row.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -62,33 +62,64 @@ export function AddressRow({
   );
 }
 
-/** One drug of the store request: picture, title, specification, tags, price and count. */
-export function DrugRow({ row, testID }: { row: StoreDrugRow; testID: string }) {
-  const tags = [row.devTypeStr, row.westernStr, row.markStr].filter((t) => asText(t) !== '');
+type FaceProps = {
+  picture: unknown;
+  name: string;
+  spec: unknown;
+  tags: readonly unknown[];
+  /** Drawn before the tags (the coupon). */
+  lead?: ReactNode;
+  /** Under the tags, inside the text column. */
+  below?: ReactNode;
+  /** At the row's right end. */
+  end?: ReactNode;
+  testID?: string;
+};
+
+/** A drug as the purchase pages draw it: picture, name, package size and tags. */
+export function DrugFace({ picture, name, spec, tags, lead, below, end, testID }: FaceProps) {
   return (
     <View style={ps.itemBox} testID={testID}>
       <Picture
-        source={{ uri: imageUrl(asText(row.drugImageURL)) }}
+        source={{ uri: imageUrl(asText(picture)) }}
         style={ps.drugPicture}
         resizeMode="contain"
       />
       <View style={ps.itemContent}>
-        <Text style={ps.drugName}>{asText(row.drugName) || asText(row.commonName)}</Text>
-        <Text style={ps.spec}>包装规格：{asText(row.specification) || '无'}</Text>
+        <Text style={ps.drugName}>{name}</Text>
+        <Text style={ps.spec}>包装规格：{asText(spec) || '无'}</Text>
         <View style={ps.chips}>
-          {row.couponName ? <Text style={ps.couponChip}>{row.couponName}</Text> : null}
+          {lead}
           {tags.map((t) => (
             <Text key={asText(t)} style={ps.itemContentText}>
               {asText(t)}
             </Text>
           ))}
         </View>
+        {below}
+      </View>
+      {end}
+    </View>
+  );
+}
+
+/** One drug of the store request: the face with its coupon, price and count. */
+export function DrugRow({ row, testID }: { row: StoreDrugRow; testID: string }) {
+  return (
+    <DrugFace
+      picture={row.drugImageURL}
+      name={asText(row.drugName) || asText(row.commonName)}
+      spec={row.specification}
+      tags={[row.devTypeStr, row.westernStr, row.markStr].filter((t) => asText(t) !== '')}
+      lead={row.couponName ? <Text style={ps.couponChip}>{row.couponName}</Text> : null}
+      below={
         <View style={ps.priceLine}>
           <Text style={s.price}>￥{asText(row.price)}</Text>
           <Text style={ps.quantity}>x{asText(row.quantity)}</Text>
         </View>
-      </View>
-    </View>
+      }
+      testID={testID}
+    />
   );
 }
 

@@ -16,8 +16,8 @@ import { MapUtil } from '../../ui/maps/MapUtil';
 import { GoBackKeySet } from '../../ui/navigation/GoBackKeySet';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { olderRxColors as c } from '../../ui/styles/palettes/olderRxColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ASSIGN_TYPE_AGAIN, getStoreReviews, OLDER_RX_PAGE, type Row } from '../olderRequests';
+import { OlderRxPage } from './OlderRxPage';
 import { olderRxStyles as s } from './olderRxStyles';
 import './olderStoreUse';
 
@@ -138,14 +138,7 @@ export function CheckDrugDetailList({ navigation, route }: Props) {
   };
 
   return (
-    <View style={s.page} testID="olderRx.review">
-      <HeadTitleWhite
-        title="审核详情"
-        needGradient
-        colorArray={c.barGradient}
-        onPress={() => navigation.goBack()}
-        testID="olderRx.review.title"
-      />
+    <OlderRxPage title="审核详情" testID="olderRx.review">
       <PagedList<Row>
         testID="olderRx.review.list"
         fetchPage={fetch}
@@ -169,6 +162,6 @@ export function CheckDrugDetailList({ navigation, route }: Props) {
           />
         </BarGradient>
       </View>
-    </View>
+    </OlderRxPage>
   );
 }

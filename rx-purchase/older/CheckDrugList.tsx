@@ -16,10 +16,9 @@ import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { DrugUtil } from '../../ui/kit/DrugUtil';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { olderRxColors as c } from '../../ui/styles/palettes/olderRxColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { getAssignment, OLDER_RX_PAGE, postNewDrugOrder, type Row } from '../olderRequests';
+import { OlderRxPage } from './OlderRxPage';
 import { olderRxStyles as s } from './olderRxStyles';
 import './olderStoreUse';
 
@@ -147,24 +146,20 @@ export function CheckDrugList({ navigation, route }: Props) {
   };
 
   return (
-    <View style={s.page} testID="olderRx.assign">
-      <HeadTitleWhite
-        title="配药方案"
-        needGradient
-        colorArray={c.barGradient}
-        onPress={() => navigation.goBack()}
-        testID="olderRx.assign.title"
-        rightButtonView={() =>
-          district !== '' ? (
-            <View style={s.row}>
-              <Picture source={AssetImages.LOCATION_ICON_WHITE} style={s.icon} />
-              <Text style={s.district} numberOfLines={1}>
-                {district}
-              </Text>
-            </View>
-          ) : null
-        }
-      />
+    <OlderRxPage
+      title="配药方案"
+      testID="olderRx.assign"
+      rightButtonView={() =>
+        district !== '' ? (
+          <View style={s.row}>
+            <Picture source={AssetImages.LOCATION_ICON_WHITE} style={s.icon} />
+            <Text style={s.district} numberOfLines={1}>
+              {district}
+            </Text>
+          </View>
+        ) : null
+      }
+    >
       <Text style={s.notice}>* 根据医生处方选药, 待药店审核通过后方可购买派送!</Text>
       <TabPages
         routes={PLANS}
@@ -192,6 +187,6 @@ export function CheckDrugList({ navigation, route }: Props) {
         renderContent={() => <DeprecatedAssignDialogContentView drugReduce={deprecatedDrugList} />}
         onConfirm={() => navigation.goBack()}
       />
-    </View>
+    </OlderRxPage>
   );
 }

@@ -10,7 +10,7 @@ import { GoBackKeySet } from '../../ui/navigation/GoBackKeySet';
 import { goBackToKey } from '../../ui/navigation/goBackToKey';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { olderRxColors as c } from '../../ui/styles/palettes/olderRxColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { OlderRxPage } from './OlderRxPage';
 import { olderRxStyles as s } from './olderRxStyles';
 
 type Props = ScreenProps<'PostCheckSuccess'>;
@@ -30,14 +30,7 @@ export function PostCheckSuccess({ navigation }: Props) {
   });
 
   return (
-    <View style={s.page} testID="olderRx.posted">
-      <HeadTitleWhite
-        title="配药方案"
-        needGradient
-        colorArray={c.barGradient}
-        onPress={leave}
-        testID="olderRx.posted.title"
-      />
+    <OlderRxPage title="配药方案" testID="olderRx.posted" onBack={leave}>
       <View style={s.success}>
         <Picture source={AssetImages.WAITING_FOR_CHECK} style={s.successPicture} />
         <Text style={s.heading}>药品已提交</Text>
@@ -52,6 +45,6 @@ export function PostCheckSuccess({ navigation }: Props) {
         onPress={leave}
         testID="olderRx.posted.done"
       />
-    </View>
+    </OlderRxPage>
   );
 }

@@ -186,20 +186,21 @@ export function PrescriptionDetail({ navigation, route }: Props) {
             </ScrollView>
             {live ? (
               <View style={[o.bar, o.between]}>
-                <TextButton
-                  label="放弃"
-                  testID="prescriptionDetail.refuse"
-                  style={[o.barButton, { width: '40%' }]}
-                  textStyle={o.barButtonText}
-                  onPress={refuse}
-                />
-                <TextButton
-                  label="配药"
-                  testID="prescriptionDetail.accept"
-                  style={[o.barButton, { width: '40%' }]}
-                  textStyle={o.barButtonText}
-                  onPress={accept}
-                />
+                {(
+                  [
+                    ['放弃', 'refuse', refuse],
+                    ['配药', 'accept', accept],
+                  ] as const
+                ).map(([label, id, press]) => (
+                  <TextButton
+                    key={id}
+                    label={label}
+                    testID={`prescriptionDetail.${id}`}
+                    style={[o.barButton, { width: '40%' }]}
+                    textStyle={o.barButtonText}
+                    onPress={press}
+                  />
+                ))}
               </View>
             ) : null}
           </>

@@ -12,9 +12,8 @@ import { DrugUtil } from '../../ui/kit/DrugUtil';
 import { GoBackKeySet } from '../../ui/navigation/GoBackKeySet';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { olderRxColors as c } from '../../ui/styles/palettes/olderRxColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ASSIGN_TYPE_FIRST, getUserPrescription, type Row } from '../olderRequests';
+import { OlderRxPage } from './OlderRxPage';
 import { olderRxStyles as s } from './olderRxStyles';
 
 type Props = ScreenProps<'PrescriptionDetailPage'>;
@@ -77,14 +76,7 @@ export function PrescriptionDetailPage({ navigation, route }: Props) {
   const drugs = asList(detail.drugStandard).map(asRecord);
 
   return (
-    <View style={s.page} testID="olderRx.detail">
-      <HeadTitleWhite
-        title="我的处方"
-        needGradient
-        colorArray={c.barGradient}
-        onPress={() => navigation.goBack()}
-        testID="olderRx.detail.title"
-      />
+    <OlderRxPage title="我的处方" testID="olderRx.detail">
       <ScreenState call={load} empty={load.data === undefined} testID="olderRx.detail.state">
         {() => (
           <>
@@ -151,6 +143,6 @@ export function PrescriptionDetailPage({ navigation, route }: Props) {
           </>
         )}
       </ScreenState>
-    </View>
+    </OlderRxPage>
   );
 }

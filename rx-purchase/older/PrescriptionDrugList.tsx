@@ -13,8 +13,8 @@ import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { olderRxColors as c } from '../../ui/styles/palettes/olderRxColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { getCheckPrescriptions, OLDER_RX_PAGE, type Row } from '../olderRequests';
+import { OlderRxPage } from './OlderRxPage';
 import { olderRxStyles as s } from './olderRxStyles';
 import './olderStoreUse';
 
@@ -132,14 +132,7 @@ export function PrescriptionDrugList({ navigation }: Props) {
   );
 
   return (
-    <View style={s.page} testID="olderRx.list">
-      <HeadTitleWhite
-        title="我的处方"
-        needGradient
-        colorArray={c.barGradient}
-        onPress={() => navigation.goBack()}
-        testID="olderRx.list.title"
-      />
+    <OlderRxPage title="我的处方" testID="olderRx.list">
       <TabPages
         routes={TABS}
         index={index}
@@ -159,6 +152,6 @@ export function PrescriptionDrugList({ navigation }: Props) {
           testID: 'olderRx.list.tabs',
         }}
       />
-    </View>
+    </OlderRxPage>
   );
 }

@@ -19,11 +19,7 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { rxBuyColors as c } from '../../ui/styles/palettes/rxBuyColors';
-import {
-  PURCHASE_BAR_COLOURS,
-  prescriptionPurchaseStyles as ps,
-} from '../../ui/styles/prescriptionPurchaseStyles';
-import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { prescriptionPurchaseStyles as ps } from '../../ui/styles/prescriptionPurchaseStyles';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -35,7 +31,7 @@ import {
   ShopPopViewV2,
   type PayChoice,
 } from '../../wallet';
-import { Title } from '../components/Title';
+import { PurchaseStepPage } from '../components/PurchaseStepPage';
 import { fen, yuanText } from '../money';
 import {
   advisoryPharmacist,
@@ -186,15 +182,7 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
 
   const status = payStatus !== undefined ? STATUS[payStatus] : undefined;
   return (
-    <WhiteTitlePage
-      title={title}
-      needGradient
-      colorArray={PURCHASE_BAR_COLOURS}
-      source={AssetImages.COMMON_NAV_ARROW_WHITE}
-      style={s.page}
-      testID="rxReview"
-    >
-      <Title index={2} />
+    <PurchaseStepPage title={title} step={2} style={s.page} testID="rxReview">
       <ScreenState call={order} empty={!order.data} size="page" testID="rxReview.order">
         {() => {
           const d = order.data as PrescriptionStoreOrder;
@@ -287,7 +275,7 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
           );
         }}
       </ScreenState>
-    </WhiteTitlePage>
+    </PurchaseStepPage>
   );
 }
 

@@ -8,12 +8,9 @@ import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { rxBuyColors as c } from '../../ui/styles/palettes/rxBuyColors';
-import { PURCHASE_BAR_COLOURS } from '../../ui/styles/prescriptionPurchaseStyles';
-import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { ExpressOrderV2 } from '../components/ExpressOrderV2';
 import { SelfOrderV2 } from '../components/SelfOrderV2';
-import { Title } from '../components/Title';
+import { PurchaseStepPage } from '../components/PurchaseStepPage';
 import type { StoreDrugRow } from '../requests';
 import { purchaseRoute } from '../purchaseRoute';
 
@@ -27,15 +24,7 @@ export function DrugOrderInfoEditPageV2(props: ScreenProps<'DrugOrderInfoEditPag
   const planDetail = (druginfos: StoreDrugRow[][]) =>
     nav.navigate('DrugPrescriptionDetail', { druginfos });
   return (
-    <WhiteTitlePage
-      title="提交购药信息"
-      needGradient
-      colorArray={PURCHASE_BAR_COLOURS}
-      source={AssetImages.COMMON_NAV_ARROW_WHITE}
-      style={s.page}
-      testID="rxBuy"
-    >
-      <Title index={1} />
+    <PurchaseStepPage title="提交购药信息" step={1} style={s.page} testID="rxBuy">
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
@@ -70,7 +59,7 @@ export function DrugOrderInfoEditPageV2(props: ScreenProps<'DrugOrderInfoEditPag
           </View>
         )}
       />
-    </WhiteTitlePage>
+    </PurchaseStepPage>
   );
 }
 

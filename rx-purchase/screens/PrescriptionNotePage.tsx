@@ -24,7 +24,7 @@ import { prescriptionPurchaseStyles as ps } from '../../ui/styles/prescriptionPu
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { imageUrl } from '../../ui/utils/ImageUrl';
+import { DrugFace } from '../components/purchaseParts';
 import { ConfirmReviewed } from '../ConfirmReviewed';
 import { checkPrescription } from '../pharmacistRequests';
 import {
@@ -160,6 +160,12 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
         {() => {
           const d = detail.data as Loaded;
           const buy = role === 'user' && !fromRecipe && drugOrderRoute(d) !== null;
+          // One wide action at most: the buyer's, or the prescriber's.
+          const wide = buy
+            ? { label: '去购药', onPress: () => goDrugOrder(d), testID: 'rxNote.buy' }
+            : role === 'doctor'
+              ? { label: '修改处方', onPress: () => reIssue(d), testID: 'rxNote.edit' }
+              : null;
           return (
             <View style={s.fill}>
               <ScrollView contentContainerStyle={s.body}>
@@ -170,47 +176,27 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
                   : null}
                 {d.kind === 'electronic' ? <DoctorCard note={d} /> : null}
               </ScrollView>
-              {buy ? (
-                <TextButton
-                  label="去购药"
-                  onPress={() => goDrugOrder(d)}
-                  style={s.main}
-                  textStyle={s.mainText}
-                  testID="rxNote.buy"
-                />
-              ) : null}
-              {role === 'doctor' ? (
-                <TextButton
-                  label="修改处方"
-                  onPress={() => reIssue(d)}
-                  style={s.main}
-                  textStyle={s.mainText}
-                  testID="rxNote.edit"
-                />
-              ) : null}
+              {wide ? <FootButton look="main" {...wide} /> : null}
               {role === 'pharmacist' && pending ? (
                 <View style={s.actions}>
-                  <TextButton
+                  <FootButton
+                    look="side"
                     label="联系患者"
                     onPress={() => void contactPatient(d)}
-                    style={s.side}
-                    textStyle={s.sideText}
                     testID="rxNote.contact"
                   />
-                  <TextButton
+                  <FootButton
+                    look="side"
                     label="不通过"
                     onPress={() =>
                       HandlerOnceTap(() => navigation.navigate('RefuseReason', { prescriptionId }))
                     }
-                    style={s.side}
-                    textStyle={s.sideText}
                     testID="rxNote.refuse"
                   />
-                  <TextButton
+                  <FootButton
+                    look="pass"
                     label="通过"
                     onPress={() => setAsking(true)}
-                    style={s.pass}
-                    textStyle={s.mainText}
                     testID="rxNote.pass"
                   />
                 </View>
@@ -234,6 +220,23 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
       </CentredCard>
     </BlackTitlePage>
   );
+}
+
+type FootProps = {
+  look: 'main' | 'side' | 'pass';
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
+
+// The foot's buttons come in three looks: the wide one, and the pharmacist's side and pass.
+function FootButton({ look, ...button }: FootProps) {
+  const looks = {
+    main: { style: s.main, textStyle: s.mainText },
+    side: { style: s.side, textStyle: s.sideText },
+    pass: { style: s.pass, textStyle: s.mainText },
+  };
+  return <TextButton {...button} {...looks[look]} />;
 }
 
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -322,27 +325,14 @@ function StoreCard({ group, index }: { group: NoteStore; index: number }) {
 }
 
 function DrugRow({ drug }: { drug: NoteDrugRow }) {
-  const tags = [drug.devTypeStr, drug.westernStr, drug.markStr].filter((t) => t);
   return (
-    <View style={ps.itemBox}>
-      <Picture
-        source={{ uri: imageUrl(asText(drug.drugImageURL)) }}
-        style={ps.drugPicture}
-        resizeMode="contain"
-      />
-      <View style={ps.itemContent}>
-        <Text style={ps.drugName}>{asText(drug.drugName) || asText(drug.name)}</Text>
-        <Text style={ps.spec}>包装规格：{asText(drug.specification) || '无'}</Text>
-        <View style={ps.chips}>
-          {tags.map((t) => (
-            <Text key={String(t)} style={ps.itemContentText}>
-              {String(t)}
-            </Text>
-          ))}
-        </View>
-      </View>
-      <Text style={ps.quantity}>x{asText(drug.quantity)}</Text>
-    </View>
+    <DrugFace
+      picture={drug.drugImageURL}
+      name={asText(drug.drugName) || asText(drug.name)}
+      spec={drug.specification}
+      tags={[drug.devTypeStr, drug.westernStr, drug.markStr].filter((t) => t)}
+      end={<Text style={ps.quantity}>x{asText(drug.quantity)}</Text>}
+    />
   );
 }
 

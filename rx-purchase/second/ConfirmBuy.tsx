@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { asNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { yuanFixed2 } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -19,13 +19,13 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { secondRxColors as c } from '../../ui/styles/palettes/secondRxColors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { getDefaultAddress, getPayInfo, type Row, type ShippingType } from '../secondRequests';
 import { outsideProvince, payTotals } from './secondMath';
 import { ConfirmView, SelDrugShipType, SelPay } from './secondSheets';
-import { quantityEnd, StoreCardHead, StoreDrugRow } from './StoreDrugRow';
+import { StoreCardHead, QuantityRows } from './StoreDrugRow';
 import { secondStyles as s } from './secondStyles';
+import { SecondRxPage } from './SecondRxPage';
 
 /** Prescription drugs are paid in cash on delivery only. */
 const CASH_ON_DELIVERY = 1;
@@ -109,12 +109,7 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
   };
 
   return (
-    <View style={s.page} testID="confirmBuy">
-      <HeadTitleBlack
-        title="确认订单"
-        onPress={() => navigation.goBack()}
-        testID="confirmBuy.title"
-      />
+    <SecondRxPage title="确认订单" testID="confirmBuy">
       <ScrollView style={s.fill}>
         <ScreenState
           call={address}
@@ -150,17 +145,7 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
               orders.map((o, i) => (
                 <View style={s.card} key={i} testID={`confirmBuy.order.${i}`}>
                   <StoreCardHead name={o.drugStoreName} />
-                  {asList(o.drug)
-                    .map(asRecord)
-                    .map((d, j) => (
-                      <StoreDrugRow
-                        key={j}
-                        drug={d}
-                        spec={d.specification}
-                        specOneLine
-                        end={quantityEnd(d.quantity)}
-                      />
-                    ))}
+                  <QuantityRows drugs={o.drug} specField="specification" />
                   <Pressable
                     style={s.stateRow}
                     onPress={() => chooseWay(i)}
@@ -226,6 +211,6 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
           testID="confirmBuy.submit"
         />
       </View>
-    </View>
+    </SecondRxPage>
   );
 }

@@ -7,21 +7,19 @@ import { Text, View } from 'react-native';
 
 import { asRecord, asText } from '../../core/coerce';
 import { captureSession } from '../../net/session/LoginSession';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { failureOf } from '../../net/road';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { usePay, type PayOutcome } from '../../wallet';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { payDrugOrderByRx, type FreightChoice } from '../secondRequests';
 import { secondStyles as s } from './secondStyles';
 import { isUnconfirmed, markUnconfirmed } from './unconfirmedPlacing';
+import { OutcomeButton, OutcomeHead } from './SecondOutcome';
+import { SecondRxPage } from './SecondRxPage';
 
 /** The order as placed, or the server's reason when its reply is a refusal. */
 async function placeOrder(ask: Parameters<typeof payDrugOrderByRx>[0]) {
@@ -74,32 +72,21 @@ export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyD
         : '';
   const confirming = earlier || payer.sendStatus === 'confirming';
 
-  const back = (
-    <View style={s.success} testID="confirmBuyDetail.notPlaced">
-      <Text style={s.heading}>需求提交失败</Text>
-      <Text style={s.successNote}>{reason}</Text>
-      <TextButton
+  // Not placed, or not known yet: a note and the way back.
+  const noteAndBack = (testID: string, heading: string, note: string) => (
+    <OutcomeHead testID={testID} heading={heading} notes={[note]}>
+      <OutcomeButton
         label="返回"
-        kind="primary"
-        style={s.done}
         onPress={() => navigation.goBack()}
         testID="confirmBuyDetail.back"
       />
-    </View>
+    </OutcomeHead>
   );
-
-  const unsure = (
-    <View style={s.success} testID="confirmBuyDetail.confirming">
-      <Text style={s.heading}>{CONFIRMING}</Text>
-      <Text style={s.successNote}>在“我的订单”中可查询订单详细信息</Text>
-      <TextButton
-        label="返回"
-        kind="primary"
-        style={s.done}
-        onPress={() => navigation.goBack()}
-        testID="confirmBuyDetail.back"
-      />
-    </View>
+  const back = noteAndBack('confirmBuyDetail.notPlaced', '需求提交失败', reason ?? '');
+  const unsure = noteAndBack(
+    'confirmBuyDetail.confirming',
+    CONFIRMING,
+    '在“我的订单”中可查询订单详细信息',
   );
 
   const rows: [string, unknown][] = order
@@ -113,12 +100,7 @@ export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyD
     : [];
 
   return (
-    <View style={s.page} testID="confirmBuyDetail">
-      <HeadTitleBlack
-        title="问诊详情"
-        onPress={() => navigation.goBack()}
-        testID="confirmBuyDetail.title"
-      />
+    <SecondRxPage title="问诊详情" testID="confirmBuyDetail">
       {confirming ? (
         unsure
       ) : (
@@ -130,11 +112,11 @@ export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyD
         >
           {() => (
             <View style={s.fill}>
-              <View style={s.success}>
-                <Picture source={AssetImages.COMMON_STATE_SUCCESS} style={s.successPicture} />
-                <Text style={s.heading}>需求提交成功</Text>
-                <Text style={s.successNote}>在“我的订单”中可查询订单详细信息</Text>
-              </View>
+              <OutcomeHead
+                ticked
+                heading="需求提交成功"
+                notes={['在“我的订单”中可查询订单详细信息']}
+              />
               {rows.map(([label, value]) => (
                 <View style={s.infoRow} key={label} testID={`confirmBuyDetail.${label}`}>
                   <Text style={s.label}>{label}</Text>
@@ -142,10 +124,8 @@ export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyD
                 </View>
               ))}
               <View style={s.fill} />
-              <TextButton
+              <OutcomeButton
                 label="完成"
-                kind="primary"
-                style={s.done}
                 onPress={() => {
                   navigation.goBack();
                   appEvents.emit('ConfirmDetailGoBack');
@@ -156,6 +136,6 @@ export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyD
           )}
         </ScreenState>
       )}
-    </View>
+    </SecondRxPage>
   );
 }

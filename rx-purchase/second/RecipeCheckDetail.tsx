@@ -13,11 +13,11 @@ import { Picture } from '../../ui/icons/Picture';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { getStoreReview, type Row } from '../secondRequests';
 import { reviewTotals, reviewWord, storeStatusLabel, type ReviewWord } from './secondMath';
-import { quantityEnd, StoreCardHead, StoreDrugRow } from './StoreDrugRow';
+import { StoreCardHead, QuantityRows } from './StoreDrugRow';
 import { secondStyles as s } from './secondStyles';
+import { SecondRxPage } from './SecondRxPage';
 
 const WORD_STYLE = {
   审核失败: s.redText,
@@ -53,12 +53,7 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
 
   const ready = shown.word === '审核完成';
   return (
-    <View style={s.page} testID="recipeCheck">
-      <HeadTitleBlack
-        title="审核详情"
-        onPress={() => navigation.goBack()}
-        testID="recipeCheck.title"
-      />
+    <SecondRxPage title="审核详情" testID="recipeCheck">
       <ScrollView style={s.fill}>
         <ScreenState call={review} empty={!review.data} size="section" testID="recipeCheck.stores">
           {() =>
@@ -72,17 +67,7 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
                       {asText(store.distanceDes)}
                     </Text>
                   </StoreCardHead>
-                  {asList(store.drug)
-                    .map(asRecord)
-                    .map((d, j) => (
-                      <StoreDrugRow
-                        key={j}
-                        drug={d}
-                        spec={d.brandName}
-                        specOneLine
-                        end={quantityEnd(d.quantity)}
-                      />
-                    ))}
+                  <QuantityRows drugs={store.drug} specField="brandName" />
                   <View style={s.stateRow}>
                     <Text style={s.label}>当前状态</Text>
                     <Text style={LABEL_STYLE[label]} testID={`recipeCheck.store.${i}.state`}>
@@ -136,6 +121,6 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
           testID="recipeCheck.submit"
         />
       </View>
-    </View>
+    </SecondRxPage>
   );
 }

@@ -22,7 +22,6 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { secondRxColors as c } from '../../ui/styles/palettes/secondRxColors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { ViewUtil } from '../../ui/ViewUtil';
 import {
@@ -49,6 +48,7 @@ import {
 import { SelShipType } from './secondSheets';
 import { secondStyles as s } from './secondStyles';
 import { DrugTags, StoreCardHead, StoreDrugRow } from './StoreDrugRow';
+import { SecondRxPage } from './SecondRxPage';
 
 type Props = ScreenProps<'SelDrug'>;
 
@@ -304,28 +304,26 @@ export function SelDrug({ navigation, route }: Props) {
   };
 
   return (
-    <View style={s.page} testID="selDrug">
-      <HeadTitleBlack
-        title="选择药店"
-        onPress={() => navigation.goBack()}
-        testID="selDrug.title"
-        rightButtonView={
-          again
-            ? undefined
-            : () => (
-                <Pressable
-                  style={s.modeSwitch}
-                  onPress={switchMode}
-                  accessibilityRole="button"
-                  accessibilityLabel="取药方式"
-                  testID="selDrug.mode"
-                >
-                  <Icon name="swap-horizontal" size={Px(32)} color={c.green} />
-                  <Text style={s.greenText}>{shippingType === 1 ? '物流配送' : '自取'}</Text>
-                </Pressable>
-              )
-        }
-      />
+    <SecondRxPage
+      title="选择药店"
+      rightButtonView={
+        again
+          ? undefined
+          : () => (
+              <Pressable
+                style={s.modeSwitch}
+                onPress={switchMode}
+                accessibilityRole="button"
+                accessibilityLabel="取药方式"
+                testID="selDrug.mode"
+              >
+                <Icon name="swap-horizontal" size={Px(32)} color={c.green} />
+                <Text style={s.greenText}>{shippingType === 1 ? '物流配送' : '自取'}</Text>
+              </Pressable>
+            )
+      }
+      testID="selDrug"
+    >
       {again ? null : (
         <View style={s.filter} testID="selDrug.filter">
           <SelectBar
@@ -409,6 +407,6 @@ export function SelDrug({ navigation, route }: Props) {
           testID="selDrug.submit"
         />
       )}
-    </View>
+    </SecondRxPage>
   );
 }

@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { asText } from '../../core/coerce';
+import { asList, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -69,3 +69,18 @@ export function StoreDrugRow({ drug, spec, specOneLine, end, testID }: Props) {
 export const quantityEnd = (quantity: unknown) => (
   <Text style={s.quantity}>x{asText(quantity)}</Text>
 );
+
+/** A store's drugs with their counts; `specField` names where this reply keeps the size. */
+export function QuantityRows({ drugs, specField }: { drugs: unknown; specField: string }) {
+  return asList(drugs)
+    .map(asRecord)
+    .map((d, j) => (
+      <StoreDrugRow
+        key={j}
+        drug={d}
+        spec={d[specField]}
+        specOneLine
+        end={quantityEnd(d.quantity)}
+      />
+    ));
+}

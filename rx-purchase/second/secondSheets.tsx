@@ -1,6 +1,6 @@
 // The bottom sheets and the dialog of the second-generation purchase: the store choice's mode
 // switch, a store's delivery way, the only pay way, and the order's last question.
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -13,19 +13,17 @@ import { secondRxColors as c } from '../../ui/styles/palettes/secondRxColors';
 import type { ShippingType } from '../secondRequests';
 import { secondStyles as s } from './secondStyles';
 
-function SheetHead({
-  title,
-  onClose,
-  testID,
-}: {
-  title: string;
-  onClose: () => void;
-  testID: string;
-}) {
+type SheetProps = { title: string; onClose: () => void; testID: string; children: ReactNode };
+
+// A sheet of the choice: its title and "关闭" over what it offers.
+function Sheet({ title, onClose, testID, children }: SheetProps) {
   return (
-    <View style={s.sheetHead}>
-      <Text style={s.sheetTitle}>{title}</Text>
-      <TextButton label="关闭" onPress={onClose} testID={`${testID}.close`} textStyle={s.grey} />
+    <View style={s.sheet} testID={testID}>
+      <View style={s.sheetHead}>
+        <Text style={s.sheetTitle}>{title}</Text>
+        <TextButton label="关闭" onPress={onClose} testID={`${testID}.close`} textStyle={s.grey} />
+      </View>
+      {children}
     </View>
   );
 }
@@ -37,6 +35,33 @@ function Tick({ on }: { on: boolean }) {
       size={Px(40)}
       color={on ? c.green : c.disabled}
     />
+  );
+}
+
+type ShipRowProps = {
+  type: ShippingType;
+  title: string;
+  checked: boolean;
+  onPress: () => void;
+  /** The sheet's id; the row is `<sheet>.row.<type>`. */
+  sheet: string;
+  children: ReactNode;
+};
+
+// One way of getting the drugs, ticked when it is the one chosen.
+function ShipRow({ type, title, checked, onPress, sheet, children }: ShipRowProps) {
+  return (
+    <Pressable
+      style={s.sheetRow}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked }}
+      testID={`${sheet}.row.${type}`}
+    >
+      {children}
+      <Tick on={checked} />
+    </Pressable>
   );
 }
 
@@ -65,25 +90,21 @@ export function SelShipType({
 }) {
   const [ticked, setTicked] = useState<ShippingType>(shippingType);
   return (
-    <View style={s.sheet} testID="selShipType">
-      <SheetHead title="取药方式" onClose={() => onPress()} testID="selShipType" />
+    <Sheet title="取药方式" onClose={() => onPress()} testID="selShipType">
       {SHIP_ROWS.map((row) => (
-        <Pressable
+        <ShipRow
           key={row.type}
-          style={s.sheetRow}
+          {...row}
+          checked={ticked === row.type}
           onPress={() => setTicked(row.type)}
-          accessibilityRole="radio"
-          accessibilityLabel={row.title}
-          accessibilityState={{ checked: ticked === row.type }}
-          testID={`selShipType.row.${row.type}`}
+          sheet="selShipType"
         >
           <Picture source={row.icon} style={s.sheetIcon} />
           <View style={s.fill}>
             <Text style={s.sheetRowText}>{row.title}</Text>
             <Text style={s.grey}>{row.note}</Text>
           </View>
-          <Tick on={ticked === row.type} />
-        </Pressable>
+        </ShipRow>
       ))}
       <TextButton
         label="确定"
@@ -92,7 +113,7 @@ export function SelShipType({
         style={s.done}
         testID="selShipType.ok"
       />
-    </View>
+    </Sheet>
   );
 }
 
@@ -111,31 +132,26 @@ export function SelDrugShipType({
     { type: 2 as const, title: '到店自取(￥0.00)' },
   ];
   return (
-    <View style={s.sheet} testID="selDrugShipType">
-      <SheetHead title="取药方式" onClose={() => onPress()} testID="selDrugShipType" />
+    <Sheet title="取药方式" onClose={() => onPress()} testID="selDrugShipType">
       {rows.map((row) => (
-        <Pressable
+        <ShipRow
           key={row.type}
-          style={s.sheetRow}
+          {...row}
+          checked={shippingType === row.type}
           onPress={() => onPress(row.type)}
-          accessibilityRole="radio"
-          accessibilityLabel={row.title}
-          accessibilityState={{ checked: shippingType === row.type }}
-          testID={`selDrugShipType.row.${row.type}`}
+          sheet="selDrugShipType"
         >
           <Text style={s.sheetRowText}>{row.title}</Text>
-          <Tick on={shippingType === row.type} />
-        </Pressable>
+        </ShipRow>
       ))}
-    </View>
+    </Sheet>
   );
 }
 
 /** Prescription drugs are paid in cash on delivery only. */
 export function SelPay({ onPress }: { onPress: () => void }) {
   return (
-    <View style={s.sheet} testID="selPay">
-      <SheetHead title="支付方式" onClose={onPress} testID="selPay" />
+    <Sheet title="支付方式" onClose={onPress} testID="selPay">
       <View style={s.sheetRow}>
         <Text style={s.sheetRowText}>货到付款</Text>
         <Tick on />
@@ -143,7 +159,7 @@ export function SelPay({ onPress }: { onPress: () => void }) {
       <Text style={[s.grey, s.done]}>
         温馨提示：为了您所买的处方药是您的用药需求，目前处方药 仅支持货到付款，请您多多理解！
       </Text>
-    </View>
+    </Sheet>
   );
 }
 
@@ -152,20 +168,21 @@ export function ConfirmView({ onPress, cancel }: { onPress: () => void; cancel: 
     <View style={s.dialog} testID="confirmView">
       <Text style={s.dialogText}>确保订单信息无误?</Text>
       <View style={s.dialogButtons}>
-        <TextButton
-          label="取消"
-          onPress={cancel}
-          style={s.dialogButton}
-          textStyle={s.greenCaption}
-          testID="confirmView.cancel"
-        />
-        <TextButton
-          label="确定"
-          onPress={onPress}
-          style={s.dialogButton}
-          textStyle={s.greenCaption}
-          testID="confirmView.ok"
-        />
+        {(
+          [
+            ['取消', cancel, 'cancel'],
+            ['确定', onPress, 'ok'],
+          ] as const
+        ).map(([label, press, id]) => (
+          <TextButton
+            key={id}
+            label={label}
+            onPress={press}
+            style={s.dialogButton}
+            textStyle={s.greenCaption}
+            testID={`confirmView.${id}`}
+          />
+        ))}
       </View>
     </View>
   );

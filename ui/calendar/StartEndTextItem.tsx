@@ -44,4 +44,18 @@ export function StartEndTextItem({
   );
 }
 
+/** A key and its value, and the line's testID where it has one. */
+export type StartEndRow = readonly [key: string, value: ReactNode, testID?: string];
+
+/** Key/value lines from a table, in its order. */
+export function StartEndTextRows({ rows }: { rows: readonly StartEndRow[] }) {
+  return (
+    <>
+      {rows.map(([keyText, valueText, testID]) => (
+        <StartEndTextItem key={keyText} keyText={keyText} valueText={valueText} testID={testID} />
+      ))}
+    </>
+  );
+}
+
 export default StartEndTextItem;

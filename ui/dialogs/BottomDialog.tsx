@@ -1,6 +1,6 @@
 // A pull-up sheet with rounded top corners over the screen; a tap beside it closes it.
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { dialogColors } from '../styles/palettes/dialogColors';
@@ -9,17 +9,19 @@ export type BottomDialogProps = {
   onClose: () => void;
   testID: string;
   children: ReactNode;
+  /** A page's own shade or height, over the standard look. */
+  look?: { backdrop?: StyleProp<ViewStyle>; sheet?: StyleProp<ViewStyle> };
 };
 
-export function BottomDialog({ onClose, testID, children }: BottomDialogProps) {
+export function BottomDialog({ onClose, testID, children, look }: BottomDialogProps) {
   return (
     <Pressable
-      style={s.backdrop}
+      style={[s.backdrop, look?.backdrop]}
       onPress={onClose}
       testID={`${testID}.backdrop`}
       accessibilityLabel="关闭"
     >
-      <View style={s.sheet} onStartShouldSetResponder={() => true} testID={testID}>
+      <View style={[s.sheet, look?.sheet]} onStartShouldSetResponder={() => true} testID={testID}>
         {children}
       </View>
     </Pressable>

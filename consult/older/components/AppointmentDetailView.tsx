@@ -11,7 +11,7 @@ import { BlueStrokeBox } from '../../../ui/calendar/BlueStrokeBox';
 import { OpenAppointDate } from '../../../ui/calendar/OpenAppointDate';
 import { SelectAppointDate } from '../../../ui/calendar/SelectAppointDate';
 import { SevenDateView } from '../../../ui/calendar/SevenDateView';
-import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
+import { StartEndTextItem, StartEndTextRows } from '../../../ui/calendar/StartEndTextItem';
 import { DateUtil, type DayRecord } from '../../../ui/date/DateUtil';
 import { Picture } from '../../../ui/icons/Picture';
 import { AssetImages } from '../../../core/constants/AssetImages';
@@ -204,38 +204,20 @@ export function AppointmentDetailView({
               <Picture source={AssetImages.MORE_DATE} />
             </Pressable>
             <View style={s.gap} />
-            {consult ? (
-              <>
-                <StartEndTextItem
-                  keyText="计费单价"
-                  valueText={pricePerMinute(charge.price)}
-                  testID="appointmentDetail.price"
-                />
-                <StartEndTextItem
-                  keyText="保证金"
-                  valueText={yuan(charge.bond)}
-                  testID="appointmentDetail.bond"
-                />
-              </>
-            ) : (
-              <>
-                <StartEndTextItem
-                  keyText="门诊类型"
-                  valueText={outpatient || UNKNOWN}
-                  testID="appointmentDetail.outpatient"
-                />
-                <StartEndTextItem
-                  keyText="挂号类型"
-                  valueText={outpatient ? '加号' : UNKNOWN}
-                  testID="appointmentDetail.kind"
-                />
-                <StartEndTextItem
-                  keyText="附加服务费"
-                  valueText={yuan(charge.price)}
-                  testID="appointmentDetail.fee"
-                />
-              </>
-            )}
+            <StartEndTextRows
+              rows={
+                consult
+                  ? [
+                      ['计费单价', pricePerMinute(charge.price), 'appointmentDetail.price'],
+                      ['保证金', yuan(charge.bond), 'appointmentDetail.bond'],
+                    ]
+                  : [
+                      ['门诊类型', outpatient || UNKNOWN, 'appointmentDetail.outpatient'],
+                      ['挂号类型', outpatient ? '加号' : UNKNOWN, 'appointmentDetail.kind'],
+                      ['附加服务费', yuan(charge.price), 'appointmentDetail.fee'],
+                    ]
+              }
+            />
             <TextButton
               label="须知"
               onPress={() => navigate('PatientNoticePage')}

@@ -5,7 +5,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
+import { StartEndTextRows } from '../../../ui/calendar/StartEndTextItem';
 import { pictureOrPlaceholder } from '../../../ui/kit/placeholderPicture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
@@ -50,18 +50,17 @@ export function ConventionDiagnosePush({
           <Text style={s.small}>100问诊</Text>
           <Text style={s.small}>{String(doctor.grade ?? '')}</Text>
         </View>
-        <StartEndTextItem
-          keyText="问诊时间"
-          valueText={`${String(p.appointDate ?? '')}  ${String(p.appointTime ?? '')}`}
-        />
-        <StartEndTextItem keyText="问诊号" valueText="201703050001" />
-        <StartEndTextItem
-          keyText="计费单价"
-          valueText={
-            doctor.diagnosisPricePerTime === undefined
-              ? '未定义'
-              : quarterPrice(doctor.diagnosisPricePerTime)
-          }
+        <StartEndTextRows
+          rows={[
+            ['问诊时间', `${String(p.appointDate ?? '')}  ${String(p.appointTime ?? '')}`],
+            ['问诊号', '201703050001'],
+            [
+              '计费单价',
+              doctor.diagnosisPricePerTime === undefined
+                ? '未定义'
+                : quarterPrice(doctor.diagnosisPricePerTime),
+            ],
+          ]}
         />
       </ScrollView>
     </View>

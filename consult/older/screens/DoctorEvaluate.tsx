@@ -7,7 +7,7 @@ import { requestReply } from '../../../app/requests/request';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { StaticData } from '../../../core/config/StaticData';
-import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
+import { StartEndTextRows } from '../../../ui/calendar/StartEndTextItem';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
 import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
@@ -73,25 +73,13 @@ function RatingPage({ navigation, route }: Props) {
         <Text style={s.pill}>问诊已结束</Text>
         <Text style={s.hint}>请在&quot;我 - 待审核&quot;查看配药进度</Text>
         <View style={s.card}>
-          <StartEndTextItem
-            keyText="问诊号"
-            valueText={String(bill.roomID ?? '')}
-            testID="doctorEvaluate.room"
-          />
-          <StartEndTextItem
-            keyText="计费单价"
-            valueText={minutePrice(bill.inquiryMinutePrice)}
-            testID="doctorEvaluate.unit"
-          />
-          <StartEndTextItem
-            keyText="问诊时长"
-            valueText={roomDuration(bill.time)}
-            testID="doctorEvaluate.time"
-          />
-          <StartEndTextItem
-            keyText="收费"
-            valueText={chargeText(bill.price)}
-            testID="doctorEvaluate.price"
+          <StartEndTextRows
+            rows={[
+              ['问诊号', String(bill.roomID ?? ''), 'doctorEvaluate.room'],
+              ['计费单价', minutePrice(bill.inquiryMinutePrice), 'doctorEvaluate.unit'],
+              ['问诊时长', roomDuration(bill.time), 'doctorEvaluate.time'],
+              ['收费', chargeText(bill.price), 'doctorEvaluate.price'],
+            ]}
           />
         </View>
         <View style={s.choices}>

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRequest } from '../../../app/requests/useRequest';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
-import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
+import { StartEndTextRows } from '../../../ui/calendar/StartEndTextItem';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../../ui/states/ScreenState';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
@@ -46,20 +46,15 @@ export function OnlineOrder({ navigation }: ScreenProps<'onlineOrder'>) {
                     }
                     testID={`onlineOrder.row.${i}`}
                   >
-                    <StartEndTextItem keyText="预约号" valueText={String(row.orderNum ?? '')} />
-                    <StartEndTextItem
-                      keyText="问诊时间"
-                      valueText={slotText(slot.date, slot.duration, true)}
-                    />
-                    <StartEndTextItem keyText="预付金额" valueText={fenYuan(row.payAmount)} />
-                    <StartEndTextItem keyText="医师" valueText={String(doctor.name ?? '')} />
-                    <StartEndTextItem
-                      keyText="科室"
-                      valueText={String(rec(doctor.department).name ?? '')}
-                    />
-                    <StartEndTextItem
-                      keyText="医院"
-                      valueText={String(rec(doctor.hospital).name ?? '')}
+                    <StartEndTextRows
+                      rows={[
+                        ['预约号', String(row.orderNum ?? '')],
+                        ['问诊时间', slotText(slot.date, slot.duration, true)],
+                        ['预付金额', fenYuan(row.payAmount)],
+                        ['医师', String(doctor.name ?? '')],
+                        ['科室', String(rec(doctor.department).name ?? '')],
+                        ['医院', String(rec(doctor.hospital).name ?? '')],
+                      ]}
                     />
                   </Pressable>
                 </View>

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { systemAlert } from '../../../ui/utils/systemAlert';
 import { BackTitleBar } from '../../components/BackTitleBar';
-import { LearningDocumentFooter } from '../../learning/LearningDocumentFooter';
+import { TaskDocumentFooter } from '../../learning/LearningDocumentFooter';
 import { isOwnFileHost } from '../attachments';
 import { resolveKnowledgeToken } from '../knowledgeRequests';
 import { knowledgeStyles as s } from '../knowledgeStyles';
@@ -184,13 +184,7 @@ export function SalesKnowledgePdfReader({ navigation, route }: Props) {
           />
         ) : null}
       </View>
-      {params.taskId !== undefined && params.taskId !== null ? (
-        <LearningDocumentFooter
-          navigation={navigation}
-          route={route}
-          documentReady={documentReady}
-        />
-      ) : null}
+      <TaskDocumentFooter navigation={navigation} route={route} documentReady={documentReady} />
     </SafeAreaView>
   );
 }

@@ -8,7 +8,7 @@ import { videoPlayer } from '../../../platform/videoPlayer';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { BackTitleBar } from '../../components/BackTitleBar';
-import { LearningDocumentFooter } from '../../learning/LearningDocumentFooter';
+import { TaskDocumentFooter } from '../../learning/LearningDocumentFooter';
 import { normalizeKnowledgeFileUrl, suffixOf } from '../attachments';
 import { knowledgeStyles as s } from '../knowledgeStyles';
 
@@ -126,13 +126,11 @@ export function SalesKnowledgeVideoPlayer({ navigation, route }: Props) {
           </View>
         ) : null}
       </View>
-      {params.taskId !== undefined && params.taskId !== null ? (
-        <LearningDocumentFooter
-          navigation={navigation}
-          route={route}
-          documentReady={address !== '' && !loading && !error}
-        />
-      ) : null}
+      <TaskDocumentFooter
+        navigation={navigation}
+        route={route}
+        documentReady={address !== '' && !loading && !error}
+      />
     </SafeAreaView>
   );
 }
