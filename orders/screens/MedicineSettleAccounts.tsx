@@ -24,6 +24,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together, type CallView } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
+import { PayBar, type PayDue } from '../components/PayBar';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -242,6 +243,13 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
     );
 
   const openSites = () => navigation.navigate('UserSite', { type: 1 });
+  const due: PayDue = {
+    label: '应付金额:',
+    amount: `¥${legacyYuan(totalPrice)}`,
+    labelStyle: common.fontType1,
+    amountTestID: 'settleAccounts.amount',
+    apart: true,
+  };
 
   return (
     <View style={s.page} testID="settleAccounts">
@@ -320,21 +328,10 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
                 </View>
               </View>
             </ScrollView>
-            <View style={s.bottomBar}>
-              <Text style={common.fontType1}>应付金额:</Text>
-              <Text
-                style={s.price}
-                testID="settleAccounts.amount"
-              >{`¥${legacyYuan(totalPrice)}`}</Text>
-              <View style={s.spacer} />
-              <TextButton
-                label="结算"
-                testID="settleAccounts.settle"
-                style={s.payButton}
-                textStyle={s.payButtonText}
-                onPress={settle}
-              />
-            </View>
+            <PayBar
+              due={due}
+              action={{ label: '结算', testID: 'settleAccounts.settle', onPress: settle }}
+            />
           </>
         )}
       </ScreenState>

@@ -24,6 +24,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together, type CallView } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
+import { PayBar, type PayDue } from '../components/PayBar';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -199,6 +200,12 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
     );
 
   const openSites = () => navigation.navigate('UserSite', { type: 1 });
+  const due: PayDue = {
+    label: '应付金额：',
+    amount: ` ¥ ${legacyYuan(amount)}`,
+    labelStyle: common.fontType1,
+    amountTestID: 'waitPayDetail.amount',
+  };
 
   return (
     <View style={s.page} testID="waitPayDetail">
@@ -282,20 +289,10 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
                 </View>
               </View>
             </ScrollView>
-            <View style={s.bottomBar}>
-              <Text style={common.fontType1}>应付金额：</Text>
-              <Text
-                style={s.price}
-                testID="waitPayDetail.amount"
-              >{` ¥ ${legacyYuan(amount)}`}</Text>
-              <TextButton
-                label="付款"
-                testID="waitPayDetail.pay"
-                style={s.payButton}
-                textStyle={s.payButtonText}
-                onPress={onPay}
-              />
-            </View>
+            <PayBar
+              due={due}
+              action={{ label: '付款', testID: 'waitPayDetail.pay', onPress: onPay }}
+            />
           </>
         )}
       </ScreenState>
