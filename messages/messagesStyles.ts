@@ -4,6 +4,13 @@ import { messageColors as c } from '../ui/styles/palettes/messageColors';
 import { sheet } from '../ui/styles/sheet';
 import * as piece from '../ui/styles/pieces';
 
+// A chat bubble of the message thread, in its side's colour.
+const bubble = (ground: string) => ({
+  width: Px(440),
+  padding: Px(20),
+  ...piece.card(Px(12), ground),
+});
+
 export const messagesStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
   whitePage: { flex: 1, backgroundColor: c.white },
@@ -175,19 +182,9 @@ export const messagesStyles = sheet({
     marginTop: Px(12),
   },
   bubbleRowRight: { justifyContent: 'flex-end' },
-  leftBubble: {
-    width: Px(440),
-    marginLeft: Px(16),
-    padding: Px(20),
-    ...piece.card(Px(12), c.white),
-  },
+  leftBubble: { ...bubble(c.white), marginLeft: Px(16) },
   leftBubbleText: { ...piece.textLook(Px(fontSizes.middle), c.text) },
-  rightBubble: {
-    width: Px(440),
-    marginRight: Px(16),
-    padding: Px(20),
-    ...piece.card(Px(12), c.theme),
-  },
+  rightBubble: { ...bubble(c.theme), marginRight: Px(16) },
   rightBubbleText: { ...piece.textLook(Px(fontSizes.middle), c.white) },
   threadBar: { ...piece.row, padding: Px(16), backgroundColor: c.white },
   threadInput: {
