@@ -16,7 +16,7 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { DEFAULT_MAX_PICTURES, PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
-import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
+import { PictureSheet } from '../../ui/photo/SelPhotoFromCamera';
 import { Px } from '../../ui/scale/Px';
 import { refundColors, returnStyles as s } from '../../ui/styles/refundStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -112,16 +112,10 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
 
   const addPicture = () =>
     PushViewFromBottom.showDefault(
-      <SelPhotoFromCamera
-        camera={() => {
-          PushViewFromBottom.hide();
-          void PhotoUtil.openCamera((p) => add([p]));
-        }}
-        selPhotos={() => {
-          PushViewFromBottom.hide();
-          void PhotoUtil.selPhotoes(add, DEFAULT_MAX_PICTURES - imageArr.length);
-        }}
-        dismiss={() => PushViewFromBottom.hide()}
+      <PictureSheet
+        onPicked={add}
+        max={DEFAULT_MAX_PICTURES - imageArr.length}
+        onClose={() => PushViewFromBottom.hide()}
       />,
     );
 

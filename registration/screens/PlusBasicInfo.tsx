@@ -14,7 +14,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { ImageModal } from '../../ui/image/ImageModal';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
-import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
+import { PictureSheet } from '../../ui/photo/SelPhotoFromCamera';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { PlusPerson } from '../models';
@@ -186,16 +186,10 @@ export function PlusBasicInfo({ navigation, route }: Props) {
         </BottomDialog>
       ) : null}
       {sheet === 'photo' ? (
-        <SelPhotoFromCamera
-          camera={() => {
-            setSheet(null);
-            void PhotoUtil.openCamera((shot) => add([shot]));
-          }}
-          selPhotos={() => {
-            setSheet(null);
-            void PhotoUtil.selPhotoes(add, MAX_PICTURES - pictures.length);
-          }}
-          dismiss={() => setSheet(null)}
+        <PictureSheet
+          onPicked={add}
+          max={MAX_PICTURES - pictures.length}
+          onClose={() => setSheet(null)}
         />
       ) : null}
       <ImageModal ref={viewer} />
