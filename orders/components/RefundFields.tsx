@@ -3,7 +3,7 @@ import React from 'react';
 import { type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
-import { TapArea } from '../../ui/rows/TapArea';
+import { ChoiceRow } from '../../ui/rows/ChoiceRow';
 import { Px } from '../../ui/scale/Px';
 import type { Look } from '../../ui/styles/lookProps';
 import { refundColors } from '../../ui/styles/refundStyles';
@@ -42,21 +42,19 @@ type Props = {
 };
 
 export function FieldRows({ choices, inputs, testID, look }: Props) {
+  const choiceLook = { ...look, row: look.choiceRow ?? look.row, unset: look.hint };
   return (
     <>
       {choices.map((f) => (
-        <TapArea
+        <ChoiceRow
           key={f.id}
-          style={look.choiceRow ?? look.row}
+          label={f.label}
+          value={f.value}
           onPress={f.onPress}
           testID={`${testID}.${f.id}`}
-        >
-          <Text style={look.label}>{f.label}</Text>
-          <Text style={f.value ? look.value : look.hint} testID={`${testID}.${f.id}.value`}>
-            {f.value || '请选择'}
-          </Text>
-          <Icon name="chevron-forward" size={Px(28)} color={refundColors.grey} />
-        </TapArea>
+          look={choiceLook}
+          end={<Icon name="chevron-forward" size={Px(28)} color={refundColors.grey} />}
+        />
       ))}
       {inputs.map((f) => (
         <View key={f.id} style={look.row}>
