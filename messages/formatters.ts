@@ -208,46 +208,41 @@ const plain = (icon: AssetIconName, txtOne: string, txtTwo: string): ReminderRow
 });
 const NONE: ReminderRow = { icon: null, txtOne: '', lead: '', txtTwo: '' };
 
+type PlainRow = readonly [AssetIconName, string, string];
+
+// A doctor who cannot take the call yet, by his state; otherwise the queue.
+const BUSY: Record<number, PlainRow> = {
+  0: ['ORDER_LIST_CANCEL', '医生正在进行实时问诊', '医生正在进行实时问诊，请稍后再来'],
+  2: ['ORDER_LIST_CANCEL', '医生正在进行问药', '医生正在进行问药，请稍后再来'],
+  3: ['ORDER_LIST_CANCEL', '医生不在线', '医生当前不在线，请稍后再来'],
+};
+
 function busyDoctor(r: AppointmentReminder): ReminderRow {
-  switch (int(r.doctorStatus)) {
-    case 0:
-      return plain('ORDER_LIST_CANCEL', '医生正在进行实时问诊', '医生正在进行实时问诊，请稍后再来');
-    case 2:
-      return plain('ORDER_LIST_CANCEL', '医生正在进行问药', '医生正在进行问药，请稍后再来');
-    case 3:
-      return plain('ORDER_LIST_CANCEL', '医生不在线', '医生当前不在线，请稍后再来');
-    default:
-      return plain(
-        'ORDER_LIST_ALMOST',
-        '排队中',
-        `${asText(r.currentSequenceNumber)}号患者正在接受问诊中`,
-      );
-  }
+  const row = BUSY[int(r.doctorStatus)];
+  if (row) return plain(...row);
+  return plain(
+    'ORDER_LIST_ALMOST',
+    '排队中',
+    `${asText(r.currentSequenceNumber)}号患者正在接受问诊中`,
+  );
 }
 
+const ONLINE: Record<number, PlainRow> = {
+  4: ['ORDER_LIST_SOON', '发起问诊', '现在您可以发起问诊'],
+  5: ['ORDER_LIST_ING', '问诊中', '当前您正在和医生问诊'],
+  6: ['ORDER_LIST_CANCEL', '您已成功取消预约', '取消预约将产生部分违约金'],
+  7: ['ORDER_LIST_GONE', '您已过号', '医生已结束问诊，逾时请重新预约'],
+  8: ['ORDER_LIST_SUCCESS', '您已成功就诊', '此次问诊未评价'],
+  9: ['ORDER_LIST_SUCCESS', '您已成功就诊', '此次问诊已评价'],
+};
+
 export function onlineReminderRow(r: AppointmentReminder): ReminderRow {
-  switch (int(r.type)) {
-    case 1:
-      return visit('ORDER_LIST_SUCCESS', '您已成功预约', r);
-    case 2:
-      return visit('ORDER_LIST_ALMOST', '距离您的问诊还有半小时', r);
-    case 3:
-      return busyDoctor(r);
-    case 4:
-      return plain('ORDER_LIST_SOON', '发起问诊', '现在您可以发起问诊');
-    case 5:
-      return plain('ORDER_LIST_ING', '问诊中', '当前您正在和医生问诊');
-    case 6:
-      return plain('ORDER_LIST_CANCEL', '您已成功取消预约', '取消预约将产生部分违约金');
-    case 7:
-      return plain('ORDER_LIST_GONE', '您已过号', '医生已结束问诊，逾时请重新预约');
-    case 8:
-      return plain('ORDER_LIST_SUCCESS', '您已成功就诊', '此次问诊未评价');
-    case 9:
-      return plain('ORDER_LIST_SUCCESS', '您已成功就诊', '此次问诊已评价');
-    default:
-      return NONE;
-  }
+  const type = int(r.type);
+  if (type === 1) return visit('ORDER_LIST_SUCCESS', '您已成功预约', r);
+  if (type === 2) return visit('ORDER_LIST_ALMOST', '距离您的问诊还有半小时', r);
+  if (type === 3) return busyDoctor(r);
+  const row = ONLINE[type];
+  return row ? plain(...row) : NONE;
 }
 
 export const inChat = (r: AppointmentReminder) => int(r.type) === 5;

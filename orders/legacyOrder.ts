@@ -4,6 +4,16 @@ import { fenPlain } from '../core/money';
 
 export type { LegacyOrder, LegacyOrderLine } from '../core/legacyOrder';
 
+/** A delivery address of the older address book. */
+export type LegacyAddress = {
+  id?: number | string;
+  consignee?: string;
+  phone?: string;
+  location?: string;
+  detailedAddress?: string;
+  isDefault?: number;
+};
+
 export const orderState: Readonly<Record<string, string>> = Object.freeze({
   waitPay: '等待买家付款',
   waitShip: '等待卖家发货',

@@ -1,5 +1,6 @@
 // What the doctor's plus-number pages read and compute: the day list's sections, the
 // publishing form's fees and body, the published overview's rows and the detail's step.
+import { DateUtil, type DayRecord } from '../ui/date/DateUtil';
 import { int } from './formatters';
 import type { PlusRegistration } from './models';
 
@@ -122,3 +123,12 @@ export const picturesOf = (r: PlusRegistration) =>
   [r.uploadOneImageUrl, r.uploadTwoImageUrl, r.uploadThreeImageUrl, r.uploadFourImageUrl].filter(
     (p): p is string => typeof p === 'string' && p !== '',
   );
+
+/** A day of the doctor's calendars as the calendar pieces take it. */
+export const dayRecordOf = (d: Date): DayRecord => ({
+  year: d.getFullYear(),
+  month: DateUtil.format(d, 'MM'),
+  day: DateUtil.format(d, 'DD'),
+});
+/** The day written 2024-03-05. */
+export const dashedDay = (d: DayRecord) => DateUtil.getMidLineDateStr(d) ?? '';

@@ -10,12 +10,8 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { CertificateStep } from '../components/CertificateStep';
 import { Title } from '../components/Title';
-import { creatDoctorJRN } from '../requests';
-import { useStepMode } from '../stepMode';
-import { nextStepParams, stepIds } from '../stepWrites';
+import { useDoctorStep } from '../doctorStep';
 import { stepStyles as s } from '../styles/stepStyles';
-import { afterWrite } from '../afterWrite';
-import { announceDoctorRecord } from '../doctorEvents';
 
 type Props = ScreenProps<'DoctorPermit'>;
 
@@ -23,9 +19,8 @@ export const CERTIFICATE_EXAMPLE_PAGE = 'cdn/doctorexample.html';
 
 export function DoctorPermit({ navigation, route }: Props) {
   const params = route.params;
-  const user = useAppSelector((st) => st.auth.userInfo);
   const stored = useAppSelector((st) => asText(asRecord(st.user.doctorInfo).licenseImageUrl));
-  const mode = useStepMode(params, { loose: true });
+  const { mode, write, written } = useDoctorStep(navigation, params, { loose: true });
 
   return (
     <CertificateStep
@@ -57,18 +52,8 @@ export function DoctorPermit({ navigation, route }: Props) {
           </Pressable>
         </>
       )}
-      write={async (imageUrl) =>
-        Boolean(
-          await creatDoctorJRN({
-            ...stepIds(params, user),
-            ...(imageUrl ? { licenseImageUrl: imageUrl } : {}),
-            ...(mode.correcting ? { status: 1 } : {}),
-          }),
-        )
-      }
-      written={afterWrite(mode.correcting, navigation, announceDoctorRecord, () =>
-        navigation.replace('DoctorPermitNext', nextStepParams(params, user)),
-      )}
+      write={(imageUrl) => write(imageUrl ? { licenseImageUrl: imageUrl } : {})}
+      written={written('DoctorPermitNext')}
       goBack={() => navigation.goBack()}
     />
   );

@@ -6,19 +6,14 @@ import { asRecord, asText } from '../../core/coerce';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PortraitStep } from '../components/PortraitStep';
 import { Title } from '../components/Title';
-import { creatDoctorJRN } from '../requests';
-import { useStepMode } from '../stepMode';
-import { nextStepParams, stepIds } from '../stepWrites';
-import { afterWrite } from '../afterWrite';
-import { announceDoctorRecord } from '../doctorEvents';
+import { useDoctorStep } from '../doctorStep';
 
 type Props = ScreenProps<'PersonalPhoto'>;
 
 export function PersonalPhoto({ navigation, route }: Props) {
   const params = route.params;
-  const user = useAppSelector((st) => st.auth.userInfo);
   const stored = useAppSelector((st) => asText(asRecord(st.user.doctorInfo).workClothsImageUrl));
-  const mode = useStepMode(params, { loose: false });
+  const { mode, write, written } = useDoctorStep(navigation, params, { loose: false });
 
   return (
     <PortraitStep
@@ -28,18 +23,8 @@ export function PersonalPhoto({ navigation, route }: Props) {
       header={mode.correcting ? null : <Title index={2} />}
       initial={mode.correcting ? asText(asRecord(params?.doctorInfo).workClothsImageId) : ''}
       stored={stored}
-      write={async (imageUrl) =>
-        Boolean(
-          await creatDoctorJRN({
-            ...stepIds(params, user),
-            ...(imageUrl ? { workClothsImageId: imageUrl } : {}),
-            ...(mode.correcting ? { status: 1 } : {}),
-          }),
-        )
-      }
-      written={afterWrite(mode.correcting, navigation, announceDoctorRecord, () =>
-        navigation.replace('DoctorPermit', nextStepParams(params, user)),
-      )}
+      write={(imageUrl) => write(imageUrl ? { workClothsImageId: imageUrl } : {})}
+      written={written('DoctorPermit')}
       goBack={() => navigation.goBack()}
     />
   );

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
 import { asText } from '../../core/coerce';
-import { TextButton } from '../../ui/buttons/TextButton';
+import { TabBar } from '../components/TabBar';
 import { Picture } from '../../ui/icons/Picture';
 import { PagedList } from '../../ui/list/PagedList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
@@ -124,19 +124,12 @@ export function DoctorMessageList({ navigation }: Props) {
   return (
     <View style={s.page} testID="messages.doctorList">
       <HeadTitleBlack title="消息中心" onPress={() => navigation.goBack()} />
-      <View style={s.tabBar}>
-        {TABS.map(({ title, status }) => (
-          <TextButton
-            key={status}
-            label={title}
-            selected={tab === status}
-            style={s.tab}
-            textStyle={[s.tabText, tab === status && s.tabTextOn]}
-            testID={`messages.doctorList.tab.${status}`}
-            onPress={() => setTab(status)}
-          />
-        ))}
-      </View>
+      <TabBar
+        tabs={TABS.map(({ title, status }) => ({ key: status, title }))}
+        current={tab}
+        onPick={setTab}
+        testID="messages.doctorList.tab"
+      />
       {TABS.map(({ status }) => (
         <Tab
           key={status}

@@ -17,11 +17,17 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { messagesStyles as s } from '../messagesStyles';
+import { TabBar } from '../components/TabBar';
 import { boardPage, reloadOwnProfile, servicePage } from '../requests';
 
 type Props = ScreenProps<'MsgList'>;
 type Row = Record<string, unknown>;
 export type BoardList = 'doctor' | 'doctors' | 'service';
+
+const BOARD_TABS = [
+  { key: 'doctors', title: '医生' },
+  { key: 'service', title: '服务方' },
+] as const;
 
 /** One board row: the other party, the last message and its time. */
 function MsgItem({
@@ -175,24 +181,7 @@ export function MsgList({ navigation, route }: Props) {
         <Board list="doctor" fetchPage={doctorsPage} navigate={navigate} user={user} visible />
       ) : (
         <>
-          <View style={s.tabBar}>
-            {(
-              [
-                ['doctors', '医生'],
-                ['service', '服务方'],
-              ] as const
-            ).map(([key, title]) => (
-              <TextButton
-                key={key}
-                label={title}
-                selected={tab === key}
-                style={s.tab}
-                textStyle={[s.tabText, tab === key && s.tabTextOn]}
-                testID={`messages.board.tab.${key}`}
-                onPress={() => setTab(key)}
-              />
-            ))}
-          </View>
+          <TabBar tabs={BOARD_TABS} current={tab} onPick={setTab} testID="messages.board.tab" />
           <Board
             list="doctors"
             fetchPage={doctorsPage}

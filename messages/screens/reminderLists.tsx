@@ -1,5 +1,4 @@
-import React, { useRef } from 'react';
-import { View } from 'react-native';
+import React, { useRef, type ComponentProps, type RefObject } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { DoctorChatPage } from '../../domain/chat/DoctorChatPage';
@@ -12,13 +11,49 @@ import { PagedList } from '../../ui/list/PagedList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ReminderItem } from '../components/ReminderItem';
-import { inChat, onlineReminderRow, registrationReminderRow } from '../formatters';
+import {
+  inChat,
+  onlineReminderRow,
+  registrationReminderRow,
+  type ReminderRow,
+} from '../formatters';
 import { messagesStyles as s } from '../messagesStyles';
 import type { AppointmentReminder, RegistrationReminder } from '../models';
 import { onlineReminderPage, registrationReminderPage } from '../requests';
 import { useRefreshUserOnLeave } from '../useRefreshUserOnLeave';
+
+type ListProps<T> = {
+  title: string;
+  testID: string;
+  listRef: RefObject<MyRefreshListHandle | null>;
+  fetchPage: ComponentProps<typeof PagedList<T>>['fetchPage'];
+  rowOf: (item: T) => ReminderRow;
+  onOpen: (item: T) => void;
+};
+
+/** A page of reminders, newest first, each under its date. */
+function ReminderList<T extends { createTime?: unknown }>(props: ListProps<T>) {
+  const { title, testID, listRef, fetchPage, rowOf, onOpen } = props;
+  return (
+    <BlackTitlePage title={title} style={s.page} testID={testID}>
+      <PagedList<T>
+        listRef={listRef}
+        testID={`${testID}.list`}
+        fetchPage={fetchPage}
+        renderItem={(item, i) => (
+          <ReminderItem
+            createTime={asText(item.createTime)}
+            row={rowOf(item)}
+            testID={`${testID}.row.${i}`}
+            onPress={() => onOpen(item)}
+          />
+        )}
+      />
+    </BlackTitlePage>
+  );
+}
 
 /** The states of the user's online appointment inquiries. */
 export function MessageOnlinelist({ navigation }: ScreenProps<'MessageOnlinelist'>) {
@@ -56,22 +91,14 @@ export function MessageOnlinelist({ navigation }: ScreenProps<'MessageOnlinelist
   };
 
   return (
-    <View style={s.page} testID="messages.onlineList">
-      <HeadTitleBlack title="线上预约提醒" onPress={() => navigation.goBack()} />
-      <PagedList<AppointmentReminder>
-        listRef={list}
-        testID="messages.onlineList.list"
-        fetchPage={(page) => onlineReminderPage(user?.userId, page)}
-        renderItem={(item, i) => (
-          <ReminderItem
-            createTime={asText(item.createTime)}
-            row={onlineReminderRow(item)}
-            testID={`messages.onlineList.row.${i}`}
-            onPress={() => open(item)}
-          />
-        )}
-      />
-    </View>
+    <ReminderList<AppointmentReminder>
+      title="线上预约提醒"
+      testID="messages.onlineList"
+      listRef={list}
+      fetchPage={(page) => onlineReminderPage(user?.userId, page)}
+      rowOf={onlineReminderRow}
+      onOpen={open}
+    />
   );
 }
 
@@ -82,27 +109,19 @@ export function MessageUnderLinelist({ navigation }: ScreenProps<'MessageUnderLi
   useRefreshUserOnLeave();
   const navigate = appNavigation(navigation).openByName;
   return (
-    <View style={s.page} testID="messages.underList">
-      <HeadTitleBlack title="线下加号提醒" onPress={() => navigation.goBack()} />
-      <PagedList<RegistrationReminder>
-        listRef={list}
-        testID="messages.underList.list"
-        fetchPage={(page) => registrationReminderPage(userId, page)}
-        renderItem={(item, i) => (
-          <ReminderItem
-            createTime={asText(item.createTime)}
-            row={registrationReminderRow(item, stageText)}
-            testID={`messages.underList.row.${i}`}
-            onPress={() =>
-              navigate('ResCus', {
-                status: item.status,
-                item,
-                callback: () => list.current?.refresh(true),
-              })
-            }
-          />
-        )}
-      />
-    </View>
+    <ReminderList<RegistrationReminder>
+      title="线下加号提醒"
+      testID="messages.underList"
+      listRef={list}
+      fetchPage={(page) => registrationReminderPage(userId, page)}
+      rowOf={(item) => registrationReminderRow(item, stageText)}
+      onOpen={(item) =>
+        navigate('ResCus', {
+          status: item.status,
+          item,
+          callback: () => list.current?.refresh(true),
+        })
+      }
+    />
   );
 }

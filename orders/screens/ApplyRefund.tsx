@@ -2,7 +2,7 @@
 // four photos, each uploaded as soon as it is picked. An accepted request is announced,
 // so the order's detail loads again, and this screen closes.
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
@@ -35,6 +35,12 @@ import {
 } from '../refundRequests';
 import '../storeUse';
 import { PhotoTiles, type PhotoTileStyles } from '../components/PhotoTiles';
+import {
+  FieldRows,
+  type ChoiceField,
+  type FieldLook,
+  type InputField,
+} from '../components/RefundFields';
 import { Picture } from '../../ui/icons/Picture';
 
 const photoStyles: PhotoTileStyles = {
@@ -44,6 +50,14 @@ const photoStyles: PhotoTileStyles = {
   delete: s.delete,
   addTile: [s.tile, s.addTile],
   addText: s.hint,
+};
+
+const fieldLook: FieldLook = {
+  row: s.row,
+  label: s.label,
+  input: s.input,
+  value: s.value,
+  hint: s.hint,
 };
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -192,6 +206,15 @@ export function ApplyRefund({ navigation, route }: ScreenProps<'ApplyRefund'>) {
   };
 
   const ready = !!reason && !!inputReason && applyCount > 0 && isRefundPhone(contactPhone);
+  const count = applyCount > 0 ? String(applyCount) : '';
+  const choices: ChoiceField[] = [
+    { label: '退款数量', value: count, onPress: chooseCount, id: 'count' },
+    { label: '退款原因', value: reason, onPress: chooseReason, id: 'reason' },
+  ];
+  const inputs: InputField[] = [
+    { label: '退款说明：', value: inputReason, onChange: setInputReason, max: 300, id: 'note' },
+    { label: '联系电话：', value: contactPhone, onChange: setContactPhone, max: 11, id: 'phone' },
+  ].map((f) => ({ ...f, numeric: f.id === 'phone' }));
   return (
     <KeyboardAvoidingView style={s.page} behavior="padding" testID="applyRefund">
       <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
@@ -202,43 +225,7 @@ export function ApplyRefund({ navigation, route }: ScreenProps<'ApplyRefund'>) {
             <Text style={s.tilePrice}>{`¥ ${text(item.drugPrice)}`}</Text>
           </View>
         </View>
-        <TapArea style={s.row} onPress={chooseCount} testID="applyRefund.count">
-          <Text style={s.label}>退款数量</Text>
-          <Text style={applyCount > 0 ? s.value : s.hint} testID="applyRefund.count.value">
-            {applyCount > 0 ? String(applyCount) : '请选择'}
-          </Text>
-          <Icon name="chevron-forward" size={Px(28)} color={refundColors.grey} />
-        </TapArea>
-        <TapArea style={s.row} onPress={chooseReason} testID="applyRefund.reason">
-          <Text style={s.label}>退款原因</Text>
-          <Text style={reason ? s.value : s.hint} testID="applyRefund.reason.value">
-            {reason || '请选择'}
-          </Text>
-          <Icon name="chevron-forward" size={Px(28)} color={refundColors.grey} />
-        </TapArea>
-        <View style={s.row}>
-          <Text style={s.label}>退款说明：</Text>
-          <TextInput
-            style={s.input}
-            value={inputReason}
-            onChangeText={setInputReason}
-            maxLength={300}
-            testID="applyRefund.note"
-            accessibilityLabel="退款说明"
-          />
-        </View>
-        <View style={s.row}>
-          <Text style={s.label}>联系电话：</Text>
-          <TextInput
-            style={s.input}
-            value={contactPhone}
-            onChangeText={setContactPhone}
-            keyboardType="numeric"
-            maxLength={11}
-            testID="applyRefund.phone"
-            accessibilityLabel="联系电话"
-          />
-        </View>
+        <FieldRows choices={choices} inputs={inputs} testID="applyRefund" look={fieldLook} />
         <Text style={s.heading}>上传照片</Text>
         <PhotoTiles
           tiles={feedbackImages.map((p, i) => ({

@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { parseJsonText } from '../../domain/state/ReplyFormatters';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { PrescriptionTable, type PrescriptionEntry } from '../../ui/kit/PrescriptionTable';
 import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
@@ -19,6 +18,7 @@ import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
+import { PayBar, type PayDue } from '../components/PayBar';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { legacyYuan, type LegacyOrder } from '../legacyOrder';
 import '../legacyStoreUse';
@@ -93,32 +93,29 @@ export function AuditDoctor({ navigation, route }: Props) {
   const inquiry = asText(order?.onlineInquiryID);
   const face = asText(localInfo.faceImage);
 
+  const due: PayDue = {
+    label: '应付金额:',
+    amount: `¥${legacyYuan(order?.amount)}`,
+    labelStyle: common.fontType4,
+    apart: true,
+  };
+  const settle = () =>
+    navigation.navigate('WaitPayDetail', { id: order?.id ?? '', type: 'waitCheck' });
   const bar =
     state === 'waitPay' ? (
-      <View style={s.bottomBar} testID="auditDoctor.payBar">
-        <Text style={common.fontType4}>应付金额:</Text>
-        <Text style={s.price}>{`¥${legacyYuan(order?.amount)}`}</Text>
-        <View style={s.spacer} />
-        <TextButton
-          label="结算"
-          testID="auditDoctor.settle"
-          style={s.payButton}
-          textStyle={s.payButtonText}
-          onPress={() =>
-            navigation.navigate('WaitPayDetail', { id: order?.id ?? '', type: 'waitCheck' })
-          }
-        />
-      </View>
+      <PayBar
+        due={due}
+        action={{ label: '结算', testID: 'auditDoctor.settle', onPress: settle }}
+        testID="auditDoctor.payBar"
+      />
     ) : state === 'cancel' && prescribed ? (
-      <View style={s.bottomBar}>
-        <TextButton
-          label="联系医师"
-          testID="auditDoctor.doctor"
-          style={s.payButton}
-          textStyle={s.payButtonText}
-          onPress={() => navigation.navigate('My')}
-        />
-      </View>
+      <PayBar
+        action={{
+          label: '联系医师',
+          testID: 'auditDoctor.doctor',
+          onPress: () => navigation.navigate('My'),
+        }}
+      />
     ) : null;
 
   return (

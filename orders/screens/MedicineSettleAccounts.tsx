@@ -8,10 +8,8 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { PayType } from '../../core/constants/PayType';
 import { Type } from '../../core/constants/Type';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
@@ -24,14 +22,16 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together, type CallView } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
+import { PayBar, type PayDue } from '../components/PayBar';
+import { AmountBlock, SiteBlock } from '../components/SettleBlocks';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { postageFor } from '../legacyCart';
-import { legacyYuan, type LegacyOrder } from '../legacyOrder';
+import { legacyYuan, type LegacyAddress, type LegacyOrder } from '../legacyOrder';
 import { payLegacyOrder, readLegacyOrderBack } from '../payLegacyOrder';
 import { placeLegacyOrder, readPlacedOrderBack, type LegacyOrderAsk } from '../placeLegacyOrder';
-import { paymentAddress, type LegacyAddress } from './WaitPayDetail';
+import { paymentAddress } from './WaitPayDetail';
 import '../legacyStoreUse';
 
 type Props = ScreenProps<'AskMedicineMedicineSettleAccounts'>;
@@ -242,6 +242,13 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
     );
 
   const openSites = () => navigation.navigate('UserSite', { type: 1 });
+  const due: PayDue = {
+    label: '应付金额:',
+    amount: `¥${legacyYuan(totalPrice)}`,
+    labelStyle: common.fontType1,
+    amountTestID: 'settleAccounts.amount',
+    apart: true,
+  };
 
   return (
     <View style={s.page} testID="settleAccounts">
@@ -256,33 +263,7 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
         {() => (
           <>
             <ScrollView style={s.list}>
-              {shown === undefined ? (
-                <TextButton
-                  label="+ 添加收货地址"
-                  testID="settleAccounts.addAddress"
-                  style={[s.block, s.addButton]}
-                  onPress={openSites}
-                />
-              ) : (
-                <View style={s.block}>
-                  <View style={s.rowStart}>
-                    <Picture source={AssetImages.ADDRESS} style={s.icon} />
-                    <View style={s.addressText}>
-                      <Text
-                        style={common.fontType1}
-                      >{`${shown.consignee ?? ''}  ${shown.phone ?? ''}`}</Text>
-                      <Text
-                        style={common.fontType4}
-                      >{`${shown.location ?? ''}${shown.detailedAddress ?? ''}`}</Text>
-                    </View>
-                    <TextButton
-                      label="编辑"
-                      testID="settleAccounts.editAddress"
-                      onPress={openSites}
-                    />
-                  </View>
-                </View>
-              )}
+              <SiteBlock site={shown} onOpenSites={openSites} testID="settleAccounts" />
               <View style={s.block}>
                 <Text style={common.fontType1}>Mavelo</Text>
                 {rows.map((row, i) => (
@@ -302,39 +283,17 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
                 ))}
               </View>
               <ChoosePayItem currentOrder={null} payName={payName} onPayChoose={onPayChoose} />
-              <View style={s.block}>
-                <View style={s.row}>
-                  <Text style={common.fontType1}>商品金额</Text>
-                  <Text style={common.fontType1} testID="settleAccounts.goods">
-                    {legacyYuan(totalValue)}
-                  </Text>
-                </View>
-                <View style={s.row}>
-                  <Text style={common.fontType1}>运费</Text>
-                  <View style={s.rowStart}>
-                    <Picture source={AssetImages.FREIGHT_TYPE1} style={s.icon} />
-                    <Text style={common.fontType1} testID="settleAccounts.postage">
-                      {legacyYuan(postageFor(totalValue, postage))}
-                    </Text>
-                  </View>
-                </View>
-              </View>
-            </ScrollView>
-            <View style={s.bottomBar}>
-              <Text style={common.fontType1}>应付金额:</Text>
-              <Text
-                style={s.price}
-                testID="settleAccounts.amount"
-              >{`¥${legacyYuan(totalPrice)}`}</Text>
-              <View style={s.spacer} />
-              <TextButton
-                label="结算"
-                testID="settleAccounts.settle"
-                style={s.payButton}
-                textStyle={s.payButtonText}
-                onPress={settle}
+              <AmountBlock
+                goods={legacyYuan(totalValue)}
+                postage={legacyYuan(postageFor(totalValue, postage))}
+                goodsTestID="settleAccounts.goods"
+                postageTestID="settleAccounts.postage"
               />
-            </View>
+            </ScrollView>
+            <PayBar
+              due={due}
+              action={{ label: '结算', testID: 'settleAccounts.settle', onPress: settle }}
+            />
           </>
         )}
       </ScreenState>

@@ -1,7 +1,7 @@
 // The return form: reason, note, up to four voucher pictures and, for goods sent by
 // logistics, the waybill. The pictures go up first, then one request for every line.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { GoodsMenu } from '../components/GoodsMenu';
@@ -16,8 +16,7 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { DEFAULT_MAX_PICTURES, PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
-import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
-import { TapArea } from '../../ui/rows/TapArea';
+import { PictureSheet } from '../../ui/photo/SelPhotoFromCamera';
 import { Px } from '../../ui/scale/Px';
 import { refundColors, returnStyles as s } from '../../ui/styles/refundStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -27,6 +26,12 @@ import type { ReturnLine } from '../returns';
 import { ReturnLineView } from './ReturnSales';
 import '../storeUse';
 import { PhotoTiles, type PhotoTileStyles } from '../components/PhotoTiles';
+import {
+  FieldRows,
+  type ChoiceField,
+  type FieldLook,
+  type InputField,
+} from '../components/RefundFields';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const pictureStyles: PhotoTileStyles = {
@@ -36,6 +41,15 @@ const pictureStyles: PhotoTileStyles = {
   delete: s.delete,
   addTile: s.addTile,
   addText: s.addText,
+};
+
+const look: FieldLook = {
+  row: s.field,
+  choiceRow: [s.field, s.card],
+  label: s.fieldLabel,
+  input: s.input,
+  value: [s.fill, s.value],
+  hint: [s.fill, s.hint],
 };
 
 export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTwo'>) {
@@ -98,16 +112,10 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
 
   const addPicture = () =>
     PushViewFromBottom.showDefault(
-      <SelPhotoFromCamera
-        camera={() => {
-          PushViewFromBottom.hide();
-          void PhotoUtil.openCamera((p) => add([p]));
-        }}
-        selPhotos={() => {
-          PushViewFromBottom.hide();
-          void PhotoUtil.selPhotoes(add, DEFAULT_MAX_PICTURES - imageArr.length);
-        }}
-        dismiss={() => PushViewFromBottom.hide()}
+      <PictureSheet
+        onPicked={add}
+        max={DEFAULT_MAX_PICTURES - imageArr.length}
+        onClose={() => PushViewFromBottom.hide()}
       />,
     );
 
@@ -118,6 +126,20 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
     }
     // A tap while the request is on its way sends nothing.
     if (commit.status !== 'loading') void commit.run();
+  };
+
+  const note: InputField = { label: '退款说明', value: content, onChange: setContent, id: 'note' };
+  // The waybill only for goods that went back by logistics.
+  const waybill: InputField[] = [
+    { label: '物流公司', value: name, onChange: setName, id: 'company' },
+    { label: '物流单号', value: number, onChange: setNumber, id: 'waybill' },
+  ].map((f) => ({ ...f, hint: `请输入${f.label}` }));
+  const inputs = [{ ...note, hint: '选填', max: 300 }, ...(logistics ? waybill : [])];
+  const reason: ChoiceField = {
+    label: '退款原因',
+    value: selType,
+    onPress: chooseReason,
+    id: 'reason',
   };
 
   return (
@@ -146,49 +168,7 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
             />
           </View>
         ))}
-        <TapArea style={[s.field, s.card]} onPress={chooseReason} testID="returnSalesTwo.reason">
-          <Text style={s.fieldLabel}>退款原因</Text>
-          <Text style={[s.fill, selType ? s.value : s.hint]}>{selType || '请选择'}</Text>
-          <Icon name="chevron-forward" size={Px(28)} color={refundColors.grey} />
-        </TapArea>
-        <View style={s.field}>
-          <Text style={s.fieldLabel}>退款说明</Text>
-          <TextInput
-            style={s.input}
-            value={content}
-            onChangeText={setContent}
-            placeholder="选填"
-            maxLength={300}
-            testID="returnSalesTwo.note"
-            accessibilityLabel="退款说明"
-          />
-        </View>
-        {logistics ? (
-          <>
-            <View style={s.field}>
-              <Text style={s.fieldLabel}>物流公司</Text>
-              <TextInput
-                style={s.input}
-                value={name}
-                onChangeText={setName}
-                placeholder="请输入物流公司"
-                testID="returnSalesTwo.company"
-                accessibilityLabel="物流公司"
-              />
-            </View>
-            <View style={s.field}>
-              <Text style={s.fieldLabel}>物流单号</Text>
-              <TextInput
-                style={s.input}
-                value={number}
-                onChangeText={setNumber}
-                placeholder="请输入物流单号"
-                testID="returnSalesTwo.waybill"
-                accessibilityLabel="物流单号"
-              />
-            </View>
-          </>
-        ) : null}
+        <FieldRows choices={[reason]} inputs={inputs} testID="returnSalesTwo" look={look} />
         <PhotoTiles
           tiles={imageArr.map((p, i) => ({ key: `${p.path}-${i}`, uri: p.path }))}
           max={DEFAULT_MAX_PICTURES}

@@ -10,7 +10,6 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { PayType } from '../../core/constants/PayType';
 import { Type } from '../../core/constants/Type';
 import { yuanNumberOfFen } from '../../core/money';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { pay, usePay, type BillOutcome, type PayWayItem } from '../../wallet';
@@ -24,23 +23,16 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together, type CallView } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
+import { PayBar, type PayDue } from '../components/PayBar';
+import { AmountBlock, SiteBlock } from '../components/SettleBlocks';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { legacyYuan, type LegacyOrder } from '../legacyOrder';
+import { legacyYuan, type LegacyAddress, type LegacyOrder } from '../legacyOrder';
 import { payLegacyOrder, readLegacyOrderBack } from '../payLegacyOrder';
 import '../legacyStoreUse';
 
 type Props = ScreenProps<'WaitPayDetail'>;
-
-export type LegacyAddress = {
-  id?: number | string;
-  consignee?: string;
-  phone?: string;
-  location?: string;
-  detailedAddress?: string;
-  isDefault?: number;
-};
 
 const WALLET_NAME = 'Mavelo卡';
 const WALLET_ITEM: PayWayItem = {
@@ -199,6 +191,12 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
     );
 
   const openSites = () => navigation.navigate('UserSite', { type: 1 });
+  const due: PayDue = {
+    label: '应付金额：',
+    amount: ` ¥ ${legacyYuan(amount)}`,
+    labelStyle: common.fontType1,
+    amountTestID: 'waitPayDetail.amount',
+  };
 
   return (
     <View style={s.page} testID="waitPayDetail">
@@ -232,70 +230,25 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
                   </Text>
                   <Text style={common.fontType4}>{order.deliveryAddress}</Text>
                 </View>
-              ) : shown === undefined ? (
-                <TextButton
-                  label="+ 添加收货地址"
-                  testID="waitPayDetail.addAddress"
-                  style={[s.block, s.addButton]}
-                  onPress={openSites}
-                />
-              ) : null}
-              {shown !== undefined && !order?.deliveryAddress ? (
-                <View style={s.block}>
-                  <View style={s.rowStart}>
-                    <Picture source={AssetImages.ADDRESS} style={s.icon} />
-                    <View style={s.addressText}>
-                      <Text
-                        style={common.fontType1}
-                      >{`${shown.consignee ?? ''}  ${shown.phone ?? ''}`}</Text>
-                      <Text style={common.fontType4}>
-                        {`${shown.location ?? ''}${shown.detailedAddress ?? ''}`}
-                      </Text>
-                    </View>
-                    <TextButton
-                      label="编辑"
-                      testID="waitPayDetail.editAddress"
-                      onPress={openSites}
-                    />
-                  </View>
-                </View>
-              ) : null}
+              ) : (
+                <SiteBlock site={shown} onOpenSites={openSites} testID="waitPayDetail" />
+              )}
               <SwipeActions data={order as OrderRecord} type="other" open={1} />
               <ChoosePayItem
                 currentOrder={order}
                 payName={payItem.bankCardName}
                 onPayChoose={onPayChoose}
               />
-              <View style={s.block}>
-                <View style={s.row}>
-                  <Text style={common.fontType1}>商品金额</Text>
-                  <Text style={common.fontType1} testID="waitPayDetail.goods">
-                    {legacyYuan(amount - postage)}
-                  </Text>
-                </View>
-                <View style={s.row}>
-                  <Text style={common.fontType1}>运费</Text>
-                  <View style={s.rowStart}>
-                    <Picture source={AssetImages.FREIGHT_TYPE1} style={s.icon} />
-                    <Text style={common.fontType1}>{`¥ ${legacyYuan(postage)}`}</Text>
-                  </View>
-                </View>
-              </View>
-            </ScrollView>
-            <View style={s.bottomBar}>
-              <Text style={common.fontType1}>应付金额：</Text>
-              <Text
-                style={s.price}
-                testID="waitPayDetail.amount"
-              >{` ¥ ${legacyYuan(amount)}`}</Text>
-              <TextButton
-                label="付款"
-                testID="waitPayDetail.pay"
-                style={s.payButton}
-                textStyle={s.payButtonText}
-                onPress={onPay}
+              <AmountBlock
+                goods={legacyYuan(amount - postage)}
+                postage={`¥ ${legacyYuan(postage)}`}
+                goodsTestID="waitPayDetail.goods"
               />
-            </View>
+            </ScrollView>
+            <PayBar
+              due={due}
+              action={{ label: '付款', testID: 'waitPayDetail.pay', onPress: onPay }}
+            />
           </>
         )}
       </ScreenState>

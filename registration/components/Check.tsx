@@ -19,6 +19,12 @@ import { VoucherMark } from './UploadProof';
 
 export const REVIEW_NOTICE = '患者已提交挂号凭证，请及时确认';
 
+// The doctor's two answers to an uploaded voucher, each with its look in the sheet.
+const DECISIONS = [
+  { id: 'reject', label: '打回重传', status: RegistrationStatus.VoucherRejected },
+  { id: 'approve', label: '确认通过', status: RegistrationStatus.VoucherApproved },
+] as const;
+
 const MARK_OF_STATUS = { 4: 'examine', 5: 'adopt', 6: 'unadopt' } as const;
 
 export type CheckProps = {
@@ -72,20 +78,16 @@ export function Check({ registrationId, data, refresh }: CheckProps) {
       </Pressable>
       {status === RegistrationStatus.VoucherUploaded ? (
         <View style={o.decisions}>
-          <TextButton
-            label="打回重传"
-            style={o.reject}
-            textStyle={o.rejectText}
-            onPress={() => send(RegistrationStatus.VoucherRejected)}
-            testID="check.reject"
-          />
-          <TextButton
-            label="确认通过"
-            style={o.approve}
-            textStyle={o.approveText}
-            onPress={() => send(RegistrationStatus.VoucherApproved)}
-            testID="check.approve"
-          />
+          {DECISIONS.map((d) => (
+            <TextButton
+              key={d.id}
+              label={d.label}
+              style={o[d.id]}
+              textStyle={o[`${d.id}Text`]}
+              onPress={() => send(d.status)}
+              testID={`check.${d.id}`}
+            />
+          ))}
         </View>
       ) : null}
       <ImageModal ref={viewer} />

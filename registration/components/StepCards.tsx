@@ -160,15 +160,7 @@ export function Cus({ data, registrationId, refreshing, refresh1, isShow }: Step
   return (
     <View style={s.page} testID="cus">
       <CardBody data={data} state="您已预约成功" refreshing={refreshing} refresh1={refresh1} />
-      {isShow ? (
-        <TextButton
-          label="下一步"
-          style={d.next}
-          textStyle={d.nextText}
-          onPress={() => void checkIn()}
-          testID="cus.next"
-        />
-      ) : null}
+      {isShow ? <NextButton onPress={() => void checkIn()} testID="cus.next" /> : null}
       {popup === 'far' ? (
         <Popup title="提示" lines={TOO_FAR} onOk={() => setPopup(null)} testID="cus.tooFar" />
       ) : null}
@@ -187,6 +179,19 @@ export function Cus({ data, registrationId, refreshing, refresh1, isShow }: Step
   );
 }
 
+/** A step's "下一步", shown while the step on display is the one reached. */
+function NextButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TextButton
+      label="下一步"
+      style={d.next}
+      textStyle={d.nextText}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
 /** Step 1: checked in; "下一步" moves on to the voucher. */
 export function CheckedInCard({
   data,
@@ -202,10 +207,7 @@ export function CheckedInCard({
     <View style={s.page} testID="checkedIn">
       <CardBody data={data} state="您已报到成功" refreshing={refreshing} refresh1={refresh1} />
       {isShow ? (
-        <TextButton
-          label="下一步"
-          style={d.next}
-          textStyle={d.nextText}
+        <NextButton
           onPress={() => write(registrationId, RegistrationStatus.VoucherStep, userId)}
           testID="checkedIn.next"
         />

@@ -15,8 +15,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
-import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { RedBarPage } from '../components/RedBarPage';
 import type { DoctorDayRow } from '../doctorSide';
 import { bookingsByHalfDay, bookingState, type BookingRow } from './dayBookings';
 import { dayText, HALF_DAY_NAMES } from './halfDays';
@@ -156,15 +155,7 @@ export function ManageRegistration({ navigation }: ScreenProps<'ManageRegistrati
   };
 
   return (
-    <View style={s.page} testID="manageRegistration">
-      <HeadTitleWhite
-        title="加号管理"
-        testID="manageRegistration.title"
-        needGradient
-        colorArray={c.barGradient}
-        source={titleBarImages.redBarArrow}
-        onPress={() => navigation.goBack()}
-      />
+    <RedBarPage style={s.page} testID="manageRegistration" title="加号管理">
       <ScrollView>
         <OpenAppointDate doctorId={doctorId} initialDay={today} onGetData={onDay} />
         <View style={s.gap} />
@@ -180,7 +171,7 @@ export function ManageRegistration({ navigation }: ScreenProps<'ManageRegistrati
           </ScreenState>
         ) : null}
       </ScrollView>
-    </View>
+    </RedBarPage>
   );
 }
 

@@ -15,8 +15,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
-import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { RedBarPage } from '../components/RedBarPage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
   dayText,
@@ -89,15 +88,7 @@ export function OpenRegistrationPage({ navigation }: ScreenProps<'OpenRegistrati
     ));
 
   return (
-    <View style={s.page} testID="openRegistration">
-      <HeadTitleWhite
-        title="医院加号"
-        testID="openRegistration.title"
-        needGradient
-        colorArray={c.barGradient}
-        source={titleBarImages.redBarArrow}
-        onPress={() => navigation.goBack()}
-      />
+    <RedBarPage style={s.page} testID="openRegistration" title="医院加号">
       <ScrollView>
         <OpenAppointDate ref={calendar} doctorId={doctorId} onGetData={onDay} />
         {day ? (
@@ -115,7 +106,7 @@ export function OpenRegistrationPage({ navigation }: ScreenProps<'OpenRegistrati
         )}
         <View style={s.foot} />
       </ScrollView>
-    </View>
+    </RedBarPage>
   );
 }
 

@@ -1,12 +1,11 @@
 // The fixed charging notice of the older appointment page, whatever it is handed.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
-import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { RedBarPage } from '../components/RedBarPage';
 import { SERVICE_PHONE } from './servicePhone';
 
 const PARAGRAPHS = [
@@ -20,23 +19,15 @@ const PARAGRAPHS = [
 
 export const NOTICE_TEXT = `${PARAGRAPHS.map((p) => `\t${p}\r\n`).join('')}\n`;
 
-export function PatientNoticePage({ navigation }: ScreenProps<'PatientNoticePage'>) {
+export function PatientNoticePage(_props: ScreenProps<'PatientNoticePage'>) {
   return (
-    <View style={s.page} testID="patientNotice">
-      <HeadTitleWhite
-        title="收费须知"
-        testID="patientNotice.title"
-        needGradient
-        colorArray={c.barGradient}
-        source={titleBarImages.redBarArrow}
-        onPress={() => navigation.goBack()}
-      />
+    <RedBarPage style={s.page} testID="patientNotice" title="收费须知">
       <ScrollView contentContainerStyle={s.body}>
         <Text style={s.text} testID="patientNotice.text">
           {NOTICE_TEXT}
         </Text>
       </ScrollView>
-    </View>
+    </RedBarPage>
   );
 }
 

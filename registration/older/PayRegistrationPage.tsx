@@ -16,8 +16,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
-import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { RedBarPage } from '../components/RedBarPage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { usePay } from '../../wallet';
 import { ChargeRows, DoctorCard, RulesBlock } from './chargeParts';
@@ -88,15 +87,7 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
     navigation.navigate('SelectRelativePage', { patientId: selected?.intimacyId, ...pickRelative });
 
   return (
-    <View style={s.page} testID="payRegistration">
-      <HeadTitleWhite
-        title="挂号缴费"
-        testID="payRegistration.title"
-        needGradient
-        colorArray={c.barGradient}
-        source={titleBarImages.redBarArrow}
-        onPress={() => navigation.goBack()}
-      />
+    <RedBarPage style={s.page} testID="payRegistration" title="挂号缴费">
       <View style={s.fill}>
         <ScrollView style={s.fill}>
           <DoctorCard doctor={doctor} />
@@ -138,7 +129,7 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
         />
         {payer.faces}
       </View>
-    </View>
+    </RedBarPage>
   );
 }
 

@@ -20,6 +20,7 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 import { Picture } from '../../ui/icons/Picture';
 import { MyImage } from '../../ui/image/MyImage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { LabelValueRows, type LabelValueLook } from '../../ui/rows/LabelValueRows';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
@@ -79,15 +80,6 @@ export function DoctorRow({ doctor }: { doctor: Record<string, unknown> }) {
         <Text style={s.small}>{`擅长: ${asText(doctor.beGoodAt)}`}</Text>
         <Text style={s.small}>{`${asText(doctor.grade)} ${asText(doctor.departmentName)}`}</Text>
       </View>
-    </View>
-  );
-}
-
-function SlotLine({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={s.line}>
-      <Text style={s.label}>{label}</Text>
-      <Text style={s.value}>{value}</Text>
     </View>
   );
 }
@@ -227,13 +219,15 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
               </View>
               {doctor ? <DoctorRow doctor={doctor} /> : null}
               <View style={s.card} testID="registerPay.slot">
-                <SlotLine
-                  label="问诊时间"
-                  value={`${asText(data.date)}  ${durationName(data.duration)}`}
+                <LabelValueRows
+                  rows={[
+                    ['问诊时间', `${asText(data.date)}  ${durationName(data.duration)}`],
+                    ['门诊类型', asText(data.InquiryType)],
+                    ['费用', `${asText(data.price)} 元`],
+                    ['取号方式', '抢号'],
+                  ]}
+                  look={lineLook}
                 />
-                <SlotLine label="门诊类型" value={asText(data.InquiryType)} />
-                <SlotLine label="费用" value={`${asText(data.price)} 元`} />
-                <SlotLine label="取号方式" value="抢号" />
               </View>
               <View style={s.card}>
                 <Text style={s.name}>门诊挂号规则说明</Text>
@@ -296,3 +290,5 @@ const s = StyleSheet.create({
   },
   submitText: { color: c.white, fontSize: Px(32) },
 });
+
+const lineLook: LabelValueLook = { row: s.line, label: s.label, value: s.value };

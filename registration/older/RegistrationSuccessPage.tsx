@@ -16,7 +16,7 @@ import { MyImage } from '../../ui/image/MyImage';
 import { Px } from '../../ui/scale/Px';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { RedBarPage } from '../components/RedBarPage';
 import { ChargeRows, DoctorCard, RulesBlock } from './chargeParts';
 import { readRegistrationDetail } from './olderRequests';
 import { centred } from '../../ui/styles/pieces';
@@ -38,15 +38,13 @@ export function RegistrationSuccessPage({
   };
 
   return (
-    <View style={s.page} testID="registrationSuccess">
-      <HeadTitleWhite
-        title="挂号成功"
-        testID="registrationSuccess.title"
-        needGradient
-        colorArray={c.barGradient}
-        // No way back from here but "完成".
-        leftButtonView={() => <View style={s.noBack} />}
-      />
+    <RedBarPage
+      style={s.page}
+      testID="registrationSuccess"
+      title="挂号成功"
+      // No way back from here but "完成".
+      leftButtonView={() => <View style={s.noBack} />}
+    >
       <ScrollView style={s.fill}>
         <View style={s.success}>
           <Text style={s.paid}>支付成功!</Text>
@@ -76,7 +74,7 @@ export function RegistrationSuccessPage({
         textStyle={s.doneText}
         onPress={finish}
       />
-    </View>
+    </RedBarPage>
   );
 }
 

@@ -10,8 +10,7 @@ import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
-import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { RedBarPage } from '../components/RedBarPage';
 import { readRelatives } from './olderRequests';
 import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
 import { appNavigation } from '../../ui/navigation/appNavigation';
@@ -34,15 +33,7 @@ export function SelectRelativePage({ navigation, route }: ScreenProps<'SelectRel
   };
 
   return (
-    <View style={s.page} testID="selectRelative">
-      <HeadTitleWhite
-        title="选择就诊人"
-        testID="selectRelative.title"
-        needGradient
-        colorArray={c.barGradient}
-        source={titleBarImages.redBarArrow}
-        onPress={() => navigation.goBack()}
-      />
+    <RedBarPage style={s.page} testID="selectRelative" title="选择就诊人">
       <View style={s.fill}>
         <PagedList<RelativeRecord>
           testID="selectRelative.list"
@@ -70,7 +61,7 @@ export function SelectRelativePage({ navigation, route }: ScreenProps<'SelectRel
         textStyle={s.addText}
         onPress={() => appNavigation(navigation).navigate('AddIntimacyPerson')}
       />
-    </View>
+    </RedBarPage>
   );
 }
 

@@ -15,6 +15,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { MyImage } from '../../ui/image/MyImage';
 import { AwakenMap } from '../../ui/maps/AwakenMap';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { LabelValueRows, type LabelValueLook } from '../../ui/rows/LabelValueRows';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
@@ -62,15 +63,6 @@ function Card({ title, children }: { title?: string; children: React.ReactNode }
     <View style={s.card}>
       {title ? <Text style={s.cardTitle}>{title}</Text> : null}
       {children}
-    </View>
-  );
-}
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={s.line}>
-      <Text style={s.label}>{label}</Text>
-      <Text style={s.value}>{value}</Text>
     </View>
   );
 }
@@ -191,14 +183,24 @@ export function TreatmentDetails({ navigation, route }: ScreenProps<'TreatmentDe
             </Card>
             <Card title="就诊人信息">
               <Text style={s.text}>{asText(r.intimacyName)}</Text>
-              <Line label={'身份证   '} value={maskedIdCard(r.identityCard)} />
-              <Line label={'手机号   '} value={asText(r.intimacyPhone)} />
+              <LabelValueRows
+                rows={[
+                  ['身份证   ', maskedIdCard(r.identityCard)],
+                  ['手机号   ', asText(r.intimacyPhone)],
+                ]}
+                look={lineLook}
+              />
             </Card>
             <Card>
-              <Line label="问诊时间" value={asText(r.timetableDate)} />
-              <Line label="问诊类型" value={asText(r.outpatientTypeName)} />
-              <Line label="挂号类型" value={asText(r.registrationTypeName)} />
-              <Line label="附加服务费" value={`${asText(r.userPrice)} 元`} />
+              <LabelValueRows
+                rows={[
+                  ['问诊时间', asText(r.timetableDate)],
+                  ['问诊类型', asText(r.outpatientTypeName)],
+                  ['挂号类型', asText(r.registrationTypeName)],
+                  ['附加服务费', `${asText(r.userPrice)} 元`],
+                ]}
+                look={lineLook}
+              />
             </Card>
             <Card>
               <View style={s.line}>
@@ -308,3 +310,5 @@ const s = StyleSheet.create({
   mapRow: { ...inRow, paddingHorizontal: Px(30), height: Px(100) },
   mapIcon: { width: Px(60), height: Px(60), marginRight: Px(20) },
 });
+
+const lineLook: LabelValueLook = { row: s.line, label: s.label, value: s.value };

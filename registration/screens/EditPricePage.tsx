@@ -7,8 +7,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { doctorSettingColors as c } from '../../ui/styles/palettes/doctorSettingColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
-import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { RedBarPage } from '../components/RedBarPage';
 import {
   chosenFee,
   feeCells,
@@ -37,23 +36,19 @@ export function EditPricePage({ navigation, route }: ScreenProps<'EditPricePage'
   };
 
   return (
-    <View style={s.page} testID="editPrice">
-      <HeadTitleWhite
-        title="服务费用"
-        testID="editPrice.title"
-        needGradient
-        colorArray={c.barGradient}
-        source={titleBarImages.redBarArrow}
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TextButton
-            label="完成"
-            testID="editPrice.done"
-            textStyle={[s.done, !shown && s.doneHidden]}
-            onPress={done}
-          />
-        )}
-      />
+    <RedBarPage
+      style={s.page}
+      testID="editPrice"
+      title="服务费用"
+      rightButtonView={() => (
+        <TextButton
+          label="完成"
+          testID="editPrice.done"
+          textStyle={[s.done, !shown && s.doneHidden]}
+          onPress={done}
+        />
+      )}
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={s.cells}>
           {cells.map((cell) => {
@@ -100,7 +95,7 @@ export function EditPricePage({ navigation, route }: ScreenProps<'EditPricePage'
           </View>
         ) : null}
       </ScrollView>
-    </View>
+    </RedBarPage>
   );
 }
 

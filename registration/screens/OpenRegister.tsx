@@ -21,6 +21,8 @@ import { readStoredFees } from '../../net/diagnosePrice';
 import { loadPublished, publishSlot } from '../doctorRequests';
 import {
   clipped,
+  dashedDay,
+  dayRecordOf,
   feeList,
   halfDayOptions,
   OUTPATIENT_TYPES,
@@ -30,7 +32,6 @@ import {
 import { doctorStyles as s } from '../doctorStyles';
 import { ChoiceRow } from '../../ui/rows/ChoiceRow';
 import { registrationColors as c } from '../registrationStyles';
-import { DateUtil } from '../../ui/date/DateUtil';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
 
@@ -38,13 +39,6 @@ type Props = ScreenProps<'OpenRegister'>;
 
 const FEE_NOTE = '当前费用是您提交审核并通过后的价格，若需调整请在“问诊费用”里修改并提交审核';
 const PRESS_GAP_MS = 1000;
-
-const dayRecordOf = (d: Date): DayRecord => ({
-  year: d.getFullYear(),
-  month: DateUtil.format(d, 'MM'),
-  day: DateUtil.format(d, 'DD'),
-});
-const textOf = (d: DayRecord) => DateUtil.getMidLineDateStr(d) ?? '';
 
 type Notice = { title: string; text: string };
 
@@ -102,7 +96,7 @@ export function OpenRegister({ navigation, route }: Props) {
   const publish = useCall(publishSlot);
   useLoaderWhile(publish.status === 'loading', '发布中');
 
-  const isToday = day !== null && textOf(day) === textOf(dayRecordOf(today));
+  const isToday = day !== null && dashedDay(day) === dashedDay(dayRecordOf(today));
   const ready =
     half !== '' && hospital.id !== 0 && day !== null && places > 0 && fee !== null && type !== '';
 
@@ -131,10 +125,10 @@ export function OpenRegister({ navigation, route }: Props) {
     isInit: boolean;
   }) => {
     // The calendar selects the chosen day by itself as it shows: that keeps the sheet open.
-    if (isInit || (day && textOf(dateTime) === textOf(day))) return;
+    if (isInit || (day && dashedDay(dateTime) === dashedDay(day))) return;
     setDay({ year: dateTime.year, month: dateTime.month, day: dateTime.day });
     // Today offers only the afternoon: a morning chosen before cannot stay.
-    if (textOf(dateTime) === textOf(dayRecordOf(today)) && half === '上午') setHalf('');
+    if (dashedDay(dateTime) === dashedDay(dayRecordOf(today)) && half === '上午') setHalf('');
     setDaySheet(false);
   };
 
@@ -151,7 +145,7 @@ export function OpenRegister({ navigation, route }: Props) {
     if (!ready || !day || fee === null || publish.status === 'loading') return;
     const body: PublishBody = {
       doctorId: parseInt(String(doctorId), 10),
-      timetableDate: textOf(day),
+      timetableDate: dashedDay(day),
       timeSlot: half === '上午' ? 0 : 1,
       outpatientType: outpatientCode(type),
       note: '',
@@ -192,7 +186,7 @@ export function OpenRegister({ navigation, route }: Props) {
         <View style={s.card}>
           <FormRow
             label="日期"
-            value={day ? textOf(day) : ''}
+            value={day ? dashedDay(day) : ''}
             onPress={() => setDaySheet(true)}
             testID="openRegister.day"
           />

@@ -1,8 +1,8 @@
 // The booking's basic information: first or return visit, the visiting person, the
 // illness and up to four pictures, which are uploaded on "下一步" before the
 // confirmation opens.
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useRef, useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useCloseOnAppointGoBack } from '../../domain/booking/closeBooking';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -14,41 +14,31 @@ import { Picture } from '../../ui/icons/Picture';
 import { ImageModal } from '../../ui/image/ImageModal';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
-import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
+import { PictureSheet } from '../../ui/photo/SelPhotoFromCamera';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { PlusPerson } from '../models';
 import { registrationColors as c, registrationStyles as s } from '../registrationStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { ChoiceRow } from '../../ui/rows/ChoiceRow';
 
 export const MAX_PICTURES = 4;
 const VISIT_KINDS = ['初诊', '复诊'] as const;
 
 type Props = ScreenProps<'PlusBasicInfo'>;
 
-function ChoiceRow({
-  label,
-  value,
-  hint,
-  onPress,
-  testID,
-}: {
-  label: string;
-  value: string;
-  hint: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable style={s.row} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={s.rowChoiceLabel}>{label}</Text>
-      <Text style={value ? s.rowValueSet : s.rowValueEmpty} testID={`${testID}.value`}>
-        {value || hint}
-      </Text>
-      <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.arrow} />
-    </Pressable>
-  );
+const choiceLook = {
+  row: s.row,
+  label: s.rowChoiceLabel,
+  value: s.rowValueSet,
+  unset: s.rowValueEmpty,
+};
+
+/** A choice of the form with the grey arrow at its end. */
+function FormChoice(props: Omit<ComponentProps<typeof ChoiceRow>, 'look' | 'end'>) {
+  const arrow = <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.arrow} />;
+  return <ChoiceRow {...props} look={choiceLook} end={arrow} />;
 }
 
 export function PlusBasicInfo({ navigation, route }: Props) {
@@ -97,14 +87,14 @@ export function PlusBasicInfo({ navigation, route }: Props) {
       <HeadTitle title="填写基本信息" onPress={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={s.block}>
-          <ChoiceRow
+          <FormChoice
             label="初/复诊"
             value={txt1}
             hint="请选择"
             onPress={() => setSheet('visit')}
             testID="plusBasicInfo.visit"
           />
-          <ChoiceRow
+          <FormChoice
             label="就诊人"
             value={txt2?.name ?? ''}
             hint="请选择就诊人"
@@ -186,16 +176,10 @@ export function PlusBasicInfo({ navigation, route }: Props) {
         </BottomDialog>
       ) : null}
       {sheet === 'photo' ? (
-        <SelPhotoFromCamera
-          camera={() => {
-            setSheet(null);
-            void PhotoUtil.openCamera((shot) => add([shot]));
-          }}
-          selPhotos={() => {
-            setSheet(null);
-            void PhotoUtil.selPhotoes(add, MAX_PICTURES - pictures.length);
-          }}
-          dismiss={() => setSheet(null)}
+        <PictureSheet
+          onPicked={add}
+          max={MAX_PICTURES - pictures.length}
+          onClose={() => setSheet(null)}
         />
       ) : null}
       <ImageModal ref={viewer} />

@@ -7,9 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { failureOf } from '../../net/road';
-import { appEvents } from '../../platform/events';
-import { REFRESH_USER_INFO } from '../../domain/booking/events';
-import { useCloseOnAppointGoBack } from '../../domain/booking/closeBooking';
+import { usePaidBooking } from '../../domain/booking/usePaidBooking';
 import { BALANCE_FAILED, getWalletBalanceByType, usePay } from '../../wallet';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { BookedDoctorHead } from '../../domain/booking/BookedDoctorHead';
@@ -17,12 +15,10 @@ import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../domain/booking/PictureStrip';
 import { pictureIds } from '../../domain/booking/pictureIds';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { ImageModal } from '../../ui/image/ImageModal';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { halfDay, plusFee } from '../formatters';
 import type { AddRegistration } from '../models';
 import { registrationStyles as s } from '../registrationStyles';
@@ -73,9 +69,7 @@ export function PlusInfo({ navigation, route }: Props) {
   const payer = usePay({
     navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
   });
-  const unconfirmed = payer.sendStatus === 'confirming';
-  useLoaderWhile(payer.sendStatus === 'sending');
-  useCloseOnAppointGoBack(navigation, route.key);
+  const booking = usePaidBooking(payer, navigation, route.key, BOOKING_UNCONFIRMED);
 
   const fee = plusFee(item.price) ?? 0;
 
@@ -96,34 +90,20 @@ export function PlusInfo({ navigation, route }: Props) {
     return addRegistration(body);
   };
 
-  const submit = async () => {
-    if (unconfirmed) {
-      ToastUtil.info(BOOKING_UNCONFIRMED);
-      return;
-    }
-    // The card opens on a balance that covers the price; the server decides on the fee.
-    const outcome = await payer.send({
-      kind: 'deposit',
-      balance: () => getWalletBalanceByType(userId),
-      balanceFailed: () => BALANCE_FAILED,
-      price: item.price,
-      money: fee,
-      send: book,
-    });
-    if (outcome.kind === 'paid') {
-      appEvents.emit(REFRESH_USER_INFO);
-      navigation.navigate('AppointSuc');
-    } else if (outcome.kind === 'unconfirmed') {
-      ToastUtil.info(BOOKING_UNCONFIRMED);
-    } else if (
-      outcome.kind === 'failed' &&
-      outcome.at === 'submit' &&
-      !failureOf(outcome.error)?.told
-    ) {
+  // The card opens on a balance that covers the price; the server decides on the fee.
+  const submit = () =>
+    booking(
+      {
+        kind: 'deposit',
+        balance: () => getWalletBalanceByType(userId),
+        balanceFailed: () => BALANCE_FAILED,
+        price: item.price,
+        money: fee,
+        send: book,
+      },
       // A refusal's words were shown by the client; any other failure is said here.
-      ToastUtil.info(`${BOOKING_FAILED}，${failureReason(outcome.error)}`);
-    }
-  };
+      (error) => (failureOf(error)?.told ? null : `${BOOKING_FAILED}，${failureReason(error)}`),
+    );
 
   const shown = imageArr.filter((p) => p !== '');
   return (

@@ -2,14 +2,11 @@
 // Each reload re-reads the registration (and tells the list to reload); the record is
 // emptied when the page closes, so the next detail never shows this one's data.
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch } from '../../app/store/hooks';
-import { useRegistrationSelector } from '../state/registrationPart';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { useRegistrationRecord } from '../state/useRegistrationRecord';
 import { appEvents } from '../../platform/events';
-import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
@@ -21,7 +18,6 @@ import { REFRESH_MY_REGISTERING } from '../events';
 import { int, stepOf } from '../formatters';
 import type { PlusRegistration } from '../models';
 import { registrationStyles as s } from '../registrationStyles';
-import { loadRegistration } from '../requests';
 import '../storeUse';
 
 type Props = ScreenProps<'ResCus'>;
@@ -49,21 +45,7 @@ function StepCard({
 export function ResCus({ navigation, route }: Props) {
   const item = route.params?.item ?? {};
   const registrationId = item.registrationId;
-  const dispatch = useAppDispatch();
-  // Read on the caller's own session; the record goes to the slice the detail screens share.
-  const load = useCall(
-    () =>
-      loadRegistration(registrationId).then((record) => {
-        dispatch({ type: A.GetRegistrationInfoByIdSuc, payload: record });
-        return record;
-      }),
-    { immediate: true },
-  );
-  const stored = useRegistrationSelector(
-    (st) => st.myRegistration?.info,
-  ) as PlusRegistration | null;
-  // Only this registration's record is drawn.
-  const info = stored && String(stored.registrationId) === String(registrationId) ? stored : null;
+  const { load, record: info } = useRegistrationRecord(registrationId);
   const reached = info ? stepOf(info.type) : 0;
   const [shown, setShown] = useState<number | null>(null);
   const [reloaded, setReloaded] = useState(false);
@@ -88,13 +70,6 @@ export function ResCus({ navigation, route }: Props) {
       if (focused.current) refresh1();
       focused.current = true;
     }, [refresh1]),
-  );
-
-  useEffect(
-    () => () => {
-      dispatch({ type: A.GetRegistrationInfoByIdSuc, payload: null });
-    },
-    [dispatch],
   );
 
   const step = shown ?? reached;

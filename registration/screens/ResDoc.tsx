@@ -4,9 +4,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useRegistrationSelector } from '../state/registrationPart';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { useAppSelector } from '../../app/store/hooks';
+import { useRegistrationRecord } from '../state/useRegistrationRecord';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -22,7 +21,7 @@ import { doctorStyles as ds } from '../doctorStyles';
 import { int, isPlusCodeOf } from '../formatters';
 import { RegistrationStatus, type PlusRegistration } from '../models';
 import { registrationStyles as s } from '../registrationStyles';
-import { loadRegistration, writeStatus } from '../requests';
+import { writeStatus } from '../requests';
 import '../storeUse';
 import { useHandedBack } from '../../ui/navigation/handBack';
 
@@ -35,37 +34,14 @@ export function prepared(record: PlusRegistration): PreparedRegistration {
 
 export function ResDoc({ navigation, route }: Props) {
   const registrationId = route.params?.additionInfo?.registrationId;
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
-  const load = useCall(
-    () =>
-      loadRegistration(registrationId).then((record) => {
-        dispatch({ type: A.GetRegistrationInfoByIdSuc, payload: record });
-        return record;
-      }),
-    { immediate: true },
-  );
-  const stored = useRegistrationSelector(
-    (st) => st.myRegistration?.info,
-  ) as PlusRegistration | null;
-  // Only this registration's record is drawn.
-  const record = useMemo(
-    () =>
-      stored && String(stored.registrationId) === String(registrationId) ? prepared(stored) : null,
-    [stored, registrationId],
-  );
+  const { load, record: own } = useRegistrationRecord(registrationId);
+  const record = useMemo(() => (own ? prepared(own) : null), [own]);
   const reached = record ? doctorStepOf(record.status) : 0;
   // A tapped step shows until the next record arrives, which shows its own step.
   const [picked, setPicked] = useState<{ of: PreparedRegistration; step: number } | null>(null);
   const shown = picked && picked.of === record ? picked.step : reached;
   const [lastScan, setLastScan] = useState<CodeScanResult | object>({});
-
-  useEffect(
-    () => () => {
-      dispatch({ type: A.GetRegistrationInfoByIdSuc, payload: null });
-    },
-    [dispatch],
-  );
 
   const { retry } = load;
   const reload = useCallback(() => void retry(), [retry]);

@@ -23,13 +23,12 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { loadDoctorDay, loadInquirySwitch, turnInquiryOff } from '../doctorRequests';
-import { daySections, isClosed, type DoctorDayRow } from '../doctorSide';
+import { dashedDay, dayRecordOf, daySections, isClosed, type DoctorDayRow } from '../doctorSide';
 import { doctorStyles as s } from '../doctorStyles';
 import { registrationColors as c } from '../registrationStyles';
 import { DOCTOR_GROUP_ID } from '../formatters';
 import type { RegistrationCalendarEntry } from '../models';
 import { loadPlusCalendar } from '../requests';
-import { DateUtil } from '../../ui/date/DateUtil';
 
 type Props = ScreenProps<'UnderlineDiagnoseManage'>;
 
@@ -38,12 +37,6 @@ const CLOSE_AFTER_MS = 100;
 /** From this many sections on the list says it has ended. */
 const FOOTER_FROM = 8;
 
-const dayRecordOf = (d: Date): DayRecord => ({
-  year: d.getFullYear(),
-  month: DateUtil.format(d, 'MM'),
-  day: DateUtil.format(d, 'DD'),
-});
-const textOf = (d: DayRecord) => DateUtil.getMidLineDateStr(d) ?? '';
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function PatientRow({
@@ -102,7 +95,7 @@ export function UnderlineDiagnoseManage({ navigation }: Props) {
 
   const { run } = list;
   useEffect(() => {
-    void run(textOf(day));
+    void run(dashedDay(day));
   }, [day, run]);
 
   useEffect(() => {
@@ -145,7 +138,7 @@ export function UnderlineDiagnoseManage({ navigation }: Props) {
   }) => {
     // The calendar selects its initial day by itself when it shows.
     if (isInit) return;
-    if (textOf(dateTime) === textOf(day)) return;
+    if (dashedDay(dateTime) === dashedDay(day)) return;
     setDay({ year: dateTime.year, month: dateTime.month, day: dateTime.day });
     setHasPlan(Boolean((dateTime as CalendarDay).hasPlan));
     if (closing.current) clearTimeout(closing.current);
@@ -164,7 +157,7 @@ export function UnderlineDiagnoseManage({ navigation }: Props) {
     );
 
   const sections = daySections(list.data ?? []);
-  const shownDay = textOf(day);
+  const shownDay = dashedDay(day);
   return (
     <View style={s.page} testID="underlineDiagnoseManage">
       <HeadTitleBlack

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { NavigationBarSpace } from '../../platform/safeArea';
 import { TextButton } from '../buttons/TextButton';
+import { PhotoUtil, type PickedImage } from './PhotoUtil';
 import { behindPermission, sheetCameraStep, sheetStorageStep } from './permissionAlerts';
 import { photoStyles as s } from './photoStyles';
 
@@ -76,6 +77,32 @@ export function SelPhotoFromCamera({
       <View style={s.cancel}>{row(txtThree, () => dismiss?.(), 'cancel')}</View>
       <NavigationBarSpace />
     </View>
+  );
+}
+
+type PictureSheetProps = Pick<SelPhotoFromCameraProps, 'txtOne' | 'txtTwo' | 'txtThree'> & {
+  /** The pictures taken or picked: one shot from the camera, up to `max` from the album. */
+  onPicked: (pictures: PickedImage[]) => void;
+  max: number;
+  /** Removes the sheet; called before the camera or the album opens. */
+  onClose: () => void;
+};
+
+/** The camera-or-album sheet of a form that collects pictures. */
+export function PictureSheet({ onPicked, max, onClose, ...texts }: PictureSheetProps) {
+  return (
+    <SelPhotoFromCamera
+      {...texts}
+      camera={() => {
+        onClose();
+        void PhotoUtil.openCamera((shot) => onPicked([shot]));
+      }}
+      selPhotos={() => {
+        onClose();
+        void PhotoUtil.selPhotoes(onPicked, max);
+      }}
+      dismiss={onClose}
+    />
   );
 }
 

@@ -15,10 +15,13 @@ type Props = {
   look: Look<'row', 'label' | 'value' | 'unset'>;
   /** How a chosen value is written. */
   shown?: (value: string) => string;
+  /** What an unset row says. */
+  hint?: string;
   end?: ReactNode;
 };
 
-export function ChoiceRow({ label, value, onPress, disabled, testID, look, shown, end }: Props) {
+export function ChoiceRow(props: Props) {
+  const { label, value, onPress, disabled, testID, look, shown, hint = '请选择', end } = props;
   return (
     <Pressable
       style={look.row}
@@ -30,7 +33,7 @@ export function ChoiceRow({ label, value, onPress, disabled, testID, look, shown
     >
       <Text style={look.label}>{label}</Text>
       <Text style={value ? look.value : look.unset} testID={`${testID}.value`}>
-        {value ? (shown ? shown(value) : value) : '请选择'}
+        {value ? (shown ? shown(value) : value) : hint}
       </Text>
       {end}
     </Pressable>

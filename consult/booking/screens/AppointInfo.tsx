@@ -5,22 +5,18 @@ import React, { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { appEvents } from '../../../platform/events';
 import { BookedDoctorHead } from '../../../domain/booking/BookedDoctorHead';
 import { FeeAgreementLink } from '../../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../../domain/booking/PictureStrip';
 import { pictureIds } from '../../../domain/booking/pictureIds';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { ImageModal } from '../../../ui/image/ImageModal';
-import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
-import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { getWalletBalance, usePay } from '../../../wallet';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
 import { bookingStyles as s } from '../bookingStyles';
-import { useCloseOnAppointGoBack } from '../../../domain/booking/closeBooking';
-import { REFRESH_USER_INFO } from '../../../domain/booking/events';
+import { usePaidBooking } from '../../../domain/booking/usePaidBooking';
 import { plain, prepayment, revisitOf } from '../formatters';
 import type { DiagnosisAppoint } from '../models';
 import { addDiagnosisAppoint, unshownFailure } from '../requests';
@@ -67,14 +63,10 @@ export function AppointInfo({ navigation, route }: Props) {
   } = route.params ?? {};
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const viewer = useRef<ImageModal>(null);
-  // One booking per run; one whose answer was lost may have been charged, so none follows it here.
   const payer = usePay({
     navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
   });
-  const unconfirmed = payer.sendStatus === 'confirming';
-  useLoaderWhile(payer.sendStatus === 'sending');
-
-  useCloseOnAppointGoBack(navigation, route.key);
+  const booking = usePaidBooking(payer, navigation, route.key, BOOKING_UNCONFIRMED);
 
   const money = prepayment(item.userPrice);
 
@@ -94,31 +86,20 @@ export function AppointInfo({ navigation, route }: Props) {
     return addDiagnosisAppoint(appoint);
   };
 
-  const submit = async () => {
-    if (unconfirmed) {
-      ToastUtil.info(BOOKING_UNCONFIRMED);
-      return;
-    }
-    const outcome = await payer.send({
-      kind: 'deposit',
-      balance: () => getWalletBalance(userId),
-      balanceFailed: (error) => unshownFailure(error) ?? '请求失败',
-      price: plain(money),
-      money: plain(money),
-      name: '保证金',
-      send: book,
-    });
-    if (outcome.kind === 'paid') {
-      appEvents.emit(REFRESH_USER_INFO);
-      navigation.navigate('AppointSuc');
-    } else if (outcome.kind === 'unconfirmed') {
-      ToastUtil.info(BOOKING_UNCONFIRMED);
-    } else if (outcome.kind === 'failed' && outcome.at === 'submit') {
+  const submit = () =>
+    booking(
+      {
+        kind: 'deposit',
+        balance: () => getWalletBalance(userId),
+        balanceFailed: (error) => unshownFailure(error) ?? '请求失败',
+        price: plain(money),
+        money: plain(money),
+        name: '保证金',
+        send: book,
+      },
       // A refusal was shown by the client; a failed request says so here.
-      const text = unshownFailure(outcome.error);
-      if (text) ToastUtil.info(text);
-    }
-  };
+      unshownFailure,
+    );
 
   return (
     <View style={s.page} testID="appointInfo">

@@ -12,7 +12,7 @@ import { useCall } from '../../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { PhotoUtil, type PickedImage } from '../../../ui/photo/PhotoUtil';
-import { SelPhotoFromCamera } from '../../../ui/photo/SelPhotoFromCamera';
+import { PictureSheet, SelPhotoFromCamera } from '../../../ui/photo/SelPhotoFromCamera';
 import { Px } from '../../../ui/scale/Px';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
@@ -197,17 +197,7 @@ export function WriteBasicInfo({ navigation, route }: Props) {
         />
       ) : null}
       {sheet === 'photo' ? (
-        <SelPhotoFromCamera
-          camera={() => {
-            setSheet(null);
-            void PhotoUtil.openCamera((shot) => add([shot]));
-          }}
-          selPhotos={() => {
-            setSheet(null);
-            void PhotoUtil.selPhotoes(add, MAX_PICTURES);
-          }}
-          dismiss={() => setSheet(null)}
-        />
+        <PictureSheet onPicked={add} max={MAX_PICTURES} onClose={() => setSheet(null)} />
       ) : null}
       <ImageModal ref={viewer} />
     </View>

@@ -1,0 +1,24 @@
+import React from 'react';
+
+import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { WhiteTitlePage, type TitlePageProps } from '../../ui/titlebar/BlackTitlePage';
+import type { HeadTitleWhiteProps } from '../../ui/titlebar/HeadTitleWhite';
+import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+
+type Props = Omit<
+  TitlePageProps<HeadTitleWhiteProps>,
+  'barTestID' | 'needGradient' | 'colorArray' | 'source'
+>;
+
+/** A plus-number page under the red gradient bar; the bar's id is the page's with `.title`. */
+export function RedBarPage(page: Props) {
+  return (
+    <WhiteTitlePage
+      {...page}
+      barTestID={`${page.testID}.title`}
+      needGradient
+      colorArray={c.barGradient}
+      source={titleBarImages.redBarArrow}
+    />
+  );
+}
