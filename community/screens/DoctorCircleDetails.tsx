@@ -39,6 +39,7 @@ import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { card, lineAbove, padded, row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
+import { NameAndTime } from '../components/NameAndTime';
 
 type Props = ScreenProps<'DoctorCircleDetails'>;
 
@@ -249,12 +250,11 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
                       testID="doctorCircleDetails.author"
                     >
                       <Picture source={portraitOf(post.portraitUrl)} style={styles.portrait} />
-                      <View style={styles.names}>
-                        <Text style={styles.name} numberOfLines={1}>
-                          {post.userName}
-                        </Text>
-                        <Text style={styles.time}>{post.createTimeStr}</Text>
-                      </View>
+                      <NameAndTime
+                        name={post.userName}
+                        time={post.createTimeStr}
+                        nameStyle={styles.name}
+                      />
                     </Pressable>
                     <Text style={styles.title} testID="doctorCircleDetails.title">
                       {post.title}
@@ -389,7 +389,6 @@ const styles = StyleSheet.create({
   post: { backgroundColor: c.white, padding: FitPxW(30) },
   author: row,
   portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(20) },
-  names: { flex: 1, marginLeft: FitPxW(20) },
   name: { ...textLook(15, c.dark) },
   time: { marginTop: 4, ...textLook(12, c.grey) },
   title: { marginTop: FitPxW(20), fontSize: 17, fontWeight: 'bold', color: c.dark },

@@ -19,13 +19,13 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { CircleBar } from '../components/CircleBar';
 import { AttentionList } from '../components/AttentionList';
 import { TabPane, Tabs } from '../components/circleParts';
 import { GradeList } from '../components/GradeList';
 import { GradeModal } from '../components/GradeModal';
-import { circleStyles, GRADIENT } from '../components/medicalCircleStyles';
+import { circleStyles } from '../components/medicalCircleStyles';
 import { ShareIcon } from '../components/ShareModel';
 import { medicalCircleApi } from '../medicalCircleApi';
 import type { Id, MedicalCircleFollowEntry, MedicalCircleInvitee } from '../medicalCircleModels';
@@ -138,10 +138,7 @@ export function MedicalAttention({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="medicalAttention">
-      <HeadTitleWhite
-        needGradient
-        colorArray={GRADIENT}
-        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      <CircleBar
         leftTitle="关注"
         testID="medicalAttention.bar"
         onPress={() => {
