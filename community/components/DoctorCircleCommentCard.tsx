@@ -24,7 +24,11 @@ export function DoctorCircleCommentCard({
     <View style={s.card} testID={testID}>
       <View style={s.header}>
         <Picture source={portraitOf(item.portraitUrl)} style={s.portrait} />
-        <NameAndTime name={item.userName} time={item.createTimeStr} nameStyle={s.commentName} />
+        <NameAndTime
+          name={item.userName}
+          time={item.createTimeStr}
+          look={{ name: s.commentName }}
+        />
       </View>
       <Pressable style={s.body} onPress={onPress} testID={`${testID}.open`}>
         <Text style={s.content}>{item.content}</Text>

@@ -59,13 +59,7 @@ export function LikesComponent({
         >
           {item.title}
         </Text>
-        <NameAndTime
-          name={item.userName}
-          time={item.createTimeStr}
-          style={styles.meta}
-          nameStyle={styles.author}
-          timeStyle={styles.time}
-        />
+        <NameAndTime name={item.userName} time={item.createTimeStr} look={NAME_LOOK} />
       </Pressable>
       {deleted ? (
         <Picture
@@ -97,3 +91,5 @@ const styles = StyleSheet.create({
   time: { ...textLook(12, c.grey) },
   picture: { width: FitPxW(160), height: FitPxW(120), marginLeft: FitPxW(20), borderRadius: 4 },
 });
+
+const NAME_LOOK = { box: styles.meta, name: styles.author, time: styles.time };

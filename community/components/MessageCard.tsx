@@ -27,13 +27,7 @@ export function MessageCard({ item, testID, personActive, ...on }: MessageCardPr
     <View style={s.card} testID={testID}>
       <View style={s.row}>
         <Picture source={UserImageUrl(item.avatarIdUrl)} style={s.avatar} />
-        <NameAndTime
-          name={item.name}
-          time={item.createTimeStr}
-          style={s.who}
-          nameStyle={s.name}
-          timeStyle={s.time}
-        />
+        <NameAndTime name={item.name} time={item.createTimeStr} look={NAME_LOOK} />
         {personActive ? null : (
           <PictureButton
             source={AssetImages.COMMON_NAV_MORE_GREW}
@@ -108,3 +102,5 @@ const s = StyleSheet.create({
   postTitle: { ...textLook(Px(26), c.title) },
   postAuthor: { ...textLook(Px(24), c.blue), flexShrink: 1 },
 });
+
+const NAME_LOOK = { box: s.who, name: s.name, time: s.time };

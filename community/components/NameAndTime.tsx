@@ -3,28 +3,23 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { cardStyles } from './communityStyles';
 
-type Props = {
-  name: string;
-  time: string;
-  style?: StyleProp<ViewStyle>;
-  nameStyle?: StyleProp<TextStyle>;
-  timeStyle?: StyleProp<TextStyle>;
+export type NameLook = {
+  box: StyleProp<ViewStyle>;
+  name: StyleProp<TextStyle>;
+  time: StyleProp<TextStyle>;
 };
 
-/** Who wrote it, on one line, and when; the feed card's look unless a card has its own. */
-export function NameAndTime({
-  name,
-  time,
-  style = cardStyles.names,
-  nameStyle = cardStyles.name,
-  timeStyle = cardStyles.time,
-}: Props) {
+const CARD_LOOK: NameLook = { box: cardStyles.names, name: cardStyles.name, time: cardStyles.time };
+
+/** Who wrote it, on one line, and when; the feed card's look where a card gives none of its own. */
+export function NameAndTime(p: { name: string; time: string; look?: Partial<NameLook> }) {
+  const look = { ...CARD_LOOK, ...p.look };
   return (
-    <View style={style}>
-      <Text style={nameStyle} numberOfLines={1}>
-        {name}
+    <View style={look.box}>
+      <Text style={look.name} numberOfLines={1}>
+        {p.name}
       </Text>
-      <Text style={timeStyle}>{time}</Text>
+      <Text style={look.time}>{p.time}</Text>
     </View>
   );
 }

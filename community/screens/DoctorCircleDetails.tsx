@@ -23,7 +23,7 @@ import { CommonModal } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { FitPxH, FitPxW } from '../../ui/scale/Px';
@@ -62,13 +62,11 @@ const atEnd = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) =>
   Math.ceil(e.contentOffset.y + e.layoutMeasurement.height) >= Math.floor(e.contentSize.height);
 
 /** An address without the post leads nowhere: the page says so instead of failing. */
-export function DoctorCircleDetails(props: Props) {
-  const given = (props.route.params as Partial<Props['route']['params']> | undefined)?.postId;
-  if (given === undefined || given === null || given === '') {
-    return <ParamsMissing title="帖子详情" testID="doctorCircleDetails" />;
-  }
-  return <DoctorCircleDetailsPage {...props} />;
-}
+export const DoctorCircleDetails = withParam(
+  'postId',
+  { title: '帖子详情', testID: 'doctorCircleDetails' },
+  DoctorCircleDetailsPage,
+);
 
 function DoctorCircleDetailsPage({ navigation, route }: Props) {
   const { postId, doctorUserId } = route.params;
@@ -253,7 +251,7 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
                       <NameAndTime
                         name={post.userName}
                         time={post.createTimeStr}
-                        nameStyle={styles.name}
+                        look={{ name: styles.name }}
                       />
                     </Pressable>
                     <Text style={styles.title} testID="doctorCircleDetails.title">

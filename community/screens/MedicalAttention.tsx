@@ -10,8 +10,6 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { AssetImages } from '../../core/constants/AssetImages';
-import { PictureButton } from '../../ui/buttons/PictureButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import { usePaging, type PageLoad } from '../../ui/list/pagingCore';
@@ -20,12 +18,11 @@ import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { CircleBar } from '../components/CircleBar';
+import { CircleBar, CircleSearchButton } from '../components/CircleBar';
 import { AttentionList } from '../components/AttentionList';
 import { TabPane, Tabs } from '../components/circleParts';
 import { GradeList } from '../components/GradeList';
 import { GradeModal } from '../components/GradeModal';
-import { circleStyles } from '../components/medicalCircleStyles';
 import { ShareIcon } from '../components/ShareModel';
 import { medicalCircleApi } from '../medicalCircleApi';
 import type { Id, MedicalCircleFollowEntry, MedicalCircleInvitee } from '../medicalCircleModels';
@@ -149,10 +146,7 @@ export function MedicalAttention({ navigation, route }: Props) {
           inDoctorRole
             ? undefined
             : () => (
-                <PictureButton
-                  source={AssetImages.MEDICAL_CIRCLE_SEARCH}
-                  pictureStyle={circleStyles.barIcon}
-                  label="搜索"
+                <CircleSearchButton
                   testID="medicalAttention.search"
                   onPress={() => navigation.navigate('MedicalAddAttention')}
                 />

@@ -15,7 +15,7 @@ import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HomeCard, PostList, RecommendAttention, TabPane, Tabs, UserImageUrl } from '../components';
-import { CircleBar } from '../components/CircleBar';
+import { CircleBar, CircleSearchButton } from '../components/CircleBar';
 import { ShareModel } from '../components/ShareModel';
 import { circleStyles as s } from '../components/medicalCircleStyles';
 import { medicalCircleApi } from '../medicalCircleApi';
@@ -193,10 +193,7 @@ export function MedicalCircle({ navigation, route }: Props) {
               onPress={() => navigation.navigate('MedicalPublishPost', { refresh: reloadAll })}
             />
           ) : (
-            <PictureButton
-              source={AssetImages.MEDICAL_CIRCLE_SEARCH}
-              pictureStyle={s.barIcon}
-              label="搜索"
+            <CircleSearchButton
               testID="medicalCircle.search"
               onPress={() => navigation.navigate('MedicalAddAttention')}
             />

@@ -1,7 +1,7 @@
 // What a screen shows when it was opened without what it works on: a reload or a link
 // brings back only plain values, so a screen opened with a record has nothing to show.
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { TextButton } from '../buttons/TextButton';
@@ -38,4 +38,21 @@ export function ParamsMissing({ title, testID }: { title: string; testID: string
       </View>
     </View>
   );
+}
+
+/**
+ * The page, or ParamsMissing when the route came without the named param (a blank text
+ * counts as none): what a reload of an address without it would otherwise fail on.
+ */
+export function withParam<Props extends { route: { params?: object } }>(
+  key: Extract<keyof NonNullable<Props['route']['params']>, string>,
+  missing: { title: string; testID: string },
+  Page: ComponentType<Props>,
+) {
+  return function NeedsParam(props: Props) {
+    const given = (props.route.params as Record<string, unknown> | undefined)?.[key];
+    if (given === undefined || given === null || given === '')
+      return <ParamsMissing {...missing} />;
+    return <Page {...props} />;
+  };
 }
