@@ -261,19 +261,15 @@ export function StoreGoodsDetail({
           <Text style={cs.cardLine}>{asText(drugStore.address)}</Text>
         </Pressable>
       </View>
-      <View
+      <CommentsSection
         style={styles.block}
-        onLayout={(e) => (heights.current.h2 = e.nativeEvent.layout.height)}
-        testID="catalogue.detail.comments"
-      >
-        <CommentsSection
-          title="评价"
-          titleStyle={styles.section}
-          comments={comments}
-          onAll={() => navigate('DrugComments', { data: { drugId: drug.drugId ?? drugId } })}
-          testID="catalogue.detail"
-        />
-      </View>
+        onHeight={(h) => (heights.current.h2 = h)}
+        title="评价"
+        titleStyle={styles.section}
+        comments={comments}
+        onAll={() => navigate('DrugComments', { data: { drugId: drug.drugId ?? drugId } })}
+        testID="catalogue.detail"
+      />
       <View
         style={styles.block}
         onLayout={(e) => (heights.current.h3 = e.nativeEvent.layout.height)}
