@@ -26,7 +26,7 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { Px } from '../../ui/scale/Px';
-import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
+import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -48,6 +48,12 @@ const same = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The middle tab's label and view by the drug's kind. */
+/** A load drawn as done only once its record is the one asked for; a failure stays a failure. */
+const shownWhen = (ready: boolean, load: CallView): CallView => ({
+  ...load,
+  status: ready ? 'done' : load.status === 'failed' ? 'failed' : 'loading',
+});
+
 export function middleTab(drugType: unknown): { label: string; view: MedicineView } {
   if (drugType === 'RX' || drugType === 'OTC') return { label: '说明书', view: 'Instructions' };
   if (drugType === 'HEALTH' || drugType === 'MEDICAL') return { label: '详情', view: 'Detail' };
@@ -166,16 +172,9 @@ function DetailsBody({ medicineID, navigation }: { medicineID: Id; navigation: N
     );
   };
 
-  const status: ScreenStatus = ready ? 'done' : load.status === 'failed' ? 'failed' : 'loading';
   return (
     <PlainTitlePage title="药品详情" customCenterView={tabs} testID="medicineDetails">
-      <ScreenState
-        status={status}
-        failure={load.failure}
-        onRetry={load.retry}
-        empty={!ready}
-        testID="medicineDetails.state"
-      >
+      <ScreenState call={shownWhen(ready, load)} empty={!ready} testID="medicineDetails.state">
         {() => (
           <View style={cs.fill}>
             <View style={cs.fill}>
@@ -408,7 +407,6 @@ function CommentView({
   }, [slice.drugComment]);
 
   const ready = slice.commentCounts !== null && same(slice.commentDrugID, medicineID);
-  const status: ScreenStatus = ready ? 'done' : load.status === 'failed' ? 'failed' : 'loading';
   const lastPage = slice.commentPage >= slice.commentLastPage;
 
   const more = () => {
@@ -423,13 +421,7 @@ function CommentView({
   };
 
   return (
-    <ScreenState
-      status={status}
-      failure={load.failure}
-      onRetry={load.retry}
-      empty={!ready}
-      testID="medicineDetails.comments"
-    >
+    <ScreenState call={shownWhen(ready, load)} empty={!ready} testID="medicineDetails.comments">
       {() => (
         <View style={styles.page}>
           <CommentFilters

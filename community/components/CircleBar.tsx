@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -7,13 +8,15 @@ import { GRADIENT, circleStyles } from './medicalCircleStyles';
 
 type Props = Omit<HeadTitleWhiteProps, 'needGradient' | 'colorArray' | 'source'>;
 
-/** The medical circle's bar: its gradient with the white back arrow. */
+/** The medical circle's bar: its gradient with the white back arrow, which goes back unless told otherwise. */
 export function CircleBar(props: Props) {
+  const navigation = useNavigation();
   return (
     <HeadTitleWhite
       needGradient
       colorArray={GRADIENT}
       source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      onPress={() => navigation.goBack()}
       {...props}
     />
   );

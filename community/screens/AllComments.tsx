@@ -63,11 +63,7 @@ export function AllComments({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="allComments">
-      <CircleBar
-        leftTitle="全部评论"
-        testID="allComments.bar"
-        onPress={() => navigation.goBack()}
-      />
+      <CircleBar leftTitle="全部评论" testID="allComments.bar" />
       <ScreenState call={detail} empty={data === null} size="page" testID="allComments">
         {() => (
           <ScrollView

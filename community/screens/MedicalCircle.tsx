@@ -182,7 +182,6 @@ export function MedicalCircle({ navigation, route }: Props) {
       <CircleBar
         title="医友圈"
         testID="medicalCircle.bar"
-        onPress={() => navigation.goBack()}
         rightButtonView={() =>
           header.isDoctor ? (
             <PictureButton

@@ -17,11 +17,7 @@ export function MedicalOtherAttention({ navigation, route }: Props) {
   const type = route.params?.isDoctor ? 1 : 0;
   return (
     <View style={s.page} testID="medicalOtherAttention">
-      <CircleBar
-        leftTitle="关注他的"
-        testID="medicalOtherAttention.bar"
-        onPress={() => navigation.goBack()}
-      />
+      <CircleBar leftTitle="关注他的" testID="medicalOtherAttention.bar" />
       <PagedList<FollowRow>
         testID="medicalOtherAttention.list"
         fetchPage={async (page) => {

@@ -180,11 +180,7 @@ export function MedicalPersonHome({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="medicalPersonHome">
-      <CircleBar
-        leftTitle="个人主页"
-        testID="medicalPersonHome.bar"
-        onPress={() => navigation.goBack()}
-      />
+      <CircleBar leftTitle="个人主页" testID="medicalPersonHome.bar" />
       <BarGradient colors={GRADIENT} testID="medicalPersonHome.top">
         <ScreenState
           call={summary}
