@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -8,15 +7,13 @@ import { GRADIENT, circleStyles } from './medicalCircleStyles';
 
 type Props = Omit<HeadTitleWhiteProps, 'needGradient' | 'colorArray' | 'source'>;
 
-/** The medical circle's bar: its gradient with the white back arrow, which goes back unless told otherwise. */
+/** The medical circle's bar: its gradient with the white back arrow. */
 export function CircleBar(props: Props) {
-  const navigation = useNavigation();
   return (
     <HeadTitleWhite
       needGradient
       colorArray={GRADIENT}
       source={AssetImages.COMMON_NAV_ARROW_WHITE}
-      onPress={() => navigation.goBack()}
       {...props}
     />
   );

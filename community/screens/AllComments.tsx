@@ -63,7 +63,11 @@ export function AllComments({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="allComments">
-      <CircleBar leftTitle="全部评论" testID="allComments.bar" />
+      <CircleBar
+        leftTitle="全部评论"
+        testID="allComments.bar"
+        onPress={() => navigation.goBack()}
+      />
       <ScreenState call={detail} empty={data === null} size="page" testID="allComments">
         {() => (
           <ScrollView

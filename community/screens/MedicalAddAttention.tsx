@@ -73,7 +73,11 @@ export function MedicalAddAttention({ navigation }: Props) {
 
   return (
     <View style={s.page} testID="medicalAddAttention">
-      <CircleBar leftTitle="添加关注" testID="medicalAddAttention.bar" />
+      <CircleBar
+        leftTitle="添加关注"
+        testID="medicalAddAttention.bar"
+        onPress={() => navigation.goBack()}
+      />
       <View style={s.searchRow}>
         <View style={s.box}>
           <Picture source={AssetImages.COMMON_NAV_SEARCH} style={s.icon} />

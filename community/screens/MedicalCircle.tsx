@@ -182,6 +182,7 @@ export function MedicalCircle({ navigation, route }: Props) {
       <CircleBar
         title="医友圈"
         testID="medicalCircle.bar"
+        onPress={() => navigation.goBack()}
         rightButtonView={() =>
           header.isDoctor ? (
             <PictureButton

@@ -17,7 +17,11 @@ export function MedicalOtherAttention({ navigation, route }: Props) {
   const type = route.params?.isDoctor ? 1 : 0;
   return (
     <View style={s.page} testID="medicalOtherAttention">
-      <CircleBar leftTitle="关注他的" testID="medicalOtherAttention.bar" />
+      <CircleBar
+        leftTitle="关注他的"
+        testID="medicalOtherAttention.bar"
+        onPress={() => navigation.goBack()}
+      />
       <PagedList<FollowRow>
         testID="medicalOtherAttention.list"
         fetchPage={async (page) => {

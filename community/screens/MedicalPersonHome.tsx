@@ -180,7 +180,11 @@ export function MedicalPersonHome({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="medicalPersonHome">
-      <CircleBar leftTitle="个人主页" testID="medicalPersonHome.bar" />
+      <CircleBar
+        leftTitle="个人主页"
+        testID="medicalPersonHome.bar"
+        onPress={() => navigation.goBack()}
+      />
       <BarGradient colors={GRADIENT} testID="medicalPersonHome.top">
         <ScreenState
           call={summary}
