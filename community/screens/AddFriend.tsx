@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
@@ -24,6 +23,7 @@ import type { FollowCandidate } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { card, row, square, textLook } from '../../ui/styles/pieces';
+import { portraitOf } from '../components/circleParts';
 
 type Props = ScreenProps<'AddFriend'>;
 
@@ -97,12 +97,7 @@ export function AddFriend({ navigation }: Props) {
             const [one, two, three] = nameRuns(asText(row.firstName), searched);
             return (
               <View style={styles.row} testID={`addFriend.row.${i}`}>
-                <Picture
-                  source={
-                    row.portraitIdUrl ? { uri: row.portraitIdUrl } : AssetImages.MY_DEFAULT_HEADICON
-                  }
-                  style={styles.portrait}
-                />
+                <Picture source={portraitOf(row.portraitIdUrl)} style={styles.portrait} />
                 <View style={styles.name}>
                   <ThreeRunText
                     txtOne={one}

@@ -33,7 +33,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { isOn, passGate, toggleLike } from '../callStyle';
 import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events';
-import { countText, sameId } from '../formatters';
+import { countText, posterHome, sameId } from '../formatters';
 import type { DoctorCommunityComment, DoctorCommunityPostDetail } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -236,14 +236,10 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
                     <Pressable
                       style={styles.author}
                       onPress={() =>
-                        navigation.navigate('CircleHome', {
-                          userName: post.userName,
-                          portraitUrl: post.portraitUrl,
-                          doctor: post.doctor,
-                          attention: post.attention,
-                          userId: post.posterId,
-                          self: sameId(post.posterId, me),
-                        })
+                        navigation.navigate(
+                          'CircleHome',
+                          posterHome(post, sameId(post.posterId, me)),
+                        )
                       }
                       testID="doctorCircleDetails.author"
                     >

@@ -17,7 +17,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { passGate, toggleLike } from '../callStyle';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
 import { REFRESH_DOCTOR_COMMUNITY } from '../events';
-import { sameId } from '../formatters';
+import { posterHome, sameId } from '../formatters';
 import type { DoctorCommunityPost } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { square } from '../../ui/styles/pieces';
@@ -105,14 +105,7 @@ function DoctorCommunityPage({ navigation, route }: Props) {
               }
               priseOperation={() => void like(item, shown)}
               toCircleHome={() =>
-                navigation.navigate('CircleHome', {
-                  userName: item.userName,
-                  portraitUrl: item.portraitUrl,
-                  doctor: item.doctor,
-                  attention: item.attention,
-                  userId: item.posterId,
-                  self: sameId(item.posterId, userId),
-                })
+                navigation.navigate('CircleHome', posterHome(item, sameId(item.posterId, userId)))
               }
             />
           );
