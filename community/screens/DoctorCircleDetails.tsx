@@ -19,13 +19,11 @@ import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
 import { PictureButton } from '../../ui/buttons/PictureButton';
-import { CommonModal } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { FitPxH, FitPxW } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
@@ -40,6 +38,7 @@ import { TextInput } from '../../ui/inputs/TextField';
 import { card, lineAbove, padded, row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
 import { NameAndTime } from '../components/NameAndTime';
+import { askFirst } from '../../ui/dialogs/askFirst';
 
 type Props = ScreenProps<'DoctorCircleDetails'>;
 
@@ -151,22 +150,16 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
 
   const askToFollow = (question: string) => {
     Keyboard.dismiss();
-    OverlayModal.showDefault(
-      <CommonModal
-        title="提示"
-        txt={question}
-        cancelText="取消"
-        okText="关注"
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          OverlayModal.hide();
-          api.addAttention({ attentionUserId: doctorUserId, userId: me }).then(
-            () => ToastUtil.info('关注成功'),
-            () => undefined,
-          );
-        }}
-      />,
-    );
+    askFirst({
+      title: '提示',
+      txt: question,
+      okText: '关注',
+      onOk: () =>
+        void api.addAttention({ attentionUserId: doctorUserId, userId: me }).then(
+          () => ToastUtil.info('关注成功'),
+          () => undefined,
+        ),
+    });
   };
 
   const send = () => {
