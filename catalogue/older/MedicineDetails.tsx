@@ -37,7 +37,7 @@ import {
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { Id } from '../../domain/catalogue/models';
-import { CommentFilters, monthDay } from './MedicineComment';
+import { CommentFilters, OlderCommentRow } from './MedicineComment';
 import './storeUse';
 import { lineAbove, lineBelow } from '../../ui/styles/pieces';
 
@@ -444,9 +444,10 @@ function CommentView({
               testID="medicineDetails.commentList"
             >
               {rows.map((row, i) => (
-                <CommentRow
+                <OlderCommentRow
                   key={asText(row.id) || i}
                   row={row}
+                  look={COMMENT_LOOK}
                   testID={`medicineDetails.comment.${i}`}
                 />
               ))}
@@ -463,25 +464,6 @@ function CommentView({
         </View>
       )}
     </ScreenState>
-  );
-}
-
-const noFace = require('../../src/Image/placeholder.png');
-
-function CommentRow({ row, testID }: { row: Rec; testID: string }) {
-  const user = asRecord(row.user);
-  const face = asText(user.faceImage);
-  return (
-    <View style={styles.comment} testID={testID}>
-      <Picture source={face ? { uri: imageUrl(face) } : noFace} style={styles.face} />
-      <View style={cs.fill}>
-        <View style={styles.commentHead}>
-          <Text style={styles.text}>{asText(user.nickname)}</Text>
-          <Text style={styles.hint}>{monthDay(row.createdAt)}</Text>
-        </View>
-        <Text style={styles.text}>{asText(row.content)}</Text>
-      </View>
-    </View>
   );
 }
 
@@ -616,8 +598,6 @@ const styles = StyleSheet.create({
     backgroundColor: c.white,
     ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
-  commentHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  face: { width: Px(64), height: Px(64), borderRadius: Px(32), marginRight: Px(20) },
   bar: {
     flexDirection: 'row',
     height: Px(100),
@@ -631,3 +611,10 @@ const styles = StyleSheet.create({
   buy: { flex: 3, backgroundColor: c.theme, alignItems: 'center', justifyContent: 'center' },
   buyText: { color: c.white, fontSize: Px(30) },
 });
+
+const COMMENT_LOOK = {
+  row: styles.comment,
+  name: styles.text,
+  date: styles.hint,
+  content: styles.text,
+};
