@@ -1,7 +1,6 @@
 // The catalogue's road into the local cart, shared by the store rows, the goods cards
 // and the detail bars: login gate, purchase-limit check, a fresh record of the offer,
 // the local cart, the toast and the badge.
-import { DrugDetailUtil, OVER_STOCK } from '../domain/cart/DrugDetailUtil';
 import { storeAction } from '../app/store/storeAction';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { applyLimitVerdict, checkPurchaseLimit } from './getShopGoodNum';
@@ -9,12 +8,7 @@ import type { Id } from '../domain/catalogue/models';
 import { getDrugById } from './requests';
 import { ErrorParseUtil } from '../net/ErrorParseUtil';
 import { wasRefused } from '../net/road';
-import {
-  ADD_FAILED_TEXT,
-  OVER_STOCK_TEXT,
-  raiseBadge,
-  type Navigate,
-} from '../domain/catalogue/cartBadge';
+import { addOfferToCart, type Navigate } from '../domain/catalogue/cartBadge';
 import './storeUse';
 
 export { LOGIN_FIRST, loggedIn } from '../ui/dialogs/purchaseGates';
@@ -57,19 +51,8 @@ export async function addToLocalCart(add: CartAdd): Promise<CartAddOutcome> {
   } catch {
     return 'failed';
   }
-  const units = add.cartQuantity ?? add.quantity;
-  let answer: number;
-  try {
-    answer = await DrugDetailUtil.addDrugInfo2ShoppingCart(offer ?? {}, units);
-  } catch {
-    ToastUtil.fail(ADD_FAILED_TEXT);
-    return 'failed';
-  }
-  if (answer === OVER_STOCK) {
-    ToastUtil.fail(OVER_STOCK_TEXT);
-    return 'overStock';
-  }
-  ToastUtil.smile2(add.successText);
-  raiseBadge(add.badge(), add.quantity, storeAction);
-  return 'added';
+  return addOfferToCart(offer ?? {}, add.cartQuantity ?? add.quantity, {
+    ...add,
+    send: storeAction,
+  });
 }

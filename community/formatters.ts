@@ -1,4 +1,5 @@
 import { asNumber } from '../core/coerce';
+import type { DoctorCommunityPost } from './models';
 
 /** A like or comment count as the cards show it: "99+" above 99. */
 export const countText = (n: unknown): string => {
@@ -37,3 +38,16 @@ export const nameRuns = (name: string, searched: string): [string, string, strin
   if (at < 0) return [name, searched, ''];
   return [name.slice(0, at), searched, name.slice(at + searched.length)];
 };
+
+/** The poster's circle page as a post opens it: who wrote it, and whether that is the viewer. */
+export const posterHome = (
+  post: Pick<DoctorCommunityPost, 'userName' | 'portraitUrl' | 'doctor' | 'attention' | 'posterId'>,
+  self: boolean,
+) => ({
+  userName: post.userName,
+  portraitUrl: post.portraitUrl,
+  doctor: post.doctor,
+  attention: post.attention,
+  userId: post.posterId,
+  self,
+});

@@ -4,11 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';
-import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -38,6 +36,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { DetailTabs } from '../../domain/catalogue/DetailTabs';
 import { textLook } from '../../ui/styles/pieces';
+import { askFirst } from '../../ui/dialogs/askFirst';
 
 export const TABS = ['商品', '评价', '详情'] as const;
 type Tab = (typeof TABS)[number];
@@ -134,18 +133,11 @@ export function StoreGoodsDetail({
   };
 
   const prescriptionNotice = () =>
-    OverlayModal.showDefault(
-      <CommonModalNoTitle
-        txt="处方药请加入购物车，在购物车中结算并由药师审核"
-        cancelText="取消"
-        okText="去购物车"
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          OverlayModal.hide();
-          navigate('ShoppingCartListPage', {});
-        }}
-      />,
-    );
+    askFirst({
+      txt: '处方药请加入购物车，在购物车中结算并由药师审核',
+      okText: '去购物车',
+      onOk: () => navigate('ShoppingCartListPage', {}),
+    });
 
   const sheet = (content: React.ReactNode) => PushViewFromBottom.showDefault(content);
   const closeSheet = () => PushViewFromBottom.hide();
@@ -261,19 +253,15 @@ export function StoreGoodsDetail({
           <Text style={cs.cardLine}>{asText(drugStore.address)}</Text>
         </Pressable>
       </View>
-      <View
+      <CommentsSection
         style={styles.block}
-        onLayout={(e) => (heights.current.h2 = e.nativeEvent.layout.height)}
-        testID="catalogue.detail.comments"
-      >
-        <CommentsSection
-          title="评价"
-          titleStyle={styles.section}
-          comments={comments}
-          onAll={() => navigate('DrugComments', { data: { drugId: drug.drugId ?? drugId } })}
-          testID="catalogue.detail"
-        />
-      </View>
+        onHeight={(h) => (heights.current.h2 = h)}
+        title="评价"
+        titleStyle={styles.section}
+        comments={comments}
+        onAll={() => navigate('DrugComments', { data: { drugId: drug.drugId ?? drugId } })}
+        testID="catalogue.detail"
+      />
       <View
         style={styles.block}
         onLayout={(e) => (heights.current.h3 = e.nativeEvent.layout.height)}

@@ -4,8 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { Picture } from '../../ui/icons/Picture';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
+import { detailRouteOf } from '../../domain/catalogue/formatters';
 import type { DrugStandard } from '../../domain/catalogue/models';
 import { useAddOneToCart } from './detailBarCore';
 import { PriceText } from '../../ui/kit/PriceText';
@@ -14,6 +16,7 @@ import '../storeUse';
 
 export type DrugStoreGoodsProps = {
   item: DrugStandard;
+  /** Opens the drug's own page (store offer), once per burst of taps, when not given. */
   onPress?: () => void;
   index?: number;
   navigation: { navigate: (route: string, params?: object) => void };
@@ -37,7 +40,13 @@ export function DrugStoreGoods({
   return (
     <Pressable
       style={[s.card, index === 0 && s.firstCard]}
-      onPress={() => onPress?.()}
+      onPress={
+        onPress ??
+        (() =>
+          HandlerOnceTap(() =>
+            navigate(detailRouteOf(item.mark), { drugId: item.drugId, drugStore: true }),
+          ))
+      }
       accessibilityRole="button"
       accessibilityLabel={name}
       testID={testID}

@@ -1,6 +1,7 @@
 // The comments of one doctor or one drug, filtered on the loaded list by comment kind.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -67,6 +68,39 @@ export function CommentFilters({
   );
 }
 
+export type CommentRowLook = {
+  row: StyleProp<ViewStyle>;
+  name: StyleProp<TextStyle>;
+  date: StyleProp<TextStyle>;
+  content: StyleProp<TextStyle>;
+};
+
+/** One older comment: the writer's face, name and day over the text, in the page's look. */
+export function OlderCommentRow({
+  row,
+  look,
+  testID,
+}: {
+  row: Record<string, unknown>;
+  look: CommentRowLook;
+  testID: string;
+}) {
+  const user = asRecord(row.user);
+  const face = asText(user.faceImage);
+  return (
+    <View style={look.row} testID={testID}>
+      <Picture source={face ? { uri: imageUrl(face) } : noFace} style={styles.face} />
+      <View style={styles.body}>
+        <View style={styles.head}>
+          <Text style={look.name}>{asText(user.nickname)}</Text>
+          <Text style={look.date}>{monthDay(row.createdAt)}</Text>
+        </View>
+        <Text style={look.content}>{asText(row.content)}</Text>
+      </View>
+    </View>
+  );
+}
+
 export function MedicineComment({ route }: ScreenProps<'AskmedicineMedicineComment'>) {
   const params = readParams(route.params);
   const id = params.id('id');
@@ -93,26 +127,14 @@ export function MedicineComment({ route }: ScreenProps<'AskmedicineMedicineComme
               onFilter={setTypeID}
               testID="olderComments.filter"
             />
-            {shown.map((row, i) => {
-              const user = asRecord(row.user);
-              const face = asText(user.faceImage);
-              return (
-                <View
-                  key={asText(row.id) || i}
-                  style={styles.row}
-                  testID={`olderComments.row.${i}`}
-                >
-                  <Picture source={face ? { uri: imageUrl(face) } : noFace} style={styles.face} />
-                  <View style={styles.body}>
-                    <View style={styles.head}>
-                      <Text style={styles.name}>{asText(user.nickname)}</Text>
-                      <Text style={styles.date}>{monthDay(row.createdAt)}</Text>
-                    </View>
-                    <Text style={styles.content}>{asText(row.content)}</Text>
-                  </View>
-                </View>
-              );
-            })}
+            {shown.map((row, i) => (
+              <OlderCommentRow
+                key={asText(row.id) || i}
+                row={row}
+                look={ROW_LOOK}
+                testID={`olderComments.row.${i}`}
+              />
+            ))}
             <Text style={styles.end}>没有更多了</Text>
           </ScrollView>
         )}
@@ -144,3 +166,5 @@ const styles = StyleSheet.create({
   content: { fontSize: Px(26), color: c.textSecondary, marginTop: Px(10) },
   end: { textAlign: 'center', color: c.hint, fontSize: Px(24), paddingVertical: Px(30) },
 });
+
+const ROW_LOOK = { row: styles.row, name: styles.name, date: styles.date, content: styles.content };

@@ -26,7 +26,7 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { Px } from '../../ui/scale/Px';
-import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
+import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -37,7 +37,7 @@ import {
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { Id } from '../../domain/catalogue/models';
-import { CommentFilters, monthDay } from './MedicineComment';
+import { CommentFilters, OlderCommentRow } from './MedicineComment';
 import './storeUse';
 import { lineAbove, lineBelow } from '../../ui/styles/pieces';
 
@@ -48,6 +48,12 @@ const same = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The middle tab's label and view by the drug's kind. */
+/** A load drawn as done only once its record is the one asked for; a failure stays a failure. */
+const shownWhen = (ready: boolean, load: CallView): CallView => ({
+  ...load,
+  status: ready ? 'done' : load.status === 'failed' ? 'failed' : 'loading',
+});
+
 export function middleTab(drugType: unknown): { label: string; view: MedicineView } {
   if (drugType === 'RX' || drugType === 'OTC') return { label: '说明书', view: 'Instructions' };
   if (drugType === 'HEALTH' || drugType === 'MEDICAL') return { label: '详情', view: 'Detail' };
@@ -166,16 +172,9 @@ function DetailsBody({ medicineID, navigation }: { medicineID: Id; navigation: N
     );
   };
 
-  const status: ScreenStatus = ready ? 'done' : load.status === 'failed' ? 'failed' : 'loading';
   return (
     <PlainTitlePage title="药品详情" customCenterView={tabs} testID="medicineDetails">
-      <ScreenState
-        status={status}
-        failure={load.failure}
-        onRetry={load.retry}
-        empty={!ready}
-        testID="medicineDetails.state"
-      >
+      <ScreenState call={shownWhen(ready, load)} empty={!ready} testID="medicineDetails.state">
         {() => (
           <View style={cs.fill}>
             <View style={cs.fill}>
@@ -408,7 +407,6 @@ function CommentView({
   }, [slice.drugComment]);
 
   const ready = slice.commentCounts !== null && same(slice.commentDrugID, medicineID);
-  const status: ScreenStatus = ready ? 'done' : load.status === 'failed' ? 'failed' : 'loading';
   const lastPage = slice.commentPage >= slice.commentLastPage;
 
   const more = () => {
@@ -423,13 +421,7 @@ function CommentView({
   };
 
   return (
-    <ScreenState
-      status={status}
-      failure={load.failure}
-      onRetry={load.retry}
-      empty={!ready}
-      testID="medicineDetails.comments"
-    >
+    <ScreenState call={shownWhen(ready, load)} empty={!ready} testID="medicineDetails.comments">
       {() => (
         <View style={styles.page}>
           <CommentFilters
@@ -452,9 +444,10 @@ function CommentView({
               testID="medicineDetails.commentList"
             >
               {rows.map((row, i) => (
-                <CommentRow
+                <OlderCommentRow
                   key={asText(row.id) || i}
                   row={row}
+                  look={COMMENT_LOOK}
                   testID={`medicineDetails.comment.${i}`}
                 />
               ))}
@@ -471,25 +464,6 @@ function CommentView({
         </View>
       )}
     </ScreenState>
-  );
-}
-
-const noFace = require('../../src/Image/placeholder.png');
-
-function CommentRow({ row, testID }: { row: Rec; testID: string }) {
-  const user = asRecord(row.user);
-  const face = asText(user.faceImage);
-  return (
-    <View style={styles.comment} testID={testID}>
-      <Picture source={face ? { uri: imageUrl(face) } : noFace} style={styles.face} />
-      <View style={cs.fill}>
-        <View style={styles.commentHead}>
-          <Text style={styles.text}>{asText(user.nickname)}</Text>
-          <Text style={styles.hint}>{monthDay(row.createdAt)}</Text>
-        </View>
-        <Text style={styles.text}>{asText(row.content)}</Text>
-      </View>
-    </View>
   );
 }
 
@@ -624,8 +598,6 @@ const styles = StyleSheet.create({
     backgroundColor: c.white,
     ...lineBelow(StyleSheet.hairlineWidth, c.line),
   },
-  commentHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  face: { width: Px(64), height: Px(64), borderRadius: Px(32), marginRight: Px(20) },
   bar: {
     flexDirection: 'row',
     height: Px(100),
@@ -639,3 +611,10 @@ const styles = StyleSheet.create({
   buy: { flex: 3, backgroundColor: c.theme, alignItems: 'center', justifyContent: 'center' },
   buyText: { color: c.white, fontSize: Px(30) },
 });
+
+const COMMENT_LOOK = {
+  row: styles.comment,
+  name: styles.text,
+  date: styles.hint,
+  content: styles.text,
+};

@@ -16,6 +16,7 @@ import { ANY_STANDARD, getStandardPage } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
 import { framed, row as inRow, rowApart } from '../../ui/styles/pieces';
+import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
 
 export const SEARCH_SORTS = ['综合排序', '价格从低到高', '价格从高到低'];
 
@@ -184,10 +185,9 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
                 </Pressable>
               ))}
             </View>
-            <Pressable
+            <CloseBackdrop
               style={s.backdrop}
               onPress={() => setShowPaiXu(false)}
-              accessibilityLabel="关闭"
               testID="catalogue.searchDrag.sorts.backdrop"
             />
           </View>
@@ -215,10 +215,9 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
                 testID="catalogue.searchDrag.filters"
               />
             </View>
-            <Pressable
+            <CloseBackdrop
               style={s.backdrop}
               onPress={() => setShowShaiXuan(false)}
-              accessibilityLabel="关闭"
               testID="catalogue.searchDrag.filters.backdrop"
             />
           </View>

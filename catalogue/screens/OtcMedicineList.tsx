@@ -15,7 +15,6 @@ import { PagedList } from '../../ui/list/PagedList';
 import { SearchEntry } from '../components/SearchEntry';
 import { StandardFilterPanels } from '../components/StandardFilterPanels';
 import { navigateOf } from '../../domain/catalogue/useNavigate';
-import { detailRouteOf } from '../../domain/catalogue/formatters';
 import { DrugStoreGoods } from '../kit/DrugStoreGoods';
 import { LikedList } from '../../domain/catalogue/LikedList';
 import { MedicineIntro } from '../../ui/kit/MedicineIntro';
@@ -114,11 +113,6 @@ export function OtcMedicineList({ navigation, route }: Props) {
                 item={row}
                 index={index}
                 navigation={{ navigate }}
-                onPress={() =>
-                  HandlerOnceTap(() =>
-                    navigate(detailRouteOf(row.mark), { drugId: row.drugId, drugStore: true }),
-                  )
-                }
                 testID={`catalogue.goods.card.${index}`}
               />
             ) : (

@@ -81,43 +81,26 @@ export function UnknownElement() {
   );
 }
 
+// Which element draws each kind; text is a reply's or a plain one, read apart.
+const ELEMENT_OF_KIND: Readonly<Record<number, keyof ElementKinds>> = {
+  [ElemType.IMAGE]: 'ImageElement',
+  [ElemType.SOUND]: 'AudioElement',
+  [ElemType.VIDEO]: 'VideoElement',
+  [ElemType.FILE]: 'FileElement',
+  [ElemType.CUSTOM]: 'CustomElement',
+  [ElemType.FACE]: 'FaceElement',
+  [ElemType.LOCATION]: 'LocationElement',
+  [ElemType.MERGER]: 'MergerElement',
+  [ElemType.GROUP_TIPS]: 'GroupTipsElement',
+};
+
 /** The element of a record's kind, inside its bubble. */
 export function ElementOfKind({ kinds, message }: { kinds: ElementKinds; message: IMessage }) {
   const kind = message.elemType ?? ElemType.NONE;
-  let El: Drawn;
-  switch (kind) {
-    case ElemType.TEXT:
-      El = MessageUtils.isReplyMessage(message) ? kinds.ReplyElement : kinds.TextElement;
-      break;
-    case ElemType.IMAGE:
-      El = kinds.ImageElement;
-      break;
-    case ElemType.SOUND:
-      El = kinds.AudioElement;
-      break;
-    case ElemType.VIDEO:
-      El = kinds.VideoElement;
-      break;
-    case ElemType.FILE:
-      El = kinds.FileElement;
-      break;
-    case ElemType.CUSTOM:
-      El = kinds.CustomElement;
-      break;
-    case ElemType.FACE:
-      El = kinds.FaceElement;
-      break;
-    case ElemType.LOCATION:
-      El = kinds.LocationElement;
-      break;
-    case ElemType.MERGER:
-      El = kinds.MergerElement;
-      break;
-    case ElemType.GROUP_TIPS:
-      El = kinds.GroupTipsElement;
-      break;
-    default:
-      El = UnknownElement;
+  const named = ELEMENT_OF_KIND[kind];
+  let El: Drawn = named ? (kinds[named] as Drawn) : UnknownElement;
+  if (kind === ElemType.TEXT) {
+    El = MessageUtils.isReplyMessage(message) ? kinds.ReplyElement : kinds.TextElement;
   }
   return <El message={message} />;
 }

@@ -8,6 +8,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { countText, showsMuteBadge } from '../formatters';
 import type { DoctorCommunityPost } from '../models';
 import { cardStyles as s } from './communityStyles';
+import { NameAndTime } from './NameAndTime';
 
 export type DoctorCircleCardProps = {
   item: DoctorCommunityPost;
@@ -53,12 +54,7 @@ export function DoctorCircleCard({
             />
           ) : null}
         </Pressable>
-        <View style={s.names}>
-          <Text style={s.name} numberOfLines={1}>
-            {item.userName}
-          </Text>
-          <Text style={s.time}>{item.createTimeStr}</Text>
-        </View>
+        <NameAndTime name={item.userName} time={item.createTimeStr} />
         {openOperationModel ? (
           <Pressable onPress={() => openOperationModel(item)} testID={`${testID}.more`}>
             <Picture source={AssetImages.COMMON_NAV_MORE_GREW} style={s.more} />

@@ -8,6 +8,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { DoctorCommunityUserComment } from '../models';
 import { cardStyles as s } from './communityStyles';
 import { portraitOf } from './circleParts';
+import { NameAndTime } from './NameAndTime';
 
 export function DoctorCircleCommentCard({
   item,
@@ -23,12 +24,11 @@ export function DoctorCircleCommentCard({
     <View style={s.card} testID={testID}>
       <View style={s.header}>
         <Picture source={portraitOf(item.portraitUrl)} style={s.portrait} />
-        <View style={s.names}>
-          <Text style={s.commentName} numberOfLines={1}>
-            {item.userName}
-          </Text>
-          <Text style={s.time}>{item.createTimeStr}</Text>
-        </View>
+        <NameAndTime
+          name={item.userName}
+          time={item.createTimeStr}
+          look={{ name: s.commentName }}
+        />
       </View>
       <Pressable style={s.body} onPress={onPress} testID={`${testID}.open`}>
         <Text style={s.content}>{item.content}</Text>

@@ -12,6 +12,7 @@ import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { sameId } from '../formatters';
 import type { DoctorCommunityLikedPost, Id } from '../models';
 import { row, textLook } from '../../ui/styles/pieces';
+import { NameAndTime } from './NameAndTime';
 
 export const isDeletedPost = (item: Pick<DoctorCommunityLikedPost, 'isDeleted'>) =>
   asNumber(item.isDeleted) !== 0;
@@ -58,12 +59,7 @@ export function LikesComponent({
         >
           {item.title}
         </Text>
-        <View style={styles.meta}>
-          <Text style={styles.author} numberOfLines={1}>
-            {item.userName}
-          </Text>
-          <Text style={styles.time}>{item.createTimeStr}</Text>
-        </View>
+        <NameAndTime name={item.userName} time={item.createTimeStr} look={NAME_LOOK} />
       </Pressable>
       {deleted ? (
         <Picture
@@ -95,3 +91,5 @@ const styles = StyleSheet.create({
   time: { ...textLook(12, c.grey) },
   picture: { width: FitPxW(160), height: FitPxW(120), marginLeft: FitPxW(20), borderRadius: 4 },
 });
+
+const NAME_LOOK = { box: styles.meta, name: styles.author, time: styles.time };

@@ -10,6 +10,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import type { Id, MedicalCircleActivity } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
 import { row, square, textLook } from '../../ui/styles/pieces';
+import { NameAndTime } from './NameAndTime';
 
 export type MessageCardProps = {
   item: MedicalCircleActivity;
@@ -26,12 +27,7 @@ export function MessageCard({ item, testID, personActive, ...on }: MessageCardPr
     <View style={s.card} testID={testID}>
       <View style={s.row}>
         <Picture source={UserImageUrl(item.avatarIdUrl)} style={s.avatar} />
-        <View style={s.who}>
-          <Text style={s.name} numberOfLines={1}>
-            {item.name}
-          </Text>
-          <Text style={s.time}>{item.createTimeStr}</Text>
-        </View>
+        <NameAndTime name={item.name} time={item.createTimeStr} look={NAME_LOOK} />
         {personActive ? null : (
           <PictureButton
             source={AssetImages.COMMON_NAV_MORE_GREW}
@@ -106,3 +102,5 @@ const s = StyleSheet.create({
   postTitle: { ...textLook(Px(26), c.title) },
   postAuthor: { ...textLook(Px(24), c.blue), flexShrink: 1 },
 });
+
+const NAME_LOOK = { box: s.who, name: s.name, time: s.time };

@@ -1,7 +1,7 @@
 // The medical circle's display pieces: the header card, the post card, the
 // recommendation strip and the simple tab box.
 import React, { Children, isValidElement, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
@@ -81,6 +81,21 @@ export function HomeCard(p: HomeCardProps) {
   );
 }
 
+/** A post's doctor name with its badge, and when it was written. */
+export function PostAuthor(p: { name: string; time: string; timeStyle?: StyleProp<TextStyle> }) {
+  return (
+    <View style={s.author}>
+      <View style={s.nameRow}>
+        <Text style={s.authorName} numberOfLines={1}>
+          {p.name}
+        </Text>
+        <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={s.doctorIcon} />
+      </View>
+      <Text style={p.timeStyle ?? s.time}>{p.time}</Text>
+    </View>
+  );
+}
+
 export type PostListProps = {
   item: MedicalCirclePost;
   testID: string;
@@ -103,15 +118,7 @@ export function PostList({ item, testID, ...p }: PostListProps) {
         >
           <Picture source={UserImageUrl(item.avatarIdUrl)} style={s.avatar} />
         </PictureButton>
-        <View style={s.author}>
-          <View style={s.nameRow}>
-            <Text style={s.authorName} numberOfLines={1}>
-              {item.name}
-            </Text>
-            <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={s.doctorIcon} />
-          </View>
-          <Text style={s.time}>{item.createTimeStr}</Text>
-        </View>
+        <PostAuthor name={item.name} time={item.createTimeStr} />
         {p.noShareIcon ? null : (
           <PictureButton
             source={AssetImages.MEDICAL_LIST_MORE}

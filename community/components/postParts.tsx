@@ -12,7 +12,7 @@ import type {
   MedicalCirclePostDetail,
   MedicalCircleReply,
 } from '../medicalCircleModels';
-import { UserImageUrl } from './circleParts';
+import { PostAuthor, UserImageUrl } from './circleParts';
 import { sendComment } from './commentSend';
 import { circleStyles as cs } from './medicalCircleStyles';
 import { postStyles as s } from './postStyles';
@@ -45,15 +45,7 @@ export function PostInfo({
     <View style={s.info} testID="medicalDetail.post">
       <View style={cs.authorRow}>
         <Picture source={UserImageUrl(data.avatarIdUrl)} style={cs.avatar} />
-        <View style={cs.author}>
-          <View style={cs.nameRow}>
-            <Text style={cs.authorName} numberOfLines={1}>
-              {data.name}
-            </Text>
-            <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={cs.doctorIcon} />
-          </View>
-          <Text style={s.time}>{data.createTimeStr}</Text>
-        </View>
+        <PostAuthor name={data.name} time={data.createTimeStr} timeStyle={s.time} />
       </View>
       <Text style={cs.title}>{data.title}</Text>
       <Text style={s.text}>{data.content}</Text>

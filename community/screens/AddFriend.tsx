@@ -5,10 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
-import { unwrap } from '../../net/road';
-import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { ThreeRunText } from '../../ui/kit/ThreeRunText';
@@ -18,15 +15,15 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { FitPxW } from '../../ui/scale/Px';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { FollowButton } from '../components/FollowButton';
 import { FOCUS_EVENT } from '../events';
-import { nameRuns, sameId } from '../formatters';
-import { followUser } from '../friendRequests';
-import type { FollowCandidate, Id } from '../models';
+import { useFollowBack } from '../useFollowBack';
+import { nameRuns } from '../formatters';
+import type { FollowCandidate } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { card, row, square, textLook } from '../../ui/styles/pieces';
+import { portraitOf } from '../components/circleParts';
 
 type Props = ScreenProps<'AddFriend'>;
 
@@ -35,7 +32,7 @@ export function AddFriend({ navigation }: Props) {
   const [typed, setTyped] = useState('');
   // The text of the search in view: rows are set off by what was searched, not what is typed.
   const [searched, setSearched] = useState('');
-  const [followed, setFollowed] = useState<string[]>([]);
+  const { followed, statusOf, tap } = useFollowBack(me, () => navigation.isFocused());
   const list = useRef<MyRefreshListHandle>(null);
 
   const fetchPage = useCallback(
@@ -58,24 +55,6 @@ export function AddFriend({ navigation }: Props) {
   const search = (text: string) => {
     if (text === searched) list.current?.refresh(true, true);
     else setSearched(text);
-  };
-
-  const follow = useCall(async (asked: Id) => {
-    const whom = await unwrap(followUser(me as Id, asked));
-    setFollowed((now) => [...now, String(whom ?? asked)]);
-    // A follow answered after the screen was left is not announced.
-    if (navigation.isFocused()) ToastUtil.success('关注成功！');
-  });
-
-  const statusOf = (row: FollowCandidate) =>
-    followed.some((id) => sameId(id, row.userId)) ? '已关注' : asText(row.attentionStatusStr);
-
-  const tap = (row: FollowCandidate) => {
-    if (statusOf(row) === '已关注') {
-      ToastUtil.message('已经关注过了');
-      return;
-    }
-    if (follow.status !== 'loading') void follow.run(row.userId);
   };
 
   return (
@@ -118,12 +97,7 @@ export function AddFriend({ navigation }: Props) {
             const [one, two, three] = nameRuns(asText(row.firstName), searched);
             return (
               <View style={styles.row} testID={`addFriend.row.${i}`}>
-                <Picture
-                  source={
-                    row.portraitIdUrl ? { uri: row.portraitIdUrl } : AssetImages.MY_DEFAULT_HEADICON
-                  }
-                  style={styles.portrait}
-                />
+                <Picture source={portraitOf(row.portraitIdUrl)} style={styles.portrait} />
                 <View style={styles.name}>
                   <ThreeRunText
                     txtOne={one}
@@ -136,8 +110,8 @@ export function AddFriend({ navigation }: Props) {
                   />
                 </View>
                 <FollowButton
-                  text={statusOf(row)}
-                  onPress={() => tap(row)}
+                  text={statusOf(row.userId, row.attentionStatusStr)}
+                  onPress={() => tap(row.userId, row.attentionStatusStr)}
                   testID={`addFriend.row.${i}.follow`}
                 />
               </View>

@@ -4,13 +4,11 @@ import React, { useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { GRADIENT } from '../components/medicalCircleStyles';
+import { CircleBar } from '../components/CircleBar';
 import { CommentCard, useReplyPopup } from '../components/postParts';
 import { postStyles as s } from '../components/postStyles';
 import { ShareModel } from '../components/ShareModel';
@@ -65,10 +63,7 @@ export function AllComments({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="allComments">
-      <HeadTitleWhite
-        needGradient
-        colorArray={GRADIENT}
-        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      <CircleBar
         leftTitle="全部评论"
         testID="allComments.bar"
         onPress={() => navigation.goBack()}

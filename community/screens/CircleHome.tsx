@@ -11,13 +11,11 @@ import { asNumber, asText } from '../../core/coerce';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { FitPxW } from '../../ui/scale/Px';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
@@ -32,6 +30,7 @@ import { sameId } from '../formatters';
 import type { DoctorCommunityPost, DoctorCommunityUserComment, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { card, lineAbove, padded, square, textLook } from '../../ui/styles/pieces';
+import { askFirst } from '../../ui/dialogs/askFirst';
 
 type Props = ScreenProps<'CircleHome'>;
 
@@ -112,21 +111,15 @@ export function CircleHome({ navigation, route }: Props) {
         () => undefined,
       );
     } else if (attention.code === 1) {
-      OverlayModal.showDefault(
-        <CommonModalNoTitle
-          txt="确认不再关注此人"
-          cancelText="取消"
-          okText="确认"
-          cancel={() => OverlayModal.hide()}
-          onPress={() => {
-            OverlayModal.hide();
-            void api.cancelAttention({ attentionUserId: owner, userId: viewer }).then(
-              () => loadAttention(),
-              () => undefined,
-            );
-          }}
-        />,
-      );
+      askFirst({
+        txt: '确认不再关注此人',
+        okText: '确认',
+        onOk: () =>
+          void api.cancelAttention({ attentionUserId: owner, userId: viewer }).then(
+            () => loadAttention(),
+            () => undefined,
+          ),
+      });
     }
   };
 

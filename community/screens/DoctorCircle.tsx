@@ -19,10 +19,11 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { asPromise } from '../callStyle';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
 import { REFRESH_DOCTOR_CIRCLE_HOME } from '../events';
-import { sameId } from '../formatters';
+import { posterHome, sameId } from '../formatters';
 import type { DoctorCommunityPost, FollowedCommunity, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { card, row, square, textLook } from '../../ui/styles/pieces';
+import { portraitOf } from '../components/circleParts';
 
 type Props = ScreenProps<'DoctorCircle'>;
 
@@ -96,12 +97,7 @@ export function DoctorCircle({ navigation }: Props) {
         priseOperation={() => toggleLike(which, item, shown)}
         toCircleHome={() =>
           navigation.navigate('CircleHome', {
-            userName: item.userName,
-            portraitUrl: item.portraitUrl,
-            doctor: item.doctor,
-            attention: item.attention,
-            userId: item.posterId,
-            self,
+            ...posterHome(item, self),
             ...(which === 0 ? { isSelf: self } : {}),
           })
         }
@@ -222,11 +218,7 @@ function Strip({
               testID={`doctorCircle.community.${i}`}
             >
               <Picture
-                source={
-                  row.workClothsImageIdStr
-                    ? { uri: row.workClothsImageIdStr }
-                    : AssetImages.MY_DEFAULT_HEADICON
-                }
+                source={portraitOf(row.workClothsImageIdStr)}
                 style={styles.communityPicture}
               />
               <Text style={styles.communityName} numberOfLines={1}>

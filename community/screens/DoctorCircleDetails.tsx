@@ -19,13 +19,11 @@ import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
 import { PictureButton } from '../../ui/buttons/PictureButton';
-import { CommonModal } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { FitPxH, FitPxW } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
@@ -33,12 +31,14 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { isOn, passGate, toggleLike } from '../callStyle';
 import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events';
-import { countText, sameId } from '../formatters';
+import { countText, posterHome, sameId } from '../formatters';
 import type { DoctorCommunityComment, DoctorCommunityPostDetail } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { card, lineAbove, padded, row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
+import { NameAndTime } from '../components/NameAndTime';
+import { askFirst } from '../../ui/dialogs/askFirst';
 
 type Props = ScreenProps<'DoctorCircleDetails'>;
 
@@ -61,13 +61,11 @@ const atEnd = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) =>
   Math.ceil(e.contentOffset.y + e.layoutMeasurement.height) >= Math.floor(e.contentSize.height);
 
 /** An address without the post leads nowhere: the page says so instead of failing. */
-export function DoctorCircleDetails(props: Props) {
-  const given = (props.route.params as Partial<Props['route']['params']> | undefined)?.postId;
-  if (given === undefined || given === null || given === '') {
-    return <ParamsMissing title="帖子详情" testID="doctorCircleDetails" />;
-  }
-  return <DoctorCircleDetailsPage {...props} />;
-}
+export const DoctorCircleDetails = withParam(
+  'postId',
+  { title: '帖子详情', testID: 'doctorCircleDetails' },
+  DoctorCircleDetailsPage,
+);
 
 function DoctorCircleDetailsPage({ navigation, route }: Props) {
   const { postId, doctorUserId } = route.params;
@@ -152,22 +150,16 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
 
   const askToFollow = (question: string) => {
     Keyboard.dismiss();
-    OverlayModal.showDefault(
-      <CommonModal
-        title="提示"
-        txt={question}
-        cancelText="取消"
-        okText="关注"
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          OverlayModal.hide();
-          api.addAttention({ attentionUserId: doctorUserId, userId: me }).then(
-            () => ToastUtil.info('关注成功'),
-            () => undefined,
-          );
-        }}
-      />,
-    );
+    askFirst({
+      title: '提示',
+      txt: question,
+      okText: '关注',
+      onOk: () =>
+        void api.addAttention({ attentionUserId: doctorUserId, userId: me }).then(
+          () => ToastUtil.info('关注成功'),
+          () => undefined,
+        ),
+    });
   };
 
   const send = () => {
@@ -237,24 +229,19 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
                     <Pressable
                       style={styles.author}
                       onPress={() =>
-                        navigation.navigate('CircleHome', {
-                          userName: post.userName,
-                          portraitUrl: post.portraitUrl,
-                          doctor: post.doctor,
-                          attention: post.attention,
-                          userId: post.posterId,
-                          self: sameId(post.posterId, me),
-                        })
+                        navigation.navigate(
+                          'CircleHome',
+                          posterHome(post, sameId(post.posterId, me)),
+                        )
                       }
                       testID="doctorCircleDetails.author"
                     >
                       <Picture source={portraitOf(post.portraitUrl)} style={styles.portrait} />
-                      <View style={styles.names}>
-                        <Text style={styles.name} numberOfLines={1}>
-                          {post.userName}
-                        </Text>
-                        <Text style={styles.time}>{post.createTimeStr}</Text>
-                      </View>
+                      <NameAndTime
+                        name={post.userName}
+                        time={post.createTimeStr}
+                        look={{ name: styles.name }}
+                      />
                     </Pressable>
                     <Text style={styles.title} testID="doctorCircleDetails.title">
                       {post.title}
@@ -389,7 +376,6 @@ const styles = StyleSheet.create({
   post: { backgroundColor: c.white, padding: FitPxW(30) },
   author: row,
   portrait: { ...square(FitPxW(80)), borderRadius: FitPxW(20) },
-  names: { flex: 1, marginLeft: FitPxW(20) },
   name: { ...textLook(15, c.dark) },
   time: { marginTop: 4, ...textLook(12, c.grey) },
   title: { marginTop: FitPxW(20), fontSize: 17, fontWeight: 'bold', color: c.dark },

@@ -9,7 +9,7 @@ import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { Picture } from '../../ui/icons/Picture';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { FitPxW } from '../../ui/scale/Px';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
@@ -17,7 +17,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { passGate, toggleLike } from '../callStyle';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
 import { REFRESH_DOCTOR_COMMUNITY } from '../events';
-import { sameId } from '../formatters';
+import { posterHome, sameId } from '../formatters';
 import type { DoctorCommunityPost } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { square } from '../../ui/styles/pieces';
@@ -27,13 +27,11 @@ type Props = ScreenProps<'DoctorCommunity'>;
 type Liked = Record<string, { like: boolean; likeNum: number }>;
 
 /** An address without the community leads nowhere: the page says so instead of failing. */
-export function DoctorCommunity(props: Props) {
-  const given = (props.route.params as Partial<Props['route']['params']> | undefined)?.doctorUserId;
-  if (given === undefined || given === null || given === '') {
-    return <ParamsMissing title="医生的社区" testID="doctorCommunity" />;
-  }
-  return <DoctorCommunityPage {...props} />;
-}
+export const DoctorCommunity = withParam(
+  'doctorUserId',
+  { title: '医生的社区', testID: 'doctorCommunity' },
+  DoctorCommunityPage,
+);
 
 function DoctorCommunityPage({ navigation, route }: Props) {
   const { title, doctorUserId } = route.params;
@@ -107,14 +105,7 @@ function DoctorCommunityPage({ navigation, route }: Props) {
               }
               priseOperation={() => void like(item, shown)}
               toCircleHome={() =>
-                navigation.navigate('CircleHome', {
-                  userName: item.userName,
-                  portraitUrl: item.portraitUrl,
-                  doctor: item.doctor,
-                  attention: item.attention,
-                  userId: item.posterId,
-                  self: sameId(item.posterId, userId),
-                })
+                navigation.navigate('CircleHome', posterHome(item, sameId(item.posterId, userId)))
               }
             />
           );

@@ -27,6 +27,12 @@ import { card, padded, row, square, textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'InvitePage'>;
 
+// The award's two sums, each under its label.
+const AMOUNTS: readonly (readonly [keyof InviteAward, string])[] = [
+  ['account', '已到账'],
+  ['noAccount', '未到账'],
+];
+
 type Lists = {
   firstVerified: InviteeRecord[];
   firstNotVerified: InviteeRecord[];
@@ -147,20 +153,15 @@ export function InvitePage({ navigation }: Props) {
             />
           </View>
           <View style={[styles.card, styles.amounts]}>
-            <View style={styles.amount}>
-              <Text testID="invitePage.account">
-                <Text style={styles.amountValue}>{String(award.account)}</Text>
-                <Text style={styles.amountUnit}> Mavelo币</Text>
-              </Text>
-              <Text style={styles.amountLabel}>已到账</Text>
-            </View>
-            <View style={styles.amount}>
-              <Text testID="invitePage.noAccount">
-                <Text style={styles.amountValue}>{String(award.noAccount)}</Text>
-                <Text style={styles.amountUnit}> Mavelo币</Text>
-              </Text>
-              <Text style={styles.amountLabel}>未到账</Text>
-            </View>
+            {AMOUNTS.map(([key, label]) => (
+              <View key={key} style={styles.amount}>
+                <Text testID={`invitePage.${key}`}>
+                  <Text style={styles.amountValue}>{String(award[key])}</Text>
+                  <Text style={styles.amountUnit}> Mavelo币</Text>
+                </Text>
+                <Text style={styles.amountLabel}>{label}</Text>
+              </View>
+            ))}
           </View>
 
           <LoadSection call={chain} testID="invitePage.load" />

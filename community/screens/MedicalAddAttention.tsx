@@ -15,11 +15,10 @@ import { Px } from '../../ui/scale/Px';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { CircleBar } from '../components/CircleBar';
 import { AttentionList } from '../components/AttentionList';
 import { RecommendAttention } from '../components/circleParts';
-import { GRADIENT } from '../components/medicalCircleStyles';
 import { medicalCircleApi } from '../medicalCircleApi';
 import type {
   Id,
@@ -74,10 +73,7 @@ export function MedicalAddAttention({ navigation }: Props) {
 
   return (
     <View style={s.page} testID="medicalAddAttention">
-      <HeadTitleWhite
-        needGradient
-        colorArray={GRADIENT}
-        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      <CircleBar
         leftTitle="添加关注"
         testID="medicalAddAttention.bar"
         onPress={() => navigation.goBack()}

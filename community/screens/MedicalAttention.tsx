@@ -10,8 +10,6 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { AssetImages } from '../../core/constants/AssetImages';
-import { PictureButton } from '../../ui/buttons/PictureButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import { usePaging, type PageLoad } from '../../ui/list/pagingCore';
@@ -19,13 +17,12 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { CircleBar, CircleSearchButton } from '../components/CircleBar';
 import { AttentionList } from '../components/AttentionList';
 import { TabPane, Tabs } from '../components/circleParts';
 import { GradeList } from '../components/GradeList';
 import { GradeModal } from '../components/GradeModal';
-import { circleStyles, GRADIENT } from '../components/medicalCircleStyles';
 import { ShareIcon } from '../components/ShareModel';
 import { medicalCircleApi } from '../medicalCircleApi';
 import type { Id, MedicalCircleFollowEntry, MedicalCircleInvitee } from '../medicalCircleModels';
@@ -138,10 +135,7 @@ export function MedicalAttention({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="medicalAttention">
-      <HeadTitleWhite
-        needGradient
-        colorArray={GRADIENT}
-        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      <CircleBar
         leftTitle="关注"
         testID="medicalAttention.bar"
         onPress={() => {
@@ -152,10 +146,7 @@ export function MedicalAttention({ navigation, route }: Props) {
           inDoctorRole
             ? undefined
             : () => (
-                <PictureButton
-                  source={AssetImages.MEDICAL_CIRCLE_SEARCH}
-                  pictureStyle={circleStyles.barIcon}
-                  label="搜索"
+                <CircleSearchButton
                   testID="medicalAttention.search"
                   onPress={() => navigation.navigate('MedicalAddAttention')}
                 />

@@ -13,11 +13,11 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HomeCard, PostList, RecommendAttention, TabPane, Tabs, UserImageUrl } from '../components';
+import { CircleBar, CircleSearchButton } from '../components/CircleBar';
 import { ShareModel } from '../components/ShareModel';
-import { GRADIENT, circleStyles as s } from '../components/medicalCircleStyles';
+import { circleStyles as s } from '../components/medicalCircleStyles';
 import { medicalCircleApi } from '../medicalCircleApi';
 import type { Id, MedicalCirclePost, MedicalCircleRecommendedDoctor } from '../medicalCircleModels';
 import { wechatShareUtils } from '../wechatShareUtils';
@@ -179,10 +179,7 @@ export function MedicalCircle({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="medicalCircle">
-      <HeadTitleWhite
-        needGradient
-        colorArray={GRADIENT}
-        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      <CircleBar
         title="医友圈"
         testID="medicalCircle.bar"
         onPress={() => navigation.goBack()}
@@ -196,10 +193,7 @@ export function MedicalCircle({ navigation, route }: Props) {
               onPress={() => navigation.navigate('MedicalPublishPost', { refresh: reloadAll })}
             />
           ) : (
-            <PictureButton
-              source={AssetImages.MEDICAL_CIRCLE_SEARCH}
-              pictureStyle={s.barIcon}
-              label="搜索"
+            <CircleSearchButton
               testID="medicalCircle.search"
               onPress={() => navigation.navigate('MedicalAddAttention')}
             />

@@ -10,10 +10,9 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { CircleBar } from '../components/CircleBar';
 import { sendComment } from '../components/commentSend';
-import { GRADIENT } from '../components/medicalCircleStyles';
 import {
   COMMENT_LIMIT,
   CommentCard,
@@ -101,10 +100,7 @@ export function MedicalDetail({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="medicalDetail">
-      <HeadTitleWhite
-        needGradient
-        colorArray={GRADIENT}
-        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      <CircleBar
         leftTitle={data ? `${data.name}的帖子` : ''}
         testID="medicalDetail.bar"
         onPress={() => {

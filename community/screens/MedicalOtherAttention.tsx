@@ -2,13 +2,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { CircleBar } from '../components/CircleBar';
 import { AttentionList } from '../components/AttentionList';
-import { GRADIENT } from '../components/medicalCircleStyles';
 import { medicalCircleApi } from '../medicalCircleApi';
 import { flattenGroups, type FollowRow } from '../medicalCircleFollows';
 
@@ -19,10 +17,7 @@ export function MedicalOtherAttention({ navigation, route }: Props) {
   const type = route.params?.isDoctor ? 1 : 0;
   return (
     <View style={s.page} testID="medicalOtherAttention">
-      <HeadTitleWhite
-        needGradient
-        colorArray={GRADIENT}
-        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      <CircleBar
         leftTitle="关注他的"
         testID="medicalOtherAttention.bar"
         onPress={() => navigation.goBack()}

@@ -4,7 +4,6 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
@@ -12,9 +11,9 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { PostList, TabPane, Tabs } from '../components';
+import { CircleBar } from '../components/CircleBar';
 import { MessageCard } from '../components/MessageCard';
 import { PersonHome } from '../components/PersonHome';
 import { ShareModel } from '../components/ShareModel';
@@ -181,10 +180,7 @@ export function MedicalPersonHome({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="medicalPersonHome">
-      <HeadTitleWhite
-        needGradient
-        colorArray={GRADIENT}
-        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      <CircleBar
         leftTitle="个人主页"
         testID="medicalPersonHome.bar"
         onPress={() => navigation.goBack()}

@@ -8,11 +8,9 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord, asText } from '../../core/coerce';
 import { road, unwrap } from '../../net/road';
 import type { PickedImage } from '../../platform/imagePicker';
-import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PhotoUtil } from '../../ui/photo/PhotoUtil';
 import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
@@ -20,6 +18,7 @@ import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { GRADIENT } from '../components/medicalCircleStyles';
+import { PictureThumbs } from '../components/PictureThumbs';
 import { publishStyles as s } from '../components/publishStyles';
 import { medicalCircleApi, pictureSlots } from '../medicalCircleApi';
 import type { Id } from '../medicalCircleModels';
@@ -126,19 +125,12 @@ export function MedicalPublishPost({ navigation, route }: Props) {
             </Text>
             <View style={s.line} />
             <View style={s.pictures}>
-              {pictures.map((p, i) => (
-                <View key={`${p.id}-${i}`} style={s.thumb} testID={`medicalPublish.picture.${i}`}>
-                  <Picture source={{ uri: p.source }} style={s.thumbPicture} />
-                  <PictureButton
-                    source={AssetImages.MEDICAL_CAREMA_DELETE}
-                    pictureStyle={s.deleteIcon}
-                    style={s.delete}
-                    label="删除图片"
-                    testID={`medicalPublish.picture.${i}.delete`}
-                    onPress={() => setPictures((list) => list.filter((_, j) => j !== i))}
-                  />
-                </View>
-              ))}
+              <PictureThumbs
+                pictures={pictures.map((p) => ({ key: p.id, uri: p.source }))}
+                look={s}
+                testID="medicalPublish"
+                onDelete={(i) => setPictures((list) => list.filter((_, j) => j !== i))}
+              />
               {pictures.length < MAX_PICTURES ? (
                 <Pressable
                   style={s.add}

@@ -7,18 +7,17 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
-import { unwrap } from '../../net/road';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { FitPxW } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { FollowButton } from '../components/FollowButton';
 import { FOCUS_EVENT } from '../events';
-import { isOwnList, sameId } from '../formatters';
-import { followUser, friendSections, type FriendRow, type FriendSection } from '../friendRequests';
+import { useFollowBack } from '../useFollowBack';
+import { isOwnList } from '../formatters';
+import { friendSections, type FriendRow, type FriendSection } from '../friendRequests';
 import type { Id } from '../models';
 import { card, padded, row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
@@ -35,16 +34,10 @@ export function MyFriends({ navigation, route }: Props) {
   const own = isOwnList(route.params?.isSelf, userId, me);
   const [tab, setTab] = useState<0 | 1>(0);
   // Fans followed back here, shown "已关注" until a reload says so itself.
-  const [followed, setFollowed] = useState<string[]>([]);
+  const { followed, statusOf, tap } = useFollowBack(me, () => navigation.isFocused());
 
   // The tab each answer belongs to: a late answer for the other tab is dropped by the run.
   const load = useCall((which: 0 | 1) => friendSections(which, userId));
-  const follow = useCall(async (fanUserId: Id) => {
-    const whom = await unwrap(followUser(me as Id, fanUserId));
-    setFollowed((now) => [...now, String(whom ?? fanUserId)]);
-    // A follow answered after the screen was left is not announced.
-    if (navigation.isFocused()) ToastUtil.success('关注成功！');
-  });
 
   useEffect(() => {
     void load.run(0);
@@ -59,18 +52,6 @@ export function MyFriends({ navigation, route }: Props) {
   };
 
   const sections = load.data ?? NO_SECTIONS;
-  const statusOf = (row: FriendRow) =>
-    followed.some((id) => sameId(id, row.fanUserId)) ? '已关注' : asText(row.attentionType);
-
-  const followBack = (row: FriendRow) => {
-    if (statusOf(row) === '已关注') {
-      ToastUtil.message('已经关注过了');
-      return;
-    }
-    if (follow.status === 'loading' || row.fanUserId === undefined) return;
-    void follow.run(row.fanUserId);
-  };
-
   const rows = sections.reduce((n, s) => n + s.data.length, 0);
   return (
     <BlackTitlePage
@@ -131,8 +112,8 @@ export function MyFriends({ navigation, route }: Props) {
                   </Text>
                   {own && tab === 1 ? (
                     <FollowButton
-                      text={statusOf(item)}
-                      onPress={() => followBack(item)}
+                      text={statusOf(item.fanUserId, item.attentionType)}
+                      onPress={() => tap(item.fanUserId, item.attentionType)}
                       testID={`${id}.follow`}
                     />
                   ) : null}

@@ -4,14 +4,11 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
 import { ControlBar } from '../../ui/buttons/ControlBar';
-import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
-import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { pickOnePicture } from '../../ui/photo/pickOnePicture';
 import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
@@ -26,6 +23,7 @@ import type { Id } from '../models';
 import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { centred, framed, padded, pill, row, square, textLook } from '../../ui/styles/pieces';
+import { PictureThumbs } from '../components/PictureThumbs';
 
 type Props = ScreenProps<'PublishCircle'>;
 
@@ -136,23 +134,15 @@ export function PublishCircle({ navigation, route }: Props) {
               {`${content.length}/${CONTENT_LIMIT}`}
             </Text>
             <View style={styles.pictures}>
-              {images.map((p, i) => (
-                <View
-                  key={`${p.imageId}-${i}`}
-                  style={styles.thumb}
-                  testID={`publishCircle.picture.${i}`}
-                >
-                  <Picture source={{ uri: imageUrl(p.imageUrl) }} style={styles.thumbPicture} />
-                  <PictureButton
-                    source={AssetImages.MEDICAL_CAREMA_DELETE}
-                    pictureStyle={styles.deleteIcon}
-                    style={styles.delete}
-                    label="删除图片"
-                    testID={`publishCircle.picture.${i}.delete`}
-                    onPress={() => setImages((list) => list.filter((_, j) => j !== i))}
-                  />
-                </View>
-              ))}
+              <PictureThumbs
+                pictures={images.map((p) => ({
+                  key: String(p.imageId),
+                  uri: imageUrl(p.imageUrl),
+                }))}
+                look={styles}
+                testID="publishCircle"
+                onDelete={(i) => setImages((list) => list.filter((_, j) => j !== i))}
+              />
               {images.length < MAX_PICTURES ? (
                 <Pressable
                   style={styles.add}

@@ -1,7 +1,8 @@
 // The comments block of a goods page: its title with the link to all comments, then the
-// first comments or "暂无评价".
+// first comments or "暂无评价", in a block that reports its height to the page's tabs.
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
@@ -18,9 +19,15 @@ export function CommentsSection({
   titleStyle,
   comments,
   onAll,
+  style,
+  onHeight,
   testID,
 }: {
   title: string;
+  /** The page's block look. */
+  style: StyleProp<ViewStyle>;
+  /** The block's height once laid out, for the page's tab scrolling. */
+  onHeight: (height: number) => void;
   /** The page's own section-title look. */
   titleStyle: StyleProp<TextStyle>;
   comments: readonly DrugCommentRecord[];
@@ -28,7 +35,11 @@ export function CommentsSection({
   testID: string;
 }) {
   return (
-    <>
+    <View
+      style={style}
+      onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
+      testID={`${testID}.comments`}
+    >
       <View style={styles.head}>
         <Text style={titleStyle}>{title}</Text>
         <TextButton
@@ -43,7 +54,7 @@ export function CommentsSection({
       {comments.map((comment, i) => (
         <DrugCommentItem key={i} data={comment} testID={`${testID}.comment.${i}`} />
       ))}
-    </>
+    </View>
   );
 }
 

@@ -2,7 +2,8 @@
 // failed add. The feature that calls passes the store's sender (storeAction).
 import { ActionTypes, type ActionType } from '../../core/constants/ActionTypes';
 import { asNumber } from '../../core/coerce';
-import { DrugDetailUtil } from '../cart/DrugDetailUtil';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { DrugDetailUtil, OVER_STOCK, type CartOffer } from '../cart/DrugDetailUtil';
 import { GoodsOrderAPI, goodsCartNumber, hasUserId } from '../cart/GoodsOrderAPI';
 
 export type SendAction = (type: ActionType, payload: number) => void;
@@ -34,4 +35,31 @@ export const ADD_FAILED_TEXT = '添加失败';
 /** The badge after `added` more units: the count read as a whole number, plus them. */
 export function raiseBadge(current: unknown, added: number, send: SendAction): void {
   send(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(asNumber(current)) + added);
+}
+
+export type LocalAddOutcome = 'added' | 'overStock' | 'failed';
+
+/**
+ * Puts `units` of the offer in the local cart. A failed add and one over the stock say so;
+ * an add says `successText` and raises the badge by its units (`badge` read once it is in).
+ */
+export async function addOfferToCart(
+  offer: CartOffer,
+  units: number,
+  add: { badge: () => unknown; successText: string; send: SendAction },
+): Promise<LocalAddOutcome> {
+  let answer: number;
+  try {
+    answer = await DrugDetailUtil.addDrugInfo2ShoppingCart(offer, units);
+  } catch {
+    ToastUtil.fail(ADD_FAILED_TEXT);
+    return 'failed';
+  }
+  if (answer === OVER_STOCK) {
+    ToastUtil.fail(OVER_STOCK_TEXT);
+    return 'overStock';
+  }
+  ToastUtil.smile2(add.successText);
+  raiseBadge(add.badge(), units, add.send);
+  return 'added';
 }

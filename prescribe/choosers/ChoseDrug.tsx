@@ -29,6 +29,7 @@ import {
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
 import { framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
+import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
 
 export const SORTS = ['综合排序', '价格从高到低', '价格从低到高'];
 
@@ -249,10 +250,9 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
                 }}
               />
             ) : null}
-            <Pressable
+            <CloseBackdrop
               style={s.backdrop}
               onPress={() => setOpen(null)}
-              accessibilityLabel="关闭"
               testID="choseDrug.backdrop"
             />
           </View>

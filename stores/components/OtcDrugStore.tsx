@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
 import { DrugStoreGoods } from '../../catalogue';
-import { detailRouteOf } from '../../domain/catalogue/formatters';
 import { type Navigate } from '../../domain/catalogue/cartBadge';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
@@ -21,19 +20,7 @@ export function StoreGoodsCard({
   navigate: Navigate;
   testID: string;
 }) {
-  return (
-    <DrugStoreGoods
-      item={row}
-      index={index}
-      navigation={{ navigate }}
-      onPress={() =>
-        HandlerOnceTap(() =>
-          navigate(detailRouteOf(row.mark), { drugId: row.drugId, drugStore: true }),
-        )
-      }
-      testID={testID}
-    />
-  );
+  return <DrugStoreGoods item={row} index={index} navigation={{ navigate }} testID={testID} />;
 }
 
 /** One store's drugs of one kind, in the store home's sort; a new sort starts again at the top. */

@@ -1,10 +1,8 @@
 // The older store pages' add to the local cart: one unit of a store's drug row, no login
 // and no limit check, the badge raised by one without a recount.
-import { DrugDetailUtil, OVER_STOCK } from '../../domain/cart/DrugDetailUtil';
-import { ADD_FAILED_TEXT, OVER_STOCK_TEXT, raiseBadge } from '../../domain/catalogue/cartBadge';
+import { addOfferToCart, type LocalAddOutcome } from '../../domain/catalogue/cartBadge';
 import { storeAction } from '../../app/store/storeAction';
 import { asNumber, asRecord } from '../../core/coerce';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 
 export const ADDED_TEXT = '添加成功';
 
@@ -20,7 +18,7 @@ export function cartStoreOf(record: unknown) {
   };
 }
 
-export type StoreAddOutcome = 'added' | 'overStock' | 'failed';
+export type StoreAddOutcome = LocalAddOutcome;
 
 /** Adds one unit; `badge` is read when the cart answers, so adds in a row count up. */
 export async function addStoreDrug(
@@ -28,23 +26,11 @@ export async function addStoreDrug(
   store: unknown,
   badge: () => unknown,
 ): Promise<StoreAddOutcome> {
-  let answer: number;
-  try {
-    answer = await DrugDetailUtil.addDrugInfo2ShoppingCart(
-      { ...row, drugStore: cartStoreOf(store) },
-      1,
-    );
-  } catch {
-    ToastUtil.fail(ADD_FAILED_TEXT);
-    return 'failed';
-  }
-  if (answer === OVER_STOCK) {
-    ToastUtil.fail(OVER_STOCK_TEXT);
-    return 'overStock';
-  }
-  raiseBadge(badge(), 1, storeAction);
-  ToastUtil.smile2(ADDED_TEXT);
-  return 'added';
+  return addOfferToCart({ ...row, drugStore: cartStoreOf(store) }, 1, {
+    badge,
+    successText: ADDED_TEXT,
+    send: storeAction,
+  });
 }
 
 /** The cart badge's text: none at 0 or for no number at all; no upper cap. */

@@ -241,19 +241,15 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
           <Icon name="chevron-forward" size={Px(24)} color={c.hint} />
         </Pressable>
       </View>
-      <View
+      <CommentsSection
         style={styles.block}
-        onLayout={(e) => (heights.current.comments = e.nativeEvent.layout.height)}
-        testID="devices.detail.comments"
-      >
-        <CommentsSection
-          title="用户评价"
-          titleStyle={styles.section}
-          comments={comments}
-          onAll={() => navigate('DeviceComments', { instrumentId })}
-          testID="devices.detail"
-        />
-      </View>
+        onHeight={(h) => (heights.current.comments = h)}
+        title="用户评价"
+        titleStyle={styles.section}
+        comments={comments}
+        onAll={() => navigate('DeviceComments', { instrumentId })}
+        testID="devices.detail"
+      />
       <View style={styles.block} testID="devices.detail.details">
         <Text style={styles.section}>商品详情</Text>
         <Text style={cs.cardLine}>{asText(detail.title)}</Text>

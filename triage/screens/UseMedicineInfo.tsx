@@ -165,19 +165,20 @@ export function UseMedicineInfo({ navigation, route }: Props) {
       return;
     }
     if (needLogin()) return;
-    if (quick) {
+    const toGuidance = (intake: RevisitIntake) => {
       Keyboard.dismiss();
-      const intake: RevisitIntake = {
+      navigation.replace('IntelligentGuidance', intake as never);
+    };
+    if (quick) {
+      toGuidance({
         medicineUserInfo: person,
         symptom: patientSymptom,
         addDrugShoppingCartList: params.addDrugShoppingCartList,
-      };
-      navigation.replace('IntelligentGuidance', intake as never);
+      });
       return;
     }
     if (prescriptionState === NO_PRESCRIPTION) {
-      Keyboard.dismiss();
-      const intake: RevisitIntake = {
+      toGuidance({
         ...('forMedicine' in params ? { forMedicine: params.forMedicine } : {}),
         medicineUserInfo: person,
         symptom,
@@ -185,8 +186,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
         selectMedicalCase: medicalCase,
         allDrugInfo: routeDrugs,
         addDrugShoppingCartList: params.addDrugShoppingCartList,
-      };
-      navigation.replace('IntelligentGuidance', intake as never);
+      });
       return;
     }
     if (prescriptionState === ELECTRONIC) {

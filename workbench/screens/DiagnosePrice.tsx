@@ -3,12 +3,10 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { CommonModal } from '../../ui/dialogs/SharedModals';
 import { Picture } from '../../ui/icons/Picture';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -29,6 +27,7 @@ import {
 import { getDoctorPrice } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { centred, rowApart, textLook } from '../../ui/styles/pieces';
+import { askFirst } from '../../ui/dialogs/askFirst';
 
 export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'>) {
   const comeToUser = route.params?.comeToUser;
@@ -51,19 +50,13 @@ export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'
     });
   const openEditor = () => go('DiagnosePriceSetting', { callback });
   const confirmModify = () =>
-    OverlayModal.showDefault(
-      <CommonModal
-        title="重要提示(必读)"
-        txt="确定要修改问诊费用并提交审核？审核成功后才将使用新价格收费"
-        cancelText="暂不修改"
-        okText="确定"
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          OverlayModal.hide();
-          openEditor();
-        }}
-      />,
-    );
+    askFirst({
+      title: '重要提示(必读)',
+      txt: '确定要修改问诊费用并提交审核？审核成功后才将使用新价格收费',
+      cancelText: '暂不修改',
+      okText: '确定',
+      onOk: openEditor,
+    });
 
   const rows = (card: 'online' | 'offline') =>
     (card === 'online' ? ONLINE_FEE_ROWS : OFFLINE_FEE_ROWS).map((row, i) => (
