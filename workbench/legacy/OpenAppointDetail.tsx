@@ -17,9 +17,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection, ScreenState } from '../../ui/states/ScreenState';
-import { legacyQueueColors as c } from '../../ui/styles/palettes/legacyQueueColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
-import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { RedTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
   AppointOpenInfoView,
@@ -139,15 +137,12 @@ export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail
   };
 
   return (
-    <View style={s.page} testID="legacy.openAppoint">
-      <HeadTitleWhite
-        title="在线预约"
-        testID="legacy.openAppoint.title"
-        needGradient
-        colorArray={c.barGradient}
-        source={titleBarImages.redBarArrow}
-        onPress={() => navigation.goBack()}
-      />
+    <RedTitlePage
+      title="在线预约"
+      style={s.page}
+      testID="legacy.openAppoint"
+      barTestID="legacy.openAppoint.title"
+    >
       <ScrollView>
         <LoadSection call={calendar} keeps={plan.length > 0} testID="legacy.openAppoint.calendar" />
         <SelectAppointDate
@@ -218,6 +213,6 @@ export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail
           onPress={() => setConflictText(null)}
         />
       </CentredCard>
-    </View>
+    </RedTitlePage>
   );
 }
