@@ -1,12 +1,6 @@
 import React, { type ReactNode } from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { PopWindow, type PopWindowProps } from './PopWindow';
 
