@@ -11,6 +11,7 @@ import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together } from '../../ui/states/ScreenState';
 import { withdrawOrAsk } from '../../domain/wallet/withdrawGate';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { centreStyles as s } from '../centreStyles';
 import { fenText } from './legacyMoney';
 import { WalletPage } from '../WalletPage';
@@ -45,14 +46,11 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
   }, [coin]);
 
   const withdraw = () =>
-    withdrawOrAsk(
-      { verified: Boolean(verified), hasCard: Array.isArray(cards) && cards.length > 0 },
-      {
-        realName: () => navigation.navigate('UserRealNameSystem'),
-        withdraw: () => navigation.navigate('UserDrawMoney'),
-        addCard: () => navigation.navigate('UserAddCard'),
-      },
-    );
+    withdrawOrAsk(appNavigation(navigation), {
+      verified: Boolean(verified),
+      hasCard: Array.isArray(cards) && cards.length > 0,
+      realName: 'UserRealNameSystem',
+    });
 
   return (
     <WalletPage

@@ -16,6 +16,7 @@ import { legacyWorkbenchColors as c } from '../../ui/styles/palettes/legacyWorkb
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { askRealName, withdrawOrAsk } from '../../domain/wallet/withdrawGate';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { legacyStyles as s } from './legacyStyles';
 
 type Props = ScreenProps<'DoctorEarnings'>;
@@ -35,14 +36,11 @@ export function DoctorEarnings({ navigation }: Props) {
   const card = asRecord(asList(bankCardData)[0]);
   const hasCard = asList(bankCardData).length > 0;
 
-  const openRealName = () => navigation.navigate('RealNameCertification');
-  const addCard = () => navigation.navigate('UserAddCard');
-  const bindCard = () => (confirmed ? addCard() : askRealName(openRealName));
+  const nav = appNavigation(navigation);
+  const bindCard = () =>
+    confirmed ? nav.navigate('UserAddCard') : askRealName(nav, 'RealNameCertification');
   const withdraw = () =>
-    withdrawOrAsk(
-      { verified: confirmed, hasCard },
-      { realName: openRealName, withdraw: () => navigation.navigate('UserDrawMoney'), addCard },
-    );
+    withdrawOrAsk(nav, { verified: confirmed, hasCard, realName: 'RealNameCertification' });
 
   return (
     <BlackTitlePage title="我的收益" style={s.page} testID="legacy.earnings">
