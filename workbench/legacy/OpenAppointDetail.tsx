@@ -36,6 +36,7 @@ import { dayTitle, type DayRecord } from './MyPublishList';
 import { SelectBlockView, type SelectBlockViewHandle } from './SelectBlockView';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { PublishButton } from '../../domain/timetables/PublishButton';
 
 const dayOf = (at: number): DayRecord => {
   const d = dayjs(at);
@@ -46,6 +47,13 @@ const textOf = (d: DayRecord) =>
 
 type DayBlocks = { day: string; blocks: PublishedBlock[] };
 type Choice = { start: TimePair | null; end: TimePair | null; count: number; price: number };
+
+const PUBLISH_LOOK = {
+  publish: s.publish,
+  ready: s.publishOn,
+  notReady: s.publishOff,
+  publishText: s.publishText,
+};
 
 export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail'>) {
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
@@ -186,13 +194,12 @@ export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail
             />
           )}
         </ScreenState>
-        <TextButton
+        <PublishButton
           label="发布预约"
-          testID="legacy.openAppoint.publish"
-          disabled={!ready}
-          style={[s.publish, ready ? s.publishOn : s.publishOff]}
-          textStyle={s.publishText}
+          ready={ready}
           onPress={send}
+          testID="legacy.openAppoint.publish"
+          look={PUBLISH_LOOK}
         />
       </ScrollView>
       <CentredCard
