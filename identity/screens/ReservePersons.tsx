@@ -129,21 +129,19 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
           placeholder="请输入手机号"
           testID="identity.addReserve.phone"
         />
-        <ChoiceRow
+        <ListChoiceRow
           label="性别"
-          value={gender === null ? '' : SEXES[gender]}
+          names={SEXES}
+          chosen={gender}
+          onChoose={setGender}
           testID="identity.addReserve.sex"
-          onPress={() =>
-            ViewUtil.selectOneList(options(SEXES), (v) => setGender(Number(v)), gender ?? 0)
-          }
         />
-        <ChoiceRow
+        <ListChoiceRow
           label="与您的关系"
-          value={ship === null ? '' : RELATIONS[ship]}
+          names={RELATIONS}
+          chosen={ship}
+          onChoose={setShip}
           testID="identity.addReserve.relation"
-          onPress={() =>
-            ViewUtil.selectOneList(options(RELATIONS), (v) => setShip(Number(v)), ship ?? 0)
-          }
         />
       </View>
       <FormButton
@@ -152,6 +150,27 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
         onPress={() => HandlerOnceTap(add)}
       />
     </BlackTitlePage>
+  );
+}
+
+/** A choice of one of `names` in the list sheet; nothing shows until one is chosen. */
+function ListChoiceRow(props: {
+  label: string;
+  names: readonly string[];
+  chosen: number | null;
+  onChoose: (index: number) => void;
+  testID: string;
+}) {
+  const { names, chosen, onChoose } = props;
+  return (
+    <ChoiceRow
+      label={props.label}
+      value={chosen === null ? '' : names[chosen]}
+      testID={props.testID}
+      onPress={() =>
+        ViewUtil.selectOneList(options(names), (v) => onChoose(Number(v)), chosen ?? 0)
+      }
+    />
   );
 }
 

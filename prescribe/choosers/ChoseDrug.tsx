@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
-import { Picture } from '../../ui/icons/Picture';
+import { DrugStandardItem } from '../components/DrugStandardItem';
 import { CancelConfirmBar } from '../../ui/kit/CancelConfirmBar';
 import { InteractList } from '../../ui/kit/InteractList';
 import { SelectBar } from '../../ui/kit/SelectBar';
@@ -43,6 +42,12 @@ export const CLASS_GROUPS = [
 type Classes = [number, number, number];
 const NO_CLASSES: Classes = [0, 0, 0];
 type Panel = 'department' | 'sort' | 'filter' | null;
+/** The bar's drop-downs, left to right. */
+const PANELS = [
+  { panel: 'department', label: '科室' },
+  { panel: 'sort', label: '综合排序' },
+  { panel: 'filter', label: '筛选' },
+] as const;
 
 type PickedLine = Record<string, unknown>;
 
@@ -151,26 +156,17 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
         testID="choseDrug.title"
       />
       <View style={s.bar} testID="choseDrug.bar">
-        <SelectBar
-          txtOne="科室"
-          isUp={open === 'department' ? 2 : 1}
-          onPress={() => toggle('department')}
-          testID="choseDrug.bar.department"
-        />
-        <View style={s.rule} />
-        <SelectBar
-          txtOne="综合排序"
-          isUp={open === 'sort' ? 2 : 1}
-          onPress={() => toggle('sort')}
-          testID="choseDrug.bar.sort"
-        />
-        <View style={s.rule} />
-        <SelectBar
-          txtOne="筛选"
-          isUp={open === 'filter' ? 2 : 1}
-          onPress={() => toggle('filter')}
-          testID="choseDrug.bar.filter"
-        />
+        {PANELS.map(({ panel, label }, i) => (
+          <React.Fragment key={panel}>
+            {i > 0 ? <View style={s.rule} /> : null}
+            <SelectBar
+              txtOne={label}
+              isUp={open === panel ? 2 : 1}
+              onPress={() => toggle(panel)}
+              testID={`choseDrug.bar.${panel}`}
+            />
+          </React.Fragment>
+        ))}
       </View>
       <View style={s.fill}>
         <PagedList<ConditionRow>
@@ -178,15 +174,18 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
           testID="choseDrug.list"
           fetchPage={fetchPage}
           renderItem={(row, i) => (
-            <StandardRow
-              row={row}
-              icon={
+            <DrugStandardItem
+              name={row.drugStandardName}
+              specification={row.specification}
+              maker={row.producerName}
+              price={`¥${String(row.referencePrice ?? '')}`}
+              mark={
                 commonMode
                   ? ticks.includes(row.drugStandardId as number) ||
                     drugIds.includes(Number(row.drugStandardId))
                     ? 'remove'
                     : 'add'
-                  : null
+                  : undefined
               }
               onPress={() => tap(row)}
               testID={`choseDrug.row.${i}`}
@@ -296,39 +295,6 @@ function FilterPanel({
   );
 }
 
-function StandardRow({
-  row,
-  icon,
-  onPress,
-  testID,
-}: {
-  row: ConditionRow;
-  icon: 'add' | 'remove' | null;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable style={s.row} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <View style={s.rowText}>
-        <Text style={s.name}>{row.drugStandardName ?? ''}</Text>
-        <Text style={s.grey}>{row.specification ?? ''}</Text>
-        {row.producerName ? <Text style={s.grey}>{row.producerName}</Text> : null}
-      </View>
-      <View style={s.price}>
-        <Text style={s.priceText}>¥{String(row.referencePrice ?? '')}</Text>
-        <Text style={s.grey}>(参考价格)</Text>
-      </View>
-      {icon ? (
-        <Picture
-          source={icon === 'remove' ? AssetImages.REMOVE_MEDICINE : AssetImages.ADD_MEDICINE}
-          style={s.icon}
-          testID={`${testID}.${icon}`}
-        />
-      ) : null}
-    </Pressable>
-  );
-}
-
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
@@ -363,16 +329,4 @@ const s = StyleSheet.create({
   chipText: { fontSize: Px(26), color: c.chipText },
   chipTextOn: { color: c.theme },
   filterButtons: { borderTopWidth: 1, borderTopColor: c.line },
-  row: {
-    ...inRow,
-    padding: Px(24),
-    backgroundColor: c.white,
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
-  rowText: { flex: 1 },
-  name: { fontSize: Px(30), color: c.dark },
-  grey: { fontSize: Px(24), color: c.hint, marginTop: Px(6) },
-  price: { alignItems: 'flex-end', marginLeft: Px(20) },
-  priceText: { fontSize: Px(30), color: c.reason },
-  icon: { width: Px(44), height: Px(44), marginLeft: Px(20) },
 });

@@ -1,4 +1,4 @@
-// One drug standard of the chooser: name, specification and maker, the reference price,
+// One drug standard of the choosers: name, specification and maker, the reference price,
 // and in common-drug mode the add or remove look beside the price.
 import React from 'react';
 import { Pressable } from 'react-native';
@@ -8,17 +8,24 @@ import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import type { DrugStandardRow } from '../models';
 import { DrugLines, ReferencePrice } from './DrugLines';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 export function DrugStandardItem({
-  row,
+  name,
+  specification,
+  maker,
+  price,
   mark,
   onPress,
   testID,
 }: {
-  row: DrugStandardRow;
+  name: string | undefined;
+  specification: string | undefined;
+  /** No line for a missing maker. */
+  maker: string | undefined;
+  /** With its sign. */
+  price: string;
   /** Common-drug mode: whether the drug is a common medicine or ticked already. */
   mark?: 'add' | 'remove';
   onPress: () => void;
@@ -29,15 +36,11 @@ export function DrugStandardItem({
       style={s.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={row.drugStandardName}
+      accessibilityLabel={name}
       testID={testID}
     >
-      <DrugLines
-        name={row.drugStandardName}
-        specification={row.specification}
-        maker={row.producername || null}
-      />
-      <ReferencePrice price={`¥${row.referencePrice ?? ''}`} />
+      <DrugLines name={name} specification={specification} maker={maker || null} />
+      <ReferencePrice price={price} />
       {mark ? (
         <Picture
           source={mark === 'remove' ? AssetImages.REMOVE_MEDICINE : AssetImages.ADD_MEDICINE}

@@ -1,8 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
-import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { useCall } from '../../ui/hooks/useCall';
@@ -25,6 +23,7 @@ import {
   type RequestedLine,
 } from './lines';
 import { createPrescription, getPatientDrugs } from './requests';
+import { CountStepper } from '../components/CountStepper';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { centred, framed, lineAbove, row as inRow, textLook } from '../../ui/styles/pieces';
@@ -174,25 +173,12 @@ export function ModifyDrugPrescription({
                       ×{line.quantity}
                     </Text>
                   ) : (
-                    <View style={s.stepper}>
-                      <PictureButton
-                        source={AssetImages.MINUS_BUTTON}
-                        label="减少"
-                        pictureStyle={s.step}
-                        onPress={() => minus(i)}
-                        testID={`modifyPrescription.line.${i}.minus`}
-                      />
-                      <Text style={s.count} testID={`modifyPrescription.line.${i}.count`}>
-                        {line.quantity}
-                      </Text>
-                      <PictureButton
-                        source={AssetImages.PLUS_BUTTON}
-                        label="增加"
-                        pictureStyle={s.step}
-                        onPress={() => plus(i)}
-                        testID={`modifyPrescription.line.${i}.plus`}
-                      />
-                    </View>
+                    <CountStepper
+                      count={line.quantity}
+                      onStep={(by) => (by < 0 ? minus(i) : plus(i))}
+                      look={s}
+                      testID={`modifyPrescription.line.${i}`}
+                    />
                   )}
                 </View>
                 <Row

@@ -12,6 +12,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { goBackFrom } from '../goBackFrom';
 import type { PickedLine } from '../models';
 import { ps } from '../prescribeStyles';
+import { CountStepper } from '../components/CountStepper';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
 
@@ -29,6 +30,8 @@ export function stepRefusal(
   }
   return { count: next, refusal: null };
 }
+
+const STEPPER_LOOK = { stepper: ps.stepper, step: ps.stepIcon, count: ps.count };
 
 const stockOf = (value: unknown): number | undefined => {
   if (value === undefined || value === null || value === '') return undefined;
@@ -105,25 +108,7 @@ export function AddDrug({ navigation, route }: ScreenProps<'AddDrug'>) {
       </View>
       <View style={ps.row}>
         <Text style={ps.rowLabel}>数量</Text>
-        <View style={ps.stepper}>
-          <PictureButton
-            label="减少"
-            testID="prescribe.addDrug.minus"
-            source={AssetImages.MINUS_BUTTON}
-            pictureStyle={ps.stepIcon}
-            onPress={() => step(-1)}
-          />
-          <Text style={ps.count} testID="prescribe.addDrug.count">
-            {count}
-          </Text>
-          <PictureButton
-            label="增加"
-            testID="prescribe.addDrug.plus"
-            source={AssetImages.PLUS_BUTTON}
-            pictureStyle={ps.stepIcon}
-            onPress={() => step(1)}
-          />
-        </View>
+        <CountStepper count={count} onStep={step} look={STEPPER_LOOK} testID="prescribe.addDrug" />
       </View>
       <Text style={ps.section}>服药建议</Text>
       {editRow('服药周期', period, 2)}

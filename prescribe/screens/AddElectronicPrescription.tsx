@@ -41,6 +41,14 @@ async function recordSignature(prescriptionId: unknown): Promise<unknown> {
   return sent.ok ? undefined : sent.error;
 }
 
+// The text choosers beside "添加"; 按科室 narrows the standards by department, sort and
+// class, 按症状 hands back a disease's drugs with their counts.
+const CHOOSERS = [
+  { id: 'common', label: '常用药', route: 'CommonMedicine' },
+  { id: 'department', label: '按科室', route: 'ChoseDrug' },
+  { id: 'disease', label: '按症状', route: null },
+] as const;
+
 export function AddElectronicPrescription({
   navigation,
   route,
@@ -174,28 +182,16 @@ export function AddElectronicPrescription({
         />
         <View style={s.adviceHead}>
           <Text style={s.adviceTitle}>用药建议</Text>
-          <TextButton
-            label="常用药"
-            testID="prescribe.writer.common"
-            style={s.button}
-            textStyle={s.buttonText}
-            onPress={() => open('CommonMedicine')}
-          />
-          {/* The drug standards narrowed by department, sort and class. */}
-          <TextButton
-            label="按科室"
-            testID="prescribe.writer.department"
-            style={s.button}
-            textStyle={s.buttonText}
-            onPress={() => open('ChoseDrug')}
-          />
-          <TextButton
-            label="按症状"
-            testID="prescribe.writer.disease"
-            style={s.button}
-            textStyle={s.buttonText}
-            onPress={openByDisease}
-          />
+          {CHOOSERS.map((chooser) => (
+            <TextButton
+              key={chooser.id}
+              label={chooser.label}
+              testID={`prescribe.writer.${chooser.id}`}
+              style={s.button}
+              textStyle={s.buttonText}
+              onPress={chooser.route ? () => open(chooser.route) : openByDisease}
+            />
+          ))}
           <PictureButton
             label="添加"
             testID="prescribe.writer.add"

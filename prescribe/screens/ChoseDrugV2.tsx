@@ -115,7 +115,10 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
         extraData={ticked}
         renderItem={(row, i) => (
           <DrugStandardItem
-            row={row}
+            name={row.drugStandardName}
+            specification={row.specification}
+            maker={row.producername}
+            price={`¥${row.referencePrice ?? ''}`}
             mark={commonMode ? (already(row.drugstandardid) ? 'remove' : 'add') : undefined}
             onPress={() => onRow(row)}
             testID={`prescribe.choseDrug.row.${i}`}

@@ -5,6 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardDismissPage } from '../inputs/KeyboardDismissPage';
 import { HeadTitle, type HeadTitleProps } from './HeadTitle';
 import { HeadTitleBlack, type HeadTitleBlackProps } from './HeadTitleBlack';
+import { HeadTitleRed } from './HeadTitleRed';
 import { HeadTitleWhite, type HeadTitleWhiteProps } from './HeadTitleWhite';
 import { TitleCaption, type TitleCaptionProps } from './TitleCaption';
 import type { TitleBarProps } from './titleBarTypes';
@@ -64,3 +65,5 @@ export const BlackTitlePage = titlePage(HeadTitleBlack);
 export const PlainTitlePage = titlePage<HeadTitleProps>(HeadTitle);
 /** A page under the white-arrow bar. */
 export const WhiteTitlePage = titlePage<HeadTitleWhiteProps>(HeadTitleWhite);
+/** A page under the red-gradient bar. */
+export const RedTitlePage = titlePage(HeadTitleRed);

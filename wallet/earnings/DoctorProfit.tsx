@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { PopWindow } from '../../ui/dialogs/PopWindow';
+import { PopFilterWindow } from '../../ui/dialogs/PopFilterWindow';
 import { usePopFilter } from '../../ui/dialogs/usePopFilter';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
@@ -14,6 +14,14 @@ import { numberParam } from '../addressParams';
 import { WalletPage } from '../WalletPage';
 
 type Row = Record<string, unknown>;
+
+const FILTER_LOOK = {
+  filterPanel: s.filterPanel,
+  filterLine: s.filterLine,
+  filterText: s.grow,
+  filterChosen: s.green,
+  filterOff: s.grey,
+};
 
 export function DoctorProfit({ navigation, route }: ScreenProps<'DoctorProfit'>) {
   const listType = numberParam(route.params?.listType) === 2 ? 2 : 1;
@@ -71,24 +79,15 @@ export function DoctorProfit({ navigation, route }: ScreenProps<'DoctorProfit'>)
           );
         }}
       />
-      <PopWindow {...windowProps}>
-        <View style={s.filterPanel} testID="wallet.doctorProfit.window">
-          {PROFIT_FILTERS.map((f) => (
-            <Pressable
-              key={f.code}
-              style={s.filterLine}
-              onPress={() => choose(f.code)}
-              accessibilityRole="button"
-              accessibilityLabel={f.label}
-              accessibilityState={{ selected: f.code === filter }}
-              testID={`wallet.doctorProfit.filter.${f.code}`}
-            >
-              <Text style={[s.grow, f.code === filter ? s.green : s.grey]}>{f.label}</Text>
-              {f.code === filter ? <Text style={s.green}>✓</Text> : null}
-            </Pressable>
-          ))}
-        </View>
-      </PopWindow>
+      <PopFilterWindow
+        windowProps={windowProps}
+        filters={PROFIT_FILTERS}
+        chosen={filter}
+        onChoose={choose}
+        tick={<Text style={s.green}>✓</Text>}
+        look={FILTER_LOOK}
+        testID="wallet.doctorProfit"
+      />
     </WalletPage>
   );
 }

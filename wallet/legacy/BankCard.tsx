@@ -10,7 +10,8 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together } from '../../ui/states/ScreenState';
-import { ViewUtil } from '../../ui/ViewUtil';
+import { withdrawOrAsk } from '../../domain/wallet/withdrawGate';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { centreStyles as s } from '../centreStyles';
 import { fenText } from './legacyMoney';
 import { WalletPage } from '../WalletPage';
@@ -44,29 +45,12 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
     if (coin !== null && coin !== undefined && coin !== '') request('API_INIT_USER_WALLET');
   }, [coin]);
 
-  const withdraw = () => {
-    if (!verified) {
-      ViewUtil.confirm(
-        '请先进行实名制认证',
-        () => navigation.navigate('UserRealNameSystem'),
-        undefined,
-        '提示',
-        '实名制认证',
-      );
-      return;
-    }
-    if (Array.isArray(cards) && cards.length > 0) {
-      navigation.navigate('UserDrawMoney');
-      return;
-    }
-    ViewUtil.confirm(
-      '请先进行银行卡绑定',
-      () => navigation.navigate('UserAddCard'),
-      undefined,
-      '提示',
-      '添加储蓄卡',
-    );
-  };
+  const withdraw = () =>
+    withdrawOrAsk(appNavigation(navigation), {
+      verified: Boolean(verified),
+      hasCard: Array.isArray(cards) && cards.length > 0,
+      realName: 'UserRealNameSystem',
+    });
 
   return (
     <WalletPage

@@ -6,19 +6,16 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
 import { asText } from '../../core/coerce';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
-import { Picture } from '../../ui/icons/Picture';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { imageUrl } from '../../ui/utils/ImageUrl';
 import {
   acceptOutcome,
   isWaitingPicText,
@@ -34,16 +31,18 @@ import {
 } from '../requests';
 import { PatientInfoCard } from './PatientInfoCard';
 import { consultationStyles as s } from './consultationStyles';
+import { PatientAvatar } from './PatientAvatar';
 
 type Navigate = (route: string, params?: object) => void;
 
 const withIm = (path: unknown) => (asText(path) ? `${HttpAPI.ImagePort}im${asText(path)}` : '');
 
-function Avatar({ path }: { path: string }) {
-  const [broken, setBroken] = useState(false);
-  const source = path && !broken ? { uri: imageUrl(path) } : AssetImages.MY_DEFAULT_HEADICON;
-  return <Picture source={source} style={s.avatar} onError={() => setBroken(true)} />;
-}
+// In this order; "查看" looks at the patient, the others open the consultation.
+const ACTION_BUTTONS = [
+  { key: 'view', kind: 'outline', label: '查看' },
+  { key: 'accept', kind: 'primary', label: '接诊' },
+  { key: 'running', kind: 'primary', label: '问诊中' },
+] as const;
 
 function Row({
   row,
@@ -69,7 +68,7 @@ function Row({
         if (Number(row.diagnosisStatus) !== 1) HandlerOnceTap(onOpen);
       }}
     >
-      <Avatar path={asText(row.workClothsImageUrl)} />
+      <PatientAvatar path={asText(row.workClothsImageUrl)} style={s.avatar} />
       <View style={s.body}>
         <View style={s.nameLine}>
           <Text style={s.name} numberOfLines={1}>
@@ -80,36 +79,17 @@ function Row({
         <Text style={s.time}>{asText(row.dateTime)}</Text>
       </View>
       <View style={s.actions}>
-        {actions.view ? (
+        {ACTION_BUTTONS.filter((button) => actions[button.key]).map((button) => (
           <TextButton
-            kind="outline"
-            label="查看"
-            testID={`${id}.view`}
+            key={button.key}
+            kind={button.kind}
+            label={button.label}
+            testID={`${id}.${button.key}`}
             style={s.action}
             textStyle={s.actionText}
-            onPress={onView}
+            onPress={button.key === 'view' ? onView : onOpen}
           />
-        ) : null}
-        {actions.accept ? (
-          <TextButton
-            kind="primary"
-            label="接诊"
-            testID={`${id}.accept`}
-            style={s.action}
-            textStyle={s.actionText}
-            onPress={onOpen}
-          />
-        ) : null}
-        {actions.running ? (
-          <TextButton
-            kind="primary"
-            label="问诊中"
-            testID={`${id}.running`}
-            style={s.action}
-            textStyle={s.actionText}
-            onPress={onOpen}
-          />
-        ) : null}
+        ))}
         {actions.label !== null ? <Text style={s.label}>{shownStatus(row)}</Text> : null}
       </View>
     </Pressable>

@@ -15,7 +15,8 @@ import { ScreenState, together } from '../../ui/states/ScreenState';
 import { legacyWorkbenchColors as c } from '../../ui/styles/palettes/legacyWorkbenchColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { ViewUtil } from '../../ui/ViewUtil';
+import { askRealName, withdrawOrAsk } from '../../domain/wallet/withdrawGate';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 import { legacyStyles as s } from './legacyStyles';
 
 type Props = ScreenProps<'DoctorEarnings'>;
@@ -35,27 +36,11 @@ export function DoctorEarnings({ navigation }: Props) {
   const card = asRecord(asList(bankCardData)[0]);
   const hasCard = asList(bankCardData).length > 0;
 
-  const askRealName = () =>
-    ViewUtil.confirm(
-      '请先进行实名制认证',
-      () => navigation.navigate('RealNameCertification'),
-      undefined,
-      '提示',
-      '实名制认证',
-    );
-  const bindCard = () => (confirmed ? navigation.navigate('UserAddCard') : askRealName());
-  const withdraw = () => {
-    if (!confirmed) askRealName();
-    else if (hasCard) navigation.navigate('UserDrawMoney');
-    else
-      ViewUtil.confirm(
-        '请先进行银行卡绑定',
-        () => navigation.navigate('UserAddCard'),
-        undefined,
-        '提示',
-        '添加储蓄卡',
-      );
-  };
+  const nav = appNavigation(navigation);
+  const bindCard = () =>
+    confirmed ? nav.navigate('UserAddCard') : askRealName(nav, 'RealNameCertification');
+  const withdraw = () =>
+    withdrawOrAsk(nav, { verified: confirmed, hasCard, realName: 'RealNameCertification' });
 
   return (
     <BlackTitlePage title="我的收益" style={s.page} testID="legacy.earnings">
@@ -79,27 +64,19 @@ export function DoctorEarnings({ navigation }: Props) {
               <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.rowIcon} />
             </Pressable>
             <View style={s.columns}>
-              <View style={s.column}>
-                <Text style={s.columnTitle}>挂号</Text>
-                <Text style={s.columnAmount}>{`${fenText(registeredOrderIncome)}元`}</Text>
-                <TextButton
-                  label="查看详情"
-                  testID="legacy.earnings.registrations"
-                  textStyle={s.link}
-                  onPress={() => ToastUtil.info('功能正在推进中')}
-                />
-              </View>
+              <IncomeColumn
+                title="挂号"
+                fen={registeredOrderIncome}
+                testID="legacy.earnings.registrations"
+                onPress={() => ToastUtil.info('功能正在推进中')}
+              />
               <View style={s.divider} />
-              <View style={s.column}>
-                <Text style={s.columnTitle}>问诊</Text>
-                <Text style={s.columnAmount}>{`${fenText(inquiryIncome)}元`}</Text>
-                <TextButton
-                  label="查看详情"
-                  testID="legacy.earnings.inquiries"
-                  textStyle={s.link}
-                  onPress={() => navigation.navigate('DetailsOfInterrogation')}
-                />
-              </View>
+              <IncomeColumn
+                title="问诊"
+                fen={inquiryIncome}
+                testID="legacy.earnings.inquiries"
+                onPress={() => navigation.navigate('DetailsOfInterrogation')}
+              />
             </View>
             <View style={s.section}>
               <Text style={s.sectionTitle}>银行卡</Text>
@@ -128,5 +105,20 @@ export function DoctorEarnings({ navigation }: Props) {
         )}
       </ScreenState>
     </BlackTitlePage>
+  );
+}
+
+function IncomeColumn(props: { title: string; fen: unknown; testID: string; onPress: () => void }) {
+  return (
+    <View style={s.column}>
+      <Text style={s.columnTitle}>{props.title}</Text>
+      <Text style={s.columnAmount}>{`${fenText(props.fen)}元`}</Text>
+      <TextButton
+        label="查看详情"
+        testID={props.testID}
+        textStyle={s.link}
+        onPress={props.onPress}
+      />
+    </View>
   );
 }

@@ -24,8 +24,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HintBarView } from '../../ui/notice/HintBarView';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { legacyQueueColors as c } from '../../ui/styles/palettes/legacyQueueColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
-import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { RedTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { NotifyDialog, type NotifyDialogHandle, type SendNotice } from '../components/NotifyDialog';
 import { acceptByRealTime } from '../records/accept';
 import { InquirySource, type LineUpEntry } from '../records/lineUp';
@@ -110,24 +109,21 @@ export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage
         []);
 
   return (
-    <View style={s.page} testID="legacy.queue">
-      <HeadTitleWhite
-        title="问诊管理"
-        testID="legacy.queue.title"
-        needGradient
-        colorArray={c.barGradient}
-        source={titleBarImages.redBarArrow}
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <PictureButton
-            source={AssetImages.THREE_DOT}
-            pictureStyle={s.more}
-            label="在线问诊设置"
-            testID="legacy.queue.settings"
-            onPress={() => navigate('DoctorSettingPage')}
-          />
-        )}
-      />
+    <RedTitlePage
+      title="问诊管理"
+      style={s.page}
+      testID="legacy.queue"
+      barTestID="legacy.queue.title"
+      rightButtonView={() => (
+        <PictureButton
+          source={AssetImages.THREE_DOT}
+          pictureStyle={s.more}
+          label="在线问诊设置"
+          testID="legacy.queue.settings"
+          onPress={() => navigate('DoctorSettingPage')}
+        />
+      )}
+    >
       <View style={s.body}>
         {hintShown ? (
           <HintBarView
@@ -197,6 +193,6 @@ export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage
         </PopWindow>
       </View>
       <NotifyDialog ref={notifyRef} navigate={navigate} send={commandNotice} onPassed={reload} />
-    </View>
+    </RedTitlePage>
   );
 }

@@ -17,9 +17,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection, ScreenState } from '../../ui/states/ScreenState';
-import { legacyQueueColors as c } from '../../ui/styles/palettes/legacyQueueColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
-import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { RedTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
   AppointOpenInfoView,
@@ -38,6 +36,7 @@ import { dayTitle, type DayRecord } from './MyPublishList';
 import { SelectBlockView, type SelectBlockViewHandle } from './SelectBlockView';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { PublishButton } from '../../domain/timetables/PublishButton';
 
 const dayOf = (at: number): DayRecord => {
   const d = dayjs(at);
@@ -48,6 +47,13 @@ const textOf = (d: DayRecord) =>
 
 type DayBlocks = { day: string; blocks: PublishedBlock[] };
 type Choice = { start: TimePair | null; end: TimePair | null; count: number; price: number };
+
+const PUBLISH_LOOK = {
+  publish: s.publish,
+  ready: s.publishOn,
+  notReady: s.publishOff,
+  publishText: s.publishText,
+};
 
 export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail'>) {
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
@@ -139,15 +145,12 @@ export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail
   };
 
   return (
-    <View style={s.page} testID="legacy.openAppoint">
-      <HeadTitleWhite
-        title="在线预约"
-        testID="legacy.openAppoint.title"
-        needGradient
-        colorArray={c.barGradient}
-        source={titleBarImages.redBarArrow}
-        onPress={() => navigation.goBack()}
-      />
+    <RedTitlePage
+      title="在线预约"
+      style={s.page}
+      testID="legacy.openAppoint"
+      barTestID="legacy.openAppoint.title"
+    >
       <ScrollView>
         <LoadSection call={calendar} keeps={plan.length > 0} testID="legacy.openAppoint.calendar" />
         <SelectAppointDate
@@ -191,13 +194,12 @@ export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail
             />
           )}
         </ScreenState>
-        <TextButton
+        <PublishButton
           label="发布预约"
-          testID="legacy.openAppoint.publish"
-          disabled={!ready}
-          style={[s.publish, ready ? s.publishOn : s.publishOff]}
-          textStyle={s.publishText}
+          ready={ready}
           onPress={send}
+          testID="legacy.openAppoint.publish"
+          look={PUBLISH_LOOK}
         />
       </ScrollView>
       <CentredCard
@@ -218,6 +220,6 @@ export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail
           onPress={() => setConflictText(null)}
         />
       </CentredCard>
-    </View>
+    </RedTitlePage>
   );
 }

@@ -8,7 +8,6 @@ import { E } from '../../core/config/E';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
-import { imageUrl } from '../../ui/utils/ImageUrl';
 import {
   entryButton,
   InquirySource,
@@ -19,6 +18,7 @@ import {
 } from '../records/lineUp';
 import { useOwnSeconds, useTickedSeconds } from '../records/waitTick';
 import { queueRowStyles as s } from './queueRowStyles';
+import { PatientAvatar } from '../components/PatientAvatar';
 
 export type QueueRowProps = {
   item: LineUpEntry;
@@ -40,12 +40,6 @@ export function MyImage({
   defaultSource?: unknown;
 }) {
   return <Picture style={[s.white, style]} source={source} />;
-}
-
-function Avatar({ path }: { path: string }) {
-  const [broken, setBroken] = useState(false);
-  const source = path && !broken ? { uri: imageUrl(path) } : AssetImages.MY_DEFAULT_HEADICON;
-  return <Picture source={source} style={s.avatar} onError={() => setBroken(true)} />;
 }
 
 function ActionButton({
@@ -117,7 +111,7 @@ export function Index({ item, onQuery, onContinue, onDetail, onNotify, testID }:
       onPress={() => onDetail(copy)}
       onLongPress={onNotify ? () => onNotify(copy) : undefined}
     >
-      <Avatar path={asText(copy.workClothsImageUrl)} />
+      <PatientAvatar path={asText(copy.workClothsImageUrl)} style={s.avatar} />
       <Person item={copy} sex={copy.diagnosisSex} tag="预约问诊" gold />
       <Ring text={`${asText(copy.number)}号`} />
       <ActionButton

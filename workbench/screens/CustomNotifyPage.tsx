@@ -1,16 +1,12 @@
 // The doctor's own notice: typed here, handed back by "完成".
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { WideButton } from '../../ui/buttons/WideButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import {
-  doctorSettingColors,
-  notifyColors as c,
-} from '../../ui/styles/palettes/doctorSettingColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
-import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { notifyColors as c } from '../../ui/styles/palettes/doctorSettingColors';
+import { RedTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { TextInput } from '../../ui/inputs/TextField';
 import { textLook } from '../../ui/styles/pieces';
 
@@ -18,15 +14,12 @@ export function CustomNotifyPage({ navigation, route }: ScreenProps<'CustomNotif
   const onGetData = route.params?.onGetData;
   const [text, setText] = useState('');
   return (
-    <View style={s.page} testID="customNotify">
-      <HeadTitleWhite
-        title="自定义消息"
-        testID="customNotify.title"
-        needGradient
-        colorArray={doctorSettingColors.barGradient}
-        source={titleBarImages.redBarArrow}
-        onPress={() => navigation.goBack()}
-      />
+    <RedTitlePage
+      title="自定义消息"
+      style={s.page}
+      testID="customNotify"
+      barTestID="customNotify.title"
+    >
       <TextInput
         style={s.field}
         multiline
@@ -47,7 +40,7 @@ export function CustomNotifyPage({ navigation, route }: ScreenProps<'CustomNotif
           navigation.goBack();
         }}
       />
-    </View>
+    </RedTitlePage>
   );
 }
 

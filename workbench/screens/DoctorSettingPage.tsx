@@ -19,8 +19,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { doctorSettingColors as c } from '../../ui/styles/palettes/doctorSettingColors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
-import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { HeadTitleRed } from '../../ui/titlebar/HeadTitleRed';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AssetImages } from '../../core/constants/AssetImages';
 import {
@@ -142,14 +141,7 @@ export function DoctorSettingPage({ navigation }: ScreenProps<'DoctorSettingPage
   const hasFee = shown.price !== undefined && shown.price !== 0;
   return (
     <View style={s.page} testID="doctorSetting">
-      <HeadTitleWhite
-        title="在线问诊"
-        testID="doctorSetting.title"
-        needGradient
-        colorArray={c.barGradient}
-        source={titleBarImages.redBarArrow}
-        onPress={leave}
-      />
+      <HeadTitleRed title="在线问诊" testID="doctorSetting.title" onPress={leave} />
       <ScreenState call={load} empty={!load.data} size="page" testID="doctorSetting.load">
         {() => (
           <>

@@ -1,11 +1,10 @@
 // The doctor's evaluations, ten a page, narrowed by a filter; each unanswered one opens
 // the reply page, whose success reloads the list.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { PopWindow } from '../../ui/dialogs/PopWindow';
+import { PopFilterWindow } from '../../ui/dialogs/PopFilterWindow';
 import { usePopFilter } from '../../ui/dialogs/usePopFilter';
 import { Picture } from '../../ui/icons/Picture';
 import { PagedList } from '../../ui/list/PagedList';
@@ -70,27 +69,15 @@ export function EvaluateList({ navigation }: ScreenProps<'DoctorEvaluteList'>) {
           />
         )}
       />
-      <PopWindow {...windowProps}>
-        <View style={s.filterPanel} testID="workbench.evaluations.window">
-          {EVALUATION_FILTERS.map((f) => {
-            const chosen = f.code === selectedFilter;
-            return (
-              <Pressable
-                key={f.code}
-                style={s.filterLine}
-                onPress={() => choose(f.code)}
-                accessibilityRole="button"
-                accessibilityLabel={f.label}
-                accessibilityState={{ selected: chosen }}
-                testID={`workbench.evaluations.filter.${f.code}`}
-              >
-                <Text style={[s.filterText, chosen ? s.filterChosen : null]}>{f.label}</Text>
-                {chosen ? <Picture source={AssetImages.SELECTED_ICON} style={s.tick} /> : null}
-              </Pressable>
-            );
-          })}
-        </View>
-      </PopWindow>
+      <PopFilterWindow
+        windowProps={windowProps}
+        filters={EVALUATION_FILTERS}
+        chosen={selectedFilter}
+        onChoose={choose}
+        tick={<Picture source={AssetImages.SELECTED_ICON} style={s.tick} />}
+        look={s}
+        testID="workbench.evaluations"
+      />
     </BlackTitlePage>
   );
 }

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { clock } from '../../platform/clock';
 import { PlacesRow } from '../../domain/timetables/PlacesRow';
+import { PublishButton } from '../../domain/timetables/PublishButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SelectAppointDate } from '../../ui/calendar/SelectAppointDate';
 import type { PlanEntry } from '../../ui/calendar/planMarks';
@@ -208,13 +209,12 @@ export function OpenAppointDiagnose({ navigation, route }: ScreenProps<'OpenAppo
                 onPress={() => appNavigation(navigation).navigate('EmitedAppointDiagnose')}
               />
             </ScrollView>
-            <TextButton
+            <PublishButton
               label="发布"
-              testID="workbench.openAppoint.publish"
-              disabled={!ready}
-              style={[s.publish, ready ? s.ready : s.notReady]}
-              textStyle={s.publishText}
+              ready={ready}
               onPress={onPublish}
+              testID="workbench.openAppoint.publish"
+              look={s}
             />
             {wheelShown ? (
               // Takes the taps beside the wheel, so nothing under it opens meanwhile.

@@ -1,7 +1,9 @@
 // The doctor's online-inquiry settings and the fee picker they open.
+import { titleBarColors } from './titleBarColors';
+
 export const doctorSettingColors = {
   /** The red title bar, left to right. */
-  barGradient: ['#ff483b', '#e11600'],
+  barGradient: titleBarColors.redBar,
   row: '#ffffff',
   /** A row that cannot be changed now, and its texts. */
   greyRow: '#f5f5f5',

@@ -7,4 +7,6 @@ export const titleBarColors = {
   plainBackground: '#ffffff',
   transparent: '#0000',
   redGradient: ['#FC3F30', '#e11500'] as const,
+  /** The doctor-side red bar, left to right. */
+  redBar: ['#ff483b', '#e11600'] as const,
 };
