@@ -38,3 +38,22 @@ it('leaves the loader alone on a page without the plan', async () => {
   await (globals.__loadBundleAsync as (path: string) => Promise<void>)('/App.js');
   expect(loaded).toEqual(['/App.js']);
 });
+
+it('runs a chunk only after its parts, though it is fetched beside them', async () => {
+  // Parts that come only when told: the chunk must not be asked to run before.
+  const pending: (() => void)[] = [];
+  globals.__loadBundleAsync = (path: string) => {
+    loaded.push(path);
+    return path === '/TabNav.js'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => pending.push(resolve));
+  };
+  installCommonChunkLoader();
+  const tabs = (globals.__loadBundleAsync as (path: string) => Promise<void>)('/TabNav.js');
+  await Promise.resolve();
+  expect(loaded).toEqual(['/common.js', '/common-tabs.js']);
+  expect(document.head.querySelector('link[rel="preload"][href="/TabNav.js"]')).not.toBeNull();
+  pending.forEach((resolve) => resolve());
+  await tabs;
+  expect(loaded).toEqual(['/common.js', '/common-tabs.js', '/TabNav.js']);
+});

@@ -31,9 +31,25 @@ export function installCommonChunkLoader(): void {
   const key = `${prefix}__loadBundleAsync`;
   const load = globals[key] as LoadBundle | undefined;
   if (!plan || typeof load !== 'function') return;
+  // A chunk runs only after its parts: Expo's import() evaluates a module whose chunk has run
+  // at once, without this loader, so a second import() while the parts are still on their way
+  // would run the module before them and fail it for good on a missing one. Its file is
+  // fetched beside the parts all the same.
+  const preloaded = new Set<string>();
+  const preload = (path: string) => {
+    if (preloaded.has(path)) return;
+    preloaded.add(path);
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  };
   const withCommon: LoadBundle = (path) => {
     const parts = plan.start?.[path] ?? plan.other ?? [];
-    return Promise.all([...parts.map((part) => load(part)), load(path)]).then(() => undefined);
+    if (parts.length === 0) return load(path);
+    preload(path);
+    return Promise.all(parts.map((part) => load(part))).then(() => load(path));
   };
   globals[key] = withCommon;
 }

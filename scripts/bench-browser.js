@@ -156,28 +156,32 @@ async function coldStart(url, text, timeoutMs = 30000) {
 }
 
 /**
- * A return start: a first start in a new profile, where the user agrees and the home tab
- * shows; the browser is closed, then started again in the same profile. Answers the ms
- * from navigation start of the second start until `home` (a selector) was painted, and
- * the modules evaluated by then.
+ * A return start: a first start in a new profile, where the user agrees (`agree`, a
+ * selector, when the app asks) and `target` shows; the browser is closed, then started
+ * again in the same profile. Answers the ms from navigation start of the second start until
+ * `target` (a text, or a selector's first element) was painted, and the modules evaluated
+ * by then.
  */
-async function returnStart(url, { agree, home }, timeoutMs = 30000) {
+async function returnStart(url, { agree, target }, timeoutMs = 30000) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'mavelo-bench-profile-'));
   try {
     const first = await launchIn(profile);
     try {
       const page = first.pages()[0] ?? (await first.newPage());
       await page.goto(url);
-      await page.locator(agree).click({ timeout: timeoutMs });
-      await page.locator(home).waitFor({ timeout: timeoutMs });
+      if (agree) await page.locator(agree).click({ timeout: timeoutMs });
+      const shown = target.selector
+        ? page.locator(target.selector)
+        : page.getByText(target.text, { exact: false });
+      await shown.first().waitFor({ timeout: timeoutMs });
     } finally {
       await first.close();
     }
     const second = await launchIn(profile);
     try {
-      const page = await openAndWait(second, url, { selector: home }, timeoutMs);
+      const page = await openAndWait(second, url, target, timeoutMs);
       return await page.evaluate(() => ({
-        homeTitle: window.__benchFirstScreen,
+        shown: window.__benchFirstScreen,
         modules: window.__benchModulesAtFirstScreen,
       }));
     } finally {

@@ -2,8 +2,9 @@
 // of the same pinned versions (bench/blank/), built and started the same way, runs
 // alternated; then the chat list case (scripts/bench-chat-list.js), alone with --chat-list.
 // Prints sizes and cold-start figures with the ratio app/blank, and ends with one line
-// of ratios. Each round also times a return start of the app (agreed, then started again
-// in the same profile). --check compares the byte ratios and the counts of modules
+// of ratios. Each round also times a return start of each (the app agreed to, then both
+// started again in the same profile): the app's home title against the blank app's text,
+// both on the browser's second load of their scripts. --check compares the byte ratios and the counts of modules
 // evaluated before the first screen and before a return start's home title with
 // bench/budgets.json and exits 1 when one is over;
 // the timings are printed but never gated.
@@ -24,11 +25,12 @@ const BUDGETS = path.join(root, 'bench', 'budgets.json');
 const APP_TEXT = '个人信息保护指引';
 const BLANK_TEXT = '空白应用';
 // A return start: agree on the guide, start again in the same profile, wait for the home
-// tab's title.
+// tab's title. The blank app's is the same second start, until its text shows.
 const RETURN = {
   agree: '[data-testid="startup.guide.agree"]',
-  home: '[data-testid="home.screen"] [role="heading"]',
+  target: { selector: '[data-testid="home.screen"] [role="heading"]' },
 };
+const BLANK_RETURN = { target: { text: BLANK_TEXT } };
 
 function parseArgs(argv) {
   const args = { runs: 5, check: false, chatListOnly: false };
@@ -159,7 +161,12 @@ async function main() {
     runs: [],
     returns: [],
   };
-  const blank = { main: mainBundle(out.blank.web), hbc: hermesBytes(out.blank.android), runs: [] };
+  const blank = {
+    main: mainBundle(out.blank.web),
+    hbc: hermesBytes(out.blank.android),
+    runs: [],
+    returns: [],
+  };
 
   const appServer = await serve(out.app.web, appPort);
   let blankServer;
@@ -175,7 +182,15 @@ async function main() {
             : await coldStart(blankServer.base, BLANK_TEXT);
         (which === 'app' ? app : blank).runs.push(run);
       }
-      app.returns.push(await returnStart(appServer.base, RETURN));
+      for (const which of order) {
+        const side = which === 'app' ? app : blank;
+        side.returns.push(
+          await returnStart(
+            which === 'app' ? appServer.base : blankServer.base,
+            which === 'app' ? RETURN : BLANK_RETURN,
+          ),
+        );
+      }
       process.stdout.write(`bench: run ${i + 1}/${args.runs} done\n`);
     }
   } finally {
@@ -202,9 +217,11 @@ async function main() {
     fcp: ratio(median(app, 'fcp'), median(blank, 'fcp')),
     firstScreen: ratio(median(app, 'firstScreen'), median(blank, 'firstScreen')),
     heap: ratio(median(app, 'heap'), median(blank, 'heap')),
+    // A second load of the scripts against a second load: the browser then compiles them
+    // anew and writes its code cache, which a first load does not.
     returnHomeTitle: ratio(
-      stats(app.returns.map((x) => x.homeTitle)).median,
-      median(blank, 'firstScreen'),
+      stats(app.returns.map((x) => x.shown)).median,
+      stats(blank.returns.map((x) => x.shown)).median,
     ),
     modulesBeforeFirstScreen: ratio(median(app, 'modules'), median(blank, 'modules')),
   };
@@ -247,13 +264,13 @@ async function main() {
       timed('JS heap after start, MB', 'heap', mb, r.heap),
       timed('modules evaluated before first screen', 'modules', String, r.modulesBeforeFirstScreen),
       [
-        'return start: home title, ms (blank: first screen)',
+        'return start: home title, ms (blank: its text)',
         spread(
-          app.returns.map((x) => x.homeTitle),
+          app.returns.map((x) => x.shown),
           ms,
         ),
         spread(
-          blank.runs.map((x) => x.firstScreen),
+          blank.returns.map((x) => x.shown),
           ms,
         ),
         times(r.returnHomeTitle),
