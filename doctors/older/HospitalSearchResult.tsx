@@ -13,7 +13,7 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { DoctorInfoList, type DoctorRecord } from '../../ui/kit/DoctorInfoList';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -27,11 +27,11 @@ const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) =
 
 type Props = ScreenProps<'HospitalSearchResult'>;
 
-export function HospitalSearchResult(props: Props) {
-  if (props.route.params?.hospitalID == null)
-    return <ParamsMissing title="医院详情" testID="olderHospital" />;
-  return <HospitalPage {...props} />;
-}
+export const HospitalSearchResult = needingParams<Props>(
+  (p) => p.hospitalID != null,
+  { title: '医院详情', testID: 'olderHospital' },
+  HospitalPage,
+);
 
 function HospitalPage({ navigation, route }: Props) {
   const { hospitalID } = route.params;

@@ -10,9 +10,15 @@ import {
 } from '../../ui/styles/drugCatalogueStyles';
 
 /** The title bar's "more" button. */
-export function MoreButton({ onPress }: { onPress: () => void }) {
+export function MoreButton({
+  onPress,
+  testID = 'catalogue.more',
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <PictureButton style={s.moreButton} onPress={onPress} label="更多" testID="catalogue.more">
+    <PictureButton style={s.moreButton} onPress={onPress} label="更多" testID={testID}>
       <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
     </PictureButton>
   );

@@ -14,7 +14,6 @@ import { SortNameList } from '../../ui/kit/SortNameList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { LocationUtil } from '../../ui/location/LocationUtil';
-import { PopFourType, type PopNavigation } from '../../ui/navigation/PopFourType';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { LoadSection } from '../../ui/states/ScreenState';
@@ -23,6 +22,7 @@ import {
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { MedicalItem } from '../components/MedicalItem';
 import { useGetSku } from '../components/useGetSku';
@@ -109,15 +109,7 @@ export function MedicalDevice({ navigation, route }: Props) {
           />
         )}
         rightButtonView={() => (
-          <Pressable
-            style={cs.moreButton}
-            onPress={() => setOpenPop((o) => !o)}
-            accessibilityRole="button"
-            accessibilityLabel="更多"
-            testID="devices.list.more"
-          >
-            <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
-          </Pressable>
+          <MoreButton onPress={() => setOpenPop((o) => !o)} testID="devices.list.more" />
         )}
         testID="devices.list.title"
       />
@@ -198,11 +190,7 @@ export function MedicalDevice({ navigation, route }: Props) {
           {asText(count) || '0'}
         </Text>
       </Pressable>
-      <PopFourType
-        openPop={openPop}
-        onPress={() => setOpenPop((o) => !o)}
-        navigation={navigation as unknown as PopNavigation}
-      />
+      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
     </View>
   );
 }

@@ -39,3 +39,21 @@ export function ParamsMissing({ title, testID }: { title: string; testID: string
     </View>
   );
 }
+
+/**
+ * A screen that works on what its params carry: `Screen` when `has(params)`, else the missing
+ * page under `title` (a reload or a link may bring the params back without it).
+ */
+export function needingParams<P extends { route: { params?: unknown } }>(
+  has: (params: NonNullable<P['route']['params']>) => boolean,
+  missing: { title: string; testID: string },
+  Screen: React.ComponentType<P>,
+): (props: P) => React.ReactElement {
+  return function WithParams(props: P) {
+    const params = props.route.params;
+    if (params == null || !has(params as NonNullable<P['route']['params']>)) {
+      return <ParamsMissing title={missing.title} testID={missing.testID} />;
+    }
+    return <Screen {...props} />;
+  };
+}
