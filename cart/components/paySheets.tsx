@@ -7,18 +7,10 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 
+type SheetProps = { title: string; onClose: () => void; testID: string; children: ReactNode };
+
 /** A confirmation's bottom sheet: its title beside 关闭 (`<testID>.close`), then its body. */
-export function CartSheet({
-  title,
-  onClose,
-  testID,
-  children,
-}: {
-  title: string;
-  onClose: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
+export function CartSheet({ title, onClose, testID, children }: SheetProps) {
   return (
     <View style={s.sheet} testID={testID}>
       <View style={s.row}>

@@ -44,23 +44,19 @@ const POLL_MS = 5000;
 const TABS = StaticData.doctorDetailTabs.map((t) => t.name);
 type Rec = Record<string, unknown>;
 
-/**
- * The schedule of one kind: the week strip (open days are those the schedule has a record
- * for), then the slots of the picked day, drawn by `slots`.
- */
-function ScheduleBlock({
-  days,
-  schedule,
-  selected,
-  onPick,
-  slots,
-}: {
+type ScheduleProps = {
   days: Day[];
   schedule: Rec[];
   selected: string | null;
   onPick: (date: string) => void;
   slots: (ofDay: Rec[]) => React.ReactNode;
-}) {
+};
+
+/**
+ * The schedule of one kind: the week strip (open days are those the schedule has a record
+ * for), then the slots of the picked day, drawn by `slots`.
+ */
+function ScheduleBlock({ days, schedule, selected, onPick, slots }: ScheduleProps) {
   const ofDay = schedule.filter((r) => r.date === selected);
   return (
     <View style={s.block}>
