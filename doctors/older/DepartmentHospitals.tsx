@@ -25,7 +25,7 @@ import {
   useOlderCity,
   type OlderCity,
 } from './olderCity';
-import { olderDiscoveryColors as c } from './olderStyles';
+import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
 import { row as inRow } from '../../ui/styles/pieces';
 
@@ -214,8 +214,7 @@ function DoctorsOfHospitalDepartment({ navigation, route }: DetailProps) {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
-  fill: { flex: 1 },
+  ...olderListStyles,
   titleRow: {
     ...inRow,
     backgroundColor: c.white,
@@ -225,10 +224,6 @@ const s = StyleSheet.create({
   },
   icon: { width: Px(32), height: Px(32), marginRight: Px(10) },
   title: { fontSize: Px(28), color: c.text },
-  none: { textAlign: 'center', padding: Px(40), color: c.grey },
-  line: { height: 1, backgroundColor: c.line },
-  row: { flexDirection: 'row', backgroundColor: c.white, padding: Px(20) },
   pic: { width: Px(160), height: Px(110), marginRight: Px(20) },
   name: { fontSize: Px(30), color: c.text, marginBottom: Px(10) },
-  end: { textAlign: 'center', color: c.grey, paddingVertical: Px(20) },
 });

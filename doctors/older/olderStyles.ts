@@ -6,6 +6,16 @@ import { centred, framed, lineBelow, row as inRow, textLook } from '../../ui/sty
 
 export { olderDiscoveryColors } from '../../ui/styles/palettes/olderDiscoveryColors';
 
+/** What the older lists share: the grey page, a white row, the line under it and the end note. */
+export const olderListStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
+  line: { height: 1, backgroundColor: c.line },
+  row: { flexDirection: 'row', backgroundColor: c.white, padding: Px(20) },
+  none: { textAlign: 'center', padding: Px(40), color: c.grey },
+  end: { textAlign: 'center', color: c.grey, paddingVertical: Px(20) },
+});
+
 export const treeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   columns: { flex: 1, flexDirection: 'row', borderTopWidth: 1, borderTopColor: c.line },
