@@ -36,6 +36,14 @@ export function StoreGoodsCard({
   );
 }
 
+/** The rows of a store-goods list, each `<prefix>.<index>`. */
+export const storeGoodsRows = (navigate: Navigate, prefix: string) =>
+  function StoreGoodsRowCard(row: StoreGoodsRow, index: number) {
+    return (
+      <StoreGoodsCard row={row} index={index} navigate={navigate} testID={`${prefix}.${index}`} />
+    );
+  };
+
 /** One store's drugs of one kind, in the store home's sort; a new sort starts again at the top. */
 export function OtcDrugStore({
   id,
@@ -62,14 +70,7 @@ export function OtcDrugStore({
       testID="stores.drugs"
       fetchPage={(page) => getStoreDrugPage({ orderBy: sort.current, mark, drugStoreId: id }, page)}
       emptyText={mark === 1 ? '该药店暂无非处方药' : '该药店暂无处方药'}
-      renderItem={(row, index) => (
-        <StoreGoodsCard
-          row={row}
-          index={index}
-          navigate={navigate}
-          testID={`stores.drugs.card.${index}`}
-        />
-      )}
+      renderItem={storeGoodsRows(navigate, 'stores.drugs.card')}
     />
   );
 }

@@ -24,8 +24,7 @@ import {
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { MedicalItem } from '../components/MedicalItem';
-import { useGetSku } from '../components/useGetSku';
+import { useDeviceRows } from '../components/useGetSku';
 import type { DeviceClass, InstrumentSku } from '../deviceModels';
 import { getDeviceClasses, getDevicePage } from '../deviceRequests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
@@ -60,7 +59,7 @@ export function MedicalDevice({ navigation, route }: Props) {
   const list = useRef<MyRefreshListHandle>(null);
   const classes = useCall(getDeviceClasses, { immediate: true });
   const count = useAppSelector((st) => st.drug.shoppingCartCount);
-  const getSku = useGetSku(navigate);
+  const rows = useDeviceRows(navigate, 'devices.list.row');
 
   const reload = (next: Partial<Query>) => {
     query.current = { ...query.current, ...next };
@@ -141,14 +140,7 @@ export function MedicalDevice({ navigation, route }: Props) {
           listRef={list}
           testID="devices.list.rows"
           fetchPage={fetchPage}
-          renderItem={(row, i) => (
-            <MedicalItem
-              item={row}
-              onPress={() => HandlerOnceTap(() => navigate('MedicalDeviceDetail', { item: row }))}
-              addShop={() => void getSku(row.instrumentId)}
-              testID={`devices.list.row.${i}`}
-            />
-          )}
+          renderItem={rows}
         />
         {/* Mounted at each opening, so it marks the last choice anew. */}
         {panel === 'class' && classes.status === 'done' && groups.length > 0 ? (

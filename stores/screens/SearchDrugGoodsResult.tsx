@@ -8,7 +8,7 @@ import { PagedList } from '../../ui/list/PagedList';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { storeStyles as s } from '../../ui/styles/storeStyles';
-import { StoreGoodsCard } from '../components/OtcDrugStore';
+import { storeGoodsRows } from '../components/OtcDrugStore';
 import { StoreSearchBar } from '../components/StoreSearchInput';
 import type { StoreGoodsRow } from '../models';
 import { getStoreSearchPage } from '../requests';
@@ -39,14 +39,7 @@ export function SearchDrugGoodsResult({ navigation, route }: ScreenProps<'Search
         listRef={list}
         testID="stores.result.list"
         fetchPage={(page) => getStoreSearchPage({ drugName: searched.current, drugStoreId }, page)}
-        renderItem={(row, index) => (
-          <StoreGoodsCard
-            row={row}
-            index={index}
-            navigate={navigate}
-            testID={`stores.result.card.${index}`}
-          />
-        )}
+        renderItem={storeGoodsRows(navigate, 'stores.result.card')}
       />
       <CartFloatButton navigate={navigate} />
     </View>
