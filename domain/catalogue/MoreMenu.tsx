@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { Icon } from '../../ui/icons/Icon';
 import { PopFourType, type PopNavigation } from '../../ui/navigation/PopFourType';
 import { Px } from '../../ui/scale/Px';
 import { PictureButton } from '../../ui/buttons/PictureButton';
+import { BlackTitlePage, type BlackTitlePageProps } from '../../ui/titlebar/BlackTitlePage';
 import {
   catalogueStyles as s,
   drugCatalogueColors as c,
@@ -34,4 +35,20 @@ export function MoreMenu({
   navigation: PopNavigation;
 }) {
   return <PopFourType openPop={open} onPress={toggle} navigation={navigation} />;
+}
+
+/** A page under the black bar whose "more" button opens the menu over it. */
+export function MoreMenuPage({
+  navigation,
+  children,
+  ...page
+}: BlackTitlePageProps & { navigation: PopNavigation }) {
+  const [open, setOpen] = useState(false);
+  const toggle = () => setOpen((o) => !o);
+  return (
+    <BlackTitlePage {...page} rightButtonView={() => <MoreButton onPress={toggle} />}>
+      {children}
+      <MoreMenu open={open} toggle={toggle} navigation={navigation} />
+    </BlackTitlePage>
+  );
 }
