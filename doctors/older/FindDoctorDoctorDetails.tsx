@@ -27,6 +27,7 @@ import { ScreenState, together } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { askRecharge } from '../../domain/fees/askRecharge';
 import {
   bookingFen,
   coinCovers,
@@ -235,13 +236,9 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   const startRealTime = () => {
     if (!doctor) return;
     if (!coinCovers(coin)) {
-      ViewUtil.confirm(
+      askRecharge(
         '为了提高您的问诊体验，本平台将会在问诊结束时自动扣除问诊费用，所以需要您的Mavelo卡余额不低于100',
         () => navigation.navigate('UserRecharge'),
-        undefined,
-        '您的余额不足',
-        '去充值',
-        '取消',
       );
       return;
     }
