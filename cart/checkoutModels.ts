@@ -20,6 +20,15 @@ export type UserAddress = AnyRecord & {
   isDefault?: number;
 };
 
+/** The address a confirmation holds until the user has one. */
+export const EMPTY_ADDRESS: UserAddress = {
+  consigneeUserName: '',
+  address: '',
+  userAddressId: 0,
+  city: '',
+  consigneePhone: '',
+};
+
 export type ExpressOption = { id: Id; expressName?: string; expressPrice?: number | string };
 
 export type CheckoutDrug = AnyRecord & {

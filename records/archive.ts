@@ -1,5 +1,6 @@
 // The older archive's record kinds, the record as its lists read it and where each
 // kind's list lives.
+import { request } from '../app/requests/request';
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 
 export const dataType = {
@@ -128,3 +129,27 @@ export function cardText(item: ArchiveItem): string {
 }
 
 export const isTextRecord = (item: ArchiveItem) => Number(item.source) === 0;
+
+export type AddPictureRequest =
+  | typeof A.API_ADD_PATHOLOGICAL_REPORT
+  | typeof A.API_ADD_NEW_EMR_IMAGE_DATA
+  | typeof A.API_ADD_LABORATORY_REPORT;
+
+/** One record a picture, all of one day; the older forms leave hospital, doctor and note empty. */
+export function addPictureRecords(
+  add: AddPictureRequest,
+  pictures: { imageId: string | number }[],
+  reportDate: string,
+): void {
+  pictures.forEach((image) =>
+    request(add, {
+      reportImageId: image.imageId,
+      reportDate,
+      hospitalId: 0,
+      departmentInitId: 0,
+      doctorId: 0,
+      reportDoctorId: 0,
+      note: '',
+    }),
+  );
+}

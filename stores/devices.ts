@@ -1,3 +1,3 @@
 // What the store pages take of the device pages: the device row and the SKU purchase.
 export { MedicalItem } from './components/MedicalItem';
-export { useGetSku } from './components/useGetSku';
+export { useDeviceRows, useGetSku } from './components/useGetSku';

@@ -24,6 +24,19 @@ export function OrderSums({ sums, testID }: { sums: OrderSum[]; testID: string }
   );
 }
 
+/** The goods, the freight and the total, each shown by the page's `show`. */
+export function goodsFreightTotal(
+  totalFen: number,
+  freightFen: number,
+  show: (fen: number) => string,
+): OrderSum[] {
+  return [
+    ['商品金额', show(totalFen - freightFen), 'goods'],
+    ['物流费用合计', show(freightFen), 'freight'],
+    ['应付金额', show(totalFen), 'total'],
+  ];
+}
+
 /** The amount to pay (the page's own text) beside 结算 (`<testID>.settle`). */
 export function SettleBar({
   onSettle,

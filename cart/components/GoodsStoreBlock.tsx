@@ -6,7 +6,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asNumber, asText } from '../../core/coerce';
 import { ShopMedicalListItemView } from './ShopMedicalListItemView';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { Picture } from '../../ui/icons/Picture';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
@@ -15,6 +14,7 @@ import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import { yuanText } from '../../core/cartMoney';
 import { CartCheckMark } from './CartBar';
 import { StoreHeadRow } from './StoreHeadRow';
+import { CartSheet } from './paySheets';
 
 type Company = { drugStoreFreightId?: unknown; companyName?: unknown; freight?: unknown };
 
@@ -31,11 +31,7 @@ export function SelectSendWay({
 }) {
   const [marked, setMarked] = useState(drugStoreFreightId);
   return (
-    <View style={s.sheet} testID="freightSheet">
-      <View style={s.row}>
-        <Text style={s.sheetTitle}>物流配送</Text>
-        <TextButton label="关闭" onPress={onPress} testID="freightSheet.close" />
-      </View>
+    <CartSheet title="物流配送" onClose={onPress} testID="freightSheet">
       <View style={s.line} />
       <ScrollView>
         {list.map((co, i) => {
@@ -61,7 +57,7 @@ export function SelectSendWay({
           );
         })}
       </ScrollView>
-    </View>
+    </CartSheet>
   );
 }
 

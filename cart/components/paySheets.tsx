@@ -1,5 +1,5 @@
 // The pay-rule sheets of the order confirmations.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -7,14 +7,25 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 
+type SheetProps = { title: string; onClose: () => void; testID: string; children: ReactNode };
+
+/** A confirmation's bottom sheet: its title beside 关闭 (`<testID>.close`), then its body. */
+export function CartSheet({ title, onClose, testID, children }: SheetProps) {
+  return (
+    <View style={s.sheet} testID={testID}>
+      <View style={s.row}>
+        <Text style={s.sheetTitle}>{title}</Text>
+        <TextButton label="关闭" onPress={onClose} testID={`${testID}.close`} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
 export function ShopSelPay({ type, onPress }: { type?: string; onPress: () => void }) {
   const pre = type === 'pre';
   return (
-    <View style={s.sheet} testID="shopSelPay">
-      <View style={s.row}>
-        <Text style={s.sheetTitle}>支付方式</Text>
-        <TextButton label="关闭" onPress={onPress} testID="shopSelPay.close" />
-      </View>
+    <CartSheet title="支付方式" onClose={onPress} testID="shopSelPay">
       <View style={[s.row, { paddingVertical: 16 }]}>
         <Text style={[s.text, s.grow]}>{pre ? '货到付款' : '线上支付(Mavelo卡)'}</Text>
         <Picture source={AssetImages.SELECTED_ICON} style={s.check} />
@@ -24,7 +35,7 @@ export function ShopSelPay({ type, onPress }: { type?: string; onPress: () => vo
           ? '温馨提示：为了您所买的处方药是您的用药需求，目前处方药仅支持货到付款，请您多多理解！'
           : '温馨提示：为了您更快的购买到药品，目前非处方药、保健品、医疗器械仅支持线上在线支付（Mavelo卡），请您多多理解！'}
       </Text>
-    </View>
+    </CartSheet>
   );
 }
 
@@ -36,16 +47,12 @@ const NOTES = [
 
 export function PrePopVIew({ onPress }: { onPress: () => void; cancel?: () => void }) {
   return (
-    <View style={s.sheet} testID="prePop">
-      <View style={s.row}>
-        <Text style={s.sheetTitle}>处方药温馨提示</Text>
-        <TextButton label="关闭" onPress={onPress} testID="prePop.close" />
-      </View>
+    <CartSheet title="处方药温馨提示" onClose={onPress} testID="prePop">
       {NOTES.map((n) => (
         <Text key={n} style={[s.text, { marginTop: 12 }]}>
           {n}
         </Text>
       ))}
-    </View>
+    </CartSheet>
   );
 }

@@ -28,12 +28,13 @@ import {
   type PayChoice,
 } from '../../wallet';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
-import type {
-  CheckoutStore,
-  CreatedOrder,
-  DrugCartInfos,
-  Id,
-  UserAddress,
+import {
+  EMPTY_ADDRESS,
+  type CheckoutStore,
+  type CreatedOrder,
+  type DrugCartInfos,
+  type Id,
+  type UserAddress,
 } from '../checkoutModels';
 import {
   addDrugOrders,
@@ -64,14 +65,6 @@ type Props = ScreenProps<'DrugOrderInfoEditPage'>;
 export const OUT_OF_PROVINCE = '当前药店不在省内,暂不能购买';
 export const REFRESH_STORE_NUM = 'refreshStoreNum';
 export const SHOP_PAY_SUC_BACK = 'ShopPaySucBack';
-
-const EMPTY_ADDRESS: UserAddress = {
-  consigneeUserName: '',
-  address: '',
-  userAddressId: 0,
-  city: '',
-  consigneePhone: '',
-};
 
 const idOf = (a: UserAddress) => Number(a.userAddressId) || 0;
 

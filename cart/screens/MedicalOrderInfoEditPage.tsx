@@ -23,7 +23,7 @@ import { PAID, PAY_FAILED, pay as payOrder, type Gateway, type GatewayReply } fr
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
 import { AddressCard } from '../components/AddressCard';
-import { OrderSums, SettleBar } from '../components/CheckoutParts';
+import { goodsFreightTotal, OrderSums, SettleBar } from '../components/CheckoutParts';
 import { DrugOrderEditItemView } from '../components/GoodsStoreBlock';
 import { ShopSelPay } from '../components/paySheets';
 import {
@@ -252,11 +252,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
               />
             ))}
             <OrderSums
-              sums={[
-                ['商品金额', shown(totalFen - freightFen), 'goods'],
-                ['物流费用合计', shown(freightFen), 'freight'],
-                ['应付金额', shown(totalFen), 'total'],
-              ]}
+              sums={goodsFreightTotal(totalFen, freightFen, shown)}
               testID="goods.confirm"
             />
             <View style={s.gap} />

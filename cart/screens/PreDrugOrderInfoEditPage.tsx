@@ -24,10 +24,10 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import type { Id, UserAddress } from '../checkoutModels';
+import { EMPTY_ADDRESS, type Id, type UserAddress } from '../checkoutModels';
 import { getDefaultAddress } from '../checkoutRequests';
 import { AddressCard } from '../components/AddressCard';
-import { OrderSums } from '../components/CheckoutParts';
+import { goodsFreightTotal, OrderSums } from '../components/CheckoutParts';
 import { DrugOrderEditItemView } from '../components/DrugOrderEditItemView';
 import { PrePopVIew, ShopSelPay } from '../components/paySheets';
 import type { Choice } from '../drugCheckout';
@@ -59,14 +59,6 @@ type Props = ScreenProps<'PreDrugOrderInfoEditPage'>;
 export const UPLOAD_FAILED = '处方签上传失败，请重新上传';
 export const SUBMIT_FAILED = '提交失败，请稍后再试';
 export const SUBMIT_UNKNOWN = '提交结果未知，请在“我的订单”中查看，请勿重复提交';
-
-const NO_ADDRESS: UserAddress = {
-  userAddressId: 0,
-  consigneeUserName: '',
-  address: '',
-  city: '',
-  consigneePhone: '',
-};
 
 const idOf = (a: UserAddress | undefined) => Number(a?.userAddressId) || 0;
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && String(v) !== '0';
@@ -100,8 +92,8 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
       const address =
         picked ??
         (await getDefaultAddress(userId).then(
-          (found) => (found ? { ...found, isDefault: 1 } : NO_ADDRESS),
-          () => NO_ADDRESS,
+          (found) => (found ? { ...found, isDefault: 1 } : EMPTY_ADDRESS),
+          () => EMPTY_ADDRESS,
         ));
       const where = {
         longitude: location?.longitude ?? 0,
@@ -122,7 +114,7 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
     },
     { immediate: true },
   );
-  const address = load.data?.address ?? NO_ADDRESS;
+  const address = load.data?.address ?? EMPTY_ADDRESS;
   const stores = load.data?.stores ?? [];
   const has = idOf(address) > 0;
   const { totalFen, freightFen } = preTotals(stores);
@@ -342,14 +334,7 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
                 testID={`preOrder.store.${i}`}
               />
             ))}
-            <OrderSums
-              sums={[
-                ['商品金额', money(totalFen - freightFen), 'goods'],
-                ['物流费用合计', money(freightFen), 'freight'],
-                ['应付金额', money(totalFen), 'total'],
-              ]}
-              testID="preOrder"
-            />
+            <OrderSums sums={goodsFreightTotal(totalFen, freightFen, money)} testID="preOrder" />
             <View style={s.gap} />
           </ScrollView>
         )}

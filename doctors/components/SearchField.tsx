@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon } from '../../ui/icons/Icon';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { TextInput } from '../../ui/inputs/TextField';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 
 /** The search input of a title bar: a search icon, the hint, and a clear icon when asked. */
 export function SearchField({
@@ -46,6 +47,21 @@ export function SearchField({
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** The title bar of the doctor searches: back, and the field (`<testID>.input`). */
+export function SearchTitleBar({
+  onBack,
+  testID,
+  ...field
+}: Parameters<typeof SearchField>[0] & { onBack: () => void }) {
+  return (
+    <HeadTitleBlack
+      onPress={onBack}
+      fitView={() => <SearchField {...field} testID={`${testID}.input`} />}
+      testID={`${testID}.title`}
+    />
   );
 }
 

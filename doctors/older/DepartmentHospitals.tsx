@@ -12,7 +12,7 @@ import { storeAction } from '../../app/store/storeAction';
 import { Picture } from '../../ui/icons/Picture';
 import { DoctorInfoList, type DoctorRecord } from '../../ui/kit/DoctorInfoList';
 import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState, together } from '../../ui/states/ScreenState';
@@ -25,7 +25,7 @@ import {
   useOlderCity,
   type OlderCity,
 } from './olderCity';
-import { olderDiscoveryColors as c } from './olderStyles';
+import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
 import { row as inRow } from '../../ui/styles/pieces';
 
@@ -35,11 +35,11 @@ type Query = { departmentID: unknown; areaCode: unknown; currentPage?: number };
 
 type ListProps = ScreenProps<'FindDoctorsDepartment'>;
 
-export function FindDoctorsDepartment(props: ListProps) {
-  if (props.route.params?.departmentID == null)
-    return <ParamsMissing title="医院列表" testID="departmentHospitals" />;
-  return <HospitalsOfDepartment {...props} />;
-}
+export const FindDoctorsDepartment = needingParams<ListProps>(
+  (p) => p.departmentID != null,
+  { title: '医院列表', testID: 'departmentHospitals' },
+  HospitalsOfDepartment,
+);
 
 function HospitalsOfDepartment({ navigation, route }: ListProps) {
   const { departmentID, departmentName } = route.params;
@@ -145,12 +145,11 @@ function HospitalsOfDepartment({ navigation, route }: ListProps) {
 
 type DetailProps = ScreenProps<'FindDoctorsDepartmentDetail'>;
 
-export function FindDoctorsDepartmentDetail(props: DetailProps) {
-  const p = props.route.params;
-  if (p?.hospitalID == null || p.departmentID == null)
-    return <ParamsMissing title="科室医生" testID="departmentDoctors" />;
-  return <DoctorsOfHospitalDepartment {...props} />;
-}
+export const FindDoctorsDepartmentDetail = needingParams<DetailProps>(
+  (p) => p.hospitalID != null && p.departmentID != null,
+  { title: '科室医生', testID: 'departmentDoctors' },
+  DoctorsOfHospitalDepartment,
+);
 
 function DoctorsOfHospitalDepartment({ navigation, route }: DetailProps) {
   const { hospitalID, departmentID, departmentName } = route.params;
@@ -215,8 +214,7 @@ function DoctorsOfHospitalDepartment({ navigation, route }: DetailProps) {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
-  fill: { flex: 1 },
+  ...olderListStyles,
   titleRow: {
     ...inRow,
     backgroundColor: c.white,
@@ -226,10 +224,6 @@ const s = StyleSheet.create({
   },
   icon: { width: Px(32), height: Px(32), marginRight: Px(10) },
   title: { fontSize: Px(28), color: c.text },
-  none: { textAlign: 'center', padding: Px(40), color: c.grey },
-  line: { height: 1, backgroundColor: c.line },
-  row: { flexDirection: 'row', backgroundColor: c.white, padding: Px(20) },
   pic: { width: Px(160), height: Px(110), marginRight: Px(20) },
   name: { fontSize: Px(30), color: c.text, marginBottom: Px(10) },
-  end: { textAlign: 'center', color: c.grey, paddingVertical: Px(20) },
 });

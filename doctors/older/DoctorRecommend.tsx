@@ -15,7 +15,7 @@ import { Px } from '../../ui/scale/Px';
 import { ScreenState, together } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { cityOf, OlderCityBar, useOlderCity, type OlderCity } from './olderCity';
-import { olderDiscoveryColors as c } from './olderStyles';
+import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
 import { Picture } from '../../ui/icons/Picture';
 
@@ -201,18 +201,15 @@ function RecommendRow({
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
-  fill: { flex: 1 },
+  ...olderListStyles,
   tabs: { flexDirection: 'row', backgroundColor: c.white },
   tab: { paddingHorizontal: Px(24), paddingVertical: Px(20) },
   tabText: { fontSize: Px(28), color: c.text },
   tabOn: { fontSize: Px(28), color: c.tabRed },
   none: { textAlign: 'center', marginTop: Px(120), fontSize: Px(28), color: c.grey },
-  row: { flexDirection: 'row', backgroundColor: c.white, padding: Px(20) },
   pic: { width: Px(100), height: Px(100), borderRadius: Px(50), marginRight: Px(20) },
   name: { fontSize: Px(30), color: c.text },
   small: { fontSize: Px(24), color: c.grey, marginTop: Px(6) },
-  line: { height: 1, backgroundColor: c.line },
   more: { height: 50 },
   end: { textAlign: 'center', color: c.blueDay, paddingVertical: Px(20) },
 });

@@ -16,7 +16,7 @@ import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { OlderCityBar, renderHospitalGrade, useOlderCity, type OlderCity } from './olderCity';
-import { olderDiscoveryColors as c } from './olderStyles';
+import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
@@ -325,8 +325,7 @@ function DoctorResults({
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
-  fill: { flex: 1 },
+  ...olderListStyles,
   searchRow: {
     ...inRow,
     backgroundColor: c.white,
@@ -349,13 +348,10 @@ const s = StyleSheet.create({
   tabOn: { fontSize: Px(28), color: c.text, paddingBottom: Px(12) },
   underline: { height: Px(4), width: Px(80), backgroundColor: c.tabRed },
   prompt: { textAlign: 'center', marginTop: Px(120), fontSize: Px(28), color: c.grey },
-  line: { height: 1, backgroundColor: c.line },
   topLine: { borderTopWidth: 1, borderTopColor: c.line },
-  row: { flexDirection: 'row', backgroundColor: c.white, padding: Px(20) },
   hospitalPic: { width: Px(160), height: Px(110), marginRight: Px(20) },
   face: { width: Px(100), height: Px(100), borderRadius: Px(50), marginRight: Px(20) },
   name: { fontSize: Px(30), color: c.text, marginBottom: Px(8) },
   small: { fontSize: Px(24), color: c.grey, marginTop: Px(4) },
   groupTitle: { fontSize: Px(26), color: c.grey, padding: Px(20) },
-  end: { textAlign: 'center', color: c.grey, paddingVertical: Px(20) },
 });

@@ -21,12 +21,13 @@ import { Comment, type Evaluation } from '../../ui/kit/Comment';
 import { DoctorInfoList } from '../../ui/kit/DoctorInfoList';
 import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
 import { LoadingPage } from '../../ui/kit/LoadingPage';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { askRecharge } from '../../domain/fees/askRecharge';
 import {
   bookingFen,
   coinCovers,
@@ -44,46 +45,56 @@ const POLL_MS = 5000;
 const TABS = StaticData.doctorDetailTabs.map((t) => t.name);
 type Rec = Record<string, unknown>;
 
-/** The week strip over a schedule: open days are those the schedule has a record for. */
-function WeekStrip({
-  days,
-  schedule,
-  selected,
-  onPick,
-}: {
+type ScheduleProps = {
   days: Day[];
   schedule: Rec[];
   selected: string | null;
   onPick: (date: string) => void;
-}) {
+  slots: (ofDay: Rec[]) => React.ReactNode;
+};
+
+/**
+ * The schedule of one kind: the week strip (open days are those the schedule has a record
+ * for), then the slots of the picked day, drawn by `slots`.
+ */
+function ScheduleBlock({ days, schedule, selected, onPick, slots }: ScheduleProps) {
+  const ofDay = schedule.filter((r) => r.date === selected);
   return (
-    <View style={s.strip}>
-      {days.map((d) => {
-        const open = schedule.some((r) => r.date === d.date);
-        const on = selected === d.date;
-        return (
-          <TextButton
-            key={d.date}
-            label={on ? '预约' : `${d.date.slice(5).replace('-', '.')}\n${WEEKDAY_TEXT[d.weekday]}`}
-            style={[s.day, open ? s.dayOpen : s.dayClosed, open && on ? s.dayOn : null]}
-            textStyle={open ? (on ? s.dayTextOn : s.dayText) : s.dayTextOff}
-            disabled={!open}
-            onPress={() => onPick(d.date)}
-            testID={`doctorDetails.day.${d.date}`}
-          />
-        );
-      })}
+    <View style={s.block}>
+      <Text style={s.title}>排班时间</Text>
+      <View style={s.strip}>
+        {days.map((d) => {
+          const open = schedule.some((r) => r.date === d.date);
+          const on = selected === d.date;
+          return (
+            <TextButton
+              key={d.date}
+              label={
+                on ? '预约' : `${d.date.slice(5).replace('-', '.')}\n${WEEKDAY_TEXT[d.weekday]}`
+              }
+              style={[s.day, open ? s.dayOpen : s.dayClosed, open && on ? s.dayOn : null]}
+              textStyle={open ? (on ? s.dayTextOn : s.dayText) : s.dayTextOff}
+              disabled={!open}
+              onPress={() => onPick(d.date)}
+              testID={`doctorDetails.day.${d.date}`}
+            />
+          );
+        })}
+      </View>
+      <View style={s.grid}>
+        {ofDay.length === 0 ? <Text style={s.slotOff}>暂无时间</Text> : slots(ofDay)}
+      </View>
     </View>
   );
 }
 
 type DetailsProps = ScreenProps<'FindDoctorDoctorDetails'>;
 
-export function FindDoctorDoctorDetails(props: DetailsProps) {
-  if (props.route.params?.doctorID == null)
-    return <ParamsMissing title="医生名片" testID="doctorDetails" />;
-  return <DoctorDetails {...props} />;
-}
+export const FindDoctorDoctorDetails = needingParams<DetailsProps>(
+  (p) => p.doctorID != null,
+  { title: '医生名片', testID: 'doctorDetails' },
+  DoctorDetails,
+);
 
 function DoctorDetails({ navigation, route }: DetailsProps) {
   const [doctorID, setDoctorID] = useState(route.params.doctorID);
@@ -225,13 +236,9 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   const startRealTime = () => {
     if (!doctor) return;
     if (!coinCovers(coin)) {
-      ViewUtil.confirm(
+      askRecharge(
         '为了提高您的问诊体验，本平台将会在问诊结束时自动扣除问诊费用，所以需要您的Mavelo卡余额不低于100',
         () => navigation.navigate('UserRecharge'),
-        undefined,
-        '您的余额不足',
-        '去充值',
-        '取消',
       );
       return;
     }
@@ -423,38 +430,29 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
         {tab === TABS[1] ? (
           <>
             {scoreBlock('order')}
-            <View style={s.block}>
-              <Text style={s.title}>排班时间</Text>
-              <WeekStrip
-                days={days}
-                schedule={orderSchedule}
-                selected={selectedDate}
-                onPick={pickDay}
-              />
-              <View style={s.grid}>
-                {orderSchedule.filter((r) => r.date === selectedDate).length === 0 ? (
-                  <Text style={s.slotOff}>暂无时间</Text>
-                ) : (
-                  orderSchedule
-                    .filter((r) => r.date === selectedDate)
-                    .map((r, i) =>
-                      hasRoom(r) ? (
-                        <TextButton
-                          key={i}
-                          label={r.duration === 'am' ? '上午' : '下午'}
-                          style={[s.slot, orderTime === r.duration ? s.slotOn : null]}
-                          onPress={() => pickHalfDay(asText(r.duration))}
-                          testID={`doctorDetails.half.${i}`}
-                        />
-                      ) : (
-                        <Text key={i} style={s.slotOff}>
-                          暂无时间
-                        </Text>
-                      ),
-                    )
-                )}
-              </View>
-            </View>
+            <ScheduleBlock
+              days={days}
+              schedule={orderSchedule}
+              selected={selectedDate}
+              onPick={pickDay}
+              slots={(ofDay) =>
+                ofDay.map((r, i) =>
+                  hasRoom(r) ? (
+                    <TextButton
+                      key={i}
+                      label={r.duration === 'am' ? '上午' : '下午'}
+                      style={[s.slot, orderTime === r.duration ? s.slotOn : null]}
+                      onPress={() => pickHalfDay(asText(r.duration))}
+                      testID={`doctorDetails.half.${i}`}
+                    />
+                  ) : (
+                    <Text key={i} style={s.slotOff}>
+                      暂无时间
+                    </Text>
+                  ),
+                )
+              }
+            />
             {clinic}
             <TextButton
               label="挂号"
@@ -487,37 +485,29 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
                 />
               </View>
             ) : null}
-            <View style={s.block}>
-              <Text style={s.title}>排班时间</Text>
-              <WeekStrip
-                days={days}
-                schedule={onlineSchedule}
-                selected={selectedDate}
-                onPick={pickDay}
-              />
-              <View style={s.grid}>
-                {onlineSchedule.filter((r) => r.date === selectedDate).length === 0 ? (
-                  <Text style={s.slotOff}>暂无时间</Text>
-                ) : (
-                  onlineSchedule
-                    .filter((r) => r.date === selectedDate)
-                    .flatMap((r) => asList(r.parts).map(asRecord))
-                    .map((p) => {
-                      const label = `${asText(p.startTime)}-${asText(p.endTime)}`;
-                      return (
-                        <TextButton
-                          key={String(p.id)}
-                          label={label}
-                          disabled={!hasRoom(p)}
-                          style={[s.slot, String(slotID) === String(p.id) ? s.slotOn : null]}
-                          onPress={() => setSlotID(p.id)}
-                          testID={`doctorDetails.slot.${String(p.id)}`}
-                        />
-                      );
-                    })
-                )}
-              </View>
-            </View>
+            <ScheduleBlock
+              days={days}
+              schedule={onlineSchedule}
+              selected={selectedDate}
+              onPick={pickDay}
+              slots={(ofDay) =>
+                ofDay
+                  .flatMap((r) => asList(r.parts).map(asRecord))
+                  .map((p) => {
+                    const label = `${asText(p.startTime)}-${asText(p.endTime)}`;
+                    return (
+                      <TextButton
+                        key={String(p.id)}
+                        label={label}
+                        disabled={!hasRoom(p)}
+                        style={[s.slot, String(slotID) === String(p.id) ? s.slotOn : null]}
+                        onPress={() => setSlotID(p.id)}
+                        testID={`doctorDetails.slot.${String(p.id)}`}
+                      />
+                    );
+                  })
+              }
+            />
             {clinic}
             {doctor.doctorProfile ? (
               <TextButton

@@ -14,7 +14,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { DepartmentList, type OlderDepartmentGroup } from '../../domain/doctors/DepartmentList';
 import { HospitalListTab } from './HospitalLists';
 import { DoctorList } from './olderLists';
-import { olderDiscoveryColors as c } from './olderStyles';
+import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
 
@@ -103,8 +103,7 @@ export function SearchDoctor({ navigation }: ScreenProps<'SearchDoctor'>) {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
-  fill: { flex: 1 },
+  ...olderListStyles,
   menuOpen: { alignSelf: 'center', paddingVertical: Px(12) },
   menuOpenText: { fontSize: Px(26), color: c.tabRed },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: c.clear, alignItems: 'center' },

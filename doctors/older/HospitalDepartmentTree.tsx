@@ -10,7 +10,7 @@ import { asList, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { leaveToHome, ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { leaveToHome, needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -30,11 +30,11 @@ const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) =
 
 type TreeProps = ScreenProps<'DepartmentList'>;
 
-export function HospitalDepartmentTree(props: TreeProps) {
-  if (props.route.params?.hospitalID == null)
-    return <ParamsMissing title="科室列表" testID="departmentTree" />;
-  return <Tree {...props} />;
-}
+export const HospitalDepartmentTree = needingParams<TreeProps>(
+  (p) => p.hospitalID != null,
+  { title: '科室列表', testID: 'departmentTree' },
+  Tree,
+);
 
 function Tree({ navigation, route }: TreeProps) {
   const { hospitalID, type } = route.params;

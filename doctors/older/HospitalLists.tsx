@@ -19,7 +19,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { getHospitalProfile } from '../requests';
 import { DoctorListComponent, SearchComponent, type SearchType } from './olderLists';
 import { hospitalDepartments, hospitalsPage } from './olderRequests';
-import { olderDiscoveryColors as c } from './olderStyles';
+import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
 import { framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
@@ -384,9 +384,7 @@ export function OlderHospitalDetail({ route }: ScreenProps<'OlderHospitalDetail'
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
-  fill: { flex: 1 },
-  line: { height: 1, backgroundColor: c.line },
+  ...olderListStyles,
   row: { ...inRow, backgroundColor: c.white, padding: Px(24), ...lineBelow(1, c.line) },
   name: { fontSize: Px(30), color: c.text, marginRight: Px(12) },
   badge: { borderWidth: 1, borderColor: c.tabRed, borderRadius: Px(6), paddingHorizontal: Px(8) },

@@ -13,13 +13,13 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { DoctorInfoList, type DoctorRecord } from '../../ui/kit/DoctorInfoList';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HospitalHeaderBlock, MarkerTitle } from './olderCity';
-import { olderDiscoveryColors as c } from './olderStyles';
+import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
 import { framed, lineAbove } from '../../ui/styles/pieces';
 
@@ -27,11 +27,11 @@ const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) =
 
 type Props = ScreenProps<'HospitalSearchResult'>;
 
-export function HospitalSearchResult(props: Props) {
-  if (props.route.params?.hospitalID == null)
-    return <ParamsMissing title="医院详情" testID="olderHospital" />;
-  return <HospitalPage {...props} />;
-}
+export const HospitalSearchResult = needingParams<Props>(
+  (p) => p.hospitalID != null,
+  { title: '医院详情', testID: 'olderHospital' },
+  HospitalPage,
+);
 
 function HospitalPage({ navigation, route }: Props) {
   const { hospitalID } = route.params;
@@ -232,8 +232,7 @@ export function FindDoctors({ navigation }: ScreenProps<'FindDoctors'>) {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
-  fill: { flex: 1 },
+  ...olderListStyles,
   more: { fontSize: Px(24), color: c.grey },
   chips: {
     flexDirection: 'row',
@@ -254,7 +253,6 @@ const s = StyleSheet.create({
   chipOn: { backgroundColor: c.tabRed, borderColor: c.tabRed },
   chipText: { fontSize: 14, color: c.filterGrey },
   chipTextOn: { fontSize: 14, color: c.white },
-  none: { textAlign: 'center', padding: Px(40), color: c.grey },
   banner: { width: '100%', height: Px(200) },
   searchIcon: { width: Px(40), height: Px(40) },
   card: { backgroundColor: c.white, marginTop: Px(20) },

@@ -6,6 +6,16 @@ import { centred, framed, lineBelow, row as inRow, textLook } from '../../ui/sty
 
 export { olderDiscoveryColors } from '../../ui/styles/palettes/olderDiscoveryColors';
 
+/** What the older lists share: the grey page, a white row, the line under it and the end note. */
+export const olderListStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
+  line: { height: 1, backgroundColor: c.line },
+  row: { flexDirection: 'row', backgroundColor: c.white, padding: Px(20) },
+  none: { textAlign: 'center', padding: Px(40), color: c.grey },
+  end: { textAlign: 'center', color: c.grey, paddingVertical: Px(20) },
+});
+
 export const treeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   columns: { flex: 1, flexDirection: 'row', borderTopWidth: 1, borderTopColor: c.line },
@@ -22,10 +32,19 @@ export const treeStyles = StyleSheet.create({
   },
 });
 
+// The older tab bars: a white row of tabs sharing its width.
+const tabRow = { flexDirection: 'row', backgroundColor: c.white } as const;
+const tabCell = {
+  flex: 1,
+  height: Px(88),
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export const historyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  tabBar: { flexDirection: 'row', backgroundColor: c.white },
-  tab: { flex: 1, height: Px(88), alignItems: 'center', justifyContent: 'center' },
+  tabBar: tabRow,
+  tab: tabCell,
   tabText: { fontSize: Px(32), color: c.grey },
   tabTextOn: { fontSize: Px(32), color: c.text },
   underline: {
@@ -147,8 +166,8 @@ export const detailStyles = StyleSheet.create({
   white: { fontSize: Px(26), color: c.white, marginBottom: Px(6) },
   star: { width: Px(26), height: Px(26), marginLeft: Px(6) },
   portrait: { width: Px(140), height: Px(140), borderRadius: Px(70) },
-  tabs: { flexDirection: 'row', backgroundColor: c.white },
-  tab: { flex: 1, height: Px(88), alignItems: 'center', justifyContent: 'center' },
+  tabs: tabRow,
+  tab: tabCell,
   tabOn: { fontSize: Px(28), color: c.red },
   tabOff: { fontSize: Px(28), color: c.text },
   score: {

@@ -76,7 +76,8 @@ function useLocatedCity() {
 }
 
 type PickerKind = 'province' | 'two';
-type Props = { kind: PickerKind; done: (name: string) => void; goBack: () => void };
+type PickerRoute = 'selectCityByProvince' | 'TwoTypeCity';
+type Props = ScreenProps<PickerRoute> & { kind: PickerKind; from: PickerRoute };
 
 function Step({ txt, state }: { txt: string; state: 'done' | 'ing' | 'wait' }) {
   const icon =
@@ -93,7 +94,9 @@ function Step({ txt, state }: { txt: string; state: 'done' | 'ing' | 'wait' }) {
 }
 
 /** The letter-sorted picker: provinces, then cities (and, for a city by province, areas). */
-function LetterPicker({ kind, done, goBack }: Props) {
+function LetterPicker({ kind, from, navigation, route }: Props) {
+  const done = (name: string) => handBack(navigation, route.params, from, name);
+  const goBack = () => navigation.goBack();
   const table = useMemo(() => areaTable(), []);
   const locating = useLocatedCity();
   const located = locating.data ?? '';
@@ -177,25 +180,13 @@ function LetterPicker({ kind, done, goBack }: Props) {
 }
 
 /** A city by province: the city whose area the user tapped. */
-export function SelectCityByProvince({ navigation, route }: ScreenProps<'selectCityByProvince'>) {
-  return (
-    <LetterPicker
-      kind="province"
-      done={(name) => handBack(navigation, route.params, 'selectCityByProvince', name)}
-      goBack={() => navigation.goBack()}
-    />
-  );
+export function SelectCityByProvince(props: ScreenProps<'selectCityByProvince'>) {
+  return <LetterPicker {...props} kind="province" from="selectCityByProvince" />;
 }
 
 /** A city in two steps: province, then the tapped city. */
-export function TwoTypeCity({ navigation, route }: ScreenProps<'TwoTypeCity'>) {
-  return (
-    <LetterPicker
-      kind="two"
-      done={(name) => handBack(navigation, route.params, 'TwoTypeCity', name)}
-      goBack={() => navigation.goBack()}
-    />
-  );
+export function TwoTypeCity(props: ScreenProps<'TwoTypeCity'>) {
+  return <LetterPicker {...props} kind="two" from="TwoTypeCity" />;
 }
 
 const s = StyleSheet.create({

@@ -6,7 +6,7 @@ import { readVerified } from '../../domain/identity/verifyState';
 import { imPicture as picture, useConsultStart, type DiagnosisDrugsRequest } from '../../triage';
 import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { needingParams } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
@@ -27,13 +27,12 @@ type Props = ScreenProps<'DoctorNewDetail'>;
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
 
 /** One doctor: profile, follow, service cards, and the paid start of a consultation. */
-export function DoctorNewDetail(props: Props) {
-  // The doctor comes as a record, which a reload does not bring back.
-  if (!present(readParams(props.route.params).record('data')?.doctorId)) {
-    return <ParamsMissing title="医生详情" testID="doctorDetail" />;
-  }
-  return <DoctorDetailPage {...props} />;
-}
+// The doctor comes as a record, which a reload does not bring back.
+export const DoctorNewDetail = needingParams<Props>(
+  (p) => present(readParams(p).record('data')?.doctorId),
+  { title: '医生详情', testID: 'doctorDetail' },
+  DoctorDetailPage,
+);
 
 function DoctorDetailPage({ navigation, route }: Props) {
   const params = readParams(route.params);

@@ -5,9 +5,8 @@ import { Icon } from '../../ui/icons/Icon';
 import { TextTriple } from '../../ui/kit/TextTriple';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { PagedList } from '../../ui/list/PagedList';
-import { SearchField } from '../components/SearchField';
+import { SearchTitleBar } from '../components/SearchField';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { highlightParts, SUGGESTION_KINDS, suggestionName } from '../formatters';
 import type { SearchSuggestion } from '../models';
@@ -117,18 +116,13 @@ export function SearchDocPage({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="searchDoc">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        fitView={() => (
-          <SearchField
-            value={word}
-            placeholder={placeholder}
-            onChangeText={setWord}
-            onSubmit={(text) => record(text)}
-            testID="searchDoc.input"
-          />
-        )}
-        testID="searchDoc.title"
+      <SearchTitleBar
+        value={word}
+        placeholder={placeholder}
+        onChangeText={setWord}
+        onSubmit={(text) => record(text)}
+        onBack={() => navigation.goBack()}
+        testID="searchDoc"
       />
       {word ? (
         <SuggestionList word={word} onPick={pick} />

@@ -14,14 +14,13 @@ import { SelMedType } from '../../ui/kit/SelMedType';
 import type { DrugStandard } from '../../core/drugStandard';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { DepartmentItem } from '../components/DepartmentItem';
 import { FilterBar } from '../components/FilterBar';
 import { HosItem } from '../components/HosItem';
 import { PagedList } from '../../ui/list/PagedList';
-import { SearchField } from '../components/SearchField';
+import { SearchTitleBar } from '../components/SearchField';
 import { SelectDoctorItem } from '../components/SelectDoctorItem';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
@@ -70,18 +69,13 @@ export function SearchResult({ navigation, route }: Props) {
   const navigate = appNavigation(navigation).openByName;
   return (
     <View style={s.page} testID="searchResult">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        fitView={() => (
-          <SearchField
-            value={word}
-            placeholder="请输入医院、科室、服务方"
-            onChangeText={setWord}
-            clearable
-            testID="searchResult.input"
-          />
-        )}
-        testID="searchResult.title"
+      <SearchTitleBar
+        value={word}
+        placeholder="请输入医院、科室、服务方"
+        onChangeText={setWord}
+        clearable
+        onBack={() => navigation.goBack()}
+        testID="searchResult"
       />
       {Number(kind) === SEARCH_KIND.doctors ? (
         <SearchDoc navigate={navigate} searchWord={word} />

@@ -4,9 +4,9 @@ import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../ui/buttons/Button';
-import type { TabBarLook } from './tabBarLook';
+import { tabBarRow, type TabBarLook } from './tabBarLook';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
-import { centred, lineBelow, row } from '../../ui/styles/pieces';
+import { centred } from '../../ui/styles/pieces';
 
 export type CustomTabBarCuttingLineProps = TabBarLook & {
   tabs: string[];
@@ -85,12 +85,7 @@ export function CustomTabBarCuttingLine({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    ...row,
-    ...lineBelow(StyleSheet.hairlineWidth, newsColors.line),
-    height: 44,
-    justifyContent: 'space-around',
-  },
+  bar: { ...tabBarRow, justifyContent: 'space-around' },
   tab: { ...centred, flex: 1, height: 44 },
   bold: { fontWeight: 'bold' },
   underline: {

@@ -8,8 +8,8 @@ import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import type { ConsultCategory } from '../models';
-import type { TabBarLook } from './tabBarLook';
-import { lineBelow, row } from '../../ui/styles/pieces';
+import { tabBarRow, type TabBarLook } from './tabBarLook';
+import { row } from '../../ui/styles/pieces';
 
 export type NewTabBarProps = TabBarLook & {
   tab: ConsultCategory[];
@@ -88,12 +88,7 @@ export function NewTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    ...row,
-    ...lineBelow(StyleSheet.hairlineWidth, newsColors.line),
-    height: 44,
-    backgroundColor: newsColors.white,
-  },
+  bar: { ...tabBarRow, backgroundColor: newsColors.white },
   tab: { ...row, flex: 1, height: 44, justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: newsColors.line },
   allIcon: { marginLeft: 4 },

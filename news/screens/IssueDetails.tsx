@@ -176,16 +176,7 @@ export function IssueDetails({ navigation, route }: Props) {
       <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
         {asText(item.replyContent) !== '' ? (
           <View style={styles.block} testID="news.issue.answer">
-            <WriterRow
-              portrait={item.replierPortraitUrl}
-              name={item.replierName}
-              place={placeAfterName(
-                item.replierHospitalName,
-                item.replierPositionName,
-                item.replierDepartmentName,
-              )}
-              time={item.replyTime}
-            >
+            <WriterRow item={item} who="replier">
               {status === 2 ? <AdoptedBadge testID="news.issue.adopted" /> : null}
             </WriterRow>
             <TextButton
@@ -197,16 +188,7 @@ export function IssueDetails({ navigation, route }: Props) {
           </View>
         ) : null}
         <View style={styles.block} testID="news.issue.question">
-          <WriterRow
-            portrait={item.authorPortraitUrl}
-            name={item.authorName}
-            place={placeAfterName(
-              item.authorHospitalName,
-              item.authorPositionName,
-              item.authorDepartmentName,
-            )}
-            time={item.publishTime}
-          />
+          <WriterRow item={item} who="author" />
           <Text style={styles.questionText}>{asText(item.publishContent)}</Text>
           {pictures.length > 0 ? (
             <View style={styles.pictures} testID="news.issue.pictures">
@@ -293,29 +275,30 @@ export function IssueDetails({ navigation, route }: Props) {
   );
 }
 
-/** Who wrote a part of the question: portrait, name with the place after it, and when. */
-function WriterRow({
-  portrait,
-  name,
-  place,
-  time,
-  children,
-}: {
-  portrait: unknown;
-  name: unknown;
-  place: string;
-  time: unknown;
+type WriterProps = {
+  item: HealthyConsultChatDetail;
+  who: 'replier' | 'author';
   children?: ReactNode;
-}) {
+};
+
+/** Who wrote a part of the question: portrait, name with the place after it, and when. */
+function WriterRow({ item, who, children }: WriterProps) {
+  const place = placeAfterName(
+    item[`${who}HospitalName`],
+    item[`${who}PositionName`],
+    item[`${who}DepartmentName`],
+  );
   return (
     <View style={s.row}>
-      <Portrait path={portrait} style={s.smallPortrait} />
+      <Portrait path={item[`${who}PortraitUrl`]} style={s.smallPortrait} />
       <View style={s.commentBody}>
         <Text style={s.commentWriter} numberOfLines={2}>
-          {asText(name)}
+          {asText(item[`${who}Name`])}
           <Text style={styles.place}>{place}</Text>
         </Text>
-        <Text style={s.commentTime}>{asText(time)}</Text>
+        <Text style={s.commentTime}>
+          {asText(who === 'replier' ? item.replyTime : item.publishTime)}
+        </Text>
       </View>
       {children}
     </View>

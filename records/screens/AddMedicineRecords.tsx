@@ -3,7 +3,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { request } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -19,7 +18,7 @@ import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { showIconType } from '../archive';
+import { addPictureRecords, showIconType, type AddPictureRequest } from '../archive';
 import { SelectImageView } from '../components/SelectCards';
 import { dayOfWheels, isAfterToday } from '../formatters';
 import { archiveColors, addStyles as s } from '../recordsStyles';
@@ -29,12 +28,7 @@ import '../storeUse';
 const MAX_PICTURES = 3;
 const PICTURE_FIT = { quality: 0.75, maxSize: 400 };
 
-const ADD_OF: Record<
-  string,
-  | typeof A.API_ADD_PATHOLOGICAL_REPORT
-  | typeof A.API_ADD_NEW_EMR_IMAGE_DATA
-  | typeof A.API_ADD_LABORATORY_REPORT
-> = {
+const ADD_OF: Record<string, AddPictureRequest> = {
   病历报告: A.API_ADD_PATHOLOGICAL_REPORT,
   影像资料: A.API_ADD_NEW_EMR_IMAGE_DATA,
   化验报告: A.API_ADD_LABORATORY_REPORT,
@@ -96,19 +90,7 @@ export function AddMedicineRecords({ navigation, route }: ScreenProps<'UserAddMe
     if (sent) return;
     setSent(true);
     const add = ADD_OF[recordType];
-    if (add) {
-      imageList.forEach((image) =>
-        request(add, {
-          reportImageId: image.imageId,
-          reportDate: dateTime,
-          hospitalId: 0,
-          departmentInitId: 0,
-          doctorId: 0,
-          reportDoctorId: 0,
-          note: '',
-        }),
-      );
-    }
+    if (add) addPictureRecords(add, imageList, dateTime);
     navigation.goBack();
   };
 

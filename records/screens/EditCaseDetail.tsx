@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { failureOf, ServerRefusal } from '../../net/road';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -16,7 +15,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { sayRecordFailure } from '../recordFailure';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { updateMedicalRecord } from '../requests';
 import { sectionChange, sectionOf, type SectionLook } from '../sections';
@@ -60,9 +59,7 @@ function Editor({ navigation, route, section }: Props & { section: SectionLook }
     try {
       await updateMedicalRecord(userId, medicalRecordId, sectionChange(section.no, content, ids));
     } catch (e) {
-      const failure = failureOf(e);
-      if (failure?.error instanceof ServerRefusal) ToastUtil.message_center('保存失败!');
-      else if (failure?.kind !== 'offline') ToastUtil.message_center('请求错误!');
+      sayRecordFailure(e, '保存失败!');
       throw e;
     }
     navigation.goBack();

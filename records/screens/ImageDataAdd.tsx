@@ -4,7 +4,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { request } from '../../app/requests/request';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -18,6 +17,7 @@ import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import { addPictureRecords } from '../archive';
 import { dayOfWheels, isAfterToday } from '../formatters';
 import { olderAddStyles as s } from '../recordsStyles';
 import { uploadArchiveImage, type UploadedImage } from '../requests';
@@ -83,17 +83,7 @@ export function ImageDataAdd({ navigation, route }: ScreenProps<'ImageDataAdd'>)
     }
     if (type !== 'imageData' || sent) return;
     setSent(true);
-    pictures.forEach((image) =>
-      request(A.API_ADD_NEW_EMR_IMAGE_DATA, {
-        reportImageId: image.imageId,
-        reportDate: date,
-        hospitalId: 0,
-        departmentInitId: 0,
-        doctorId: 0,
-        reportDoctorId: 0,
-        note: '',
-      }),
-    );
+    addPictureRecords(A.API_ADD_NEW_EMR_IMAGE_DATA, pictures, date);
     navigation.goBack();
   };
 

@@ -10,7 +10,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
 import { Picture } from '../../ui/icons/Picture';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -36,12 +36,11 @@ export type EmrRecord = {
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-export function MedicalArchivalDetails(props: ScreenProps<'MedicalArchivalDetails'>) {
-  if (!given(props.route.params?.data)) {
-    return <ParamsMissing title="病历详情" testID="emrDetails" />;
-  }
-  return <Details {...props} />;
-}
+export const MedicalArchivalDetails = needingParams<ScreenProps<'MedicalArchivalDetails'>>(
+  (p) => given(p.data),
+  { title: '病历详情', testID: 'emrDetails' },
+  Details,
+);
 
 function Details({ navigation, route }: ScreenProps<'MedicalArchivalDetails'>) {
   const id = route.params?.data;
@@ -159,24 +158,26 @@ function OnlineLayout({
       </View>
       <Text style={s.content}>{record.content || '暂无小结'}</Text>
       <View style={s.buttons}>
-        <Pressable
-          style={s.button}
-          onPress={prescription}
-          accessibilityRole="button"
-          testID="emrDetails.prescription"
-        >
-          <Picture source={AssetImages.E_RECIPE_ICON} style={s.icon} />
-          <Text style={s.buttonText}>电子处方</Text>
-        </Pressable>
-        <Pressable
-          style={s.button}
-          onPress={history}
-          accessibilityRole="button"
-          testID="emrDetails.history"
-        >
-          <Picture source={AssetImages.E_RECORD_ICON} style={s.icon} />
-          <Text style={s.buttonText}>问诊记录</Text>
-        </Pressable>
+        {[
+          {
+            key: 'prescription',
+            icon: AssetImages.E_RECIPE_ICON,
+            label: '电子处方',
+            onPress: prescription,
+          },
+          { key: 'history', icon: AssetImages.E_RECORD_ICON, label: '问诊记录', onPress: history },
+        ].map((b) => (
+          <Pressable
+            key={b.key}
+            style={s.button}
+            onPress={b.onPress}
+            accessibilityRole="button"
+            testID={`emrDetails.${b.key}`}
+          >
+            <Picture source={b.icon} style={s.icon} />
+            <Text style={s.buttonText}>{b.label}</Text>
+          </Pressable>
+        ))}
       </View>
     </View>
   );

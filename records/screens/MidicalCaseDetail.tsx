@@ -3,7 +3,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { asNumber } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
-import { failureOf, ServerRefusal } from '../../net/road';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -17,7 +16,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { TitleCaption } from '../../ui/titlebar/TitleCaption';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { sayRecordFailure } from '../recordFailure';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { MedicalRecord } from '../models';
 import { getMedicalRecord, updateMedicalRecord } from '../requests';
@@ -53,9 +52,7 @@ export function MidicalCaseDetail({ navigation, route }: Props) {
     try {
       await updateMedicalRecord(userId, archivesId, { isDeleted: 1 });
     } catch (e) {
-      const failure = failureOf(e);
-      if (failure?.error instanceof ServerRefusal) ToastUtil.message_center('删除病历失败!');
-      else if (failure?.kind !== 'offline') ToastUtil.message_center('请求错误!');
+      sayRecordFailure(e, '删除病历失败!');
       throw e;
     }
     navigation.goBack();

@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { INPUT_HOS_DEP_DOC, type TypedHosDepDoc } from '../../core/constants/typedEntry';
 import { useAppSelector } from '../../app/store/hooks';
-import { failureOf, ServerRefusal } from '../../net/road';
 import { ActionSheetCustom, type ActionSheetHandle } from '../../ui/dialogs/ActionSheetCustom';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
@@ -18,6 +17,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { sayRecordFailure } from '../recordFailure';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { dayOfWheels, isAfterToday } from '../formatters';
 import type { NewMedicalRecord, PickedDoctor } from '../models';
@@ -92,9 +92,7 @@ export function NewMedicalCase({ navigation, route }: Props) {
       const id = await insertMedicalRecord(record);
       navigation.dispatch(StackActions.replace('MidicalCaseDetail', { archivesId: id, callBack }));
     } catch (e) {
-      const failure = failureOf(e);
-      if (failure?.error instanceof ServerRefusal) ToastUtil.message_center('新建病历失败!');
-      else if (failure?.kind !== 'offline') ToastUtil.message_center('请求错误!');
+      sayRecordFailure(e, '新建病历失败!');
       throw e;
     }
   });

@@ -27,6 +27,7 @@ import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegi
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { askRecharge } from '../../domain/fees/askRecharge';
 import { payRegisteredOrder, readPaidRegistrations } from './olderRequests';
 import { chosenPerson, PersonBlock, type VisitKind } from './PersonBlock';
 import { durationName, fenOfYuan } from './scheduleDays';
@@ -169,14 +170,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
       return;
     }
     if (!coinCovers(coin, data.price)) {
-      ViewUtil.confirm(
-        SHORT_OF_MONEY,
-        () => navigation.navigate('UserRecharge'),
-        undefined,
-        '您的余额不足',
-        '去充值',
-        '取消',
-      );
+      askRecharge(SHORT_OF_MONEY, () => navigation.navigate('UserRecharge'));
       return;
     }
     if (creating || payer.sendStatus === 'sending' || payer.sendStatus === 'confirming') return;

@@ -23,6 +23,14 @@ export function StoreGoodsCard({
   return <DrugStoreGoods item={row} index={index} navigation={{ navigate }} testID={testID} />;
 }
 
+/** The rows of a store-goods list, each `<prefix>.<index>`. */
+export const storeGoodsRows = (navigate: Navigate, prefix: string) =>
+  function StoreGoodsRowCard(row: StoreGoodsRow, index: number) {
+    return (
+      <StoreGoodsCard row={row} index={index} navigate={navigate} testID={`${prefix}.${index}`} />
+    );
+  };
+
 /** One store's drugs of one kind, in the store home's sort; a new sort starts again at the top. */
 export function OtcDrugStore({
   id,
@@ -49,14 +57,7 @@ export function OtcDrugStore({
       testID="stores.drugs"
       fetchPage={(page) => getStoreDrugPage({ orderBy: sort.current, mark, drugStoreId: id }, page)}
       emptyText={mark === 1 ? '该药店暂无非处方药' : '该药店暂无处方药'}
-      renderItem={(row, index) => (
-        <StoreGoodsCard
-          row={row}
-          index={index}
-          navigate={navigate}
-          testID={`stores.drugs.card.${index}`}
-        />
-      )}
+      renderItem={storeGoodsRows(navigate, 'stores.drugs.card')}
     />
   );
 }

@@ -3,8 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import type { Navigate } from '../../domain/catalogue/cartBadge';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { MedicalItem, useGetSku } from '../devices';
+import { useDeviceRows } from '../devices';
 import type { InstrumentSku } from '../deviceModels';
 import type { Id } from '../models';
 import { getStoreDevicePage } from '../requests';
@@ -29,7 +28,7 @@ export function OtcDrugStoreQX({
   navigate: Navigate;
 }) {
   const list = useRef<MyRefreshListHandle>(null);
-  const getSku = useGetSku(navigate);
+  const rows = useDeviceRows(navigate, 'stores.devices.card');
   const query = useRef({ orderBy, qxId });
   useEffect(() => {
     if (query.current.orderBy === orderBy && query.current.qxId === qxId) return;
@@ -53,14 +52,7 @@ export function OtcDrugStoreQX({
             )
       }
       emptyText="该药店暂无医疗器械"
-      renderItem={(row, index) => (
-        <MedicalItem
-          item={row}
-          onPress={() => HandlerOnceTap(() => navigate('MedicalDeviceDetail', { item: row }))}
-          addShop={() => void getSku(row.instrumentId)}
-          testID={`stores.devices.card.${index}`}
-        />
-      )}
+      renderItem={rows}
     />
   );
 }

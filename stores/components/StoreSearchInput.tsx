@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { storeColors as c, storeStyles as s } from '../../ui/styles/storeStyles';
 
 export const STORE_SEARCH_PLACEHOLDER = '请在药店内搜索药品';
@@ -39,5 +40,20 @@ export function StoreSearchInput({
         testID={testID}
       />
     </View>
+  );
+}
+
+/** The title bar of the in-store searches: back, and the field (`<testID>.input`). */
+export function StoreSearchBar({
+  onBack,
+  testID,
+  ...field
+}: Parameters<typeof StoreSearchInput>[0] & { onBack: () => void }) {
+  return (
+    <HeadTitleBlack
+      onPress={onBack}
+      fitView={() => <StoreSearchInput {...field} testID={`${testID}.input`} />}
+      testID={`${testID}.bar`}
+    />
   );
 }

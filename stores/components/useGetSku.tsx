@@ -22,7 +22,9 @@ import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import type { Id } from '../deviceModels';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import type { Id, InstrumentSku } from '../deviceModels';
+import { MedicalItem } from './MedicalItem';
 import { getDeviceSkus } from '../deviceRequests';
 import '../deviceStoreUse';
 
@@ -146,4 +148,22 @@ export function useGetSku(navigate: Navigate) {
         />,
       );
     });
+}
+
+/**
+ * The rows of a device list: a tap opens the device once per burst, the cart icon the SKU
+ * chooser; each row is `<prefix>.<index>`.
+ */
+export function useDeviceRows(navigate: Navigate, prefix: string) {
+  const getSku = useGetSku(navigate);
+  return function DeviceRow(row: InstrumentSku, index: number) {
+    return (
+      <MedicalItem
+        item={row}
+        onPress={() => HandlerOnceTap(() => navigate('MedicalDeviceDetail', { item: row }))}
+        addShop={() => void getSku(row.instrumentId)}
+        testID={`${prefix}.${index}`}
+      />
+    );
+  };
 }

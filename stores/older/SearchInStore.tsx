@@ -16,13 +16,12 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import type { DrugItemRecord } from '../../ui/kit/DrugItem';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { ScreenState } from '../../ui/states/ScreenState';
 import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
 import { addStoreDrug } from './storeCart';
-import { StoreDrugRows } from './StoreDrugRows';
+import { StoreDrugResults } from './StoreDrugRows';
 import { wholeId } from './StoreList';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -112,30 +111,23 @@ export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'
         />
       </View>
       {searched === null ? null : (
-        <ScreenState
+        <StoreDrugResults
           status={status}
-          failure={first.failure}
-          onRetry={first.retry}
-          empty={status !== 'done' || rows.length === 0}
-          views={{ empty: <View /> }}
-          testID="searchInStore.results"
-        >
-          {() => (
-            <StoreDrugRows
-              rows={rows}
-              navigate={navigate}
-              onAdd={add}
-              onMore={more}
-              pulled={pulled}
-              onPull={() => {
-                if (value === '') return;
-                setPulled(true);
-                search();
-              }}
-              testID="searchInStore"
-            />
-          )}
-        </ScreenState>
+          load={first}
+          empty={<View />}
+          stateTestID="searchInStore.results"
+          rows={rows}
+          navigate={navigate}
+          onAdd={add}
+          onMore={more}
+          pulled={pulled}
+          onPull={() => {
+            if (value === '') return;
+            setPulled(true);
+            search();
+          }}
+          testID="searchInStore"
+        />
       )}
     </View>
   );

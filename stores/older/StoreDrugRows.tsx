@@ -8,6 +8,8 @@ import { asText } from '../../core/coerce';
 import { DrugItem, type DrugItemRecord } from '../../ui/kit/DrugItem';
 import { Px } from '../../ui/scale/Px';
 import { ListFootComponent } from '../../ui/states/ListFootComponent';
+import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
+import type { FailureKind } from '../../net/failureKind';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 
 type Props = {
@@ -42,6 +44,39 @@ export function StoreDrugRows({ rows, navigate, onAdd, onMore, pulled, onPull, t
       onRefresh={onPull}
       testID={`${testID}.rows`}
     />
+  );
+}
+
+/**
+ * The rows of a search the screen keeps in view while it runs again: drawn once its own
+ * answer came (`status`), `empty` in their place until then or when it found nothing.
+ */
+export function StoreDrugResults({
+  status,
+  load,
+  empty,
+  size,
+  stateTestID,
+  ...rows
+}: Props & {
+  status: ScreenStatus;
+  load: { failure?: FailureKind; retry: () => unknown };
+  empty: React.ReactNode;
+  size?: 'page' | 'section';
+  stateTestID: string;
+}) {
+  return (
+    <ScreenState
+      status={status}
+      failure={load.failure}
+      onRetry={load.retry}
+      empty={status !== 'done' || rows.rows.length === 0}
+      views={{ empty }}
+      size={size}
+      testID={stateTestID}
+    >
+      {() => <StoreDrugRows {...rows} />}
+    </ScreenState>
   );
 }
 

@@ -31,7 +31,7 @@ import {
 } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { addStoreDrug, storeBadgeText } from './storeCart';
-import { StoreDrugRows } from './StoreDrugRows';
+import { StoreDrugResults } from './StoreDrugRows';
 import { wholeId } from './StoreList';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
@@ -249,30 +249,23 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
                   </Pressable>
                 </View>
                 {hasDisease ? (
-                  <ScreenState
+                  <StoreDrugResults
                     status={status}
-                    failure={first.failure}
-                    onRetry={first.retry}
-                    empty={status !== 'done' || rows.length === 0}
-                    views={{ empty: <WhiteBlank /> }}
+                    load={first}
+                    empty={<WhiteBlank />}
                     size="section"
-                    testID="storeLayout.drugs"
-                  >
-                    {() => (
-                      <StoreDrugRows
-                        rows={rows}
-                        navigate={navigate}
-                        onAdd={add}
-                        onMore={more}
-                        pulled={pulled}
-                        onPull={() => {
-                          setPulled(true);
-                          setAsks((n) => n + 1);
-                        }}
-                        testID="storeLayout"
-                      />
-                    )}
-                  </ScreenState>
+                    stateTestID="storeLayout.drugs"
+                    rows={rows}
+                    navigate={navigate}
+                    onAdd={add}
+                    onMore={more}
+                    pulled={pulled}
+                    onPull={() => {
+                      setPulled(true);
+                      setAsks((n) => n + 1);
+                    }}
+                    testID="storeLayout"
+                  />
                 ) : (
                   <WhiteBlank />
                 )}

@@ -1,13 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 
-import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
+import { MoreMenuPage } from '../../domain/catalogue/MoreMenu';
 import { useCall } from '../../ui/hooks/useCall';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { storeStyles as s } from '../../ui/styles/storeStyles';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { storeNameOf, storePictureOf, storeStarOf } from '../formatters';
 import { getStoreLicences } from '../requests';
@@ -17,17 +16,11 @@ import { Picture } from '../../ui/icons/Picture';
 export function DrugStoreBrief({ navigation, route }: ScreenProps<'DrugStoreBrief'>) {
   const drugStoreId = readParams(route.params).id('drugStoreId');
   const load = useCall(() => getStoreLicences(drugStoreId), { immediate: true });
-  const [menu, setMenu] = useState(false);
   const store = load.data;
   const picture = storePictureOf(store);
   const star = storeStarOf(store);
   return (
-    <BlackTitlePage
-      title="药店信息"
-      testID="stores.brief"
-      style={s.page}
-      rightButtonView={() => <MoreButton onPress={() => setMenu((m) => !m)} />}
-    >
+    <MoreMenuPage navigation={navigation} title="药店信息" testID="stores.brief" style={s.page}>
       <ScreenState call={load} empty={store === undefined} testID="stores.brief">
         {() => (
           <View style={s.briefBlock}>
@@ -43,7 +36,6 @@ export function DrugStoreBrief({ navigation, route }: ScreenProps<'DrugStoreBrie
           </View>
         )}
       </ScreenState>
-      <MoreMenu open={menu} toggle={() => setMenu((m) => !m)} navigation={navigation} />
-    </BlackTitlePage>
+    </MoreMenuPage>
   );
 }

@@ -2,13 +2,12 @@ import React, { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
+import { MoreMenuPage } from '../../domain/catalogue/MoreMenu';
 import { navigateOf } from '../../domain/catalogue/useNavigate';
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { storeStyles as s } from '../../ui/styles/storeStyles';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { DrugTypeSelList } from '../components/DrugTypeSelList';
 
 const KINDS = [
@@ -24,16 +23,10 @@ export function DrugTypeSel({ navigation, route }: ScreenProps<'DrugTypeSel'>) {
   const drugStoreId = p.id('drugStoreId');
   const start = Math.trunc(p.number('mark') ?? 0);
   const [index, setIndex] = useState(start >= 0 && start < KINDS.length ? start : 0);
-  const [menu, setMenu] = useState(false);
   const navigate = navigateOf(navigation);
   const { width } = useWindowDimensions();
   return (
-    <BlackTitlePage
-      title="分类选择"
-      testID="stores.kinds"
-      style={s.page}
-      rightButtonView={() => <MoreButton onPress={() => setMenu((m) => !m)} />}
-    >
+    <MoreMenuPage navigation={navigation} title="分类选择" testID="stores.kinds" style={s.page}>
       <TabView
         navigationState={{ index, routes: KINDS }}
         onIndexChange={setIndex}
@@ -55,7 +48,6 @@ export function DrugTypeSel({ navigation, route }: ScreenProps<'DrugTypeSel'>) {
           />
         )}
       />
-      <MoreMenu open={menu} toggle={() => setMenu((m) => !m)} navigation={navigation} />
-    </BlackTitlePage>
+    </MoreMenuPage>
   );
 }

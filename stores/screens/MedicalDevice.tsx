@@ -14,7 +14,6 @@ import { SortNameList } from '../../ui/kit/SortNameList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { LocationUtil } from '../../ui/location/LocationUtil';
-import { PopFourType, type PopNavigation } from '../../ui/navigation/PopFourType';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { LoadSection } from '../../ui/states/ScreenState';
@@ -23,9 +22,9 @@ import {
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { MedicalItem } from '../components/MedicalItem';
-import { useGetSku } from '../components/useGetSku';
+import { useDeviceRows } from '../components/useGetSku';
 import type { DeviceClass, InstrumentSku } from '../deviceModels';
 import { getDeviceClasses, getDevicePage } from '../deviceRequests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
@@ -60,7 +59,7 @@ export function MedicalDevice({ navigation, route }: Props) {
   const list = useRef<MyRefreshListHandle>(null);
   const classes = useCall(getDeviceClasses, { immediate: true });
   const count = useAppSelector((st) => st.drug.shoppingCartCount);
-  const getSku = useGetSku(navigate);
+  const rows = useDeviceRows(navigate, 'devices.list.row');
 
   const reload = (next: Partial<Query>) => {
     query.current = { ...query.current, ...next };
@@ -109,15 +108,7 @@ export function MedicalDevice({ navigation, route }: Props) {
           />
         )}
         rightButtonView={() => (
-          <Pressable
-            style={cs.moreButton}
-            onPress={() => setOpenPop((o) => !o)}
-            accessibilityRole="button"
-            accessibilityLabel="更多"
-            testID="devices.list.more"
-          >
-            <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
-          </Pressable>
+          <MoreButton onPress={() => setOpenPop((o) => !o)} testID="devices.list.more" />
         )}
         testID="devices.list.title"
       />
@@ -149,14 +140,7 @@ export function MedicalDevice({ navigation, route }: Props) {
           listRef={list}
           testID="devices.list.rows"
           fetchPage={fetchPage}
-          renderItem={(row, i) => (
-            <MedicalItem
-              item={row}
-              onPress={() => HandlerOnceTap(() => navigate('MedicalDeviceDetail', { item: row }))}
-              addShop={() => void getSku(row.instrumentId)}
-              testID={`devices.list.row.${i}`}
-            />
-          )}
+          renderItem={rows}
         />
         {/* Mounted at each opening, so it marks the last choice anew. */}
         {panel === 'class' && classes.status === 'done' && groups.length > 0 ? (
@@ -198,11 +182,7 @@ export function MedicalDevice({ navigation, route }: Props) {
           {asText(count) || '0'}
         </Text>
       </Pressable>
-      <PopFourType
-        openPop={openPop}
-        onPress={() => setOpenPop((o) => !o)}
-        navigation={navigation as unknown as PopNavigation}
-      />
+      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
     </View>
   );
 }

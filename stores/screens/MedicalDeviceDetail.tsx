@@ -15,7 +15,6 @@ import { loggedIn } from '../../ui/dialogs/purchaseGates';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';
-import { PopFourType, type PopNavigation } from '../../ui/navigation/PopFourType';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
@@ -25,6 +24,7 @@ import {
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -265,15 +265,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
         onPress={() => navigation.goBack()}
         fitView={titleTabs}
         rightButtonView={() => (
-          <Pressable
-            style={cs.moreButton}
-            onPress={() => setOpenPop((o) => !o)}
-            accessibilityRole="button"
-            accessibilityLabel="更多"
-            testID="devices.detail.more"
-          >
-            <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
-          </Pressable>
+          <MoreButton onPress={() => setOpenPop((o) => !o)} testID="devices.detail.more" />
         )}
         testID="devices.detail.title"
       />
@@ -289,11 +281,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
         onPress5={() => getSku(instrumentId)}
         testID="devices.detail.bar"
       />
-      <PopFourType
-        openPop={openPop}
-        onPress={() => setOpenPop((o) => !o)}
-        navigation={navigation as unknown as PopNavigation}
-      />
+      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
     </View>
   );
 }

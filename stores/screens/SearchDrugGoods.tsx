@@ -7,11 +7,10 @@ import { keyValueStore } from '../../platform/keyValue';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { storeStyles as s } from '../../ui/styles/storeStyles';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
 import { SearchDrugGoodsList } from '../components/SearchDrugGoodsList';
 import { SearchDrugGoodsRecord } from '../components/SearchDrugGoodsRecord';
-import { StoreSearchInput } from '../components/StoreSearchInput';
+import { StoreSearchBar } from '../components/StoreSearchInput';
 import { recordWord } from '../formatters';
 import '../storeUse';
 
@@ -59,17 +58,12 @@ export function SearchDrugGoods({ navigation, route }: ScreenProps<'SearchDrugGo
 
   return (
     <View style={s.page} testID="stores.search">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        fitView={() => (
-          <StoreSearchInput
-            value={word}
-            onChangeText={setWord}
-            onSubmit={() => record(word)}
-            testID="stores.search.input"
-          />
-        )}
-        testID="stores.search.bar"
+      <StoreSearchBar
+        value={word}
+        onChangeText={setWord}
+        onSubmit={() => record(word)}
+        onBack={() => navigation.goBack()}
+        testID="stores.search"
       />
       {word === '' ? (
         <SearchDrugGoodsRecord

@@ -8,9 +8,8 @@ import { PagedList } from '../../ui/list/PagedList';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { storeStyles as s } from '../../ui/styles/storeStyles';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { StoreGoodsCard } from '../components/OtcDrugStore';
-import { StoreSearchInput } from '../components/StoreSearchInput';
+import { storeGoodsRows } from '../components/OtcDrugStore';
+import { StoreSearchBar } from '../components/StoreSearchInput';
 import type { StoreGoodsRow } from '../models';
 import { getStoreSearchPage } from '../requests';
 import '../storeUse';
@@ -25,34 +24,22 @@ export function SearchDrugGoodsResult({ navigation, route }: ScreenProps<'Search
   const list = useRef<MyRefreshListHandle>(null);
   return (
     <View style={s.page} testID="stores.result">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        fitView={() => (
-          <StoreSearchInput
-            value={word}
-            onChangeText={setWord}
-            onSubmit={() => {
-              searched.current = word;
-              list.current?.refresh(true, true);
-            }}
-            submitLabel="搜索"
-            testID="stores.result.input"
-          />
-        )}
-        testID="stores.result.bar"
+      <StoreSearchBar
+        value={word}
+        onChangeText={setWord}
+        onSubmit={() => {
+          searched.current = word;
+          list.current?.refresh(true, true);
+        }}
+        submitLabel="搜索"
+        onBack={() => navigation.goBack()}
+        testID="stores.result"
       />
       <PagedList<StoreGoodsRow>
         listRef={list}
         testID="stores.result.list"
         fetchPage={(page) => getStoreSearchPage({ drugName: searched.current, drugStoreId }, page)}
-        renderItem={(row, index) => (
-          <StoreGoodsCard
-            row={row}
-            index={index}
-            navigate={navigate}
-            testID={`stores.result.card.${index}`}
-          />
-        )}
+        renderItem={storeGoodsRows(navigate, 'stores.result.card')}
       />
       <CartFloatButton navigate={navigate} />
     </View>

@@ -41,18 +41,35 @@ export function ParamsMissing({ title, testID }: { title: string; testID: string
 }
 
 /**
- * The page, or ParamsMissing when the route came without the named param (a blank text
- * counts as none): what a reload of an address without it would otherwise fail on.
+ * A screen that works on what its params carry: `Screen` when `has(params)`, else the missing
+ * page under `title` (a reload or a link may bring the params back without it).
  */
+export function needingParams<P extends { route: { params?: unknown } }>(
+  has: (params: NonNullable<P['route']['params']>) => boolean,
+  missing: { title: string; testID: string },
+  Screen: ComponentType<P>,
+): (props: P) => React.ReactElement {
+  return function WithParams(props: P) {
+    const params = props.route.params;
+    if (params == null || !has(params as NonNullable<P['route']['params']>)) {
+      return <ParamsMissing title={missing.title} testID={missing.testID} />;
+    }
+    return <Screen {...props} />;
+  };
+}
+
+/** `needingParams` on one named param, where a blank text counts as none. */
 export function withParam<Props extends { route: { params?: object } }>(
   key: Extract<keyof NonNullable<Props['route']['params']>, string>,
   missing: { title: string; testID: string },
   Page: ComponentType<Props>,
 ) {
-  return function NeedsParam(props: Props) {
-    const given = (props.route.params as Record<string, unknown> | undefined)?.[key];
-    if (given === undefined || given === null || given === '')
-      return <ParamsMissing {...missing} />;
-    return <Page {...props} />;
-  };
+  return needingParams<Props>(
+    (params) => {
+      const given = (params as Record<string, unknown>)[key];
+      return given !== undefined && given !== null && given !== '';
+    },
+    missing,
+    Page,
+  );
 }
