@@ -56,6 +56,12 @@ export const planListForm = (pageNum: number, list: 1 | 2) =>
     ? `pageNum=${pageNum}&pageSize=${PAGE_SIZE}&status=1&status=0`
     : `pageNum=${pageNum}&pageSize=${PAGE_SIZE}&status=2`;
 
+/** A page of one of the plan lists at `path`. */
+const planList =
+  <T>(path: string) =>
+  (pageNum: number, list: 1 | 2) =>
+    send(path, planListForm(pageNum, list), (d) => recordsOf<T>(d), true);
+
 export const ChronicCareApi = {
   screeningOrders: (userId: unknown, pageNum: number) =>
     send(
@@ -120,21 +126,11 @@ export const ChronicCareApi = {
       }),
     ),
 
-  drugPlans: (pageNum: number, list: 1 | 2) =>
-    send(
-      'maveloapi/copd-plan-order/selNcdDrugOrderByUserId',
-      planListForm(pageNum, list),
-      (d) => recordsOf<NcdDrugsOrder>(d),
-      true,
-    ),
+  drugPlans: planList<NcdDrugsOrder>('maveloapi/copd-plan-order/selNcdDrugOrderByUserId'),
 
-  recoveryPlans: (pageNum: number, list: 1 | 2) =>
-    send(
-      'maveloapi/copd-plan-order/selNcdRecoveryOrderByUserId',
-      planListForm(pageNum, list),
-      (d) => recordsOf<NcdRecoveryOrder>(d),
-      true,
-    ),
+  recoveryPlans: planList<NcdRecoveryOrder>(
+    'maveloapi/copd-plan-order/selNcdRecoveryOrderByUserId',
+  ),
 
   /**
    * Whether a plan of the current list is paid, looked up page by page: the read-back of

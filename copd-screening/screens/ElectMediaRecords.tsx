@@ -141,34 +141,39 @@ export function ElectMediaRecords({ navigation }: ScreenProps<'ElectMediaRecords
     />
   );
 
-  const page = (tab: number) =>
-    tab === 4 ? (
+  // The early screenings (the fifth tab) or the chosen person's records of the tab.
+  const page = (tab: number) => {
+    const list =
+      tab === 4
+        ? {
+            call: preScreens,
+            empty: preRows.length === 0,
+            emptyText: '暂无早筛记录',
+            testID: 'copd.records.preScreens',
+            cards: () => preRows.map(preScreenCard),
+          }
+        : {
+            call: idNum ? records : persons,
+            empty: rows.length === 0,
+            emptyText: persons.status === 'done' && !chosen ? '暂无就诊人' : '暂无记录',
+            testID: 'copd.records.list',
+            cards: () => rows.map(recordCard),
+          };
+    return (
       <ScreenState
-        call={preScreens}
-        empty={preRows.length === 0}
-        emptyText="暂无早筛记录"
-        testID="copd.records.preScreens"
+        call={list.call}
+        empty={list.empty}
+        emptyText={list.emptyText}
+        testID={list.testID}
       >
         {() => (
           <ScrollView style={s.list} contentContainerStyle={s.listInner}>
-            {preRows.map(preScreenCard)}
-          </ScrollView>
-        )}
-      </ScreenState>
-    ) : (
-      <ScreenState
-        call={idNum ? records : persons}
-        empty={rows.length === 0}
-        emptyText={persons.status === 'done' && !chosen ? '暂无就诊人' : '暂无记录'}
-        testID="copd.records.list"
-      >
-        {() => (
-          <ScrollView style={s.list} contentContainerStyle={s.listInner}>
-            {rows.map(recordCard)}
+            {list.cards()}
           </ScrollView>
         )}
       </ScreenState>
     );
+  };
 
   return (
     <BlackTitlePage
