@@ -5,8 +5,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
+import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { parseJsonText } from '../../domain/state/ReplyFormatters';
 import { Picture } from '../../ui/icons/Picture';
@@ -22,6 +21,7 @@ import { PayBar, type PayDue } from '../components/PayBar';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { legacyYuan, type LegacyOrder } from '../legacyOrder';
 import '../legacyStoreUse';
+import { useClearOrdersOnLeave } from '../useClearOrdersOnLeave';
 
 type Props = ScreenProps<'FindDoctorAuditDoctor'>;
 
@@ -69,7 +69,6 @@ export function AuditDoctor({ navigation, route }: Props) {
   const params = route.params ?? {};
   const type = params.type;
   const target = params.businessID ?? params.id;
-  const dispatch = useAppDispatch();
   const order = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
   const localInfo = asRecord(useAppSelector((st) => st.auth?.localInfo));
   const load = useRequest('API_GET_ORDER_ITEM', { id: target ?? '' }, { skip: params.id == null });
@@ -78,10 +77,7 @@ export function AuditDoctor({ navigation, route }: Props) {
     if (type === 'jump') navigation.setParams({ goBackRoute: 'UserPrescriptionDetail' });
   }, [type, navigation]);
 
-  useEffect(
-    () => () => void dispatch({ type: ActionTypes.CLEAR_ORDERS, payload: { currentOrder: null } }),
-    [dispatch],
-  );
+  useClearOrdersOnLeave({ currentOrder: null });
 
   const state = asText(order?.state);
   const review = HEADINGS[state] ?? APPROVED;

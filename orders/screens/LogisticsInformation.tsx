@@ -2,12 +2,11 @@
 // shipped order, or the fixed waiting line of one not yet picked up. The view follows the
 // opener's list type, never the order's own state.
 import dayjs from 'dayjs';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
+import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { Picture } from '../../ui/icons/Picture';
@@ -21,6 +20,7 @@ import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import type { LegacyOrder } from '../legacyOrder';
 import '../legacyStoreUse';
+import { useClearOrdersOnLeave } from '../useClearOrdersOnLeave';
 
 type Props = ScreenProps<'UserLogisticsInformation'>;
 
@@ -47,21 +47,13 @@ const noop = () => undefined;
 export function LogisticsInformation({ navigation, route }: Props) {
   const id = route.params?.id ?? '';
   const shipped = route.params?.type === 'waitReceipt';
-  const dispatch = useAppDispatch();
   const order = useAppSelector((st) => st.order?.currentOrder ?? null) as
     (LegacyOrder & Record<string, unknown>) | null;
   const logistics = useAppSelector((st) => st.order?.logistics ?? null);
   const orderLoad = useRequest('API_GET_ORDER_ITEM', { id });
   const traceLoad = useRequest('API_GET_LOGISTICS', { id }, { skip: !shipped });
 
-  useEffect(
-    () => () =>
-      void dispatch({
-        type: ActionTypes.CLEAR_ORDERS,
-        payload: { currentOrder: null, logistics: null },
-      }),
-    [dispatch],
-  );
+  useClearOrdersOnLeave({ currentOrder: null, logistics: null });
 
   const call = shipped ? together(orderLoad, traceLoad) : orderLoad;
   const ready = order !== null && (!shipped || logistics !== null);

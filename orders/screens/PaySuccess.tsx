@@ -1,9 +1,8 @@
 // The result of a paid older order: the order and where it goes.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
+import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { LoadingPage } from '../../ui/kit/LoadingPage';
@@ -15,17 +14,14 @@ import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import type { LegacyOrder } from '../legacyOrder';
 import '../legacyStoreUse';
+import { useClearOrdersOnLeave } from '../useClearOrdersOnLeave';
 
 type Props = ScreenProps<'PaySuccess'>;
 
 export function PaySuccess({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const order = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
 
-  useEffect(
-    () => () => void dispatch({ type: ActionTypes.CLEAR_ORDERS, payload: { currentOrder: null } }),
-    [dispatch],
-  );
+  useClearOrdersOnLeave({ currentOrder: null });
 
   return (
     <View style={s.page} testID="paySuccess">

@@ -1,13 +1,12 @@
 // The refund application of an older order: the kind, whether the goods came, a reason, an
 // explanation and pictures, sent as a complaint; the user then lands on the refund list.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { request, requestReply } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/store/hooks';
 import { StaticData } from '../../core/config/StaticData';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord, asText } from '../../core/coerce';
 import { decimalOrZero, fenPlain } from '../../core/money';
@@ -26,6 +25,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import type { LegacyOrder } from '../legacyOrder';
 import '../legacyStoreUse';
+import { useClearOrdersOnLeave } from '../useClearOrdersOnLeave';
 
 type Props = ScreenProps<'UserRefundFlow'>;
 type Kind = 'returnPayApply' | 'returnGoodsApply';
@@ -64,7 +64,6 @@ function Choice({
 
 export function RefundFlow({ navigation, route }: Props) {
   const id = route.params?.id ?? '';
-  const dispatch = useAppDispatch();
   const order = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
   const imgUrl = useAppSelector((st) => st.common?.imgUrl ?? null);
   const load = useRequest('API_GET_ORDER_ITEM', { id });
@@ -89,14 +88,7 @@ export function RefundFlow({ navigation, route }: Props) {
     requestReply('API_POST_COMPLAINT', body, { lostReplyUntold: true }),
   );
 
-  useEffect(
-    () => () =>
-      void dispatch({
-        type: ActionTypes.CLEAR_ORDERS,
-        payload: { currentOrder: null, refundFlow: null },
-      }),
-    [dispatch],
-  );
+  useClearOrdersOnLeave({ currentOrder: null, refundFlow: null });
 
   const pick = () =>
     void AddPortraitPic.onClickPic((photo) =>

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { GoodsMenu } from '../components/GoodsMenu';
+import { useGoodsMenu } from '../components/GoodsMenu';
 import { ShopMedicalListItemView } from '../../cart';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
@@ -61,7 +61,7 @@ export function ReturnSales({ navigation, route }: ScreenProps<'ReturnSales'>) {
   const goBack = params.callback('goBack');
   const [lines, setLines] = useState<ChosenLine[]>(() => chooserLines(orders ?? []));
   const [selAll, setSelAll] = useState(false);
-  const [menu, setMenu] = useState(false);
+  const goods = useGoodsMenu(navigation, 'returnSales');
   // The wheel is process-wide: it must not outlive the lines it counts.
   useEffect(
     () => () => {
@@ -120,16 +120,7 @@ export function ReturnSales({ navigation, route }: ScreenProps<'ReturnSales'>) {
       title="选中退货商品"
       style={s.page}
       testID="returnSales"
-      rightButtonView={() => (
-        <PictureButton
-          label="更多"
-          onPress={() => setMenu((v) => !v)}
-          style={s.more}
-          testID="returnSales.more"
-        >
-          <Icon name="ellipsis-horizontal" size={Px(40)} color={refundColors.text} />
-        </PictureButton>
-      )}
+      rightButtonView={goods.more}
     >
       <ScrollView
         style={s.fill}
@@ -207,7 +198,7 @@ export function ReturnSales({ navigation, route }: ScreenProps<'ReturnSales'>) {
           testID="returnSales.submit"
         />
       </View>
-      <GoodsMenu open={menu} onClose={() => setMenu(false)} navigation={navigation} />
+      {goods.menu}
     </BlackTitlePage>
   );
 }

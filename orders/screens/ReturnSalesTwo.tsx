@@ -4,21 +4,18 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { GoodsMenu } from '../components/GoodsMenu';
-import { PictureButton } from '../../ui/buttons/PictureButton';
+import { useGoodsMenu } from '../components/GoodsMenu';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SelReason } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { Icon } from '../../ui/icons/Icon';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { DEFAULT_MAX_PICTURES, PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
 import { PictureSheet } from '../../ui/photo/SelPhotoFromCamera';
-import { Px } from '../../ui/scale/Px';
-import { refundColors, returnStyles as s } from '../../ui/styles/refundStyles';
+import { returnStyles as s } from '../../ui/styles/refundStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { submitReturn } from '../refundRequests';
@@ -63,7 +60,7 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
   const [imageArr, setImageArr] = useState<PickedImage[]>([]);
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
-  const [menu, setMenu] = useState(false);
+  const goods = useGoodsMenu(navigation, 'returnSalesTwo');
   useEffect(() => () => PushViewFromBottom.hide(), []);
 
   const commit = useCall(async () => {
@@ -147,16 +144,7 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
       title="申请退货"
       style={s.page}
       testID="returnSalesTwo"
-      rightButtonView={() => (
-        <PictureButton
-          label="更多"
-          onPress={() => setMenu((v) => !v)}
-          style={s.more}
-          testID="returnSalesTwo.more"
-        >
-          <Icon name="ellipsis-horizontal" size={Px(40)} color={refundColors.text} />
-        </PictureButton>
-      )}
+      rightButtonView={goods.more}
     >
       <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
         {list.map((line, i) => (
@@ -187,7 +175,7 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
         textStyle={s.commitText}
         testID="returnSalesTwo.commit"
       />
-      <GoodsMenu open={menu} onClose={() => setMenu(false)} navigation={navigation} />
+      {goods.menu}
     </BlackTitlePage>
   );
 }

@@ -1,9 +1,7 @@
 // All of the user's older orders, by state tabs.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { StaticData } from '../../core/config/StaticData';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -13,6 +11,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { LegacyOrderList, type HeaderText } from '../components/LegacyOrderList';
 import { orderState, type LegacyOrder } from '../legacyOrder';
 import '../legacyStoreUse';
+import { NO_ORDERS, useClearOrdersOnLeave } from '../useClearOrdersOnLeave';
 
 type Props = ScreenProps<'ShoppingList'>;
 
@@ -27,15 +26,7 @@ export function ShoppingList({ navigation }: Props) {
   const [type, setType] = useState('all');
 
   // Leaving empties the shared slice, so the next list starts from its loading face.
-  const dispatch = useAppDispatch();
-  useEffect(
-    () => () =>
-      void dispatch({
-        type: ActionTypes.CLEAR_ORDERS,
-        payload: { orders: null, page: 1, perPage: 5, lastPage: 1, total: 0 },
-      }),
-    [dispatch],
-  );
+  useClearOrdersOnLeave(NO_ORDERS);
 
   return (
     <View style={s.page} testID="shoppingList">

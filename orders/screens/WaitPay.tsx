@@ -1,9 +1,7 @@
 // The older orders of one list type; the row actions go by the list type.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
@@ -11,6 +9,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { LegacyOrderList, type HeaderText } from '../components/LegacyOrderList';
 import { waitCheckState, type LegacyOrder } from '../legacyOrder';
 import '../legacyStoreUse';
+import { NO_ORDERS, useClearOrdersOnLeave } from '../useClearOrdersOnLeave';
 
 type Props = ScreenProps<'UserWaitPay'>;
 
@@ -20,22 +19,7 @@ export function WaitPay({ navigation, route }: Props) {
   const titleRight = params.titleRight;
   const goBackRoute = params.goBackRoute ?? params.goWhere;
 
-  const dispatch = useAppDispatch();
-  useEffect(
-    () => () =>
-      void dispatch({
-        type: ActionTypes.CLEAR_ORDERS,
-        payload: {
-          orders: null,
-          page: 1,
-          perPage: 5,
-          lastPage: 1,
-          total: 0,
-          orderType: 0,
-        },
-      }),
-    [dispatch],
-  );
+  useClearOrdersOnLeave({ ...NO_ORDERS, orderType: 0 });
 
   const header = (order: LegacyOrder): HeaderText => {
     const review = type === 'waitCheck' ? waitCheckState[order.state ?? ''] : undefined;

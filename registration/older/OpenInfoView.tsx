@@ -58,6 +58,26 @@ type Props = {
   testID: string;
 };
 
+type PickProps = {
+  label: string;
+  text: string;
+  /** The value in its set look: chosen, and still open to change. */
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A row of the form that opens a picker. */
+function PickRow({ label, text, on, onPress, testID }: PickProps) {
+  return (
+    <Pressable style={s.row} accessibilityRole="button" testID={testID} onPress={onPress}>
+      <Text style={s.label}>{label}</Text>
+      <Text style={[s.value, on ? s.valueOn : s.valueOff]}>{text}</Text>
+      <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.arrow} />
+    </Pressable>
+  );
+}
+
 export function OpenInfoView({ record, last, onPublished, openPrice, testID }: Props) {
   const [row, setRow] = useState(() => rowStart(record, last));
   const [editAgain, setEditAgain] = useState(false);
@@ -145,10 +165,10 @@ export function OpenInfoView({ record, last, onPublished, openPrice, testID }: P
         />
       </View>
       <View style={s.line} />
-      <Pressable
-        style={s.row}
-        accessibilityRole="button"
-        testID={`${testID}.type`}
+      <PickRow
+        label="门诊类型"
+        text={typeText}
+        on={Boolean(row.typeName) && fixedEditable}
         onPress={() => {
           if (!gate('不可更改已发布过的门诊类型哦')) return;
           NumberPicker.showPicker({
@@ -157,29 +177,19 @@ export function OpenInfoView({ record, last, onPublished, openPrice, testID }: P
             onPickerConfirm: ([name]) => setRow((r) => ({ ...r, typeName: String(name) })),
           });
         }}
-      >
-        <Text style={s.label}>门诊类型</Text>
-        <Text style={[s.value, row.typeName && fixedEditable ? s.valueOn : s.valueOff]}>
-          {typeText}
-        </Text>
-        <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.arrow} />
-      </Pressable>
+        testID={`${testID}.type`}
+      />
       <View style={s.line} />
-      <Pressable
-        style={s.row}
-        accessibilityRole="button"
-        testID={`${testID}.fee`}
+      <PickRow
+        label="服务费用"
+        text={hasFee ? `${String(row.price)} 元 / 次 ` : '费用选择'}
+        on={hasFee && fixedEditable}
         onPress={() => {
           if (!gate('不可更改已发布过的服务费用哦')) return;
           openPrice(row.price, (price) => setRow((r) => ({ ...r, price })));
         }}
-      >
-        <Text style={s.label}>服务费用</Text>
-        <Text style={[s.value, hasFee && fixedEditable ? s.valueOn : s.valueOff]}>
-          {hasFee ? `${String(row.price)} 元 / 次 ` : '费用选择'}
-        </Text>
-        <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.arrow} />
-      </Pressable>
+        testID={`${testID}.fee`}
+      />
     </View>
   );
 }
