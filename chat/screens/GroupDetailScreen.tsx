@@ -1,6 +1,6 @@
 // A group's details: its picture, name and introduction, the members, the user's own
 // nickname, whether the conversation is pinned, and the do-not-disturb switch.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -87,13 +87,11 @@ export function GroupDetailScreen({ navigation, route }: ScreenProps<'GroupDetai
           <Text style={s.title}>{info?.groupName ?? ''}</Text>
           {!!info?.introduction && <Text style={s.subtitle}>{info.introduction}</Text>}
         </View>
-        <Pressable
-          style={s.row}
+        <LinkRow
+          label={`群成员(${memberCount})`}
           onPress={() => navigation.navigate('GroupMemberScreen', { groupID })}
           testID="chat.groupDetail.members"
-          accessibilityRole="button"
         >
-          <Text style={s.label}>{`群成员(${memberCount})`}</Text>
           <View style={s.faces}>
             {members.slice(0, SHOWN_PICTURES).map((m) => (
               <Picture
@@ -103,17 +101,12 @@ export function GroupDetailScreen({ navigation, route }: ScreenProps<'GroupDetai
               />
             ))}
           </View>
-          <Icon name="chevron-forward" size={16} color={chatColors.secondaryText} />
-        </Pressable>
-        <Pressable
-          style={s.row}
+        </LinkRow>
+        <LinkRow
+          label="群二维码"
           onPress={() => navigation.navigate('GroupQRCode', { groupID })}
           testID="chat.groupDetail.qrCode"
-          accessibilityRole="button"
-        >
-          <Text style={s.label}>群二维码</Text>
-          <Icon name="chevron-forward" size={16} color={chatColors.secondaryText} />
-        </Pressable>
+        />
         {!!info?.notification && (
           <View style={s.row}>
             <Text style={s.label}>群公告</Text>
@@ -142,6 +135,17 @@ export function GroupDetailScreen({ navigation, route }: ScreenProps<'GroupDetai
         </View>
       </ScrollView>
     </ChatPage>
+  );
+}
+
+/** A row that opens another page: its label, what it shows, and the arrow. */
+function LinkRow(p: { label: string; onPress: () => void; testID: string; children?: ReactNode }) {
+  return (
+    <Pressable style={s.row} onPress={p.onPress} testID={p.testID} accessibilityRole="button">
+      <Text style={s.label}>{p.label}</Text>
+      {p.children}
+      <Icon name="chevron-forward" size={16} color={chatColors.secondaryText} />
+    </Pressable>
   );
 }
 

@@ -8,7 +8,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import type { Id, MedicalCircleActivity } from '../medicalCircleModels';
-import { UserImageUrl } from './circleParts';
+import { DoctorName, UserImageUrl } from './circleParts';
 import { row, square, textLook } from '../../ui/styles/pieces';
 import { NameAndTime } from './NameAndTime';
 
@@ -70,12 +70,7 @@ export function MessageCard({ item, testID, personActive, ...on }: MessageCardPr
             <Text style={s.postTitle} numberOfLines={1}>
               {post.title}
             </Text>
-            <View style={s.row}>
-              <Text style={s.postAuthor} numberOfLines={1}>
-                {post.name}
-              </Text>
-              <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={s.badge} />
-            </View>
+            <DoctorName name={post.name} look={POST_AUTHOR} />
           </View>
         </Pressable>
       ) : null}
@@ -104,3 +99,5 @@ const s = StyleSheet.create({
 });
 
 const NAME_LOOK = { box: s.who, name: s.name, time: s.time };
+
+const POST_AUTHOR = { row: s.row, name: s.postAuthor, badge: s.badge };

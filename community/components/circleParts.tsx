@@ -1,7 +1,8 @@
 // The medical circle's display pieces: the header card, the post card, the
 // recommendation strip and the simple tab box.
 import React, { Children, isValidElement, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
@@ -81,16 +82,31 @@ export function HomeCard(p: HomeCardProps) {
   );
 }
 
+export type DoctorNameLook = {
+  row: StyleProp<ViewStyle>;
+  name: StyleProp<TextStyle>;
+  badge: StyleProp<ImageStyle>;
+};
+
+const POST_NAME: DoctorNameLook = { row: s.nameRow, name: s.authorName, badge: s.doctorIcon };
+
+/** A doctor's name on one line with the doctor badge after it. */
+export function DoctorName({ name, look = POST_NAME }: { name: string; look?: DoctorNameLook }) {
+  return (
+    <View style={look.row}>
+      <Text style={look.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={look.badge} />
+    </View>
+  );
+}
+
 /** A post's doctor name with its badge, and when it was written. */
 export function PostAuthor(p: { name: string; time: string; timeStyle?: StyleProp<TextStyle> }) {
   return (
     <View style={s.author}>
-      <View style={s.nameRow}>
-        <Text style={s.authorName} numberOfLines={1}>
-          {p.name}
-        </Text>
-        <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={s.doctorIcon} />
-      </View>
+      <DoctorName name={p.name} />
       <Text style={p.timeStyle ?? s.time}>{p.time}</Text>
     </View>
   );
