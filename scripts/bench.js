@@ -223,6 +223,11 @@ async function main() {
       stats(app.returns.map((x) => x.shown)).median,
       stats(blank.returns.map((x) => x.shown)).median,
     ),
+    // The same return start against the blank app's first screen, as it was first set.
+    returnHomeTitleVsFirstScreen: ratio(
+      stats(app.returns.map((x) => x.shown)).median,
+      median(blank, 'firstScreen'),
+    ),
     modulesBeforeFirstScreen: ratio(median(app, 'modules'), median(blank, 'modules')),
   };
   // Counts, gated as they are: the modules the page evaluated before its first screen.
@@ -276,6 +281,18 @@ async function main() {
         times(r.returnHomeTitle),
       ],
       [
+        'return start: home title against the blank first screen, ms',
+        spread(
+          app.returns.map((x) => x.shown),
+          ms,
+        ),
+        spread(
+          blank.runs.map((x) => x.firstScreen),
+          ms,
+        ),
+        times(r.returnHomeTitleVsFirstScreen),
+      ],
+      [
         'return start: modules evaluated before home title',
         spread(
           app.returns.map((x) => x.modules),
@@ -309,7 +326,8 @@ async function main() {
     `\nratios app/blank: main bundle gzip ${times(r.mainGzip)} · JS before first screen gzip ` +
       `${times(r.beforeFirstScreenGzip)} · hbc ${times(r.hbc)} · FCP ${times(r.fcp)} · ` +
       `first screen ${times(r.firstScreen)} · heap ${times(r.heap)} · return start ` +
-      `${times(r.returnHomeTitle)} · modules before first screen ` +
+      `${times(r.returnHomeTitle)} (against the blank first screen ` +
+      `${times(r.returnHomeTitleVsFirstScreen)}) · modules before first screen ` +
       `${counts.modulesBeforeFirstScreen} (${times(r.modulesBeforeFirstScreen)}) · modules before ` +
       `home title ${counts.modulesBeforeHomeTitle}`,
   );
