@@ -1,5 +1,7 @@
 // The plus-number registration's records as the screens read them. Servers send numbers
 // and numeric texts alike, so the loose fields stay loose and are compared as integers.
+import type { DoctorCard } from '../domain/booking/doctorCard';
+
 type Loose = number | string | null | undefined;
 
 /** What the app writes: the registration's step as the server keeps it. */
@@ -74,19 +76,10 @@ export type RegistrationTimetable = {
 export type RegistrationCalendarEntry = { dateTime?: string; quantity?: Loose; number?: Loose };
 
 /** The doctor record the booking screens are opened with. */
-export type PlusDoctor = {
-  doctorId?: Loose;
-  groupId?: Loose;
-  workClothsImageUrl?: string;
-  doctorName?: string;
-  positionName?: string;
-  departmentInitName?: string;
-  departmentName?: string;
-  hospitalName?: string;
-  hospitalGradeName?: string;
-  registrationCount?: Loose;
-  hospitalStar?: Loose;
-};
+export type PlusDoctor = Omit<
+  DoctorCard,
+  'diagnosisAppointCount' | 'canAppointTime' | 'appointStatus'
+> & { groupId?: Loose };
 
 /** A visiting person as the basic-information step hands it on. */
 export type PlusPerson = { id?: Loose; name?: string };
