@@ -40,6 +40,11 @@ function Line({ label, value, testID }: { label: string; value: string; testID?:
   );
 }
 
+/** A row of the station chooser: a choice, "新建检测点" or "取消". */
+function MaskRow(props: { label: string; onPress: () => void; testID: string }) {
+  return <TextButton {...props} style={s.maskRow} textStyle={s.maskText} />;
+}
+
 export function CopdDoctorInfo({ navigation, route }: Props) {
   const userInfo = useAppSelector((st) => st.auth.userInfo);
   const nursesInfo = useAppSelector((st) => st.user.nursesInfo);
@@ -145,10 +150,8 @@ export function CopdDoctorInfo({ navigation, route }: Props) {
           <Pressable style={s.spacer} onPress={close} testID="copdDoctorInfo.backdrop" />
           {nurse ? null : (
             <View style={s.maskBar}>
-              <TextButton
+              <MaskRow
                 label="新建检测点"
-                style={s.maskRow}
-                textStyle={s.maskText}
                 onPress={() => {
                   setCreating(true);
                   setChooserOpen(false);
@@ -159,11 +162,9 @@ export function CopdDoctorInfo({ navigation, route }: Props) {
           )}
           <ScrollView style={s.maskList}>
             {(data?.stations ?? []).map((st, i) => (
-              <TextButton
+              <MaskRow
                 key={String(st.id ?? i)}
                 label={String(st.stationName ?? '')}
-                style={s.maskRow}
-                textStyle={s.maskText}
                 onPress={() => {
                   Keyboard.dismiss();
                   setPicked(st);
@@ -174,13 +175,7 @@ export function CopdDoctorInfo({ navigation, route }: Props) {
             ))}
           </ScrollView>
           <View style={s.maskBar}>
-            <TextButton
-              label="取消"
-              style={s.maskRow}
-              textStyle={s.maskText}
-              onPress={close}
-              testID="copdDoctorInfo.cancel"
-            />
+            <MaskRow label="取消" onPress={close} testID="copdDoctorInfo.cancel" />
           </View>
         </View>
       ) : null}

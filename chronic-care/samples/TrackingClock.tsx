@@ -83,23 +83,28 @@ export function TrackingClock({ navigation, route }: Props) {
               ))}
             </View>
             <View style={s.sheetButtons}>
-              <TextButton
-                label="取消"
-                style={s.sheetButton}
-                textStyle={s.sheetButtonText}
-                onPress={() => setOpen(false)}
-                testID="trackingClock.cancel"
-              />
-              <TextButton
-                label="确定"
-                style={s.sheetButton}
-                textStyle={s.sheetButtonText}
-                onPress={() => {
-                  setOpen(false);
-                  setTimeType(1);
-                }}
-                testID="trackingClock.confirm"
-              />
+              {(
+                [
+                  ['取消', () => setOpen(false), 'cancel'],
+                  [
+                    '确定',
+                    () => {
+                      setOpen(false);
+                      setTimeType(1);
+                    },
+                    'confirm',
+                  ],
+                ] as const
+              ).map(([label, onPress, end]) => (
+                <TextButton
+                  key={end}
+                  label={label}
+                  style={s.sheetButton}
+                  textStyle={s.sheetButtonText}
+                  onPress={onPress}
+                  testID={`trackingClock.${end}`}
+                />
+              ))}
             </View>
           </View>
         </View>

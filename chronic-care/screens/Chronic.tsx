@@ -178,6 +178,18 @@ function ReminderSwitch({
   );
 }
 
+type Choice = { label: string; onPress: () => void; testID: string };
+
+/** A dialog's two choices: the declining one first, then the agreeing one. */
+function Choices({ no, yes }: { no: Choice; yes: Choice }) {
+  return (
+    <View style={s.consentButtons}>
+      <TextButton {...no} style={s.consentButton} textStyle={s.disagree} />
+      <TextButton {...yes} style={s.consentButton} textStyle={s.agree} />
+    </View>
+  );
+}
+
 export function Chronic({ navigation }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [titleSelect, setTitleSelect] = useState(0);
@@ -754,24 +766,20 @@ export function Chronic({ navigation }: Props) {
             onChangeText={setCoverText}
             testID="chronic.history.input"
           />
-          <View style={s.consentButtons}>
-            <TextButton
-              label="取消"
-              style={s.consentButton}
-              textStyle={s.disagree}
-              onPress={() => setHistoryField(null)}
-              testID="chronic.history.cancel"
-            />
-            <TextButton
-              label="保存"
-              style={s.consentButton}
-              textStyle={s.agree}
-              onPress={() => {
+          <Choices
+            no={{
+              label: '取消',
+              onPress: () => setHistoryField(null),
+              testID: 'chronic.history.cancel',
+            }}
+            yes={{
+              label: '保存',
+              onPress: () => {
                 if (saveHistory.status !== 'loading') void saveHistory.run(historyField, coverText);
-              }}
-              testID="chronic.history.save"
-            />
-          </View>
+              },
+              testID: 'chronic.history.save',
+            }}
+          />
         </BottomDialog>
       ) : null}
 
@@ -817,28 +825,24 @@ export function Chronic({ navigation }: Props) {
           <Text style={s.consentLink}>《慢阻肺高危人群早期筛查与综合干预项目知情同意书》</Text>
           {'的全部内容。\n点击同意后将进入初筛问卷页面。'}
         </Text>
-        <View style={s.consentButtons}>
-          <TextButton
-            label="不同意"
-            style={s.consentButton}
-            textStyle={s.disagree}
-            onPress={() => {
+        <Choices
+          no={{
+            label: '不同意',
+            onPress: () => {
               setPrivacyAlert(false);
               navigation.goBack();
-            }}
-            testID="chronic.consent.disagree"
-          />
-          <TextButton
-            label="同意"
-            style={s.consentButton}
-            textStyle={s.agree}
-            onPress={() => {
+            },
+            testID: 'chronic.consent.disagree',
+          }}
+          yes={{
+            label: '同意',
+            onPress: () => {
               setPrivacyAlert(false);
               navigation.navigate('diagnosiswj', {} as never);
-            }}
-            testID="chronic.consent.agree"
-          />
-        </View>
+            },
+            testID: 'chronic.consent.agree',
+          }}
+        />
       </CentredCard>
     </View>
   );

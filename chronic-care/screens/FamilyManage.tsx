@@ -36,20 +36,25 @@ export function FamilyManage({ navigation }: Props) {
               ))}
             </View>
             <View style={s.buttons}>
-              <TextButton
-                label="慢病档案"
-                style={s.button}
-                textStyle={s.buttonText}
-                onPress={() => HandlerOnceTap(() => navigation.navigate('messageCenter'))}
-                testID="familyManage.file"
-              />
-              <TextButton
-                label="随访问卷"
-                style={s.button}
-                textStyle={s.buttonText}
-                onPress={back}
-                testID="familyManage.followUp"
-              />
+              {(
+                [
+                  [
+                    '慢病档案',
+                    () => HandlerOnceTap(() => navigation.navigate('messageCenter')),
+                    'file',
+                  ],
+                  ['随访问卷', back, 'followUp'],
+                ] as const
+              ).map(([label, onPress, end]) => (
+                <TextButton
+                  key={end}
+                  label={label}
+                  style={s.button}
+                  textStyle={s.buttonText}
+                  onPress={onPress}
+                  testID={`familyManage.${end}`}
+                />
+              ))}
             </View>
           </View>
         </View>
