@@ -2,9 +2,9 @@
 // whole app down to a white page. The user is told and offered the home page, which
 // starts the navigator afresh at the gate.
 import React, { Component, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
+import { AlertActions } from '../../ui/states/AlertActions';
 import { rootErrorStyles as s } from './rootErrorStyles';
 
 export const CRASH_TEXT = '页面出错了，请返回首页后重试';
@@ -34,14 +34,18 @@ export class RootErrorBoundary extends Component<Props, State> {
     if (this.state.failed) {
       return (
         <View style={s.page} testID="app.crash">
-          <Text style={s.message} accessibilityRole="alert" testID="app.crash.message">
-            {CRASH_TEXT}
-          </Text>
-          <TextButton
-            label="返回首页"
-            kind="primary"
-            onPress={this.goHome}
-            testID="app.crash.home"
+          <AlertActions
+            testID="app.crash"
+            message={CRASH_TEXT}
+            messageStyle={s.message}
+            actions={[
+              {
+                label: '返回首页',
+                kind: 'primary',
+                onPress: this.goHome,
+                testID: 'app.crash.home',
+              },
+            ]}
           />
         </View>
       );

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TextButton } from '../../ui/buttons/TextButton';
+import { AlertActions } from '../../ui/states/AlertActions';
 import { gateStyles as s } from './gateStyles';
 
 export type IdentityErrorPageProps = {
@@ -15,21 +14,25 @@ export type IdentityErrorPageProps = {
 export function IdentityErrorPage({ message, onRetry, onEnterHome }: IdentityErrorPageProps) {
   return (
     <SafeAreaView style={s.errorPage} testID="gate.identityError">
-      <Text style={s.message} accessibilityRole="alert" testID="gate.identityError.message">
-        {message}
-      </Text>
-      <TextButton
-        label="重新识别业务身份"
-        testID="gate.identityError.retry"
-        style={s.button}
-        textStyle={s.retryText}
-        onPress={onRetry}
-      />
-      <TextButton
-        label="进入Mavelo首页"
-        testID="gate.identityError.home"
-        style={s.button}
-        onPress={onEnterHome}
+      <AlertActions
+        testID="gate.identityError"
+        message={message}
+        messageStyle={s.message}
+        actions={[
+          {
+            label: '重新识别业务身份',
+            testID: 'gate.identityError.retry',
+            style: s.button,
+            textStyle: s.retryText,
+            onPress: onRetry,
+          },
+          {
+            label: '进入Mavelo首页',
+            testID: 'gate.identityError.home',
+            style: s.button,
+            onPress: onEnterHome,
+          },
+        ]}
       />
     </SafeAreaView>
   );

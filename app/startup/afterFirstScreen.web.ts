@@ -1,21 +1,10 @@
+import { afterNextFrame } from './afterNextFrame';
+
 // Runs `run` once the browser has painted what is being drawn now. The browser presents a
 // frame some time after the page has drawn it; its largest-contentful-paint report (the
 // guide's text is larger than anything before it) says when. Without that report, after
 // the next frame.
 const AT_THE_LATEST_MS = 1000;
-
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer) clearTimeout(timer);
-  };
-}
 
 /** `since`: when what is being drawn was rendered, if that was before this call. */
 export function afterFirstScreen(run: () => void, since = performance.now()): () => void {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
+import { SheetHeader } from '../../ui/dialogs/SheetHeader';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
@@ -12,16 +12,15 @@ import { centred } from '../../ui/styles/pieces';
 function PlanSheet({ text }: { text: string }) {
   return (
     <View style={s.box} testID="remoteConsult.plan">
-      <View style={s.head}>
-        <Text style={s.title}>会诊准备</Text>
-        <TextButton
-          label="关闭"
-          testID="remoteConsult.plan.close"
-          style={s.close}
-          textStyle={s.closeText}
-          onPress={() => PushViewFromBottom.hide()}
-        />
-      </View>
+      <SheetHeader
+        title="会诊准备"
+        closeTestID="remoteConsult.plan.close"
+        onClose={() => PushViewFromBottom.hide()}
+        style={s.head}
+        titleStyle={s.title}
+        closeStyle={s.close}
+        closeTextStyle={s.closeText}
+      />
       <ScrollView style={s.body}>
         <Text style={s.text}>{text}</Text>
       </ScrollView>

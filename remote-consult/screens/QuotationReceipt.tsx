@@ -7,6 +7,7 @@ import { readAmount } from '../../core/money';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { SheetHeader } from '../../ui/dialogs/SheetHeader';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -151,15 +152,14 @@ function PriceSheet({
         accessibilityLabel="收起键盘"
       />
       <View style={s.sheetBox}>
-        <View style={s.sheetHead}>
-          <Text style={s.label}>设置价格</Text>
-          <TextButton
-            label="关闭"
-            testID="remoteConsult.quote.sheet.close"
-            style={s.sheetClose}
-            onPress={onClose}
-          />
-        </View>
+        <SheetHeader
+          title="设置价格"
+          closeTestID="remoteConsult.quote.sheet.close"
+          onClose={onClose}
+          style={s.sheetHead}
+          titleStyle={s.label}
+          closeStyle={s.sheetClose}
+        />
         <View style={s.priceInputRow}>
           <TextInput
             style={s.searchInput}

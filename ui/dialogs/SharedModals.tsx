@@ -12,6 +12,7 @@ import {
 import { TextButton } from '../buttons/TextButton';
 import { cu } from '../states/compact';
 import { dialogPictures } from './dialogPictures';
+import { SheetHeader } from './SheetHeader';
 import { modalColors, modalStyles as m } from './sharedModalStyles';
 import { Picture } from '../icons/Picture';
 import * as piece from '../styles/pieces';
@@ -106,16 +107,15 @@ export const SelReason = memo(function SelReason({ onPress, txt }: SelReasonProp
   const isOther = chosen === REFUND_REASONS[1];
   return (
     <View style={s.sheet} testID="modal.selReason">
-      <View style={s.sheetHeader}>
-        <Text style={s.text15}>退款原因</Text>
-        <TextButton
-          label="关闭"
-          testID="modal.selReason.close"
-          style={s.sheetClose}
-          textStyle={s.closeLabel}
-          onPress={() => onPress?.()}
-        />
-      </View>
+      <SheetHeader
+        title="退款原因"
+        closeTestID="modal.selReason.close"
+        onClose={() => onPress?.()}
+        style={s.sheetHeader}
+        titleStyle={s.text15}
+        closeStyle={s.sheetClose}
+        closeTextStyle={s.closeLabel}
+      />
       {REFUND_REASONS.map((reason, index) => {
         const marked = index === 1 ? isOther : !isOther;
         return (

@@ -1,12 +1,8 @@
+import { shopColors } from './shopColors';
+
 // The carts, the order confirmations and the receiving addresses.
 export const cartColors = {
-  white: '#fff',
-  page: '#f5f5f5',
-  text: '#333333',
-  grey: '#999999',
-  line: '#ececec',
-  accent: '#00BA8B',
-  price: '#ff483a',
+  ...shopColors,
   notice: '#fff7e6',
   noticeText: '#ff8a00',
   button: '#ff6a3d',
