@@ -249,37 +249,30 @@ export function OneDetailsOfInterrogation({ route }: ScreenProps<'OneDetailsOfIn
   const inquiry = item.inquiry ? asRecord(item.inquiry) : null;
   const online = inquiry?.onlineOrder ? asRecord(inquiry.onlineOrder) : null;
   const account = inquiry?.account ? asRecord(inquiry.account) : null;
-  const id = 'wallet.legacy.inquiryIncomeDetail';
+  const i = asRecord(inquiry);
+  const o = asRecord(online);
+  // Each row says whether the part of the income it reads came; a missing part drops its rows.
+  const lines: [string, string, string, boolean][] = [
+    ['进账金额', fenText(item.value), 'value', true],
+    ['预约号', asText(o.orderNum), 'orderNum', online !== null],
+    [
+      '问诊时间',
+      `${clockText(i.acceptAt)} - ${clockText(i.endAt, true)}`,
+      'time',
+      inquiry !== null,
+    ],
+    ['就诊人', asText(account?.trueName), 'patient', account !== null],
+    ['问诊号', asText(o.longOrderNum), 'longOrderNum', online !== null],
+    ['时长', minutesBetween(i.acceptAt, i.endAt), 'minutes', inquiry !== null],
+    ['预付金额', `${fenText(o.payAmount)}元`, 'prepaid', online !== null],
+    ['实际金额', `${fenText(item.value)}元`, 'actual', true],
+  ];
   return (
-    <ScrollView style={s.page} testID={id}>
-      <Row label="进账金额" value={fenText(item.value)} testID={`${id}.value`} />
-      {online ? (
-        <Row label="预约号" value={asText(online.orderNum)} testID={`${id}.orderNum`} />
-      ) : null}
-      {inquiry ? (
-        <Row
-          label="问诊时间"
-          value={`${clockText(inquiry.acceptAt)} - ${clockText(inquiry.endAt, true)}`}
-          testID={`${id}.time`}
-        />
-      ) : null}
-      {account ? (
-        <Row label="就诊人" value={asText(account.trueName)} testID={`${id}.patient`} />
-      ) : null}
-      {online ? (
-        <Row label="问诊号" value={asText(online.longOrderNum)} testID={`${id}.longOrderNum`} />
-      ) : null}
-      {inquiry ? (
-        <Row
-          label="时长"
-          value={minutesBetween(inquiry.acceptAt, inquiry.endAt)}
-          testID={`${id}.minutes`}
-        />
-      ) : null}
-      {online ? (
-        <Row label="预付金额" value={`${fenText(online.payAmount)}元`} testID={`${id}.prepaid`} />
-      ) : null}
-      <Row label="实际金额" value={`${fenText(item.value)}元`} testID={`${id}.actual`} />
+    <ScrollView style={s.page} testID="wallet.legacy.inquiryIncomeDetail">
+      <Rows
+        prefix="wallet.legacy.inquiryIncomeDetail"
+        rows={lines.filter((l) => l[3]).map(([label, value, key]) => [label, value, key])}
+      />
     </ScrollView>
   );
 }
