@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
@@ -76,30 +76,37 @@ export function MedicineRecord(_props: ScreenProps<'MedicineRecord'>) {
   );
 }
 
-/** A bill fetched by its message's business id; the page shows it once the store holds it. */
-function BillState<B>(props: {
-  action: 'GET_TRADE_MEDICINE_DETAIL' | 'GET_REAL_TIME_DETAIL';
-  message: LegacyMessage;
-  bill: B | null | undefined;
-  testID: string;
-  children: (bill: B) => React.ReactNode;
-}) {
-  const load = useRequest(props.action, { id: props.message.businessID as string });
-  const { bill } = props;
-  return (
-    <View style={s.page}>
-      <ScreenState
-        status={load.status}
-        failure={load.failure}
-        empty={!bill || typeof bill !== 'object'}
-        onRetry={load.retry}
-        views={{ empty: null }}
-        testID={props.testID}
-      >
-        {() => props.children(bill as B)}
-      </ScreenState>
-    </View>
-  );
+type BillRoute = 'TradeMedicineRecord' | 'InquiryRealTimeRecord';
+
+/**
+ * A bill screen: the bill is fetched by its message's business id and shown once the
+ * store holds it.
+ */
+function billScreen<R extends BillRoute, B>(
+  action: 'GET_TRADE_MEDICINE_DETAIL' | 'GET_REAL_TIME_DETAIL',
+  pick: (st: RootState) => B | null | undefined,
+  testID: string,
+  Bill: React.ComponentType<{ message: LegacyMessage; bill: B }>,
+) {
+  return function BillScreen({ route }: ScreenProps<R>) {
+    const message: LegacyMessage = route.params ?? {};
+    const bill = useAppSelector(pick);
+    const load = useRequest(action, { id: message.businessID as string });
+    return (
+      <View style={s.page}>
+        <ScreenState
+          status={load.status}
+          failure={load.failure}
+          empty={!bill || typeof bill !== 'object'}
+          onRetry={load.retry}
+          views={{ empty: null }}
+          testID={testID}
+        >
+          {() => <Bill message={message} bill={bill as B} />}
+        </ScreenState>
+      </View>
+    );
+  };
 }
 
 /** `shoppingCart` when it holds lines, else `goods`. */
@@ -109,21 +116,6 @@ export function orderLines(order: LegacyOrder): LegacyOrderLine[] {
     : Array.isArray(order.goods)
       ? order.goods
       : [];
-}
-
-export function TradeMedicineRecord({ route }: ScreenProps<'TradeMedicineRecord'>) {
-  const message = route.params ?? {};
-  const bill = useAppSelector((st) => st.news.tradeMedicineDetail) as LegacyOrder | null;
-  return (
-    <BillState
-      action="GET_TRADE_MEDICINE_DETAIL"
-      message={message}
-      bill={bill}
-      testID="wallet.legacy.medicineBill"
-    >
-      {(shown) => <MedicineBill message={message} bill={shown} />}
-    </BillState>
-  );
 }
 
 function MedicineBill({ message, bill }: { message: LegacyMessage; bill: LegacyOrder }) {
@@ -168,21 +160,6 @@ function MedicineBill({ message, bill }: { message: LegacyMessage; bill: LegacyO
   );
 }
 
-export function InquiryRealTimeRecord({ route }: ScreenProps<'InquiryRealTimeRecord'>) {
-  const message = route.params ?? {};
-  const bill = useAppSelector((st) => st.news.tradeRealTimeDetail);
-  return (
-    <BillState
-      action="GET_REAL_TIME_DETAIL"
-      message={message}
-      bill={bill}
-      testID="wallet.legacy.realTimeBill"
-    >
-      {(shown) => <RealTimeBill message={message} bill={shown} />}
-    </BillState>
-  );
-}
-
 function RealTimeBill({ message, bill }: { message: LegacyMessage; bill: unknown }) {
   const b = asRecord(bill);
   const doctor = asRecord(asRecord(b.doctorProfile).doctor);
@@ -204,6 +181,20 @@ function RealTimeBill({ message, bill }: { message: LegacyMessage; bill: unknown
     </ScrollView>
   );
 }
+
+export const TradeMedicineRecord = billScreen<'TradeMedicineRecord', LegacyOrder>(
+  'GET_TRADE_MEDICINE_DETAIL',
+  (st) => st.news.tradeMedicineDetail as LegacyOrder | null,
+  'wallet.legacy.medicineBill',
+  MedicineBill,
+);
+
+export const InquiryRealTimeRecord = billScreen<'InquiryRealTimeRecord', unknown>(
+  'GET_REAL_TIME_DETAIL',
+  (st) => st.news.tradeRealTimeDetail,
+  'wallet.legacy.realTimeBill',
+  RealTimeBill,
+);
 
 /** A booking or registration bill: the message itself; no request reads its bill. */
 export function TransactionRecord({ route }: ScreenProps<'TransactionRecord'>) {
@@ -258,37 +249,30 @@ export function OneDetailsOfInterrogation({ route }: ScreenProps<'OneDetailsOfIn
   const inquiry = item.inquiry ? asRecord(item.inquiry) : null;
   const online = inquiry?.onlineOrder ? asRecord(inquiry.onlineOrder) : null;
   const account = inquiry?.account ? asRecord(inquiry.account) : null;
-  const id = 'wallet.legacy.inquiryIncomeDetail';
+  const i = asRecord(inquiry);
+  const o = asRecord(online);
+  // Each row says whether the part of the income it reads came; a missing part drops its rows.
+  const lines: [string, string, string, boolean][] = [
+    ['进账金额', fenText(item.value), 'value', true],
+    ['预约号', asText(o.orderNum), 'orderNum', online !== null],
+    [
+      '问诊时间',
+      `${clockText(i.acceptAt)} - ${clockText(i.endAt, true)}`,
+      'time',
+      inquiry !== null,
+    ],
+    ['就诊人', asText(account?.trueName), 'patient', account !== null],
+    ['问诊号', asText(o.longOrderNum), 'longOrderNum', online !== null],
+    ['时长', minutesBetween(i.acceptAt, i.endAt), 'minutes', inquiry !== null],
+    ['预付金额', `${fenText(o.payAmount)}元`, 'prepaid', online !== null],
+    ['实际金额', `${fenText(item.value)}元`, 'actual', true],
+  ];
   return (
-    <ScrollView style={s.page} testID={id}>
-      <Row label="进账金额" value={fenText(item.value)} testID={`${id}.value`} />
-      {online ? (
-        <Row label="预约号" value={asText(online.orderNum)} testID={`${id}.orderNum`} />
-      ) : null}
-      {inquiry ? (
-        <Row
-          label="问诊时间"
-          value={`${clockText(inquiry.acceptAt)} - ${clockText(inquiry.endAt, true)}`}
-          testID={`${id}.time`}
-        />
-      ) : null}
-      {account ? (
-        <Row label="就诊人" value={asText(account.trueName)} testID={`${id}.patient`} />
-      ) : null}
-      {online ? (
-        <Row label="问诊号" value={asText(online.longOrderNum)} testID={`${id}.longOrderNum`} />
-      ) : null}
-      {inquiry ? (
-        <Row
-          label="时长"
-          value={minutesBetween(inquiry.acceptAt, inquiry.endAt)}
-          testID={`${id}.minutes`}
-        />
-      ) : null}
-      {online ? (
-        <Row label="预付金额" value={`${fenText(online.payAmount)}元`} testID={`${id}.prepaid`} />
-      ) : null}
-      <Row label="实际金额" value={`${fenText(item.value)}元`} testID={`${id}.actual`} />
+    <ScrollView style={s.page} testID="wallet.legacy.inquiryIncomeDetail">
+      <Rows
+        prefix="wallet.legacy.inquiryIncomeDetail"
+        rows={lines.filter((l) => l[3]).map(([label, value, key]) => [label, value, key])}
+      />
     </ScrollView>
   );
 }

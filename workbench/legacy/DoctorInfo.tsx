@@ -19,7 +19,8 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { evaluationTotal } from './profileText';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
-import { framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
+import { framed } from '../../ui/styles/pieces';
+import { roomRow } from './roomStyles';
 
 /** The editable texts, the action each saves with, and where the doctor record keeps them. */
 const FIELDS = [
@@ -147,13 +148,7 @@ const s = StyleSheet.create({
   top: { alignItems: 'center', padding: 20, backgroundColor: c.white },
   face: { width: 64, height: 64, borderRadius: 32 },
   name: { marginTop: 8, fontSize: 16, color: c.title },
-  row: {
-    ...inRow,
-    minHeight: 48,
-    paddingHorizontal: 15,
-    backgroundColor: c.white,
-    ...lineBelow(1, c.line),
-  },
+  row: roomRow,
   rowTitle: { width: 80, fontSize: 15, color: c.title },
   rowValue: { flex: 1, fontSize: 14, color: c.text, textAlign: 'right' },
   section: { marginTop: 10, padding: 15, backgroundColor: c.white },

@@ -28,7 +28,8 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { invitePatient, inviteTime } from './roomText';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { lineBelow, row as inRow } from '../../ui/styles/pieces';
+import { row as inRow } from '../../ui/styles/pieces';
+import { roomRow } from './roomStyles';
 
 type Props = ScreenProps<'DoctorInviteHome'>;
 
@@ -281,13 +282,7 @@ export function DoctorInviteHome({ navigation }: Props) {
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   headIcon: { width: 28, height: 28, marginLeft: 12 },
-  row: {
-    ...inRow,
-    minHeight: 48,
-    paddingHorizontal: 15,
-    backgroundColor: c.white,
-    ...lineBelow(1, c.line),
-  },
+  row: roomRow,
   rowText: { flex: 1, fontSize: 15, color: c.title },
   hint: { fontSize: 12, color: c.hint },
   card: { ...inRow, margin: 15, padding: 15, gap: 10, borderRadius: 8, backgroundColor: c.white },
