@@ -85,17 +85,28 @@ export const twoDecimals = (value: unknown) => yuanFixed2(value);
 
 export type BillRow = { title: string; field: string; unit: string };
 
-/** The rows of a finished real-time inquiry's bill. */
+const row = (title: string, field: string, unit = ''): BillRow => ({ title, field, unit });
+const TIME = row('问诊时间', 'dateTime');
+const NUMBER = row('问诊号', 'diagnosisNumber');
+const PRICE = row('计费单价', 'userPrice', ' 元/分钟');
+const SPENT = row('总共用时', 'spendTime', ' 分钟');
+const DEPOSIT = row('保证金', 'deposit', ' 元');
+const CHARGED = row('问诊扣款', 'diagnosisAmount', ' 元');
+const RETURNED = row('退还金额', 'returnAmount', ' 元');
+const STARTED = row('开始时间', 'startTime');
+const ENDED = row('结束时间', 'endTime');
+
+/** The rows of a finished real-time inquiry's bill; its record names price, deposit and charge its own way. */
 export const REAL_TIME_BILL_ROWS: BillRow[] = [
-  { title: '问诊时间', field: 'dateTime', unit: '' },
-  { title: '问诊号', field: 'diagnosisNumber', unit: '' },
-  { title: '计费单价', field: 'price', unit: ' 元/分钟' },
-  { title: '总共用时', field: 'spendTime', unit: ' 分钟' },
-  { title: '保证金', field: 'depositAmount', unit: ' 元' },
-  { title: '问诊扣款', field: 'userAmount', unit: ' 元' },
-  { title: '退还金额', field: 'returnAmount', unit: ' 元' },
-  { title: '开始时间', field: 'startTime', unit: '' },
-  { title: '结束时间', field: 'endTime', unit: '' },
+  TIME,
+  NUMBER,
+  row('计费单价', 'price', ' 元/分钟'),
+  SPENT,
+  row('保证金', 'depositAmount', ' 元'),
+  row('问诊扣款', 'userAmount', ' 元'),
+  RETURNED,
+  STARTED,
+  ENDED,
 ];
 
 /** A row's value with its unit; a field the record lacks shows nothing, not " 元". */
@@ -165,17 +176,6 @@ export function queueFace(state: unknown, orderNum: unknown) {
       return { label: '排队中', button: '发起问诊', press: null };
   }
 }
-
-const row = (title: string, field: string, unit = ''): BillRow => ({ title, field, unit });
-const TIME = row('问诊时间', 'dateTime');
-const NUMBER = row('问诊号', 'diagnosisNumber');
-const PRICE = row('计费单价', 'userPrice', ' 元/分钟');
-const SPENT = row('总共用时', 'spendTime', ' 分钟');
-const DEPOSIT = row('保证金', 'deposit', ' 元');
-const CHARGED = row('问诊扣款', 'diagnosisAmount', ' 元');
-const RETURNED = row('退还金额', 'returnAmount', ' 元');
-const STARTED = row('开始时间', 'startTime');
-const ENDED = row('结束时间', 'endTime');
 
 /** The appointment page's row sets: waiting, cancelled or missed, ended, the cancel record. */
 export const APPOINTMENT_ROWS = {

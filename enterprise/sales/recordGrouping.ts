@@ -9,12 +9,23 @@ import { monthKey, readRecordId, ROW_UNIT_FIELDS } from './reportReaders';
 
 export { formatSalesQuantity } from './formatters';
 
-export const EMPLOYEE_DIMENSIONS = [
-  { key: 'product', label: '品规' },
-  { key: 'terminal', label: '终端' },
-  { key: 'manufacturer', label: '厂家' },
-  { key: 'date', label: '日期' },
-] as const;
+/** What a grouping dimension is called, on the employee's page and the manager's alike. */
+const DIMENSION_LABELS = {
+  terminal: '终端',
+  product: '品规',
+  manufacturer: '厂家',
+  date: '日期',
+  employee: '员工',
+} as const;
+
+/** A page's dimension choices, in its own order. */
+export const dimensionChoices = <K extends keyof typeof DIMENSION_LABELS>(...keys: K[]) =>
+  keys.map((key) => ({ key, label: DIMENSION_LABELS[key] }));
+
+export const dimensionLabel = (key: string): string =>
+  (DIMENSION_LABELS as Record<string, string>)[key] ?? key;
+
+export const EMPLOYEE_DIMENSIONS = dimensionChoices('product', 'terminal', 'manufacturer', 'date');
 
 export type EmployeeDimension = (typeof EMPLOYEE_DIMENSIONS)[number]['key'];
 

@@ -1,7 +1,7 @@
 // The three clients of the "inquiry" channel: the patient's room, the doctor's room and the
 // appointment queue. Each keeps one record for the app run and publishes it into the store.
 import '../storeUse';
-import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { ActionTypes as A, type ActionType } from '../../../core/constants/ActionTypes';
 import { SocketAPIInquiry as S } from '../../../core/constants/SocketAPIInquiry';
 import { request } from '../../../app/requests/request';
 import { storeAction } from '../../../app/store/storeAction';
@@ -9,6 +9,39 @@ import { Proxy } from './Proxy';
 
 const rec = (v: unknown): Record<string, unknown> | null =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+
+/** A client's record for the app run: the store action that publishes it, and what it is once cleared. */
+type RunRecord<R> = { value: R; readonly action: ActionType; readonly cleared: (now: R) => R };
+
+/** What the three clients share: one socket, and the record they change and publish. */
+abstract class RecordClient<R extends object> {
+  readonly proxy = new Proxy();
+
+  constructor(protected readonly record: RunRecord<R>) {}
+
+  get state(): Readonly<R> {
+    return this.record.value;
+  }
+
+  disconnect(): void {
+    this.proxy.close();
+    this.clearData();
+  }
+
+  clearData(): void {
+    this.record.value = this.record.cleared(this.record.value);
+    this.update();
+  }
+
+  update(): void {
+    storeAction(this.record.action, { ...this.record.value });
+  }
+
+  protected set(change: Partial<R>): void {
+    this.record.value = { ...this.record.value, ...change };
+    this.update();
+  }
+}
 
 /** A message as the room sends it; the server's echo carries `id`, `role` and `createdAt` too. */
 export type ChatRoomMessage = { type: string; content: string };
@@ -26,14 +59,17 @@ const inquiryStart = (): InquiryRecord => ({
   status: null,
   isConnect: false,
 });
-let inquiryRecord = inquiryStart();
+/** Cleared back to the start, `isLogin` included: the next room logs in before it invites. */
+const inquiryRecord: RunRecord<InquiryRecord> = {
+  value: inquiryStart(),
+  action: A.INQUIRY_UPDATE_STATE,
+  cleared: inquiryStart,
+};
 
 /** The patient's room client. */
-export class InquiryProxy {
-  readonly proxy = new Proxy();
-
-  get state(): Readonly<InquiryRecord> {
-    return inquiryRecord;
+export class InquiryProxy extends RecordClient<InquiryRecord> {
+  constructor() {
+    super(inquiryRecord);
   }
 
   connect(onReady: () => void): void {
@@ -51,7 +87,7 @@ export class InquiryProxy {
       this.proxy.ntf(S.RoomExit, (data) => {
         const d = rec(data);
         if (!d) return;
-        inquiryRecord = { ...inquiryRecord, isConnect: false };
+        this.record.value = { ...this.record.value, isConnect: false };
         request(A.API_PAY_INQUIRY_PRICE, {
           roomID: d.roomID,
           payType: 'inquiryPay',
@@ -88,26 +124,6 @@ export class InquiryProxy {
   onRoomExit(): void {
     this.proxy.req(S.RoomExit, 0);
   }
-
-  disconnect(): void {
-    this.proxy.close();
-    this.clearData();
-  }
-
-  /** Back to the start, `isLogin` included: the next room logs in before it invites. */
-  clearData(): void {
-    inquiryRecord = inquiryStart();
-    this.update();
-  }
-
-  update(): void {
-    storeAction(A.INQUIRY_UPDATE_STATE, { ...inquiryRecord });
-  }
-
-  private set(change: Partial<InquiryRecord>): void {
-    inquiryRecord = { ...inquiryRecord, ...change };
-    this.update();
-  }
 }
 
 export type InquiryForDoctorRecord = {
@@ -120,22 +136,32 @@ export type InquiryForDoctorRecord = {
   DoctorOnlineStatus: string;
 };
 
-let doctorRecord: InquiryForDoctorRecord = {
-  isLogin: false,
-  inviteObj: null,
-  roomID: null,
-  user: null,
-  isConnect: false,
-  isReLogin: false,
-  DoctorOnlineStatus: 'offline',
+/** Like the patient's, cleared so a later doctor room logs in again before anything else. */
+const doctorRecord: RunRecord<InquiryForDoctorRecord> = {
+  value: {
+    isLogin: false,
+    inviteObj: null,
+    roomID: null,
+    user: null,
+    isConnect: false,
+    isReLogin: false,
+    DoctorOnlineStatus: 'offline',
+  },
+  action: A.INQUIRY_UPDATE_DOCTOR_STATE,
+  cleared: (now) => ({
+    ...now,
+    isLogin: false,
+    inviteObj: null,
+    roomID: null,
+    user: null,
+    isConnect: false,
+  }),
 };
 
 /** The doctor's room client. */
-export class InquiryForDoctorProxy {
-  readonly proxy = new Proxy();
-
-  get state(): Readonly<InquiryForDoctorRecord> {
-    return doctorRecord;
+export class InquiryForDoctorProxy extends RecordClient<InquiryForDoctorRecord> {
+  constructor() {
+    super(doctorRecord);
   }
 
   connect(onReady: () => void): void {
@@ -172,7 +198,7 @@ export class InquiryForDoctorProxy {
   }
 
   onRoomRefuse(id: unknown): void {
-    doctorRecord = { ...doctorRecord, inviteObj: null };
+    this.record.value = { ...this.record.value, inviteObj: null };
     storeAction(A.INQUIRY_UPDATE_DOCTOR_STATE, { inviteObj: null });
     this.proxy.req(S.RoomRefuse, id);
   }
@@ -202,33 +228,6 @@ export class InquiryForDoctorProxy {
       request(A.API_HANDLE_INQUIRY, { roomID: r.roomID });
     });
   }
-
-  disconnect(): void {
-    this.proxy.close();
-    this.clearData();
-  }
-
-  /** Like the patient's: a later doctor room logs in again before anything else. */
-  clearData(): void {
-    doctorRecord = {
-      ...doctorRecord,
-      isLogin: false,
-      inviteObj: null,
-      roomID: null,
-      user: null,
-      isConnect: false,
-    };
-    this.update();
-  }
-
-  update(): void {
-    storeAction(A.INQUIRY_UPDATE_DOCTOR_STATE, { ...doctorRecord });
-  }
-
-  private set(change: Partial<InquiryForDoctorRecord>): void {
-    doctorRecord = { ...doctorRecord, ...change };
-    this.update();
-  }
 }
 
 export type QueueRecord = {
@@ -250,20 +249,22 @@ const queueStart = (): QueueRecord => ({
   Error: null,
   data: null,
 });
-let queueRecord = queueStart();
+const queueRecord: RunRecord<QueueRecord> = {
+  value: queueStart(),
+  action: A.SET_MESSAGE_STATE,
+  cleared: queueStart,
+};
 
 /** The appointment-queue client. */
-export class MessageProxy {
-  readonly proxy = new Proxy();
-
-  get state(): Readonly<QueueRecord> {
-    return queueRecord;
+export class MessageProxy extends RecordClient<QueueRecord> {
+  constructor() {
+    super(queueRecord);
   }
 
   connect(onReady: () => void): void {
     this.proxy.connect(() => {
       this.proxy.ntf(S.Login, () => {
-        queueRecord = { ...queueRecord, isLogin: true };
+        this.record.value = { ...this.record.value, isLogin: true };
       });
       this.proxy.ntf(S.Error, (data) => this.set({ Error: data }));
       this.proxy.ntf(S.QueueEnter, (data) => this.set({ data, Error: null }));
@@ -286,24 +287,5 @@ export class MessageProxy {
 
   postMessage(event: string, data: unknown = {}): void {
     this.proxy.emit(event, data, () => undefined);
-  }
-
-  disconnect(): void {
-    this.proxy.close();
-    this.clearData();
-  }
-
-  clearData(): void {
-    queueRecord = queueStart();
-    this.update();
-  }
-
-  update(): void {
-    storeAction(A.SET_MESSAGE_STATE, { ...queueRecord });
-  }
-
-  private set(change: Partial<QueueRecord>): void {
-    queueRecord = { ...queueRecord, ...change };
-    this.update();
   }
 }

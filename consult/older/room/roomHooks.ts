@@ -23,6 +23,21 @@ export function useLatest<T>(value: T) {
   return ref;
 }
 
+/** A channel client for the screen's life: `open` makes and joins it on mount; unmount leaves it. */
+export function useChannelClient<C extends { disconnect(): void }>(open: () => C) {
+  const clientRef = useRef<C | null>(null);
+  const opener = useLatest(open);
+  useEffect(() => {
+    const client = opener.current();
+    clientRef.current = client;
+    return () => {
+      client.disconnect();
+      clientRef.current = null;
+    };
+  }, [opener]);
+  return clientRef;
+}
+
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';
@@ -40,28 +55,23 @@ export function useInquiryRoom(
 ) {
   const { roomID, isReLogin, isLogin, status } = useAppSelector((s) => s.inquiry);
   const token = useAppSelector((s) => s.auth.token);
-  const clientRef = useRef<InquiryProxy | null>(null);
   const seenRoom = useRef<unknown>(undefined);
   const seenStatus = useRef<unknown>(undefined);
   const latest = useLatest({ params, navigate, token, isReLogin, isLogin, roomID, status });
 
-  useEffect(() => {
+  const clientRef = useChannelClient(() => {
     // What an earlier room left in the store is not this room's.
     seenRoom.current = latest.current.roomID;
     seenStatus.current = latest.current.status;
     storeAction(A.CLEAR_INQUIRY_STATE);
     const client = new InquiryProxy();
-    clientRef.current = client;
     client.connect(() => {
       const { doctorID, onlineOrderID } = latest.current.params;
       if (present(doctorID)) request(A.API_CREATE_INQUIRY_ROOM, { doctorID, onlineOrderID });
       else ToastUtil.message('参数错误');
     });
-    return () => {
-      client.disconnect();
-      clientRef.current = null;
-    };
-  }, [latest]);
+    return client;
+  });
 
   useEffect(() => {
     const client = clientRef.current;
@@ -72,7 +82,7 @@ export function useInquiryRoom(
     if (now.isReLogin) client.reLogin(roomID, now.token);
     else if (now.isLogin) client.roomInvite(roomID);
     else client.login(roomID, now.token);
-  }, [roomID, latest]);
+  }, [roomID, latest, clientRef]);
 
   useEffect(() => {
     if (seenStatus.current === undefined || status === seenStatus.current) return;
@@ -83,7 +93,7 @@ export function useInquiryRoom(
         InquiryProxy: clientRef.current,
         goBackRoute: 'OnlineVisitsDial',
       });
-  }, [status, latest]);
+  }, [status, latest, clientRef]);
 
   return { status, client: clientRef };
 }
@@ -265,20 +275,15 @@ export function useInquiryForDoctor(navigate: Navigate, soundClose: () => void =
   const token = useAppSelector((s) => s.auth.token);
   const { roomID, inviteObj, isReLogin } = useAppSelector((s) => s.inquiryForDoctor);
   const [user, setUser] = useState<unknown>(null);
-  const clientRef = useRef<InquiryForDoctorProxy | null>(null);
   const seen = useRef({ roomID, inviteObj });
   const latest = useLatest({ token, isReLogin, navigate, soundClose, inviteObj });
 
-  useEffect(() => {
+  const clientRef = useChannelClient(() => {
     const client = new InquiryForDoctorProxy();
-    clientRef.current = client;
     client.connect(() => client.login(latest.current.token));
     request(A.API_GET_MY_ROOM, { role: 'doctor' });
-    return () => {
-      client.disconnect();
-      clientRef.current = null;
-    };
-  }, [latest]);
+    return client;
+  });
 
   useEffect(() => {
     const client = clientRef.current;
@@ -286,7 +291,7 @@ export function useInquiryForDoctor(navigate: Navigate, soundClose: () => void =
     seen.current.roomID = roomID;
     if (latest.current.isReLogin) client.onRoomReEnter(roomID);
     else latest.current.navigate('ChatOnline', { InquiryProxy: client });
-  }, [roomID, latest]);
+  }, [roomID, latest, clientRef]);
 
   useEffect(() => {
     if (!present(inviteObj) || inviteObj === seen.current.inviteObj) return;
@@ -298,11 +303,11 @@ export function useInquiryForDoctor(navigate: Navigate, soundClose: () => void =
     clientRef.current?.onRoomAccept(rec(latest.current.inviteObj).id);
     latest.current.soundClose();
     setUser(null);
-  }, [latest]);
+  }, [latest, clientRef]);
   const onInviteRefuse = useCallback(() => {
     clientRef.current?.onRoomRefuse(rec(latest.current.inviteObj).id);
     setUser(null);
-  }, [latest]);
+  }, [latest, clientRef]);
   const onSetOnlineState = useCallback(() => undefined, []);
 
   return { user, client: clientRef, onInviteAccept, onInviteRefuse, onSetOnlineState };

@@ -12,7 +12,7 @@ import { SocketAPIInquiry as S } from '../../../core/constants/SocketAPIInquiry'
 import { CHAT_ROOM_RECORDING, recorder } from '../../../platform/recorder';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { MessageProxy } from './clients';
-import { useLatest, type Navigate } from './roomHooks';
+import { useChannelClient, useLatest, type Navigate } from './roomHooks';
 
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -134,20 +134,15 @@ export function useQueueSocket(businessID: unknown, navigate: Navigate) {
   const token = useAppSelector((s) => s.auth.token);
   const mState = useConsultSelector((s) => s.Message.mState);
   const order = useAppSelector((s) => s.order.UserRegisteredOrderWait);
-  const clientRef = useRef<MessageProxy | null>(null);
   const latest = useLatest({ token, order, businessID, navigate });
 
-  useEffect(() => {
+  const clientRef = useChannelClient(() => {
     // The last queue's record is not this one's: nothing shows until the server speaks.
     storeAction(A.SET_MESSAGE_STATE, null);
     const client = new MessageProxy();
-    clientRef.current = client;
     client.connect(() => client.Login(latest.current.token));
-    return () => {
-      client.disconnect();
-      clientRef.current = null;
-    };
-  }, [latest]);
+    return client;
+  });
 
   // The button's look follows each new queue message; other states leave it as it was.
   const [look, setLook] = useState<{ seen: unknown; active: boolean }>({
@@ -176,9 +171,12 @@ export function useQueueSocket(businessID: unknown, navigate: Navigate) {
       now.navigate('OnlineVisitsDial', dialParams(now.order, now.businessID));
   }, [mState, latest]);
 
-  const onPostMessage = useCallback((event: string) => {
-    clientRef.current?.postMessage(event, {});
-  }, []);
+  const onPostMessage = useCallback(
+    (event: string) => {
+      clientRef.current?.postMessage(event, {});
+    },
+    [clientRef],
+  );
 
   return { mState, order, onlineStateType, onPostMessage };
 }

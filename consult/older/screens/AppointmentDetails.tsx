@@ -13,7 +13,6 @@ import { captureSession } from '../../../net/session/LoginSession';
 import { appEvents } from '../../../platform/events';
 import { NextBtn } from '../../../ui/buttons/NextBtn';
 import { WideButton } from '../../../ui/buttons/WideButton';
-import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
 import { useAppEvent } from '../../../ui/hooks/useAppEvent';
 import { useCall } from '../../../ui/hooks/useCall';
 import { useLater } from '../../../ui/hooks/useLater';
@@ -32,15 +31,14 @@ import { CANCEL_NOTICE, MISSED_NOTICE, openDoctorChat } from '../../detail/useBo
 import { InquiryConstant } from '../../wait/InquiryConstant';
 import { usePatientWaitSeconds } from '../../wait/usePatientWaitSeconds';
 import { WaitDoctorDialog, type WaitDoctorDialogHandle } from '../../wait/WaitDoctorDialog';
+import { BillRows } from '../components/BillRows';
 import { OlderDoctorCard } from '../components/OlderDoctorCard';
 import { olderStyles as s } from '../components/olderStyles';
 import {
   APPOINTMENT_ROWS,
   appointmentHint,
   appointmentStateOf,
-  billValue,
   type AppointmentPageState,
-  type BillRow,
 } from '../formatters';
 import { applyAppointmentInquiry } from '../../detail/requests';
 import { cancelOlderAppointment, getOlderAppointment } from '../requests';
@@ -53,21 +51,6 @@ export const PULL_RELOAD_MS = 2000;
 
 const hasFields = (r: Rec | null | undefined): r is Rec => !!r && Object.keys(r).length > 0;
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
-function Rows({ rows, record }: { rows: readonly BillRow[]; record: Rec }) {
-  return (
-    <>
-      {rows.map((row) => (
-        <StartEndTextItem
-          key={row.title}
-          keyText={row.title}
-          valueText={billValue(record, row)}
-          testID={`appointmentDetails.${row.field}`}
-        />
-      ))}
-    </>
-  );
-}
 
 function ResultBlock({ image, text }: { image: AssetImageName; text: string }) {
   return (
@@ -239,7 +222,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
       >
         <OlderDoctorCard record={r} />
         <WaitBlock record={r} />
-        <Rows rows={APPOINTMENT_ROWS.A} record={r} />
+        <BillRows rows={APPOINTMENT_ROWS.A} record={r} testID="appointmentDetails" />
       </ScrollView>
     );
     switch (state) {
@@ -276,7 +259,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
               <OlderDoctorCard record={r} />
               <NumberBadge value={r.sequenceNumber} />
               <Text style={s.centred}>您当前正在问诊中...</Text>
-              <Rows rows={APPOINTMENT_ROWS.A} record={r} />
+              <BillRows rows={APPOINTMENT_ROWS.A} record={r} testID="appointmentDetails" />
             </ScrollView>
             <BottomButton text="正在问诊中" active onPress={openChat} />
           </>
@@ -294,7 +277,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
               >
                 查看我的问诊记录
               </Text>
-              <Rows rows={APPOINTMENT_ROWS.C} record={r} />
+              <BillRows rows={APPOINTMENT_ROWS.C} record={r} testID="appointmentDetails" />
             </ScrollView>
             <WideButton
               text={evaluated ? '已评价' : '评价'}
@@ -310,7 +293,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
           <>
             <ScrollView>
               <ResultBlock image="CERTIFICATION_RESULT_SUCCESS" text="问诊已结束" />
-              <Rows rows={APPOINTMENT_ROWS.C} record={r} />
+              <BillRows rows={APPOINTMENT_ROWS.C} record={r} testID="appointmentDetails" />
             </ScrollView>
             <BottomButton
               text="立即评价"
@@ -331,7 +314,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
               ) : (
                 <ResultBlock image="MY_APPOINTMENT_OUT_TIME" text="您的预约问诊时间已过" />
               )}
-              <Rows rows={APPOINTMENT_ROWS.B} record={r} />
+              <BillRows rows={APPOINTMENT_ROWS.B} record={r} testID="appointmentDetails" />
             </ScrollView>
             <BottomButton
               text="重新预约"
@@ -344,7 +327,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
         return (
           <ScrollView>
             <ResultBlock image="CERTIFICATION_RESULT_SUCCESS" text="已成功取消预约" />
-            <Rows rows={APPOINTMENT_ROWS.D} record={r} />
+            <BillRows rows={APPOINTMENT_ROWS.D} record={r} testID="appointmentDetails" />
           </ScrollView>
         );
     }

@@ -6,7 +6,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { WideButton } from '../../../ui/buttons/WideButton';
-import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
 import { useCall } from '../../../ui/hooks/useCall';
 import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
@@ -14,9 +13,10 @@ import { ScreenState } from '../../../ui/states/ScreenState';
 import { doneGradient, evaluateGradient } from '../../../ui/styles/palettes/olderConsultColors';
 import { openDoctorChat } from '../../detail/useBookingDetail';
 import type { InquiryDetailRecord } from '../../detail/models';
+import { BillRows } from '../components/BillRows';
 import { OlderDoctorCard } from '../components/OlderDoctorCard';
 import { olderStyles as s } from '../components/olderStyles';
-import { REAL_TIME_BILL_ROWS, billValue } from '../formatters';
+import { REAL_TIME_BILL_ROWS } from '../formatters';
 import { getRealTimeBill } from '../requests';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
 
@@ -55,14 +55,7 @@ export function OnTimeInquiryDetails({ navigation, route }: ScreenProps<'OnTimeI
                   查看我的问诊记录
                 </Text>
               </View>
-              {REAL_TIME_BILL_ROWS.map((row) => (
-                <StartEndTextItem
-                  key={row.field}
-                  keyText={row.title}
-                  valueText={billValue(record, row)}
-                  testID={`onTimeInquiryDetails.${row.field}`}
-                />
-              ))}
+              <BillRows rows={REAL_TIME_BILL_ROWS} record={record} testID="onTimeInquiryDetails" />
             </ScrollView>
             <WideButton
               text={done ? '已评价' : '评价'}

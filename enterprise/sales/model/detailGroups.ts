@@ -8,7 +8,12 @@ import type {
   ReportColumn,
   ReportRow,
 } from '../models';
-import { compareSalesBusinessDates, compareSalesRecordIds } from '../recordGrouping';
+import {
+  compareSalesBusinessDates,
+  compareSalesRecordIds,
+  dimensionChoices,
+  dimensionLabel,
+} from '../recordGrouping';
 import {
   formatReportDateOnly,
   getCellText,
@@ -20,20 +25,7 @@ import {
 import { findHeaderByDimension, getDisplayCellText, makerColumnOf } from './reportColumns';
 import type { EmployeeSkuRow, SalesReportState } from './salesReportState';
 
-export const MANAGER_DIMENSIONS = [
-  { key: 'terminal', label: '终端' },
-  { key: 'product', label: '品规' },
-  { key: 'manufacturer', label: '厂家' },
-  { key: 'date', label: '日期' },
-] as const;
-
-const LABELS: Record<string, string> = {
-  terminal: '终端',
-  product: '品规',
-  manufacturer: '厂家',
-  date: '日期',
-  employee: '员工',
-};
+export const MANAGER_DIMENSIONS = dimensionChoices('terminal', 'product', 'manufacturer', 'date');
 
 const BACKEND: Record<string, string> = {
   terminal: 'terminal',
@@ -52,9 +44,7 @@ export function fromBackendManagerDimension(name: unknown): string {
   return Object.keys(BACKEND).find((k) => BACKEND[k] === text) ?? text;
 }
 
-export function getManagerDimensionLabel(key: string): string {
-  return LABELS[key] ?? key;
-}
+export const getManagerDimensionLabel = dimensionLabel;
 
 export type DimensionValue = { key: string; label: string; value: string; exactValue?: string };
 
