@@ -23,7 +23,7 @@ import { StoreDrugResults } from './StoreDrugRows';
 import { wholeId } from './StoreList';
 import './storeUse';
 import { useStoreWindows } from './useStoreWindows';
-import { TextInput } from '../../ui/inputs/TextField';
+import { SearchBox } from '../../ui/inputs/SearchBox';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { row as inRow } from '../../ui/styles/pieces';
 
@@ -69,17 +69,16 @@ export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'
         <PictureButton label="返回" onPress={() => navigation.goBack()} testID="searchInStore.back">
           <Icon name="chevron-back" size={Px(44)} color={c.text} />
         </PictureButton>
-        <View style={styles.box}>
-          <Icon name="search" size={Px(28)} color={c.hint} />
-          <TextInput
-            style={styles.input}
-            value={value}
-            onChangeText={setValue}
-            placeholder="搜索店内商品"
-            placeholderTextColor={c.hint}
-            testID="searchInStore.input"
-          />
-        </View>
+        <SearchBox
+          boxStyle={styles.box}
+          glass={{ size: Px(28), color: c.hint }}
+          style={styles.input}
+          value={value}
+          onChangeText={setValue}
+          placeholder="搜索店内商品"
+          placeholderTextColor={c.hint}
+          testID="searchInStore.input"
+        />
         <TextButton
           label="确定"
           onPress={search}
