@@ -3,22 +3,22 @@
 import { request } from '../app/requests/request';
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 
-export const dataType = {
-  pathological: 'pathological',
-  laboratory: 'laboratory',
-  imageData: 'imageData',
-  doctorSummary: 'doctorSummary',
-  prescription: 'prescription',
-} as const;
+/** A table whose every entry is its own name. */
+function namesOf<const K extends string>(...names: K[]) {
+  return Object.fromEntries(names.map((n) => [n, n])) as { readonly [N in K]: N };
+}
+
+export const dataType = namesOf(
+  'pathological',
+  'laboratory',
+  'imageData',
+  'doctorSummary',
+  'prescription',
+);
 
 export type DataType = (typeof dataType)[keyof typeof dataType];
 
-export const showIconType = {
-  hidden: 'hidden',
-  show: 'show',
-  select: 'select',
-  delete: 'delete',
-} as const;
+export const showIconType = namesOf('hidden', 'show', 'select', 'delete');
 
 export type ShowIconType = (typeof showIconType)[keyof typeof showIconType];
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { discoveryColors as c, U } from '../discoveryStyles';
-import { TextInput } from '../../ui/inputs/TextField';
+import { SearchBox } from '../../ui/inputs/SearchBox';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 
 /** The search input of a title bar: a search icon, the hint, and a clear icon when asked. */
@@ -23,30 +23,31 @@ export function SearchField({
   testID: string;
 }) {
   return (
-    <View style={s.box}>
-      <Icon name="search" size={U(14)} color={c.grey} />
-      <TextInput
-        style={s.input}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={c.grey}
-        onChangeText={onChangeText}
-        returnKeyType="search"
-        onSubmitEditing={(e) => onSubmit?.(e.nativeEvent.text ?? value)}
-        autoCorrect={false}
-        testID={testID}
-      />
-      {clearable && value ? (
-        <Pressable
-          onPress={() => onChangeText('')}
-          accessibilityRole="button"
-          accessibilityLabel="清除"
-          testID={`${testID}.clear`}
-        >
-          <Icon name="close-circle" size={U(14)} color={c.grey} />
-        </Pressable>
-      ) : null}
-    </View>
+    <SearchBox
+      boxStyle={s.box}
+      glass={{ size: U(14), color: c.grey }}
+      style={s.input}
+      value={value}
+      placeholder={placeholder}
+      placeholderTextColor={c.grey}
+      onChangeText={onChangeText}
+      returnKeyType="search"
+      onSubmitEditing={(e) => onSubmit?.(e.nativeEvent.text ?? value)}
+      autoCorrect={false}
+      testID={testID}
+      after={
+        clearable && value ? (
+          <Pressable
+            onPress={() => onChangeText('')}
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            testID={`${testID}.clear`}
+          >
+            <Icon name="close-circle" size={U(14)} color={c.grey} />
+          </Pressable>
+        ) : null
+      }
+    />
   );
 }
 

@@ -27,9 +27,8 @@ import {
 } from './olderCity';
 import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
+import { sameId } from './olderIds';
 import { row as inRow } from '../../ui/styles/pieces';
-
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 type Query = { departmentID: unknown; areaCode: unknown; currentPage?: number };
 

@@ -16,6 +16,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { treeStyles as s } from './olderStyles';
 import './storeUse';
+import { sameId } from './olderIds';
 
 export type TreeItem = { department: { id: unknown; name: string } };
 
@@ -25,8 +26,6 @@ export function treeItem(raw: unknown): TreeItem {
   const d = r.department !== undefined ? asRecord(r.department) : r;
   return { department: { id: d.id, name: asText(d.name) } };
 }
-
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 type TreeProps = ScreenProps<'DepartmentList'>;
 

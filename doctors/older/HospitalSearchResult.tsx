@@ -21,9 +21,8 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HospitalHeaderBlock, MarkerTitle } from './olderCity';
 import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
+import { sameId } from './olderIds';
 import { framed, lineAbove } from '../../ui/styles/pieces';
-
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 type Props = ScreenProps<'HospitalSearchResult'>;
 

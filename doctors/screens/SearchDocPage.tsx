@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons/Icon';
+import { SearchHistoryHead } from '../../ui/inputs/SearchHistoryHead';
 import { TextTriple } from '../../ui/kit/TextTriple';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -128,17 +128,14 @@ export function SearchDocPage({ navigation, route }: Props) {
         <SuggestionList word={word} onPick={pick} />
       ) : (
         <View style={s.history} testID="searchDoc.history">
-          <View style={s.historyHead}>
-            <Text style={s.historyTitle}>历史搜索</Text>
-            <Pressable
-              onPress={askClear}
-              accessibilityRole="button"
-              accessibilityLabel="删除历史"
-              testID="searchDoc.history.clear"
-            >
-              <Icon name="trash-outline" size={U(14)} color={c.grey} />
-            </Pressable>
-          </View>
+          <SearchHistoryHead
+            style={s.historyHead}
+            titleStyle={s.historyTitle}
+            onClear={askClear}
+            clearLabel="删除历史"
+            bin={{ size: U(14), color: c.grey }}
+            testID="searchDoc.history.clear"
+          />
           <View style={s.chips}>
             {history.map((w, i) => (
               <TextButton

@@ -14,7 +14,7 @@ import { HOSPITAL_PICKER_PAGE, searchCommunityList, searchHospitalList } from '.
 import { INPUT_HOS_DEP_DOC } from './HospitalDepartment';
 import { searchPill } from '../components/SearchField';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { TextInput } from '../../ui/inputs/TextField';
+import { SearchBox } from '../../ui/inputs/SearchBox';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { lineBelow } from '../../ui/styles/pieces';
 import { handBack } from '../../ui/navigation/handBack';
@@ -62,18 +62,17 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
       style={ds.page}
     >
       <View style={s.band}>
-        <View style={s.field}>
-          <Icon name="search" size={U(14)} color={c.grey} />
-          <TextInput
-            style={s.input}
-            value={typed}
-            placeholder={community ? '搜索您的社区' : '搜索您就诊的医院'}
-            placeholderTextColor={c.grey}
-            onChangeText={change}
-            onEndEditing={(e) => change(e.nativeEvent.text ?? typed)}
-            testID="searchHospital.input"
-          />
-        </View>
+        <SearchBox
+          boxStyle={s.field}
+          glass={{ size: U(14), color: c.grey }}
+          style={s.input}
+          value={typed}
+          placeholder={community ? '搜索您的社区' : '搜索您就诊的医院'}
+          placeholderTextColor={c.grey}
+          onChangeText={change}
+          onEndEditing={(e) => change(e.nativeEvent.text ?? typed)}
+          testID="searchHospital.input"
+        />
       </View>
       {showBtn ? (
         <Pressable

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
-import { Icon } from '../../ui/icons/Icon';
+import { SearchHistoryHead } from '../../ui/inputs/SearchHistoryHead';
 import { Px } from '../../ui/scale/Px';
 import { storeColors as c, storeStyles as s } from '../../ui/styles/storeStyles';
 
@@ -22,18 +22,15 @@ export function SearchDrugGoodsRecord({
   for (let i = 0; i < words.length; i += PER_ROW) rows.push(words.slice(i, i + PER_ROW));
   return (
     <View testID="stores.search.history">
-      <View style={s.historyHead}>
-        <Text style={s.historyTitle}>历史搜索</Text>
-        <Pressable
-          onPress={onClear}
-          accessibilityRole="button"
-          accessibilityLabel="清空历史搜索"
-          hitSlop={10}
-          testID="stores.search.history.clear"
-        >
-          <Icon name="trash-outline" size={Px(32)} color={c.sub} />
-        </Pressable>
-      </View>
+      <SearchHistoryHead
+        style={s.historyHead}
+        titleStyle={s.historyTitle}
+        onClear={onClear}
+        clearLabel="清空历史搜索"
+        bin={{ size: Px(32), color: c.sub }}
+        hitSlop={10}
+        testID="stores.search.history.clear"
+      />
       {rows.map((row, r) => (
         <View key={r} style={s.chipRow} testID={`stores.search.history.row.${r}`}>
           {row.map((word, k) => (

@@ -1,7 +1,6 @@
 import React from 'react';
-import { TextInput, View } from 'react-native';
 
-import { Icon } from '../../ui/icons/Icon';
+import { SearchBox } from '../../ui/inputs/SearchBox';
 import { Px } from '../../ui/scale/Px';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { storeColors as c, storeStyles as s } from '../../ui/styles/storeStyles';
@@ -23,23 +22,22 @@ export function StoreSearchInput({
   testID: string;
 }) {
   return (
-    <View style={s.searchBar}>
-      <Icon name="search" size={Px(28)} color={c.sub} />
-      <TextInput
-        style={s.searchInput}
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmit}
-        placeholder={STORE_SEARCH_PLACEHOLDER}
-        placeholderTextColor={c.sub}
-        returnKeyType="search"
-        returnKeyLabel={submitLabel}
-        submitBehavior="blurAndSubmit"
-        numberOfLines={1}
-        accessibilityLabel={STORE_SEARCH_PLACEHOLDER}
-        testID={testID}
-      />
-    </View>
+    <SearchBox
+      boxStyle={s.searchBar}
+      glass={{ size: Px(28), color: c.sub }}
+      style={s.searchInput}
+      value={value}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
+      placeholder={STORE_SEARCH_PLACEHOLDER}
+      placeholderTextColor={c.sub}
+      returnKeyType="search"
+      returnKeyLabel={submitLabel}
+      submitBehavior="blurAndSubmit"
+      numberOfLines={1}
+      accessibilityLabel={STORE_SEARCH_PLACEHOLDER}
+      testID={testID}
+    />
   );
 }
 

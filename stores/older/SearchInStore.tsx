@@ -4,8 +4,6 @@ import React, { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { request } from '../../app/requests/request';
-import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { asList, asRecord } from '../../core/coerce';
@@ -24,11 +22,11 @@ import { addStoreDrug } from './storeCart';
 import { StoreDrugResults } from './StoreDrugRows';
 import { wholeId } from './StoreList';
 import './storeUse';
-import { TextInput } from '../../ui/inputs/TextField';
+import { useStoreWindows } from './useStoreWindows';
+import { SearchBox } from '../../ui/inputs/SearchBox';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { row as inRow } from '../../ui/styles/pieces';
 
-const WINDOW = 10;
 const SEARCH = ActionTypes.API_GET_DRUG_STORE_SEARCH_RESULT;
 
 type Navigate = (name: string, params?: object) => void;
@@ -42,39 +40,19 @@ export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'
   const [value, setValue] = useState('');
   // The text of the last search; null until one is made.
   const [searched, setSearched] = useState<string | null>(null);
-  const [asks, setAsks] = useState(0);
-  const [pulled, setPulled] = useState(false);
   const rows = asList<DrugItemRecord>(useAppSelector((s) => s.askMedicine.searchResult));
-
-  const first = useRequest(
-    SEARCH,
-    {
-      loadType: 0,
-      data: { drugStoreId, drugName: searched ?? '', start: 0, end: WINDOW },
-      ask: asks,
-    } as never,
-    { skip: searched === null },
-  );
-  // The shared results may be another store's or another query's: only this screen's own
-  // answer is drawn, and kept in view while the same search runs again.
-  const [doneKey, setDoneKey] = useState<string | null>(null);
-  if (first.status === 'done' && doneKey !== searched) setDoneKey(searched);
-  const status = searched !== null && doneKey === searched ? 'done' : first.status;
-  if (pulled && first.status !== 'loading') setPulled(false);
+  const list = useStoreWindows(SEARCH, {
+    where: { drugStoreId, drugName: searched ?? '' },
+    count: rows.length,
+    skip: searched === null || searched === '',
+    moreFrom: 1,
+  });
 
   const search = () => {
     // The text goes as typed; an empty box sends nothing.
     if (value === '') return;
     setSearched(value);
-    setAsks((n) => n + 1);
-  };
-  const more = () => {
-    if (searched === null || searched === '' || status !== 'done' || rows.length === 0) return;
-    if (first.status === 'loading') return;
-    request(SEARCH, {
-      loadType: 1,
-      data: { drugStoreId, drugName: searched, start: rows.length, end: rows.length + WINDOW },
-    });
+    list.ask();
   };
 
   const adding = useCall((row: DrugItemRecord) =>
@@ -91,17 +69,16 @@ export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'
         <PictureButton label="返回" onPress={() => navigation.goBack()} testID="searchInStore.back">
           <Icon name="chevron-back" size={Px(44)} color={c.text} />
         </PictureButton>
-        <View style={styles.box}>
-          <Icon name="search" size={Px(28)} color={c.hint} />
-          <TextInput
-            style={styles.input}
-            value={value}
-            onChangeText={setValue}
-            placeholder="搜索店内商品"
-            placeholderTextColor={c.hint}
-            testID="searchInStore.input"
-          />
-        </View>
+        <SearchBox
+          boxStyle={styles.box}
+          glass={{ size: Px(28), color: c.hint }}
+          style={styles.input}
+          value={value}
+          onChangeText={setValue}
+          placeholder="搜索店内商品"
+          placeholderTextColor={c.hint}
+          testID="searchInStore.input"
+        />
         <TextButton
           label="确定"
           onPress={search}
@@ -112,19 +89,19 @@ export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'
       </View>
       {searched === null ? null : (
         <StoreDrugResults
-          status={status}
-          load={first}
+          status={list.status}
+          load={list.first}
           empty={<View />}
           stateTestID="searchInStore.results"
           rows={rows}
           navigate={navigate}
           onAdd={add}
-          onMore={more}
-          pulled={pulled}
+          onMore={list.more}
+          pulled={list.pulled}
           onPull={() => {
             if (value === '') return;
-            setPulled(true);
-            search();
+            setSearched(value);
+            list.pull();
           }}
           testID="searchInStore"
         />

@@ -4,7 +4,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { countCart } from '../../domain/catalogue/cartBadge';
@@ -35,6 +34,7 @@ import { StoreDrugResults } from './StoreDrugRows';
 import { wholeId } from './StoreList';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
+import { useStoreWindows } from './useStoreWindows';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 
 const WINDOW = 10;
@@ -71,8 +71,6 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
 
   const [selectIndex, setSelectIndex] = useState('0&0');
   const [rightSelectType, setRightSelectType] = useState(0);
-  const [asks, setAsks] = useState(0);
-  const [pulled, setPulled] = useState(false);
   const departments = asList<Department>(record?.departmentInit);
   const [d, k] = selectIndex.split('&').map((n) => parseInt(n, 10));
   const disease = asRecord(departments[d]?.disease?.[k]);
@@ -82,18 +80,12 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
     diseaseId: wholeId(disease.diseaseId),
     sortType: rightSelectType + 1,
   };
-  const first = useRequest(
-    A.drugs,
-    { loadType: 0, data: { ...where, start: 0, end: WINDOW }, ask: asks } as never,
-    { skip: !record || !hasDisease },
-  );
-  // A press or a pull asks the same rows again and keeps them in view; another disease
-  // or order waits for its own first page.
-  const firstKey = JSON.stringify(where);
-  const [doneKey, setDoneKey] = useState<string | null>(null);
-  if (first.status === 'done' && doneKey !== firstKey) setDoneKey(firstKey);
-  const status = doneKey === firstKey ? 'done' : first.status;
-  if (pulled && first.status !== 'loading') setPulled(false);
+  const list = useStoreWindows(A.drugs, {
+    where,
+    count: rows.length,
+    skip: !record || !hasDisease,
+    moreFrom: WINDOW,
+  });
 
   const adding = useCall((row: DrugItemRecord) =>
     addStoreDrug(
@@ -107,20 +99,13 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
     if (adding.status !== 'loading') void adding.run(row);
   };
 
-  const more = () => {
-    if (status !== 'done' || rows.length < WINDOW || first.status === 'loading') return;
-    request(A.drugs, {
-      loadType: 1,
-      data: { ...where, start: rows.length, end: rows.length + WINDOW },
-    });
-  };
   const sortBySales = () => {
     setRightSelectType(0);
-    setAsks((n) => n + 1);
+    list.ask();
   };
   const sortByPrice = () => {
     setRightSelectType(nextPriceOrder(rightSelectType));
-    setAsks((n) => n + 1);
+    list.ask();
   };
 
   const badge = storeBadgeText(count);
@@ -250,20 +235,17 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
                 </View>
                 {hasDisease ? (
                   <StoreDrugResults
-                    status={status}
-                    load={first}
+                    status={list.status}
+                    load={list.first}
                     empty={<WhiteBlank />}
                     size="section"
                     stateTestID="storeLayout.drugs"
                     rows={rows}
                     navigate={navigate}
                     onAdd={add}
-                    onMore={more}
-                    pulled={pulled}
-                    onPull={() => {
-                      setPulled(true);
-                      setAsks((n) => n + 1);
-                    }}
+                    onMore={list.more}
+                    pulled={list.pulled}
+                    onPull={list.pull}
                     testID="storeLayout"
                   />
                 ) : (
