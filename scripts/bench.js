@@ -248,6 +248,17 @@ async function main() {
     ),
     times(rr),
   ];
+  // The app's return starts against one of the blank app's series.
+  const blankReturns = blank.returns.map((x) => x.shown);
+  const returnRow = (label, blankSeries, rr) => [
+    label,
+    spread(
+      app.returns.map((x) => x.shown),
+      ms,
+    ),
+    spread(blankSeries, ms),
+    times(rr),
+  ];
   console.log(
     `\n${args.runs} cold start${args.runs === 1 ? '' : 's'} each, alternated; Chromium 390×844, fresh profile; ` +
       'timings min / median / max, ratios of medians\n',
@@ -268,30 +279,12 @@ async function main() {
       timed('first screen, ms', 'firstScreen', ms, r.firstScreen),
       timed('JS heap after start, MB', 'heap', mb, r.heap),
       timed('modules evaluated before first screen', 'modules', String, r.modulesBeforeFirstScreen),
-      [
-        'return start: home title, ms (blank: its text)',
-        spread(
-          app.returns.map((x) => x.shown),
-          ms,
-        ),
-        spread(
-          blank.returns.map((x) => x.shown),
-          ms,
-        ),
-        times(r.returnHomeTitle),
-      ],
-      [
+      returnRow('return start: home title, ms (blank: its text)', blankReturns, r.returnHomeTitle),
+      returnRow(
         'return start: home title against the blank first screen, ms',
-        spread(
-          app.returns.map((x) => x.shown),
-          ms,
-        ),
-        spread(
-          blank.runs.map((x) => x.firstScreen),
-          ms,
-        ),
-        times(r.returnHomeTitleVsFirstScreen),
-      ],
+        blank.runs.map((x) => x.firstScreen),
+        r.returnHomeTitleVsFirstScreen,
+      ),
       [
         'return start: modules evaluated before home title',
         spread(
