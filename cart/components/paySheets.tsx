@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
-import { TextButton } from '../../ui/buttons/TextButton';
+import { SheetHeader } from '../../ui/dialogs/SheetHeader';
 import { Picture } from '../../ui/icons/Picture';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 
@@ -13,10 +13,13 @@ type SheetProps = { title: string; onClose: () => void; testID: string; children
 export function CartSheet({ title, onClose, testID, children }: SheetProps) {
   return (
     <View style={s.sheet} testID={testID}>
-      <View style={s.row}>
-        <Text style={s.sheetTitle}>{title}</Text>
-        <TextButton label="关闭" onPress={onClose} testID={`${testID}.close`} />
-      </View>
+      <SheetHeader
+        title={title}
+        closeTestID={`${testID}.close`}
+        onClose={onClose}
+        style={s.row}
+        titleStyle={s.sheetTitle}
+      />
       {children}
     </View>
   );

@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { yuanFixed2 } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { SheetHeader } from '../../ui/dialogs/SheetHeader';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
@@ -19,10 +20,14 @@ type SheetProps = { title: string; onClose: () => void; testID: string; children
 function Sheet({ title, onClose, testID, children }: SheetProps) {
   return (
     <View style={s.sheet} testID={testID}>
-      <View style={s.sheetHead}>
-        <Text style={s.sheetTitle}>{title}</Text>
-        <TextButton label="关闭" onPress={onClose} testID={`${testID}.close`} textStyle={s.grey} />
-      </View>
+      <SheetHeader
+        title={title}
+        closeTestID={`${testID}.close`}
+        onClose={onClose}
+        style={s.sheetHead}
+        titleStyle={s.sheetTitle}
+        closeTextStyle={s.grey}
+      />
       {children}
     </View>
   );
