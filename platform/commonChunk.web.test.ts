@@ -57,3 +57,53 @@ it('runs a chunk only after its parts, though it is fetched beside them', async 
   await tabs;
   expect(loaded).toEqual(['/common.js', '/common-tabs.js', '/TabNav.js']);
 });
+
+describe('a start whose page wrote the chunks as deferred scripts', () => {
+  const written = (paths: string[]) =>
+    paths.map((path) => {
+      const script = document.createElement('script');
+      script.setAttribute('data-start-chunk', '');
+      script.setAttribute('src', path);
+      document.body.appendChild(script);
+      return script;
+    });
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('waits for the page’s scripts instead of loading them again', async () => {
+    const [common, app] = written(['/common.js', '/App.js']);
+    installCommonChunkLoader();
+    let done = false;
+    const loading = (globals.__loadBundleAsync as (path: string) => Promise<void>)('/App.js').then(
+      () => {
+        done = true;
+      },
+    );
+    await Promise.resolve();
+    expect(done).toBe(false);
+    common.dispatchEvent(new Event('load'));
+    app.dispatchEvent(new Event('load'));
+    await loading;
+    expect(loaded).toEqual([]);
+    expect(document.head.querySelector('link[rel="preload"]')).toBeNull();
+  });
+
+  it('loads a chunk whose script failed, and again on a retry when that fails too', async () => {
+    const [common, app] = written(['/common.js', '/App.js']);
+    let fail = true;
+    globals.__loadBundleAsync = async (path: string) => {
+      loaded.push(path);
+      if (fail && path === '/App.js') throw new Error('offline');
+    };
+    installCommonChunkLoader();
+    const load = globals.__loadBundleAsync as (path: string) => Promise<void>;
+    const first = load('/App.js');
+    common.dispatchEvent(new Event('load'));
+    app.dispatchEvent(new Event('error'));
+    await expect(first).rejects.toThrow('offline');
+    fail = false;
+    await load('/App.js');
+    expect(loaded).toEqual(['/App.js', '/App.js']);
+  });
+});

@@ -45,11 +45,33 @@ export function installCommonChunkLoader(): void {
     link.href = path;
     document.head.appendChild(link);
   };
+  const written = watchWrittenChunks(load);
+  const once: LoadBundle = (path) => written.get(path) ?? load(path);
   const withCommon: LoadBundle = (path) => {
     const parts = plan.start?.[path] ?? plan.other ?? [];
-    if (parts.length === 0) return load(path);
-    preload(path);
-    return Promise.all(parts.map((part) => load(part))).then(() => load(path));
+    if (parts.length === 0) return once(path);
+    if (!written.has(path)) preload(path);
+    return Promise.all(parts.map((part) => once(part))).then(() => once(path));
   };
   globals[key] = withCommon;
+}
+
+/**
+ * The chunks the page wrote as deferred scripts on a start with the consent stored: a wait
+ * for each, which ends when its script has run after the entry's. One whose script failed is
+ * loaded again, and forgotten when that fails too, so a retry fetches it anew.
+ */
+function watchWrittenChunks(load: LoadBundle): Map<string, Promise<void>> {
+  const waits = new Map<string, Promise<void>>();
+  for (const script of document.querySelectorAll<HTMLScriptElement>('script[data-start-chunk]')) {
+    const path = script.getAttribute('src');
+    if (!path) continue;
+    const ran = new Promise<void>((resolve, reject) => {
+      script.addEventListener('load', () => resolve(), { once: true });
+      script.addEventListener('error', () => load(path).then(resolve, reject), { once: true });
+    });
+    ran.catch(() => waits.delete(path));
+    waits.set(path, ran);
+  }
+  return waits;
 }

@@ -180,39 +180,61 @@ function deferCommonChunk(webDir) {
 
 // The first screen (app/startup/StartShell.tsx) loads the rest of the app as the chunk of
 // app/App.tsx, with the parts of the common chunk it needs, and the tabs' chunk follows.
-// They are hinted so that they download while the first screen is drawn; the first screen
-// runs them only once it is on screen (or at once on a start with the consent stored).
-// Answers the URL paths it hinted.
+// On a first start they are hinted, so that they download while the guide is drawn; the
+// first screen runs them once it is on screen. A start with the consent stored goes
+// straight to the app: the chunks are then written into the page as deferred scripts after
+// the entry's, so the browser reads and compiles them beside the entry instead of after it
+// has run. The key is the one net/privacy/PrivacyConsent.ts stores the consent under.
 const APP_CHUNK = /^(App|TabNav)-[0-9a-f]+\.js$/;
+const CONSENT_SOURCE = path.join(__dirname, '..', 'net', 'privacy', 'PrivacyConsent.ts');
 
-function prefetchAppChunk(webDir, commonPlan) {
-  const htmlFile = path.join(webDir, 'index.html');
-  const html = fs.readFileSync(htmlFile, 'utf8');
+function consentKey() {
+  const source = fs.readFileSync(CONSENT_SOURCE, 'utf8');
+  const key = source.match(/PRIVACY_CONSENT_KEY = '([^']+)'/)?.[1];
+  const agreed = source.match(/const AGREED = '([^']+)'/)?.[1];
+  if (!key || !agreed) throw new Error(`no consent key found in ${CONSENT_SOURCE}`);
+  return { key, agreed };
+}
+
+/** The start's chunks in the order they run: each chunk after the common parts it needs. */
+function startChunks(webDir, commonPlan) {
+  const start = Object.entries(commonPlan?.start ?? {});
+  if (start.length > 0) return [...new Set(start.flatMap(([chunk, parts]) => [...parts, chunk]))];
   const app = filesUnder(webJsDir(webDir), (name) => APP_CHUNK.test(name)).map((file) =>
     urlOf(webDir, file),
   );
-  // A build without the chunk (the bench's blank app) gets no hint.
-  if (app.length === 0) return [];
-  const startParts = Object.values(commonPlan?.start ?? {}).flat();
-  const common = startParts.length > 0 ? startParts : (commonPlan?.other ?? []);
-  const hinted = [...new Set([...app, ...common])].filter((url) => !html.includes(`href="${url}"`));
-  const links = hinted.map((url) => `<link rel="prefetch" href="${url}">`);
-  if (links.length > 0)
-    fs.writeFileSync(htmlFile, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
-  return hinted;
+  return app.length > 0 ? [...(commonPlan?.other ?? []), ...app] : [];
+}
+
+/** Answers the URL paths of the start's chunks, as the page loads them. */
+function addStartChunks(webDir, commonPlan) {
+  const chunks = startChunks(webDir, commonPlan);
+  // A build without the chunks (the bench's blank app) gets nothing.
+  if (chunks.length === 0) return [];
+  const htmlFile = path.join(webDir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const { key, agreed } = consentKey();
+  const scripts = chunks.map((url) => `<script defer data-start-chunk src="${url}"><\\/script>`);
+  const hints = chunks.map((url) => `<link rel="prefetch" href="${url}">`);
+  const inline =
+    '<script>try{document.write(' +
+    `localStorage.getItem(${JSON.stringify(key)})===${JSON.stringify(agreed)}` +
+    `?'${scripts.join('')}':'${hints.join('')}')}catch(e){}</script>`;
+  fs.writeFileSync(htmlFile, html.replace('</body>', `${inline}\n</body>`));
+  return chunks;
 }
 
 /** What every exported web build gets after `expo export`. */
 function finishWebBuild(webDir) {
   addSqlitePrefetch(webDir);
   const common = deferCommonChunk(webDir);
-  prefetchAppChunk(webDir, common);
+  addStartChunks(webDir, common);
 }
 
 module.exports = {
   addSqlitePrefetch,
   deferCommonChunk,
-  prefetchAppChunk,
+  addStartChunks,
   splitCommonChunk,
   finishWebBuild,
 };

@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain node script
 const { finishWebBuild } = require('./web-preload');
@@ -77,8 +78,48 @@ it('names the parts each chunk waits for, and hints only the start’s parts', (
       other: [app, tabs, screens],
     });
     expect(html).not.toContain('<script src="/_expo/static/js/web/__common-');
-    const hinted = [...html.matchAll(/<link rel="prefetch" href="([^"]+)">/g)].map((m) => m[1]);
-    expect(hinted.sort()).toEqual([`${JS}/App-bbbb.js`, `${JS}/TabNav-cccc.js`, app, tabs].sort());
+    const hinted = [...startPage(html, null).matchAll(/<link rel="prefetch" href="([^"]+)">/g)];
+    expect(hinted.map((m) => m[1]).sort()).toEqual(
+      [`${JS}/App-bbbb.js`, `${JS}/TabNav-cccc.js`, app, tabs].sort(),
+    );
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+// What the page's inline start script writes, with `stored` under the consent key.
+function startPage(html: string, stored: string | null): string {
+  const inline = [...html.matchAll(/<script>([^<]*(?:<(?!\/script>)[^<]*)*)<\/script>/g)];
+  expect(inline).toHaveLength(1);
+  let written = '';
+  vm.runInNewContext(inline[0][1], {
+    localStorage: { getItem: (key: string) => (key === '@maveloPrivacyConsent' ? stored : null) },
+    document: { write: (text: string) => (written += text) },
+  });
+  return written;
+}
+
+it('runs the start’s chunks after the entry when the consent is stored, and only hints them before', () => {
+  const { dir, html, idsIn } = build();
+  try {
+    const [app, tabs] = ['__common', '__common-tabs'].map((prefix) => idsIn(prefix).url);
+    const scripts = (text: string) =>
+      [...text.matchAll(/<script defer data-start-chunk src="([^"]+)"><\/script>/g)].map(
+        (m) => m[1],
+      );
+    // After the entry's own scripts, so they run once it has.
+    expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf(`${JS}/index-eeee.js`));
+    expect(scripts(startPage(html, '1'))).toEqual([
+      app,
+      `${JS}/App-bbbb.js`,
+      tabs,
+      `${JS}/TabNav-cccc.js`,
+    ]);
+    for (const stored of [null, '0']) {
+      const page = startPage(html, stored);
+      expect(scripts(page)).toEqual([]);
+      expect(page).toContain(`<link rel="prefetch" href="${JS}/App-bbbb.js">`);
+    }
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
