@@ -38,33 +38,68 @@ const TURN_MS = 1000;
 function SpinningRing({ name, width, height, speed, loop, autoPlay, style }: AnimationProps) {
   // useAnimatedValue is missing on the web build.
   const [turn] = useState(() => new Animated.Value(0));
+  const turns = autoPlay && speed > 0;
 
   useEffect(() => {
-    if (!autoPlay || speed <= 0) return undefined;
+    if (!turns || Platform.OS === 'web') return undefined;
     const once = Animated.timing(turn, {
       toValue: 1,
       duration: TURN_MS / speed,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     const run = loop ? Animated.loop(once) : once;
     run.start();
     return () => run.stop();
-  }, [turn, speed, loop, autoPlay]);
+  }, [turn, speed, loop, turns]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const side = Math.min(width, height) * 0.6;
+  const ring = [
+    name === 'earthSpin' ? styles.earthRing : styles.spinnerRing,
+    { width: side, height: side, borderRadius: side / 2 },
+  ];
   return (
     <View style={[{ width, height }, styles.centre, style]} testID={`animation.${name}`}>
-      <Animated.View
-        style={[
-          name === 'earthSpin' ? styles.earthRing : styles.spinnerRing,
-          { width: side, height: side, borderRadius: side / 2, transform: [{ rotate }] },
-        ]}
-      />
+      {Platform.OS === 'web' ? (
+        // The browser turns the ring, as react-native-web's own spinner does: a loop driven
+        // from JS would take the page's main thread every frame, the start included.
+        <View
+          style={[
+            ring,
+            turns && webTurn.ring,
+            turns && ({ animationDuration: `${TURN_MS / speed}ms` } as ViewStyle),
+            turns && !loop && webTurn.once,
+          ]}
+        />
+      ) : (
+        <Animated.View
+          style={[
+            ring,
+            {
+              transform: [
+                {
+                  rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+                },
+              ],
+            },
+          ]}
+        />
+      )}
     </View>
   );
 }
+
+// react-native-web's CSS animation styles, which React Native's style types do not name.
+const webTurn = StyleSheet.create({
+  ring: {
+    animationKeyframes: [
+      { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } },
+    ],
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+  once: { animationIterationCount: 1 } as ViewStyle,
+});
 
 const ringPlayer: AnimationPlayer = { View: SpinningRing };
 
