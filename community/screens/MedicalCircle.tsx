@@ -48,6 +48,8 @@ function position(): Promise<{ lng: number; lat: number } | null> {
   );
 }
 
+type PagedPosts = Awaited<ReturnType<typeof medicalCircleApi.postCheckList>>;
+
 export function MedicalCircle({ navigation, route }: Props) {
   const doctorSide = route.params?.isDoctor === true;
   const userInfo = useAppSelector((state) => state.auth.userInfo);
@@ -157,22 +159,19 @@ export function MedicalCircle({ navigation, route }: Props) {
   );
 
   const pageInfo = (page: number) => ({ pageNum: page, pageSize: 10 });
-  const allFeed = (
+  // The two feeds differ only in the list they ask for.
+  const feed = (
+    prefix: string,
+    listRef: typeof all,
+    ask: (member: Id, paging: ReturnType<typeof pageInfo>) => Promise<PagedPosts>,
+  ) => (
     <PagedList<MedicalCirclePost>
-      testID="medicalCircle.all"
-      listRef={all}
+      testID={prefix}
+      listRef={listRef}
       fetchPage={async (page) =>
-        userId === undefined
-          ? []
-          : (
-              await medicalCircleApi.postCheckList({
-                userId,
-                type: doctorSide ? 1 : 0,
-                pageInfo: pageInfo(page),
-              })
-            ).mainData.records
+        userId === undefined ? [] : (await ask(userId, pageInfo(page))).mainData.records
       }
-      renderItem={(item, i) => renderPost('medicalCircle.all', item, i)}
+      renderItem={(item, i) => renderPost(prefix, item, i)}
     />
   );
 
@@ -222,25 +221,19 @@ export function MedicalCircle({ navigation, route }: Props) {
               jumpOtherHome={(d) => openMember(d.relationUserId, d.workClothsImageIdUrl, false)}
             />
           )}
-          {allFeed}
+          {feed('medicalCircle.all', all, (member, paging) =>
+            medicalCircleApi.postCheckList({
+              userId: member,
+              type: doctorSide ? 1 : 0,
+              pageInfo: paging,
+            }),
+          )}
         </TabPane>
         {header.isDoctor ? null : (
           <TabPane title="关注">
-            <PagedList<MedicalCirclePost>
-              testID="medicalCircle.followed"
-              listRef={followed}
-              fetchPage={async (page) =>
-                userId === undefined
-                  ? []
-                  : (
-                      await medicalCircleApi.checkAttentionList({
-                        userId,
-                        pageInfo: pageInfo(page),
-                      })
-                    ).mainData.records
-              }
-              renderItem={(item, i) => renderPost('medicalCircle.followed', item, i)}
-            />
+            {feed('medicalCircle.followed', followed, (member, paging) =>
+              medicalCircleApi.checkAttentionList({ userId: member, pageInfo: paging }),
+            )}
           </TabPane>
         )}
       </Tabs>
