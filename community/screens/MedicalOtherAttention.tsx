@@ -1,20 +1,27 @@
 // Another member's follow relations, for reading only.
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { CirclePage } from '../components/CircleBar';
+import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import { CircleBar } from '../components/CircleBar';
 import { AttentionList } from '../components/AttentionList';
 import { medicalCircleApi } from '../medicalCircleApi';
 import { flattenGroups, type FollowRow } from '../medicalCircleFollows';
 
 type Props = ScreenProps<'MedicalOtherAttention'>;
 
-export function MedicalOtherAttention({ route }: Props) {
+export function MedicalOtherAttention({ navigation, route }: Props) {
   const memberId = route.params?.currentHomeUserId;
   const type = route.params?.isDoctor ? 1 : 0;
   return (
-    <CirclePage leftTitle="关注他的" testID="medicalOtherAttention">
+    <View style={s.page} testID="medicalOtherAttention">
+      <CircleBar
+        leftTitle="关注他的"
+        testID="medicalOtherAttention.bar"
+        onPress={() => navigation.goBack()}
+      />
       <PagedList<FollowRow>
         testID="medicalOtherAttention.list"
         fetchPage={async (page) => {
@@ -30,6 +37,10 @@ export function MedicalOtherAttention({ route }: Props) {
           <AttentionList item={row.entry} testID={`medicalOtherAttention.row.${i}`} noAttention />
         )}
       />
-    </CirclePage>
+    </View>
   );
 }
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+});
