@@ -17,6 +17,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HomeCard, PostList, RecommendAttention, TabPane, Tabs, UserImageUrl } from '../components';
 import { CircleBar, CircleSearchButton } from '../components/CircleBar';
 import { ShareModel } from '../components/ShareModel';
+import { reportOrDelete, type SheetAct } from '../components/sheetActs';
 import { circleStyles as s } from '../components/medicalCircleStyles';
 import { medicalCircleApi } from '../medicalCircleApi';
 import type { Id, MedicalCirclePost, MedicalCircleRecommendedDoctor } from '../medicalCircleModels';
@@ -116,18 +117,12 @@ export function MedicalCircle({ navigation, route }: Props) {
   };
 
   const closeSheet = () => setSelectPost(null);
-  const onSelected = async (act: 'report' | 'delete') => {
+  const onSelected = async (act: SheetAct) => {
     const post = selectPost;
     closeSheet();
     if (!post || userId === undefined) return;
-    try {
-      if (act === 'report') await medicalCircleApi.postReport({ userId, postId: post.id });
-      else await medicalCircleApi.deletePost({ userId, postId: post.id });
-    } catch {
-      return;
-    }
-    ToastUtil.info(act === 'report' ? '举报成功' : '删除成功');
-    reloadLists();
+    const remove = () => medicalCircleApi.deletePost({ userId, postId: post.id });
+    if (await reportOrDelete(act, userId, post.id, remove)) reloadLists();
   };
 
   const openDetail = (post: MedicalCirclePost) =>
