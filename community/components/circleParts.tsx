@@ -11,7 +11,6 @@ import { Picture } from '../../ui/icons/Picture';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { Id, MedicalCirclePost, MedicalCircleRecommendedDoctor } from '../medicalCircleModels';
-import { CountButton, type CountLook } from './CountButton';
 import { GRADIENT, circleStyles as s } from './medicalCircleStyles';
 
 /** A stored picture path as a source; the default head picture for none. */
@@ -23,8 +22,6 @@ export function UserImageUrl(path: string | null | undefined): PictureSource {
 export function portraitOf(url: string | null | undefined): PictureSource {
   return url ? { uri: url } : AssetImages.MY_DEFAULT_HEADICON;
 }
-
-const COUNT_LOOK: CountLook = { box: s.count, icon: s.countIcon, text: s.idle, textOn: s.liked };
 
 /** Counters above 99 read "99+". */
 export const countText = (n: unknown) => (Number(n) > 99 ? '99+' : String(Number(n) || 0));
@@ -157,23 +154,29 @@ export function PostList({ item, testID, ...p }: PostListProps) {
         </Text>
       </Pressable>
       <View style={s.counters}>
-        <CountButton
-          source={
-            item.isLike ? AssetImages.MEDICAL_CIRCLE_PRESID : AssetImages.MEDICAL_CIRCLE_PRISE
-          }
-          count={item.likeNum}
-          on={item.isLike}
-          look={COUNT_LOOK}
-          onPress={() => (item.isLike ? p.canclePrise?.(item.id) : p.prisePost?.(item.id))}
+        <Pressable
+          style={s.count}
           testID={`${testID}.like`}
-        />
-        <CountButton
-          source={AssetImages.MEDICAL_CIRCLE_COMMENT}
-          count={item.commentNum}
-          look={COUNT_LOOK}
-          onPress={() => p.postDetail?.(item)}
+          accessibilityRole="button"
+          onPress={() => (item.isLike ? p.canclePrise?.(item.id) : p.prisePost?.(item.id))}
+        >
+          <Picture
+            source={
+              item.isLike ? AssetImages.MEDICAL_CIRCLE_PRESID : AssetImages.MEDICAL_CIRCLE_PRISE
+            }
+            style={s.countIcon}
+          />
+          <Text style={item.isLike ? s.liked : s.idle}>{item.likeNum}</Text>
+        </Pressable>
+        <Pressable
+          style={s.count}
           testID={`${testID}.comments`}
-        />
+          accessibilityRole="button"
+          onPress={() => p.postDetail?.(item)}
+        >
+          <Picture source={AssetImages.MEDICAL_CIRCLE_COMMENT} style={s.countIcon} />
+          <Text style={s.idle}>{item.commentNum}</Text>
+        </Pressable>
       </View>
     </View>
   );

@@ -14,7 +14,6 @@ import type {
 } from '../medicalCircleModels';
 import { PostAuthor, UserImageUrl } from './circleParts';
 import { sendComment } from './commentSend';
-import { CountButton, type CountLook } from './CountButton';
 import { circleStyles as cs } from './medicalCircleStyles';
 import { postStyles as s } from './postStyles';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -29,14 +28,6 @@ const SLOTS = [
 ] as const;
 
 /** The filled picture paths in slot order. */
-const LIKE_LOOK: CountLook = {
-  box: s.pill,
-  boxOn: s.pillLiked,
-  icon: s.pillIcon,
-  text: s.pillCount,
-  textOn: s.pillCountLiked,
-};
-
 export function picturesOf(post: MedicalCirclePostDetail): string[] {
   return SLOTS.map((k) => post[k]).filter((p): p is string => !!p);
 }
@@ -72,14 +63,20 @@ export function PostInfo({
           ) : null,
         )}
       </View>
-      <CountButton
-        source={data.isLike ? AssetImages.MEDICAL_DETAIL_PRISE : AssetImages.MEDICAL_DETAIL_UNPRISE}
-        count={data.likeNum}
-        on={data.isLike}
-        look={LIKE_LOOK}
-        onPress={() => prisePost(data)}
+      <Pressable
+        style={[s.pill, data.isLike ? s.pillLiked : null]}
         testID="medicalDetail.like"
-      />
+        accessibilityRole="button"
+        onPress={() => prisePost(data)}
+      >
+        <Picture
+          source={
+            data.isLike ? AssetImages.MEDICAL_DETAIL_PRISE : AssetImages.MEDICAL_DETAIL_UNPRISE
+          }
+          style={s.pillIcon}
+        />
+        <Text style={data.isLike ? s.pillCountLiked : s.pillCount}>{data.likeNum}</Text>
+      </Pressable>
     </View>
   );
 }
