@@ -12,6 +12,7 @@ import { CircleBar } from '../components/CircleBar';
 import { CommentCard, useReplyPopup } from '../components/postParts';
 import { postStyles as s } from '../components/postStyles';
 import { ShareModel } from '../components/ShareModel';
+import { reportOrDelete, type SheetAct } from '../components/sheetActs';
 import { medicalCircleApi } from '../medicalCircleApi';
 import type { Id, MedicalCirclePostDetail } from '../medicalCircleModels';
 
@@ -43,20 +44,16 @@ export function AllComments({ navigation, route }: Props) {
   const reply = useReplyPopup(userId, type, () => void detail.run());
   const mine = (id: Id | undefined) => id !== undefined && String(id) === String(userId ?? '');
 
-  const act = async (what: 'report' | 'delete') => {
+  const act = async (what: SheetAct) => {
     setSheet(false);
     if (!chosen || userId === undefined) return;
     if (what === 'delete' && !mine(chosen.posterId)) {
       ToastUtil.info('您不能删除他人评论');
       return;
     }
-    try {
-      if (what === 'report') await medicalCircleApi.postReport({ userId, postId: chosen.id });
-      else await medicalCircleApi.deleteComment({ userId, postId: chosen.id, type });
-    } catch {
-      return;
-    }
-    ToastUtil.info(what === 'report' ? '举报成功' : '删除成功');
+    const { id } = chosen;
+    const remove = () => medicalCircleApi.deleteComment({ userId, postId: id, type });
+    if (!(await reportOrDelete(what, userId, id, remove))) return;
     setChosen(null);
     if (what === 'delete') void detail.run();
   };

@@ -17,6 +17,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HomeCard, PostList, RecommendAttention, TabPane, Tabs, UserImageUrl } from '../components';
 import { CircleBar, CircleSearchButton } from '../components/CircleBar';
 import { ShareModel } from '../components/ShareModel';
+import { reportOrDelete, type SheetAct } from '../components/sheetActs';
 import { circleStyles as s } from '../components/medicalCircleStyles';
 import { medicalCircleApi } from '../medicalCircleApi';
 import type { Id, MedicalCirclePost, MedicalCircleRecommendedDoctor } from '../medicalCircleModels';
@@ -48,6 +49,8 @@ function position(): Promise<{ lng: number; lat: number } | null> {
     () => null,
   );
 }
+
+type PagedPosts = Awaited<ReturnType<typeof medicalCircleApi.postCheckList>>;
 
 export function MedicalCircle({ navigation, route }: Props) {
   const doctorSide = route.params?.isDoctor === true;
@@ -114,18 +117,12 @@ export function MedicalCircle({ navigation, route }: Props) {
   };
 
   const closeSheet = () => setSelectPost(null);
-  const onSelected = async (act: 'report' | 'delete') => {
+  const onSelected = async (act: SheetAct) => {
     const post = selectPost;
     closeSheet();
     if (!post || userId === undefined) return;
-    try {
-      if (act === 'report') await medicalCircleApi.postReport({ userId, postId: post.id });
-      else await medicalCircleApi.deletePost({ userId, postId: post.id });
-    } catch {
-      return;
-    }
-    ToastUtil.info(act === 'report' ? '举报成功' : '删除成功');
-    reloadLists();
+    const remove = () => medicalCircleApi.deletePost({ userId, postId: post.id });
+    if (await reportOrDelete(act, userId, post.id, remove)) reloadLists();
   };
 
   const openDetail = (post: MedicalCirclePost) =>
@@ -158,22 +155,19 @@ export function MedicalCircle({ navigation, route }: Props) {
   );
 
   const pageInfo = (page: number) => ({ pageNum: page, pageSize: 10 });
-  const allFeed = (
+  // The two feeds differ only in the list they ask for.
+  const feed = (
+    prefix: string,
+    listRef: typeof all,
+    ask: (member: Id, paging: ReturnType<typeof pageInfo>) => Promise<PagedPosts>,
+  ) => (
     <PagedList<MedicalCirclePost>
-      testID="medicalCircle.all"
-      listRef={all}
+      testID={prefix}
+      listRef={listRef}
       fetchPage={async (page) =>
-        userId === undefined
-          ? []
-          : (
-              await medicalCircleApi.postCheckList({
-                userId,
-                type: doctorSide ? 1 : 0,
-                pageInfo: pageInfo(page),
-              })
-            ).mainData.records
+        userId === undefined ? [] : (await ask(userId, pageInfo(page))).mainData.records
       }
-      renderItem={(item, i) => renderPost('medicalCircle.all', item, i)}
+      renderItem={(item, i) => renderPost(prefix, item, i)}
     />
   );
 
@@ -225,25 +219,19 @@ export function MedicalCircle({ navigation, route }: Props) {
               jumpOtherHome={(d) => openMember(d.relationUserId, d.workClothsImageIdUrl, false)}
             />
           )}
-          {allFeed}
+          {feed('medicalCircle.all', all, (member, paging) =>
+            medicalCircleApi.postCheckList({
+              userId: member,
+              type: doctorSide ? 1 : 0,
+              pageInfo: paging,
+            }),
+          )}
         </TabPane>
         {header.isDoctor ? null : (
           <TabPane title="关注">
-            <PagedList<MedicalCirclePost>
-              testID="medicalCircle.followed"
-              listRef={followed}
-              fetchPage={async (page) =>
-                userId === undefined
-                  ? []
-                  : (
-                      await medicalCircleApi.checkAttentionList({
-                        userId,
-                        pageInfo: pageInfo(page),
-                      })
-                    ).mainData.records
-              }
-              renderItem={(item, i) => renderPost('medicalCircle.followed', item, i)}
-            />
+            {feed('medicalCircle.followed', followed, (member, paging) =>
+              medicalCircleApi.checkAttentionList({ userId: member, pageInfo: paging }),
+            )}
           </TabPane>
         )}
       </Tabs>

@@ -17,6 +17,7 @@ import { CircleBar } from '../components/CircleBar';
 import { MessageCard } from '../components/MessageCard';
 import { PersonHome } from '../components/PersonHome';
 import { ShareModel } from '../components/ShareModel';
+import { reportOrDelete, type SheetAct } from '../components/sheetActs';
 import { GRADIENT } from '../components/medicalCircleStyles';
 import { medicalCircleApi } from '../medicalCircleApi';
 import type { Id, MedicalCircleActivity, MedicalCirclePost } from '../medicalCircleModels';
@@ -97,20 +98,17 @@ export function MedicalPersonHome({ navigation, route }: Props) {
   const openPost = (postId: Id) => navigation.navigate('MedicalDetail', { postId, isDoctor });
 
   const closeSheet = () => setChosen(null);
-  const onSheet = async (act: 'report' | 'delete') => {
+  const onSheet = async (act: SheetAct) => {
     const row = chosen;
     closeSheet();
     if (!row || viewer === undefined) return;
-    try {
-      if (act === 'report') await medicalCircleApi.postReport({ userId: viewer, postId: row.id });
-      else if (isDoctor) await medicalCircleApi.deletePost({ userId: viewer, postId: row.id });
-      else
-        await medicalCircleApi.deleteComment({ userId: viewer, postId: row.id, type: viewerType });
-    } catch {
-      return;
-    }
-    ToastUtil.info(act === 'report' ? '举报成功' : '删除成功');
-    if (act === 'delete') first.current?.refresh();
+    const ids = { userId: viewer, postId: row.id };
+    const remove = () =>
+      isDoctor
+        ? medicalCircleApi.deletePost(ids)
+        : medicalCircleApi.deleteComment({ ...ids, type: viewerType });
+    if ((await reportOrDelete(act, viewer, row.id, remove)) && act === 'delete')
+      first.current?.refresh();
   };
 
   const posts = (

@@ -88,6 +88,12 @@ export function PubulishQus({ navigation, route }: Props) {
     setImageArr((list) => withPictures(list, pictures));
     setShowSelPhoto(false);
   };
+  // The picture sheet's rows: camera, album, and the one that closes it.
+  const sheetRows = [
+    ['拍照', 'camera', () => void PhotoUtil.openCamera((p) => add([p]))],
+    ['从手机相册选择', 'album', () => void PhotoUtil.selPhotoes(add, MAX_PICTURES)],
+    ['取消', 'cancel', () => setShowSelPhoto(false)],
+  ] as const;
 
   // The pictures first, then the question; a failure on the way keeps the form as it is
   // (the clients have shown why). The loader holds for the whole run.
@@ -196,27 +202,16 @@ export function PubulishQus({ navigation, route }: Props) {
         <View style={styles.sheetLayer} testID="news.ask.sheet">
           <Pressable style={s.fill} onPress={() => undefined} accessible={false} />
           <View style={styles.sheet}>
-            <TextButton
-              label="拍照"
-              testID="news.ask.sheet.camera"
-              style={styles.sheetButton}
-              textStyle={styles.sheetText}
-              onPress={() => void PhotoUtil.openCamera((p) => add([p]))}
-            />
-            <TextButton
-              label="从手机相册选择"
-              testID="news.ask.sheet.album"
-              style={styles.sheetButton}
-              textStyle={styles.sheetText}
-              onPress={() => void PhotoUtil.selPhotoes(add, MAX_PICTURES)}
-            />
-            <TextButton
-              label="取消"
-              testID="news.ask.sheet.cancel"
-              style={[styles.sheetButton, styles.sheetCancel]}
-              textStyle={styles.sheetText}
-              onPress={() => setShowSelPhoto(false)}
-            />
+            {sheetRows.map(([label, id, onPress]) => (
+              <TextButton
+                key={id}
+                label={label}
+                testID={`news.ask.sheet.${id}`}
+                style={[styles.sheetButton, id === 'cancel' ? styles.sheetCancel : null]}
+                textStyle={styles.sheetText}
+                onPress={onPress}
+              />
+            ))}
           </View>
         </View>
       ) : null}

@@ -72,6 +72,12 @@ const DOCTOR_TABS = [
   },
 ] as const;
 
+/** The consultation modes offered, with how each is charged. */
+const MODES = [
+  [1, '图文问诊', '按次收费', AssetImages.TUWEN_WENZHEN, 'triage.guidance.picText'],
+  [2, '音视频问诊', '按时长收费', AssetImages.YISHIP_ICON, 'triage.guidance.video'],
+] as const;
+
 export function IntelligentGuidance({ navigation, route }: Props) {
   const params: RevisitIntake = route.params ?? {};
   const navigate = appNavigation(navigation).openByName;
@@ -233,22 +239,17 @@ export function IntelligentGuidance({ navigation, route }: Props) {
               <GuideSays>
                 <Text style={s.says}>请选择问诊方式？</Text>
                 <View style={s.answers}>
-                  <ModeButton
-                    label="图文问诊"
-                    note="按次收费"
-                    icon={AssetImages.TUWEN_WENZHEN}
-                    chosen={inquiryMode === 1}
-                    onPress={() => getRecommendDoctor(1)}
-                    testID="triage.guidance.picText"
-                  />
-                  <ModeButton
-                    label="音视频问诊"
-                    note="按时长收费"
-                    icon={AssetImages.YISHIP_ICON}
-                    chosen={inquiryMode === 2}
-                    onPress={() => getRecommendDoctor(2)}
-                    testID="triage.guidance.video"
-                  />
+                  {MODES.map(([mode, label, note, icon, testID]) => (
+                    <ModeButton
+                      key={mode}
+                      label={label}
+                      note={note}
+                      icon={icon}
+                      chosen={inquiryMode === mode}
+                      onPress={() => getRecommendDoctor(mode)}
+                      testID={testID}
+                    />
+                  ))}
                 </View>
               </GuideSays>
             ) : null}

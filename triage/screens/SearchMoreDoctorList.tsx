@@ -21,6 +21,12 @@ type Props = ScreenProps<'SearchMoreDoctorList'>;
 
 export const SORTS = ['综合排序', '推荐星级高'] as const;
 const PAGE_SIZE = 10;
+/** The bar's two tabs, each opening its panel under the bar. */
+const PANELS = [
+  ['sort', '排序推荐'],
+  ['filter', '筛选'],
+] as const;
+type Panel = (typeof PANELS)[number][0];
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -28,7 +34,7 @@ export function SearchMoreDoctorList({ navigation, route }: Props) {
   const params = route.params ?? {};
   const navigate = appNavigation(navigation).openByName;
   const loggedIn = useAppSelector((st) => st.auth.userInfo.userId);
-  const [open, setOpen] = useState<'sort' | 'filter' | null>(null);
+  const [open, setOpen] = useState<Panel | null>(null);
   // Read by the next page asked for; set before the list reloads.
   const codes = useRef({ orderType: -1, grade: -1, positionId: -1 });
   const list = useRef<MyRefreshListHandle>(null);
@@ -60,26 +66,23 @@ export function SearchMoreDoctorList({ navigation, route }: Props) {
     setOpen(null);
     list.current?.refresh(true, true);
   };
-  const toggle = (panel: 'sort' | 'filter') => setOpen((now) => (now === panel ? null : panel));
+  const toggle = (panel: Panel) => setOpen((now) => (now === panel ? null : panel));
 
   return (
     <BlackTitlePage title="医生列表" style={s.page} testID="triage.moreDoctors">
       <View style={s.bar}>
-        <SelectBar
-          txtOne="排序推荐"
-          isUp={open === 'sort' ? 0 : 1}
-          onPress={() => toggle('sort')}
-          styleProps={s.tab}
-          testID="triage.moreDoctors.sortTab"
-        />
-        <View style={s.divider} />
-        <SelectBar
-          txtOne="筛选"
-          isUp={open === 'filter' ? 0 : 1}
-          onPress={() => toggle('filter')}
-          styleProps={s.tab}
-          testID="triage.moreDoctors.filterTab"
-        />
+        {PANELS.map(([panel, label], i) => (
+          <React.Fragment key={panel}>
+            {i > 0 ? <View style={s.divider} /> : null}
+            <SelectBar
+              txtOne={label}
+              isUp={open === panel ? 0 : 1}
+              onPress={() => toggle(panel)}
+              styleProps={s.tab}
+              testID={`triage.moreDoctors.${panel}Tab`}
+            />
+          </React.Fragment>
+        ))}
       </View>
       <View style={s.fill}>
         <PagedList<RecommendedDoctor>
