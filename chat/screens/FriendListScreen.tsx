@@ -1,12 +1,13 @@
 // The friend applications of the signed-in user, and a lookup of another user by an
 // 11-digit phone number. Every row opens that user's profile.
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { im } from '../../platform/im';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
+import { SearchBox } from '../../ui/inputs/SearchBox';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { statePictures } from '../../ui/states/statePictures';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
@@ -58,21 +59,22 @@ export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>
         onPress={() => navigation.goBack()}
         testID="chat.friends.titleBar"
         customCenterView={() => (
-          <View style={s.search}>
-            <Icon name="search" size={16} color={chatColors.secondaryText} />
-            <TextInput
-              style={s.searchInput}
-              value={text}
-              onChangeText={onChange}
-              placeholder="请输对方的手机号"
-              keyboardType="phone-pad"
-              testID="chat.friends.search"
-              accessibilityLabel="请输对方的手机号"
-            />
-            <PictureButton onPress={clear} testID="chat.friends.clear" label="清除">
-              <Icon name="close-circle" size={16} color={chatColors.secondaryText} />
-            </PictureButton>
-          </View>
+          <SearchBox
+            boxStyle={s.search}
+            glass={{ size: 16, color: chatColors.secondaryText }}
+            style={s.searchInput}
+            value={text}
+            onChangeText={onChange}
+            placeholder="请输对方的手机号"
+            keyboardType="phone-pad"
+            testID="chat.friends.search"
+            accessibilityLabel="请输对方的手机号"
+            after={
+              <PictureButton onPress={clear} testID="chat.friends.clear" label="清除">
+                <Icon name="close-circle" size={16} color={chatColors.secondaryText} />
+              </PictureButton>
+            }
+          />
         )}
       />
       <FlatList
