@@ -9,22 +9,14 @@ import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { SearchBox } from '../../ui/inputs/SearchBox';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { statePictures } from '../../ui/states/statePictures';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { ChatSettings } from '../chatSettings';
 import { getCurrentTime } from '../elements/getCurrentTime';
 import { searchFriend } from '../requests';
 import { applicationRow, lookupRow, PHONE_LENGTH, rowAction, type FriendRow } from './friendRows';
 import { Picture } from '../../ui/icons/Picture';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
-
-const avatarOf = (faceUrl: string) =>
-  faceUrl
-    ? { uri: faceUrl }
-    : ChatSettings.DEFAULT_AVATAR
-      ? { uri: ChatSettings.DEFAULT_AVATAR }
-      : statePictures.noData;
+import { avatarOf, EmptyListFace } from './listFaces';
 
 export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>) {
   const [text, setText] = useState('');
@@ -105,11 +97,7 @@ export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>
             </Pressable>
           );
         }}
-        ListEmptyComponent={
-          <View style={s.empty} testID="chat.friends.empty">
-            <Picture source={statePictures.noData} style={s.emptyPicture} resizeMode="contain" />
-          </View>
-        }
+        ListEmptyComponent={<EmptyListFace testID="chat.friends.empty" />}
       />
     </View>
   );
@@ -136,6 +124,4 @@ const s = StyleSheet.create({
   name: { fontSize: 16, color: chatColors.text },
   time: { marginTop: 4, fontSize: 12, color: chatColors.listTime },
   label: { fontSize: 14, color: chatColors.link },
-  empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { width: 150, height: 200 },
 });
