@@ -141,10 +141,7 @@ export const writeConclusion = (
   telem('/telemedicineExpertQuote/addTelemPlan', {
     telemedicineId,
     doctorId,
-    needOffline: f.needOffline,
-    needSurgery: f.needSurgery,
-    needMedicine: f.needMedicine,
-    needReferral: f.needReferral,
+    ...f,
     telemedicinePlan,
   }).then(closingTimes);
 

@@ -10,7 +10,6 @@ import { useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
 import { im, type ImConversation, type ImConversationListener } from '../../platform/im';
 import { PictureButton } from '../../ui/buttons/PictureButton';
-import { statePictures } from '../../ui/states/statePictures';
 import { Icon } from '../../ui/icons/Icon';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
@@ -24,16 +23,10 @@ import type { IMessage } from '../state/IMessage';
 import { conversationSummary } from './conversationSummary';
 import { Picture } from '../../ui/icons/Picture';
 import { centred, framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
+import { avatarOf, EmptyListFace } from './listFaces';
 
 export const CONVERSATION_PAGE = 15;
 export const CHATBOT_NAME = '智能客服小Mavelo';
-
-const avatarOf = (faceUrl: string | undefined) =>
-  faceUrl
-    ? { uri: faceUrl }
-    : ChatSettings.DEFAULT_AVATAR
-      ? { uri: ChatSettings.DEFAULT_AVATAR }
-      : statePictures.noData;
 
 const keyOf = (c: ImConversation, index: number) => c.conversationID || `conversation-${index}`;
 
@@ -172,11 +165,7 @@ export function ChatHomeScreen({ navigation }: ScreenProps<'ChatHomeScreen'>) {
         keyExtractor={keyOf}
         testID="chat.home.list"
         renderItem={({ item }) => <ConversationRow record={item} onOpen={open} />}
-        ListEmptyComponent={
-          <View style={s.empty} testID="chat.home.empty">
-            <Picture source={statePictures.noData} style={s.emptyPicture} resizeMode="contain" />
-          </View>
-        }
+        ListEmptyComponent={<EmptyListFace testID="chat.home.empty" />}
       />
     </View>
   );
@@ -272,6 +261,4 @@ const s = StyleSheet.create({
   name: { flex: 1, fontSize: 18, color: chatColors.text },
   time: { fontSize: 12, color: chatColors.listTime },
   summary: { marginTop: 4, fontSize: 14, color: chatColors.secondaryText },
-  empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { width: 150, height: 200 },
 });

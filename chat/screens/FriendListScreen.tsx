@@ -1,29 +1,22 @@
 // The friend applications of the signed-in user, and a lookup of another user by an
 // 11-digit phone number. Every row opens that user's profile.
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { im } from '../../platform/im';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
+import { SearchBox } from '../../ui/inputs/SearchBox';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { statePictures } from '../../ui/states/statePictures';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { ChatSettings } from '../chatSettings';
 import { getCurrentTime } from '../elements/getCurrentTime';
 import { searchFriend } from '../requests';
 import { applicationRow, lookupRow, PHONE_LENGTH, rowAction, type FriendRow } from './friendRows';
 import { Picture } from '../../ui/icons/Picture';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
-
-const avatarOf = (faceUrl: string) =>
-  faceUrl
-    ? { uri: faceUrl }
-    : ChatSettings.DEFAULT_AVATAR
-      ? { uri: ChatSettings.DEFAULT_AVATAR }
-      : statePictures.noData;
+import { avatarOf, EmptyListFace } from './listFaces';
 
 export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>) {
   const [text, setText] = useState('');
@@ -58,21 +51,22 @@ export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>
         onPress={() => navigation.goBack()}
         testID="chat.friends.titleBar"
         customCenterView={() => (
-          <View style={s.search}>
-            <Icon name="search" size={16} color={chatColors.secondaryText} />
-            <TextInput
-              style={s.searchInput}
-              value={text}
-              onChangeText={onChange}
-              placeholder="请输对方的手机号"
-              keyboardType="phone-pad"
-              testID="chat.friends.search"
-              accessibilityLabel="请输对方的手机号"
-            />
-            <PictureButton onPress={clear} testID="chat.friends.clear" label="清除">
-              <Icon name="close-circle" size={16} color={chatColors.secondaryText} />
-            </PictureButton>
-          </View>
+          <SearchBox
+            boxStyle={s.search}
+            glass={{ size: 16, color: chatColors.secondaryText }}
+            style={s.searchInput}
+            value={text}
+            onChangeText={onChange}
+            placeholder="请输对方的手机号"
+            keyboardType="phone-pad"
+            testID="chat.friends.search"
+            accessibilityLabel="请输对方的手机号"
+            after={
+              <PictureButton onPress={clear} testID="chat.friends.clear" label="清除">
+                <Icon name="close-circle" size={16} color={chatColors.secondaryText} />
+              </PictureButton>
+            }
+          />
         )}
       />
       <FlatList
@@ -103,11 +97,7 @@ export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>
             </Pressable>
           );
         }}
-        ListEmptyComponent={
-          <View style={s.empty} testID="chat.friends.empty">
-            <Picture source={statePictures.noData} style={s.emptyPicture} resizeMode="contain" />
-          </View>
-        }
+        ListEmptyComponent={<EmptyListFace testID="chat.friends.empty" />}
       />
     </View>
   );
@@ -134,6 +124,4 @@ const s = StyleSheet.create({
   name: { fontSize: 16, color: chatColors.text },
   time: { marginTop: 4, fontSize: 12, color: chatColors.listTime },
   label: { fontSize: 14, color: chatColors.link },
-  empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { width: 150, height: 200 },
 });

@@ -6,6 +6,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
 import { asText } from '../../core/coerce';
 import { TabBar } from '../components/TabBar';
+import { HeadPhoto } from '../../ui/icons/HeadPhoto';
 import { Picture } from '../../ui/icons/Picture';
 import { PagedList } from '../../ui/list/PagedList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
@@ -75,12 +76,8 @@ function Tab({
                 testID={`${testID}.row.${i}`}
                 onPress={() => onOpen(m, reload)}
               >
-                <Picture
-                  source={
-                    portrait
-                      ? { uri: `${E.SERVER_HOME}${portrait}` }
-                      : AssetImages.MY_DEFAULT_HEADICON
-                  }
+                <HeadPhoto
+                  uri={portrait ? `${E.SERVER_HOME}${portrait}` : undefined}
                   style={s.portrait}
                 />
                 <Text style={s.sender}>{asText(m.senderName)}</Text>

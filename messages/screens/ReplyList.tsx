@@ -7,6 +7,7 @@ import { asText } from '../../core/coerce';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLater } from '../../ui/hooks/useLater';
 import { PictureButton } from '../../ui/buttons/PictureButton';
+import { HeadPhoto } from '../../ui/icons/HeadPhoto';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -41,12 +42,8 @@ function ReplyItem({ item, portraitUrl }: { item: Entry; portraitUrl: string }) 
           <View style={s.rightBubble}>
             <Text style={s.rightBubbleText}>{asText(item.sendContent)}</Text>
           </View>
-          <Picture
-            source={
-              portraitUrl
-                ? { uri: `${E.THREAD_IMAGE_HOME}${portraitUrl}` }
-                : AssetImages.MY_DEFAULT_HEADICON
-            }
+          <HeadPhoto
+            uri={portraitUrl ? `${E.THREAD_IMAGE_HOME}${portraitUrl}` : undefined}
             style={s.portrait}
           />
         </View>

@@ -61,31 +61,42 @@ export function ArchiveGridPage({ title, testID, first, header, children, ...gri
 }
 
 /**
- * A list opened to send: the header chooses, then hands the chosen records over once;
- * sending nothing is refused, and the list closes. Answers the page's header and choosing
- * props; a list not opened to send has no header.
+ * The chosen records handed to the opener once, and the list closed; sending nothing is
+ * refused. `send` answers whether they went.
+ */
+export function useHandOver(params: ArchiveListParams, kind: DataType, goBack: () => void) {
+  const [sent, setSent] = useState(false);
+  const send = (selection: ArchiveItem[]) => {
+    if (selection.length === 0) {
+      ToastUtil.info('您还未选择报告');
+      return false;
+    }
+    if (sent) return false;
+    setSent(true);
+    params?.handleSendReocrdFile?.(kind, selection);
+    goBack();
+    return true;
+  };
+  return { sent, send };
+}
+
+/**
+ * A list opened to send: the header chooses, then hands the chosen records over. Answers
+ * the page's header and choosing props; a list not opened to send has no header.
  */
 export function useSendChoice(params: ArchiveListParams, kind: DataType, goBack: () => void) {
   const online = params?.layoutType === 'online';
   const [choosing, setChoosing] = useState(false);
   const [selection, setSelection] = useState<ArchiveItem[]>([]);
-  const [sent, setSent] = useState(false);
+  const handOver = useHandOver(params, kind, goBack);
   const press = () => {
-    if (!choosing) {
-      setChoosing(true);
-      return;
-    }
-    if (selection.length === 0) {
-      ToastUtil.info('您还未选择报告');
-      return;
-    }
-    if (sent) return;
-    setSent(true);
-    params?.handleSendReocrdFile?.(kind, selection);
-    goBack();
+    if (choosing) handOver.send(selection);
+    else setChoosing(true);
   };
   return {
-    header: online ? { label: choosing ? '发送' : '选择', disabled: sent, onPress: press } : null,
+    header: online
+      ? { label: choosing ? '发送' : '选择', disabled: handOver.sent, onPress: press }
+      : null,
     showSelect: choosing,
     selectData: selection,
     changeRecorList: setSelection,

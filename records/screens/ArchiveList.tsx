@@ -9,7 +9,6 @@ import { useRequest } from '../../app/requests/useRequest';
 import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
   FIRST_WINDOW,
   nextWindow,
@@ -17,7 +16,7 @@ import {
   type ArchiveListParams,
   type PictureKind,
 } from '../archive';
-import { ArchiveGridPage } from '../components/ArchiveGridPage';
+import { ArchiveGridPage, useHandOver } from '../components/ArchiveGridPage';
 import { listStyles as s } from '../recordsStyles';
 import '../storeUse';
 
@@ -38,7 +37,7 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
   const [header, setHeader] = useState<Header>('选择');
   const [selection, setSelection] = useState<ArchiveItem[]>([]);
   const [deleting, setDeleting] = useState(false);
-  const [sent, setSent] = useState(false);
+  const handOver = useHandOver(params, kind.kind, () => navigation.goBack());
   const list = rows ?? [];
 
   const loadMore = () => {
@@ -58,15 +57,7 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
   };
 
   const send = () => {
-    if (selection.length === 0) {
-      ToastUtil.info('您还未选择报告');
-      return;
-    }
-    if (sent) return;
-    setSent(true);
-    params?.handleSendReocrdFile?.(kind.kind, selection);
-    navigation.goBack();
-    setHeader('选择');
+    if (handOver.send(selection)) setHeader('选择');
   };
 
   const press = () => {
@@ -85,7 +76,7 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
       title={kind.title}
       testID={kind.testID}
       first={first}
-      header={{ label: header, disabled: deleting || sent, onPress: press }}
+      header={{ label: header, disabled: deleting || handOver.sent, onPress: press }}
       dataList={list}
       showSelect={header !== '选择'}
       selectData={selection}

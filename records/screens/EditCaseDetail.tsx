@@ -15,7 +15,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { sayRecordFailure } from '../recordFailure';
+import { savedOrSaid } from '../recordFailure';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { updateMedicalRecord } from '../requests';
 import { sectionChange, sectionOf, type SectionLook } from '../sections';
@@ -56,12 +56,10 @@ function Editor({ navigation, route, section }: Props & { section: SectionLook }
     // A failed upload has said so in its own toast; nothing is saved.
     const newIds = imageArr.length ? await PhotoUtil.uploadImageIds(imageArr) : [];
     const ids = [...oldIdArr, ...newIds.map(String)];
-    try {
-      await updateMedicalRecord(userId, medicalRecordId, sectionChange(section.no, content, ids));
-    } catch (e) {
-      sayRecordFailure(e, '保存失败!');
-      throw e;
-    }
+    await savedOrSaid(
+      updateMedicalRecord(userId, medicalRecordId, sectionChange(section.no, content, ids)),
+      '保存失败!',
+    );
     navigation.goBack();
     func?.();
   });

@@ -6,8 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { AssetImages } from '../../core/constants/AssetImages';
-import { Picture } from '../../ui/icons/Picture';
+import { HeadPhoto } from '../../ui/icons/HeadPhoto';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -44,11 +43,7 @@ export function InquiryVerdictDetail({ route }: ScreenProps<'InquiryVerdictDetai
         {() => (
           <ScrollView>
             <View style={s.doctor}>
-              {doctor?.pic ? (
-                <Picture source={{ uri: doctor.pic }} style={s.portrait} />
-              ) : (
-                <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.portrait} />
-              )}
+              <HeadPhoto uri={doctor?.pic} style={s.portrait} />
               <View style={s.doctorText}>
                 <Text style={s.name}>{doctor?.name ?? ''}</Text>
                 <Text style={s.hospital}>

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { Picture } from '../../ui/icons/Picture';
+import { HeadPhoto } from '../../ui/icons/HeadPhoto';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -46,10 +46,7 @@ export function MedicalRecordArchive({ navigation }: Props) {
         testID="records.archive.title"
         addView={() => (
           <View style={s.user}>
-            <Picture
-              source={portrait ? { uri: imageUrl(portrait) } : AssetImages.MY_DEFAULT_HEADICON}
-              style={s.portrait}
-            />
+            <HeadPhoto uri={portrait ? imageUrl(portrait) : undefined} style={s.portrait} />
             <Text style={s.userText}>{`${String(user.userName ?? '')}/${sexText(user.sex)}`}</Text>
             <Text style={s.userText}>{String(user.birthday ?? '')}</Text>
           </View>

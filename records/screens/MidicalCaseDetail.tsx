@@ -16,7 +16,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { TitleCaption } from '../../ui/titlebar/TitleCaption';
-import { sayRecordFailure } from '../recordFailure';
+import { savedOrSaid } from '../recordFailure';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { MedicalRecord } from '../models';
 import { getMedicalRecord, updateMedicalRecord } from '../requests';
@@ -48,22 +48,16 @@ export function MidicalCaseDetail({ navigation, route }: Props) {
   const load = useCall(() => getMedicalRecord(archivesId), { immediate: true });
   const info: MedicalRecord = load.data ?? {};
 
-  const removal = useCall(async () => {
-    try {
-      await updateMedicalRecord(userId, archivesId, { isDeleted: 1 });
-    } catch (e) {
-      sayRecordFailure(e, '删除病历失败!');
-      throw e;
-    }
-    navigation.goBack();
-    callBack?.();
-  });
-  useLoaderWhile(removal.status === 'loading');
-
   const close = () => {
     navigation.goBack();
     callBack?.();
   };
+
+  const removal = useCall(async () => {
+    await savedOrSaid(updateMedicalRecord(userId, archivesId, { isDeleted: 1 }), '删除病历失败!');
+    close();
+  });
+  useLoaderWhile(removal.status === 'loading');
 
   const view = (pictures: string[], index: number) => {
     viewer.current?.setImageArray(ImageModal.getUrlObjArray(pictures.map(imageUrl)), index);

@@ -17,7 +17,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { sayRecordFailure } from '../recordFailure';
+import { savedOrSaid } from '../recordFailure';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { dayOfWheels, isAfterToday } from '../formatters';
 import type { NewMedicalRecord, PickedDoctor } from '../models';
@@ -88,13 +88,8 @@ export function NewMedicalCase({ navigation, route }: Props) {
   useEffect(() => () => SiteAddressShow._hide(), []);
 
   const insert = useCall(async (record: NewMedicalRecord) => {
-    try {
-      const id = await insertMedicalRecord(record);
-      navigation.dispatch(StackActions.replace('MidicalCaseDetail', { archivesId: id, callBack }));
-    } catch (e) {
-      sayRecordFailure(e, '新建病历失败!');
-      throw e;
-    }
+    const id = await savedOrSaid(insertMedicalRecord(record), '新建病历失败!');
+    navigation.dispatch(StackActions.replace('MidicalCaseDetail', { archivesId: id, callBack }));
   });
   useLoaderWhile(insert.status === 'loading');
 

@@ -5,6 +5,7 @@ import { TextButton } from '../buttons/TextButton';
 
 type Props = {
   title: string;
+  titleTestID?: string;
   /** The close button's id. */
   closeTestID: string;
   onClose: () => void;
@@ -18,7 +19,9 @@ type Props = {
 export function SheetHeader(p: Props) {
   return (
     <View style={p.style}>
-      <Text style={p.titleStyle}>{p.title}</Text>
+      <Text style={p.titleStyle} testID={p.titleTestID}>
+        {p.title}
+      </Text>
       <TextButton
         label="关闭"
         testID={p.closeTestID}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { TextButton } from '../../../ui/buttons/TextButton';
+import { SheetHeader } from '../../../ui/dialogs/SheetHeader';
 import { Icon } from '../../../ui/icons/Icon';
 import { Px } from '../../../ui/scale/Px';
 import { bookingColors as c, bookingStyles as s } from '../bookingStyles';
@@ -20,18 +20,16 @@ export type SlotSheetProps = {
 export function SlotSheet({ heading, slots, onChoose, onClose }: SlotSheetProps) {
   return (
     <BottomSheet onClose={onClose} testID="slotSheet">
-      <View style={s.sheetHead}>
-        <Text style={s.sheetTitle} testID="slotSheet.day">
-          {heading}
-        </Text>
-        <TextButton
-          label="关闭"
-          style={s.sheetClose}
-          onPress={onClose}
-          testID="slotSheet.close"
-          textStyle={s.rowLabel}
-        />
-      </View>
+      <SheetHeader
+        title={heading}
+        titleTestID="slotSheet.day"
+        closeTestID="slotSheet.close"
+        onClose={onClose}
+        style={s.sheetHead}
+        titleStyle={s.sheetTitle}
+        closeStyle={s.sheetClose}
+        closeTextStyle={s.rowLabel}
+      />
       <Text style={s.sheetHint}>请选择时间段</Text>
       <ScrollView>
         {slots.map((slot, i) => (

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AssetImages } from '../../../core/constants/AssetImages';
 import { TextButton } from '../../../ui/buttons/TextButton';
+import { HeadPhoto } from '../../../ui/icons/HeadPhoto';
 import { Picture } from '../../../ui/icons/Picture';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { detailPictures } from '../detailPictures';
@@ -31,11 +31,7 @@ export function DoctorCard({ record, page }: { record: InquiryDetailRecord; page
   return (
     <View style={s.doctor} testID="inquiryDetail.doctor">
       <View style={s.photoBox}>
-        {photo ? (
-          <Picture source={{ uri: photo }} style={s.photo} />
-        ) : (
-          <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.photo} />
-        )}
+        <HeadPhoto uri={photo} style={s.photo} />
         <View
           style={[s.badge, badge.color ? { backgroundColor: badge.color } : null]}
           testID="inquiryDetail.badge"

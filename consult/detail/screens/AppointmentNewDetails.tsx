@@ -2,9 +2,9 @@
 // the actions of its state (cancel, start and wait for the doctor, book again,
 // evaluate, open the chat).
 import React, { useRef } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { E } from '../../../core/config/E';
+import { PictureStrip } from '../../../domain/booking/PictureStrip';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
@@ -15,9 +15,10 @@ import { detailStyles as s } from '../components/detailStyles';
 import { appointmentOrderRows, attachedPictures, codeOf, VISIT_ROWS } from '../detailRules';
 import { cancelAppointment } from '../requests';
 import { bookingIdOf, CANCEL_NOTICE, useBookingDetail } from '../useBookingDetail';
-import { Picture } from '../../../ui/icons/Picture';
 
 type Props = ScreenProps<'AppointmentNewDetails'>;
+
+const thumbLook = { pictures: s.thumbs, thumb: s.thumb };
 
 export const agreementPage = () => ({
   uri: `${E.REAL_SERVER_HOME}tollingagreement.html`,
@@ -76,21 +77,12 @@ export function AppointmentNewDetails({ navigation, route }: Props) {
             '就诊信息',
             VISIT_ROWS,
             'appointmentDetails.visit',
-            <View style={s.thumbs}>
-              {pictures.map((uri, i) => (
-                <Pressable
-                  key={`${uri}-${i}`}
-                  onPress={() => {
-                    viewer.current?.setImageArray(ImageModal.getUrlObjArray(pictures), i);
-                    viewer.current?.setModalVisible(true);
-                  }}
-                  accessibilityRole="imagebutton"
-                  testID={`appointmentDetails.picture.${i}`}
-                >
-                  <Picture source={{ uri }} style={s.thumb} />
-                </Pressable>
-              ))}
-            </View>,
+            <PictureStrip
+              paths={pictures}
+              viewer={viewer}
+              testID="appointmentDetails.picture"
+              look={thumbLook}
+            />,
           )}
           {card('订单信息', appointmentOrderRows(code), 'appointmentDetails.order')}
           <TipsCard onAgreement={() => navigate('ExplainByWebView', agreementPage())} />

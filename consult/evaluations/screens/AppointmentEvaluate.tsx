@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { NextBtn } from '../../../ui/buttons/NextBtn';
 import { useCall } from '../../../ui/hooks/useCall';
+import { HeadPhoto } from '../../../ui/icons/HeadPhoto';
 import { Picture } from '../../../ui/icons/Picture';
 import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
 import { readParams } from '../../../ui/navigation/routeParams';
@@ -121,11 +122,7 @@ function EvaluateDoctor({ navigation, route }: Props) {
           <KeyboardAvoidingView style={s.list} behavior="padding">
             <ScrollView keyboardShouldPersistTaps="handled">
               <View style={s.header}>
-                {photo ? (
-                  <Picture source={{ uri: photo }} style={s.avatar} />
-                ) : (
-                  <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.avatar} />
-                )}
+                <HeadPhoto uri={photo} style={s.avatar} />
                 <Text style={s.name}>{record.doctorName ?? ''}</Text>
                 <Text style={s.line}>
                   {`${record.departmentName ?? ''}/${record.positionName ?? ''}`}

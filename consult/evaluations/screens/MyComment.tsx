@@ -6,13 +6,12 @@ import { Text, View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { DrugListItemView } from '../../../ui/kit/DrugListItemView';
 import { TYPE_DRUG } from '../../../core/constants/DrugItemType';
-import { AssetImages } from '../../../core/constants/AssetImages';
 import { StarRatingRow } from '../../../ui/kit/StarRatingRow';
 import { CustomTabBar } from '../../../ui/buttons/CustomTabBar';
 import { useCall } from '../../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
 import { SwipeRow } from '../../../ui/kit/SwipeRow';
-import { Picture } from '../../../ui/icons/Picture';
+import { HeadPhoto } from '../../../ui/icons/HeadPhoto';
 import { MyRefreshList, type MyRefreshListHandle } from '../../../ui/list/MyRefreshList';
 import { NetworkError } from '../../../ui/states/NetworkError';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
@@ -39,11 +38,7 @@ function DoctorCommentRow({ item, testID }: { item: DoctorCommentRecord; testID:
   return (
     <View style={s.row} testID={testID}>
       <View style={s.rowHead}>
-        {photo ? (
-          <Picture source={{ uri: photo }} style={s.rowPhoto} />
-        ) : (
-          <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.rowPhoto} />
-        )}
+        <HeadPhoto uri={photo} style={s.rowPhoto} />
         <View style={s.rowTexts}>
           <Text style={s.rowName}>{item.doctorName ?? ''}</Text>
           <Text

@@ -12,7 +12,6 @@ import { storeAction } from '../../../app/store/storeAction';
 import { captureSession } from '../../../net/session/LoginSession';
 import { appEvents } from '../../../platform/events';
 import { NextBtn } from '../../../ui/buttons/NextBtn';
-import { WideButton } from '../../../ui/buttons/WideButton';
 import { useAppEvent } from '../../../ui/hooks/useAppEvent';
 import { useCall } from '../../../ui/hooks/useCall';
 import { useLater } from '../../../ui/hooks/useLater';
@@ -20,11 +19,7 @@ import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../../ui/titlebar/HeadTitleBlack';
-import {
-  doneGradient,
-  evaluateGradient,
-  olderConsultColors,
-} from '../../../ui/styles/palettes/olderConsultColors';
+import { olderConsultColors } from '../../../ui/styles/palettes/olderConsultColors';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import type { InquiryDetailRecord } from '../../detail/models';
 import { CANCEL_NOTICE, MISSED_NOTICE, openDoctorChat } from '../../detail/useBookingDetail';
@@ -32,6 +27,7 @@ import { InquiryConstant } from '../../wait/InquiryConstant';
 import { usePatientWaitSeconds } from '../../wait/usePatientWaitSeconds';
 import { WaitDoctorDialog, type WaitDoctorDialogHandle } from '../../wait/WaitDoctorDialog';
 import { BillRows } from '../components/BillRows';
+import { EvaluateButton, openEvaluation } from '../components/EvaluateButton';
 import { OlderDoctorCard } from '../components/OlderDoctorCard';
 import { olderStyles as s } from '../components/olderStyles';
 import {
@@ -200,13 +196,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
     }
   };
 
-  const evaluate = () =>
-    navigate('AppointmentEvaluate', {
-      doctorId: record?.doctorId,
-      type: 1,
-      id: record?.diagnosisAppointId,
-      callback: () => setEvaluated(true),
-    });
+  const evaluate = () => openEvaluation(navigate, record ?? {}, () => setEvaluated(true));
 
   const openChat = () =>
     openDoctorChat((record ?? {}) as InquiryDetailRecord, user ?? {}, navigate);
@@ -279,10 +269,8 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
               </Text>
               <BillRows rows={APPOINTMENT_ROWS.C} record={r} testID="appointmentDetails" />
             </ScrollView>
-            <WideButton
-              text={evaluated ? '已评价' : '评价'}
-              enable={!evaluated}
-              colorArray={evaluated ? doneGradient : evaluateGradient}
+            <EvaluateButton
+              evaluated={evaluated}
               onPress={evaluate}
               testID="appointmentDetails.evaluate"
             />

@@ -5,15 +5,14 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
-import { WideButton } from '../../../ui/buttons/WideButton';
 import { useCall } from '../../../ui/hooks/useCall';
 import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../../ui/states/ScreenState';
-import { doneGradient, evaluateGradient } from '../../../ui/styles/palettes/olderConsultColors';
 import { openDoctorChat } from '../../detail/useBookingDetail';
 import type { InquiryDetailRecord } from '../../detail/models';
 import { BillRows } from '../components/BillRows';
+import { EvaluateButton, openEvaluation } from '../components/EvaluateButton';
 import { OlderDoctorCard } from '../components/OlderDoctorCard';
 import { olderStyles as s } from '../components/olderStyles';
 import { REAL_TIME_BILL_ROWS } from '../formatters';
@@ -57,18 +56,9 @@ export function OnTimeInquiryDetails({ navigation, route }: ScreenProps<'OnTimeI
               </View>
               <BillRows rows={REAL_TIME_BILL_ROWS} record={record} testID="onTimeInquiryDetails" />
             </ScrollView>
-            <WideButton
-              text={done ? '已评价' : '评价'}
-              enable={!done}
-              colorArray={done ? doneGradient : evaluateGradient}
-              onPress={() =>
-                navigate('AppointmentEvaluate', {
-                  doctorId: record.doctorId,
-                  type: 1,
-                  id: record.diagnosisAppointId,
-                  callback: () => setEvaluated(true),
-                })
-              }
+            <EvaluateButton
+              evaluated={done}
+              onPress={() => openEvaluation(navigate, record, () => setEvaluated(true))}
               testID="onTimeInquiryDetails.evaluate"
             />
           </>
