@@ -81,18 +81,6 @@ export const doctorStyles = StyleSheet.create({
   dialogButton: { marginHorizontal: Px(30) },
   dialogButtonText: { color: c.green, fontSize: Px(30), textAlign: 'center' },
   // The published slots.
-  filterBar: { ...inRow, backgroundColor: c.white, paddingHorizontal: Px(30), height: Px(80) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: c.white, padding: Px(10) },
-  dateChip: {
-    width: '23%',
-    margin: '1%',
-    ...framed(1, c.line),
-    paddingVertical: Px(12),
-    alignItems: 'center',
-  },
-  dateChipOn: { borderColor: c.green },
-  dateChipText: { color: c.text, fontSize: Px(24) },
-  dateChipTextOn: { color: c.green },
   summary: { backgroundColor: c.white, marginTop: Px(16), paddingBottom: Px(16) },
   hospital: { color: c.text, fontSize: Px(28), padding: Px(24) },
   tableRow: { flexDirection: 'row', paddingHorizontal: Px(24), paddingVertical: Px(10) },
@@ -107,4 +95,20 @@ export const doctorStyles = StyleSheet.create({
   itemText: { color: c.text, fontSize: Px(28), flex: 1, textAlign: 'right' },
   scan: { height: Px(96), backgroundColor: c.green, ...centred },
   scanText: { color: c.white, fontSize: Px(32) },
+});
+
+/** The published slots' day filter: its bar and its window of day chips. */
+export const publishedFilter = StyleSheet.create({
+  dateBar: { ...inRow, backgroundColor: c.white, paddingHorizontal: Px(30), height: Px(80) },
+  window: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: c.white, padding: Px(10) },
+  chip: {
+    width: '23%',
+    margin: '1%',
+    ...framed(1, c.line),
+    paddingVertical: Px(12),
+    alignItems: 'center',
+  },
+  chipOn: { borderColor: c.green },
+  chipText: { color: c.text, fontSize: Px(24) },
+  chipTextOn: { color: c.green },
 });

@@ -13,9 +13,11 @@ type Props = {
   testID: string;
   look: Look<'pictures', never, 'thumb'> & Partial<Look<'thumbBox'>>;
   resizeMode?: 'contain';
+  /** Read out as `<label><n>`, counting from 1. */
+  label?: string;
 };
 
-export function PictureStrip({ paths, viewer, testID, look, resizeMode }: Props) {
+export function PictureStrip({ paths, viewer, testID, look, resizeMode, label }: Props) {
   return (
     <View style={look.pictures}>
       {paths.map((path, i) => (
@@ -27,6 +29,7 @@ export function PictureStrip({ paths, viewer, testID, look, resizeMode }: Props)
             viewer.current?.setModalVisible(true);
           }}
           accessibilityRole="imagebutton"
+          accessibilityLabel={label ? `${label}${i + 1}` : undefined}
           testID={`${testID}.${i}`}
         >
           <Picture source={{ uri: path }} style={look.thumb} resizeMode={resizeMode} />

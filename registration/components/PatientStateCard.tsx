@@ -1,9 +1,10 @@
 // The doctor's card of a registration at the booked, checked-in, scan and last steps:
 // the state with its picture, then the patient and what was booked.
 import React, { useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
+import { PictureStrip } from '../../domain/booking/PictureStrip';
 import { Picture } from '../../ui/icons/Picture';
 import { ImageModal } from '../../ui/image/ImageModal';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -79,21 +80,13 @@ export function PatientDetails({ data }: { data: PreparedRegistration }) {
       <CommonItem name="门诊类型" txt={text(data.outpatientTypeName)} />
       <CommonItem name="初复诊" txt={revisitText(data.revisit)} />
       <CommonItem name="病情描述" txt={text(data.note)} testID="patientDetails.note" />
-      <View style={s.pictures}>
-        {pictures.map((uri, i) => (
-          <Pressable
-            key={`${uri}-${i}`}
-            onPress={() => {
-              viewer.current?.setImageArray(ImageModal.getUrlObjArray(pictures), i);
-              viewer.current?.setModalVisible(true);
-            }}
-            accessibilityRole="imagebutton"
-            testID={`patientDetails.picture.${i}`}
-          >
-            <Picture source={{ uri }} style={s.thumb} resizeMode="contain" />
-          </Pressable>
-        ))}
-      </View>
+      <PictureStrip
+        paths={pictures}
+        viewer={viewer}
+        testID="patientDetails.picture"
+        look={s}
+        resizeMode="contain"
+      />
       <ImageModal ref={viewer} />
     </View>
   );

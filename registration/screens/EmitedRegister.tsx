@@ -1,17 +1,16 @@
 // What the doctor published over the coming thirty days, per day and hospital, with a
 // filter to one day. The page only reads.
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { DayFilter } from '../../domain/timetables/DayFilter';
 import { clock } from '../../platform/clock';
-import { TextButton } from '../../ui/buttons/TextButton';
-import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { NoneData } from '../../ui/states/NoneData';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { loadPublished } from '../doctorRequests';
 import {
   OUTPATIENT_TYPES,
@@ -20,13 +19,14 @@ import {
   publishDates,
   type RegistrationTimetableSummary,
 } from '../doctorSide';
-import { doctorStyles as s } from '../doctorStyles';
+import { doctorStyles as s, publishedFilter } from '../doctorStyles';
 import { registrationColors as c } from '../registrationStyles';
 
 type Props = ScreenProps<'EmitedRegister'>;
 
 // The drop-down starts under the title bar and the filter bar, in layout units.
 const WINDOW_TOP = 84;
+const FILTER_LOOK = { ...s, ...publishedFilter };
 
 function Summary({
   summary,
@@ -74,85 +74,56 @@ function Summary({
   );
 }
 
-export function EmitedRegister({ navigation }: Props) {
+export function EmitedRegister(_props: Props) {
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
   const load = useCall(() => loadPublished(doctorId, new Date(clock.current.now())), {
     immediate: true,
   });
   const [filter, setFilter] = useState('');
-  const [open, setOpen] = useState(false);
-  const popWindow = useRef<PopWindowHandle>(null);
-
   const list = load.data ?? [];
   const dates = publishDates(list);
   const shown = filter ? list.filter((x) => x.publishDate === filter) : list;
 
-  const showWindow = (visible: boolean) => {
-    setOpen(visible);
-    popWindow.current?.showWindow(visible);
-  };
-  const choose = (date: string) => {
-    setFilter(date);
-    showWindow(false);
-  };
-
   return (
-    <View style={s.page} testID="emitedRegister">
-      <HeadTitleBlack
-        title="我的发布"
-        backgroundColor={c.white}
-        showBottomLine
-        testID="emitedRegister.title"
-        onPress={() => navigation.goBack()}
-      />
-      <Pressable
-        style={s.filterBar}
-        onPress={() => showWindow(!open)}
-        accessibilityRole="button"
+    <BlackTitlePage
+      title="我的发布"
+      backgroundColor={c.white}
+      showBottomLine
+      style={s.page}
+      testID="emitedRegister"
+      barTestID="emitedRegister.title"
+    >
+      <DayFilter
+        days={dates}
+        chosen={filter}
+        onChoose={setFilter}
+        topMargin={WINDOW_TOP}
+        look={FILTER_LOOK}
         testID="emitedRegister.filter"
+        textTestID="emitedRegister.filter.text"
+        windowTestID="emitedRegister.dates"
+        chipTestID="emitedRegister.dates"
       >
-        <Text style={s.dateText} testID="emitedRegister.filter.text">
-          {filter || '全部'}
-        </Text>
-        <Text style={s.triangle}>{open ? '▲' : '▼'}</Text>
-      </Pressable>
-      <ScreenState
-        call={load}
-        empty={list.length === 0}
-        testID="emitedRegister.list"
-        views={{ empty: <NoneData txt="您还没有发布预约" testID="emitedRegister.list.empty" /> }}
-      >
-        {() => (
-          <ScrollView>
-            {shown.map((summary, i) => (
-              <Summary
-                key={`${summary.publishDate ?? ''}-${summary.hospitalName ?? ''}-${i}`}
-                summary={summary}
-                withPill={i === 0 || shown[i - 1].publishDate !== summary.publishDate}
-                testID={`emitedRegister.summary.${i}`}
-              />
-            ))}
-          </ScrollView>
-        )}
-      </ScreenState>
-      <PopWindow ref={popWindow} topMargin={WINDOW_TOP} onBgClicked={() => showWindow(false)}>
-        <View style={s.chips} testID="emitedRegister.dates">
-          {['', ...dates].map((date) => {
-            const on = date === filter;
-            return (
-              <TextButton
-                key={date || 'all'}
-                label={date || '全部'}
-                selected={on}
-                testID={`emitedRegister.dates.${date || 'all'}`}
-                style={[s.dateChip, on && s.dateChipOn]}
-                textStyle={[s.dateChipText, on && s.dateChipTextOn]}
-                onPress={() => choose(date)}
-              />
-            );
-          })}
-        </View>
-      </PopWindow>
-    </View>
+        <ScreenState
+          call={load}
+          empty={list.length === 0}
+          testID="emitedRegister.list"
+          views={{ empty: <NoneData txt="您还没有发布预约" testID="emitedRegister.list.empty" /> }}
+        >
+          {() => (
+            <ScrollView>
+              {shown.map((summary, i) => (
+                <Summary
+                  key={`${summary.publishDate ?? ''}-${summary.hospitalName ?? ''}-${i}`}
+                  summary={summary}
+                  withPill={i === 0 || shown[i - 1].publishDate !== summary.publishDate}
+                  testID={`emitedRegister.summary.${i}`}
+                />
+              ))}
+            </ScrollView>
+          )}
+        </ScreenState>
+      </DayFilter>
+    </BlackTitlePage>
   );
 }

@@ -9,6 +9,7 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
 import { storeAction } from '../../app/store/storeAction';
+import { DayBar } from '../../domain/timetables/DayBar';
 import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { OpenAppointDate } from '../../ui/calendar/OpenAppointDate';
@@ -167,15 +168,13 @@ export function UnderlineDiagnoseManage({ navigation }: Props) {
         onPress={() => navigation.goBack()}
       />
       {windowOpen ? null : (
-        <Pressable
-          style={s.dateBar}
+        <DayBar
+          day={shownDay}
+          open={windowOpen}
           onPress={() => showWindow(true)}
-          accessibilityRole="button"
           testID="underlineDiagnoseManage.date"
-        >
-          <Text style={s.dateText}>{shownDay}</Text>
-          <Text style={s.triangle}>▼</Text>
-        </Pressable>
+          look={s}
+        />
       )}
       <ScreenState
         call={list}

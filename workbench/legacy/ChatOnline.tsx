@@ -193,20 +193,21 @@ export function ChatOnline({ navigation, route }: Props) {
           ))}
         </ScrollView>
         <View style={s.tabs} pointerEvents="box-none">
-          <TextButton
-            label="小结"
-            onPress={onSummary}
-            style={[s.tab, s.summaryTab]}
-            textStyle={s.tabText}
-            testID="chatOnline.summary"
-          />
-          <TextButton
-            label="开药"
-            onPress={onPrescribe}
-            style={[s.tab, s.prescribeTab]}
-            textStyle={s.tabText}
-            testID="chatOnline.prescribe"
-          />
+          {(
+            [
+              ['小结', onSummary, s.summaryTab, 'summary'],
+              ['开药', onPrescribe, s.prescribeTab, 'prescribe'],
+            ] as const
+          ).map(([label, onPress, look, id]) => (
+            <TextButton
+              key={id}
+              label={label}
+              onPress={onPress}
+              style={[s.tab, look]}
+              textStyle={s.tabText}
+              testID={`chatOnline.${id}`}
+            />
+          ))}
         </View>
       </View>
       <RoomInputBar

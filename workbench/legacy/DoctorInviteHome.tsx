@@ -259,20 +259,21 @@ export function DoctorInviteHome({ navigation }: Props) {
       ) : null}
       {present(inviteObj) ? (
         <View style={s.buttons}>
-          <TextButton
-            label="拒绝"
-            onPress={doctorRoom.onInviteRefuse}
-            style={[s.button, s.refuse]}
-            textStyle={s.buttonText}
-            testID="doctorInviteHome.refuse"
-          />
-          <TextButton
-            label="开诊"
-            onPress={doctorRoom.onInviteAccept}
-            style={[s.button, s.accept]}
-            textStyle={s.buttonText}
-            testID="doctorInviteHome.accept"
-          />
+          {(
+            [
+              ['拒绝', doctorRoom.onInviteRefuse, s.refuse, 'refuse'],
+              ['开诊', doctorRoom.onInviteAccept, s.accept, 'accept'],
+            ] as const
+          ).map(([label, onPress, look, id]) => (
+            <TextButton
+              key={id}
+              label={label}
+              onPress={onPress}
+              style={[s.button, look]}
+              textStyle={s.buttonText}
+              testID={`doctorInviteHome.${id}`}
+            />
+          ))}
         </View>
       ) : null}
     </View>

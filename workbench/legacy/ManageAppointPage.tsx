@@ -28,7 +28,7 @@ import { RedTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { NotifyDialog, type NotifyDialogHandle, type SendNotice } from '../components/NotifyDialog';
 import { acceptByRealTime } from '../records/accept';
 import { InquirySource, type LineUpEntry } from '../records/lineUp';
-import { DayBar } from '../queue/DayBar';
+import { DayBar } from '../../domain/timetables/DayBar';
 import { useDayWindow } from '../queue/useDayWindow';
 import { useAcceptThenChat } from '../queue/useAcceptThenChat';
 import { isPeriodHeader, ManageAppointUtil, type QueueItem } from '../records/ManageAppointUtil';

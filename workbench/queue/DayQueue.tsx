@@ -19,7 +19,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { dayQueueNotice, NotifyDialog, type NotifyDialogHandle } from '../components/NotifyDialog';
 import { acceptByAppoint } from '../records/accept';
 import { InquirySource, type LineUpEntry } from '../records/lineUp';
-import { DayBar } from './DayBar';
+import { DayBar } from '../../domain/timetables/DayBar';
 import { useDayWindow } from './useDayWindow';
 import { useAcceptThenChat } from './useAcceptThenChat';
 import { getDayQueue } from './dayQueueRequests';

@@ -1,9 +1,10 @@
 // One appointment from the doctor's side: whether the patient was seen, the booking, the
 // patient's own account of the illness with its pictures, the shared archives and the chat.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { PictureStrip } from '../../domain/booking/PictureStrip';
 import { DoctorChatPage } from '../../domain/chat/DoctorChatPage';
 import { asNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -59,10 +60,6 @@ function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPat
       navigate,
       doctorId: doctor?.doctorId,
     });
-  const openPicture = (i: number) => {
-    viewer.current?.setImageArray(ImageModal.getUrlObjArray(pictures), i);
-    viewer.current?.setModalVisible(true);
-  };
 
   const heading = (text: string) => (
     <View style={s.heading}>
@@ -140,19 +137,14 @@ function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPat
                 ) : null}
               </Text>
               {pictures.length > 0 ? (
-                <View style={s.thumbs}>
-                  {pictures.map((uri, i) => (
-                    <Pressable
-                      key={`${uri}-${i}`}
-                      onPress={() => openPicture(i)}
-                      accessibilityRole="imagebutton"
-                      accessibilityLabel={`病情图片${i + 1}`}
-                      testID={`workbench.appointDetail.picture.${i}`}
-                    >
-                      <Picture source={{ uri }} style={s.thumb} resizeMode="contain" />
-                    </Pressable>
-                  ))}
-                </View>
+                <PictureStrip
+                  paths={pictures}
+                  viewer={viewer}
+                  testID="workbench.appointDetail.picture"
+                  look={{ pictures: s.thumbs, thumb: s.thumb }}
+                  resizeMode="contain"
+                  label="病情图片"
+                />
               ) : null}
             </View>
           </ScrollView>

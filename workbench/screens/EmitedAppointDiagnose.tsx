@@ -1,11 +1,10 @@
 // The doctor's published slots from today on, by day, with a filter to one day.
-import React, { useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, Pressable, RefreshControl, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
-import { TextButton } from '../../ui/buttons/TextButton';
-import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
+import { DayFilter } from '../../domain/timetables/DayFilter';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { NoneData } from '../../ui/states/NoneData';
@@ -47,21 +46,13 @@ function DayCard({ day, index }: { day: PublishedDay; index: number }) {
 export function EmitedAppointDiagnose(_props: ScreenProps<'EmitedAppointDiagnose'>) {
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
   const [chosen, setChosen] = useState('');
-  const [open, setOpen] = useState(false);
   const [pulling, setPulling] = useState(false);
-  const windowRef = useRef<PopWindowHandle>(null);
   const list = useCall(() => getLaterTimetables(doctorId), { immediate: true });
   const all = list.data ?? [];
   const shown = chosen ? all.filter((d) => asText(d.dateTime) === chosen) : all;
 
-  const showWindow = (visible: boolean) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOpen(visible);
-    windowRef.current?.showWindow(visible);
-  };
   const choose = (day: string) => {
     setChosen(day);
-    showWindow(false);
     void list.run();
   };
   const refresh = () => {
@@ -69,54 +60,35 @@ export function EmitedAppointDiagnose(_props: ScreenProps<'EmitedAppointDiagnose
     void list.run().finally(() => setPulling(false));
   };
 
-  const chips = ['', ...all.map((d) => asText(d.dateTime))];
   return (
     <BlackTitlePage title="我的发布" showBottomLine style={ts.page} testID="workbench.published">
       <View style={ts.page}>
-        <Pressable
-          style={s.filter}
-          onPress={() => showWindow(!open)}
+        <DayFilter
+          days={all.map((d) => asText(d.dateTime))}
+          chosen={chosen}
+          onChoose={choose}
+          topMargin={FILTER_HEIGHT}
+          animate
+          look={{ ...s, window: [s.panel, { height: dayWindowHeight(all.length) }] }}
           testID="workbench.published.filter"
-          accessibilityRole="button"
+          windowTestID="workbench.published.window"
+          chipTestID="workbench.published.chip"
         >
-          <Text style={s.filterText}>{chosen || '全部'}</Text>
-          <Text style={s.arrow}>{open ? '▲' : '▼'}</Text>
-        </Pressable>
-        <ScreenState call={list} empty={list.data === undefined} testID="workbench.published">
-          {() => (
-            <FlatList
-              testID="workbench.published.rows"
-              data={shown}
-              keyExtractor={(d, i) => `${asText(d.dateTime)}:${i}`}
-              renderItem={({ item, index }) => <DayCard day={item} index={index} />}
-              refreshControl={<RefreshControl refreshing={pulling} onRefresh={refresh} />}
-              ListEmptyComponent={
-                <NoneData txt="您还没有发布预约" testID="workbench.published.empty" />
-              }
-            />
-          )}
-        </ScreenState>
-        <PopWindow ref={windowRef} topMargin={FILTER_HEIGHT} onBgClicked={() => showWindow(false)}>
-          <View
-            style={[s.panel, { height: dayWindowHeight(all.length) }]}
-            testID="workbench.published.window"
-          >
-            {chips.map((day) => {
-              const on = day === chosen;
-              return (
-                <TextButton
-                  key={day || 'all'}
-                  label={day || '全部'}
-                  testID={`workbench.published.chip.${day || 'all'}`}
-                  selected={on}
-                  style={[s.chip, on && s.chosen]}
-                  textStyle={[s.chipText, on && s.chosenText]}
-                  onPress={() => choose(day)}
-                />
-              );
-            })}
-          </View>
-        </PopWindow>
+          <ScreenState call={list} empty={list.data === undefined} testID="workbench.published">
+            {() => (
+              <FlatList
+                testID="workbench.published.rows"
+                data={shown}
+                keyExtractor={(d, i) => `${asText(d.dateTime)}:${i}`}
+                renderItem={({ item, index }) => <DayCard day={item} index={index} />}
+                refreshControl={<RefreshControl refreshing={pulling} onRefresh={refresh} />}
+                ListEmptyComponent={
+                  <NoneData txt="您还没有发布预约" testID="workbench.published.empty" />
+                }
+              />
+            )}
+          </ScreenState>
+        </DayFilter>
       </View>
     </BlackTitlePage>
   );

@@ -47,15 +47,15 @@ function absoluteFill() {
 }
 
 export const publishedStyles = sheet({
-  filter: {
+  dateBar: {
     height: 40,
     flexDirection: 'row',
     ...centred,
     backgroundColor: colors.white,
     ...lineBelow(1, colors.line),
   },
-  filterText: { fontSize: Px(28), color: colors.text },
-  arrow: { marginLeft: Px(10), fontSize: Px(20), color: colors.text },
+  dateText: { fontSize: Px(28), color: colors.text },
+  triangle: { marginLeft: Px(10), fontSize: Px(20), color: colors.text },
   day: { marginTop: Px(20), backgroundColor: colors.white },
   pillLine: { alignItems: 'center', paddingVertical: Px(16) },
   pill: {
@@ -93,6 +93,6 @@ export const publishedStyles = sheet({
     ...centred,
   },
   chipText: { fontSize: 13, color: colors.text },
-  chosen: { borderColor: colors.theme },
-  chosenText: { color: colors.theme },
+  chipOn: { borderColor: colors.theme },
+  chipTextOn: { color: colors.theme },
 });
