@@ -1,28 +1,17 @@
 // The pay-rule sheets of the order confirmations.
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
-import { SheetHeader } from '../../ui/dialogs/SheetHeader';
+import { HeadedSheet, type HeadedSheetProps } from '../../ui/dialogs/HeadedSheet';
 import { Picture } from '../../ui/icons/Picture';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 
-type SheetProps = { title: string; onClose: () => void; testID: string; children: ReactNode };
+const SHEET_LOOK = { sheet: s.sheet, head: s.row, title: s.sheetTitle };
 
 /** A confirmation's bottom sheet: its title beside 关闭 (`<testID>.close`), then its body. */
-export function CartSheet({ title, onClose, testID, children }: SheetProps) {
-  return (
-    <View style={s.sheet} testID={testID}>
-      <SheetHeader
-        title={title}
-        closeTestID={`${testID}.close`}
-        onClose={onClose}
-        style={s.row}
-        titleStyle={s.sheetTitle}
-      />
-      {children}
-    </View>
-  );
+export function CartSheet(p: HeadedSheetProps) {
+  return <HeadedSheet {...p} look={SHEET_LOOK} />;
 }
 
 export function ShopSelPay({ type, onPress }: { type?: string; onPress: () => void }) {

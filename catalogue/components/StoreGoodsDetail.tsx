@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -34,12 +34,9 @@ import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { wasRefused } from '../../net/road';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { DetailTabs } from '../../domain/catalogue/DetailTabs';
+import { useSectionTabs } from '../../domain/catalogue/useSectionTabs';
 import { textLook } from '../../ui/styles/pieces';
 import { askFirst } from '../../ui/dialogs/askFirst';
-
-export const TABS = ['商品', '评价', '详情'] as const;
-type Tab = (typeof TABS)[number];
 
 export const NO_STOCK_TEXT = '库存不足，无法购买！';
 
@@ -64,24 +61,15 @@ export function StoreGoodsDetail({
   const navigate: Navigate = (route, params) => appNavigation(navigation).openByName(route, params);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const detail = useCall(() => getStoreDrugDetail(drugId, userId), { immediate: true });
-  const [selTitle, setSelTitle] = useState<Tab>('商品');
   const [openPop, setOpenPop] = useState(false);
   const [buyNum, setBuyNum] = useState(1);
-  const heights = useRef({ h1: 0, h2: 0, h3: 0 });
-  const scroll = useRef<ScrollView>(null);
+  const { scroll, goodsHeight, commentsHeight, titleTabs } = useSectionTabs('catalogue.detail.tab');
 
   const data = detail.data;
   const drug = data?.drug ?? {};
   const drugStore = data?.drugStore ?? {};
   const comments = data?.drugComments ?? [];
   const freight = data?.freight ?? {};
-
-  const pressTab = (tab: Tab) => {
-    setSelTitle(tab);
-    const { h1, h2 } = heights.current;
-    const y = tab === '商品' ? 0 : tab === '评价' ? h1 : h1 + h2;
-    scroll.current?.scrollTo({ y, animated: true });
-  };
 
   /** Removes the keep record or adds one, then loads the page again whatever the reply. */
   const changeLove = async () => {
@@ -142,21 +130,11 @@ export function StoreGoodsDetail({
   const sheet = (content: React.ReactNode) => PushViewFromBottom.showDefault(content);
   const closeSheet = () => PushViewFromBottom.hide();
 
-  const titleTabs = () => (
-    <DetailTabs
-      tabs={TABS}
-      selected={selTitle}
-      onTab={pressTab}
-      testID="catalogue.detail.tab"
-      look={styles}
-    />
-  );
-
   const picture = asText(drug.drugImageOneUrl) || asText(drug.drugImageUrl);
 
   const body = () => (
     <ScrollView ref={scroll} style={cs.fill} testID="catalogue.detail.scroll">
-      <View onLayout={(e) => (heights.current.h1 = e.nativeEvent.layout.height)}>
+      <View onLayout={(e) => goodsHeight(e.nativeEvent.layout.height)}>
         <View style={styles.banner}>
           {picture ? (
             <Picture source={{ uri: imageUrl(picture) }} style={styles.bannerPicture} />
@@ -255,18 +233,14 @@ export function StoreGoodsDetail({
       </View>
       <CommentsSection
         style={styles.block}
-        onHeight={(h) => (heights.current.h2 = h)}
+        onHeight={commentsHeight}
         title="评价"
         titleStyle={styles.section}
         comments={comments}
         onAll={() => navigate('DrugComments', { data: { drugId: drug.drugId ?? drugId } })}
         testID="catalogue.detail"
       />
-      <View
-        style={styles.block}
-        onLayout={(e) => (heights.current.h3 = e.nativeEvent.layout.height)}
-        testID="catalogue.detail.details"
-      >
+      <View style={styles.block} testID="catalogue.detail.details">
         <Text style={styles.section}>详情</Text>
         <DrugInstructionPart drugInfo={drug} />
       </View>
@@ -315,9 +289,6 @@ export function StoreGoodsDetail({
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: '100%' },
-  tab: { fontSize: Px(30), color: c.text, marginHorizontal: Px(30) },
-  tabOn: { color: c.theme, fontWeight: '600' },
   banner: { backgroundColor: c.white },
   bannerPicture: { width: '100%', height: Px(560) },
   block: { backgroundColor: c.white, padding: Px(30), marginBottom: Px(16) },

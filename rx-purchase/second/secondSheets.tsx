@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { yuanFixed2 } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { SheetHeader } from '../../ui/dialogs/SheetHeader';
+import { HeadedSheet, type HeadedSheetProps } from '../../ui/dialogs/HeadedSheet';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
@@ -14,23 +14,11 @@ import { secondRxColors as c } from '../../ui/styles/palettes/secondRxColors';
 import type { ShippingType } from '../secondRequests';
 import { secondStyles as s } from './secondStyles';
 
-type SheetProps = { title: string; onClose: () => void; testID: string; children: ReactNode };
+const SHEET_LOOK = { sheet: s.sheet, head: s.sheetHead, title: s.sheetTitle, close: s.grey };
 
 // A sheet of the choice: its title and "关闭" over what it offers.
-function Sheet({ title, onClose, testID, children }: SheetProps) {
-  return (
-    <View style={s.sheet} testID={testID}>
-      <SheetHeader
-        title={title}
-        closeTestID={`${testID}.close`}
-        onClose={onClose}
-        style={s.sheetHead}
-        titleStyle={s.sheetTitle}
-        closeTextStyle={s.grey}
-      />
-      {children}
-    </View>
-  );
+function Sheet(p: HeadedSheetProps) {
+  return <HeadedSheet {...p} look={SHEET_LOOK} />;
 }
 
 function Tick({ on }: { on: boolean }) {

@@ -1,7 +1,7 @@
 // One device as one store offers it: the goods, the buyers' comments and the details in
 // one scroll under three title tabs, the delivery and freight notes, the store card, the
 // favourite, and the SKU chooser for adding and buying.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -38,12 +38,9 @@ import {
 } from '../deviceRequests';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { DetailTabs } from '../../domain/catalogue/DetailTabs';
+import { useSectionTabs } from '../../domain/catalogue/useSectionTabs';
 
 type Props = ScreenProps<'MedicalDeviceDetail'>;
-
-export const TABS = ['商品', '评价', '详情'] as const;
-type Tab = (typeof TABS)[number];
 
 const hasKeep = (keepId: unknown) => keepId !== undefined && keepId !== null && keepId !== '';
 
@@ -67,21 +64,12 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
   const instrumentId = route.params?.item?.instrumentId as Id;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const data = useCall(() => loadDevice(instrumentId), { immediate: true });
-  const [selTitle, setSelTitle] = useState<Tab>('商品');
   const [openPop, setOpenPop] = useState(false);
-  const heights = useRef({ goods: 0, comments: 0 });
-  const scroll = useRef<ScrollView>(null);
+  const { scroll, goodsHeight, commentsHeight, titleTabs } = useSectionTabs('devices.detail.tab');
   const getSku = useGetSku(navigate);
 
   const detail: DeviceDetail = data.data?.detail ?? {};
   const comments = data.data?.comments ?? [];
-
-  const pressTab = (tab: Tab) => {
-    setSelTitle(tab);
-    const { goods, comments: h2 } = heights.current;
-    const y = tab === '商品' ? 0 : tab === '评价' ? goods : goods + h2;
-    scroll.current?.scrollTo({ y, animated: true });
-  };
 
   // One change at a time: a tap while the keep command is on its way sends nothing.
   const love = useCall(async (user: Id) => {
@@ -121,23 +109,13 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
       />,
     );
 
-  const titleTabs = () => (
-    <DetailTabs
-      tabs={TABS}
-      selected={selTitle}
-      onTab={pressTab}
-      testID="devices.detail.tab"
-      look={styles}
-    />
-  );
-
   const picture = asText(detail.categoryImageUrl);
   const cityWords = asText(detail.city).split(' ').filter(Boolean);
   const kept = hasKeep(detail.keepId);
 
   const body = () => (
     <ScrollView ref={scroll} style={cs.fill} testID="devices.detail.scroll">
-      <View onLayout={(e) => (heights.current.goods = e.nativeEvent.layout.height)}>
+      <View onLayout={(e) => goodsHeight(e.nativeEvent.layout.height)}>
         <Picture
           source={picture ? { uri: imageUrl(picture) } : require('../../src/Image/placeholder.png')}
           style={styles.banner}
@@ -243,7 +221,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
       </View>
       <CommentsSection
         style={styles.block}
-        onHeight={(h) => (heights.current.comments = h)}
+        onHeight={commentsHeight}
         title="用户评价"
         titleStyle={styles.section}
         comments={comments}
@@ -287,9 +265,6 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: '100%' },
-  tab: { fontSize: Px(30), color: c.text, marginHorizontal: Px(30) },
-  tabOn: { color: c.theme, fontWeight: '600' },
   banner: { width: '100%', height: Px(560), backgroundColor: c.white },
   block: { backgroundColor: c.white, padding: Px(30), marginBottom: Px(16) },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
