@@ -17,7 +17,6 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import { QrCodeView } from '../../ui/codes/QrCodeView';
-import { PopFourType } from '../../ui/navigation/PopFourType';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
@@ -32,13 +31,11 @@ import {
   GoodsOrderActions,
   type GoodsOutcome,
 } from '../afterSaleRequests';
+import { askReceipt, OrderDetailFrame } from '../components/OrderDetailFrame';
 import {
   askToCancel,
-  OrderActionBar,
   OrderAddressBlock,
-  OrderConfirmDialogs,
   OrderDetailRow,
-  OrderDetailTitleBar,
   OrderNumberRow,
   OrderStoreRow,
 } from '../components/OrderDetailParts';
@@ -57,8 +54,6 @@ import '../storeUse';
 export const BALANCE_UNKNOWN = '余额查询失败，请重试';
 const RETURN_WARNING = '本品为商品，一旦审核通过请不要擅自退货或修改数量，出现问题概不负责';
 
-const quiet = (action: GoodsAction) => action === '取消订单' || action === '删除订单';
-
 export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderItemDetails'>) {
   const params = route.params ?? {};
   const id = params.id;
@@ -73,7 +68,6 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   const load = useCall(() => getGoodsOrderDetail(id, type), { immediate: true });
   const record = load.data ?? {};
   const [showAll, setShowAll] = useState(false);
-  const [openPop, setOpenPop] = useState(false);
   const receipt = useRef<ConfirmDialogHandle>(null);
   const removal = useRef<ConfirmDialogHandle>(null);
 
@@ -181,19 +175,11 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
       />,
     );
 
-  const confirmReceipt = () => {
-    if (row.isCollect !== 1) {
-      ToastUtil.sad('当前订单已提出退款申请，暂时无法确认收货');
-      return;
-    }
-    receipt.current?.open();
-  };
-
   const runAction = (action: GoodsAction) => {
     if (action === '取消订单') cancel();
     else if (action === '付款') void pay();
     else if (action === '退单') returnGoods();
-    else if (action === '确认收货') confirmReceipt();
+    else if (action === '确认收货') askReceipt(row.isCollect, receipt);
     else if (action === '评价')
       navigate('MedicalEvaluate', { data: row, suc: () => navigation.goBack() });
     else removal.current?.open();
@@ -281,40 +267,29 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   );
 
   return (
-    <View style={d.page} testID="goodsDetail">
-      <OrderDetailTitleBar
-        testID="goodsDetail"
-        stateName={asText(record.orderStatusName)}
-        stateDesc={asText(record.orderStatusDesc)}
-        menuColor={c.white}
-        look={d}
-        onBack={() => navigation.goBack()}
-        onMenu={() => setOpenPop((v) => !v)}
-      />
+    <OrderDetailFrame
+      testID="goodsDetail"
+      state={{ name: asText(record.orderStatusName), desc: asText(record.orderStatusDesc) }}
+      menuColor={c.white}
+      look={d}
+      barLook={d}
+      navigation={navigation}
+      actions={bar ?? []}
+      onAction={runAction}
+      receipt={{
+        ref: receipt,
+        question: '确认商品全部收到吗？',
+        onConfirm: () => void act(() => GoodsOrderActions.accept(id), closeChanged),
+      }}
+      removal={{
+        ref: removal,
+        onConfirm: () =>
+          void act(() => GoodsOrderActions.remove(record.drugOrderId ?? id), closeChanged),
+      }}
+    >
       <ScreenState call={load} empty={!load.data} testID="goodsDetail.state">
         {() => (bar ? body() : <View style={d.fill} />)}
       </ScreenState>
-      {bar ? (
-        <OrderActionBar
-          actions={bar}
-          quiet={quiet}
-          onAction={runAction}
-          testID="goodsDetail.action"
-          look={d}
-        />
-      ) : null}
-      <OrderConfirmDialogs
-        receipt={receipt}
-        removal={removal}
-        receiptQuestion="确认商品全部收到吗？"
-        onReceipt={() => void act(() => GoodsOrderActions.accept(id), closeChanged)}
-        onRemove={() =>
-          void act(() => GoodsOrderActions.remove(record.drugOrderId ?? id), closeChanged)
-        }
-        testID="goodsDetail"
-        look={d}
-      />
-      <PopFourType openPop={openPop} onPress={() => setOpenPop(false)} navigation={navigation} />
-    </View>
+    </OrderDetailFrame>
   );
 }
