@@ -1,7 +1,7 @@
 // One goods order: its state, pick-up code, address, lines, money and times, and the
 // actions of its state. Every action goes to the goods service and counts only when
 // the service says it was done (`index` 1); otherwise the page stays and says why.
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -9,7 +9,6 @@ import { ShopMedicalListItemView } from '../../cart';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf, yuanFixed2 } from '../../core/money';
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { CommonModal } from '../../ui/dialogs/SharedModals';
 import { appEvents } from '../../platform/events';
@@ -36,8 +35,9 @@ import {
   askToCancel,
   OrderAddressBlock,
   OrderDetailRow,
-  OrderNumberRow,
   OrderStoreRow,
+  OrderTimes,
+  useFoldedLines,
 } from '../components/OrderDetailParts';
 import { ORDER_CHANGED, type OrderChanged } from '../models';
 import {
@@ -67,7 +67,6 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
 
   const load = useCall(() => getGoodsOrderDetail(id, type), { immediate: true });
   const record = load.data ?? {};
-  const [showAll, setShowAll] = useState(false);
   const receipt = useRef<ConfirmDialogHandle>(null);
   const removal = useRef<ConfirmDialogHandle>(null);
 
@@ -187,7 +186,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
 
   const bar = goodsBarOf(record.orderStatus);
   const lines = asList<Record<string, unknown>>(record.drugOrderItem);
-  const shown = lines.length > 2 && !showAll ? lines.slice(0, 2) : lines;
+  const folded = useFoldedLines(lines);
   const pickUp = pickUpOf(record.orderStatus, record.shippingType);
   const code = asText(record.drugOrderId);
 
@@ -219,13 +218,8 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
         />
       ) : null}
       <View style={d.block}>
-        <OrderStoreRow
-          name={asText(record.drugStoreName)}
-          onPress={() => navigate('DrugStore', { id: record.drugStoreId, item: record })}
-          testID="goodsDetail.store"
-          look={d}
-        />
-        {shown.map((line, i) => (
+        <OrderStoreRow record={record} navigate={navigate} testID="goodsDetail.store" look={d} />
+        {folded.shown.map((line, i) => (
           <ShopMedicalListItemView
             key={i}
             item={line}
@@ -233,14 +227,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
             testID={`goodsDetail.line.${i}`}
           />
         ))}
-        {lines.length > 2 ? (
-          <TextButton
-            label={showAll ? '收起' : '展开'}
-            onPress={() => setShowAll((v) => !v)}
-            textStyle={d.more}
-            testID="goodsDetail.more"
-          />
-        ) : null}
+        {folded.toggle('goodsDetail.more', d.more)}
         <OrderDetailRow look={d} label="取货方式" value={asText(record.shippingTypeName)} />
         <OrderDetailRow look={d} label="支付方式" value={asText(record.payType)} />
         <OrderDetailRow look={d} label="商品金额" value={`¥ ${asText(record.amount)}`} />
@@ -253,15 +240,17 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
           testID="goodsDetail.payAmount"
         />
         <View style={d.gap} />
-        <OrderNumberRow
+        <OrderTimes
           orderNumber={asText(record.orderNumber)}
+          created={asText(record.createTime)}
+          times={goodsTimesOf(record.orderStatus).map(([label, field]) => [
+            label,
+            asText(record[field]),
+          ])}
           testID="goodsDetail.copy"
           look={d}
+          numberLook={d}
         />
-        <OrderDetailRow look={d} label="创建时间" value={asText(record.createTime)} />
-        {goodsTimesOf(record.orderStatus).map(([label, field]) => (
-          <OrderDetailRow look={d} key={label} label={label} value={asText(record[field])} />
-        ))}
       </View>
     </ScrollView>
   );

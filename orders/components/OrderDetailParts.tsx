@@ -1,8 +1,9 @@
 // What the drug order's and the goods order's detail bodies draw alike: the store line,
 // the money and time rows, the order number to copy and the address block.
-import React from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { clipboard } from '../../platform/clipboard';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -17,25 +18,45 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 
 type StoreLook = Look<'store', 'storeName', 'storeIcon'>;
 
+/** The order's store; a tap opens it with the order's record. */
 export function OrderStoreRow({
-  name,
-  onPress,
+  record,
+  navigate,
   testID,
   look,
 }: {
-  name: string;
-  onPress: () => void;
+  record: Record<string, unknown>;
+  navigate: (name: string, params?: object) => void;
   testID: string;
   look: StoreLook;
 }) {
+  const open = () => navigate('DrugStore', { id: record.drugStoreId, item: record });
   return (
-    <TapArea style={look.store} onPress={() => HandlerOnceTap(onPress)} testID={testID}>
+    <TapArea style={look.store} onPress={() => HandlerOnceTap(open)} testID={testID}>
       <Picture source={AssetImages.ORDER_STORE} style={look.storeIcon} />
       <Text style={look.storeName} numberOfLines={1}>
-        {name}
+        {asText(record.drugStoreName)}
       </Text>
     </TapArea>
   );
+}
+
+/** A long list of lines shows its first two until 展开 (`<testID>`) is tapped. */
+export function useFoldedLines<T>(lines: readonly T[]) {
+  const [showAll, setShowAll] = useState(false);
+  const folds = lines.length > 2;
+  return {
+    shown: folds && !showAll ? lines.slice(0, 2) : lines,
+    toggle: (testID: string, textStyle?: StyleProp<TextStyle>) =>
+      folds ? (
+        <TextButton
+          label={showAll ? '收起' : '展开'}
+          onPress={() => setShowAll((v) => !v)}
+          textStyle={textStyle}
+          testID={testID}
+        />
+      ) : null,
+  };
 }
 
 type RowLook = Look<'row', 'label' | 'value' | 'red'>;
@@ -73,6 +94,8 @@ export const copyOrderNumber = (orderNumber: string) =>
     () => undefined,
   );
 
+type NumberLook = Look<'row' | 'line', 'label' | 'value'> & Partial<Look<never, 'copy'>>;
+
 /** The order number with its 复制 button (`<testID>`). */
 export function OrderNumberRow({
   orderNumber,
@@ -81,7 +104,7 @@ export function OrderNumberRow({
 }: {
   orderNumber: string;
   testID: string;
-  look: Look<'row' | 'line', 'label' | 'value'> & Partial<Look<never, 'copy'>>;
+  look: NumberLook;
 }) {
   return (
     <View style={look.row}>
@@ -96,6 +119,33 @@ export function OrderNumberRow({
         />
       </View>
     </View>
+  );
+}
+
+/** The order number to copy (`<testID>`), when it was made, then each time its state records. */
+export function OrderTimes({
+  orderNumber,
+  created,
+  times,
+  testID,
+  look,
+  numberLook,
+}: {
+  orderNumber: string;
+  created: string;
+  times: readonly (readonly [label: string, value: string])[];
+  testID: string;
+  look: RowLook;
+  numberLook: NumberLook;
+}) {
+  return (
+    <>
+      <OrderNumberRow orderNumber={orderNumber} testID={testID} look={numberLook} />
+      <OrderDetailRow look={look} label="创建时间" value={created} />
+      {times.map(([label, value]) => (
+        <OrderDetailRow look={look} key={label} label={label} value={value} />
+      ))}
+    </>
   );
 }
 

@@ -35,8 +35,9 @@ import {
   askToCancel,
   OrderAddressBlock,
   OrderDetailRow,
-  OrderNumberRow,
   OrderStoreRow,
+  OrderTimes,
+  useFoldedLines,
 } from '../components/OrderDetailParts';
 import { detailBlocksOf, tradeRowsOf } from '../detailBlocks';
 import { maskPhone, orderIdsOf, sumYuan } from '../formatters';
@@ -91,7 +92,6 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const load = useCall(() => loadRecords(ids, type), { immediate: true });
   const records = load.data ?? [];
   const [tab, setTab] = useState(0);
-  const [showAll, setShowAll] = useState(false);
   const receipt = useRef<ConfirmDialogHandle>(null);
   const removal = useRef<ConfirmDialogHandle>(null);
   const payment = useRef<ReturnType<typeof orderDetailPayment> | null>(null);
@@ -164,7 +164,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   };
 
   const drugs = (Array.isArray(record.drug) ? record.drug : []) as Record<string, unknown>[];
-  const shownDrugs = drugs.length > 2 && !showAll ? drugs.slice(0, 2) : drugs;
+  const folded = useFoldedLines(drugs);
   const pickUp = stage?.pickUp ?? 'none';
   const discount = Number(record.discountAmount);
 
@@ -283,13 +283,8 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
         />
       ) : null}
       <View style={d.block}>
-        <OrderStoreRow
-          name={text(record.drugStoreName)}
-          onPress={() => navigate('DrugStore', { id: record.drugStoreId, item: record })}
-          testID="orderDetail.store"
-          look={s}
-        />
-        {shownDrugs.map((item, i) => {
+        <OrderStoreRow record={record} navigate={navigate} testID="orderDetail.store" look={s} />
+        {folded.shown.map((item, i) => {
           const refundable = Number(item.alowQuantity) > 0 && Number(item.type) === 3;
           return (
             <View key={i}>
@@ -324,13 +319,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
             testID="orderDetail.refundDetails"
           />
         ) : null}
-        {drugs.length > 2 ? (
-          <TextButton
-            label={showAll ? '收起' : '展开'}
-            onPress={() => setShowAll((v) => !v)}
-            testID="orderDetail.more"
-          />
-        ) : null}
+        {folded.toggle('orderDetail.more')}
         <OrderDetailRow look={d} label="取药方式" value={text(record.shippingTypeName)} />
         <OrderDetailRow look={d} label="支付方式" value={text(record.payTypeName)} />
         <OrderDetailRow look={d} label="商品金额" value={`¥ ${text(record.drugMoney)}`} />
@@ -352,20 +341,14 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
         />
       </View>
       <View style={d.block}>
-        <OrderNumberRow
+        <OrderTimes
           orderNumber={text(record.drugOrderNumber)}
+          created={text(record.createDate)}
+          times={(stage?.times ?? []).map((label) => [label, text(record[TIME_FIELDS[label]])])}
           testID="orderDetail.copy"
-          look={{ row: d.row, line: s.store, label: d.label, value: d.value }}
+          look={d}
+          numberLook={{ row: d.row, line: s.store, label: d.label, value: d.value }}
         />
-        <OrderDetailRow look={d} label="创建时间" value={text(record.createDate)} />
-        {(stage?.times ?? []).map((label) => (
-          <OrderDetailRow
-            look={d}
-            key={label}
-            label={label}
-            value={text(record[TIME_FIELDS[label]])}
-          />
-        ))}
       </View>
       {blocks.trade ? (
         <View style={d.block} testID="orderDetail.trade">
