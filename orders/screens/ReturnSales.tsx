@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { GoodsMenuPage } from '../components/GoodsMenu';
+import { useGoodsMenu } from '../components/GoodsMenu';
 import { ShopMedicalListItemView } from '../../cart';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
@@ -20,6 +20,7 @@ import { TapArea } from '../../ui/rows/TapArea';
 import { Px } from '../../ui/scale/Px';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { refundColors, returnStyles as s } from '../../ui/styles/refundStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { DrugOrder } from '../models';
 import {
@@ -60,6 +61,7 @@ export function ReturnSales({ navigation, route }: ScreenProps<'ReturnSales'>) {
   const goBack = params.callback('goBack');
   const [lines, setLines] = useState<ChosenLine[]>(() => chooserLines(orders ?? []));
   const [selAll, setSelAll] = useState(false);
+  const goods = useGoodsMenu(navigation, 'returnSales');
   // The wheel is process-wide: it must not outlive the lines it counts.
   useEffect(
     () => () => {
@@ -114,7 +116,12 @@ export function ReturnSales({ navigation, route }: ScreenProps<'ReturnSales'>) {
   };
 
   return (
-    <GoodsMenuPage title="选中退货商品" testID="returnSales" navigation={navigation}>
+    <BlackTitlePage
+      title="选中退货商品"
+      style={s.page}
+      testID="returnSales"
+      rightButtonView={goods.more}
+    >
       <ScrollView
         style={s.fill}
         testID="returnSales.rows"
@@ -191,6 +198,7 @@ export function ReturnSales({ navigation, route }: ScreenProps<'ReturnSales'>) {
           testID="returnSales.submit"
         />
       </View>
-    </GoodsMenuPage>
+      {goods.menu}
+    </BlackTitlePage>
   );
 }

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { GoodsMenuPage } from '../components/GoodsMenu';
+import { useGoodsMenu } from '../components/GoodsMenu';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SelReason } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
@@ -16,6 +16,7 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { DEFAULT_MAX_PICTURES, PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
 import { PictureSheet } from '../../ui/photo/SelPhotoFromCamera';
 import { returnStyles as s } from '../../ui/styles/refundStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { submitReturn } from '../refundRequests';
 import type { ReturnLine } from '../returns';
@@ -59,6 +60,7 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
   const [imageArr, setImageArr] = useState<PickedImage[]>([]);
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
+  const goods = useGoodsMenu(navigation, 'returnSalesTwo');
   useEffect(() => () => PushViewFromBottom.hide(), []);
 
   const commit = useCall(async () => {
@@ -138,7 +140,12 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
   };
 
   return (
-    <GoodsMenuPage title="申请退货" testID="returnSalesTwo" navigation={navigation}>
+    <BlackTitlePage
+      title="申请退货"
+      style={s.page}
+      testID="returnSalesTwo"
+      rightButtonView={goods.more}
+    >
       <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
         {list.map((line, i) => (
           <View key={i} style={s.card}>
@@ -168,6 +175,7 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
         textStyle={s.commitText}
         testID="returnSalesTwo.commit"
       />
-    </GoodsMenuPage>
+      {goods.menu}
+    </BlackTitlePage>
   );
 }
