@@ -1,8 +1,9 @@
 // The wide button at the foot of a wallet form.
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NextBtn } from '../ui/buttons/NextBtn';
+import { TapArea } from '../ui/rows/TapArea';
 import { centreStyles as s } from './centreStyles';
 import { walletColors as c } from './walletColors';
 
@@ -10,15 +11,14 @@ type FootProps = { label: string; onPress: () => void; testID: string };
 
 function FootPress(props: FootProps & { children: ReactNode }) {
   return (
-    <Pressable
+    <TapArea
       style={s.button}
       onPress={props.onPress}
-      accessibilityRole="button"
       accessibilityLabel={props.label}
       testID={props.testID}
     >
       {props.children}
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -17,6 +17,7 @@ import {
 import {
   Button,
   ErrorNotice,
+  ReconcileButton,
   routeParam,
   styles,
   useSubmit,
@@ -143,11 +144,7 @@ export function LearningDocumentFooter({ documentReady, ...inputs }: Props) {
         </Text>
       ) : null}
       {stepDone ? <Text style={styles.success}>该任务已确认阅读完成</Text> : null}
-      {submit.uncertain ? (
-        <Button secondary onPress={() => void submit.reconcile()}>
-          重新加载并核对提交状态
-        </Button>
-      ) : null}
+      <ReconcileButton submit={submit} />
       {several || confirmable ? (
         <View style={styles.row}>
           {several && current > 0 ? (

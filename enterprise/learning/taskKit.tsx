@@ -327,6 +327,26 @@ export function Button({
   );
 }
 
+/** After a submission nobody confirmed: reload the task and check what it holds. */
+export function ReconcileButton({ submit }: { submit: SubmitHandle }) {
+  return submit.uncertain ? (
+    <Button secondary onPress={() => void submit.reconcile()}>
+      重新加载并核对提交状态
+    </Button>
+  ) : null;
+}
+
+/** An answer step's footer: the step's own buttons in a row, under the reconcile button. */
+export function stepFooter(submit: SubmitHandle, buttons: ReactNode): ReactNode | undefined {
+  if (!buttons && !submit.uncertain) return undefined;
+  return (
+    <>
+      <ReconcileButton submit={submit} />
+      {buttons ? <View style={styles.row}>{buttons}</View> : null}
+    </>
+  );
+}
+
 export function Card({
   children,
   style,

@@ -1,7 +1,7 @@
 // One goods order: its state, pick-up code, address, lines, money and times, and the
 // actions of its state. Every action goes to the goods service and counts only when
 // the service says it was done (`index` 1); otherwise the page stays and says why.
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -9,7 +9,6 @@ import { ShopMedicalListItemView } from '../../cart';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf, yuanFixed2 } from '../../core/money';
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { CommonModal } from '../../ui/dialogs/SharedModals';
 import { appEvents } from '../../platform/events';
@@ -17,7 +16,6 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import { QrCodeView } from '../../ui/codes/QrCodeView';
-import { PopFourType } from '../../ui/navigation/PopFourType';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
@@ -32,15 +30,14 @@ import {
   GoodsOrderActions,
   type GoodsOutcome,
 } from '../afterSaleRequests';
+import { askReceipt, OrderDetailFrame } from '../components/OrderDetailFrame';
 import {
   askToCancel,
-  OrderActionBar,
   OrderAddressBlock,
-  OrderConfirmDialogs,
   OrderDetailRow,
-  OrderDetailTitleBar,
-  OrderNumberRow,
   OrderStoreRow,
+  OrderTimes,
+  useFoldedLines,
 } from '../components/OrderDetailParts';
 import { ORDER_CHANGED, type OrderChanged } from '../models';
 import {
@@ -57,8 +54,6 @@ import '../storeUse';
 export const BALANCE_UNKNOWN = '余额查询失败，请重试';
 const RETURN_WARNING = '本品为商品，一旦审核通过请不要擅自退货或修改数量，出现问题概不负责';
 
-const quiet = (action: GoodsAction) => action === '取消订单' || action === '删除订单';
-
 export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderItemDetails'>) {
   const params = route.params ?? {};
   const id = params.id;
@@ -72,8 +67,6 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
 
   const load = useCall(() => getGoodsOrderDetail(id, type), { immediate: true });
   const record = load.data ?? {};
-  const [showAll, setShowAll] = useState(false);
-  const [openPop, setOpenPop] = useState(false);
   const receipt = useRef<ConfirmDialogHandle>(null);
   const removal = useRef<ConfirmDialogHandle>(null);
 
@@ -181,19 +174,11 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
       />,
     );
 
-  const confirmReceipt = () => {
-    if (row.isCollect !== 1) {
-      ToastUtil.sad('当前订单已提出退款申请，暂时无法确认收货');
-      return;
-    }
-    receipt.current?.open();
-  };
-
   const runAction = (action: GoodsAction) => {
     if (action === '取消订单') cancel();
     else if (action === '付款') void pay();
     else if (action === '退单') returnGoods();
-    else if (action === '确认收货') confirmReceipt();
+    else if (action === '确认收货') askReceipt(row.isCollect, receipt);
     else if (action === '评价')
       navigate('MedicalEvaluate', { data: row, suc: () => navigation.goBack() });
     else removal.current?.open();
@@ -201,7 +186,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
 
   const bar = goodsBarOf(record.orderStatus);
   const lines = asList<Record<string, unknown>>(record.drugOrderItem);
-  const shown = lines.length > 2 && !showAll ? lines.slice(0, 2) : lines;
+  const folded = useFoldedLines(lines);
   const pickUp = pickUpOf(record.orderStatus, record.shippingType);
   const code = asText(record.drugOrderId);
 
@@ -233,13 +218,8 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
         />
       ) : null}
       <View style={d.block}>
-        <OrderStoreRow
-          name={asText(record.drugStoreName)}
-          onPress={() => navigate('DrugStore', { id: record.drugStoreId, item: record })}
-          testID="goodsDetail.store"
-          look={d}
-        />
-        {shown.map((line, i) => (
+        <OrderStoreRow record={record} navigate={navigate} testID="goodsDetail.store" look={d} />
+        {folded.shown.map((line, i) => (
           <ShopMedicalListItemView
             key={i}
             item={line}
@@ -247,14 +227,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
             testID={`goodsDetail.line.${i}`}
           />
         ))}
-        {lines.length > 2 ? (
-          <TextButton
-            label={showAll ? '收起' : '展开'}
-            onPress={() => setShowAll((v) => !v)}
-            textStyle={d.more}
-            testID="goodsDetail.more"
-          />
-        ) : null}
+        {folded.toggle('goodsDetail.more', d.more)}
         <OrderDetailRow look={d} label="取货方式" value={asText(record.shippingTypeName)} />
         <OrderDetailRow look={d} label="支付方式" value={asText(record.payType)} />
         <OrderDetailRow look={d} label="商品金额" value={`¥ ${asText(record.amount)}`} />
@@ -267,54 +240,45 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
           testID="goodsDetail.payAmount"
         />
         <View style={d.gap} />
-        <OrderNumberRow
+        <OrderTimes
           orderNumber={asText(record.orderNumber)}
+          created={asText(record.createTime)}
+          times={goodsTimesOf(record.orderStatus).map(([label, field]) => [
+            label,
+            asText(record[field]),
+          ])}
           testID="goodsDetail.copy"
           look={d}
+          numberLook={d}
         />
-        <OrderDetailRow look={d} label="创建时间" value={asText(record.createTime)} />
-        {goodsTimesOf(record.orderStatus).map(([label, field]) => (
-          <OrderDetailRow look={d} key={label} label={label} value={asText(record[field])} />
-        ))}
       </View>
     </ScrollView>
   );
 
   return (
-    <View style={d.page} testID="goodsDetail">
-      <OrderDetailTitleBar
-        testID="goodsDetail"
-        stateName={asText(record.orderStatusName)}
-        stateDesc={asText(record.orderStatusDesc)}
-        menuColor={c.white}
-        look={d}
-        onBack={() => navigation.goBack()}
-        onMenu={() => setOpenPop((v) => !v)}
-      />
+    <OrderDetailFrame
+      testID="goodsDetail"
+      state={{ name: asText(record.orderStatusName), desc: asText(record.orderStatusDesc) }}
+      menuColor={c.white}
+      look={d}
+      barLook={d}
+      navigation={navigation}
+      actions={bar ?? []}
+      onAction={runAction}
+      receipt={{
+        ref: receipt,
+        question: '确认商品全部收到吗？',
+        onConfirm: () => void act(() => GoodsOrderActions.accept(id), closeChanged),
+      }}
+      removal={{
+        ref: removal,
+        onConfirm: () =>
+          void act(() => GoodsOrderActions.remove(record.drugOrderId ?? id), closeChanged),
+      }}
+    >
       <ScreenState call={load} empty={!load.data} testID="goodsDetail.state">
         {() => (bar ? body() : <View style={d.fill} />)}
       </ScreenState>
-      {bar ? (
-        <OrderActionBar
-          actions={bar}
-          quiet={quiet}
-          onAction={runAction}
-          testID="goodsDetail.action"
-          look={d}
-        />
-      ) : null}
-      <OrderConfirmDialogs
-        receipt={receipt}
-        removal={removal}
-        receiptQuestion="确认商品全部收到吗？"
-        onReceipt={() => void act(() => GoodsOrderActions.accept(id), closeChanged)}
-        onRemove={() =>
-          void act(() => GoodsOrderActions.remove(record.drugOrderId ?? id), closeChanged)
-        }
-        testID="goodsDetail"
-        look={d}
-      />
-      <PopFourType openPop={openPop} onPress={() => setOpenPop(false)} navigation={navigation} />
-    </View>
+    </OrderDetailFrame>
   );
 }

@@ -19,7 +19,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState, together, type CallView } from '../../ui/states/ScreenState';
+import { ScreenState, together } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { PayBar, type PayDue } from '../components/PayBar';
@@ -28,10 +28,10 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { postageFor } from '../legacyCart';
-import { legacyYuan, type LegacyAddress, type LegacyOrder } from '../legacyOrder';
+import { legacyYuan, type LegacyOrder } from '../legacyOrder';
 import { payLegacyOrder, readLegacyOrderBack } from '../payLegacyOrder';
 import { placeLegacyOrder, readPlacedOrderBack, type LegacyOrderAsk } from '../placeLegacyOrder';
-import { paymentAddress } from './WaitPayDetail';
+import { useCheckoutStanding } from '../useCheckoutStanding';
 import '../legacyStoreUse';
 
 type Props = ScreenProps<'AskMedicineMedicineSettleAccounts'>;
@@ -51,15 +51,11 @@ const WALLET_ITEM: PayWayItem = { bankCardName: WALLET_NAME, payType: PayType.Ma
 export const payableOf = (totalValue: number, postage: unknown) =>
   totalValue + postageFor(totalValue, postage);
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
 export function MedicineSettleAccounts({ navigation, route }: Props) {
   const totalValue = Number(route.params?.totalValue ?? 0) || 0;
   const dispatch = useAppDispatch();
   const later = useLater();
   const rows = useAppSelector((st) => st.shoppingCar?.userShoppingList ?? []) as CheckoutRow[];
-  const addresses = useAppSelector((st) => st.address?.addresses ?? null) as LegacyAddress[] | null;
-  const selectAddressID = useAppSelector((st) => st.address?.selectAddressID);
   const postage = useAppSelector((st) => st.order?.postage);
   const coin = Number(useAppSelector((st) => st.userWallet.coin)) || 0;
   const hasPayPassword = useAppSelector((st) => st.userAccount.payPasswordAffirm) === true;
@@ -71,14 +67,8 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
   const payName = payItem?.bankCardName ?? WALLET_NAME;
 
   const postageLoad = useRequest('API_GET_POSTAGE');
-  const [addressesAtStart] = useState(addresses !== null);
-  const siteLoad = useRequest('API_GET_USER_SITE', undefined, { skip: addressesAtStart });
-  const sites: CallView = addressesAtStart ? { status: 'done', retry: siteLoad.retry } : siteLoad;
-  // The balance decides whether the wallet can pay: a stale or missing one would refuse it.
-  const walletLoad = useRequest('API_INIT_USER_WALLET');
-  // Whether a pay password is set decides the pay confirmation's next step.
-  const verifyLoad = useRequest('API_GET_USER_VERIFY');
-  const load = together(postageLoad, sites, walletLoad, verifyLoad);
+  const standing = useCheckoutStanding();
+  const load = together(postageLoad, ...standing.loads);
   // Until everything arrived once, a failure shows its face; later a failed retry keeps the page.
   const [arrived, setArrived] = useState(false);
   if (load.status === 'done' && !arrived) setArrived(true);
@@ -197,19 +187,13 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
     [dispatch],
   );
 
-  const list = addresses ?? [];
-  const shown =
-    list.find((a) => sameId(a.id, selectAddressID)) ??
-    list.find((a) => Number(a.isDefault) === 1) ??
-    list[0];
-
   const settle = () => {
     const busy = [confirm.sendStatus, placing.sendStatus];
     if (busy.includes('sending') || busy.includes('confirming')) {
       if (busy.includes('confirming')) ToastUtil.info(CONFIRMING);
       return;
     }
-    const site = paymentAddress(list, selectAddressID);
+    const site = standing.site();
     if (!site) return ViewUtil.toast('请选择收货地址');
     if (payName === WALLET_NAME && totalPrice > coin) return ViewUtil.toast('金额不足请充值');
     // An order of this visit still waiting is paid, not ordered again.
@@ -231,17 +215,6 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
     });
   };
 
-  const onPayChoose = () =>
-    ViewUtil.payWays(
-      (item) => {
-        dispatch({ type: ActionTypes.LAST_PAY_ITEM, payload: item });
-        setPayItem(item as PayWayItem);
-      },
-      4,
-      totalPrice,
-    );
-
-  const openSites = () => navigation.navigate('UserSite', { type: 1 });
   const due: PayDue = {
     label: '应付金额:',
     amount: `¥${legacyYuan(totalPrice)}`,
@@ -263,7 +236,11 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
         {() => (
           <>
             <ScrollView style={s.list}>
-              <SiteBlock site={shown} onOpenSites={openSites} testID="settleAccounts" />
+              <SiteBlock
+                site={standing.shown}
+                onOpenSites={standing.openSites}
+                testID="settleAccounts"
+              />
               <View style={s.block}>
                 <Text style={common.fontType1}>Mavelo</Text>
                 {rows.map((row, i) => (
@@ -282,7 +259,11 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
                   </View>
                 ))}
               </View>
-              <ChoosePayItem currentOrder={null} payName={payName} onPayChoose={onPayChoose} />
+              <ChoosePayItem
+                currentOrder={null}
+                payName={payName}
+                onPayChoose={() => standing.choosePayWay(totalPrice, setPayItem)}
+              />
               <AmountBlock
                 goods={legacyYuan(totalValue)}
                 postage={legacyYuan(postageFor(totalValue, postage))}

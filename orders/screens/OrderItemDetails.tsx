@@ -18,7 +18,6 @@ import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
-import { PopFourType } from '../../ui/navigation/PopFourType';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { TapArea } from '../../ui/rows/TapArea';
@@ -31,15 +30,14 @@ import {
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import { askReceipt, OrderDetailFrame } from '../components/OrderDetailFrame';
 import {
   askToCancel,
-  OrderActionBar,
   OrderAddressBlock,
-  OrderConfirmDialogs,
   OrderDetailRow,
-  OrderDetailTitleBar,
-  OrderNumberRow,
   OrderStoreRow,
+  OrderTimes,
+  useFoldedLines,
 } from '../components/OrderDetailParts';
 import { detailBlocksOf, tradeRowsOf } from '../detailBlocks';
 import { maskPhone, orderIdsOf, sumYuan } from '../formatters';
@@ -94,8 +92,6 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const load = useCall(() => loadRecords(ids, type), { immediate: true });
   const records = load.data ?? [];
   const [tab, setTab] = useState(0);
-  const [showAll, setShowAll] = useState(false);
-  const [openPop, setOpenPop] = useState(false);
   const receipt = useRef<ConfirmDialogHandle>(null);
   const removal = useRef<ConfirmDialogHandle>(null);
   const payment = useRef<ReturnType<typeof orderDetailPayment> | null>(null);
@@ -146,16 +142,6 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const collectMark = row ? row.isCollect : record.isCollect;
   const refundOpen = collectMark === 0 || collectMark === '0';
 
-  const confirmReceipt = () => {
-    // Only the number 1 clears it: a missing mark may hide an open refund request.
-    const isCollect = row ? row.isCollect : record.isCollect;
-    if (isCollect !== 1) {
-      ToastUtil.sad('当前订单已提出退款申请，暂时无法确认收货');
-      return;
-    }
-    receipt.current?.open();
-  };
-
   const evaluate = () =>
     navigate('OrderEvaluate', {
       userId,
@@ -172,14 +158,13 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const runAction = (action: DetailAction) => {
     if (action === '取消订单') cancel();
     else if (action === '付款') pay();
-    else if (action === '确认收货') confirmReceipt();
+    else if (action === '确认收货') askReceipt(collectMark, receipt);
     else if (action === '评价') evaluate();
     else removal.current?.open();
   };
-  const quiet = (action: DetailAction) => action === '取消订单' || action === '删除订单';
 
   const drugs = (Array.isArray(record.drug) ? record.drug : []) as Record<string, unknown>[];
-  const shownDrugs = drugs.length > 2 && !showAll ? drugs.slice(0, 2) : drugs;
+  const folded = useFoldedLines(drugs);
   const pickUp = stage?.pickUp ?? 'none';
   const discount = Number(record.discountAmount);
 
@@ -298,13 +283,8 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
         />
       ) : null}
       <View style={d.block}>
-        <OrderStoreRow
-          name={text(record.drugStoreName)}
-          onPress={() => navigate('DrugStore', { id: record.drugStoreId, item: record })}
-          testID="orderDetail.store"
-          look={s}
-        />
-        {shownDrugs.map((item, i) => {
+        <OrderStoreRow record={record} navigate={navigate} testID="orderDetail.store" look={s} />
+        {folded.shown.map((item, i) => {
           const refundable = Number(item.alowQuantity) > 0 && Number(item.type) === 3;
           return (
             <View key={i}>
@@ -339,13 +319,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
             testID="orderDetail.refundDetails"
           />
         ) : null}
-        {drugs.length > 2 ? (
-          <TextButton
-            label={showAll ? '收起' : '展开'}
-            onPress={() => setShowAll((v) => !v)}
-            testID="orderDetail.more"
-          />
-        ) : null}
+        {folded.toggle('orderDetail.more')}
         <OrderDetailRow look={d} label="取药方式" value={text(record.shippingTypeName)} />
         <OrderDetailRow look={d} label="支付方式" value={text(record.payTypeName)} />
         <OrderDetailRow look={d} label="商品金额" value={`¥ ${text(record.drugMoney)}`} />
@@ -367,20 +341,14 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
         />
       </View>
       <View style={d.block}>
-        <OrderNumberRow
+        <OrderTimes
           orderNumber={text(record.drugOrderNumber)}
+          created={text(record.createDate)}
+          times={(stage?.times ?? []).map((label) => [label, text(record[TIME_FIELDS[label]])])}
           testID="orderDetail.copy"
-          look={{ row: d.row, line: s.store, label: d.label, value: d.value }}
+          look={d}
+          numberLook={{ row: d.row, line: s.store, label: d.label, value: d.value }}
         />
-        <OrderDetailRow look={d} label="创建时间" value={text(record.createDate)} />
-        {(stage?.times ?? []).map((label) => (
-          <OrderDetailRow
-            look={d}
-            key={label}
-            label={label}
-            value={text(record[TIME_FIELDS[label]])}
-          />
-        ))}
       </View>
       {blocks.trade ? (
         <View style={d.block} testID="orderDetail.trade">
@@ -394,17 +362,35 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   );
 
   return (
-    <View style={s.page} testID="orderDetail">
-      <OrderDetailTitleBar
-        testID="orderDetail"
-        stateName={text(record.orderStatusName)}
-        stateDesc={text(record.orderStatusDesc)}
-        notice={NOTICE}
-        menuColor={c.white}
-        look={d}
-        onBack={() => navigation.goBack()}
-        onMenu={() => setOpenPop((v) => !v)}
-      />
+    <OrderDetailFrame
+      testID="orderDetail"
+      state={{
+        name: text(record.orderStatusName),
+        desc: text(record.orderStatusDesc),
+        notice: NOTICE,
+      }}
+      menuColor={c.white}
+      look={{ ...d, page: s.page }}
+      barLook={{ ...s, bar: d.bar }}
+      navigation={navigation}
+      actions={stage?.actions ?? []}
+      disabled={(action) => action === '付款' && !allLoaded}
+      onAction={runAction}
+      receipt={{
+        ref: receipt,
+        question: '确认药品全部收到吗？',
+        onConfirm: () =>
+          void DrugOrderActions.updateState(shownId, WRITTEN_STATUS.RECEIVED, userId).then(
+            changed,
+            () => undefined,
+          ),
+      }}
+      removal={{
+        ref: removal,
+        onConfirm: () =>
+          void DrugOrderActions.deleteOrderById(shownId).then(changed, () => undefined),
+      }}
+    >
       {double ? (
         <View style={d.tabs}>
           {['药店1', '药店2'].map((label, i) => (
@@ -422,33 +408,6 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
       <ScreenState call={load} empty={records.length === 0} testID="orderDetail.state">
         {() => (stage ? body() : null)}
       </ScreenState>
-      {stage ? (
-        <OrderActionBar
-          actions={stage.actions}
-          quiet={quiet}
-          disabled={(action) => action === '付款' && !allLoaded}
-          onAction={runAction}
-          testID="orderDetail.action"
-          look={{ ...s, bar: d.bar }}
-        />
-      ) : null}
-      <OrderConfirmDialogs
-        receipt={receipt}
-        removal={removal}
-        receiptQuestion="确认药品全部收到吗？"
-        onReceipt={() =>
-          void DrugOrderActions.updateState(shownId, WRITTEN_STATUS.RECEIVED, userId).then(
-            changed,
-            () => undefined,
-          )
-        }
-        onRemove={() =>
-          void DrugOrderActions.deleteOrderById(shownId).then(changed, () => undefined)
-        }
-        testID="orderDetail"
-        look={d}
-      />
-      <PopFourType openPop={openPop} onPress={() => setOpenPop(false)} navigation={navigation} />
-    </View>
+    </OrderDetailFrame>
   );
 }

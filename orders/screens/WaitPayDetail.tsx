@@ -20,7 +20,7 @@ import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState, together, type CallView } from '../../ui/states/ScreenState';
+import { ScreenState, together } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { PayBar, type PayDue } from '../components/PayBar';
@@ -28,9 +28,10 @@ import { AmountBlock, SiteBlock } from '../components/SettleBlocks';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { legacyYuan, type LegacyAddress, type LegacyOrder } from '../legacyOrder';
+import { legacyYuan, type LegacyOrder } from '../legacyOrder';
 import { payLegacyOrder, readLegacyOrderBack } from '../payLegacyOrder';
 import '../legacyStoreUse';
+import { sameId, useCheckoutStanding } from '../useCheckoutStanding';
 
 type Props = ScreenProps<'WaitPayDetail'>;
 
@@ -40,19 +41,6 @@ const WALLET_ITEM: PayWayItem = {
   payType: PayType.MaveloCard,
   isInsufficient: true,
 };
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
-/** The address the payment takes: the chosen one, else the default one. */
-export function paymentAddress(
-  addresses: LegacyAddress[],
-  selectAddressID: unknown,
-): LegacyAddress | undefined {
-  return (
-    addresses.find((a) => sameId(a.id, selectAddressID)) ??
-    addresses.find((a) => Number(a.isDefault) === 1)
-  );
-}
 
 export function WaitPayDetail(props: Props) {
   const id = props.route.params?.id;
@@ -69,8 +57,6 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
   const stored = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
   // Only this order's record counts: a paid order left by another page is not this one.
   const order = stored && sameId(stored.id, id) ? stored : null;
-  const addresses = useAppSelector((st) => st.address?.addresses ?? null) as LegacyAddress[] | null;
-  const selectAddressID = useAppSelector((st) => st.address?.selectAddressID);
   const coin = useAppSelector((st) => st.userWallet.coin);
   const hasPayPassword = useAppSelector((st) => st.userAccount.payPasswordAffirm) === true;
   const phone = useAppSelector((st) => st.auth.localInfo?.phone);
@@ -79,12 +65,8 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
   const [payItem, setPayItem] = useState<PayWayItem>(WALLET_ITEM);
 
   const orderLoad = useRequest('API_GET_ORDER_ITEM', { id });
-  const [addressesAtStart] = useState(addresses !== null);
-  const siteLoad = useRequest('API_GET_USER_SITE', undefined, { skip: addressesAtStart });
-  const walletLoad = useRequest('API_INIT_USER_WALLET');
-  const verifyLoad = useRequest('API_GET_USER_VERIFY');
-  const sites: CallView = addressesAtStart ? { status: 'done', retry: siteLoad.retry } : siteLoad;
-  const load = together(orderLoad, sites, walletLoad, verifyLoad);
+  const standing = useCheckoutStanding();
+  const load = together(orderLoad, ...standing.loads);
 
   // Opens the pay result once, when this order comes back shipped-to-be after paying.
   const goDetail = useRef(true);
@@ -107,11 +89,6 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
     [dispatch, type],
   );
 
-  const list = addresses ?? [];
-  const shown =
-    list.find((a) => sameId(a.id, selectAddressID)) ??
-    list.find((a) => Number(a.isDefault) === 1) ??
-    list[0];
   const amount = Number(order?.amount ?? 0);
   const postage = Number(order?.postage ?? 0);
 
@@ -122,7 +99,7 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
   });
 
   const onOutcome = (outcome: BillOutcome) => {
-    const site = paymentAddress(list, selectAddressID);
+    const site = standing.site();
     if (outcome.kind === 'paid') {
       const fields = {
         orderID: id,
@@ -161,8 +138,8 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
       if (confirm.sendStatus === 'confirming') ToastUtil.info(CONFIRMING);
       return;
     }
-    const site = paymentAddress(list, selectAddressID);
-    if (list.length === 0) return ViewUtil.toast('请填写地址');
+    const site = standing.site();
+    if (standing.addresses.length === 0) return ViewUtil.toast('请填写地址');
     if (!site) return ViewUtil.toast('请选择收货地址');
     // An unknown balance covers nothing.
     if (payItem.bankCardName === WALLET_NAME && !(Number(coin) >= amount)) {
@@ -180,17 +157,6 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
     ).then(onOutcome);
   };
 
-  const onPayChoose = () =>
-    ViewUtil.payWays(
-      (item) => {
-        dispatch({ type: ActionTypes.LAST_PAY_ITEM, payload: item });
-        setPayItem(item as PayWayItem);
-      },
-      4,
-      yuanNumberOfFen(amount) ?? 0,
-    );
-
-  const openSites = () => navigation.navigate('UserSite', { type: 1 });
   const due: PayDue = {
     label: '应付金额：',
     amount: ` ¥ ${legacyYuan(amount)}`,
@@ -231,13 +197,17 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
                   <Text style={common.fontType4}>{order.deliveryAddress}</Text>
                 </View>
               ) : (
-                <SiteBlock site={shown} onOpenSites={openSites} testID="waitPayDetail" />
+                <SiteBlock
+                  site={standing.shown}
+                  onOpenSites={standing.openSites}
+                  testID="waitPayDetail"
+                />
               )}
               <SwipeActions data={order as OrderRecord} type="other" open={1} />
               <ChoosePayItem
                 currentOrder={order}
                 payName={payItem.bankCardName}
-                onPayChoose={onPayChoose}
+                onPayChoose={() => standing.choosePayWay(yuanNumberOfFen(amount) ?? 0, setPayItem)}
               />
               <AmountBlock
                 goods={legacyYuan(amount - postage)}

@@ -1,6 +1,6 @@
 // The points home: points, the daily sign-in with its week strip, and the tasks.
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -8,6 +8,7 @@ import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { TapArea } from '../../ui/rows/TapArea';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import type { ImageSourcePropType } from 'react-native';
@@ -174,16 +175,15 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
 
 function Entry(props: { label: string; icon: ImageSourcePropType; onPress: () => void }) {
   return (
-    <Pressable
+    <TapArea
       style={s.entry}
       onPress={props.onPress}
-      accessibilityRole="button"
       accessibilityLabel={props.label}
       testID={`wallet.integral.${props.label}`}
     >
       <Picture source={props.icon} style={s.taskIcon} />
       <Text style={s.text}>{props.label}</Text>
-    </Pressable>
+    </TapArea>
   );
 }
 

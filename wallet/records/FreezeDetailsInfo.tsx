@@ -36,31 +36,25 @@ export function FreezeDetailsInfo({ navigation, route }: ScreenProps<'FreezeDeta
         testID="wallet.freezeInfo"
       >
         <ScrollView>
-          {rows.map((r, i) =>
-            r.label === '冻结金额' ? (
+          {rows.map((r, i) => {
+            // The frozen amount shows as money, underlined; the other rows carry their unit.
+            const amount = r.label === '冻结金额';
+            return (
               <View
                 key={`${r.label}-${i}`}
-                style={[s.freezeRow, s.underline]}
+                style={[s.freezeRow, amount ? s.underline : null]}
                 testID={`wallet.freezeInfo.row.${i}`}
                 accessibilityLabel={r.label}
               >
                 <Text style={s.detailTitle}>{r.label}</Text>
-                <Text style={s.freezeAmount}>{`￥${r.value}`}</Text>
-              </View>
-            ) : (
-              <View
-                key={`${r.label}-${i}`}
-                style={s.freezeRow}
-                testID={`wallet.freezeInfo.row.${i}`}
-                accessibilityLabel={r.label}
-              >
-                <Text style={s.detailTitle}>{r.label}</Text>
-                <Text style={s.detailValue}>
-                  {`${r.value}${freezeUnit(r.label, detail.data?.consultType ?? null)}`}
+                <Text style={amount ? s.freezeAmount : s.detailValue}>
+                  {amount
+                    ? `￥${r.value}`
+                    : `${r.value}${freezeUnit(r.label, detail.data?.consultType ?? null)}`}
                 </Text>
               </View>
-            ),
-          )}
+            );
+          })}
         </ScrollView>
       </ScreenState>
     </WalletPage>

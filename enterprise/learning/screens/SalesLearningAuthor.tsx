@@ -20,7 +20,7 @@ import {
   type LearningOption,
   type LearningQuestion,
 } from '../learningModel';
-import { Button, Card, styles, TaskStepFrame, useAnswerStep } from '../taskKit';
+import { Button, Card, stepFooter, styles, TaskStepFrame, useAnswerStep } from '../taskKit';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { TextInput } from '../../../ui/inputs/TextField';
 
@@ -68,16 +68,11 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
     void submit.submit(3, items, false, () => leave(() => navigation.goBack()));
   };
 
-  const footer =
-    task && (!block || submit.uncertain) ? (
-      <>
-        {submit.uncertain ? (
-          <Button secondary onPress={() => void submit.reconcile()}>
-            重新加载并核对提交状态
-          </Button>
-        ) : null}
-        {!block ? (
-          <View style={styles.row}>
+  const footer = task
+    ? stepFooter(
+        submit,
+        !block ? (
+          <>
             <Button
               secondary
               disabled={lock}
@@ -91,10 +86,10 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
             <Button disabled={lock} onPress={send}>
               {submit.busy ? '正在提交…' : '提交题目'}
             </Button>
-          </View>
-        ) : null}
-      </>
-    ) : undefined;
+          </>
+        ) : null,
+      )
+    : undefined;
 
   return (
     <TaskStepFrame

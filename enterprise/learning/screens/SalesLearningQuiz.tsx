@@ -17,7 +17,7 @@ import {
   type LearningOption,
   type LearningQuestion,
 } from '../learningModel';
-import { Button, Card, styles, TaskStepFrame, useAnswerStep } from '../taskKit';
+import { Button, Card, stepFooter, styles, TaskStepFrame, useAnswerStep } from '../taskKit';
 
 type Props = ScreenProps<'SalesLearningQuiz'>;
 
@@ -70,32 +70,25 @@ export function SalesLearningQuiz({ navigation, route }: Props) {
   };
 
   const showQuestion = !!question && !block;
-  const footer =
-    showQuestion || submit.uncertain ? (
+  const footer = stepFooter(
+    submit,
+    showQuestion ? (
       <>
-        {submit.uncertain ? (
-          <Button secondary onPress={() => void submit.reconcile()}>
-            重新加载并核对提交状态
+        <Button secondary disabled={at === 0 || submit.busy} onPress={() => setAt(at - 1)}>
+          上一题
+        </Button>
+        {at < sheet.length - 1 ? (
+          <Button disabled={submit.busy} onPress={() => setAt(at + 1)}>
+            下一题
           </Button>
-        ) : null}
-        {showQuestion ? (
-          <View style={styles.row}>
-            <Button secondary disabled={at === 0 || submit.busy} onPress={() => setAt(at - 1)}>
-              上一题
-            </Button>
-            {at < sheet.length - 1 ? (
-              <Button disabled={submit.busy} onPress={() => setAt(at + 1)}>
-                下一题
-              </Button>
-            ) : (
-              <Button disabled={lock} onPress={send} testID="learning.button.提交答案">
-                {submit.busy ? '正在提交…' : '提交答案'}
-              </Button>
-            )}
-          </View>
-        ) : null}
+        ) : (
+          <Button disabled={lock} onPress={send} testID="learning.button.提交答案">
+            {submit.busy ? '正在提交…' : '提交答案'}
+          </Button>
+        )}
       </>
-    ) : undefined;
+    ) : null,
+  );
 
   const correctNum = step?.extParams?.correctNum;
   return (
