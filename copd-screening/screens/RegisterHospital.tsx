@@ -14,6 +14,7 @@ import { OverlayPullModal } from '../../ui/overlay/OverlayPullModal';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { registerStyles as s } from '../components/registerStyles';
+import { PanelHead } from '../components/PanelHead';
 import { hospitalIntroRows, siteInService } from '../hospitals';
 import type { ScreeningHospital } from '../models';
 import { loadRooms, loadSites } from '../requests';
@@ -26,16 +27,11 @@ function Introduction({ hospital }: { hospital: ScreeningHospital }) {
   const rows = hospitalIntroRows(hospital);
   return (
     <View style={s.intro} testID="copd.register.intro">
-      <View style={s.introHead}>
-        <Text style={s.introTitle}>医院简介</Text>
-        <TextButton
-          label="✕"
-          accessibilityLabel="关闭"
-          style={s.introClose}
-          testID="copd.register.intro.close"
-          onPress={() => OverlayPullModal.hide()}
-        />
-      </View>
+      <PanelHead
+        title="医院简介"
+        testID="copd.register.intro"
+        look={{ head: s.introHead, title: s.introTitle, close: s.introClose }}
+      />
       <ScrollView>
         {rows.map((row, i) => (
           <View
