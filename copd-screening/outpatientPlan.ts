@@ -61,6 +61,12 @@ const followUpLines = (x: Item) => [
 ];
 const noteLine = (x: Item) => `注意事项: ${orNone(x.remark, '无')}`;
 
+/** The text of one type's items, from the first one to its note; none without items. */
+const section = (title: string, items: Item[], body: (first: Item) => string[]) => {
+  const first = items[0];
+  return first ? lines(title, ...body(first), noteLine(first)) : '';
+};
+
 /** The four texts of a plan; a plan without drug lines gives none (null). */
 export function planTexts(plan: unknown, now: number): PlanTexts | null {
   const record = (typeof plan === 'object' && plan !== null ? plan : {}) as Item;
@@ -89,47 +95,30 @@ export function planTexts(plan: unknown, now: number): PlanTexts | null {
     noteLine(m),
   );
 
-  const c = checks[0];
-  const checkInfo = c
-    ? lines(
-        '检验',
-        // Each check item shows its own period.
-        ...checks.flatMap((item) => [
-          `检测项目：${asText(item.name)}`,
-          `周期：${period(item, now)}`,
-          `频次：每${timeUnit(item.frequencyUnit)}${asText(item.frequency)}次`,
-        ]),
-        ...followUpLines(c),
-        noteLine(c),
-      )
-    : '';
-
-  const q = questionnaires[0];
-  const inquiryInfo = q
-    ? lines(
-        '问卷',
-        `问卷名称：${questionnaires.map((item) => asText(item.name)).join(',')}`,
-        `周期：${period(q, now)}`,
-        `频次：${asText(q.frequency)}${timeUnit(q.frequencyUnit)}一次`,
-        ...followUpLines(q),
-        noteLine(q),
-      )
-    : '';
-
-  const t = trainings[0];
-  const trainInfo = t
-    ? lines(
-        '康复训练',
-        ...trainings.flatMap((item) => [
-          `训练名称：${asText(item.name)}`,
-          `周期：${period(item, now)}`,
-          `频次：每${timeUnit(item.frequency)}${asText(item.frequencyUnit)}次 单次时长：${duration(item.singleDuration)}`,
-          `训练地点：${asText(item.trainingAddress)}`,
-          `训练内容：${asText(item.trainingContent)}`,
-        ]),
-        noteLine(t),
-      )
-    : '';
+  const checkInfo = section('检验', checks, (c) => [
+    // Each check item shows its own period.
+    ...checks.flatMap((item) => [
+      `检测项目：${asText(item.name)}`,
+      `周期：${period(item, now)}`,
+      `频次：每${timeUnit(item.frequencyUnit)}${asText(item.frequency)}次`,
+    ]),
+    ...followUpLines(c),
+  ]);
+  const inquiryInfo = section('问卷', questionnaires, (q) => [
+    `问卷名称：${questionnaires.map((item) => asText(item.name)).join(',')}`,
+    `周期：${period(q, now)}`,
+    `频次：${asText(q.frequency)}${timeUnit(q.frequencyUnit)}一次`,
+    ...followUpLines(q),
+  ]);
+  const trainInfo = section('康复训练', trainings, () =>
+    trainings.flatMap((item) => [
+      `训练名称：${asText(item.name)}`,
+      `周期：${period(item, now)}`,
+      `频次：每${timeUnit(item.frequency)}${asText(item.frequencyUnit)}次 单次时长：${duration(item.singleDuration)}`,
+      `训练地点：${asText(item.trainingAddress)}`,
+      `训练内容：${asText(item.trainingContent)}`,
+    ]),
+  );
   return { drugUseInfo, checkInfo, inquiryInfo, trainInfo };
 }
 

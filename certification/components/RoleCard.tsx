@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Icon } from '../../ui/icons/Icon';
@@ -9,7 +9,7 @@ import { colors } from '../../ui/styles/colors';
 import { roleColors } from '../../ui/styles/palettes/roleColors';
 import { sheet } from '../../ui/styles/sheet';
 import { card, framed, padded, row, square, textLook } from '../../ui/styles/pieces';
-import { entryRowStyles } from '../styles/entryRowStyles';
+import { EntryRow } from './EntryRow';
 
 type CardProps = {
   name: string;
@@ -64,22 +64,12 @@ type RowProps = {
   testID: string;
 };
 
-export function RoleSectionRow({ label, state, arrow, onPress, testID }: RowProps) {
-  return (
-    <Pressable style={s.row} onPress={onPress} testID={testID}>
-      <Text style={s.label}>{label}</Text>
-      <Text style={s.state} testID={`${testID}.state`}>
-        {state}
-      </Text>
-      {arrow ? (
-        <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} testID={`${testID}.arrow`} />
-      ) : null}
-    </Pressable>
-  );
+/** A section of the role overviews: its state always has its own id. */
+export function RoleSectionRow(p: RowProps) {
+  return <EntryRow {...p} stateTestID={`${p.testID}.state`} />;
 }
 
 const s = sheet({
-  ...entryRowStyles,
   card: {
     margin: Px(30),
     padding: Px(30),

@@ -1,15 +1,13 @@
 // A list page of the role certification: one row per record with its name, where it
 // stands and an arrow, under the list's load; an empty answer draws a blank page.
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import { AssetImages } from '../../core/constants/AssetImages';
-import { Picture } from '../../ui/icons/Picture';
 import { ScreenState, type CallView } from '../../ui/states/ScreenState';
-import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { entryRowStyles } from '../styles/entryRowStyles';
+import { EntryRow } from './EntryRow';
 
 type Props<T extends object> = {
   title: string;
@@ -37,23 +35,15 @@ export function RoleListPage<T extends object>(props: Props<T>) {
         {() => (
           <ScrollView>
             {rows.map((row, i) => (
-              <Pressable
+              <EntryRow
                 key={`${asText((row as { id?: unknown }).id)}-${i}`}
-                style={s.row}
+                label={props.name(row)}
+                oneLine
+                state={props.state(row)}
+                stateTestID={props.stateTestID ? `${testID}.row.${i}.state` : undefined}
                 onPress={() => props.onOpen(row)}
                 testID={`${testID}.row.${i}`}
-              >
-                <Text style={s.name} numberOfLines={1}>
-                  {props.name(row)}
-                </Text>
-                <Text
-                  style={s.state}
-                  testID={props.stateTestID ? `${testID}.row.${i}.state` : undefined}
-                >
-                  {props.state(row)}
-                </Text>
-                <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
-              </Pressable>
+              />
             ))}
           </ScrollView>
         )}
@@ -62,7 +52,4 @@ export function RoleListPage<T extends object>(props: Props<T>) {
   );
 }
 
-const s = sheet({
-  ...entryRowStyles,
-  name: entryRowStyles.label,
-});
+const s = entryRowStyles;

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText, isRecord } from '../../core/coerce';
@@ -22,7 +22,7 @@ import { DoctorStauts, type DoctorCertificationRecord } from '../models';
 import { DoctorRecordEvents } from '../doctorEvents';
 import { getDoctorJRN } from '../requests';
 import { row, square, textLook } from '../../ui/styles/pieces';
-import { entryRowStyles } from '../styles/entryRowStyles';
+import { EntryRow } from '../components/EntryRow';
 
 type Props = ScreenProps<'DocCertifyStatus'>;
 
@@ -118,23 +118,16 @@ export function DocCertifyStatus({ navigation, route }: Props) {
               </View>
             </View>
             {ROWS.map((row) => (
-              <Pressable
+              <EntryRow
                 key={row.route}
-                style={s.row}
+                label={row.label}
+                state={state.text}
+                stateStyle={state.failed ? s.failed : null}
+                arrow={state.arrow}
                 disabled={!ready}
                 onPress={() => open(row.route)}
                 testID={`certification.status.${row.route}`}
-              >
-                <Text style={s.label}>{row.label}</Text>
-                <Text style={[s.state, state.failed ? s.failed : null]}>{state.text}</Text>
-                {state.arrow ? (
-                  <Picture
-                    source={AssetImages.RIGHT_GO_BACK}
-                    style={s.arrow}
-                    testID={`certification.status.${row.route}.arrow`}
-                  />
-                ) : null}
-              </Pressable>
+              />
             ))}
           </ScrollView>
         )}
@@ -144,7 +137,7 @@ export function DocCertifyStatus({ navigation, route }: Props) {
 }
 
 const s = sheet({
-  ...entryRowStyles,
+  page: { flex: 1, backgroundColor: colors.page },
   card: { margin: Px(30), padding: Px(30), borderRadius: Px(16) },
   certified: { backgroundColor: certificationStepColors.certifiedCard },
   uncertified: { backgroundColor: certificationStepColors.uncertifiedCard },

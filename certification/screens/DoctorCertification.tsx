@@ -22,13 +22,8 @@ import { ListRollMode } from '../components/ListRollMode';
 import { Title } from '../components/Title';
 import { POSITIONS, positionNameOf, type DoctorCertificationRecord } from '../models';
 import { announceDoctorRecord } from '../doctorEvents';
-import {
-  addHospitalFeedback,
-  bindingDoctor,
-  creatDoctorJRN,
-  findDoctorsByName,
-  getDoctorId,
-} from '../requests';
+import { addHospitalFeedback, creatDoctorJRN, getDoctorId } from '../requests';
+import { useDoctorClaims } from '../useDoctorClaims';
 import { StepPage } from '../components/StepPage';
 import { entryRowStyles } from '../styles/entryRowStyles';
 import { textLook } from '../../ui/styles/pieces';
@@ -116,23 +111,17 @@ export function DoctorCertification({ navigation, route }: Props) {
   // No wheel of this step stays up once it is left.
   useEffect(() => () => SiteAddressShow._hide(), []);
 
-  const claims = useCall(findDoctorsByName);
   useEffect(() => {
     // The wizard's result page goes back past this step at once.
     GoBackKeySet.DOCTOR_CERTIFICATION_SUCCESS = route.key;
     if (params !== undefined) {
       dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: params.doctorInfo });
     }
-    const known = idOf(userInfo.doctorId) || idOf(passed?.doctorId) || idOf(openedWith?.doctorId);
-    if (!again && !known) void claims.run(userInfo.userId);
     // Once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    if (claims.status === 'done' && claims.data && claims.data.length > 0) {
-      dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: claims.data });
-    }
-  }, [claims.status, claims.data, dispatch]);
+  const known = idOf(userInfo.doctorId) || idOf(passed?.doctorId) || idOf(openedWith?.doctorId);
+  const onClaim = useDoctorClaims(!again && !known, (record) => setForm((f) => filled(f, record)));
 
   // A confirmed feedback form brings its hospital and department.
   const [seenFeedback, setSeenFeedback] = useState(feedback);
@@ -279,15 +268,6 @@ export function DoctorCertification({ navigation, route }: Props) {
     // Once per finished write.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [write.status, write.data]);
-
-  const onClaim = (position: number) => {
-    const list = Array.isArray(storeInfo) ? (storeInfo as DoctorCertificationRecord[]) : [];
-    const record = list[position];
-    if (!record) return;
-    setForm((f) => filled(f, record));
-    void bindingDoctor(userInfo.userId, record.doctorId).catch(() => undefined);
-    dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: record });
-  };
 
   const responds = !again || editing || againFalse;
   const complete =

@@ -1,12 +1,9 @@
 import React, { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { readVerified } from '../../domain/identity/verifyState';
 import { useCall } from '../../ui/hooks/useCall';
-import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -16,6 +13,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { DOCTOR_STEPS, DoctorStauts, stepDone, type DoctorCertificationRecord } from '../models';
 import { getDoctorById, getDoctorId, getDoctorJRN } from '../requests';
 import { entryRowStyles } from '../styles/entryRowStyles';
+import { EntryRow } from '../components/EntryRow';
 
 type Props = ScreenProps<'IsDoctor'>;
 
@@ -100,17 +98,14 @@ export function IsDoctor({ navigation }: Props) {
     <BlackTitlePage title="我是医生" testID="certification.isDoctor" style={s.page}>
       <ScreenState call={load} empty={load.status !== 'done'} testID="certification.isDoctor">
         {() => (
-          <Pressable
-            style={s.apartRow}
+          <EntryRow
+            label="医生认证"
+            state={certified ? '已认证' : '未认证'}
+            stateTestID="certification.isDoctor.state"
+            apart
             onPress={() => HandlerOnceTap(() => void route())}
             testID="certification.isDoctor.row"
-          >
-            <Text style={s.label}>医生认证</Text>
-            <Text style={s.state} testID="certification.isDoctor.state">
-              {certified ? '已认证' : '未认证'}
-            </Text>
-            <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
-          </Pressable>
+          />
         )}
       </ScreenState>
     </BlackTitlePage>

@@ -2,9 +2,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -19,10 +18,10 @@ import { ListRollMode } from '../components/ListRollMode';
 import { StepButton } from '../components/StepButton';
 import { Title } from '../components/Title';
 import type { DoctorCertificationRecord } from '../models';
-import { bindingDoctor, findDoctorsByName } from '../requests';
 import { isProvider, type RoleCertificationRecord } from '../roleModels';
 import { getRoleInfo, postRoleStep } from '../roleRequests';
 import { useRoleMode } from '../roleSteps';
+import { useDoctorClaims } from '../useDoctorClaims';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepPage } from '../components/StepPage';
 import { useHandedBack } from '../../ui/navigation/handBack';
@@ -140,7 +139,6 @@ export function RoleCertification({ navigation, route }: Props) {
   const params = route.params;
   const mode = useRoleMode(params);
   const userInfo = useAppSelector((st) => st.auth.userInfo);
-  const dispatch = useAppDispatch();
   const storeDoctor = useAppSelector((st) => st.user.doctorInfo);
   const heldDoctor = asRecord(storeDoctor).doctorId;
   const given = isRecord(params?.roleInfo) ? (params.roleInfo as RoleCertificationRecord) : null;
@@ -172,27 +170,13 @@ export function RoleCertification({ navigation, route }: Props) {
     setDef(found);
     return found;
   });
-  // Platform doctor records under the user's name, offered by the claim dialog.
-  const claims = useCall(findDoctorsByName);
   useEffect(() => {
     if (!given) void load.run();
-    if (!mode.again && !present(userInfo.doctorId)) void claims.run(userInfo.userId);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    if (claims.status === 'done' && claims.data && claims.data.length > 0) {
-      dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: claims.data });
-    }
-  }, [claims.status, claims.data, dispatch]);
-
-  const onClaim = (position: number) => {
-    const list = Array.isArray(storeDoctor) ? (storeDoctor as DoctorCertificationRecord[]) : [];
-    const record = list[position];
-    if (!record) return;
-    setForm((f) => fromDoctorRecord(f, record));
-    void bindingDoctor(userInfo.userId, record.doctorId).catch(() => undefined);
-    dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: record });
-  };
+  const onClaim = useDoctorClaims(!mode.again && !present(userInfo.doctorId), (record) =>
+    setForm((f) => fromDoctorRecord(f, record)),
+  );
 
   const rows = given ? rowsOf(def, true) : load.status === 'done' ? rowsOf(def, false) : [];
   const titles = asList<TitleChoice>(def.titleList);

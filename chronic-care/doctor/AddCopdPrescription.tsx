@@ -72,6 +72,13 @@ const SECTIONS: { key: keyof CopdPrescriptionTexts; title: string }[] = [
   { key: 'description', title: '初步诊断描述' },
 ];
 
+// A drug line's two texts, each written on the editor the line opens with its type.
+const LINE_TEXTS = [
+  { kind: 'period', label: '服药周期', type: 2, field: 'remark' },
+  { kind: 'dose', label: '剂量', type: 1, field: 'eachDose' },
+] as const;
+type LineText = (typeof LINE_TEXTS)[number];
+
 const ROW_TAP_GAP_MS = 500;
 
 export function AddCopdPrescription({ navigation, route }: Props) {
@@ -113,7 +120,7 @@ export function AddCopdPrescription({ navigation, route }: Props) {
   const pickText = useHandedBack('EditDrugMessage', ({ text, type, row = 0 }) =>
     change(row, type === 1 ? { eachDose: text } : { remark: text }),
   );
-  const onceInRows = (kind: 'period' | 'dose', action: () => void) => {
+  const onceInRows = (kind: LineText['kind'], action: () => void) => {
     const now = clock.current.now();
     if (now - lastTap.current[kind] < ROW_TAP_GAP_MS) return;
     lastTap.current[kind] = now;
@@ -223,38 +230,25 @@ export function AddCopdPrescription({ navigation, route }: Props) {
               />
             </View>
           </View>
-          <TextButton
-            label={`服药周期    ${line.remark} ›`}
-            style={s.cardRow}
-            textStyle={s.value}
-            onPress={() =>
-              onceInRows('period', () =>
-                navigation.navigate('EditDrugMessage', {
-                  type: 2,
-                  content: line.remark,
-                  row: i,
-                  ...pickText,
-                }),
-              )
-            }
-            testID={`addCopdPrescription.drug.${i}.period`}
-          />
-          <TextButton
-            label={`剂量    ${line.eachDose} ›`}
-            style={s.cardRow}
-            textStyle={s.value}
-            onPress={() =>
-              onceInRows('dose', () =>
-                navigation.navigate('EditDrugMessage', {
-                  type: 1,
-                  content: line.eachDose,
-                  row: i,
-                  ...pickText,
-                }),
-              )
-            }
-            testID={`addCopdPrescription.drug.${i}.dose`}
-          />
+          {LINE_TEXTS.map(({ kind, label, type, field }) => (
+            <TextButton
+              key={kind}
+              label={`${label}    ${line[field]} ›`}
+              style={s.cardRow}
+              textStyle={s.value}
+              onPress={() =>
+                onceInRows(kind, () =>
+                  navigation.navigate('EditDrugMessage', {
+                    type,
+                    content: line[field],
+                    row: i,
+                    ...pickText,
+                  }),
+                )
+              }
+              testID={`addCopdPrescription.drug.${i}.${kind}`}
+            />
+          ))}
         </View>
       ))}
     </WrittenForm>

@@ -2,9 +2,9 @@
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ClockPill } from './ClockPill';
 import { sampleStyles as s } from './sampleStyles';
 import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
@@ -35,15 +35,7 @@ export function DoReserveDetail({ navigation }: Props) {
                 <Text style={s.moreText}>杭州市上城区庆春路79号</Text>
                 <Text style={s.moreText}>● 26.9km</Text>
               </View>
-              <TextButton
-                label="筛查预约"
-                style={s.pill}
-                textStyle={s.pillText}
-                onPress={() => {
-                  if (index < 2) navigation.navigate('trackingclock', { typeNum: index + 1 });
-                }}
-                testID={`doReserve.station.${index}.book`}
-              />
+              <ClockPill label="筛查预约" row={index} testID={`doReserve.station.${index}.book`} />
             </View>
           )}
         />

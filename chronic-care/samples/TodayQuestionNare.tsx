@@ -2,9 +2,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ClockPill } from './ClockPill';
 import { sampleStyles as s } from './sampleStyles';
 
 type Props = ScreenProps<'TodayQuestionNare'>;
@@ -18,15 +18,7 @@ export function TodayQuestionNare({ navigation }: Props) {
           <Text style={s.rowText} numberOfLines={1}>
             CAT慢阻肺评测
           </Text>
-          <TextButton
-            label="开始问卷"
-            style={s.pill}
-            textStyle={s.pillText}
-            onPress={() => {
-              if (i < 2) navigation.navigate('trackingclock', { typeNum: i + 1 });
-            }}
-            testID={`todayQuestion.start.${i}`}
-          />
+          <ClockPill label="开始问卷" row={i} testID={`todayQuestion.start.${i}`} />
         </View>
       ))}
     </View>

@@ -4,10 +4,10 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { clock } from '../../platform/clock';
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { StringSpinner } from '../../ui/picker/StringSpinner';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ButtonsRow } from '../components/ButtonsRow';
 import { HOUR_LABELS, creatMonthDay, medicationLine, timeLine } from './clockPicker';
 import { sampleColors as c, sampleStyles as s } from './sampleStyles';
 
@@ -82,30 +82,21 @@ export function TrackingClock({ navigation, route }: Props) {
                 </View>
               ))}
             </View>
-            <View style={s.sheetButtons}>
-              {(
+            <ButtonsRow
+              buttons={[
+                ['取消', () => setOpen(false), 'cancel'],
                 [
-                  ['取消', () => setOpen(false), 'cancel'],
-                  [
-                    '确定',
-                    () => {
-                      setOpen(false);
-                      setTimeType(1);
-                    },
-                    'confirm',
-                  ],
-                ] as const
-              ).map(([label, onPress, end]) => (
-                <TextButton
-                  key={end}
-                  label={label}
-                  style={s.sheetButton}
-                  textStyle={s.sheetButtonText}
-                  onPress={onPress}
-                  testID={`trackingClock.${end}`}
-                />
-              ))}
-            </View>
+                  '确定',
+                  () => {
+                    setOpen(false);
+                    setTimeType(1);
+                  },
+                  'confirm',
+                ],
+              ]}
+              look={{ row: s.sheetButtons, button: s.sheetButton, text: s.sheetButtonText }}
+              testID="trackingClock"
+            />
           </View>
         </View>
       ) : null}

@@ -78,6 +78,10 @@ const APPOINTMENT_STATES: Record<
   1: { word: '已预约', fill: c.blue, border: c.paleBlue, text: c.white },
   2: { word: '已就诊', ...GREY_PILL },
 };
+const DRUG_LISTS = [
+  { key: 'currentDrugs', emptyText: '暂无最新用药方案' },
+  { key: 'historyDrugs', emptyText: '暂无历史用药方案' },
+] as const;
 type HistoryField = 'allergicHistory' | 'medicalHistory';
 const HISTORIES: [HistoryField, string][] = [
   ['allergicHistory', '过敏史'],
@@ -119,29 +123,35 @@ function Pill({
   );
 }
 
-function Selectors({
+/** A tab of two lists: the selectors between them on top, then what the tab shows. */
+function SelectorsTab({
   names,
   selected,
   onSelect,
   testID,
+  children,
 }: {
   names: string[];
   selected: number;
   onSelect: (i: number) => void;
   testID: string;
+  children: React.ReactNode;
 }) {
   return (
-    <View style={s.selectors}>
-      {names.map((name, i) => (
-        <TextButton
-          key={name}
-          label={name}
-          style={[s.selector, i === selected && s.selectorOn]}
-          textStyle={[s.selectorText, i === selected && s.selectorTextOn]}
-          onPress={() => onSelect(i)}
-          testID={`${testID}.${i}`}
-        />
-      ))}
+    <View style={{ flex: 1 }}>
+      <View style={s.selectors}>
+        {names.map((name, i) => (
+          <TextButton
+            key={name}
+            label={name}
+            style={[s.selector, i === selected && s.selectorOn]}
+            textStyle={[s.selectorText, i === selected && s.selectorTextOn]}
+            onPress={() => onSelect(i)}
+            testID={`${testID}.${i}`}
+          />
+        ))}
+      </View>
+      {children}
     </View>
   );
 }
@@ -546,13 +556,12 @@ export function Chronic({ navigation }: Props) {
   const body = () => {
     if (titleSelect === 0) {
       return (
-        <View style={{ flex: 1 }}>
-          <Selectors
-            names={['基层医院预约记录', '非基层医院预约记录']}
-            selected={baseHospitalSelect}
-            onSelect={setBaseSelect}
-            testID="chronic.base"
-          />
+        <SelectorsTab
+          names={['基层医院预约记录', '非基层医院预约记录']}
+          selected={baseHospitalSelect}
+          onSelect={setBaseSelect}
+          testID="chronic.base"
+        >
           {baseHospitalSelect === 0 ? (
             <PagedList<ScreeningOrder>
               key="screening"
@@ -581,7 +590,7 @@ export function Chronic({ navigation }: Props) {
               testID="chronic.book"
             />
           ) : null}
-        </View>
+        </SelectorsTab>
       );
     }
     if (titleSelect === 1) {
@@ -641,66 +650,51 @@ export function Chronic({ navigation }: Props) {
       );
     }
     if (titleSelect === 2) {
+      // The latest plans are round 1, the earlier ones round 2.
+      const round = drugSelect === 0 ? 1 : 2;
+      const list = DRUG_LISTS[drugSelect];
       return (
-        <View style={{ flex: 1 }}>
-          <Selectors
-            names={['最新用药方案', '历史用药方案']}
-            selected={drugSelect}
-            onSelect={setDrugSelect}
-            testID="chronic.drugs"
+        <SelectorsTab
+          names={['最新用药方案', '历史用药方案']}
+          selected={drugSelect}
+          onSelect={setDrugSelect}
+          testID="chronic.drugs"
+        >
+          <PagedList<NcdDrugsOrder>
+            key={list.key}
+            listRef={round === 1 ? currentDrugs : historyDrugs}
+            testID={`chronic.${list.key}`}
+            fetchPage={(page) => api.drugPlans(page, round)}
+            renderItem={round === 1 ? renderCurrentDrug : renderHistoryDrug}
+            extraData={drugListUnfold}
+            emptyText={list.emptyText}
           />
-          {drugSelect === 0 ? (
-            <PagedList<NcdDrugsOrder>
-              key="currentDrugs"
-              listRef={currentDrugs}
-              testID="chronic.currentDrugs"
-              fetchPage={(page) => api.drugPlans(page, 1)}
-              renderItem={renderCurrentDrug}
-              extraData={drugListUnfold}
-              emptyText="暂无最新用药方案"
-            />
-          ) : (
-            <PagedList<NcdDrugsOrder>
-              key="historyDrugs"
-              listRef={historyDrugs}
-              testID="chronic.historyDrugs"
-              fetchPage={(page) => api.drugPlans(page, 2)}
-              renderItem={renderHistoryDrug}
-              extraData={drugListUnfold}
-              emptyText="暂无历史用药方案"
-            />
-          )}
-        </View>
+        </SelectorsTab>
       );
     }
     return (
-      <View style={{ flex: 1 }}>
-        <Selectors
-          names={['实施中方案', '历史方案']}
-          selected={planSelect}
-          onSelect={setPlanSelect}
-          testID="chronic.plans"
-        />
+      <SelectorsTab
+        names={['实施中方案', '历史方案']}
+        selected={planSelect}
+        onSelect={setPlanSelect}
+        testID="chronic.plans"
+      >
         {/* Both lists stay mounted: the selector changes nothing but what shows. */}
-        <View style={{ flex: 1, display: planSelect === 0 ? 'flex' : 'none' }}>
-          <PagedList<NcdRecoveryOrder>
-            listRef={currentPlans}
-            testID="chronic.currentPlans"
-            fetchPage={(page) => api.recoveryPlans(page, 1)}
-            renderItem={(p, i) => renderPlan(p, i, 1)}
-            emptyView={() => null}
-          />
-        </View>
-        <View style={{ flex: 1, display: planSelect === 1 ? 'flex' : 'none' }}>
-          <PagedList<NcdRecoveryOrder>
-            listRef={historyPlans}
-            testID="chronic.historyPlans"
-            fetchPage={(page) => api.recoveryPlans(page, 2)}
-            renderItem={(p, i) => renderPlan(p, i, 2)}
-            emptyView={() => null}
-          />
-        </View>
-      </View>
+        {([1, 2] as const).map((round) => (
+          <View
+            key={round}
+            style={{ flex: 1, display: planSelect === round - 1 ? 'flex' : 'none' }}
+          >
+            <PagedList<NcdRecoveryOrder>
+              listRef={round === 1 ? currentPlans : historyPlans}
+              testID={round === 1 ? 'chronic.currentPlans' : 'chronic.historyPlans'}
+              fetchPage={(page) => api.recoveryPlans(page, round)}
+              renderItem={(p, i) => renderPlan(p, i, round)}
+              emptyView={() => null}
+            />
+          </View>
+        ))}
+      </SelectorsTab>
     );
   };
 

@@ -8,6 +8,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { ButtonsRow } from '../components/ButtonsRow';
 import { familyStyles as s, familyColors as c } from './familyStyles';
 
 type Props = ScreenProps<'FamilyManage'>;
@@ -35,27 +36,18 @@ export function FamilyManage({ navigation }: Props) {
                 </Text>
               ))}
             </View>
-            <View style={s.buttons}>
-              {(
+            <ButtonsRow
+              buttons={[
                 [
-                  [
-                    '慢病档案',
-                    () => HandlerOnceTap(() => navigation.navigate('messageCenter')),
-                    'file',
-                  ],
-                  ['随访问卷', back, 'followUp'],
-                ] as const
-              ).map(([label, onPress, end]) => (
-                <TextButton
-                  key={end}
-                  label={label}
-                  style={s.button}
-                  textStyle={s.buttonText}
-                  onPress={onPress}
-                  testID={`familyManage.${end}`}
-                />
-              ))}
-            </View>
+                  '慢病档案',
+                  () => HandlerOnceTap(() => navigation.navigate('messageCenter')),
+                  'file',
+                ],
+                ['随访问卷', back, 'followUp'],
+              ]}
+              look={{ row: s.buttons, button: s.button, text: s.buttonText }}
+              testID="familyManage"
+            />
           </View>
         </View>
       </BarGradient>

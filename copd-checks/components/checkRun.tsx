@@ -35,9 +35,9 @@ type Navigation = { goBack: () => void };
 /**
  * One check and the screen's status, as the screen's own numbers: `steps` names the ones
  * while the device measures, once a record came back finished with values, and when it
- * did not. `begin` sends the start (never a second while one is on its way), `finish` asks
- * whether the device is done and then reads the record once; `leave` goes back and then
- * lets the profile close.
+ * did not. `begin` sends the start (never a second while one is on its way); `onward` is
+ * the foot's step after it: while measuring it asks whether the device is done and then
+ * reads the record once, after the check it goes back and lets the profile close.
  */
 export function useCheckRun(
   params: CheckScreenParams,
@@ -72,6 +72,19 @@ export function useCheckRun(
   useLoaderWhile(
     start.status === 'loading' || read.status === 'loading' || cancel.status === 'loading',
   );
+  const over = status === steps.done || status === steps.failed;
+  const finish = () => {
+    ViewUtil.confirm(
+      FINISH_NOTICE,
+      () => {
+        if (read.status !== 'loading') void read.run(recordId);
+      },
+      undefined,
+      '提示',
+      '确认',
+      '取消',
+    );
+  };
 
   return {
     status,
@@ -87,17 +100,12 @@ export function useCheckRun(
       if (start.status === 'loading') return;
       void start.run({ ...body, recordId });
     },
-    finish() {
-      ViewUtil.confirm(
-        FINISH_NOTICE,
-        () => {
-          if (read.status !== 'loading') void read.run(recordId);
-        },
-        undefined,
-        '提示',
-        '确认',
-        '取消',
-      );
+    /** The foot's caption: finish while measuring, back once the check is over. */
+    caption: status === steps.running ? '完成检测' : over ? '返回' : '开始检测',
+    /** The foot's step after the start: finish while measuring, leave once over. */
+    onward() {
+      if (status === steps.running) finish();
+      else if (over) leave();
     },
     cancelCheck() {
       if (cancel.status !== 'loading') void cancel.run(recordId);

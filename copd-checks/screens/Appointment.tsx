@@ -9,6 +9,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { WideButton } from '../../ui/buttons/WideButton';
 import { OpenAppointDate } from '../../ui/calendar/OpenAppointDate';
+import { SheetHeader } from '../../ui/dialogs/SheetHeader';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
@@ -232,15 +233,14 @@ export function Appointment({ navigation, route }: Props) {
       >
         {sheet?.kind === 'halfDay' ? (
           <View>
-            <View style={t.sheetHead}>
-              <Text style={t.heading}>{sheet.title}</Text>
-              <TextButton
-                label="关闭"
-                textStyle={t.allText}
-                onPress={() => setSheet(null)}
-                testID="appointment.halfDay.close"
-              />
-            </View>
+            <SheetHeader
+              title={sheet.title}
+              closeTestID="appointment.halfDay.close"
+              onClose={() => setSheet(null)}
+              style={t.sheetHead}
+              titleStyle={t.heading}
+              closeTextStyle={t.allText}
+            />
             <Text style={t.rule}>请选择时间段</Text>
             {halfDayRows(sheet.duty).map((row, i) => (
               <Pressable

@@ -43,17 +43,6 @@ const TEXT: Record<number, string> = {
   9: '设备绑定审核中，请耐心等待',
 };
 
-const BOTTOM: Record<number, string> = {
-  1: '开始检测',
-  2: '开始检测',
-  4: '完成检测',
-  5: '返回',
-  6: '返回',
-  7: '开始检测',
-  8: '开始检测',
-  9: '开始检测',
-};
-
 export function ChronicDetection({ navigation, route }: Props) {
   const params = route.params;
   const type = params?.type;
@@ -130,8 +119,7 @@ export function ChronicDetection({ navigation, route }: Props) {
         instrumentSerialNum: scanCode,
         ...(type === 'hospital' ? choice.ids() : {}),
       });
-    else if (status === 4) run.finish();
-    else if (status === 5 || status === 6) run.leave();
+    else run.onward();
   };
 
   const exitCheck = () => {
@@ -192,7 +180,7 @@ export function ChronicDetection({ navigation, route }: Props) {
         {type === 'hospital' && (status === 1 || status === 2) ? choice.rows : null}
       </ScrollView>
       <CheckBottom
-        txt={BOTTOM[status]}
+        txt={run.caption}
         off={!enabled}
         onPress={press}
         testID="chronicDetection.bottom"

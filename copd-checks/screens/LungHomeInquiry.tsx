@@ -42,16 +42,6 @@ const CARD: Record<number, { text: string; button: string; look: Look }> = {
   7: { text: '检测已完成', button: '检测完成', look: 'greyBorder' },
 };
 
-const BOTTOM: Record<number, string> = {
-  1: '开始检测',
-  2: '开始检测',
-  3: '开始检测',
-  4: '开始检测',
-  5: '完成检测',
-  6: '返回',
-  7: '返回',
-};
-
 export function LungHomeInquiry({ navigation, route }: Props) {
   const params = route.params;
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
@@ -113,8 +103,7 @@ export function LungHomeInquiry({ navigation, route }: Props) {
   const press = () => {
     if (status === 1) ViewUtil.toast('请绑定设备设备，再进行检测！');
     else if (status === 2) run.begin({ userId, instrumentSerialNum: serial });
-    else if (status === 5) run.finish();
-    else if (status === 6 || status === 7) run.leave();
+    else run.onward();
   };
 
   const card = CARD[status];
@@ -147,7 +136,7 @@ export function LungHomeInquiry({ navigation, route }: Props) {
         {status === 1 ? <SerialNotice /> : null}
       </ScrollView>
       <CheckBottom
-        txt={BOTTOM[status]}
+        txt={run.caption}
         off={status === 3 || status === 4}
         onPress={press}
         testID="lungHome.bottom"

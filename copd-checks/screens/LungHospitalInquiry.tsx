@@ -26,14 +26,6 @@ const STATE_CARD: Record<number, { text: string; button: string }> = {
   6: { text: '检测已完成', button: '检测完成' },
 };
 
-const BOTTOM: Record<number, string> = {
-  1: '开始检测',
-  2: '开始检测',
-  4: '完成检测',
-  5: '返回',
-  6: '返回',
-};
-
 export function LungHospitalInquiry({ navigation, route }: Props) {
   const params = route.params;
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
@@ -58,8 +50,7 @@ export function LungHospitalInquiry({ navigation, route }: Props) {
         instrumentSerialNum: serial,
         ...choice.ids(),
       });
-    } else if (status === 4) run.finish();
-    else if (status === 5 || status === 6) run.leave();
+    } else run.onward();
   };
 
   const card = STATE_CARD[status];
@@ -98,7 +89,7 @@ export function LungHospitalInquiry({ navigation, route }: Props) {
         {status === 1 || status === 2 ? choice.rows : null}
       </ScrollView>
       <CheckBottom
-        txt={BOTTOM[status]}
+        txt={run.caption}
         off={status === 1}
         onPress={press}
         testID="lungHospital.bottom"

@@ -27,6 +27,12 @@ import { CopdCheckRecordApi as api } from '../requests';
 
 type Props = ScreenProps<'LungIndex'>;
 
+// The user card's two ways on: the label, the id's end and the page.
+const CARD_LINKS = [
+  ['慢病档案', 'archive', 'Record'],
+  ['随机问卷', 'questionnaires', 'Questionnaire'],
+] as const;
+
 const portraitOf = (path: unknown) =>
   asText(path) ? { uri: `${HttpAPI.ImagePort}im${asText(path)}` } : AssetImages.MY_DEFAULT_HEADICON;
 
@@ -106,20 +112,16 @@ export function LungIndex({ navigation, route }: Props) {
         )}
         {hospital ? null : <LoadSection call={card} testID="lungIndex.user" />}
         <View style={s.cardButtons}>
-          <TextButton
-            label="慢病档案"
-            testID="lungIndex.archive"
-            style={s.cardButton}
-            textStyle={s.cardButtonText}
-            onPress={() => HandlerOnceTap(() => navigation.navigate('Record'))}
-          />
-          <TextButton
-            label="随机问卷"
-            testID="lungIndex.questionnaires"
-            style={s.cardButton}
-            textStyle={s.cardButtonText}
-            onPress={() => HandlerOnceTap(() => navigation.navigate('Questionnaire'))}
-          />
+          {CARD_LINKS.map(([label, end, to]) => (
+            <TextButton
+              key={end}
+              label={label}
+              testID={`lungIndex.${end}`}
+              style={s.cardButton}
+              textStyle={s.cardButtonText}
+              onPress={() => HandlerOnceTap(() => navigation.navigate(to))}
+            />
+          ))}
         </View>
       </View>
       <View style={s.section}>

@@ -7,16 +7,8 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { followUpStyles as s } from '../components/followUpStyles';
-import { cardValue } from '../followUp';
+import { FollowUpRows } from '../components/FollowUpRows';
 import { loadFollowUpResult } from '../requests';
-
-const ROWS = [
-  ['预约患者', 'name'],
-  ['预约医院', 'reserveHospitalName'],
-  ['随访项目', 'recordTypeName'],
-  ['随访次数', 'number'],
-  ['预约时间', 'reserveTime'],
-] as const;
 
 export function FollowupDetailSucess({ route }: ScreenProps<'FollowupDetailSucess'>) {
   const record = route.params ?? {};
@@ -32,14 +24,11 @@ export function FollowupDetailSucess({ route }: ScreenProps<'FollowupDetailSuces
     <BlackTitlePage title="预约详情" testID="copd.followupResult" style={s.page}>
       <View style={s.card}>
         <Text style={s.title}>预约成功</Text>
-        {ROWS.map(([label, field]) => (
-          <View key={field} style={s.row}>
-            <Text style={s.label}>{label}</Text>
-            <Text style={s.value} testID={`copd.followupResult.${field}`}>
-              {cardValue(item[field])}
-            </Text>
-          </View>
-        ))}
+        <FollowUpRows
+          record={item}
+          time={['预约时间', 'reserveTime']}
+          testID="copd.followupResult"
+        />
         {showSubinfo ? (
           <Text style={s.notice} testID="copd.followupResult.note">
             {showSubinfo}

@@ -15,8 +15,8 @@ import { colors } from '../../ui/styles/colors';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { followUpStyles as s } from '../components/followUpStyles';
+import { FollowUpRows } from '../components/FollowUpRows';
 import {
-  cardValue,
   dateText,
   followUpDates,
   followUpReservation,
@@ -30,14 +30,6 @@ import { followUpReserve } from '../requests';
 
 const GREEN = [0, 186, 139, 1] as const;
 const PICKER_BG = [245, 245, 245, 1] as const;
-
-const CARD_ROWS = [
-  ['预约患者', 'name'],
-  ['预约医院', 'reserveHospitalName'],
-  ['随访项目', 'recordTypeName'],
-  ['随访次数', 'number'],
-  ['预约参考时间', 'recommendTime'],
-] as const;
 
 function wheel(
   data: number[],
@@ -122,14 +114,11 @@ export function FollowupSelect({ navigation, route }: ScreenProps<'FollowupSelec
   return (
     <BlackTitlePage title="选择随访方式" testID="copd.followup" style={s.page}>
       <View style={s.card}>
-        {CARD_ROWS.map(([label, field]) => (
-          <View key={field} style={s.row}>
-            <Text style={s.label}>{label}</Text>
-            <Text style={s.value} testID={`copd.followup.${field}`}>
-              {cardValue(record[field])}
-            </Text>
-          </View>
-        ))}
+        <FollowUpRows
+          record={record}
+          time={['预约参考时间', 'recommendTime']}
+          testID="copd.followup"
+        />
       </View>
       <View style={s.card}>
         <Text style={s.head}>填写预约信息</Text>

@@ -14,28 +14,21 @@ import { OverlayPullModal } from '../../ui/overlay/OverlayPullModal';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { registerStyles as s } from '../components/registerStyles';
+import { PanelHead } from '../components/PanelHead';
 import { hospitalIntroRows, siteInService } from '../hospitals';
-import type { ScreeningHospital } from '../models';
+import type { ScreeningHospital, ScreeningRoom, ScreeningSite } from '../models';
 import { loadRooms, loadSites } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
-
-type Site = { id?: unknown; siteName?: unknown; siteAddress?: unknown; siteDistance?: unknown };
-type Room = { id?: unknown; diagnosisName?: unknown };
 
 function Introduction({ hospital }: { hospital: ScreeningHospital }) {
   const rows = hospitalIntroRows(hospital);
   return (
     <View style={s.intro} testID="copd.register.intro">
-      <View style={s.introHead}>
-        <Text style={s.introTitle}>医院简介</Text>
-        <TextButton
-          label="✕"
-          accessibilityLabel="关闭"
-          style={s.introClose}
-          testID="copd.register.intro.close"
-          onPress={() => OverlayPullModal.hide()}
-        />
-      </View>
+      <PanelHead
+        title="医院简介"
+        testID="copd.register.intro"
+        look={{ head: s.introHead, title: s.introTitle, close: s.introClose }}
+      />
       <ScrollView>
         {rows.map((row, i) => (
           <View
@@ -67,8 +60,8 @@ export function RegisterHospital({ navigation, route }: ScreenProps<'registerhos
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const sites = useCall(() => loadSites(hospital.id), { immediate: true });
   const rooms = useCall((siteId: unknown) => loadRooms(hospital.id, siteId));
-  const siteArr = asList<Site>(sites.data).filter(siteInService);
-  const treatArr = rooms.status === 'done' ? asList<Room>(rooms.data) : [];
+  const siteArr = asList<ScreeningSite>(sites.data).filter(siteInService);
+  const treatArr = rooms.status === 'done' ? asList<ScreeningRoom>(rooms.data) : [];
   const [selectFirstIndex, setFirst] = useState(0);
   const [selectSecIndex, setSec] = useState(-1);
   const firstSiteId = siteArr[0]?.id;

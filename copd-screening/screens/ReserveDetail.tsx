@@ -21,12 +21,24 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { bookingStyles as s } from '../components/bookingStyles';
+import { PanelHead } from '../components/PanelHead';
 import { chooseDoctor, maskIdNumber } from '../reservation';
 import { DAY_FULL, sureReserve } from '../requests';
 import { useHandedBack } from '../../ui/navigation/handBack';
 
 const idLine = (person: VisitingPerson) =>
   person.treateId ? `身份证：${maskIdNumber(person.treateId)}` : '';
+
+function AddPerson({ testID, onAdd }: { testID: string; onAdd: () => void }) {
+  return (
+    <TextButton
+      label="＋ 添加就诊人"
+      textStyle={s.link}
+      testID={testID}
+      onPress={() => doubleClick(onAdd)}
+    />
+  );
+}
 
 function PersonPicker({
   persons,
@@ -41,16 +53,11 @@ function PersonPicker({
 }) {
   return (
     <View style={s.pickerWrap} testID="copd.reserveDetail.picker">
-      <View style={s.pickerHead}>
-        <Text style={s.pickerTitle}>请选择就诊人</Text>
-        <TextButton
-          label="✕"
-          accessibilityLabel="关闭"
-          style={s.pickerClose}
-          testID="copd.reserveDetail.picker.close"
-          onPress={() => OverlayPullModal.hide()}
-        />
-      </View>
+      <PanelHead
+        title="请选择就诊人"
+        testID="copd.reserveDetail.picker"
+        look={{ head: s.pickerHead, title: s.pickerTitle, close: s.pickerClose }}
+      />
       <ScrollView style={s.fill}>
         {persons.map((person, i) => (
           <TextButton
@@ -65,12 +72,7 @@ function PersonPicker({
         ))}
       </ScrollView>
       <View style={s.pickerFoot}>
-        <TextButton
-          label="＋ 添加就诊人"
-          textStyle={s.link}
-          testID="copd.reserveDetail.picker.add"
-          onPress={() => doubleClick(onAdd)}
-        />
+        <AddPerson testID="copd.reserveDetail.picker.add" onAdd={onAdd} />
       </View>
     </View>
   );
@@ -186,12 +188,7 @@ export function ReserveDetail({ navigation, route }: ScreenProps<'reservedetail'
           empty: (
             <View style={s.card}>
               <Text style={s.hint}>暂无就诊人</Text>
-              <TextButton
-                label="＋ 添加就诊人"
-                textStyle={s.link}
-                testID="copd.reserveDetail.add"
-                onPress={() => doubleClick(addPerson)}
-              />
+              <AddPerson testID="copd.reserveDetail.add" onAdd={addPerson} />
             </View>
           ),
         }}
