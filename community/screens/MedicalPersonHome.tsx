@@ -20,7 +20,13 @@ import { ShareModel } from '../components/ShareModel';
 import { reportOrDelete, type SheetAct } from '../components/sheetActs';
 import { GRADIENT } from '../components/medicalCircleStyles';
 import { medicalCircleApi } from '../medicalCircleApi';
-import type { Id, MedicalCircleActivity, MedicalCirclePost } from '../medicalCircleModels';
+import type {
+  CircleReply,
+  Id,
+  MedicalCircleActivity,
+  MedicalCirclePost,
+  Paged,
+} from '../medicalCircleModels';
 import { wechatShareUtils } from '../wechatShareUtils';
 
 type Props = ScreenProps<'MedicalPersonHome'>;
@@ -28,6 +34,7 @@ type Props = ScreenProps<'MedicalPersonHome'>;
 type Chosen = MedicalCirclePost | MedicalCircleActivity;
 
 const pageInfo = (page: number) => ({ pageNum: page, pageSize: 10 });
+type MemberPage = { userId: Id; type: number; pageInfo: ReturnType<typeof pageInfo> };
 
 export function MedicalPersonHome({ navigation, route }: Props) {
   const { userId: memberId, portraitUrl } = route.params ?? {};
@@ -111,6 +118,15 @@ export function MedicalPersonHome({ navigation, route }: Props) {
       first.current?.refresh();
   };
 
+  // Every list of the page asks the same way, for this member on this member's side.
+  const pagesOf =
+    <T,>(ask: (body: MemberPage) => Promise<CircleReply<Paged<T>>>) =>
+    async (page: number): Promise<T[]> => {
+      if (memberId === undefined) return [];
+      const reply = await ask({ userId: memberId, type: memberType, pageInfo: pageInfo(page) });
+      return reply.mainData.records;
+    };
+
   const posts = (
     kind: 'posts' | 'likes',
     listRef: typeof first,
@@ -120,14 +136,9 @@ export function MedicalPersonHome({ navigation, route }: Props) {
     <PagedList<MedicalCirclePost>
       testID={testID}
       listRef={listRef}
-      fetchPage={async (page) => {
-        if (memberId === undefined) return [];
-        const body = { userId: memberId, type: memberType, pageInfo: pageInfo(page) };
-        const reply = await (kind === 'posts'
-          ? medicalCircleApi.postCheckList(body)
-          : medicalCircleApi.thumbsList(body));
-        return reply.mainData.records;
-      }}
+      fetchPage={pagesOf(
+        kind === 'posts' ? medicalCircleApi.postCheckList : medicalCircleApi.thumbsList,
+      )}
       renderItem={(item, i) => (
         <PostList
           item={item}
@@ -146,17 +157,7 @@ export function MedicalPersonHome({ navigation, route }: Props) {
     <PagedList<MedicalCircleActivity>
       testID={testID}
       listRef={listRef}
-      fetchPage={async (page) =>
-        memberId === undefined
-          ? []
-          : (
-              await medicalCircleApi.postCommentList({
-                userId: memberId,
-                type: memberType,
-                pageInfo: pageInfo(page),
-              })
-            ).mainData.records
-      }
+      fetchPage={pagesOf(medicalCircleApi.postCommentList)}
       renderItem={(item, i) => (
         <MessageCard
           item={item}

@@ -13,6 +13,7 @@ import { Px } from '../../ui/scale/Px';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
   citySections,
+  type CitySection,
   HOT_ID,
   offsetOf,
   searchCities,
@@ -103,6 +104,19 @@ export function CityIndexListView(props: CityIndexListViewProps) {
     jump(i, i === 0 ? '#' : ids[i]);
   };
 
+  // The hot cities' grid and a letter's rows: the same choice in two looks.
+  const cityButtons = (section: CitySection, kind: 'hot' | 'city') =>
+    section.data.map((c) => (
+      <TextButton
+        key={`${c.id}`}
+        label={c.name}
+        style={kind === 'hot' ? s.hotBox : s.cityRow}
+        textStyle={kind === 'hot' ? s.hotText : s.cityText}
+        onPress={() => onSelectCity(c)}
+        testID={`cityIndex.${kind}.${c.id}`}
+      />
+    ));
+
   const search = (text: string) => {
     const word = text.trim();
     setSearchTitle(word);
@@ -143,29 +157,9 @@ export function CityIndexListView(props: CityIndexListViewProps) {
                   <Text style={s.sectionText}>{section.id}</Text>
                 </View>
                 {section.id === HOT_ID ? (
-                  <View style={s.hotGrid}>
-                    {section.data.map((c) => (
-                      <TextButton
-                        key={`${c.id}`}
-                        label={c.name}
-                        style={s.hotBox}
-                        textStyle={s.hotText}
-                        onPress={() => onSelectCity(c)}
-                        testID={`cityIndex.hot.${c.id}`}
-                      />
-                    ))}
-                  </View>
+                  <View style={s.hotGrid}>{cityButtons(section, 'hot')}</View>
                 ) : (
-                  section.data.map((c) => (
-                    <TextButton
-                      key={`${c.id}`}
-                      label={c.name}
-                      style={s.cityRow}
-                      textStyle={s.cityText}
-                      onPress={() => onSelectCity(c)}
-                      testID={`cityIndex.city.${c.id}`}
-                    />
-                  ))
+                  cityButtons(section, 'city')
                 )}
               </View>
             ))}
