@@ -8,13 +8,10 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asRecord } from '../../core/coerce';
 import { StaticData } from '../../core/config/StaticData';
 import { request } from '../../app/requests/request';
-import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
-import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { LoadSection } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { ViewUtil, type PickerOption } from '../../ui/ViewUtil';
@@ -26,11 +23,10 @@ import {
   isStored,
   mergeSchedule,
   scheduledDates,
-  sevenDaysFrom,
   type ScheduleDay,
   type ScheduleHalfDay,
 } from './scheduleDays';
-import { useDoctorID, WeekHeader, WeekRow } from './WeekRow';
+import { useDoctorWeek, WeekTop } from './WeekRow';
 import { centred, rowApart, square } from '../../ui/styles/pieces';
 
 const PLACES_ON = c.placesGradient;
@@ -124,18 +120,11 @@ function HalfDayRow({
 
 export function RegisterSchedule(_props: ScreenProps<'RegisterSchedule'>) {
   const port = useAppSelector((st) => st.doctorPort);
-  const doctorID = useDoctorID();
-  const hasDoctor = doctorID !== null;
-  const [days] = useState(() => sevenDaysFrom(clock.current.now()));
+  const doctorWeek = useDoctorWeek(A.API_GET_DOCTOR_ORDER_SCHEDULE);
+  const { doctorID, days, load } = doctorWeek;
   const [selected, setSelected] = useState(days[0].date);
   const [week, setWeek] = useState<ScheduleDay[]>(() => emptyWeek(days, doctorID));
   const [scheduled, setScheduled] = useState<ReadonlySet<string>>(() => new Set());
-
-  const load = useRequest(
-    A.API_GET_DOCTOR_ORDER_SCHEDULE,
-    { doctorID: doctorID as string | number },
-    { skip: !hasDoctor },
-  );
 
   // Only lists that arrive while the page is open: one left from before is not this read's.
   useNewValue(port.doctorRegisterScheduleList, (list) => {
@@ -187,16 +176,15 @@ export function RegisterSchedule(_props: ScreenProps<'RegisterSchedule'>) {
 
   return (
     <ScrollView style={s.page} testID="registerSchedule">
-      <WeekHeader today={days[0]} hint="选中日期添加排班时间" />
-      <WeekRow
-        days={days}
+      <WeekTop
+        hint="选中日期添加排班时间"
+        week={doctorWeek}
         selected={selected}
         scheduled={scheduled}
         canPick={() => true}
         onPick={setSelected}
         testID="registerSchedule"
       />
-      {hasDoctor ? <LoadSection call={load} testID="registerSchedule.load" /> : null}
       {ofDay.map((half) => (
         <HalfDayRow
           key={String(half.duration)}

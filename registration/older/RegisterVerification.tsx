@@ -7,18 +7,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { requestReply } from '../../app/requests/request';
-import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { LoadSection } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { durationName, scheduledDates, sevenDaysFrom, yuanOfFen } from './scheduleDays';
-import { useDoctorID, WeekHeader, WeekRow } from './WeekRow';
+import { durationName, scheduledDates, yuanOfFen } from './scheduleDays';
+import { useDoctorWeek, WeekTop } from './WeekRow';
 import { centred, lineAbove, row as inRow, rowApart, square } from '../../ui/styles/pieces';
 
 type Row = Record<string, unknown>;
@@ -91,18 +88,11 @@ export function RegisterVerification(_props: ScreenProps<'RegisterVerification'>
   const dispatch = useAppDispatch();
   const port = useAppSelector((st) => st.doctorPort);
   const list = port.registerPatientList;
-  const doctorID = useDoctorID();
-  const hasDoctor = doctorID !== null;
-  const [days] = useState(() => sevenDaysFrom(clock.current.now()));
+  const doctorWeek = useDoctorWeek(A.API_GET_DOCTOR_REGISTER_PATIENT);
+  const { days } = doctorWeek;
   const [selected, setSelected] = useState<string | null>(null);
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
   const [marked, setMarked] = useState<ReadonlySet<string>>(() => new Set());
-
-  const load = useRequest(
-    A.API_GET_DOCTOR_REGISTER_PATIENT,
-    { doctorID: doctorID as string | number },
-    { skip: !hasDoctor },
-  );
 
   const listArrived = list !== null && list !== undefined;
   // None until the list came, then today until another day is tapped.
@@ -143,16 +133,15 @@ export function RegisterVerification(_props: ScreenProps<'RegisterVerification'>
 
   return (
     <ScrollView style={s.page} testID="registerVerification">
-      <WeekHeader today={days[0]} hint="选中日期表示有挂号" />
-      <WeekRow
-        days={days}
+      <WeekTop
+        hint="选中日期表示有挂号"
+        week={doctorWeek}
         selected={day}
         scheduled={scheduled}
         canPick={(date) => scheduled.has(date)}
         onPick={setSelected}
         testID="registerVerification"
       />
-      {hasDoctor ? <LoadSection call={load} testID="registerVerification.load" /> : null}
       {halves.map((half) => {
         const id = asText(half.id);
         const orders = asList(half.registeredOrders).map((o) => asRecord(o));

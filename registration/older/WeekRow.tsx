@@ -1,13 +1,17 @@
 // The oldest schedule's header and seven-day row, shared by the schedule and the write-off.
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asRecord } from '../../core/coerce';
+import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
+import { clock } from '../../platform/clock';
 import { Px } from '../../ui/scale/Px';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
-import { headerText, type WeekDay } from './scheduleDays';
+import { headerText, sevenDaysFrom, type WeekDay } from './scheduleDays';
 import { centred, square } from '../../ui/styles/pieces';
 
 const CELL_ON = c.cellOnGradient;
@@ -23,6 +27,41 @@ export function useDoctorID(): string | number | null {
   return typeof id === 'string' || typeof id === 'number' ? id : null;
 }
 
+type WeekRead = typeof A.API_GET_DOCTOR_ORDER_SCHEDULE | typeof A.API_GET_DOCTOR_REGISTER_PATIENT;
+
+/** A week page's start: its doctor, the seven days from today, and the read of the doctor's week. */
+export function useDoctorWeek(type: WeekRead) {
+  const doctorID = useDoctorID();
+  const hasDoctor = doctorID !== null;
+  const [days] = useState(() => sevenDaysFrom(clock.current.now()));
+  const load = useRequest(type, { doctorID: doctorID as string | number }, { skip: !hasDoctor });
+  return { doctorID, hasDoctor, days, load };
+}
+
+type DoctorWeek = ReturnType<typeof useDoctorWeek>;
+
+type WeekRowProps = {
+  days: WeekDay[];
+  selected: string | null;
+  scheduled: ReadonlySet<string>;
+  canPick: (date: string) => boolean;
+  onPick: (date: string) => void;
+  testID: string;
+};
+
+type WeekTopProps = Omit<WeekRowProps, 'days'> & { hint: string; week: DoctorWeek };
+
+/** A week page's head: today and the hint, the seven days, and the week's read (`<testID>.load`). */
+export function WeekTop({ hint, week, ...row }: WeekTopProps) {
+  return (
+    <>
+      <WeekHeader today={week.days[0]} hint={hint} />
+      <WeekRow days={week.days} {...row} />
+      {week.hasDoctor ? <LoadSection call={week.load} testID={`${row.testID}.load`} /> : null}
+    </>
+  );
+}
+
 export function WeekHeader({ today, hint }: { today: WeekDay; hint: string }) {
   return (
     <View style={s.header}>
@@ -34,21 +73,7 @@ export function WeekHeader({ today, hint }: { today: WeekDay; hint: string }) {
   );
 }
 
-export function WeekRow({
-  days,
-  selected,
-  scheduled,
-  canPick,
-  onPick,
-  testID,
-}: {
-  days: WeekDay[];
-  selected: string | null;
-  scheduled: ReadonlySet<string>;
-  canPick: (date: string) => boolean;
-  onPick: (date: string) => void;
-  testID: string;
-}) {
+export function WeekRow({ days, selected, scheduled, canPick, onPick, testID }: WeekRowProps) {
   return (
     <View style={s.row}>
       {days.map((d) => {
