@@ -2,16 +2,19 @@
 import React from 'react';
 
 import { MyRefreshList, type MyRefreshListProps } from '../ui/list/MyRefreshList';
+import { pageLoadOf } from '../ui/list/pagingCore';
 import { WalletPage } from './WalletPage';
 
 export function WalletListPage<T>({
   title,
   testID,
   empty,
-  onDataFetch,
+  fetchPage,
   keyExtractor,
   renderItem,
-}: Pick<MyRefreshListProps<T>, 'onDataFetch' | 'keyExtractor' | 'renderItem'> & {
+}: Pick<MyRefreshListProps<T>, 'keyExtractor' | 'renderItem'> & {
+  /** One page of rows; a rejection shows the list's failure view with its retry. */
+  fetchPage: (page: number) => Promise<T[] | null | undefined>;
   title: string;
   /** The page's; the list is `${testID}.list`. */
   testID: string;
@@ -23,7 +26,7 @@ export function WalletListPage<T>({
       <MyRefreshList<T>
         testID={`${testID}.list`}
         pageSize={10}
-        onDataFetch={onDataFetch}
+        onDataFetch={pageLoadOf(fetchPage)}
         defaultEmptyDataDes={empty}
         keyExtractor={keyExtractor}
         renderItem={renderItem}

@@ -242,14 +242,14 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
         <View style={d.gap} />
         <OrderTimes
           orderNumber={asText(record.orderNumber)}
-          created={asText(record.createTime)}
-          times={goodsTimesOf(record.orderStatus).map(([label, field]) => [
-            label,
-            asText(record[field]),
-          ])}
+          times={[
+            ['创建时间', asText(record.createTime)],
+            ...goodsTimesOf(record.orderStatus).map(
+              ([label, field]) => [label, asText(record[field])] as const,
+            ),
+          ]}
           testID="goodsDetail.copy"
-          look={d}
-          numberLook={d}
+          look={{ ...d, number: d }}
         />
       </View>
     </ScrollView>

@@ -1,20 +1,79 @@
-// What the drug order's and the goods order's detail bodies draw alike: the store line,
-// the money and time rows, the order number to copy and the address block.
-import React, { useState } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+// What the drug order's and the goods order's detail pages draw alike: the title bar
+// over the order's state with the 更多 menu, the store line, the money and time rows, the
+// order number to copy, the state's action bar and its two questions.
+import React, { useState, type Ref } from 'react';
+import {
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { clipboard } from '../../platform/clipboard';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { CancelOrder } from '../../ui/dialogs/SharedModals';
+import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { TextTag } from '../../ui/kit/TextTag';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { TapArea } from '../../ui/rows/TapArea';
+import { Px } from '../../ui/scale/Px';
 import type { Look } from '../../ui/styles/lookProps';
+import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+
+// The header's state picture; until its artwork is added the brand placeholder shows.
+const STATE_PICTURE: ImageSourcePropType = require('../../src/Image/placeholder.png');
+
+type TitleBarLook = Look<'header' | 'state', 'title' | 'stateName' | 'stateDesc'> &
+  Partial<Look<never, 'notice'>>;
+
+type TitleBarProps = {
+  /** `.more.menu`, `.header` and `.titleBar` go under this prefix. */
+  testID: string;
+  stateName: string;
+  stateDesc: string;
+  /** A standing line under the state. */
+  notice?: string;
+  menuColor: string;
+  look: TitleBarLook;
+  onBack: () => void;
+  onMenu: () => void;
+};
+
+export function OrderDetailTitleBar(props: TitleBarProps) {
+  const { testID, look } = props;
+  return (
+    <HeadTitleAndIcon
+      style={look.header}
+      source={STATE_PICTURE}
+      leftIcon={AssetImages.BACK_WHITE}
+      title="订单详情"
+      titleStyle={look.title}
+      onPress={props.onBack}
+      rightButtonView={() => (
+        <PictureButton label="更多" onPress={props.onMenu} testID={`${testID}.more.menu`}>
+          <Icon name="ellipsis-horizontal" size={Px(40)} color={props.menuColor} />
+        </PictureButton>
+      )}
+      addView={() => (
+        <View style={look.state} testID={`${testID}.header`}>
+          <Text style={look.stateName}>{props.stateName}</Text>
+          <Text style={look.stateDesc}>{props.stateDesc}</Text>
+          {props.notice !== undefined ? <Text style={look.notice}>{props.notice}</Text> : null}
+        </View>
+      )}
+      testID={`${testID}.titleBar`}
+    />
+  );
+}
 
 type StoreLook = Look<'store', 'storeName', 'storeIcon'>;
 
@@ -59,6 +118,43 @@ export function useFoldedLines<T>(lines: readonly T[]) {
   };
 }
 
+type BarLook = Look<'bar' | 'button' | 'quiet' | 'action', 'quietText' | 'actionText'>;
+
+export function OrderActionBar<A extends string>({
+  actions,
+  quiet,
+  disabled,
+  onAction,
+  testID,
+  look,
+}: {
+  actions: readonly A[];
+  /** Drawn grey: the actions that do not move the order on. */
+  quiet: (action: A) => boolean;
+  disabled?: (action: A) => boolean;
+  onAction: (action: A) => void;
+  /** Each button is `<testID>.<action>`. */
+  testID: string;
+  look: BarLook;
+}) {
+  if (actions.length === 0) return null;
+  return (
+    <View style={look.bar}>
+      {actions.map((action) => (
+        <TextButton
+          key={action}
+          label={action}
+          disabled={disabled?.(action)}
+          onPress={() => HandlerOnceTap(() => onAction(action))}
+          style={[look.button, quiet(action) ? look.quiet : look.action]}
+          textStyle={quiet(action) ? look.quietText : look.actionText}
+          testID={`${testID}.${action}`}
+        />
+      ))}
+    </View>
+  );
+}
+
 type RowLook = Look<'row', 'label' | 'value' | 'red'>;
 
 /** A label and its value on one line of the order's money and times. */
@@ -94,8 +190,6 @@ export const copyOrderNumber = (orderNumber: string) =>
     () => undefined,
   );
 
-type NumberLook = Look<'row' | 'line', 'label' | 'value'> & Partial<Look<never, 'copy'>>;
-
 /** The order number with its 复制 button (`<testID>`). */
 export function OrderNumberRow({
   orderNumber,
@@ -104,7 +198,7 @@ export function OrderNumberRow({
 }: {
   orderNumber: string;
   testID: string;
-  look: NumberLook;
+  look: Look<'row' | 'line', 'label' | 'value'> & Partial<Look<never, 'copy'>>;
 }) {
   return (
     <View style={look.row}>
@@ -122,29 +216,65 @@ export function OrderNumberRow({
   );
 }
 
-/** The order number to copy (`<testID>`), when it was made, then each time its state records. */
+/** The order number to copy (`<testID>`), then the order's times: when it was made, and
+ * each time its state records. */
 export function OrderTimes({
   orderNumber,
-  created,
   times,
   testID,
   look,
-  numberLook,
 }: {
   orderNumber: string;
-  created: string;
   times: readonly (readonly [label: string, value: string])[];
   testID: string;
-  look: RowLook;
-  numberLook: NumberLook;
+  look: RowLook & { number: Parameters<typeof OrderNumberRow>[0]['look'] };
 }) {
   return (
     <>
-      <OrderNumberRow orderNumber={orderNumber} testID={testID} look={numberLook} />
-      <OrderDetailRow look={look} label="创建时间" value={created} />
+      <OrderNumberRow orderNumber={orderNumber} testID={testID} look={look.number} />
       {times.map(([label, value]) => (
         <OrderDetailRow look={look} key={label} label={label} value={value} />
       ))}
+    </>
+  );
+}
+
+/** The two questions of a detail page: the receipt (`<testID>.receipt`) and the removal (`.delete`). */
+export function OrderConfirmDialogs({
+  receipt,
+  removal,
+  receiptQuestion,
+  onReceipt,
+  onRemove,
+  testID,
+  look,
+}: {
+  receipt: Ref<ConfirmDialogHandle>;
+  removal: Ref<ConfirmDialogHandle>;
+  receiptQuestion: string;
+  onReceipt: () => void;
+  onRemove: () => void;
+  testID: string;
+  look: Look<never, 'value'>;
+}) {
+  return (
+    <>
+      <ConfirmDialog
+        ref={receipt}
+        confirmText="确认"
+        cancelText="取消"
+        renderContent={() => <Text style={look.value}>{receiptQuestion}</Text>}
+        onConfirm={onReceipt}
+        testID={`${testID}.receipt`}
+      />
+      <ConfirmDialog
+        ref={removal}
+        confirmText="确认"
+        cancelText="取消"
+        renderContent={() => <Text style={look.value}>确认删除订单吗？</Text>}
+        onConfirm={onRemove}
+        testID={`${testID}.delete`}
+      />
     </>
   );
 }

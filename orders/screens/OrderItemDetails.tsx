@@ -343,11 +343,14 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
       <View style={d.block}>
         <OrderTimes
           orderNumber={text(record.drugOrderNumber)}
-          created={text(record.createDate)}
-          times={(stage?.times ?? []).map((label) => [label, text(record[TIME_FIELDS[label]])])}
+          times={[
+            ['创建时间', text(record.createDate)],
+            ...(stage?.times ?? []).map(
+              (label) => [label, text(record[TIME_FIELDS[label]])] as const,
+            ),
+          ]}
           testID="orderDetail.copy"
-          look={d}
-          numberLook={{ row: d.row, line: s.store, label: d.label, value: d.value }}
+          look={{ ...d, number: { row: d.row, line: s.store, label: d.label, value: d.value } }}
         />
       </View>
       {blocks.trade ? (

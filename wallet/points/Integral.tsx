@@ -150,16 +150,14 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
         />
       </View>
       <View style={s.entries}>
-        <Entry
-          label="积分明细"
-          icon={pic.integralDetailed}
-          onPress={() => navigation.navigate('IntegralList')}
-        />
-        <Entry
-          label="积分规则"
-          icon={pic.integralRule}
-          onPress={() => navigation.navigate('IntegralRule')}
-        />
+        {ENTRIES.map((e) => (
+          <Entry
+            key={e.route}
+            label={e.label}
+            icon={e.icon}
+            onPress={() => navigation.navigate(e.route)}
+          />
+        ))}
       </View>
       <ScrollView contentContainerStyle={s.scroll}>
         {/* Only a failed load draws here: the tasks stay below it. */}
@@ -172,6 +170,11 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
     </View>
   );
 }
+
+const ENTRIES = [
+  { label: '积分明细', icon: pic.integralDetailed, route: 'IntegralList' },
+  { label: '积分规则', icon: pic.integralRule, route: 'IntegralRule' },
+] as const;
 
 function Entry(props: { label: string; icon: ImageSourcePropType; onPress: () => void }) {
   return (

@@ -3,7 +3,6 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { pageLoadOf } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { centreStyles as s } from '../centreStyles';
 import { getPointsMonths, productRows } from '../requests';
@@ -12,17 +11,16 @@ import { WalletListPage } from '../WalletListPage';
 
 export function IntegralList({ navigation }: ScreenProps<'IntegralList'>) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
-  const fetchPage = pageLoadOf((page) =>
+  const fetchPage = (page: number) =>
     getPointsMonths(userId, page)
       .then((o) => productRows<PointsMonth>(o))
-      .then((months) => pointsRows(months, page)),
-  );
+      .then((months) => pointsRows(months, page));
   return (
     <WalletListPage<PointsRow>
       title="积分明细"
       testID="wallet.integralList"
       empty="您还没有积分"
-      onDataFetch={fetchPage}
+      fetchPage={fetchPage}
       keyExtractor={(r) => r.key}
       renderItem={(r) =>
         r.kind === 'month' ? (

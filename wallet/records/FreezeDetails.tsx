@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { pageLoadOf } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { FrozenWalletRecord } from '../models';
@@ -14,15 +13,14 @@ import { WalletListPage } from '../WalletListPage';
 export function FreezeDetails({ navigation }: ScreenProps<'FreezeDetails'>) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   // A failed page goes to the list's failure view, with its retry.
-  const fetchPage = pageLoadOf((page) =>
-    getFrozenWalletPage(page, userId).then((o) => productRows<FrozenWalletRecord>(o)),
-  );
+  const fetchPage = (page: number) =>
+    getFrozenWalletPage(page, userId).then((o) => productRows<FrozenWalletRecord>(o));
   return (
     <WalletListPage<FrozenWalletRecord>
       title="冻结明细"
       testID="wallet.freezeDetails"
       empty="暂无明细"
-      onDataFetch={fetchPage}
+      fetchPage={fetchPage}
       keyExtractor={(r, i) => `${String(r.classPK)}-${i}`}
       renderItem={(row) => (
         <Pressable

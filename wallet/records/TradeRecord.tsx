@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { pageLoadOf } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { WalletLedgerEntry } from '../models';
@@ -28,13 +27,12 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
   }));
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
 
-  const fetchPage = pageLoadOf((page) =>
+  const fetchPage = (page: number) =>
     getLedgerEntries(
       fixed.withdrawals
         ? { type: -3, pageNo: page, pageSize: 20 }
         : { toUserId: userId, pageNo: page, pageSize: 20 },
-    ),
-  );
+    );
 
   const open = (entry: WalletLedgerEntry) =>
     HandlerOnceTap(() => {
@@ -59,7 +57,7 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
       title={fixed.title}
       testID="wallet.tradeRecord"
       empty="暂无明细"
-      onDataFetch={fetchPage}
+      fetchPage={fetchPage}
       keyExtractor={(e, i) => `${String(e.walletId)}-${i}`}
       renderItem={(entry) => {
         const r = billRow(entry, fixed.withdrawals);
