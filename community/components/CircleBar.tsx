@@ -2,6 +2,7 @@ import React from 'react';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
+import { WhiteTitlePage, type TitlePageProps } from '../../ui/titlebar/BlackTitlePage';
 import { HeadTitleWhite, type HeadTitleWhiteProps } from '../../ui/titlebar/HeadTitleWhite';
 import { GRADIENT, circleStyles } from './medicalCircleStyles';
 
@@ -14,6 +15,26 @@ export function CircleBar(props: Props) {
       needGradient
       colorArray={GRADIENT}
       source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      {...props}
+    />
+  );
+}
+
+type PageProps = Omit<
+  TitlePageProps<HeadTitleWhiteProps>,
+  'needGradient' | 'colorArray' | 'source' | 'barTestID'
+>;
+
+/** A circle page under the circle's bar, whose arrow goes back one screen; the bar is `<testID>.bar`. */
+export function CirclePage({ testID, style = circleStyles.page, ...props }: PageProps) {
+  return (
+    <WhiteTitlePage
+      needGradient
+      colorArray={GRADIENT}
+      source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      style={style}
+      testID={testID}
+      barTestID={`${testID}.bar`}
       {...props}
     />
   );

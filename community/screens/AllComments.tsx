@@ -1,14 +1,14 @@
 // Every comment of a post with its replies: reply, report, open a commenter's page
 // and, as the post's author, delete an own comment.
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { CircleBar } from '../components/CircleBar';
+import { CirclePage } from '../components/CircleBar';
 import { CommentCard, useReplyPopup } from '../components/postParts';
 import { postStyles as s } from '../components/postStyles';
 import { ShareModel } from '../components/ShareModel';
@@ -59,12 +59,7 @@ export function AllComments({ navigation, route }: Props) {
   };
 
   return (
-    <View style={s.page} testID="allComments">
-      <CircleBar
-        leftTitle="全部评论"
-        testID="allComments.bar"
-        onPress={() => navigation.goBack()}
-      />
+    <CirclePage leftTitle="全部评论" testID="allComments">
       <ScreenState call={detail} empty={data === null} size="page" testID="allComments">
         {() => (
           <ScrollView
@@ -111,6 +106,6 @@ export function AllComments({ navigation, route }: Props) {
         deletePost={() => void act('delete')}
       />
       {reply.popup}
-    </View>
+    </CirclePage>
   );
 }

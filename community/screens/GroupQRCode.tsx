@@ -1,23 +1,22 @@
 // The invitation code into one group.
 import React from 'react';
-import { View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { InviteQrCard } from '../components/InviteQrCard';
 import { circleStyles as s } from '../components/medicalCircleStyles';
 
-export function GroupQRCode({ navigation, route }: ScreenProps<'GroupQRCode'>) {
+export function GroupQRCode({ route }: ScreenProps<'GroupQRCode'>) {
   const groupID = route.params?.groupID;
   const known = groupID !== undefined && groupID !== null && String(groupID) !== '';
   return (
-    <View style={s.page} testID="groupQRCode">
-      <HeadTitleBlack
-        title="群二维码"
-        testID="groupQRCode.bar"
-        onPress={() => navigation.goBack()}
-      />
+    <BlackTitlePage
+      title="群二维码"
+      style={s.page}
+      testID="groupQRCode"
+      barTestID="groupQRCode.bar"
+    >
       {known ? (
         <InviteQrCard
           groupID={groupID}
@@ -28,6 +27,6 @@ export function GroupQRCode({ navigation, route }: ScreenProps<'GroupQRCode'>) {
         // Without a group the card would invite to no group: nothing to share.
         <EmptyDataView text="未找到该群" testID="groupQRCode.noGroup" />
       )}
-    </View>
+    </BlackTitlePage>
   );
 }

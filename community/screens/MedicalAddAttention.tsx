@@ -16,7 +16,7 @@ import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { CircleBar } from '../components/CircleBar';
+import { CirclePage } from '../components/CircleBar';
 import { AttentionList } from '../components/AttentionList';
 import { RecommendAttention } from '../components/circleParts';
 import { medicalCircleApi } from '../medicalCircleApi';
@@ -72,12 +72,7 @@ export function MedicalAddAttention({ navigation }: Props) {
   const results = search.data ?? [];
 
   return (
-    <View style={s.page} testID="medicalAddAttention">
-      <CircleBar
-        leftTitle="添加关注"
-        testID="medicalAddAttention.bar"
-        onPress={() => navigation.goBack()}
-      />
+    <CirclePage leftTitle="添加关注" testID="medicalAddAttention">
       <View style={s.searchRow}>
         <View style={s.box}>
           <Picture source={AssetImages.COMMON_NAV_SEARCH} style={s.icon} />
@@ -134,12 +129,11 @@ export function MedicalAddAttention({ navigation }: Props) {
           ))
         )}
       </ScrollView>
-    </View>
+    </CirclePage>
   );
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   searchRow: { ...row, padding: Px(20) },
   box: {
     ...row,

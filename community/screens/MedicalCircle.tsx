@@ -1,7 +1,6 @@
 // The medical circle's home: the member's card, the 全部 and 关注 feeds and, for a
 // user, doctors recommended nearby. The doctor side has no 关注 feed.
 import React, { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -15,7 +14,7 @@ import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HomeCard, PostList, RecommendAttention, TabPane, Tabs, UserImageUrl } from '../components';
-import { CircleBar, CircleSearchButton } from '../components/CircleBar';
+import { CirclePage, CircleSearchButton } from '../components/CircleBar';
 import { ShareModel } from '../components/ShareModel';
 import { reportOrDelete, type SheetAct } from '../components/sheetActs';
 import { circleStyles as s } from '../components/medicalCircleStyles';
@@ -172,28 +171,26 @@ export function MedicalCircle({ navigation, route }: Props) {
   );
 
   return (
-    <View style={s.page} testID="medicalCircle">
-      <CircleBar
-        title="医友圈"
-        testID="medicalCircle.bar"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() =>
-          header.isDoctor ? (
-            <PictureButton
-              source={AssetImages.MEDICAL_CIRCLE_PUBLISH}
-              pictureStyle={s.barIcon}
-              label="发布"
-              testID="medicalCircle.publish"
-              onPress={() => navigation.navigate('MedicalPublishPost', { refresh: reloadAll })}
-            />
-          ) : (
-            <CircleSearchButton
-              testID="medicalCircle.search"
-              onPress={() => navigation.navigate('MedicalAddAttention')}
-            />
-          )
-        }
-      />
+    <CirclePage
+      title="医友圈"
+      testID="medicalCircle"
+      rightButtonView={() =>
+        header.isDoctor ? (
+          <PictureButton
+            source={AssetImages.MEDICAL_CIRCLE_PUBLISH}
+            pictureStyle={s.barIcon}
+            label="发布"
+            testID="medicalCircle.publish"
+            onPress={() => navigation.navigate('MedicalPublishPost', { refresh: reloadAll })}
+          />
+        ) : (
+          <CircleSearchButton
+            testID="medicalCircle.search"
+            onPress={() => navigation.navigate('MedicalAddAttention')}
+          />
+        )
+      }
+    >
       <HomeCard
         isDoctor={header.isDoctor}
         userName={header.userName}
@@ -248,6 +245,6 @@ export function MedicalCircle({ navigation, route }: Props) {
         reportPost={() => void onSelected('report')}
         deletePost={() => void onSelected('delete')}
       />
-    </View>
+    </CirclePage>
   );
 }

@@ -1,27 +1,20 @@
 // Another member's follow relations, for reading only.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { CircleBar } from '../components/CircleBar';
+import { CirclePage } from '../components/CircleBar';
 import { AttentionList } from '../components/AttentionList';
 import { medicalCircleApi } from '../medicalCircleApi';
 import { flattenGroups, type FollowRow } from '../medicalCircleFollows';
 
 type Props = ScreenProps<'MedicalOtherAttention'>;
 
-export function MedicalOtherAttention({ navigation, route }: Props) {
+export function MedicalOtherAttention({ route }: Props) {
   const memberId = route.params?.currentHomeUserId;
   const type = route.params?.isDoctor ? 1 : 0;
   return (
-    <View style={s.page} testID="medicalOtherAttention">
-      <CircleBar
-        leftTitle="关注他的"
-        testID="medicalOtherAttention.bar"
-        onPress={() => navigation.goBack()}
-      />
+    <CirclePage leftTitle="关注他的" testID="medicalOtherAttention">
       <PagedList<FollowRow>
         testID="medicalOtherAttention.list"
         fetchPage={async (page) => {
@@ -37,10 +30,6 @@ export function MedicalOtherAttention({ navigation, route }: Props) {
           <AttentionList item={row.entry} testID={`medicalOtherAttention.row.${i}`} noAttention />
         )}
       />
-    </View>
+    </CirclePage>
   );
 }
-
-const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
-});

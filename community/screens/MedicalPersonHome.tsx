@@ -1,7 +1,6 @@
 // A member's page in the medical circle: the header card with its counters and two
 // lists, a doctor's posts and activity or another member's comments and likes.
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useCall } from '../../ui/hooks/useCall';
@@ -9,11 +8,10 @@ import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { PostList, TabPane, Tabs } from '../components';
-import { CircleBar } from '../components/CircleBar';
+import { CirclePage } from '../components/CircleBar';
 import { MessageCard } from '../components/MessageCard';
 import { PersonHome } from '../components/PersonHome';
 import { ShareModel } from '../components/ShareModel';
@@ -178,12 +176,7 @@ export function MedicalPersonHome({ navigation, route }: Props) {
     });
 
   return (
-    <View style={s.page} testID="medicalPersonHome">
-      <CircleBar
-        leftTitle="个人主页"
-        testID="medicalPersonHome.bar"
-        onPress={() => navigation.goBack()}
-      />
+    <CirclePage leftTitle="个人主页" testID="medicalPersonHome">
       <BarGradient colors={GRADIENT} testID="medicalPersonHome.top">
         <ScreenState
           call={summary}
@@ -238,10 +231,6 @@ export function MedicalPersonHome({ navigation, route }: Props) {
         reportPost={() => void onSheet('report')}
         deletePost={() => void onSheet('delete')}
       />
-    </View>
+    </CirclePage>
   );
 }
-
-const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
-});

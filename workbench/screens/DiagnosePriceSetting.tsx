@@ -13,7 +13,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { readDiagnosePrice } from '../../domain/fees/diagnosePrice';
 import {
@@ -117,12 +117,12 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
 
   const sheet = kind === 0 ? null : FEE_KINDS[kind];
   return (
-    <View style={s.page} testID="workbench.feeEditor">
-      <HeadTitleBlack
-        title="问诊费用"
-        testID="workbench.feeEditor.title"
-        onPress={() => navigation.goBack()}
-      />
+    <BlackTitlePage
+      title="问诊费用"
+      style={s.page}
+      testID="workbench.feeEditor"
+      barTestID="workbench.feeEditor.title"
+    >
       <Text style={s.heading}>线上问诊费用</Text>
       <View style={s.card}>{ONLINE.map(row)}</View>
       <Text style={s.heading}>线下加号（需审核）</Text>
@@ -155,7 +155,7 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
           ) : null
         }
       />
-    </View>
+    </BlackTitlePage>
   );
 }
 
