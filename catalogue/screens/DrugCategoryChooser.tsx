@@ -10,11 +10,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { navigateOf } from '../../domain/catalogue/useNavigate';
-import { LikedList } from '../../domain/catalogue/LikedList';
-import { LinkedListHealth } from '../../domain/catalogue/LinkedListHealth';
-import { LinkedListInstrument } from '../../domain/catalogue/LinkedListInstrument';
-import { ThreeLevelList } from '../../domain/catalogue/ThreeLevelList';
-import type { Department, HealthType } from '../../domain/catalogue/models';
+import { KindTree, type KindPicks } from '../../domain/catalogue/KindTree';
 import { getCategoryTree } from '../requests';
 
 type Props = ScreenProps<'DrugCategoryChooser'>;
@@ -31,47 +27,11 @@ function CategoryTreeOf({ navigation, mark }: { navigation: Props['navigation'];
   const tree = useCall(() => getCategoryTree(mark), { immediate: true });
   const data = tree.data ?? [];
 
-  const picker = () => {
-    if (mark === 1) {
-      return (
-        <ThreeLevelList
-          obj={data as Department[]}
-          show
-          callBack={(_d, disease) =>
-            navigate('OtcMedicineList', { type: data, item: disease, mark: 1 })
-          }
-        />
-      );
-    }
-    if (mark === 2) {
-      return (
-        <LikedList
-          obj={data as Department[]}
-          show
-          callBack={(_d, child) =>
-            navigate('OtcMedicineList', { type: data, item: child, mark: 2 })
-          }
-        />
-      );
-    }
-    if (mark === 3) {
-      return (
-        <LinkedListHealth
-          obj={data as HealthType[]}
-          show
-          callBack={(_t, child) => navigate('HealthProduct', { title: asText(child.name) })}
-        />
-      );
-    }
-    return (
-      <LinkedListInstrument
-        obj={data as Department[]}
-        show
-        callBack={(_d, disease) =>
-          navigate('MedicalDevice', { title: asText(disease.diseaseName) })
-        }
-      />
-    );
+  const picks: KindPicks = {
+    otc: (_d, disease) => navigate('OtcMedicineList', { type: data, item: disease, mark: 1 }),
+    rx: (_d, child) => navigate('OtcMedicineList', { type: data, item: child, mark: 2 }),
+    health: (_t, child) => navigate('HealthProduct', { title: asText(child.name) }),
+    device: (_d, disease) => navigate('MedicalDevice', { title: asText(disease.diseaseName) }),
   };
 
   return (
@@ -82,7 +42,11 @@ function CategoryTreeOf({ navigation, mark }: { navigation: Props['navigation'];
       style={s.page}
     >
       <ScreenState call={tree} empty={data.length === 0} testID="catalogue.categories.state">
-        {() => <View style={s.fill}>{picker()}</View>}
+        {() => (
+          <View style={s.fill}>
+            <KindTree mark={mark} tree={data} picks={picks} />
+          </View>
+        )}
       </ScreenState>
     </BlackTitlePage>
   );

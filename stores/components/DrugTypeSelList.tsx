@@ -1,10 +1,7 @@
 import React from 'react';
 
-import { LikedList } from '../../domain/catalogue/LikedList';
-import { LinkedListHealth } from '../../domain/catalogue/LinkedListHealth';
-import { LinkedListInstrument } from '../../domain/catalogue/LinkedListInstrument';
-import { ThreeLevelList } from '../../domain/catalogue/ThreeLevelList';
-import { type Department, type Disease, type HealthType } from '../../domain/catalogue/models';
+import { KindTree, type KindPicks } from '../../domain/catalogue/KindTree';
+import { type Disease } from '../../domain/catalogue/models';
 import { type Navigate } from '../../domain/catalogue/cartBadge';
 import { useCall } from '../../ui/hooks/useCall';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -35,69 +32,35 @@ export function DrugTypeSelList({
   const load = useCall(() => getKindTree(mark), { immediate: true });
   const tree = load.data ?? [];
   const store = { drugStoreId: id, drugStore };
-  const picker = () => {
-    if (mark === 1) {
-      return (
-        <ThreeLevelList
-          obj={tree as Department[]}
-          show
-          callBack={(department, disease, child, list) => {
-            navigate('OtcMedicineList', {
-              type: tree,
-              item: disease,
-              left: department,
-              left2: child,
-              mark: 1,
-              rList: list,
-              ...store,
-              title: '非处方药',
-            });
-            onPress?.();
-          }}
-          testID={`${testID}.picker`}
-        />
-      );
-    }
-    if (mark === 2) {
-      return (
-        <LikedList
-          obj={tree as Department[]}
-          show
-          callBack={(department, child, list, _again, childName) => {
-            navigate('OtcMedicineList', {
-              type: tree,
-              item: child,
-              mark: 2,
-              rightList: list,
-              selLeft: department,
-              selRight: childName,
-              ...store,
-              title: '处方药',
-            });
-            onPress?.();
-          }}
-          testID={`${testID}.picker`}
-        />
-      );
-    }
-    if (mark === 3) {
-      return (
-        <LinkedListHealth
-          obj={tree as HealthType[]}
-          show
-          callBack={() => onPress?.()}
-          testID={`${testID}.picker`}
-        />
-      );
-    }
-    return (
-      <LinkedListInstrument
-        obj={tree as Department[]}
-        show
-        callBack={(_department, disease) => onPress?.(disease)}
-        testID={`${testID}.picker`}
-      />
-    );
+  const picks: KindPicks = {
+    otc: (department, disease, child, list) => {
+      navigate('OtcMedicineList', {
+        type: tree,
+        item: disease,
+        left: department,
+        left2: child,
+        mark: 1,
+        rList: list,
+        ...store,
+        title: '非处方药',
+      });
+      onPress?.();
+    },
+    rx: (department, child, list, _again, childName) => {
+      navigate('OtcMedicineList', {
+        type: tree,
+        item: child,
+        mark: 2,
+        rightList: list,
+        selLeft: department,
+        selRight: childName,
+        ...store,
+        title: '处方药',
+      });
+      onPress?.();
+    },
+    health: () => onPress?.(),
+    device: (_department, disease) => onPress?.(disease),
   };
   return (
     <ScreenState
@@ -107,7 +70,7 @@ export function DrugTypeSelList({
       views={load.status === 'done' ? { empty: null } : undefined}
       testID={testID}
     >
-      {picker}
+      {() => <KindTree mark={mark} tree={tree} picks={picks} testID={`${testID}.picker`} />}
     </ScreenState>
   );
 }
