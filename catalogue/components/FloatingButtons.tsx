@@ -21,9 +21,11 @@ import '../storeUse';
 export function CartFloatButton({
   navigate,
   bottom = Px(120),
+  testID = 'catalogue.cart',
 }: {
   navigate: Navigate;
   bottom?: number;
+  testID?: string;
 }) {
   const count = useAppSelector((st) => st.drug.shoppingCartCount);
   return (
@@ -32,10 +34,10 @@ export function CartFloatButton({
       onPress={() => HandlerOnceTap(() => navigate('ShoppingCartListPage', {}))}
       accessibilityRole="button"
       accessibilityLabel="购物车"
-      testID="catalogue.cart"
+      testID={testID}
     >
       <Icon name="cart-outline" size={Px(48)} color={c.theme} />
-      <Text style={[s.badge, s.badgeText]} testID="catalogue.cart.badge">
+      <Text style={[s.badge, s.badgeText]} testID={`${testID}.badge`}>
         {asText(count) || '0'}
       </Text>
     </Pressable>

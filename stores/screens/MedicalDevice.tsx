@@ -1,12 +1,11 @@
 // The medical-device list: a class, a search word and a sort narrow the pages of
 // devices; a row opens its detail, its cart icon the SKU chooser.
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
+import { CartFloatButton } from '../../catalogue';
 import { LinkedListInstrument } from '../../domain/catalogue/LinkedListInstrument';
 import { asText } from '../../core/coerce';
-import { Icon } from '../../ui/icons/Icon';
 import { useCall } from '../../ui/hooks/useCall';
 import { SearchEntryBox } from '../../ui/kit/SearchEntryBox';
 import { SelectBar } from '../../ui/kit/SelectBar';
@@ -23,7 +22,6 @@ import {
 } from '../../ui/styles/drugCatalogueStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { useDeviceRows } from '../components/useGetSku';
 import type { DeviceClass, InstrumentSku } from '../deviceModels';
 import { getDeviceClasses, getDevicePage } from '../deviceRequests';
@@ -58,7 +56,6 @@ export function MedicalDevice({ navigation, route }: Props) {
   const [picked, setPicked] = useState<{ left?: string; right?: DeviceClass }>({});
   const list = useRef<MyRefreshListHandle>(null);
   const classes = useCall(getDeviceClasses, { immediate: true });
-  const count = useAppSelector((st) => st.drug.shoppingCartCount);
   const rows = useDeviceRows(navigate, 'devices.list.row');
 
   const reload = (next: Partial<Query>) => {
@@ -170,18 +167,7 @@ export function MedicalDevice({ navigation, route }: Props) {
           testID="devices.list.sorts"
         />
       </View>
-      <Pressable
-        style={[cs.floating, styles.cart]}
-        onPress={() => HandlerOnceTap(() => navigate('ShoppingCartListPage', {}))}
-        accessibilityRole="button"
-        accessibilityLabel="购物车"
-        testID="devices.list.cart"
-      >
-        <Icon name="cart-outline" size={Px(48)} color={c.theme} />
-        <Text style={[cs.badge, cs.badgeText]} testID="devices.list.cart.badge">
-          {asText(count) || '0'}
-        </Text>
-      </Pressable>
+      <CartFloatButton navigate={navigate} testID="devices.list.cart" />
       <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
     </View>
   );
@@ -200,5 +186,4 @@ const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth, height: Px(40), backgroundColor: c.line },
   sortOn: { color: c.theme },
   sortIdle: { color: c.hint },
-  cart: { bottom: Px(120) },
 });
