@@ -1,6 +1,6 @@
 // The search over the drug standards, with its history; whatever way it closes, the
 // caller hears the word (and the row tapped).
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -11,11 +11,11 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { StorageUtil } from '../../ui/utils/StorageUtil';
+import { useStoredWords } from '../../ui/inputs/useStoredWords';
 import { HistoryRecordV2 } from '../components/HistoryRecordV2';
 import type { DrugStandardRow } from '../models';
 import { getStandardPage } from '../requests';
-import { readSearchHistory, SEARCH_HISTORY_KEY, withWord } from '../searchHistory';
+import { SEARCH_HISTORY_KEY, withWord } from '../searchHistory';
 import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 import { framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
@@ -38,27 +38,14 @@ export function SearchMedicine({ navigation, route }: ScreenProps<'SearchMedicin
   const [run, setRun] = useState(0);
   // The count of the last answered page 1; null while it loads or after it failed.
   const [total, setTotal] = useState<number | null>(null);
-  const [history, setHistory] = useState<string[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    void readSearchHistory().then((h) => {
-      if (current) setHistory(h);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const [history, keep] = useStoredWords(SEARCH_HISTORY_KEY);
 
   const reload = () => {
     setTotal(null);
     setRun((r) => r + 1);
   };
   const record = (w: string) => {
-    if (w === '') return;
-    const next = withWord(history, w);
-    setHistory(next);
-    void StorageUtil.setItem(SEARCH_HISTORY_KEY, next);
+    if (w !== '') keep(withWord(history, w));
   };
   const close = (w: string, row?: DrugStandardRow) => {
     params.callback?.(w, row);
@@ -153,7 +140,7 @@ export function SearchMedicine({ navigation, route }: ScreenProps<'SearchMedicin
           History={history}
           storekey={SEARCH_HISTORY_KEY}
           navigation={navigation}
-          onCleared={() => setHistory([])}
+          onCleared={() => keep([])}
           managerData={(w) => {
             setWord(w);
             record(w);
