@@ -5,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { DrugStandardItem } from '../components/DrugStandardItem';
+import { useCommonTicks } from '../components/useCommonTicks';
 import { CancelConfirmBar } from '../../ui/kit/CancelConfirmBar';
 import { InteractList } from '../../ui/kit/InteractList';
 import { SelectBar } from '../../ui/kit/SelectBar';
@@ -57,7 +58,6 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
   const addDrugListFunc = params.addDrugListFunc;
   const callback = params.callback;
   const commonMode = params.page === 'CommonMedicine';
-  const drugIds = Array.isArray(params.drugIds) ? params.drugIds : [];
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
   const go = appNavigation(navigation).openByName;
 
@@ -69,7 +69,7 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
   const [chips, setChips] = useState<Classes>(NO_CLASSES);
   const [searchWord, setSearchWord] = useState('');
   const [searchRow, setSearchRow] = useState<ConditionRow | null>(null);
-  const [ticks, setTicks] = useState<(number | string)[]>([]);
+  const { ticked: ticks, already, tick } = useCommonTicks<number | string>(params.drugIds);
 
   const query: ConditionQuery = {
     departmentId,
@@ -111,12 +111,7 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
     const id = row.drugStandardId;
     if (id === undefined) return;
     if (commonMode) {
-      if (ticks.includes(id) || drugIds.includes(Number(id))) {
-        ToastUtil.message_center('请勿重复添加!');
-        return;
-      }
-      setTicks((t) => [...t, id]);
-      ToastUtil.message_center('常用药添加成功!');
+      tick(id);
       return;
     }
     if (addDrugListFunc) {
@@ -179,14 +174,7 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
               specification={row.specification}
               maker={row.producerName}
               price={`¥${String(row.referencePrice ?? '')}`}
-              mark={
-                commonMode
-                  ? ticks.includes(row.drugStandardId as number) ||
-                    drugIds.includes(Number(row.drugStandardId))
-                    ? 'remove'
-                    : 'add'
-                  : undefined
-              }
+              mark={commonMode ? (already(row.drugStandardId) ? 'remove' : 'add') : undefined}
               onPress={() => tap(row)}
               testID={`choseDrug.row.${i}`}
             />

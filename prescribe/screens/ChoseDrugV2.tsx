@@ -13,6 +13,7 @@ import { sheet } from '../../ui/styles/sheet';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { DrugStandardItem } from '../components/DrugStandardItem';
+import { useCommonTicks } from '../components/useCommonTicks';
 import type { DrugStandardRow, PickedLine } from '../models';
 import { addCommonDrugs, getStandardPage } from '../requests';
 import { ps } from '../prescribeStyles';
@@ -27,11 +28,8 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
     word: '',
     run: 0,
   });
-  const [ticked, setTicked] = useState<number[]>([]);
+  const { ticked, already, tick } = useCommonTicks<number>(params.drugIds);
   const go = appNavigation(navigation).openByName;
-  const already = (id: number) =>
-    ticked.includes(id) ||
-    (Array.isArray(params.drugIds) ? params.drugIds : []).some((d) => Number(d) === Number(id));
 
   const fetchPage = async (page: number) => {
     if (search.item) return page === 1 ? [search.item] : [];
@@ -40,12 +38,7 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
 
   const onRow = (row: DrugStandardRow) => {
     if (commonMode) {
-      if (already(row.drugstandardid)) {
-        ToastUtil.message_center('请勿重复添加!');
-        return;
-      }
-      setTicked((t) => [...t, row.drugstandardid]);
-      ToastUtil.message_center('常用药添加成功!');
+      tick(row.drugstandardid);
       return;
     }
     if (pickMode) {
