@@ -12,7 +12,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
-import { TextButton } from '../../ui/buttons/TextButton';
+import { DetailTabs } from '../../domain/catalogue/DetailTabs';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ImageModal } from '../../ui/image/ImageModal';
@@ -185,19 +185,13 @@ function DetailBody({
     });
 
   const titleTabs = () => (
-    <View style={styles.tabs}>
-      {TABS.map((label, i) => (
-        <TextButton
-          key={label}
-          label={label}
-          onPress={() => pressTab(i)}
-          accessibilityRole="tab"
-          selected={i === tab}
-          textStyle={[styles.tab, i === tab && styles.tabOn]}
-          testID={`olderDetail.tab.${label}`}
-        />
-      ))}
-    </View>
+    <DetailTabs
+      tabs={TABS}
+      selected={TABS[tab]}
+      onTab={(label) => pressTab(TABS.indexOf(label))}
+      testID="olderDetail.tab"
+      look={styles}
+    />
   );
 
   return (

@@ -39,7 +39,7 @@ import {
   type KindTab,
 } from './searchTables';
 import './storeUse';
-import { TextInput } from '../../ui/inputs/TextField';
+import { SearchBox } from '../../ui/inputs/SearchBox';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { centred, lineBelow, row as inRow, rowApart } from '../../ui/styles/pieces';
@@ -194,18 +194,17 @@ export function SearchDetails({ navigation }: ScreenProps<'AskmedicineSearchDeta
   };
 
   const searchBox = () => (
-    <View style={styles.box}>
-      <Icon name="search" size={Px(28)} color={c.hint} />
-      <TextInput
-        style={styles.input}
-        placeholder="搜索品名、适应症"
-        placeholderTextColor={c.hint}
-        onChangeText={(text) => (pending.current = text.trim())}
-        onSubmitEditing={onSearch}
-        returnKeyType="search"
-        testID="searchDetails.input"
-      />
-    </View>
+    <SearchBox
+      boxStyle={styles.box}
+      glass={{ size: Px(28), color: c.hint }}
+      style={styles.input}
+      placeholder="搜索品名、适应症"
+      placeholderTextColor={c.hint}
+      onChangeText={(text) => (pending.current = text.trim())}
+      onSubmitEditing={onSearch}
+      returnKeyType="search"
+      testID="searchDetails.input"
+    />
   );
   const searchButton = () => (
     <TextButton

@@ -13,7 +13,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { DrugStandard } from '../../domain/catalogue/models';
 import { ANY_STANDARD, getStandardPage } from '../requests';
-import { TextInput } from '../../ui/inputs/TextField';
+import { SearchBox } from '../../ui/inputs/SearchBox';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
 import { framed, row as inRow, rowApart } from '../../ui/styles/pieces';
 import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
@@ -87,19 +87,18 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
       testID="catalogue.searchDrag"
       fitView={() => (
         <View style={s.searchRow}>
-          <View style={s.searchBox}>
-            <Icon name="search" size={Px(28)} color={c.hint} />
-            <TextInput
-              style={s.input}
-              placeholder="请输入药品名称"
-              placeholderTextColor={c.hint}
-              value={typed}
-              onChangeText={setTyped}
-              returnKeyType="search"
-              onSubmitEditing={submit}
-              testID="catalogue.searchDrag.input"
-            />
-          </View>
+          <SearchBox
+            boxStyle={s.searchBox}
+            glass={{ size: Px(28), color: c.hint }}
+            style={s.input}
+            placeholder="请输入药品名称"
+            placeholderTextColor={c.hint}
+            value={typed}
+            onChangeText={setTyped}
+            returnKeyType="search"
+            onSubmitEditing={submit}
+            testID="catalogue.searchDrag.input"
+          />
           <TextButton
             label="搜索"
             textStyle={s.searchButton}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useCall } from '../../ui/hooks/useCall';
@@ -8,6 +8,7 @@ import { DrugStandardItem } from '../components/DrugStandardItem';
 import { useCommonTicks } from '../components/useCommonTicks';
 import { CancelConfirmBar } from '../../ui/kit/CancelConfirmBar';
 import { InteractList } from '../../ui/kit/InteractList';
+import { SearchFace } from '../../ui/kit/SearchFace';
 import { SelectBar } from '../../ui/kit/SelectBar';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { PagedList } from '../../ui/list/PagedList';
@@ -137,16 +138,14 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
       <HeadTitleBlack
         onPress={back}
         fitView={() => (
-          <Pressable
-            style={s.search}
+          <SearchFace
             onPress={search}
-            accessibilityRole="search"
-            accessibilityLabel="请输入药品名字"
+            placeholder="请输入药品名字"
+            lead={<Icon name="search" size={Px(28)} color={c.hint} />}
+            style={s.search}
+            textStyle={s.searchText}
             testID="choseDrug.search"
-          >
-            <Icon name="search" size={Px(28)} color={c.hint} />
-            <Text style={s.searchText}>请输入药品名字</Text>
-          </Pressable>
+          />
         )}
         testID="choseDrug.title"
       />
