@@ -2,14 +2,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { TitleCaption } from '../../ui/titlebar/TitleCaption';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { addDoctorSummary } from '../requests';
 import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -48,15 +46,14 @@ export function AddDoctorSummary({ navigation, route }: ScreenProps<'AddDoctorSu
   }, [navigation]);
 
   return (
-    <KeyboardDismissPage style={ps.page} testID="prescribe.summary">
-      <HeadTitleBlack
-        title="问诊小结"
-        testID="prescribe.summary.bar"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TitleCaption label="确认" testID="prescribe.summary.confirm" onPress={onSubmit} />
-        )}
-      />
+    <BlackTitlePage
+      form
+      title="问诊小结"
+      style={ps.page}
+      testID="prescribe.summary"
+      barTestID="prescribe.summary.bar"
+      caption={{ label: '确认', testID: 'prescribe.summary.confirm', onPress: onSubmit }}
+    >
       <Text style={ps.note}>请医生认真填写</Text>
       <TextInput
         style={ps.box}
@@ -67,6 +64,6 @@ export function AddDoctorSummary({ navigation, route }: ScreenProps<'AddDoctorSu
         placeholderTextColor={colors.hint}
         testID="prescribe.summary.input"
       />
-    </KeyboardDismissPage>
+    </BlackTitlePage>
   );
 }

@@ -17,7 +17,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import type { ChoiceMap } from '../choosers/ElectronicPrescriptionAddMedicine';
 import type { PickedLine, PrescriptionItem } from '../models';
 import { createRequest, mergeLine, type PrescriptionKind } from '../prescriptionLines';
@@ -149,20 +149,20 @@ export function AddElectronicPrescription({
   };
 
   return (
-    <View style={ps.page} testID="prescribe.writer">
-      <HeadTitleBlack
-        title="开具处方"
-        testID="prescribe.writer.bar"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TextButton
-            label="确认"
-            testID="prescribe.writer.confirm"
-            textStyle={ps.caption}
-            onPress={onConfirm}
-          />
-        )}
-      />
+    <BlackTitlePage
+      title="开具处方"
+      style={ps.page}
+      testID="prescribe.writer"
+      barTestID="prescribe.writer.bar"
+      rightButtonView={() => (
+        <TextButton
+          label="确认"
+          testID="prescribe.writer.confirm"
+          textStyle={ps.caption}
+          onPress={onConfirm}
+        />
+      )}
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={ps.section}>初步诊断描述</Text>
         <TextInput
@@ -236,7 +236,7 @@ export function AddElectronicPrescription({
           </React.Fragment>
         ))}
       </ScrollView>
-    </View>
+    </BlackTitlePage>
   );
 }
 
