@@ -110,9 +110,14 @@ function webFileSize(webDir, urlPath) {
   return { bytes: buf.length, gzip: gzipBytes(buf) };
 }
 
-/** The scripts index.html loads itself: the main bundle. */
+/**
+ * The scripts index.html loads on every start: the main bundle. The chunks its inline start
+ * script writes on a start with the consent stored are not part of it.
+ */
 function mainBundle(webDir) {
-  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const html = fs
+    .readFileSync(path.join(webDir, 'index.html'), 'utf8')
+    .replace(/<script>[\s\S]*?<\/script>/g, '');
   const srcs = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
   if (srcs.length === 0) throw new Error(`no script in ${webDir}/index.html`);
   return srcs.reduce(
