@@ -1,16 +1,9 @@
 // The address search's history of words: newest first, one copy of each, no cap.
-import { StorageUtil } from '../utils/StorageUtil';
+import { readStoredWords } from '../inputs/useStoredWords';
 
 export const HISTORY_KEY = 'locationHistory';
 
-export async function readHistory(): Promise<string[]> {
-  try {
-    const stored = await StorageUtil.getItem<unknown>(HISTORY_KEY, []);
-    return Array.isArray(stored) ? stored.filter((w): w is string => typeof w === 'string') : [];
-  } catch {
-    return [];
-  }
-}
+export const readHistory = (): Promise<string[]> => readStoredWords(HISTORY_KEY);
 
 /** The word moved, or put, to the front. */
 export function withWordFirst(history: string[], word: string): string[] {
