@@ -3,7 +3,6 @@
 // and amount; they are shown exactly as sent.
 import { consultDetailColors as c } from '../../ui/styles/palettes/consultDetailColors';
 import type { InquiryDetailRecord } from './models';
-import { bookingPictures } from '../../domain/booking/pictureIds';
 
 export type DetailPage = 'appointment' | 'realTime';
 
@@ -149,9 +148,18 @@ export function rowValue(r: DetailRow, record: InquiryDetailRecord, page: Detail
   return `${value === undefined || value === null ? '' : String(value)}${r.unit}`;
 }
 
+const PICTURE_FIELDS = [
+  'uploadOneImageUrl',
+  'uploadTwoImageUrl',
+  'uploadThreeImageUrl',
+  'uploadFourImageUrl',
+] as const;
+
 /** The attached pictures' stored paths, in order, the empty ones left out. */
 export function attachedPictures(record: InquiryDetailRecord): string[] {
-  return bookingPictures(record);
+  return PICTURE_FIELDS.map((f) => record[f]).filter(
+    (p): p is string => typeof p === 'string' && p !== '',
+  );
 }
 
 export const TIPS = [

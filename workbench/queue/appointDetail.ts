@@ -1,6 +1,5 @@
 // The doctor's view of one appointment: the folded note and the pictures it carries.
 import { asText } from '../../core/coerce';
-import { bookingPictures } from '../../domain/booking/pictureIds';
 
 /** Notes longer than this fold. */
 export const NOTE_FOLD_LENGTH = 70;
@@ -14,7 +13,14 @@ export function foldNote(note: unknown, expanded: boolean): FoldedNote {
   return { text: `${[...whole].slice(0, NOTE_FOLD_LENGTH).join('')}...`, toggle: '展开更多' };
 }
 
+const PICTURE_FIELDS = [
+  'uploadOneImageUrl',
+  'uploadTwoImageUrl',
+  'uploadThreeImageUrl',
+  'uploadFourImageUrl',
+] as const;
+
 /** The pictures in slot order, empty slots left out. */
 export function appointPictures(detail: Record<string, unknown>): string[] {
-  return bookingPictures(detail);
+  return PICTURE_FIELDS.map((f) => asText(detail[f])).filter((p) => p !== '');
 }
