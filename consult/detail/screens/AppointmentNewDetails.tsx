@@ -5,6 +5,7 @@ import React, { useRef } from 'react';
 
 import { E } from '../../../core/config/E';
 import { PictureStrip } from '../../../domain/booking/PictureStrip';
+import { useCall } from '../../../ui/hooks/useCall';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
@@ -12,6 +13,7 @@ import { ViewUtil } from '../../../ui/ViewUtil';
 import { DetailPage } from '../components/DetailPage';
 import { RecordsBar, TipsCard } from '../components/DetailParts';
 import { detailStyles as s } from '../components/detailStyles';
+import type { Id } from '../models';
 import { appointmentOrderRows, attachedPictures, codeOf, VISIT_ROWS } from '../detailRules';
 import { cancelAppointment } from '../requests';
 import { bookingIdOf, CANCEL_NOTICE, useBookingDetail } from '../useBookingDetail';
@@ -34,13 +36,15 @@ export function AppointmentNewDetails({ navigation, route }: Props) {
   const { navigate, detail, record, wait } = screen;
   const viewer = useRef<ImageModal>(null);
 
+  // A second confirm while the cancel is on its way sends nothing more.
+  const cancelling = useCall((id: Id) =>
+    cancelAppointment(id).then((ok) => {
+      if (ok) void detail.postData();
+    }),
+  );
   const toCancelAppointment = () =>
-    ViewUtil.confirm(CANCEL_NOTICE, () => {
-      // The route's ids, not the record's: the booking the opener named.
-      void cancelAppointment(bookingIdOf(params) ?? '').then((ok) => {
-        if (ok) void detail.postData();
-      });
-    });
+    // The route's ids, not the record's: the booking the opener named.
+    ViewUtil.confirm(CANCEL_NOTICE, () => void cancelling.run(bookingIdOf(params) ?? ''));
 
   const evaluate = () =>
     navigate('AppointmentEvaluate', {
