@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
+import { VisitInfoBlock, type Visit } from '../../domain/records/VisitInfoBlock';
 import { parseJsonText } from '../../domain/state/ReplyFormatters';
 import { Picture } from '../../ui/icons/Picture';
 import { PrescriptionTable, type PrescriptionEntry } from '../../ui/kit/PrescriptionTable';
@@ -25,20 +26,11 @@ import { useClearOrdersOnLeave } from '../useClearOrdersOnLeave';
 
 type Props = ScreenProps<'FindDoctorAuditDoctor'>;
 
-const DEFAULT_FACE = 'https://img.mavelo.cn/default/user-face.png';
-
 const HEADINGS: Readonly<Record<string, { heading: string[]; line: string }>> = {
   waitCheck: { heading: ['正在提交药师审核'], line: '审核时间预计1 - 3天' },
   cancel: { heading: ['药师不通过', '药品未通过审核'], line: '' },
 };
 const APPROVED = { heading: ['药师已批准'], line: '等待付款' };
-
-/** "男" for a set non-zero sex, "女" for 0, "未知" without one. */
-export function sexText(userDetail: unknown): string {
-  const sex = asRecord(userDetail).sex;
-  if (sex === undefined || sex === null || sex === '') return '未知';
-  return Number(sex) === 0 ? '女' : '男';
-}
 
 /** The preliminary diagnosis inside the summary's JSON text. */
 export function diagnosisOf(summary: unknown): string {
@@ -83,11 +75,14 @@ export function AuditDoctor({ navigation, route }: Props) {
   const review = HEADINGS[state] ?? APPROVED;
   const prescribed = order?.doctorID != null && order.doctorID !== '';
   const doctor = asRecord(order?.doctor);
-  const department = asText(asRecord(doctor.department).name);
-  const userDetail = order?.userDetail;
-  const diagnosis = diagnosisOf(order?.inquirySummary);
+  const visit: Visit = {
+    buyer: localInfo,
+    person: order?.userDetail,
+    department: asText(asRecord(doctor.department).name),
+    date: at(order?.createdAt, 'YYYY.MM.DD'),
+    diagnosis: diagnosisOf(order?.inquirySummary),
+  };
   const inquiry = asText(order?.onlineInquiryID);
-  const face = asText(localInfo.faceImage);
 
   const due: PayDue = {
     label: '应付金额:',
@@ -130,22 +125,7 @@ export function AuditDoctor({ navigation, route }: Props) {
                 <Text style={common.fontType12}>{review.line}</Text>
               </View>
               {prescribed ? (
-                <View style={s.block} testID="auditDoctor.visit">
-                  <Text style={common.fontType9}>就诊信息</Text>
-                  <View style={s.rowStart}>
-                    <Picture source={{ uri: face !== '' ? face : DEFAULT_FACE }} style={s.icon} />
-                    <Text style={common.fontType4}>{asText(localInfo.nickname)}</Text>
-                  </View>
-                  <Text
-                    style={common.fontType4}
-                  >{`${String(Number(asRecord(userDetail).age) || 0)}岁`}</Text>
-                  <Text style={common.fontType4}>{sexText(userDetail)}</Text>
-                  <Text style={common.fontType4}>{`科室: ${department || '暂无科室信息'}`}</Text>
-                  <Text
-                    style={common.fontType4}
-                  >{`开放日期: ${at(order?.createdAt, 'YYYY.MM.DD')}`}</Text>
-                  <Text style={common.fontType4}>{`初步诊断: ${diagnosis || '暂无诊断信息'}`}</Text>
-                </View>
+                <VisitInfoBlock visit={visit} dateLabel="开放日期" testID="auditDoctor.visit" />
               ) : null}
               {!prescribed || type === 'otc' ? (
                 <View testID="auditDoctor.drugs">

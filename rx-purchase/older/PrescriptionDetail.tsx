@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { VisitInfoBlock } from '../../domain/records/VisitInfoBlock';
 import { parseJsonText } from '../../domain/state/ReplyFormatters';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -25,15 +26,6 @@ import { olderRxStyles as o } from './olderRxStyles';
 import './olderChatStoreUse';
 
 type Props = ScreenProps<'UserPrescriptionDetail'>;
-
-const DEFAULT_FACE = 'https://img.mavelo.cn/default/user-face.png';
-
-/** "男" for a set non-zero sex, "女" for 0, "未知" without one. */
-export function sexText(userDetail: unknown): string {
-  const sex = asRecord(userDetail).sex;
-  if (sex === undefined || sex === null || sex === '') return '未知';
-  return Number(sex) === 0 ? '女' : '男';
-}
 
 /** The signature of a signing record: its `info`'s first, else its own. */
 export function signatureOf(signer: unknown): string {
@@ -112,7 +104,6 @@ export function PrescriptionDetail({ navigation, route }: Props) {
       };
   const drugs = asList(shown.drugs) as PrescriptionEntry[];
   const signature = signatureOf(shown.signer);
-  const face = asText(localInfo.faceImage);
 
   const refuse = () =>
     dispatch({
@@ -144,24 +135,11 @@ export function PrescriptionDetail({ navigation, route }: Props) {
         {() => (
           <>
             <ScrollView style={s.list}>
-              <View style={s.block} testID="prescriptionDetail.visit">
-                <Text style={common.fontType9}>就诊信息</Text>
-                <View style={s.rowStart}>
-                  <Picture source={{ uri: face !== '' ? face : DEFAULT_FACE }} style={s.icon} />
-                  <Text style={common.fontType4}>{asText(localInfo.nickname)}</Text>
-                </View>
-                <Text
-                  style={common.fontType4}
-                >{`${String(Number(asRecord(shown.person).age) || 0)}岁`}</Text>
-                <Text style={common.fontType4}>{sexText(shown.person)}</Text>
-                <Text
-                  style={common.fontType4}
-                >{`科室: ${shown.department || '暂无科室信息'}`}</Text>
-                <Text style={common.fontType4}>{`开方日期: ${shown.date}`}</Text>
-                <Text
-                  style={common.fontType4}
-                >{`初步诊断: ${shown.diagnosis || '暂无诊断信息'}`}</Text>
-              </View>
+              <VisitInfoBlock
+                visit={{ ...shown, buyer: localInfo }}
+                dateLabel="开方日期"
+                testID="prescriptionDetail.visit"
+              />
               <View style={s.block}>
                 <Text style={common.fontType9}>药品信息</Text>
                 {archive && drugs.length === 0 ? (
