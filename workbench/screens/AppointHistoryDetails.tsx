@@ -9,7 +9,7 @@ import { AssetImages, type PictureSource } from '../../core/constants/AssetImage
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -23,13 +23,11 @@ const WRITER_CALLER = 'AppointHistoryDetails';
 const nothing = () => undefined;
 
 // Opened by a web address the record it shows is missing; say so rather than throw.
-export function AppointHistoryDetails(props: ScreenProps<'AppointHistoryDetails'>) {
-  const given = props.route.params?.item;
-  if (given === undefined || given === null) {
-    return <ParamsMissing title="诊断记录" testID="workbench.historyRecord" />;
-  }
-  return <AppointHistoryDetailsPage {...props} />;
-}
+export const AppointHistoryDetails = needingParams<ScreenProps<'AppointHistoryDetails'>>(
+  (p) => p.item != null,
+  { title: '诊断记录', testID: 'workbench.historyRecord' },
+  AppointHistoryDetailsPage,
+);
 
 function AppointHistoryDetailsPage({ navigation, route }: ScreenProps<'AppointHistoryDetails'>) {
   const { item, type } = route.params;

@@ -13,7 +13,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { ImageModal } from '../../ui/image/ImageModal';
 import { useCall } from '../../ui/hooks/useCall';
-import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -26,13 +26,11 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 const STATUS_TEXTS: Record<number, string> = { 0: '该患者未就诊', 1: '该患者已就诊' };
 
 // Opened by a web address the record it shows is missing; say so rather than throw.
-export function AppointPatientDetail(props: ScreenProps<'AppointPatientDetail'>) {
-  const given = props.route.params?.userMsg;
-  if (given === undefined || given === null) {
-    return <ParamsMissing title="患者详情" testID="workbench.appointDetail" />;
-  }
-  return <AppointPatientDetailPage {...props} />;
-}
+export const AppointPatientDetail = needingParams<ScreenProps<'AppointPatientDetail'>>(
+  (p) => p.userMsg != null,
+  { title: '患者详情', testID: 'workbench.appointDetail' },
+  AppointPatientDetailPage,
+);
 
 function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPatientDetail'>) {
   const entry = route.params.userMsg;
