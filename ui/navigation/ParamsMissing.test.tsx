@@ -23,6 +23,8 @@ it.each([
   ['ConsultationEvaluate', 'consultationEvaluate'],
   ['FindDoctorConventionDiagnoseOnline', 'conventionDiagnoseOnline'],
   ['FindDoctorDoctorEvaluate', 'doctorEvaluate'],
+  ['AppointHistoryDetails', 'workbench.historyRecord'],
+  ['AppointPatientDetail', 'workbench.appointDetail'],
 ] as const)('%s without its params says so and leads home', async (name, testID) => {
   renderScreen(routes[name].screen, { name, routes: { PharmacyPage: Home } });
   expect(await screen.findByTestId(`${testID}.missing`)).toBeTruthy();
