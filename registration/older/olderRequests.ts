@@ -8,6 +8,18 @@ import { road, unwrap } from '../../net/road';
 type Row = Record<string, unknown>;
 const rows = (value: unknown): Row[] => asList(value).map((r) => asRecord(r));
 
+type RestArgs = Parameters<typeof road.rest>;
+
+/** An older REST path with its `:id` slot filled by the given id. */
+const restById = (
+  method: RestArgs[0],
+  template: string,
+  id: unknown,
+  body: RestArgs[2],
+  options: RestArgs[3],
+) =>
+  unwrap(road.rest(method, template.replace(':id', encodeURIComponent(String(id))), body, options));
+
 /** The doctor's published slots of a day ("YYYY-MM-DD"). */
 export const readDaySlots = async (doctorId: unknown, date: string) =>
   rows(await unwrap(road.command(UrlData.getAdditionDetail, { doctorId, date })));
@@ -42,13 +54,12 @@ export const payRegistration = async (registrationTimetableId: unknown, intimacy
 /** The oldest booking's payment of its created order: the paid `order` and the `wallet` left. */
 export const payRegisteredOrder = async (orderId: unknown) =>
   asRecord(
-    await unwrap(
-      road.rest(
-        'patch',
-        HttpAPI.PatchRegisteredOrderPay.replace(':id', encodeURIComponent(String(orderId))),
-        { type: 'pay' },
-        { lostReplyUntold: true },
-      ),
+    await restById(
+      'patch',
+      HttpAPI.PatchRegisteredOrderPay,
+      orderId,
+      { type: 'pay' },
+      { lostReplyUntold: true },
     ),
   );
 
@@ -58,12 +69,8 @@ export const readRegistrationDetail = async (registrationId: unknown) =>
 /** The user's paid registrations, read quietly (a payment's read-back). */
 export const readPaidRegistrations = async (userId: unknown) =>
   rows(
-    await unwrap(
-      road.rest(
-        'get',
-        HttpAPI.GetUserRegisteredList.replace(':id', encodeURIComponent(String(userId))),
-        undefined,
-        { tell: 'none', read: (reply) => reply.data },
-      ),
-    ),
+    await restById('get', HttpAPI.GetUserRegisteredList, userId, undefined, {
+      tell: 'none',
+      read: (reply) => reply.data,
+    }),
   );

@@ -3,22 +3,20 @@
 // carries no amount (the server settles the charge). Success shows only on the
 // server's 200; a lost answer is never taken for a booking.
 import React, { useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { failureOf } from '../../net/road';
 import { usePaidBooking } from '../../domain/booking/usePaidBooking';
 import { BALANCE_FAILED, getWalletBalanceByType, usePay } from '../../wallet';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { BookedDoctorHead } from '../../domain/booking/BookedDoctorHead';
+import { BookingConfirmPage } from '../../domain/booking/BookingConfirmPage';
 import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../domain/booking/PictureStrip';
 import { pictureIds } from '../../domain/booking/pictureIds';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { ImageModal } from '../../ui/image/ImageModal';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { halfDay, plusFee } from '../formatters';
 import type { AddRegistration } from '../models';
 import { registrationStyles as s } from '../registrationStyles';
@@ -107,11 +105,14 @@ export function PlusInfo({ navigation, route }: Props) {
 
   const shown = imageArr.filter((p) => p !== '');
   return (
-    <View style={s.page} testID="plusInfo">
-      <HeadTitle title="预约信息" onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={s.scroll}>
-        <BookedDoctorHead info={info} look={headLook} />
-        <View style={s.block}>
+    <BookingConfirmPage
+      testID="plusInfo"
+      look={s}
+      info={info}
+      headLook={headLook}
+      onBack={() => navigation.goBack()}
+      rows={
+        <>
           <Row
             label="预约时间"
             value={`${time}    ${halfDay(item.timeSlot)}`}
@@ -139,24 +140,19 @@ export function PlusInfo({ navigation, route }: Props) {
               />
             </>
           ) : null}
-        </View>
-        <Text style={s.tipTitle}>温馨提示</Text>
+        </>
+      }
+      tips={
         <Text style={s.tip}>
           1.服务费由医生根据问诊方式设置不同而定的价格，本平台不参与定价。{'\n'}
           2.请在指定的时间前去医院进行就诊，务必带上就诊人的身份证件，若信息不符，需重新预约。{'\n'}
           3. 请务必遵守Mavelo
           <FeeAgreementLink style={s.link} testID="plusInfo.agreement" />
         </Text>
-        <TextButton
-          label="付款提交"
-          style={s.submit}
-          textStyle={s.submitText}
-          onPress={() => void submit()}
-          testID="plusInfo.submit"
-        />
-      </ScrollView>
-      {payer.faces}
-      <ImageModal ref={viewer} />
-    </View>
+      }
+      submit={{ style: s.submit, onPress: () => void submit() }}
+      faces={payer.faces}
+      viewer={viewer}
+    />
   );
 }

@@ -2,17 +2,15 @@
 // twenty minutes of the fee, the pay card or the shortfall notice, and the booking.
 // The success page opens only on the server's 200; nothing is said paid otherwise.
 import React, { useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { BookedDoctorHead } from '../../../domain/booking/BookedDoctorHead';
+import { BookingConfirmPage } from '../../../domain/booking/BookingConfirmPage';
 import { FeeAgreementLink } from '../../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../../domain/booking/PictureStrip';
 import { pictureIds } from '../../../domain/booking/pictureIds';
-import { TextButton } from '../../../ui/buttons/TextButton';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
-import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { getWalletBalance, usePay } from '../../../wallet';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
 import { bookingStyles as s } from '../bookingStyles';
@@ -102,11 +100,14 @@ export function AppointInfo({ navigation, route }: Props) {
     );
 
   return (
-    <View style={s.page} testID="appointInfo">
-      <HeadTitle title="预约信息" onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={s.scroll}>
-        <BookedDoctorHead info={info} look={headLook} />
-        <View style={s.block}>
+    <BookingConfirmPage
+      testID="appointInfo"
+      look={s}
+      info={info}
+      headLook={headLook}
+      onBack={() => navigation.goBack()}
+      rows={
+        <>
           <Row
             label="预约时间"
             value={`${item.dateTime ?? ''}    ${item.timeRang ?? ''}`}
@@ -128,27 +129,23 @@ export function AppointInfo({ navigation, route }: Props) {
           <Row label="病理档案" value={txt2 ? '已授权' : '未授权'} testID="appointInfo.record" />
           <Row label="上传图片资料" value="" testID="appointInfo.pictures" />
           <PictureStrip paths={imageArr} viewer={viewer} testID="appointInfo.picture" look={s} />
-        </View>
-        <Text style={s.tipTitle}>温馨提示</Text>
-        <Text style={s.tipLine}>
-          1.服务费由医生根据问诊类型设置不同而定的价格，本平台不参与定价。
-        </Text>
-        <Text style={s.tipLine}>
-          2.问诊结束时将自动收取问诊费用，资费严格按照
-          <FeeAgreementLink style={s.link} testID="appointInfo.agreement" />
-          {'\n'}扣款
-        </Text>
-        <TextButton
-          label="付款提交"
-          kind="primary"
-          style={[s.submit, s.on]}
-          textStyle={s.submitText}
-          onPress={() => void submit()}
-          testID="appointInfo.submit"
-        />
-      </ScrollView>
-      {payer.faces}
-      <ImageModal ref={viewer} />
-    </View>
+        </>
+      }
+      tips={
+        <>
+          <Text style={s.tipLine}>
+            1.服务费由医生根据问诊类型设置不同而定的价格，本平台不参与定价。
+          </Text>
+          <Text style={s.tipLine}>
+            2.问诊结束时将自动收取问诊费用，资费严格按照
+            <FeeAgreementLink style={s.link} testID="appointInfo.agreement" />
+            {'\n'}扣款
+          </Text>
+        </>
+      }
+      submit={{ kind: 'primary', style: [s.submit, s.on], onPress: () => void submit() }}
+      faces={payer.faces}
+      viewer={viewer}
+    />
   );
 }
