@@ -1,9 +1,9 @@
 // The portrait step of the doctor and the service-role wizards: one frontal photo, uploaded on
 // picking. Each wizard hands in its mode, its write and where it goes after.
 import React, { useState, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { PortraitTile, SamplePortrait } from '../../ui/certify/PortraitPieces';
+import { PortraitRow, PortraitTile, SamplePortrait } from '../../ui/certify/PortraitPieces';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -72,11 +72,7 @@ export function PortraitStep(props: Props) {
         <Text style={s.hintRed}>
           要求：正面免冠清晰照，请不要佩戴墨镜和帽子，务必切勿上传侧面、翻拍和远景照片。
         </Text>
-        <View style={p.photoRow}>
-          <View style={s.fill}>
-            <Text style={p.photoLabel}>个人照片</Text>
-            <Text style={p.photoHint}>请上传清晰的免冠证件照</Text>
-          </View>
+        <PortraitRow look={{ row: p.photoRow, hint: p.photoHint }}>
           <PortraitTile
             picture={shown}
             reupload={props.correcting && !selPhoto}
@@ -87,7 +83,7 @@ export function PortraitStep(props: Props) {
             testID={`${testID}.frame`}
             pictureTestID={`${testID}.picture`}
           />
-        </View>
+        </PortraitRow>
         <SamplePortrait testID={`${testID}.sample`} />
       </ScrollView>
       {mode.submitLabel ? (

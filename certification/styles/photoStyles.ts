@@ -11,6 +11,5 @@ export const photoStyles = sheet({
     padding: Px(30),
     ...card(Px(16), colors.white),
   },
-  photoLabel: { ...textLook(Px(30), colors.text) },
   photoHint: { marginTop: Px(8), ...textLook(Px(24), colors.hint) },
 });

@@ -1,8 +1,9 @@
 // The box that binds a device by its serial number: the field, 取消 and 绑定.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { copdCheckStyles as s } from '../copdCheckStyles';
+import { CentredCard } from '../../ui/dialogs/CentredCard';
+import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import { ButtonRow } from './ButtonRow';
 
 type Props = {
@@ -38,5 +39,25 @@ export function SerialBindBox({ typed, onTyped, onCancel, onBind, testID, ...p }
         ]}
       />
     </View>
+  );
+}
+
+/** The card a device box opens in, `<testID>.box`; a tap outside closes it. */
+export function DeviceBoxCard(props: {
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <CentredCard
+      modalVisible={props.visible}
+      closeModal={props.onClose}
+      isCanceledOnTouchOutside
+      backgroundColor={c.boxBackground}
+      testID={`${props.testID}.box`}
+    >
+      {props.children}
+    </CentredCard>
   );
 }

@@ -6,7 +6,6 @@ import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { CodeScanResult } from '../../ui/scan/CodeScanScreen';
@@ -21,8 +20,8 @@ import {
   useCheckRun,
 } from '../components/checkRun';
 import { useStaffChoice } from '../components/StaffChoice';
-import { SerialBindBox } from '../components/SerialBindBox';
-import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
+import { DeviceBoxCard, SerialBindBox } from '../components/SerialBindBox';
+import { copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdInstrument } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
 import { useHandedBack } from '../../ui/navigation/handBack';
@@ -186,13 +185,7 @@ export function ChronicDetection({ navigation, route }: Props) {
         testID="chronicDetection.bottom"
       />
       {type === 'hospital' ? choice.sheetView : null}
-      <CentredCard
-        modalVisible={box}
-        closeModal={() => setBox(false)}
-        isCanceledOnTouchOutside
-        backgroundColor={c.boxBackground}
-        testID="chronicDetection.box"
-      >
+      <DeviceBoxCard visible={box} onClose={() => setBox(false)} testID="chronicDetection">
         <SerialBindBox
           typed={typed}
           onTyped={setTyped}
@@ -200,7 +193,7 @@ export function ChronicDetection({ navigation, route }: Props) {
           onBind={sendBind}
           testID="chronicDetection"
         />
-      </CentredCard>
+      </DeviceBoxCard>
     </BlackTitlePage>
   );
 }

@@ -5,7 +5,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -21,8 +20,8 @@ import {
   useCheckRun,
 } from '../components/checkRun';
 import { ButtonRow } from '../components/ButtonRow';
-import { SerialBindBox } from '../components/SerialBindBox';
-import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
+import { DeviceBoxCard, SerialBindBox } from '../components/SerialBindBox';
+import { copdCheckStyles as s } from '../copdCheckStyles';
 import { CopdCheckRecordApi as api } from '../requests';
 import { NO_SERIAL } from './LungHospitalInquiry';
 
@@ -141,13 +140,7 @@ export function LungHomeInquiry({ navigation, route }: Props) {
         onPress={press}
         testID="lungHome.bottom"
       />
-      <CentredCard
-        modalVisible={box !== null}
-        closeModal={() => setBox(null)}
-        isCanceledOnTouchOutside
-        backgroundColor={c.boxBackground}
-        testID="lungHome.box"
-      >
+      <DeviceBoxCard visible={box !== null} onClose={() => setBox(null)} testID="lungHome">
         {box === 'bind' ? (
           <SerialBindBox
             typed={typed}
@@ -180,7 +173,7 @@ export function LungHomeInquiry({ navigation, route }: Props) {
             />
           </View>
         )}
-      </CentredCard>
+      </DeviceBoxCard>
     </BlackTitlePage>
   );
 }

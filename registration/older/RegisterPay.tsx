@@ -2,7 +2,7 @@
 // rules, the person to be seen, then an order created and paid from the wallet behind
 // the pay password. The fee is taken in advance, so the wallet must hold it first.
 import '../storeUse';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -28,6 +28,7 @@ import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { askRecharge } from '../../domain/fees/askRecharge';
+import { useForgottenPayPassword } from '../../domain/wallet/forgottenPayPassword';
 import { payRegisteredOrder, readPaidRegistrations } from './olderRequests';
 import { chosenPerson, PersonBlock, type VisitKind } from './PersonBlock';
 import { durationName, fenOfYuan } from './scheduleDays';
@@ -57,7 +58,6 @@ export const SHORT_OF_MONEY =
 export const coinCovers = (coin: unknown, priceYuan: unknown) =>
   Number(coin ?? 0) >= fenOfYuan(priceYuan);
 
-const FORGOTTEN_DELAY_MS = 500;
 export const UNCONFIRMED = '暂未确认支付结果，请稍后在我的挂号中查看';
 
 /** The doctor page's record of this doctor only. */
@@ -98,7 +98,6 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
   const userID = info.userID ?? info.userId;
   const [kind, setKind] = useState<VisitKind>('初诊');
   const [creating, setCreating] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const dispatch = useAppDispatch();
 
   const load = useRequest(A.API_GET_DOCTOR_DETAILS, { doctorID: doctorID as string | number });
@@ -106,10 +105,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
   useRequest(A.API_GET_USER_VERIFY);
   const doctor = doctorOf(details, doctorID);
 
-  useEffect(() => {
-    const list = timers.current;
-    return () => list.forEach(clearTimeout);
-  }, []);
+  const forgotten = useForgottenPayPassword(navigation);
 
   const payer = usePay({
     navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
@@ -131,18 +127,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
     });
     if (outcome.kind === 'unconfirmed' && outcome.cause === 'lost') ToastUtil.fail(UNCONFIRMED);
     if (outcome.kind === 'failed' && outcome.at === 'readBack') ToastUtil.fail(outcome.text);
-    if (outcome.kind === 'givenUp' && outcome.next === 'forgotPassword') {
-      timers.current.push(
-        setTimeout(
-          () =>
-            navigation.navigate('UserSecurityPhoneVerify', {
-              navTitle: '手机号',
-              type: 'ForgetPayPassword',
-            }),
-          FORGOTTEN_DELAY_MS,
-        ),
-      );
-    }
+    if (outcome.kind === 'givenUp' && outcome.next === 'forgotPassword') forgotten();
     if (outcome.kind !== 'paid' || outcome.via !== 'submit') return;
     const paid = asRecord(outcome.data);
     dispatch({

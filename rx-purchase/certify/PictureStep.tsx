@@ -11,7 +11,7 @@ import { storeAction } from '../../app/store/storeAction';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { PictureTile } from '../../ui/certify/PictureTile';
-import { PortraitTile, SamplePortrait } from '../../ui/certify/PortraitPieces';
+import { PortraitRow, PortraitTile, SamplePortrait } from '../../ui/certify/PortraitPieces';
 import { UploadNotes } from '../../ui/certify/UploadNotes';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useCall } from '../../ui/hooks/useCall';
@@ -137,13 +137,7 @@ export function PictureStep({ kind, again, headIcon, goBack, next }: Props) {
             <Text style={s.notice}>
               要求：正面免冠清晰照，请不要佩戴墨镜和帽子，切勿上传侧面或远景照片。
             </Text>
-            <View style={s.row}>
-              <View style={s.rowText}>
-                <Text style={s.label}>个人照片</Text>
-                <Text style={s.hint}>请上传清晰的免冠证件照</Text>
-              </View>
-              {tile}
-            </View>
+            <PortraitRow look={{ row: s.row, hint: s.hint }}>{tile}</PortraitRow>
             <SamplePortrait testID="pictureStep.sample" />
           </>
         ) : (

@@ -35,8 +35,6 @@ export const certifyStyles = sheet({
 export const pictureStepStyles = sheet({
   notice: { padding: Px(20), fontSize: Px(24), color: c.certified, backgroundColor: colors.white },
   row: { ...inRow, padding: Px(30), marginTop: Px(20), backgroundColor: colors.white },
-  rowText: { flex: 1 },
-  label: { fontSize: Px(30), color: colors.text },
   hint: { marginTop: Px(10), fontSize: Px(24), color: colors.hint },
   box: { margin: Px(30), padding: Px(20), borderRadius: Px(16), backgroundColor: colors.white },
   link: { alignSelf: 'flex-end', padding: Px(20) },

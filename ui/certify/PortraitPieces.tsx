@@ -1,5 +1,5 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
@@ -44,6 +44,21 @@ export function SamplePortrait({ testID }: { testID: string }) {
     <View style={s.sample} testID={testID}>
       <Picture source={AssetImages.DOCTOR_PERSONAGE_PHOTO} style={s.samplePicture} />
       <Text style={s.sampleCaption}>正确示例</Text>
+    </View>
+  );
+}
+
+export type PortraitRowLook = { row: StyleProp<ViewStyle>; hint: StyleProp<TextStyle> };
+
+/** The portrait's row: what is asked for, then the tile handed in as children. */
+export function PortraitRow({ look, children }: { look: PortraitRowLook; children: ReactNode }) {
+  return (
+    <View style={look.row}>
+      <View style={s.rowText}>
+        <Text style={s.rowLabel}>个人照片</Text>
+        <Text style={look.hint}>请上传清晰的免冠证件照</Text>
+      </View>
+      {children}
     </View>
   );
 }

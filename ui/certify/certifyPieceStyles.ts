@@ -37,6 +37,8 @@ export const certifyPieceStyles = sheet({
     borderColor: c.dashed,
   },
   framePicture: { width: Px(200), height: Px(200) },
+  rowText: { flex: 1 },
+  rowLabel: { fontSize: Px(30), color: colors.text },
   sample: { alignItems: 'center', marginTop: Px(20) },
   samplePicture: { width: Px(300), height: Px(300) },
   sampleCaption: { marginTop: Px(8), fontSize: Px(24), color: colors.hint },

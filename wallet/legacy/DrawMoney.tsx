@@ -1,12 +1,13 @@
 // The older withdrawal to the first bound card. It applies only when its own
 // pay-password dialog accepted the password, and shows the submitted page only when
 // the application went through.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { request, requestReply } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
+import { useForgottenPayPassword } from '../../domain/wallet/forgottenPayPassword';
 import { usePay } from '../pay/usePay';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -27,16 +28,9 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
   const card = asRecord(Array.isArray(cards) ? cards[0] : null);
   const amountEntry = useHeldAmount('withdraw');
   const { held } = amountEntry;
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const forgotten = useForgottenPayPassword(navigation);
 
-  useEffect(() => {
-    const list = timers.current;
-    const off = navigation.addListener('beforeRemove', () => Keyboard.dismiss());
-    return () => {
-      off();
-      list.forEach(clearTimeout);
-    };
-  }, [navigation]);
+  useEffect(() => navigation.addListener('beforeRemove', () => Keyboard.dismiss()), [navigation]);
 
   const payer = usePay({
     navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
@@ -53,18 +47,7 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
       num: Number(amount),
       send: () => requestReply('API_POST_GET_MONEY_APPLICATION', { bankCardID: card.id, amount }),
     });
-    if (outcome.kind === 'givenUp' && outcome.next === 'forgotPassword') {
-      timers.current.push(
-        setTimeout(
-          () =>
-            navigation.navigate('UserSecurityPhoneVerify', {
-              navTitle: '手机号',
-              type: 'ForgetPayPassword',
-            }),
-          500,
-        ),
-      );
-    }
+    if (outcome.kind === 'givenUp' && outcome.next === 'forgotPassword') forgotten();
     if (outcome.kind === 'unconfirmed' && outcome.cause === 'lost') ToastUtil.fail(UNCONFIRMED);
     if (outcome.kind !== 'paid') return;
     request('API_INIT_USER_WALLET');
