@@ -94,6 +94,16 @@ function moduleDefinitions(code) {
     const ids = dependencyIds(deps);
     if (id?.type !== 'NumericLiteral' || !ids || !factory?.params) return null;
     const depMap = factory.params[6]?.name;
+    const paths =
+      deps?.type === 'ObjectExpression'
+        ? deps.properties.find((prop) => (prop.key.value ?? prop.key.name) === 'paths')
+        : null;
+    const imports =
+      paths?.value.type === 'ObjectExpression'
+        ? paths.value.properties
+            .map((prop) => prop.value.value)
+            .filter((url) => typeof url === 'string')
+        : [];
     const body = code.slice(factory.start, factory.end);
     const runs = new Set();
     if (depMap) {
@@ -106,6 +116,7 @@ function moduleDefinitions(code) {
     modules.push({
       id: id.value,
       requires: [...runs],
+      imports,
       text: code.slice(statement.start, statement.end),
     });
   }
@@ -116,8 +127,9 @@ const contentHash = (text) => crypto.createHash('md5').update(text).digest('hex'
 
 /**
  * Splits the common chunk by who needs it: the part the app's chunk requires, the part the
- * tabs' chunk requires beside it, and the part only the screens' chunks share, so a start
- * loads, parses and keeps in memory only what it runs. Answers the plan
+ * tabs' chunk requires beside it, the part the tabs' own screens add (their chunks load as
+ * the tabs mount), and the part only the other screens' chunks share, so a start loads,
+ * parses and keeps in memory only what it runs. Answers the plan
  * `{ start: { [chunk]: [parts] }, other: [parts] }`, or null when the chunk is left whole.
  */
 function splitCommonChunk(webDir, commonUrl) {
@@ -130,9 +142,7 @@ function splitCommonChunk(webDir, commonUrl) {
   const byId = new Map(common.map((m) => [m.id, m]));
   const placed = new Map();
   const parts = [];
-  for (const name of starts) {
-    const chunk = moduleDefinitions(fs.readFileSync(path.join(dir, name), 'utf8'));
-    if (!chunk) return null;
+  const claim = (chunk) => {
     const part = new Set();
     const queue = chunk.flatMap((m) => m.requires);
     while (queue.length > 0) {
@@ -143,22 +153,55 @@ function splitCommonChunk(webDir, commonUrl) {
       queue.push(...m.requires);
     }
     parts.push(part);
+    return part;
+  };
+  const startDefs = [];
+  for (const name of starts) {
+    const chunk = moduleDefinitions(fs.readFileSync(path.join(dir, name), 'utf8'));
+    if (!chunk) return null;
+    startDefs.push(chunk);
+    claim(chunk);
+  }
+  // The screens the tabs import: what the tabs' chunk and its part load by import().
+  const tabsPart = parts[parts.length - 1];
+  const tabScreens = [
+    ...new Set(
+      [...startDefs[startDefs.length - 1], ...common.filter((m) => tabsPart.has(m.id))].flatMap(
+        (m) => m.imports,
+      ),
+    ),
+  ].filter((url) => fs.existsSync(path.join(webDir, url)));
+  const screenDefs = [];
+  for (const url of tabScreens) {
+    const chunk = moduleDefinitions(fs.readFileSync(path.join(webDir, url), 'utf8'));
+    if (!chunk) return null;
+    screenDefs.push(...chunk);
+  }
+  const prefixes = ['__common', '__common-tabs'];
+  if (screenDefs.length > 0) {
+    claim(screenDefs);
+    prefixes.push('__common-tab-screens');
   }
   parts.push(new Set(common.filter((m) => !placed.has(m.id)).map((m) => m.id)));
+  prefixes.push('__common-screens');
   const urls = parts.map((part, i) => {
     const text = `${common
       .filter((m) => part.has(m.id))
       .map((m) => m.text)
       .join('\n')}\n`;
-    const name = `${['__common', '__common-tabs', '__common-screens'][i]}-${contentHash(text)}.js`;
+    const name = `${prefixes[i]}-${contentHash(text)}.js`;
     fs.writeFileSync(path.join(dir, name), text);
     return urlOf(webDir, path.join(dir, name));
   });
   fs.rmSync(commonFile);
   fs.rmSync(`${commonFile}.map`, { force: true });
   const startUrls = starts.map((name) => urlOf(webDir, path.join(dir, name)));
+  const withTabs = urls.slice(0, prefixes.length - 1);
   return {
-    start: Object.fromEntries(startUrls.map((url, i) => [url, urls.slice(0, i + 1)])),
+    start: {
+      ...Object.fromEntries(startUrls.map((url, i) => [url, urls.slice(0, i + 1)])),
+      ...Object.fromEntries(tabScreens.map((url) => [url, withTabs])),
+    },
     other: urls,
   };
 }
@@ -198,7 +241,10 @@ function consentKey() {
 
 /** The start's chunks in the order they run: each chunk after the common parts it needs. */
 function startChunks(webDir, commonPlan) {
-  const start = Object.entries(commonPlan?.start ?? {});
+  // The tabs' screens are in the plan too; the page writes only the app's and the tabs'.
+  const start = Object.entries(commonPlan?.start ?? {}).filter(([chunk]) =>
+    START_CHUNKS.some((re) => re.test(path.basename(chunk))),
+  );
   if (start.length > 0) return [...new Set(start.flatMap(([chunk, parts]) => [...parts, chunk]))];
   const app = filesUnder(webJsDir(webDir), (name) => APP_CHUNK.test(name)).map((file) =>
     urlOf(webDir, file),

@@ -27,9 +27,17 @@ const FILES: Record<string, string> = {
     def(12, 'r(d[0])', '[11]'),
     def(13, 'a(d[0])', '[14]'),
     def(14, `const t=\`two\nlines\`;`, '[]'),
+    // Only the My tab's screens': 15.
+    def(15, '', '[]'),
   ].join('\n'),
   'App-bbbb.js': def(20, 'r(d[0])', '[10]'),
-  'TabNav-cccc.js': def(30, 'i(d[0]);r(d[1])', '[10,12]'),
+  // The tabs import the My tab's screens, which load as the tabs mount.
+  'TabNav-cccc.js': def(
+    30,
+    'i(d[0]);r(d[1]);r(d[3])(d[2],d.paths)',
+    `{"0":10,"1":12,"2":50,"3":9,"paths":{"50":"${JS}/myTab-ffff.js"}}`,
+  ),
+  'myTab-ffff.js': def(50, 'r(d[0])', '[15]'),
   'walletScreens-dddd.js': def(40, 'r(d[0]);r(d[1])', '[13,10]'),
 };
 
@@ -54,11 +62,12 @@ function build() {
   return { dir, html, names, idsIn };
 }
 
-it('splits the shared chunk into what the app runs, what the tabs add, and what only screens share', () => {
+it('splits the shared chunk into what the app runs, what the tabs and their screens add, and what only other screens share', () => {
   const { dir, idsIn, names } = build();
   try {
     expect(idsIn('__common').ids).toEqual([10, 11, 9]);
     expect(idsIn('__common-tabs').ids).toEqual([12]);
+    expect(idsIn('__common-tab-screens').ids).toEqual([15]);
     expect(idsIn('__common-screens').ids).toEqual([13, 14]);
     expect(names).not.toContain('__common-aaaa.js');
   } finally {
@@ -69,13 +78,20 @@ it('splits the shared chunk into what the app runs, what the tabs add, and what 
 it('names the parts each chunk waits for, and hints only the start’s parts', () => {
   const { dir, html, idsIn } = build();
   try {
-    const [app, tabs, screens] = ['__common', '__common-tabs', '__common-screens'].map(
-      (prefix) => idsIn(prefix).url,
-    );
+    const [app, tabs, tabScreens, screens] = [
+      '__common',
+      '__common-tabs',
+      '__common-tab-screens',
+      '__common-screens',
+    ].map((prefix) => idsIn(prefix).url);
     const meta = html.match(/<meta name="mavelo-common-chunks" content="([^"]*)">/);
     expect(JSON.parse(meta![1].replace(/&quot;/g, '"'))).toEqual({
-      start: { [`${JS}/App-bbbb.js`]: [app], [`${JS}/TabNav-cccc.js`]: [app, tabs] },
-      other: [app, tabs, screens],
+      start: {
+        [`${JS}/App-bbbb.js`]: [app],
+        [`${JS}/TabNav-cccc.js`]: [app, tabs],
+        [`${JS}/myTab-ffff.js`]: [app, tabs, tabScreens],
+      },
+      other: [app, tabs, tabScreens, screens],
     });
     expect(html).not.toContain('<script src="/_expo/static/js/web/__common-');
     const hinted = [...startPage(html, null).matchAll(/<link rel="prefetch" href="([^"]+)">/g)];

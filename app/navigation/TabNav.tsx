@@ -6,7 +6,15 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import React, { useMemo, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +22,7 @@ import { GuideDoc, UserDoctor, UserDoctorOld } from '../../account/myTabs';
 import { InfoCenter, InfoCenterOld } from '../../news/infoTabs';
 import { glyphSize } from '../../ui/icons/iconLook';
 import { Icon } from '../../ui/icons/Icon';
+import { afterNextFrame } from '../startup/afterNextFrame';
 import { PharmacyPage as HomeTab } from '../home/HomeTab';
 import { navColors, navigationStyles as s, TAB_BAR_HEIGHT } from './navigationStyles';
 import { tabIcons, type TabIcon } from './tabIcons';
@@ -100,7 +109,7 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarItemStyle: s.tabItem,
   tabBarButton: TabButton,
   headerShown: false,
-  // The home tab does the start-up work, so every tab mounts at once.
+  // The home tab does the start-up work, so every tab mounts at start.
   lazy: false,
 };
 
@@ -127,11 +136,46 @@ function tabOptions(entry: TabEntry, key: string): BottomTabNavigationOptions {
   };
 }
 
+// Every tab mounts at start, but those out of sight draw once the tab in front is on
+// screen: their screens and chunks are not what the start shows. At the latest after this,
+// for a start with no frames to wait for (a page or app opened in the background).
+const BEHIND_AT_THE_LATEST_MS = 500;
+const FrontDrawn = createContext(true);
+
+function behindTheFront(Screen: ComponentType<any>): ComponentType<any> {
+  function Behind(props: object) {
+    // A link may open this tab first: in front, it draws at once, and stays.
+    const [opened, setOpened] = useState(false);
+    const focused = useIsFocused();
+    if (focused && !opened) setOpened(true);
+    return useContext(FrontDrawn) || focused || opened ? <Screen {...props} /> : null;
+  }
+  return Behind;
+}
+
+function useFrontDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const show = () => setDrawn(true);
+    const cancelFrame = afterNextFrame(show);
+    const timer = setTimeout(show, BEHIND_AT_THE_LATEST_MS);
+    return () => {
+      cancelFrame();
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
 /** A tab navigator of one set; `initialRouteName` overrides the set's first tab. */
 export function createTabNav(set: TabSet, initialRouteName = set.initialRouteName) {
   const Tabs = createBottomTabNavigator();
-  const entries = Object.entries(set.tabs);
+  const entries = Object.entries(set.tabs).map(([key, entry]): [string, TabEntry] => [
+    key,
+    key === initialRouteName ? entry : { ...entry, screen: behindTheFront(entry.screen) },
+  ]);
   function Navigator() {
+    const frontDrawn = useFrontDrawn();
     // Room for the tab's top margin and height above the phone's bottom inset.
     const { bottom } = useSafeAreaInsets();
     const screenOptions = useMemo<BottomTabNavigationOptions>(
@@ -139,16 +183,18 @@ export function createTabNav(set: TabSet, initialRouteName = set.initialRouteNam
       [bottom],
     );
     return (
-      <Tabs.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        {entries.map(([key, entry]) => (
-          <Tabs.Screen
-            key={key}
-            name={key}
-            component={entry.screen}
-            options={tabOptions(entry, key)}
-          />
-        ))}
-      </Tabs.Navigator>
+      <FrontDrawn.Provider value={frontDrawn}>
+        <Tabs.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+          {entries.map(([key, entry]) => (
+            <Tabs.Screen
+              key={key}
+              name={key}
+              component={entry.screen}
+              options={tabOptions(entry, key)}
+            />
+          ))}
+        </Tabs.Navigator>
+      </FrontDrawn.Provider>
     );
   }
   return Navigator;
