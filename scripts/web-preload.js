@@ -125,6 +125,49 @@ function moduleDefinitions(code) {
 
 const contentHash = (text) => crypto.createHash('md5').update(text).digest('hex');
 
+// The browser parses each script on a background thread as it streams in, and a start waits
+// for the slowest: the entry and the app's part of the common chunk, several times this size,
+// go as pieces of about this size, parsed side by side. They run in their order, as one would.
+const PIECE_BYTES = 150 * 1024;
+
+/** The top-level statements of `code` in order, in pieces of about `pieceBytes`; null when it is not plain statements. */
+function piecesOf(code, pieceBytes) {
+  const { parseSync } = require('@babel/core');
+  let ast;
+  try {
+    ast = parseSync(code, { configFile: false, babelrc: false, sourceType: 'script' });
+  } catch {
+    return null;
+  }
+  if (ast.program.directives.length > 0) return null;
+  const pieces = [[]];
+  let size = 0;
+  for (const statement of ast.program.body) {
+    const text = code.slice(statement.start, statement.end);
+    if (size + text.length > pieceBytes && pieces[pieces.length - 1].length > 0) {
+      pieces.push([]);
+      size = 0;
+    }
+    pieces[pieces.length - 1].push(text);
+    size += text.length;
+  }
+  return pieces.map((statements) => `${statements.join('\n')}\n`);
+}
+
+/** Writes `pieces` under `prefix`; answers their URL paths in order. */
+function writePieces(webDir, prefix, pieces) {
+  const dir = webJsDir(webDir);
+  return pieces.map((piece) => {
+    const name = `${prefix}-${contentHash(piece)}.js`;
+    fs.writeFileSync(path.join(dir, name), piece);
+    return urlOf(webDir, path.join(dir, name));
+  });
+}
+
+/** `text` as pieces when it is larger than `pieceBytes` and splits; else whole. */
+const inPieces = (text, pieceBytes) =>
+  (text.length > pieceBytes && piecesOf(text, pieceBytes)) || [text];
+
 /**
  * Splits the common chunk by who needs it: the part the app's chunk requires, the part the
  * tabs' chunk requires beside it, the part the tabs' own screens add (their chunks load as
@@ -132,7 +175,7 @@ const contentHash = (text) => crypto.createHash('md5').update(text).digest('hex'
  * parses and keeps in memory only what it runs. Answers the plan
  * `{ start: { [chunk]: [parts] }, other: [parts] }`, or null when the chunk is left whole.
  */
-function splitCommonChunk(webDir, commonUrl) {
+function splitCommonChunk(webDir, commonUrl, pieceBytes = PIECE_BYTES) {
   const dir = webJsDir(webDir);
   const commonFile = path.join(webDir, commonUrl);
   const common = moduleDefinitions(fs.readFileSync(commonFile, 'utf8'));
@@ -184,34 +227,33 @@ function splitCommonChunk(webDir, commonUrl) {
   }
   parts.push(new Set(common.filter((m) => !placed.has(m.id)).map((m) => m.id)));
   prefixes.push('__common-screens');
-  const urls = parts.map((part, i) => {
+  // Each part's files: the app's part, the largest, in pieces.
+  const files = parts.map((part, i) => {
     const text = `${common
       .filter((m) => part.has(m.id))
       .map((m) => m.text)
       .join('\n')}\n`;
-    const name = `${prefixes[i]}-${contentHash(text)}.js`;
-    fs.writeFileSync(path.join(dir, name), text);
-    return urlOf(webDir, path.join(dir, name));
+    return writePieces(webDir, prefixes[i], inPieces(text, i === 0 ? pieceBytes : Infinity));
   });
   fs.rmSync(commonFile);
   fs.rmSync(`${commonFile}.map`, { force: true });
+  const upTo = (count) => files.slice(0, count).flat();
   const startUrls = starts.map((name) => urlOf(webDir, path.join(dir, name)));
-  const withTabs = urls.slice(0, prefixes.length - 1);
   return {
     start: {
-      ...Object.fromEntries(startUrls.map((url, i) => [url, urls.slice(0, i + 1)])),
-      ...Object.fromEntries(tabScreens.map((url) => [url, withTabs])),
+      ...Object.fromEntries(startUrls.map((url, i) => [url, upTo(i + 1)])),
+      ...Object.fromEntries(tabScreens.map((url) => [url, upTo(prefixes.length - 1)])),
     },
-    other: urls,
+    other: upTo(files.length),
   };
 }
 
-function deferCommonChunk(webDir) {
+function deferCommonChunk(webDir, pieceBytes = PIECE_BYTES) {
   const htmlFile = path.join(webDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const found = html.match(COMMON_SCRIPT);
   if (!found) return null;
-  const plan = splitCommonChunk(webDir, found[1]) ?? { start: {}, other: [found[1]] };
+  const plan = splitCommonChunk(webDir, found[1], pieceBytes) ?? { start: {}, other: [found[1]] };
   const content = JSON.stringify(plan).replace(/"/g, '&quot;');
   const meta = `<meta name="mavelo-common-chunks" content="${content}">`;
   fs.writeFileSync(
@@ -270,11 +312,34 @@ function addStartChunks(webDir, commonPlan) {
   return chunks;
 }
 
-/** What every exported web build gets after `expo export`. */
-function finishWebBuild(webDir) {
+// The entry's script tag as Expo writes it.
+const ENTRY_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** The entry as pieces, one deferred script each, in its order; answers their URL paths. */
+function splitEntry(webDir, pieceBytes = PIECE_BYTES) {
+  const htmlFile = path.join(webDir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const found = html.match(ENTRY_SCRIPT);
+  if (!found) return [];
+  const file = path.join(webDir, found[1]);
+  if (!fs.existsSync(file)) return [found[1]];
+  const pieces = inPieces(fs.readFileSync(file, 'utf8'), pieceBytes);
+  if (pieces.length < 2) return [found[1]];
+  const urls = writePieces(webDir, 'index', pieces);
+  fs.rmSync(file);
+  fs.rmSync(`${file}.map`, { force: true });
+  const tags = urls.map((url) => `<script src="${url}" defer></script>`).join('');
+  fs.writeFileSync(htmlFile, html.replace(found[0], tags));
+  return urls;
+}
+
+/** What every exported web build gets after `expo export`; `pieceBytes` is for tests. */
+function finishWebBuild(webDir, { pieceBytes = PIECE_BYTES } = {}) {
   addSqlitePrefetch(webDir);
-  const common = deferCommonChunk(webDir);
+  const common = deferCommonChunk(webDir, pieceBytes);
   addStartChunks(webDir, common);
+  splitEntry(webDir, pieceBytes);
 }
 
 module.exports = {
@@ -282,5 +347,6 @@ module.exports = {
   deferCommonChunk,
   addStartChunks,
   splitCommonChunk,
+  splitEntry,
   finishWebBuild,
 };

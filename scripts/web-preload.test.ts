@@ -39,9 +39,17 @@ const FILES: Record<string, string> = {
   ),
   'myTab-ffff.js': def(50, 'r(d[0])', '[15]'),
   'walletScreens-dddd.js': def(40, 'r(d[0]);r(d[1])', '[13,10]'),
+  // The entry: its definitions, then the requires that start it.
+  'index-eeee.js': [
+    def(1, 'r(d[0])', '[2]'),
+    def(2, `const t=\`a\nb\`;`, '[]'),
+    def(3, '', '[]'),
+    '__r(3);',
+    '__r(1);',
+  ].join('\n'),
 };
 
-function build() {
+function build(options?: { pieceBytes: number }) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-preload-'));
   fs.mkdirSync(path.join(dir, JS), { recursive: true });
   for (const [name, code] of Object.entries(FILES))
@@ -51,7 +59,7 @@ function build() {
     `<html><head>\n</head><body><script src="${JS}/__common-aaaa.js" defer></script>` +
       `<script src="${JS}/index-eeee.js" defer></script></body></html>`,
   );
-  finishWebBuild(dir);
+  finishWebBuild(dir, options);
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const names = fs.readdirSync(path.join(dir, JS));
   const idsIn = (prefix: string) => {
@@ -136,6 +144,43 @@ it('runs the start’s chunks after the entry when the consent is stored, and on
       expect(scripts(page)).toEqual([]);
       expect(page).toContain(`<link rel="prefetch" href="${JS}/App-bbbb.js">`);
     }
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+it('sends the entry and the app’s shared part as pieces that run in order as the whole would', () => {
+  const { dir, html } = build({ pieceBytes: 60 });
+  try {
+    const entry = [
+      ...html.matchAll(/<script src="([^"]+\/index-[0-9a-f]{32}\.js)" defer><\/script>/g),
+    ];
+    expect(entry.length).toBeGreaterThan(1);
+    expect(fs.existsSync(path.join(dir, JS, 'index-eeee.js'))).toBe(false);
+    // Run in their order, the pieces define every module before the entry's requires.
+    const seen: string[] = [];
+    const context = {
+      __d: (_f: unknown, id: number) => seen.push(`d${id}`),
+      __r: (id: number) => seen.push(`r${id}`),
+    };
+    for (const [, url] of entry)
+      vm.runInNewContext(fs.readFileSync(path.join(dir, url), 'utf8'), context);
+    expect(seen).toEqual(['d1', 'd2', 'd3', 'r3', 'r1']);
+
+    const meta = html.match(/<meta name="mavelo-common-chunks" content="([^"]*)">/);
+    const plan = JSON.parse(meta![1].replace(/&quot;/g, '"'));
+    const appParts: string[] = plan.start[`${JS}/App-bbbb.js`];
+    expect(appParts.length).toBeGreaterThan(1);
+    const ids = appParts.flatMap((url) =>
+      [...fs.readFileSync(path.join(dir, url), 'utf8').matchAll(/\},(\d+),/g)].map((m) =>
+        Number(m[1]),
+      ),
+    );
+    expect(ids).toEqual([10, 11, 9]);
+    // The tabs wait for every piece, and the page writes them all before the app's chunk.
+    expect(plan.start[`${JS}/TabNav-cccc.js`].slice(0, appParts.length)).toEqual(appParts);
+    const written = [...startPage(html, '1').matchAll(/src="([^"]+)"/g)].map((m) => m[1]);
+    expect(written.slice(0, appParts.length + 1)).toEqual([...appParts, `${JS}/App-bbbb.js`]);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
