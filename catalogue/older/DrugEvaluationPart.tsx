@@ -9,7 +9,7 @@ import { PufferEmptyView } from '../../ui/list/PufferEmptyView';
 import { SimpleVerticalList } from '../../ui/list/SimpleVerticalList';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
-import { imageUrl } from '../../ui/utils/ImageUrl';
+import { storedPicture } from '../../ui/utils/ImageUrl';
 import type { DrugCommentRecord } from '../../domain/catalogue/models';
 import { Picture } from '../../ui/icons/Picture';
 import { rowApart, square } from '../../ui/styles/pieces';
@@ -28,7 +28,7 @@ export function DrugEvaluationListItemView({
     <View style={styles.item} testID={testID}>
       <View style={styles.head}>
         <Picture
-          source={portrait ? { uri: imageUrl(portrait) } : noPortrait}
+          source={storedPicture(portrait, noPortrait)}
           style={styles.avatar}
           resizeMode="contain"
         />

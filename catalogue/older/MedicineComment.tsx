@@ -14,7 +14,7 @@ import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
-import { imageUrl } from '../../ui/utils/ImageUrl';
+import { storedPicture } from '../../ui/utils/ImageUrl';
 import './storeUse';
 import { Picture } from '../../ui/icons/Picture';
 import { DateUtil } from '../../ui/date/DateUtil';
@@ -89,7 +89,7 @@ export function OlderCommentRow({
   const face = asText(user.faceImage);
   return (
     <View style={look.row} testID={testID}>
-      <Picture source={face ? { uri: imageUrl(face) } : noFace} style={styles.face} />
+      <Picture source={storedPicture(face, noFace)} style={styles.face} />
       <View style={styles.body}>
         <View style={styles.head}>
           <Text style={look.name}>{asText(user.nickname)}</Text>

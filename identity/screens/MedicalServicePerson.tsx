@@ -12,7 +12,7 @@ import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { imageUrl } from '../../ui/utils/ImageUrl';
+import { storedPicture } from '../../ui/utils/ImageUrl';
 import { personStyles as s } from '../styles/personStyles';
 import {
   deleteVisitingPerson,
@@ -87,9 +87,7 @@ export function MedicalServicePerson({ navigation, route }: Props) {
               return (
                 <View key={id} style={s.row} testID={`identity.persons.row.${id}`}>
                   <Picture
-                    source={
-                      portrait ? { uri: imageUrl(portrait) } : AssetImages.MY_DEFAULT_HEADICON
-                    }
+                    source={storedPicture(portrait, AssetImages.MY_DEFAULT_HEADICON)}
                     style={s.avatar}
                   />
                   <TextButton

@@ -15,7 +15,7 @@ import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { imageUrl } from '../../ui/utils/ImageUrl';
+import { storedPicture } from '../../ui/utils/ImageUrl';
 import type { PickedDoctor } from '../models';
 import { DOCTOR_PICKER_PAGE, getDoctorsOfHospitalDepartment } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
@@ -81,10 +81,7 @@ function DoctorRow({
   const photo = asText(doctor.workClothsImageUrl);
   return (
     <Pressable style={s.row} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Picture
-        source={photo ? { uri: imageUrl(photo) } : AssetImages.DEFAULT_FACE_IMAGE}
-        style={s.photo}
-      />
+      <Picture source={storedPicture(photo, AssetImages.DEFAULT_FACE_IMAGE)} style={s.photo} />
       <View style={s.body}>
         <View style={s.line}>
           <Text style={s.name}>{asText(doctor.doctorName)}</Text>

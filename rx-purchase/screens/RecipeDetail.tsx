@@ -17,6 +17,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { detailPageButton, getPrescriptionDetails, type RecipeDrug } from '../recipeRequests';
 import { Picture } from '../../ui/icons/Picture';
 import { framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
+import { drugTagNames } from '../second/StoreDrugRow';
 
 const NOTES = [
   '1.配药过程中Mavelo平台不参与药品定价，药价均为各大药店正规售 卖价格。',
@@ -85,7 +86,7 @@ export function RecipeDetail({ navigation, route }: ScreenProps<'RecipeDetail'>)
 }
 
 function DrugRow({ drug, testID }: { drug: RecipeDrug; testID: string }) {
-  const tags = [drug.devTypeName, drug.westernName, drug.markName].map(asText).filter(Boolean);
+  const tags = drugTagNames(drug);
   const coupon = asText(drug.couponName);
   return (
     <View style={s.drug} testID={testID}>

@@ -10,8 +10,14 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { Row } from '../secondRequests';
 import { secondStyles as s } from './secondStyles';
 
+type Tagged = { devTypeName?: unknown; westernName?: unknown; markName?: unknown };
+
+/** A drug's tags as the purchase pages show them: its device type, western name and mark. */
+export const drugTagNames = (drug: Tagged): string[] =>
+  [drug.devTypeName, drug.westernName, drug.markName].map(asText).filter(Boolean);
+
 export function DrugTags({ drug }: { drug: Row }) {
-  const tags = [drug.devTypeName, drug.westernName, drug.markName].map(asText).filter(Boolean);
+  const tags = drugTagNames(drug);
   if (tags.length === 0) return null;
   return (
     <View style={s.tags}>

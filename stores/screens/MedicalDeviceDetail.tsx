@@ -27,7 +27,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { imageUrl } from '../../ui/utils/ImageUrl';
+import { imageUrl, storedPicture } from '../../ui/utils/ImageUrl';
 import { useGetSku } from '../components/useGetSku';
 import type { DeviceComment, DeviceDetail, Id } from '../deviceModels';
 import {
@@ -117,7 +117,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
     <ScrollView ref={scroll} style={cs.fill} testID="devices.detail.scroll">
       <View onLayout={(e) => goodsHeight(e.nativeEvent.layout.height)}>
         <Picture
-          source={picture ? { uri: imageUrl(picture) } : require('../../src/Image/placeholder.png')}
+          source={storedPicture(picture, require('../../src/Image/placeholder.png'))}
           style={styles.banner}
         />
         <View style={styles.block}>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { imageUrl } from '../utils/ImageUrl';
+import { storedPicture } from '../utils/ImageUrl';
 import { catalogueColors as c, catalogueStyles as s } from './catalogueStyles';
 import { Picture } from '../icons/Picture';
 import { PictureButton } from '../buttons/PictureButton';
@@ -45,9 +45,7 @@ const present = (v: unknown) => v !== undefined && v !== null;
 export function AskDoctorItem({ item, addAskMedicine }: AskDoctorItemProps) {
   const status =
     item.workStatus === undefined || item.workStatus === null ? STATUS[1] : STATUS[item.workStatus];
-  const photo = item.doctorImageUrl
-    ? { uri: imageUrl(item.doctorImageUrl) }
-    : AssetImages.DEFAULT_FACE_IMAGE;
+  const photo = storedPicture(item.doctorImageUrl, AssetImages.DEFAULT_FACE_IMAGE);
   return (
     <PictureButton
       style={s.doctor}

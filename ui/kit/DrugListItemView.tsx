@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText } from '../../core/coerce';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { Px } from '../scale/Px';
-import { imageUrl } from '../utils/ImageUrl';
+import { storedPicture } from '../utils/ImageUrl';
 import { drugCatalogueColors as c } from '../styles/drugCatalogueStyles';
 import { TYPE_DRUG, TYPE_DRUG_STORE } from '../../core/constants/DrugItemType';
 import { rowPriceParts } from './drugText';
@@ -91,7 +91,7 @@ export function DrugListItemView({
       testID={`${testID}.drug`}
     >
       <Picture
-        source={picture ? { uri: imageUrl(picture) } : undefined}
+        source={storedPicture(picture, undefined)}
         style={styles.picture}
         resizeMode="contain"
         testID={`${testID}.picture`}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asNumber, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { imageUrl } from '../utils/ImageUrl';
+import { storedPicture } from '../utils/ImageUrl';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { Picture } from '../icons/Picture';
@@ -30,7 +30,7 @@ export function SelectDoctorItem({
   return (
     <Pressable style={s.doctorRow} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Picture
-        source={photo ? { uri: imageUrl(photo) } : AssetImages.DEFAULT_FACE_IMAGE}
+        source={storedPicture(photo, AssetImages.DEFAULT_FACE_IMAGE)}
         style={s.doctorPhoto}
       />
       <View style={s.doctorBody}>

@@ -16,4 +16,12 @@ export function imageUrl(path: string | null | undefined): string {
   return `${E.NEW_IMAGE_HOME}im/${path}${joiner}version=${encodeURIComponent(appVersion())}`;
 }
 
+/** The picture stored at `path` on the image server, or `fallback` where there is none. */
+export function storedPicture<F>(
+  path: string | null | undefined,
+  fallback: F,
+): { uri: string } | F {
+  return path ? { uri: imageUrl(path) } : fallback;
+}
+
 export default imageUrl;

@@ -6,7 +6,7 @@ import { imageManipulator, type InProcessImageManipulator } from '../../platform
 import { AddPortraitPic, LIBRARY_OPTIONS } from './AddPortraitPic';
 import { AlertUtil } from './AlertUtil';
 import { _keyStr, Base64Util } from './Base64Util';
-import { imageUrl } from './ImageUrl';
+import { imageUrl, storedPicture } from './ImageUrl';
 import { StorageUtil } from './StorageUtil';
 import { text } from './TextUtil';
 
@@ -80,6 +80,12 @@ describe('imageUrl', () => {
     const url = new URL(imageUrl('upload/2024/a.png'));
     expect(url.pathname).toBe('/im/upload/2024/a.png');
     expect(url.searchParams.get('version')).toBeTruthy();
+  });
+
+  it('gives a stored picture its address, and the fallback where there is no path', () => {
+    const fallback = { testUri: 'placeholder.png' };
+    expect(storedPicture('upload/a.png', fallback)).toEqual({ uri: imageUrl('upload/a.png') });
+    for (const path of ['', null, undefined]) expect(storedPicture(path, fallback)).toBe(fallback);
   });
 });
 

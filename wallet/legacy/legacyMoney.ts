@@ -1,14 +1,13 @@
 // The older wallet keeps money in fen and shows it divided by 100 in its shortest form
 // (120 → "1.2"), with its own amount-entry steps and bill labels.
 import { plainAmount } from '../../core/amountInput';
-import { Big, fenPlain, fenToYuan } from '../../core/money';
+import { Big, fenToYuan } from '../../core/money';
+import { fenText } from '../../ui/kit/fenText';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { bigOrZero, toBig } from '../formatters';
 
-/** Fen as yuan without padding: 5 → "0.05", 100 → "1". */
-export function fenText(fen: unknown): string {
-  return fenPlain(fen);
-}
+// Fen as yuan without padding: 5 → "0.05", 100 → "1".
+export { fenText };
 
 export const LEGACY_AMOUNT_LIMIT = 50000;
 

@@ -18,7 +18,7 @@ import { FailureView } from '../../ui/states/FailureView';
 import { colors } from '../../ui/styles/colors';
 import { workbenchHistoryColors } from '../../ui/styles/palettes/workbenchHistoryColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { imageUrl } from '../../ui/utils/ImageUrl';
+import { imageUrl, storedPicture } from '../../ui/utils/ImageUrl';
 import { getDiagnosisHistory } from '../history/historyRequests';
 import {
   HISTORY_PAGE,
@@ -135,10 +135,7 @@ function AppointHistoryListItemView({
   const portrait = asText(row.portraitUrl);
   return (
     <Pressable style={s.item} onPress={onOpen} accessibilityRole="button" testID={testID}>
-      <Picture
-        source={portrait ? { uri: imageUrl(portrait) } : AssetImages.MY_DEFAULT_HEADICON}
-        style={s.avatar}
-      />
+      <Picture source={storedPicture(portrait, AssetImages.MY_DEFAULT_HEADICON)} style={s.avatar} />
       <Text style={s.name} numberOfLines={1}>
         {historyName(row, kind)}
       </Text>
