@@ -83,9 +83,13 @@ function dependencyIds(node) {
  * `import()` target, passed with `paths`, is not one) and its source text. Null when the
  * file holds anything but definitions.
  */
-function moduleDefinitions(code) {
+function parseScript(code) {
   const { parseSync } = require('@babel/core');
-  const ast = parseSync(code, { configFile: false, babelrc: false, sourceType: 'script' });
+  return parseSync(code, { configFile: false, babelrc: false, sourceType: 'script' });
+}
+
+function moduleDefinitions(code) {
+  const ast = parseScript(code);
   const modules = [];
   for (const statement of ast.program.body) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
@@ -130,20 +134,11 @@ const contentHash = (text) => crypto.createHash('md5').update(text).digest('hex'
 // go as pieces of about this size, parsed side by side. They run in their order, as one would.
 const PIECE_BYTES = 150 * 1024;
 
-/** The top-level statements of `code` in order, in pieces of about `pieceBytes`; null when it is not plain statements. */
-function piecesOf(code, pieceBytes) {
-  const { parseSync } = require('@babel/core');
-  let ast;
-  try {
-    ast = parseSync(code, { configFile: false, babelrc: false, sourceType: 'script' });
-  } catch {
-    return null;
-  }
-  if (ast.program.directives.length > 0) return null;
+/** Statements in their order, joined into pieces of about `pieceBytes`. */
+function joinInPieces(statements, pieceBytes) {
   const pieces = [[]];
   let size = 0;
-  for (const statement of ast.program.body) {
-    const text = code.slice(statement.start, statement.end);
+  for (const text of statements) {
     if (size + text.length > pieceBytes && pieces[pieces.length - 1].length > 0) {
       pieces.push([]);
       size = 0;
@@ -151,7 +146,19 @@ function piecesOf(code, pieceBytes) {
     pieces[pieces.length - 1].push(text);
     size += text.length;
   }
-  return pieces.map((statements) => `${statements.join('\n')}\n`);
+  return pieces.map((piece) => `${piece.join('\n')}\n`);
+}
+
+/** The top-level statements of `code`; null when it is not plain statements. */
+function statementsOf(code) {
+  let ast;
+  try {
+    ast = parseScript(code);
+  } catch {
+    return null;
+  }
+  if (ast.program.directives.length > 0) return null;
+  return ast.program.body.map((statement) => code.slice(statement.start, statement.end));
 }
 
 /** Writes `pieces` under `prefix`; answers their URL paths in order. */
@@ -163,10 +170,6 @@ function writePieces(webDir, prefix, pieces) {
     return urlOf(webDir, path.join(dir, name));
   });
 }
-
-/** `text` as pieces when it is larger than `pieceBytes` and splits; else whole. */
-const inPieces = (text, pieceBytes) =>
-  (text.length > pieceBytes && piecesOf(text, pieceBytes)) || [text];
 
 /**
  * Splits the common chunk by who needs it: the part the app's chunk requires, the part the
@@ -229,11 +232,8 @@ function splitCommonChunk(webDir, commonUrl, pieceBytes = PIECE_BYTES) {
   prefixes.push('__common-screens');
   // Each part's files: the app's part, the largest, in pieces.
   const files = parts.map((part, i) => {
-    const text = `${common
-      .filter((m) => part.has(m.id))
-      .map((m) => m.text)
-      .join('\n')}\n`;
-    return writePieces(webDir, prefixes[i], inPieces(text, i === 0 ? pieceBytes : Infinity));
+    const texts = common.filter((m) => part.has(m.id)).map((m) => m.text);
+    return writePieces(webDir, prefixes[i], joinInPieces(texts, i === 0 ? pieceBytes : Infinity));
   });
   fs.rmSync(commonFile);
   fs.rmSync(`${commonFile}.map`, { force: true });
@@ -324,7 +324,9 @@ function splitEntry(webDir, pieceBytes = PIECE_BYTES) {
   if (!found) return [];
   const file = path.join(webDir, found[1]);
   if (!fs.existsSync(file)) return [found[1]];
-  const pieces = inPieces(fs.readFileSync(file, 'utf8'), pieceBytes);
+  const code = fs.readFileSync(file, 'utf8');
+  const statements = code.length > pieceBytes ? statementsOf(code) : null;
+  const pieces = statements ? joinInPieces(statements, pieceBytes) : [];
   if (pieces.length < 2) return [found[1]];
   const urls = writePieces(webDir, 'index', pieces);
   fs.rmSync(file);
