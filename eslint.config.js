@@ -135,6 +135,31 @@ const recipePlugin = {
         };
       },
     ),
+    // A bare input is read out by screen readers with no name at all.
+    'labelled-input': rule(
+      'Draw text inputs with TextInput of ui/inputs/TextField (read out under its placeholder), or give this one an accessibilityLabel.',
+      (context) => {
+        const raw = new Set();
+        return {
+          ImportDeclaration(node) {
+            if (node.source.value !== 'react-native') return;
+            for (const s of node.specifiers) {
+              if (s.type === 'ImportSpecifier' && s.imported.name === 'TextInput')
+                raw.add(s.local.name);
+            }
+          },
+          JSXOpeningElement(node) {
+            if (node.name.type !== 'JSXIdentifier' || !raw.has(node.name.name)) return;
+            const named = node.attributes.some(
+              (a) =>
+                a.type === 'JSXSpreadAttribute' ||
+                ['accessibilityLabel', 'aria-label'].includes(a.name.name),
+            );
+            if (!named) context.report({ node, messageId: 'm' });
+          },
+        };
+      },
+    ),
     'no-promise-adapter': rule(
       'Await the direct road of net/ (road.*) instead of wrapping a client in new Promise; a timer or a device answer goes through core/wait, platform/ or ui/, or names its reason.',
       (context) => ({
@@ -427,6 +452,14 @@ module.exports = defineConfig([
     ],
     plugins: { recipe: recipePlugin },
     rules: { 'recipe/picture-wrapper': 'error' },
+  },
+  {
+    files: [...FEATURES, 'domain', 'app', 'ui', 'net', 'core', 'platform'].map(
+      (f) => `${f}/**/*.{ts,tsx}`,
+    ),
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'ui/inputs/TextField.tsx'],
+    plugins: { recipe: recipePlugin },
+    rules: { 'recipe/labelled-input': 'error' },
   },
 
   // Colours live in the sheets of ui/styles (the palette and the area palettes beside

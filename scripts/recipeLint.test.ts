@@ -129,6 +129,25 @@ export const Face = ({ uri }: { uri: string }) => (
     expect(await problems(body)).toEqual(rules);
   });
 
+  // Its own file: the fixture's head already imports from react-native.
+  it('flags a text input of react-native with no label of its own, renamed or not', async () => {
+    const [result] = await eslint.lintText(
+      `import React from 'react';
+import { TextInput as Field, View } from 'react-native';
+export const Form = (props: { value: string }) => (
+  <View>
+    <Field placeholder="请输入姓名" />
+    <Field accessibilityLabel="姓名" />
+    <Field aria-label="姓名" />
+    <Field {...props} />
+  </View>
+);
+`,
+      { filePath: SCREEN },
+    );
+    expect(result.messages.map((m) => [m.ruleId, m.line])).toEqual([['recipe/labelled-input', 5]]);
+  });
+
   it.each([
     [
       'a ref of the latest values named live',

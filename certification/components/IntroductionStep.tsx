@@ -1,7 +1,7 @@
 // The introduction step of the doctor and the service-role wizards: the self-introduction and
 // the fields of expertise. Each wizard hands in its mode, its write and where it goes after.
 import React, { useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
@@ -10,6 +10,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepButton } from './StepButton';
 import { StepPage, type StepMode } from './StepPage';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const MAX = 300;
 

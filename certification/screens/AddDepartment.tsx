@@ -1,7 +1,6 @@
 // Adds a department by name when the picker finds none; the wizard takes it at once, without
 // waiting for the server.
 import React, { useState } from 'react';
-import { TextInput } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { requestReply } from '../../app/requests/request';
@@ -12,6 +11,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { stampOf } from '../realName/realNameForm';
 import { realNameStyles as s } from '../styles/realNameStyles';
 import '../storeUse';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'AddDepartment'>;
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -13,6 +13,7 @@ import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { textLook } from '../../ui/styles/pieces';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'DoctorAddHospital'>;
 
@@ -74,6 +75,7 @@ export function DoctorAddHospital({ navigation, route }: Props) {
             style={s.input}
             value={entry[field.key]}
             maxLength={field.maxLength}
+            accessibilityLabel={field.caption}
             keyboardType={field.digits ? 'number-pad' : 'default'}
             onChangeText={(text) => setEntry((e) => ({ ...e, [field.key]: text }))}
             testID={`certification.addHospital.${field.key}`}

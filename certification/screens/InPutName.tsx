@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { TextInput } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -8,6 +7,7 @@ import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { textLook } from '../../ui/styles/pieces';
 import { handBack } from '../../ui/navigation/handBack';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'InPutName'>;
 

@@ -2,7 +2,7 @@
 // personal photo and licence. Each step moves on when its request is sent; the replies land in
 // the doctorPort slice, which the screen watches.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/requests/useRequest';
@@ -35,6 +35,7 @@ import {
 } from '../realName/realNameForm';
 import '../storeUse';
 import { Picture } from '../../ui/icons/Picture';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'RealNameCertification'>;
 
@@ -285,18 +286,20 @@ export function RealNameCertification({ navigation }: Props) {
       testID={`realName.${key}`}
     />
   );
-  const areaInput = (key: 'introduction' | 'beGoodAt', testID: string) => (
+  const areaInput = (key: 'introduction' | 'beGoodAt', testID: string, label: string) => (
     <TextInput
       style={s.area}
       multiline
+      accessibilityLabel={label}
       value={asText(form[key])}
       onChangeText={(t) => set({ [key]: t })}
       testID={testID}
     />
   );
-  const recordInput = (key: 'trueName' | 'cardNo') => (
+  const recordInput = (key: 'trueName' | 'cardNo', label: string) => (
     <TextInput
       style={s.field}
+      accessibilityLabel={label}
       value={asText(trueName?.[key])}
       onChangeText={(t) => setRecord({ [key]: t })}
       testID={`realName.${key}`}
@@ -374,9 +377,9 @@ export function RealNameCertification({ navigation }: Props) {
   const intro = (
     <View testID="realName.introduction">
       <Text style={s.caption}>简介</Text>
-      {areaInput('introduction', 'realName.introductionInput')}
+      {areaInput('introduction', 'realName.introductionInput', '简介')}
       <Text style={s.caption}>擅长</Text>
-      {areaInput('beGoodAt', 'realName.beGoodAt')}
+      {areaInput('beGoodAt', 'realName.beGoodAt', '擅长')}
       <StepButtons
         onBack={back}
         outline={{ label: '保存', testID: 'realName.intro.save', onPress: saveIntroduction }}
@@ -405,10 +408,10 @@ export function RealNameCertification({ navigation }: Props) {
     <View testID="realName.licence">
       <View style={s.rows}>
         <Row label="真实姓名" id="trueName">
-          {recordInput('trueName')}
+          {recordInput('trueName', '真实姓名')}
         </Row>
         <Row label="身份证" id="cardNo" last>
-          {recordInput('cardNo')}
+          {recordInput('cardNo', '身份证')}
         </Row>
       </View>
       {certificate ? (

@@ -1,6 +1,6 @@
 // Step 4 of a service role: the role's certificates, each a text or a picture.
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { asList, asText, isRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -20,6 +20,7 @@ import { getRoleInfo, postRoleStep, updateQualificationInfo } from '../roleReque
 import { useRoleMode } from '../roleSteps';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepPage } from '../components/StepPage';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'RolePermit'>;
 

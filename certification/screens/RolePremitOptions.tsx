@@ -1,6 +1,6 @@
 // Step 5 of a provider role: when and for whom it takes orders, with the strength this makes.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { isRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -31,6 +31,7 @@ import { CircularProgress } from '../components/CircularProgress';
 import { StepButton } from '../components/StepButton';
 import { postRoleStep, putRoleInfoAcceptance } from '../roleRequests';
 import { framed, padded, row, textLook } from '../../ui/styles/pieces';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'RolePremitOptions'>;
 

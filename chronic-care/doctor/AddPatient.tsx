@@ -1,7 +1,7 @@
 // The doctor types the person to check (ID number, name, sex, weight, height) and goes
 // on to the check screen with the record the profile save answers.
 import React, { useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlBar } from '../../ui/buttons/ControlBar';
@@ -15,6 +15,7 @@ import { verifiedOrAsk } from '../../domain/identity/checkGate';
 import { saveCheckProfile } from './doctorRequests';
 import { doctorColors as c, doctorStyles as s } from './doctorStyles';
 import { birthdayOf, patientRefusal, type PatientForm } from './patientForm';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'AddPatient'>;
 

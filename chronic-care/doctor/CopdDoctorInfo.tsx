@@ -2,7 +2,7 @@
 // stations (with "新建检测点" for a doctor who is not a nurse) and the submit that joins,
 // switches or creates one.
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -19,6 +19,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { DoctorStation } from './doctorModels';
 import { CopdDoctorApi as api } from './doctorRequests';
 import { doctorColors as c, doctorStyles as s } from './doctorStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'CopdDoctorInfo'>;
 

@@ -1,12 +1,13 @@
 // Pieces the COPD doctor's forms and details share: the title bar's "确认", a labelled
 // multi-line input, a grey-titled section and the card of who, where and when.
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { WrittenFor } from './doctorModels';
 import { doctorColors as c, doctorStyles as s } from './doctorStyles';
 import { LabelValueRows } from '../../ui/rows/LabelValueRows';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export function ConfirmButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return <TextButton label="确认" textStyle={s.confirm} onPress={onPress} testID={testID} />;

@@ -1,6 +1,6 @@
 // The new-address page: its area picker over the division table; a chosen area is not kept.
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -8,6 +8,7 @@ import { createAreaData } from '../../ui/pickers/pickerData';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { PersonsPage } from './PersonsPage';
 import { sampleColors as c, sampleStyles as s } from './sampleStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'addaddressnew'>;
 

@@ -1,7 +1,7 @@
 // "填写信息": the three steps of a chronic-care booking (personal information, time,
 // payment) over the base-level hospitals, then the pay-type page.
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -14,6 +14,7 @@ import type { HospitalEntry } from '../models';
 import { ChronicCareApi as api } from '../requests';
 import { HospitalChoices } from '../components/HospitalChoices';
 import { sampleColors as c, sampleStyles as s } from './sampleStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'chronicFillInfo'>;
 

@@ -3,7 +3,7 @@
 // consent to the pre-screen questionnaire for a user who has not answered it.
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { REFRESH_BOOKINGS, COPD_BOOKING_STATUS_LABELS } from '../../copd-checks';
@@ -45,6 +45,7 @@ import { ChronicCareApi as api } from '../requests';
 import { HospitalChoices } from '../components/HospitalChoices';
 import { chronicCareColors as c, chronicStyles as s } from '../styles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'chronic'>;
 
@@ -228,6 +229,7 @@ export function Chronic({ navigation }: Props) {
   const tracking = useCall(() => api.trackingFile(userId), { immediate: true });
   const lungRecords = useCall(() => api.lungRecords(userId), { immediate: true });
   const [historyField, setHistoryField] = useState<HistoryField | null>(null);
+  const historyTitle = HISTORIES.find(([f]) => f === historyField)?.[1] ?? '';
   const [coverText, setCoverText] = useState('');
   const saveHistory = useCall(async (field: HistoryField, text: string) => {
     await api.saveHistory(field, text);
@@ -750,12 +752,11 @@ export function Chronic({ navigation }: Props) {
 
       {historyField ? (
         <BottomDialog onClose={() => Keyboard.dismiss()} testID="chronic.history">
-          <Text style={s.consentTitle}>
-            {HISTORIES.find(([f]) => f === historyField)?.[1] ?? ''}
-          </Text>
+          <Text style={s.consentTitle}>{historyTitle}</Text>
           <TextInput
             style={s.historyInput}
             multiline
+            accessibilityLabel={historyTitle}
             value={coverText}
             onChangeText={setCoverText}
             testID="chronic.history.input"

@@ -1,10 +1,11 @@
 // The box that binds a device by its serial number: the field, 取消 and 绑定.
 import React, { type ReactNode } from 'react';
-import { Text, TextInput, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import { ButtonRow } from './ButtonRow';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = {
   typed: string;

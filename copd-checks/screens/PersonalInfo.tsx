@@ -3,7 +3,7 @@
 // screen of the edition; the check screens come back past it through `goChronicHome`.
 import type { NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -19,6 +19,7 @@ import { CHRONIC_STEPS, CopdStepBar } from '../components/CopdStepBar';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import { readsAsNumber, sexOf } from '../formatters';
 import { CopdCheckRecordApi as api, type HealthProfileUpdate } from '../requests';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'PersonalInfo'>;
 type ChronicProps = ScreenProps<'ChronicPersonalInfo'>;

@@ -1,7 +1,7 @@
 // The evaluation of an order's lines and its store, shared by the drug and the goods
 // order: stars and an optional text per line, stars for the store, one submit at a time.
 import React, { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -12,6 +12,7 @@ import { evaluateStyles as s } from '../../ui/styles/afterSaleStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { MAX_COMMENT, missingStars, starText } from './evaluation';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export type EvaluatedLine = { score: number; content: string };
 

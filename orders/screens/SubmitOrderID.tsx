@@ -1,6 +1,6 @@
 // The layout for the waybill of a returned parcel: nothing on it sends or reacts yet.
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -8,6 +8,7 @@ import { Px } from '../../ui/scale/Px';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'SubmitOrderID'>;
 

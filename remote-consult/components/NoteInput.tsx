@@ -1,7 +1,7 @@
 import React from 'react';
-import { TextInput } from 'react-native';
 
 import { formStyles as s } from '../formStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 /** The forms' free-text box; left without `value` it keeps what is typed to itself. */
 export function NoteInput({

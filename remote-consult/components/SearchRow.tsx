@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { formStyles as s } from '../formStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 /** The pickers' search field: the magnifier, the typed word and what the picker adds after. */
 export function SearchRow({

@@ -1,6 +1,6 @@
 // The attending doctor's reason for cancelling an order; the cancel is announced only once done.
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -17,6 +17,7 @@ import { emitChangeStatus } from '../events';
 import { ROLE } from '../models';
 import { cancelOrder } from '../requests';
 import { row as inRow, square } from '../../ui/styles/pieces';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'CancleReason'>;
 

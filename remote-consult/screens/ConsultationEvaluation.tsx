@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
@@ -16,6 +16,7 @@ import { emitRated } from '../closingEvents';
 import { SuccessPage } from '../components/SuccessPage';
 import { formStyles as s } from '../formStyles';
 import { getRatedDoctor, rateExpert } from '../formRequests';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'ConsultationEvaluation'>;
 

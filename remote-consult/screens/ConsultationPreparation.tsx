@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Keyboard, Text, TextInput } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { formStyles as s } from '../formStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 /** The expert's preparation: "保存" hands the text back and leaves only when it is not empty. */
 export function ConsultationPreparation({

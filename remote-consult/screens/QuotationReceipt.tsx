@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -16,6 +16,7 @@ import { LabelRow } from '../components/LabelRow';
 import { BottomButton } from '../components/BottomButton';
 import { formStyles as s } from '../formStyles';
 import { addQuote } from '../formRequests';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'QuotationReceipt'>;
 

@@ -1,7 +1,7 @@
 // The pharmacist certification's basic information: name, city and drug store. On the first
 // pass it hands over to the photo step; opened with `again` it corrects the stored basics.
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
@@ -17,6 +17,7 @@ import { loadPharmacistRecord } from '../pharmacistRecord';
 import { savePharmacistBasics } from './certifyRequests';
 import { basicsStyles as s } from './certifyStyles';
 import { PharmacistStepTitle } from './PharmacistStepTitle';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'PhysicianCertify'>;
 

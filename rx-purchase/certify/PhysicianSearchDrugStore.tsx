@@ -1,6 +1,6 @@
 // 查找药店: the partner stores by name, ten a page; a tap goes back with the chosen store.
 import React, { useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
@@ -13,6 +13,7 @@ import { colors } from '../../ui/styles/colors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { searchDrugStores, STORE_PAGE, type PartnerStore } from './certifyRequests';
 import { storeSearchStyles as s } from './certifyStyles';
+import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'PhysicianSearchDrugStore'>;
 

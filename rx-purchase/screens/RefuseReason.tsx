@@ -1,7 +1,7 @@
 // The refusal of a grabbed prescription with its reason (10 to 200 characters). It closes
 // only when the server took it; otherwise the road tells why and the reason stays.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -12,6 +12,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { checkPrescription } from '../pharmacistRequests';
 import { usePharmacistId } from './PhysicianWork';
+import { TextInput } from '../../ui/inputs/TextField';
 
 export const REASON_MIN = 10;
 export const REASON_MAX = 200;

@@ -1,6 +1,6 @@
 // The intake's presentational parts: each draws what the screen gives and reports every change.
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { ControlBar } from '../../ui/buttons/ControlBar';
@@ -18,6 +18,7 @@ import {
   type NoteField,
 } from '../intake';
 import { centred, framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
+import { TextInput } from '../../ui/inputs/TextField';
 
 const Star = () => <Text style={s.star}>*</Text>;
 
