@@ -1,6 +1,7 @@
 // What the chronic-care home works out of its records.
 import type { ScreeningOrder } from './models';
 import { DateUtil } from '../ui/date/DateUtil';
+import { encodePairs } from '../core/queryString';
 
 const LAPSE_MS = 259_200_000;
 
@@ -44,13 +45,11 @@ export function amapRouteUrl(
   h: { longitude?: unknown; latitude?: unknown; hospitalName?: unknown },
 ) {
   const to = [h.longitude, h.latitude, h.hospitalName].map((v) => String(v ?? '')).join(',');
-  const q = [
+  const q = encodePairs([
     ['to', to],
     ['mode', 'bus'],
     ['coordinate', 'gaode'],
-  ]
-    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
-    .join('&');
+  ]);
   return `${host}/navigation?${q}`;
 }
 

@@ -17,6 +17,7 @@ import type {
   NcdRecoveryOrder,
   ScreeningOrder,
 } from './models';
+import { encodePairs } from '../core/queryString';
 
 export const PAGE_SIZE = 10;
 
@@ -46,9 +47,7 @@ async function send<T>(
 
 /** Name=value pairs joined by "&", each encoded. */
 const formOf = (pairs: [string, unknown][]) =>
-  pairs
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v ?? ''))}`)
-    .join('&');
+  encodePairs(pairs.map(([k, v]) => [k, String(v ?? '')]));
 
 /** The plan lists' form: the current list (1) also asks for status 0, in this order. */
 export const planListForm = (pageNum: number, list: 1 | 2) =>

@@ -4,6 +4,7 @@ import { E } from '../core/config/E';
 import { wechat } from '../platform/wechat';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import type { Id, MedicalCirclePost } from './medicalCircleModels';
+import { encodePairs } from '../core/queryString';
 
 type ScrollEvent = {
   nativeEvent: {
@@ -15,11 +16,11 @@ type ScrollEvent = {
 
 /** The web page of a shared post: the sharer, the post and the side, in this order. */
 export function postLink(postId: Id, side: number, userId: Id): string {
-  const query = [
-    `userId=${encodeURIComponent(String(userId))}`,
-    `postId=${encodeURIComponent(String(postId))}`,
-    `type=${side === 1 ? 1 : 0}`,
-  ].join('&');
+  const query = encodePairs([
+    ['userId', String(userId)],
+    ['postId', String(postId)],
+    ['type', side === 1 ? '1' : '0'],
+  ]);
   return `${E.SERVER_HOME}doctorCircle/index.html?${query}`;
 }
 

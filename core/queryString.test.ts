@@ -1,4 +1,4 @@
-import { withQuery } from './queryString';
+import { appendQuery, encodePairs, withQuery } from './queryString';
 
 it.each([
   // url, params, sent
@@ -11,4 +11,27 @@ it.each([
   ['/a', null, '/a'],
 ])('%s with %j is sent as %s', (url, params, sent) => {
   expect(withQuery(url, params)).toBe(sent);
+});
+
+it.each([
+  // pairs, encoded
+  [[['q', '感冒 药']], 'q=%E6%84%9F%E5%86%92%20%E8%8D%AF'],
+  [
+    [
+      ['a b', 'x&y=z'],
+      ['a b', ''],
+    ],
+    'a%20b=x%26y%3Dz&a%20b=',
+  ],
+  [[], ''],
+] as [[string, string][], string][])('the pairs %j are encoded as %s', (pairs, encoded) => {
+  expect(encodePairs(pairs)).toBe(encoded);
+});
+
+it.each([
+  ['/a', 'x=1', '/a?x=1'],
+  ['/a?y=2', 'x=1', '/a?y=2&x=1'],
+  ['/a', '', '/a'],
+])('%s with the query %s is %s', (url, query, sent) => {
+  expect(appendQuery(url, query)).toBe(sent);
 });

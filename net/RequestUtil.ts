@@ -39,6 +39,7 @@ import { errorCode, SessionError } from './session/errors';
 import { readSession, requestWithSession } from './session/LoginSession';
 import { carriedSession } from './session/sessionTicket';
 import { TransportError, type SessionReply, type SessionRequestConfig } from './session/transport';
+import { appendQuery, encodePairs } from '../core/queryString';
 
 const formRoot = () => `${E.SERVER_HOME}new/`;
 const serverRoot = () => E.SERVER_HOME;
@@ -377,10 +378,7 @@ export class RequestUtil {
 
   static addParamsToUrl(url: string, params?: Record<string, unknown> | null): string {
     if (!params) return url;
-    const query = Object.entries(params)
-      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-      .join('&');
-    return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+    return appendQuery(url, encodePairs(Object.entries(params).map(([k, v]) => [k, String(v)])));
   }
 }
 

@@ -3,7 +3,7 @@
 // "6…" codes itself; whether a reply counts as a success is left to the caller.
 import { E } from '../core/config/E';
 import { failureNotice, feedback } from '../core/feedback';
-import { withQuery } from '../core/queryString';
+import { encodePairs, formValue, withQuery } from '../core/queryString';
 import { ErrorParseUtil } from '../net/ErrorParseUtil';
 import { HttpClientError, sendHttp, type HttpReply } from '../net/http/fetchWithTimeout';
 import { bearerFor } from '../net/request/olderClient';
@@ -37,13 +37,11 @@ function formFlag(config: HealthInfoRequestConfig): unknown {
 
 function formBody(data: unknown): string {
   if (typeof data !== 'object' || data === null) return '';
-  return Object.entries(data as Record<string, unknown>)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(
-      ([k, v]) =>
-        `${encodeURIComponent(k)}=${encodeURIComponent(typeof v === 'object' ? JSON.stringify(v) : String(v))}`,
-    )
-    .join('&');
+  return encodePairs(
+    Object.entries(data as Record<string, unknown>)
+      .filter(([, v]) => v !== undefined && v !== null)
+      .map(([k, v]) => [k, formValue(v)]),
+  );
 }
 
 function statusToast(status: number): void {

@@ -5,6 +5,7 @@ import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap } from '../net/road';
 import type { InstrumentSku } from './deviceModels';
 import type { DrugStoreRecord, Id, StoreGoodsRow, Suggestion } from './models';
+import { encodePairs } from '../core/queryString';
 
 export const PAGE_SIZE = 10;
 const FORM_OK = 10000;
@@ -27,9 +28,7 @@ const notAStore = () => Promise.reject(new Error('药店信息有误'));
 
 /** `name=value&…` with every value percent-encoded. */
 function queryOf(fields: Record<string, string | number>): string {
-  return Object.entries(fields)
-    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
-    .join('&');
+  return encodePairs(Object.entries(fields).map(([k, v]) => [k, String(v)]));
 }
 
 /**

@@ -6,6 +6,7 @@ import { failureNotice, feedback } from '../../core/feedback';
 import { SERVER_ERROR } from '../request/RequestFailure';
 import { MSG } from '../session/errors';
 import { raceTimeout, readCapped } from './fetchWithTimeout';
+import { appendQuery, encodePairs } from '../../core/queryString';
 
 export type FetchRequest<T = unknown> = {
   url: string;
@@ -134,12 +135,7 @@ export class FetchUtil {
       let target = url;
       const init: RequestInit = { method, headers: { Connection: 'close' } };
       if (method === 'GET') {
-        if (pairs.length > 0) {
-          const query = pairs
-            .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-            .join('&');
-          target = `${url}${url.includes('?') ? '&' : '?'}${query}`;
-        }
+        target = appendQuery(url, encodePairs(pairs));
       } else if (pairs.length === 0) {
         init.body = '';
       } else {
