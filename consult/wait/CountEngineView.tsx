@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { ActionTypes } from '../../core/constants/ActionTypes';
+import { secondsLeft } from '../../core/secondsLeft';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { backgroundTimer, type TimerHandle } from '../../platform/backgroundTimer';
 import { appEvents } from '../../platform/events';
@@ -73,7 +74,7 @@ export function CountEngineView() {
       // The time left comes from the clock: a tick held back in the background
       // catches up instead of stretching the wait.
       const now = Date.now();
-      seconds.current = Math.max(0, Math.round((endsAt.current - now) / 1000));
+      seconds.current = secondsLeft(endsAt.current, now, Math.round);
       writeWaitRecord({ mills: now, seconds: seconds.current });
       publish(seconds.current);
       if (seconds.current <= 0) stop(true);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMConstants } from '../../core/constants/IMConstants';
+import { secondsLeft } from '../../core/secondsLeft';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { centred, fill } from '../../ui/styles/pieces';
@@ -21,7 +22,7 @@ export function KeepTime({ time, onPress }: KeepTimeProps) {
   useEffect(() => {
     endsAt.current = Date.now() + time * 1000;
     const timer = setInterval(() => {
-      const next = Math.max(0, Math.round((endsAt.current - Date.now()) / 1000));
+      const next = secondsLeft(endsAt.current, Date.now(), Math.round);
       setLeft(next);
       if (next > 0) return;
       clearInterval(timer);
