@@ -239,6 +239,42 @@ describe('the window running out', () => {
     },
   );
 
+  it('follows the clock over ticks held back, and shuts once when it ran out meanwhile', async () => {
+    balance(100);
+    await open();
+    const shown = () => screen.getByTestId('appointmentPay.countdown').props.accessibilityLabel;
+    // The phone held the page's timers back for two minutes; one tick catches up.
+    jest.setSystemTime(Date.now() + 120 * 1000);
+    await flush(1000);
+    expect(shown()).toBe('06:19');
+    fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+    await flush();
+    expect(screen.getByText('确定')).toBeTruthy();
+    // Then asleep past the window's end: the first tick back closes it.
+    jest.setSystemTime(Date.now() + 400 * 1000);
+    await flush(1000);
+    expect(shown()).toBe('');
+    expect(screen.queryByTestId('appointmentPay.pay')).toBeNull();
+    // The sheet's closing, and more ticks that must not close it again.
+    await flush(5000);
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(toasts.texts()).toEqual([LAPSED]);
+  });
+
+  it('refuses a payment asked for after the window ended, before any tick came', async () => {
+    balance(100);
+    await open();
+    fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+    await flush();
+    jest.setSystemTime(Date.now() + 501 * 1000);
+    fireEvent.press(screen.getByLabelText('Mavelo卡支付'));
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(toasts.texts()).toContain(LAPSED);
+    expect(requests(/payCopdBookOrderInnerMaveloka$/)).toHaveLength(0);
+  });
+
   it('opens no card when the window runs out while the balance is read', async () => {
     balance(100);
     await open({ modifyTime: localTime(Date.now() - 597 * 1000) });

@@ -6,8 +6,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { secondsLeft } from '../../core/secondsLeft';
 import { failureOf } from '../../net/road';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
+import { clock } from '../../platform/clock';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -91,16 +93,19 @@ function Countdown({ remaining }: { remaining: number }) {
 export function AppointmentPay({ navigation, route }: Props) {
   const copdBookOrderId = route.params?.copdBookOrderId;
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
-  // The window's seconds when the booking came, and the ticks since.
-  const [base, setBase] = useState(PAY_WINDOW_SECONDS);
-  const [ticks, setTicks] = useState(0);
+  // When the window closes on the clock, set as the booking came, and the clock's last
+  // reading: a tick held back in the background must not keep the window open.
+  const [payWindow, setPayWindow] = useState(() => {
+    const now = clock.current.now();
+    return { endsAt: now + PAY_WINDOW_SECONDS * 1000, now };
+  });
   const [outcome, setOutcome] = useState<'paid' | 'cancelled' | null>(null);
   const detail = useCall(
     async () => {
       const row = await api.detail(copdBookOrderId);
       if (row && Number(row.status) === 1) {
-        setBase(remainingSeconds(row.modifyTime));
-        setTicks(0);
+        const now = clock.current.now();
+        setPayWindow({ endsAt: now + remainingSeconds(row.modifyTime, now) * 1000, now });
       }
       return row;
     },
@@ -123,12 +128,15 @@ export function AppointmentPay({ navigation, route }: Props) {
       ? { ...loaded, status: 2, statusName: '用户取消预约' }
       : loaded;
   const mode: PayMode = outcome ?? (loaded ? modeOfStatus(loaded.status) : 'unpaid');
-  const remaining = Math.max(0, base - ticks);
+  const remaining = secondsLeft(payWindow.endsAt, payWindow.now, Math.floor);
 
   const ticking = mode === 'unpaid' && remaining > 0;
   useEffect(() => {
     if (!ticking) return undefined;
-    const timer = setInterval(() => setTicks((n) => n + 1), 1000);
+    const timer = setInterval(
+      () => setPayWindow((w) => ({ ...w, now: clock.current.now() })),
+      1000,
+    );
     return () => clearInterval(timer);
   }, [ticking]);
 
@@ -137,8 +145,15 @@ export function AppointmentPay({ navigation, route }: Props) {
   }, [detail.status, detail.told, detail.message]);
 
   // The road asks whether the window is still open when it pays; it reads this.
-  const lapsed = mode === 'unpaid' && Math.floor(remaining) <= 0;
+  const lapsed = mode === 'unpaid' && remaining <= 0;
   const lapsedNow = useRef(lapsed);
+  const endsAt = useRef(payWindow.endsAt);
+  useEffect(() => {
+    endsAt.current = payWindow.endsAt;
+  });
+  // Asked between two ticks, the clock answers: the window shuts on time.
+  const closed = () =>
+    lapsedNow.current || secondsLeft(endsAt.current, clock.current.now(), Math.floor) <= 0;
   const sheetUp = useRef(false);
 
   // A payment outlives the page; its end still emits the event the lists reload on.
@@ -157,7 +172,7 @@ export function AppointmentPay({ navigation, route }: Props) {
         walletName: '检测费',
         giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
         navigate: appNavigation(navigation).openByName,
-        refusal: () => (lapsedNow.current ? WINDOW_LAPSED : null),
+        refusal: () => (closed() ? WINDOW_LAPSED : null),
       },
       choice,
     );
@@ -300,7 +315,7 @@ export function AppointmentPay({ navigation, route }: Props) {
           </ScrollView>
         )}
       </ScreenState>
-      {unpaid && booking && Math.floor(remaining) > 0 ? (
+      {unpaid && booking && remaining > 0 ? (
         <TextButton
           label="付款"
           style={s.bottom}
