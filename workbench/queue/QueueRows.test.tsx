@@ -108,6 +108,38 @@ describe('the event-driven row', () => {
 
 describe.each([
   ['day-queue', Index],
+  ['event-driven', TickingHost],
+])('the %s row on a clock that jumps', (_, Row) => {
+  it('shows the seconds the clock leaves, and drops its button once they ran out', () => {
+    const entry: LineUpEntry = { ...patient, status: 0, type: 1, source: 1, waitTime: 30 };
+    render(<Row item={entry} {...handlers()} testID="row" />);
+    // Ten seconds without a tick, then one.
+    jest.setSystemTime(Date.now() + 10_000);
+    second();
+    expect(screen.getByText('接受(19秒)')).toBeTruthy();
+    jest.setSystemTime(Date.now() + 60_000);
+    second();
+    expect(screen.queryByText(/接受/)).toBeNull();
+    second();
+    expect(screen.queryByText(/接受/)).toBeNull();
+  });
+});
+
+it('an event-driven row that comes back counts on from where the clock is', () => {
+  const entry: LineUpEntry = { ...patient, status: 0, type: 1, source: 1, waitTime: 30 };
+  const view = render(<TickingHost item={entry} {...handlers()} testID="row" />);
+  second();
+  expect(screen.getByText('接受(29秒)')).toBeTruthy();
+  // Scrolled away for ten seconds, then shown again from the host's same entry.
+  view.unmount();
+  jest.setSystemTime(Date.now() + 10_000);
+  render(<TickingHost item={entry} {...handlers()} testID="row" />);
+  second();
+  expect(screen.getByText('接受(18秒)')).toBeTruthy();
+});
+
+describe.each([
+  ['day-queue', Index],
   ['event-driven', AppointItem],
 ])('the %s row button', (_, Row) => {
   it.each([

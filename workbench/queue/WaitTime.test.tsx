@@ -38,6 +38,25 @@ describe('the reminder accept button', () => {
     expect(onPress.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('reads its seconds off the clock over held-back ticks, and ends once when they ran out', () => {
+    const isOVer = jest.fn();
+    const onPress = jest.fn();
+    render(<WaitTime waitTime={30} onPress={onPress} isOVer={isOVer} testID="wait" />);
+    // Ten seconds with no tick (the phone held the timers back), then one.
+    jest.setSystemTime(Date.now() + 10_000);
+    second();
+    expect(screen.getByText('接受(19s)')).toBeTruthy();
+    // Held back again, past the end: the first tick back ends it.
+    jest.setSystemTime(Date.now() + 60_000);
+    second();
+    expect(screen.getByText('接受(0s)')).toBeTruthy();
+    expect(isOVer).toHaveBeenCalledTimes(1);
+    second();
+    expect(isOVer).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('wait'));
+    expect(onPress).toHaveBeenCalledWith(false);
+  });
+
   it('keeps its countdown when the list hands it a fresh value', () => {
     const view = render(<WaitTime waitTime={40} onPress={jest.fn()} testID="wait" />);
     second();

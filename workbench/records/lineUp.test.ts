@@ -66,17 +66,26 @@ describe('a press on the button', () => {
 });
 
 describe('the wait countdown', () => {
-  it('ages a live entry in place and stops at 0', () => {
-    const entry: LineUpEntry = { type: 1, waitTime: 3 };
-    expect([stepWait(entry), stepWait(entry), stepWait(entry), stepWait(entry)]).toEqual([
-      2, 1, 0, 0,
-    ]);
+  it('ages a live entry in place on the clock from its first reading, and stops at 0', () => {
+    const entry: LineUpEntry = { type: 1, waitTime: 30 };
+    // Read at 0 s, then at 1 s, at 2 s 200 ms late, at 10 s past skipped ticks, and at 40 s.
+    const read = [0, 1000, 2200, 10_000, 40_000].map((at) => stepWait(entry, at));
+    expect(read).toEqual([30, 29, 28, 20, 0]);
     expect(entry.waitTime).toBe(0);
+    expect(stepWait(entry, 41_000)).toBe(0);
+  });
+
+  it('counts a second begun as gone when asked to floor', () => {
+    const entry: LineUpEntry = { type: 1, waitTime: 30 };
+    stepWait(entry, 0);
+    expect(stepWait(entry, 400, Math.floor)).toBe(29);
+    expect(entry.waitTime).toBe(29);
   });
 
   it('never counts an entry that is not live', () => {
     const entry: LineUpEntry = { type: 0, waitTime: 10 };
-    stepWait(entry);
+    stepWait(entry, 0);
+    stepWait(entry, 5000);
     expect(entry.waitTime).toBe(10);
   });
 

@@ -1,6 +1,7 @@
 // The doctor's queue records: what an entry is, which button it gets and how its
 // seconds run down. Every queue page and the reminder dialog draw from these rules.
 import { asNumber } from '../../core/coerce';
+import { secondsLeft } from '../../core/secondsLeft';
 
 /** Where a waiting entry comes from. */
 export const InquirySource = Object.freeze({
@@ -92,14 +93,27 @@ export function pressOutcome(entry: LineUpEntry, secondsLeft: number): PressOutc
   return 'none';
 }
 
+// When each live entry's wait runs out, set the first time it is read: a row that comes
+// back, or ticks held back in the background, count on from the same point of the clock.
+const waitEnds = new WeakMap<LineUpEntry, number>();
+
 /**
- * One second off a live entry, written into the entry itself so that the host's list
- * keeps the aged value until the next read. Returns the seconds left.
+ * A live entry's seconds left at `now`, off the deadline its first reading set, written
+ * into the entry itself so that the host's list keeps the aged value until the next read.
  */
-export function stepWait(entry: LineUpEntry): number {
+export function stepWait(
+  entry: LineUpEntry,
+  now: number,
+  round: (seconds: number) => number = Math.ceil,
+): number {
   const left = asNumber(entry.waitTime, 0);
   if (!isLive(entry) || left <= 0) return Math.max(left, 0);
-  entry.waitTime = left - 1;
+  let endsAt = waitEnds.get(entry);
+  if (endsAt === undefined) {
+    endsAt = now + left * 1000;
+    waitEnds.set(entry, endsAt);
+  }
+  entry.waitTime = secondsLeft(endsAt, now, round);
   return entry.waitTime;
 }
 

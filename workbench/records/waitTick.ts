@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { backgroundTimer } from '../../platform/backgroundTimer';
+import { clock } from '../../platform/clock';
 import { appEvents } from '../../platform/events';
 import { EVENT_UPDATE_DOCTOR_POST_WAIT_SECONDS, stepWait, type LineUpEntry } from './lineUp';
 
@@ -19,13 +20,16 @@ export function useWaitTickHost(): void {
 
 /**
  * An event-driven row's seconds left: 0 until the first tick, then the entry's own
- * `waitTime`, aged one second per tick in the host's entry.
+ * `waitTime`, run down on the clock from when the row first showed it.
  */
 export function useTickedSeconds(entry: LineUpEntry): number {
   const [left, setLeft] = useState(0);
   useEffect(() => {
+    stepWait(entry, clock.current.now());
+    // The host's tick comes at any point of the row's second: a second begun is gone,
+    // so the first tick takes one off as it always did.
     const sub = appEvents.addListener(EVENT_UPDATE_DOCTOR_POST_WAIT_SECONDS, () =>
-      setLeft(stepWait(entry)),
+      setLeft(stepWait(entry, clock.current.now(), Math.floor)),
     );
     return () => sub.remove();
   }, [entry]);
@@ -39,10 +43,11 @@ export function useOwnSeconds(entry: LineUpEntry): number {
   const [left, setLeft] = useState(() => Math.max(Number(copy.waitTime) || 0, 0));
   useEffect(() => {
     if (Number(copy.type) !== 1 || !(Number(copy.waitTime) > 0)) return undefined;
+    stepWait(copy, clock.current.now());
     const timer = setInterval(() => {
-      const now = stepWait(copy);
-      setLeft(now);
-      if (now <= 0) clearInterval(timer);
+      const next = stepWait(copy, clock.current.now());
+      setLeft(next);
+      if (next <= 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
   }, [copy]);
