@@ -1,5 +1,5 @@
-// The 72-hour pay window of an unpaid order, counted down a second a tick from the
-// time left when the card was built.
+// The 72-hour pay window of an unpaid order, counted down once a second from its last
+// change.
 
 export const PAY_WINDOW_S = 259200;
 export const CLOSED_TEXT = '交易关闭';

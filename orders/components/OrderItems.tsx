@@ -7,6 +7,7 @@ import { ShopMedicalListItemView } from '../../cart';
 import { isDone } from '../../domain/cart/GoodsOrderAPI';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
+import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CancelOrder } from '../../ui/dialogs/SharedModals';
 import { Picture } from '../../ui/icons/Picture';
@@ -45,14 +46,13 @@ function usePayWindow(item: DrugOrder): DrugOrder {
     if (item.type !== DrugOrderListType.WaitPay || Number.isNaN(modifiedAt(item.modifyTime))) {
       return undefined;
     }
-    let r = secondsLeft(item.modifyTime, Date.now());
     const timer = setInterval(() => {
+      // Read off the clock: ticks held back in the background don't keep the window open.
+      const r = secondsLeft(item.modifyTime, clock.current.now());
       if (r > 0) {
-        r -= 1;
         const text = countDownText(r, item.orderTypeName);
         setShown((row) => ({ ...row, countDown: text }));
-      }
-      if (r <= 0) {
+      } else {
         clearInterval(timer);
         setShown((row) => ({
           ...row,

@@ -162,6 +162,18 @@ describe('an order card', () => {
     expect(stateText(1, 2)).toBe('0天0小时59分钟58秒  待付款');
   });
 
+  it('follows the clock over held-back ticks and closes the row when its window ran out', async () => {
+    await open({ page: 1 });
+    // Half an hour with no tick (the phone held the timers back), then one.
+    jest.setSystemTime(Date.now() + 30 * 60 * 1000);
+    await flush(1000);
+    expect(stateText(1, 2)).toBe('0天0小时29分钟59秒  待付款');
+    jest.setSystemTime(Date.now() + 40 * 60 * 1000);
+    await flush(1000);
+    expect(stateText(1, 2)).toBe('交易关闭');
+    expect(screen.queryByTestId(`${card(1, 2)}.pay`)).toBeNull();
+  });
+
   it('never closes a shipped order, whatever its time', async () => {
     await open({ page: 4 });
     // The pick-up order changed 80 hours ago.
