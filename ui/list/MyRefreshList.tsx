@@ -34,7 +34,7 @@ import { PufferEmptyView } from './PufferEmptyView';
 import { usePaging, type PageFailure, type PageStatus, type PageSuccess } from './pagingCore';
 import { listPictures } from './listPictures';
 import { listColors, listStyles as s } from './listStyles';
-import { rowKeys } from './rowKeys';
+import { rowKeys, type RowId } from './rowKeys';
 import { Picture } from '../icons/Picture';
 
 export type { PageFailure, PageSuccess } from './pagingCore';
@@ -87,6 +87,8 @@ export type MyRefreshListProps<T> = PassedOn<T> & {
     refresh: () => void,
   ) => ReactElement<ScrollViewProps>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Where the records keep their id when it is not `id`; rows are keyed by it. */
+  rowId?: RowId<T>;
   testID?: string;
   ref?: Ref<MyRefreshListHandle>;
 };
@@ -116,6 +118,7 @@ function MyRefreshListInner<T>({
   customLoadingView,
   renderScrollComponent,
   onScroll,
+  rowId,
   testID = 'refreshList',
   ref,
   ...flatListProps
@@ -181,7 +184,7 @@ function MyRefreshListInner<T>({
     ) : undefined;
 
   const { status, rows, lastFetchCount, ended, pageFailed, page: lastPage, failure } = paging;
-  const keys = useMemo(() => rowKeys(rows), [rows]);
+  const keys = useMemo(() => rowKeys(rows, rowId), [rows, rowId]);
 
   if (status === 'empty' || status === 'failed') {
     return (

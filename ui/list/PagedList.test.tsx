@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text } from 'react-native';
 
+import type { MyRefreshListHandle } from './MyRefreshList';
 import { PagedList } from './PagedList';
 
 type Row = { name: string };
@@ -66,4 +67,34 @@ it.each([
   await p.settle((last) => last.resolve([{ name: '医生1' }]));
   expect(screen.getByText('医生1')).toBeTruthy();
   expect(p.asked.map((a) => a.page)).toEqual([1, 1]);
+});
+
+it('a row keeps its own state when a record comes in above it, keyed by the id its list names', async () => {
+  type Order = { drugOrderId: number; name: string };
+  // An opened row says so; the state lives in the row, so it follows the row's key.
+  function OrderRow({ order }: { order: Order }) {
+    const [open, setOpen] = React.useState(false);
+    return <Text onPress={() => setOpen(true)}>{`${order.name}${open ? ' 已展开' : ''}`}</Text>;
+  }
+  const older = [
+    { drugOrderId: 60005, name: '订单5' },
+    { drugOrderId: 60007, name: '订单7' },
+  ];
+  let answer = older;
+  const listRef = React.createRef<MyRefreshListHandle>();
+  render(
+    <PagedList<Order>
+      testID="orders"
+      listRef={listRef}
+      rowId={(o) => o.drugOrderId}
+      fetchPage={() => Promise.resolve(answer)}
+      renderItem={(order) => <OrderRow order={order} />}
+    />,
+  );
+  fireEvent.press(await screen.findByText('订单7'));
+  answer = [{ drugOrderId: 60009, name: '订单9' }, ...older];
+  await act(async () => listRef.current?.refresh());
+  expect(await screen.findByText('订单9')).toBeTruthy();
+  expect(screen.getByText('订单7 已展开')).toBeTruthy();
+  expect(screen.getByText('订单5')).toBeTruthy();
 });

@@ -5,6 +5,7 @@ import { FailureView } from '../states/FailureView';
 import { listStyles as s } from './listStyles';
 import { MyRefreshList, type MyRefreshListHandle } from './MyRefreshList';
 import { pageLoadOf } from './pagingCore';
+import type { RowId } from './rowKeys';
 
 /**
  * A list of pages from 1 (10 rows a page unless told), "没有更多了" after a short page from the first row
@@ -23,6 +24,7 @@ export function PagedList<T>({
   loadingView,
   keyboardShouldPersistTaps,
   extraData,
+  rowId,
   endMarkerFrom = 0,
   keepRow,
   pagingView,
@@ -52,6 +54,8 @@ export function PagedList<T>({
   /** Replace the foot while a further page may come, and after the last. */
   pagingView?: () => ReactNode;
   allLoadedView?: () => ReactNode;
+  /** Where the records keep their id when it is not `id`; rows are keyed by it. */
+  rowId?: RowId<T>;
   testID: string;
 }) {
   return (
@@ -70,6 +74,7 @@ export function PagedList<T>({
       extraData={extraData}
       customPagingView={pagingView}
       customAllLoadedView={allLoadedView}
+      rowId={rowId}
       customNetworkView={
         failedView ??
         ((reload, failure) => (

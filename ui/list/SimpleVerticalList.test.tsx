@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -25,4 +25,28 @@ it('draws an empty container for no rows', () => {
 it('lets dividerStyle replace the divider style', () => {
   render(<SimpleVerticalList data={stores} renderItem={row} dividerStyle={{ height: 10 }} />);
   expect(screen.getAllByTestId('simpleList.divider')[0].props.style).toEqual({ height: 10 });
+});
+
+it('keeps a row’s own state with its record when a record is put above it', () => {
+  type Comment = { drugCommentId: number; text: string };
+  function CommentRow({ comment }: { comment: Comment }) {
+    const [liked, setLiked] = React.useState(false);
+    return <Text onPress={() => setLiked(true)}>{`${comment.text}${liked ? ' 已赞' : ''}`}</Text>;
+  }
+  const older = [
+    { drugCommentId: 11, text: '效果不错' },
+    { drugCommentId: 12, text: '发货很快' },
+  ];
+  const shown = (comments: Comment[]) => (
+    <SimpleVerticalList
+      data={comments}
+      rowId={(c) => c.drugCommentId}
+      renderItem={(c) => <CommentRow comment={c} />}
+    />
+  );
+  const { rerender } = render(shown(older));
+  fireEvent.press(screen.getByText('发货很快'));
+  rerender(shown([{ drugCommentId: 13, text: '包装完好' }, ...older]));
+  expect(screen.getByText('发货很快 已赞')).toBeTruthy();
+  expect(screen.getByText('效果不错')).toBeTruthy();
 });

@@ -2,7 +2,7 @@ import React, { Fragment, memo, type ReactNode } from 'react';
 import { Dimensions, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { listStyles as s } from './listStyles';
-import { rowKeys } from './rowKeys';
+import { rowKeys, type RowId } from './rowKeys';
 
 export type SimpleVerticalListProps<T> = {
   data?: readonly T[];
@@ -12,6 +12,8 @@ export type SimpleVerticalListProps<T> = {
   /** Replaces the divider's whole style. */
   dividerStyle?: StyleProp<ViewStyle>;
   scrollable?: boolean;
+  /** Where the records keep their id when it is not `id`; rows are keyed by it. */
+  rowId?: RowId<T>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -25,13 +27,14 @@ function SimpleVerticalListInner<T>({
   isDividerFullScreen = true,
   dividerStyle,
   scrollable = false,
+  rowId,
   style,
   testID = 'simpleList',
 }: SimpleVerticalListProps<T>) {
   const divider =
     dividerStyle ??
     (isDividerFullScreen ? [s.fullDivider, { width: WINDOW_WIDTH }] : s.parentDivider);
-  const keys = rowKeys(data);
+  const keys = rowKeys(data, rowId);
   const rows = data.map((item, index) => (
     <Fragment key={keys[index]}>
       <View>{renderItem(item, index)}</View>

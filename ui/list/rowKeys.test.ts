@@ -11,3 +11,8 @@ it.each([
 ])('keys rows %s', (_, rows, keys) => {
   expect(rowKeys(rows)).toEqual(keys);
 });
+
+it('keys rows by the field their list names, by place where it is missing or repeats', () => {
+  const orders = [{ drugOrderId: 60005, id: 1 }, { drugOrderId: 60005 }, { id: 3 }, null];
+  expect(rowKeys(orders, (o) => o?.drugOrderId)).toEqual(['id:60005', 'at:1', 'at:2', 'at:3']);
+});

@@ -2,18 +2,23 @@
 // rows above it change; its place in the list where it has none or the id repeats.
 import { useCallback, useMemo } from 'react';
 
-type Keyed = { id?: unknown };
+/** Where a list's records keep their id; most keep it in `id`. */
+export type RowId<T> = (row: T) => unknown;
 
-function idOf(row: unknown): string | null {
-  if (row === null || typeof row !== 'object') return null;
-  const id = (row as Keyed).id;
+function idOf(row: unknown): unknown {
+  return row !== null && typeof row === 'object' ? (row as { id?: unknown }).id : undefined;
+}
+
+function idText(id: unknown): string | null {
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : null;
 }
 
-export function rowKeys(rows: readonly unknown[]): string[] {
+export function rowKeys(rows: readonly unknown[]): string[];
+export function rowKeys<T>(rows: readonly T[], rowId?: RowId<T>): string[];
+export function rowKeys<T>(rows: readonly T[], rowId: RowId<T> = idOf): string[] {
   const seen = new Set<string>();
   return rows.map((row, index) => {
-    const id = idOf(row);
+    const id = row === null || row === undefined ? null : idText(rowId(row));
     const key = id === null || seen.has(`id:${id}`) ? `at:${index}` : `id:${id}`;
     seen.add(key);
     return key;
@@ -21,7 +26,7 @@ export function rowKeys(rows: readonly unknown[]): string[] {
 }
 
 /** A FlatList's `keyExtractor` over `rows`, keyed as `rowKeys` keys them. */
-export function useRowKeys(rows: readonly unknown[] | null | undefined) {
-  const keys = useMemo(() => rowKeys(rows ?? []), [rows]);
+export function useRowKeys<T>(rows: readonly T[] | null | undefined, rowId?: RowId<T>) {
+  const keys = useMemo(() => rowKeys(rows ?? [], rowId), [rows, rowId]);
   return useCallback((_row: unknown, index: number) => keys[index] ?? `at:${index}`, [keys]);
 }
