@@ -98,6 +98,7 @@ export function CollectItem({
 
   return (
     <MyRefreshList<Row>
+      rowId={(r) => r.keepId}
       ref={list}
       testID={`collect.${status}`}
       pageSize={COLLECT_PAGE_SIZE}

@@ -68,6 +68,7 @@ export function CommentList({
         })}
       </View>
       <PagedList<DrugCommentRecord>
+        rowId={(r) => r.drugCommentId}
         listRef={list}
         testID={`${testID}.list`}
         fetchPage={async (page) => {

@@ -91,6 +91,7 @@ function CommentList({ drugId, goBack }: { drugId: Id; goBack: () => void }) {
         ))}
       </View>
       <PagedList<DrugCommentRecord>
+        rowId={(r) => r.drugCommentId}
         listRef={list}
         pageSize={COMMENT_PAGE}
         fetchPage={(page) => getCommentListByType(drugId, typeNow.current, page)}

@@ -75,6 +75,7 @@ export function DrugEvaluationPart({
       {some ? (
         <SimpleVerticalList
           data={rows}
+          rowId={(r) => r.drugCommentId}
           renderItem={(item, i) => (
             <DrugEvaluationListItemView item={item} testID={`${testID}.row.${i}`} />
           )}

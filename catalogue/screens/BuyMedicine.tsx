@@ -89,6 +89,7 @@ export function BuyMedicine({ navigation }: Props) {
       </View>
       <View style={s.fill}>
         <PagedList<DrugStandard>
+          rowId={(r) => r.drugstandardid}
           listRef={list}
           testID="catalogue.home.list"
           fetchPage={(page) =>

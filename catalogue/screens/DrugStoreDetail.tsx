@@ -235,6 +235,7 @@ function StoresOfStandard({
       </View>
       <View style={s.fill}>
         <PagedList<StoreOfferRow>
+          rowId={(r) => r.drugId}
           listRef={list}
           testID="catalogue.stores.list"
           fetchPage={fetchPage}

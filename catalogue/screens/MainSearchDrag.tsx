@@ -148,6 +148,7 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
           </ScrollView>
         ) : (
           <PagedList<DrugStandard>
+            rowId={(r) => r.drugstandardid}
             key={JSON.stringify(query)}
             testID="catalogue.searchDrag.list"
             fetchPage={(page) => getStandardPage(query, page).then((p) => p.records)}

@@ -104,6 +104,7 @@ export function OtcMedicineList({ navigation, route }: Props) {
       </View>
       <View style={s.fill}>
         <PagedList<DrugStandard>
+          rowId={(r) => r.drugstandardid}
           listRef={list}
           testID="catalogue.goods.list"
           fetchPage={fetchPage}

@@ -70,6 +70,7 @@ export function SelotherMedicine({ navigation, route }: Props) {
       </View>
       <View style={s.fill}>
         <PagedList<DrugStandard>
+          rowId={(r) => r.drugstandardid}
           listRef={list}
           testID="catalogue.otherForms.list"
           emptyText="暂无该药品其他剂型"

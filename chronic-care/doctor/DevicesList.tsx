@@ -36,6 +36,7 @@ export function DevicesList({ navigation }: Props) {
     <View style={s.page} testID="devicesList">
       <HeadTitleBlack title="设备列表" onPress={() => navigation.goBack()} />
       <PagedList<StationInstrument>
+        rowId={(r) => r.instrumentSerialNum}
         testID="devicesList.list"
         listRef={list}
         pageSize={DOCTOR_PAGE_SIZE}

@@ -575,6 +575,7 @@ export function Chronic({ navigation }: Props) {
             />
           ) : (
             <PagedList<CopdReferralAppointment>
+              rowId={(r) => r.appointmentId}
               key="appointments"
               listRef={appointments}
               testID="chronic.appointments"

@@ -92,6 +92,7 @@ export function AddFriend({ navigation }: Props) {
           fetchPage={fetchPage}
           emptyText="未搜索到该用户"
           keyboardShouldPersistTaps="handled"
+          rowId={(r) => r.userId}
           extraData={followed}
           renderItem={(row, i) => {
             const [one, two, three] = nameRuns(asText(row.firstName), searched);

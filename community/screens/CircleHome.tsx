@@ -315,6 +315,7 @@ export function CircleHome({ navigation, route }: Props) {
           />
         ) : (
           <PagedList<DoctorCommunityPost>
+            rowId={(r) => r.postId}
             key={tab}
             testID="circleHome.posts"
             listRef={list}

@@ -155,6 +155,7 @@ export function DoctorCircle({ navigation }: Props) {
       {/* 全部 stays mounted so it keeps its posts; 关注 is built afresh on each visit. */}
       <View style={tab === 0 ? styles.fill : styles.hidden}>
         <PagedList<DoctorCommunityPost>
+          rowId={(r) => r.postId}
           testID="doctorCircle.all"
           listRef={all}
           fetchPage={fetchAll}
@@ -173,6 +174,7 @@ export function DoctorCircle({ navigation }: Props) {
       {tab === 1 ? (
         <View style={styles.fill}>
           <PagedList<DoctorCommunityPost>
+            rowId={(r) => r.postId}
             testID="doctorCircle.followed"
             fetchPage={fetchFollowed}
             renderHeader={() => (

@@ -81,6 +81,7 @@ function DoctorCommunityPage({ navigation, route }: Props) {
         onPress={() => navigation.goBack()}
       />
       <PagedList<DoctorCommunityPost>
+        rowId={(r) => r.postId}
         testID="doctorCommunity.list"
         listRef={list}
         fetchPage={fetchPage}

@@ -104,6 +104,7 @@ export function MyLikes({ navigation, route }: Props) {
           listRef={list}
           fetchPage={fetchPage}
           extraData={[editing, selection]}
+          rowId={(r) => r.postId}
           renderItem={(row, i) => (
             <LikesComponent
               key={String(row.postId)}

@@ -64,6 +64,7 @@ export function AreaRows({
 }) {
   return (
     <PagedList<HospitalSummary>
+      rowId={(r) => r.hospitalId}
       listRef={area.list}
       testID={`${testID}.list`}
       fetchPage={fetchPage}

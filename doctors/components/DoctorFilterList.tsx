@@ -59,6 +59,7 @@ export function DoctorFilterList({
       />
       <View style={s.fill}>
         <PagedList<DoctorSummary>
+          rowId={(r) => r.doctorId}
           listRef={listRef}
           testID={`${testID}.list`}
           fetchPage={fetchPage}

@@ -101,6 +101,7 @@ export function DoctorListComponent(props: DoctorListProps) {
   const key = JSON.stringify([type, city, doctorName, props.begin, hospitalId, departmentId]);
   return (
     <PagedList<Row>
+      rowId={(r) => r.doctorId}
       key={key}
       testID="olderDoctors"
       pageSize={20}

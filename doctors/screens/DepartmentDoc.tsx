@@ -36,6 +36,7 @@ function DoctorRows({
 }) {
   return (
     <PagedList<DoctorSummary>
+      rowId={(r) => r.doctorId}
       testID={`${testID}.list`}
       fetchPage={fetchPage}
       renderItem={(row, i) => (

@@ -189,6 +189,7 @@ function DoctorDetailPage({ navigation, route }: Props) {
         testID="doctorDetail.title"
       />
       <PagedList<DoctorProfile>
+        rowId={(r) => r.doctorId}
         listRef={list}
         testID="doctorDetail.list"
         fetchPage={fetchPage}

@@ -257,6 +257,7 @@ export function SearchHos({ navigate, searchWord }: ListProps) {
   const { list, latest } = useReloadOnWord(searchWord);
   return (
     <PagedList<HospitalSummary>
+      rowId={(r) => r.hospitalId}
       listRef={list}
       testID="searchResult.hospitals"
       pageSize={WHOLE}

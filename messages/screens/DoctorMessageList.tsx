@@ -52,6 +52,7 @@ function Tab({
   return (
     <View style={visible ? s.fill : s.hidden} testID={testID}>
       <PagedList<DoctorMessage>
+        rowId={(r) => r.messageCenterId}
         listRef={list}
         testID={`${testID}.list`}
         emptyView={() => <Empty />}

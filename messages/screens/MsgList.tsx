@@ -130,6 +130,7 @@ function Board({
   return (
     <View style={visible ? s.fill : s.hidden}>
       <PagedList<Row>
+        rowId={(r) => r.messageBoardId}
         listRef={ref}
         testID={`messages.board.${list}`}
         fetchPage={fetchPage}

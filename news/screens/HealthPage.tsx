@@ -221,6 +221,7 @@ function CategoryList({ load, num, testID, lists, pageKey }: ListProps) {
   const listKey = useListReloadKey(reload);
   return (
     <MyRefreshList<Consult>
+      rowId={(r) => r.consultId}
       ref={list}
       pageSize={10}
       onDataFetch={fetchPage}

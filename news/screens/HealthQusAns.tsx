@@ -56,6 +56,7 @@ export function HealthQusAns({ navigation }: Props) {
       )}
     >
       <MyRefreshList<HealthyConsultChat>
+        rowId={(r) => r.healthyConsultChatId}
         ref={list}
         pageSize={10}
         // The end mark shows under any last page, however short.

@@ -134,6 +134,7 @@ function MyAnswer({ navigation }: { navigation: Navigation }) {
   const { list, listKey, fetchPage } = useOwnList(newsRequests.myAnswers);
   return (
     <MyRefreshList<HealthyConsultChatDetail>
+      rowId={(r) => r.healthyConsultChatDetailId}
       ref={list}
       pageSize={10}
       onDataFetch={fetchPage}

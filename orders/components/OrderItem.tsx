@@ -51,6 +51,7 @@ export function OrderItem({
   });
   return (
     <PagedList<DrugOrder>
+      rowId={(r) => r.drugOrderId}
       listRef={list}
       testID={testID}
       pageSize={ORDER_PAGE_SIZE}

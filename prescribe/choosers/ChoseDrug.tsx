@@ -164,6 +164,7 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
       </View>
       <View style={s.fill}>
         <PagedList<ConditionRow>
+          rowId={(r) => r.drugStandardId}
           key={listKey}
           testID="choseDrug.list"
           fetchPage={fetchPage}

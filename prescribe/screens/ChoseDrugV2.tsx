@@ -102,6 +102,7 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
         )}
       />
       <PagedList<DrugStandardRow>
+        rowId={(r) => r.drugstandardid}
         key={search.run}
         testID="prescribe.choseDrug.list"
         fetchPage={fetchPage}

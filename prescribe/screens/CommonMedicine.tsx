@@ -179,6 +179,7 @@ export function CommonMedicine({ navigation, route }: ScreenProps<'CommonMedicin
         }
       />
       <PagedList<CommonDrug>
+        rowId={(r) => r.commonDrugsId}
         key={run}
         testID="prescribe.common.list"
         pageSize={COPD_PAGE_SIZE}

@@ -149,6 +149,7 @@ export function SearchMedicine({ navigation, route }: ScreenProps<'SearchMedicin
         />
       ) : (
         <PagedList<DrugStandardRow>
+          rowId={(r) => r.drugstandardid}
           key={run}
           testID="prescribe.search.list"
           pageSize={RESULT_PAGE}

@@ -46,6 +46,7 @@ export function SelDocFromMedical({ navigation, route }: ScreenProps<'SelDocFrom
         <Icon name="chevron-forward" size={Px(26)} color={colors.hint} />
       </Pressable>
       <PagedList<PickedDoctor>
+        rowId={(r) => r.doctorId}
         testID="records.selDoc.list"
         pageSize={DOCTOR_PICKER_PAGE}
         fetchPage={(page) =>

@@ -36,6 +36,7 @@ export function SelectRelativePage({ navigation, route }: ScreenProps<'SelectRel
     <RedBarPage style={s.page} testID="selectRelative" title="选择就诊人">
       <View style={s.fill}>
         <PagedList<RelativeRecord>
+          rowId={(r) => r.intimacyId}
           testID="selectRelative.list"
           listRef={list}
           pageSize={100}

@@ -44,6 +44,7 @@ export function MyRegistering({ navigation }: Props) {
     <View style={s.page} testID="myRegistering">
       <HeadTitleBlack title="我的加号" onPress={() => navigation.goBack()} />
       <PagedList<PlusRegistration>
+        rowId={(r) => r.registrationId}
         testID="myRegistering.list"
         listRef={list}
         fetchPage={(page) => loadMyRegistrations(userId, page)}

@@ -129,6 +129,7 @@ function AcceptAndPayScreen({ navigation, route }: Props) {
   return (
     <BlackTitlePage title="接受专家报价" style={s.page} testID="remoteConsult.pay">
       <PagedList<QuoteRow>
+        rowId={(r) => r.quoteId}
         testID="remoteConsult.pay.list"
         pageSize={TELEM_PAGE_SIZE}
         extraData={selection}

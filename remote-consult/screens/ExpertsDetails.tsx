@@ -28,6 +28,7 @@ function ExpertsDetailsScreen({ route }: Props) {
   return (
     <BlackTitlePage title="指定专家详情" style={s.page} testID="remoteConsult.named">
       <PagedList<TelemedicineExpert>
+        rowId={(r) => r.doctorId}
         testID="remoteConsult.named.list"
         pageSize={TELEM_PAGE_SIZE}
         // One page holds them all.

@@ -31,6 +31,7 @@ export function SelectDoctor({ navigation, route }: Props) {
       />
       <View style={s.scroll}>
         <PagedList<DoctorRow>
+          rowId={(r) => r.doctorId}
           testID="remoteConsult.doctors.list"
           listRef={list}
           fetchPage={(page) => getAttendingDoctorPage(searched.current, page)}

@@ -79,6 +79,7 @@ export function SelectExport({ navigation, route }: Props) {
       </SearchRow>
       <View style={s.scroll}>
         <PagedList<ExpertPick>
+          rowId={(r) => r.doctorId}
           testID="remoteConsult.experts.list"
           listRef={list}
           pageSize={EXPERT_PAGE_SIZE}

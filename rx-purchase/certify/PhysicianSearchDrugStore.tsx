@@ -50,6 +50,7 @@ export function PhysicianSearchDrugStore({ navigation, route }: Props) {
         />
       </View>
       <PagedList<PartnerStore>
+        rowId={(r) => r.drugStoreId}
         listRef={list}
         testID="storeSearch.list"
         pageSize={STORE_PAGE}

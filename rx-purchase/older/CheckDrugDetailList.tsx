@@ -87,7 +87,7 @@ export function CheckDrugDetailListItemView({
       {status === '3' ? <TopHintView text="* 该药品没有审核通过, 请重新配药!" /> : null}
       {asList(record.drug).map((d, i) => (
         <DrugListItemView
-          key={i}
+          key={asText(asRecord(d).drugId) || String(i)}
           item={{ ...asRecord(d), itemType: TYPE_DRUG }}
           navigate={navigate}
           testID={`olderRx.review.store.${asText(record.drugOrderId)}.drug.${i}`}
@@ -140,6 +140,7 @@ export function CheckDrugDetailList({ navigation, route }: Props) {
   return (
     <OlderRxPage title="审核详情" testID="olderRx.review">
       <PagedList<Row>
+        rowId={(r) => r.drugOrderId}
         testID="olderRx.review.list"
         fetchPage={fetch}
         pageSize={OLDER_RX_PAGE}

@@ -124,6 +124,7 @@ export function CheckDrugList({ navigation, route }: Props) {
     const at = PLANS.indexOf(plan);
     return (
       <PagedList<Row>
+        rowId={(r) => r.drugId}
         testID={`olderRx.assign.${plan.key}`}
         fetchPage={() => load(plan, at)}
         pageSize={OLDER_RX_PAGE}

@@ -113,6 +113,7 @@ export function PrescriptionDrugList({ navigation }: Props) {
 
   const renderScene = (tab: Tab) => (
     <PagedList<Row>
+      rowId={(r) => r.prescriptionId}
       listRef={(handle) => {
         lists.current[tab.key] = handle;
       }}

@@ -47,6 +47,7 @@ export function MyWorkList({ status, stayGalb, _clickStayGlab, navigation }: MyW
     });
   return (
     <PagedList<PrescriptionCheckRecord>
+      rowId={(r) => r.prescriptionId}
       // The record may come after the screen (an address opened at start): then it loads anew.
       key={String(pharmacistId)}
       testID={testID}

@@ -23,6 +23,7 @@ export function MedicalList({
 }) {
   return (
     <PagedList<OlderDevice>
+      rowId={(r) => r.drugEquipmentId}
       testID={testID}
       emptyText="空空如也..."
       fetchPage={(page) => getOlderDevicePage(diseaseId, page)}

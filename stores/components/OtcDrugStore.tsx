@@ -53,6 +53,7 @@ export function OtcDrugStore({
   }, [orderBy]);
   return (
     <PagedList<StoreGoodsRow>
+      rowId={(r) => r.drugId}
       listRef={list}
       testID="stores.drugs"
       fetchPage={(page) => getStoreDrugPage({ orderBy: sort.current, mark, drugStoreId: id }, page)}
@@ -68,6 +69,7 @@ const NO_ROWS = () => Promise.resolve([] as StoreGoodsRow[]);
 export function OtcDrugStoreBJP({ navigate }: { navigate: Navigate }) {
   return (
     <PagedList<StoreGoodsRow>
+      rowId={(r) => r.drugId}
       testID="stores.health"
       fetchPage={NO_ROWS}
       emptyText="该药店暂无保健品"

@@ -37,6 +37,7 @@ export function OtcDrugStoreQX({
   }, [orderBy, qxId]);
   return (
     <PagedList<InstrumentSku>
+      rowId={(r) => r.instrumentId}
       listRef={list}
       testID="stores.devices"
       fetchPage={(page) =>

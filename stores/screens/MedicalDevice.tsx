@@ -134,6 +134,7 @@ export function MedicalDevice({ navigation, route }: Props) {
       <LoadSection call={classes} testID="devices.list.classLoad" />
       <View style={cs.fill}>
         <PagedList<InstrumentSku>
+          rowId={(r) => r.instrumentId}
           listRef={list}
           testID="devices.list.rows"
           fetchPage={fetchPage}

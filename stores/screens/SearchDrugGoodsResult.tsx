@@ -36,6 +36,7 @@ export function SearchDrugGoodsResult({ navigation, route }: ScreenProps<'Search
         testID="stores.result"
       />
       <PagedList<StoreGoodsRow>
+        rowId={(r) => r.drugId}
         listRef={list}
         testID="stores.result.list"
         fetchPage={(page) => getStoreSearchPage({ drugName: searched.current, drugStoreId }, page)}

@@ -106,6 +106,7 @@ export function CollectItem({ status }: { status: CommentTab; navigation?: unkno
 
   return (
     <MyRefreshList<Row>
+      rowId={(r) => r.keepId}
       ref={list}
       testID={`myComment.${status}`}
       pageSize={COMMENT_PAGE_SIZE}
