@@ -133,7 +133,7 @@ export function ServiceLocationPage({ navigation, route }: Props) {
       <TextRow txt={isNurse ? '服务记录' : '我的地址'} />
       {others.map((row, i) => (
         <TapArea
-          key={i}
+          key={asText(row.userAddressId) || String(i)}
           onPress={() => choose(addressOf(row), row)}
           style={s.row}
           testID={`serviceLocation.other.${i}`}

@@ -58,7 +58,11 @@ function PrescriptionList({ content }: { content: Entry[] }) {
         const drugs = (read(entry, 'drugs') ?? read(entry, 'drugList')) as
           PrescriptionEntry[] | undefined;
         return (
-          <View key={i} style={modalStyles.record} testID={`modal.prescription.entry.${i}`}>
+          <View
+            key={textOf(read(entry, 'prescriptionId') ?? read(entry, 'id')) || String(i)}
+            style={modalStyles.record}
+            testID={`modal.prescription.entry.${i}`}
+          >
             <Text style={modalStyles.recordTitle}>
               {textOf(read(entry, 'departmentName')) || '暂无科室信息'}
             </Text>

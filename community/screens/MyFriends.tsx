@@ -93,7 +93,7 @@ export function MyFriends({ navigation, route }: Props) {
           <SectionList<FriendRow, FriendSection>
             style={styles.fill}
             sections={sections}
-            keyExtractor={(_row, i) => String(i)}
+            keyExtractor={(row, i) => String(row.fanUserId ?? i)}
             refreshControl={
               <RefreshControl
                 refreshing={load.status === 'loading'}

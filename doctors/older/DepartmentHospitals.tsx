@@ -100,7 +100,7 @@ function HospitalsOfDepartment({ navigation, route }: ListProps) {
             ) : (
               <FlatList
                 data={asList(rows)}
-                keyExtractor={(_, i) => `${i}`}
+                keyExtractor={(item, i) => String(asRecord(item).id ?? i)}
                 onEndReached={more}
                 onEndReachedThreshold={0.1}
                 ItemSeparatorComponent={() => <View style={s.line} />}

@@ -235,7 +235,7 @@ function HospitalResults({
   return (
     <FlatList
       data={rows}
-      keyExtractor={(r, i) => `${i}`}
+      keyExtractor={(r, i) => String(asRecord(asRecord(r).hospital ?? r).id ?? i)}
       onScrollEndDrag={onEnd}
       ItemSeparatorComponent={() => <View style={s.line} />}
       testID="doctorSearch.hospitals"

@@ -244,7 +244,7 @@ function DepartmentsOfHospital({
           <ScrollView style={s.rightColumn}>
             {children.map((child, i) => (
               <TextButton
-                key={`${i}`}
+                key={asText(child.departmentId) || String(i)}
                 label={asText(child.departmentInitName)}
                 style={s.cell}
                 textStyle={i === childIndex ? s.picked : s.cellText}

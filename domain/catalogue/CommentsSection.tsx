@@ -52,7 +52,11 @@ export function CommentsSection({
       </View>
       {comments.length === 0 ? <Text style={cs.cardLine}>暂无评价</Text> : null}
       {comments.map((comment, i) => (
-        <DrugCommentItem key={i} data={comment} testID={`${testID}.comment.${i}`} />
+        <DrugCommentItem
+          key={String(comment.drugCommentId ?? i)}
+          data={comment}
+          testID={`${testID}.comment.${i}`}
+        />
       ))}
     </View>
   );

@@ -221,7 +221,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
         <OrderStoreRow record={record} navigate={navigate} testID="goodsDetail.store" look={d} />
         {folded.shown.map((line, i) => (
           <ShopMedicalListItemView
-            key={i}
+            key={String(line.drugOrderItemId ?? i)}
             item={line}
             notChangeNum
             testID={`goodsDetail.line.${i}`}

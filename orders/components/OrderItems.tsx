@@ -164,7 +164,7 @@ export function OrderItems({
       {lines.map((line, i) =>
         isDrug ? (
           <DrugListItemView
-            key={i}
+            key={String(line.drugOrderItemId ?? i)}
             item={{ ...line, itemType: TYPE_DRUG }}
             confirm
             type={row.type}
@@ -173,7 +173,7 @@ export function OrderItems({
           />
         ) : (
           <ShopMedicalListItemView
-            key={i}
+            key={String(line.drugOrderItemId ?? i)}
             item={line}
             notChangeNum
             onPress={openLine}

@@ -287,7 +287,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
         {folded.shown.map((item, i) => {
           const refundable = Number(item.alowQuantity) > 0 && Number(item.type) === 3;
           return (
-            <View key={i}>
+            <View key={String(item.drugOrderItemId ?? i)}>
               <DrugListItemView
                 item={{ ...item, itemType: TYPE_DRUG }}
                 confirm

@@ -144,7 +144,7 @@ export function RefundDetails({ navigation, route }: ScreenProps<'RefundDetails'
             <View style={s.block} testID="refundDetails.drugs">
               {drugs.map((item, i) => (
                 <DrugListItemView
-                  key={i}
+                  key={String(item.drugOrderItemId ?? i)}
                   item={{ ...item, itemType: TYPE_DRUG }}
                   navigate={navigate}
                   testID={`refundDetails.drug.${i}`}

@@ -131,7 +131,11 @@ export function ReturnSales({ navigation, route }: ScreenProps<'ReturnSales'>) {
           <EmptyDataView testID="returnSales.empty" />
         ) : (
           lines.map((l, i) => (
-            <View key={i} style={s.card} testID={`returnSales.line.${i}`}>
+            <View
+              key={String(l.line.drugOrderItemId ?? i)}
+              style={s.card}
+              testID={`returnSales.line.${i}`}
+            >
               <View style={s.cardTop}>
                 <PictureButton
                   label="选择"

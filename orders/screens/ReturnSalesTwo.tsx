@@ -148,7 +148,7 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
     >
       <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
         {list.map((line, i) => (
-          <View key={i} style={s.card}>
+          <View key={String(line.drugOrderItemId ?? i)} style={s.card}>
             <ReturnLineView
               line={line}
               drugType={line.drugType}

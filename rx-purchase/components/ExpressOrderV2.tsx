@@ -75,7 +75,7 @@ export function ExpressOrderV2({ prescriptionId, navigation, params }: DeliveryT
           rows.length > 0 ? (
             <View style={s.card}>
               {visible.map((r, i) => (
-                <DrugRow key={`row-${i}`} row={r} testID={`rxExpress.row.${i}`} />
+                <DrugRow key={String(r.drugId ?? i)} row={r} testID={`rxExpress.row.${i}`} />
               ))}
               {rows.length > SHOW_SIZE ? (
                 <TextButton

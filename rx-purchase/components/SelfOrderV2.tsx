@@ -106,7 +106,9 @@ export function SelfOrderV2({
         empty: !tab.shown && tab.load.status !== 'done',
         rows: () =>
           second
-            ? entries.map((e, i) => <StoreBlock key={`store-${i}`} entry={e} index={i} />)
+            ? entries.map((e, i) => (
+                <StoreBlock key={String(e.drugStoreId ?? i)} entry={e} index={i} />
+              ))
             : entries.map((e, i) => (
                 <PlanBlock
                   key={`plan-${i}`}
@@ -152,7 +154,7 @@ function Rows({ rows, nameOf }: { rows: StoreDrugRow[]; nameOf: (r: StoreDrugRow
   return (
     <>
       {rows.map((r, i) => (
-        <View key={`r-${i}`} style={s.row}>
+        <View key={String(r.drugId ?? i)} style={s.row}>
           <Text style={s.rowName}>{nameOf(r)}</Text>
           <Text style={s.rowPrice}>￥{asText(r.price)}</Text>
           <Text style={s.rowCount}>x{asText(r.quantity)}</Text>

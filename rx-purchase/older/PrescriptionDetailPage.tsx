@@ -108,7 +108,7 @@ export function PrescriptionDetailPage({ navigation, route }: Props) {
                   <View testID="olderRx.detail.drugs">
                     <Text style={s.heading}>药品列单</Text>
                     {drugs.map((drug, i) => (
-                      <DrugBlock key={i} drug={drug} />
+                      <DrugBlock key={`${asText(drug.drugId)}-${i}`} drug={drug} />
                     ))}
                   </View>
                 ) : null}

@@ -309,7 +309,7 @@ function OrderBlock({ block, index }: { block: StoreOrderBlock; index: number })
   return (
     <View style={s.card} testID={`rxReview.block.${index}`}>
       {block.drugInfo.map((d, j) => (
-        <View key={`d-${j}`} style={ps.itemBox}>
+        <View key={String(d.drugId ?? j)} style={ps.itemBox}>
           <Picture source={{ uri: imageUrl(asText(d.drugImageUrl)) }} style={ps.drugPicture} />
           <View style={ps.itemContent}>
             <Text style={ps.drugName}>{asText(d.drugName)}</Text>

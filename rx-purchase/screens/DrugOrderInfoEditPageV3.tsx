@@ -216,7 +216,7 @@ function DrugPlanPurchaseView({
                   {() =>
                     carts.map((cart, i) => (
                       <CartBlock
-                        key={`cart-${i}`}
+                        key={String(cart.id ?? i)}
                         cart={cart}
                         index={i}
                         express={expressOf(i)}
@@ -254,7 +254,7 @@ function DrugPlanPurchaseView({
           <Text style={s.sheetTitle}>选择快递</Text>
           {carts[sheet].expressList.map((e, j) => (
             <TextButton
-              key={`e-${j}`}
+              key={String(e.id ?? j)}
               label={`${asText(e.name)} ￥${asText(e.amout)}`}
               onPress={() => pickExpress(sheet, j)}
               style={s.sheetLine}
@@ -299,7 +299,7 @@ function CartBlock({
         <Text style={s.cartAddress}>{asText(cart.address)}</Text>
       </View>
       {cart.drugsList.map((d, j) => (
-        <View key={`d-${j}`} style={s.drug}>
+        <View key={String(d.id ?? j)} style={s.drug}>
           <Picture
             source={{ uri: imageUrl(`image/item?img_id=${asText(d.imgCode)}`) }}
             style={s.drugPicture}

@@ -269,7 +269,7 @@ function ElectronicCard({ note }: { note: PrescriptionNote }) {
       <Row label="诊断" value={note.note} testID="rxNote.note" />
       <Text style={s.rp}>Rp</Text>
       {note.lines.map((line, i) => (
-        <NoteLineRow key={`line-${i}`} line={line} index={i} />
+        <NoteLineRow key={`${String(line.drugStandardId ?? '')}-${i}`} line={line} index={i} />
       ))}
     </View>
   );

@@ -143,7 +143,11 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
           >
             {() =>
               orders.map((o, i) => (
-                <View style={s.card} key={i} testID={`confirmBuy.order.${i}`}>
+                <View
+                  style={s.card}
+                  key={asText(o.drugStoreId) || String(i)}
+                  testID={`confirmBuy.order.${i}`}
+                >
                   <StoreCardHead name={o.drugStoreName} />
                   <QuantityRows drugs={o.drug} specField="specification" />
                   <Pressable

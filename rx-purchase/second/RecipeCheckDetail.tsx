@@ -60,7 +60,11 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
             shown.stores.map((store, i) => {
               const label = storeStatusLabel(store.status);
               return (
-                <View style={s.card} key={i} testID={`recipeCheck.store.${i}`}>
+                <View
+                  style={s.card}
+                  key={asText(store.drugStoreId) || String(i)}
+                  testID={`recipeCheck.store.${i}`}
+                >
                   <StoreCardHead name={store.drugStoreName}>
                     <Text style={s.grey}>
                       {asText(store.city)}

@@ -239,7 +239,11 @@ export function SelDrug({ navigation, route }: Props) {
             .map((d, i) => {
               const picked = standardSelNum(stores, chosen, d.drugStandardId);
               return (
-                <View style={s.drug} key={i} testID={`selDrug.sheet.drug.${i}`}>
+                <View
+                  style={s.drug}
+                  key={asText(d.drugId) || String(i)}
+                  testID={`selDrug.sheet.drug.${i}`}
+                >
                   <Picture source={{ uri: imageUrl(asText(d.drugImageUrl)) }} style={s.picture} />
                   <View style={s.drugText}>
                     <Text style={s.name} numberOfLines={1}>
@@ -365,7 +369,11 @@ export function SelDrug({ navigation, route }: Props) {
           {() => (
             <ScrollView>
               {stores.map((st, i) => (
-                <View style={s.card} key={i} testID={`selDrug.store.${i}`}>
+                <View
+                  style={s.card}
+                  key={asText(st.drugStoreId) || String(i)}
+                  testID={`selDrug.store.${i}`}
+                >
                   <StoreCardHead name={st.drugStoreName}>
                     <Text style={s.grey}>
                       {cityText(st.city)} {distanceKm(st.distance)}
@@ -373,7 +381,7 @@ export function SelDrug({ navigation, route }: Props) {
                   </StoreCardHead>
                   {st.drug.map((d, j) => (
                     <StoreDrugRow
-                      key={j}
+                      key={asText(d.drugId) || String(j)}
                       drug={d}
                       spec={d.specification}
                       end={rowEnd(d, `selDrug.store.${i}.drug.${j}`)}

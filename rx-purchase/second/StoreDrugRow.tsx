@@ -82,7 +82,7 @@ export function QuantityRows({ drugs, specField }: { drugs: unknown; specField: 
     .map(asRecord)
     .map((d, j) => (
       <StoreDrugRow
-        key={j}
+        key={asText(d.drugId) || String(j)}
         drug={d}
         spec={d[specField]}
         specOneLine

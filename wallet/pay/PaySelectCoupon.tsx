@@ -32,7 +32,7 @@ export function PaySelectCoupon({ navigation, route }: ScreenProps<'PaySelectCou
       {heading('可使用红包', split.usable.length, 'wallet.selectCoupon.usable')}
       {split.usable.map((c, i) => (
         <CouponCard
-          key={`u${i}`}
+          key={String(c.couponId ?? i)}
           coupon={c}
           onUse={() => choose(c)}
           testID={`wallet.selectCoupon.card.${String(c.couponId)}`}
@@ -41,7 +41,7 @@ export function PaySelectCoupon({ navigation, route }: ScreenProps<'PaySelectCou
       {heading('不可使用红包', split.unusable.length, 'wallet.selectCoupon.unusable')}
       {split.unusable.map((c, i) => (
         <CouponCard
-          key={`n${i}`}
+          key={String(c.couponId ?? i)}
           coupon={c}
           unusable
           onUse={() => undefined}

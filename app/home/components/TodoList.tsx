@@ -96,7 +96,10 @@ export function TodoList({
             style={s.todoTitle}
           >{`${String(q.name ?? '')}，您有${allQuestionnaires.length}份问卷待填写`}</Text>
           {questionnaires.map((item, i) => (
-            <Text key={i} style={s.todoText}>
+            <Text
+              key={`${String((item as { queId?: unknown })?.queId ?? i)}.${String((item as { followUpId?: unknown })?.followUpId ?? '')}`}
+              style={s.todoText}
+            >
               {String((item as { queName?: unknown })?.queName ?? '')}
             </Text>
           ))}

@@ -118,7 +118,7 @@ export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareIn
         return (
           <ScrollView horizontal>
             {items.map((item, i) => (
-              <View key={i} style={s.square}>
+              <View key={String(item.id ?? i)} style={s.square}>
                 <Picture source={picture(item.content)} style={s.fill} />
                 <Pressable
                   style={s.close}
@@ -134,7 +134,7 @@ export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareIn
         );
       case 'inquiryVerdict':
         return items.map((item, i) => (
-          <View key={i} style={s.row}>
+          <View key={String(item.id ?? i)} style={s.row}>
             <View style={s.flex}>
               <Text>
                 {String(rec(rec(rec(item.onlineInquiry).doctorProfile).doctor).name ?? '')}
@@ -157,7 +157,7 @@ export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareIn
         return items.map((item, i) => {
           const drugs = rec(item.prescription).content;
           return (
-            <View key={i} style={s.card}>
+            <View key={String(item.id ?? i)} style={s.card}>
               <View style={s.rowPlain}>
                 <Text style={s.flex}>{text(rec(item.department).name, '暂无科室信息')}</Text>
                 <Text style={s.minor}>{prescriptionNumber(item.createdAt, item.id)}</Text>
@@ -177,7 +177,11 @@ export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareIn
           const shots = cardPictures(item);
           const isOnline = item.onlineInquiryID !== undefined && item.onlineInquiryID !== null;
           return (
-            <View key={i} style={s.card} testID={`prepareInformation.record.${i}`}>
+            <View
+              key={String(item.id ?? i)}
+              style={s.card}
+              testID={`prepareInformation.record.${i}`}
+            >
               {isOnline ? (
                 <>
                   <Text>{`在线问诊记录${String(item.id ?? '')}`}</Text>

@@ -108,7 +108,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
       {() => (
         <>
           {items.map((q, i) => (
-            <Card key={`q-${i}`} testID={`learning.author.question.${i}`}>
+            <Card key={String(q.id ?? i)} testID={`learning.author.question.${i}`}>
               <View style={[styles.row, styles.between]}>
                 <Text style={styles.section}>第 {i + 1} 题</Text>
                 {items.length > 1 && !lock ? (
