@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { deferred } from '../../core/deferred';
 import { appEvents } from '../../platform/events';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { webPage, type InProcessWebPage } from '../../platform/webview';
-import { wechat, type InProcessWeChat } from '../../platform/wechat';
+import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
+import { PAY_UNSETTLED, WECHAT_ANSWER_MS } from '../pay/channelOrder';
 import { breakPath, MONEY_FAULTS, PAST_TIMEOUT_MS, type MoneyFault } from '../testing/moneyFaults';
 import { flush, openWalletScreen } from '../testing/openWalletScreen';
 import { CMBPay } from './CMBPay';
@@ -270,4 +272,23 @@ it('by WeChat, a second tap while WeChat pays makes no second order', async () =
   expect((wechat.current as InProcessWeChat).callsOf('pay')).toHaveLength(1);
   expect(screen.getByText('充值成功')).toBeTruthy();
   (wechat.current as InProcessWeChat).setDelay(0);
+});
+
+it('by WeChat that never answers, nothing reads paid and a later tap orders again', async () => {
+  const silent = jest
+    .spyOn(wechat.current as InProcessWeChat, 'pay')
+    .mockImplementationOnce(() => deferred<WxPayResult>().promise);
+  await openWalletScreen(SCREENS, 'Recharge');
+  await chooseChannel('微信支付');
+  type('35');
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush(WECHAT_ANSWER_MS);
+  expect(toasts()).toEqual([PAY_UNSETTLED]);
+  expect(screen.queryByText('充值成功')).toBeNull();
+  expect(events).toEqual([]);
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush();
+  expect(requests('add-recharge-order')).toHaveLength(2);
+  expect(screen.getByText('充值成功')).toBeTruthy();
+  silent.mockRestore();
 });

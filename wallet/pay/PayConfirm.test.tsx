@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { AppState, type AppStateStatus } from 'react-native';
 
+import { deferred } from '../../core/deferred';
+import { wait } from '../../core/wait';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
-import { wechat, type InProcessWeChat } from '../../platform/wechat';
+import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
+import { PAY_UNSETTLED, WECHAT_ANSWER_MS, WECHAT_RETURN_MS } from './channelOrder';
 import { flush, openWalletScreen } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { PayConfirm } from './PayConfirm';
@@ -187,5 +191,64 @@ describe('paying through the pay procedure', () => {
     await flush(9000);
     expect(wx().callsOf('pay')).toHaveLength(1);
     expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+});
+
+describe('a WeChat payment that never answers', () => {
+  /** The app going to WeChat and back, as the phone reports it. */
+  const appGoes = (state: AppStateStatus) => {
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+    const onChange = calls.filter(([event]) => event === 'change').at(-1)?.[1] as
+      ((next: AppStateStatus) => void) | undefined;
+    act(() => onChange?.(state));
+  };
+  /** WeChat takes the next payment and says nothing, or says paid only after `ms`. */
+  const wechatAnswers = (ms?: number) =>
+    jest
+      .spyOn(wx(), 'pay')
+      .mockImplementationOnce(() =>
+        ms === undefined ? deferred<WxPayResult>().promise : wait(ms).then(() => ({ errCode: 0 })),
+      );
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['while the app stays in front', false, WECHAT_ANSWER_MS],
+    ['once the app is back from WeChat (the time away is not counted)', true, WECHAT_RETURN_MS],
+  ])(
+    'the wait ends %s: nothing paid, the result is to be checked, and 支付 pays again',
+    async (_case, away, window) => {
+      wechatAnswers();
+      await open();
+      await payWith();
+      // The sheet closes.
+      await flush(1000);
+      if (away) {
+        appGoes('background');
+        await flush(10 * WECHAT_ANSWER_MS);
+        appGoes('active');
+      }
+      // Still waiting for WeChat: a tap sends no second order.
+      await payWith();
+      await flush(window - (away ? 1 : 1001));
+      expect(orders()).toHaveLength(1);
+      expect(toasts()).toEqual([]);
+      await flush(1);
+      expect(screen.getByTestId('wallet.payConfirm')).toBeTruthy();
+      expect(toasts()).toEqual([PAY_UNSETTLED]);
+      await payWith();
+      expect(orders()).toHaveLength(2);
+      expect(screen.getByTestId('opener')).toBeTruthy();
+    },
+  );
+
+  it('a success WeChat tells after the wait is still said, and the page stays unpaid', async () => {
+    wechatAnswers(WECHAT_ANSWER_MS + 5000);
+    await open();
+    await payWith();
+    await flush(WECHAT_ANSWER_MS);
+    expect(toasts()).toEqual([PAY_UNSETTLED]);
+    await flush(5000);
+    expect(toasts()).toEqual([PAY_UNSETTLED, '支付成功']);
+    expect(screen.getByTestId('wallet.payConfirm')).toBeTruthy();
   });
 });

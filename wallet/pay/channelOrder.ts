@@ -1,6 +1,10 @@
 // An order the server makes first and a payment app then pays: WeChat Pay with the
 // order's pay parameters, Alipay with its order text. Only WeChat's success and Alipay's
 // "9000" count as paid; a lost or unclear answer, Alipay's pending included, is not.
+// WeChat may never answer (the user left it without finishing): the wait for it ends
+// and, with no way to ask the server, the payment is left unconfirmed.
+import { AppState } from 'react-native';
+
 import { request } from '../../app/requests/request';
 import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -12,6 +16,14 @@ import { wxRequestOf, type WxPayOutcome, type WxPayParams } from './payTypes';
 import { NO_WECHAT, wechatMissing } from './wechatApp';
 
 const ALIPAY_PAID = '9000';
+
+/** A payment neither paid nor failed yet: the order will tell. */
+export const PAY_UNSETTLED = '支付结果确认中,请稍后刷新订单查看结果';
+const PAID = '支付成功';
+/** How long WeChat's answer is waited for while the app stays in front. */
+export const WECHAT_ANSWER_MS = 30_000;
+/** Back in front from WeChat, how much longer its answer is waited for. */
+export const WECHAT_RETURN_MS = 3000;
 
 /** How making the order ended: its data, or a failure whose text (if any) was shown. */
 export type MadeOrder = { kind: 'made'; data: unknown } | { kind: 'failed'; text: string };
@@ -34,11 +46,12 @@ export type ChannelOrder = {
 
 /**
  * How it ended: paid, failed (`text`: what the screen said, empty when it said nothing;
- * `app`: WeChat is not on the phone, so nothing was handed over), or given up (the order
- * came without WeChat's parameters).
+ * `app`: WeChat is not on the phone, so nothing was handed over), unconfirmed (WeChat
+ * never answered; said already), or given up (the order came without WeChat's parameters).
  */
 export type ChannelOrderOutcome =
   | { kind: 'paid'; via: 'channel' }
+  | { kind: 'unconfirmed'; cause: 'noAnswer' }
   | { kind: 'failed'; text: string; at: 'data' | 'channel' | 'app' }
   | GivenUp;
 
@@ -74,8 +87,51 @@ export async function payChannelOrder(order: ChannelOrder): Promise<ChannelOrder
   if (!params) return { kind: 'givenUp' };
   // Without the WeChat app the worker would never answer: the payment ends there.
   if (await wechatMissing()) return { kind: 'failed', text: NO_WECHAT, at: 'app' };
-  const answer = deferred<WxPayOutcome>();
-  request(A.API_POST_PAY_FOR_WX, wxRequestOf(params, answer.resolve));
-  const outcome = await answer.promise;
+  const outcome = await wechatAnswer(params);
+  if (outcome === null) {
+    ToastUtil.info(PAY_UNSETTLED);
+    return { kind: 'unconfirmed', cause: 'noAnswer' };
+  }
   return outcome.status === 1 ? { kind: 'paid', via: 'channel' } : failed(texts.notPaid, 'channel');
+}
+
+/**
+ * Hands the payment to WeChat and waits for its answer: null when none came within
+ * WECHAT_ANSWER_MS in front, or WECHAT_RETURN_MS after the app came back from WeChat.
+ * The time away in WeChat is not counted. A success that comes later is still said.
+ */
+function wechatAnswer(params: WxPayParams): Promise<WxPayOutcome | null> {
+  const answer = deferred<WxPayOutcome | null>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let waiting = true;
+  const stop = () => {
+    waiting = false;
+    clearTimeout(timer);
+    away.remove();
+  };
+  const waitFor = (ms: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stop();
+      answer.resolve(null);
+    }, ms);
+  };
+  const away = AppState.addEventListener('change', (state) => {
+    if (state === 'active') waitFor(WECHAT_RETURN_MS);
+    else clearTimeout(timer);
+  });
+  waitFor(WECHAT_ANSWER_MS);
+  request(
+    A.API_POST_PAY_FOR_WX,
+    wxRequestOf(params, (outcome) => {
+      if (waiting) {
+        stop();
+        answer.resolve(outcome);
+      } else if (outcome.status === 1) {
+        // Told unconfirmed already: the user still learns it went through.
+        ToastUtil.info(PAID);
+      }
+    }),
+  );
+  return answer.promise;
 }

@@ -54,6 +54,7 @@ import { NO_WECHAT, wechatMissing } from './wechatApp';
 import { payRecharge, type ChannelRecharge, type RechargeOutcome } from './rechargePay';
 import {
   alipayStatus,
+  PAY_UNSETTLED,
   payChannelOrder,
   type ChannelOrder,
   type ChannelOrderOutcome,
@@ -65,11 +66,11 @@ export const PAID = '支付成功';
 export const BUSY_ORDER = '系统繁忙,请稍后刷新订单查看结果';
 export const BUSY = '系统繁忙,请稍后刷新查看结果';
 /** Alipay has not settled yet: neither paid nor failed. */
-export const ALIPAY_PENDING = '支付结果确认中,请稍后刷新订单查看结果';
+export const ALIPAY_PENDING = PAY_UNSETTLED;
 /** The balance could not be read: nothing was paid. */
 export const BALANCE_FAILED = '余额查询失败，请重试';
 /** The wallet payment went out and its answer was lost: the order tells whether it was paid. */
-export const WALLET_UNCONFIRMED = '支付结果确认中,请稍后刷新订单查看结果';
+export const WALLET_UNCONFIRMED = PAY_UNSETTLED;
 /** A wallet payment is on its way: nothing more is paid until it has answered. */
 export const WALLET_SENDING = '支付处理中，请勿重复付款';
 /** The read-back found the lost wallet payment not made: nothing was charged. */
