@@ -59,12 +59,12 @@ describe('the family-member list', () => {
     },
   );
 
-  // The server's own refusal was shown by the client; the page adds its line after any failure.
+  // A refusal is told once: the server's words by the client, else the page's own line.
   it.each([
     [
       'refused with words',
       () => HttpResponse.json({ code: 403, message: '该成员不可删除' }),
-      ['该成员不可删除', '删除失败，请重试'],
+      ['该成员不可删除'],
     ],
     ['refused without words', () => HttpResponse.json({ code: 403 }), ['删除失败，请重试']],
     ['answered 500', () => HttpResponse.json({}, { status: 500 }), ['删除失败，请重试']],

@@ -11,6 +11,7 @@ import {
   ServerRefusal,
   unwrap,
   wasRefused,
+  wasTold,
   type RoadFailed,
 } from '../net/road';
 import { isPhone } from '../ui/inputs/Validators';
@@ -76,9 +77,14 @@ export function deleteFamilyMember(memberId: unknown): Promise<void> {
   return unwrap(road.product(`${DELETE_PATH}/${id}`, {}), productFailure).then(() => undefined);
 }
 
-/** A refusal with a reason no notice has said yet: the screen says it. */
-export const unsaidRefusal = (e: unknown): e is RequestFailure =>
-  wasRefused(e) && !e.told && e.message !== '';
+/**
+ * What the page says after a failed delete: nothing when the client told it already (a
+ * refusal with the server's words), else the reason of a refusal or the page's own line.
+ */
+export function deleteFailureText(e: unknown): string | null {
+  if (wasTold(e)) return null;
+  return wasRefused(e) && e.message !== '' ? e.message : '删除失败，请重试';
+}
 
 const NAME = /^[\u4e00-\u9fa5]{2,4}$/;
 

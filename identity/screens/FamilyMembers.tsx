@@ -20,9 +20,9 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import {
   FAMILY_RELATIONS,
   checkRelative,
+  deleteFailureText,
   deleteFamilyMember,
   familyRelationLabel,
-  unsaidRefusal,
   loadFamilyMembers,
   type FamilyMember,
 } from '../familyMembers';
@@ -55,9 +55,10 @@ export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerso
   const rows = list.data ?? [];
 
   const remove = (member: FamilyMember) =>
-    deleteFamilyMember(member.id).then(reload, (e: unknown) =>
-      ToastUtil.sad(unsaidRefusal(e) ? e.message : '删除失败，请重试'),
-    );
+    deleteFamilyMember(member.id).then(reload, (e: unknown) => {
+      const text = deleteFailureText(e);
+      if (text) ToastUtil.sad(text);
+    });
 
   const addPerson = async () => {
     if (!(await readVerified())) {
