@@ -43,7 +43,7 @@ export function RoleStatus({ navigation, route }: Props) {
         refresh: () => void load.run(),
       };
       if (name === 'RoleCertification') navigation.navigate(name, { ...shared, id: role.roleId });
-      else navigation.navigate(name, { ...shared, roleId: role.roleId } as never);
+      else navigation.navigate(name, { ...shared, roleId: role.roleId });
     });
 
   return (
