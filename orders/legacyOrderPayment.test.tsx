@@ -4,7 +4,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { setUpTestServer } from '../devserver/testing';
+import { alipay, type InProcessAlipay } from '../platform/alipay';
 import { appEvents } from '../platform/events';
+import { wechat, type InProcessWeChat } from '../platform/wechat';
 import { CONFIRMING, READ_BACK_GAP_MS, READ_BACK_TRIES } from '../ui/hooks/moneyOutcome';
 import { PAST_TIMEOUT_MS } from '../wallet/testing/moneyFaults';
 import { flush, openWalletScreen, Probe } from '../wallet/testing/openWalletScreen';
@@ -45,6 +47,8 @@ const open = (params: object = { id: 701, type: 'WaitPayList' }) =>
   openWalletScreen(SCREENS, 'WaitPayDetail', params);
 const current = (view: Awaited<ReturnType<typeof open>>) => view.navigation.getCurrentRoute()?.name;
 const last = (type: string) => dialogs.filter((d) => d.type === type).at(-1);
+const wx = () => wechat.current as InProcessWeChat;
+const ali = () => alipay.current as InProcessAlipay;
 
 /** Confirms the pay card, then enters the right password (the dialog's confirm). */
 async function payByWallet() {
@@ -174,6 +178,47 @@ describe('the older pay page', () => {
     if (method === 'GET') expect(requests(/orders\/701\/pay$/)).toHaveLength(0);
   });
 
+  // The channel or the bill said no: its text is shown once, and "付款" pays again.
+  it.each([
+    ['WeChat fails', '微信支付', 'wechat', '支付失败', () => wx().willPay('fail')],
+    [
+      'Alipay is cancelled',
+      '支付宝',
+      'alipay',
+      '支付失败:用户中途取消',
+      () => ali().willPay('cancel'),
+    ],
+    [
+      'the bill is refused',
+      '支付宝',
+      'alipay',
+      '请求错误',
+      () =>
+        server.use(
+          http.post(/api\/pay-bills$/, () => HttpResponse.json({}, { status: 500 }), {
+            once: true,
+          }),
+        ),
+    ],
+  ])('%s: nothing reads paid, and a second 付款 pays', async (_c, name, payType, said, refuse) => {
+    refuse();
+    const view = await open();
+    fireEvent.press(screen.getByTestId('choosePayItem'));
+    act(() => last('PAY_WAYS')?.confirmHandler?.({ bankCardName: name, payType }));
+    const payOnce = async () => {
+      fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+      act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
+      await flush(10);
+    };
+    await payOnce();
+    expect(current(view)).toBe('WaitPayDetail');
+    expect(toasts.texts()).toEqual([said]);
+    expect(requests(/orders\/701\/pay$/)).toHaveLength(0);
+    await payOnce();
+    expect(requests(/api\/pay-bills$/)).toHaveLength(2);
+    expect(current(view)).toBe('PaySuccess');
+  });
+
   it("another order's paid record left in the store is not taken for this one", async () => {
     const view = await open({ id: 701, type: 'waitCheck' });
     await flush();
@@ -268,12 +313,13 @@ describe('the older pay page', () => {
       expect(requests(/orders\/701\/pay$/)).toHaveLength(1);
     });
 
-    it('the order not paid and its answer dropped: read back, "付款" is open again', async () => {
+    it('the order not paid and its answer dropped: read back, 支付失败, "付款" is open again', async () => {
       lostAfterWork(() => undefined);
       const view = await open();
       await payByWallet();
       await flush(READ_BACK_MS);
       expect(current(view)).toBe('WaitPayDetail');
+      expect(toasts.texts()).toEqual(['支付失败']);
       await payByWallet();
       expect(requests(/orders\/701\/pay$/)).toHaveLength(2);
       expect(current(view)).toBe('PaySuccess');

@@ -12,7 +12,7 @@ import { Type } from '../../core/constants/Type';
 import { yuanNumberOfFen } from '../../core/money';
 import { useLater } from '../../ui/hooks/useLater';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { pay, usePay, type BillOutcome, type PayWayItem } from '../../wallet';
+import { pay, PAY_FAILED, usePay, type BillOutcome, type PayWayItem } from '../../wallet';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
@@ -115,6 +115,8 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
         })
         .then((result) => {
           if (result.kind === 'unconfirmed' && result.cause === 'lost') ToastUtil.info(CONFIRMING);
+          // Read back still unpaid: nobody has said so, and "付款" pays again.
+          if (result.kind === 'failed' && result.at === 'readBack') ToastUtil.fail(PAY_FAILED);
           if (result.kind === 'paid' && result.via === 'submit') {
             dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.data });
           }
