@@ -87,3 +87,31 @@ test('a withdrawal answered after its time-out is confirmed from the bill, never
   await page.unroute(/my-wallet-list/);
   await homeTotal('1469.22');
 });
+
+test('a WeChat recharge that WeChat never answers reads nothing paid, and 立即充值 pays again', async () => {
+  await open('Recharge');
+  await page.getByTestId('wallet.recharge').waitFor(SLOW);
+  await page.getByTestId('wallet.recharge.channel').click();
+  await page.getByTestId('wallet.selectPay.row.1').click();
+  await page.getByTestId('wallet.recharge.amountInput').fill('35');
+  await page.waitForFunction(() => '__maveloWeChat' in globalThis, null, SLOW);
+  // The web build's WeChat takes the next payment and never answers.
+  await page.evaluate(() => {
+    const wx = (globalThis as { __maveloWeChat?: { pay: (r: unknown) => Promise<unknown> } })
+      .__maveloWeChat!;
+    const answers = wx.pay.bind(wx);
+    wx.pay = () => {
+      wx.pay = answers;
+      return new Promise(() => undefined);
+    };
+  });
+  const orders = count('add-recharge-order');
+  await page.getByTestId('wallet.recharge.submit').click();
+  await page.getByText('支付结果确认中,请稍后刷新订单查看结果').waitFor(SLOWER);
+  await screenshot(page, 'walletMoney-4-wechat-unanswered');
+  assert.equal(await page.getByText('充值成功').count(), 0);
+  assert.equal(count('add-recharge-order'), orders + 1);
+  await page.getByTestId('wallet.recharge.submit').click();
+  await page.getByText('充值成功').waitFor(SLOW);
+  assert.equal(count('add-recharge-order'), orders + 2);
+});
