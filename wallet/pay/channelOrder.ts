@@ -19,7 +19,7 @@ const ALIPAY_PAID = '9000';
 
 /** A payment neither paid nor failed yet: the order will tell. */
 export const PAY_UNSETTLED = '支付结果确认中,请稍后刷新订单查看结果';
-const PAID = '支付成功';
+export const PAID = '支付成功';
 /** How long WeChat's answer is waited for while the app stays in front. */
 export const WECHAT_ANSWER_MS = 30_000;
 /** Back in front from WeChat, how much longer its answer is waited for. */

@@ -54,6 +54,7 @@ import { NO_WECHAT, wechatMissing } from './wechatApp';
 import { payRecharge, type ChannelRecharge, type RechargeOutcome } from './rechargePay';
 import {
   alipayStatus,
+  PAID,
   PAY_UNSETTLED,
   payChannelOrder,
   type ChannelOrder,
@@ -62,7 +63,7 @@ import {
 
 export const GATEWAY_OK = 10000;
 export const PAY_FAILED = '支付失败';
-export const PAID = '支付成功';
+export { PAID };
 export const BUSY_ORDER = '系统繁忙,请稍后刷新订单查看结果';
 export const BUSY = '系统繁忙,请稍后刷新查看结果';
 /** Alipay has not settled yet: neither paid nor failed. */
