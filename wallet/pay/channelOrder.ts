@@ -87,7 +87,10 @@ export async function payChannelOrder(order: ChannelOrder): Promise<ChannelOrder
   if (!params) return { kind: 'givenUp' };
   // Without the WeChat app the worker would never answer: the payment ends there.
   if (await wechatMissing()) return { kind: 'failed', text: NO_WECHAT, at: 'app' };
-  const outcome = await wechatAnswer(params);
+  const outcome = await wechatAnswer(params, (late) => {
+    // Told unconfirmed already: the user still learns it went through.
+    if (late.status === 1) ToastUtil.info(PAID);
+  });
   if (outcome === null) {
     ToastUtil.info(PAY_UNSETTLED);
     return { kind: 'unconfirmed', cause: 'noAnswer' };
@@ -98,9 +101,12 @@ export async function payChannelOrder(order: ChannelOrder): Promise<ChannelOrder
 /**
  * Hands the payment to WeChat and waits for its answer: null when none came within
  * WECHAT_ANSWER_MS in front, or WECHAT_RETURN_MS after the app came back from WeChat.
- * The time away in WeChat is not counted. A success that comes later is still said.
+ * The time away in WeChat is not counted. An answer that comes later goes to `late`.
  */
-function wechatAnswer(params: WxPayParams): Promise<WxPayOutcome | null> {
+export function wechatAnswer(
+  params: WxPayParams,
+  late: (outcome: WxPayOutcome) => void = () => undefined,
+): Promise<WxPayOutcome | null> {
   const answer = deferred<WxPayOutcome | null>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let waiting = true;
@@ -127,10 +133,7 @@ function wechatAnswer(params: WxPayParams): Promise<WxPayOutcome | null> {
       if (waiting) {
         stop();
         answer.resolve(outcome);
-      } else if (outcome.status === 1) {
-        // Told unconfirmed already: the user still learns it went through.
-        ToastUtil.info(PAID);
-      }
+      } else late(outcome);
     }),
   );
   return answer.promise;

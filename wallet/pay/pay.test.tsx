@@ -4,9 +4,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
+import { deferred } from '../../core/deferred';
 import { bindActionUtil, G } from '../../core/globals';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
-import { wechat, type InProcessWeChat } from '../../platform/wechat';
+import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
 import { appEvents } from '../../platform/events';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import type { ModalRequest } from '../../ui/ViewUtil';
@@ -24,6 +25,7 @@ import {
   type PayOrder,
   type PayOutcome,
 } from './pay';
+import { PAY_UNSETTLED, WECHAT_ANSWER_MS } from './channelOrder';
 import { ShopPopViewV2 } from './ShopPopViewV2';
 import { breakPath, MONEY_FAULTS, PAST_TIMEOUT_MS, type MoneyFault } from '../testing/moneyFaults';
 
@@ -264,6 +266,44 @@ describe('WeChat Pay without the WeChat app', () => {
       expect(requests(payPath)).toHaveLength(1);
       expect(wx().callsOf('pay')).toHaveLength(1);
       expect(toasts()).toEqual(['请先安装微信']);
+    },
+  );
+});
+
+describe('WeChat Pay that never answers', () => {
+  const copd = (orderSource: 17 | 18, orderId: number) =>
+    copdGateway({ orderSource, orderId, amount: 30, userId: '10001' });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a drug order', () => drugOrderGateway(order), /pay_confirm$/],
+    ['a COPD booking', () => copd(17, 9102), /payCopdConfirm$/],
+    ['the care plan', () => copd(18, 9901), /payCopdConfirm$/],
+  ])(
+    '%s: the wait ends unconfirmed, nothing is confirmed or paid, and it can be paid again',
+    async (_name, gateway, confirmPath) => {
+      const answer = deferred<WxPayResult>();
+      jest
+        .spyOn(wechat.current as InProcessWeChat, 'pay')
+        .mockImplementationOnce(() => answer.promise);
+      const { navigate } = await openPayer();
+      const outcomes = start(payOrder(navigate, gateway()), 2);
+      await flush(WECHAT_ANSWER_MS - 1);
+      expect(outcomes).toEqual([]);
+      await flush(1);
+      expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'noAnswer' }]);
+      expect(toasts()).toEqual([PAY_UNSETTLED]);
+      expect(screen.queryByTestId('spinnerLoader')).toBeNull();
+      // WeChat's success after the wait is not the gateway's: it confirms nothing.
+      answer.resolve({ errCode: 0 });
+      await flush(5000);
+      expect(requests(confirmPath)).toHaveLength(0);
+      expect(toasts()).toEqual([PAY_UNSETTLED]);
+
+      start(payOrder(navigate, gateway()), 2);
+      await flush(5000);
+      expect(requests(confirmPath)).toHaveLength(1);
+      expect(outcomes).toHaveLength(1);
     },
   );
 });

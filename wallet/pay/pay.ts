@@ -2,10 +2,8 @@
 // check, WeChat Pay / Alipay with the gateway's data and then the confirmation with
 // its repeats, or the bank's page, and resolves to one outcome. Paid is reported only
 // after the gateway accepted or confirmed the payment.
-import { request } from '../../app/requests/request';
 import React from 'react';
 
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { deferred } from '../../core/deferred';
 import { G } from '../../core/globals';
 import { decimalOf } from '../../core/money';
@@ -37,7 +35,7 @@ import {
   payConfirmBody,
   payGatewayRequest,
   phoneIp,
-  wxPayRequest,
+  wxPrepayParams,
   type PayChoice,
   type WxPayOutcome,
 } from './payTypes';
@@ -57,6 +55,7 @@ import {
   PAID,
   PAY_UNSETTLED,
   payChannelOrder,
+  wechatAnswer,
   type ChannelOrder,
   type ChannelOrderOutcome,
 } from './channelOrder';
@@ -542,9 +541,12 @@ class PayRun {
     this.hideLoader();
     const data = reply.data;
     if (!hasPrepayData(data)) return GIVEN_UP;
-    const answer = deferred<WxPayOutcome>();
-    request(A.API_POST_PAY_FOR_WX, wxPayRequest(data, answer.resolve));
-    return this.confirm(await answer.promise);
+    // Paid only once the gateway confirms: WeChat's answer after the wait confirms nothing.
+    const answer = await wechatAnswer(wxPrepayParams(data));
+    if (answer !== null) return this.confirm(answer);
+    if (!this.stillCurrent()) return GIVEN_UP;
+    ToastUtil.info(PAY_UNSETTLED);
+    return { kind: 'unconfirmed', cause: 'noAnswer' };
   }
 
   private async payByAlipay(reply: GatewayReply): Promise<PayOutcome> {

@@ -119,14 +119,6 @@ export function wxPrepayParams(data: WxPrepayData): WxPayParams {
   });
 }
 
-/** Built from the server's prepay data. */
-export function wxPayRequest(
-  data: WxPrepayData,
-  callback: (outcome: WxPayOutcome) => void,
-): WxPayRequest {
-  return wxRequestOf(wxPrepayParams(data), callback);
-}
-
 /** WeChat prepay data is usable only with its id. */
 export function hasPrepayData(data: unknown): data is WxPrepayData {
   return typeof data === 'object' && data !== null;
