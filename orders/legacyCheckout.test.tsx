@@ -5,7 +5,7 @@ import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { setUpTestServer } from '../devserver/testing';
 import { appEvents } from '../platform/events';
-import { CONFIRMING } from '../ui/hooks/moneyOutcome';
+import { CONFIRMING, READ_BACK_GAP_MS, READ_BACK_TRIES } from '../ui/hooks/moneyOutcome';
 import { PAST_TIMEOUT_MS } from '../wallet/testing/moneyFaults';
 import { flush, openWalletScreen, Probe } from '../wallet/testing/openWalletScreen';
 import { logIn } from '../wallet/testing/walletTestServer';
@@ -215,6 +215,25 @@ describe('the older checkout', () => {
       expect(placings()).toHaveLength(1);
       expect(last('CARD_PAY')).toBeUndefined();
     });
+  });
+
+  it('the pay answer lost and the order read back unpaid: 支付失败, and 结算 pays it again', async () => {
+    server.use(http.patch(/orders\/\d+\/pay$/, () => HttpResponse.error(), { once: true }));
+    const view = await open(2500);
+    const payByWallet = async (ms: number) => {
+      fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+      await flush(10);
+      act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
+      act(() => (last('PAY_PASSWORD') as Shown & { confirmHandler: () => void }).confirmHandler());
+      await flush(ms);
+    };
+    await payByWallet(READ_BACK_GAP_MS * READ_BACK_TRIES);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('AskMedicineMedicineSettleAccounts');
+    expect(toasts.texts()).toEqual(['支付失败']);
+    await payByWallet(10);
+    expect(requests(/api\/orders$/)).toHaveLength(1);
+    expect(requests(/orders\/\d+\/pay$/)).toHaveLength(2);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('PaySuccess');
   });
 
   it('shows the first address but refuses to order when none is chosen or default', async () => {

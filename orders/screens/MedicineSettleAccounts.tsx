@@ -13,7 +13,7 @@ import { Type } from '../../core/constants/Type';
 import { useLater } from '../../ui/hooks/useLater';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { pay, usePay, type BillOutcome, type PayWayItem } from '../../wallet';
+import { pay, PAY_FAILED, usePay, type BillOutcome, type PayWayItem } from '../../wallet';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
@@ -113,6 +113,8 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
           .then((result) => {
             if (result.kind === 'unconfirmed' && result.cause === 'lost')
               ToastUtil.info(CONFIRMING);
+            // Read back still unpaid: nobody has said so, and 结算 pays the order again.
+            if (result.kind === 'failed' && result.at === 'readBack') ToastUtil.fail(PAY_FAILED);
             if (result.kind !== 'paid' || result.via !== 'submit') return;
             dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.data });
             navigation.navigate('PaySuccess', { goBackRoute: 'AskMedicineMedicineSettleAccounts' });
