@@ -313,6 +313,34 @@ describe('the older pay page', () => {
       expect(requests(/orders\/701\/pay$/)).toHaveLength(1);
     });
 
+    // Read back in another state: only a state past payment is paid, one before it or
+    // cancelled is not, and one that tells nothing leaves it unconfirmed with 付款 shut.
+    it.each([
+      ['waitReceipt', 'paid'],
+      ['completedAndEvaluated', 'paid'],
+      ['cancel', 'not paid'],
+      ['waitCheck', 'not paid'],
+      ['returnPay', 'unconfirmed'],
+      ['closed', 'unconfirmed'],
+      [undefined, 'unconfirmed'],
+    ])('read back as %s: %s', async (state, outcome) => {
+      lostAfterWork(() => {
+        order701().state = state;
+      });
+      const view = await open();
+      await payByWallet();
+      await flush(READ_BACK_MS);
+      const taken = view.store.getState().order.currentOrder as { state?: string };
+      expect(taken.state === state).toBe(outcome === 'paid');
+      expect(toasts.texts()).toEqual(
+        { paid: [], 'not paid': ['支付失败'], unconfirmed: [CONFIRMING] }[outcome],
+      );
+      if (outcome !== 'unconfirmed') return;
+      fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+      await flush(10);
+      expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+    });
+
     it('the order not paid and its answer dropped: read back, 支付失败, "付款" is open again', async () => {
       lostAfterWork(() => undefined);
       const view = await open();

@@ -24,7 +24,16 @@ export function payLegacyOrder(
   );
 }
 
-/** The order as the server holds it now: paid once it left "waitPay", else not (null). */
+/** The states an order reaches only once it was paid: shipping and after. */
+const PAID_STATES = new Set(['waitShip', 'waitReceipt', 'complete', 'completedAndEvaluated']);
+/** The states of an order not paid: waiting for payment or review, or cancelled. */
+const UNPAID_STATES = new Set(['waitPay', 'waitCheck', 'cancel']);
+
+/**
+ * The order as the server holds it now: paid, or not (null). Any other state (a refund,
+ * one this app does not know, none) tells nothing of the payment and rejects, so the
+ * payment stays unconfirmed rather than being made again.
+ */
 export async function readLegacyOrderBack(orderID: unknown): Promise<PaidOrder | null> {
   const order = await unwrap(
     road.rest('get', pathOf(HttpAPI.GetOrderItem, orderID), undefined, {
@@ -32,5 +41,8 @@ export async function readLegacyOrderBack(orderID: unknown): Promise<PaidOrder |
       tell: 'none',
     }),
   );
-  return order.state !== undefined && order.state !== 'waitPay' ? { order } : null;
+  const state = String(order.state);
+  if (PAID_STATES.has(state)) return { order };
+  if (UNPAID_STATES.has(state)) return null;
+  throw new Error(`the order's state "${state}" does not tell whether it was paid`);
 }
