@@ -1,6 +1,7 @@
 // The first seeded account checks out in the browser: two over-the-counter drugs of two
 // stores, a first receiving address added on the way, self pick-up at one store, the
-// wallet card, WeChat Pay with refused confirmations, and the goods cart paid online.
+// wallet card, WeChat Pay with refused confirmations or no answer, and the goods cart paid
+// online.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -171,6 +172,27 @@ test('WeChat Pay: five refused confirmations still end paid, six end busy', asyn
   await page.getByTestId('myOrder').waitFor(SLOW);
   await screenshot(page, 'checkout-6-wechat-busy');
   await refuseConfirmations(0);
+});
+
+test('WeChat Pay that WeChat never answers reads nothing paid, and 立即付款 opens the orders', async () => {
+  await openCartAndSettle();
+  await page.waitForFunction(() => '__maveloWeChat' in globalThis, null, SLOW);
+  // The web build's WeChat takes the next payment and never answers.
+  await page.evaluate(() => {
+    const wx = (globalThis as { __maveloWeChat?: { pay: (r: unknown) => Promise<unknown> } })
+      .__maveloWeChat!;
+    const answers = wx.pay.bind(wx);
+    wx.pay = () => {
+      wx.pay = answers;
+      return new Promise(() => undefined);
+    };
+  });
+  await payByWeChat();
+  await page.getByText('支付结果确认中,请稍后刷新订单查看结果').waitFor({ timeout: 60000 });
+  await screenshot(page, 'checkout-7-wechat-unanswered');
+  assert.equal(await page.getByText('支付成功').count(), 0);
+  await confirmScreen().getByTestId('cart.confirm.settle').click();
+  await page.getByTestId('myOrder').waitFor(SLOW);
 });
 
 test('the goods cart paid online ends on the paid page, and 完成 returns to the cart', async () => {
