@@ -52,6 +52,23 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * The web build's WeChat takes the next payment and never answers, as when a user leaves
+ * WeChat without paying; the payment after it is answered again.
+ */
+export async function weChatNeverAnswersNext(page: Page, timeout = 30000): Promise<void> {
+  await page.waitForFunction(() => '__maveloWeChat' in globalThis, null, { timeout });
+  await page.evaluate(() => {
+    const wx = (globalThis as { __maveloWeChat?: { pay: (r: unknown) => Promise<unknown> } })
+      .__maveloWeChat!;
+    const answers = wx.pay.bind(wx);
+    wx.pay = () => {
+      wx.pay = answers;
+      return new Promise(() => undefined);
+    };
+  });
+}
+
+/**
  * A text shown on the screen, never the field it was typed into: a multiline field
  * carries its value as its own text, so a plain `getByText` can find the field first.
  */

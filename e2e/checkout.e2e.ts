@@ -7,7 +7,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot, logInWithPassword } from './browser';
+import {
+  BASE_URL,
+  launch,
+  newPhonePage,
+  screenshot,
+  logInWithPassword,
+  weChatNeverAnswersNext,
+} from './browser';
 
 const SLOW = { timeout: 30000 };
 
@@ -176,17 +183,7 @@ test('WeChat Pay: five refused confirmations still end paid, six end busy', asyn
 
 test('WeChat Pay that WeChat never answers reads nothing paid, and 立即付款 opens the orders', async () => {
   await openCartAndSettle();
-  await page.waitForFunction(() => '__maveloWeChat' in globalThis, null, SLOW);
-  // The web build's WeChat takes the next payment and never answers.
-  await page.evaluate(() => {
-    const wx = (globalThis as { __maveloWeChat?: { pay: (r: unknown) => Promise<unknown> } })
-      .__maveloWeChat!;
-    const answers = wx.pay.bind(wx);
-    wx.pay = () => {
-      wx.pay = answers;
-      return new Promise(() => undefined);
-    };
-  });
+  await weChatNeverAnswersNext(page);
   await payByWeChat();
   await page.getByText('支付结果确认中,请稍后刷新订单查看结果').waitFor({ timeout: 60000 });
   await screenshot(page, 'checkout-7-wechat-unanswered');

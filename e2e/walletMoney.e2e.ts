@@ -6,7 +6,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import {
+  BASE_URL,
+  launch,
+  logInWithPassword,
+  newPhonePage,
+  screenshot,
+  weChatNeverAnswersNext,
+} from './browser';
 
 const SLOW = { timeout: 30000 };
 const SLOWER = { timeout: 60000 };
@@ -94,17 +101,7 @@ test('a WeChat recharge that WeChat never answers reads nothing paid, and 立即
   await page.getByTestId('wallet.recharge.channel').click();
   await page.getByTestId('wallet.selectPay.row.1').click();
   await page.getByTestId('wallet.recharge.amountInput').fill('35');
-  await page.waitForFunction(() => '__maveloWeChat' in globalThis, null, SLOW);
-  // The web build's WeChat takes the next payment and never answers.
-  await page.evaluate(() => {
-    const wx = (globalThis as { __maveloWeChat?: { pay: (r: unknown) => Promise<unknown> } })
-      .__maveloWeChat!;
-    const answers = wx.pay.bind(wx);
-    wx.pay = () => {
-      wx.pay = answers;
-      return new Promise(() => undefined);
-    };
-  });
+  await weChatNeverAnswersNext(page);
   const orders = count('add-recharge-order');
   await page.getByTestId('wallet.recharge.submit').click();
   await page.getByText('支付结果确认中,请稍后刷新订单查看结果').waitFor(SLOWER);
