@@ -23,6 +23,23 @@ const isBooleanOrNothing = (args) =>
   args.length === 0 || (args[0].type === 'Literal' && typeof args[0].value === 'boolean');
 const rule = (message, create) => ({ meta: { type: 'problem', messages: { m: message } }, create });
 
+// A rule's visitors for components drawn under the names they were imported by: `names`
+// picks the imports of `modules` that count, and `check` sees each element drawn with one.
+function drawnImports(modules, names, check) {
+  const local = new Set();
+  return {
+    ImportDeclaration(node) {
+      if (!modules.includes(node.source.value)) return;
+      for (const s of node.specifiers) {
+        if (s.type === 'ImportSpecifier' && names.test(s.imported.name)) local.add(s.local.name);
+      }
+    },
+    JSXOpeningElement(node) {
+      if (node.name.type === 'JSXIdentifier' && local.has(node.name.name)) check(node);
+    },
+  };
+}
+
 const recipePlugin = {
   rules: {
     'no-spinner-loader': rule(
@@ -118,47 +135,23 @@ const recipePlugin = {
     // A raw image has no disk cache: remote pictures would load again on every visit.
     'picture-wrapper': rule(
       'Draw pictures with Picture or PictureBackground (ui/icons): expo-image with a disk cache.',
-      (context) => {
-        const raw = new Set();
-        return {
-          ImportDeclaration(node) {
-            if (!['react-native', 'expo-image'].includes(node.source.value)) return;
-            for (const s of node.specifiers) {
-              if (s.type === 'ImportSpecifier' && /^Image(Background)?$/.test(s.imported.name))
-                raw.add(s.local.name);
-            }
-          },
-          JSXOpeningElement(node) {
-            if (node.name.type === 'JSXIdentifier' && raw.has(node.name.name))
-              context.report({ node, messageId: 'm' });
-          },
-        };
-      },
+      (context) =>
+        drawnImports(['react-native', 'expo-image'], /^Image(Background)?$/, (node) =>
+          context.report({ node, messageId: 'm' }),
+        ),
     ),
     // A bare input is read out by screen readers with no name at all.
     'labelled-input': rule(
       'Draw text inputs with TextInput of ui/inputs/TextField (read out under its placeholder), or give this one an accessibilityLabel.',
-      (context) => {
-        const raw = new Set();
-        return {
-          ImportDeclaration(node) {
-            if (node.source.value !== 'react-native') return;
-            for (const s of node.specifiers) {
-              if (s.type === 'ImportSpecifier' && s.imported.name === 'TextInput')
-                raw.add(s.local.name);
-            }
-          },
-          JSXOpeningElement(node) {
-            if (node.name.type !== 'JSXIdentifier' || !raw.has(node.name.name)) return;
-            const named = node.attributes.some(
-              (a) =>
-                a.type === 'JSXSpreadAttribute' ||
-                ['accessibilityLabel', 'aria-label'].includes(a.name.name),
-            );
-            if (!named) context.report({ node, messageId: 'm' });
-          },
-        };
-      },
+      (context) =>
+        drawnImports(['react-native'], /^TextInput$/, (node) => {
+          const named = node.attributes.some(
+            (a) =>
+              a.type === 'JSXSpreadAttribute' ||
+              ['accessibilityLabel', 'aria-label'].includes(a.name.name),
+          );
+          if (!named) context.report({ node, messageId: 'm' });
+        }),
     ),
     'no-promise-adapter': rule(
       'Await the direct road of net/ (road.*) instead of wrapping a client in new Promise; a timer or a device answer goes through core/wait, platform/ or ui/, or names its reason.',
