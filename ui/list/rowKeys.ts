@@ -30,3 +30,13 @@ export function useRowKeys<T>(rows: readonly T[] | null | undefined, rowId?: Row
   const keys = useMemo(() => rowKeys(rows ?? [], rowId), [rows, rowId]);
   return useCallback((_row: unknown, index: number) => keys[index] ?? `at:${index}`, [keys]);
 }
+
+/** `rows.map` for rows drawn without a FlatList, handing each row its key as `rowKeys` keys it. */
+export function mapRows<T, R>(
+  rows: readonly T[],
+  draw: (row: T, index: number, key: string) => R,
+  rowId?: RowId<T>,
+): R[] {
+  const keys = rowKeys(rows, rowId);
+  return rows.map((row, index) => draw(row, index, keys[index]));
+}
