@@ -11,8 +11,9 @@ export function WalletListPage<T>({
   empty,
   fetchPage,
   keyExtractor,
+  rowId,
   renderItem,
-}: Pick<MyRefreshListProps<T>, 'keyExtractor' | 'renderItem'> & {
+}: Pick<MyRefreshListProps<T>, 'keyExtractor' | 'rowId' | 'renderItem'> & {
   /** One page of rows; a rejection shows the list's failure view with its retry. */
   fetchPage: (page: number) => Promise<T[] | null | undefined>;
   title: string;
@@ -29,6 +30,7 @@ export function WalletListPage<T>({
         onDataFetch={pageLoadOf(fetchPage)}
         defaultEmptyDataDes={empty}
         keyExtractor={keyExtractor}
+        rowId={rowId}
         renderItem={renderItem}
       />
     </WalletPage>

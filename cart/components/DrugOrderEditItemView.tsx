@@ -152,6 +152,7 @@ export function DrugOrderEditItemView({
         name={asText(item.drugStoreName)}
         place={`${asText(item.drugStoreCity)}   距离${MapUtil.getEnglishFriendlyLength(asNumber(item.distance))}`}
       />
+      {/* A prescription may hold the same drug twice. */}
       {asList<CheckoutDrug>(item.drug).map((d, i) => (
         <DrugListItemView
           key={`${asText(d.drugId)}-${i}`}

@@ -1,6 +1,6 @@
 // The goods variant of a store's order block: read-only goods rows, the two delivery
 // ways with the store's rule and freight, and the freight-company chooser.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -15,8 +15,11 @@ import { yuanText } from '../../core/cartMoney';
 import { CartCheckMark } from './CartBar';
 import { StoreHeadRow } from './StoreHeadRow';
 import { CartSheet } from './paySheets';
+import { rowKeys } from '../../ui/list/rowKeys';
 
 type Company = { drugStoreFreightId?: unknown; companyName?: unknown; freight?: unknown };
+const freightId = (co: Company) => co.drugStoreFreightId;
+const cartItemId = (row: Record<string, unknown>) => row.drugCartItemId;
 
 export function SelectSendWay({
   list,
@@ -30,6 +33,7 @@ export function SelectSendWay({
   onPress: () => void;
 }) {
   const [marked, setMarked] = useState(drugStoreFreightId);
+  const keys = useMemo(() => rowKeys(list, freightId), [list]);
   return (
     <CartSheet title="物流配送" onClose={onPress} testID="freightSheet">
       <View style={s.line} />
@@ -38,7 +42,7 @@ export function SelectSendWay({
           const on = String(co.drugStoreFreightId) === String(marked);
           return (
             <Pressable
-              key={`${String(co.drugStoreFreightId)}-${i}`}
+              key={keys[i]}
               style={[s.between, { paddingVertical: 12 }]}
               onPress={() => {
                 setMarked(co.drugStoreFreightId);
@@ -76,6 +80,7 @@ export function DrugOrderEditItemView({
   const freight = asNumber(item.storeFreight);
   const companies = asList<Company>(item.freightCompany);
   const category = asList<Record<string, unknown>>(item.category);
+  const keys = useMemo(() => rowKeys(category, cartItemId), [category]);
   const later = useLater();
   const close = () => later(() => PushViewFromBottom.hide(), 300);
 
@@ -114,7 +119,7 @@ export function DrugOrderEditItemView({
       <View style={s.line} />
       {category.map((row, i) => (
         <ShopMedicalListItemView
-          key={`${asText(row.drugCartItemId)}-${i}`}
+          key={keys[i]}
           item={row}
           notChangeNum
           onPress={() => navigate('OtcMedicineDetail', { drugId: row.drugId })}

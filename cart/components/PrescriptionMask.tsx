@@ -30,6 +30,7 @@ export function DeprecatedDrugDialogContentView({
       <Text style={s.bold}>{failureHeading(hasValidDrugOrder)}</Text>
       <View style={s.line} />
       <ScrollView>
+        {/* A prescription may hold the same drug twice. */}
         {drugReduce.map((d, i) => (
           <View key={`${String(d.drugId)}-${i}`} style={{ paddingVertical: 6 }}>
             <Text style={s.text} numberOfLines={1}>
@@ -73,6 +74,7 @@ export function PrescriptionMask({
       </Text>
       {Array.isArray(drugInfo) ? (
         <ScrollView style={{ maxHeight: 300 }}>
+          {/* A prescription may hold the same drug twice. */}
           {(drugInfo as Record<string, unknown>[]).map((d, i) => {
             const picture = asText(d.drugImageUrl);
             return (

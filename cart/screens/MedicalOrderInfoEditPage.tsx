@@ -1,6 +1,6 @@
 // The goods order confirmation: the server prices the form per store, 结算 creates the
 // store orders once and pays them from the wallet at the price they were created at.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -37,6 +37,7 @@ import { fenText, toFen } from '../../core/cartMoney';
 import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { rowKeys } from '../../ui/list/rowKeys';
 
 type Body = Record<string, unknown>;
 
@@ -47,6 +48,8 @@ export function MedicalOrderInfoEditPage(props: ScreenProps<'MedicalOrderInfoEdi
   }
   return <GoodsOrderConfirm {...props} />;
 }
+
+const storeId = (store: Body) => store.drugStoreId;
 
 function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoEditPage'>) {
   const params = readParams(route.params);
@@ -99,6 +102,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const address = (info.userAddress ?? {}) as UserAddress;
   const addressId = Number(address.userAddressId) || 0;
   const stores = asList<Body>(info.drugStore);
+  const storeKeys = useMemo(() => rowKeys(stores, storeId), [stores]);
   const totalFen = toFen(info.payMoney);
   const freightFen = toFen(info.payFreight);
   const has = addressId > 0;
@@ -244,7 +248,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
             />
             {stores.map((store, i) => (
               <DrugOrderEditItemView
-                key={`${asText(store.drugStoreId)}-${i}`}
+                key={storeKeys[i]}
                 item={store}
                 navigate={navigate}
                 onChangeSendType={(type, id) => changeWay(store.drugStoreId, type, id)}

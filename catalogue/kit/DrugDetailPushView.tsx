@@ -14,6 +14,7 @@ import { orNone, sameId, specificationTags } from '../../domain/catalogue/format
 import type { DrugStandard } from '../../domain/catalogue/models';
 import { Picture } from '../../ui/icons/Picture';
 import { lineAbove, rowApart } from '../../ui/styles/pieces';
+import { mapRows } from '../../ui/list/rowKeys';
 
 export type DrugDetailPushViewProps = {
   info: DrugStandard;
@@ -55,11 +56,11 @@ export function DrugDetailPushView({
         </View>
       </View>
       <ScrollView style={styles.list}>
-        {otherSpecificationArray.map((entry, i) => {
+        {mapRows(otherSpecificationArray, (entry, i, key) => {
           const on = sameId(entry.drugstandardid, selected.drugstandardid);
           return (
             <Pressable
-              key={`${asText(entry.drugstandardid)}-${i}`}
+              key={key}
               style={styles.row}
               onPress={() => setSelected(entry)}
               accessibilityRole="radio"

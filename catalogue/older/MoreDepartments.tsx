@@ -20,6 +20,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { sameDrug as sameId } from '../getShopGoodNum';
 import './storeUse';
 import { lineBelow } from '../../ui/styles/pieces';
+import { mapRows } from '../../ui/list/rowKeys';
 
 type Department = { id?: unknown; name?: unknown; parentID?: unknown };
 type Disease = { id?: unknown; diseaseName?: unknown };
@@ -63,11 +64,11 @@ export function MoreDepartments({ route }: ScreenProps<'MoreDepartments'>) {
         {() => (
           <View style={styles.body}>
             <ScrollView style={styles.half}>
-              {(subs ?? []).map((d, i) => {
+              {mapRows(subs ?? [], (d, i, key) => {
                 const current = sameId(d.id, currentId);
                 return (
                   <TextButton
-                    key={`${asText(d.id)}-${i}`}
+                    key={key}
                     label={asText(d.name)}
                     onPress={() => setChosen(d.id)}
                     style={[styles.department, current && styles.current]}
@@ -89,9 +90,9 @@ export function MoreDepartments({ route }: ScreenProps<'MoreDepartments'>) {
               >
                 {() => (
                   <ScrollView>
-                    {rows.map((d, i) => (
+                    {mapRows(rows, (d, i, key) => (
                       <TextButton
-                        key={`${asText(d.id)}-${i}`}
+                        key={key}
                         label={asText(d.diseaseName)}
                         onPress={() => ViewUtil.alert(NO_NEXT_STEP)}
                         style={styles.disease}

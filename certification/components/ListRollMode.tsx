@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -11,6 +11,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { DoctorCertificationRecord } from '../models';
 import { centred, lineAbove, lineBelow, row, textLook } from '../../ui/styles/pieces';
+import { rowKeys } from '../../ui/list/rowKeys';
 
 export type ListRollModeProps = {
   /** Called with the position of the chosen record in the store's list. */
@@ -31,6 +32,8 @@ function claimList(value: unknown): DoctorCertificationRecord[] | null {
   return value as DoctorCertificationRecord[];
 }
 
+const doctorIdOf = (row: DoctorCertificationRecord) => row.doctorId;
+
 /**
  * The claim dialog: it opens by itself when the store's doctor record turns into a
  * list of matching records, while the user has no doctor id yet.
@@ -41,6 +44,7 @@ export function ListRollMode({ callback }: ListRollModeProps) {
   const doctorInfo = useAppSelector((st) => st.user.doctorInfo);
   const [seen, setSeen] = useState(doctorInfo);
   const [rows, setRows] = useState<DoctorCertificationRecord[]>([]);
+  const keys = useMemo(() => rowKeys(rows, doctorIdOf), [rows]);
   const [open, setOpen] = useState(false);
   // Kept from one opening to the next.
   const [selected, setSelected] = useState(0);
@@ -70,7 +74,7 @@ export function ListRollMode({ callback }: ListRollModeProps) {
       <ScrollView style={s.list}>
         {rows.map((row, i) => (
           <Pressable
-            key={`${asText(row.doctorId)}-${i}`}
+            key={keys[i]}
             style={s.row}
             onPress={() => setSelected(i)}
             testID={`certification.claim.row.${i}`}

@@ -3,11 +3,11 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { asText } from '../../core/coerce';
 import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { entryRowStyles } from '../styles/entryRowStyles';
 import { EntryRow } from './EntryRow';
+import { mapRows } from '../../ui/list/rowKeys';
 
 type Props<T extends object> = {
   title: string;
@@ -34,9 +34,9 @@ export function RoleListPage<T extends object>(props: Props<T>) {
       >
         {() => (
           <ScrollView>
-            {rows.map((row, i) => (
+            {mapRows(rows, (row, i, key) => (
               <EntryRow
-                key={`${asText((row as { id?: unknown }).id)}-${i}`}
+                key={key}
                 label={props.name(row)}
                 oneLine
                 state={props.state(row)}

@@ -15,6 +15,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { SearchBar } from '../components/SearchBar';
 import { realNameStyles as s } from '../styles/realNameStyles';
 import '../storeUse';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'HospitalSearch'>;
 
@@ -27,6 +28,7 @@ const hospitalOf = (entry: unknown) => {
   const e = asRecord(entry);
   return e.hospital && typeof e.hospital === 'object' ? asRecord(e.hospital) : e;
 };
+const hospitalId = (entry: unknown) => hospitalOf(entry).id;
 
 export function HospitalSearch({ navigation, route }: Props) {
   const city = route.params?.city || undefined;
@@ -83,6 +85,7 @@ export function HospitalSearch({ navigation, route }: Props) {
   };
 
   const shown = asList(rows).filter((e) => asText(hospitalOf(e).name) !== '');
+  const rowKey = useRowKeys(shown, hospitalId);
   return (
     <BlackTitlePage title="选择医院" style={s.page} testID="hospitalSearch">
       <SearchBar
@@ -105,7 +108,7 @@ export function HospitalSearch({ navigation, route }: Props) {
           <FlatList
             ref={list}
             data={shown}
-            keyExtractor={(e, i) => `${asText(hospitalOf(e).id)}.${i}`}
+            keyExtractor={rowKey}
             onScrollEndDrag={more}
             onEndReached={more}
             renderItem={({ item, index }) => (

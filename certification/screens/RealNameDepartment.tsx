@@ -17,6 +17,7 @@ import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { SearchBar } from '../components/SearchBar';
 import { realNameStyles as s } from '../styles/realNameStyles';
 import '../storeUse';
+import { mapRows } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'RealNameDepartment'>;
 
@@ -80,11 +81,11 @@ export function RealNameDepartment({ navigation, route }: Props) {
       >
         {() => (
           <ScrollView contentContainerStyle={s.grid}>
-            {shown.map((d, i) => {
+            {mapRows(shown, (d, i, key) => {
               const on = i === selected;
               return (
                 <TextButton
-                  key={`${asText(d.id)}.${i}`}
+                  key={key}
                   label={asText(d.name)}
                   selected={on}
                   style={[s.pill, on && s.pillSelected]}

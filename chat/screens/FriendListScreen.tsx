@@ -17,6 +17,9 @@ import { applicationRow, lookupRow, PHONE_LENGTH, rowAction, type FriendRow } fr
 import { Picture } from '../../ui/icons/Picture';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { avatarOf, EmptyListFace } from './listFaces';
+import { useRowKeys } from '../../ui/list/rowKeys';
+
+const userIdOf = (row: FriendRow) => row.userID;
 
 export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>) {
   const [text, setText] = useState('');
@@ -45,6 +48,7 @@ export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>
   const searching = text !== '';
   // A refused or failed list stays empty.
   const rows = searching ? results : (applications.data ?? []);
+  const rowKey = useRowKeys(rows, userIdOf);
   return (
     <View style={s.page} testID="chat.friends">
       <HeadTitleBlack
@@ -71,7 +75,7 @@ export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>
       />
       <FlatList
         data={rows}
-        keyExtractor={(row, i) => `${row.userID}-${i}`}
+        keyExtractor={rowKey}
         testID="chat.friends.list"
         renderItem={({ item }) => {
           const { label, isFormAccept } = rowAction(item, searching);

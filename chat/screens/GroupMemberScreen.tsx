@@ -1,6 +1,6 @@
 // Up to 200 members of a group as a grid of pictures and names; a cell opens the
 // member's profile, or the user's own page for the user's own cell.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { GROUP_MEMBER_FILTER_ALL, im, type ImGroupMember } from '../../platform/im';
@@ -11,9 +11,12 @@ import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { getLocalInfoId } from '../../domain/chat/getCurrentUserId';
 import { Picture } from '../../ui/icons/Picture';
+import { rowKeys } from '../../ui/list/rowKeys';
 
 export const MEMBER_PAGE = 200;
 const GRID_PADDING = 24;
+
+const memberId = (m: ImGroupMember) => m.userID;
 
 export function GroupMemberScreen({ navigation, route }: ScreenProps<'GroupMemberScreen'>) {
   const groupID = String(route.params?.groupID ?? '');
@@ -38,7 +41,8 @@ export function GroupMemberScreen({ navigation, route }: ScreenProps<'GroupMembe
     },
     { immediate: true },
   );
-  const members = load.data?.members ?? [];
+  const members = useMemo(() => load.data?.members ?? [], [load.data]);
+  const keys = useMemo(() => rowKeys(members, memberId), [members]);
   const selfId = load.data?.selfId ?? '';
   const title = load.data ? `群聊成员(${members.length})` : '群聊成员';
 
@@ -72,7 +76,7 @@ export function GroupMemberScreen({ navigation, route }: ScreenProps<'GroupMembe
           <ScrollView contentContainerStyle={s.grid}>
             {members.map((m, i) => (
               <Pressable
-                key={`${m.userID}-${i}`}
+                key={keys[i]}
                 style={[s.cell, { width: cellWidth }]}
                 onPress={() => open(m)}
                 testID="chat.groupMembers.cell"

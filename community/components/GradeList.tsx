@@ -18,6 +18,7 @@ import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircle
 import type { Id, MedicalCircleInvitee } from '../medicalCircleModels';
 import { UserImageUrl } from './circleParts';
 import { lineBelow, row, square, textLook } from '../../ui/styles/pieces';
+import { mapRows } from '../../ui/list/rowKeys';
 
 export type GradeListProps = {
   gradeList: MedicalCircleInvitee[];
@@ -57,9 +58,9 @@ export function GradeList({ gradeList, loadmore }: GradeListProps) {
           scrollEventThrottle={16}
           testID="medicalAttention.grades.first"
         >
-          {gradeList.map((item, i) => (
+          {mapRows(gradeList, (item, i, key) => (
             <Pressable
-              key={`${String(item.id)}.${i}`}
+              key={key}
               style={String(item.id) === String(chosen) ? s.chosen : null}
               accessibilityRole="button"
               accessibilityState={{ selected: String(item.id) === String(chosen) }}
@@ -74,12 +75,8 @@ export function GradeList({ gradeList, loadmore }: GradeListProps) {
           ))}
         </ScrollView>
         <ScrollView style={s.column} testID="medicalAttention.grades.second">
-          {children.map((item, i) => (
-            <Invitee
-              key={`${String(item.id)}.${i}`}
-              item={item}
-              testID={`medicalAttention.grades.second.${i}`}
-            />
+          {mapRows(children, (item, i, key) => (
+            <Invitee key={key} item={item} testID={`medicalAttention.grades.second.${i}`} />
           ))}
         </ScrollView>
       </View>

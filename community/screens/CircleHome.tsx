@@ -306,6 +306,7 @@ export function CircleHome({ navigation, route }: Props) {
             fetchPage={fetchComments}
             renderItem={(row, i) => (
               <DoctorCircleCommentCard
+                // One post can carry several of the user's comments, so its id is no key.
                 key={`${String(row.postId1)}-${i}`}
                 item={row}
                 onPress={() => openComment(row)}

@@ -11,6 +11,7 @@ import { copdStyles as s } from '../styles';
 import type { ExamPageProps } from './examTypes';
 import { ExamSheet } from './ExamSheet';
 import { useExamSheet } from './useExamSheet';
+import { mapRows } from '../../ui/list/rowKeys';
 
 /** The picture between a row's two texts: app_6 until scored, then app_0 … app_5. */
 export const catPicture = (score: number | undefined) =>
@@ -91,9 +92,9 @@ export function CatQuestionnaire({ navigation, keyword, routeKey }: ExamPageProp
     >
       {() => (
         <View style={s.card}>
-          {rows.map((q, i) => (
+          {mapRows(rows, (q, i, key) => (
             <CatQuestionRow
-              key={`${String(q.id)}-${i}`}
+              key={key}
               question={q}
               score={scores[String(q.id)]}
               onScore={(n) => setScores((m) => ({ ...m, [String(q.id)]: n }))}

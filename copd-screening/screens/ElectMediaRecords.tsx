@@ -18,6 +18,7 @@ import { recordKind, rowsOfTab } from '../records';
 import { loadInquiryList, loadQuestionList, type InquiryRecordEntry } from '../requests';
 import { useHandedBack } from '../../ui/navigation/handBack';
 import { LabelValueRows } from '../../ui/rows/LabelValueRows';
+import { mapRows } from '../../ui/list/rowKeys';
 
 const TABS = ['全部', '门诊', '检验', '问卷', '早筛'];
 
@@ -92,11 +93,11 @@ export function ElectMediaRecords({ navigation }: ScreenProps<'ElectMediaRecords
   const rows = idNum && records.status !== 'idle' ? rowsOfTab(records.data ?? [], selectIndex) : [];
   const preRows = preScreens.data ?? [];
 
-  const recordCard = (row: InquiryRecordEntry, i: number) => {
+  const recordCard = (row: InquiryRecordEntry, i: number, key: string) => {
     const kind = recordKind(row.departNm);
     return (
       <Card
-        key={`${asText(row.id)}-${i}`}
+        key={key}
         testID={`copd.records.row.${i}`}
         tag={kind?.tag ?? ''}
         tagStyle={kind ? s[kind.style] : undefined}
@@ -120,9 +121,9 @@ export function ElectMediaRecords({ navigation }: ScreenProps<'ElectMediaRecords
     );
   };
 
-  const preScreenCard = (row: StoredResult, i: number) => (
+  const preScreenCard = (row: StoredResult, i: number, key: string) => (
     <Card
-      key={`${asText(row.id)}-${i}`}
+      key={key}
       testID={`copd.records.preScreen.${i}`}
       tag="早筛"
       tagStyle={s.preScreen}
@@ -150,14 +151,14 @@ export function ElectMediaRecords({ navigation }: ScreenProps<'ElectMediaRecords
             empty: preRows.length === 0,
             emptyText: '暂无早筛记录',
             testID: 'copd.records.preScreens',
-            cards: () => preRows.map(preScreenCard),
+            cards: () => mapRows(preRows, preScreenCard),
           }
         : {
             call: idNum ? records : persons,
             empty: rows.length === 0,
             emptyText: persons.status === 'done' && !chosen ? '暂无就诊人' : '暂无记录',
             testID: 'copd.records.list',
-            cards: () => rows.map(recordCard),
+            cards: () => mapRows(rows, recordCard),
           };
     return (
       <ScreenState

@@ -63,6 +63,7 @@ export function QuestionnaireAll({ navigation, route }: Props) {
               (held ?? []).map((entry, i) => (
                 <View
                   style={s.queCard}
+                  // One questionnaire comes once per follow-up that asks for it.
                   key={`${String(entry.queId)}-${i}`}
                   testID={`copd.all.row.${i}`}
                 >

@@ -19,6 +19,7 @@ import { hospitalIntroRows, siteInService } from '../hospitals';
 import type { ScreeningHospital, ScreeningRoom, ScreeningSite } from '../models';
 import { loadRooms, loadSites } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
+import { mapRows } from '../../ui/list/rowKeys';
 
 function Introduction({ hospital }: { hospital: ScreeningHospital }) {
   const rows = hospitalIntroRows(hospital);
@@ -143,12 +144,12 @@ export function RegisterHospital({ navigation, route }: ScreenProps<'registerhos
         {() => (
           <View style={s.columns}>
             <ScrollView style={s.siteColumn}>
-              {siteArr.map((site, i) => {
+              {mapRows(siteArr, (site, i, key) => {
                 const on = i === selectFirstIndex;
                 const distance = asText(site.siteDistance);
                 return (
                   <Pressable
-                    key={`${asText(site.id)}-${i}`}
+                    key={key}
                     style={[s.site, on && s.siteOn]}
                     accessibilityRole="button"
                     accessibilityState={{ selected: on }}
@@ -178,9 +179,9 @@ export function RegisterHospital({ navigation, route }: ScreenProps<'registerhos
                 testID="copd.register.rooms"
               >
                 {() =>
-                  treatArr.map((room, i) => (
+                  mapRows(treatArr, (room, i, key) => (
                     <TextButton
-                      key={`${asText(room.id)}-${i}`}
+                      key={key}
                       label={asText(room.diagnosisName)}
                       style={s.room}
                       textStyle={[s.roomText, i === selectSecIndex && s.green]}

@@ -1,6 +1,6 @@
 // The last step of a screening booking: the chosen person (picked or added) and the booking.
 import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -25,6 +25,7 @@ import { PanelHead } from '../components/PanelHead';
 import { chooseDoctor, maskIdNumber } from '../reservation';
 import { DAY_FULL, sureReserve } from '../requests';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { rowKeys } from '../../ui/list/rowKeys';
 
 const idLine = (person: VisitingPerson) =>
   person.treateId ? `身份证：${maskIdNumber(person.treateId)}` : '';
@@ -40,6 +41,8 @@ function AddPerson({ testID, onAdd }: { testID: string; onAdd: () => void }) {
   );
 }
 
+const personId = (person: VisitingPerson) => person.treateId;
+
 function PersonPicker({
   persons,
   selectIndex,
@@ -51,6 +54,7 @@ function PersonPicker({
   onPick: (index: number) => void;
   onAdd: () => void;
 }) {
+  const keys = useMemo(() => rowKeys(persons, personId), [persons]);
   return (
     <View style={s.pickerWrap} testID="copd.reserveDetail.picker">
       <PanelHead
@@ -61,7 +65,7 @@ function PersonPicker({
       <ScrollView style={s.fill}>
         {persons.map((person, i) => (
           <TextButton
-            key={`${asText(person.treateId)}-${i}`}
+            key={keys[i]}
             label={`${asText(person.name)}  ${relationLabelOf(person.relationClass, '本人')}\n${idLine(person)}    ${i === selectIndex ? '●' : '○'}`}
             style={s.pickerRow}
             textStyle={s.halfText}

@@ -13,6 +13,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { commentStyles as s } from './olderStyles';
 import './storeUse';
 import { Picture } from '../../ui/icons/Picture';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 type Row = Record<string, unknown>;
 
@@ -41,6 +42,7 @@ export function DoctorCommentList({ route }: ScreenProps<'DoctorCommentList'>) {
   });
   const rows = commentList ?? [];
   const shown = rows.filter((r) => passes(r, FILTERS[selectIndex].star));
+  const rowKey = useRowKeys(shown);
   const labels = filterLabels(rows);
 
   return (
@@ -62,7 +64,7 @@ export function DoctorCommentList({ route }: ScreenProps<'DoctorCommentList'>) {
         {() => (
           <FlatList
             data={shown}
-            keyExtractor={(r, i) => `${i}-${asText(r.id)}`}
+            keyExtractor={rowKey}
             ItemSeparatorComponent={() => <View style={s.rule} />}
             renderItem={({ item }) => (
               <View style={s.row}>

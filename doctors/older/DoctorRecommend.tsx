@@ -18,6 +18,7 @@ import { cityOf, OlderCityBar, useOlderCity, type OlderCity } from './olderCity'
 import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
 import { Picture } from '../../ui/icons/Picture';
+import { mapRows, useRowKeys } from '../../ui/list/rowKeys';
 
 type Query = { departmentID?: unknown; city?: string; currentPage: number; perPage: number };
 
@@ -65,6 +66,7 @@ export function DoctorRecommend({ navigation }: ScreenProps<'DoctorRecommend'>) 
   const filter = useRequest(A.API_GET_DOCTOR_FILTER, query, { skip: city.defaultCity === null });
 
   const rows = asList(doctors);
+  const rowKey = useRowKeys(rows);
   const count = rows.length;
   // The foot's spinner goes as soon as the number of doctors changes.
   const [countSeen, setCountSeen] = useState(count);
@@ -110,9 +112,9 @@ export function DoctorRecommend({ navigation }: ScreenProps<'DoctorRecommend'>) 
             <View style={s.fill}>
               {tabs.length > 0 ? (
                 <View style={s.tabs} testID="doctorRecommend.tabs">
-                  {tabs.map((tab, i) => (
+                  {mapRows(tabs, (tab, i, key) => (
                     <TextButton
-                      key={`${String(tab.id)}-${i}`}
+                      key={key}
                       label={tab.name}
                       style={s.tab}
                       textStyle={tab.id === currentTab ? s.tabOn : s.tabText}
@@ -137,7 +139,7 @@ export function DoctorRecommend({ navigation }: ScreenProps<'DoctorRecommend'>) 
                 <FlatList
                   ref={listRef}
                   data={rows}
-                  keyExtractor={(d, i) => `${String(asRecord(d).id)}-${i}`}
+                  keyExtractor={rowKey}
                   onScrollEndDrag={more}
                   ItemSeparatorComponent={() => <View style={s.line} />}
                   testID="doctorRecommend.rows"

@@ -22,10 +22,14 @@ import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
 import { row as inRow } from '../../ui/styles/pieces';
 import { PlaceTabs } from './PlaceTabs';
+import { mapRows } from '../../ui/list/rowKeys';
 
 type Row = Record<string, unknown>;
 export type DoctorGroup = { departmentName: string; doctors: Row[] };
 type Search = { word: string; city: string };
+
+const doctorIdOf = (row: DoctorGroup['doctors'][number]) =>
+  asRecord(row.doctor).id ?? row.doctorID ?? row.id;
 
 /** A page's rows grouped by department, in the order each name first occurs. */
 export function groupByDepartment(rows: unknown[]): DoctorGroup[] {
@@ -287,36 +291,40 @@ function DoctorResults({
       {groups.map((group, g) => (
         <View key={`${g}`} testID={`doctorSearch.group.${g}`}>
           <Text style={s.groupTitle}>{group.departmentName}</Text>
-          {group.doctors.map((row, i) => {
-            const d = asRecord(row.doctor);
-            const id = d.id ?? row.doctorID ?? row.id;
-            return (
-              <Pressable
-                key={`${String(id)}-${i}`}
-                style={[s.row, i > 0 ? s.topLine : null]}
-                onPress={() => onOpen(id)}
-                accessibilityRole="button"
-                testID={`doctorSearch.doctor.${String(id)}`}
-              >
-                <Picture source={{ uri: pictureOrPlaceholder(d.pic) }} style={s.face} />
-                <View style={s.fill}>
-                  <Text style={s.name}>{orText(d.name, '佚名')}</Text>
-                  <Text style={s.small} numberOfLines={1}>
-                    {orText(asRecord(d.hospital).name, '医院信息空缺')}
-                  </Text>
-                  <Text style={s.small} numberOfLines={2}>
-                    {`擅长: ${orText(d.beGoodAt, '擅长领域信息空缺')}`}
-                  </Text>
-                  <Text style={s.small}>
-                    {`${orText(d.grade, '等级信息空缺')} ${orText(
-                      asRecord(d.department).name,
-                      '科室信息空缺',
-                    )}`}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })}
+          {mapRows(
+            group.doctors,
+            (row, i, key) => {
+              const d = asRecord(row.doctor);
+              const id = doctorIdOf(row);
+              return (
+                <Pressable
+                  key={key}
+                  style={[s.row, i > 0 ? s.topLine : null]}
+                  onPress={() => onOpen(id)}
+                  accessibilityRole="button"
+                  testID={`doctorSearch.doctor.${String(id)}`}
+                >
+                  <Picture source={{ uri: pictureOrPlaceholder(d.pic) }} style={s.face} />
+                  <View style={s.fill}>
+                    <Text style={s.name}>{orText(d.name, '佚名')}</Text>
+                    <Text style={s.small} numberOfLines={1}>
+                      {orText(asRecord(d.hospital).name, '医院信息空缺')}
+                    </Text>
+                    <Text style={s.small} numberOfLines={2}>
+                      {`擅长: ${orText(d.beGoodAt, '擅长领域信息空缺')}`}
+                    </Text>
+                    <Text style={s.small}>
+                      {`${orText(d.grade, '等级信息空缺')} ${orText(
+                        asRecord(d.department).name,
+                        '科室信息空缺',
+                      )}`}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            },
+            doctorIdOf,
+          )}
         </View>
       ))}
       {count === asNumber(total) ? <Text style={s.end}>没有更多了</Text> : null}

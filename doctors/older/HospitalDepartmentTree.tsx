@@ -17,8 +17,11 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { treeStyles as s } from './olderStyles';
 import './storeUse';
 import { sameId } from './olderIds';
+import { rowKeys } from '../../ui/list/rowKeys';
 
 export type TreeItem = { department: { id: unknown; name: string } };
+
+const departmentId = (item: TreeItem) => item.department.id;
 
 /** A department item as the screen reads it, whether nested under `department` or flat. */
 export function treeItem(raw: unknown): TreeItem {
@@ -92,6 +95,8 @@ function Tree({ navigation, route }: TreeProps) {
   const topItems = asList(topList).map(treeItem);
   const childItems = asList(childList).map(treeItem);
   const right = childItems.length > 0 ? childItems : current ? [current] : [];
+  const topKeys = rowKeys(topItems, departmentId);
+  const rightKeys = rowKeys(right, departmentId);
 
   return (
     <BlackTitlePage title="科室列表" style={s.page} testID="departmentTree">
@@ -108,7 +113,7 @@ function Tree({ navigation, route }: TreeProps) {
                 const on = sameId(item.department.id, current?.department.id);
                 return (
                   <TextButton
-                    key={`${i}-${String(item.department.id)}`}
+                    key={topKeys[i]}
                     label={item.department.name}
                     style={[s.item, on ? s.itemOn : null]}
                     textStyle={on ? s.itemTextOn : s.itemText}
@@ -131,7 +136,7 @@ function Tree({ navigation, route }: TreeProps) {
                   <ScrollView>
                     {right.map((item, i) => (
                       <TextButton
-                        key={`${i}-${String(item.department.id)}`}
+                        key={rightKeys[i]}
                         label={item.department.name}
                         style={s.childItem}
                         textStyle={s.itemText}

@@ -23,6 +23,7 @@ import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
 import { sameId } from './olderIds';
 import { framed, lineAbove } from '../../ui/styles/pieces';
+import { mapRows } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'HospitalSearchResult'>;
 
@@ -100,11 +101,11 @@ function HospitalPage({ navigation, route }: Props) {
                 }
               />
               <View style={s.chips}>
-                {departments.map((d, i) => {
+                {mapRows(departments, (d, i, key) => {
                   const on = sameId(d.id, departmentID);
                   return (
                     <TextButton
-                      key={`${String(d.id)}-${i}`}
+                      key={key}
                       label={asText(d.name)}
                       style={[s.chip, on ? s.chipOn : null]}
                       textStyle={on ? s.chipTextOn : s.chipText}
@@ -199,13 +200,13 @@ export function FindDoctors({ navigation }: ScreenProps<'FindDoctors'>) {
             >
               <Picture source={AssetImages.HUMAN_GUIDE_MEDICINE} style={s.banner} />
             </Pressable>
-            {cards.map((card, i) => (
-              <View key={`${String(card.id)}-${i}`} style={s.card} testID={`findDoctors.card.${i}`}>
+            {mapRows(cards, (card, i, key) => (
+              <View key={key} style={s.card} testID={`findDoctors.card.${i}`}>
                 <MarkerTitle title={card.name} />
                 <View style={s.cells}>
-                  {card.children.map((child, j) => (
+                  {mapRows(card.children, (child, j, childKey) => (
                     <TextButton
-                      key={`${String(child.id)}-${j}`}
+                      key={childKey}
                       label={child.name}
                       numberOfLines={1}
                       style={[s.cell, j % 4 > 0 ? s.cellDivider : null]}

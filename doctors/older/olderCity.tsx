@@ -19,6 +19,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
 import { centred, framed, row as inRow } from '../../ui/styles/pieces';
+import { mapRows } from '../../ui/list/rowKeys';
 
 export type OlderCity = { id: unknown; name: string };
 
@@ -138,9 +139,9 @@ export function OlderCityBar({ label, hotCities, onHot, onMore, testID }: BarPro
         </Text>
       </View>
       <View style={s.hotGrid}>
-        {hotCities.map((city, i) => (
+        {mapRows(hotCities, (city, i, key) => (
           <TextButton
-            key={`${String(city.id)}-${i}`}
+            key={key}
             label={city.name}
             style={s.hotChip}
             textStyle={s.hotText}

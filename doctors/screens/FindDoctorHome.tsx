@@ -23,6 +23,7 @@ import { useDoctorFilters } from '../useDoctorFilters';
 import { FIND_PLACEHOLDER } from '../components/FindTitleBar';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { mapRows } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'FindDoctorHome'>;
 
@@ -70,6 +71,8 @@ export async function fetchDoctorPage(
     throw e;
   }
 }
+
+const hotId = (d: { departmentInitId?: unknown }) => d.departmentInitId;
 
 /** The patient's find-doctor page: area, search, tiles, hot departments, filters, doctors. */
 export function FindDoctorHome({ navigation, route }: Props) {
@@ -163,21 +166,25 @@ export function FindDoctorHome({ navigation, route }: Props) {
       </View>
       <View style={s.hot} testID="findDoctor.hot">
         <Text style={s.heading}>热门科室</Text>
-        {(data.hotDepartments ?? []).map((d, i) => (
-          <TextButton
-            key={`${String(d.departmentInitId)}-${i}`}
-            label={String(d.departmentInitName ?? '')}
-            style={s.hotChip}
-            textStyle={s.hotText}
-            onPress={() =>
-              open('DepartmentDoc', {
-                departmentInitName: d.departmentInitName,
-                departmentInitId: d.departmentInitId,
-              })
-            }
-            testID={`findDoctor.hot.${i}`}
-          />
-        ))}
+        {mapRows(
+          data.hotDepartments ?? [],
+          (d, i, key) => (
+            <TextButton
+              key={key}
+              label={String(d.departmentInitName ?? '')}
+              style={s.hotChip}
+              textStyle={s.hotText}
+              onPress={() =>
+                open('DepartmentDoc', {
+                  departmentInitName: d.departmentInitName,
+                  departmentInitId: d.departmentInitId,
+                })
+              }
+              testID={`findDoctor.hot.${i}`}
+            />
+          ),
+          hotId,
+        )}
       </View>
       <DoctorFilterList
         f={f}

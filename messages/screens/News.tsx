@@ -33,6 +33,7 @@ import {
 import { DatedCard } from '../components/DatedCard';
 import { messagesStyles as s } from '../messagesStyles';
 import type { NewsMessage } from '../models';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'News'>;
 
@@ -170,6 +171,7 @@ export function News({ navigation, route }: Props) {
   };
 
   const rows = filed[tab];
+  const rowKey = useRowKeys(rows);
   const Row = ROWS[tab];
   // Once messages arrived, a failed poll keeps them on screen; the next tick asks again.
   const status = list !== null || !token ? 'done' : first.status;
@@ -203,7 +205,7 @@ export function News({ navigation, route }: Props) {
           <FlatList
             style={s.fill}
             data={rows}
-            keyExtractor={(m, i) => `${asText(m.id)}-${i}`}
+            keyExtractor={rowKey}
             renderItem={({ item, index }) => (
               <Row m={item} onPress={() => open(item)} testID={`messages.news.${tab}.${index}`} />
             )}

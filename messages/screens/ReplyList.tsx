@@ -19,9 +19,11 @@ import { messagesStyles as s } from '../messagesStyles';
 import { addThreadMessage, loadThread } from '../requests';
 import { useSendMessage } from '../useSendMessage';
 import { TextInput } from '../../ui/inputs/TextField';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'ReplyList'>;
 type Entry = Record<string, unknown>;
+const contentId = (e: Entry) => e.messageBoardContentId;
 
 const SCROLL_AFTER_MS = 2000;
 
@@ -63,6 +65,7 @@ export function ReplyList({ navigation, route }: Props) {
 
   // The last list that arrived; a reply without one, or a failure, keeps it on screen.
   const entries = thread.data ?? [];
+  const rowKey = useRowKeys(entries, contentId);
   useEffect(() => {
     if (thread.data) later(() => list.current?.scrollToEnd(), SCROLL_AFTER_MS);
   }, [thread.data, later]);
@@ -89,7 +92,7 @@ export function ReplyList({ navigation, route }: Props) {
             style={s.fill}
             data={entries}
             onScrollBeginDrag={Keyboard.dismiss}
-            keyExtractor={(e, i) => `${asText(e.messageBoardContentId)}-${i}`}
+            keyExtractor={rowKey}
             renderItem={({ item }) => <ReplyItem item={item} portraitUrl={asText(portraitUrl)} />}
             ListFooterComponent={<View style={s.threadEnd} />}
           />

@@ -10,6 +10,7 @@ import { newsColors } from '../../ui/styles/palettes/newsColors';
 import type { ConsultCategory } from '../models';
 import { tabBarRow, type TabBarLook } from './tabBarLook';
 import { row } from '../../ui/styles/pieces';
+import { rowKeys } from '../../ui/list/rowKeys';
 
 export type NewTabBarProps = TabBarLook & {
   tab: ConsultCategory[];
@@ -21,6 +22,8 @@ export type NewTabBarProps = TabBarLook & {
 };
 
 export const ALL_NAME = '全部';
+
+const categoryId = (entry: ConsultCategory) => entry.consultCategoryId;
 
 export function NewTabBar({
   tab,
@@ -42,6 +45,7 @@ export function NewTabBar({
     fontWeight: active ? 'bold' : 'normal',
     fontSize: active ? actSize : inactSize,
   });
+  const keys = rowKeys(tab, categoryId);
   return (
     <View style={[styles.bar, backgroundColor ? { backgroundColor } : null]} testID="news.tabs">
       {tab.map((entry, i) => {
@@ -53,7 +57,7 @@ export function NewTabBar({
           onPress(entry, () => goToPage(i));
         };
         return (
-          <React.Fragment key={`${asText(entry.consultCategoryId)}-${i}`}>
+          <React.Fragment key={keys[i]}>
             {i > 0 ? <View style={styles.divider} /> : null}
             <Pressable
               style={[styles.tab, tabStyle]}

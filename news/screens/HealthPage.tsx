@@ -23,6 +23,7 @@ import { useListReloadKey } from '../listReload';
 import type { Consult, ConsultCategory } from '../models';
 import { newsRequests } from '../requests';
 import { centred, framed, textLook } from '../../ui/styles/pieces';
+import { mapRows } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'HealthPage'>;
 type Route = { key: string; title: string };
@@ -86,6 +87,8 @@ type TabsProps = {
   consultClassifyId: unknown;
   num: number;
 };
+
+const cellId = (cell: ConsultCategory) => cell.consultCategoryId;
 
 function CategoryTabs({ tabs, grid, firstChoice, consultClassifyId, num }: TabsProps) {
   const [index, setIndex] = useState(0);
@@ -166,21 +169,25 @@ function CategoryTabs({ tabs, grid, firstChoice, consultClassifyId, num }: TabsP
           <View style={styles.panel}>
             {grid.map((row, r) => (
               <View style={styles.gridRow} key={r}>
-                {row.map((cell, i) => {
-                  const on = asText(cell.consultCategoryId) === asText(chosen);
-                  return (
-                    <TextButton
-                      key={`${asText(cell.consultCategoryId)}-${i}`}
-                      label={asText(cell.name)}
-                      style={[styles.cell, on ? styles.cellOn : null]}
-                      textStyle={[styles.cellText, on ? styles.cellTextOn : null]}
-                      numberOfLines={1}
-                      selected={on}
-                      onPress={() => onCell(cell)}
-                      testID={`news.grid.${asText(cell.consultCategoryId) || 'all'}`}
-                    />
-                  );
-                })}
+                {mapRows(
+                  row,
+                  (cell, i, key) => {
+                    const on = asText(cell.consultCategoryId) === asText(chosen);
+                    return (
+                      <TextButton
+                        key={key}
+                        label={asText(cell.name)}
+                        style={[styles.cell, on ? styles.cellOn : null]}
+                        textStyle={[styles.cellText, on ? styles.cellTextOn : null]}
+                        numberOfLines={1}
+                        selected={on}
+                        onPress={() => onCell(cell)}
+                        testID={`news.grid.${asText(cell.consultCategoryId) || 'all'}`}
+                      />
+                    );
+                  },
+                  cellId,
+                )}
                 {/* Keep a short last row's cells the width of the others. */}
                 {Array.from({ length: 4 - row.length }, (_, k) => (
                   <View key={`gap-${k}`} style={styles.cellGap} />

@@ -20,6 +20,7 @@ import { NewsPage } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import '../storeUse';
 import { framed, padded, row, square, textLook } from '../../ui/styles/pieces';
+import { mapRows } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'InformationDetails'>;
 
@@ -104,9 +105,9 @@ export function InformationDetails({ navigation, route }: Props) {
                 />
               </View>
               <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
-                {others.map((a, i) => (
+                {mapRows(others, (a, i, key) => (
                   <Pressable
-                    key={`${asText(a.id)}-${i}`}
+                    key={key}
                     style={styles.card}
                     onPress={() => {
                       scroll.current?.scrollTo({ y: 0, animated: false });

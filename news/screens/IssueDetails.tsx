@@ -37,6 +37,7 @@ import type { HealthyConsultChatDetail } from '../models';
 import { announceNewsChange } from '../listReload';
 import { newsRequests } from '../requests';
 import { framed, padded, row, square, textLook } from '../../ui/styles/pieces';
+import { rowKeys } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'IssueDetails'>;
 
@@ -170,6 +171,7 @@ export function IssueDetails({ navigation, route }: Props) {
 
   // A question without a first picture shows none.
   const pictures = isPictureId(item.publishOneImageId) ? pictureIdsOf(item) : [];
+  const pictureKeys = rowKeys(pictures, (id) => id);
 
   return (
     <NewsPage title="问题详情" onBack={() => navigation.goBack()} testID="news.issue">
@@ -194,7 +196,7 @@ export function IssueDetails({ navigation, route }: Props) {
             <View style={styles.pictures} testID="news.issue.pictures">
               {pictures.map((id, i) => (
                 <Picture
-                  key={`${asText(id)}-${i}`}
+                  key={pictureKeys[i]}
                   source={{ uri: imageUrl(asText(id)) }}
                   style={[styles.picture, i > 0 ? styles.pictureGap : null]}
                 />

@@ -25,8 +25,11 @@ import { announceNewsChange } from '../listReload';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 import { row, square, textLook } from '../../ui/styles/pieces';
+import { mapRows, rowKeys } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'QusAnsDetails'>;
+
+const replyId = (a: { healthyConsultChatDetailId?: unknown }) => a.healthyConsultChatDetailId;
 
 export function QusAnsDetails({ navigation, route }: Props) {
   const { healthyConsultChatId, listKey } = route.params ?? {};
@@ -45,6 +48,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
   const data: HealthyConsultChat | null = question.data ?? null;
   const isFabulous = data ? data.notLiked !== true : false;
   const imageArr = useMemo(() => (data ? pictureIdsOf(data) : []), [data]);
+  const pictureKeys = useMemo(() => rowKeys(imageArr, (id) => id), [imageArr]);
   const showCommentList: HealthyConsultChatDetail[] =
     data && Array.isArray(data.allReplies) ? data.allReplies : [];
   const getData = question.run;
@@ -104,7 +108,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
                   <View style={styles.pictures}>
                     {imageArr.map((id, i) => (
                       <Pressable
-                        key={`${asText(id)}-${i}`}
+                        key={pictureKeys[i]}
                         onPress={() => showPictures(i)}
                         testID={`news.questionPage.picture.${asText(id)}`}
                         accessibilityRole="imagebutton"
@@ -128,9 +132,13 @@ export function QusAnsDetails({ navigation, route }: Props) {
                 </View>
               </View>
               <Text style={s.sectionTitle}>{`全部回复（${showCommentList.length}）`}</Text>
-              {showCommentList.map((a, i) => (
-                <QusCommentItem key={`${asText(a.healthyConsultChatDetailId)}-${i}`} item={a} />
-              ))}
+              {mapRows(
+                showCommentList,
+                (a, i, key) => (
+                  <QusCommentItem key={key} item={a} />
+                ),
+                replyId,
+              )}
             </ScrollView>
             <CommentBar
               {...bar}

@@ -26,6 +26,7 @@ import {
 } from './diseaseRequests';
 import '../storeUse';
 import { centred, framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
+import { mapRows, rowKeys } from '../../ui/list/rowKeys';
 
 /** A drug row of a disease or class. */
 export type DiseaseDrug = {
@@ -38,6 +39,10 @@ export type DiseaseDrug = {
 
 /** Drug-standard id → the chosen count and the row; a count brought back to 0 stays. */
 export type ChoiceMap = Record<string, { num: number; item: DiseaseDrug }>;
+
+const classId = (entry: DrugClass) => entry.drugClassifyId;
+const diseaseId = (entry: { diseaseId?: unknown }) => entry.diseaseId;
+const drugId = (item: DiseaseDrug) => item.drugStandardId;
 
 /** Drugs by a disease of a department (1), a drug class (2) or a disease under a class (3). */
 export function ElectronicPrescriptionAddMedicine({
@@ -93,16 +98,20 @@ export function ElectronicPrescriptionAddMedicine({
             <ScrollView contentContainerStyle={s.grid}>
               {rowsOfThree((classes.data ?? []) as DrugClass[]).map((row, r) => (
                 <View key={r} style={s.gridRow} testID={`diseaseChooser.classes.row.${r}`}>
-                  {row.map((entry, k) => (
-                    <TextButton
-                      key={`${String(entry.drugClassifyId)}-${k}`}
-                      label={entry.name ?? ''}
-                      style={s.classButton}
-                      textStyle={s.classText}
-                      onPress={() => choose(entry.drugClassifyId, entry.name)}
-                      testID={`diseaseChooser.class.${r * 3 + k}`}
-                    />
-                  ))}
+                  {mapRows(
+                    row,
+                    (entry, k, key) => (
+                      <TextButton
+                        key={key}
+                        label={entry.name ?? ''}
+                        style={s.classButton}
+                        textStyle={s.classText}
+                        onPress={() => choose(entry.drugClassifyId, entry.name)}
+                        testID={`diseaseChooser.class.${r * 3 + k}`}
+                      />
+                    ),
+                    classId,
+                  )}
                 </View>
               ))}
             </ScrollView>
@@ -182,6 +191,7 @@ export function DiseaseTypeSelect({
   const [selected, setSelected] = useState(0);
   if (!isShow) return null;
   const diseases = departmentList[selected]?.disease ?? [];
+  const diseaseKeys = rowKeys(diseases, diseaseId);
   return (
     <View style={s.columns} testID="diseaseChooser.picker">
       <ScrollView style={s.column}>
@@ -199,7 +209,7 @@ export function DiseaseTypeSelect({
       <ScrollView style={[s.column, s.right]}>
         {diseases.map((entry, i) => (
           <TextButton
-            key={`${String(entry.diseaseId)}-${i}`}
+            key={diseaseKeys[i]}
             label={entry.diseaseName ?? ''}
             style={s.disease}
             textStyle={s.diseaseText}
@@ -227,14 +237,11 @@ export function DrugAddList({
   confirmDrugList: (map: ChoiceMap) => void;
 }) {
   if (drugList.length === 0) return <WhiteBlank />;
+  const keys = rowKeys(drugList, drugId);
   return (
     <ScrollView testID="diseaseChooser.drugList">
       {drugList.map((item, i) => (
-        <View
-          key={`${String(item.drugStandardId)}-${i}`}
-          style={s.drug}
-          testID={`diseaseChooser.drug.${i}`}
-        >
+        <View key={keys[i]} style={s.drug} testID={`diseaseChooser.drug.${i}`}>
           <View style={s.drugText}>
             <Text style={s.drugName}>{item.drugStandardName}</Text>
             <Text style={s.grey}>{item.dosage}</Text>

@@ -159,6 +159,7 @@ export function ModifyDrugPrescription({
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.body}>
             {list.map((line, i) => (
               <View
+                // A prescription may hold the same drug twice.
                 key={`${String(line.drugStandardId)}-${i}`}
                 style={s.card}
                 testID={`modifyPrescription.line.${i}`}

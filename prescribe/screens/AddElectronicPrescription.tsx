@@ -202,6 +202,7 @@ export function AddElectronicPrescription({
             <Text style={s.buttonText}>添加</Text>
           </PictureButton>
         </View>
+        {/* A prescription may hold the same drug twice. */}
         {list.map((line, i) => (
           <React.Fragment key={`${String(line.drugStandardId)}.${i}`}>
             <SwipeRow

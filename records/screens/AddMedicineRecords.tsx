@@ -1,6 +1,6 @@
 // Adding records of one picture kind: a date not after today and up to three pictures,
 // each uploaded as it is picked; "上传" adds one record per picture, once, and goes back.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -24,6 +24,7 @@ import { dayOfWheels, isAfterToday } from '../formatters';
 import { archiveColors, addStyles as s } from '../recordsStyles';
 import { uploadArchiveImage, type UploadedImage } from '../requests';
 import '../storeUse';
+import { rowKeys } from '../../ui/list/rowKeys';
 
 const MAX_PICTURES = 3;
 const PICTURE_FIT = { quality: 0.75, maxSize: 400 };
@@ -34,6 +35,8 @@ const ADD_OF: Record<string, AddPictureRequest> = {
   化验报告: A.API_ADD_LABORATORY_REPORT,
 };
 
+const imageIdOf = (image: UploadedImage) => image.imageId;
+
 export function AddMedicineRecords({ navigation, route }: ScreenProps<'UserAddMedicineRecords'>) {
   const recordType = String(
     (route.params as { recordType?: string } | undefined)?.recordType ?? '',
@@ -41,6 +44,7 @@ export function AddMedicineRecords({ navigation, route }: ScreenProps<'UserAddMe
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [dateTime, setDateTime] = useState<string | null>(null);
   const [imageList, setImageList] = useState<UploadedImage[]>([]);
+  const imageKeys = useMemo(() => rowKeys(imageList, imageIdOf), [imageList]);
   const [sheet, setSheet] = useState(false);
   const [sent, setSent] = useState(false);
 
@@ -117,7 +121,7 @@ export function AddMedicineRecords({ navigation, route }: ScreenProps<'UserAddMe
         </Pressable>
         <View style={s.pictures}>
           {imageList.map((image, i) => (
-            <View style={s.picture} key={`${String(image.imageId)}-${i}`}>
+            <View style={s.picture} key={imageKeys[i]}>
               <SelectImageView
                 url={imageUrl(image.imageUrl)}
                 ImageStyle={s.pictureImage}

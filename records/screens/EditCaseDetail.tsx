@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -22,6 +22,7 @@ import { sectionChange, sectionOf, type SectionLook } from '../sections';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
 import { centred, framed, square, textLook } from '../../ui/styles/pieces';
+import { rowKeys } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'EditCaseDetail'>;
 
@@ -44,6 +45,7 @@ function Editor({ navigation, route, section }: Props & { section: SectionLook }
   const [content, setContent] = useState(params.text('des'));
   const [oldIdArr, setOldIdArr] = useState(() => kept(params.list('idArr')));
   const [imageArr, setImageArr] = useState<PickedImage[]>([]);
+  const oldKeys = useMemo(() => rowKeys(oldIdArr, (id) => id), [oldIdArr]);
   const [open, setOpen] = useState(false);
   const upload = section.upload;
   const max = upload?.max ?? 0;
@@ -97,7 +99,7 @@ function Editor({ navigation, route, section }: Props & { section: SectionLook }
           <View style={s.pictures}>
             {oldIdArr.map((id, i) => (
               <Thumb
-                key={`old-${id}-${i}`}
+                key={`old-${oldKeys[i]}`}
                 uri={imageUrl(id)}
                 testID={`records.editCase.picture.${i}`}
                 onRemove={() => setOldIdArr((ids) => ids.filter((_, k) => k !== i))}

@@ -1,7 +1,7 @@
 // The older image-data form: a date not after today and up to three pictures, each
 // uploaded once as it is picked (one at a time, so the limit holds); "提交" adds one
 // record per picture, once.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -22,15 +22,19 @@ import { dayOfWheels, isAfterToday } from '../formatters';
 import { olderAddStyles as s } from '../recordsStyles';
 import { uploadArchiveImage, type UploadedImage } from '../requests';
 import '../storeUse';
+import { rowKeys } from '../../ui/list/rowKeys';
 
 const MAX_PICTURES = 3;
 const PICTURE_FIT = { quality: 0.75, maxSize: 400 };
+
+const imageIdOf = (image: UploadedImage) => image.imageId;
 
 export function ImageDataAdd({ navigation, route }: ScreenProps<'ImageDataAdd'>) {
   const type = route.params?.type;
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const [date, setDate] = useState<string | null>(null);
   const [pictures, setPictures] = useState<UploadedImage[]>([]);
+  const pictureKeys = useMemo(() => rowKeys(pictures, imageIdOf), [pictures]);
   const [sent, setSent] = useState(false);
   const dispatch = useAppDispatch();
   const busy = useRef(false);
@@ -108,11 +112,7 @@ export function ImageDataAdd({ navigation, route }: ScreenProps<'ImageDataAdd'>)
             <Picture source={AssetImages.ADD_IMAGE_DATA} style={s.tile} />
           </Pressable>
           {pictures.map((image, i) => (
-            <View
-              style={s.thumb}
-              key={`${String(image.imageId)}-${i}`}
-              testID={`imageDataAdd.picture.${i}`}
-            >
+            <View style={s.thumb} key={pictureKeys[i]} testID={`imageDataAdd.picture.${i}`}>
               <Picture source={{ uri: imageUrl(image.imageUrl) }} style={s.thumbImage} />
               <Pressable
                 style={s.close}

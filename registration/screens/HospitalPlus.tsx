@@ -28,6 +28,7 @@ import type { PlusDoctor, RegistrationTimetable } from '../models';
 import { registrationColors as c, registrationStyles as s } from '../registrationStyles';
 import { loadDaySlots, loadPlusCalendar } from '../requests';
 import { DateUtil } from '../../ui/date/DateUtil';
+import { mapRows } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'HospitalPlus'>;
 
@@ -35,6 +36,8 @@ type Sheet =
   null | { kind: 'calendar' } | { kind: 'slots'; day: string; slots: RegistrationTimetable[] };
 
 const dayOf = (d: DayRecord) => DateUtil.getMidLineDateStr(d) ?? '';
+
+const slotId = (slot: { registrationTimetableId?: unknown }) => slot.registrationTimetableId;
 
 /** "2026年3月5日 星期四", or "未选择". */
 function chosenText(d: DayRecord | null): string {
@@ -192,26 +195,34 @@ export function HospitalPlus({ navigation, route }: Props) {
           </View>
           <Text style={s.sheetLine}>请选择时间段</Text>
           <ScrollView>
-            {sheet.slots.filter(offered).map((slot, i) => (
-              <Pressable
-                key={`${String(slot.registrationTimetableId)}-${i}`}
-                style={s.slotRow}
-                onPress={() => {
-                  setSheet(null);
-                  navigation.navigate('PlusBasicInfo', { time: sheet.day, item: slot, info: data });
-                }}
-                accessibilityRole="button"
-                testID={`hospitalPlus.slot.${i}`}
-              >
-                <Text style={s.slotText}>{halfDay(slot.timeSlot)}</Text>
-                <Text style={s.slotText}>{slot.locationHospitalName ?? ''}</Text>
-                {slot.outpatientTypeName ? (
-                  <Text style={s.slotTag}>{slot.outpatientTypeName}</Text>
-                ) : null}
-                <Text style={s.slotFee}>{`服务费:${plusFee(slot.price) ?? ''}元`}</Text>
-                <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.arrow} />
-              </Pressable>
-            ))}
+            {mapRows(
+              sheet.slots.filter(offered),
+              (slot, i, key) => (
+                <Pressable
+                  key={key}
+                  style={s.slotRow}
+                  onPress={() => {
+                    setSheet(null);
+                    navigation.navigate('PlusBasicInfo', {
+                      time: sheet.day,
+                      item: slot,
+                      info: data,
+                    });
+                  }}
+                  accessibilityRole="button"
+                  testID={`hospitalPlus.slot.${i}`}
+                >
+                  <Text style={s.slotText}>{halfDay(slot.timeSlot)}</Text>
+                  <Text style={s.slotText}>{slot.locationHospitalName ?? ''}</Text>
+                  {slot.outpatientTypeName ? (
+                    <Text style={s.slotTag}>{slot.outpatientTypeName}</Text>
+                  ) : null}
+                  <Text style={s.slotFee}>{`服务费:${plusFee(slot.price) ?? ''}元`}</Text>
+                  <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.arrow} />
+                </Pressable>
+              ),
+              slotId,
+            )}
           </ScrollView>
         </BottomDialog>
       ) : null}

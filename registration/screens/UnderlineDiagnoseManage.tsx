@@ -30,6 +30,7 @@ import { registrationColors as c } from '../registrationStyles';
 import { DOCTOR_GROUP_ID } from '../formatters';
 import type { RegistrationCalendarEntry } from '../models';
 import { loadPlusCalendar } from '../requests';
+import { mapRows } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'UnderlineDiagnoseManage'>;
 
@@ -39,6 +40,8 @@ const CLOSE_AFTER_MS = 100;
 const FOOTER_FROM = 8;
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+const registrationId = (row: { registrationId?: unknown }) => row.registrationId;
 
 function PatientRow({
   row,
@@ -199,16 +202,20 @@ export function UnderlineDiagnoseManage({ navigation }: Props) {
                 <View style={s.pillLine}>
                   <Text style={s.pill}>{section.half}</Text>
                 </View>
-                {section.rows.map((row, j) => (
-                  <PatientRow
-                    key={`${text(row.registrationId)}-${j}`}
-                    row={row}
-                    testID={`underlineDiagnoseManage.row.${i}.${j}`}
-                    onPress={() =>
-                      HandlerOnceTap(() => navigation.navigate('ResDoc', { additionInfo: row }))
-                    }
-                  />
-                ))}
+                {mapRows(
+                  section.rows,
+                  (row, j, key) => (
+                    <PatientRow
+                      key={key}
+                      row={row}
+                      testID={`underlineDiagnoseManage.row.${i}.${j}`}
+                      onPress={() =>
+                        HandlerOnceTap(() => navigation.navigate('ResDoc', { additionInfo: row }))
+                      }
+                    />
+                  ),
+                  registrationId,
+                )}
               </View>
             ))}
             {sections.length >= FOOTER_FROM ? <Text style={s.footer}>没有更多了</Text> : null}

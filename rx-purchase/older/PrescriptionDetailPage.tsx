@@ -107,6 +107,7 @@ export function PrescriptionDetailPage({ navigation, route }: Props) {
                 {drugs.length > 0 ? (
                   <View testID="olderRx.detail.drugs">
                     <Text style={s.heading}>药品列单</Text>
+                    {/* A prescription may hold the same drug twice. */}
                     {drugs.map((drug, i) => (
                       <DrugBlock key={`${asText(drug.drugId)}-${i}`} drug={drug} />
                     ))}

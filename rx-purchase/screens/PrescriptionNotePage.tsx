@@ -268,6 +268,7 @@ function ElectronicCard({ note }: { note: PrescriptionNote }) {
       {note.reportTime ? <Row label="日期" value={note.reportTime} /> : null}
       <Row label="诊断" value={note.note} testID="rxNote.note" />
       <Text style={s.rp}>Rp</Text>
+      {/* A prescription may hold the same drug twice. */}
       {note.lines.map((line, i) => (
         <NoteLineRow key={`${String(line.drugStandardId ?? '')}-${i}`} line={line} index={i} />
       ))}

@@ -21,6 +21,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { getHealthGoods } from './olderRequests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 const WINDOW = 10;
 
@@ -38,6 +39,8 @@ export type MedicineListProps = {
   navigate: Navigate;
   testID?: string;
 };
+
+const drugIdOf = (row: DrugItemRecord) => row.drugStandardId ?? row.drugId;
 
 export function MedicineList({
   type,
@@ -66,6 +69,7 @@ export function MedicineList({
   const goods = useCall(() => getHealthGoods(diseaseId ?? 0), { immediate: health });
   const shared = asList<DrugItemRecord>(useAppSelector((s) => s.askMedicine.drugList));
   const rows = health ? (goods.data ?? []) : shared;
+  const rowKey = useRowKeys(rows, drugIdOf);
   // A further window runs the same request type: the rows stay on screen while it loads.
   const firstKey = `${JSON.stringify(query)}#${pulls}`;
   const [doneKey, setDoneKey] = useState<string | null>(null);
@@ -106,7 +110,7 @@ export function MedicineList({
       {() => (
         <FlatList
           data={rows}
-          keyExtractor={(row, i) => `${asText(row.drugStandardId ?? row.drugId)}-${i}`}
+          keyExtractor={rowKey}
           renderItem={({ item, index }) => (
             <DrugItem
               item={item}

@@ -4,13 +4,13 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DrugItemType } from '../../core/constants/DrugItemType';
-import { asText } from '../../core/coerce';
 import { DrugItem, type DrugItemRecord } from '../../ui/kit/DrugItem';
 import { Px } from '../../ui/scale/Px';
 import { ListFootComponent } from '../../ui/states/ListFootComponent';
 import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
 import type { FailureKind } from '../../net/failureKind';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 type Props = {
   rows: DrugItemRecord[];
@@ -22,11 +22,14 @@ type Props = {
   testID: string;
 };
 
+const drugIdOf = (row: DrugItemRecord) => row.drugId;
+
 export function StoreDrugRows({ rows, navigate, onAdd, onMore, pulled, onPull, testID }: Props) {
+  const rowKey = useRowKeys(rows, drugIdOf);
   return (
     <FlatList
       data={rows}
-      keyExtractor={(row, i) => `${asText(row.drugId)}-${i}`}
+      keyExtractor={rowKey}
       renderItem={({ item, index }) => (
         <DrugItem
           item={item}

@@ -24,6 +24,7 @@ import {
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
 import { centred, fill, lineBelow } from '../../ui/styles/pieces';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 /** The bar's labels by sort entry (its entry 1 reads so), and the menu's. */
 export const BAR_LABELS = ['综合排序', '价格从高到底', '价格从低到高'] as const;
@@ -37,12 +38,15 @@ type Navigate = (name: string, params?: object) => void;
 /** A whole id for the request, or 0 when the record carries none. */
 export const wholeId = (value: unknown) => Math.trunc(asNumber(value));
 
+const storeId = (row: StoreRecord) => row.drugStoreId;
+
 export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
   const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const dispatch = useAppDispatch();
   const drugStandardId = wholeId(asRecord(asRecord(route.params).item).drugStandardId);
   const location = useAppSelector((s) => s.auth.location);
   const rows = asList<StoreRecord>(useAppSelector((s) => s.askMedicine.drugStoreTypeList));
+  const rowKey = useRowKeys(rows, storeId);
   const [tabIndex, setTabIndex] = useState(0);
   const [selectIndex, setSelectIndex] = useState(0);
   const [show, setShow] = useState(false);
@@ -122,7 +126,7 @@ export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
           {() => (
             <FlatList
               data={rows}
-              keyExtractor={(row, i) => `${String(row.drugStoreId)}-${i}`}
+              keyExtractor={rowKey}
               renderItem={({ item }) => (
                 <StoreDrugItem
                   item={item}

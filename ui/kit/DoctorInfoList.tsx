@@ -12,6 +12,7 @@ import { OneLine } from './OneLine';
 import { pictureOrPlaceholder } from './placeholderPicture';
 import { Picture } from '../icons/Picture';
 import { PictureButton } from '../buttons/PictureButton';
+import { useRowKeys, mapRows } from '../list/rowKeys';
 
 export type DoctorRecord = {
   id: string | number;
@@ -82,13 +83,14 @@ export function DoctorInfoList({
   dataNum,
 }: DoctorInfoListProps) {
   const open = (d: DoctorRecord) => onRouteToClick('FindDoctorDoctorDetails', { doctorID: d.id });
+  const rowKey = useRowKeys(data);
 
   if (type === 'list') {
     return (
       <FlatList
         style={[s.list, common.topAndBottomLine]}
         data={data}
-        keyExtractor={(d, i) => `${d.id}-${i}`}
+        keyExtractor={rowKey}
         onEndReached={() => onScrollToEnd?.()}
         onEndReachedThreshold={0.1}
         testID="doctorInfoList"
@@ -122,9 +124,9 @@ export function DoctorInfoList({
   if (type === 'horizontalList') {
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="doctorInfoList">
-        {data.map((item, index) => (
+        {mapRows(data, (item, index, key) => (
           <PictureButton
-            key={`${item.id}-${index}`}
+            key={key}
             style={s.card}
             onPress={() => open(item)}
             label={asText(item.name)}

@@ -11,6 +11,7 @@ import { fenText } from './fenText';
 import { SwipeRow } from './SwipeRow';
 import { Picture } from '../icons/Picture';
 import { PictureButton } from '../buttons/PictureButton';
+import { rowKeys } from '../list/rowKeys';
 
 export type DrugTag = { name?: string; color?: string };
 
@@ -140,13 +141,16 @@ function DrugRow({
 
 /** Drug rows of a search result or of the user's collection. */
 export function DrugList({ data, type, onRouteTo, dataFormat, open, onSlideClick }: DrugListProps) {
+  const entryOf = (raw: (typeof data)[number]) =>
+    dataFormat === 'collect' ? collectedEntry(raw) : raw;
+  const keys = rowKeys(data, (raw) => entryOf(raw).id);
   return (
     <View testID="drugList">
       {data.map((raw, index) => {
-        const entry = dataFormat === 'collect' ? collectedEntry(raw) : raw;
+        const entry = entryOf(raw);
         return (
           <SwipeRow
-            key={`${asText(entry.id)}-${index}`}
+            key={keys[index]}
             disabled={Boolean(open)}
             testID={`drugList.row.${index}`}
             buttons={[

@@ -5,6 +5,7 @@ import { TextButton } from '../buttons/TextButton';
 import { common } from '../styles/common';
 import { doctorListStyles as s } from './doctorListStyles';
 import type { RouteToClick } from './DoctorInfoList';
+import { rowKeys } from '../list/rowKeys';
 
 export type HospitalResult = {
   hospital?: { id?: string | number | null; name?: string | null } | null;
@@ -17,13 +18,14 @@ export type SearchListProps = {
 
 /** Hospital search results; a result without id or name gets no row. */
 export function SearchList({ data, onRouteToClick }: SearchListProps) {
+  const keys = rowKeys(data, (result) => result.hospital?.id);
   return (
     <View testID="searchList">
       {data.map((result, index) => {
         const h = result.hospital;
         if (h?.id == null || !h.name) return null;
         return (
-          <View key={`${h.id}-${index}`}>
+          <View key={keys[index]}>
             <TextButton
               label={h.name}
               testID={`searchList.hospital.${String(h.id)}`}

@@ -11,10 +11,14 @@ import { getBoundCards } from '../requests';
 import { walletStyles as s } from '../walletStyles';
 import { Picture } from '../../ui/icons/Picture';
 import { WalletPage } from '../WalletPage';
+import { useRowKeys } from '../../ui/list/rowKeys';
+
+const cardId = (c: BoundBankCard) => c.cardId;
 
 export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
   const cards = useCall(getBoundCards, { immediate: true });
   const rows = Array.isArray(cards.data) ? cards.data : [];
+  const rowKey = useRowKeys(rows, cardId);
   const choose = (card: BoundBankCard) => {
     route.params?.callback?.({
       bankName: card.bankName,
@@ -33,7 +37,7 @@ export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
       >
         <FlatList
           data={rows}
-          keyExtractor={(c, i) => `${c.cardId}-${i}`}
+          keyExtractor={rowKey}
           renderItem={({ item }) => (
             <Pressable
               style={s.row}

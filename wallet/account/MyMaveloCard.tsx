@@ -231,7 +231,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
         pageSize={20}
         onDataFetch={fetchPage}
         defaultEmptyDataDes="暂无明细"
-        keyExtractor={(item, i) => `${String(item.walletId)}-${i}`}
+        rowId={(item) => item.walletId}
         renderItem={(entry) => {
           const r = homeRow(entry, tab, userId);
           return (

@@ -15,11 +15,13 @@ import { CouponCard } from './CouponCard';
 import { checkExpiry, checkFresh, normalizeCouponList, type CouponRecord } from './couponRules';
 import { flagParam } from '../addressParams';
 import { WalletPage } from '../WalletPage';
+import { mapRows } from '../../ui/list/rowKeys';
 
 type Props = ScreenProps<'UserCoupon'>;
 
 const CURRENT = ['全部', '新到', '快过期'];
 const HISTORY = ['已使用', '已过期'];
+const couponIdOf = (c: CouponRecord) => c.couponId;
 
 export function UserCoupon({ navigation, route }: Props) {
   const history = flagParam(route.params?.isHistory);
@@ -79,14 +81,18 @@ export function UserCoupon({ navigation, route }: Props) {
           testID={`wallet.coupon.list.${i}`}
         >
           {() =>
-            list.map((c, n) => (
-              <CouponCard
-                key={`${String(c.couponId)}-${n}`}
-                coupon={c}
-                stamp={stamp}
-                testID={`wallet.coupon.card.${String(c.couponId)}`}
-              />
-            ))
+            mapRows(
+              list,
+              (c, n, key) => (
+                <CouponCard
+                  key={key}
+                  coupon={c}
+                  stamp={stamp}
+                  testID={`wallet.coupon.card.${String(c.couponId)}`}
+                />
+              ),
+              couponIdOf,
+            )
           }
         </ScreenState>
       </ScrollView>

@@ -52,7 +52,7 @@ export function DoctorProfit({ navigation, route }: ScreenProps<'DoctorProfit'>)
         showAllLoadViewLimit={8}
         onDataFetch={fetchPage}
         defaultEmptyDataDes="暂无明细"
-        keyExtractor={(r, i) => `${String(r.classPK)}-${i}`}
+        rowId={(r) => r.classPK}
         renderSeparator={() => ViewUtil.getHorizontalLine()}
         renderItem={(r) => {
           const time = income ? r.dateTime : Number(r.status) === 2 ? r.createDate : r.estimateTime;

@@ -21,7 +21,7 @@ export function FreezeDetails({ navigation }: ScreenProps<'FreezeDetails'>) {
       testID="wallet.freezeDetails"
       empty="暂无明细"
       fetchPage={fetchPage}
-      keyExtractor={(r, i) => `${String(r.classPK)}-${i}`}
+      rowId={(r) => r.classPK}
       renderItem={(row) => (
         <Pressable
           style={s.row}

@@ -58,7 +58,7 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
       testID="wallet.tradeRecord"
       empty="暂无明细"
       fetchPage={fetchPage}
-      keyExtractor={(e, i) => `${String(e.walletId)}-${i}`}
+      rowId={(e) => e.walletId}
       renderItem={(entry) => {
         const r = billRow(entry, fixed.withdrawals);
         return (

@@ -173,6 +173,7 @@ export function ChatOnline({ navigation, route }: Props) {
             ))}
             {room.handleResults.map((answer, i) => (
               <Text
+                // The patient may answer one prescription more than once.
                 key={`${asText(answer.id)}-${i}`}
                 style={s.pill}
                 testID={`chatOnline.answer.${i}`}

@@ -21,6 +21,7 @@ import {
   type QuickSearchDrug,
 } from './prescription';
 import './formsStoreUse';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 function Marked({ text, search }: { text: string; search: string }) {
   return (
@@ -74,6 +75,7 @@ export function PrescribeDrug({ navigation }: ScreenProps<'PrescribeDrug'>) {
   };
 
   const rows = Array.isArray(shown) ? (shown.map(asRecord) as QuickSearchDrug[]) : [];
+  const rowKey = useRowKeys(rows);
   return (
     <WhiteTitlePage
       style={s.white}
@@ -91,7 +93,7 @@ export function PrescribeDrug({ navigation }: ScreenProps<'PrescribeDrug'>) {
       ) : (
         <FlatList
           data={rows}
-          keyExtractor={(d, i) => `${String(d.id)}.${i}`}
+          keyExtractor={rowKey}
           ItemSeparatorComponent={() => <View style={s.separator} />}
           testID="legacy.prescribeDrug.rows"
           renderItem={({ item, index }) => (

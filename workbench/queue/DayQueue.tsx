@@ -25,6 +25,7 @@ import { useAcceptThenChat } from './useAcceptThenChat';
 import { getDayQueue } from './dayQueueRequests';
 import { dayQueueStyles as s } from './dayQueueStyles';
 import { Index } from './QueueRows';
+import { useRowKeys } from '../../ui/list/rowKeys';
 
 export const DAY_QUEUE_NOTICE = [
   '1.按照预约号由小到大顺序进行问诊',
@@ -34,6 +35,8 @@ export const DAY_QUEUE_NOTICE = [
 type Navigate = (route: string, params?: object) => void;
 
 const withIm = (path: unknown) => (asText(path) ? `${HttpAPI.ImagePort}im${asText(path)}` : '');
+
+const remindId = (entry: LineUpEntry) => entry.diagnosisRemindId;
 
 type Loaded = { day: string; entries: LineUpEntry[]; generation: number };
 
@@ -58,6 +61,7 @@ export function DayQueue({ navigate }: { navigate: Navigate }) {
   // A reply for a day that is no longer picked is never shown.
   const current = load.data?.day === shownDay ? load.data : null;
   const entries = current?.entries ?? [];
+  const rowKey = useRowKeys(entries, remindId);
   // Every load with rows on screen shows the indicator: a pull, after an accept or a publish.
   const refreshing = load.status === 'loading' && current !== null;
 
@@ -108,9 +112,7 @@ export function DayQueue({ navigate }: { navigate: Navigate }) {
               testID="workbench.dayQueue.rows"
               data={entries}
               // A new load makes every row new, so each countdown starts from the fresh seconds.
-              keyExtractor={(entry, i) =>
-                `${current?.generation}:${asText(entry.diagnosisRemindId)}:${i}`
-              }
+              keyExtractor={(entry, i) => `${current?.generation}:${rowKey(entry, i)}`}
               renderItem={({ item, index }) => (
                 <Index
                   item={item}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SheetHeader } from '../../../ui/dialogs/SheetHeader';
@@ -8,6 +8,7 @@ import { bookingColors as c, bookingStyles as s } from '../bookingStyles';
 import { slotPriceLine } from '../formatters';
 import type { DaySlot } from '../models';
 import { BottomSheet } from './BottomSheet';
+import { rowKeys } from '../../../ui/list/rowKeys';
 
 export type SlotSheetProps = {
   heading: string;
@@ -16,8 +17,11 @@ export type SlotSheetProps = {
   onClose: () => void;
 };
 
+const slotId = (slot: DaySlot) => slot.appointTimetableId;
+
 /** The time slots of one day, in reply order. */
 export function SlotSheet({ heading, slots, onChoose, onClose }: SlotSheetProps) {
+  const keys = useMemo(() => rowKeys(slots, slotId), [slots]);
   return (
     <BottomSheet onClose={onClose} testID="slotSheet">
       <SheetHeader
@@ -34,7 +38,7 @@ export function SlotSheet({ heading, slots, onChoose, onClose }: SlotSheetProps)
       <ScrollView>
         {slots.map((slot, i) => (
           <Pressable
-            key={`${String(slot.appointTimetableId ?? '')}-${i}`}
+            key={keys[i]}
             style={s.slot}
             onPress={() => onChoose(slot)}
             accessibilityRole="button"

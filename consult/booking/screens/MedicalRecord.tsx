@@ -53,7 +53,6 @@ export function MedicalRecord({ navigation, route }: ScreenProps<'MedicalRecord'
       <MyRefreshList<MedicalRecordEntry>
         pageSize={RECORD_PAGE_SIZE}
         testID="medicalRecord.list"
-        keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
         onDataFetch={(page, success, failure) => {
           loadMedicalRecords(userId, page).then((rows) => {
             if (rows.length > 0) anyRecord.current = true;

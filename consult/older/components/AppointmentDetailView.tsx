@@ -42,6 +42,7 @@ import {
 } from '../formatters';
 import { getAppointCalendar, getDoctorChargeInfo, getTimeBlocks } from '../requests';
 import { olderStyles as s } from './olderStyles';
+import { mapRows } from '../../../ui/list/rowKeys';
 
 export type AppointmentDetailViewProps = {
   doctorProfile: { doctorId?: unknown } | null | undefined;
@@ -237,9 +238,9 @@ export function AppointmentDetailView({
         <BottomDialog onClose={() => setBlocks(null)} testID="appointmentDetail.blocks">
           <Text style={s.sheetTitle}>预约具体时间</Text>
           <View style={s.grid}>
-            {blocks.map((b, i) => (
+            {mapRows(blocks, (b, i, key) => (
               <BlueStrokeBox
-                key={`${String(b.id)}-${i}`}
+                key={key}
                 text={b.block}
                 enable={b.enable}
                 selected={tapped === b}

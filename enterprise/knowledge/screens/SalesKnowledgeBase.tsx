@@ -1,6 +1,6 @@
 // The knowledge base: literature and basic-knowledge tabs, a title search, a product
 // filter and a department or type filter over a paged list.
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,6 +33,7 @@ import {
 } from '../knowledgeRequests';
 import { knowledgeStyles as s } from '../knowledgeStyles';
 import { TextInput } from '../../../ui/inputs/TextField';
+import { useRowKeys } from '../../../ui/list/rowKeys';
 
 type Props = ScreenProps<'SalesKnowledgeBase'>;
 type Option = { id: unknown; name: string; depth?: number };
@@ -213,6 +214,11 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
   );
 
   const choices: Option[] = picker === 'product' ? products : secondaryOptions;
+  const pickerRows = useMemo(
+    () => [{ id: undefined, name: '全部' } as Option, ...choices],
+    [choices],
+  );
+  const pickerKey = useRowKeys(pickerRows);
   return (
     <SafeAreaView style={s.page} edges={['top', 'bottom']} testID="knowledge.base">
       <BackTitleBar title="知识库" onBack={() => navigation.goBack()} />
@@ -302,8 +308,8 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
           />
         </View>
         <FlatList
-          data={[{ id: undefined, name: '全部' } as Option, ...choices]}
-          keyExtractor={(o, i) => `${String(o.id)}-${i}`}
+          data={pickerRows}
+          keyExtractor={pickerKey}
           renderItem={({ item, index }) => (
             <TextButton
               label={item.name}

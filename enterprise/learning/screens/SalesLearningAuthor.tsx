@@ -23,6 +23,7 @@ import {
 import { Button, Card, stepFooter, styles, TaskStepFrame, useAnswerStep } from '../taskKit';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { TextInput } from '../../../ui/inputs/TextField';
+import { mapRows } from '../../../ui/list/rowKeys';
 
 type Props = ScreenProps<'SalesLearningAuthor'>;
 
@@ -170,10 +171,10 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
                   </Pressable>
                 ))}
               </View>
-              {array<LearningOption>(q.options).map((o, k) => {
+              {mapRows(array<LearningOption>(q.options), (o, k, key) => {
                 const right = array(q.answer).includes(k);
                 return (
-                  <View key={`${String(o.id)}-${k}`} style={styles.row}>
+                  <View key={key} style={styles.row}>
                     {/* eslint-disable-next-line recipe/text-button -- a radio or checkbox with a checked state; TextButton's roles are button, link and tab */}
                     <Pressable
                       accessibilityRole={Number(q.type) === 3 ? 'checkbox' : 'radio'}

@@ -14,6 +14,7 @@ import {
   type LearningTask,
 } from '../learningModel';
 import { Card, Frame, Meta, styles, TaskTitle, useTask } from '../taskKit';
+import { mapRows } from '../../../ui/list/rowKeys';
 
 type Props = ScreenProps<'SalesLearningDetail'>;
 
@@ -65,7 +66,7 @@ export function SalesLearningDetail({ navigation, route }: Props) {
             {stepsOf(task).length === 0 ? (
               <Text style={styles.muted}>当前任务暂无学习内容</Text>
             ) : (
-              stepsOf(task).map((step, i) => {
+              mapRows(stepsOf(task), (step, i, key) => {
                 const target = stepRoute(step);
                 const summary =
                   Number(step.id) === 3 && stepBlock(task, 3) === ''
@@ -82,7 +83,7 @@ export function SalesLearningDetail({ navigation, route }: Props) {
                 );
                 return target ? (
                   <Pressable
-                    key={`${String(step.id)}-${i}`}
+                    key={key}
                     accessibilityRole="button"
                     accessibilityLabel={stepName(step)}
                     testID={`learning.step.${String(step.id)}`}
@@ -96,7 +97,7 @@ export function SalesLearningDetail({ navigation, route }: Props) {
                     {body}
                   </Pressable>
                 ) : (
-                  <View key={`${String(step.id)}-${i}`} testID={`learning.step.${String(step.id)}`}>
+                  <View key={key} testID={`learning.step.${String(step.id)}`}>
                     {body}
                   </View>
                 );

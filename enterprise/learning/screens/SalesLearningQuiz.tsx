@@ -18,6 +18,7 @@ import {
   type LearningQuestion,
 } from '../learningModel';
 import { Button, Card, stepFooter, styles, TaskStepFrame, useAnswerStep } from '../taskKit';
+import { mapRows } from '../../../ui/list/rowKeys';
 
 type Props = ScreenProps<'SalesLearningQuiz'>;
 
@@ -123,11 +124,11 @@ export function SalesLearningQuiz({ navigation, route }: Props) {
               <Text style={styles.section}>
                 {question.question ? String(question.question) : ''}
               </Text>
-              {array<LearningOption>(question.options).map((o, i) => {
+              {mapRows(array<LearningOption>(question.options), (o, i, key) => {
                 const chosen = array(question.answer).includes(i);
                 return (
                   <Pressable
-                    key={`${String(o.id)}-${i}`}
+                    key={key}
                     testID={`learning.quiz.option.${i}`}
                     accessibilityRole={Number(question.type) === 3 ? 'checkbox' : 'radio'}
                     accessibilityState={{ checked: chosen, disabled: lock }}
@@ -157,10 +158,10 @@ export function SalesLearningQuiz({ navigation, route }: Props) {
               <Text style={styles.section}>答题卡</Text>
               <Text style={styles.muted}>点击题号切换题目，蓝色表示已作答。</Text>
               <View style={[styles.row, styles.wrap]}>
-                {sheet.map((q, i) => (
+                {mapRows(sheet, (q, i, key) => (
                   // eslint-disable-next-line recipe/text-button -- stays undimmed while the answers are sent; TextButton dims a disabled caption
                   <Pressable
-                    key={`${String(q.id)}-${i}`}
+                    key={key}
                     accessibilityRole="button"
                     accessibilityLabel={`第 ${i + 1} 题，${answered(q) ? '已作答' : '未作答'}`}
                     disabled={submit.busy}

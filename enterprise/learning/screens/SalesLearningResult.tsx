@@ -16,6 +16,7 @@ import {
   type LearningOption,
 } from '../learningModel';
 import { Button, Card, Frame, Meta, styles, useTask } from '../taskKit';
+import { mapRows } from '../../../ui/list/rowKeys';
 
 type Props = ScreenProps<'SalesLearningResult'>;
 
@@ -71,7 +72,7 @@ export function SalesLearningResult({ navigation, route }: Props) {
             <Meta label="完成时间" value={task.completeTime} />
           </Card>
           {rows.length > 0 ? <Text style={styles.section}>最近一次答案</Text> : null}
-          {rows.map((row, i) => {
+          {mapRows(rows, (row, i, key) => {
             const expanded = !!open[i];
             const verdict =
               row.correct === undefined
@@ -80,7 +81,7 @@ export function SalesLearningResult({ navigation, route }: Props) {
                   ? { text: '正确', style: styles.success }
                   : { text: '错误', style: styles.errorText };
             return (
-              <Card key={`${String(row.id)}-${i}`} testID={`learning.result.row.${i}`}>
+              <Card key={key} testID={`learning.result.row.${i}`}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityState={{ expanded }}
@@ -97,8 +98,8 @@ export function SalesLearningResult({ navigation, route }: Props) {
                 {expanded ? (
                   <View style={r.detail}>
                     <Text style={styles.muted}>{Number(row.type) === 3 ? '多选题' : '单选题'}</Text>
-                    {array<LearningOption>(row.options).map((o, k) => (
-                      <Text key={`${String(o.id)}-${k}`} style={styles.body}>
+                    {mapRows(array<LearningOption>(row.options), (o, k, optionKey) => (
+                      <Text key={optionKey} style={styles.body}>
                         {choiceLetter(k)}. {o.optionText ? String(o.optionText) : ''}
                       </Text>
                     ))}

@@ -23,6 +23,7 @@ import {
 } from '../recruitmentTaskTexts';
 import { colors, EmptyCard, RecruitmentIcon, SectionHeading, ui } from '../recruitmentWidgets';
 import { card, framed, padded, row, textLook } from '../../../ui/styles/pieces';
+import { useRowKeys } from '../../../ui/list/rowKeys';
 
 export type RecruitmentWorkspaceViewProps = {
   session: RecruitmentSession;
@@ -45,6 +46,8 @@ const SCOPES: { scope: RecruitmentScope; label: string }[] = [
 
 const EMPTY_CONTEXT: RecruitmentHomeContext = { projects: {}, agencyName: '' };
 
+const recordId = (item: AnyRecord) => item.id ?? item.taskId;
+
 function menuLabel(entry: AnyRecord): string {
   return asText(entry.name ?? entry.title ?? entry.menuName ?? entry.label).trim();
 }
@@ -66,6 +69,7 @@ export function RecruitmentWorkspaceView({
   navigation,
 }: RecruitmentWorkspaceViewProps) {
   const records = useMemo(() => page?.records ?? [], [page]);
+  const rowKey = useRowKeys(records, recordId);
   const total = asNumber(page?.total);
   const doctor = session.kind === 'doctor';
   const name = recruitmentDisplayName(asRecord(session.profile), doctor);
@@ -205,7 +209,7 @@ export function RecruitmentWorkspaceView({
           {() => (
             <FlatList
               data={records}
-              keyExtractor={(item, i) => `${asText(item.id ?? item.taskId)}-${i}`}
+              keyExtractor={rowKey}
               renderItem={row}
               onEndReached={more}
               onEndReachedThreshold={0.3}

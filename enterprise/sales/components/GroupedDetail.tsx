@@ -43,6 +43,10 @@ import {
   square,
   textLook,
 } from '../../../ui/styles/pieces';
+import { mapRows } from '../../../ui/list/rowKeys';
+
+const skuId = (row: EmployeeSkuRow) => row.drugSkuId;
+const serverRecordId = (r: Record<string, unknown>) => r.recordId ?? r.id;
 
 type ListInputs = {
   listKey: string;
@@ -135,8 +139,8 @@ function LocalRecord({
       </View>
       <Text style={s.secondary}>出库地址：{address || '—'}</Text>
       <View style={g.fields}>
-        {fields.map((h, i) => (
-          <View key={`${asText(h.id)}-${i}`} style={g.field}>
+        {mapRows(fields, (h, i, key) => (
+          <View key={key} style={g.field}>
             <Text style={s.hint}>{asText(h.name) || '字段'}</Text>
             <Text style={s.secondary}>{getDisplayCellText(record, h, headers)}</Text>
           </View>
@@ -231,14 +235,11 @@ function Panel({
           group.items.length === 0 ? (
             <Text style={s.hint}>该员工当前月份暂无药品销量</Text>
           ) : (
-            (group.items as EmployeeSkuRow[]).map((row, i) => (
-              <DrugRow
-                key={`${asText(row.drugSkuId)}-${i}`}
-                row={row}
-                inputs={inputs}
-                ruled={i > 0}
-              />
-            ))
+            mapRows(
+              group.items as EmployeeSkuRow[],
+              (row, i, key) => <DrugRow key={key} row={row} inputs={inputs} ruled={i > 0} />,
+              skuId,
+            )
           )
         ) : null}
       </View>
@@ -257,22 +258,20 @@ function Panel({
             textStyle={s.error}
           />
         ) : null}
-        {(state.managerGroupRecords[k] ?? []).map((r, i) => (
-          <ServerRecord
-            key={`${asText(r.recordId ?? r.id)}-${i}`}
-            record={r}
-            group={group}
-            inputs={inputs}
-            ruled={i > 0}
-          />
-        ))}
+        {mapRows(
+          state.managerGroupRecords[k] ?? [],
+          (r, i, key) => (
+            <ServerRecord key={key} record={r} group={group} inputs={inputs} ruled={i > 0} />
+          ),
+          serverRecordId,
+        )}
       </View>
     );
   }
   return (
     <View style={g.panel}>
-      {(group.items as ReportRow[]).map((r, i) => (
-        <LocalRecord key={`${asText(r.id)}-${i}`} record={r} inputs={inputs} ruled={i > 0} />
+      {mapRows(group.items as ReportRow[], (r, i, key) => (
+        <LocalRecord key={key} record={r} inputs={inputs} ruled={i > 0} />
       ))}
     </View>
   );

@@ -17,6 +17,7 @@ import { detailTable, ranking, summaryCards, trendBars } from '../model/reportSe
 import type { DetailFilters, SalesReportState } from '../model/salesReportState';
 import { barChartStyles, font, salesStyles as s } from './salesStyles';
 import { card, centred, lineBelow, square, textLook } from '../../../ui/styles/pieces';
+import { mapRows } from '../../../ui/list/rowKeys';
 
 export function ReportSummary({
   state,
@@ -175,26 +176,16 @@ export function ReportDetail({
       <ScrollView horizontal>
         <View style={{ width }}>
           <View style={[s.row, r.tableHead]}>
-            {table.columns.map((col, i) => (
-              <Text
-                key={`${asText(col.id)}-${i}`}
-                style={[r.cell, r.headCell, { width: getColumnWidth(col) }]}
-              >
+            {mapRows(table.columns, (col, i, key) => (
+              <Text key={key} style={[r.cell, r.headCell, { width: getColumnWidth(col) }]}>
                 {asText(col.name) || '字段'}
               </Text>
             ))}
           </View>
-          {table.rows.map((row, i) => (
-            <View
-              key={`${asText(row.id)}-${i}`}
-              style={[s.row, r.tableRow]}
-              testID="sales.report.detail.row"
-            >
-              {table.columns.map((col, j) => (
-                <Text
-                  key={`${asText(col.id)}-${j}`}
-                  style={[r.cell, { width: getColumnWidth(col) }]}
-                >
+          {mapRows(table.rows, (row, i, key) => (
+            <View key={key} style={[s.row, r.tableRow]} testID="sales.report.detail.row">
+              {mapRows(table.columns, (col, j, cellKey) => (
+                <Text key={cellKey} style={[r.cell, { width: getColumnWidth(col) }]}>
                   {getDisplayCellText(row, col, state.headers)}
                 </Text>
               ))}
