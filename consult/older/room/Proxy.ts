@@ -51,8 +51,10 @@ export class Proxy {
     this.client?.emit(event, ...values);
   }
 
+  /** Leaves the channel, and ends the socket even if it never opened (no reconnect goes on). */
   close(): void {
     this.client?.close();
     this.client = null;
+    this.ws.end();
   }
 }
