@@ -7,7 +7,7 @@ import RootSiblings from 'react-native-root-siblings/lib/RootSiblings';
 
 import { installFeatureReports } from './app/startup/installFeatureReports';
 import { installNetReports } from './app/store/installNetReports';
-import { deliverInAct, drainPendingWork } from './app/testing/testEnd';
+import { deliverInAct, drainPendingWork, dropHeldReplies } from './app/testing/testEnd';
 import { resetFailureNotices } from './core/feedback';
 import { resetGlobals } from './core/globals';
 import { resetUnconfirmedPlacing } from './rx-purchase/second/unconfirmedPlacing';
@@ -18,6 +18,8 @@ import { NodeSqlService } from './platform/sql.node';
 import { resetDoubleClick } from './ui/buttons/doubleClick';
 import { installFeedback } from './ui/feedback/installFeedback';
 import { preloadToastIcon } from './ui/toast/ToastIcon';
+import { resetToasts } from './ui/toast/Toast';
+import { SpinnerLoader } from './ui/loader/SpinnerLoader';
 import { resetGoBackKeys } from './ui/navigation/GoBackKeySet';
 import { resetLoginNeeded } from './ui/states/LoginNeeded';
 
@@ -57,6 +59,18 @@ function failOnPrinted(when: string): void {
   throw new Error(`console.error was printed ${when}:\n${lines.join('\n')}`);
 }
 
+// Tests reach no network: a request no stand-in takes (a store's saga in a test without
+// one) is refused at once rather than going out to a real name lookup, which may answer
+// after the file has ended and leaves the request's timeout running until then. The live
+// stand-in on 127.0.0.1 is still reached.
+const networkFetch = globalThis.fetch;
+globalThis.fetch = async (input, init) => {
+  const url = new URL(input instanceof Request ? input.url : String(input));
+  if (url.hostname === '127.0.0.1' || url.hostname === 'localhost')
+    return networkFetch(input, init);
+  throw new TypeError('Network request failed');
+};
+
 // The app's real notices and store reports, as at start.
 installFeedback();
 installNetReports();
@@ -87,9 +101,16 @@ beforeEach(() => {
 
 // Replies already on their way land inside act while the screens still show, then the
 // screens unmount: what is set after that is dropped, and never reaches the next test.
+// Replies a test held back then drop, and the notices still up go with the screens, their
+// timers and the tap guard's too: none runs into the next test, nor keeps the worker alive
+// after the last one.
 afterEach(async () => {
   await drainPendingWork();
   await cleanupAsync();
+  await dropHeldReplies();
+  resetToasts();
+  SpinnerLoader.hideSuccess();
+  resetDoubleClick();
   failOnPrinted('during this test');
 });
 

@@ -6,13 +6,13 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { setupServer } from 'msw/node';
-import { getResponse, http as mswHttp } from 'msw';
+import { getResponse, http as mswHttp, HttpResponse } from 'msw';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { E } from '../core/config/E';
 import { G } from '../core/globals';
 import { RestUtil } from '../net/http/RestUtil';
-import { reportInFlight, whileWaiting } from '../app/testing/testEnd';
+import { holdUntilTestEnd, reportInFlight, whileWaiting } from '../app/testing/testEnd';
 import { resetLoginSession } from '../net/session/sessionCore';
 import { setToastSink, type ToastVariant } from '../ui/toast/ToastUtil';
 import { createDevApp, parseBody } from './app';
@@ -344,4 +344,9 @@ export async function settleIo(rounds = 50): Promise<void> {
   await whileWaiting(async () => {
     for (let i = 0; i < rounds; i++) await new Promise((r) => realSetImmediate(r));
   });
+}
+
+/** For `server.use`: an answer that does not come in this test; at its end the connection drops. */
+export function noReply(): Promise<Response> {
+  return holdUntilTestEnd(() => HttpResponse.error());
 }

@@ -83,3 +83,23 @@ export function drainPendingWork(timeoutMs = 1000): Promise<void> {
 export function pause(ms: number): Promise<void> {
   return whileWaiting(() => new Promise<void>((r) => realSetTimeout(r, ms)));
 }
+
+const held = new Set<() => void>();
+
+/**
+ * A reply that does not come while the test runs: at the test's end it settles with
+ * `drop()` (e.g. a dropped connection), so no request of the app waits out its timeout
+ * after the file has ended.
+ */
+export function holdUntilTestEnd<T>(drop: () => T): Promise<T> {
+  return new Promise<T>((resolve) => held.add(() => resolve(drop())));
+}
+
+/** The end of each test, once the screens are gone: the held replies settle and land. */
+export async function dropHeldReplies(): Promise<void> {
+  if (held.size === 0) return;
+  const all = [...held];
+  held.clear();
+  all.forEach((settle) => settle());
+  await drainPendingWork();
+}

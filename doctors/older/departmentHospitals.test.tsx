@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { setUpTestServer } from '../../devserver/testing';
+import { noReply, setUpTestServer } from '../../devserver/testing';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { FindDoctorsDepartment, FindDoctorsDepartmentDetail } from './DepartmentHospitals';
 
@@ -82,7 +82,7 @@ describe('the doctors of a hospital department', () => {
   });
 
   it('never shows a record left by another hospital', async () => {
-    server.use(http.get(/hospitals\/2\/search$/, () => new Promise(() => undefined)));
+    server.use(http.get(/hospitals\/2\/search$/, noReply));
     const { store } = renderScreen(FindDoctorsDepartmentDetail, {
       params: { hospitalID: 2, departmentID: 11 },
       routes: ROUTES,

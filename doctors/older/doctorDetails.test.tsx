@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { setUpTestServer } from '../../devserver/testing';
+import { noReply, setUpTestServer } from '../../devserver/testing';
 import { Probe } from '../../wallet/testing/openWalletScreen';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { bookingFen, coinCovers, commentCounts, sevenDays } from './doctorPage';
@@ -120,7 +120,7 @@ describe('the older doctor page', () => {
       params: { doctorID: 20002 },
       routes: ROUTES,
     });
-    server.use(http.get(/api\/doctors\/20002$/, () => new Promise(() => undefined)));
+    server.use(http.get(/api\/doctors\/20002$/, noReply));
     act(() => {
       store.dispatch({
         type: A.API_GET_DOCTOR_DETAILS_SUCCESS,

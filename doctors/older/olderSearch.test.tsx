@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { setUpTestServer } from '../../devserver/testing';
+import { noReply, setUpTestServer } from '../../devserver/testing';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { DoctorSearch, groupByDepartment } from './DoctorSearch';
 import { FindDoctors, HospitalSearchResult } from './HospitalSearchResult';
@@ -190,7 +190,7 @@ describe('the older hospital page', () => {
   });
 
   it('never shows a record left by another hospital', async () => {
-    server.use(http.get(/hospitals\/4\/search$/, () => new Promise(() => undefined)));
+    server.use(http.get(/hospitals\/4\/search$/, noReply));
     const { store } = renderScreen(HospitalSearchResult, {
       params: { hospitalID: 4 },
       routes: ROUTES,

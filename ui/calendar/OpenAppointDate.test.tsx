@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import React, { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { setUpTestServer } from '../../devserver/testing';
+import { noReply, setUpTestServer } from '../../devserver/testing';
 import { timetableOf } from '../../devserver/routes/registration';
 import { DateIndicatorView } from './DateIndicatorView';
 import { OpenAppointDate } from './OpenAppointDate';
@@ -25,7 +25,7 @@ beforeEach(() => {
     http.post(TIMETABLE, async ({ request }) => {
       const body = (await request.clone().json()) as Query;
       bodies.push(body);
-      if (!answered.includes(body.startTime)) await new Promise<never>(() => undefined);
+      if (!answered.includes(body.startTime)) return noReply();
     }),
   );
   // 10 March 2025, a Monday, in the morning.

@@ -50,6 +50,13 @@ function present(text: string, element: ReactNode, duration: number): ToastHandl
   return handle;
 }
 
+/** Tests: takes every toast still showing off the layer, its timer with it. */
+export function resetToasts(): void {
+  if (!onScreen) return;
+  [...onScreen.byText.values()].forEach((handle) => handle.destroy());
+  onScreen = null;
+}
+
 export const Toast = {
   /** Whether a toast with this text is on screen now. */
   isShown(text: string): boolean {
