@@ -90,6 +90,19 @@ describe('the channel connection', () => {
     expect(replies[0]).toEqual([{ error: '请先登录' }]);
     proxy.close();
   });
+
+  it('a room left before its socket opened leaves no socket behind, and none comes back', async () => {
+    const proxy = new Proxy();
+    const opened = jest.fn();
+    proxy.connect(opened);
+    proxy.close();
+    await settleIo();
+    jest.useFakeTimers();
+    await jest.advanceTimersByTimeAsync(10000);
+    await settleIo();
+    expect(sockets.open().length).toBe(0);
+    expect(opened).not.toHaveBeenCalled();
+  });
 });
 
 describe('the dial screen and the room', () => {
