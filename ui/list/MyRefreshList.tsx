@@ -2,7 +2,6 @@ import React, {
   memo,
   useCallback,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -34,7 +33,7 @@ import { PufferEmptyView } from './PufferEmptyView';
 import { usePaging, type PageFailure, type PageStatus, type PageSuccess } from './pagingCore';
 import { listPictures } from './listPictures';
 import { listColors, listStyles as s } from './listStyles';
-import { rowKeys, type RowId } from './rowKeys';
+import { useRowKeyList, type RowId } from './rowKeys';
 import { Picture } from '../icons/Picture';
 
 export type { PageFailure, PageSuccess } from './pagingCore';
@@ -184,7 +183,7 @@ function MyRefreshListInner<T>({
     ) : undefined;
 
   const { status, rows, lastFetchCount, ended, pageFailed, page: lastPage, failure } = paging;
-  const keys = useMemo(() => rowKeys(rows, rowId), [rows, rowId]);
+  const keys = useRowKeyList(rows, rowId);
 
   if (status === 'empty' || status === 'failed') {
     return (

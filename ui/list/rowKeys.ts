@@ -2,6 +2,8 @@
 // rows above it change; its place in the list where it has none or the id repeats.
 import { useCallback, useMemo } from 'react';
 
+const NO_ROWS: readonly never[] = [];
+
 /** Where a list's records keep their id; most keep it in `id`. */
 export type RowId<T> = (row: T) => unknown;
 
@@ -25,9 +27,18 @@ export function rowKeys<T>(rows: readonly T[], rowId: RowId<T> = idOf): string[]
   });
 }
 
+/**
+ * `rowKeys`, worked out again only when the rows change. A list's `rowId` names the same
+ * field on every render, though callers often write it as an arrow in place.
+ */
+export function useRowKeyList<T>(rows: readonly T[], rowId?: RowId<T>): string[] {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- rowId is the same field each render; a new arrow must not rekey
+  return useMemo(() => rowKeys(rows, rowId), [rows]);
+}
+
 /** A FlatList's `keyExtractor` over `rows`, keyed as `rowKeys` keys them. */
 export function useRowKeys<T>(rows: readonly T[] | null | undefined, rowId?: RowId<T>) {
-  const keys = useMemo(() => rowKeys(rows ?? [], rowId), [rows, rowId]);
+  const keys = useRowKeyList(rows ?? NO_ROWS, rowId);
   return useCallback((_row: unknown, index: number) => keys[index] ?? `at:${index}`, [keys]);
 }
 
