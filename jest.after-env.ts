@@ -9,6 +9,7 @@ import { installFeatureReports } from './app/startup/installFeatureReports';
 import { installNetReports } from './app/store/installNetReports';
 import { deliverInAct, drainPendingWork, dropHeldReplies } from './app/testing/testEnd';
 import { resetFailureNotices } from './core/feedback';
+import { closeWaitingNow } from './net/db/BaseSqliteClient';
 import { resetGlobals } from './core/globals';
 import { resetUnconfirmedPlacing } from './rx-purchase/second/unconfirmedPlacing';
 import { clock } from './platform/clock';
@@ -107,6 +108,8 @@ beforeEach(() => {
 afterEach(async () => {
   await drainPendingWork();
   await cleanupAsync();
+  // A screen that closed its tables on the way out closes them now, not a second later.
+  await closeWaitingNow();
   await dropHeldReplies();
   resetToasts();
   SpinnerLoader.hideSuccess();

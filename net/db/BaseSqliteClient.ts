@@ -26,6 +26,18 @@ export type SqliteClientConfig = {
 const SAFE_CLOSE_DELAY_MS = 1000;
 const NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
+// Closes asked for by safeClose and not run yet, so the end of a test can run them at once
+// rather than leave their timers behind it.
+const waitingCloses = new Map<ReturnType<typeof setTimeout>, () => Promise<void>>();
+
+/** Runs every close that safeClose is still waiting on, now. */
+export async function closeWaitingNow(): Promise<void> {
+  const closes = [...waitingCloses];
+  waitingCloses.clear();
+  for (const [timer] of closes) clearTimeout(timer);
+  await Promise.all(closes.map(([, close]) => close()));
+}
+
 function columnsOf(tableCreateCommand: string): Set<string> {
   const names = tableCreateCommand
     .split(',')
@@ -90,9 +102,12 @@ export class BaseSqliteClient {
 
   /** Closes a moment later, leaving time for statements still on their way. */
   safeClose(): void {
-    setTimeout(() => {
-      this.close().catch(() => undefined);
+    const close = () => this.close().catch(() => undefined);
+    const timer = setTimeout(() => {
+      waitingCloses.delete(timer);
+      void close();
     }, SAFE_CLOSE_DELAY_MS);
+    waitingCloses.set(timer, close);
   }
 
   createTable(): Promise<void> {

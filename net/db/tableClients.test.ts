@@ -1,5 +1,6 @@
 import { G } from '../../core/globals';
 import { sql } from '../../platform/sql';
+import { closeWaitingNow } from './BaseSqliteClient';
 import { DrugSqliteClient } from './DrugSqliteClient';
 import { LocalDbError } from './LocalDbError';
 import { StoreSqliteClient } from './StoreSqliteClient';
@@ -275,6 +276,22 @@ describe('lifecycle and failures', () => {
       jest.advanceTimersByTime(1);
       await stores.open().then(() => stores.close());
       expect(stores.dataBase).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('closes at once what safeClose still waits on when asked, leaving no timer', async () => {
+    jest.useFakeTimers();
+    try {
+      const stores = new StoreSqliteClient();
+      await stores.insert({ drugStoreId: 1 });
+      stores.safeClose();
+
+      await closeWaitingNow();
+
+      expect(stores.dataBase).toBeNull();
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }
