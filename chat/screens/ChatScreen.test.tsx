@@ -157,6 +157,25 @@ describe('a one-to-one chat', () => {
     expect(unMount.mock.calls[0][0][0].textElem.text).toBe('不客气');
   });
 
+  // A reminder or a notice may open another chat while this one is in front.
+  it("a chat opened over the open one shows none of the first one's messages", async () => {
+    await signIn(PATIENT);
+    const { navigation } = renderScreen(ChatScreen, {
+      name: 'ChatScreen',
+      params: chatWith(DOCTOR, '李医生', PATIENT),
+    });
+    await screen.findByText('不客气');
+    navigation.navigate('ChatScreen', chatWith('10007', '周医生', PATIENT));
+    await waitFor(() =>
+      expect(sdk().callsOf('getHistoryMessageList').at(-1)?.[0]).toMatchObject({
+        userID: '10007',
+      }),
+    );
+    expect(await screen.findByText('周医生')).toBeTruthy();
+    expect(screen.queryByText('不客气')).toBeNull();
+    expect(held()).toEqual([]);
+  });
+
   it('the human-service link stacks the service chat; back returns to the first', async () => {
     await openChat();
     const doctor = await otherDevice(DOCTOR);
