@@ -24,6 +24,16 @@ function referenceOf(message: IMessage): Reference {
   }
 }
 
+/**
+ * The quoted id is the sender's word: only a message of the reply's own conversation is
+ * drawn. Our own copy on its way has no conversation yet; it quotes from the open list.
+ */
+function sameConversation(reply: Pick<IMessage, 'groupID' | 'userID'>, quoted: IMessage) {
+  if (!reply.groupID && !reply.userID) return true;
+  if (reply.groupID) return quoted.groupID === reply.groupID;
+  return !quoted.groupID && quoted.userID === reply.userID;
+}
+
 function QuotedContent({ quoted, abstract }: { quoted?: IMessage; abstract: string }) {
   switch (quoted?.elemType) {
     case ElemType.TEXT:
@@ -43,6 +53,7 @@ export function ReplyElement({ message }: { message: IMessage }) {
   const { width } = useWindowDimensions();
   const { messageSender, messageID, messageAbstract } = referenceOf(message);
   const [quoted, setQuoted] = useState<IMessage | undefined>();
+  const { groupID, userID } = message;
 
   useEffect(() => {
     if (!messageID) return undefined;
@@ -50,13 +61,14 @@ export function ReplyElement({ message }: { message: IMessage }) {
     im.current.messageManager
       .findMessages([messageID])
       .then((reply) => {
-        if (live && reply.code === 0 && reply.data?.[0]) setQuoted(reply.data[0]);
+        const found = reply.code === 0 ? reply.data?.[0] : undefined;
+        if (live && found && sameConversation({ groupID, userID }, found)) setQuoted(found);
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [messageID]);
+  }, [messageID, groupID, userID]);
 
   return (
     <View style={{ maxWidth: width * 0.6 }} testID="chat.reply">

@@ -157,6 +157,25 @@ describe('a one-to-one chat', () => {
     expect(unMount.mock.calls[0][0][0].textElem.text).toBe('不客气');
   });
 
+  // A reminder or a notice may open another chat while this one is in front.
+  it("a chat opened over the open one shows none of the first one's messages", async () => {
+    await signIn(PATIENT);
+    const { navigation } = renderScreen(ChatScreen, {
+      name: 'ChatScreen',
+      params: chatWith(DOCTOR, '李医生', PATIENT),
+    });
+    await screen.findByText('不客气');
+    navigation.navigate('ChatScreen', chatWith('10007', '周医生', PATIENT));
+    await waitFor(() =>
+      expect(sdk().callsOf('getHistoryMessageList').at(-1)?.[0]).toMatchObject({
+        userID: '10007',
+      }),
+    );
+    expect(await screen.findByText('周医生')).toBeTruthy();
+    expect(screen.queryByText('不客气')).toBeNull();
+    expect(held()).toEqual([]);
+  });
+
   it('the human-service link stacks the service chat; back returns to the first', async () => {
     await openChat();
     const doctor = await otherDevice(DOCTOR);
@@ -233,6 +252,48 @@ describe('the chat page', () => {
       expect(!!screen.queryByTestId('chat.groupButton')).toBe(button);
     },
   );
+
+  // The quoted id comes from the sender's client: it may name a message of any conversation.
+  it.each([
+    ['of this group shows its content', '大家好，这里是咳嗽随访群', true],
+    ['of the one-to-one chat shows only its summary', '不客气', false],
+  ])('a reply in the group quoting a message %s', async (_case, quotedText, shown) => {
+    await signIn(PATIENT);
+    const everything = [
+      ...hub().conversation(PATIENT, { groupID: GROUP }),
+      ...hub().conversation(PATIENT, { userID: DOCTOR }),
+    ];
+    const quoted = everything.find((m) => m.textElem?.text === quotedText);
+    renderScreen(ChatScreen, { name: 'ChatScreen', params: groupChat(PATIENT) });
+    await screen.findByText('大家好，这里是咳嗽随访群');
+    const doctor = await otherDevice(DOCTOR);
+    const { data } = await doctor.messageManager.createTextMessage('请看这条');
+    data.messageInfo.cloudCustomData = JSON.stringify({
+      messageReply: {
+        messageID: quoted?.msgID,
+        messageAbstract: '[文本消息]',
+        messageSender: '李医生',
+        messageType: 1,
+        version: 1,
+      },
+    });
+    await act(() =>
+      doctor.messageManager.sendReplyMessage({
+        id: data.id,
+        receiver: '',
+        groupID: GROUP,
+        repliedMessage: quoted as IMessage,
+        priority: 2,
+      }),
+    );
+    const reply = await screen.findByTestId('chat.reply');
+    await waitFor(() => expect(sdk().callsOf('findMessages')).toContainEqual([[quoted?.msgID]]));
+    if (shown) expect(await within(reply).findByText(quotedText)).toBeTruthy();
+    else {
+      expect(within(reply).getByText('[文本消息]')).toBeTruthy();
+      expect(within(reply).queryByText(quotedText)).toBeNull();
+    }
+  });
 
   it('quick taps on the group button open the group details once', async () => {
     await signIn(PATIENT);

@@ -31,7 +31,20 @@ function markRead(conversation: ChatConversation): void {
   marking.catch(() => undefined);
 }
 
-export function ChatScreen({ navigation, route }: Props) {
+/** Which conversation a page shows: its kind and its peer or group. */
+function conversationKey(conversation: ChatConversation | undefined): string {
+  if (!conversation) return '';
+  const { type, userID, groupID } = conversation;
+  return `${String(type)}:${String(userID ?? '')}:${String(groupID ?? '')}`;
+}
+
+export function ChatScreen(props: Props) {
+  // A chat opened while this page is in front comes as new parameters of the same page:
+  // the other conversation starts on a chat state of its own, with nothing of this one.
+  return <ConversationPage key={conversationKey(props.route.params?.conversation)} {...props} />;
+}
+
+function ConversationPage({ navigation, route }: Props) {
   const params = route.params;
   const conversation = params?.conversation;
   const ownId = useRef<string | null>(null);
