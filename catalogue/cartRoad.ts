@@ -8,7 +8,7 @@ import type { Id } from '../domain/catalogue/models';
 import { getDrugById } from './requests';
 import { ErrorParseUtil } from '../net/ErrorParseUtil';
 import { wasRefused } from '../net/road';
-import { addOfferToCart, type Navigate } from '../domain/catalogue/cartBadge';
+import { ADD_FAILED_TEXT, addOfferToCart, type Navigate } from '../domain/catalogue/cartBadge';
 import './storeUse';
 
 export { LOGIN_FIRST, loggedIn } from '../ui/dialogs/purchaseGates';
@@ -51,7 +51,13 @@ export async function addToLocalCart(add: CartAdd): Promise<CartAddOutcome> {
   } catch {
     return 'failed';
   }
-  return addOfferToCart(offer ?? {}, add.cartQuantity ?? add.quantity, {
+  // A reply without the drug would file a row of no drug at all.
+  const drugOf = offer?.drugId;
+  if (drugOf === undefined || drugOf === null || drugOf === '') {
+    ToastUtil.fail(ADD_FAILED_TEXT);
+    return 'failed';
+  }
+  return addOfferToCart(offer, add.cartQuantity ?? add.quantity, {
     ...add,
     send: storeAction,
   });

@@ -35,6 +35,18 @@ export function failedDrugsOf(reply: DrugCartReply): FailedDrug[] {
   );
 }
 
+/**
+ * Opens the order confirmation of a snapshot. A reply without the snapshot's id opens
+ * nothing: the confirmation would take it for a prescription's orders.
+ */
+export function openConfirmation(drugCartId: unknown, navigate: Navigate): void {
+  if (drugCartId === undefined || drugCartId === null || drugCartId === '') {
+    ToastUtil.info('请求出错');
+    return;
+  }
+  navigate('DrugOrderInfoEditPage', { drugCartId });
+}
+
 /** Only stores selected whole count: a failure list shorter than their entries leaves some. */
 export function hasValidOrder(groups: CartStoreGroup[], failed: FailedDrug[]): boolean {
   const whole = groups.filter((g) => g.selected).reduce((n, g) => n + (g.drug ?? []).length, 0);
@@ -133,7 +145,7 @@ export function showRefusedDrugs(
     isSingleButtonMode: !valid,
     confirmText: valid ? continueText : '确认',
     onConfirm: () => {
-      if (valid) navigate('DrugOrderInfoEditPage', { drugCartId });
+      if (valid) openConfirmation(drugCartId, navigate);
     },
   });
 }

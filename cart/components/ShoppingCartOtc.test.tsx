@@ -243,6 +243,23 @@ describe('checking out the selection', () => {
     expect(screen.queryByTestId('probe.DrugOrderInfoEditPage')).toBeNull();
   });
 
+  it.each([
+    ['no snapshot', null],
+    ['a snapshot without its id', { fail: [] }],
+  ])('stays on the cart with %s in the reply, saying the request went wrong', async (_c, main) => {
+    await storeOf(FIRST);
+    await put(101, 1);
+    server.use(
+      http.post(/add-drug-cart-info$/, () => HttpResponse.json({ code: 200, mainData: main })),
+    );
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart.otc.all'));
+    fireEvent.press(checkoutLabel());
+    await waitFor(() => expect(toasts.texts()).toEqual(['请求出错']));
+    expect(screen.queryByTestId('probe.DrugOrderInfoEditPage')).toBeNull();
+    expect(await DrugDetailUtil.getShoppCartDrugCount()).toBe(1);
+  });
+
   const group = (n: number, selected: boolean, picked = n): CartStoreGroup => ({
     selected,
     drug: Array.from({ length: n }, (_, i) => ({

@@ -19,6 +19,7 @@ import { PrescriptionMask } from './PrescriptionMask';
 import {
   DrugCartTabPage,
   failedDrugsOf,
+  openConfirmation,
   selectedEntries,
   showRefusedDrugs,
 } from './DrugCartGroups';
@@ -68,7 +69,7 @@ export function ShoppingCartOtc({
       void load();
       return;
     }
-    navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
+    openConfirmation(reply.drugCartId, navigate);
   });
 
   const checkout = () => {

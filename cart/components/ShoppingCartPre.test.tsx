@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import React from 'react';
 
@@ -12,7 +13,7 @@ import { siblings, type InProcessSiblingLayer } from '../../platform/siblings';
 import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { ShoppingCartPre } from './ShoppingCartPre';
 
-const { requests, toasts, data } = setUpTestServer();
+const { server, requests, toasts, data } = setUpTestServer();
 
 const ROUTES = { Login: Probe, IsUser: Probe, BuyMedicine: Probe, DrugOrderInfoEditPage: Probe };
 const DEMAND = '/kv.drugcart/add-online-drug-cart-info';
@@ -150,6 +151,23 @@ describe('the prescription-list cart tab', () => {
       expect((await DrugDetailUtil.getAllDrugGoods()).length).toBe(drugs - 1),
     );
     expect(screen.queryByTestId('probe.DrugOrderInfoEditPage')).toBeNull();
+  });
+
+  it('stays on the list when the demand comes back without its snapshot id', async () => {
+    const store = await signedInStore();
+    await put('rx', 1);
+    await open(store);
+    await screen.findByTestId('cart.pre.row.0.0');
+    server.use(http.post(/\/jsonws\/invoke$/, () => HttpResponse.json({ fail: [] })));
+    fireEvent.press(screen.getByTestId('cart.pre.all'));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart.pre.checkout')).toHaveTextContent('提交需求(1)'),
+    );
+    fireEvent.press(screen.getByTestId('cart.pre.checkout'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['请求出错']));
+    expect(demands()).toHaveLength(1);
+    expect(screen.queryByTestId('probe.DrugOrderInfoEditPage')).toBeNull();
+    expect(await DrugDetailUtil.getAllDrugGoods()).toHaveLength(1);
   });
 
   it('asks a visitor to log in before submitting', async () => {

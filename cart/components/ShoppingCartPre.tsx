@@ -19,7 +19,12 @@ import {
   type SelectedDrugItem,
 } from '../ShoppingCartUtil';
 import { refreshBadge, useCartTab, type Navigate } from './CartBar';
-import { DrugCartTabPage, failedDrugsOf, showRefusedDrugs } from './DrugCartGroups';
+import {
+  DrugCartTabPage,
+  failedDrugsOf,
+  openConfirmation,
+  showRefusedDrugs,
+} from './DrugCartGroups';
 
 export const PRESCRIPTION_NOTICE =
   '该清单为处方药，需您凭医生开具的正规处方签，并经药店执业药师审核通过后方可购买！';
@@ -102,7 +107,7 @@ export function ShoppingCartPre({
     drugCartId.current = reply.drugCartId;
     const failed = failedDrugsOf(reply);
     if (failed.length === 0) {
-      navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
+      openConfirmation(reply.drugCartId, navigate);
       return;
     }
     showRefusedDrugs(groups, failed, reply.drugCartId, navigate, '继续提交');

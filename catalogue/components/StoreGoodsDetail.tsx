@@ -109,6 +109,11 @@ export function StoreGoodsDetail({
     }
     try {
       const drugCartId = await addDrugCart(buyer, drug.drugId ?? drugId, buyNum);
+      // Without the cart's id the confirmation would open as another kind of order.
+      if (drugCartId === undefined || drugCartId === null || drugCartId === '') {
+        ToastUtil.info('请求出错');
+        return;
+      }
       navigate('DrugOrderInfoEditPage', { drugCartId });
     } catch (error) {
       if (!wasRefused(error)) ToastUtil.sad(messageOf(error));

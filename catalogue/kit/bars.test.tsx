@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
+import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { clock, FixedClock } from '../../platform/clock';
 import { keyValueStore } from '../../platform/keyValue';
 import { FIRST, Probe, storeOf } from '../testing/catalogueTesting';
@@ -10,7 +12,7 @@ import { DetailBottomBar } from './DetailBottomBar';
 import { PreDetailBottomBar } from './PreDetailBottomBar';
 import { preventDoublePress, resetPreventDoublePress } from './preventDoublePress';
 
-const { requests } = setUpTestServer();
+const { server, requests, toasts } = setUpTestServer();
 const LIMIT = /limit-buy-number$/;
 
 beforeEach(resetPreventDoublePress);
@@ -91,5 +93,25 @@ describe('the over-the-counter bar', () => {
     fireEvent.press(screen.getByTestId('detailBar.addCart'));
     await waitFor(() => expect(screen.getByTestId('detailBar.badge')).toHaveTextContent('2'));
     expect(requests(LIMIT)[0].body).toMatchObject({ buyNumber: 2 });
+  });
+});
+
+describe('an add whose drug record comes back empty', () => {
+  it.each([
+    ['no record', { code: 200, mainData: null }],
+    ['a record without its drug', { code: 200, mainData: { drugName: '感冒灵颗粒' } }],
+  ])('with %s says "添加失败" and keeps the cart and the badge as they were', async (_c, body) => {
+    server.use(http.post(/kv-drug\/get-drug-by-id$/, () => HttpResponse.json(body)));
+    const store = await storeOf(FIRST);
+    function Bar({ navigation }: { navigation: { navigate: (r: string, p?: object) => void } }) {
+      return <PreDetailBottomBar drugInfo={{ drugId: 2009 }} navigate={navigation.navigate} />;
+    }
+    renderScreen(Bar, { store, routes: { Login: Probe, MyOrder: Probe } });
+    fireEvent.press(screen.getByTestId('preDetailBar.addCart'));
+    await waitFor(() => expect(toasts.texts()).toHaveLength(1));
+    await act(() => requests.settled());
+    expect(toasts.texts()).toEqual(['添加失败']);
+    expect(store.getState().drug.shoppingCartCount).toBe(0);
+    expect(await DrugDetailUtil.getAllDrugGoods()).toEqual([]);
   });
 });

@@ -156,6 +156,16 @@ describe('buy-now', () => {
     expect(screen.queryByTestId('probe.DrugOrderInfoEditPage')).toBeNull();
   });
 
+  it('keeps the order page shut when the drug cart comes back without its id', async () => {
+    server.use(
+      http.post(/add-drug-cart-info$/, () => HttpResponse.json({ code: 200, mainData: {} })),
+    );
+    await open();
+    fireEvent.press(bar('buyNow'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['请求出错']));
+    expect(screen.queryByTestId('probe.DrugOrderInfoEditPage')).toBeNull();
+  });
+
   it('asks for the real-name verification first when "@verify" is missing', async () => {
     await open(OtcMedicineDetail, FIRST, 2002, false);
     fireEvent.press(bar('buyNow'));

@@ -1,6 +1,7 @@
 // Writing a community post against the stand-in: where it goes, the pictures, the button
 // that needs both texts and publishes once per burst of taps, and what follows.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -91,6 +92,22 @@ it('sends two pictures as the first two ids and "" for the rest, and the upload 
     threeImageId: '',
     fourImageId: '',
   });
+});
+
+it('shows no picture the upload answered without its id, says so, and sends no slot for it', async () => {
+  await open();
+  t.server.use(
+    http.post(/upload-image$/, () => HttpResponse.json({ code: 200, mainData: {} }), {
+      once: true,
+    }),
+  );
+  await addPicture('A');
+  expect(screen.queryByTestId('publishCircle.picture.0')).toBeNull();
+  expect(t.toasts.texts()).toEqual(['图片上传失败，请重试']);
+  fill('标题', '正文');
+  fireEvent.press(screen.getByTestId('publishCircle.send'));
+  await act(() => t.requests.settled());
+  expect(t.requests('publishPost')[0].body).toMatchObject({ oneImageId: '' });
 });
 
 it('hides the add tile at four pictures and brings it back when one is deleted', async () => {

@@ -58,6 +58,11 @@ export function PublishCircle({ navigation, route }: Props) {
 
   const uploading = useCall(async (data: string) => {
     const picture = await uploadPostPicture(userId ?? '', data);
+    // Stored without an id, the picture could not go with the post.
+    if (!picture.imageId) {
+      ToastUtil.info('图片上传失败，请重试');
+      return;
+    }
     setImages((list) => (list.length < MAX_PICTURES ? [...list, picture] : list));
   });
   const sending = useCall(async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -77,4 +78,35 @@ it('a logged-out user who taps or types in the input is taken to login and keeps
   fireEvent.press(screen.getByTestId('news.comments.send'));
   expect(await screen.findByText('登录页')).toBeTruthy();
   expect(t.requests('add-consult-chat-info')).toEqual([]);
+});
+
+it.each([
+  ['refused', () => HttpResponse.json({ code: 500, message: '评论失败' })],
+  ['lost', () => HttpResponse.json({}, { status: 500 })],
+])('a %s comment keeps its text in the input', async (_case, answer) => {
+  await open({ consultId: 101 });
+  t.server.use(http.post(/add-consult-chat-info$/, answer));
+  await send('已转发');
+  expect(t.requests('add-consult-chat-info')).toHaveLength(1);
+  expect(screen.getByTestId('news.comments.input').props.value).toBe('已转发');
+});
+
+it('a second send while the first is on its way sends nothing', async () => {
+  await open({ consultId: 101 });
+  let answer = () => undefined as void;
+  const held = new Promise<void>((go) => (answer = go));
+  t.server.use(
+    http.post(/add-consult-chat-info$/, async () => {
+      await held;
+      return HttpResponse.json({ code: 200, mainData: null });
+    }),
+  );
+  fireEvent.changeText(screen.getByTestId('news.comments.input'), '已转发');
+  fireEvent.press(screen.getByTestId('news.comments.send'));
+  fireEvent.press(screen.getByTestId('news.comments.send'));
+  answer();
+  await t.requests.settled();
+  await act(() => Promise.resolve());
+  expect(t.requests('add-consult-chat-info')).toHaveLength(1);
+  expect(screen.getByTestId('news.comments.input').props.value).toBe('');
 });

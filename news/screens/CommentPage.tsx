@@ -45,11 +45,16 @@ export function CommentPage({ navigation, route }: Props) {
     navigation.navigate('Login');
   }, [navigation]);
 
+  // One text on its way at a time: the input keeps it until the server took it.
+  const sending = useRef(false);
+
   const send = (text: string) => {
     if (text === '') {
       ToastUtil.sad('请输入内容！');
       return;
     }
+    if (sending.current) return;
+    sending.current = true;
     const sent = isArticle
       ? newsRequests.commentArticle(userInfo.userId, consultId, text)
       : newsRequests.answer({
@@ -59,10 +64,15 @@ export function CommentPage({ navigation, route }: Props) {
           authorId,
         });
     // Refused or not, the list shows what the server has now; a failed send reloads nothing.
-    sent.then(
-      () => list.current?.refresh(),
-      () => undefined,
-    );
+    sent
+      .then(
+        (taken) => {
+          if (taken) setContent((now) => (now === text ? '' : now));
+          list.current?.refresh();
+        },
+        () => undefined,
+      )
+      .finally(() => (sending.current = false));
   };
 
   const onSend = () => {
@@ -71,7 +81,6 @@ export function CommentPage({ navigation, route }: Props) {
       return;
     }
     send(content);
-    setContent('');
     input.current?.blur();
   };
 
