@@ -2,6 +2,9 @@
 // store, because the store's own floor never imports a feature.
 import { clearSearchHistory } from '../../doctors/searchHistory';
 import { netEvents } from '../../net/netEvents';
+import { clearDrugSearchHistory } from '../../prescribe/searchHistory';
+import { clearStoreSearchHistory } from '../../stores/searchHistory';
+import { clearPlaceSearchHistory } from '../../ui/location/searchHistory';
 import { Overlay } from '../../ui/overlay/Overlay';
 
 let installed = false;
@@ -10,8 +13,14 @@ let installed = false;
 export function installFeatureReports(): void {
   if (installed) return;
   installed = true;
-  // The words one account searched for are not the next one's.
-  netEvents.on('signedOut', () => void clearSearchHistory());
+  // The words one account searched for are not the next one's. On the end of a signed-in
+  // session only: a start with no one signed in clears nothing, so a guest's words stay.
+  netEvents.on('sessionEnded', () => {
+    void clearSearchHistory();
+    void clearStoreSearchHistory();
+    void clearDrugSearchHistory();
+    void clearPlaceSearchHistory();
+  });
   // Pop-ups and sheets showed the ending user's things (a balance, a bill, a choice).
   netEvents.on('sessionEnded', () => Overlay.hideAll());
   netEvents.on('sessionEnded', ({ userId }) => {

@@ -11,9 +11,8 @@ import { SearchDrugGoodsList } from '../components/SearchDrugGoodsList';
 import { SearchDrugGoodsRecord } from '../components/SearchDrugGoodsRecord';
 import { StoreSearchBar } from '../components/StoreSearchInput';
 import { recordWord } from '../formatters';
+import { HISTORY_KEY } from '../searchHistory';
 import '../storeUse';
-
-export const HISTORY_KEY = 'searchDrugGoods';
 
 /** The in-store search: the history while nothing is typed, the store's names once it is. */
 export function SearchDrugGoods({ navigation, route }: ScreenProps<'SearchDrugGoods'>) {
