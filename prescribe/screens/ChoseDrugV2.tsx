@@ -14,6 +14,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { DrugStandardItem } from '../components/DrugStandardItem';
 import { useCommonTicks } from '../components/useCommonTicks';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import type { DrugStandardRow, PickedLine } from '../models';
 import { addCommonDrugs, getStandardPage } from '../requests';
 import { ps } from '../prescribeStyles';
@@ -77,6 +78,11 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
     }
     navigation.goBack();
   };
+  // The back key leaves as the arrow does: ticks already told "added" are saved.
+  useHardwareBack(() => {
+    leave();
+    return true;
+  }, commonMode);
 
   const openSearch = () =>
     go('SearchMedicine', {
