@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useCall } from '../../ui/hooks/useCall';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { Icon } from '../../ui/icons/Icon';
 import { DrugStandardItem } from '../components/DrugStandardItem';
 import { useCommonTicks } from '../components/useCommonTicks';
@@ -98,6 +99,11 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
     }
     navigation.goBack();
   };
+  // The back key leaves as the arrow does: ticks already told "added" are saved.
+  useHardwareBack(() => {
+    back();
+    return true;
+  }, commonMode);
   const search = () =>
     HandlerOnceTap(() =>
       go('SearchMedicine', {
