@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useCall } from '../../ui/hooks/useCall';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { Icon } from '../../ui/icons/Icon';
 import { DrugStandardItem } from '../components/DrugStandardItem';
+import { useBackKeyLeaves } from '../components/useBackKeyLeaves';
 import { useCommonTicks } from '../components/useCommonTicks';
 import { CancelConfirmBar } from '../../ui/kit/CancelConfirmBar';
 import { InteractList } from '../../ui/kit/InteractList';
@@ -99,11 +99,8 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
     }
     navigation.goBack();
   };
-  // The back key leaves as the arrow does: ticks already told "added" are saved.
-  useHardwareBack(() => {
-    back();
-    return true;
-  }, commonMode);
+  // Ticks already told "added" are saved however the chooser is left.
+  useBackKeyLeaves(back, commonMode);
   const search = () =>
     HandlerOnceTap(() =>
       go('SearchMedicine', {

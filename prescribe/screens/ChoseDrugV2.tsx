@@ -13,8 +13,8 @@ import { sheet } from '../../ui/styles/sheet';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { DrugStandardItem } from '../components/DrugStandardItem';
+import { useBackKeyLeaves } from '../components/useBackKeyLeaves';
 import { useCommonTicks } from '../components/useCommonTicks';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import type { DrugStandardRow, PickedLine } from '../models';
 import { addCommonDrugs, getStandardPage } from '../requests';
 import { ps } from '../prescribeStyles';
@@ -78,11 +78,8 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
     }
     navigation.goBack();
   };
-  // The back key leaves as the arrow does: ticks already told "added" are saved.
-  useHardwareBack(() => {
-    leave();
-    return true;
-  }, commonMode);
+  // Ticks already told "added" are saved however the chooser is left.
+  useBackKeyLeaves(leave, commonMode);
 
   const openSearch = () =>
     go('SearchMedicine', {
