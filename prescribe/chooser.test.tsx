@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { pressHardwareBack } from '../app/testing/renderScreen';
 import { setUpTestServer } from '../devserver/testing';
 import { currentRoute } from '../identity/testing/signedIn';
 import { keyValueStore } from '../platform/keyValue';
@@ -130,6 +131,21 @@ describe('common-drug mode', () => {
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(requests(BATCH).map((r) => r.body)).toEqual([
       { drugStandardIds: '9104,9105', doctorIds: '20002' },
+    ]);
+  });
+
+  it.each([
+    ['the back arrow', () => press('prescribe.choseDrug.bar.back')],
+    ['the back key', pressHardwareBack],
+  ])('saves the ticks however it is left: %s', async (_way, leave) => {
+    const callback = jest.fn();
+    const view = await openChooser({ page: 'CommonMedicine', drugIds: [], callback });
+    fireEvent.press(screen.getByLabelText('头孢克肟胶囊'));
+    leave();
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(requests(BATCH).map((r) => r.body)).toEqual([
+      { drugStandardIds: '9104', doctorIds: '20002' },
     ]);
   });
 

@@ -1,7 +1,7 @@
 // The telemedicine paths ("/telemedicineOrder/…", "/telemedicineExpertQuote/…",
 // "/kvDoctor/…"): form bodies (a list as one indexed key per element) to the "telem"
 // root, whose 200 the client reads as `code` 0; the result is in `mainData`.
-import { asList, asRecord, asText } from '../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap, type Telling } from '../net/road';
 import type {
@@ -88,7 +88,8 @@ export function detailOf(data: unknown): TelemedicineOrderDetail {
   return {
     telemedicineOrder: asRecord(d.telemedicineOrder) as TelemedicineOrder,
     doctor: d.doctor ? (asRecord(d.doctor) as TelemedicineExpert) : null,
-    export: asList<QuoteEntry>(d.export).filter((e) => asRecord(e).quote !== undefined),
+    // An entry without its quote, left out or null, names nothing to show or pay.
+    export: asList<QuoteEntry>(d.export).filter((e) => isRecord(asRecord(e).quote)),
     chooseExport: asList<unknown>(d.chooseExport).map(asText),
     medicalRecord,
     time: asText(d.time),

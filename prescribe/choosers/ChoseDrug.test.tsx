@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { pressHardwareBack, renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -181,6 +181,20 @@ describe('the department drug chooser', () => {
         drugStandardIds: `${ids[1]},${ids[0]}`,
         doctorIds: '20002',
       });
+    });
+
+    it('saves the ticks when left by the back key too', async () => {
+      server.use(http.post(BATCH, () => HttpResponse.json({ code: 10000 })));
+      const callback = jest.fn();
+      const ids = data.storeCatalogue.standards.map((x) => x.drugstandardid);
+      await open({ page: 'CommonMedicine', drugIds: [], callback });
+      press('choseDrug.row.1');
+      pressHardwareBack();
+      expect(await screen.findByTestId('opener')).toBeTruthy();
+      await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+      expect(requests(BATCH).map((r) => r.body)).toMatchObject([
+        { drugStandardIds: `${ids[1]}`, doctorIds: '20002' },
+      ]);
     });
 
     it.each([

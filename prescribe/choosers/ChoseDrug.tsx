@@ -5,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { DrugStandardItem } from '../components/DrugStandardItem';
+import { useBackKeyLeaves } from '../components/useBackKeyLeaves';
 import { useCommonTicks } from '../components/useCommonTicks';
 import { CancelConfirmBar } from '../../ui/kit/CancelConfirmBar';
 import { InteractList } from '../../ui/kit/InteractList';
@@ -98,6 +99,8 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
     }
     navigation.goBack();
   };
+  // Ticks already told "added" are saved however the chooser is left.
+  useBackKeyLeaves(back, commonMode);
   const search = () =>
     HandlerOnceTap(() =>
       go('SearchMedicine', {

@@ -13,6 +13,7 @@ import { sheet } from '../../ui/styles/sheet';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { DrugStandardItem } from '../components/DrugStandardItem';
+import { useBackKeyLeaves } from '../components/useBackKeyLeaves';
 import { useCommonTicks } from '../components/useCommonTicks';
 import type { DrugStandardRow, PickedLine } from '../models';
 import { addCommonDrugs, getStandardPage } from '../requests';
@@ -77,6 +78,8 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
     }
     navigation.goBack();
   };
+  // Ticks already told "added" are saved however the chooser is left.
+  useBackKeyLeaves(leave, commonMode);
 
   const openSearch = () =>
     go('SearchMedicine', {

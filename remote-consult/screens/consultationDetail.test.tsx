@@ -188,3 +188,33 @@ it('shows a failed load with its retry, never an empty order', async () => {
   fireEvent.press(screen.getByText('点击屏幕刷新'));
   expect(await screen.findByTestId('remoteConsult.detail.status')).toBeTruthy();
 });
+
+it('leaves out an expert entry whose quote came back null', async () => {
+  const expert = (doctorId: number, doctorName: string) => ({
+    doctorId,
+    doctorName,
+    hospitalName: '仁济医院',
+    departmentName: '心内科',
+  });
+  server.use(
+    http.post(/getOrderDetail$/, () =>
+      HttpResponse.json({
+        code: 200,
+        message: 'success',
+        mainData: {
+          telemedicineOrder: { id: 5002, status: 2, acceptableMaxPrice: 2000 },
+          doctor: expert(20002, '李四'),
+          export: [
+            { export: expert(20011, '吴专家'), quote: null },
+            { export: expert(20010, '周名医'), quote: { id: 6021, status: 2, price: 300 } },
+          ],
+        },
+      }),
+    ),
+  );
+  await openDetail(WHO.patient, 0, 5002, 2, '已有专家回执');
+  expect(screen.getByTestId('remoteConsult.detail.expert.0')).toBeTruthy();
+  expect(screen.queryByTestId('remoteConsult.detail.expert.1')).toBeNull();
+  expect(screen.getByText('周名医')).toBeTruthy();
+  expect(screen.queryByText('吴专家')).toBeNull();
+});
