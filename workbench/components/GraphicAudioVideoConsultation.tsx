@@ -146,18 +146,24 @@ export function GraphicAudioVideoConsultation({ navigate }: { navigate: Navigate
     chatOf(row, row.diagnosisType, true);
   };
 
-  const [card, setCard] = useState<{ title: string; open: boolean }>({ title: '', open: false });
-  // The card shows the latest answer; a failed look keeps the earlier one.
-  const [info, setInfo] = useState<PatientDrugs | null>(null);
+  const [card, setCard] = useState<{ title: string; open: boolean; row?: DoctorInquiryRecord }>({
+    title: '',
+    open: false,
+  });
+  // The card shows the latest answer about its own patient; a failed look keeps an earlier
+  // one only when it was of the same consultation, never another patient's.
+  const [info, setInfo] = useState<{ of: DoctorInquiryRecord; got: PatientDrugs } | null>(null);
   const drugs = useCall(async (row: DoctorInquiryRecord) => {
     const got = await getPatientDrugs(row);
-    setInfo(got);
+    setInfo({ of: row, got });
     return got;
   });
   const view = (row: DoctorInquiryRecord) => {
-    setCard({ title: asText(row.medicineType), open: true });
+    setCard({ title: asText(row.medicineType), open: true, row });
     void drugs.run(row);
   };
+  const sameConsultation = (a?: DoctorInquiryRecord, b?: DoctorInquiryRecord) =>
+    !!a && !!b && a.diagnosisId === b.diagnosisId && a.doctorId === b.doctorId;
 
   return (
     <View style={s.page}>
@@ -172,7 +178,7 @@ export function GraphicAudioVideoConsultation({ navigate }: { navigate: Navigate
       {card.open ? (
         <PatientInfoCard
           title={card.title}
-          info={info}
+          info={info && sameConsultation(info.of, card.row) ? info.got : null}
           load={drugs}
           onClose={() => setCard((c) => ({ ...c, open: false }))}
         />

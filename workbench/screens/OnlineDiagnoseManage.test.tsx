@@ -129,6 +129,19 @@ describe('the consultation list', () => {
     expect(requests(DRUGS)[1].body).toEqual(requests(DRUGS)[0].body);
   });
 
+  it("never shows one patient's details on a failed look at another", async () => {
+    await open();
+    fireEvent.press(within(await rowOf(7101)).getByText('查看'));
+    expect(await screen.findByText('就诊人：张三，女，51岁')).toBeTruthy();
+    fireEvent.press(screen.getByText('知道了'));
+    server.use(http.post(DRUGS, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+
+    fireEvent.press(within(await rowOf(7102)).getByText('查看'));
+
+    expect(await screen.findByTestId('workbench.patientInfo.failed')).toBeTruthy();
+    expect(screen.queryByText('就诊人：张三，女，51岁')).toBeNull();
+  });
+
   it('shows a failed first page with its retry, then the rows', async () => {
     server.use(http.post(LIST, () => HttpResponse.json({}, { status: 500 })));
     await open(false);
