@@ -1,6 +1,6 @@
 // The frame both seven-day schedule pages draw: the days under the first load's state,
 // the chosen day's periods and the save button under them.
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -18,6 +18,16 @@ type Props = {
 };
 
 export function ScheduleFrame({ schedule, testID, children }: Props) {
+  // Until every period sent has answered, the stored list does not hold it yet: a second
+  // tap would send a new period again.
+  const saving = useRef(false);
+  const save = () => {
+    if (saving.current) return;
+    saving.current = true;
+    void saveSchedule(schedule.copy, schedule.stored).finally(() => {
+      saving.current = false;
+    });
+  };
   return (
     <View style={s.page} testID={testID}>
       <ScreenState call={schedule.load} empty={schedule.load.status !== 'done'} testID={testID}>
@@ -36,7 +46,7 @@ export function ScheduleFrame({ schedule, testID, children }: Props) {
               testID={`${testID}.save`}
               style={s.save}
               textStyle={s.saveText}
-              onPress={() => saveSchedule(schedule.copy, schedule.stored)}
+              onPress={save}
             />
           </ScrollView>
         )}

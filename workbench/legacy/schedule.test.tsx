@@ -178,6 +178,24 @@ describe('the schedule editor', () => {
     expect(screen.getByTestId('legacy.schedule.count.evening')).toHaveTextContent('20');
   });
 
+  it('a second tap on 保存 while the first is on its way sends the new period once', async () => {
+    const store = await doctorStore();
+    renderScreen(OnlineSchedule, { store });
+    await screen.findByTestId('legacy.schedule.count.evening');
+    pickCount(20);
+    fireEvent.press(screen.getByTestId('legacy.schedule.count.evening'));
+    fireEvent.press(screen.getByTestId('legacy.schedule.range.evening'));
+    await screen.findByText('开始/结束时间');
+    pickRange('19:00', '24:00');
+
+    fireEvent.press(screen.getByTestId('legacy.schedule.save'));
+    fireEvent.press(screen.getByTestId('legacy.schedule.save'));
+
+    await waitFor(() => expect(toasts.texts()).toEqual(['保存成功']));
+    await requests.settled();
+    expect(requests(SCHEDULES).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
   it.each([
     ['ends before it starts', '10:00', '09:00'],
     ['ends when it starts', '09:00', '09:00'],
