@@ -36,6 +36,13 @@ describe('the address bar', () => {
   });
 
   it.each([
+    ['an ID number', 'questionnaireall', { idNum: '330106197503120023' }, '/questionnaireall'],
+    ['a login token', 'News', { token: 'eyJhbGciOi.x.y', tab: 'Pay' }, '/News?tab=Pay'],
+  ])('keeps %s out of the address', (_, name, params, shown) => {
+    expect(pathOf({ routes: [{ name: 'Root' }, { name, params }], index: 1 })).toBe(shown);
+  });
+
+  it.each([
     ['a function’s text', /function|=>|secret/],
     ['a record', /\[object Object\]/],
   ])('never shows %s, in a nested route either', (_, shown) => {

@@ -37,16 +37,22 @@ type AddressValue = string | number | boolean;
 const isAddressValue = (v: unknown): v is AddressValue =>
   typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
 
+// Parameters that carry a login token or an ID number: the address bar and the browser's
+// history would keep them in the clear.
+const SECRET_PARAMS: ReadonlySet<string> = new Set(['token', 'idNum']);
+
 /**
  * The parameters a route shows in the address bar: plain texts, numbers and flags.
  * Callbacks, records and lists stay in memory, so the bar never shows a function's
- * text or "[object Object]".
+ * text or "[object Object]"; a token or an ID number stays in memory too.
  */
 export function addressParams(
   params: object | undefined,
 ): Record<string, AddressValue> | undefined {
   if (!params) return undefined;
-  const kept = Object.entries(params).filter(([, v]) => isAddressValue(v));
+  const kept = Object.entries(params).filter(
+    ([k, v]) => isAddressValue(v) && !SECRET_PARAMS.has(k),
+  );
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
