@@ -55,7 +55,14 @@ export function RecoveryPlans({ navigation, route }: Props) {
         ...(params?.familyUserId !== undefined ? { familyUserId: params.familyUserId } : {}),
       });
       ToastUtil.info('添加计划成功');
-      setTexts(added.texts);
+      // A text the reply left out stays as typed: a failed read-back keeps the form whole.
+      setTexts((typed) => {
+        const kept = { ...typed };
+        (Object.keys(typed) as (keyof HealthyPlanTexts)[]).forEach((k) => {
+          if (added.texts[k] !== '') kept[k] = added.texts[k];
+        });
+        return kept;
+      });
       return added.id;
     },
     (id: unknown = params?.healthyPlanId ?? 0) => api.plan(id),

@@ -374,6 +374,36 @@ describe('the rehabilitation plan', () => {
     expect(copdChecksOf(data).records.find((r) => r.id === 5301)?.issueHealthyPlan).toBe(true);
   });
 
+  it('an add answered with its id only, whose read failed, keeps the typed texts for the read again', async () => {
+    renderScreen(RecoveryPlans, {
+      name: 'RecoveryPlans',
+      params: { id: 5301, issueHealthyPlan: false, patientType: 1, familyUserId: '' },
+      store: await signedInStore(data, DOCTOR),
+    });
+    server.use(
+      http.post(
+        /add-healthy-plan$/,
+        () => HttpResponse.json({ code: 200, mainData: { id: 9901 } }),
+        {
+          once: true,
+        },
+      ),
+      http.post(/get-new-healthy-plan$/, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    const typed = { description: '气短', total: '步行', eatAdvice: '少盐', sportAdvice: '快走' };
+    Object.entries(typed).forEach(([k, t]) => type(`recoveryPlans.${k}`, t));
+    press('recoveryPlans.confirm');
+    await waitFor(() => expect(requests(/get-new-healthy-plan$/)).toHaveLength(1));
+    Object.entries(typed).forEach(([k, t]) =>
+      expect(screen.getByTestId(`recoveryPlans.${k}`).props.value).toBe(t),
+    );
+    press('recoveryPlans.confirm');
+    await waitFor(() => expect(requests(/get-new-healthy-plan$/)).toHaveLength(2));
+    expect(requests(/add-healthy-plan$/)).toHaveLength(1);
+  });
+
   it('stays with empty fields on a plan the server does not know', async () => {
     renderScreen(RecoveryPlans, {
       name: 'RecoveryPlans',

@@ -68,7 +68,8 @@ export function DoctorRecommend({ navigation }: ScreenProps<'DoctorRecommend'>) 
   const rows = asList(doctors);
   const rowKey = useRowKeys(rows);
   const count = rows.length;
-  // The foot's spinner goes as soon as the number of doctors changes.
+  // The foot's spinner goes as soon as the number of doctors changes, or the page is
+  // answered without new ones or not at all.
   const [countSeen, setCountSeen] = useState(count);
   if (count !== countSeen) {
     setCountSeen(count);
@@ -87,7 +88,9 @@ export function DoctorRecommend({ navigation }: ScreenProps<'DoctorRecommend'>) 
     const held = asNumber(currentPage);
     if (held >= asNumber(lastPage)) return;
     setLoadingMore(true);
-    setQuery((q) => ({ ...q, currentPage: held + 1 }));
+    // The same page asked again is the failed one's retry.
+    if (filter.status === 'failed' && query.currentPage === held + 1) filter.retry();
+    else setQuery((q) => ({ ...q, currentPage: held + 1 }));
   };
 
   const atLast = currentPage != null && currentPage === lastPage;
@@ -157,7 +160,7 @@ export function DoctorRecommend({ navigation }: ScreenProps<'DoctorRecommend'>) 
                   ListFooterComponent={
                     atLast ? (
                       <Text style={s.end}>没有更多了</Text>
-                    ) : loadingMore ? (
+                    ) : loadingMore && filter.status === 'loading' ? (
                       <ActivityIndicator size="large" style={s.more} />
                     ) : null
                   }

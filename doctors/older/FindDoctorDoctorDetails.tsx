@@ -271,7 +271,8 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   const others = asList(find.currentDepartmentDoctors).filter(
     (d) => String(asRecord(d).id) !== String(doctorID),
   );
-  const departmentListed = find.currentDepartmentDoctors != null;
+  // A department answered without a list has no colleagues to show; it is not still loading.
+  const departmentListed = find.currentDepartmentDoctors != null || colleagues.status === 'done';
 
   const scoreBlock = (kind: 'order' | 'online') =>
     hasCounts ? (

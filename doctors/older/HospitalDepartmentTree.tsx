@@ -128,7 +128,8 @@ function Tree({ navigation, route }: TreeProps) {
             <View style={s.column}>
               <ScreenState
                 call={child}
-                empty={childList === null}
+                // A department answered without sub-departments offers itself.
+                empty={child.status !== 'done'}
                 size="section"
                 testID="departmentTree.children"
               >

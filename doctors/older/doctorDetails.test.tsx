@@ -115,6 +115,13 @@ describe('the older doctor page', () => {
     await waitFor(() => expect(toasts.texts()).toContain('该医生未完成认证，暂时无法在线问诊'));
   });
 
+  it('a department answered with no list at all shows the doctor, without colleagues', async () => {
+    server.use(http.get(/api\/doctors\/by-department/, () => HttpResponse.json(null)));
+    renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
+    expect(await screen.findByText('王建国')).toBeTruthy();
+    expect(screen.getByTestId('doctorDetails.comments')).toBeTruthy();
+  });
+
   it('shows another doctor left in the store as loading, without buttons', async () => {
     const { store } = renderScreen(FindDoctorDoctorDetails, {
       params: { doctorID: 20002 },

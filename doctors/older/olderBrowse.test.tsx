@@ -42,6 +42,15 @@ describe('the hospital department tree', () => {
     );
   });
 
+  it('offers a department itself when its sub-departments are answered with no list at all', async () => {
+    server.use(http.get(/hospitals\/1\/departments\/children$/, () => HttpResponse.json(null)));
+    renderScreen(HospitalDepartmentTree, { params: { hospitalID: 1 }, routes: ROUTES });
+    fireEvent.press(await screen.findByTestId('departmentTree.child.0'));
+    expect((await screen.findByTestId('probe')).props.children).toBe(
+      'FindDoctorsDepartmentDetail {"hospitalID":1,"departmentID":11}',
+    );
+  });
+
   it('shows 暂无数据 for a hospital without departments', async () => {
     data.departments.length = 0;
     renderScreen(HospitalDepartmentTree, { params: { hospitalID: 1 }, routes: ROUTES });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { MyModal } from '../../app/modal/MyModal';
 import { createAppStore } from '../../app/store/createAppStore';
@@ -42,6 +42,7 @@ function storeWith({ medicine = drug as unknown, located = null as unknown } = {
   return store;
 }
 
+const drag = { nativeEvent: { contentOffset: { x: 0, y: 0 } } };
 const filters = () => requests(/doctors\/filter$/).map((r) => r.query);
 
 describe('the recommended doctors of a drug', () => {
@@ -118,6 +119,27 @@ describe('the recommended doctors of a drug', () => {
       expect(patches.map((r) => r.body)).toEqual(sent);
     },
   );
+
+  it('a next page that failed stops the foot spinner, and a drag asks it again', async () => {
+    const row = { id: 20001, name: '王建国', hospital: { name: '杭州市' }, department: { id: 11 } };
+    server.use(
+      http.get(/doctors\/filter$/, ({ request }) =>
+        new URL(request.url).searchParams.get('currentPage') === '2'
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ page: 1, perPage: 10, lastPage: 2, total: 11, data: [row] }),
+      ),
+    );
+    renderScreen(WithModal, { routes: ROUTES, store: storeWith() });
+    expect(await screen.findByText('王建国')).toBeTruthy();
+    fireEvent(screen.getByTestId('doctorRecommend.rows'), 'onScrollEndDrag', drag);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(1);
+    await waitFor(() => expect(filters()).toHaveLength(2));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0));
+    expect(screen.getByText('王建国')).toBeTruthy();
+    fireEvent(screen.getByTestId('doctorRecommend.rows'), 'onScrollEndDrag', drag);
+    await waitFor(() => expect(filters()).toHaveLength(3));
+    expect(filters()[2]).toMatchObject({ currentPage: '2' });
+  });
 
   it('shows the failure with its retry, then the doctors', async () => {
     server.use(http.get(/doctors\/filter$/, () => HttpResponse.json({}, { status: 500 })));

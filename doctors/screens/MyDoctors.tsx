@@ -111,7 +111,11 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
     <ScreenState
       status={failed ? 'failed' : loads.every((l) => l.status === 'done') ? 'done' : 'loading'}
       failure={failed?.failure}
-      empty={!followed || !consulted}
+      // A list answered without rows is an empty section, not a page without data.
+      empty={
+        (!followed && followedLoad.status !== 'done') ||
+        (!consulted && consultedLoad.status !== 'done')
+      }
       onRetry={() => loads.forEach((l) => l.status === 'failed' && l.retry())}
       views={{ loading: <LoadingPage /> }}
       testID="myDoctors"

@@ -90,8 +90,11 @@ describe('my doctors', () => {
     ).toEqual(['在线', '忙碌', '下线']);
   });
 
-  it('only followed doctors: no 问诊医师 section', async () => {
-    server.use(http.get(/users\/diagnose-doctors\//, () => HttpResponse.json([])));
+  it.each([
+    ['an empty list', []],
+    ['no list at all', null],
+  ])('only followed doctors (%s consulted): no 问诊医师 section', async (_n, consulted) => {
+    server.use(http.get(/users\/diagnose-doctors\//, () => HttpResponse.json(consulted)));
     const store = await signedIn();
     renderScreen(MyDoctors, { store, routes: { FindDoctorDoctorDetails: Probe } });
     await screen.findByTestId('myDoctors.followed');

@@ -24,6 +24,7 @@ import {
   lastChoicesOf,
   publicationBody,
   type HalfDayRecord,
+  type LastChoices,
   type Publication,
 } from './halfDays';
 import { readDaySlots, sendPublication } from './olderRequests';
@@ -41,6 +42,10 @@ export function OpenRegistrationPage({ navigation }: ScreenProps<'OpenRegistrati
   const date = day ? dayText(day) : '';
 
   const read = useCall((when: string) => readDaySlots(doctorId, when));
+  // A day's rows take the last choices as they stood when its slots were read: a
+  // publication that failed leaves its row as the doctor set it.
+  const [dayLast, setDayLast] = useState(() => ({ data: read.data, last }));
+  if (dayLast.data !== read.data) setDayLast({ data: read.data, last });
   const publication = useCall(async (p: Publication, when: string, chosen: DayRecord) => {
     await sendPublication(p.isModify, publicationBody(p, doctorId));
     if (!p.isModify) calendar.current?.refreshMonth(chosen);
@@ -72,14 +77,14 @@ export function OpenRegistrationPage({ navigation }: ScreenProps<'OpenRegistrati
   const openPrice = (initPrice: number | undefined, onGetData: (price: number) => void) =>
     navigation.navigate('EditPricePage', { initPrice, onGetData });
 
-  const rows = (records: [HalfDayRecord, HalfDayRecord]) =>
+  const rows = (records: [HalfDayRecord, HalfDayRecord], choices: LastChoices) =>
     records.map((record, i) => (
       <View key={`${i}`} style={s.rowGap}>
         <OpenInfoView
           // New records or new last choices start the row afresh.
-          key={JSON.stringify([record, last])}
+          key={JSON.stringify([record, choices])}
           record={record}
-          last={last}
+          last={choices}
           onPublished={onPublished}
           openPrice={openPrice}
           testID={i === 0 ? 'openRegistration.morning' : 'openRegistration.noon'}
@@ -99,10 +104,10 @@ export function OpenRegistrationPage({ navigation }: ScreenProps<'OpenRegistrati
             size="section"
             testID="openRegistration.day"
           >
-            {() => rows(halfDaysOf(read.data ?? [], date))}
+            {() => rows(halfDaysOf(read.data ?? [], date), dayLast.last)}
           </ScreenState>
         ) : (
-          rows(NO_DAY)
+          rows(NO_DAY, last)
         )}
         <View style={s.foot} />
       </ScrollView>

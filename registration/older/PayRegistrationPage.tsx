@@ -44,11 +44,13 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
     navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
   });
 
+  // A payment answered without its registration may have been charged: it stays shut too.
+  const [unclear, setUnclear] = useState(false);
   // Nothing reads a lost payment back: it stays shut and says where to look.
-  const confirming = payer.status === 'confirming';
+  const confirming = payer.status === 'confirming' || unclear;
 
   const payMoney = async () => {
-    if (!selected) return;
+    if (!selected || unclear) return;
     const sent: { balance: number; paid: Awaited<ReturnType<typeof payRegistration>> | null } = {
       balance: 0,
       paid: null,
@@ -66,7 +68,12 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
     );
     if (outcome.kind === 'unconfirmed' && outcome.cause === 'lost') ToastUtil.fail(UNCONFIRMED);
     const { balance, paid: registration } = sent;
-    if (outcome.kind !== 'paid' || !registration?.registrationId) return;
+    if (outcome.kind !== 'paid') return;
+    if (!registration?.registrationId) {
+      setUnclear(true);
+      ToastUtil.fail(UNCONFIRMED);
+      return;
+    }
     // Only the spendable balance is known to have changed.
     dispatch({
       type: ActionTypes.API_POST_MAVELOCARD_AMOUNT_SUCCESS,

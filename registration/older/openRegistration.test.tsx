@@ -45,6 +45,25 @@ async function chooseDay(day: string) {
   await screen.findByTestId('openRegistration.morning.count');
 }
 
+/** The morning row set to 3 places, 专家门诊, 50 yuan. */
+async function fillMorning() {
+  const morning = screen.getByTestId('openRegistration.morning');
+  for (let i = 0; i < 3; i += 1)
+    fireEvent.press(screen.getByTestId('openRegistration.morning.count.plus'));
+  expect(within(morning).getByText('3 人')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('openRegistration.morning.type'));
+  fireEvent(await screen.findByTestId('picker.wheel.0'), 'onValueChange', '专家门诊', 1);
+  act(() => Picker.pick(0, 1));
+  fireEvent.press(screen.getByText('确认'));
+  expect(await within(morning).findByText('专家门诊')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('openRegistration.morning.fee'));
+  fireEvent.press(await screen.findByText('50 元'));
+  fireEvent.press(screen.getByText('完成'));
+  expect(await screen.findByText('50 元 / 次')).toBeTruthy();
+}
+
 it('before a day the titles carry the half-day alone and every edit asks for a day', async () => {
   await open();
   expect(screen.getByTestId('openRegistration.morning.title').props.children).toBe('  上午');
@@ -65,20 +84,7 @@ it('publishes a new morning of 3 places, 专家门诊, 50 yuan, and reads the da
   const morning = screen.getByTestId('openRegistration.morning');
   expect(within(morning).getByText('门诊选择')).toBeTruthy();
   expect(within(morning).getByText('费用选择')).toBeTruthy();
-  for (let i = 0; i < 3; i += 1)
-    fireEvent.press(screen.getByTestId('openRegistration.morning.count.plus'));
-  expect(within(morning).getByText('3 人')).toBeTruthy();
-
-  fireEvent.press(screen.getByTestId('openRegistration.morning.type'));
-  fireEvent(await screen.findByTestId('picker.wheel.0'), 'onValueChange', '专家门诊', 1);
-  act(() => Picker.pick(0, 1));
-  fireEvent.press(screen.getByText('确认'));
-  expect(await within(morning).findByText('专家门诊')).toBeTruthy();
-
-  fireEvent.press(screen.getByTestId('openRegistration.morning.fee'));
-  fireEvent.press(await screen.findByText('50 元'));
-  fireEvent.press(screen.getByText('完成'));
-  expect(await screen.findByText('50 元 / 次')).toBeTruthy();
+  await fillMorning();
 
   fireEvent.press(screen.getByTestId('openRegistration.morning.publish'));
   await waitFor(() => expect(toasts.texts()).toContain('发布成功'));
@@ -159,4 +165,29 @@ it('a failed read of the day shows its retry and no rows to publish', async () =
   server.resetHandlers();
   fireEvent.press(screen.getByText('点击屏幕刷新'));
   expect(await screen.findByTestId('openRegistration.morning.publish')).toBeTruthy();
+});
+
+it('a failed publication keeps the row as it was set, ready to publish again', async () => {
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      return PUBLISH in body ? HttpResponse.json({}, { status: 500 }) : undefined;
+    }),
+  );
+  await open();
+  await chooseDay(dayAfter(0));
+  await fillMorning();
+  fireEvent.press(screen.getByTestId('openRegistration.morning.publish'));
+  await waitFor(() => expect(sent(PUBLISH)).toHaveLength(1));
+  await waitFor(() => expect(toasts.texts().length).toBeGreaterThan(0));
+  expect(toasts.texts()).not.toContain('发布成功');
+  const morning = screen.getByTestId('openRegistration.morning');
+  expect(within(morning).getByText('3 人')).toBeTruthy();
+  expect(within(morning).getByText('专家门诊')).toBeTruthy();
+  expect(within(morning).getByText('50 元 / 次')).toBeTruthy();
+
+  server.resetHandlers();
+  fireEvent.press(screen.getByTestId('openRegistration.morning.publish'));
+  await waitFor(() => expect(toasts.texts()).toContain('发布成功'));
+  expect(sent(PUBLISH)[1]).toMatchObject({ quantity: 3, outpatientType: 2, price: 50 });
 });

@@ -155,3 +155,27 @@ it('a payment whose answer is lost is not told as no network, stays shut and say
   expect(view.navigation.getCurrentRoute()?.name).toBe('PayRegistrationPage');
   expect(view.store.getState().user.maveloCardAmountInfo).toBeNull();
 });
+
+it('a payment answered without its registration is not taken for paid nor offered again', async () => {
+  walletStateOf(data).wallets['10001'].balances.availableBalance = 100;
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      return PAY in body ? HttpResponse.json({}) : undefined;
+    }),
+  );
+  const view = await open();
+  await screen.findByTestId('payRegistration.patient');
+  fireEvent.press(screen.getByText('付款提交'));
+  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+
+  await waitFor(() => expect(toasts.texts()).toEqual([UNCONFIRMED]));
+  expect(screen.getByTestId('payRegistration.confirming')).toHaveTextContent(CONFIRMING);
+  expect(screen.getByTestId('payRegistration.submit').props.accessibilityState?.disabled).toBe(
+    true,
+  );
+  fireEvent.press(screen.getByText('付款提交'));
+  await requests.settled();
+  expect(sent(PAY)).toHaveLength(1);
+  expect(view.navigation.getCurrentRoute()?.name).toBe('PayRegistrationPage');
+});

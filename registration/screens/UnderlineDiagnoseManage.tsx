@@ -3,8 +3,9 @@
 // offers to switch off real-time inquiry.
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
@@ -81,6 +82,7 @@ function PatientRow({
 
 export function UnderlineDiagnoseManage({ navigation }: Props) {
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
+  const store = useStore<RootState>();
   const [day, setDay] = useState<DayRecord>(() => dayRecordOf(new Date(clock.current.now())));
   const [hasPlan, setHasPlan] = useState(false);
   const [windowOpen, setWindowOpen] = useState(false);
@@ -111,15 +113,19 @@ export function UnderlineDiagnoseManage({ navigation }: Props) {
           content: '您已打开实时问诊, 请问是否关闭',
           confirmText: '关闭',
           onConfirm: () => {
+            const onlineBefore = store.getState().user.doctorOnlineState;
             storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, false);
-            void turnInquiryOff(doctorId).catch(() => undefined);
+            // A switch the server did not take leaves the doctor as online as before.
+            void turnInquiryOff(doctorId).catch(() =>
+              storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, onlineBefore),
+            );
           },
         });
       },
       // No answer, no prompt.
       () => undefined,
     );
-  }, [doctorId]);
+  }, [doctorId, store]);
 
   useEffect(
     () => () => {

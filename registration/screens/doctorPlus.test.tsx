@@ -7,6 +7,7 @@ import React, { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { ActionTypes } from '../../core/constants/ActionTypes';
 import { probes, signedInStore } from '../../consult/booking/testing/bookingTesting';
 import { setUpTestServer } from '../../devserver/testing';
 import { dayAfter } from '../../devserver/seed/registration';
@@ -147,6 +148,24 @@ describe('the plus-number management', () => {
     expect(requests(SWITCH_OFF)[0].url).toMatch(/\?doctorId=20002$/);
     expect(requests(SWITCH_OFF)[0].body).toEqual({ doctorId: 20002 });
     expect(data.doctorDuty['20002'].diagnosisSwitch).toBe(0);
+  });
+
+  it('a switch the server did not take puts the online state back', async () => {
+    data.doctorDuty['20002'] = { workStatus: 0, diagnosisSwitch: 1 };
+    server.use(http.post(SWITCH_OFF, () => HttpResponse.json({}, { status: 500 })));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = await doctorStore();
+    store.dispatch({ type: ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, payload: true });
+    renderScreen(UnderlineDiagnoseManage, { store });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    act(() => alert.mock.calls[0][2]?.[0].onPress?.());
+    await waitFor(() => expect(requests(SWITCH_OFF)).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        (store.getState() as { user: { doctorOnlineState?: unknown } }).user.doctorOnlineState,
+      ).toBe(true),
+    );
+    expect(data.doctorDuty['20002'].diagnosisSwitch).toBe(1);
   });
 
   it('opens the publishing form with the calendar, whose publication reloads the day', async () => {

@@ -220,6 +220,25 @@ describe('the paper prescription', () => {
       userId: '10001',
     });
   });
+
+  it.each([
+    ['a photo whose upload failed', /user-ext\/upload-image$/],
+    ['the record whose upload failed', /outLine-upLoad-prescription$/],
+  ])('%s says so, and the batch can be sent again', async (_, path) => {
+    t.server.use(http.post(path, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    jest.useRealTimers();
+    await open();
+    await pickPerson();
+    await chooseState('有线下医院处方');
+    await addFromAlbum('a');
+    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    next();
+    await waitFor(() => expect(t.toasts.texts()).toEqual(['提交失败，请稍后再试']));
+    expect(screen.queryByTestId('probe.DrugOrderInfoEditPageV2')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    next();
+    await screen.findByTestId('probe.DrugOrderInfoEditPageV2');
+  });
 });
 
 describe('the electronic prescription', () => {

@@ -104,8 +104,13 @@ export function UseMedicineInfo({ navigation, route }: Props) {
   const chronicShown = chronicMask && chronicList.status === 'done';
 
   // One batch: every photo at once, each id into the slot of its position, then the record.
+  // A failed photo is told like a failed record: the batch never ends in silence.
+  const told = (e: unknown): never => {
+    if (e instanceof RequestFailure && !e.told) ToastUtil.info('提交失败，请稍后再试');
+    throw e;
+  };
   const offline = useCall(async (batch: Photo[]) => {
-    const ids = await Promise.all(batch.map((p) => uploadPhoto(userId, p.data)));
+    const ids = await Promise.all(batch.map((p) => uploadPhoto(userId, p.data))).catch(told);
     const slot = (i: number) => ids[i] ?? '';
     Keyboard.dismiss();
     const id = await uploadOffline({
@@ -118,10 +123,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
       prescriptionImageId2: slot(2),
       prescriptionImageId3: slot(3),
       relation: person.relation,
-    }).catch((e: unknown) => {
-      if (e instanceof RequestFailure && !e.told) ToastUtil.info('提交失败，请稍后再试');
-      throw e;
-    });
+    }).catch(told);
     navigation.replace('DrugOrderInfoEditPageV2', {
       buyMedicineType: 3,
       prescriptionId: id,
