@@ -59,6 +59,11 @@ async function chooseState(state: string) {
 }
 
 const next = () => fireEvent.press(screen.getByTestId('triage.intake.next'));
+/** The main button shuts for a second after a tap: wait until it takes taps again. */
+const nextOpens = () =>
+  waitFor(() => expect(screen.getByTestId('triage.intake.next')).toBeEnabled(), {
+    timeout: 3000,
+  });
 const handedOn = (route: string) =>
   JSON.parse(screen.getByTestId(`probe.${route}`).props.children.slice(route.length + 1));
 
@@ -193,8 +198,7 @@ describe('the paper prescription', () => {
     fireEvent.press(screen.getByTestId('triage.intake.photo.3.remove'));
     fireEvent.press(screen.getByTestId('triage.intake.photo.2.remove'));
 
-    // The main button is shut for a second after the first tap.
-    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    await nextOpens();
     next();
     next();
     await screen.findByTestId('probe.DrugOrderInfoEditPageV2');
@@ -231,11 +235,11 @@ describe('the paper prescription', () => {
     await pickPerson();
     await chooseState('有线下医院处方');
     await addFromAlbum('a');
-    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    await nextOpens();
     next();
     await waitFor(() => expect(t.toasts.texts()).toEqual(['提交失败，请稍后再试']));
     expect(screen.queryByTestId('probe.DrugOrderInfoEditPageV2')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    await nextOpens();
     next();
     await screen.findByTestId('probe.DrugOrderInfoEditPageV2');
   });
