@@ -16,7 +16,7 @@ import { ANY_STANDARD, getStandardPage } from '../requests';
 import { SearchBox } from '../../ui/inputs/SearchBox';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
 import { framed, row as inRow, rowApart } from '../../ui/styles/pieces';
-import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
+import { DropLayer } from '../../ui/dropLayer/DropLayer';
 
 export const SEARCH_SORTS = ['综合排序', '价格从低到高', '价格从高到低'];
 
@@ -164,7 +164,11 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
           />
         )}
         {showPaiXu ? (
-          <View style={s.layer} testID="catalogue.searchDrag.sorts">
+          <DropLayer
+            dim={c.backdrop}
+            onClose={() => setShowPaiXu(false)}
+            testID="catalogue.searchDrag.sorts"
+          >
             <View style={s.panel}>
               {SEARCH_SORTS.map((label, i) => (
                 <Pressable
@@ -185,15 +189,14 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
                 </Pressable>
               ))}
             </View>
-            <CloseBackdrop
-              style={s.backdrop}
-              onPress={() => setShowPaiXu(false)}
-              testID="catalogue.searchDrag.sorts.backdrop"
-            />
-          </View>
+          </DropLayer>
         ) : null}
         {showShaiXuan ? (
-          <View style={s.layer} testID="catalogue.searchDrag.filters">
+          <DropLayer
+            dim={c.backdrop}
+            onClose={() => setShowShaiXuan(false)}
+            testID="catalogue.searchDrag.filters"
+          >
             <View style={[s.panel, s.filterPanel]}>
               <ScrollView style={s.fill}>
                 <ChipGroups
@@ -215,12 +218,7 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
                 testID="catalogue.searchDrag.filters"
               />
             </View>
-            <CloseBackdrop
-              style={s.backdrop}
-              onPress={() => setShowShaiXuan(false)}
-              testID="catalogue.searchDrag.filters.backdrop"
-            />
-          </View>
+          </DropLayer>
         ) : null}
       </View>
     </BlackTitlePage>
@@ -247,10 +245,8 @@ const s = StyleSheet.create({
   rule: { width: StyleSheet.hairlineWidth, height: Px(40), backgroundColor: c.hint },
   gap: { height: Px(16), backgroundColor: c.page },
   tail: { height: Px(80) },
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10 },
   panel: { backgroundColor: c.white },
   filterPanel: { height: Px(704) },
-  backdrop: { flex: 1, backgroundColor: c.backdrop },
   sortRow: { height: Px(88), ...rowApart, paddingHorizontal: Px(30) },
   sortText: { fontSize: Px(28), color: c.text },
   on: { color: c.theme },

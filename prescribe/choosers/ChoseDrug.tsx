@@ -31,7 +31,7 @@ import {
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
 import { framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
-import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
+import { DropLayer } from '../../ui/dropLayer/DropLayer';
 
 export const SORTS = ['综合排序', '价格从高到低', '价格从低到高'];
 
@@ -184,7 +184,12 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
           )}
         />
         {open ? (
-          <View style={s.layer} testID="choseDrug.panel">
+          <DropLayer
+            dim={c.backdrop}
+            onClose={() => setOpen(null)}
+            testID="choseDrug.panel"
+            backdropTestID="choseDrug.backdrop"
+          >
             {open === 'department' ? (
               <View style={s.departments}>
                 <ScreenState
@@ -240,12 +245,7 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
                 }}
               />
             ) : null}
-            <CloseBackdrop
-              style={s.backdrop}
-              onPress={() => setOpen(null)}
-              testID="choseDrug.backdrop"
-            />
-          </View>
+          </DropLayer>
         ) : null}
       </View>
     </View>
@@ -300,8 +300,6 @@ const s = StyleSheet.create({
   searchText: { marginLeft: Px(10), fontSize: Px(26), color: c.hint },
   bar: { ...inRow, backgroundColor: c.white, ...lineBelow(StyleSheet.hairlineWidth, c.line) },
   rule: { width: StyleSheet.hairlineWidth, height: Px(40), backgroundColor: c.line },
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10 },
-  backdrop: { flex: 1, backgroundColor: c.backdrop },
   departments: { height: Px(660), backgroundColor: c.white },
   filter: { backgroundColor: c.white, paddingTop: Px(20) },
   group: { paddingHorizontal: Px(30), marginBottom: Px(20) },
