@@ -42,7 +42,8 @@ import './storeUse';
 import { SearchBox } from '../../ui/inputs/SearchBox';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, lineBelow, row as inRow, rowApart } from '../../ui/styles/pieces';
+import { centred, lineBelow, rowApart } from '../../ui/styles/pieces';
+import { searchPill } from '../../ui/searchPill/searchPill';
 
 export type SearchQuery = {
   query?: string | null;
@@ -470,14 +471,7 @@ function DepartmentChooser({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  box: {
-    flex: 1,
-    ...inRow,
-    backgroundColor: c.lightGrey,
-    borderRadius: Px(30),
-    paddingHorizontal: Px(20),
-    height: Px(60),
-  },
+  box: searchPill(c.lightGrey),
   input: { flex: 1, fontSize: Px(26), color: c.text, padding: 0, marginLeft: Px(10) },
   searchText: { fontSize: Px(28), color: c.theme, paddingHorizontal: Px(20) },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: c.white },

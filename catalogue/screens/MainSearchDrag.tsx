@@ -15,8 +15,9 @@ import type { DrugStandard } from '../../domain/catalogue/models';
 import { ANY_STANDARD, getStandardPage } from '../requests';
 import { SearchBox } from '../../ui/inputs/SearchBox';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
-import { framed, row as inRow, rowApart } from '../../ui/styles/pieces';
+import { framed, rowApart } from '../../ui/styles/pieces';
 import { DropLayer } from '../../ui/dropLayer/DropLayer';
+import { searchPill } from '../../ui/searchPill/searchPill';
 
 export const SEARCH_SORTS = ['综合排序', '价格从低到高', '价格从高到低'];
 
@@ -229,14 +230,7 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  searchBox: {
-    flex: 1,
-    height: Px(60),
-    borderRadius: Px(30),
-    ...inRow,
-    paddingHorizontal: Px(20),
-    backgroundColor: c.page,
-  },
+  searchBox: searchPill(c.page),
   input: { flex: 1, marginLeft: Px(10), fontSize: Px(26), color: c.text, padding: 0 },
   searchButton: { paddingHorizontal: Px(20), fontSize: Px(28), color: c.theme },
   bar: { height: Px(92), flexDirection: 'row', alignItems: 'center', backgroundColor: c.white },

@@ -32,6 +32,7 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
 import { framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { DropLayer } from '../../ui/dropLayer/DropLayer';
+import { searchPill } from '../../ui/searchPill/searchPill';
 
 export const SORTS = ['综合排序', '价格从高到低', '价格从低到高'];
 
@@ -289,14 +290,7 @@ function FilterPanel({
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
-  search: {
-    flex: 1,
-    height: Px(60),
-    borderRadius: Px(30),
-    ...inRow,
-    paddingHorizontal: Px(20),
-    backgroundColor: c.page,
-  },
+  search: searchPill(c.page),
   searchText: { marginLeft: Px(10), fontSize: Px(26), color: c.hint },
   bar: { ...inRow, backgroundColor: c.white, ...lineBelow(StyleSheet.hairlineWidth, c.line) },
   rule: { width: StyleSheet.hairlineWidth, height: Px(40), backgroundColor: c.line },

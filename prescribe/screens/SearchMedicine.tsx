@@ -19,6 +19,7 @@ import { SEARCH_HISTORY_KEY, withWord } from '../searchHistory';
 import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 import { framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
+import { searchPill } from '../../ui/searchPill/searchPill';
 
 const RESULT_PAGE = 20;
 
@@ -164,14 +165,7 @@ export function SearchMedicine({ navigation, route }: ScreenProps<'SearchMedicin
 }
 
 const s = sheet({
-  field: {
-    flex: 1,
-    ...inRow,
-    height: Px(60),
-    borderRadius: Px(30),
-    backgroundColor: colors.page,
-    paddingHorizontal: Px(20),
-  },
+  field: searchPill(colors.page),
   magnifier: { width: Px(28), height: Px(28), marginRight: Px(10) },
   input: { flex: 1, fontSize: Px(26), color: colors.text, padding: 0 },
   header: {
