@@ -15,9 +15,10 @@ import type { DrugStandard } from '../../domain/catalogue/models';
 import { ANY_STANDARD, getStandardPage } from '../requests';
 import { SearchBox } from '../../ui/inputs/SearchBox';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
-import { framed, rowApart } from '../../ui/styles/pieces';
+import { rowApart } from '../../ui/styles/pieces';
 import { DropLayer } from '../../ui/dropLayer/DropLayer';
 import { searchPill } from '../../ui/searchPill/searchPill';
+import { chipPill } from '../../ui/chipPill/chipPill';
 
 export const SEARCH_SORTS = ['综合排序', '价格从低到高', '价格从高到低'];
 
@@ -246,15 +247,7 @@ const s = StyleSheet.create({
   on: { color: c.theme },
   group: { paddingHorizontal: Px(30), paddingTop: Px(24) },
   groupTitle: { fontSize: Px(28), color: c.text, marginBottom: Px(16) },
-  chip: {
-    height: Px(60),
-    paddingHorizontal: Px(30),
-    justifyContent: 'center',
-    borderRadius: Px(30),
-    ...framed(1, c.page),
-    backgroundColor: c.page,
-    marginRight: Px(20),
-  },
+  chip: chipPill(c.page, c.page),
   chipOn: { backgroundColor: c.white, borderColor: c.theme },
   chipText: { fontSize: Px(26), color: c.text },
   card: { flexDirection: 'row', padding: Px(24), backgroundColor: c.white, marginBottom: 1 },

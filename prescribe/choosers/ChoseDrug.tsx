@@ -30,9 +30,10 @@ import {
 } from './requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
-import { framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
+import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { DropLayer } from '../../ui/dropLayer/DropLayer';
 import { searchPill } from '../../ui/searchPill/searchPill';
+import { chipPill } from '../../ui/chipPill/chipPill';
 
 export const SORTS = ['综合排序', '价格从高到低', '价格从低到高'];
 
@@ -299,15 +300,7 @@ const s = StyleSheet.create({
   group: { paddingHorizontal: Px(30), marginBottom: Px(20) },
   groupTitle: { fontSize: Px(28), color: c.dark, marginBottom: Px(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    paddingHorizontal: Px(30),
-    height: Px(60),
-    justifyContent: 'center',
-    borderRadius: Px(30),
-    ...framed(1, c.border),
-    backgroundColor: c.white,
-    marginRight: Px(20),
-  },
+  chip: chipPill(c.border, c.white),
   chipOn: { backgroundColor: c.chosenFill, borderColor: c.theme },
   chipText: { fontSize: Px(26), color: c.chipText },
   chipTextOn: { color: c.theme },
