@@ -26,14 +26,15 @@ function useCardState(showType: ShowIconType) {
   return [state, setState] as const;
 }
 
+/** What both cards take for their selection corner. */
 type CornerProps = {
-  state: ShowIconType;
-  setState: (s: ShowIconType) => void;
+  showType?: ShowIconType;
   selectImage: (state?: ShowIconType) => void;
   testID: string;
 };
 
-function Corner({ state, setState, selectImage, testID }: CornerProps) {
+function Corner({ showType = 'hidden', selectImage, testID }: CornerProps) {
+  const [state, setState] = useCardState(showType);
   const icon = ICON[state];
   const tap = () => {
     if (state === showIconType.show) {
@@ -59,57 +60,33 @@ function Corner({ state, setState, selectImage, testID }: CornerProps) {
   );
 }
 
-export type SelectFileViewProps = {
-  file: ArchiveItem;
-  showType?: ShowIconType;
-  selectImage: (state?: ShowIconType) => void;
-  showModal: () => void;
-  testID: string;
-};
+export type SelectFileViewProps = CornerProps & { file: ArchiveItem; showModal: () => void };
 
-export function SelectFileView({
-  file,
-  showType = 'hidden',
-  selectImage,
-  showModal,
-  testID,
-}: SelectFileViewProps) {
-  const [state, setState] = useCardState(showType);
+export function SelectFileView({ file, showModal, ...corner }: SelectFileViewProps) {
   return (
     <View style={s.cell}>
-      <Pressable style={s.textCard} onPress={showModal} testID={testID}>
+      <Pressable style={s.textCard} onPress={showModal} testID={corner.testID}>
         <Text style={s.textDate}>{String(file.reportDate ?? '')}</Text>
         <Text style={s.textBody}>{cardText(file)}</Text>
       </Pressable>
-      <Corner state={state} setState={setState} selectImage={selectImage} testID={testID} />
+      <Corner {...corner} />
     </View>
   );
 }
 
-export type SelectImageViewProps = {
+export type SelectImageViewProps = CornerProps & {
   url: string;
   ImageStyle: StyleProp<ImageStyle>;
-  showType?: ShowIconType;
-  selectImage: (state?: ShowIconType) => void;
   showModal?: () => void;
-  testID: string;
 };
 
-export function SelectImageView({
-  url,
-  ImageStyle,
-  showType = 'hidden',
-  selectImage,
-  showModal,
-  testID,
-}: SelectImageViewProps) {
-  const [state, setState] = useCardState(showType);
+export function SelectImageView({ url, ImageStyle, showModal, ...corner }: SelectImageViewProps) {
   return (
     <View>
-      <Pressable onPress={showModal} testID={testID}>
+      <Pressable onPress={showModal} testID={corner.testID}>
         <Picture source={{ uri: url }} style={ImageStyle} resizeMode="stretch" />
       </Pressable>
-      <Corner state={state} setState={setState} selectImage={selectImage} testID={testID} />
+      <Corner {...corner} />
     </View>
   );
 }
