@@ -1,25 +1,8 @@
 // A self pick-up plan spelt out store by store: each group is one store's drugs.
 import { fenFixed2, toFen } from '../core/money';
+import type { PickUpDrug } from '../domain/pickup-plan/planDrug';
 
-export type PlanDrug = {
-  drugStoreName?: string;
-  /** Metres. */
-  distance?: number | string;
-  drugImageURL?: string;
-  drugName?: string;
-  specification?: string;
-  couponName?: string;
-  /** Yuan off the unit price. */
-  couponMoney?: number | string;
-  devTypeStr?: string;
-  westernStr?: string;
-  markStr?: string;
-  /** Yuan. */
-  price?: number | string;
-  quantity?: number | string;
-};
-
-export type PlanGroup = PlanDrug[];
+export type PlanGroup = PickUpDrug[];
 
 /** The pieces of one store group. */
 export function pieceCount(group: PlanGroup): number {

@@ -1,5 +1,6 @@
 // The prescription purchase's server paths; a refusal's message is shown by the client.
 import { asList, asNumber, asRecord, asText } from '../core/coerce';
+import type { PickUpDrug } from '../domain/pickup-plan/planDrug';
 import { road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/renewal';
 
@@ -255,23 +256,11 @@ export function getDefaultAddress(userId: unknown) {
 }
 
 /** A drug row of the store request. */
-export type StoreDrugRow = {
+export type StoreDrugRow = PickUpDrug & {
   drugId?: number | string;
-  drugName?: string;
   commonName?: string;
   name?: string;
-  drugImageURL?: string;
-  specification?: string;
-  couponName?: string;
-  couponMoney?: number | string;
-  devTypeStr?: string;
-  westernStr?: string;
-  markStr?: string;
-  price?: number | string;
-  quantity?: number | string;
   drugStoreId?: number | string;
-  drugStoreName?: string;
-  distance?: number | string;
   [key: string]: unknown;
 };
 

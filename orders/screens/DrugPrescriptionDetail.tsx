@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
+import type { PickUpDrug } from '../../domain/pickup-plan/planDrug';
 import { img_server } from '../../net/RequestUtil';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -12,13 +13,13 @@ import {
 } from '../../ui/styles/prescriptionPurchaseStyles';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { screenW } from '../../ui/utils/IsIphoneX';
-import { amountPayable, pieceCount, type PlanDrug, type PlanGroup } from '../purchasePlan';
+import { amountPayable, pieceCount, type PlanGroup } from '../purchasePlan';
 
 type Props = ScreenProps<'DrugPrescriptionDetail'>;
 
 const NAME_WIDTH = { maxWidth: screenW * 0.45 };
 
-function DrugRow({ drug, testID }: { drug: PlanDrug; testID: string }) {
+function DrugRow({ drug, testID }: { drug: PickUpDrug; testID: string }) {
   const outlined = [drug.devTypeStr, drug.westernStr, drug.markStr].filter(Boolean);
   return (
     <View style={s.itemBox} testID={testID}>

@@ -23,7 +23,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { getDefaultAddress, getPayInfo, type Row, type ShippingType } from '../secondRequests';
 import { outsideProvince, payTotals } from './secondMath';
 import { ConfirmView, SelDrugShipType, SelPay } from './secondSheets';
-import { StoreCardHead, QuantityRows } from './StoreDrugRow';
+import { StoreCard, QuantityRows } from './StoreDrugRow';
 import { secondStyles as s } from './secondStyles';
 import { SecondRxPage } from './SecondRxPage';
 
@@ -143,12 +143,11 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
           >
             {() =>
               orders.map((o, i) => (
-                <View
-                  style={s.card}
+                <StoreCard
                   key={asText(o.drugStoreId) || String(i)}
+                  name={o.drugStoreName}
                   testID={`confirmBuy.order.${i}`}
                 >
-                  <StoreCardHead name={o.drugStoreName} />
                   <QuantityRows drugs={o.drug} specField="specification" />
                   <Pressable
                     style={s.stateRow}
@@ -164,7 +163,7 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
                         : '到店自取 ￥0.00'}
                     </Text>
                   </Pressable>
-                </View>
+                </StoreCard>
               ))
             }
           </ScreenState>

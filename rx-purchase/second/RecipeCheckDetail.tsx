@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { getStoreReview, type Row } from '../secondRequests';
 import { reviewTotals, reviewWord, storeStatusLabel, type ReviewWord } from './secondMath';
-import { StoreCardHead, QuantityRows } from './StoreDrugRow';
+import { StoreCard, QuantityRows } from './StoreDrugRow';
 import { secondStyles as s } from './secondStyles';
 import { SecondRxPage } from './SecondRxPage';
 
@@ -60,17 +60,12 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
             shown.stores.map((store, i) => {
               const label = storeStatusLabel(store.status);
               return (
-                <View
-                  style={s.card}
+                <StoreCard
                   key={asText(store.drugStoreId) || String(i)}
+                  name={store.drugStoreName}
+                  place={`${asText(store.city)}${asText(store.distanceDes)}`}
                   testID={`recipeCheck.store.${i}`}
                 >
-                  <StoreCardHead name={store.drugStoreName}>
-                    <Text style={s.grey}>
-                      {asText(store.city)}
-                      {asText(store.distanceDes)}
-                    </Text>
-                  </StoreCardHead>
                   <QuantityRows drugs={store.drug} specField="brandName" />
                   <View style={s.stateRow}>
                     <Text style={s.label}>当前状态</Text>
@@ -90,7 +85,7 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
                       />
                     </View>
                   ) : null}
-                </View>
+                </StoreCard>
               );
             })
           }

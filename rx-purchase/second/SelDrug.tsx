@@ -47,7 +47,7 @@ import {
 } from './secondMath';
 import { SelShipType } from './secondSheets';
 import { secondStyles as s } from './secondStyles';
-import { DrugTags, StoreCardHead, StoreDrugRow } from './StoreDrugRow';
+import { DrugTags, StoreCard, StoreDrugRow } from './StoreDrugRow';
 import { SecondRxPage } from './SecondRxPage';
 
 type Props = ScreenProps<'SelDrug'>;
@@ -369,16 +369,12 @@ export function SelDrug({ navigation, route }: Props) {
           {() => (
             <ScrollView>
               {stores.map((st, i) => (
-                <View
-                  style={s.card}
+                <StoreCard
                   key={asText(st.drugStoreId) || String(i)}
+                  name={st.drugStoreName}
+                  place={`${cityText(st.city)} ${distanceKm(st.distance)}`}
                   testID={`selDrug.store.${i}`}
                 >
-                  <StoreCardHead name={st.drugStoreName}>
-                    <Text style={s.grey}>
-                      {cityText(st.city)} {distanceKm(st.distance)}
-                    </Text>
-                  </StoreCardHead>
                   {st.drug.map((d, j) => (
                     <StoreDrugRow
                       key={asText(d.drugId) || String(j)}
@@ -388,7 +384,7 @@ export function SelDrug({ navigation, route }: Props) {
                       testID={`selDrug.store.${i}.drug.${j}`}
                     />
                   ))}
-                </View>
+                </StoreCard>
               ))}
             </ScrollView>
           )}

@@ -1,4 +1,4 @@
-// A store's card head and one drug of it, as the second purchase's pages draw them: the
+// A store's card and one drug of it, as the second purchase's pages draw them: the
 // picture, name, package size, tags and price, and what the page puts at the row's end.
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -30,13 +30,25 @@ export function DrugTags({ drug }: { drug: Row }) {
   );
 }
 
-export function StoreCardHead({ name, children }: { name: unknown; children?: ReactNode }) {
+type CardProps = {
+  name: unknown;
+  /** Where the store is, at the head's end. */
+  place?: string;
+  testID: string;
+  children: ReactNode;
+};
+
+/** A store's card: its icon and name (and place) over what the page lists of it. */
+export function StoreCard({ name, place, testID, children }: CardProps) {
   return (
-    <View style={s.cardHead}>
-      <Picture source={AssetImages.DRUG_STORE_ICON} style={s.storeIcon} />
-      <Text style={s.storeName} numberOfLines={1}>
-        {asText(name)}
-      </Text>
+    <View style={s.card} testID={testID}>
+      <View style={s.cardHead}>
+        <Picture source={AssetImages.DRUG_STORE_ICON} style={s.storeIcon} />
+        <Text style={s.storeName} numberOfLines={1}>
+          {asText(name)}
+        </Text>
+        {place === undefined ? null : <Text style={s.grey}>{place}</Text>}
+      </View>
       {children}
     </View>
   );
