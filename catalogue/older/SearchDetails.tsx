@@ -43,7 +43,7 @@ import { SearchBox } from '../../ui/inputs/SearchBox';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { centred, lineBelow, rowApart } from '../../ui/styles/pieces';
-import { searchPill } from '../../ui/searchPill/searchPill';
+import { searchPill } from '../../ui/styles/pills';
 
 export type SearchQuery = {
   query?: string | null;

@@ -16,9 +16,8 @@ import { ANY_STANDARD, getStandardPage } from '../requests';
 import { SearchBox } from '../../ui/inputs/SearchBox';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
 import { rowApart } from '../../ui/styles/pieces';
-import { DropLayer } from '../../ui/dropLayer/DropLayer';
-import { searchPill } from '../../ui/searchPill/searchPill';
-import { chipPill } from '../../ui/chipPill/chipPill';
+import { DropLayer } from '../../ui/overlay/DropLayer';
+import { chipPill, searchPill } from '../../ui/styles/pills';
 
 export const SEARCH_SORTS = ['综合排序', '价格从低到高', '价格从高到低'];
 

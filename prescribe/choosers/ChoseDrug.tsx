@@ -31,9 +31,8 @@ import {
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
-import { DropLayer } from '../../ui/dropLayer/DropLayer';
-import { searchPill } from '../../ui/searchPill/searchPill';
-import { chipPill } from '../../ui/chipPill/chipPill';
+import { DropLayer } from '../../ui/overlay/DropLayer';
+import { chipPill, searchPill } from '../../ui/styles/pills';
 
 export const SORTS = ['综合排序', '价格从高到低', '价格从低到高'];
 

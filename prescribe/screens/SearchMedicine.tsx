@@ -19,7 +19,7 @@ import { SEARCH_HISTORY_KEY, withWord } from '../searchHistory';
 import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 import { framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
-import { searchPill } from '../../ui/searchPill/searchPill';
+import { searchPill } from '../../ui/styles/pills';
 
 const RESULT_PAGE = 20;
 
