@@ -1,9 +1,10 @@
 // A like or a comment on a detail loads the list that opened it again, and no other: the
 // list hands its rows a key, the rows pass it on in the route, the detail announces it.
-import { useId } from 'react';
+import { useCallback, useId, useRef } from 'react';
 
 import { appEvents } from '../platform/events';
 import { useAppEvent } from '../ui/hooks/useAppEvent';
+import type { MyRefreshListHandle } from '../ui/list/MyRefreshList';
 
 export const NEWS_CHANGED = 'newsChanged';
 export type NewsChanged = { listKey: string };
@@ -15,6 +16,14 @@ export function useListReloadKey(reload: () => void): string {
     if (changed?.listKey === listKey) reload();
   });
   return listKey;
+}
+
+/** A list's handle, its reload and the key its rows pass on. */
+export function useReloadingList() {
+  const list = useRef<MyRefreshListHandle>(null);
+  const reload = useCallback(() => list.current?.refresh(), []);
+  const listKey = useListReloadKey(reload);
+  return { list, reload, listKey };
 }
 
 /** What a detail calls after a change; opened without a list, nothing reloads. */

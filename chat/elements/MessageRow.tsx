@@ -18,7 +18,7 @@ import { ElemType, MessageStatus } from '../state/chatConstants';
 import type { IMessage } from '../state/IMessage';
 import { chatCorners, chatStyles } from './chatStyles';
 import { getCurrentTime } from './getCurrentTime';
-import { MessageToolTip } from './MessageToolTip';
+import { MessageToolTip, type MessageToolTipProps } from './MessageToolTip';
 import { hasUnplayedVoiceDot } from './voiceAndFile';
 import { Picture } from '../../ui/icons/Picture';
 import { framed, square } from '../../ui/styles/pieces';
@@ -121,11 +121,8 @@ function contentBox(message: IMessage, width: number) {
   }
 }
 
-export type MessageBubbleProps = {
-  message: IMessage;
-  keyboardHeight?: number;
-  children?: ReactNode;
-};
+// The bubble hands all it gets to the long-press menu around it.
+export type MessageBubbleProps = MessageToolTipProps;
 
 export function MessageBubble({ message, keyboardHeight, children }: MessageBubbleProps) {
   const { width } = useWindowDimensions();

@@ -1,9 +1,8 @@
 // One follow relation as a row: the member shown and, unless turned off, the
 // follow control.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
@@ -11,7 +10,7 @@ import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleFollowEntry } from '../medicalCircleModels';
-import { UserImageUrl } from './circleParts';
+import { NameWithBadge, UserImageUrl } from './circleParts';
 import {
   centred,
   framed,
@@ -43,12 +42,7 @@ export function AttentionList({ item, testID, noAttention, ...p }: AttentionList
       >
         <Picture source={UserImageUrl(item.workClothsImageIdUrl)} style={s.avatar} />
       </PictureButton>
-      <Text style={s.name} numberOfLines={1}>
-        {item.name}
-      </Text>
-      {item.isDoctor === 1 ? (
-        <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={s.badge} />
-      ) : null}
+      <NameWithBadge name={item.name} doctor={item.isDoctor === 1} look={s} />
       <View style={s.fill} />
       {noAttention ? null : (
         <TextButton

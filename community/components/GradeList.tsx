@@ -16,7 +16,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import type { Id, MedicalCircleInvitee } from '../medicalCircleModels';
-import { UserImageUrl } from './circleParts';
+import { NameWithBadge, UserImageUrl } from './circleParts';
 import { lineBelow, row, square, textLook } from '../../ui/styles/pieces';
 import { mapRows } from '../../ui/list/rowKeys';
 
@@ -29,12 +29,7 @@ function Invitee({ item, testID }: { item: MedicalCircleInvitee; testID: string 
   return (
     <View style={s.entry} testID={testID}>
       <Picture source={UserImageUrl(item.avatarIdUrl)} style={s.avatar} />
-      <Text style={s.name} numberOfLines={1}>
-        {item.name}
-      </Text>
-      {item.isDoctor ? (
-        <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={s.badge} />
-      ) : null}
+      <NameWithBadge name={item.name} doctor={!!item.isDoctor} look={s} />
       {item.star ? <Picture source={AssetImages.MEDICAL_ENOUGH_ICON} style={s.badge} /> : null}
       {item.verify === 2 ? null : <Text style={s.unverified}>未实名</Text>}
     </View>

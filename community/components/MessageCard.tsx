@@ -8,7 +8,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import type { Id, MedicalCircleActivity } from '../medicalCircleModels';
-import { DoctorName, UserImageUrl } from './circleParts';
+import { DoctorName, NameWithBadge, UserImageUrl } from './circleParts';
 import { row, square, textLook } from '../../ui/styles/pieces';
 import { NameAndTime } from './NameAndTime';
 
@@ -45,12 +45,7 @@ export function MessageCard({ item, testID, personActive, ...on }: MessageCardPr
         <View key={String(r.id)} style={s.reply} testID={`${testID}.reply`}>
           <View style={s.row}>
             <Picture source={UserImageUrl(r.avatarIdUrl)} style={s.replyAvatar} />
-            <Text style={s.replyName} numberOfLines={1}>
-              {r.name}
-            </Text>
-            {r.entryCategory === 1 ? (
-              <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={s.badge} />
-            ) : null}
+            <NameWithBadge name={r.name} doctor={r.entryCategory === 1} look={REPLY_NAME} />
             <Text style={s.time}>{r.createTimeStr}</Text>
           </View>
           <Text style={s.replyText} numberOfLines={3}>
@@ -101,3 +96,4 @@ const s = StyleSheet.create({
 const NAME_LOOK = { box: s.who, name: s.name, time: s.time };
 
 const POST_AUTHOR = { row: s.row, name: s.postAuthor, badge: s.badge };
+const REPLY_NAME = { name: s.replyName, badge: s.badge };

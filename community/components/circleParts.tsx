@@ -90,14 +90,30 @@ export type DoctorNameLook = {
 
 const POST_NAME: DoctorNameLook = { row: s.nameRow, name: s.authorName, badge: s.doctorIcon };
 
+/** A member's name on one line and, for a doctor, the doctor badge after it; laid out
+ * by the row it stands in. */
+export function NameWithBadge(p: {
+  name: string;
+  doctor: boolean;
+  look: Omit<DoctorNameLook, 'row'>;
+}) {
+  return (
+    <>
+      <Text style={p.look.name} numberOfLines={1}>
+        {p.name}
+      </Text>
+      {p.doctor ? (
+        <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={p.look.badge} />
+      ) : null}
+    </>
+  );
+}
+
 /** A doctor's name on one line with the doctor badge after it. */
 export function DoctorName({ name, look = POST_NAME }: { name: string; look?: DoctorNameLook }) {
   return (
     <View style={look.row}>
-      <Text style={look.name} numberOfLines={1}>
-        {name}
-      </Text>
-      <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={look.badge} />
+      <NameWithBadge name={name} doctor look={look} />
     </View>
   );
 }

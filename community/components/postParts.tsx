@@ -12,7 +12,7 @@ import type {
   MedicalCirclePostDetail,
   MedicalCircleReply,
 } from '../medicalCircleModels';
-import { PostAuthor, UserImageUrl } from './circleParts';
+import { NameWithBadge, PostAuthor, UserImageUrl } from './circleParts';
 import { sendComment } from './commentSend';
 import { circleStyles as cs } from './medicalCircleStyles';
 import { postStyles as s } from './postStyles';
@@ -155,15 +155,11 @@ export function CommentCard({ data, showReply, ...p }: CommentCardProps) {
                     onPress={() => p.commentReply?.(r)}
                   >
                     <View style={cs.nameRow}>
-                      <Text style={s.name} numberOfLines={1}>
-                        {r.name}
-                      </Text>
-                      {r.entryCategory === 1 ? (
-                        <Picture
-                          source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON}
-                          style={cs.doctorIcon}
-                        />
-                      ) : null}
+                      <NameWithBadge
+                        name={r.name}
+                        doctor={r.entryCategory === 1}
+                        look={{ name: s.name, badge: cs.doctorIcon }}
+                      />
                     </View>
                     <Text style={s.small}>{r.createTimeStr}</Text>
                     <Text style={s.content} numberOfLines={1}>

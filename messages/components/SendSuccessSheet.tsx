@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { messagesStyles as s } from '../messagesStyles';
+import { GreenButton } from './GreenButton';
 
 function Sheet({ onDone }: { onDone: () => void }) {
   return (
@@ -12,11 +12,9 @@ function Sheet({ onDone }: { onDone: () => void }) {
       <Text style={s.paragraph} numberOfLines={2}>
         您可以在&quot;医生留言&quot;中查看医生给您的回复
       </Text>
-      <TextButton
+      <GreenButton
         label="好的"
         testID="messages.sent.ok"
-        style={s.greenButton}
-        textStyle={s.greenButtonText}
         onPress={() => {
           OverlayModal.hide();
           onDone();

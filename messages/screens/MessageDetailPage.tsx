@@ -4,9 +4,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { asText } from '../../core/coerce';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { GreenButton } from '../components/GreenButton';
 import { readReceipt } from '../formatters';
 import type { HospitalNotice } from '../HospitalNotice';
 import { messagesStyles as s } from '../messagesStyles';
@@ -77,11 +77,9 @@ export function MessageDetailPage({ navigation, route }: Props) {
             <Referral content={asText(item.content)} />
           )}
           {appointment && waiting && (
-            <TextButton
+            <GreenButton
               label="确定"
               testID="messages.noticeDetail.confirm"
-              style={s.greenButton}
-              textStyle={s.greenButtonText}
               onPress={() => {
                 if (confirm.status !== 'loading') void confirm.run();
               }}

@@ -3,13 +3,13 @@ import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Picture } from '../../ui/icons/Picture';
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import { GreenButton } from '../components/GreenButton';
 import { LimitedInput } from '../components/MessageInput';
 import { showSendSuccess } from '../components/SendSuccessSheet';
 import { messagesStyles as s } from '../messagesStyles';
@@ -72,11 +72,10 @@ export function SendMsg({ navigation, route }: Props) {
         placeholder={isDoctor ? '请输入您的回复' : '请输入您的留言内容'}
         testID="messages.sendMsg.input"
       />
-      <TextButton
+      <GreenButton
         label="发送"
         testID="messages.sendMsg.send"
-        style={text ? s.greenButton : s.greyButton}
-        textStyle={s.greenButtonText}
+        grey={!text}
         onPress={() => {
           if (text) send(text);
         }}

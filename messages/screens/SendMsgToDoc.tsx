@@ -3,12 +3,12 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import { GreenButton } from '../components/GreenButton';
 import { LimitedInput } from '../components/MessageInput';
 import { showSendSuccess } from '../components/SendSuccessSheet';
 import { messagesStyles as s } from '../messagesStyles';
@@ -52,12 +52,11 @@ export function SendMsgToDoc({ navigation, route }: Props) {
         placeholder="请输入您的留言内容"
         testID="messages.sendToDoctor.input"
       />
-      <TextButton
+      <GreenButton
         label="确认发送"
         testID="messages.sendToDoctor.send"
         disabled={!text}
-        style={text ? s.greenButton : s.greyButton}
-        textStyle={s.greenButtonText}
+        grey={!text}
         onPress={() => {
           // The message goes out under the signed-in user.
           if (!isLogin) navigation.navigate('Login');

@@ -19,7 +19,7 @@ import { NewsTitleBar } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import { pagedFetch } from '../components/pagedFetch';
 import { categoryLayout } from '../formatters';
-import { useListReloadKey } from '../listReload';
+import { useReloadingList } from '../listReload';
 import type { Consult, ConsultCategory } from '../models';
 import { newsRequests } from '../requests';
 import { centred, framed, textLook } from '../../ui/styles/pieces';
@@ -218,14 +218,12 @@ type ListProps = {
 };
 
 function CategoryList({ load, num, testID, lists, pageKey }: ListProps) {
-  const list = useRef<MyRefreshListHandle>(null);
+  const { list, listKey } = useReloadingList();
   const fetchPage = useMemo(() => pagedFetch(load), [load]);
   useEffect(() => {
     if (list.current) lists.set(pageKey, list.current);
     return () => void lists.delete(pageKey);
-  }, [lists, pageKey]);
-  const reload = useCallback(() => list.current?.refresh(), []);
-  const listKey = useListReloadKey(reload);
+  }, [list, lists, pageKey]);
   return (
     <MyRefreshList<Consult>
       rowId={(r) => r.consultId}

@@ -1,12 +1,12 @@
 // The board of everyone's health questions, with the ways to ask one and to the
 // user's own questions and answers (both behind the login).
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Icon } from '../../ui/icons/Icon';
-import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
@@ -15,7 +15,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { HealthAndHot } from '../components/HealthAndHot';
 import { NewsPage } from '../components/NewsTitleBar';
 import { pagedFetch } from '../components/pagedFetch';
-import { useListReloadKey } from '../listReload';
+import { useReloadingList } from '../listReload';
 import type { HealthyConsultChat } from '../models';
 import { newsRequests } from '../requests';
 import { card, centred, square } from '../../ui/styles/pieces';
@@ -24,9 +24,7 @@ type Props = ScreenProps<'HealthQusAns'>;
 
 export function HealthQusAns({ navigation }: Props) {
   const { isLogin, userInfo } = useAppSelector((state) => state.auth);
-  const list = useRef<MyRefreshListHandle>(null);
-  const reload = useCallback(() => list.current?.refresh(), []);
-  const listKey = useListReloadKey(reload);
+  const { list, listKey } = useReloadingList();
   const userId = userInfo.userId;
   const load = useMemo(
     () => pagedFetch<HealthyConsultChat>((page) => newsRequests.questions(userId, page)),

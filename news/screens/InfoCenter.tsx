@@ -1,14 +1,14 @@
 // The 资讯 tab: the server's picks of 健康资讯, 热点资讯 and 健康问答, each under its
 // header, in one list.
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 
-import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import { FailureView } from '../../ui/states/FailureView';
 import { HealthAndHot } from '../components/HealthAndHot';
 import { NewsPage } from '../components/NewsTitleBar';
 import { pagedFetch } from '../components/pagedFetch';
 import { infoRows } from '../formatters';
-import { useListReloadKey } from '../listReload';
+import { useReloadingList } from '../listReload';
 import type { InfoRow } from '../models';
 import { newsRequests } from '../requests';
 
@@ -19,9 +19,7 @@ const PAGE_SIZE = 100;
 const loadRows = pagedFetch<InfoRow>(() => newsRequests.recommend().then(infoRows));
 
 export function InfoCenter() {
-  const list = useRef<MyRefreshListHandle>(null);
-  const reload = useCallback(() => list.current?.refresh(), []);
-  const listKey = useListReloadKey(reload);
+  const { list, listKey } = useReloadingList();
   return (
     <NewsPage testID="news.infoCenter" title="资讯">
       <MyRefreshList<InfoRow>

@@ -1,6 +1,6 @@
 // The user's own questions with the answers others gave them (我的发布), and the
 // user's own answers (我的回复), on two locked pages.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -12,7 +12,7 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
-import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
@@ -24,7 +24,7 @@ import { fonts, s } from '../components/newsStyles';
 import { pagedFetch } from '../components/pagedFetch';
 import { Portrait } from '../components/Portrait';
 import { isAnswerRow, isPictureId, listAnswerer } from '../formatters';
-import { useListReloadKey } from '../listReload';
+import { useListReloadKey, useReloadingList } from '../listReload';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
 import { card, pill, row, square, textLook } from '../../ui/styles/pieces';
@@ -98,9 +98,7 @@ export function MyQuestionAndAnswer({ navigation }: Props) {
 
 function useOwnList(load: (userId: unknown, page: number) => Promise<HealthyConsultChatDetail[]>) {
   const userId = useAppSelector((state) => state.auth.userInfo.userId);
-  const list = useRef<MyRefreshListHandle>(null);
-  const reload = useCallback(() => list.current?.refresh(), []);
-  const listKey = useListReloadKey(reload);
+  const { list, reload, listKey } = useReloadingList();
   const fetchPage = useMemo(() => pagedFetch((page) => load(userId, page)), [load, userId]);
   return { list, reload, listKey, fetchPage };
 }
