@@ -7,7 +7,6 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { storeAction } from '../../app/store/storeAction';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -17,6 +16,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { DoctorStation } from './doctorModels';
+import { BottomBar } from './DoctorParts';
 import { CopdDoctorApi as api } from './doctorRequests';
 import { doctorColors as c, doctorStyles as s } from './doctorStyles';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -136,10 +136,8 @@ export function CopdDoctorInfo({ navigation, route }: Props) {
             testID="copdDoctorInfo.newName"
           />
         ) : null}
-        <ControlBar
+        <BottomBar
           txt="确定"
-          viewStyle={s.bottomBar}
-          txtStyle={s.bottomText}
           onPress={() => {
             if (submit.status !== 'loading') void submit.run();
           }}

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
@@ -14,6 +13,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { StationInstrument } from './doctorModels';
+import { BottomBar } from './DoctorParts';
 import { CopdDoctorApi as api, DOCTOR_PAGE_SIZE } from './doctorRequests';
 import { doctorStyles as s } from './doctorStyles';
 import { useHandedBack } from '../../ui/navigation/handBack';
@@ -51,10 +51,8 @@ export function DevicesList({ navigation }: Props) {
           </View>
         )}
       />
-      <ControlBar
+      <BottomBar
         txt="扫码绑定设备"
-        viewStyle={s.bottomBar}
-        txtStyle={s.bottomText}
         onPress={() => navigation.navigate('ScanInstrumentCode', pickCode)}
         testID="devicesList.scan"
       />

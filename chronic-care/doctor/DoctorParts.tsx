@@ -1,8 +1,9 @@
-// Pieces the COPD doctor's forms and details share: the title bar's "确认", a labelled
-// multi-line input, a grey-titled section and the card of who, where and when.
+// Pieces the COPD doctor's forms and details share: the title bar's "确认", the foot step, a
+// labelled multi-line input, a grey-titled section and the card of who, where and when.
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { ControlBar, type ControlBarProps } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { WrittenFor } from './doctorModels';
 import { doctorColors as c, doctorStyles as s } from './doctorStyles';
@@ -11,6 +12,11 @@ import { TextInput } from '../../ui/inputs/TextField';
 
 export function ConfirmButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return <TextButton label="确认" textStyle={s.confirm} onPress={onPress} testID={testID} />;
+}
+
+/** The green pill step at the foot of a form or list; it locks a second after each tap. */
+export function BottomBar(props: Pick<ControlBarProps, 'txt' | 'onPress' | 'testID'>) {
+  return <ControlBar {...props} viewStyle={s.bottomBar} txtStyle={s.bottomText} />;
 }
 
 export function TextField({

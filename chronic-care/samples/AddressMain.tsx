@@ -4,9 +4,9 @@ import { FlatList, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { FootButton } from '../components/FootButton';
 import { PersonsPage } from './PersonsPage';
 import { sampleStyles as s } from './sampleStyles';
 
@@ -47,10 +47,8 @@ export function AddressMain({ navigation }: Props) {
           )}
         />
       </View>
-      <TextButton
+      <FootButton
         label="＋ 添加收货地址"
-        style={s.bottom}
-        textStyle={s.bottomText}
         onPress={() => HandlerOnceTap(() => navigation.navigate('addaddressnew'))}
         testID="addressMain.add"
       />

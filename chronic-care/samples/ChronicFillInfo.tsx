@@ -12,6 +12,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import type { HospitalEntry } from '../models';
 import { ChronicCareApi as api } from '../requests';
+import { FootButton } from '../components/FootButton';
 import { HospitalChoices } from '../components/HospitalChoices';
 import { sampleColors as c, sampleStyles as s } from './sampleStyles';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -136,15 +137,7 @@ export function ChronicFillInfo({ navigation }: Props) {
       ) : (
         <View style={s.fill} />
       )}
-      {showBtn ? (
-        <TextButton
-          label="下一步"
-          style={s.bottom}
-          textStyle={s.bottomText}
-          onPress={next}
-          testID="fillInfo.next"
-        />
-      ) : null}
+      {showBtn ? <FootButton label="下一步" onPress={next} testID="fillInfo.next" /> : null}
       {listOpen ? (
         <View style={s.mask} testID="fillInfo.hospitals">
           <Pressable

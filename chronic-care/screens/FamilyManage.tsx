@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ButtonsRow } from '../components/ButtonsRow';
+import { FootButton } from '../components/FootButton';
 import { familyStyles as s, familyColors as c } from './familyStyles';
 
 type Props = ScreenProps<'FamilyManage'>;
@@ -61,13 +62,7 @@ export function FamilyManage({ navigation }: Props) {
         />
       </View>
       <View style={s.fill} />
-      <TextButton
-        label="新增检测"
-        style={s.bottom}
-        textStyle={s.bottomText}
-        onPress={() => undefined}
-        testID="familyManage.add"
-      />
+      <FootButton label="新增检测" onPress={() => undefined} testID="familyManage.add" />
     </View>
   );
 }

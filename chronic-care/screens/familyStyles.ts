@@ -40,6 +40,4 @@ export const familyStyles = StyleSheet.create({
   heading: { ...textLook(Px(30), c.text), fontWeight: '700' },
   link: { ...textLook(Px(26), c.green) },
   fill: { flex: 1 },
-  bottom: { height: Px(96), backgroundColor: c.green, justifyContent: 'center' },
-  bottomText: { ...textLook(Px(32), c.white), textAlign: 'center' },
 });

@@ -195,7 +195,7 @@ export function SerialNotice() {
 export function CheckBottom({
   off,
   ...bar
-}: { off: boolean } & Pick<ControlBarProps, 'txt' | 'onPress' | 'testID'>) {
+}: { off?: boolean } & Pick<ControlBarProps, 'txt' | 'onPress' | 'testID'>) {
   return (
     <ControlBar
       {...bar}

@@ -8,7 +8,6 @@ import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { asText } from '../../core/coerce';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
@@ -19,6 +18,7 @@ import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { verifiedOrAsk } from '../../domain/identity/checkGate';
+import { CheckBottom } from '../components/checkRun';
 import { RecordCard } from '../components/RecordCard';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import { bookingStatusColor } from '../formatters';
@@ -153,10 +153,8 @@ export function LungIndex({ navigation, route }: Props) {
           />
         )}
       </View>
-      <ControlBar
+      <CheckBottom
         txt={hospital ? '预约检测' : '新增检测'}
-        viewStyle={s.bottom}
-        txtStyle={s.bottomText}
         onPress={startNew}
         testID="lungIndex.start"
       />

@@ -7,7 +7,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -15,6 +14,7 @@ import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { verifiedOrAsk } from '../../domain/identity/checkGate';
+import { CheckBottom } from '../components/checkRun';
 import { CHRONIC_STEPS, CopdStepBar } from '../components/CopdStepBar';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import { readsAsNumber, sexOf } from '../formatters';
@@ -146,13 +146,7 @@ function HealthProfile({
           </View>
         ))}
       </ScrollView>
-      <ControlBar
-        txt="下一步"
-        viewStyle={s.bottom}
-        txtStyle={s.bottomText}
-        onPress={() => void next()}
-        testID="personalInfo.next"
-      />
+      <CheckBottom txt="下一步" onPress={() => void next()} testID="personalInfo.next" />
     </View>
   );
 }
