@@ -6,7 +6,6 @@ import {
   halfDayOptions,
   overviewFees,
   overviewRows,
-  picturesOf,
   publishDates,
 } from './doctorSide';
 
@@ -95,16 +94,5 @@ describe("the doctor's detail", () => {
     ['5', 3],
   ])('shows status %p on step %p', (status, step) => {
     expect(doctorStepOf(status)).toBe(step);
-  });
-
-  it('lists only the sent pictures, One to Four', () => {
-    expect(
-      picturesOf({
-        uploadOneImageUrl: '',
-        uploadTwoImageUrl: 'b.jpg',
-        uploadFourImageUrl: 'd.jpg',
-      }),
-    ).toEqual(['b.jpg', 'd.jpg']);
-    expect(picturesOf({})).toEqual([]);
   });
 });

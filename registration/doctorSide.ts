@@ -118,12 +118,6 @@ export function doctorStepOf(status: unknown): number {
   }
 }
 
-/** The patient's pictures that were sent, in the order One, Two, Three, Four. */
-export const picturesOf = (r: PlusRegistration) =>
-  [r.uploadOneImageUrl, r.uploadTwoImageUrl, r.uploadThreeImageUrl, r.uploadFourImageUrl].filter(
-    (p): p is string => typeof p === 'string' && p !== '',
-  );
-
 /** A day of the doctor's calendars as the calendar pieces take it. */
 export const dayRecordOf = (d: Date): DayRecord => ({
   year: d.getFullYear(),

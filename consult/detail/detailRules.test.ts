@@ -2,7 +2,6 @@ import {
   actionButton,
   appointmentHint,
   appointmentOrderRows,
-  attachedPictures,
   realTimeOrderRows,
   rowValue,
   stateHeading,
@@ -152,16 +151,5 @@ describe('row values', () => {
     expect(
       rowValue({ title: '上传图片资料', paramName: '', unit: '' }, { note: 'x' }, 'appointment'),
     ).toBe('');
-  });
-
-  it('keeps the attached pictures in order, the empty ones left out', () => {
-    expect(
-      attachedPictures({
-        uploadOneImageUrl: 'a.jpg',
-        uploadTwoImageUrl: '',
-        uploadThreeImageUrl: 'c.jpg',
-        uploadFourImageUrl: 'd.jpg',
-      }),
-    ).toEqual(['a.jpg', 'c.jpg', 'd.jpg']);
   });
 });

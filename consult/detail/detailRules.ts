@@ -148,20 +148,6 @@ export function rowValue(r: DetailRow, record: InquiryDetailRecord, page: Detail
   return `${value === undefined || value === null ? '' : String(value)}${r.unit}`;
 }
 
-const PICTURE_FIELDS = [
-  'uploadOneImageUrl',
-  'uploadTwoImageUrl',
-  'uploadThreeImageUrl',
-  'uploadFourImageUrl',
-] as const;
-
-/** The attached pictures' stored paths, in order, the empty ones left out. */
-export function attachedPictures(record: InquiryDetailRecord): string[] {
-  return PICTURE_FIELDS.map((f) => record[f]).filter(
-    (p): p is string => typeof p === 'string' && p !== '',
-  );
-}
-
 export const TIPS = [
   '1.计费单价由医生设置的价格，本平台不参与定价。',
   '2.若取消预约问诊，请提前一天。距问诊时间还剩1天不可取消。',

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../domain/booking/PictureStrip';
+import { attachedPictures } from '../../domain/picture-slots/attachedPictures';
 import { ImageModal } from '../../ui/image/ImageModal';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { replaceStar } from '../../ui/utils/replaceStar';
@@ -28,14 +29,7 @@ function Row({ label, value, orange }: { label: string; value: string; orange?: 
 
 export function CommonDetail({ info }: { info: PlusRegistration }) {
   const viewer = useRef<ImageModal>(null);
-  const pictures = [
-    info.uploadOneImageUrl,
-    info.uploadTwoImageUrl,
-    info.uploadThreeImageUrl,
-    info.uploadFourImageUrl,
-  ]
-    .filter((p): p is string => typeof p === 'string' && p !== '')
-    .map((p) => imageUrl(p));
+  const pictures = attachedPictures(info).map((p) => imageUrl(p));
   return (
     <View testID="commonDetail">
       <View style={s.block}>

@@ -1,19 +1,17 @@
 // The booking's basic information: first or return visit, the visiting person, the
 // illness and up to four pictures, which are uploaded on "下一步" before the
 // confirmation opens.
-import React, { useRef, useState, type ComponentProps } from 'react';
+import React, { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useCloseOnAppointGoBack } from '../../domain/booking/closeBooking';
+import { MAX_PICTURES, useBookingPictures } from '../../domain/booking-pictures/useBookingPictures';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { BottomDialog } from '../../ui/dialogs/BottomDialog';
-import { useCall } from '../../ui/hooks/useCall';
-import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import { ImageModal } from '../../ui/image/ImageModal';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
 import { PictureSheet } from '../../ui/photo/SelPhotoFromCamera';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -23,7 +21,6 @@ import { TextInput } from '../../ui/inputs/TextField';
 import { useHandedBack } from '../../ui/navigation/handBack';
 import { ChoiceRow } from '../../ui/rows/ChoiceRow';
 
-export const MAX_PICTURES = 4;
 const VISIT_KINDS = ['初诊', '复诊'] as const;
 
 type Props = ScreenProps<'PlusBasicInfo'>;
@@ -49,19 +46,9 @@ export function PlusBasicInfo({ navigation, route }: Props) {
     setTxt2({ id: person.id, name: person.name }),
   );
   const [txt3, setTxt3] = useState('');
-  const [pictures, setPictures] = useState<PickedImage[]>([]);
+  const { pictures, setPictures, add, view, viewer, send } = useBookingPictures();
   const [sheet, setSheet] = useState<null | 'visit' | 'photo'>(null);
-  const viewer = useRef<ImageModal>(null);
   useCloseOnAppointGoBack(navigation, route.key);
-
-  const add = (more: PickedImage[]) =>
-    setPictures((held) => [...held, ...more].slice(0, MAX_PICTURES));
-
-  // The pictures hold the loader; a failed upload stops here (the client said why).
-  const upload = useCall((then: (ids: unknown[]) => void) =>
-    PhotoUtil.uploadImageIds(pictures).then(then),
-  );
-  useLoaderWhile(upload.status === 'loading');
 
   const next = () => {
     if (!txt1) return ToastUtil.info('请选择初复诊');
@@ -78,8 +65,7 @@ export function PlusBasicInfo({ navigation, route }: Props) {
         imageArr: pictures.map((p) => p.path),
         imgId,
       });
-    if (pictures.length === 0) go([]);
-    else if (upload.status !== 'loading') void upload.run(go);
+    send(go);
   };
 
   return (
@@ -119,13 +105,7 @@ export function PlusBasicInfo({ navigation, route }: Props) {
           {pictures.map((p, i) => (
             <View key={`${p.path}-${i}`}>
               <Pressable
-                onPress={() => {
-                  viewer.current?.setImageArray(
-                    ImageModal.getUrlObjArray(pictures.map((x) => x.path)),
-                    i,
-                  );
-                  viewer.current?.setModalVisible(true);
-                }}
+                onPress={() => view(i)}
                 accessibilityRole="imagebutton"
                 testID={`plusBasicInfo.picture.${i}`}
               >

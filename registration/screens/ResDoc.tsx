@@ -16,7 +16,8 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { Check } from '../components/Check';
 import { PatientStateCard, type PreparedRegistration } from '../components/PatientStateCard';
 import { StepIndicator } from '../components/StepIndicator';
-import { doctorStepOf, isClosed, picturesOf } from '../doctorSide';
+import { attachedPictures } from '../../domain/picture-slots/attachedPictures';
+import { doctorStepOf, isClosed } from '../doctorSide';
 import { doctorStyles as ds } from '../doctorStyles';
 import { int, isPlusCodeOf } from '../formatters';
 import { RegistrationStatus, type PlusRegistration } from '../models';
@@ -29,7 +30,11 @@ type Props = ScreenProps<'ResDoc'>;
 
 /** The record as the cards read it: a description always, the sent pictures listed. */
 export function prepared(record: PlusRegistration): PreparedRegistration {
-  return { ...record, note: record.note ? record.note : '暂无描述。', imgList: picturesOf(record) };
+  return {
+    ...record,
+    note: record.note ? record.note : '暂无描述。',
+    imgList: attachedPictures(record),
+  };
 }
 
 export function ResDoc({ navigation, route }: Props) {

@@ -20,6 +20,7 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { answerLine, hasSummary, roomClock } from './roomText';
+import { TextButtons } from './TextButtons';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { textLook } from '../../ui/styles/pieces';
 
@@ -194,21 +195,15 @@ export function ChatOnline({ navigation, route }: Props) {
           ))}
         </ScrollView>
         <View style={s.tabs} pointerEvents="box-none">
-          {(
-            [
+          <TextButtons
+            lines={[
               ['小结', onSummary, s.summaryTab, 'summary'],
               ['开药', onPrescribe, s.prescribeTab, 'prescribe'],
-            ] as const
-          ).map(([label, onPress, look, id]) => (
-            <TextButton
-              key={id}
-              label={label}
-              onPress={onPress}
-              style={[s.tab, look]}
-              textStyle={s.tabText}
-              testID={`chatOnline.${id}`}
-            />
-          ))}
+            ]}
+            style={s.tab}
+            textStyle={s.tabText}
+            testID="chatOnline"
+          />
         </View>
       </View>
       <RoomInputBar

@@ -27,6 +27,7 @@ import { legacyRoomColors as c } from '../../ui/styles/palettes/legacyRoomColors
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { invitePatient, inviteTime } from './roomText';
+import { TextButtons } from './TextButtons';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { row as inRow } from '../../ui/styles/pieces';
 import { roomRow } from './roomStyles';
@@ -259,21 +260,15 @@ export function DoctorInviteHome({ navigation }: Props) {
       ) : null}
       {present(inviteObj) ? (
         <View style={s.buttons}>
-          {(
-            [
+          <TextButtons
+            lines={[
               ['拒绝', doctorRoom.onInviteRefuse, s.refuse, 'refuse'],
               ['开诊', doctorRoom.onInviteAccept, s.accept, 'accept'],
-            ] as const
-          ).map(([label, onPress, look, id]) => (
-            <TextButton
-              key={id}
-              label={label}
-              onPress={onPress}
-              style={[s.button, look]}
-              textStyle={s.buttonText}
-              testID={`doctorInviteHome.${id}`}
-            />
-          ))}
+            ]}
+            style={s.button}
+            textStyle={s.buttonText}
+            testID="doctorInviteHome"
+          />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { appointPictures, foldNote } from './appointDetail';
+import { foldNote } from './appointDetail';
 
 describe('the patient note', () => {
   const of = (n: number) => '痛'.repeat(n);
@@ -15,15 +15,4 @@ describe('the patient note', () => {
   it('reads a missing note as empty', () => {
     expect(foldNote(undefined, false)).toEqual({ text: '', toggle: null });
   });
-});
-
-it('takes the pictures in slot order, leaving out the empty slots', () => {
-  expect(
-    appointPictures({
-      uploadOneImageUrl: '',
-      uploadTwoImageUrl: 'p/2.jpg',
-      uploadThreeImageUrl: null,
-      uploadFourImageUrl: 'p/4.jpg',
-    }),
-  ).toEqual(['p/2.jpg', 'p/4.jpg']);
 });

@@ -1,4 +1,4 @@
-// The doctor's view of one appointment: the folded note and the pictures it carries.
+// The doctor's view of one appointment: the folded note.
 import { asText } from '../../core/coerce';
 
 /** Notes longer than this fold. */
@@ -11,16 +11,4 @@ export function foldNote(note: unknown, expanded: boolean): FoldedNote {
   if ([...whole].length <= NOTE_FOLD_LENGTH) return { text: whole, toggle: null };
   if (expanded) return { text: whole, toggle: '点击收起' };
   return { text: `${[...whole].slice(0, NOTE_FOLD_LENGTH).join('')}...`, toggle: '展开更多' };
-}
-
-const PICTURE_FIELDS = [
-  'uploadOneImageUrl',
-  'uploadTwoImageUrl',
-  'uploadThreeImageUrl',
-  'uploadFourImageUrl',
-] as const;
-
-/** The pictures in slot order, empty slots left out. */
-export function appointPictures(detail: Record<string, unknown>): string[] {
-  return PICTURE_FIELDS.map((f) => asText(detail[f])).filter((p) => p !== '');
 }

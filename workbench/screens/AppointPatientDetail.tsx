@@ -20,7 +20,8 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { getAppointManageDetail } from '../queue/appointRequests';
 import { appointDetailStyles as s } from '../queue/appointDetailStyles';
-import { appointPictures, foldNote } from '../queue/appointDetail';
+import { foldNote } from '../queue/appointDetail';
+import { attachedPictures } from '../../domain/picture-slots/attachedPictures';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const STATUS_TEXTS: Record<number, string> = { 0: '该患者未就诊', 1: '该患者已就诊' };
@@ -43,7 +44,7 @@ function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPat
   const detail = load.data ?? {};
   const status = asNumber(detail.status, 0);
   const note = foldNote(detail.note, expanded);
-  const pictures = appointPictures(detail).map((p) => imageUrl(p));
+  const pictures = attachedPictures(detail).map((p) => imageUrl(p));
 
   const openArchives = () =>
     navigate('UserArchiveList', { userId: entry.userId, classPK: entry.diagnosisAppointId });

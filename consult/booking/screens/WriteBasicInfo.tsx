@@ -1,29 +1,29 @@
 // The second step of an online appointment: first or repeat visit, one authorised
 // medical record, the illness and up to four pictures, which are uploaded before
 // the confirmation opens.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ControlBar } from '../../../ui/buttons/ControlBar';
 import { Icon } from '../../../ui/icons/Icon';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import { TextButton } from '../../../ui/buttons/TextButton';
-import { useCall } from '../../../ui/hooks/useCall';
-import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
-import { PhotoUtil, type PickedImage } from '../../../ui/photo/PhotoUtil';
 import { PictureSheet, SelPhotoFromCamera } from '../../../ui/photo/SelPhotoFromCamera';
 import { Px } from '../../../ui/scale/Px';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { bookingColors as c, bookingStyles as s } from '../bookingStyles';
 import { useCloseOnAppointGoBack } from '../../../domain/booking/closeBooking';
+import {
+  MAX_PICTURES,
+  useBookingPictures,
+} from '../../../domain/booking-pictures/useBookingPictures';
 import { visitKindOf } from '../formatters';
 import type { MedicalRecordEntry, VisitKind } from '../models';
 import { TextInput } from '../../../ui/inputs/TextField';
 import { Picture } from '../../../ui/icons/Picture';
 
-export const MAX_PICTURES = 4;
 const FIRST_VISIT = '初诊(初次在此医师就诊)';
 const REPEAT_VISIT = '复诊(已在此医生就诊过）';
 
@@ -35,25 +35,10 @@ export function WriteBasicInfo({ navigation, route }: Props) {
   const [visitKind, setVisitKind] = useState<VisitKind | ''>('');
   const [record, setRecord] = useState<MedicalRecordEntry | ''>('');
   const [illness, setIllness] = useState('');
-  const [pictures, setPictures] = useState<PickedImage[]>([]);
+  const { pictures, setPictures, add, view, viewer, send } = useBookingPictures();
   const [sheet, setSheet] = useState<null | 'visit' | 'photo'>(null);
-  const viewer = useRef<ImageModal>(null);
 
   useCloseOnAppointGoBack(navigation, route.key);
-
-  const add = (more: PickedImage[]) =>
-    setPictures((held) => [...held, ...more].slice(0, MAX_PICTURES));
-
-  const view = (index: number) => {
-    viewer.current?.setImageArray(ImageModal.getUrlObjArray(pictures.map((p) => p.path)), index);
-    viewer.current?.setModalVisible(true);
-  };
-
-  // The pictures hold the loader; a failed one stops here (its toast said why).
-  const upload = useCall((then: (ids: unknown[]) => void) =>
-    PhotoUtil.uploadImageIds(pictures).then(then),
-  );
-  useLoaderWhile(upload.status === 'loading');
 
   const submit = () => {
     if (!visitKind) {
@@ -74,12 +59,7 @@ export function WriteBasicInfo({ navigation, route }: Props) {
         imageArr: pictures.map((p) => p.path),
         imgId,
       });
-    if (pictures.length === 0) {
-      go([]);
-      return;
-    }
-    // One upload at a time: a tap while the pictures are on their way sends nothing.
-    if (upload.status !== 'loading') void upload.run(go);
+    send(go);
   };
 
   const ready = visitKind !== '' && illness !== '';

@@ -14,7 +14,8 @@ import { DetailPage } from '../components/DetailPage';
 import { RecordsBar, TipsCard } from '../components/DetailParts';
 import { detailStyles as s } from '../components/detailStyles';
 import type { Id } from '../models';
-import { appointmentOrderRows, attachedPictures, codeOf, VISIT_ROWS } from '../detailRules';
+import { attachedPictures } from '../../../domain/picture-slots/attachedPictures';
+import { appointmentOrderRows, codeOf, VISIT_ROWS } from '../detailRules';
 import { cancelAppointment } from '../requests';
 import { bookingIdOf, CANCEL_NOTICE, useBookingDetail } from '../useBookingDetail';
 
