@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../domain/booking/PictureStrip';
-import { attachedPictures } from '../../domain/picture-slots/attachedPictures';
+import { attachedPictures } from '../../domain/booking/attachedPictures';
 import { ImageModal } from '../../ui/image/ImageModal';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { replaceStar } from '../../ui/utils/replaceStar';

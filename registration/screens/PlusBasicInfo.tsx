@@ -5,7 +5,7 @@ import React, { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useCloseOnAppointGoBack } from '../../domain/booking/closeBooking';
-import { MAX_PICTURES, useBookingPictures } from '../../domain/booking-pictures/useBookingPictures';
+import { MAX_PICTURES, useBookingPictures } from '../../domain/booking/useBookingPictures';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { BottomDialog } from '../../ui/dialogs/BottomDialog';

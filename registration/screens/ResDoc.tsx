@@ -16,7 +16,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { Check } from '../components/Check';
 import { PatientStateCard, type PreparedRegistration } from '../components/PatientStateCard';
 import { StepIndicator } from '../components/StepIndicator';
-import { attachedPictures } from '../../domain/picture-slots/attachedPictures';
+import { attachedPictures } from '../../domain/booking/attachedPictures';
 import { doctorStepOf, isClosed } from '../doctorSide';
 import { doctorStyles as ds } from '../doctorStyles';
 import { int, isPlusCodeOf } from '../formatters';

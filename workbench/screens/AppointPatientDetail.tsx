@@ -21,7 +21,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { getAppointManageDetail } from '../queue/appointRequests';
 import { appointDetailStyles as s } from '../queue/appointDetailStyles';
 import { foldNote } from '../queue/appointDetail';
-import { attachedPictures } from '../../domain/picture-slots/attachedPictures';
+import { attachedPictures } from '../../domain/booking/attachedPictures';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 
 const STATUS_TEXTS: Record<number, string> = { 0: '该患者未就诊', 1: '该患者已就诊' };

@@ -18,7 +18,7 @@ import { useCloseOnAppointGoBack } from '../../../domain/booking/closeBooking';
 import {
   MAX_PICTURES,
   useBookingPictures,
-} from '../../../domain/booking-pictures/useBookingPictures';
+} from '../../../domain/booking/useBookingPictures';
 import { visitKindOf } from '../formatters';
 import type { MedicalRecordEntry, VisitKind } from '../models';
 import { TextInput } from '../../../ui/inputs/TextField';

@@ -14,7 +14,7 @@ import { DetailPage } from '../components/DetailPage';
 import { RecordsBar, TipsCard } from '../components/DetailParts';
 import { detailStyles as s } from '../components/detailStyles';
 import type { Id } from '../models';
-import { attachedPictures } from '../../../domain/picture-slots/attachedPictures';
+import { attachedPictures } from '../../../domain/booking/attachedPictures';
 import { appointmentOrderRows, codeOf, VISIT_ROWS } from '../detailRules';
 import { cancelAppointment } from '../requests';
 import { bookingIdOf, CANCEL_NOTICE, useBookingDetail } from '../useBookingDetail';
