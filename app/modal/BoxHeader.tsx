@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
+import { CloseCross } from '../../ui/buttons/TextButton';
 import { modalStyles } from './modalStyles';
 
 /** A centred title with the close control at the left. */
@@ -16,9 +16,7 @@ export function BoxHeader({
 }) {
   return (
     <View style={modalStyles.header}>
-      <TextButton
-        label="×"
-        accessibilityLabel="关闭"
+      <CloseCross
         testID={`${testID}.close`}
         style={modalStyles.closeControl}
         textStyle={modalStyles.closeText}

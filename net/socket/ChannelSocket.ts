@@ -2,7 +2,6 @@
 // from the app, and {op: "event", channel, event, data} both ways.
 import { HeldSocket } from './releaseSocket';
 
-const OPEN = 1;
 export const CHANNEL_RECONNECT_MS = 2000;
 
 type Handler = (data: unknown) => void;
@@ -81,23 +80,16 @@ export class ChannelSocket extends HeldSocket {
 
   connect(): void {
     if (this.ended) return;
-    this.cancelReconnect();
-    this.detach();
-    try {
-      const ws = new WebSocket(this.url);
-      this.ws = ws;
-      ws.onopen = () => {
+    this.open(this.url, {
+      open: () => {
         // Joins of an earlier connection died with it; the open handlers join anew.
         this.subscriptions.forEach((sub) => sub.drop());
         this.subscriptions = [];
         this.openHandlers.forEach((h) => h());
-      };
-      ws.onmessage = (event) => this.receive(event.data);
-      ws.onerror = () => this.again();
-      ws.onclose = () => this.again();
-    } catch {
-      this.again();
-    }
+      },
+      message: (data) => this.receive(data),
+      lost: () => this.again(),
+    });
   }
 
   /** Joins the channel; the server hears of it at once when the socket is open. */
@@ -110,12 +102,7 @@ export class ChannelSocket extends HeldSocket {
 
   /** @internal */
   send(frame: ChannelFrame): void {
-    if (!this.ws || this.ws.readyState !== OPEN) return;
-    try {
-      this.ws.send(JSON.stringify(frame));
-    } catch {
-      // Going away: its close handler takes over.
-    }
+    this.sendText(JSON.stringify(frame));
   }
 
   /** @internal */

@@ -5,7 +5,6 @@ import { E } from '../../core/config/E';
 import { appEvents } from '../../platform/events';
 import { HeldSocket } from './releaseSocket';
 
-const OPEN = 1;
 export const CHAT_RECONNECT_MS = 2000;
 export const REAL_DIAG_EVENT = 'real_diag';
 /** The channel signed-in apps keep open so a patient's frame reaches the doctor's app. */
@@ -46,28 +45,14 @@ export class WebSocketClient extends HeldSocket {
 
   initWebSocket(suffix: string = currentSuffix): void {
     currentSuffix = suffix;
-    // Never two sockets, nor a pending reconnect beside a fresh one.
-    this.cancelReconnect();
-    this.detach();
-    try {
-      const ws = new WebSocket(`${E.SERVER_CHAT_HOME}${suffix}`);
-      this.ws = ws;
-      ws.onopen = () => undefined;
-      ws.onmessage = (event) => this.receive(event.data);
-      ws.onerror = () => this.reconnect();
-      ws.onclose = () => this.reconnect();
-    } catch {
-      this.reconnect();
-    }
+    this.open(`${E.SERVER_CHAT_HOME}${suffix}`, {
+      message: (data) => this.receive(data),
+      lost: () => this.reconnect(),
+    });
   }
 
   sendMessage(text: string): void {
-    if (!this.ws || this.ws.readyState !== OPEN) return;
-    try {
-      this.ws.send(text);
-    } catch {
-      // The socket is going away; its close handler reconnects.
-    }
+    this.sendText(text);
   }
 
   /** Closes for good: no reconnect follows until the next initWebSocket. */

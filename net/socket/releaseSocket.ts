@@ -36,4 +36,36 @@ export abstract class HeldSocket {
     if (this.ws) releaseSocket(this.ws);
     this.ws = null;
   }
+
+  /**
+   * Opens `url` in place of the previous socket and any pending reconnect; an error, a
+   * close or a failure to open calls `lost`.
+   */
+  protected open(
+    url: string,
+    on: { open?: () => void; message: (data: unknown) => void; lost: () => void },
+  ): void {
+    this.cancelReconnect();
+    this.detach();
+    try {
+      const ws = new WebSocket(url);
+      this.ws = ws;
+      ws.onopen = () => on.open?.();
+      ws.onmessage = (event) => on.message(event.data);
+      ws.onerror = () => on.lost();
+      ws.onclose = () => on.lost();
+    } catch {
+      on.lost();
+    }
+  }
+
+  /** Sends the text if the socket is open; one going away drops it, its close handler takes over. */
+  protected sendText(text: string): void {
+    if (!this.ws || this.ws.readyState !== OPEN) return;
+    try {
+      this.ws.send(text);
+    } catch {
+      // Going away.
+    }
+  }
 }

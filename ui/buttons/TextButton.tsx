@@ -75,6 +75,13 @@ export function TextButton({
   );
 }
 
+/** The "×" that closes a card or a box; a screen reader says "关闭". */
+export function CloseCross(
+  props: Pick<TextButtonProps, 'testID' | 'onPress' | 'style' | 'textStyle'>,
+) {
+  return <TextButton label="×" accessibilityLabel="关闭" {...props} />;
+}
+
 const s = StyleSheet.create({
   plainFace: { justifyContent: 'center' },
   boxFace: {

@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TextButton } from '../buttons/TextButton';
+import { CloseCross, TextButton } from '../buttons/TextButton';
 import { reminderStyles as s } from './reminderStyles';
 
 export function ReminderCard({
@@ -19,9 +19,7 @@ export function ReminderCard({
     <View style={s.card} testID={testID}>
       {children}
       {onClose && (
-        <TextButton
-          label="×"
-          accessibilityLabel="关闭"
+        <CloseCross
           testID={`${testID}.close`}
           style={s.close}
           textStyle={s.closeText}

@@ -9,6 +9,15 @@ import * as piece from './pieces';
 
 export { drugCatalogueColors } from './palettes/drugCatalogueColors';
 
+// White words on a coloured ground; the tags differ by the ground alone.
+const filledTag = {
+  ...piece.textLook(Px(20), c.white),
+  ...piece.padded(Px(8), Px(2)),
+  borderRadius: Px(4),
+  marginRight: Px(8),
+  overflow: 'hidden',
+} as const;
+
 export const catalogueStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
@@ -26,14 +35,7 @@ export const catalogueStyles = StyleSheet.create({
   cardName: { fontSize: Px(30), color: c.text, fontWeight: '600' },
   cardLine: { fontSize: Px(24), color: c.textSecondary, marginTop: Px(8) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(8) },
-  tagFilled: {
-    ...piece.textLook(Px(20), c.white),
-    backgroundColor: c.theme,
-    ...piece.padded(Px(8), Px(2)),
-    borderRadius: Px(4),
-    marginRight: Px(8),
-    overflow: 'hidden',
-  },
+  tagFilled: { ...filledTag, backgroundColor: c.theme },
   tagOutlined: {
     ...piece.textLook(Px(20), c.theme),
     ...piece.framed(StyleSheet.hairlineWidth, c.theme),
@@ -41,14 +43,7 @@ export const catalogueStyles = StyleSheet.create({
     borderRadius: Px(4),
     marginRight: Px(8),
   },
-  tagCoupon: {
-    ...piece.textLook(Px(20), c.white),
-    backgroundColor: c.coupon,
-    ...piece.padded(Px(8), Px(2)),
-    borderRadius: Px(4),
-    marginRight: Px(8),
-    overflow: 'hidden',
-  },
+  tagCoupon: { ...filledTag, backgroundColor: c.coupon },
   priceLine: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -4,11 +4,10 @@ import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { UrlData } from '../../../core/constants/UrlData';
 import { HttpAPI } from '../../../core/constants/HttpAPI';
 import { CommandUtil } from '../../../net/http/CommandUtil';
-import { RestUtil } from '../../../net/http/RestUtil';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../ReplyFormatters';
 import { after, noteFailure } from './after';
 import { isFirstPageByNumber, pageSuccessName } from '../../../core/state/requestWorker';
-import { oneRequest, pathOf, rec, runCallBack, send, via } from './workerKit';
+import { getById, oneRequest, rec, runCallBack, send, via } from './workerKit';
 
 export const getDiseaseByDepartment = oneRequest(A.API_GET_DISEASE_BY_DEPARTMENT_SUCCESS, (p) =>
   via(CommandUtil.post, UrlData.getDiseaseByDepartment, rec(p)),
@@ -143,8 +142,6 @@ export const getDiseaseList = oneRequest(A.API_GET_DISEASE_LIST_SUCCESS, (p) =>
 );
 
 /** One drug by id or scanned bar code; the id goes into the path as one encoded segment. */
-export const getMedicine = oneRequest(
-  A.API_GET_MEDICINE_SUCCESS,
-  (p) => via(RestUtil.get, pathOf(HttpAPI.GetMedicine, rec(p).id)),
-  (reply) => formatRecord(reply, F.medicineDetail),
+export const getMedicine = getById(A.API_GET_MEDICINE_SUCCESS, HttpAPI.GetMedicine, (reply) =>
+  formatRecord(reply, F.medicineDetail),
 );

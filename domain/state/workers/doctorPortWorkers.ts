@@ -11,6 +11,7 @@ import { applyUserCredentials } from './commonWorkers';
 import {
   bodyOf,
   type ClientCall,
+  getById,
   getFrom,
   oneRequest,
   pathOf,
@@ -153,8 +154,9 @@ export function* putDoctorTrueNamePic(payload: unknown) {
 }
 
 /** Reached by no request type. */
-export const getDepartmentListByID = oneRequest(A.API_GET_DEPARTMENT_LIST_SUCCESS, (p) =>
-  via(RestUtil.get, pathOf(HttpAPI.GetDepartmentByID, rec(p).id)),
+export const getDepartmentListByID = getById(
+  A.API_GET_DEPARTMENT_LIST_SUCCESS,
+  HttpAPI.GetDepartmentByID,
 );
 
 /** Reached by no request type; prescriptions go through the newer clients. */

@@ -3,14 +3,12 @@
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { HttpAPI } from '../../../core/constants/HttpAPI';
 import { RestUtil } from '../../../net/http/RestUtil';
-import { oneRequest, only, pathOf, rec, via, without } from './workerKit';
+import { deleteById, getById, oneRequest, only, pathOf, rec, via, without } from './workerKit';
 
 const PATIENT_FIELDS = ['name', 'cardID', 'phone'] as const;
 const INTIMACY_FIELDS = ['name', 'phone', 'sex', 'cardNo', 'relationShip', 'city'] as const;
 
-export const getUserDataInit = oneRequest(`${A.API_INIT_USER_DATA}_SUCCESS`, (p) =>
-  via(RestUtil.get, pathOf(HttpAPI.GetUserDataInit, rec(p).id)),
-);
+export const getUserDataInit = getById(`${A.API_INIT_USER_DATA}_SUCCESS`, HttpAPI.GetUserDataInit);
 
 export const getPatientsList = oneRequest(`${A.API_GET_PATIENTS_LIST}_SUCCESS`, () =>
   via(RestUtil.get, HttpAPI.UserPatients),
@@ -25,9 +23,9 @@ export const patchPatientsList = oneRequest(`${A.API_PATCH_PATIENTS}_SUCCESS`, (
 );
 
 // The slice removes the record by the id the screen asked to delete.
-export const deletePatientsList = oneRequest(
+export const deletePatientsList = deleteById(
   `${A.API_DELETE_PATIENTS}_SUCCESS`,
-  (p) => via(RestUtil.delete, pathOf(HttpAPI.UserPatientById, rec(p).id)),
+  HttpAPI.UserPatientById,
   (reply, p) => (reply === undefined ? undefined : { id: rec(p).id }),
 );
 
@@ -44,6 +42,7 @@ export const patchUpdateIntimacy = oneRequest(`${A.PATCH_UPDATE_INTIMACY}_SUCCES
 );
 
 /** The user's registrations of the oldest booking flow. */
-export const getUserRegisteredList = oneRequest(`${A.API_GET_USER_REGISTERED_LIST}_SUCCESS`, (p) =>
-  via(RestUtil.get, pathOf(HttpAPI.GetUserRegisteredList, rec(p).id)),
+export const getUserRegisteredList = getById(
+  `${A.API_GET_USER_REGISTERED_LIST}_SUCCESS`,
+  HttpAPI.GetUserRegisteredList,
 );

@@ -7,6 +7,8 @@ import { RestUtil } from '../../../net/http/RestUtil';
 import { after } from './after';
 import {
   bodyOf,
+  deleteById,
+  getById,
   getFrom,
   isRec,
   oneRequest,
@@ -45,8 +47,9 @@ export const patchShoppingCar = oneRequest(A.API_PATCH_USER_SHOPPING_SUCCESS, (p
   via(RestUtil.patch, pathOf(HttpAPI.PatchShoppingCar, rec(p).id), bodyOf(p)),
 );
 
-export const deleteShoppingCar = oneRequest(A.API_DELETE_USER_SHOPPING_SUCCESS, (p) =>
-  via(RestUtil.delete, pathOf(HttpAPI.DeleteShoppingCar, rec(p).id)),
+export const deleteShoppingCar = deleteById(
+  A.API_DELETE_USER_SHOPPING_SUCCESS,
+  HttpAPI.DeleteShoppingCar,
 );
 
 export const getUserSite = oneRequest(
@@ -65,9 +68,7 @@ export const putUserSite = oneRequest(A.API_PUT_USER_SITE_SUCCESS, (p) =>
   via(RestUtil.put, pathOf(HttpAPI.UserAddressById, rec(p).id), without(p, 'id')),
 );
 
-export const deleteUserSite = oneRequest(A.API_DELETE_USER_SITE_SUCCESS, (p) =>
-  via(RestUtil.delete, pathOf(HttpAPI.UserAddressById, rec(p).id)),
-);
+export const deleteUserSite = deleteById(A.API_DELETE_USER_SITE_SUCCESS, HttpAPI.UserAddressById);
 
 // The order lists share one slice: a reply overtaken by a newer first page (another
 // tab, a reload) would write an old list over the new one, so it is dropped.
@@ -89,15 +90,11 @@ export function* getOrders(payload: unknown) {
   yield* after(reply, result.error, A.API_GET_ORDER_SUCCESS);
 }
 
-export const getOrderItem = oneRequest(
-  A.API_GET_ORDER_ITEM_SUCCESS,
-  (p) => via(RestUtil.get, pathOf(HttpAPI.GetOrderItem, rec(p).id)),
-  (reply) => formatRecord(reply, F.orders),
+export const getOrderItem = getById(A.API_GET_ORDER_ITEM_SUCCESS, HttpAPI.GetOrderItem, (reply) =>
+  formatRecord(reply, F.orders),
 );
 
-export const getLogistics = oneRequest(A.API_GET_LOGISTICS_SUCCESS, (p) =>
-  via(RestUtil.get, pathOf(HttpAPI.GetLogistics, rec(p).id)),
-);
+export const getLogistics = getById(A.API_GET_LOGISTICS_SUCCESS, HttpAPI.GetLogistics);
 
 function emptyToNull(value: unknown): unknown {
   return value === undefined || value === null || value === '' ? null : value;
@@ -144,9 +141,7 @@ export const getPostage = oneRequest(A.API_GET_POSTAGE_SUCCESS, () =>
   via(RestUtil.get, HttpAPI.GetPostage),
 );
 
-export const deleteOrder = oneRequest(A.API_DELETE_ORDER_ITEM_SUCCESS, (p) =>
-  via(RestUtil.delete, pathOf(HttpAPI.DeleteOrder, rec(p).id)),
-);
+export const deleteOrder = deleteById(A.API_DELETE_ORDER_ITEM_SUCCESS, HttpAPI.DeleteOrder);
 
 export function* postComments(payload: unknown) {
   const p = rec(payload);
@@ -177,8 +172,9 @@ export const patchRegisteredOrderPay = oneRequest(A.API_PATCH_REGISTERED_ORDER_P
   via(RestUtil.patch, pathOf(HttpAPI.PatchRegisteredOrderPay, rec(p).id), without(p, 'id')),
 );
 
-export const getOnlineScheduleOrder = oneRequest(A.API_GET_ONNLINEORDER_SUCCESS, (p) =>
-  via(RestUtil.get, pathOf(HttpAPI.getOnlineScheduleOrder, rec(p).id)),
+export const getOnlineScheduleOrder = getById(
+  A.API_GET_ONNLINEORDER_SUCCESS,
+  HttpAPI.getOnlineScheduleOrder,
 );
 
 export const postOnlineScheduleOrder = oneRequest(

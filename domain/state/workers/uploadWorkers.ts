@@ -16,10 +16,10 @@ import { RestUtil } from '../../../net/http/RestUtil';
 import { after, noteFailure } from './after';
 import {
   bodyOf,
+  byId,
   getFrom,
   isRec,
   oneRequest,
-  pathOf,
   query,
   rec,
   replyTo,
@@ -111,9 +111,6 @@ export function* uploadCommon(payload: unknown) {
     yield* after(result.response, result.error, A.ADD_REPORT_DATA_SUCCESS);
   else yield* after(result.response, result.error, A.API_UPLOAD_COMMON_SUCCESS);
 }
-
-/** A record read by the id the payload names. */
-const byId = (template: string) => (p: unknown) => via(RestUtil.get, pathOf(template, rec(p).id));
 
 export const getInformationList = oneRequest(
   A.API_GET_INFORMATION_LIST_SUCCESS,

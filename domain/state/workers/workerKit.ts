@@ -68,6 +68,27 @@ export function getFrom(successType: string, path: string): RequestWorker {
   return oneRequest(successType, (p) => via(RestUtil.get, path, query(p)));
 }
 
+/**
+ * The call on the record the payload's `id` names, with no body or query. The client is
+ * looked up at each call, so a client swapped in later is the one used.
+ */
+export const byId =
+  (template: string, method: 'get' | 'delete' = 'get') =>
+  (p: unknown): ClientCall =>
+    via(RestUtil[method], pathOf(template, rec(p).id));
+
+const onRecordById =
+  (method: 'get' | 'delete') =>
+  (
+    successType: string,
+    template: string,
+    shape?: (response: unknown, payload: unknown) => unknown,
+  ): RequestWorker =>
+    oneRequest(successType, byId(template, method), shape);
+
+export const getById = onRecordById('get');
+export const deleteById = onRecordById('delete');
+
 /** The payload as the body sent to `path`. */
 export function sendBody(
   client: typeof RestUtil.post,
