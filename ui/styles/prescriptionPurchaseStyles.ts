@@ -25,12 +25,6 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   addressCenter: { width: Px(500), marginLeft: Px(20), justifyContent: 'center' },
   username: { fontSize: 15, fontWeight: '500', color: c.text },
   phone: { fontSize: 14, color: c.text, marginLeft: Px(20) },
-  textBoxText: {
-    ...piece.textLook(11, c.white),
-    ...piece.card(Px(4), c.brand),
-    overflow: 'hidden',
-    marginRight: Px(10),
-  },
   textBoxText2: {
     ...piece.textLook(11, c.brand),
     ...piece.framed(StyleSheet.hairlineWidth, c.brand),
@@ -40,24 +34,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   },
   address: { fontSize: 13, color: c.grey, marginTop: Px(10) },
   imgBox2: { width: Px(40), height: Px(40) },
-  presciptionDetail: {
-    ...piece.rowApart,
-    height: Px(78),
-    marginHorizontal: Px(24),
-    marginBottom: Px(20),
-    paddingHorizontal: Px(24),
-    ...piece.card(Px(16), c.white),
-  },
-  getPrescription: { flexDirection: 'row', alignItems: 'center' },
   imgPre: { width: Px(16), height: Px(30), marginLeft: Px(10) },
-  connectPharmacisDetail: {
-    ...piece.rowApart,
-    minHeight: Px(78),
-    marginHorizontal: Px(24),
-    marginBottom: Px(20),
-    paddingHorizontal: Px(24),
-    ...piece.card(Px(16), c.white),
-  },
   itemBox: {
     flexDirection: 'row',
     paddingVertical: Px(20),
@@ -110,11 +87,6 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
     ...piece.sized(Px(240), Px(98)),
     ...piece.centred,
     backgroundColor: c.submit,
-  },
-  bottomUnSubmit: {
-    ...piece.sized(Px(240), Px(98)),
-    ...piece.centred,
-    backgroundColor: c.unSubmit,
   },
   // The purchase-plan detail and the waiting page.
   storeName: { fontSize: 15, color: c.text, marginLeft: Px(10) },
