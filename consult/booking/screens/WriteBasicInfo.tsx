@@ -15,10 +15,7 @@ import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { bookingColors as c, bookingStyles as s } from '../bookingStyles';
 import { useCloseOnAppointGoBack } from '../../../domain/booking/closeBooking';
-import {
-  MAX_PICTURES,
-  useBookingPictures,
-} from '../../../domain/booking/useBookingPictures';
+import { MAX_PICTURES, useBookingPictures } from '../../../domain/booking/useBookingPictures';
 import { visitKindOf } from '../formatters';
 import type { MedicalRecordEntry, VisitKind } from '../models';
 import { TextInput } from '../../../ui/inputs/TextField';
