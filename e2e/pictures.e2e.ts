@@ -29,8 +29,12 @@ after(async () => {
 
 type Point = [number, number];
 
-/** Fingers down at the first points, through the moves, then up. */
-async function fingers(...steps: Point[][]): Promise<void> {
+// A finger lifted within 80 ms of its last move is a flick to the browser, and a tap soon
+// after a flick only stops its fling: no click comes. How close the moves come depends on
+// how busy the machine is, so a pan's finger stops before it lifts, as a person's does.
+const PAN_REST_MS = 150;
+
+async function gesture(steps: Point[][], restMs: number): Promise<void> {
   const points = (ps: Point[]) => ps.map(([x, y], id) => ({ x, y, id }));
   await touch.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
@@ -40,7 +44,17 @@ async function fingers(...steps: Point[][]): Promise<void> {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(step) });
     await page.waitForTimeout(30);
   }
+  if (restMs > 0) await page.waitForTimeout(restMs);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Fingers down at the first points, through the moves, then up while still moving. */
+const fingers = (...steps: Point[][]) => gesture(steps, 0);
+
+/** One finger drags through the points and rests at the last before it lifts. */
+async function pan(...points: Point[]): Promise<void> {
+  const steps = points.map((p): Point[] => [p]);
+  await gesture(steps, PAN_REST_MS);
 }
 
 /** The shown page's scale and shift, read off its transform. */
@@ -98,7 +112,7 @@ test('two fingers zoom the picture, one finger pans it, and a tap closes the vie
   const pinched = await zoomOf();
   assert.ok(pinched.scale > 2.5, `pinched to ${pinched.scale}`);
 
-  await fingers([[195, 422]], [[205, 412]], [[235, 382]], [[255, 362]]);
+  await pan([195, 422], [205, 412], [235, 382], [255, 362]);
   const panned = await zoomOf();
   assert.equal(panned.scale, pinched.scale);
   assert.ok(panned.x - pinched.x >= 50 && pinched.y - panned.y >= 50, JSON.stringify(panned));

@@ -117,6 +117,22 @@ describe('ZoomViewer', () => {
     expect(zoom()).toEqual({ scale: 1, x: 0, y: 0 });
   });
 
+  it('a swipe down released before its last move is drawn still closes', () => {
+    const calls = renderViewer();
+    const view = zoomView();
+    fireEvent(view, 'startShouldSetResponderCapture', event(at(200, 300)));
+    fireEvent(view, 'moveShouldSetResponderCapture', event(at(202, 320)));
+    fireEvent(view, 'responderGrant', event(at(200, 300)));
+    fireEvent(view, 'responderMove', event(at(202, 360)));
+    // A busy browser hands over the release before the last move has been drawn.
+    act(() => {
+      fireEvent(view, 'responderMove', event(at(205, 450)));
+      fireEvent(view, 'responderRelease', event());
+    });
+    expect(calls.swipe).toBe(1);
+    expect(zoom()).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+
   it('leaves downward drags alone where no one closes on them', () => {
     renderViewer({ onSwipeDown: undefined });
     expect(gesture([at(200, 300)], [at(200, 450)])).toBe(false);

@@ -47,7 +47,9 @@ const SLOP = 8;
 type Gesture =
   | { kind: 'pinch'; start: Zoom; spread: number; middle: Point }
   | { kind: 'pan'; start: Zoom; from: Point }
-  | { kind: 'drop'; from: Point };
+  // `by`: how far down the last move took it. The release decides on this, not on the
+  // drawn drop: a busy browser can hand over the release before the last move is drawn.
+  | { kind: 'drop'; from: Point; by: number };
 
 type ZoomPageProps = {
   picture: ViewerPicture;
@@ -107,7 +109,7 @@ class ZoomPage extends Component<ZoomPageProps, PageState> {
     }
     if (touches.length === 1) {
       const from = this.point(touches[0]);
-      return zoom.scale > 1 ? { kind: 'pan', start: zoom, from } : { kind: 'drop', from };
+      return zoom.scale > 1 ? { kind: 'pan', start: zoom, from } : { kind: 'drop', from, by: 0 };
     }
     return null;
   }
@@ -148,7 +150,8 @@ class ZoomPage extends Component<ZoomPageProps, PageState> {
       const now = this.point(touches[0]);
       this.setZoom(panZoom(g.start, now.x - g.from.x, now.y - g.from.y, this.box));
     } else if (g.kind === 'drop' && touches.length === 1) {
-      this.setState({ drop: Math.max(0, this.point(touches[0]).y - g.from.y) });
+      g.by = Math.max(0, this.point(touches[0]).y - g.from.y);
+      this.setState({ drop: g.by });
     }
     this.moved = true;
   };
@@ -157,9 +160,8 @@ class ZoomPage extends Component<ZoomPageProps, PageState> {
     const g = this.gesture;
     this.gesture = null;
     if (g?.kind === 'drop') {
-      const far = this.state.drop > SWIPE_DOWN_CLOSE;
       this.setState({ drop: 0 });
-      if (far) this.props.onSwipeDown?.();
+      if (g.by > SWIPE_DOWN_CLOSE) this.props.onSwipeDown?.();
     }
   };
 
