@@ -93,16 +93,22 @@ it('pays 35 by Alipay, announces it and shows the result; 完成 lands on the op
   expect(screen.queryByTestId('wallet.recharge')).toBeNull();
 });
 
-it('reports nothing paid when Alipay has not settled the payment', async () => {
-  jest.spyOn(alipay.current, 'pay').mockResolvedValue({ resultStatus: '8000', memo: '处理中' });
-  await openWalletScreen(SCREENS, 'Recharge');
-  type('35');
-  fireEvent.press(screen.getByText('立即充值'));
-  await flush();
-  expect(events).toEqual([]);
-  expect(toasts()).toEqual(['支付失败']);
-  expect(screen.getByTestId('wallet.recharge')).toBeTruthy();
-});
+it.each([
+  ['8000', '正在处理中'],
+  ['6004', '支付结果未知'],
+])(
+  'an Alipay result %s is neither paid nor failed: it is being confirmed',
+  async (status, memo) => {
+    jest.spyOn(alipay.current, 'pay').mockResolvedValue({ resultStatus: status, memo });
+    await openWalletScreen(SCREENS, 'Recharge');
+    type('35');
+    fireEvent.press(screen.getByText('立即充值'));
+    await flush();
+    expect(events).toEqual([]);
+    expect(toasts()).toEqual([PAY_UNSETTLED]);
+    expect(screen.getByTestId('wallet.recharge')).toBeTruthy();
+  },
+);
 
 describe('a recharge order that fails', () => {
   const SAID: Record<MoneyFault, string> = {

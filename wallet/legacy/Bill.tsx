@@ -2,7 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text } from 'react-native';
 
-import { request } from '../../app/requests/request';
+import { requestReply } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -37,7 +37,10 @@ export function Bill({ navigation }: ScreenProps<'UserBill'>) {
     if (ended) return;
     setMore(true);
     if (page !== null && lastPage !== null && page < lastPage) {
-      request('API_GET_BILL_LIST', { page: page + 1, perPage: PER_PAGE });
+      // A page that fails brings no new entries: its spinner stops, the next drag asks again.
+      requestReply('API_GET_BILL_LIST', { page: page + 1, perPage: PER_PAGE }).catch(() =>
+        setMore(false),
+      );
     }
   };
 

@@ -458,6 +458,33 @@ describe('the older bill', () => {
     expect(screen.getByTestId('wallet.legacy.bill.row.0')).toBeTruthy();
   });
 
+  it('a failed next page stops its spinner, and the next drag asks for it again', async () => {
+    const entries = () => screen.getByTestId('wallet.legacy.bill.list').props.data.length;
+    const drag = () =>
+      fireEvent(screen.getByTestId('wallet.legacy.bill.list'), 'scrollEndDrag', {
+        nativeEvent: { contentOffset: { x: 0, y: 300 }, velocity: { x: 0, y: 0 } },
+      });
+    await openWalletScreen(SCREENS, 'UserBill');
+    await flush();
+    expect(entries()).toBe(15);
+    server.use(
+      http.get(/users\/bills/, ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '2'
+          ? HttpResponse.json({}, { status: 500 })
+          : undefined,
+      ),
+    );
+    drag();
+    await flush();
+    expect(screen.queryByTestId('wallet.legacy.bill.more') === null).toBe(true);
+    expect(entries()).toBe(15);
+    server.resetHandlers();
+    drag();
+    await flush();
+    expect(entries()).toBe(18);
+    expect(screen.queryByTestId('wallet.legacy.bill.more') === null).toBe(true);
+  });
+
   it('opens an entry: 500 out of 1000 fen shows 5 and 15元 left', async () => {
     await openWalletScreen(SCREENS, 'UserBillDetails', {
       data: { value: 500, preValue: 1000, action: 'cash', time: 't', orderNumber: 'B1' },

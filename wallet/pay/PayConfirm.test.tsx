@@ -149,6 +149,14 @@ describe('paying through the pay procedure', () => {
     ['WeChat missing', '微信支付', false, ['请先安装微信'], () => wx().setInstalled(false)],
     ['Alipay paid', '支付宝支付', true, [], () => {}],
     ['Alipay failed', '支付宝支付', false, [], () => ali().willPay('fail')],
+    // Still processing, or unknown: it may have been paid, so it is not called a failure.
+    [
+      'Alipay unsettled',
+      '支付宝支付',
+      false,
+      [PAY_UNSETTLED],
+      () => jest.spyOn(ali(), 'pay').mockResolvedValue({ resultStatus: '8000', memo: '' }),
+    ],
   ])('%s (%s): leaves %s, says %j', async (_case, row, leaves, said, arrange) => {
     arrange();
     await open();

@@ -1,6 +1,7 @@
 // An order the server makes first and a payment app then pays: WeChat Pay with the
 // order's pay parameters, Alipay with its order text. Only WeChat's success and Alipay's
-// "9000" count as paid; a lost or unclear answer, Alipay's pending included, is not.
+// "9000" count as paid; a lost or unclear answer is not. Alipay's pending is not a failure
+// either: it may still be paid, so it is told as being confirmed.
 // WeChat may never answer (the user left it without finishing): the wait for it ends
 // and, with no way to ask the server, the payment is left unconfirmed.
 import { AppState } from 'react-native';
@@ -16,6 +17,8 @@ import { wxRequestOf, type WxPayOutcome, type WxPayParams } from './payTypes';
 import { NO_WECHAT, wechatMissing } from './wechatApp';
 
 const ALIPAY_PAID = '9000';
+/** Alipay is still processing, or its result is unknown: it may have been paid. */
+export const ALIPAY_UNSETTLED: ReadonlySet<string> = new Set(['8000', '6004']);
 
 /** A payment neither paid nor failed yet: the order will tell. */
 export const PAY_UNSETTLED = '支付结果确认中,请稍后刷新订单查看结果';
@@ -47,11 +50,12 @@ export type ChannelOrder = {
 /**
  * How it ended: paid, failed (`text`: what the screen said, empty when it said nothing;
  * `app`: WeChat is not on the phone, so nothing was handed over), unconfirmed (WeChat
- * never answered; said already), or given up (the order came without WeChat's parameters).
+ * never answered, or Alipay has not settled; said already), or given up (the order came
+ * without WeChat's parameters).
  */
 export type ChannelOrderOutcome =
   | { kind: 'paid'; via: 'channel' }
-  | { kind: 'unconfirmed'; cause: 'noAnswer' }
+  | { kind: 'unconfirmed'; cause: 'noAnswer' | 'unsettled' }
   | { kind: 'failed'; text: string; at: 'data' | 'channel' | 'app' }
   | GivenUp;
 
@@ -79,9 +83,12 @@ export async function payChannelOrder(order: ChannelOrder): Promise<ChannelOrder
     const payOrder = order.alipayText(made.data).trim();
     if (payOrder === '') return failed(texts.noAlipayText, 'data');
     const status = await alipayStatus(payOrder);
-    return status === ALIPAY_PAID
-      ? { kind: 'paid', via: 'channel' }
-      : failed(texts.notPaid, 'channel');
+    if (status === ALIPAY_PAID) return { kind: 'paid', via: 'channel' };
+    if (status !== undefined && ALIPAY_UNSETTLED.has(status)) {
+      ToastUtil.info(PAY_UNSETTLED);
+      return { kind: 'unconfirmed', cause: 'unsettled' };
+    }
+    return failed(texts.notPaid, 'channel');
   }
   const params = order.wechatParams(made.data);
   if (!params) return { kind: 'givenUp' };

@@ -51,6 +51,7 @@ import {
 import { NO_WECHAT, wechatMissing } from './wechatApp';
 import { payRecharge, type ChannelRecharge, type RechargeOutcome } from './rechargePay';
 import {
+  ALIPAY_UNSETTLED,
   alipayStatus,
   PAID,
   PAY_UNSETTLED,
@@ -84,7 +85,6 @@ export const SUCCESS_STEP_MS = 1500;
 export const MAX_REPEATS = 5;
 
 const ALIPAY_PAID = '9000';
-const ALIPAY_UNSETTLED = new Set(['8000', '6004']);
 
 /** The three gateway calls of one order, with the bodies the gateway wants. */
 export type Gateway = {
