@@ -21,7 +21,10 @@ export interface AlipayService {
   pay(order: AlipayOrder): Promise<AlipayResult>;
 }
 
-export type AlipayOutcome = 'success' | 'fail' | 'cancel';
+/** Alipay is still processing (8000), or its result is unknown (6004): it may have been paid. */
+export const ALIPAY_UNSETTLED: ReadonlySet<string> = new Set(['8000', '6004']);
+
+export type AlipayOutcome = 'success' | 'fail' | 'cancel' | 'processing';
 
 const REPLIES: Record<AlipayOutcome, AlipayResult> = {
   success: {
@@ -31,6 +34,7 @@ const REPLIES: Record<AlipayOutcome, AlipayResult> = {
   },
   fail: { resultStatus: '4000', result: '', memo: '订单支付失败' },
   cancel: { resultStatus: '6001', result: '', memo: '用户中途取消' },
+  processing: { resultStatus: '8000', result: '', memo: '正在处理中' },
 };
 
 /** Pays by default; tests queue other outcomes, or `failNext('pay')` for a broken bridge. */

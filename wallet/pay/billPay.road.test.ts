@@ -31,6 +31,12 @@ it.each([
     false,
     unpaid('支付失败:订单支付失败'),
   ],
+  [
+    'still processing on Alipay is read back and settles unconfirmed, never failed',
+    () => ali().willPay('processing'),
+    true,
+    { kind: 'unconfirmed', cause: 'unsettled' },
+  ],
 ])('a bill %s', async (_what, arrange, paid, outcome) => {
   arrange();
   road();

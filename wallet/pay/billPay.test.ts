@@ -78,6 +78,7 @@ it('wallet: asks for the pay password, then creates the bill once it is right', 
         businessID: 88,
         onReply: expect.any(Function),
         onUnpaid: expect.any(Function),
+        onUnsettled: expect.any(Function),
       }),
     ],
   ]);
@@ -97,6 +98,7 @@ it('alipay: closes the box and creates the bill on its channel', () => {
       businessID: 88,
       onReply: expect.any(Function),
       onUnpaid: expect.any(Function),
+      onUnsettled: expect.any(Function),
     }),
   ]);
 });

@@ -53,7 +53,7 @@ export type GivenUp = { kind: 'givenUp'; next?: 'setPassword' | 'forgotPassword'
  */
 export type BillOutcome =
   | { kind: 'paid'; via: 'bill'; payType: string }
-  | { kind: 'unconfirmed'; cause: 'lost' | 'earlier' }
+  | { kind: 'unconfirmed'; cause: 'lost' | 'earlier' | 'unsettled' }
   /** The channel failed or was cancelled: nothing was paid, and `text` has been shown. */
   | { kind: 'failed'; text: string; at: 'channel' }
   | GivenUp;
@@ -188,6 +188,13 @@ function sendBill(payment: Payment, type: string, fen: number, item: PayWayItem)
         },
         // The channel said no (the worker showed why): the payment ends unpaid.
         onUnpaid: (text: string) => settle(payment, { kind: 'failed', text, at: 'channel' }),
+        // The channel may have taken the money: neither paid nor failed, and not paid again.
+        onUnsettled: () => {
+          if (!payment.session.stillCurrent()) return;
+          if (business !== null) unconfirmed.set(business, payment.session);
+          ToastUtil.info(CONFIRMING);
+          settle(payment, { kind: 'unconfirmed', cause: 'unsettled' });
+        },
       }),
     ),
   );

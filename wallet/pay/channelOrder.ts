@@ -10,15 +10,13 @@ import { request } from '../../app/requests/request';
 import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { deferred } from '../../core/deferred';
-import { alipay } from '../../platform/alipay';
+import { ALIPAY_UNSETTLED, alipay } from '../../platform/alipay';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { GivenUp } from './billPay';
 import { wxRequestOf, type WxPayOutcome, type WxPayParams } from './payTypes';
 import { NO_WECHAT, wechatMissing } from './wechatApp';
 
 const ALIPAY_PAID = '9000';
-/** Alipay is still processing, or its result is unknown: it may have been paid. */
-export const ALIPAY_UNSETTLED: ReadonlySet<string> = new Set(['8000', '6004']);
 
 /** A payment neither paid nor failed yet: the order will tell. */
 export const PAY_UNSETTLED = '支付结果确认中,请稍后刷新订单查看结果';

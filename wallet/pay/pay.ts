@@ -8,6 +8,7 @@ import { deferred } from '../../core/deferred';
 import { G } from '../../core/globals';
 import { decimalOf } from '../../core/money';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
+import { ALIPAY_UNSETTLED } from '../../platform/alipay';
 // eslint-disable-next-line recipe/no-spinner-loader -- a flow outside React; no hook can hold the loader
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { failureReason, readOutcome, replyLost, wait } from '../../ui/hooks/moneyOutcome';
@@ -51,7 +52,6 @@ import {
 import { NO_WECHAT, wechatMissing } from './wechatApp';
 import { payRecharge, type ChannelRecharge, type RechargeOutcome } from './rechargePay';
 import {
-  ALIPAY_UNSETTLED,
   alipayStatus,
   PAID,
   PAY_UNSETTLED,

@@ -9,9 +9,10 @@ import { ModalTypes } from '../../../core/constants/ModalTypes';
 import { PayType } from '../../../core/constants/PayType';
 import { isPaidBill } from '../../../core/paidBill';
 import { RestUtil } from '../../../net/http/RestUtil';
-import { alipay, type AlipayResult } from '../../../platform/alipay';
+import { ALIPAY_UNSETTLED, alipay, type AlipayResult } from '../../../platform/alipay';
 import { appEvents } from '../../../platform/events';
 import { wechat, type WxPayParams } from '../../../platform/wechat';
+import { CONFIRMING } from '../../../ui/hooks/moneyOutcome';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { after } from './after';
 import { readStoredProfile } from './commonWorkers';
@@ -52,6 +53,13 @@ function unpaid(payload: unknown, text: string): void {
   if (typeof fn === 'function') (fn as (shown: string) => void)(text);
 }
 
+/** Tells the bill's opener that its channel has not settled; without one, says so itself. */
+function unsettled(payload: unknown): void {
+  const fn = rec(payload).onUnsettled;
+  if (typeof fn === 'function') (fn as () => void)();
+  else ViewUtil.toast(CONFIRMING);
+}
+
 function* payWithAlipay(payObj: unknown, id: unknown, payload: unknown) {
   let reply: AlipayResult;
   try {
@@ -66,6 +74,12 @@ function* payWithAlipay(payObj: unknown, id: unknown, payload: unknown) {
   }
   if (reply?.result) {
     yield* readBack(id);
+    return;
+  }
+  if (reply?.resultStatus !== undefined && ALIPAY_UNSETTLED.has(reply.resultStatus)) {
+    // Alipay may have taken the money: the bill read back tells, never a failure text.
+    yield* readBack(id);
+    unsettled(payload);
     return;
   }
   const text = `${PAY_FAILED}:${reply?.memo ?? ''}`;
