@@ -3,12 +3,15 @@
 import { appEvents } from '../platform/events';
 import { im } from '../platform/im';
 import { IMConstants } from '../core/constants/IMConstants';
+import { MessageDownload } from './state/MessageDownload';
 
 /**
  * Ends the chat login once the running step is over, so no screen change waits for
  * the chat service; the unread count reads 0 only when the service confirmed.
  */
 export function queueChatLogout(endedUserId: string): void {
+  // The ending user's files are not fetched into the next session, nor wait in front of its own.
+  MessageDownload.clear();
   setTimeout(() => {
     void (async () => {
       try {

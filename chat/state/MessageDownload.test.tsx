@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 
 import { im, type InProcessIm } from '../../platform/im';
 import { setUpChatTestServer } from '../testing/chatTestServer';
+import { queueChatLogout } from '../chatLogout';
 import { MessageDownload } from './MessageDownload';
 import { TUIChatContextProvider } from './TUIChatContext';
 import { useMessageList } from './useMessageList';
@@ -141,4 +142,24 @@ it('a download the service refuses to start counts as failed and the queue moves
   MessageDownload.addTask(voice);
   await flush();
   expect(started()).toEqual([file, voice]);
+});
+
+it('a session that ends takes its waiting downloads with it', async () => {
+  const { file, voice } = media();
+  MessageDownload.addTask(file);
+  MessageDownload.addTask(voice);
+  await flush();
+  expect(started()).toEqual([file]);
+
+  // The patient signs out while the file is still coming; the doctor signs in.
+  queueChatLogout('10001');
+  await waitFor(() => expect(sdk().callsOf('logout')).toHaveLength(1));
+  await signIn('10002');
+  MessageDownload.addTask('doctor-file');
+  await flush();
+  // The doctor's download starts at once; the patient's voice is never asked for.
+  expect(started()).toEqual([file, 'doctor-file']);
+  sdk().settleDownload(file);
+  await flush();
+  expect(started()).not.toContain(voice);
 });

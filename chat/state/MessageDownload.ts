@@ -51,6 +51,13 @@ class DownloadQueue {
       });
   }
 
+  /** Drops what the ending session queued; a download still under way ends on its own. */
+  clear(): void {
+    this.downloadTask = [];
+    this.avoidUpdateTask = [];
+    this.isDownloading = false;
+  }
+
   avoidUpdate(msgID: string): void {
     this.bind();
     this.avoidUpdateTask.push(msgID);

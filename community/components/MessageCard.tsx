@@ -39,7 +39,7 @@ export function MessageCard({ item, testID, personActive, ...on }: MessageCardPr
         )}
       </View>
       <Text style={s.text} numberOfLines={3} testID={`${testID}.text`}>
-        {`${item.entryCategory === 2 ? '' : '评论道:'} ${item.content}`}
+        {`${item.entryCategory === 2 ? '' : '评论道:'} ${item.content ?? ''}`}
       </Text>
       {(item.secondaryCommentRtos ?? []).map((r) => (
         <View key={String(r.id)} style={s.reply} testID={`${testID}.reply`}>
@@ -49,7 +49,7 @@ export function MessageCard({ item, testID, personActive, ...on }: MessageCardPr
             <Text style={s.time}>{r.createTimeStr}</Text>
           </View>
           <Text style={s.replyText} numberOfLines={3}>
-            {`回复道: ${r.content}`}
+            {`回复道: ${r.content ?? ''}`}
           </Text>
         </View>
       ))}

@@ -210,10 +210,13 @@ describe('an activity row', () => {
   };
 
   it.each([
-    ['a comment', 0, '评论道: 请问儿童也适用吗？'],
-    ['an entry of category 2', 2, ' 请问儿童也适用吗？'],
-  ])('%s shows its text as such', (_n, entryCategory, text) => {
-    render(<MessageCard item={{ ...base, entryCategory }} testID="card" />);
+    ['a comment', 0, base.content, '评论道: 请问儿童也适用吗？'],
+    ['an entry of category 2', 2, base.content, ' 请问儿童也适用吗？'],
+    ['a comment the server sent without text', 0, null, '评论道: '],
+  ])('%s shows its text as such', (_n, entryCategory, content, text) => {
+    render(
+      <MessageCard item={{ ...base, entryCategory, content: content as string }} testID="card" />,
+    );
     expect(screen.getByTestId('card.text').props.children).toBe(text);
   });
 

@@ -52,8 +52,13 @@ function Appointment({ content, waiting }: { content: string; waiting: boolean }
 export function MessageDetailPage({ navigation, route }: Props) {
   const given = route.params?.item;
   const item: HospitalNotice = useMemo(() => given ?? {}, [given]);
-  // The read receipt goes once, when the page opens; its answer is not shown.
-  useCall(() => sendNoticeState(readReceipt(item)), { immediate: true });
+  // The read receipt goes once per notice shown; its answer is not shown. A notice opened
+  // over this page arrives as new params of the same page, so it is keyed on the notice.
+  const receipt = useCall((notice: HospitalNotice) => sendNoticeState(readReceipt(notice)));
+  const sendReceipt = receipt.run;
+  useEffect(() => {
+    void sendReceipt(item);
+  }, [item, sendReceipt]);
   const confirm = useCall(() => sendNoticeState({ isNotice: 2, transferId: item.transferId }));
   useLoaderWhile(confirm.status === 'loading');
 

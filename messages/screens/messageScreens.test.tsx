@@ -99,6 +99,23 @@ describe('hospital notices', () => {
     expect(notice).toMatchObject({ isNotice: 2 });
   });
 
+  it('a notice opened over the detail page sends its own read receipt', async () => {
+    await signedIn('13800000021');
+    const view = renderScreen(BlankScreen, { routes: { MessageDetailPage } });
+    act(() =>
+      view.navigation.navigate('MessageDetailPage', { item: { ...appointment, isNotice: 0 } }),
+    );
+    expect(await screen.findByText('预约确认：')).toBeTruthy();
+    act(() => view.navigation.navigate('MessageDetailPage', { item: referral }));
+    expect(await screen.findByText('转诊通知')).toBeTruthy();
+    await waitFor(() =>
+      expect(bodies(/confirm-noti$/).map((b) => b.data)).toEqual([
+        { reserveRead: 1, transferId: 2 },
+        { transferRead: 1, transferId: 1 },
+      ]),
+    );
+  });
+
   it('a confirmed appointment offers no "确定"; a failed confirmation still goes back', async () => {
     await signedIn('13800000021');
     const { rerender: _r, ...first } = renderScreen(MessageDetailPage, {
