@@ -1,5 +1,7 @@
 // Exports the web build with its roots on the local stand-in servers.
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { devEnv } = require('./devEnv');
@@ -7,11 +9,23 @@ const { finishWebBuild } = require('./web-preload');
 
 function exportWeb() {
   const root = path.join(__dirname, '..');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...devEnv(), CI: '1', NODE_ENV: 'production' },
-  });
+  // The bundler keeps its cache under the temporary folder, and its cache does not key on
+  // the server roots this build inlines: an export of another checkout running meanwhile
+  // (another port) would otherwise leave its roots in this one.
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'mavelo-export-'));
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, ...devEnv(), CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
+      },
+    );
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
   finishWebBuild(path.join(root, 'dist'));
 }
 
