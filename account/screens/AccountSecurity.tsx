@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
@@ -22,23 +22,29 @@ export function AccountSecurity({ navigation }: Props) {
   const realName = useRequest(A.API_GET_USER_TRUE_NAME);
   const [supported, setSupported] = useState(false);
   const [touchOn, setTouchOn] = useState(true);
-  // The key as the record holds it when the page opens.
-  const accountKey = useRef(truePhone);
-
+  // The switch belongs to the record's phone. The record usually arrives after the page
+  // opened (it starts over at every login), so the switch is read again for its phone.
   useEffect(() => {
     let live = true;
     MyTouchId._isSupport((yes) => live && setSupported(yes));
-    MyTouchId._getSetStatus(accountKey.current, (on) => live && setTouchOn(on));
     return () => {
       live = false;
     };
   }, []);
 
+  useEffect(() => {
+    let live = true;
+    MyTouchId._getSetStatus(truePhone, (on) => live && setTouchOn(on));
+    return () => {
+      live = false;
+    };
+  }, [truePhone]);
+
   const switchTouch = (on: boolean) => {
     setTouchOn(on);
-    void MyTouchId._setTouchID(accountKey.current, on).then((written) => {
+    void MyTouchId._setTouchID(truePhone, on).then((written) => {
       // A refused prompt changed nothing stored: the switch shows what is stored.
-      if (!written) MyTouchId._getSetStatus(accountKey.current, setTouchOn);
+      if (!written) MyTouchId._getSetStatus(truePhone, setTouchOn);
     });
   };
 

@@ -111,10 +111,10 @@ export function PhoneVerify({ navigation, route }: Props) {
     if (mode === FormAction.ForgetPayPassword) {
       navigation.navigate('UserSetPaymentCode', { type: FormAction.ForgetPayPassword });
     } else {
+      // The code stays in the store: the web build writes route parameters into the address bar.
       navigation.navigate('SetPassword', {
         type: params?.type,
         phone: asRecord(form).phone,
-        captcha: asRecord(form).captcha,
         goBackRoute: 'Register',
       } as never);
     }

@@ -166,6 +166,20 @@ describe('the verification step', () => {
     expect(view.store.getState().auth.checkCaptcha).toBeNull();
   });
 
+  it('in Reset leads to the password step without the code in the route', async () => {
+    const view = await openFrom('UserSecurityPhoneVerify', PhoneVerify, {
+      params: { type: 'Reset', phone: '13800000001' },
+    });
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    const code = issuedOldSmsCode(data, '13800000001') ?? '';
+    typeCode(code);
+    fireEvent.press(screen.getByTestId('phoneVerify.next'));
+    await waitFor(() => expect(current(view)?.name).toBe('SetPassword'));
+    // The web build writes route parameters into the address bar and its history.
+    expect(JSON.stringify(current(view)?.params ?? {})).not.toContain(code);
+    expect(view.store.getState().auth.form).toMatchObject({ captcha: code });
+  });
+
   it('a code request that fails is told in Chinese, and no code is said to be sent', async () => {
     server.use(http.post(/api\/captcha$/, () => HttpResponse.json({}, { status: 500 })));
     await openFrom('UserSecurityPhoneVerify', PhoneVerify, {

@@ -11,8 +11,10 @@ import { clock, FixedClock } from '../../platform/clock';
 import { AccountSecurity } from '../screens/AccountSecurity';
 import { DEFAULT_EXPIRES_MS, MyStorage, NOT_READY, resetMyStorage } from '../../platform/MyStorage';
 import { MyTouchId } from '../../platform/MyTouchId';
+import { clearLoginSession } from '../../net/session/LoginSession';
+import { signIn } from '../testing/signIn';
 
-const { server, toasts } = setUpTestServer();
+const { server, data, toasts } = setUpTestServer();
 
 const NOW = 1_800_000_000_000;
 const fixed = () => clock.current as FixedClock;
@@ -95,19 +97,20 @@ describe('MyTouchId', () => {
 });
 
 describe('AccountSecurity', () => {
+  const PHONE = '13800000001';
   function open() {
     const view = renderScreen(AccountSecurity);
     act(() =>
       view.store.dispatch({
         type: A.API_GET_USER_TRUE_NAME_SUCCESS,
-        payload: { truePhone: '13800000001', state: 'verify' },
+        payload: { truePhone: PHONE, state: 'verify' },
       }),
     );
     return view;
   }
 
   it('puts the switch back to the stored value after a failed prompt', async () => {
-    await MyTouchId._setTouchID('', true);
+    await MyTouchId._setTouchID(PHONE, true);
     open();
     const checked = () =>
       screen.getByTestId('accountSecurity.touch.switch').props.accessibilityState.checked;
@@ -121,20 +124,59 @@ describe('AccountSecurity', () => {
     expect(checked()).toBe(false);
     await waitFor(() => expect(toasts.texts()).toContain('验证失败'));
     await waitFor(() => expect(checked()).toBe(true));
-    expect(await new Promise((r) => MyTouchId._getSetStatus('', r))).toBe(true);
+    expect(await new Promise((r) => MyTouchId._getSetStatus(PHONE, r))).toBe(true);
   });
 
   it('a switch turned off with a good prompt stays off, and so does the stored flag', async () => {
-    await MyTouchId._setTouchID('', true);
+    await MyTouchId._setTouchID(PHONE, true);
     open();
     const checked = () =>
       screen.getByTestId('accountSecurity.touch.switch').props.accessibilityState.checked;
     await screen.findByTestId('accountSecurity.touch.switch');
     fireEvent.press(screen.getByTestId('accountSecurity.touch.switch'));
     await waitFor(async () =>
-      expect(await new Promise((r) => MyTouchId._getSetStatus('', r))).toBe(false),
+      expect(await new Promise((r) => MyTouchId._getSetStatus(PHONE, r))).toBe(false),
     );
     expect(checked()).toBe(false);
+  });
+
+  it('keeps each account’s fingerprint switch its own, read by the phone the record brings', async () => {
+    // The logins' tokens are checked against the real time.
+    clock.use({ now: () => Date.now() });
+    const checked = () =>
+      screen.getByTestId('accountSecurity.touch.switch').props.accessibilityState.checked;
+    const view = renderScreen(() => <Text>start</Text>, {
+      name: 'Start',
+      routes: { AccountSecurity },
+    });
+    await act(() => signIn(data, 0, { chat: false }));
+    const go = () =>
+      act(() => (view.navigation.navigate as (n: string) => void)('AccountSecurity'));
+    go();
+    await screen.findByTestId('accountSecurity.touch.switch');
+    await waitFor(() => expect(checked()).toBe(false));
+    fireEvent.press(screen.getByTestId('accountSecurity.touch.switch'));
+    await waitFor(() => expect(prompts()).toHaveLength(1));
+    expect(checked()).toBe(true);
+
+    // Opened again, the page shows the switch as this account left it.
+    act(() => view.navigation.goBack());
+    go();
+    await screen.findByTestId('accountSecurity.touch.switch');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(checked()).toBe(true);
+
+    act(() => view.navigation.goBack());
+    await act(() => clearLoginSession());
+    await act(() => signIn(data, 1, { chat: false }));
+    go();
+    await screen.findByTestId('accountSecurity.touch.switch');
+    await waitFor(() =>
+      expect(view.store.getState().userAccount.userRealNameData).toMatchObject({
+        truePhone: data.accounts[1].phone,
+      }),
+    );
+    await waitFor(() => expect(checked()).toBe(false));
   });
 
   it('shows the phone, real-name and identity rows but no fingerprint without a sensor', async () => {
