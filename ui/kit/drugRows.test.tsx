@@ -214,6 +214,13 @@ describe('PrescriptionTable', () => {
     render(<PrescriptionTable data={[{ brandName: '仁和', name: '维C', amount: 1, price }]} />);
     expect(screen.getByText('¥ 0')).toBeTruthy();
   });
+
+  it('draws no line for a null drug of the list', () => {
+    const data = [null, { brandName: '仁和', name: '维C', amount: 1, price: 500 }];
+    render(<PrescriptionTable data={data as never} />);
+    expect(screen.getByText('仁和 维C')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^prescriptionTable\.entry\.\d+$/)).toHaveLength(1);
+  });
 });
 
 describe('Comment', () => {
