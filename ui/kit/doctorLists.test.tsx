@@ -97,6 +97,15 @@ describe('DoctorInfoList "list"', () => {
     rerender(<DoctorInfoList type="horizontalList" data={data} onRouteToClick={jest.fn()} />);
     expect(screen.getByTestId('doctor.badge')).toBeTruthy();
   });
+
+  it.each(['list', 'horizontalList'] as const)(
+    'as a %s draws no row for a null doctor of the list',
+    (type) => {
+      const data = [null, doctor(2)] as unknown as DoctorRecord[];
+      render(<DoctorInfoList type={type} data={data} onRouteToClick={jest.fn()} />);
+      expect(screen.getByText('医生2')).toBeTruthy();
+    },
+  );
 });
 
 describe('DoctorInfoList "horizontalList"', () => {
