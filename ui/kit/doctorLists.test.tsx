@@ -159,13 +159,14 @@ describe('DoubleCycle', () => {
 });
 
 describe('SearchList', () => {
-  it('opens the hospital page by id and skips results without id or name', () => {
+  it('opens the hospital page by id and skips results without id or name, or null ones', () => {
     const onRouteToClick = jest.fn();
     const data = [
       { hospital: { id: 1, name: '第一医院' } },
       { hospital: { id: 2 } },
       { hospital: { name: '无编号医院' } },
       { hospital: null },
+      null as never,
     ];
     render(<SearchList data={data} onRouteToClick={onRouteToClick} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);

@@ -25,6 +25,12 @@ const drug: DrugRecord = {
 };
 
 describe('DrugList', () => {
+  it.each([undefined, 'collect'])('draws no row for a null drug of the list (%s)', (dataFormat) => {
+    const data = [null, { ...drug, drug }] as unknown as DrugRecord[];
+    render(<DrugList data={data} dataFormat={dataFormat} onRouteTo={jest.fn()} />);
+    expect(screen.getAllByTestId(/^drugList\.row\.\d+$/)).toHaveLength(1);
+  });
+
   it('a drug row shows its names, the 处方 tag and the detail block', () => {
     render(<DrugList data={[drug]} type="drug" onRouteTo={jest.fn()} />);
     expect(screen.getByText('处方')).toBeTruthy();
