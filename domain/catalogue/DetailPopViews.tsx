@@ -3,7 +3,8 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asRecord, asText } from '../../core/coerce';
+import { entriesOf } from './formatters';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
@@ -126,7 +127,7 @@ export function SpecParams({ onPress, info }: Close & { info?: Record<string, un
 }
 
 export function MedicalParams({ onPress, info }: Close & { info?: unknown }) {
-  const rows = asList<{ name?: unknown; value?: unknown }>(info);
+  const rows = entriesOf<{ name?: unknown; value?: unknown }>(info);
   return (
     <TextSheet title="规格参数" onPress={onPress} testID="sheet.medicalParams">
       <ScrollView style={styles.scroll}>

@@ -1,7 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { asList, asText } from '../../core/coerce';
+import { asText } from '../../core/coerce';
+import { entriesOf } from './formatters';
 import type { ChildDepartment, Department } from './models';
 import { TwoLevelPicker } from './pickerParts';
 
@@ -39,9 +40,9 @@ export function LikedList({
 }: LikedListProps) {
   return (
     <TwoLevelPicker<Department, ChildDepartment>
-      tree={asList<Department>(obj)}
+      tree={entriesOf<Department>(obj)}
       parentName={nameOf}
-      childrenOf={(d) => asList<ChildDepartment>(d.childDepartmentInit)}
+      childrenOf={(d) => entriesOf<ChildDepartment>(d.childDepartmentInit)}
       childName={nameOf}
       start={() => ({ left: sLeft, children: list, right: sRight })}
       onPick={(left, child, children) => callBack(left, child, children, left, nameOf(child))}

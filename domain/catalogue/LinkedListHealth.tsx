@@ -1,7 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { asList, asText } from '../../core/coerce';
+import { asText } from '../../core/coerce';
+import { entriesOf } from './formatters';
 import type { HealthChild, HealthType } from './models';
 import { TwoLevelPicker } from './pickerParts';
 
@@ -25,9 +26,9 @@ export function LinkedListHealth({
 }: LinkedListHealthProps) {
   return (
     <TwoLevelPicker<HealthType, HealthChild>
-      tree={asList<HealthType>(obj)}
+      tree={entriesOf<HealthType>(obj)}
       parentName={(t) => asText(t.typeName)}
-      childrenOf={(t) => asList<HealthChild>(t.childType)}
+      childrenOf={(t) => entriesOf<HealthChild>(t.childType)}
       childName={(kid) => asText(kid.name)}
       onPick={(left, kid) => callBack(left, kid)}
       show={show}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { asList, asText } from '../../core/coerce';
+import { asText } from '../../core/coerce';
+import { entriesOf } from './formatters';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
 import type { Department, Disease } from './models';
@@ -34,8 +35,8 @@ export function LinkedListInstrument({
   returnOld,
   testID = 'linkedListInstrument',
 }: LinkedListInstrumentProps) {
-  const tree = asList<Department>(obj);
-  const diseasesOf = (d: Department) => asList<Disease>(d.disease);
+  const tree = entriesOf<Department>(obj);
+  const diseasesOf = (d: Department) => entriesOf<Disease>(d.disease);
   return (
     <TwoLevelPicker<Department, Disease>
       tree={tree}

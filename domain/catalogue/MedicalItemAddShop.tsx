@@ -4,7 +4,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asRecord, asText } from '../../core/coerce';
+import { entriesOf } from './formatters';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
@@ -36,7 +37,7 @@ export function MedicalItemAddShop({
   testID = 'skuSheet',
 }: MedicalItemAddShopProps) {
   const body = asRecord(info);
-  const skus = asList<Record<string, unknown>>(body.instrument);
+  const skus = entriesOf<Record<string, unknown>>(body.instrument);
   const [chosen, setChosen] = useState(0);
   const [quantity, setQuantity] = useState(1);
   const sku = skus[chosen] ?? {};

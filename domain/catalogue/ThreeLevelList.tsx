@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { asList, asText } from '../../core/coerce';
+import { asText } from '../../core/coerce';
+import { entriesOf } from './formatters';
 import type { ChildDepartment, Department, Disease } from './models';
 import { Arrow, LeftRow, PickerFrame, RightRow } from './pickerParts';
 
@@ -31,10 +32,10 @@ export function ThreeLevelList({
   item,
   testID = 'threeLevelList',
 }: ThreeLevelListProps) {
-  const tree = asList<Department>(obj);
+  const tree = entriesOf<Department>(obj);
   const [start] = useState(() => {
-    const firstChild = asList<ChildDepartment>(tree[0]?.childDepartmentInit)[0];
-    const diseases = rList ?? asList<Disease>(firstChild?.disease);
+    const firstChild = entriesOf<ChildDepartment>(tree[0]?.childDepartmentInit)[0];
+    const diseases = entriesOf<Disease>(rList ?? firstChild?.disease);
     return {
       expanded: left ?? asText(tree[0]?.departmentInitName),
       child: left2 ?? asText(firstChild?.departmentInitName),
@@ -65,7 +66,7 @@ export function ThreeLevelList({
               testID={`${testID}.department.${i}`}
             />
             {open
-              ? asList<ChildDepartment>(d.childDepartmentInit).map((kid, k) => {
+              ? entriesOf<ChildDepartment>(d.childDepartmentInit).map((kid, k) => {
                   const kidName = asText(kid.departmentInitName);
                   const chosen = child !== '' && child === kidName;
                   return (
@@ -79,7 +80,7 @@ export function ThreeLevelList({
                           setChild('');
                           return;
                         }
-                        const list = asList<Disease>(kid.disease);
+                        const list = entriesOf<Disease>(kid.disease);
                         setChild(kidName);
                         setDiseases(list);
                         setDisease(asText(list[0]?.diseaseName));

@@ -50,3 +50,15 @@ describe('DepartmentList', () => {
     expect(screen.queryByTestId('departmentList.title')).toBeNull();
   });
 });
+
+it('skips null departments and children of the server tree', () => {
+  const pick = jest.fn();
+  const tree = [
+    null,
+    { departmentInitName: '内科', childDepartmentInit: [null, TREE[0].childDepartmentInit[0]] },
+  ];
+  render(<DepartmentList departmentList={tree as never} clickNextAction={pick} />);
+  expect(screen.getByTestId('departmentList.title').props.children).toBe('内科');
+  fireEvent.press(screen.getByText('呼吸内科'));
+  expect(pick).toHaveBeenCalledWith(TREE[0].childDepartmentInit[0]);
+});

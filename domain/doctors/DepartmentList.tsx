@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { LayoutAnimation, ScrollView, Text, View } from 'react-native';
 
+import { asList, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { VerticalTabItem } from '../../ui/kit/VerticalTabItem';
 import { TextUtil } from '../../ui/utils/TextUtil';
@@ -30,6 +31,9 @@ export type DepartmentListProps = {
 
 const short = (name: string | null | undefined) => (name ? TextUtil.text(name) : '');
 
+// A null or bare entry of the server's tree is no department.
+const recordsOf = <T,>(list: unknown): T[] => asList(list).filter(isRecord) as T[];
+
 /** Top departments in a column at the left; the chosen one's children as chips at the right. */
 export function DepartmentList({
   departmentList,
@@ -39,11 +43,12 @@ export function DepartmentList({
 }: DepartmentListProps) {
   const [selectIndex, setSelectIndex] = useState(0);
   if (!departmentList) return <View style={s.panes} testID={testID} />;
-  const chosen = departmentList[selectIndex];
+  const groups = recordsOf<OlderDepartmentGroup>(departmentList);
+  const chosen = groups[selectIndex];
   return (
     <View style={s.panes} testID={testID}>
       <ScrollView style={s.leftPane} testID={`${testID}.left`}>
-        {departmentList.map((group, i) => (
+        {groups.map((group, i) => (
           <VerticalTabItem
             key={`${i}-${group.departmentInitName ?? ''}`}
             index={i}
@@ -67,7 +72,7 @@ export function DepartmentList({
               </Text>
             </View>
             <View style={s.grid}>
-              {(chosen.childDepartmentInit ?? []).map((child, i) => (
+              {recordsOf<OlderChildDepartment>(chosen.childDepartmentInit).map((child, i) => (
                 <PictureButton
                   key={`${i}-${child.departmentInitName ?? ''}`}
                   style={s.cell}

@@ -1,6 +1,6 @@
 // The reads behind the doctor's summary and the prescription sheet, which the records,
 // the older chat room and the prescription purchase all show.
-import { asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { road, unwrap } from '../../net/road';
 
@@ -62,7 +62,12 @@ export function getPrescriptionDetail(prescriptionId: unknown): Promise<Prescrip
       {},
       {
         serverRoot: true,
-        read: (reply) => asRecord(bodyOf(reply).mainData) as PrescriptionDetail,
+        read: (reply) => {
+          const detail = asRecord(bodyOf(reply).mainData) as PrescriptionDetail;
+          // A null line of the server's list is no drug.
+          const lines = asList<unknown>(detail.drugStandard).filter(isRecord);
+          return { ...detail, drugStandard: lines as PrescriptionDrugLine[] };
+        },
         refused: (body) => (Number(body.code) === 200 ? null : asText(body.message)),
         tell: 'all',
       },

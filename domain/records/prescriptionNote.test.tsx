@@ -79,3 +79,22 @@ it('a refused sheet shows the failure with its retry', async () => {
   fireEvent.press(screen.getByTestId('prescriptionNote.state.failed'));
   await screen.findByTestId('prescriptionNote.line.1');
 });
+
+it.each([
+  ['a null line', [null, { name: '阿莫西林胶囊' }]],
+  ['lines that are no list', { name: '阿莫西林胶囊' }],
+])('a sheet with %s draws the drug lines it has', async (_case, drugStandard) => {
+  server.use(
+    http.post(/get_prescription_detail$/, () =>
+      HttpResponse.json({ code: 200, mainData: { hospitalName: '市第一医院', drugStandard } }),
+    ),
+  );
+  const store = createAppStore();
+  bindActionUtil(store);
+  await signIn(data, 0, { chat: false });
+  renderScreen(() => <PrescriptionNote prescriptionId={1} />, { store });
+  expect(await screen.findByText('市第一医院')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^prescriptionNote\.line\.\d+$/)).toHaveLength(
+    Array.isArray(drugStandard) ? 1 : 0,
+  );
+});

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 
-import { asText } from '../../core/coerce';
+import { asText, isRecord } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { ListFootComponent } from '../states/ListFootComponent';
 import { common } from '../styles/common';
@@ -83,13 +83,15 @@ export function DoctorInfoList({
   dataNum,
 }: DoctorInfoListProps) {
   const open = (d: DoctorRecord) => onRouteToClick('FindDoctorDoctorDetails', { doctorID: d.id });
-  const rowKey = useRowKeys(data);
+  // A null entry of the server's list is no doctor.
+  const rows = (Array.isArray(data) ? data : []).filter(isRecord) as DoctorRecord[];
+  const rowKey = useRowKeys(rows);
 
   if (type === 'list') {
     return (
       <FlatList
         style={[s.list, common.topAndBottomLine]}
-        data={data}
+        data={rows}
         keyExtractor={rowKey}
         onEndReached={() => onScrollToEnd?.()}
         onEndReachedThreshold={0.1}
@@ -124,7 +126,7 @@ export function DoctorInfoList({
   if (type === 'horizontalList') {
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="doctorInfoList">
-        {mapRows(data, (item, index, key) => (
+        {mapRows(rows, (item, index, key) => (
           <PictureButton
             key={key}
             style={s.card}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type ImageSourcePropType } from 'react-native';
 
-import { asText } from '../../core/coerce';
+import { asText, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
@@ -143,10 +143,12 @@ function DrugRow({
 export function DrugList({ data, type, onRouteTo, dataFormat, open, onSlideClick }: DrugListProps) {
   const entryOf = (raw: (typeof data)[number]) =>
     dataFormat === 'collect' ? collectedEntry(raw) : raw;
-  const keys = rowKeys(data, (raw) => entryOf(raw).id);
+  // A null entry of the server's list is no drug.
+  const rows = (Array.isArray(data) ? data : []).filter(isRecord) as DrugRecord[];
+  const keys = rowKeys(rows, (raw) => entryOf(raw).id);
   return (
     <View testID="drugList">
-      {data.map((raw, index) => {
+      {rows.map((raw, index) => {
         const entry = entryOf(raw);
         return (
           <SwipeRow

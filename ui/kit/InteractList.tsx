@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { isRecord } from '../../core/coerce';
 import { TextButton } from '../buttons/TextButton';
 import { Icon } from '../icons/Icon';
 import { CloseBackdrop } from '../overlay/CloseBackdrop';
@@ -41,8 +42,11 @@ export type InteractListProps<N extends DepartmentNode = DepartmentNode> = {
 };
 
 const labelOf = (n: DepartmentNode) => String(n.departmentInitName ?? n.dictName ?? '');
+// A null entry of the server's tree is no department.
+const nodesOf = <N extends DepartmentNode>(list: unknown) =>
+  (Array.isArray(list) ? list : []).filter(isRecord) as N[];
 const childrenOf = <N extends DepartmentNode>(n: N | undefined) =>
-  (n?.childDepartmentInit ?? n?.children ?? []) as N[];
+  nodesOf<N>(n?.childDepartmentInit ?? n?.children);
 
 function firstChoice<N extends DepartmentNode>(entries: N[], initial?: InteractInitial) {
   const wanted = initial?.parentDepartmentInitName;
@@ -72,7 +76,7 @@ export function InteractList<N extends DepartmentNode = DepartmentNode>({
   testID = 'interactList',
 }: InteractListProps<N>) {
   // Built once, at mount: a later change of `obj` does not rebuild the columns.
-  const [entries] = useState<N[]>(() => (Array.isArray(obj) ? obj : []));
+  const [entries] = useState<N[]>(() => nodesOf<N>(obj));
   const [chosen, setChosen] = useState(() => firstChoice(entries, initial));
   if (!show) return null;
   const leftEntry = entries.find((e) => labelOf(e) === chosen.left);

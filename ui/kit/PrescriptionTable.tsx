@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { asText } from '../../core/coerce';
+import { asText, isRecord } from '../../core/coerce';
 import { healthRecordStyle } from '../styles/healthRecordStyle';
 import { drugRowStyles as s } from './drugRowStyles';
 import { fenText } from './fenText';
@@ -22,6 +22,8 @@ const cell = healthRecordStyle.prescriptionDetailInstructions;
 
 /** The read-only table of a prescription's drugs. */
 export function PrescriptionTable({ data }: { data: PrescriptionEntry[] }) {
+  // A null entry of the prescription's drug list is no drug.
+  const entries = (Array.isArray(data) ? data : []).filter(isRecord) as PrescriptionEntry[];
   return (
     <View style={s.table} testID="prescriptionTable">
       <View style={s.tableSpacer} />
@@ -30,7 +32,7 @@ export function PrescriptionTable({ data }: { data: PrescriptionEntry[] }) {
         <Text style={[cell, s.cell1]}>数量</Text>
         <Text style={[cell, s.cell1]}>价格</Text>
       </View>
-      {data.map((entry, i) => (
+      {entries.map((entry, i) => (
         <View key={i} testID={`prescriptionTable.entry.${i}`}>
           <View style={s.tableRow}>
             <Text

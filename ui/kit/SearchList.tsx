@@ -22,7 +22,7 @@ export function SearchList({ data, onRouteToClick }: SearchListProps) {
   return (
     <View testID="searchList">
       {data.map((result, index) => {
-        const h = result.hospital;
+        const h = result?.hospital;
         if (h?.id == null || !h.name) return null;
         return (
           <View key={keys[index]}>

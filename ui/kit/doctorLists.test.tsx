@@ -97,6 +97,15 @@ describe('DoctorInfoList "list"', () => {
     rerender(<DoctorInfoList type="horizontalList" data={data} onRouteToClick={jest.fn()} />);
     expect(screen.getByTestId('doctor.badge')).toBeTruthy();
   });
+
+  it.each(['list', 'horizontalList'] as const)(
+    'as a %s draws no row for a null doctor of the list',
+    (type) => {
+      const data = [null, doctor(2)] as unknown as DoctorRecord[];
+      render(<DoctorInfoList type={type} data={data} onRouteToClick={jest.fn()} />);
+      expect(screen.getByText('医生2')).toBeTruthy();
+    },
+  );
 });
 
 describe('DoctorInfoList "horizontalList"', () => {
@@ -150,13 +159,14 @@ describe('DoubleCycle', () => {
 });
 
 describe('SearchList', () => {
-  it('opens the hospital page by id and skips results without id or name', () => {
+  it('opens the hospital page by id and skips results without id or name, or null ones', () => {
     const onRouteToClick = jest.fn();
     const data = [
       { hospital: { id: 1, name: '第一医院' } },
       { hospital: { id: 2 } },
       { hospital: { name: '无编号医院' } },
       { hospital: null },
+      null as never,
     ];
     render(<SearchList data={data} onRouteToClick={onRouteToClick} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);

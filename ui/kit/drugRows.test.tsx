@@ -25,6 +25,12 @@ const drug: DrugRecord = {
 };
 
 describe('DrugList', () => {
+  it.each([undefined, 'collect'])('draws no row for a null drug of the list (%s)', (dataFormat) => {
+    const data = [null, { ...drug, drug }] as unknown as DrugRecord[];
+    render(<DrugList data={data} dataFormat={dataFormat} onRouteTo={jest.fn()} />);
+    expect(screen.getAllByTestId(/^drugList\.row\.\d+$/)).toHaveLength(1);
+  });
+
   it('a drug row shows its names, the 处方 tag and the detail block', () => {
     render(<DrugList data={[drug]} type="drug" onRouteTo={jest.fn()} />);
     expect(screen.getByText('处方')).toBeTruthy();
@@ -213,6 +219,13 @@ describe('PrescriptionTable', () => {
   it.each([undefined, null, 0])('a drug with price %s shows "¥ 0"', (price) => {
     render(<PrescriptionTable data={[{ brandName: '仁和', name: '维C', amount: 1, price }]} />);
     expect(screen.getByText('¥ 0')).toBeTruthy();
+  });
+
+  it('draws no line for a null drug of the list', () => {
+    const data = [null, { brandName: '仁和', name: '维C', amount: 1, price: 500 }];
+    render(<PrescriptionTable data={data as never} />);
+    expect(screen.getByText('仁和 维C')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^prescriptionTable\.entry\.\d+$/)).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import type { MyRefreshListHandle } from './MyRefreshList';
 import { PagedList } from './PagedList';
@@ -98,3 +98,23 @@ it('a row keeps its own state when a record comes in above it, keyed by the id i
   expect(screen.getByText('订单7 已展开')).toBeTruthy();
   expect(screen.getByText('订单5')).toBeTruthy();
 });
+
+it.each([
+  ['all rows', undefined],
+  ['the rows a screen keeps', (row: Row) => row.name !== '已停诊'],
+])(
+  'holes in a server page are no rows (%s); a full page with one still lets the next come',
+  async (_case, keepRow) => {
+    const p = pages();
+    render(list({ fetchPage: p.fetchPage, pageSize: 3, keepRow }));
+    await p.settle((last) =>
+      last.resolve([null, { name: '医生1' }, undefined] as unknown as Row[]),
+    );
+    expect(screen.getByText('医生1')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+    expect(p.asked.map((a) => a.page)).toEqual([1, 2]);
+    await p.settle((last) => last.resolve([{ name: '医生2' }, null] as unknown as Row[]));
+    expect(screen.getByText('医生2')).toBeTruthy();
+    expect(screen.getByTestId('rows.allLoaded')).toBeTruthy();
+  },
+);

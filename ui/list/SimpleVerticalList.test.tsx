@@ -50,3 +50,13 @@ it('keeps a row’s own state with its record when a record is put above it', ()
   expect(screen.getByText('发货很快 已赞')).toBeTruthy();
   expect(screen.getByText('效果不错')).toBeTruthy();
 });
+
+it('draws no row, and no divider, for a null entry in the list', () => {
+  const comments = [null, { text: '效果不错' }, undefined, { text: '发货很快' }] as unknown as {
+    text: string;
+  }[];
+  render(<SimpleVerticalList data={comments} renderItem={(c) => <Text>{c.text}</Text>} />);
+  expect(screen.getByText('效果不错')).toBeTruthy();
+  expect(screen.getByText('发货很快')).toBeTruthy();
+  expect(screen.queryAllByTestId('simpleList.divider')).toHaveLength(1);
+});

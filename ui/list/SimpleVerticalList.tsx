@@ -34,11 +34,13 @@ function SimpleVerticalListInner<T>({
   const divider =
     dividerStyle ??
     (isDividerFullScreen ? [s.fullDivider, { width: WINDOW_WIDTH }] : s.parentDivider);
-  const keys = rowKeys(data, rowId);
-  const rows = data.map((item, index) => (
+  // A null entry of a server's list is no row.
+  const shown = data.filter((item) => item !== null && item !== undefined);
+  const keys = rowKeys(shown, rowId);
+  const rows = shown.map((item, index) => (
     <Fragment key={keys[index]}>
       <View>{renderItem(item, index)}</View>
-      {needDivider && index < data.length - 1 ? (
+      {needDivider && index < shown.length - 1 ? (
         <View style={divider} testID={`${testID}.divider`} />
       ) : null}
     </Fragment>

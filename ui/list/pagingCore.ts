@@ -80,7 +80,9 @@ export function reducePaging<T>(
         }
       : { ...state, pageFailed: true, pending: null };
   }
-  const list = Array.isArray(action.rows) ? (action.rows as T[]) : [];
+  const sent: unknown[] = Array.isArray(action.rows) ? action.rows : [];
+  // A hole in the server's list is no row to draw; the page still counts it as sent.
+  const list = sent.filter((row) => row !== null && row !== undefined) as T[];
   if (pending.page === 1 && list.length === 0) {
     return { ...initialPaging, status: 'empty', page: 1, ended: true };
   }
@@ -89,7 +91,7 @@ export function reducePaging<T>(
     rows: pending.page === 1 ? list : [...state.rows, ...list],
     page: pending.page,
     lastFetchCount: list.length,
-    ended: (action.fetched ?? list.length) < pageSize,
+    ended: (action.fetched ?? sent.length) < pageSize,
     pageFailed: false,
     pending: null,
   };
@@ -187,7 +189,10 @@ export function pageLoadOf<T>(
     fetchPage(page).then(
       (rows) => {
         if (!keepRow || !Array.isArray(rows)) return ok(rows);
-        return ok(rows.filter(keepRow), rows.length);
+        return ok(
+          rows.filter((row) => row !== null && row !== undefined && keepRow(row)),
+          rows.length,
+        );
       },
       (error: unknown) => fail(error),
     );
