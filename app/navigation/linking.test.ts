@@ -79,8 +79,11 @@ describe('where an address leads', () => {
     expect([route.name, route.params]).toEqual([name, params]);
   });
 
-  it('the web build’s own addresses still never open a page at a given address', () => {
-    expect(stateOf('ExplainByWebView?uri=https%3A%2F%2Fevil.example', true)).toBeUndefined();
+  it.each([
+    ['a page at a given address', 'ExplainByWebView?uri=https%3A%2F%2Fevil.example'],
+    ['the confirmation of a web login ticket the link names', 'ScanResultPage?uuid=web-ticket-1'],
+  ])('the web build’s own addresses still never open %s', (_what, path) => {
+    expect(stateOf(path, true)).toBeUndefined();
   });
 
   it.each([

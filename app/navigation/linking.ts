@@ -26,6 +26,8 @@ export const NOT_LINKABLE: ReadonlySet<string> = new Set([
   'reservedetailsucess',
   // Places a prescription's order on opening.
   'ConfirmBuyDetail',
+  // Confirms the web login its ticket names: only a code the user scanned may name it.
+  'ScanResultPage',
 ]);
 
 type LinkState = ReturnType<typeof getStateFromPath>;
