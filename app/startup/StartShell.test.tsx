@@ -46,8 +46,15 @@ function chunk() {
   return {
     load,
     mounts: () => mounts,
-    arrive: () => act(async () => pending.shift()?.resolve({ default: StandInApp })),
-    fail: () => act(async () => pending.shift()?.reject(new Error('chunk load failed'))),
+    // A chunk arrives only once it was asked for: the shell may ask after a write of its own.
+    arrive: async () => {
+      await waitFor(() => expect(pending.length).toBeGreaterThan(0));
+      await act(async () => pending.shift()?.resolve({ default: StandInApp }));
+    },
+    fail: async () => {
+      await waitFor(() => expect(pending.length).toBeGreaterThan(0));
+      await act(async () => pending.shift()?.reject(new Error('chunk load failed')));
+    },
   };
 }
 
