@@ -266,6 +266,9 @@ export class HomeStartup {
 
   onPush(event: Parameters<typeof routePush>[0]): void {
     if (this.disposed) return;
+    // A push names no recipient, and the phone's push id stays with the account that
+    // logged out: while nobody is signed in a push can only be that account's.
+    if (!asText(this.ctx.getUserInfo()?.userId)) return;
     routePush(event, {
       showChatPushMsgDialog: () => this.showChatPushMsgDialog(),
       keepAVPayload: (payload) => {
