@@ -79,8 +79,14 @@ describe('where an address leads', () => {
     expect([route.name, route.params]).toEqual([name, params]);
   });
 
-  it('the web build’s own addresses still never open a page at a given address', () => {
-    expect(stateOf('ExplainByWebView?uri=https%3A%2F%2Fevil.example', true)).toBeUndefined();
+  it.each([
+    'ExplainByWebView?uri=https%3A%2F%2Fevil.example',
+    'SalesKnowledgePdfReader?url=https%3A%2F%2Fevil.example%2Fa.pdf',
+    'SalesKnowledgeOfficeReader?url=https%3A%2F%2Fevil.example%2Fa.docx',
+    'SalesKnowledgeVideoPlayer?url=https%3A%2F%2Fevil.example%2Fa.mp4',
+    'SalesLearningFileReader?url=https%3A%2F%2Fevil.example%2Fa.pdf&taskId=7',
+  ])('the web build’s own addresses still never open a page at a given address: %s', (path) => {
+    expect(stateOf(path, true)).toBeUndefined();
   });
 
   it.each([
