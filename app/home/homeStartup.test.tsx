@@ -407,6 +407,18 @@ describe('calls', () => {
     expect(ctx.navigate).not.toHaveBeenCalled();
   });
 
+  it('code "2" after the doctor who had the call logged out reports nothing for the next one', async () => {
+    const ctx = context(doctor);
+    startup(ctx).doPrepare();
+    avPush({ diagnosisUserId: 'patient-1' });
+    appEvents.emit('loginSessionChanged', { reason: 'logout' });
+    ctx.userInfo = { userId: 'doc-2', doctorId: 8, doctorVerify: 2 };
+    appEvents.emit('VIDEO_CALL_CODE', { code: '2' });
+    await flush();
+    expect(requests('/communicationDiagnosis')).toEqual([]);
+    expect(ctx.navigate).not.toHaveBeenCalled();
+  });
+
   it('leaving a call page clears the in-chat flag', () => {
     startup().doPrepare();
     G.isInChatPage = true;

@@ -189,6 +189,8 @@ export class HomeStartup {
       appEvents.addListener<{ reason?: string } | null>(SESSION_CHANGED, (change) => {
         if (change?.reason !== 'logout') return;
         this.ctx.clearUserParts();
+        // The call of the account that logged out is not the next one's to hang up.
+        this.playload = null;
         // Nobody's frames to hear until the next login reads a profile.
         WebSocketClient.getInstance().closeWebSocket();
       }),
