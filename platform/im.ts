@@ -345,6 +345,8 @@ export class InProcessIm extends InProcessRecorder implements ImService {
   private link: ImHubLink | null = null;
   private unlink: (() => void)[] = [];
   private credentials: [string, string] | null = null;
+  /** Logouts asked so far: a login answered after one of them signs nobody in. */
+  private logouts = 0;
   /** When false, downloads wait in `pendingDownloads` until `settleDownload`. */
   autoFinishDownloads = true;
   readonly pendingDownloads: { msgID: string; path?: string }[] = [];
@@ -475,9 +477,13 @@ export class InProcessIm extends InProcessRecorder implements ImService {
   async login(userId: string, userSig: string): Promise<ImResult<void>> {
     await this.recordAsync('login', [userId, userSig]);
     if (!userId || !userSig) throw new ImError(70001, 'userSig invalid');
+    const logouts = this.logouts;
     if (this.link) {
       const reply = await this.link.call('login', [userId, userSig]);
       if (reply.code !== 0) throw new ImError(reply.code, reply.desc ?? 'login refused');
+      // A logout asked meanwhile reached the hub after this login: the hub is signed out,
+      // and a reconnect must not sign the account in again.
+      if (logouts !== this.logouts) return { code: 0, data: undefined };
       this.credentials = [userId, userSig];
     }
     this.loggedInAs = userId;
@@ -486,6 +492,7 @@ export class InProcessIm extends InProcessRecorder implements ImService {
 
   async logout(): Promise<ImResult<void>> {
     await this.recordAsync('logout', []);
+    this.logouts += 1;
     this.credentials = null;
     this.loggedInAs = null;
     this.created.clear();

@@ -407,6 +407,18 @@ describe('calls', () => {
     expect(ctx.navigate).not.toHaveBeenCalled();
   });
 
+  it('code "2" after the doctor who had the call logged out reports nothing for the next one', async () => {
+    const ctx = context(doctor);
+    startup(ctx).doPrepare();
+    avPush({ diagnosisUserId: 'patient-1' });
+    appEvents.emit('loginSessionChanged', { reason: 'logout' });
+    ctx.userInfo = { userId: 'doc-2', doctorId: 8, doctorVerify: 2 };
+    appEvents.emit('VIDEO_CALL_CODE', { code: '2' });
+    await flush();
+    expect(requests('/communicationDiagnosis')).toEqual([]);
+    expect(ctx.navigate).not.toHaveBeenCalled();
+  });
+
   it('leaving a call page clears the in-chat flag', () => {
     startup().doPrepare();
     G.isInChatPage = true;
@@ -438,8 +450,25 @@ describe('reminders from pushes', () => {
     expect(screen.queryAllByTestId('workbench.listenerDcWs')).toHaveLength(shown);
   });
 
-  it('a second approved-prescription push while the notice is open shows nothing new', () => {
+  it.each([
+    ['an approved prescription', { type: 3, prescriptionId: 'p1' }, '您的处方已通过审核！'],
+    [
+      'a hospital notice',
+      { interfaceType: 8, messageType: 'RESERVE', content: '请于9点到院' },
+      '预约通知',
+    ],
+  ])('%s pushed while nobody is signed in shows nothing', (_n, payload, text) => {
+    // The phone's push id still names the account that logged out.
     const ctx = context();
+    startup(ctx).doPrepare();
+    firePush(payload);
+    settle();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(ctx.setNotice).not.toHaveBeenCalled();
+  });
+
+  it('a second approved-prescription push while the notice is open shows nothing new', () => {
+    const ctx = context({ userId: '10001' });
     startup(ctx).doPrepare();
     firePush({ type: 3, prescriptionId: 'p1' });
     settle();
@@ -457,7 +486,7 @@ describe('reminders from pushes', () => {
   });
 
   it('two notices that arrive together open one appointment reminder; its button opens the notice', () => {
-    const ctx = context();
+    const ctx = context({ userId: '10001' });
     startup(ctx).doPrepare();
     firePush({ interfaceType: 8, messageType: 'RESERVE', transferId: 't1' });
     firePush({ interfaceType: 9, messageType: 'RESERVE', transferId: 't2' });
@@ -474,7 +503,7 @@ describe('reminders from pushes', () => {
   });
 
   it('an approved prescription that replaces the appointment reminder frees its flag', () => {
-    startup().doPrepare();
+    startup(context({ userId: '10001' })).doPrepare();
     firePush({ interfaceType: 8, messageType: 'RESERVE' });
     settle();
     firePush({ type: 3, prescriptionId: 'p1' });

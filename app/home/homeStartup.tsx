@@ -189,6 +189,8 @@ export class HomeStartup {
       appEvents.addListener<{ reason?: string } | null>(SESSION_CHANGED, (change) => {
         if (change?.reason !== 'logout') return;
         this.ctx.clearUserParts();
+        // The call of the account that logged out is not the next one's to hang up.
+        this.playload = null;
         // Nobody's frames to hear until the next login reads a profile.
         WebSocketClient.getInstance().closeWebSocket();
       }),
@@ -266,6 +268,9 @@ export class HomeStartup {
 
   onPush(event: Parameters<typeof routePush>[0]): void {
     if (this.disposed) return;
+    // A push names no recipient, and the phone's push id stays with the account that
+    // logged out: while nobody is signed in a push can only be that account's.
+    if (!asText(this.ctx.getUserInfo()?.userId)) return;
     routePush(event, {
       showChatPushMsgDialog: () => this.showChatPushMsgDialog(),
       keepAVPayload: (payload) => {

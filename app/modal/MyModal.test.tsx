@@ -7,6 +7,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { createAppStore } from '../store/createAppStore';
 import { bindActionUtil } from '../../core/globals';
+import { clearLoginSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { ViewUtil, type ModalRequest, type PayItem } from '../../ui/ViewUtil';
 import { pay } from '../../wallet';
@@ -521,6 +522,48 @@ describe('records', () => {
     expect(screen.getByText('匿名')).toBeTruthy();
     expect(screen.getByText('暂无诊断小结')).toBeTruthy();
     expect(screen.queryByTestId('modal.summaryOrPrescription.send')).toBeNull();
+  });
+});
+
+describe('the end of a session', () => {
+  const handlers = () => ({ confirmHandler: jest.fn(), cancelHandler: jest.fn() });
+  it.each<[string, (h: ReturnType<typeof handlers>) => ModalRequest, string]>([
+    [
+      'a medical archive',
+      (h) => ({
+        type: 'MEDICAL_ARCHIVAL',
+        data: [{ id: 8, disease: '慢阻肺', date: '2024-05-01', data: [] }],
+        confirmHandler: h.confirmHandler,
+      }),
+      'modal.archival',
+    ],
+    [
+      'a pay password box',
+      (h) => ({ type: 'PAY_PASSWORD', title: '支付', num: 12, ...h }),
+      'modal.payPassword',
+    ],
+  ])('closes %s the ended account opened, running none of its handlers', async (_n, make, id) => {
+    setup();
+    const h = handlers();
+    show(make(h));
+    advance(OPEN_DELAY_MS);
+    await screen.findByTestId(id);
+
+    // The server refused the renewal: the login screen comes up under the box.
+    act(() => void clearLoginSession({ requiresLogin: true }));
+    advance(HANDLER_DELAY_MS);
+
+    expect(isShown()).toBe(false);
+    expect(h.confirmHandler).not.toHaveBeenCalled();
+    expect(h.cancelHandler).not.toHaveBeenCalled();
+  });
+
+  it('a box still waiting to open when the session ends stays shut', () => {
+    setup();
+    act(() => ViewUtil.alert('功能开发中'));
+    act(() => void clearLoginSession());
+    advance(OPEN_DELAY_MS);
+    expect(isShown()).toBe(false);
   });
 });
 

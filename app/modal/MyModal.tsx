@@ -7,6 +7,7 @@ import { Keyboard, Modal, Pressable, View } from 'react-native';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { SESSION_CHANGED } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import type { ModalRequest, PickerValue } from '../../ui/ViewUtil';
 import { AlertBox } from './AlertBox';
@@ -132,6 +133,19 @@ export function MyModal() {
       cancelPendingOpens();
       close();
     });
+    // A box holds the ended account's records or its payment: it goes with the session,
+    // and none of its handlers runs for whoever comes next.
+    const sessionEnded = appEvents.addListener<{ reason?: string } | null>(
+      SESSION_CHANGED,
+      (change) => {
+        if (change?.reason !== 'logout') return;
+        cancelPendingOpens();
+        handlerTimers.current.forEach(clearTimeout);
+        handlerTimers.current.clear();
+        lastRequest.current = null;
+        close();
+      },
+    );
     const keyboardShown = Keyboard.addListener('keyboardDidShow', (e) =>
       setKeyboardHeight(e.endCoordinates.height),
     );
@@ -141,6 +155,7 @@ export function MyModal() {
     return () => {
       shown.remove();
       closed.remove();
+      sessionEnded.remove();
       keyboardShown.remove();
       keyboardHidden.remove();
       opens.forEach(clearTimeout);

@@ -80,9 +80,14 @@ describe('where an address leads', () => {
   });
 
   it.each([
-    ['a page at a given address', 'ExplainByWebView?uri=https%3A%2F%2Fevil.example'],
-    ['the confirmation of a web login ticket the link names', 'ScanResultPage?uuid=web-ticket-1'],
-  ])('the web build’s own addresses still never open %s', (_what, path) => {
+    'ExplainByWebView?uri=https%3A%2F%2Fevil.example',
+    'SalesKnowledgePdfReader?url=https%3A%2F%2Fevil.example%2Fa.pdf',
+    'SalesKnowledgeOfficeReader?url=https%3A%2F%2Fevil.example%2Fa.docx',
+    'SalesKnowledgeVideoPlayer?url=https%3A%2F%2Fevil.example%2Fa.mp4',
+    'SalesLearningFileReader?url=https%3A%2F%2Fevil.example%2Fa.pdf&taskId=7',
+    // Nor a confirmation of the web login ticket the link names.
+    'ScanResultPage?uuid=web-ticket-1',
+  ])('the web build’s own addresses still never open a page at a given address: %s', (path) => {
     expect(stateOf(path, true)).toBeUndefined();
   });
 

@@ -21,6 +21,11 @@ export const NOT_LINKABLE: ReadonlySet<string> = new Set([
   'ExplainByWebView',
   'HospitalWebView',
   'WebViewHtml',
+  // The workbench's readers: the document, film or preview at `url`.
+  'SalesKnowledgePdfReader',
+  'SalesKnowledgeOfficeReader',
+  'SalesKnowledgeVideoPlayer',
+  'SalesLearningFileReader',
   // Pages that act on the record they are handed (book, cancel): never one from an address.
   'FollowupSelect',
   'reservedetailsucess',

@@ -16,9 +16,11 @@ import { signInIm } from '../../devserver/im/imTesting';
 import { setUpTestServer } from '../../devserver/testing';
 import { HISTORY_KEY as DOCTOR_SEARCH_KEY } from '../../doctors/searchHistory';
 import { clearLoginSession, refreshOrdinarySession } from '../../net/session/LoginSession';
+import { resetLoginSession } from '../../net/session/sessionCore';
 import { appEvents } from '../../platform/events';
 import { im, type InProcessIm } from '../../platform/im';
 import { keyValueStore } from '../../platform/keyValue';
+import { InProcessProtectedStore, protectedStore } from '../../platform/secureStore';
 import { HISTORY_KEY as ADDRESS_SEARCH_KEY } from '../../ui/location/searchHistory';
 import { USER_TRACE_KEYS } from './userTraces';
 
@@ -62,6 +64,37 @@ describe('the end of a session', () => {
       expect([key, await keyValueStore.current.getItem(key)]).toEqual([key, null]);
     }
     expect(G.city).toBeNull();
+  });
+
+  // The web build's tab closed (its login went with the tab's storage), or the phone's
+  // protected store lost its keys: the plain store still names the last account.
+  async function loginLostAfter(index: number) {
+    await signIn(data, index, { chat: false });
+    await Promise.all(Object.entries(TRACES).map(([k, v]) => keyValueStore.current.setItem(k, v)));
+    resetLoginSession();
+    protectedStore.use(new InProcessProtectedStore());
+  }
+
+  it('another account logging in after the last one’s login was lost forgets its traces', async () => {
+    await loginLostAfter(0);
+
+    await signIn(data, 1, { chat: false });
+
+    await waitFor(async () =>
+      expect(await keyValueStore.current.getItem(DOCTOR_SEARCH_KEY)).toBeNull(),
+    );
+    for (const key of Object.keys(TRACES)) {
+      expect([key, await keyValueStore.current.getItem(key)]).toEqual([key, null]);
+    }
+  });
+
+  it('the same account logging in again after its login was lost keeps its own traces', async () => {
+    await loginLostAfter(0);
+
+    await signIn(data, 0, { chat: false });
+    await new Promise((r) => setTimeout(r, 10));
+
+    expect(await keyValueStore.current.getItem(DOCTOR_SEARCH_KEY)).toBe('["王医生"]');
   });
 
   it('names the keys under which their owners keep them', () => {

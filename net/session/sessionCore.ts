@@ -24,6 +24,7 @@ import {
   parseStoredJson,
   readSessionKeys,
   readStoredCaller,
+  readStoredPlainProfile,
   removeSessionKeys,
   writeSessionKeys,
 } from './sessionStorage';
@@ -328,6 +329,12 @@ export async function establishLogin(
   try {
     await queueWrite(async () => {
       assertSession(snap);
+      // A login lost without a logout (the web tab closed, protected storage lost it)
+      // leaves its account's profile: when another account comes, that session ends now.
+      if (replaced === null) {
+        const left = userIdOf(parseStoredJson<Profile>(await readStoredPlainProfile(), {}));
+        if (left && left !== userIdOf(profile)) netEvents.emit('sessionEnded', { userId: left });
+      }
       await removeSessionKeys();
       assertSession(snap);
       await writeSessionKeys({

@@ -197,6 +197,11 @@ export async function readStoredProfileText(): Promise<string | null> {
   return joinedText(plain, secured);
 }
 
+/** The stored profile's plain text, without its secrets; null when absent or unreadable. */
+export function readStoredPlainProfile(): Promise<string | null> {
+  return keyValueStore.current.getItem('@localInfo').catch(() => null);
+}
+
 /** Writes the stored profile as the session does: its secrets to protected storage. */
 export function writeStoredProfile(profile: object): Promise<void> {
   return writeSessionKeys({ '@localInfo': JSON.stringify(profile) });
