@@ -260,8 +260,20 @@ export function Chronic({ navigation }: Props) {
   useAppEvent(REFRESH_BOOKINGS, () => screening.current?.refresh(true, true));
   useAppEvent('refreshSelNcdDrugOrderList', () => currentDrugs.current?.refresh(true, true));
 
-  // The plan fee shows no loader anywhere; the plans reload once it is paid.
+  // The plan fee shows no loader anywhere, so nothing stops a second tap: a fee being paid
+  // opens no second payment until the first has ended. The plans reload once it is paid.
+  const paying = useRef(new Set<string>());
   const payPlan = async (choice: 1 | 2 | 3, order: NcdRecoveryOrder) => {
+    const planKey = String(order.id);
+    if (paying.current.has(planKey)) return;
+    paying.current.add(planKey);
+    try {
+      await payPlanOnce(choice, order);
+    } finally {
+      paying.current.delete(planKey);
+    }
+  };
+  const payPlanOnce = async (choice: 1 | 2 | 3, order: NcdRecoveryOrder) => {
     const outcome = await payOrder(
       {
         ...copdGateway({
@@ -286,7 +298,8 @@ export function Chronic({ navigation }: Props) {
     historyPlans.current?.refresh(true, true);
   };
 
-  const pay = (order: NcdRecoveryOrder) =>
+  const pay = (order: NcdRecoveryOrder) => {
+    if (paying.current.has(String(order.id))) return;
     PushViewFromBottom.showDefault(
       <ShopPopViewV2
         onPress={() => PushViewFromBottom.hide()}
@@ -297,6 +310,7 @@ export function Chronic({ navigation }: Props) {
         }}
       />,
     );
+  };
 
   const onScreeningTap = async (o: ScreeningOrder) => {
     const status = Number(o.status);
