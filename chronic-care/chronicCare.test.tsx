@@ -177,6 +177,25 @@ describe('the home', () => {
     expect((navigation.getCurrentRoute()?.params as { type?: string }).type).toBe('hospital');
   });
 
+  it('sends each tap of a reminder as the state it shows, so two quick taps end off', async () => {
+    await openHome();
+    press('chronic.tab.2');
+    press('chronic.drugs.1');
+    fireEvent.press(await screen.findByTestId('chronic.historyDrug.0.switch'));
+    press('chronic.historyDrug.0.switch');
+    await waitFor(() => expect(requests(/setNcdDrugsOrderMessageStatus$/)).toHaveLength(2));
+    expect(requests(/setNcdDrugsOrderMessageStatus$/).map((r) => r.raw)).toEqual([
+      'ncdDrugsOrderId=9802&status=1',
+      'ncdDrugsOrderId=9802&status=0',
+    ]);
+    await waitFor(() =>
+      expect(chronicCareOf(data).drugPlans.find((p) => p.id === 9802)?.messageStatus).toBe(0),
+    );
+    expect(
+      screen.getByTestId('chronic.historyDrug.0.switch').props.accessibilityState.checked,
+    ).toBe(false);
+  });
+
   it('flips a refused reminder back', async () => {
     await openHome();
     press('chronic.tab.2');

@@ -157,7 +157,8 @@ function SelectorsTab({
   );
 }
 
-// A plan's reminder switch; the list reloads once the server took the change.
+// A plan's reminder switch; the list reloads once the server took the change. Each tap
+// sends the state the switch now shows: a second tap before the reload turns it off again.
 function ReminderSwitch({
   on,
   save,
@@ -175,8 +176,8 @@ function ReminderSwitch({
       <Switch
         isSelect={on}
         testID={testID}
-        onClickSwitch={() =>
-          save(Number(on) === 0 ? 1 : 0).then(
+        onClickSwitch={(next) =>
+          save(next ? 1 : 0).then(
             () => {
               list.current?.refresh(true, true);
               return true;
