@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Alert, Text, type AlertButton } from 'react-native';
 import React from 'react';
 
@@ -8,6 +8,7 @@ import { renderScreen } from '../app/testing/renderScreen';
 import { chronicCareOf } from '../devserver/routes/chronicCare';
 import { copdChecksOf } from '../devserver/routes/copdChecks';
 import { walletStateOf } from '../devserver/routes/maveloCard';
+import { alipay, type InProcessAlipay } from '../platform/alipay';
 import { setUpTestServer } from '../devserver/testing';
 import { probes, signedInStore } from '../consult/booking/testing/bookingTesting';
 import { getDateList, getRemainingTime, amapRouteUrl } from './formatters';
@@ -176,6 +177,25 @@ describe('the home', () => {
     expect((navigation.getCurrentRoute()?.params as { type?: string }).type).toBe('hospital');
   });
 
+  it('sends each tap of a reminder as the state it shows, so two quick taps end off', async () => {
+    await openHome();
+    press('chronic.tab.2');
+    press('chronic.drugs.1');
+    fireEvent.press(await screen.findByTestId('chronic.historyDrug.0.switch'));
+    press('chronic.historyDrug.0.switch');
+    await waitFor(() => expect(requests(/setNcdDrugsOrderMessageStatus$/)).toHaveLength(2));
+    expect(requests(/setNcdDrugsOrderMessageStatus$/).map((r) => r.raw)).toEqual([
+      'ncdDrugsOrderId=9802&status=1',
+      'ncdDrugsOrderId=9802&status=0',
+    ]);
+    await waitFor(() =>
+      expect(chronicCareOf(data).drugPlans.find((p) => p.id === 9802)?.messageStatus).toBe(0),
+    );
+    expect(
+      screen.getByTestId('chronic.historyDrug.0.switch').props.accessibilityState.checked,
+    ).toBe(false);
+  });
+
   it('flips a refused reminder back', async () => {
     await openHome();
     press('chronic.tab.2');
@@ -259,6 +279,40 @@ describe('a plan fee whose wallet answer was lost', () => {
     await flush(1000);
     expect(toasts.texts()).toContain('支付成功');
     expect(debits()).toHaveLength(1);
+  });
+});
+
+describe('a plan fee tapped twice', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+  const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('pays it once by Alipay while the first payment is on its way', async () => {
+    await openHome();
+    press('chronic.tab.3');
+    await screen.findByTestId('chronic.plan.1.0.pay');
+    // The order data takes a moment, and the user stays a while in Alipay.
+    server.use(
+      http.post(/payCopdBookOrderRequestData$/, async () => {
+        await delay(300);
+      }),
+    );
+    (alipay.current as InProcessAlipay).setDelay(3000);
+    // The second tap picks Alipay again wherever it is offered.
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.press(screen.getByTestId('chronic.plan.1.0.pay'));
+      await flush();
+      const row = screen.queryByLabelText('支付宝支付');
+      if (row) {
+        fireEvent.press(row);
+        fireEvent.press(screen.getByText('确定'));
+      }
+      await flush(500);
+    }
+    await flush(8000);
+    expect((alipay.current as InProcessAlipay).callsOf('pay')).toHaveLength(1);
+    expect(requests(/payCopdBookOrderRequestData$/)).toHaveLength(1);
+    expect(screen.queryByTestId('chronic.plan.1.0.pay')).toBeNull();
   });
 });
 

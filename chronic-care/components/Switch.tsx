@@ -11,8 +11,8 @@ export function Switch({
   testID,
 }: {
   isSelect?: unknown;
-  /** Called after the flip; a false answer puts the old state back. */
-  onClickSwitch: () => Promise<boolean> | void;
+  /** Called after the flip with the state now shown; a false answer puts the old state back. */
+  onClickSwitch: (on: boolean) => Promise<boolean> | void;
   isNewSwitch?: unknown;
   testID: string;
 }) {
@@ -20,7 +20,7 @@ export function Switch({
   const flip = () => {
     const was = on;
     setOn(!was);
-    void Promise.resolve(onClickSwitch()).then((accepted) => {
+    void Promise.resolve(onClickSwitch(!was)).then((accepted) => {
       if (accepted === false) setOn(was);
     });
   };

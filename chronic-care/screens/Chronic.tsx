@@ -157,7 +157,8 @@ function SelectorsTab({
   );
 }
 
-// A plan's reminder switch; the list reloads once the server took the change.
+// A plan's reminder switch; the list reloads once the server took the change. Each tap
+// sends the state the switch now shows: a second tap before the reload turns it off again.
 function ReminderSwitch({
   on,
   save,
@@ -175,8 +176,8 @@ function ReminderSwitch({
       <Switch
         isSelect={on}
         testID={testID}
-        onClickSwitch={() =>
-          save(Number(on) === 0 ? 1 : 0).then(
+        onClickSwitch={(next) =>
+          save(next ? 1 : 0).then(
             () => {
               list.current?.refresh(true, true);
               return true;
@@ -260,8 +261,20 @@ export function Chronic({ navigation }: Props) {
   useAppEvent(REFRESH_BOOKINGS, () => screening.current?.refresh(true, true));
   useAppEvent('refreshSelNcdDrugOrderList', () => currentDrugs.current?.refresh(true, true));
 
-  // The plan fee shows no loader anywhere; the plans reload once it is paid.
+  // The plan fee shows no loader anywhere, so nothing stops a second tap: a fee being paid
+  // opens no second payment until the first has ended. The plans reload once it is paid.
+  const paying = useRef(new Set<string>());
   const payPlan = async (choice: 1 | 2 | 3, order: NcdRecoveryOrder) => {
+    const planKey = String(order.id);
+    if (paying.current.has(planKey)) return;
+    paying.current.add(planKey);
+    try {
+      await payPlanOnce(choice, order);
+    } finally {
+      paying.current.delete(planKey);
+    }
+  };
+  const payPlanOnce = async (choice: 1 | 2 | 3, order: NcdRecoveryOrder) => {
     const outcome = await payOrder(
       {
         ...copdGateway({
@@ -286,7 +299,8 @@ export function Chronic({ navigation }: Props) {
     historyPlans.current?.refresh(true, true);
   };
 
-  const pay = (order: NcdRecoveryOrder) =>
+  const pay = (order: NcdRecoveryOrder) => {
+    if (paying.current.has(String(order.id))) return;
     PushViewFromBottom.showDefault(
       <ShopPopViewV2
         onPress={() => PushViewFromBottom.hide()}
@@ -297,6 +311,7 @@ export function Chronic({ navigation }: Props) {
         }}
       />,
     );
+  };
 
   const onScreeningTap = async (o: ScreeningOrder) => {
     const status = Number(o.status);

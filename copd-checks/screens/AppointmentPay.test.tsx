@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { copdChecksOf } from '../../devserver/routes/copdChecks';
@@ -7,6 +8,8 @@ import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
 import { localTime } from '../../devserver/seed/walletCentre';
 import { appEvents } from '../../platform/events';
+import { deferred } from '../../core/deferred';
+import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
 import { countdownText, remainingSeconds } from '../bookingPay';
 import { probes, signedInStore } from '../testing/copdTesting';
 import { AppointmentPay } from './AppointmentPay';
@@ -167,6 +170,38 @@ it('gives each payment its own six confirmations before saying the system is bus
   });
   expect(booking().status).toBe(1);
   expect(screen.getByTestId('appointmentPay.pay')).toBeTruthy();
+});
+
+describe('a WeChat payment still waiting for its answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+  /** The app going to WeChat and back, as the phone reports it. */
+  const appGoes = (state: AppStateStatus) => {
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+    const onChange = calls.filter(([event]) => event === 'change').at(-1)?.[1] as
+      ((next: AppStateStatus) => void) | undefined;
+    act(() => onChange?.(state));
+  };
+
+  it('sends no second payment on 付款 once the app is back from WeChat', async () => {
+    const wx = wechat.current as InProcessWeChat;
+    // WeChat takes the payment and has not answered yet.
+    jest.spyOn(wx, 'pay').mockImplementationOnce(() => deferred<WxPayResult>().promise);
+    await open();
+    await payBy('微信支付');
+    appGoes('background');
+    await flush(60 * 1000);
+    appGoes('active');
+    fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+    await flush();
+    const row = screen.queryByLabelText('微信支付');
+    if (row) {
+      fireEvent.press(row);
+      fireEvent.press(screen.getByText('确定'));
+    }
+    await flush(1000);
+    expect(wx.pay).toHaveBeenCalledTimes(1);
+    expect(requests(/payCopdBookOrderRequestData$/)).toHaveLength(1);
+  });
 });
 
 describe('a wallet payment whose answer was lost', () => {

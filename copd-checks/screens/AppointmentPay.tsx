@@ -158,7 +158,18 @@ export function AppointmentPay({ navigation, route }: Props) {
 
   // A payment outlives the page; its end still emits the event the lists reload on.
   const payKey = `copdBooking:${String(copdBookOrderId)}`;
+  // A payment still waiting for its answer (WeChat's after the app came back) opens no second.
+  const paying = useRef(false);
   const payBy = async (choice: 1 | 2 | 3, order: CopdBookOrder) => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      await payOnce(choice, order);
+    } finally {
+      paying.current = false;
+    }
+  };
+  const payOnce = async (choice: 1 | 2 | 3, order: CopdBookOrder) => {
     const outcome = await payOrder(
       {
         ...copdGateway({
@@ -197,6 +208,7 @@ export function AppointmentPay({ navigation, route }: Props) {
 
   const pay = () => {
     if (!booking || copdBookOrderId === undefined || copdBookOrderId === null) return;
+    if (paying.current) return;
     const order = booking;
     sheetUp.current = true;
     PushViewFromBottom.showDefault(
