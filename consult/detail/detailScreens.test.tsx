@@ -395,6 +395,29 @@ describe('real-time inquiry detail', () => {
     expect(toasts.texts()).toContain('取消成功');
   });
 
+  it('a second confirm while the cancel is on its way sends nothing more', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(/add-defaulted-by-user-cancel-to-appoint$/, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await open(RealTime, { diagnosisAppointId: 7001 });
+    fireEvent.press(await screen.findByText('取消预约'));
+    fireEvent.press(await screen.findByTestId('modal.confirm.confirm'));
+    await waitFor(() =>
+      expect(requests(/add-defaulted-by-user-cancel-to-appoint$/)).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByText('取消预约'));
+    fireEvent.press(await screen.findByTestId('modal.confirm.confirm'));
+    release();
+    expect(await screen.findByText('您的问诊已取消')).toBeTruthy();
+    await requests.settled();
+    expect(requests(/add-defaulted-by-user-cancel-to-appoint$/)).toHaveLength(1);
+  });
+
   it('a start whose permission flag is unset ends silently', async () => {
     booking(7002).type = 5;
     server.use(

@@ -267,3 +267,30 @@ it('a deposit whose answer is lost after it was taken is not told as no network 
   expect(walletOf(data, '10001').balances.availableBalance).toBe(60);
   expect(screen.queryByTestId('appointSuccessPage.left.value')).toBeNull();
 });
+
+it('a deposit answered without its booking is not taken for booked nor taken again', async () => {
+  walletOf(data, '10001').balances.availableBalance = 100;
+  server.use(
+    http.post(COMMAND, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      return UrlData.payConsultMoneyNew in body ? HttpResponse.json({}) : undefined;
+    }),
+  );
+  await openBooking(await signedInStore(data));
+  await chooseFirstBlock();
+  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
+  await screen.findByTestId('doctorChargeView.bond.value');
+  fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
+  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+  await waitFor(() => expect(toasts.texts()).toEqual([CONFIRMING]));
+
+  fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
+  await waitFor(() =>
+    expect(screen.queryByTestId('payDialog.password.field')).not.toBeOnTheScreen(),
+  );
+  const sentPayments = requests(COMMAND).filter(
+    (r) => UrlData.payConsultMoneyNew in (r.body as object),
+  );
+  expect(sentPayments).toHaveLength(1);
+  expect(screen.queryByTestId('appointSuccessPage')).toBeNull();
+});

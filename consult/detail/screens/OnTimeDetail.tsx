@@ -2,6 +2,7 @@
 // page, with its own start check and cancel request and fixed order rows.
 import React from 'react';
 
+import { useCall } from '../../../ui/hooks/useCall';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../../ui/ViewUtil';
@@ -22,19 +23,21 @@ export function OnTimeDetail({ navigation, route }: Props) {
   });
   const { navigate, user, detail, record, wait } = screen;
 
+  // A second confirm while the cancel is on its way sends nothing more.
+  const cancelling = useCall((id: Id) =>
+    cancelOnTimeAppointment(user.userId as Id, id).then(
+      () => {
+        ToastUtil.success('取消成功');
+        void detail.postData();
+      },
+      (e) => {
+        const words = unsaidFailure(e);
+        if (words) ToastUtil.info(words);
+      },
+    ),
+  );
   const toCancelAppointment = () =>
-    ViewUtil.confirm(CANCEL_NOTICE, () => {
-      cancelOnTimeAppointment(user.userId as Id, (bookingIdOf(params) ?? '') as Id).then(
-        () => {
-          ToastUtil.success('取消成功');
-          void detail.postData();
-        },
-        (e) => {
-          const words = unsaidFailure(e);
-          if (words) ToastUtil.info(words);
-        },
-      );
-    });
+    ViewUtil.confirm(CANCEL_NOTICE, () => void cancelling.run((bookingIdOf(params) ?? '') as Id));
 
   const nextFunc = (code: number) => {
     if (code === 1) toCancelAppointment();

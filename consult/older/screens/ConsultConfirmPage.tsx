@@ -1,6 +1,6 @@
 // The older consult booking's last step: the deposit is paid from the wallet behind the
 // pay password; only a reply naming the booking opens the success page.
-import React from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
@@ -36,8 +36,15 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
     userInfo,
   });
 
+  // A deposit answered without its booking may have been taken: it stays shut too.
+  const [unclear, setUnclear] = useState(false);
+
   // One payment at a time; a lost answer keeps it shut, as it may have been taken.
   const payDeposit = async () => {
+    if (unclear) {
+      ToastUtil.info(CONFIRMING);
+      return;
+    }
     const sent: { balance: number; booked: Record<string, unknown> | null } = {
       balance: 0,
       booked: null,
@@ -59,7 +66,12 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
     }
     // Only a reply naming the booking opens the success page.
     const { balance, booked } = sent;
-    if (outcome.kind !== 'paid' || !booked?.diagnosisAppointId) return;
+    if (outcome.kind !== 'paid') return;
+    if (!booked?.diagnosisAppointId) {
+      setUnclear(true);
+      ToastUtil.info(CONFIRMING);
+      return;
+    }
     storeAction(A.API_POST_MAVELOCARD_AMOUNT_SUCCESS, {
       normalMoney: balanceLeft(balance, doctorChargeInfo.bond),
       allMoney: 0,
