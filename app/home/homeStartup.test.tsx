@@ -20,6 +20,7 @@ import { BlankScreen, renderScreen, settle } from '../testing/renderScreen';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { androidApiLevel } from './androidApiLevel';
+import { CONSENT_READ_LIMIT_MS } from '../gate/AfterConsentRead';
 import { HomeStartup, type HomeContext } from './homeStartup';
 import { hideReminders, resetReminders } from './reminders';
 
@@ -178,6 +179,24 @@ describe('start-up duties', () => {
     await startup().start();
     expect(G.pravicy).toBe(true);
     expect(wake().callsOf('init')).toEqual([[]]);
+  });
+
+  it('with the current record and an older record that never answers go ahead after the limit', async () => {
+    jest.useFakeTimers();
+    G.pravicy = false;
+    await kv().setItem(PRIVACY_CONSENT_KEY, '1');
+    const never = jest
+      .spyOn(WelcomeSqliteClient.prototype, 'queryAllStoreData')
+      .mockReturnValue(new Promise(() => undefined));
+    try {
+      const started = startup().start();
+      await jest.advanceTimersByTimeAsync(CONSENT_READ_LIMIT_MS);
+      await started;
+      expect(G.pravicy).toBe(true);
+      expect(wake().callsOf('init')).toEqual([[]]);
+    } finally {
+      never.mockRestore();
+    }
   });
 
   it('a second run of the duties replaces the listeners of the first', () => {

@@ -21,6 +21,7 @@ import {
   REAL_DIAG_EVENT,
   WebSocketClient,
 } from '../../net/socket/WebSocketClient';
+import { CONSENT_READ_LIMIT_MS } from '../gate/AfterConsentRead';
 import { Guide } from '../startup/Guide';
 import { appEvents, type Subscription } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
@@ -113,12 +114,12 @@ export class HomeStartup {
   async start(): Promise<void> {
     splash.current.hide();
     const client = new WelcomeSqliteClient();
-    let rows: unknown[] = [];
-    try {
-      rows = await client.queryAllStoreData();
-    } catch {
-      rows = [];
-    }
+    // A database that never answers (on the web, another tab holding it) must not keep the
+    // start's duties waiting: past the limit only the current record counts.
+    const rows = await Promise.race([
+      client.queryAllStoreData().catch((): unknown[] => []),
+      new Promise<unknown[]>((resolve) => this.later(CONSENT_READ_LIMIT_MS, () => resolve([]))),
+    ]);
     if (this.disposed) return;
     // Consent given through the current record alone counts as well.
     if (rows.length === 0 && !(await hasPrivacyConsent(null))) {
