@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { pressHardwareBack } from '../app/testing/renderScreen';
@@ -137,6 +137,17 @@ describe('common-drug mode', () => {
   it.each([
     ['the back arrow', () => press('prescribe.choseDrug.bar.back')],
     ['the back key', pressHardwareBack],
+    [
+      'two quick taps on the back arrow',
+      () => {
+        // Both taps land before the chooser has gone.
+        const back = screen.getByTestId('prescribe.choseDrug.bar.back');
+        act(() => {
+          fireEvent.press(back);
+          fireEvent.press(back);
+        });
+      },
+    ],
   ])('saves the ticks however it is left: %s', async (_way, leave) => {
     const callback = jest.fn();
     const view = await openChooser({ page: 'CommonMedicine', drugIds: [], callback });
