@@ -284,4 +284,18 @@ describe('the drug search', () => {
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
     expect(callback.mock.calls).toEqual([args]);
   });
+
+  it('hands the word back once for two quick taps on a row, and goes back only past itself', async () => {
+    const callback = jest.fn();
+    const view = await openSearch({ callback });
+    fireEvent.changeText(screen.getByTestId('prescribe.search.input'), '头孢');
+    // Both taps land before the search has gone.
+    const row = await screen.findByTestId('prescribe.search.row.0');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
 });
