@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { pressHardwareBack } from '../app/testing/renderScreen';
@@ -137,6 +137,17 @@ describe('common-drug mode', () => {
   it.each([
     ['the back arrow', () => press('prescribe.choseDrug.bar.back')],
     ['the back key', pressHardwareBack],
+    [
+      'two quick taps on the back arrow',
+      () => {
+        // Both taps land before the chooser has gone.
+        const back = screen.getByTestId('prescribe.choseDrug.bar.back');
+        act(() => {
+          fireEvent.press(back);
+          fireEvent.press(back);
+        });
+      },
+    ],
   ])('saves the ticks however it is left: %s', async (_way, leave) => {
     const callback = jest.fn();
     const view = await openChooser({ page: 'CommonMedicine', drugIds: [], callback });
@@ -272,5 +283,19 @@ describe('the drug search', () => {
     press(id);
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
     expect(callback.mock.calls).toEqual([args]);
+  });
+
+  it('hands the word back once for two quick taps on a row, and goes back only past itself', async () => {
+    const callback = jest.fn();
+    const view = await openSearch({ callback });
+    fireEvent.changeText(screen.getByTestId('prescribe.search.input'), '头孢');
+    // Both taps land before the search has gone.
+    const row = await screen.findByTestId('prescribe.search.row.0');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

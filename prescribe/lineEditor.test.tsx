@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { setUpTestServer } from '../devserver/testing';
@@ -62,6 +62,32 @@ describe('the line editor', () => {
       },
     ]);
     expect(requests()).toHaveLength(0);
+  });
+
+  it('hands the line over once for two quick taps on "确定"', async () => {
+    const picked: PickedLine[] = [];
+    const view = await openAsDoctor(
+      'AddDrug',
+      {
+        drugName: '复方甘草片',
+        drugId: 9106,
+        inventory: 100,
+        addDrugListFunc: (line: PickedLine) => picked.push(line),
+      },
+      lineEditorRoutes,
+    );
+    await screen.findByTestId('prescribe.addDrug');
+    press('prescribe.addDrug.plus');
+    await fill('period', '一周');
+    await fill('dose', '每日1次');
+    // Both taps land before the screen has gone.
+    const confirm = screen.getByTestId('prescribe.addDrug.confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+    expect(picked.map((l) => l.quantity)).toEqual([1]);
   });
 
   it("refuses a quantity above the stock with the drug's stock message", async () => {

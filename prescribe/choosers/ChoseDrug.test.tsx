@@ -183,13 +183,26 @@ describe('the department drug chooser', () => {
       });
     });
 
-    it('saves the ticks when left by the back key too', async () => {
+    it.each([
+      ['by the back key', pressHardwareBack],
+      [
+        'by two quick taps on the back arrow',
+        () => {
+          // Both taps land before the chooser has gone.
+          const back = screen.getByTestId('choseDrug.title.back');
+          act(() => {
+            fireEvent.press(back);
+            fireEvent.press(back);
+          });
+        },
+      ],
+    ])('saves the ticks once when left %s too', async (_way, leave) => {
       server.use(http.post(BATCH, () => HttpResponse.json({ code: 10000 })));
       const callback = jest.fn();
       const ids = data.storeCatalogue.standards.map((x) => x.drugstandardid);
       await open({ page: 'CommonMedicine', drugIds: [], callback });
       press('choseDrug.row.1');
-      pressHardwareBack();
+      leave();
       expect(await screen.findByTestId('opener')).toBeTruthy();
       await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
       expect(requests(BATCH).map((r) => r.body)).toMatchObject([

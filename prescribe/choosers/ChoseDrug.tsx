@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -63,6 +63,8 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
   const commonMode = params.page === 'CommonMedicine';
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
   const go = appNavigation(navigation).openByName;
+  // A second tap while the chooser closes would save or hand back again and leave its opener too.
+  const left = useRef(false);
 
   const tree = useCall(getDepartmentTree, { immediate: true });
   const [open, setOpen] = useState<Panel>(null);
@@ -90,6 +92,8 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
 
   const toggle = (panel: Exclude<Panel, null>) => setOpen((o) => (o === panel ? null : panel));
   const back = () => {
+    if (left.current) return;
+    left.current = true;
     if (commonMode) {
       if (ticks.length > 0) {
         void saveCommonDrugs(ticks, doctorId).then((saved) => {
@@ -130,7 +134,8 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
       );
       return;
     }
-    if (callback) {
+    if (callback && !left.current) {
+      left.current = true;
       callback(id, row.drugStandardName);
       navigation.goBack();
     }

@@ -103,6 +103,21 @@ describe('drugs by disease', () => {
     expect(addDrugListFunc).toHaveBeenCalledWith(START);
   });
 
+  it('hands the counts over once for two quick taps on "确认"', async () => {
+    const addDrugListFunc = jest.fn();
+    await open({ type: 3, addDrugItemList: START, addDrugListFunc });
+    fireEvent.press(await screen.findByText('感染性疾病'));
+    await screen.findByText('细菌性咽炎');
+    // Both taps land before the chooser has gone.
+    const confirm = screen.getByTestId('diseaseChooser.confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await screen.findByTestId('opener');
+    expect(addDrugListFunc.mock.calls).toEqual([[START]]);
+  });
+
   it('a disease under a class shows the starting count of its drug', async () => {
     await open({ type: 3, addDrugItemList: START, addDrugListFunc: jest.fn() });
     fireEvent.press(await screen.findByText('感染性疾病'));

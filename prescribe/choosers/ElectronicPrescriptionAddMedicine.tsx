@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
@@ -81,7 +81,11 @@ export function ElectronicPrescriptionAddMedicine({
     setIsShow(false);
     setSelectText(name ?? '');
   };
+  // A second tap while the chooser closes would add the counts again and leave the writer.
+  const confirmed = useRef(false);
   const confirm = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
     params.addDrugListFunc?.(choices);
     navigation.goBack();
   };

@@ -1,5 +1,5 @@
 // The line editor of a new drug line: quantity within the stock, period and dose.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -48,6 +48,7 @@ export function AddDrug({ navigation, route }: ScreenProps<'AddDrug'>) {
   const [period, setPeriod] = useState('');
   const [dosage, setDosage] = useState('');
   const go = appNavigation(navigation).openByName;
+  const confirmed = useRef(false);
 
   const step = (by: number) => {
     const next = stepRefusal(drugName, count, by, inventory);
@@ -57,6 +58,9 @@ export function AddDrug({ navigation, route }: ScreenProps<'AddDrug'>) {
 
   const ready = drugName !== '' && count !== 0 && period !== '' && dosage !== '';
   const confirm = () => {
+    // A second tap while the screen closes would add the line again and go back past the writer.
+    if (confirmed.current) return;
+    confirmed.current = true;
     const line: PickedLine = {
       drugStandardId: drugId,
       drugStandardName: drugName,

@@ -1,6 +1,6 @@
 // The flat list of drug standards: a tap opens the line editor for the writer, ticks a
 // drug in common-drug mode (saved in one batch on leaving), or hands the drug back.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -31,6 +31,8 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
   });
   const { ticked, already, tick } = useCommonTicks<number>(params.drugIds);
   const go = appNavigation(navigation).openByName;
+  // A second tap while the chooser closes would save or hand back again and leave its opener too.
+  const left = useRef(false);
 
   const fetchPage = async (page: number) => {
     if (search.item) return page === 1 ? [search.item] : [];
@@ -43,6 +45,8 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
       return;
     }
     if (pickMode) {
+      if (left.current) return;
+      left.current = true;
       params.callback?.(row.drugstandardid, row.drugStandardName, row.inventory);
       navigation.goBack();
       return;
@@ -62,6 +66,8 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
   };
 
   const leave = () => {
+    if (left.current) return;
+    left.current = true;
     if (commonMode) {
       const callback = params.callback;
       if (ticked.length === 0) callback?.();

@@ -1,6 +1,6 @@
 // The search over the drug standards, with its history; whatever way it closes, the
 // caller hears the word (and the row tapped).
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -48,7 +48,11 @@ export function SearchMedicine({ navigation, route }: ScreenProps<'SearchMedicin
   const record = (w: string) => {
     if (w !== '') keep(withWord(history, w));
   };
+  // A second tap while the search closes would go back past the chooser too, skipping its leaving.
+  const closed = useRef(false);
   const close = (w: string, row?: DrugStandardRow) => {
+    if (closed.current) return;
+    closed.current = true;
     params.callback?.(w, row);
     navigation.goBack();
   };

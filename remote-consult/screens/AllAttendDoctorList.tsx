@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -12,9 +13,9 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AttendDoctorList } from '../components/AttendDoctorList';
 import { showPlan } from '../components/PlanSheet';
-import { emitChangeRecommend } from '../events';
+import { ConsultEvents, emitChangeRecommend, type ChangeStatusPayload } from '../events';
 import { callExpert } from '../expertActions';
-import { roleOf, type QuoteEntry } from '../models';
+import { ROLE, roleOf, type QuoteEntry } from '../models';
 import { recommendQuote } from '../requests';
 
 type Props = ScreenProps<'AllAttendDoctorList'>;
@@ -32,6 +33,12 @@ function AllAttendDoctorListScreen({ navigation, route }: Props) {
   const { orderStatus, acceptableMaxPrice, telemedicineId } = fixed;
   const role = roleOf(fixed.type) ?? 0;
   const [entries, setEntries] = useState<QuoteEntry[]>(() => fixed.export ?? []);
+  // A payment made from here raises the status it opened with: never a second payment.
+  const [paidStatus, setPaidStatus] = useState(0);
+  useAppEvent<ChangeStatusPayload>(ConsultEvents.changeStatus, (payload) => {
+    if (payload?.role === ROLE.Patient)
+      setPaidStatus((was) => Math.max(was, Number(payload.record?.status ?? 0)));
+  });
 
   const recommend = useCall(async (quoteId: number) => {
     await recommendQuote(quoteId);
@@ -57,7 +64,7 @@ function AllAttendDoctorListScreen({ navigation, route }: Props) {
                 if (status === 2 && recommend.status !== 'loading') void recommend.run(e.quote.id);
               }}
               userAcceptRecommend={(status) => {
-                if (Number(orderStatus) >= 3) {
+                if (Math.max(Number(orderStatus), paidStatus) >= 3) {
                   ToastUtil.fail('您已接受支付过专家报价!');
                   return;
                 }

@@ -3,6 +3,7 @@ import { Keyboard, Text } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { useLeaveOnce } from '../components/useLeaveOnce';
 import { formStyles as s } from '../formStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 
@@ -12,10 +13,11 @@ export function ConsultationPreparation({
   route,
 }: ScreenProps<'ConsultationPreparation'>) {
   const [text, setText] = useState(route.params?.preparation ?? '');
+  const leaveOnce = useLeaveOnce();
   const save = () => {
     route.params?.type?.(text);
     Keyboard.dismiss();
-    if (text) navigation.goBack();
+    if (text) leaveOnce(() => navigation.goBack());
   };
   return (
     <BlackTitlePage

@@ -6,6 +6,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { TEXT_LIMIT } from '../applicationForm';
 import { NoteInput } from '../components/NoteInput';
+import { useLeaveOnce } from '../components/useLeaveOnce';
 import { formStyles as s } from '../formStyles';
 
 type Page = { title: string; hint: string; start?: string; callBack?: (text: string) => void };
@@ -23,13 +24,16 @@ function TextPage({
   testID: string;
 }) {
   const [text, setText] = useState(start ?? '');
+  const leaveOnce = useLeaveOnce();
   const save = () => {
     if (text.length > TEXT_LIMIT) {
       ToastUtil.info('当前输入字符大于200');
       return;
     }
-    goBack();
-    callBack?.(text);
+    leaveOnce(() => {
+      goBack();
+      callBack?.(text);
+    });
   };
   return (
     <BlackTitlePage

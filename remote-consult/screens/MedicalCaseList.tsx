@@ -18,6 +18,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { BottomButton } from '../components/BottomButton';
 import { formStyles as s } from '../formStyles';
+import { useLeaveOnce } from '../components/useLeaveOnce';
 import type { PickedMedicalRecord } from '../formRoutes';
 
 type Props = ScreenProps<'MedicalCaseList'>;
@@ -41,14 +42,17 @@ export function MedicalCaseList({ navigation, route }: Props) {
     list.current?.refresh(true);
   };
 
+  const leaveOnce = useLeaveOnce();
   const confirm = () => {
     if (blank(tickedId)) {
       ToastUtil.info('请选择电子病历!');
       return;
     }
-    navigation.goBack();
-    // Confirmed on the tick it came with: the caller still gets the record's id.
-    params.callBack?.(ticked ?? { id: tickedId as string | number });
+    leaveOnce(() => {
+      navigation.goBack();
+      // Confirmed on the tick it came with: the caller still gets the record's id.
+      params.callBack?.(ticked ?? { id: tickedId as string | number });
+    });
   };
 
   return (

@@ -14,6 +14,7 @@ import type { DepartmentPick } from '../applicationForm';
 import { PickBar } from '../components/PickBar';
 import { departmentGroups, isPicked, toggleDepartment } from '../departmentGroups';
 import { formStyles as s } from '../formStyles';
+import { useLeaveOnce } from '../components/useLeaveOnce';
 import { getConsultDepartments } from '../formRequests';
 
 type Props = ScreenProps<'SelectConsultationDepartment'>;
@@ -36,10 +37,12 @@ export function SelectConsultationDepartment({ navigation, route }: Props) {
       else setPicked(next);
     }, TAP_PAUSE_MS);
 
-  const confirm = () => {
-    navigation.goBack();
-    route.params?.callBack?.(picked);
-  };
+  const leaveOnce = useLeaveOnce();
+  const confirm = () =>
+    leaveOnce(() => {
+      navigation.goBack();
+      route.params?.callBack?.(picked);
+    });
 
   return (
     <View style={s.page} testID="remoteConsult.departments">

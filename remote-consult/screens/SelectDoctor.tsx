@@ -8,6 +8,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { SearchRow } from '../components/SearchRow';
 import { SelectDoctorItem, type DoctorRow } from '../components/SelectDoctorItem';
 import { formStyles as s } from '../formStyles';
+import { useLeaveOnce } from '../components/useLeaveOnce';
 import { getAttendingDoctorPage } from '../formRequests';
 
 type Props = ScreenProps<'SelectDoctor'>;
@@ -17,6 +18,7 @@ export function SelectDoctor({ navigation, route }: Props) {
   const [word, setWord] = useState('');
   const searched = useRef('');
   const list = useRef<MyRefreshListHandle>(null);
+  const leaveOnce = useLeaveOnce();
   return (
     <BlackTitlePage title="选择医生" testID="remoteConsult.doctors" style={s.page}>
       <SearchRow
@@ -40,10 +42,12 @@ export function SelectDoctor({ navigation, route }: Props) {
             <SelectDoctorItem
               data={row}
               testID={`remoteConsult.doctors.row.${i}`}
-              onPress={() => {
-                navigation.goBack();
-                route.params?.callBack?.(row.doctorId as string | number, row);
-              }}
+              onPress={() =>
+                leaveOnce(() => {
+                  navigation.goBack();
+                  route.params?.callBack?.(row.doctorId as string | number, row);
+                })
+              }
             />
           )}
         />

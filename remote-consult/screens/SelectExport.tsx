@@ -16,6 +16,7 @@ import { PickBar } from '../components/PickBar';
 import { SearchRow } from '../components/SearchRow';
 import { SelectExportItem } from '../components/SelectExportItem';
 import { formStyles as s } from '../formStyles';
+import { useLeaveOnce } from '../components/useLeaveOnce';
 import { EXPERT_PAGE_SIZE, getExpertPage } from '../formRequests';
 
 type Props = ScreenProps<'SelectExport'>;
@@ -45,10 +46,12 @@ export function SelectExport({ navigation, route }: Props) {
     setPicked(next);
   };
 
-  const confirm = () => {
-    navigation.goBack();
-    route.params?.callBack?.(latest.current);
-  };
+  const leaveOnce = useLeaveOnce();
+  const confirm = () =>
+    leaveOnce(() => {
+      navigation.goBack();
+      route.params?.callBack?.(latest.current);
+    });
 
   const search = (text: string, toTop: boolean) => {
     searched.current = text;

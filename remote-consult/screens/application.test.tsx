@@ -198,4 +198,24 @@ describe('the text pages of the form', () => {
     fireEvent.press(screen.getByTestId('remoteConsult.diagnosis.save'));
     expect(await screen.findByText('诊'.repeat(200))).toBeTruthy();
   });
+
+  it('going back once for two quick taps on "保存", the form keeps what was written', async () => {
+    const view = await openForm();
+    write('diagnosis', 'diagnosis', '慢阻肺急性加重');
+    fireEvent.press(screen.getByTestId('remoteConsult.regForm.purpose'));
+    fireEvent.changeText(screen.getByTestId('remoteConsult.purpose.input'), '明确治疗方案');
+    // Both taps land before the page has gone.
+    const save = screen.getByTestId('remoteConsult.purpose.save');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(current(view)).toBe('ConsultationRegForm'));
+    expect(screen.getByTestId('remoteConsult.regForm.diagnosis.value').props.children).toBe(
+      '慢阻肺急性加重',
+    );
+    expect(screen.getByTestId('remoteConsult.regForm.purpose.value').props.children).toBe(
+      '明确治疗方案',
+    );
+  });
 });

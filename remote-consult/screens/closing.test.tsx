@@ -91,6 +91,24 @@ describe('the expert’s quote', () => {
     expect(statuses).toEqual([{ record: { status: 2, statusText: '我已报价' }, role: 1 }]);
   });
 
+  it('two quick taps on the preparation\'s "保存" go back to the receipt, which keeps its price', async () => {
+    const view = await open(EXPERT, 'QuotationReceipt', { telemedicineId: 5001 });
+    fireEvent.press(screen.getByTestId('remoteConsult.quote.price'));
+    fireEvent.press(screen.getByTestId('remoteConsult.quote.sheet.preset.300'));
+    fireEvent.press(screen.getByTestId('remoteConsult.quote.sheet.take'));
+    fireEvent.press(screen.getByTestId('remoteConsult.quote.preparation'));
+    fireEvent.changeText(screen.getByTestId('remoteConsult.preparation.input'), '阅读病历与影像');
+    // Both taps land before the page has gone.
+    const save = screen.getByTestId('remoteConsult.preparation.save');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(current(view)).toBe('QuotationReceipt'));
+    expect(screen.getByTestId('remoteConsult.quote.price.value').props.children).toBe('300');
+    expect(screen.getByText('阅读病历与影像')).toBeTruthy();
+  });
+
   it('sends even a missing price; the refusal keeps the receipt for another try', async () => {
     await open(EXPERT, 'QuotationReceipt', { telemedicineId: 5001 });
     fireEvent.press(screen.getByTestId('remoteConsult.quote.submit'));

@@ -1,11 +1,13 @@
 // The order lists of each role, the doctor's hub, and the two expert lists.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { consultStateOf } from '../../devserver/routes/remoteConsult';
 import { signedInStore } from '../../account/testing/signIn';
+import { emitChangeStatus, receivedRecord } from '../events';
+import { ROLE } from '../models';
 import { openOver, probes, WHO } from '../testing/consultTesting';
 import { AllAttendDoctorList } from './AllAttendDoctorList';
 import { Consultation } from './Consultation';
@@ -160,6 +162,24 @@ describe('the full expert list', () => {
       probes('AcceptAndPay'),
     );
     fireEvent.press(await screen.findByTestId('remoteConsult.allExperts.row.0.button'));
+    expect(toasts.texts()).toEqual(['您已接受支付过专家报价!']);
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+  it('after a payment made from it, refuses the patient’s next 接受', async () => {
+    consultStateOf(data).quotes.forEach((q) => {
+      if (q.telemedicineId === 5002) q.status = 3;
+    });
+    await openOver(
+      data,
+      WHO.patient,
+      'AllAttendDoctorList',
+      AllAttendDoctorList,
+      { type: 0, orderStatus: 2, export: entries(), telemedicineId: 5002 },
+      probes('AcceptAndPay'),
+    );
+    // What the payment screen announces once it has paid and gone back.
+    act(() => emitChangeStatus(receivedRecord(1), ROLE.Patient));
+    fireEvent.press(await screen.findByTestId('remoteConsult.allExperts.row.1.button'));
     expect(toasts.texts()).toEqual(['您已接受支付过专家报价!']);
     expect(screen.queryByTestId('probe')).toBeNull();
   });

@@ -10,6 +10,7 @@ import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import type { DepartmentPick, ExpertPick } from '../applicationForm';
 import { MedicalCaseList, shortHospital } from './MedicalCaseList';
 import { SelectConsultationDepartment } from './SelectConsultationDepartment';
+import { SelectDoctor } from './SelectDoctor';
 import { SelectExport } from './SelectExport';
 
 const { server, requests, toasts, data } = setUpTestServer();
@@ -223,4 +224,50 @@ describe('the medical-record picker', () => {
     fireEvent.press(await screen.findByTestId('remoteConsult.records.list.networkError'));
     await waitFor(() => expect(screen.getByTestId('remoteConsult.records.tick.0')).toBeTruthy());
   });
+});
+
+describe("two quick taps on a picker's way back", () => {
+  it.each<[string, React.ComponentType<any>, object, string | null, string]>([
+    // picker, screen, params, tick first, the tap
+    ['SelectExport', SelectExport, {}, null, 'remoteConsult.experts.confirm'],
+    [
+      'SelectConsultationDepartment',
+      SelectConsultationDepartment,
+      {},
+      null,
+      'remoteConsult.departments.confirm',
+    ],
+    [
+      'MedicalCaseList',
+      MedicalCaseList,
+      { patientId: '10008' },
+      'remoteConsult.records.tick.0',
+      'remoteConsult.records.confirm',
+    ],
+    ['SelectDoctor', SelectDoctor, {}, null, 'remoteConsult.doctors.row.0'],
+  ])(
+    '%s goes back to the form once and hands one choice',
+    async (name, screenOf, params, tick, tap) => {
+      const handed: unknown[] = [];
+      // The form the picker came from sits over another page a second "back" would reach.
+      const view = renderScreen(() => <Text>detail</Text>, {
+        name: 'Detail',
+        routes: { Form: () => <Text>form</Text>, [name]: screenOf },
+      });
+      await act(() => signIn(data, 1, { chat: false }));
+      act(() => view.navigation.navigate('Form'));
+      act(() =>
+        view.navigation.navigate(name, { ...params, callBack: (c: unknown) => handed.push(c) }),
+      );
+      if (tick) fireEvent.press(await screen.findByTestId(tick));
+      const button = await screen.findByTestId(tap);
+      // Both taps land before the picker has gone.
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await waitFor(() => expect(current(view)).toBe('Form'));
+      expect(handed).toHaveLength(1);
+    },
+  );
 });

@@ -79,6 +79,21 @@ it('the doctor’s own text goes from its page for the entry, the dialog already
   expect(screen.getByText('通知')).toBeTruthy();
 });
 
+it('two quick taps on the own-text page send it once and come back to the queue', async () => {
+  await open();
+  fireEvent.press(screen.getByText('自定义'));
+  fireEvent.changeText(await screen.findByPlaceholderText('请输入信息'), '请在十分钟内上线');
+  // Both taps land before the page has gone.
+  const done = screen.getByTestId('customNotify.done');
+  act(() => {
+    fireEvent.press(done);
+    fireEvent.press(done);
+  });
+  await waitFor(() => expect(toasts.texts()).toEqual(['发送成功']));
+  expect(sent()).toEqual(['请在十分钟内上线']);
+  expect(screen.getByText('通知')).toBeTruthy();
+});
+
 it('leaving the own-text page by its arrow sends nothing', async () => {
   await open();
   fireEvent.press(screen.getByText('自定义'));

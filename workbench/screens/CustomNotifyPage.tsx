@@ -1,5 +1,5 @@
 // The doctor's own notice: typed here, handed back by "完成".
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WideButton } from '../../ui/buttons/WideButton';
@@ -13,6 +13,8 @@ import { textLook } from '../../ui/styles/pieces';
 export function CustomNotifyPage({ navigation, route }: ScreenProps<'CustomNotifyPage'>) {
   const onGetData = route.params?.onGetData;
   const [text, setText] = useState('');
+  // A second tap while the page closes would go back past the queue that sends the notice.
+  const handed = useRef(false);
   return (
     <RedTitlePage
       title="自定义消息"
@@ -35,7 +37,8 @@ export function CustomNotifyPage({ navigation, route }: ScreenProps<'CustomNotif
         style={s.done}
         testID="customNotify.done"
         onPress={() => {
-          if (text === '') return;
+          if (text === '' || handed.current) return;
+          handed.current = true;
           onGetData?.(text);
           navigation.goBack();
         }}
