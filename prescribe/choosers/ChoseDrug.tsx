@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -33,6 +33,7 @@ import { ChipGroups } from '../../ui/kit/ChipGroups';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { DropLayer } from '../../ui/overlay/DropLayer';
 import { chipPill, searchPill } from '../../ui/styles/pills';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 
 export const SORTS = ['综合排序', '价格从高到低', '价格从低到高'];
 
@@ -64,7 +65,7 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
   const go = appNavigation(navigation).openByName;
   // A second tap while the chooser closes would save or hand back again and leave its opener too.
-  const left = useRef(false);
+  const once = useLeaveOnce();
 
   const tree = useCall(getDepartmentTree, { immediate: true });
   const [open, setOpen] = useState<Panel>(null);
@@ -91,19 +92,18 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
   const listKey = JSON.stringify({ query, searchWord, row: searchRow?.drugStandardId });
 
   const toggle = (panel: Exclude<Panel, null>) => setOpen((o) => (o === panel ? null : panel));
-  const back = () => {
-    if (left.current) return;
-    left.current = true;
-    if (commonMode) {
-      if (ticks.length > 0) {
-        void saveCommonDrugs(ticks, doctorId).then((saved) => {
-          if (!saved) ToastUtil.message_center('常用药添加失败!');
-          callback?.();
-        });
-      } else callback?.();
-    }
-    navigation.goBack();
-  };
+  const back = () =>
+    once(() => {
+      if (commonMode) {
+        if (ticks.length > 0) {
+          void saveCommonDrugs(ticks, doctorId).then((saved) => {
+            if (!saved) ToastUtil.message_center('常用药添加失败!');
+            callback?.();
+          });
+        } else callback?.();
+      }
+      navigation.goBack();
+    });
   // Ticks already told "added" are saved however the chooser is left.
   useBackKeyLeaves(back, commonMode);
   const search = () =>
@@ -134,10 +134,11 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
       );
       return;
     }
-    if (callback && !left.current) {
-      left.current = true;
-      callback(id, row.drugStandardName);
-      navigation.goBack();
+    if (callback) {
+      once(() => {
+        callback(id, row.drugStandardName);
+        navigation.goBack();
+      });
     }
   };
 

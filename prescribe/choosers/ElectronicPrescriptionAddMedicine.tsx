@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
@@ -27,6 +27,7 @@ import {
 import '../storeUse';
 import { centred, framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { mapRows, rowKeys } from '../../ui/list/rowKeys';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 
 /** A drug row of a disease or class. */
 export type DiseaseDrug = {
@@ -82,13 +83,12 @@ export function ElectronicPrescriptionAddMedicine({
     setSelectText(name ?? '');
   };
   // A second tap while the chooser closes would add the counts again and leave the writer.
-  const confirmed = useRef(false);
-  const confirm = () => {
-    if (confirmed.current) return;
-    confirmed.current = true;
-    params.addDrugListFunc?.(choices);
-    navigation.goBack();
-  };
+  const once = useLeaveOnce();
+  const confirm = () =>
+    once(() => {
+      params.addDrugListFunc?.(choices);
+      navigation.goBack();
+    });
 
   const picker = () => {
     if (kind === 2) {

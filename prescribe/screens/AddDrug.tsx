@@ -1,5 +1,5 @@
 // The line editor of a new drug line: quantity within the stock, period and dose.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -15,6 +15,7 @@ import { ps } from '../prescribeStyles';
 import { CountStepper } from '../components/CountStepper';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 
 /** The stock message of a step past the stock figure, or null when the step is taken. */
 export function stepRefusal(
@@ -48,7 +49,7 @@ export function AddDrug({ navigation, route }: ScreenProps<'AddDrug'>) {
   const [period, setPeriod] = useState('');
   const [dosage, setDosage] = useState('');
   const go = appNavigation(navigation).openByName;
-  const confirmed = useRef(false);
+  const once = useLeaveOnce();
 
   const step = (by: number) => {
     const next = stepRefusal(drugName, count, by, inventory);
@@ -57,21 +58,20 @@ export function AddDrug({ navigation, route }: ScreenProps<'AddDrug'>) {
   };
 
   const ready = drugName !== '' && count !== 0 && period !== '' && dosage !== '';
-  const confirm = () => {
-    // A second tap while the screen closes would add the line again and go back past the writer.
-    if (confirmed.current) return;
-    confirmed.current = true;
-    const line: PickedLine = {
-      drugStandardId: drugId,
-      drugStandardName: drugName,
-      eachDose: dosage,
-      quantity: count,
-      note: period,
-      ...(inventory !== undefined ? { inventory } : {}),
-    };
-    params.addDrugListFunc?.(line);
-    goBackFrom(navigation, params.pageKey);
-  };
+  // A second tap while the screen closes would add the line again and go back past the writer.
+  const confirm = () =>
+    once(() => {
+      const line: PickedLine = {
+        drugStandardId: drugId,
+        drugStandardName: drugName,
+        eachDose: dosage,
+        quantity: count,
+        note: period,
+        ...(inventory !== undefined ? { inventory } : {}),
+      };
+      params.addDrugListFunc?.(line);
+      goBackFrom(navigation, params.pageKey);
+    });
 
   const pickText = useHandedBack('EditDrugMessage', ({ text, type }) =>
     (type === 1 ? setDosage : setPeriod)(text),

@@ -1,6 +1,6 @@
 // The flat list of drug standards: a tap opens the line editor for the writer, ticks a
 // drug in common-drug mode (saved in one batch on leaving), or hands the drug back.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -19,6 +19,7 @@ import type { DrugStandardRow, PickedLine } from '../models';
 import { addCommonDrugs, getStandardPage } from '../requests';
 import { ps } from '../prescribeStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 
 export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
   const params = route.params ?? {};
@@ -32,7 +33,7 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
   const { ticked, already, tick } = useCommonTicks<number>(params.drugIds);
   const go = appNavigation(navigation).openByName;
   // A second tap while the chooser closes would save or hand back again and leave its opener too.
-  const left = useRef(false);
+  const once = useLeaveOnce();
 
   const fetchPage = async (page: number) => {
     if (search.item) return page === 1 ? [search.item] : [];
@@ -45,10 +46,10 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
       return;
     }
     if (pickMode) {
-      if (left.current) return;
-      left.current = true;
-      params.callback?.(row.drugstandardid, row.drugStandardName, row.inventory);
-      navigation.goBack();
+      once(() => {
+        params.callback?.(row.drugstandardid, row.drugStandardName, row.inventory);
+        navigation.goBack();
+      });
       return;
     }
     go('AddDrug', {
@@ -65,25 +66,24 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
     });
   };
 
-  const leave = () => {
-    if (left.current) return;
-    left.current = true;
-    if (commonMode) {
-      const callback = params.callback;
-      if (ticked.length === 0) callback?.();
-      else {
-        // The chooser is gone by the time the batch is answered; the list reloads then.
-        addCommonDrugs(ticked, doctorId).then(
-          () => callback?.(),
-          () => {
-            ToastUtil.message_center('常用药添加失败!');
-            callback?.();
-          },
-        );
+  const leave = () =>
+    once(() => {
+      if (commonMode) {
+        const callback = params.callback;
+        if (ticked.length === 0) callback?.();
+        else {
+          // The chooser is gone by the time the batch is answered; the list reloads then.
+          addCommonDrugs(ticked, doctorId).then(
+            () => callback?.(),
+            () => {
+              ToastUtil.message_center('常用药添加失败!');
+              callback?.();
+            },
+          );
+        }
       }
-    }
-    navigation.goBack();
-  };
+      navigation.goBack();
+    });
   // Ticks already told "added" are saved however the chooser is left.
   useBackKeyLeaves(leave, commonMode);
 

@@ -1,6 +1,6 @@
 // The search over the drug standards, with its history; whatever way it closes, the
 // caller hears the word (and the row tapped).
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -20,6 +20,7 @@ import { ps } from '../prescribeStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 import { framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
 import { searchPill } from '../../ui/styles/pills';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 
 const RESULT_PAGE = 20;
 
@@ -49,13 +50,12 @@ export function SearchMedicine({ navigation, route }: ScreenProps<'SearchMedicin
     if (w !== '') keep(withWord(history, w));
   };
   // A second tap while the search closes would go back past the chooser too, skipping its leaving.
-  const closed = useRef(false);
-  const close = (w: string, row?: DrugStandardRow) => {
-    if (closed.current) return;
-    closed.current = true;
-    params.callback?.(w, row);
-    navigation.goBack();
-  };
+  const once = useLeaveOnce();
+  const close = (w: string, row?: DrugStandardRow) =>
+    once(() => {
+      params.callback?.(w, row);
+      navigation.goBack();
+    });
 
   const fetchPage = async (page: number) => {
     try {

@@ -3,7 +3,7 @@ import { Keyboard, Text } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { useLeaveOnce } from '../components/useLeaveOnce';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 import { formStyles as s } from '../formStyles';
 import { TextInput } from '../../ui/inputs/TextField';
 

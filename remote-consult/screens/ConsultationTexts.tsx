@@ -6,7 +6,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { TEXT_LIMIT } from '../applicationForm';
 import { NoteInput } from '../components/NoteInput';
-import { useLeaveOnce } from '../components/useLeaveOnce';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 import { formStyles as s } from '../formStyles';
 
 type Page = { title: string; hint: string; start?: string; callBack?: (text: string) => void };

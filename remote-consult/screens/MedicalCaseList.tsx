@@ -18,7 +18,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { BottomButton } from '../components/BottomButton';
 import { formStyles as s } from '../formStyles';
-import { useLeaveOnce } from '../components/useLeaveOnce';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 import type { PickedMedicalRecord } from '../formRoutes';
 
 type Props = ScreenProps<'MedicalCaseList'>;

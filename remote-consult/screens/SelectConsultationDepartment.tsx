@@ -14,7 +14,7 @@ import type { DepartmentPick } from '../applicationForm';
 import { PickBar } from '../components/PickBar';
 import { departmentGroups, isPicked, toggleDepartment } from '../departmentGroups';
 import { formStyles as s } from '../formStyles';
-import { useLeaveOnce } from '../components/useLeaveOnce';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 import { getConsultDepartments } from '../formRequests';
 
 type Props = ScreenProps<'SelectConsultationDepartment'>;

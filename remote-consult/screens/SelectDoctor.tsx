@@ -8,7 +8,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { SearchRow } from '../components/SearchRow';
 import { SelectDoctorItem, type DoctorRow } from '../components/SelectDoctorItem';
 import { formStyles as s } from '../formStyles';
-import { useLeaveOnce } from '../components/useLeaveOnce';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 import { getAttendingDoctorPage } from '../formRequests';
 
 type Props = ScreenProps<'SelectDoctor'>;

@@ -16,7 +16,7 @@ import { PickBar } from '../components/PickBar';
 import { SearchRow } from '../components/SearchRow';
 import { SelectExportItem } from '../components/SelectExportItem';
 import { formStyles as s } from '../formStyles';
-import { useLeaveOnce } from '../components/useLeaveOnce';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 import { EXPERT_PAGE_SIZE, getExpertPage } from '../formRequests';
 
 type Props = ScreenProps<'SelectExport'>;

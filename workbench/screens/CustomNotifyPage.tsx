@@ -1,5 +1,5 @@
 // The doctor's own notice: typed here, handed back by "完成".
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WideButton } from '../../ui/buttons/WideButton';
@@ -9,12 +9,13 @@ import { notifyColors as c } from '../../ui/styles/palettes/doctorSettingColors'
 import { RedTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { TextInput } from '../../ui/inputs/TextField';
 import { textLook } from '../../ui/styles/pieces';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 
 export function CustomNotifyPage({ navigation, route }: ScreenProps<'CustomNotifyPage'>) {
   const onGetData = route.params?.onGetData;
   const [text, setText] = useState('');
   // A second tap while the page closes would go back past the queue that sends the notice.
-  const handed = useRef(false);
+  const once = useLeaveOnce();
   return (
     <RedTitlePage
       title="自定义消息"
@@ -37,10 +38,11 @@ export function CustomNotifyPage({ navigation, route }: ScreenProps<'CustomNotif
         style={s.done}
         testID="customNotify.done"
         onPress={() => {
-          if (text === '' || handed.current) return;
-          handed.current = true;
-          onGetData?.(text);
-          navigation.goBack();
+          if (text === '') return;
+          once(() => {
+            onGetData?.(text);
+            navigation.goBack();
+          });
         }}
       />
     </RedTitlePage>
