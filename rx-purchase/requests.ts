@@ -354,13 +354,11 @@ export async function getPrescriptionCart(body: {
           return {
             drugstoreNum: asNumber(d.drugstoreNum) ?? 0,
             total: d.total,
-            carts: asList<Record<string, unknown>>(d.singleDrugstoreCartList).map(
-              (c): PlanCart => ({
-                ...c,
-                drugsList: asList<PlanDrug>(c.drugsList),
-                expressList: asList<PlanExpress>(c.expressList),
-              }),
-            ),
+            carts: recordsOf(d.singleDrugstoreCartList).map((c): PlanCart => ({
+              ...c,
+              drugsList: recordsOf<PlanDrug>(c.drugsList),
+              expressList: recordsOf<PlanExpress>(c.expressList),
+            })),
           };
         },
       },
