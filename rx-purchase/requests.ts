@@ -289,9 +289,9 @@ export function getStoreByPrescription(body: Record<string, unknown>) {
         const d = mainDataOf(reply);
         return {
           type: asNumber(d.type) ?? 1,
-          storeData: asList<Record<string, unknown>>(d.storeData).map((e) => ({
+          storeData: recordsOf(d.storeData).map((e) => ({
             ...e,
-            drugInfos: asList<StoreDrugRow>(e.drugInfos),
+            drugInfos: recordsOf<StoreDrugRow>(e.drugInfos),
           })),
         };
       },
