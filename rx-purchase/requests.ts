@@ -137,7 +137,7 @@ export function getElectronicNote(prescriptionId: unknown) {
             doctorName: asText(d.doctorName),
             doctorId: idOf(d.doctorId),
             diagnosisId: idOf(d.diagnosisId),
-            lines: asList<NoteLine>(d.drugStandard),
+            lines: recordsOf<NoteLine>(d.drugStandard),
             workClothsImageUrl: asText(d.workClothsImageUrl),
           };
         },
@@ -170,9 +170,9 @@ export function getReviewNote(prescriptionId: unknown, prescriptionUploadTypeEnu
             relationName: asText(patient.relationName),
             buyerName: asText(user.name),
             buyerUserId: asText(user.userId),
-            stores: asList<Record<string, unknown>>(d.drugInfo).map((g) => ({
+            stores: recordsOf(d.drugInfo).map((g) => ({
               drugStoreName: asText(g.drugStoreName),
-              drugs: asList<NoteDrugRow>(g.drugs),
+              drugs: recordsOf<NoteDrugRow>(g.drugs),
             })),
           };
         },
