@@ -1,6 +1,6 @@
 // The newer order model's server paths, as promises. The clients tell the user of a
 // refusal themselves; a list page that fails rejects, so the list shows its failure.
-import { asList, asRecord, asText } from '../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../core/coerce';
 import { UrlData } from '../core/constants/UrlData';
 import { pageWindow } from '../core/pageWindow';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
@@ -110,7 +110,15 @@ export function getDrugOrderDetail(drugOrderId: unknown, type: unknown): Promise
     road.gateway<DrugOrderDetail>(
       '/new/kvDrugOrder/getDrugOrderInfoById',
       { drugOrderId, type },
-      { read: (reply) => asRecord(asRecord(reply.data).data) as DrugOrderDetail },
+      {
+        read: (reply) => {
+          const record = asRecord(asRecord(reply.data).data) as DrugOrderDetail;
+          // A null line of the server's list is no line.
+          return Array.isArray(record.drug)
+            ? { ...record, drug: record.drug.filter(isRecord) }
+            : record;
+        },
+      },
     ),
   );
 }

@@ -1,5 +1,6 @@
 // The lines a buyer sends back: which are chosen and how many units of each, the checks
 // before the form, and the rows and voucher fields the return requests carry.
+import { isRecord } from '../core/coerce';
 import type { DrugOrder, DrugOrderLine } from './models';
 
 /** A line of the chooser: the ordered line, whether it is ticked and the units chosen. */
@@ -22,12 +23,15 @@ const whole = (v: unknown) => {
 /** Every line of the orders, none ticked and none counted. */
 export function chooserLines(orders: readonly DrugOrder[]): ChosenLine[] {
   return orders.flatMap((order) =>
-    (Array.isArray(order?.drugOrderItem) ? order.drugOrderItem : []).map((line) => ({
-      line,
-      drugType: order.drugType,
-      sel: false,
-      selNum: 0,
-    })),
+    // A null line of the server's list is no line to send back.
+    (Array.isArray(order?.drugOrderItem) ? order.drugOrderItem : [])
+      .filter(isRecord)
+      .map((line) => ({
+        line,
+        drugType: order.drugType,
+        sel: false,
+        selNum: 0,
+      })),
   );
 }
 

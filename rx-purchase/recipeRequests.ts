@@ -1,5 +1,5 @@
 // The buyer's own prescriptions: the list by purchase state and one prescription's drugs.
-import { asList, asRecord } from '../core/coerce';
+import { asList, asRecord, isRecord } from '../core/coerce';
 import { road, unwrap } from '../net/road';
 
 /** A page of the list asks the server for as many rows as the list counts as a page. */
@@ -77,7 +77,8 @@ export function getPrescriptionDetails(prescriptionId: unknown): Promise<RecipeD
         refused: (body) => (body.code === 200 ? null : ''),
         read: (reply) => {
           const data = asRecord(asRecord(reply.data).mainData);
-          return { ...data, drugs: asList<RecipeDrug>(data.drugs) };
+          // A null drug of the server's list is no drug.
+          return { ...data, drugs: asList<unknown>(data.drugs).filter(isRecord) as RecipeDrug[] };
         },
       },
     ),

@@ -1,5 +1,5 @@
 // The prescription purchase's server paths; a refusal's message is shown by the client.
-import { asList, asNumber, asRecord, asText } from '../core/coerce';
+import { asList, asNumber, asRecord, asText, isRecord } from '../core/coerce';
 import type { PickUpDrug } from '../domain/pickup-plan/planDrug';
 import { road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/renewal';
@@ -12,6 +12,10 @@ const codeIs200 = (body: Record<string, unknown>) =>
   body.code === 200 || body.code === '200' ? null : asText(body.message);
 
 const mainDataOf = (reply: { data: unknown }) => asRecord(asRecord(reply.data).mainData);
+
+/** The records of a server list; a null or bare entry of it is none. */
+const recordsOf = <T = Record<string, unknown>>(v: unknown): T[] =>
+  asList<unknown>(v).filter(isRecord) as T[];
 
 /** The session token of the buyer or pharmacist, for the "Bearer" header; '' when out. */
 async function bearer(): Promise<{ headers: { Authorization: string } }> {
@@ -133,7 +137,7 @@ export function getElectronicNote(prescriptionId: unknown) {
             doctorName: asText(d.doctorName),
             doctorId: idOf(d.doctorId),
             diagnosisId: idOf(d.diagnosisId),
-            lines: asList<NoteLine>(d.drugStandard),
+            lines: recordsOf<NoteLine>(d.drugStandard),
             workClothsImageUrl: asText(d.workClothsImageUrl),
           };
         },
@@ -166,9 +170,9 @@ export function getReviewNote(prescriptionId: unknown, prescriptionUploadTypeEnu
             relationName: asText(patient.relationName),
             buyerName: asText(user.name),
             buyerUserId: asText(user.userId),
-            stores: asList<Record<string, unknown>>(d.drugInfo).map((g) => ({
+            stores: recordsOf(d.drugInfo).map((g) => ({
               drugStoreName: asText(g.drugStoreName),
-              drugs: asList<NoteDrugRow>(g.drugs),
+              drugs: recordsOf<NoteDrugRow>(g.drugs),
             })),
           };
         },
@@ -285,9 +289,9 @@ export function getStoreByPrescription(body: Record<string, unknown>) {
         const d = mainDataOf(reply);
         return {
           type: asNumber(d.type) ?? 1,
-          storeData: asList<Record<string, unknown>>(d.storeData).map((e) => ({
+          storeData: recordsOf(d.storeData).map((e) => ({
             ...e,
-            drugInfos: asList<StoreDrugRow>(e.drugInfos),
+            drugInfos: recordsOf<StoreDrugRow>(e.drugInfos),
           })),
         };
       },
@@ -350,13 +354,11 @@ export async function getPrescriptionCart(body: {
           return {
             drugstoreNum: asNumber(d.drugstoreNum) ?? 0,
             total: d.total,
-            carts: asList<Record<string, unknown>>(d.singleDrugstoreCartList).map(
-              (c): PlanCart => ({
-                ...c,
-                drugsList: asList<PlanDrug>(c.drugsList),
-                expressList: asList<PlanExpress>(c.expressList),
-              }),
-            ),
+            carts: recordsOf(d.singleDrugstoreCartList).map((c): PlanCart => ({
+              ...c,
+              drugsList: recordsOf<PlanDrug>(c.drugsList),
+              expressList: recordsOf<PlanExpress>(c.expressList),
+            })),
           };
         },
       },
@@ -427,14 +429,14 @@ export function getStoreOrder(prescriptionId: unknown) {
               .map(idOf)
               .filter((x): x is number | string => x !== undefined),
             userAddress: Object.keys(address).length > 0 ? address : null,
-            orderInfo: asList<Record<string, unknown>>(d.orderInfo).map((b) => ({
+            orderInfo: recordsOf(d.orderInfo).map((b) => ({
               ...b,
               freight:
                 typeof b.freight === 'number' || typeof b.freight === 'string' ? b.freight : 0,
-              drugInfo: asList<OrderDrug>(b.drugInfo),
+              drugInfo: recordsOf<OrderDrug>(b.drugInfo),
               paid: typeof b.paid === 'boolean' ? b.paid : undefined,
             })),
-            pharmacist: asList<PharmacistReviewNote>(d.pharmacist),
+            pharmacist: recordsOf<PharmacistReviewNote>(d.pharmacist),
           };
         },
       },

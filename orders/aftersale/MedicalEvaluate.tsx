@@ -4,7 +4,7 @@ import React from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ShopMedicalListItemView } from '../../cart';
-import { asList, asRecord } from '../../core/coerce';
+import { asList, asRecord, isRecord } from '../../core/coerce';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { GOODS_FAILED, GoodsOrderActions } from '../afterSaleRequests';
@@ -16,7 +16,8 @@ import '../storeUse';
 export function MedicalEvaluate({ navigation, route }: ScreenProps<'MedicalEvaluate'>) {
   const params = route.params ?? {};
   const order = asRecord(params.data);
-  const lines = asList<Record<string, unknown>>(order.drugOrderItem);
+  // A null line of the server's list is no line to evaluate.
+  const lines = asList<unknown>(order.drugOrderItem).filter(isRecord);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const onStored = useEvaluationEnd(navigation, params);
 

@@ -2,7 +2,7 @@
 // `code` 200.
 import React from 'react';
 
-import { asList, asRecord } from '../../core/coerce';
+import { asList, asRecord, isRecord } from '../../core/coerce';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -14,7 +14,8 @@ import { useEvaluationEnd } from './useEvaluationEnd';
 export function OrderEvaluate({ navigation, route }: ScreenProps<'OrderEvaluate'>) {
   const params = route.params ?? {};
   const order = asRecord(params.data);
-  const lines = asList<Record<string, unknown>>(order.drugOrderItem);
+  // A null line of the server's list is no line to evaluate.
+  const lines = asList<unknown>(order.drugOrderItem).filter(isRecord);
   const onStored = useEvaluationEnd(navigation, params);
 
   return (

@@ -192,6 +192,16 @@ describe('the goods order of each state', () => {
     expect(screen.queryByText('器械3')).toBeNull();
   });
 
+  it('draws the lines it has when the server lists a null one', async () => {
+    answerDetail({
+      orderStatus: 8,
+      drugOrderItem: [null, { title: '器械1', price: 1, quantity: 1 }],
+    });
+    await open({ id: 123 });
+    expect(await screen.findByText('器械1')).toBeTruthy();
+    expect(screen.queryByText('展开')).toBeNull();
+  });
+
   it('shows a failed load with its retry, then the order', async () => {
     server.use(
       http.post(/drugOrder\/getDrugOrderInfoById/, () => HttpResponse.json({}, { status: 500 }), {

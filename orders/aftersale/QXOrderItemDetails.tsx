@@ -6,7 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ShopMedicalListItemView } from '../../cart';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf, yuanFixed2 } from '../../core/money';
 import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
@@ -185,7 +185,8 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   };
 
   const bar = goodsBarOf(record.orderStatus);
-  const lines = asList<Record<string, unknown>>(record.drugOrderItem);
+  // A null line of the server's list is no line.
+  const lines = asList<unknown>(record.drugOrderItem).filter(isRecord);
   const folded = useFoldedLines(lines);
   const pickUp = pickUpOf(record.orderStatus, record.shippingType);
   const code = asText(record.drugOrderId);

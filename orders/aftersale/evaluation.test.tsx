@@ -104,6 +104,35 @@ describe('evaluating a drug order', () => {
   });
 
   it.each([
+    [
+      'OrderEvaluate',
+      'orderEvaluate',
+      () => (comments()[0].body as Record<string, unknown>).commentArrayStr,
+    ],
+    [
+      'MedicalEvaluate',
+      'medicalEvaluate',
+      () => JSON.parse(String(requests(/addCategoryCommentServiceInfo/)[0].query.commentInfo)),
+    ],
+  ] as const)(
+    '%s offers and sends the lines it has when the server listed a null one',
+    async (name, id, sentLines) => {
+      const row = {
+        drugOrderId: 60005,
+        drugType: name === 'OrderEvaluate' ? 1 : 2,
+        drugOrderItem: [null, { ...drugLine(2002), instrumentSkuId: 501 }],
+      };
+      await open(name, { userId: FIRST_ACCOUNT.userId, data: row });
+      expect(screen.queryByTestId(`${id}.line.1`)).toBeNull();
+      star(`${id}.line.0`, 4);
+      star(`${id}.store`, 5);
+      fireEvent.press(screen.getByTestId(`${id}.submit`));
+      await flush();
+      expect(sentLines()).toEqual([expect.objectContaining({ star: 4 })]);
+    },
+  );
+
+  it.each([
     ['OrderEvaluate', 'orderEvaluate', 2002],
     ['MedicalEvaluate', 'medicalEvaluate', 2015],
   ] as const)(

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { ShopMedicalListItemView } from '../../cart';
 import { isDone } from '../../domain/cart/GoodsOrderAPI';
+import { isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
 import { clock } from '../../platform/clock';
@@ -80,7 +81,8 @@ export function OrderItems({
   const payment = useRef<OrderCardPayment | null>(null);
   const isDrug = Number(item.drugType) === 1;
   const unpaid = item.type === DrugOrderListType.WaitPay;
-  const lines = Array.isArray(item.drugOrderItem) ? item.drugOrderItem : [];
+  // A null line of the server's list is no line.
+  const lines = (Array.isArray(item.drugOrderItem) ? item.drugOrderItem : []).filter(isRecord);
 
   const detailParams = (id: unknown) => ({
     id,

@@ -291,6 +291,36 @@ describe('an order card', () => {
   });
 });
 
+it.each([
+  ['drug', 1],
+  ['goods', 2],
+])(
+  'a %s order card draws the lines it has when the server lists a null one',
+  async (_c, drugType) => {
+    server.use(
+      http.post(/getDrugOrderInfoByUserTypeNew/, () =>
+        HttpResponse.json({
+          code: 10000,
+          data: [
+            {
+              drugOrderId: 5,
+              type: 3,
+              drugType,
+              orderTypeName: '待发货',
+              drugOrderItem: [null, { drugId: 1, commonName: '阿莫西林胶囊', quantity: 1 }],
+            },
+          ],
+        }),
+      ),
+    );
+    await open();
+    // A drug line draws its row under `.drug`.
+    const line = (i: number) => `${card(0, 0)}.line.${i}${drugType === 1 ? '.drug' : ''}`;
+    expect(screen.getByTestId(line(0))).toBeTruthy();
+    expect(screen.queryByTestId(line(1))).toBeNull();
+  },
+);
+
 describe('cancelling an unpaid order', () => {
   function unpaidGoods() {
     drugOrderBookOf(data).orders['60200'] = {

@@ -252,6 +252,16 @@ describe('the detail of each state', () => {
     expect(toasts.texts()).toEqual(['复制成功']);
   });
 
+  it('draws the lines it has when the server lists a null one', async () => {
+    answerDetail({
+      orderStatus: 7,
+      drug: [null, { drugOrderItemId: 1, commonName: '阿莫西林胶囊', quantity: 1 }],
+    });
+    await open({ id: '88', type: 5 });
+    expect(screen.getByTestId('orderDetail.drug.0.drug')).toBeTruthy();
+    expect(screen.queryByTestId('orderDetail.drug.1.drug')).toBeNull();
+  });
+
   it('draws a failed load with its retry and recovers', async () => {
     server.use(
       http.post(/getDrugOrderInfoById/, () => HttpResponse.json({}, { status: 500 }), {

@@ -106,14 +106,22 @@ describe('the refund progress of an order', () => {
     });
   });
 
-  it('shows a record without drug lines with the section and nothing under it', async () => {
+  it.each([
+    ['without drug lines', undefined, 0],
+    ['with a null drug line', [null, { drugOrderItemId: 1, commonName: '阿莫西林胶囊' }], 1],
+  ])('shows a record %s with the lines it has under the section', async (_c, drug, shown) => {
     server.use(
-      http.post(/jsonws\/invoke$/, () => HttpResponse.json({ status: 0, reasons: '其他原因' })),
+      http.post(/jsonws\/invoke$/, () =>
+        HttpResponse.json({ status: 0, reasons: '其他原因', drug }),
+      ),
     );
     await open(60005);
     await screen.findByText('其他原因');
     expect(screen.getByText('退款商品')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^refundDetails\.drug\./)).toHaveLength(0);
+    const rows = screen
+      .queryAllByTestId(/^refundDetails\.drug\./)
+      .map((row) => String(row.props.testID).split('.')[2]);
+    expect(new Set(rows).size).toBe(shown);
     expect(screen.queryByTestId('refundDetails.pictures')).toBeNull();
   });
 

@@ -3,6 +3,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -72,7 +73,8 @@ export function RefundDetails({ navigation, route }: ScreenProps<'RefundDetails'
 
   const record: DrugOrderReturn = load.data ?? {};
   const stage = stageOfRefund(record.status);
-  const drugs = (Array.isArray(record.drug) ? record.drug : []) as Record<string, unknown>[];
+  // A null line of the server's list is no drug.
+  const drugs = (Array.isArray(record.drug) ? record.drug : []).filter(isRecord);
   const navigate = (name: string, params?: object) =>
     appNavigation(navigation).openByName(name, params);
   const pictures = VOUCHERS.map((key) => text(record[key])).filter(Boolean);

@@ -109,6 +109,13 @@ describe('choosing the lines that go back', () => {
     { drugOrderId: 1, type: 5, drugType: 2, drugOrderItem: [goodsLine(0, 2), goodsLine(1, 3)] },
   ];
 
+  it('offers the lines it has when the server listed a null one', async () => {
+    const order = { drugOrderId: 1, type: 5, drugType: 2, drugOrderItem: [null, goodsLine(0, 2)] };
+    await open([order as unknown as DrugOrder]);
+    expect(screen.getByTestId('returnSales.line.0')).toBeTruthy();
+    expect(screen.queryByTestId('returnSales.line.1')).toBeNull();
+  });
+
   it('totals the ticked lines only, and 全选 ticks all, then none', async () => {
     await open(TWO_LINES);
     tick(0);

@@ -268,6 +268,38 @@ describe('the review and payment of 501', () => {
     expect(JSON.parse(String(sent.transmissionMessage))).toMatchObject({ sessionId: '10001' });
   });
 
+  it('draws the orders, drugs and notes it has when the server lists a null one', async () => {
+    server.use(
+      http.post(ORDER, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: {
+            drugOrderId: [12],
+            orderInfo: [
+              null,
+              {
+                freight: 6,
+                drugInfo: [null, { drugId: 1, drugName: '甲', price: 10, quantity: 2 }],
+              },
+            ],
+            pharmacist: [null, { note: '请按时服用' }],
+          },
+        }),
+      ),
+    );
+    const view = renderScreen(() => null, { name: 'Start', routes: { ConfirmOrder_Express } });
+    await act(() => signIn(data, 0, { chat: false }));
+    act(() =>
+      view.navigation.navigate('ConfirmOrder_Express', { prescriptionId: 501, payStatus: 2 }),
+    );
+    expect(await screen.findByTestId('rxReview.block.0.due')).toHaveTextContent(
+      '共2件商品 应付金额:￥26.00',
+    );
+    expect(screen.queryByTestId('rxReview.block.1')).toBeNull();
+    expect(screen.getByText('请按时服用')).toBeTruthy();
+    expect(screen.getByTestId('rxReview.sum')).toHaveTextContent('合计:￥26.00');
+  });
+
   it('a failed load shows its retry, which loads the orders', async () => {
     server.use(http.post(ORDER, () => HttpResponse.json({}, { status: 500 })));
     const view = renderScreen(() => null, { name: 'Start', routes: { ConfirmOrder_Express } });

@@ -156,6 +156,32 @@ describe('the delivery tab', () => {
   });
 });
 
+it('both tabs draw the stores and drugs they have when the server lists a null one', async () => {
+  const drug = { drugId: 5011, drugStoreId: 101, name: '阿莫西林胶囊', price: 10, quantity: 2 };
+  server.use(
+    http.post(STORES, () =>
+      HttpResponse.json({
+        code: 200,
+        mainData: {
+          type: 1,
+          storeData: [
+            null,
+            { drugStoreId: 101, drugStoreName: '仁心大药房', drugInfos: [null, drug] },
+          ],
+        },
+      }),
+    ),
+  );
+  await open({ prescriptionId: 501 });
+  expect(await screen.findByTestId('rxExpress.row.0')).toBeTruthy();
+  expect(screen.queryByTestId('rxExpress.row.1')).toBeNull();
+  expect(screen.getByTestId('rxExpress.total')).toHaveTextContent('￥20.00');
+  toPickUp();
+  expect(await screen.findByTestId('rxSelf.plan.0')).toBeTruthy();
+  expect(screen.queryByTestId('rxSelf.plan.1')).toBeNull();
+  expect(screen.getByTestId('rxSelf.total')).toHaveTextContent('￥20.00');
+});
+
 describe('the pick-up tab', () => {
   it('keeps its own address when the delivery tab chooses another', async () => {
     await open({ prescriptionId: 501 });

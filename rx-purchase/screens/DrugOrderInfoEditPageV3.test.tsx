@@ -126,6 +126,34 @@ describe('the drug-plan page', () => {
     expect(requests(ORDER)).toHaveLength(0);
   });
 
+  it('draws the carts, drugs and expresses it has when the server lists a null one', async () => {
+    server.use(
+      http.post(CARTS, () =>
+        HttpResponse.json({
+          code: '200',
+          mainData: {
+            drugstoreNum: 1,
+            singleDrugstoreCartList: [
+              null,
+              {
+                id: 101,
+                name: '仁心大药房',
+                drugsList: [null, { id: 5031, name: '噻托溴铵粉吸入剂', num: 2, unitPrice: 10.5 }],
+                expressList: [null, { id: 2, code: 'EX2', name: '顺丰速运', amout: 6 }],
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    await open();
+    expect(text('rxPlan.cart.0.total')).toHaveTextContent(
+      '此药房共2件药品 应付金额¥27.00（含快递）',
+    );
+    expect(screen.queryByTestId('rxPlan.cart.1')).toBeNull();
+    expect(text('rxPlan.total')).toHaveTextContent('共计¥27.00  (包含快递¥6.00)');
+  });
+
   it('a failed cart load shows its retry, which loads the carts', async () => {
     server.use(http.post(CARTS, () => HttpResponse.json({}, { status: 500 })));
     const view = renderScreen(() => null, { name: 'Start', routes: { DrugOrderInfoEditPageV3 } });

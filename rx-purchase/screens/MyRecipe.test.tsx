@@ -224,6 +224,17 @@ describe('the prescription’s detail', () => {
     expect(reloads).toBe(1);
   });
 
+  it('lists the drugs it has when the server lists a null one', async () => {
+    server.use(
+      http.post(DETAIL, () =>
+        HttpResponse.json({ code: 200, mainData: { drugs: [null, { name: '阿莫西林胶囊' }] } }),
+      ),
+    );
+    await openDetail({ prescriptionId: 601, status: 0 });
+    expect(await screen.findByTestId('recipeDetail.drug.0')).toHaveTextContent(/阿莫西林胶囊/);
+    expect(screen.queryByTestId('recipeDetail.drug.1')).toBeNull();
+  });
+
   it('a failed load shows the failure with its retry', async () => {
     server.use(http.post(DETAIL, () => HttpResponse.json({}, { status: 500 }), { once: true }));
     await openDetail({ prescriptionId: 601, status: 0 });

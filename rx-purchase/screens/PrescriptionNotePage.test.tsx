@@ -107,6 +107,34 @@ describe('the prescription note', () => {
     expect(screen.queryByTestId('rxNote.edit')).toBeNull();
   });
 
+  it.each([
+    [
+      'electronic note',
+      DOCTOR_OPEN,
+      ELECTRONIC,
+      { note: '支气管炎', drugStandard: [null, { name: '感冒灵颗粒', quantity: 1 }] },
+      /^rxNote\.drug\.\d+$/,
+    ],
+    [
+      'review record',
+      { ...DOCTOR_OPEN, prescriptionUploadTypeEnum: 2 },
+      /pharmacist_get_prescription_detail$/,
+      {
+        prescription: { note: '支气管炎' },
+        drugInfo: [null, { drugStoreName: '仁心大药房', drugs: [null, { drugName: '甲' }] }],
+      },
+      /^rxNote\.store\.\d+$/,
+    ],
+  ])(
+    'the %s draws the entries it has when the server lists a null one',
+    async (_c, params, path, mainData, entries) => {
+      server.use(http.post(path, () => HttpResponse.json({ code: 200, mainData })));
+      await open(params);
+      expect(await screen.findByTestId('rxNote.note')).toHaveTextContent('支气管炎');
+      expect(screen.getAllByTestId(entries)).toHaveLength(1);
+    },
+  );
+
   it('a failed load shows the failure face, and its retry loads the note', async () => {
     server.use(http.post(ELECTRONIC, () => HttpResponse.json({}, { status: 500 })));
     await open(DOCTOR_OPEN);
