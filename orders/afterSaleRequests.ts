@@ -1,6 +1,6 @@
 // The paths of an order after its purchase: its progress, its parcel's track, the
 // goods service's record and actions of a goods order, and the evaluations.
-import { asList, asRecord, asText } from '../core/coerce';
+import { asRecord, asText } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/LoginSession';
@@ -149,5 +149,3 @@ export function addDrugComments(body: {
     }),
   );
 }
-
-export const linesOf = (value: unknown) => asList<Record<string, unknown>>(value);
