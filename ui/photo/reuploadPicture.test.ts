@@ -33,3 +33,15 @@ it('an address that cannot be fetched says so and never calls done', async () =>
   expect(toasts.texts()).toEqual([REUPLOAD_FAILED]);
   expect(requests('/jsonws/invoke')).toEqual([]);
 });
+
+it('a copy that cannot be read back is deleted too, says so and never calls done', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.use(http.get(PICTURE, () => HttpResponse.arrayBuffer(new Uint8Array([7]).buffer)));
+  cache().failNext('readBase64');
+  const done = jest.fn();
+  await reuploadPicture(PICTURE, done);
+  await until(() => cache().stored.size === 0);
+  expect(done).not.toHaveBeenCalled();
+  expect(toasts.texts()).toEqual([REUPLOAD_FAILED]);
+  expect(requests('/jsonws/invoke')).toEqual([]);
+});

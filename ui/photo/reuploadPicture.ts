@@ -11,7 +11,7 @@ export const REUPLOAD_FAILED = '图片上传失败，请稍后重试';
 /** `done` runs only with the upload service's result; a failure hides the loader. */
 export async function reuploadPicture(url: string, done: (result: unknown) => void): Promise<void> {
   let body: { title: string; imageByte: string };
-  let path: string;
+  let path: string | undefined;
   try {
     path = await pictureCache.current.download(url);
     body = {
@@ -19,6 +19,8 @@ export async function reuploadPicture(url: string, done: (result: unknown) => vo
       imageByte: Base64Util.decode(await pictureCache.current.readBase64(path)),
     };
   } catch (e) {
+    // A copy fetched but not read back is still an ID-card photo on disk.
+    if (path !== undefined) pictureCache.current.remove(path).catch(() => undefined);
     // The file layer's own text is English and says nothing the user can act on.
     console.log('picture re-upload failed', (e as Error | null)?.message);
     SpinnerLoader.hide();

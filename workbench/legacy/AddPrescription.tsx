@@ -70,7 +70,11 @@ export function AddPrescription({ navigation }: ScreenProps<'AddPrescription'>) 
     storeAction(A.SAVE_DOCTOR_PRESCRIPTION, { data: prescriptionRecord(rows) });
   };
 
+  // A second tap while the form closes would go back past the search to the room as well.
+  const leaving = useRef(false);
   const addDrug = () => {
+    if (leaving.current) return;
+    leaving.current = true;
     navigation.goBack();
     storeAction(A.SAVE_DOCTOR_ADD_DRUG_KIND, { data: rows });
   };

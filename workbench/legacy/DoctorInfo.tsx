@@ -1,7 +1,7 @@
 // The older doctor's own profile page with the users' evaluations, and the one-field
 // editor of its three texts.
 import './roomStoreUse';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
@@ -111,7 +111,11 @@ export function DoctorInfo({ navigation }: ScreenProps<'DoctorInfo'>) {
 export function InputBox({ navigation, route }: ScreenProps<'InputBox'>) {
   const navTitle = route.params?.navTitle ?? '';
   const [text, setText] = useState('');
+  // A second tap while the editor closes would go back past the profile as well.
+  const saved = useRef(false);
   const onSave = () => {
+    if (saved.current) return;
+    saved.current = true;
     const field = FIELDS.find((f) => f.title === navTitle);
     if (field) storeAction(field.action, text);
     navigation.goBack();

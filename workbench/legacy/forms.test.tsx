@@ -225,6 +225,20 @@ describe('the prescription', () => {
     ]);
   });
 
+  it('two quick taps on "添加药品" go back to the search only, with the edits kept', async () => {
+    const { view, port } = await toPrescription();
+    swipe(screen.getAllByTestId('doctorPrescriptionList.row')[0], -200);
+    fireEvent.press(screen.getByRole('button', { name: '删除' }));
+    const add = screen.getByTestId('legacy.addPrescription.addDrug');
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('PrescribeDrug'));
+    expect((port().doctorPortSaveDrugKind as ChosenDrug[]).map((c) => c.drug.id)).toEqual([502]);
+    expect(screen.getByTestId('legacy.prescribeDrug')).toBeTruthy();
+  });
+
   it('shows the loading page while the store holds no chosen drugs', async () => {
     const store = await doctorStore();
     renderScreen(AddPrescription, { store });

@@ -258,6 +258,26 @@ describe('the doctor’s profile', () => {
     expect((store.getState().doctorPort as Record<string, unknown>)[key]).toBe(kept);
   });
 
+  it('two quick taps on "保存" keep the text and go back to the profile only', async () => {
+    const store = createAppStore();
+    const view = renderScreen(BlankScreen, {
+      store,
+      routes: { DoctorInfo: BlankScreen, InputBox },
+    });
+    act(() => view.navigation.navigate('DoctorInfo' as never));
+    act(() => view.navigation.navigate('InputBox', { navTitle: '擅长领域' }));
+    fireEvent.changeText(await screen.findByTestId('inputBox.input'), '高血压');
+    const save = screen.getByText('保存');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('DoctorInfo'));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('DoctorInfo');
+    expect(store.getState().doctorPort.doctorInfoBeGoodAt).toBe('高血压');
+  });
+
   it('saves nothing for another title and still goes back', async () => {
     const store = createAppStore();
     const before = store.getState().doctorPort;
