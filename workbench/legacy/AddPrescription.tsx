@@ -15,6 +15,7 @@ import { goBackToKey } from '../../ui/navigation/goBackToKey';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 import { formBar } from './formHeader';
 import { formsStyles as s } from './formsStyles';
 import {
@@ -71,13 +72,12 @@ export function AddPrescription({ navigation }: ScreenProps<'AddPrescription'>) 
   };
 
   // A second tap while the form closes would go back past the search to the room as well.
-  const leaving = useRef(false);
-  const addDrug = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    navigation.goBack();
-    storeAction(A.SAVE_DOCTOR_ADD_DRUG_KIND, { data: rows });
-  };
+  const once = useLeaveOnce();
+  const addDrug = () =>
+    once(() => {
+      navigation.goBack();
+      storeAction(A.SAVE_DOCTOR_ADD_DRUG_KIND, { data: rows });
+    });
 
   return (
     <WhiteTitlePage

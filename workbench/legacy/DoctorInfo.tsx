@@ -1,7 +1,7 @@
 // The older doctor's own profile page with the users' evaluations, and the one-field
 // editor of its three texts.
 import './roomStoreUse';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
@@ -20,6 +20,7 @@ import { evaluationTotal } from './profileText';
 import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
 import { framed } from '../../ui/styles/pieces';
+import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 import { roomRow } from './roomStyles';
 
 /** The editable texts, the action each saves with, and where the doctor record keeps them. */
@@ -112,14 +113,13 @@ export function InputBox({ navigation, route }: ScreenProps<'InputBox'>) {
   const navTitle = route.params?.navTitle ?? '';
   const [text, setText] = useState('');
   // A second tap while the editor closes would go back past the profile as well.
-  const saved = useRef(false);
-  const onSave = () => {
-    if (saved.current) return;
-    saved.current = true;
-    const field = FIELDS.find((f) => f.title === navTitle);
-    if (field) storeAction(field.action, text);
-    navigation.goBack();
-  };
+  const once = useLeaveOnce();
+  const onSave = () =>
+    once(() => {
+      const field = FIELDS.find((f) => f.title === navTitle);
+      if (field) storeAction(field.action, text);
+      navigation.goBack();
+    });
   return (
     <View style={s.page} testID="inputBox">
       <HeadTitle title={navTitle || '编辑资料'} onPress={() => navigation.goBack()} />
