@@ -66,6 +66,15 @@ async function chooseFirstBlock() {
   );
 }
 
+/** Books the first free block and pays its deposit behind the password. */
+async function payFirstBlock() {
+  await openBooking(await signedInStore(data));
+  await chooseFirstBlock();
+  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
+  fireEvent.press(await screen.findByTestId('consultConfirmPage.submit'));
+  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+}
+
 it('books a block, pays its deposit behind the password and shows the balance left', async () => {
   walletOf(data, '10001').balances.availableBalance = 100;
   const heard = jest.fn();
@@ -118,11 +127,7 @@ it('books nothing when the balance is short of the deposit', async () => {
 it('stays on the confirmation when the booking is refused', async () => {
   walletOf(data, '10001').balances.availableBalance = 100;
   failing('/kv.userpay/pay-consult-money-new');
-  await openBooking(await signedInStore(data));
-  await chooseFirstBlock();
-  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
-  fireEvent.press(await screen.findByTestId('consultConfirmPage.submit'));
-  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+  await payFirstBlock();
   await waitFor(() => expect(toasts.texts().length).toBeGreaterThan(0));
   expect(screen.queryByTestId('appointSuccessPage')).toBeNull();
   expect(screen.getByTestId('consultConfirmPage')).toBeTruthy();
@@ -244,12 +249,7 @@ it('a deposit whose answer is lost after it was taken is not told as no network 
       return HttpResponse.error();
     }),
   );
-  await openBooking(await signedInStore(data));
-  await chooseFirstBlock();
-  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
-  await screen.findByTestId('doctorChargeView.bond.value');
-  fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
-  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+  await payFirstBlock();
   await waitFor(() => expect(toasts.texts()).toEqual([CONFIRMING]));
   // A second try while the outcome is unknown tells the same (a toast still on screen is not
   // stacked) and sends nothing.
@@ -276,12 +276,7 @@ it('a deposit answered without its booking is not taken for booked nor taken aga
       return UrlData.payConsultMoneyNew in body ? HttpResponse.json({}) : undefined;
     }),
   );
-  await openBooking(await signedInStore(data));
-  await chooseFirstBlock();
-  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
-  await screen.findByTestId('doctorChargeView.bond.value');
-  fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
-  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+  await payFirstBlock();
   await waitFor(() => expect(toasts.texts()).toEqual([CONFIRMING]));
 
   fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
