@@ -67,6 +67,8 @@ const USER_FIELDS: Readonly<Record<string, Record<string, ServerValue>>> = {
 const USER_MARKS: Readonly<Record<string, Record<string, readonly string[]>>> = {
   // Whether the user collected the drug.
   askMedicine: { medicineDetail: ['isCollect'] },
+  // Whether the user follows the doctor.
+  findDoctor: { doctorDetails: ['isCollect'] },
 };
 
 function withoutMarks(slice: Rec, marks: Record<string, readonly string[]>): Rec {

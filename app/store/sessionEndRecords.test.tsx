@@ -1,14 +1,18 @@
 // A record a screen draws from the store before its own request answers must not carry
 // the previous user's marks into the next user's session.
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { MedicineDetails } from '../../catalogue/older/MedicineDetails';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { bindActionUtil } from '../../core/globals';
+import { asRecord } from '../../core/coerce';
+import { FindDoctorDoctorDetails } from '../../doctors/older/FindDoctorDoctorDetails';
 import { setUpTestServer } from '../../devserver/testing';
 import { clearLoginSession } from '../../net/session/LoginSession';
+import { request } from '../requests/request';
 import { renderScreen } from '../testing/renderScreen';
 import { createAppStore } from './createAppStore';
 
@@ -25,6 +29,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const DRUG = 503;
+/** The seeded doctor the stand-in marks as followed by a signed-in caller. */
+const DOCTOR = 20001;
 const drugPage = (store: ReturnType<typeof createAppStore>) =>
   renderScreen(MedicineDetails, {
     name: 'AskmedicineMedicineDetails',
@@ -61,5 +67,40 @@ it("a drug page opened by the next user does not show the previous user's 已收
   } finally {
     answer();
     await act(() => new Promise((r) => setTimeout(r, 50)));
+  }
+});
+
+it("a doctor page opened by the next user does not start from the previous user's 关注", async () => {
+  const store = createAppStore();
+  bindActionUtil(store);
+  await signIn(data, 0, { chat: false });
+  // A's registration page loaded the doctor's card, with A's own follow mark.
+  request(A.API_GET_DOCTOR_DETAILS, { doctorID: DOCTOR });
+  await waitFor(() =>
+    expect(asRecord(store.getState().findDoctor.doctorDetails).isCollect).toBe(true),
+  );
+
+  await clearLoginSession();
+  await signIn(data, 1, { chat: false });
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  server.use(
+    http.get(new RegExp(`api/doctors/${DOCTOR}$`), async () => {
+      await held;
+      return HttpResponse.json({}, { status: 503 });
+    }),
+  );
+  const { navigation, unmount } = renderScreen(FindDoctorDoctorDetails, {
+    name: 'FindDoctorDoctorDetails',
+    store,
+    params: { doctorID: DOCTOR },
+  });
+  try {
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(asRecord(navigation.getCurrentRoute()?.params).concernStatus).not.toBe(true);
+  } finally {
+    answer();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    unmount();
   }
 });
