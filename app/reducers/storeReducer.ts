@@ -8,7 +8,7 @@ import { authInitial, authReducer } from './authReducer';
 import { findDoctorInitial } from '../../domain/state/findDoctorReducer';
 import { forgetOutcomes, requestStatesReducer } from './requestStates';
 import { selectCityInitial, selectCityReducer } from './selectCityReducer';
-import { isRec, type SliceAction, type ServerValue } from '../../core/state/sliceKit';
+import { isRec, type Rec, type SliceAction, type ServerValue } from '../../core/state/sliceKit';
 import { userAccountInitial, userAccountReducer } from './userAccountReducer';
 import { userInitial, userReducer } from './userReducer';
 import { userWalletInitial, userWalletReducer } from './userWalletReducer';
@@ -59,6 +59,29 @@ const USER_FIELDS: Readonly<Record<string, Record<string, ServerValue>>> = {
   // The wait for a doctor the user asked.
   findDoctor: { patientWaitInfo: findDoctorInitial.patientWaitInfo },
 };
+
+/**
+ * Catalogue records that carry the user's own marks: the record stays (its page draws it
+ * at once and may not ask again), the marks go until the next reply brings the new user's.
+ */
+const USER_MARKS: Readonly<Record<string, Record<string, readonly string[]>>> = {
+  // Whether the user collected the drug.
+  askMedicine: { medicineDetail: ['isCollect'] },
+  // Whether the user follows the doctor.
+  findDoctor: { doctorDetails: ['isCollect'] },
+};
+
+function withoutMarks(slice: Rec, marks: Record<string, readonly string[]>): Rec {
+  const next = { ...slice };
+  for (const [field, keys] of Object.entries(marks)) {
+    const record = slice[field];
+    if (!isRec(record)) continue;
+    const kept = { ...record };
+    for (const key of keys) delete kept[key];
+    next[field] = kept;
+  }
+  return next;
+}
 
 /** Each slice's record by its key; a slice not taken in yet is absent. */
 type State = Record<string, object | undefined> & {
@@ -113,6 +136,10 @@ function clearUserData(state: State): State {
   for (const [key, fields] of Object.entries(USER_FIELDS)) {
     const slice = next[key];
     if (isRecord(slice)) next[key] = { ...slice, ...fields };
+  }
+  for (const [key, marks] of Object.entries(USER_MARKS)) {
+    const slice = next[key];
+    if (isRecord(slice)) next[key] = withoutMarks(slice as Rec, marks);
   }
   return next;
 }
