@@ -1,6 +1,6 @@
 // The intake's calls. A refusal is toasted once with the server's words; the rejection is the
 // request failure, told for a refusal, untold for a failed request.
-import { asList, asRecord, asText } from '../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../core/coerce';
 import { RequestFailure } from '../net/request/RequestFailure';
 import { RequestUtil } from '../net/RequestUtil';
 import { olderRefusal, requestFailure, road, unwrap } from '../net/road';
@@ -79,7 +79,8 @@ export function recommendedDoctors(
   return answer(
     (ok, err) => api.getRecommendDoctorList(query, ok, err),
     (main) => ({
-      records: asList(asRecord(main).records) as RecommendedDoctor[],
+      // A null entry of the server's list is no doctor to draw.
+      records: asList(asRecord(main).records).filter(isRecord) as RecommendedDoctor[],
       total: Number(asRecord(main).total) || 0,
     }),
   );

@@ -121,6 +121,25 @@ describe('the triage dialogue', () => {
     if (total === 0) expect(screen.getByText('未找到医生')).toBeTruthy();
   });
 
+  it('draws the doctors it has when the server lists a null one among them', async () => {
+    server.use(
+      http.post(RECOMMEND, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: { records: [null, { doctorId: 30000, doctorName: '医生0' }], total: 2 },
+        }),
+      ),
+    );
+    await openGuidance();
+    fireEvent.press(screen.getByTestId('triage.guidance.unclear'));
+    fireEvent.press(await screen.findByTestId('triage.guidance.picText'));
+    await screen.findByTestId('triage.guidance.doctors');
+    expect(
+      within(screen.getByTestId('triage.guidance.cards.card.0')).getByText('医生0'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('triage.guidance.cards.card.1')).toBeNull();
+  });
+
   it('"查看更多" hands the active tab and the medication user\'s id', async () => {
     server.use(http.post(RECOMMEND, () => page(9)));
     const view = await openGuidance();
