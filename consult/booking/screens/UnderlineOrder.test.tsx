@@ -112,6 +112,20 @@ describe('UnderlineOrder', () => {
     await waitFor(() => expect(screen.queryByTestId('slotSheet')).not.toBeOnTheScreen());
   });
 
+  it('offers the slots it has when the server lists a null one among them', async () => {
+    server.use(
+      http.post(CARD, () =>
+        ok({ doctorName: '李四', canAppointTime: '2024年03月05日', appointStatus: 1 }),
+      ),
+      http.post(DAY, () => ok([null, { timeRang: '08:00-09:00', userPrice: 20 }])),
+    );
+    await open();
+    fireEvent.press(screen.getByTestId('arrange.book'));
+    const sheet = await screen.findByTestId('slotSheet');
+    expect(within(sheet).getByTestId('slotSheet.slot.0')).toHaveTextContent(/08:00-09:00/);
+    expect(within(sheet).queryByTestId('slotSheet.slot.1')).toBeNull();
+  });
+
   it('greys out and disables 预约 of a schedule that takes no bookings', async () => {
     server.use(
       http.post(CARD, () =>

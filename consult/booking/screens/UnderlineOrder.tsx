@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
-import { asList } from '../../../core/coerce';
+import { asList, isRecord } from '../../../core/coerce';
 import { SelectAppointDate } from '../../../ui/calendar/SelectAppointDate';
 import { ServiceProcess } from '../../../ui/calendar/ServiceProcess';
 import { useCall } from '../../../ui/hooks/useCall';
@@ -66,7 +66,12 @@ export function UnderlineOrder({ navigation, route }: Props) {
   const day = useCall((chosen: ChosenDay) =>
     loadDaySlots(doctorId, sentDay(chosen)).then(
       (slots) =>
-        setSheet({ kind: 'slots', heading: headedDay(chosen), slots: asList(slots) as DaySlot[] }),
+        setSheet({
+          kind: 'slots',
+          heading: headedDay(chosen),
+          // A null entry of the server's list is no slot to offer.
+          slots: asList(slots).filter(isRecord) as DaySlot[],
+        }),
       (e: unknown) => {
         const text = unshownFailure(e);
         if (text) ToastUtil.info(text);
