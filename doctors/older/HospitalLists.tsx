@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { asList, asNumber, asRecord, asText, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { useCall } from '../../ui/hooks/useCall';
@@ -203,7 +203,7 @@ function DepartmentsOfHospital({
   const list = asList(load.data) as Department[];
   const [departmentIndex, setDepartmentIndex] = useState(0);
   const [childIndex, setChildIndex] = useState(0);
-  const children = asList(list[departmentIndex]?.childDepartment) as Row[];
+  const children = asList(list[departmentIndex]?.childDepartment).filter(isRecord) as Row[];
 
   return (
     <BlackTitlePage title="医院科室" style={s.page} testID="hospitalDepartments">

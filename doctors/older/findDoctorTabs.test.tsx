@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -18,7 +19,7 @@ import {
 } from './HospitalLists';
 import { shortSkill } from './olderLists';
 
-const { requests, toasts } = setUpTestServer();
+const { requests, server, toasts } = setUpTestServer();
 
 const COMMAND = /jsonws\/invoke$/;
 const commandsOf = (name: string) =>
@@ -98,6 +99,30 @@ describe('the older find-doctor tabs', () => {
     fireEvent.press(await screen.findByText('外科'));
     fireEvent.press(await screen.findByText('普外科'));
     expect(await probe()).toMatch(/"id":201,"searchType":"fromHospital"}$/);
+  });
+
+  it('draws the departments and children it has when the server lists a null one', async () => {
+    server.use(
+      http.post(COMMAND, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!('/kv.department/get-department-by-hospital-id' in body)) return undefined;
+        return HttpResponse.json([
+          null,
+          {
+            departmentInitName: '外科',
+            childDepartment: [null, { departmentInitName: '普外科', departmentId: 201 }],
+          },
+        ]);
+      }),
+    );
+    renderScreen(HospitalDepartmentDetail, {
+      params: { item: { hospitalId: 1, hospitalName: '北京协和医院' }, searchType: 'fromHospital' },
+      routes: ROUTES,
+    });
+    expect(await screen.findByTestId('hospitalDepartments.department.0')).toHaveTextContent('外科');
+    expect(screen.queryByTestId('hospitalDepartments.department.1')).toBeNull();
+    expect(screen.getByTestId('hospitalDepartments.child.0')).toHaveTextContent('普外科');
+    expect(screen.queryByTestId('hospitalDepartments.child.1')).toBeNull();
   });
 
   it('the older hospital page folds a long summary behind 展开更多', async () => {

@@ -1,5 +1,5 @@
 // The command pages of the older find-doctor tabs, as promises for the list primitive.
-import { asList } from '../../core/coerce';
+import { asList, isRecord } from '../../core/coerce';
 import { ApiService } from '../../net/command/ApiService';
 import { road, unwrap } from '../../net/road';
 
@@ -56,8 +56,8 @@ export const hospitalsPage = (
     ),
   );
 
-/** A hospital's departments, each with its children. */
+/** A hospital's departments, each with its children; a null entry is no department. */
 export const hospitalDepartments = (hospitalId: unknown) =>
   unwrap(
     road.command<unknown>('/kv.department/get-department-by-hospital-id', { hospitalId }),
-  ).then((reply) => asList(reply));
+  ).then((reply) => asList(reply).filter(isRecord));
