@@ -3,7 +3,7 @@
 // code 10000. Nothing here is told: the lists draw their own failure, a follow that fails
 // leaves its button as it was.
 import { COMMUNITY_OK } from '../core/communityPaths';
-import { asList, asRecord } from '../core/coerce';
+import { asList, asRecord, isRecord } from '../core/coerce';
 import { dataOf, road, type RoadResult } from '../net/road';
 import type { Id } from './models';
 
@@ -32,10 +32,13 @@ export function friendSections(tab: 0 | 1, userId: Id): Promise<RoadResult<Frien
       read: (reply) => {
         const body = asRecord(reply.data);
         if (body.code !== COMMUNITY_OK) return [];
-        return asList<Record<string, unknown>>(body.data).map((s) => ({
-          key: String(s.key ?? ''),
-          data: asList<FriendRow>(s.data),
-        }));
+        // A null section or row of the server's list is none.
+        return asList<unknown>(body.data)
+          .filter(isRecord)
+          .map((s) => ({
+            key: String(s.key ?? ''),
+            data: asList<unknown>(s.data).filter(isRecord) as FriendRow[],
+          }));
       },
       tell: 'none',
     },

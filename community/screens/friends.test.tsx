@@ -87,6 +87,20 @@ describe('follows and fans', () => {
     expect(screen.getByTestId('myFriends.row.1.0.follow')).toHaveTextContent('已关注');
   });
 
+  it('draws the sections and fans it has when the server lists a null one', async () => {
+    const fan = { firstName: '王五', portraitIdUrl: '', attentionType: '关注', fanUserId: '10006' };
+    t.server.use(
+      http.post(/my-fans-list$/, () =>
+        HttpResponse.json({ code: 10000, data: [null, { key: 'W', data: [null, fan] }] }),
+      ),
+    );
+    await openFriends({ userId: '10001', isSelf: true });
+    await fansTab();
+    expect(screen.getByTestId('myFriends.row.0.0.follow')).toHaveTextContent('关注');
+    expect(screen.queryByTestId('myFriends.row.0.1')).toBeNull();
+    expect(screen.queryByTestId('myFriends.row.1.0')).toBeNull();
+  });
+
   it('a refused follow changes nothing and says nothing', async () => {
     t.server.use(
       http.post(/attention\/attention_to$/, () =>

@@ -87,6 +87,15 @@ describe('the day queue', () => {
     expect(requests(QUEUE)[0].query).toMatchObject({ doctorId: '20002', dateTime: textOf(today) });
   });
 
+  it('numbers the entries it has when the server lists a null one', async () => {
+    queueIs([null, { userName: '甲', sequenceNumber: 7, source: 1, status: 1 }] as never);
+    await open();
+    await screen.findByTestId('workbench.dayQueue.row.0');
+    expect(within(rowAt(0)).getByText('1号')).toBeTruthy();
+    expect(within(rowAt(0)).getByText('甲')).toBeTruthy();
+    expect(screen.queryByTestId('workbench.dayQueue.row.1')).toBeNull();
+  });
+
   it('loads tomorrow once picked, and again after a publish', async () => {
     await open();
     await screen.findByTestId('workbench.dayQueue.row.0');

@@ -1,5 +1,5 @@
 // One day's queue of the doctor, numbered in the server's order.
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { road, unwrap } from '../../net/road';
 import type { LineUpEntry } from '../records/lineUp';
 
@@ -11,10 +11,10 @@ export function getDayQueue(doctorId: unknown, dateTime: string) {
       {},
       {
         read: (reply) =>
-          asList<LineUpEntry>(asRecord(reply.data).mainData).map((entry, i) => ({
-            ...entry,
-            number: i + 1,
-          })),
+          // A null entry of the server's list is no patient and takes no number.
+          (asList<unknown>(asRecord(reply.data).mainData).filter(isRecord) as LineUpEntry[]).map(
+            (entry, i) => ({ ...entry, number: i + 1 }),
+          ),
       },
     ),
   );

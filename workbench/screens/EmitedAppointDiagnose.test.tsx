@@ -54,6 +54,24 @@ describe('the published timetables', () => {
     expect(screen.getByTestId('workbench.published.day.2')).toBeTruthy();
   });
 
+  it('shows the days and slots it has when the server lists a null one', async () => {
+    const withNulls = [
+      null,
+      { dateTime: '2026-12-29', timeRange: [null, slot('09:00', '10:00', 3, 3)] },
+    ];
+    server.use(
+      http.post(LATER, () =>
+        HttpResponse.json({ code: 200, message: 'success', mainData: withNulls }),
+      ),
+    );
+    await open();
+    const first = within(await screen.findByTestId('workbench.published.day.0'));
+    expect(first.getByText('2026-12-29')).toBeTruthy();
+    expect(first.getByText('09:00-10:00')).toBeTruthy();
+    expect(first.getByText('3人')).toBeTruthy();
+    expect(screen.queryByTestId('workbench.published.day.1')).toBeNull();
+  });
+
   it('narrows to the chosen day in a window sized for the days, and back to all', async () => {
     await open();
     await screen.findByTestId('workbench.published.day.0');

@@ -1,6 +1,6 @@
 // The appointment timetables' server paths: what the doctor may publish, the calendar
 // of published days, publishing a slot and the published days from today on.
-import { asList, asNumber, asRecord } from '../../core/coerce';
+import { asList, asNumber, asRecord, isRecord } from '../../core/coerce';
 import { road, unwrap } from '../../net/road';
 import type { PlanEntry } from '../../ui/calendar/planMarks';
 import type { AppointTimetable } from './appointTimetable';
@@ -69,10 +69,13 @@ export function getLaterTimetables(doctorId: unknown) {
       {},
       {
         read: (reply) =>
-          asList<Record<string, unknown>>(mainData(reply)).map((day): PublishedDay => ({
-            dateTime: day.dateTime,
-            timeRange: asList<PublishedSlot>(day.timeRange),
-          })),
+          // A null day or slot of the server's list is none.
+          asList<unknown>(mainData(reply))
+            .filter(isRecord)
+            .map((day): PublishedDay => ({
+              dateTime: day.dateTime,
+              timeRange: asList<unknown>(day.timeRange).filter(isRecord) as PublishedSlot[],
+            })),
       },
     ),
   );
