@@ -71,4 +71,17 @@ describe('the sub-departments of a department', () => {
     fireEvent.press(screen.getByTestId('moreDepartments.diseases.failed'));
     await waitFor(() => expect(screen.getByText('感冒')).toBeTruthy());
   });
+  it('draws the departments and indications it has when the server lists a null one', async () => {
+    server.use(
+      http.post(/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!(DISEASES in body)) return undefined;
+        return HttpResponse.json([null, { id: 5, diseaseName: '鼻炎' }]);
+      }),
+    );
+    await open(1, [null, { id: 11, name: '呼吸内科', parentID: 1 }]);
+    expect(await screen.findByText('鼻炎')).toBeTruthy();
+    expect(screen.getAllByTestId(/^moreDepartments\.department\.\d+$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^moreDepartments\.disease\.\d+$/)).toHaveLength(1);
+  });
 });

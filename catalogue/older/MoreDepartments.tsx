@@ -1,12 +1,12 @@
 // The sub-departments of one department, each with its indications; an indication leads
 // nowhere yet.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { asList, asText } from '../../core/coerce';
+import { asList, asText, isRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -28,7 +28,8 @@ type Disease = { id?: unknown; diseaseName?: unknown };
 export const NO_NEXT_STEP = '暂无后续流程';
 
 const childrenOf = (all: unknown, parent: unknown) =>
-  asList<Department>(all).filter((d) => sameId(d.parentID, parent));
+  // A null entry of the server's list is no department.
+  (asList<unknown>(all).filter(isRecord) as Department[]).filter((d) => sameId(d.parentID, parent));
 
 export function MoreDepartments({ route }: ScreenProps<'MoreDepartments'>) {
   const parent = route.params?.departmentID ?? 0;
@@ -49,7 +50,8 @@ export function MoreDepartments({ route }: ScreenProps<'MoreDepartments'>) {
     skip: currentId === null,
   });
   // The shared list may be another department's: only this department's answer is drawn.
-  const rows = asList<Disease>(useAppSelector((s) => s.askMedicine.diseaseList));
+  const held = useAppSelector((s) => s.askMedicine.diseaseList);
+  const rows = useMemo(() => asList<unknown>(held).filter(isRecord) as Disease[], [held]);
 
   return (
     <PlainTitlePage title="科室" testID="moreDepartments">

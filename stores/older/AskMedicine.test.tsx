@@ -190,4 +190,23 @@ describe('the drugs of a category', () => {
     fireEvent.press(screen.getByText('点击屏幕刷新'));
     expect(await screen.findAllByText(/家药店有售/)).toHaveLength(2);
   });
+  it.each([
+    ['a disease’s drugs', '/kv.drug/get-drug-list', { diseaseId: 71, diseaseName: '感冒' }, 1],
+    [
+      'a health-product class',
+      '/kv.drugstandard/get-drug-standard-by-classify-id',
+      { diseaseId: 9241, diseaseName: '抗感染药' },
+      3,
+    ],
+  ])('lists %s it has when the server lists a null one', async (_, command, item, mark) => {
+    server.use(
+      http.post(/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!(command in body)) return undefined;
+        return HttpResponse.json([null, { drugStandardId: 7, commonName: '维生素E软胶囊', mark }]);
+      }),
+    );
+    await open({ mark, item });
+    expect(await screen.findByText(/维生素E软胶囊/)).toBeTruthy();
+  });
 });

@@ -1,7 +1,7 @@
 // The drugs of one category (a disease, a prescription department or a health-product
 // class), or of a name within a goods kind: rows lead to the stores selling the drug or to
 // the doctors who answer about it.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
@@ -9,7 +9,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { DrugItemType, type DrugItemMode } from '../../core/constants/DrugItemType';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { useCall } from '../../ui/hooks/useCall';
 import { DrugItem, markOf, type DrugItemRecord } from '../../ui/kit/DrugItem';
 import { readParams } from '../../ui/navigation/routeParams';
@@ -67,8 +67,10 @@ export function MedicineList({
     { skip: health },
   );
   const goods = useCall(() => getHealthGoods(diseaseId ?? 0), { immediate: health });
-  const shared = asList<DrugItemRecord>(useAppSelector((s) => s.askMedicine.drugList));
-  const rows = health ? (goods.data ?? []) : shared;
+  const shared = asList<unknown>(useAppSelector((s) => s.askMedicine.drugList));
+  // A null entry of the server's list is no row; the windows still count it.
+  const drugs = useMemo(() => shared.filter(isRecord) as DrugItemRecord[], [shared]);
+  const rows = health ? (goods.data ?? []) : drugs;
   const rowKey = useRowKeys(rows, drugIdOf);
   // A further window runs the same request type: the rows stay on screen while it loads.
   const firstKey = `${JSON.stringify(query)}#${pulls}`;

@@ -119,4 +119,17 @@ describe('the older in-store search', () => {
     fireEvent.press(screen.getByText('点击屏幕刷新'));
     await waitFor(() => expect(rows()).toHaveLength(4));
   });
+  it('draws the goods it has when the server lists a null one', async () => {
+    server.use(
+      http.post(/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!(SEARCH in body)) return undefined;
+        return HttpResponse.json([null, { drugId: 7, drugName: '维生素C片', price: 12 }]);
+      }),
+    );
+    await open();
+    search('维生素');
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.getByText(/维生素C片/)).toBeTruthy();
+  });
 });

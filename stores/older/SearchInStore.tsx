@@ -1,12 +1,12 @@
 // The older in-store search: the store's drugs by name, in windows of ten, each put into
 // the local cart with the store of the page that opened the search.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { asList, asRecord } from '../../core/coerce';
+import { asList, asRecord, isRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
@@ -40,10 +40,12 @@ export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'
   const [value, setValue] = useState('');
   // The text of the last search; null until one is made.
   const [searched, setSearched] = useState<string | null>(null);
-  const rows = asList<DrugItemRecord>(useAppSelector((s) => s.askMedicine.searchResult));
+  const stored = asList<unknown>(useAppSelector((s) => s.askMedicine.searchResult));
+  // A null entry of the server's list is no row; the windows still count it.
+  const rows = useMemo(() => stored.filter(isRecord) as DrugItemRecord[], [stored]);
   const list = useStoreWindows(SEARCH, {
     where: { drugStoreId, drugName: searched ?? '' },
-    count: rows.length,
+    count: stored.length,
     skip: searched === null || searched === '',
     moreFrom: 1,
   });

@@ -88,4 +88,19 @@ describe('the stores selling a drug', () => {
     fireEvent.press(screen.getByText('点击屏幕刷新'));
     expect(await screen.findAllByTestId('storeDrugItem')).toHaveLength(2);
   });
+  it('draws the stores it has when the server lists a null one', async () => {
+    server.use(
+      http.post(/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!(PAGE in body)) return undefined;
+        return HttpResponse.json([
+          null,
+          { drugStoreId: 7, drugStoreName: '仁心大药房', price: 12 },
+        ]);
+      }),
+    );
+    await open();
+    expect(screen.getAllByTestId('storeDrugItem')).toHaveLength(1);
+    expect(screen.getByText('仁心大药房')).toBeTruthy();
+  });
 });

@@ -1,13 +1,13 @@
 // The partner stores selling one drug standard, each with its own offer, by overall
 // ranking, price either way or distance; a card leads to the store, its drug row to the drug.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { asList, asNumber, asRecord } from '../../core/coerce';
+import { asList, asNumber, asRecord, isRecord } from '../../core/coerce';
 import { StoreDrugItem, type StoreRecord } from '../../ui/catalogue/StoreDrugItem';
 import { TypeSelectBtn } from '../../ui/catalogue/TypeSelectBtn';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -45,7 +45,9 @@ export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
   const dispatch = useAppDispatch();
   const drugStandardId = wholeId(asRecord(asRecord(route.params).item).drugStandardId);
   const location = useAppSelector((s) => s.auth.location);
-  const rows = asList<StoreRecord>(useAppSelector((s) => s.askMedicine.drugStoreTypeList));
+  const stored = useAppSelector((s) => s.askMedicine.drugStoreTypeList);
+  // A null entry of the server's list is no store.
+  const rows = useMemo(() => asList<unknown>(stored).filter(isRecord) as StoreRecord[], [stored]);
   const rowKey = useRowKeys(rows, storeId);
   const [tabIndex, setTabIndex] = useState(0);
   const [selectIndex, setSelectIndex] = useState(0);
@@ -80,9 +82,11 @@ export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
 
   const more = () => {
     if (rows.length === 0 || first.status === 'loading') return;
+    // The window counts every entry the server listed, dropped ones too.
+    const start = asList(stored).length;
     request(A.API_GET_DRUG_STORE_TYPE_LIST, {
       loadType: 1,
-      data: { ...where, start: rows.length, end: rows.length + WINDOW },
+      data: { ...where, start, end: start + WINDOW },
     });
   };
 

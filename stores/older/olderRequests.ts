@@ -1,6 +1,6 @@
 // The older store pages' direct requests: the health-product classes and a class's goods.
 // Every failure is told by its client; callers only read the outcome.
-import { asList, asRecord } from '../../core/coerce';
+import { asList, asRecord, isRecord } from '../../core/coerce';
 import { road, unwrap } from '../../net/road';
 import type { DrugItemRecord } from '../../ui/kit/DrugItem';
 
@@ -26,7 +26,8 @@ export async function getHealthGoods(drugClassifyId: unknown): Promise<DrugItemR
       end: 10,
     }),
   );
-  return asList<DrugItemRecord>(reply);
+  // A null entry of the server's list is no row.
+  return asList<unknown>(reply).filter(isRecord) as DrugItemRecord[];
 }
 
 /** Rows of three, in order; the last may be shorter. */
