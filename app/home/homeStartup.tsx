@@ -4,6 +4,7 @@
 import React from 'react';
 
 import { asText } from '../../core/coerce';
+import { withinTime } from '../../core/wait';
 import { IMConstants } from '../../core/constants/IMConstants';
 import type { Navigate } from '../../ui/chat/chatTypes';
 import { DoctorReceiveMsg } from '../../messages/DoctorReceiveMsg';
@@ -116,10 +117,16 @@ export class HomeStartup {
     const client = new WelcomeSqliteClient();
     // A database that never answers (on the web, another tab holding it) must not keep the
     // start's duties waiting: past the limit only the current record counts.
-    const rows = await Promise.race([
-      client.queryAllStoreData().catch((): unknown[] => []),
-      new Promise<unknown[]>((resolve) => this.later(CONSENT_READ_LIMIT_MS, () => resolve([]))),
-    ]);
+    let rows: unknown[] = [];
+    try {
+      rows = await withinTime(
+        client.queryAllStoreData(),
+        CONSENT_READ_LIMIT_MS,
+        () => new Error('older consent record unanswered'),
+      );
+    } catch {
+      rows = [];
+    }
     if (this.disposed) return;
     // Consent given through the current record alone counts as well.
     if (rows.length === 0 && !(await hasPrivacyConsent(null))) {
