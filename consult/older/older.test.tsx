@@ -21,6 +21,8 @@ import { ConsultConfirmPage } from './screens/ConsultConfirmPage';
 const { data, server, toasts, requests } = setUpTestServer();
 
 const COMMAND = /jsonws\/invoke$/;
+// What the command client tells of a failed command.
+const REFUSED = '请求错误';
 
 /** Every command of `path` answered with a server failure. */
 function failing(path: string, once = false) {
@@ -36,6 +38,10 @@ function failing(path: string, once = false) {
     ),
   );
 }
+
+/** The commands of `path` the page sent (a stand-in's own pass-through left out). */
+const sent = (path: string) =>
+  requests(COMMAND).filter((r) => !r.headers['x-served'] && path in (r.body as object));
 
 const bookings = () =>
   ((data as unknown as { olderBookings?: unknown[] }).olderBookings ?? []) as Record<
@@ -124,13 +130,60 @@ it('books nothing when the balance is short of the deposit', async () => {
   expect(requests().some((r) => r.raw.includes('pay-consult-money-new'))).toBe(false);
 });
 
-it('stays on the confirmation when the booking is refused', async () => {
+it('stays on the confirmation when the booking is refused, and lets the deposit be tried again', async () => {
   walletOf(data, '10001').balances.availableBalance = 100;
-  failing('/kv.userpay/pay-consult-money-new');
-  await payFirstBlock();
-  await waitFor(() => expect(toasts.texts().length).toBeGreaterThan(0));
+  failing(UrlData.payConsultMoneyNew);
+  const store = await signedInStore(data);
+  const before = store.getState().user.maveloCardAmountInfo;
+  await openBooking(store);
+  await chooseFirstBlock();
+  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
+  fireEvent.press(await screen.findByTestId('consultConfirmPage.submit'));
+  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+  await waitFor(() => expect(toasts.texts()).toEqual([REFUSED]));
+  await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
   expect(screen.queryByTestId('appointSuccessPage')).toBeNull();
   expect(screen.getByTestId('consultConfirmPage')).toBeTruthy();
+  expect(store.getState().user.maveloCardAmountInfo).toEqual(before);
+
+  // Nothing was taken: the next try pays.
+  server.resetHandlers();
+  fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
+  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+  expect(await screen.findByTestId('appointSuccessPage.left.value')).toHaveTextContent('60.00 元');
+  expect(sent(UrlData.payConsultMoneyNew)).toHaveLength(2);
+});
+
+it('a double tap reads the balance once, and a tap while the deposit is on its way takes none', async () => {
+  walletOf(data, '10001').balances.availableBalance = 100;
+  let answer = () => undefined as void;
+  const held = new Promise<void>((go) => (answer = go));
+  // Holds the deposit's reply, then lets the stand-in answer.
+  server.use(
+    http.post(COMMAND, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      if (UrlData.payConsultMoneyNew in body) await held;
+      return undefined;
+    }),
+  );
+  await openBooking(await signedInStore(data));
+  await chooseFirstBlock();
+  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
+  const submit = await screen.findByTestId('consultConfirmPage.submit');
+  fireEvent.press(submit);
+  fireEvent.press(submit);
+  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+  await waitFor(() => expect(sent(UrlData.payConsultMoneyNew)).toHaveLength(1));
+  expect(await screen.findByTestId('spinnerLoader')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
+  answer();
+
+  expect(await screen.findByTestId('appointSuccessPage.left.value')).toHaveTextContent('60.00 元');
+  await requests.settled();
+  expect(sent(UrlData.getUserBalance)).toHaveLength(1);
+  expect(sent(UrlData.payConsultMoneyNew)).toHaveLength(1);
+  expect(walletOf(data, '10001').balances.availableBalance).toBe(60);
+  await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
 });
 
 it('asks a visitor to log in and an unverified user to certify', async () => {
@@ -252,18 +305,14 @@ it('a deposit whose answer is lost after it was taken is not told as no network 
   await payFirstBlock();
   await waitFor(() => expect(toasts.texts()).toEqual([CONFIRMING]));
   // A second try while the outcome is unknown tells the same (a toast still on screen is not
-  // stacked) and sends nothing.
+  // stacked), asks for no password and sends nothing.
   fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
-  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
-  await waitFor(() =>
-    expect(screen.queryByTestId('payDialog.password.field')).not.toBeOnTheScreen(),
-  );
+  await requests.settled();
+  expect(screen.queryByTestId('payDialog.password.field')).not.toBeOnTheScreen();
   expect(Toast.isShown(CONFIRMING)).toBe(true);
   expect(toasts.texts().every((text) => text === CONFIRMING)).toBe(true);
-  const sentPayments = requests(COMMAND).filter(
-    (r) => !r.headers['x-served'] && UrlData.payConsultMoneyNew in (r.body as object),
-  );
-  expect(sentPayments).toHaveLength(1);
+  expect(sent(UrlData.getUserBalance)).toHaveLength(1);
+  expect(sent(UrlData.payConsultMoneyNew)).toHaveLength(1);
   expect(walletOf(data, '10001').balances.availableBalance).toBe(60);
   expect(screen.queryByTestId('appointSuccessPage.left.value')).toBeNull();
 });
@@ -280,12 +329,9 @@ it('a deposit answered without its booking is not taken for booked nor taken aga
   await waitFor(() => expect(toasts.texts()).toEqual([CONFIRMING]));
 
   fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
-  await waitFor(() =>
-    expect(screen.queryByTestId('payDialog.password.field')).not.toBeOnTheScreen(),
-  );
-  const sentPayments = requests(COMMAND).filter(
-    (r) => UrlData.payConsultMoneyNew in (r.body as object),
-  );
-  expect(sentPayments).toHaveLength(1);
+  await requests.settled();
+  expect(screen.queryByTestId('payDialog.password.field')).not.toBeOnTheScreen();
+  expect(sent(UrlData.getUserBalance)).toHaveLength(1);
+  expect(sent(UrlData.payConsultMoneyNew)).toHaveLength(1);
   expect(screen.queryByTestId('appointSuccessPage')).toBeNull();
 });

@@ -1,6 +1,6 @@
 // The older consult booking's last step: the deposit is paid from the wallet behind the
 // pay password; only a reply naming the booking opens the success page.
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
@@ -10,7 +10,8 @@ import { E } from '../../../core/config/E';
 import { storeAction } from '../../../app/store/storeAction';
 import { unwrap } from '../../../net/road';
 import { WideButton } from '../../../ui/buttons/WideButton';
-import { CONFIRMING } from '../../../ui/hooks/moneyOutcome';
+import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
+import { CONFIRMING, UnclearReply } from '../../../ui/hooks/moneyOutcome';
 import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
@@ -25,6 +26,9 @@ import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 export const CHARGING_AGREEMENT = 'tollingagreement.html';
 
+/** The balance the deposit was paid from, and the booking it bought. */
+type Deposit = { balance: number; booked: Record<string, unknown> };
+
 export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultConfirmPage'>) {
   const doctorChargeInfo = route.params?.doctorChargeInfo ?? NO_CHARGE;
   const userInfo = useAppSelector((st) => st.auth.userInfo);
@@ -36,26 +40,23 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
     userInfo,
   });
 
-  // A deposit answered without its booking may have been taken: it stays shut too.
-  const [unclear, setUnclear] = useState(false);
+  useLoaderWhile(payer.status === 'sending');
 
-  // One payment at a time; a lost answer keeps it shut, as it may have been taken.
+  // One deposit at a time: the run stays shut while one is on its way, and after an answer
+  // that was lost or named no booking, as that deposit may have been taken.
   const payDeposit = async () => {
-    if (unclear) {
+    if (payer.status === 'sending') return;
+    if (payer.status === 'confirming') {
       ToastUtil.info(CONFIRMING);
       return;
     }
-    const sent: { balance: number; booked: Record<string, unknown> | null } = {
-      balance: 0,
-      booked: null,
-    };
     const outcome = await payer.pay(
       {
         amount: String(doctorChargeInfo.bond ?? 0),
-        send: async (left) => {
-          sent.balance = left;
-          sent.booked = await unwrap(payConsultMoneyNew(doctorChargeInfo.appointTimetableId));
-          return sent.booked;
+        send: async (balance): Promise<Deposit> => {
+          const booked = await unwrap(payConsultMoneyNew(doctorChargeInfo.appointTimetableId));
+          if (!booked?.diagnosisAppointId) throw new UnclearReply('the deposit names no booking');
+          return { balance, booked };
         },
       },
       1,
@@ -65,13 +66,8 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
       return;
     }
     // Only a reply naming the booking opens the success page.
-    const { balance, booked } = sent;
-    if (outcome.kind !== 'paid') return;
-    if (!booked?.diagnosisAppointId) {
-      setUnclear(true);
-      ToastUtil.info(CONFIRMING);
-      return;
-    }
+    if (outcome.kind !== 'paid' || outcome.via !== 'wallet') return;
+    const { balance, booked } = outcome.data as Deposit;
     storeAction(A.API_POST_MAVELOCARD_AMOUNT_SUCCESS, {
       normalMoney: balanceLeft(balance, doctorChargeInfo.bond),
       allMoney: 0,
