@@ -8,6 +8,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { BlankScreen, renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
+import { DAILY_LIMIT } from '../requests';
 import { MsgList } from './MsgList';
 import { ReplyList } from './ReplyList';
 import { SendMsg } from './SendMsg';
@@ -114,6 +115,51 @@ describe('a message or a reply on the board', () => {
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Screen'));
     expect(fuc).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('发送成功')).toBeNull();
+  });
+});
+
+describe.each([
+  ['SendMsg', { SendMsg }, { obj: doctor }, 'messages.sendMsg', /add-message-board-content-info$/],
+  [
+    'SendMsgToDoc',
+    { SendMsgToDoc },
+    { info: doctor },
+    'messages.sendToDoctor',
+    /add-message-board-content$/,
+  ],
+])('sending a patient’s message on %s', (_name, screens, params, id, path) => {
+  it('a failed add says the one-a-day rule, keeps the text, and the next try sends', async () => {
+    server.use(http.post(path, () => HttpResponse.json({}, { status: 500 })));
+    await openOver('patient', params, screens);
+    expect(screen.getByText(/李四/)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(`${id}.input`), '你好');
+    fireEvent.press(screen.getByTestId(`${id}.send`));
+    await waitFor(() => expect(toasts.texts()).toEqual([DAILY_LIMIT]));
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
+    expect(screen.queryByText('发送成功')).toBeNull();
+    expect(screen.getByDisplayValue('你好')).toBeTruthy();
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId(`${id}.send`));
+    expect(await screen.findByText('发送成功')).toBeTruthy();
+    expect(bodies(path).map((b) => b.content)).toEqual(['你好', '你好']);
+  });
+
+  it('holds the loader while the message is on its way; a second tap sends nothing', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    // Holds the reply, then lets the stand-in answer.
+    server.use(http.post(path, () => held));
+    await openOver('patient', params, screens);
+    fireEvent.changeText(screen.getByTestId(`${id}.input`), '你好');
+    fireEvent.press(screen.getByTestId(`${id}.send`));
+    expect(await screen.findByTestId('spinnerLoader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${id}.send`));
+    answer();
+    expect(await screen.findByText('发送成功')).toBeTruthy();
+    await requests.settled();
+    expect(requests(path)).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
   });
 });
 
