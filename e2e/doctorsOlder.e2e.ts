@@ -25,6 +25,25 @@ after(async () => {
 
 const open = (address: string) => page.goto(new URL(address, BASE_URL).toString());
 
+test('a wallet of 100 yuan (10000 fen) is greyed "余额不足" for the 180 yuan booking', async () => {
+  const WALLET = /\/api\/users\/\d+\/wallet$/;
+  await page.route(WALLET, (route) =>
+    route.fulfill({ json: { coin: 10000, registeredOrderIncome: 0, inquiryIncome: 0 } }),
+  );
+  try {
+    await open('MyDoctors');
+    await page.getByTestId('myDoctors.card.20001').first().click(SLOW);
+    await page.getByTestId('doctorDetails.tab.2').click(SLOW);
+    await page.getByTestId('doctorDetails.slot.610').click(SLOW);
+    await page.getByTestId('doctorDetails.book').click();
+    const wallet = page.getByTestId('modal.payWays').getByTestId('modal.payWays.maveloCard');
+    await wallet.getByText('余额不足').waitFor(SLOW);
+    await screenshot(page, 'doctorsOlder-0-wallet-short');
+  } finally {
+    await page.unroute(WALLET);
+  }
+});
+
 test('my doctors → a card → 线上问诊 → a slot → 预约问诊 → Mavelo卡 → password → the booked appointment', async () => {
   await open('MyDoctors');
   await page.getByTestId('myDoctors.card.20001').first().click(SLOW);

@@ -81,6 +81,13 @@ describe('the older checkout', () => {
     });
   });
 
+  it('asks the pay-way sheet with the payable in yuan, so it can weigh the wallet (fen) against it', async () => {
+    server.use(http.get(/api\/postage$/, () => HttpResponse.json({ postage: 1000 })));
+    await open(9999);
+    fireEvent.press(screen.getByTestId('choosePayItem'));
+    expect(last('PAY_WAYS')).toMatchObject({ contentNum: 4, totalVal: 109.99 });
+  });
+
   it('shows 1230 fen as 12.3 and pays the new order from the wallet, then 支付成功', async () => {
     const view = await open(12300 / 10);
     expect(text('settleAccounts.goods')).toBe('12.3');

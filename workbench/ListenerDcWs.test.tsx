@@ -153,6 +153,17 @@ describe('what it shows and when it closes', () => {
     ).toBe(mark);
   });
 
+  it('lists the patients it has when the server lists a null block or entry', async () => {
+    dayAnswers([
+      null,
+      { type: 1, startTime: '09:00', endTime: '10:00', lineUps: [null, waiting({})] },
+    ] as never);
+    const { close } = await open();
+    expect(await screen.findByText('钱多多')).toBeTruthy();
+    expect(screen.getAllByText(/接受\(\d+s\)/).map((t) => t.props.children)).toEqual(['接受(30s)']);
+    expect(close).not.toHaveBeenCalled();
+  });
+
   it('an ask-medicine request at 0 s closes on a tap and sends nothing', async () => {
     dayAnswers([{ type: 0, lineUps: [waiting({ source: 2, type: 0, waitTime: 0 })] }]);
     const { close } = await open();

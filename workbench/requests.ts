@@ -1,6 +1,6 @@
 // The workbench's server paths, as promises of their data; the clients tell the doctor
 // of a refusal themselves.
-import { asList, asRecord } from '../core/coerce';
+import { asList, asRecord, isRecord } from '../core/coerce';
 import { road, unwrap } from '../net/road';
 import { writeDiagnosePrice } from '../domain/fees/diagnosePrice';
 import { appointPriceOf, updateForm, type EditorPrices } from './fees/priceEditor';
@@ -35,7 +35,9 @@ export function getPatientDrugs(row: DoctorInquiryRecord) {
       {
         read: (reply): PatientDrugs => {
           const data = asRecord(asRecord(reply.data).mainData);
-          return { patient: asRecord(data.patient), drugInfo: asList(data.drugInfo) };
+          // A null drug of the server's list is no line of the card.
+          const drugInfo = asList<unknown>(data.drugInfo).filter(isRecord);
+          return { patient: asRecord(data.patient), drugInfo };
         },
       },
     ),

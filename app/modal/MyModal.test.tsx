@@ -227,9 +227,11 @@ describe('pay ways', () => {
     expect(confirmHandler).toHaveBeenCalledTimes(1);
   });
 
-  it('greys out the wallet with "余额不足" when its balance is below the amount due', async () => {
+  it('greys out the wallet with "余额不足" when its balance (fen) is below the amount due (yuan)', async () => {
     const store = setup();
-    act(() => void store.dispatch({ type: A.API_INIT_USER_WALLET_SUCCESS, payload: { coin: 10 } }));
+    act(
+      () => void store.dispatch({ type: A.API_INIT_USER_WALLET_SUCCESS, payload: { coin: 1000 } }),
+    );
     const confirmHandler = jest.fn();
     act(() => ViewUtil.payWays(confirmHandler, 3, 12));
     advance(OPEN_DELAY_MS);
@@ -242,7 +244,9 @@ describe('pay ways', () => {
 
   it('offers the wallet when the balance covers the amount', async () => {
     const store = setup();
-    act(() => void store.dispatch({ type: A.API_INIT_USER_WALLET_SUCCESS, payload: { coin: 12 } }));
+    act(
+      () => void store.dispatch({ type: A.API_INIT_USER_WALLET_SUCCESS, payload: { coin: 1200 } }),
+    );
     const confirmHandler = jest.fn();
     act(() => ViewUtil.payWays(confirmHandler, 3, 12));
     advance(OPEN_DELAY_MS);

@@ -13,10 +13,15 @@ it.each([
 });
 
 it.each([
-  [0.3, 0.1 + 0.2, false],
-  ['1.00', 1.005, true],
-  [5, '4.99', false],
+  // The balance in fen, the amount due in yuan.
+  [30, 0.1 + 0.2, false],
+  ['100', 1.005, true],
+  [500, '4.99', false],
+  [1000, 12, true],
+  [1200, 12, false],
+  [20000, 180, false],
+  [10000, 180, true],
   [undefined, 0.01, true],
-])('a balance of %p against %p is too low: %p', (coin, total, low) => {
+])('a balance of %p fen against %p yuan is too low: %p', (coin, total, low) => {
   expect(walletTooLow(coin, total)).toBe(low);
 });

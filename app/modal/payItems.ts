@@ -2,7 +2,7 @@
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
 import { PayType } from '../../core/constants/PayType';
-import { decimalOf, toFen, yuanFixed2 } from '../../core/money';
+import { decimalOf, toFen, wholeFenOf, yuanFixed2 } from '../../core/money';
 import type { PayItem } from '../../ui/ViewUtil';
 import { paymentList, WALLET_ITEM, WALLET_NAME } from '../../ui/utils/paymentList';
 
@@ -25,9 +25,12 @@ export function payItemsFor(contentNum: number | undefined): PayItem[] {
   return all.slice(0, n);
 }
 
-/** Compared in fen, so 0.1 + 0.2 style noise can't refuse a payment. */
-export function walletTooLow(coin: unknown, totalVal: unknown): boolean {
-  return toFen(coin) < toFen(totalVal);
+/**
+ * The wallet's `coin` is kept in fen and the amount due comes in yuan; both are compared in
+ * fen, so 0.1 + 0.2 style noise can't refuse a payment. An unknown balance covers nothing.
+ */
+export function walletTooLow(coinFen: unknown, totalYuan: unknown): boolean {
+  return (wholeFenOf(coinFen) ?? 0) < toFen(totalYuan);
 }
 
 /** "¥12.50"; an empty amount reads 0.00 and a text that is no amount shows as it came. */

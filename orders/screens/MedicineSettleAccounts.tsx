@@ -10,6 +10,7 @@ import { asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { PayType } from '../../core/constants/PayType';
 import { Type } from '../../core/constants/Type';
+import { yuanNumberOfFen } from '../../core/money';
 import { useLater } from '../../ui/hooks/useLater';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
@@ -264,7 +265,9 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
               <ChoosePayItem
                 currentOrder={null}
                 payName={payName}
-                onPayChoose={() => standing.choosePayWay(totalPrice, setPayItem)}
+                onPayChoose={() =>
+                  standing.choosePayWay(yuanNumberOfFen(totalPrice) ?? 0, setPayItem)
+                }
               />
               <AmountBlock
                 goods={legacyYuan(totalValue)}

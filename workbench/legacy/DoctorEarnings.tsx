@@ -6,7 +6,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asText, isRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { fenText } from '../../ui/kit/fenText';
@@ -33,8 +33,10 @@ export function DoctorEarnings({ navigation }: Props) {
     (st) => st.userWallet,
   );
   const confirmed = useAppSelector((st) => Boolean(st.userAccount.trueNameAffirm));
-  const card = asRecord(asList(bankCardData)[0]);
-  const hasCard = asList(bankCardData).length > 0;
+  // A null entry of the server's list is no card.
+  const boundCards = asList<unknown>(bankCardData).filter(isRecord);
+  const card = boundCards[0] ?? {};
+  const hasCard = boundCards.length > 0;
 
   const nav = appNavigation(navigation);
   const bindCard = () =>

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asRecord, asText } from '../../core/coerce';
+import { asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { storeAction } from '../../app/store/storeAction';
@@ -74,7 +74,8 @@ export function PrescribeDrug({ navigation }: ScreenProps<'PrescribeDrug'>) {
     navigation.navigate('AddPrescription', { selectedDrugList: chosen });
   };
 
-  const rows = Array.isArray(shown) ? (shown.map(asRecord) as QuickSearchDrug[]) : [];
+  // A null entry of the server's list is no drug to draw or add.
+  const rows = Array.isArray(shown) ? (shown.filter(isRecord) as QuickSearchDrug[]) : [];
   const rowKey = useRowKeys(rows);
   return (
     <WhiteTitlePage

@@ -1,6 +1,6 @@
 // The older command service's calls of the older queue and the block publishing. Every
 // failure is told by the command client.
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { UrlData } from '../../core/constants/UrlData';
 import { road, unwrap } from '../../net/road';
 import { InquirySource, type LineUpEntry } from '../records/lineUp';
@@ -15,10 +15,10 @@ export const getAppointCalendar = (doctorId: unknown) =>
     (reply) => asList(reply) as CalendarEntry[],
   );
 
-/** The blocks published on a day ("YYYY-MM-DD"). */
+/** The blocks published on a day ("YYYY-MM-DD"); a null entry of the list is no block. */
 export const getTimeBlockData = (doctorId: unknown, dateTime: string) =>
   unwrap(road.command<unknown>(UrlData.getTimeBlockData, { doctorId, dateTime })).then(
-    (reply) => asList(reply) as PublishedBlock[],
+    (reply) => asList<unknown>(reply).filter(isRecord) as PublishedBlock[],
   );
 
 export type PublishParams = {

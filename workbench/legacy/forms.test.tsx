@@ -133,6 +133,22 @@ describe('the drug search', () => {
     expect(port().doctorPortSaveDrugKind).toHaveLength(1);
   });
 
+  it('lists and adds the drugs it has when the server lists a null one', async () => {
+    server.use(
+      http.get(SEARCH, () =>
+        HttpResponse.json([null, { id: 3001, synopsis: '布洛芬缓释胶囊', abbreviation: '布洛芬' }]),
+      ),
+    );
+    const { port } = await fromRoom('PrescribeDrug');
+    search('布');
+    const row = await screen.findByTestId('legacy.prescribeDrug.row.0');
+    expect(within(row).getByLabelText('添加布洛芬缓释胶囊')).toBeTruthy();
+    expect(screen.queryByTestId('legacy.prescribeDrug.row.1')).toBeNull();
+    press('legacy.prescribeDrug.add.0');
+    fireEvent.press(screen.getByTestId('header.right.button'));
+    expect(port().doctorPortSaveDrugKind).toMatchObject([{ drug: { id: 3001 } }]);
+  });
+
   it.each([
     ['nothing matches', 'xyz', '没有查找到相关数据，请替换关键词'],
     ['an empty list comes back', '布', '请输入您要找的药品名或适应症'],

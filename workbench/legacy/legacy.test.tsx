@@ -1,5 +1,6 @@
 // The older workbench's earnings page and published-block list on the stand-in.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
@@ -11,7 +12,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { DoctorEarnings } from './DoctorEarnings';
 import { MyPublishList } from './MyPublishList';
 
-const { data } = setUpTestServer();
+const { server, data } = setUpTestServer();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,6 +69,17 @@ describe('the doctor’s earnings', () => {
     expect(screen.getByText('尾号 8901 ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('legacy.earnings.withdraw'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('UserDrawMoney'));
+  });
+
+  it('shows the card it has when the server lists a null one before it', async () => {
+    server.use(
+      http.get(/bank-cards\/type$/, () =>
+        HttpResponse.json([null, { name: '招商银行', cardNo: '6225880112345678901' }]),
+      ),
+    );
+    renderScreen(DoctorEarnings, { store: await doctorStore() });
+    expect(await screen.findByText('尾号 8901 ')).toBeTruthy();
+    expect(screen.getByText('招商银行')).toBeTruthy();
   });
 
   it('without the real-name confirmation withdrawing asks for it first', async () => {

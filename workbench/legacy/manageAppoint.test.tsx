@@ -224,6 +224,24 @@ it('an empty day says so', async () => {
   expect(await screen.findByText('当天暂无患者预约')).toBeTruthy();
 });
 
+it('draws the blocks and patients it has when the server lists a null block or entry', async () => {
+  dayAnswers([
+    null,
+    { type: 1, startTime: '08:00', endTime: '09:00', lineUps: [null] },
+    {
+      type: 1,
+      startTime: '09:00',
+      endTime: '10:00',
+      lineUps: [null, patient({ source: 1, status: 1, sequenceNumber: 5 })],
+    },
+  ] as never);
+  await open();
+  expect(await screen.findByText('5号')).toBeTruthy();
+  expect(screen.getByTestId('legacy.queue.period.0').props.children).toBe('09:00 - 10:00');
+  expect(screen.queryByText('08:00 - 09:00')).toBeNull();
+  expect(screen.getAllByTestId(/^legacy\.queue\.row\.\d+$/)).toHaveLength(1);
+});
+
 it('a failed first read shows the failure face, and its retry reads the day again', async () => {
   let fail = true;
   server.use(

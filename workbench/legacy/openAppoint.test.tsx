@@ -2,7 +2,7 @@
 // wheels, counted and priced, published and read back; refused overlaps; late day replies.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
@@ -187,6 +187,34 @@ describe('beside the day’s published 14:00–15:00', () => {
     expect(await screen.findByText(CONFLICT)).toBeTruthy();
     expect(value('start')).toBe('15点00分');
     expect(sent(PUBLISH)).toHaveLength(0);
+  });
+
+  it('counts, checks and lists the blocks it has when the server lists a null one', async () => {
+    const at = (hhmm: string) => dayjs(`${seededDay} ${hhmm}`).valueOf();
+    server.use(
+      http.post(/jsonws\/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, Record<string, unknown>>;
+        if (body[BLOCKS]?.dateTime !== seededDay) return undefined;
+        return HttpResponse.json([
+          null,
+          { startTime: at('14:00'), endTime: at('15:00'), quantity: 3, price: 2 },
+        ]);
+      }),
+    );
+    await open();
+    await pressDay(seededDay);
+    expect(await screen.findByText('查看当天已发布预约(1)')).toBeTruthy();
+    await pick('start', '14点', '30分');
+    await pick('end', '15点', '30分');
+    expect(await screen.findByText(CONFLICT)).toBeTruthy();
+    fireEvent.press(screen.getByText('好的'));
+    await waitFor(() => expect(screen.queryByText('请重新选择')).not.toBeOnTheScreen());
+
+    fireEvent.press(screen.getByTestId('legacy.openAppoint.published.link'));
+    const row = await screen.findByTestId('legacy.publishList.row.0');
+    expect(within(row).getByText('14:00 - 15:00')).toBeTruthy();
+    expect(within(row).getByText('3 人')).toBeTruthy();
+    expect(screen.queryByTestId('legacy.publishList.row.1')).toBeNull();
   });
 
   it('changing the day clears both ends and the count and shows the last published price', async () => {

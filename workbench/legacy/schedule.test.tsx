@@ -292,6 +292,14 @@ describe('the schedule with its bookings', () => {
     expect(requests(SCHEDULES).filter((r) => r.method !== 'GET')).toHaveLength(0);
     expect(toasts.texts()).toEqual([]);
   });
+
+  it('numbers the bookings it has when the server lists a null one', async () => {
+    onlinePeriodsOf(data).periods[0].orders.unshift(null as never);
+    renderScreen(OnlineScheduleWithPatient, { store: await doctorStore() });
+    const at = 'legacy.scheduleWithPatient.morning.bookings';
+    expect(await screen.findByTestId(`${at}.line.0`)).toHaveTextContent('1 张三2 王五');
+    expect(screen.queryByTestId(`${at}.line.1`)).toBeNull();
+  });
 });
 
 it('the stand-in keeps each doctor to their own periods and refuses a range that does not end after it starts', async () => {

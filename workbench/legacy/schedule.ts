@@ -2,7 +2,7 @@
 // working copy built from the stored periods and what a save sends.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { asList, asRecord } from '../../core/coerce';
+import { asList, asRecord, isRecord } from '../../core/coerce';
 import { DateUtil } from '../../ui/date/DateUtil';
 
 export type Duration = 'morning' | 'afternoon' | 'evening';
@@ -120,7 +120,9 @@ export function rangeEndsAfterStart(startTime: string, endTime: string): boolean
   return endTime > startTime;
 }
 
-/** The bookings' patient names, in order. */
+/** The bookings' patient names, in order; a null entry of the server's list is no booking. */
 export function bookedNames(period: SchedulePeriod): string[] {
-  return asList(period.orders).map((o) => String(asRecord(asRecord(o).user).trueName ?? ''));
+  return asList<unknown>(period.orders)
+    .filter(isRecord)
+    .map((o) => String(asRecord(o.user).trueName ?? ''));
 }

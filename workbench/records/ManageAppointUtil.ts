@@ -1,6 +1,6 @@
 // The day queue flattened into list rows, and the prompt that offers to switch
 // real-time inquiry off, shared by the reminder dialog and the older queue page.
-import { asNumber } from '../../core/coerce';
+import { asList, asNumber, isRecord } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { storeAction } from '../../app/store/storeAction';
 import { ApiService } from '../../net/command/ApiService';
@@ -24,7 +24,8 @@ function parseAppointData2(periods: unknown): QueueItem[] | undefined {
   if (!Array.isArray(periods) || periods.length === 0) return undefined;
   const items: QueueItem[] = [];
   for (const period of periods as LineUpPeriod[]) {
-    const lineUps = Array.isArray(period?.lineUps) ? period.lineUps : [];
+    // A null entry of the server's list is no patient; a block left without one has no header.
+    const lineUps = asList<unknown>(period?.lineUps).filter(isRecord) as LineUpEntry[];
     if (lineUps.length === 0) continue;
     if (asNumber(period.type, -1) === 1) {
       items.push({

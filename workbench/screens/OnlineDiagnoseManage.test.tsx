@@ -116,6 +116,27 @@ describe('the consultation list', () => {
     expect(screen.queryByText('就诊人：张三，女，51岁')).toBeNull();
   });
 
+  it('lists the drugs it has when the server lists a null one', async () => {
+    server.use(
+      http.post(DRUGS, () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'success',
+          mainData: {
+            patient: { name: '张三', sex: '女', age: 51, symptom: '咳嗽' },
+            drugInfo: [null, { name: '阿莫西林', commonName: '', brandName: '', quantity: 3 }],
+          },
+        }),
+      ),
+    );
+    await open();
+    fireEvent.press(within(await rowOf(7101)).getByText('查看'));
+    const drugs = await screen.findByTestId('workbench.patientInfo.drugs');
+    expect(within(drugs).getByText('x3')).toBeTruthy();
+    expect(within(drugs).getAllByText(/^x/)).toHaveLength(1);
+    expect(screen.getByText('症状:咳嗽')).toBeTruthy();
+  });
+
   it('shows a failed look at a patient in the card with its retry, then the patient', async () => {
     server.use(http.post(DRUGS, () => HttpResponse.json({}, { status: 500 }), { once: true }));
     await open();
