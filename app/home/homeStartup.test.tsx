@@ -272,6 +272,22 @@ describe('wake-up links', () => {
     expect(joins.map((r) => r.path)).toEqual(['api/doctor/add-doctor-group/u-7_a']);
   });
 
+  it.each([
+    ['a logout', ''],
+    ['another login', 'other-token'],
+  ])('post nothing when %s comes within the wait', async (_case, next) => {
+    const token = await logIn();
+    const ctx = context({ token });
+    startup(ctx).doPrepare();
+    wake().fire({ data: JSON.stringify({ inviterId: 42, groupID: 'g1' }) });
+    await jest.advanceTimersByTimeAsync(1000);
+    ctx.userInfo = { token: next };
+    await jest.advanceTimersByTimeAsync(2000);
+    await flush();
+    expect(requests('').filter((r) => r.path.includes('add-doctor-group'))).toEqual([]);
+    expect(await kv().getItem('inviterId')).toBe('42');
+  });
+
   it('without a token keep the inviter for the login but post nothing', async () => {
     const { joins } = await open(JSON.stringify({ inviterId: 42, groupID: 'g1' }), '');
     expect(joins).toEqual([]);

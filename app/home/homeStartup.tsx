@@ -302,7 +302,11 @@ export class HomeStartup {
     StorageUtil.setItem(INVITER_KEY, link.inviterId).catch(() => undefined);
     const token = this.ctx.getUserInfo().token;
     this.later(GROUP_JOIN_DELAY_MS, () => {
-      if (token) void joinDoctorGroup(inviterId, groupID ?? undefined);
+      // The link was for the account of that moment: a logout or another login meanwhile
+      // must not join the next account to the inviter's group.
+      if (token && this.ctx.getUserInfo().token === token) {
+        void joinDoctorGroup(inviterId, groupID ?? undefined);
+      }
     });
   }
 

@@ -16,29 +16,25 @@ type Props = {
 };
 
 export function PlacesRow({ places, onPlaces, testID, look }: Props) {
+  const step = (label: string, spoken: string, id: string, next: (n: number) => number) => (
+    <TextButton
+      label={label}
+      accessibilityLabel={spoken}
+      testID={`${testID}.${id}`}
+      style={look.step}
+      textStyle={look.stepText}
+      onPress={() => onPlaces(next)}
+    />
+  );
   return (
     <View style={look.row}>
       <Text style={look.label}>服务人次</Text>
       <View style={look.stepper}>
-        <TextButton
-          label="-"
-          accessibilityLabel="减少"
-          testID={`${testID}.minus`}
-          style={look.step}
-          textStyle={look.stepText}
-          onPress={() => onPlaces((n) => Math.max(n - 1, 0))}
-        />
+        {step('-', '减少', 'minus', (n) => Math.max(n - 1, 0))}
         <Text style={look.count} testID={`${testID}.places`}>
           {places}
         </Text>
-        <TextButton
-          label="+"
-          accessibilityLabel="增加"
-          testID={`${testID}.plus`}
-          style={look.step}
-          textStyle={look.stepText}
-          onPress={() => onPlaces((n) => n + 1)}
-        />
+        {step('+', '增加', 'plus', (n) => n + 1)}
       </View>
     </View>
   );

@@ -14,6 +14,8 @@ export type CentredCardProps = {
   isCanceledOnTouchOutside?: boolean;
   /** The card's colour; white when absent. */
   backgroundColor?: string;
+  /** The dimmed layer's colour, when not the usual one. */
+  dim?: string;
   /** The holder's size and padding for the card. */
   style?: StyleProp<ViewStyle>;
   /** The card's id; the dimmed layer is `${testID}.backdrop`. */
@@ -22,11 +24,12 @@ export type CentredCardProps = {
 };
 
 export function CentredCard(props: CentredCardProps) {
-  const { modalVisible, closeModal, isCanceledOnTouchOutside, backgroundColor, testID } = props;
+  const { modalVisible, closeModal, isCanceledOnTouchOutside, backgroundColor, dim, testID } =
+    props;
   return (
     <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={closeModal}>
       <Pressable
-        style={s.layer}
+        style={[s.layer, dim === undefined ? null : { backgroundColor: dim }]}
         aria-modal
         onPress={isCanceledOnTouchOutside ? undefined : closeModal}
         testID={`${testID}.backdrop`}

@@ -2,13 +2,14 @@
 // closes the dialog; with `backPressClose` false neither the back key nor a tap beside
 // it closes it.
 import React, { forwardRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../buttons/TextButton';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { dialogColors } from './dialogStyles';
 import { useRefShown } from './useRefShown';
+import { CentredCard } from './CentredCard';
 import * as piece from '../styles/pieces';
 
 export type ConfirmDialogHandle = { open(): void; close(): void };
@@ -44,50 +45,34 @@ export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>
       { key: 'confirm', text: props.confirmText ?? '确定', handler: props.onConfirm, style: null },
     ];
     return (
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={closeBeside}>
-        <Pressable
-          style={styles.layer}
-          onPress={closeBeside}
-          aria-modal
-          testID={`${testID}.backdrop`}
-        >
-          <View
-            style={[
-              styles.box,
-              { height: Px(props.modalHeight ?? 300) },
-              props.backgroundColor ? { backgroundColor: props.backgroundColor } : null,
-            ]}
-            onStartShouldSetResponder={() => true}
-            testID={testID}
-          >
-            <View style={styles.content}>{props.renderContent?.()}</View>
-            <View style={styles.buttons}>
-              {buttons.map((b) => (
-                <TextButton
-                  key={b.key}
-                  label={b.text}
-                  testID={`${testID}.${b.key}`}
-                  style={[styles.button, b.style]}
-                  textStyle={styles.label}
-                  onPress={press(b.handler)}
-                />
-              ))}
-            </View>
-          </View>
-        </Pressable>
-      </Modal>
+      <CentredCard
+        modalVisible={visible}
+        closeModal={closeBeside}
+        backgroundColor={props.backgroundColor || undefined}
+        dim={colors.dim}
+        style={[styles.box, { height: Px(props.modalHeight ?? 300) }]}
+        testID={testID}
+      >
+        <View style={styles.content}>{props.renderContent?.()}</View>
+        <View style={styles.buttons}>
+          {buttons.map((b) => (
+            <TextButton
+              key={b.key}
+              label={b.text}
+              testID={`${testID}.${b.key}`}
+              style={[styles.button, b.style]}
+              textStyle={styles.label}
+              onPress={press(b.handler)}
+            />
+          ))}
+        </View>
+      </CentredCard>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dim },
-  box: {
-    width: Px(560),
-    borderRadius: Px(16),
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
+  box: { width: Px(560) },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Px(30) },
   buttons: {
     flexDirection: 'row',

@@ -111,6 +111,27 @@ describe('searches and lists', () => {
     expect(seen[0].payload).toMatchObject({ type: 'doctor', page: 1, total: 1 });
   });
 
+  it('drops the late answer of a doctor search overtaken by a newer one, not of a hospital search', async () => {
+    const { send, state } = road();
+    // The first word's doctors come late; the hospital search of the same moment stands.
+    server.use(
+      http.get(/search\/doctors/, async ({ request }) => {
+        const word = new URL(request.url).searchParams.get('query');
+        if (word === '王') await new Promise((r) => setTimeout(r, 30));
+        return HttpResponse.json({ data: [{ id: word === '王' ? 1 : 2 }], page: 1, lastPage: 1 });
+      }),
+    );
+    send(A.API_SEARCH_DOCTOR_RESULT, { query: '王', city: '杭州市', currentPage: 1 });
+    send(A.API_SEARCH_HOSPITAL_RESULT, { query: '杭州', city: '杭州市', currentPage: 1 });
+    send(A.API_SEARCH_DOCTOR_RESULT, { query: '李', city: '杭州市', currentPage: 1 });
+    await sent();
+    await new Promise((r) => setTimeout(r, 60));
+    expect(state().findDoctor.getSearchDoctorResult).toEqual([{ id: 2 }]);
+    expect(state().findDoctor.getSearchHospitalResult).toEqual([
+      expect.objectContaining({ name: '杭州市第一人民医院' }),
+    ]);
+  });
+
   it('formats each doctor of a hospital department', async () => {
     const { send, state } = road();
     send(A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT, {

@@ -13,6 +13,7 @@ import { applyUserCredentials } from './commonWorkers';
 import {
   getFrom,
   isRec,
+  listRuns,
   oneRequest,
   only,
   pathOf,
@@ -28,34 +29,29 @@ export const getHospitalListByDepartment = oneRequest(
   (p) => via(RestUtil.get, HttpAPI.GetHospitalByDepartment, query(p)),
 );
 
-// A search's replies write one slice: those of a search overtaken by a newer one (another
-// word, tab or city) are dropped, so a late answer never shows for the new search.
-const searchRuns = { doctor: 0, hospital: 0 };
-
-function searchRun(kind: keyof typeof searchRuns, payload: unknown): number {
-  if (rec(payload).currentPage == null || Number(rec(payload).currentPage) === 1)
-    searchRuns[kind] += 1;
-  return searchRuns[kind];
-}
+// Each search writes its own slice; a search overtaken by a newer one (another word, tab
+// or city) drops its late answer, so it never shows for the new search.
+const doctorSearchRun = listRuns('currentPage');
+const hospitalSearchRun = listRuns('currentPage');
 
 export function* getSearchDoctorResult(payload: unknown) {
   const p = rec(payload);
-  const run = searchRun('doctor', payload);
+  const run = doctorSearchRun(payload);
   const result = yield* send(RestUtil.get, HttpAPI.GetSearchDoctorResult, query(payload));
-  if (run !== searchRuns.doctor) return;
+  if (run.stale()) return;
   let reply = result.response;
   if (p.type !== undefined && isRec(reply)) reply = { ...reply, type: p.type };
   yield* after(reply, result.error, A.API_SEARCH_DOCTOR_RESULT_SUCCESS);
 }
 
 export function* getSearchHospitalResult(payload: unknown) {
-  const run = searchRun('hospital', payload);
+  const run = hospitalSearchRun(payload);
   const result = yield* send(
     RestUtil.get,
     HttpAPI.GetSearchHospitalResult,
     only(payload, 'query', 'city', 'currentPage', 'perPage'),
   );
-  if (run !== searchRuns.hospital) return;
+  if (run.stale()) return;
   yield* after(result.response, result.error, A.API_SEARCH_HOSPITAL_RESULT_SUCCESS);
 }
 

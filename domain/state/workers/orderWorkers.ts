@@ -11,6 +11,7 @@ import {
   getById,
   getFrom,
   isRec,
+  listRuns,
   oneRequest,
   pathOf,
   query,
@@ -70,21 +71,14 @@ export const putUserSite = oneRequest(A.API_PUT_USER_SITE_SUCCESS, (p) =>
 
 export const deleteUserSite = deleteById(A.API_DELETE_USER_SITE_SUCCESS, HttpAPI.UserAddressById);
 
-// The order lists share one slice: a reply overtaken by a newer first page (another
-// tab, a reload) would write an old list over the new one, so it is dropped.
-let orderListRuns = 0;
-
-function isFirstPage(payload: unknown): boolean {
-  const page = rec(payload).page;
-  return page === undefined || page === null || Number(page) === 1;
-}
+// The order lists of all tabs share one slice.
+const orderListRun = listRuns('page');
 
 export function* getOrders(payload: unknown) {
-  if (isFirstPage(payload)) orderListRuns += 1;
-  const run = orderListRuns;
+  const run = orderListRun(payload);
   const path = pathOf(HttpAPI.GetOrderState, rec(payload).orderType);
   const result = yield* send(RestUtil.get, path, query(payload));
-  if (run !== orderListRuns) return;
+  if (run.stale()) return;
   let reply = result.response;
   if (isRec(reply)) reply = { ...reply, data: formatRows(reply.data, F.orders) };
   yield* after(reply, result.error, A.API_GET_ORDER_SUCCESS);

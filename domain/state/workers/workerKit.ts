@@ -19,6 +19,21 @@ export function rec(value: unknown): Rec {
   return isRec(value) ? value : {};
 }
 
+/**
+ * The asks of one paged list that writes one slice. Each first page (page absent or 1)
+ * starts a new run; `stale()` tells a reply whose run was overtaken by a newer first page
+ * (another word, tab or reload), so a late answer never writes an old list over the new one.
+ */
+export function listRuns(pageField: string) {
+  let runs = 0;
+  return (payload: unknown) => {
+    const page = rec(payload)[pageField];
+    if (page == null || Number(page) === 1) runs += 1;
+    const run = runs;
+    return { stale: () => run !== runs };
+  };
+}
+
 /** Waits on a client call; the legacy clients settle and never reject. */
 export function* send<Args extends unknown[]>(
   client: (...args: Args) => Promise<HttpResult>,
