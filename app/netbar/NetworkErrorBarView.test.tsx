@@ -49,13 +49,16 @@ beforeEach(() => {
   jest.spyOn(ToastUtil, 'fail').mockImplementation(() => undefined);
 });
 
-it('online at start: no bar, and the pending hang-up is sent and removed once accepted', async () => {
-  answer({ code: 10000 });
-  await setup();
-  expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
-  await waitFor(async () => expect(await stored()).toBeNull());
-  expect(posted).toEqual([HANG_UP]);
-});
+it.each([10000, '10000'])(
+  'online at start: no bar, and the pending hang-up is sent and removed once accepted (code %p)',
+  async (code) => {
+    answer({ code });
+    await setup();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    await waitFor(async () => expect(await stored()).toBeNull());
+    expect(posted).toEqual([HANG_UP]);
+  },
+);
 
 it('offline: shows the bar and sends nothing until the network is back', async () => {
   answer({ code: 10000 });

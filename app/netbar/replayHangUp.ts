@@ -11,7 +11,8 @@ export const HANG_UP_FAILED = '网络错误，请稍后后再试！';
 
 function accepted(reply: { status?: number; data?: unknown }): boolean {
   const code = (reply.data as { code?: unknown } | null)?.code;
-  return reply.status === 200 && code === 10000;
+  // As the home's replay reads it: the code may come as a number or as its text.
+  return reply.status === 200 && Number(code) === 10000;
 }
 
 export async function replayHangUp(): Promise<void> {
