@@ -37,10 +37,9 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useSectionTabs } from '../../domain/catalogue/useSectionTabs';
 import { textLook } from '../../ui/styles/pieces';
 import { askFirst } from '../../ui/dialogs/askFirst';
+import { hasKeep } from '../../domain/goods-keep/keepMark';
 
 export const NO_STOCK_TEXT = '库存不足，无法购买！';
-
-const hasKeep = (keepId: unknown) => keepId !== undefined && keepId !== null && keepId !== '';
 
 // What the user reads of a lost reply: never the HTTP client's own text.
 const messageOf = (error: unknown): string => ErrorParseUtil.userText(error);

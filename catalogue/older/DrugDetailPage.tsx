@@ -45,13 +45,12 @@ import {
 } from './olderRequests';
 import { OperateBottomBarView } from './OperateBottomBarView';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { hasKeep } from '../../domain/goods-keep/keepMark';
 
 export const DrugDetailPageConfig = { transition: 'forFade' } as const;
 
 const TABS = ['商品', '详情', '评价'] as const;
 const FIRST_COMMENTS = 3;
-
-const hasKeep = (keepId: unknown) => keepId !== undefined && keepId !== null && keepId !== '';
 
 /** The record (a device in the drug form) with its first comments. */
 async function loadDetail(drugId: Id, device: boolean) {

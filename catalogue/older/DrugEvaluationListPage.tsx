@@ -16,19 +16,13 @@ import {
 } from '../../ui/styles/drugCatalogueStyles';
 import type { DrugCommentRecord, Id } from '../../domain/catalogue/models';
 import { DrugEvaluationListItemView } from './DrugEvaluationPart';
+import { COMMENT_FILTERS } from './MedicineComment';
 import {
   COMMENT_PAGE,
   getCommentCounts,
   getCommentListByType,
   type CommentCountsOfDrug,
 } from './olderRequests';
-
-const FILTERS = [
-  { label: '全部', count: 'sum', type: 2 },
-  { label: '好评', count: 'well', type: 1 },
-  { label: '中评', count: 'commonly', type: 0 },
-  { label: '差评', count: 'bad', type: -1 },
-] as const;
 
 export function DrugEvaluationListPage({
   navigation,
@@ -78,15 +72,15 @@ function CommentList({ drugId, goBack }: { drugId: Id; goBack: () => void }) {
         testID="drugComments.title"
       />
       <View style={styles.filters}>
-        {FILTERS.map((f) => (
+        {COMMENT_FILTERS.map((f) => (
           <TextButton
-            key={f.type}
-            label={`${f.label}（${counts[f.count]}）`}
-            onPress={() => choose(f.type)}
-            selected={type === f.type}
-            style={[styles.filter, type === f.type && styles.filterOn]}
-            textStyle={[styles.filterText, type === f.type && styles.filterTextOn]}
-            testID={`drugComments.filter.${f.type}`}
+            key={f.typeID}
+            label={`${f.text}（${counts[f.count]}）`}
+            onPress={() => choose(f.typeID)}
+            selected={type === f.typeID}
+            style={[styles.filter, type === f.typeID && styles.filterOn]}
+            textStyle={[styles.filterText, type === f.typeID && styles.filterTextOn]}
+            testID={`drugComments.filter.${f.typeID}`}
           />
         ))}
       </View>

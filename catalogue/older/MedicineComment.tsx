@@ -20,12 +20,15 @@ import { Picture } from '../../ui/icons/Picture';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { lineBelow } from '../../ui/styles/pieces';
 
-/** The filters: 2 stands for all comments, the others are the comment kinds. */
+/**
+ * The filters: 2 stands for all comments, the others are the comment kinds; `count` names
+ * the field of the server's counts that holds each one's number.
+ */
 export const COMMENT_FILTERS = [
-  { typeID: 2, text: '全部' },
-  { typeID: 1, text: '好评' },
-  { typeID: 0, text: '中评' },
-  { typeID: -1, text: '差评' },
+  { typeID: 2, text: '全部', count: 'sum' },
+  { typeID: 1, text: '好评', count: 'well' },
+  { typeID: 0, text: '中评', count: 'commonly' },
+  { typeID: -1, text: '差评', count: 'bad' },
 ] as const;
 
 const noFace = require('../../src/Image/placeholder.png');

@@ -9,7 +9,8 @@ import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { MedicalCircleMemberSummary } from '../medicalCircleModels';
-import { UserImageUrl, countText } from './circleParts';
+import { countText } from '../formatters';
+import { UserImageUrl } from './circleParts';
 import { card, centred, pill, row, square, textLook } from '../../ui/styles/pieces';
 
 export type PersonHomeProps = {

@@ -10,6 +10,7 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Picture } from '../../ui/icons/Picture';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { countText } from '../formatters';
 import type { Id, MedicalCirclePost, MedicalCircleRecommendedDoctor } from '../medicalCircleModels';
 import { GRADIENT, circleStyles as s } from './medicalCircleStyles';
 
@@ -22,9 +23,6 @@ export function UserImageUrl(path: string | null | undefined): PictureSource {
 export function portraitOf(url: string | null | undefined): PictureSource {
   return url ? { uri: url } : AssetImages.MY_DEFAULT_HEADICON;
 }
-
-/** Counters above 99 read "99+". */
-export const countText = (n: unknown) => (Number(n) > 99 ? '99+' : String(Number(n) || 0));
 
 export type HomeCardProps = {
   userName: string;

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { E } from '../../core/config/E';
-import { countText, UserImageUrl } from '../components/circleParts';
+import { UserImageUrl } from '../components/circleParts';
+import { countText } from '../formatters';
 import { setUpCircleTestServer, signedInStore } from '../testing/circleTestServer';
 import { MedicalCircle } from './MedicalCircle';
 

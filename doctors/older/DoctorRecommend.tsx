@@ -9,15 +9,14 @@ import { asList, asNumber, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { request } from '../../app/requests/request';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState, together } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { cityOf, OlderCityBar, useOlderCity, type OlderCity } from './olderCity';
+import { OlderDoctorCard } from './OlderDoctorCard';
 import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
-import { Picture } from '../../ui/icons/Picture';
 import { mapRows, useRowKeys } from '../../ui/list/rowKeys';
 
 type Query = { departmentID?: unknown; city?: string; currentPage: number; perPage: number };
@@ -29,8 +28,6 @@ const tabsOf = (medicine: unknown): Tab[] =>
     const dep = asRecord(asRecord(d).department);
     return { id: dep.id, name: asText(dep.name) };
   });
-
-const orText = (value: unknown, fallback: string) => asText(value) || fallback;
 
 export function DoctorRecommend({ navigation }: ScreenProps<'DoctorRecommend'>) {
   const medicine = useAppSelector((st) => st.askMedicine.medicineDetail);
@@ -183,24 +180,14 @@ function RecommendRow({
   onPress: () => void;
   testID: string;
 }) {
-  const department = doctor.department == null ? null : asRecord(doctor.department);
   return (
     <Pressable style={s.row} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Picture source={{ uri: pictureOrPlaceholder(doctor.pic) }} style={s.pic} />
-      <View style={s.fill}>
-        <Text style={s.name}>{orText(doctor.name, '佚名')}</Text>
-        <Text style={s.small} numberOfLines={1}>
-          {orText(asRecord(doctor.hospital).name, '医院信息空缺')}
-        </Text>
-        <Text style={s.small} numberOfLines={2}>
-          {doctor.beGoodAt ? `擅长: ${asText(doctor.beGoodAt)}` : '擅长领域信息空缺'}
-        </Text>
-        <Text style={s.small} numberOfLines={1}>
-          {`${orText(doctor.grade, '等级信息空缺')} ${
-            department ? orText(department.name, '科室信息空缺') : '科室信息空缺'
-          }`}
-        </Text>
-      </View>
+      <OlderDoctorCard
+        doctor={doctor}
+        skill={doctor.beGoodAt ? `擅长: ${asText(doctor.beGoodAt)}` : '擅长领域信息空缺'}
+        look={LOOK}
+        rankLines={1}
+      />
     </Pressable>
   );
 }
@@ -218,3 +205,5 @@ const s = StyleSheet.create({
   more: { height: 50 },
   end: { textAlign: 'center', color: c.blueDay, paddingVertical: Px(20) },
 });
+
+const LOOK = { face: s.pic, name: s.name, small: s.small };

@@ -16,6 +16,7 @@ import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { OlderCityBar, renderHospitalGrade, useOlderCity, type OlderCity } from './olderCity';
+import { OlderDoctorCard, orText } from './OlderDoctorCard';
 import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -48,8 +49,6 @@ export function groupByDepartment(rows: unknown[]): DoctorGroup[] {
   }
   return groups;
 }
-
-const orText = (value: unknown, fallback: string) => asText(value) || fallback;
 
 export function DoctorSearch({ navigation }: ScreenProps<'DoctorSearch'>) {
   const slice = useAppSelector((st) => st.findDoctor);
@@ -304,22 +303,11 @@ function DoctorResults({
                   accessibilityRole="button"
                   testID={`doctorSearch.doctor.${String(id)}`}
                 >
-                  <Picture source={{ uri: pictureOrPlaceholder(d.pic) }} style={s.face} />
-                  <View style={s.fill}>
-                    <Text style={s.name}>{orText(d.name, '佚名')}</Text>
-                    <Text style={s.small} numberOfLines={1}>
-                      {orText(asRecord(d.hospital).name, '医院信息空缺')}
-                    </Text>
-                    <Text style={s.small} numberOfLines={2}>
-                      {`擅长: ${orText(d.beGoodAt, '擅长领域信息空缺')}`}
-                    </Text>
-                    <Text style={s.small}>
-                      {`${orText(d.grade, '等级信息空缺')} ${orText(
-                        asRecord(d.department).name,
-                        '科室信息空缺',
-                      )}`}
-                    </Text>
-                  </View>
+                  <OlderDoctorCard
+                    doctor={d}
+                    skill={`擅长: ${orText(d.beGoodAt, '擅长领域信息空缺')}`}
+                    look={DOCTOR_LOOK}
+                  />
                 </Pressable>
               );
             },
@@ -363,3 +351,5 @@ const s = StyleSheet.create({
   small: { fontSize: Px(24), color: c.grey, marginTop: Px(4) },
   groupTitle: { fontSize: Px(26), color: c.grey, padding: Px(20) },
 });
+
+const DOCTOR_LOOK = { face: s.face, name: s.name, small: s.small };

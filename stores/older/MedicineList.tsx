@@ -21,6 +21,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { getHealthGoods } from './olderRequests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
+import { useOwnAnswer } from './useOwnAnswer';
 import { useRowKeys } from '../../ui/list/rowKeys';
 
 const WINDOW = 10;
@@ -73,10 +74,8 @@ export function MedicineList({
   const rows = health ? (goods.data ?? []) : drugs;
   const rowKey = useRowKeys(rows, drugIdOf);
   // A further window runs the same request type: the rows stay on screen while it loads.
-  const firstKey = `${JSON.stringify(query)}#${pulls}`;
-  const [doneKey, setDoneKey] = useState<string | null>(null);
-  if (!health && first.status === 'done' && doneKey !== firstKey) setDoneKey(firstKey);
-  const status = health ? goods.status : doneKey === firstKey ? 'done' : first.status;
+  const own = useOwnAnswer(first.status, `${JSON.stringify(query)}#${pulls}`, health);
+  const status = health ? goods.status : own;
 
   const askDoctor = (item: DrugItemRecord) =>
     navigate('AskMedicineWithDoctor', {

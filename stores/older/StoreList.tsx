@@ -23,6 +23,7 @@ import {
 } from '../../ui/styles/drugCatalogueStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
+import { useOwnAnswer } from './useOwnAnswer';
 import { centred, fill, lineBelow } from '../../ui/styles/pieces';
 import { useRowKeys } from '../../ui/list/rowKeys';
 
@@ -75,10 +76,7 @@ export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
   );
 
   // A further page runs the same request type: the rows stay on screen while it loads.
-  const firstKey = `${JSON.stringify(where)}#${pulls}`;
-  const [doneKey, setDoneKey] = useState<string | null>(null);
-  if (first.status === 'done' && doneKey !== firstKey) setDoneKey(firstKey);
-  const status = doneKey === firstKey ? 'done' : first.status;
+  const status = useOwnAnswer(first.status, `${JSON.stringify(where)}#${pulls}`);
 
   const more = () => {
     if (rows.length === 0 || first.status === 'loading') return;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { request, type RequestType } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
+import { useOwnAnswer } from './useOwnAnswer';
 
 const WINDOW = 10;
 
@@ -28,10 +29,7 @@ export function useStoreWindows(type: RequestType, { where, count, skip, moreFro
   );
   // The shared slice may hold another query's rows: only this query's own answer is drawn,
   // and kept in view while the same query runs again (a press, a pull).
-  const firstKey = JSON.stringify(where);
-  const [doneKey, setDoneKey] = useState<string | null>(null);
-  if (first.status === 'done' && doneKey !== firstKey) setDoneKey(firstKey);
-  const status = !skip && doneKey === firstKey ? 'done' : first.status;
+  const status = useOwnAnswer(first.status, JSON.stringify(where), skip);
   if (pulled && first.status !== 'loading') setPulled(false);
 
   const more = () => {

@@ -39,10 +39,9 @@ import {
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useSectionTabs } from '../../domain/catalogue/useSectionTabs';
+import { hasKeep } from '../../domain/goods-keep/keepMark';
 
 type Props = ScreenProps<'MedicalDeviceDetail'>;
-
-const hasKeep = (keepId: unknown) => keepId !== undefined && keepId !== null && keepId !== '';
 
 /** The detail, then its first comments; a failed comment load leaves the list empty. */
 async function loadDevice(instrumentId: Id) {
