@@ -13,7 +13,7 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 import { BookingConfirmPage } from '../../domain/booking/BookingConfirmPage';
 import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../domain/booking/PictureStrip';
-import { pictureIds } from '../../domain/booking/pictureIds';
+import { pictureFields } from '../../domain/booking/pictureIds';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { ImageModal } from '../../ui/image/ImageModal';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -72,17 +72,13 @@ export function PlusInfo({ navigation, route }: Props) {
   const fee = plusFee(item.price) ?? 0;
 
   const book = (): Promise<unknown> => {
-    const [one, two, three, four] = pictureIds(imgId);
     const body: AddRegistration = {
       userId,
       intimacyId: txt2?.id,
       note: txt3,
       registrationTimetableId: item.registrationTimetableId,
       revisit: txt1 === '初诊' ? 0 : 1,
-      uploadOneImageId: one,
-      uploadTwoImageId: two,
-      uploadThreeImageId: three,
-      uploadFourImageId: four,
+      ...pictureFields(imgId),
       parentRegistrationId: 0,
     };
     return addRegistration(body);
