@@ -10,22 +10,15 @@ import { ImageModal } from '../../ui/image/ImageModal';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { replaceStar } from '../../ui/utils/replaceStar';
 import { maskedPhone, revisitText } from '../formatters';
+import { InfoRow, type InfoRowProps } from './InfoRow';
 import type { PlusRegistration } from '../models';
 import { registrationStyles as s } from '../registrationStyles';
 import { Picture } from '../../ui/icons/Picture';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-function Row({ label, value, orange }: { label: string; value: string; orange?: boolean }) {
-  return (
-    <View style={s.row}>
-      <Text style={s.rowLabel}>{label}</Text>
-      <Text style={orange ? s.rowValueOrange : s.rowValue} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
-  );
-}
+/** The detail's values keep to one line. */
+const Row = (row: Omit<InfoRowProps, 'oneLine'>) => <InfoRow {...row} oneLine />;
 
 export function CommonDetail({ info }: { info: PlusRegistration }) {
   const viewer = useRef<ImageModal>(null);
@@ -41,12 +34,11 @@ export function CommonDetail({ info }: { info: PlusRegistration }) {
           label="身份证"
           value={info.intimacyIdCardNo ? replaceStar(info.intimacyIdCardNo, 1, 1) : ''}
         />
-        <View style={s.row} testID="commonDetail.phone">
-          <Text style={s.rowLabel}>手机号</Text>
-          <Text style={s.rowValue} testID="commonDetail.phone.value">
-            {maskedPhone(info.intimacyPhone)}
-          </Text>
-        </View>
+        <InfoRow
+          label="手机号"
+          value={maskedPhone(info.intimacyPhone)}
+          testID="commonDetail.phone"
+        />
       </View>
       <View style={s.block}>
         <Text style={s.sectionTitle}>预约详细信息</Text>
@@ -56,7 +48,7 @@ export function CommonDetail({ info }: { info: PlusRegistration }) {
         <Row label="服务费" value={`${text(info.userAmount)} `} />
         <Row label="初复诊" value={revisitText(info.revisit)} />
         <Row label="病情描述" value={`${text(info.note)} `} />
-        <Row label="上传图片资料" value="" />
+        <Row label="上传图片资料" />
         <PictureStrip
           paths={pictures}
           viewer={viewer}

@@ -3,7 +3,7 @@
 // carries no amount (the server settles the charge). Success shows only on the
 // server's 200; a lost answer is never taken for a booking.
 import React, { useRef } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { failureOf } from '../../net/road';
@@ -13,10 +13,11 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 import { BookingConfirmPage } from '../../domain/booking/BookingConfirmPage';
 import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../domain/booking/PictureStrip';
-import { pictureIds } from '../../domain/booking/pictureIds';
+import { pictureFields } from '../../domain/booking/pictureIds';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { ImageModal } from '../../ui/image/ImageModal';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { InfoRow as Row } from '../components/InfoRow';
 import { halfDay, plusFee } from '../formatters';
 import type { AddRegistration } from '../models';
 import { registrationStyles as s } from '../registrationStyles';
@@ -29,27 +30,6 @@ type Props = ScreenProps<'PlusInfo'>;
 export const BOOKING_FAILED = '预约失败';
 /** A booking sent and not answered: it may have been charged, so it is not sent again here. */
 export const BOOKING_UNCONFIRMED = '预约结果确认中，请稍后在“我的加号”中查看，勿重复预约';
-
-function Row({
-  label,
-  value,
-  orange,
-  testID,
-}: {
-  label: string;
-  value: string;
-  orange?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={s.row} testID={testID}>
-      <Text style={s.rowLabel}>{label}</Text>
-      <Text style={orange ? s.rowValueOrange : s.rowValue} testID={`${testID}.value`}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 export function PlusInfo({ navigation, route }: Props) {
   const {
@@ -72,17 +52,13 @@ export function PlusInfo({ navigation, route }: Props) {
   const fee = plusFee(item.price) ?? 0;
 
   const book = (): Promise<unknown> => {
-    const [one, two, three, four] = pictureIds(imgId);
     const body: AddRegistration = {
       userId,
       intimacyId: txt2?.id,
       note: txt3,
       registrationTimetableId: item.registrationTimetableId,
       revisit: txt1 === '初诊' ? 0 : 1,
-      uploadOneImageId: one,
-      uploadTwoImageId: two,
-      uploadThreeImageId: three,
-      uploadFourImageId: four,
+      ...pictureFields(imgId),
       parentRegistrationId: 0,
     };
     return addRegistration(body);
@@ -130,7 +106,7 @@ export function PlusInfo({ navigation, route }: Props) {
           <Row label="病情描述" value={txt3} testID="plusInfo.illness" />
           {shown.length > 0 ? (
             <>
-              <Row label="上传图片资料" value="" testID="plusInfo.pictures" />
+              <Row label="上传图片资料" testID="plusInfo.pictures" />
               <PictureStrip
                 paths={shown}
                 viewer={viewer}

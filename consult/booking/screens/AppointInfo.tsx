@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { BookingConfirmPage } from '../../../domain/booking/BookingConfirmPage';
 import { FeeAgreementLink } from '../../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../../domain/booking/PictureStrip';
-import { pictureIds } from '../../../domain/booking/pictureIds';
+import { pictureFields } from '../../../domain/booking/pictureIds';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { getWalletBalance, usePay } from '../../../wallet';
@@ -69,15 +69,11 @@ export function AppointInfo({ navigation, route }: Props) {
   const money = prepayment(item.userPrice);
 
   const book = () => {
-    const [one, two, three, four] = pictureIds(imgId);
     const appoint: DiagnosisAppoint = {
       appointTimetableId: item.appointTimetableId,
       note: txt3,
       revisit: revisitOf(txt1),
-      uploadOneImageId: one,
-      uploadTwoImageId: two,
-      uploadThreeImageId: three,
-      uploadFourImageId: four,
+      ...pictureFields(imgId),
       archivesIds: txt2 && txt2.id !== undefined && txt2.id !== null ? [txt2.id] : [],
       userId,
     };
