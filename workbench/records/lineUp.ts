@@ -93,6 +93,25 @@ export function pressOutcome(entry: LineUpEntry, secondsLeft: number): PressOutc
   return 'none';
 }
 
+export type EntryAction = EntryButton & { press: () => void };
+
+/** The row's button and what a press on it does, or null when the row shows none. */
+export function entryAction(
+  entry: LineUpEntry,
+  secondsLeft: number,
+  onAccept: (entry: LineUpEntry) => void,
+  onContinue: (entry: LineUpEntry) => void,
+): EntryAction | null {
+  const button = entryButton(entry, secondsLeft);
+  if (!button) return null;
+  const press = () => {
+    const outcome = pressOutcome(entry, secondsLeft);
+    if (outcome === 'accept') onAccept(entry);
+    else if (outcome === 'continue') onContinue(entry);
+  };
+  return { ...button, press };
+}
+
 // When each live entry's wait runs out, set the first time it is read: a row that comes
 // back, or ticks held back in the background, count on from the same point of the clock.
 const waitEnds = new WeakMap<LineUpEntry, number>();
