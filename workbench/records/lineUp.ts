@@ -19,6 +19,12 @@ export const LineUpStatus = Object.freeze({
   RUNNING: 4,
 });
 
+/** The order of the queue, as both queue pages tell it above their rows. */
+export const QUEUE_RULES = [
+  '1.按照预约号由小到大顺序进行问诊',
+  '2.在预约问诊时间段，预约患者具有优先问诊权',
+];
+
 /** Seconds a patient waits for the doctor at most. */
 export const PATIENT_WAIT_SECONDS_MAX = 60;
 
