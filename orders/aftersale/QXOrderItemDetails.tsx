@@ -11,7 +11,6 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf, yuanFixed2 } from '../../core/money';
 import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { CommonModal } from '../../ui/dialogs/SharedModals';
-import { appEvents } from '../../platform/events';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
@@ -34,12 +33,12 @@ import { askReceipt, OrderDetailFrame } from '../components/OrderDetailFrame';
 import {
   askToCancel,
   OrderAddressBlock,
+  orderChangeOf,
   OrderDetailRow,
   OrderStoreRow,
   OrderTimes,
   useFoldedLines,
 } from '../components/OrderDetailParts';
-import { ORDER_CHANGED, type OrderChanged } from '../models';
 import {
   goodsBarOf,
   goodsPickUpAddress,
@@ -61,7 +60,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   const row = asRecord(asList(params.list)[0]);
   // The list tab that opened this detail reloads after a change made here.
   const tab = typeof params.index === 'number' ? params.index : undefined;
-  const orderChanged = () => appEvents.emit(ORDER_CHANGED, { tab } satisfies OrderChanged);
+  const { changedAndLeave } = orderChangeOf(tab, () => navigation.goBack());
   const navigate = appNavigation(navigation).openByName;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
 
@@ -75,11 +74,6 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   const reading = useCall((send: () => Promise<unknown>) => send());
   const busy = acting.status === 'loading' || reading.status === 'loading';
   useLoaderWhile(busy);
-
-  const closeChanged = () => {
-    orderChanged();
-    navigation.goBack();
-  };
 
   /** Runs a goods action; `done` only on `index` 1, otherwise the page stays and says why. */
   const act = async (
@@ -99,7 +93,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
 
   const cancel = () =>
     askToCancel(
-      () => void act(() => GoodsOrderActions.cancel(record.drugOrderId ?? id), closeChanged),
+      () => void act(() => GoodsOrderActions.cancel(record.drugOrderId ?? id), changedAndLeave),
     );
 
   const sendPay = (payMoney: unknown) =>
@@ -107,8 +101,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
       () => GoodsOrderActions.pay(record.drugOrderId ?? id, userId, payMoney),
       (outcome) => {
         ToastUtil.success('付款成功！');
-        orderChanged();
-        navigation.goBack();
+        changedAndLeave();
         navigate('ShopPaySuc', { data: outcome.body });
       },
       // Sent, and no clear answer: the order, not this page, tells whether it was paid.
@@ -269,12 +262,12 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
       receipt={{
         ref: receipt,
         question: '确认商品全部收到吗？',
-        onConfirm: () => void act(() => GoodsOrderActions.accept(id), closeChanged),
+        onConfirm: () => void act(() => GoodsOrderActions.accept(id), changedAndLeave),
       }}
       removal={{
         ref: removal,
         onConfirm: () =>
-          void act(() => GoodsOrderActions.remove(record.drugOrderId ?? id), closeChanged),
+          void act(() => GoodsOrderActions.remove(record.drugOrderId ?? id), changedAndLeave),
       }}
     >
       <ScreenState call={load} empty={!load.data} testID="goodsDetail.state">

@@ -14,6 +14,7 @@ import {
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { clipboard } from '../../platform/clipboard';
+import { appEvents } from '../../platform/events';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
@@ -28,6 +29,7 @@ import type { Look } from '../../ui/styles/lookProps';
 import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { ORDER_CHANGED, type OrderChanged } from '../models';
 
 // The header's state picture; until its artwork is added the brand placeholder shows.
 const STATE_PICTURE: ImageSourcePropType = require('../../src/Image/placeholder.png');
@@ -277,6 +279,21 @@ export function OrderConfirmDialogs({
       />
     </>
   );
+}
+
+/**
+ * A change made on a detail page: `changed` has the list tab that opened it reload, and
+ * `changedAndLeave` does that and closes the page.
+ */
+export function orderChangeOf(tab: number | undefined, leave: () => void) {
+  const changed = () => appEvents.emit(ORDER_CHANGED, { tab } satisfies OrderChanged);
+  return {
+    changed,
+    changedAndLeave: () => {
+      changed();
+      leave();
+    },
+  };
 }
 
 /** The question before an order is cancelled; `onCancel` runs once it is agreed. */

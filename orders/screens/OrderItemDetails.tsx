@@ -12,7 +12,6 @@ import { E } from '../../core/config/E';
 import { BarCodeView } from '../../ui/codes/BarCodeView';
 import { QrCodeView } from '../../ui/codes/QrCodeView';
 import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
-import { appEvents } from '../../platform/events';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
@@ -34,6 +33,7 @@ import { askReceipt, OrderDetailFrame } from '../components/OrderDetailFrame';
 import {
   askToCancel,
   OrderAddressBlock,
+  orderChangeOf,
   OrderDetailRow,
   OrderStoreRow,
   OrderTimes,
@@ -48,9 +48,7 @@ import {
   WRITTEN_STATUS,
   type DetailAction,
   type DrugOrder,
-  ORDER_CHANGED,
   REFUND_REQUESTED,
-  type OrderChanged,
   type RefundRequested,
 } from '../models';
 import { orderDetailPayment } from '../orderDetailPay';
@@ -86,7 +84,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const list: readonly DrugOrder[] = params.list('list') ?? [];
   // The list tab that opened this detail reloads after a change made here.
   const listTab = params.number('index');
-  const orderChanged = () => appEvents.emit(ORDER_CHANGED, { tab: listTab } satisfies OrderChanged);
+  const { changed, changedAndLeave } = orderChangeOf(listTab, () => navigation.goBack());
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const load = useCall(() => loadRecords(ids, type), { immediate: true });
@@ -107,16 +105,11 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
     if (sameId(requested?.drugOrderId, shownId)) void load.retry();
   });
 
-  const changed = () => {
-    orderChanged();
-    navigation.goBack();
-  };
-
   const cancel = () =>
     askToCancel(
       () =>
         void DrugOrderActions.updateState(shownId, WRITTEN_STATUS.CANCEL, userId).then(
-          changed,
+          changedAndLeave,
           () => undefined,
         ),
     );
@@ -128,7 +121,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
     payment.current ??= orderDetailPayment({
       userId,
       navigate,
-      callback: orderChanged,
+      callback: changed,
       leave: () => navigation.goBack(),
     });
     payment.current.start({
@@ -384,14 +377,14 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
         question: '确认药品全部收到吗？',
         onConfirm: () =>
           void DrugOrderActions.updateState(shownId, WRITTEN_STATUS.RECEIVED, userId).then(
-            changed,
+            changedAndLeave,
             () => undefined,
           ),
       }}
       removal={{
         ref: removal,
         onConfirm: () =>
-          void DrugOrderActions.deleteOrderById(shownId).then(changed, () => undefined),
+          void DrugOrderActions.deleteOrderById(shownId).then(changedAndLeave, () => undefined),
       }}
     >
       {double ? (

@@ -27,7 +27,7 @@ import { legacyQueueColors as c } from '../../ui/styles/palettes/legacyQueueColo
 import { RedTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { NotifyDialog, type NotifyDialogHandle, type SendNotice } from '../components/NotifyDialog';
 import { acceptByRealTime } from '../records/accept';
-import { InquirySource, type LineUpEntry } from '../records/lineUp';
+import { InquirySource, QUEUE_RULES, type LineUpEntry } from '../records/lineUp';
 import { DayBar } from '../../domain/timetables/DayBar';
 import { useDayWindow } from '../queue/useDayWindow';
 import { useAcceptThenChat } from '../queue/useAcceptThenChat';
@@ -38,8 +38,6 @@ import { legacyQueueStyles as s } from './legacyQueueStyles';
 import { NewAppointItemView } from './NewAppointItemView';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 
-export const QUEUE_HINT =
-  '1.按照预约号由小到大顺序进行问诊\n2.在预约问诊时间段，预约患者具有优先问诊权';
 export const QUEUE_RELOAD_MS = 10000;
 /** One day is one page. */
 const DAY_PAGE = 200;
@@ -127,7 +125,7 @@ export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage
       <View style={s.body}>
         {hintShown ? (
           <HintBarView
-            text={QUEUE_HINT}
+            text={QUEUE_RULES.join('\n')}
             style={s.hint}
             onDismiss={() => setHintShown(false)}
             testID="legacy.queue.hint"

@@ -11,10 +11,9 @@ import { appEvents } from '../../platform/events';
 import { Picture } from '../../ui/icons/Picture';
 import { legacyQueueColors as c } from '../../ui/styles/palettes/legacyQueueColors';
 import {
-  entryButton,
+  entryAction,
   InquirySource,
   LineUpStatus,
-  pressOutcome,
   sequenceMark,
   sourceTag,
   type LineUpEntry,
@@ -41,22 +40,19 @@ function ActionButton({
   onContinue,
   testID,
 }: Omit<NewAppointItemViewProps, 'isFirst' | 'onNotify'> & { seconds: number }) {
-  const button = entryButton(item, seconds);
+  const accept = (entry: LineUpEntry) => {
+    appEvents.emit(STOP_PLAY_MUSIC);
+    onQuery(entry);
+  };
+  const button = entryAction(item, seconds, accept, onContinue);
   if (!button) return <View style={s.button} testID={`${testID}.noButton`} />;
   // The seconds stand on the second line, so the accept button says only "接受".
   const text = asNumber(item.status, -1) === LineUpStatus.WAITING ? '接受' : button.text;
-  const press = () => {
-    const outcome = pressOutcome(item, seconds);
-    if (outcome === 'accept') {
-      appEvents.emit(STOP_PLAY_MUSIC);
-      onQuery(item);
-    } else if (outcome === 'continue') onContinue(item);
-  };
   return (
     <Pressable
       style={s.button}
       disabled={!button.enabled}
-      onPress={press}
+      onPress={button.press}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !button.enabled }}

@@ -18,7 +18,7 @@ import { NoneData } from '../../ui/states/NoneData';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { dayQueueNotice, NotifyDialog, type NotifyDialogHandle } from '../components/NotifyDialog';
 import { acceptByAppoint } from '../records/accept';
-import { InquirySource, type LineUpEntry } from '../records/lineUp';
+import { InquirySource, QUEUE_RULES, type LineUpEntry } from '../records/lineUp';
 import { DayBar } from '../../domain/timetables/DayBar';
 import { useDayWindow } from './useDayWindow';
 import { useAcceptThenChat } from './useAcceptThenChat';
@@ -26,11 +26,6 @@ import { getDayQueue } from './dayQueueRequests';
 import { dayQueueStyles as s } from './dayQueueStyles';
 import { Index } from './QueueRows';
 import { useRowKeys } from '../../ui/list/rowKeys';
-
-export const DAY_QUEUE_NOTICE = [
-  '1.按照预约号由小到大顺序进行问诊',
-  '2.在预约问诊时间段，预约患者具有优先问诊权',
-];
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -93,7 +88,7 @@ export function DayQueue({ navigate }: { navigate: Navigate }) {
     <View style={s.page} testID="workbench.dayQueue">
       {noticeShown ? (
         <NoticeBar
-          text={DAY_QUEUE_NOTICE}
+          text={QUEUE_RULES}
           onDismiss={() => setNoticeShown(false)}
           testID="workbench.dayQueue.notice"
         />

@@ -9,9 +9,8 @@ import { AssetImages, type PictureSource } from '../../core/constants/AssetImage
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import {
-  entryButton,
+  entryAction,
   InquirySource,
-  pressOutcome,
   sequenceMark,
   sourceTag,
   type LineUpEntry,
@@ -50,13 +49,8 @@ function ActionButton({
   testID,
   keepSpace,
 }: Omit<QueueRowProps, 'onDetail' | 'onNotify'> & { seconds: number; keepSpace: boolean }) {
-  const button = entryButton(item, seconds);
+  const button = entryAction(item, seconds, onQuery, onContinue);
   if (!button) return keepSpace ? <View style={s.button} testID={`${testID}.noButton`} /> : null;
-  const press = () => {
-    const outcome = pressOutcome(item, seconds);
-    if (outcome === 'accept') onQuery(item);
-    else if (outcome === 'continue') onContinue(item);
-  };
   return (
     <TextButton
       label={button.text}
@@ -64,7 +58,7 @@ function ActionButton({
       disabled={!button.enabled}
       style={[s.button, button.enabled ? s.enabled : s.disabled]}
       textStyle={s.buttonText}
-      onPress={press}
+      onPress={button.press}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { InquiryConstant } from '../../consult/wait/InquiryConstant';
 import {
   EVENT_UPDATE_DOCTOR_POST_WAIT_SECONDS,
+  entryAction,
   entryButton,
   isWaiting,
   pressOutcome,
@@ -62,6 +63,32 @@ describe('a press on the button', () => {
     ['does nothing on a closed entry', { status: 3, type: 0 }, 0, 'none'],
   ])('%s', (_, entry, seconds, outcome) => {
     expect(pressOutcome(entry, seconds)).toBe(outcome);
+  });
+});
+
+describe('the button with its press', () => {
+  it.each<[string, LineUpEntry, number, string | null, 'accept' | 'continue' | 'none']>([
+    [
+      'hands a live waiting entry to accept',
+      { status: 0, type: 1, source: 1 },
+      3,
+      '接受(3秒)',
+      'accept',
+    ],
+    ['hands a running entry to continue', { status: 4, type: 0, source: 1 }, 0, '继续', 'continue'],
+    ['does nothing on a closed entry', { status: 1, type: 0 }, 0, '完成', 'none'],
+  ])('%s', (_, entry, seconds, text, called) => {
+    const onAccept = jest.fn();
+    const onContinue = jest.fn();
+    const action = entryAction(entry, seconds, onAccept, onContinue);
+    expect(action?.text).toBe(text);
+    action?.press();
+    expect(onAccept.mock.calls).toEqual(called === 'accept' ? [[entry]] : []);
+    expect(onContinue.mock.calls).toEqual(called === 'continue' ? [[entry]] : []);
+  });
+
+  it('is absent where the row shows no button', () => {
+    expect(entryAction({ status: 0, type: 1, source: 1 }, 0, jest.fn(), jest.fn())).toBeNull();
   });
 });
 

@@ -19,6 +19,12 @@ export const LineUpStatus = Object.freeze({
   RUNNING: 4,
 });
 
+/** The order of the queue, as both queue pages tell it above their rows. */
+export const QUEUE_RULES = [
+  '1.按照预约号由小到大顺序进行问诊',
+  '2.在预约问诊时间段，预约患者具有优先问诊权',
+];
+
 /** Seconds a patient waits for the doctor at most. */
 export const PATIENT_WAIT_SECONDS_MAX = 60;
 
@@ -91,6 +97,25 @@ export function pressOutcome(entry: LineUpEntry, secondsLeft: number): PressOutc
   if (isLive(entry) && secondsLeft > 0 && realTimeOrWaiting) return 'accept';
   if (status === LineUpStatus.RUNNING) return 'continue';
   return 'none';
+}
+
+export type EntryAction = EntryButton & { press: () => void };
+
+/** The row's button and what a press on it does, or null when the row shows none. */
+export function entryAction(
+  entry: LineUpEntry,
+  secondsLeft: number,
+  onAccept: (entry: LineUpEntry) => void,
+  onContinue: (entry: LineUpEntry) => void,
+): EntryAction | null {
+  const button = entryButton(entry, secondsLeft);
+  if (!button) return null;
+  const press = () => {
+    const outcome = pressOutcome(entry, secondsLeft);
+    if (outcome === 'accept') onAccept(entry);
+    else if (outcome === 'continue') onContinue(entry);
+  };
+  return { ...button, press };
 }
 
 // When each live entry's wait runs out, set the first time it is read: a row that comes
