@@ -150,7 +150,9 @@ export async function getQueContentPage(
   pageNo: number,
 ): Promise<{ rows: ScaleQuestionnaire[]; mayHaveMore: boolean }> {
   const page = await getQueContentRaw(pageNo);
-  return { rows: page.filter(isListedContent), mayHaveMore: page.length >= CONTENT_PAGE_SIZE };
+  // A null entry is no questionnaire; it still counts towards a full page.
+  const rows = rowsOf<ScaleQuestionnaire>(page).filter(isListedContent);
+  return { rows, mayHaveMore: page.length >= CONTENT_PAGE_SIZE };
 }
 
 /** One stored answer of a person, with the answered content. */
