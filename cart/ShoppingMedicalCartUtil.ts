@@ -1,6 +1,7 @@
 // The goods cart's sums, in whole fen so that 2 × 12.5 + 3 × 3.33 is 34.99 exactly.
-import { asList, asNumber } from '../core/coerce';
+import { asNumber } from '../core/coerce';
 import { fenText, lineFen } from '../core/cartMoney';
+import { recordsOf } from './serverRows';
 
 export type GoodsCartRow = Record<string, unknown> & { selectedDrug?: boolean };
 export type GoodsCartGroup = Record<string, unknown> & {
@@ -8,7 +9,7 @@ export type GoodsCartGroup = Record<string, unknown> & {
   selected?: boolean;
 };
 
-const rowsOf = (group: GoodsCartGroup) => asList<GoodsCartRow>(group.drugCart);
+const rowsOf = (group: GoodsCartGroup) => recordsOf<GoodsCartRow>(group.drugCart);
 const quantityOf = (row: GoodsCartRow) => Math.trunc(asNumber(row.quantity));
 
 export const ShoppingMedicalCartUtil = {

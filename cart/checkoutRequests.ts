@@ -1,6 +1,6 @@
 // The server paths of the drug checkout and the receiving addresses, as promises. The
 // clients show a refused product reply's `message` themselves; failures reject.
-import { asList, asRecord } from '../core/coerce';
+import { asRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { UrlData } from '../core/constants/UrlData';
 import { refusalText, requestFailure, road, unwrap } from '../net/road';
@@ -12,6 +12,7 @@ import type {
   Id,
   UserAddress,
 } from './checkoutModels';
+import { recordsOf } from './serverRows';
 
 const bodyOf = (reply: HttpReply) => asRecord(reply?.data);
 
@@ -72,11 +73,11 @@ export async function addDrugOrders(body: unknown): Promise<CreatedOrder[]> {
   const main = asRecord(
     await product('/maveloapi/liferay/kv-drug-order/add-drug-order-by-otc-info', body),
   );
-  return asList<CreatedOrder>(main.drugOrderIds);
+  return recordsOf<CreatedOrder>(main.drugOrderIds);
 }
 
 export async function updateDrugOrders(body: unknown): Promise<CreatedOrder[]> {
-  return asList<CreatedOrder>(
+  return recordsOf<CreatedOrder>(
     await product('/maveloapi/liferay/kv-drug-order/update-drug-order-user-address', body),
   );
 }
@@ -89,7 +90,7 @@ export function getPayDrugOrderList(body: {
   userAddressId: Id;
 }): Promise<CheckoutStore[]> {
   return unwrap(road.command(UrlData.getPayDrugOrderListById, body), requestFailure).then((reply) =>
-    asList<CheckoutStore>(reply),
+    recordsOf<CheckoutStore>(reply),
   );
 }
 
@@ -110,7 +111,7 @@ export async function getAddressPage(userId: unknown, pageNum: number): Promise<
     pageInfoArg: { pageNum, pageSize: ADDRESS_PAGE_SIZE },
   });
   if (body.code !== 200) return [];
-  return asList<UserAddress>(asRecord(body.mainData).records);
+  return recordsOf<UserAddress>(asRecord(body.mainData).records);
 }
 
 export type AddressFields = {

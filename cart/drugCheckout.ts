@@ -1,9 +1,10 @@
 // The drug order confirmation's arithmetic: each store's delivery choice, kept per
 // store across reloads while the store still offers it, the totals in fen and the
 // bodies of the order requests, all read from one record per `drugStoreId`.
-import { asList, asNumber, asText } from '../core/coerce';
+import { asNumber, asText } from '../core/coerce';
 import type { CheckoutStore, CreatedOrder, ExpressOption, Id } from './checkoutModels';
 import { fenText, toFen } from '../core/cartMoney';
+import { recordsOf } from './serverRows';
 
 export const SELF_PICK_UP_ID = '-1';
 export const SELF_PICK_UP_NAME = '到店自取';
@@ -26,7 +27,7 @@ export const NO_CHOICE: Choice = { id: null, freightFen: 0, name: '' };
 export const storeKey = (store: CheckoutStore) => JSON.stringify(store.drugStoreId ?? null);
 
 export const optionsOf = (store: CheckoutStore): ExpressOption[] =>
-  asList<ExpressOption>(store.expressPrice);
+  recordsOf<ExpressOption>(store.expressPrice);
 
 function optionChoice(option: ExpressOption | undefined): Choice {
   if (!option) return NO_CHOICE;

@@ -46,3 +46,24 @@ it('lists the addresses the user slice holds and picks one, going back, without 
   expect(view.store.getState().address.selectAddressID).toBe(4);
   expect(requests()).toHaveLength(0);
 });
+
+it('lists the addresses it has when the slice holds a null one', async () => {
+  const view = renderScreen(() => <Text>opener</Text>, {
+    name: 'Opener',
+    routes: { SiteSelectDispose },
+  });
+  act(() => {
+    view.store.dispatch({
+      type: A.CLEAR_DATA,
+      payload: {
+        userDataList: { userSite: [null, { id: 4, consignee: '赵六', phone: '13900000000' }] },
+      },
+    });
+  });
+  act(() => (view.navigation.navigate as (n: string) => void)('SiteSelectDispose'));
+  const row = await screen.findByText('赵六');
+  expect(screen.getAllByTestId('listItem')).toHaveLength(1);
+  fireEvent.press(row);
+  expect(await screen.findByText('opener')).toBeTruthy();
+  expect(view.store.getState().address.selectAddressID).toBe(4);
+});

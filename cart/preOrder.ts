@@ -1,10 +1,10 @@
 // The prescription order confirmation's arithmetic: each store's way (1 delivery, 2
 // pick-up) kept across reloads, the totals in fen from each store's own freight, and
 // the stores as the submission sends them.
-import { asList } from '../core/coerce';
 import { toFen } from '../core/cartMoney';
 import type { CheckoutStore } from './checkoutModels';
 import { optionsOf, SELF_PICK_UP_ID, SELF_PICK_UP_NAME, type Choice } from './drugCheckout';
+import { recordsOf } from './serverRows';
 
 export type PreStore = CheckoutStore & {
   /** 1 delivery; any other value pick-up at the store. */
@@ -54,7 +54,8 @@ export function drugArrayOf(stores: PreStore[]) {
     drugStore: {
       drugStoreId: store.drugStoreId,
       shippingType: store.sendType,
-      data: asList<{ drugId?: unknown; quantity?: unknown }>(store.drug).map((d) => ({
+      // The lines the block drew: a null one is none.
+      data: recordsOf<{ drugId?: unknown; quantity?: unknown }>(store.drug).map((d) => ({
         drugId: d.drugId,
         quantity: d.quantity,
       })),

@@ -1,11 +1,12 @@
 // The server calls of the prescription order confirmation. The command client shows
 // its own failures; a rejection carries the client's error.
-import { asList, asRecord } from '../core/coerce';
+import { asRecord } from '../core/coerce';
 import { UrlData } from '../core/constants/UrlData';
 import { RequestFailure } from '../net/request/RequestFailure';
 import { road, unwrap, type Telling } from '../net/road';
 import { Base64Util } from '../ui/utils/Base64Util';
 import type { CheckoutStore, Id } from './checkoutModels';
+import { recordsOf } from './serverRows';
 
 export type StoresReply = { cityInType: unknown; stores: CheckoutStore[] };
 
@@ -24,7 +25,7 @@ export function getCartStores(
         // A refused cart reply: any `code` but 200.
         if (String(data.code) !== '200') throw new RequestFailure(String(data.message ?? ''));
         const main = asRecord(data.mainData);
-        return { cityInType: main.city_In_type, stores: asList<CheckoutStore>(main.drugStore) };
+        return { cityInType: main.city_In_type, stores: recordsOf<CheckoutStore>(main.drugStore) };
       },
     }),
   );
@@ -35,7 +36,7 @@ export function getPrescriptionStores(body: Where & { prescriptionId: Id }): Pro
     const main = asRecord(reply);
     return {
       cityInType: main.city_In_type,
-      stores: asList<CheckoutStore>(Array.isArray(reply) ? reply : main.drugStore),
+      stores: recordsOf<CheckoutStore>(Array.isArray(reply) ? reply : main.drugStore),
     };
   });
 }

@@ -177,6 +177,28 @@ describe('the home', () => {
     expect((navigation.getCurrentRoute()?.params as { type?: string }).type).toBe('hospital');
   });
 
+  it('draws the lung records, drug lines and trainings it has when the server lists a null one', async () => {
+    server.use(
+      http.get(/copd\/check-infos\/10001\/1\/10$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: [null, { id: 7, actualTime: '2021-03-04', fev1: 2.7 }],
+        }),
+      ),
+    );
+    const care = chronicCareOf(data);
+    care.drugPlans[0].ncdDrugsOrderSubList.unshift(null as never);
+    care.recoveryPlans[0].ncdRecoveryOrderTrainList.unshift(null as never);
+    await openHome();
+    press('chronic.tab.1');
+    expect(await screen.findByTestId('chronic.lung.0')).toHaveTextContent(/2021-03-04肺功能检测/);
+    expect(screen.queryByTestId('chronic.lung.1')).toBeNull();
+    press('chronic.tab.2');
+    expect(await screen.findByText('沙美特罗替卡松粉吸入剂')).toBeTruthy();
+    press('chronic.tab.3');
+    expect(await screen.findByText('缩唇呼吸训练，每日三次')).toBeTruthy();
+  });
+
   it('sends each tap of a reminder as the state it shows, so two quick taps end off', async () => {
     await openHome();
     press('chronic.tab.2');
@@ -378,6 +400,24 @@ describe('the referral booking', () => {
     alert.mockRestore();
   });
 
+  it('takes the schedule and draws the doctors it has when the server lists a null one', async () => {
+    server.use(
+      http.post(/getCopdDoctorSchedulingByTime$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: [null, { id: 9400, copdDoctorIdStr: '31', maxReceive: 5, receiveNum: 2 }],
+        }),
+      ),
+      http.post(/getDoctorByIds$/, () =>
+        HttpResponse.json({ code: 200, mainData: [null, { id: 31, doctorName: '王医生' }] }),
+      ),
+    );
+    await open();
+    expect(await screen.findByText('余号3')).toBeTruthy();
+    expect(await screen.findByText('王医生')).toBeTruthy();
+    expect(screen.queryByTestId('referralBooking.doctor.1')).toBeNull();
+  });
+
   it('empties the doctors of a day without a schedule', async () => {
     await open();
     expect(await screen.findByTestId('referralBooking.doctor.0')).toBeTruthy();
@@ -399,6 +439,25 @@ describe('the hospital picker', () => {
     expect(got).toEqual([
       { value: { hospitalId: 3, hospitalName: '杭州市第一人民医院' }, onTop: 'Form' },
     ]);
+  });
+
+  it('offers the hospitals the server lists, a null one left out', async () => {
+    server.use(
+      http.post(/getNcdBasicHospitalIds$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: { records: [null, { hospitalId: 3, hospitalName: '杭州市第一人民医院' }] },
+        }),
+      ),
+    );
+    const { got } = renderPicker('selectHospital', SelectHospital, {
+      openerName: 'Form',
+      store: await signedInStore(data),
+    });
+    const row = await screen.findByTestId('selectHospital.row.0');
+    expect(screen.queryByTestId('selectHospital.row.1')).toBeNull();
+    fireEvent.press(row);
+    expect(got[0]?.value).toEqual({ hospitalId: 3, hospitalName: '杭州市第一人民医院' });
   });
 });
 

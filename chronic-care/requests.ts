@@ -1,7 +1,7 @@
 // Every server call of the chronic-care home, the referral booking and the hospital
 // picker. The session paths carry the Bearer token read just before each call and count
 // only `code` 200; a refusal's text is shown by the road.
-import { asList, asRecord } from '../core/coerce';
+import { asList, asRecord, isRecord } from '../core/coerce';
 import { FORM_TYPE } from '../net/request/olderClient';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import { bearer, mainDataOf } from '../domain/product/productReplies';
@@ -22,6 +22,9 @@ import { encodePairs } from '../core/queryString';
 export const PAGE_SIZE = 10;
 
 const recordsOf = <T>(d: unknown) => asList(asRecord(d).records) as T[];
+// A list drawn at once: a null entry of it is no row. A paged list drops its own, counting
+// the whole page to tell whether another comes.
+const rowsOf = <T>(d: unknown) => asList<unknown>(d).filter(isRecord) as T[];
 
 /** A session path: JSON unless `form` is given, the reply's `mainData` read by `read`. */
 async function send<T>(
@@ -85,11 +88,11 @@ export const ChronicCareApi = {
     send(
       'maveloapi/copd-app-order/getUserScreenByUserId',
       { pageInfo: { pageNum: 1, pageSize: PAGE_SIZE, offset: 0 }, type: 2, isReferral: 1 },
-      (d) => recordsOf<ScreeningOrder>(d),
+      (d) => rowsOf<ScreeningOrder>(asRecord(d).records),
     ),
 
   referralHospitals: () =>
-    send('maveloapi/copd-dockor/getNcdHospitalIds', null, (d) => asList(d) as HospitalEntry[]),
+    send('maveloapi/copd-dockor/getNcdHospitalIds', null, (d) => rowsOf<HospitalEntry>(d)),
 
   /** True when the order's referral is booked already; any failure counts as not. */
   async referralBooked(copdBookOrderId: unknown): Promise<boolean> {
@@ -138,7 +141,7 @@ export const ChronicCareApi = {
   async recoveryPlanPaid(id: unknown): Promise<boolean> {
     for (let page = 1; page <= 5; page += 1) {
       const rows = await ChronicCareApi.recoveryPlans(page, 1);
-      const row = rows.find((r) => String(r.id) === String(id));
+      const row = rows.find((r) => isRecord(r) && String(r.id) === String(id));
       if (row) return Number(row.payStatus) !== 0;
       if (rows.length < PAGE_SIZE) break;
     }
@@ -174,7 +177,7 @@ export const ChronicCareApi = {
         `maveloapi/copd/check-infos/${encodeURIComponent(String(userId ?? ''))}/1/10`,
         {},
         {
-          read: (r) => asList(mainDataOf(r)) as CopdCheckRecordRow[],
+          read: (r) => rowsOf<CopdCheckRecordRow>(mainDataOf(r)),
           refused: (b) => (b.code === 200 ? null : '请求失败'),
           tell: 'none',
         },
@@ -202,7 +205,7 @@ export const ChronicCareApi = {
         ['type', 1],
         ['userId', userId],
       ]),
-      (d) => (asList(d)[0] as Record<string, unknown> | undefined) ?? null,
+      (d) => rowsOf<Record<string, unknown>>(d)[0] ?? null,
       true,
     ),
 
@@ -214,7 +217,7 @@ export const ChronicCareApi = {
         ['timeSlotStr', timeSlotStr],
         ['timeStr', timeStr],
       ]),
-      (d) => (asList(d)[0] as CopdDoctorSchedule | undefined) ?? null,
+      (d) => rowsOf<CopdDoctorSchedule>(d)[0] ?? null,
       true,
     ),
 
@@ -222,7 +225,7 @@ export const ChronicCareApi = {
     send(
       'maveloapi/copd-dockor/getDoctorByIds',
       formOf([['doctorIds', doctorIds]]),
-      (d) => asList(d) as CopdDoctor[],
+      (d) => rowsOf<CopdDoctor>(d),
       true,
     ),
 
@@ -243,7 +246,7 @@ export const ChronicCareApi = {
 
   basicHospitals: () =>
     send('maveloapi/copd-app-check-station/getNcdBasicHospitalIds', null, (d) =>
-      recordsOf<HospitalEntry>(d),
+      rowsOf<HospitalEntry>(asRecord(d).records),
     ),
 
   /** A page of the user's chronic-care messages; the query names it, the body is empty. */

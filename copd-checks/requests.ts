@@ -1,7 +1,7 @@
 // Every server call of the lung-function checks, as promises. The POSTs count only
 // `code` 200 and the client shows a refusal's text itself; the GETs hand the reply
 // over and each one says here whether a refusal is told.
-import { asList, asRecord } from '../core/coerce';
+import { asList, asRecord, isRecord } from '../core/coerce';
 import { FORM_TYPE } from '../net/request/olderClient';
 import { bearer, mainDataOf } from '../domain/product/productReplies';
 import { road, unwrap, type Telling } from '../net/road';
@@ -52,6 +52,8 @@ function get<T>(path: string, tell: Telling, read: (mainData: unknown) => T = (d
 
 const pageInfo = (pageNum: number) => ({ pageNum, pageSize: PAGE_SIZE });
 const recordsOf = <T>(d: unknown) => asList(asRecord(d).records) as T[];
+// A null entry of a list the screen draws at once is no row; paged lists drop their own.
+const rowsOf = <T>(d: unknown) => asList<unknown>(d).filter(isRecord) as T[];
 const recordOrNull = (d: unknown) => (d && typeof d === 'object' ? (d as CopdCheckRecord) : null);
 
 /** The profile save's body, in the server's order; a field the login profile lacks stays out. */
@@ -131,8 +133,8 @@ export const CopdCheckRecordApi = {
       `maveloapi/copd-worker/get-station-copd-worker?instrumentSerialNum=${seg(serial)}`,
       {},
       (d): CopdStationStaff => ({
-        doctors: asList(asRecord(d).doctors) as CopdStationStaff['doctors'],
-        nurses: asList(asRecord(d).nurses) as CopdStationStaff['nurses'],
+        doctors: rowsOf(asRecord(d).doctors),
+        nurses: rowsOf(asRecord(d).nurses),
       }),
     ),
 
@@ -216,7 +218,7 @@ export const CopdBookOrderApi = {
         type: 0,
         serviceType: '2',
       },
-      (d) => asList(d) as CopdCheckStationDuty[],
+      (d) => rowsOf<CopdCheckStationDuty>(d),
     ),
 
   /** A page (from 1) of one hospital's check stations; a failure is told to nobody. */

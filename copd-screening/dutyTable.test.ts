@@ -38,6 +38,15 @@ it('keeps the slots as received and gives none for anything but a map', () => {
   expect(dutyDays({ 'not a date': {} }, NOW)[0]?.weekTit).toBe('——');
 });
 
+it('a null slot of the table is no doctor on duty', () => {
+  const slot = { userId: 'd1', userNm: '李医生', leftNum: 3 };
+  expect(dutyDays({ '2025-08-06': { '0': [null, slot], '1': [null] } }, NOW)[0]).toMatchObject({
+    timeBeforeInfo: [slot],
+    timeAfterInfo: [],
+    totalNum: 3,
+  });
+});
+
 it('asks for today to today + 6 and shows dates without the year', () => {
   expect(dutyWindow(NOW)).toEqual({ dueDateLeft: '2025-08-06', dueDateRight: '2025-08-12' });
   expect(columnDate('2025-08-06')).toBe('08-06');

@@ -2,8 +2,9 @@
 // sources summed per date, in calendar order, titled by weekday.
 import dayjs from 'dayjs';
 
-import { asList, asNumber } from '../core/coerce';
+import { asNumber } from '../core/coerce';
 import { clock } from '../platform/clock';
+import { rowsOf } from './rows';
 
 export type ScreeningDutySlot = { userId?: unknown; userNm?: unknown; leftNum?: unknown };
 
@@ -50,8 +51,9 @@ export function dutyDays(table: unknown, now = clock.current.now()): ScreeningDu
     >;
     const timeBefore = '0' in half;
     const timeAfter = '1' in half;
-    const timeBeforeInfo = timeBefore ? asList<ScreeningDutySlot>(half['0']) : [];
-    const timeAfterInfo = timeAfter ? asList<ScreeningDutySlot>(half['1']) : [];
+    // A null slot of the server's lists is no doctor on duty.
+    const timeBeforeInfo = timeBefore ? rowsOf<ScreeningDutySlot>(half['0']) : [];
+    const timeAfterInfo = timeAfter ? rowsOf<ScreeningDutySlot>(half['1']) : [];
     const timeBeforeNum = sum(timeBeforeInfo);
     const timeAfterNum = sum(timeAfterInfo);
     return {

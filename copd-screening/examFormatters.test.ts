@@ -79,6 +79,15 @@ it('draws history rows and opens their results, by exam', () => {
   });
 });
 
+it('a null detail of a history record is no answer', () => {
+  const holed = {
+    ...record(3, { result: '2' }),
+    questionnaireRecordDetailPoList: [null, { result: 'B' }],
+  };
+  expect(historyTexts(3, holed as CopdExamRecord)).toEqual(['B级']);
+  expect(resultOfRecord(holed as CopdExamRecord)).toEqual({ COPD11: 'B' });
+});
+
 describe('a paged question’s answer', () => {
   const many = {
     contentExt: '可以选择多项',

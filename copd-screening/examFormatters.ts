@@ -1,7 +1,13 @@
 // What the older exam pages show: the CAT bands, mMRC texts, history rows and the
 // result a history record opens.
 import { EvaluateResult as Advice } from '../core/constants/tradeDetailLabels';
-import type { CopdExamOption, CopdExamRecord, CopdExamResult } from './models';
+import type {
+  CopdExamOption,
+  CopdExamRecord,
+  CopdExamRecordDetail,
+  CopdExamResult,
+} from './models';
+import { rowsOf } from './rows';
 
 export type AdviceBand = { label: string; suggestion: { content: string }[] };
 
@@ -50,9 +56,13 @@ export function shownResult(
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+// A null detail of the server's record is no answer.
+const detailsOf = (record: CopdExamRecord) =>
+  rowsOf<CopdExamRecordDetail>(record.questionnaireRecordDetailPoList);
+
 /** The texts on a history row's right, by the history's exam id. */
 export function historyTexts(examId: unknown, record: CopdExamRecord): string[] {
-  const details = record.questionnaireRecordDetailPoList ?? [];
+  const details = detailsOf(record);
   if (examId === 1 || examId === 2) return details.map((d) => `${text(d.result)}分`);
   // Drawn in reverse, without touching the record's own order.
   if (examId === 3) return [...details].reverse().map((d) => `${text(d.result)}级`);
@@ -61,7 +71,7 @@ export function historyTexts(examId: unknown, record: CopdExamRecord): string[] 
 
 /** The result a tapped history record opens, by the record's exam id. */
 export function resultOfRecord(record: CopdExamRecord): CopdExamResult {
-  const details = record.questionnaireRecordDetailPoList ?? [];
+  const details = detailsOf(record);
   const last = details.at(-1);
   if (!last) return {};
   switch (record.examId) {

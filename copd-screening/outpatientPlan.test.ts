@@ -108,3 +108,13 @@ it('a plan without drug lines shows nothing at all', () => {
   ).toBeNull();
   expect(trainListText({ recoverTrainContents: [] }, NOW)).toBeNull();
 });
+
+it('a null entry of a plan or training list is no line of it', () => {
+  const holed = { prescriptionContents: [null, DRUG], inquiryDetails: [null, item(3)] };
+  expect(planTexts(holed, NOW)).toEqual(planTexts(plan(item(3)), NOW));
+  expect(planTexts({ prescriptionContents: [null] }, NOW)).toBeNull();
+  const train = { trainName: '呼吸操', trainPlace: '家中' };
+  expect(trainListText({ recoverTrainContents: [null, train] }, NOW)).toEqual(
+    trainListText({ recoverTrainContents: [train] }, NOW),
+  );
+});

@@ -1,7 +1,8 @@
 // The care plan of an outpatient visit as display texts: medication, checks, questionnaires
 // and rehabilitation training, with their unit words and date ranges.
-import { asList, asText } from '../core/coerce';
+import { asText } from '../core/coerce';
 import { DateUtil } from '../ui/date/DateUtil';
+import { rowsOf } from './rows';
 
 const TIME_UNITS: Record<string, string> = { '0': '日', '1': '周', '2': '月', '3': '年' };
 const DOSE_UNITS: Record<string, string> = { '1': '粒', '2': '片', '3': '包', '4': '喷' };
@@ -70,9 +71,10 @@ const section = (title: string, items: Item[], body: (first: Item) => string[]) 
 /** The four texts of a plan; a plan without drug lines gives none (null). */
 export function planTexts(plan: unknown, now: number): PlanTexts | null {
   const record = (typeof plan === 'object' && plan !== null ? plan : {}) as Item;
-  const drugs = asList<Item>(record.prescriptionContents);
+  // A null entry of the plan's lists is no line of it.
+  const drugs = rowsOf<Item>(record.prescriptionContents);
   if (drugs.length === 0) return null;
-  const items = asList<Item>(record.inquiryDetails);
+  const items = rowsOf<Item>(record.inquiryDetails);
   const ofType = (type: number) => items.filter((i) => Number(asText(i.recordType)) === type);
   const [medication, checks, questionnaires, trainings] = [1, 2, 3, 4].map(ofType);
 
@@ -125,7 +127,7 @@ export function planTexts(plan: unknown, now: number): PlanTexts | null {
 /** The training text of the training list, periods counted from today; none without entries. */
 export function trainListText(reply: unknown, now: number): string | null {
   const record = (typeof reply === 'object' && reply !== null ? reply : {}) as Item;
-  const rows = asList<Item>(record.recoverTrainContents);
+  const rows = rowsOf<Item>(record.recoverTrainContents);
   if (rows.length === 0) return null;
   return lines(
     '康复训练',

@@ -42,6 +42,16 @@ describe('the paged contents', () => {
     });
   });
 
+  it('drops a null entry of a page, still counting it towards a full page', async () => {
+    const full = [null, ...Array.from({ length: 19 }, () => row('WJC'))];
+    server.use(
+      http.post(/que\/get-que-content$/, () =>
+        HttpResponse.json({ messageCode: '200', data: full }),
+      ),
+    );
+    expect(await getQueContentPage(1)).toEqual({ rows: full.slice(1), mayHaveMore: true });
+  });
+
   it('ends at a short page; the stand-in tells it from the one questionnaire by its body', async () => {
     const first = await getQueContentPage(1);
     expect(first).toEqual({ rows: [seedCcqContent()], mayHaveMore: false });

@@ -18,6 +18,7 @@ import type {
   StoredResult,
 } from './models';
 import type { PreScreenQuestionnaire } from './preScreen';
+import { rowsOf } from './rows';
 import {
   CONTENT_PAGE_SIZE,
   getQueContentRaw,
@@ -74,11 +75,11 @@ export const getTodayQues = (idNum: string) =>
   channel<ScaleDayEntry[] | null>(pathUrl.GetTodayQues, { userId: idNum }, { loader: true });
 
 export const getQueCont = (entry: ScaleDayEntry) =>
-  channel<ScaleQuestionnaire[] | null>(
+  channel<unknown>(
     pathUrl.GetQueCont,
     { queId: entry.queId, queName: entry.queName, queTypeId: 'SCREEN' },
     { loader: true },
-  );
+  ).then((list) => rowsOf<ScaleQuestionnaire>(list));
 
 export const notifyAllQuestionFinish = (id: string) =>
   channel<unknown>(pathUrl.AllQuesDone, { id });
@@ -118,7 +119,7 @@ export const sureAnsQue = ({
   );
 
 export const createFollowUpScore = (entry: ScaleDayEntry) =>
-  channel<StoredResult[] | null>(
+  channel<unknown>(
     pathUrl.CreateFollowUpScore,
     {
       ...EMPTY_QUERY,
@@ -130,7 +131,7 @@ export const createFollowUpScore = (entry: ScaleDayEntry) =>
       userName: '',
     },
     { loader: true },
-  );
+  ).then((list) => rowsOf<StoredResult>(list));
 
 export const createScreenScore = (idCard: unknown) =>
   channel<StoredResult | null>(
@@ -149,7 +150,9 @@ export async function getQueContentPage(
   pageNo: number,
 ): Promise<{ rows: ScaleQuestionnaire[]; mayHaveMore: boolean }> {
   const page = await getQueContentRaw(pageNo);
-  return { rows: page.filter(isListedContent), mayHaveMore: page.length >= CONTENT_PAGE_SIZE };
+  // A null entry is no questionnaire; it still counts towards a full page.
+  const rows = rowsOf<ScaleQuestionnaire>(page).filter(isListedContent);
+  return { rows, mayHaveMore: page.length >= CONTENT_PAGE_SIZE };
 }
 
 /** One stored answer of a person, with the answered content. */
@@ -183,14 +186,15 @@ function product<T>(path: string, body: unknown): Promise<T> {
   );
 }
 
-export const showExamList = () => product<CopdExam[] | null>('maveloapi/exam/show-list', '');
+export const showExamList = () =>
+  product<unknown>('maveloapi/exam/show-list', '').then((list) => rowsOf<CopdExam>(list));
 
 /** The questions of an exam; the mMRC page sends the path with its doubled slash. */
 export const showQuestion = (examId: number, doubledSlash = false) =>
-  product<CopdExamQuestion[] | null>(
+  product<unknown>(
     doubledSlash ? 'maveloapi//question/show-question' : 'maveloapi/question/show-question',
     { examId },
-  );
+  ).then((list) => rowsOf<CopdExamQuestion>(list));
 
 /** The server's verdict on an answer sheet. */
 export type ExamVerdict = { result?: CopdExamResult; message?: string; score?: number | string };
@@ -326,9 +330,6 @@ export type HospitalNotice = {
 
 export type OrderRow =
   { kind: 'order'; order: ScreeningOrder } | { kind: 'notice'; notice: HospitalNotice };
-
-const rowsOf = <T>(data: unknown): T[] =>
-  (Array.isArray(data) ? data : []).filter((r): r is T => typeof r === 'object' && r !== null);
 
 /**
  * One tab's rows for the account's persons: every person's orders in each of the tab's

@@ -1,6 +1,7 @@
 // The rating-scale runner's rules: the flattened questions, answers kept per question,
 // when an arrow may step, and the write-back into the submitted content.
-import type { ScaleAnswer, ScaleContent, ScaleQuestion } from './models';
+import { asList, isRecord } from '../core/coerce';
+import type { ScaleAnswer, ScaleContent, ScaleGroup, ScaleQuestion } from './models';
 
 /** A copy of the content (the route's record stays as it came) and its questions in order. */
 export function flatten(content: ScaleContent | undefined): {
@@ -9,8 +10,9 @@ export function flatten(content: ScaleContent | undefined): {
 } {
   const copy = JSON.parse(JSON.stringify(content ?? {})) as ScaleContent;
   const questions: ScaleQuestion[] = [];
-  for (const group of copy.group_list ?? []) {
-    for (const q of group.question_list ?? []) {
+  // A null group or question of the server's lists is nothing to ask; the content goes back as it came.
+  for (const group of asList<unknown>(copy.group_list).filter(isRecord) as ScaleGroup[]) {
+    for (const q of asList<unknown>(group.question_list).filter(isRecord) as ScaleQuestion[]) {
       // The group's fields travel back with every question.
       q.type = group.type;
       q.group_desc = group.group_desc;

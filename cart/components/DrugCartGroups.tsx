@@ -22,12 +22,14 @@ import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
 import type { DrugCartReply } from '../checkoutModels';
 import { DeprecatedDrugDialogContentView, type FailedDrug } from './PrescriptionMask';
+import { recordsOf } from '../serverRows';
 import { ShoppingItem } from './ShoppingItem';
 
 /** The selected-drug list's failures, store after store. */
 export function failedDrugsOf(reply: DrugCartReply): FailedDrug[] {
-  return (reply.fail ?? []).flatMap((store) =>
-    (store.drug ?? []).map((d) => ({
+  // A null store or drug of the reply's lists is nothing refused.
+  return recordsOf<NonNullable<DrugCartReply['fail']>[number]>(reply.fail).flatMap((store) =>
+    recordsOf<{ drugId?: unknown; drugName?: string }>(store.drug).map((d) => ({
       drugName: asText(d.drugName),
       drugId: d.drugId,
       drugStoreName: asText(store.drugStoreName),

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { asList, asNumber, asText } from '../../core/coerce';
+import { asNumber, asText } from '../../core/coerce';
 import { useLater } from '../../ui/hooks/useLater';
 import { Picture } from '../../ui/icons/Picture';
 import { MapUtil } from '../../ui/maps/MapUtil';
@@ -25,6 +25,7 @@ import {
   type SendType,
 } from '../drugCheckout';
 import { fenText, toFen } from '../../core/cartMoney';
+import { recordsOf } from '../serverRows';
 import { StoreHeadRow } from './StoreHeadRow';
 
 const CLOSE_MS = 300;
@@ -153,7 +154,7 @@ export function DrugOrderEditItemView({
         place={`${asText(item.drugStoreCity)}   距离${MapUtil.getEnglishFriendlyLength(asNumber(item.distance))}`}
       />
       {/* A prescription may hold the same drug twice. */}
-      {asList<CheckoutDrug>(item.drug).map((d, i) => (
+      {recordsOf<CheckoutDrug>(item.drug).map((d, i) => (
         <DrugListItemView
           key={`${asText(d.drugId)}-${i}`}
           item={{ ...d, itemType: DrugListItemView.TYPE_DRUG }}

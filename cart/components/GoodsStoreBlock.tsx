@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
-import { asList, asNumber, asText } from '../../core/coerce';
+import { asNumber, asText } from '../../core/coerce';
 import { ShopMedicalListItemView } from './ShopMedicalListItemView';
 import { useLater } from '../../ui/hooks/useLater';
 import { Picture } from '../../ui/icons/Picture';
@@ -16,6 +16,7 @@ import { CartCheckMark } from './CartBar';
 import { StoreHeadRow } from './StoreHeadRow';
 import { CartSheet } from './paySheets';
 import { rowKeys } from '../../ui/list/rowKeys';
+import { recordsOf } from '../serverRows';
 
 type Company = { drugStoreFreightId?: unknown; companyName?: unknown; freight?: unknown };
 const freightId = (co: Company) => co.drugStoreFreightId;
@@ -78,8 +79,8 @@ export function DrugOrderEditItemView({
 }) {
   const freightType = Number(item.freightType);
   const freight = asNumber(item.storeFreight);
-  const companies = asList<Company>(item.freightCompany);
-  const category = asList<Record<string, unknown>>(item.category);
+  const companies = recordsOf<Company>(item.freightCompany);
+  const category = recordsOf<Record<string, unknown>>(item.category);
   const keys = useMemo(() => rowKeys(category, cartItemId), [category]);
   const later = useLater();
   const close = () => later(() => PushViewFromBottom.hide(), 300);

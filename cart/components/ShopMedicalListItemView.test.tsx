@@ -131,6 +131,11 @@ describe('drawing a goods line', () => {
     expect(String(colour).toUpperCase()).toBe('#FF9114');
   });
 
+  it('draws the entries it has when the line lists a null one', async () => {
+    await show({ item: { ...LINE, variation: [null, { labelType: 2, value: '赠品|说明书' }] } });
+    expect(screen.getByText('赠品|说明书')).toBeTruthy();
+  });
+
   it.each([
     ['the price over the drug price', { price: 12, drugPrice: 15 }, '¥ 12.00'],
     ['a drug price held as text', { drugPrice: '8.5' }, '¥ 8.50'],

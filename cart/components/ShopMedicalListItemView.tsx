@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { GoodsOrderAPI, goodsBody, isDone } from '../../domain/cart/GoodsOrderAPI';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { asNumber, asRecord, asText } from '../../core/coerce';
 import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
@@ -15,6 +15,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { yuanText } from '../../core/cartMoney';
 import '../storeUse';
 import { Picture } from '../../ui/icons/Picture';
+import { recordsOf } from '../serverRows';
 
 export type GoodsRow = Record<string, unknown>;
 
@@ -101,7 +102,7 @@ export const ShopMedicalListItemView = memo(function ShopMedicalListItemView({
         <Text style={s.text} numberOfLines={2}>
           {asText(item.title)}
         </Text>
-        {asList<GoodsRow>(item.variation).map((v, i) =>
+        {recordsOf<GoodsRow>(item.variation).map((v, i) =>
           Number(asRecord(v).labelType) === 1 ? (
             <View key={i} style={s.row}>
               {asText(v.value)

@@ -243,6 +243,33 @@ describe('checking out the selection', () => {
     expect(screen.queryByTestId('probe.DrugOrderInfoEditPage')).toBeNull();
   });
 
+  it('lists the failed drugs it has when the reply lists a null store or drug', async () => {
+    await storeOf(FIRST);
+    const a = await put(101, 1);
+    server.use(
+      http.post(/add-drug-cart-info$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: {
+            drugCartId: 5,
+            fail: [
+              null,
+              {
+                drugStoreName: '仁心大药房',
+                drug: [null, { drugId: a.drugId, drugName: '停售药' }],
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart.otc.all'));
+    fireEvent.press(checkoutLabel());
+    expect(await screen.findByText('停售药')).toBeTruthy();
+    expect(screen.getAllByText(/^所属药店：/)).toHaveLength(1);
+  });
+
   it.each([
     ['no snapshot', null],
     ['a snapshot without its id', { fail: [] }],

@@ -25,6 +25,7 @@ import {
   useCartTab,
   type Navigate,
 } from './CartBar';
+import { recordsOf } from '../serverRows';
 
 /** The checkout form: every store in list order, each with its selected rows. */
 export function goodsCartForm(
@@ -150,10 +151,11 @@ export function ShoppingCartOther({
         (local) => refreshBadge(user, Math.trunc(local)),
         () => undefined,
       );
-      return (list as GoodsCartGroup[]).map((g) => ({
+      // A null store or row of the reply is none: drawn blank it would check out nothing.
+      return recordsOf<GoodsCartGroup>(list).map((g) => ({
         ...g,
         selected: flag,
-        drugCart: asList<GoodsCartRow>(g.drugCart).map((r) => ({ ...r, selectedDrug: flag })),
+        drugCart: recordsOf<GoodsCartRow>(g.drugCart).map((r) => ({ ...r, selectedDrug: flag })),
       }));
     },
     navigate,

@@ -147,6 +147,48 @@ describe('the order confirmation', () => {
     ]);
   });
 
+  it('draws, totals and orders the stores, drugs and ways it has when the server lists a null one', async () => {
+    server.use(
+      http.post(/get-drug-cart-infos$/, () =>
+        HttpResponse.json({
+          code: 10000,
+          data: {
+            city_In_type: 1,
+            drugStore: [
+              null,
+              {
+                drugStoreId: 1,
+                distributionMode: 0,
+                orderPrice: 60,
+                couponMoney: 0,
+                drug: [null, { drugId: 7, commonName: '阿莫西林胶囊', quantity: 1 }],
+                expressPrice: [null, { id: 1, expressName: '顺丰', expressPrice: 8 }],
+              },
+            ],
+          },
+        }),
+      ),
+      http.post(/add-drug-order-by-otc-info$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: { drugOrderIds: [null, { drugOrderId: 601, drugStoreId: 1 }] },
+        }),
+      ),
+    );
+    await open({ drugCartId: 1 });
+    expect(screen.queryByTestId('cart.confirm.store.1')).toBeNull();
+    expect(screen.getAllByTestId(/^cart\.confirm\.store\.0\.drug\.\d+\.drug$/)).toHaveLength(1);
+    expect(text('cart.confirm.store.0.wayLabel')).toBe('顺丰(￥8) ›');
+    expect(text('cart.confirm.total')).toBe('￥68.00');
+    fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+    await flush();
+    const [create] = requests(/add-drug-order-by-otc-info$/);
+    expect(create.body).toMatchObject({
+      storeArrayStr: [{ drugStoreId: 1, expressPrice: 8, expressName: '顺丰' }],
+    });
+    expect(screen.getByText('Mavelo卡支付')).toBeTruthy();
+  });
+
   it('toasts the province rule at each load and stays usable', async () => {
     server.use(
       http.post(/get-drug-cart-infos$/, () =>

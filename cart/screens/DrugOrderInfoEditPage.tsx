@@ -59,6 +59,7 @@ import {
 import { fenText, splitAtPoint } from '../../core/cartMoney';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { recordsOf } from '../serverRows';
 
 type Props = ScreenProps<'DrugOrderInfoEditPage'>;
 
@@ -113,7 +114,7 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
               }),
             };
       if (String(data.city_In_type) === '0') ToastUtil.fail(OUT_OF_PROVINCE);
-      const next = Array.isArray(data.drugStore) ? data.drugStore : [];
+      const next = recordsOf<CheckoutStore>(data.drugStore);
       // A store keeps its way while it still offers it; the rest start afresh.
       setChoices((before) => choicesAfterLoad(next, before, idOf(chosen) > 0));
       setStores(next);

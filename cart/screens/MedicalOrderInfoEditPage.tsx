@@ -38,6 +38,7 @@ import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
 import { rowKeys } from '../../ui/list/rowKeys';
+import { recordsOf } from '../serverRows';
 
 type Body = Record<string, unknown>;
 
@@ -101,7 +102,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
 
   const address = (info.userAddress ?? {}) as UserAddress;
   const addressId = Number(address.userAddressId) || 0;
-  const stores = asList<Body>(info.drugStore);
+  const stores = recordsOf<Body>(info.drugStore);
   const storeKeys = useMemo(() => rowKeys(stores, storeId), [stores]);
   const totalFen = toFen(info.payMoney);
   const freightFen = toFen(info.payFreight);

@@ -220,6 +220,40 @@ describe('the prescription order confirmation', () => {
     expect(screen.getByTestId('preOrder.submit').props.accessibilityState.disabled).toBe(!enabled);
   });
 
+  it('draws and submits the stores and drugs it has when the server lists a null one', async () => {
+    const drug = catalogueOf(data).offers.find((o) => o.drugStoreId === 101)!;
+    cartReplies([
+      null as never,
+      {
+        drugStoreId: 101,
+        expressType: 1,
+        orderPrice: 30,
+        freight: 8,
+        drug: [null, { drugId: drug.drugId, quantity: 2, commonName: drug.commonName }],
+      },
+    ]);
+    await open(undefined, true, ShopPaySuc);
+    expect(sums()).toEqual(['￥30.00', '￥8.00', '￥38.00']);
+    expect(screen.queryByTestId('preOrder.store.1')).toBeNull();
+    expect(screen.getAllByTestId(/^preOrder\.store\.0\.drug\.\d+\.drug$/)).toHaveLength(1);
+    await choosePerson();
+    await choosePicture();
+    await submit();
+    fireEvent.press(screen.getByTestId('preOrder.confirm.confirm'));
+    await flush();
+    expect(commandParams(requests, SUBMIT)[0]).toMatchObject({
+      drugArrayStr: [
+        {
+          drugStore: {
+            drugStoreId: 101,
+            shippingType: 1,
+            data: [{ drugId: drug.drugId, quantity: 2 }],
+          },
+        },
+      ],
+    });
+  });
+
   it('without an address reads ￥0 everywhere and refuses to submit', async () => {
     cartReplies([{ drugStoreId: 1, expressType: 1, orderPrice: 30, freight: 8 }]);
     await open(undefined, false);

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { asList, asRecord } from '../../core/coerce';
+import { asList, asRecord, isRecord } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { ListItem } from '../../ui/kit/ListItem';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
@@ -17,7 +17,7 @@ type Props = ScreenProps<'SiteSelectDispose'>;
 export function SiteSelectDispose({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const userDataList = useAppSelector((st) => st.user?.userDataList);
-  const sites = asList(asRecord(userDataList).userSite).map(asRecord);
+  const sites = asList<unknown>(asRecord(userDataList).userSite).filter(isRecord);
   const pick = (site: Record<string, unknown>) => {
     dispatch({ type: ActionTypes.USER_SITE_SELECT, payload: site });
     navigation.goBack();

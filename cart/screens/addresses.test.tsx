@@ -132,6 +132,20 @@ describe('the address list', () => {
     expect(await screen.findByText('138****5678')).toBeTruthy();
   });
 
+  it('draws the addresses it has when the server lists a null one', async () => {
+    server.use(
+      http.post(/get-user-address-by-user$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: { records: [null, { ...HOME, userAddressId: 9, isDefault: 1 }] },
+        }),
+      ),
+    );
+    await openList();
+    expect(await screen.findByText('138****5678')).toBeTruthy();
+    expect(screen.queryByTestId('address.row.1.line')).toBeNull();
+  });
+
   it('shows only the caller’s addresses', async () => {
     await storeOf(FIRST);
     await seedAddresses('张三');

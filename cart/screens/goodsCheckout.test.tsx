@@ -109,6 +109,42 @@ describe('the goods cart tab', () => {
     expect(sent.map((e: { drugCartItemId: unknown[] }) => e.drugCartItemId)).toEqual([[7], []]);
   });
 
+  it('draws and checks out the stores and rows it has when the server lists a null one', async () => {
+    server.use(
+      http.post(/getDrugCartItemByUser\/?$/, () =>
+        HttpResponse.json([
+          null,
+          {
+            drugStoreId: 101,
+            drugStoreName: 'A',
+            drugCart: [null, { drugCartItemId: 7, title: '甲', price: 1, quantity: 1 }],
+          },
+        ]),
+      ),
+      http.post(/getCartToDrugOrderInfo\/?$/, () =>
+        HttpResponse.json({
+          index: 1,
+          drugStore: [null, { drugStoreId: 101, drugStoreName: 'A', category: [] }],
+          userAddress: {},
+          payMoney: 1,
+          payFreight: 0,
+        }),
+      ),
+    );
+    await openGoodsTab();
+    await screen.findByText('甲');
+    expect(screen.queryByTestId('cart.goods.store.1')).toBeNull();
+    expect(screen.queryByTestId('cart.goods.row.0.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart.goods.all'));
+    await waitFor(() => expect(screen.getByText(/^结算/)).toHaveTextContent('结算(1)'));
+    fireEvent.press(screen.getByText(/^结算/));
+    await waitFor(() => expect(requests(/getCartToDrugOrderInfo\/?$/)).toHaveLength(1));
+    const sent = JSON.parse(String(requests(/getCartToDrugOrderInfo\/?$/)[0].query.cartArrayStr));
+    expect(sent).toEqual([expect.objectContaining({ drugStoreId: 101, drugCartItemId: [7] })]);
+    expect(await screen.findByTestId('goods.confirm.store.0')).toBeTruthy();
+    expect(screen.queryByTestId('goods.confirm.store.1')).toBeNull();
+  });
+
   it.each([
     ['answered 500', () => HttpResponse.json({}, { status: 500 })],
     ['answered without its list', () => HttpResponse.json({ message: 'busy' })],
@@ -253,6 +289,20 @@ describe('the goods store block', () => {
     expect(toasts.texts()).toEqual(['该药店购药仅支持物流派送']);
     fireEvent.press(screen.getByText('物流派送(¥8.5)'));
     fireEvent.press(await screen.findByText('圆通快递(6)'));
+    expect(onChange).toHaveBeenCalledWith(1, 32);
+  });
+
+  it('draws the goods and companies it has when the server lists a null one', async () => {
+    const onChange = await draw(
+      store(1, {
+        freightCompany: [null, { drugStoreFreightId: 32, companyName: '圆通快递', freight: 6 }],
+        category: [null, { title: '体温计', price: 12.5, quantity: 3 }],
+      }),
+    );
+    expect(screen.getByText(/共 1 件药品/)).toBeTruthy();
+    fireEvent.press(screen.getByText('物流派送(¥8.5)'));
+    fireEvent.press(await screen.findByText('圆通快递(6)'));
+    expect(screen.queryByTestId('freightSheet.1')).toBeNull();
     expect(onChange).toHaveBeenCalledWith(1, 32);
   });
 

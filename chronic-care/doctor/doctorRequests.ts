@@ -1,6 +1,6 @@
 // The COPD doctor's calls: JSON POSTs of the main server that name the doctor by
 // `userId` and count only `code` 200; the client shows a refusal's text itself.
-import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { asList, asNumber, asRecord, asText, isRecord } from '../../core/coerce';
 import { mainDataOf } from '../../domain/product/productReplies';
 import { road, unwrap } from '../../net/road';
 import type {
@@ -80,7 +80,8 @@ export const CopdDoctorApi = {
             current && typeof current === 'object'
               ? (current as DoctorStations['currentStation'])
               : null,
-          stations: asList(m.stations) as DoctorStations['stations'],
+          // A null station of the list is none to switch to.
+          stations: asList<unknown>(m.stations).filter(isRecord) as DoctorStations['stations'],
         };
       },
     ),

@@ -126,6 +126,25 @@ describe('the station page', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
   });
 
+  it('offers the stations it has when the server lists a null one', async () => {
+    server.use(
+      http.post(/get-doctor-stations$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: { user: {}, stations: [null, { id: 7101, stationName: 'A站' }] },
+        }),
+      ),
+    );
+    renderScreen(CopdDoctorInfo, {
+      name: 'CopdDoctorInfo',
+      store: await signedInStore(data, DOCTOR),
+    });
+    await screen.findByTestId('copdDoctorInfo.current');
+    press('copdDoctorInfo.choose');
+    expect(screen.getByTestId('copdDoctorInfo.station.0')).toHaveTextContent('A站');
+    expect(screen.queryByTestId('copdDoctorInfo.station.1')).toBeNull();
+  });
+
   it("the online switch sets the doctor's online state from the loaded one", async () => {
     const store = await signedInStore(data, DOCTOR);
     renderScreen(CopdDoctorInfo, { name: 'CopdDoctorInfo', store });

@@ -8,6 +8,7 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { REFRESH_BOOKINGS, COPD_BOOKING_STATUS_LABELS } from '../../copd-checks';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { asList, isRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { BottomDialog } from '../../ui/dialogs/BottomDialog';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
@@ -407,7 +408,8 @@ export function Chronic({ navigation }: Props) {
   };
 
   const drugTable = (plan: NcdDrugsOrder, key: string) => {
-    const lines = plan.ncdDrugsOrderSubList ?? [];
+    // A null line of the plan's list is no drug.
+    const lines = asList<unknown>(plan.ncdDrugsOrderSubList).filter(isRecord);
     if (!plan.ncdDrugsOrderSubList || lines.length === 0) return null;
     const shown = drugListUnfold ? lines : lines.slice(0, 4);
     return (
@@ -547,11 +549,14 @@ export function Chronic({ navigation }: Props) {
           />
         </View>
         <Text style={s.planNote}>周期：2022.09.08-2022.09.12 12月</Text>
-        {(plan.ncdRecoveryOrderTrainList ?? []).map((t, j) => (
-          <Text key={j} style={s.planLine}>
-            {t.planContent ?? ''}
-          </Text>
-        ))}
+        {/* A null entry of the plan's list is no line. */}
+        {asList<unknown>(plan.ncdRecoveryOrderTrainList)
+          .filter(isRecord)
+          .map((t, j) => (
+            <Text key={j} style={s.planLine}>
+              {String(t.planContent ?? '')}
+            </Text>
+          ))}
         {Number(plan.payStatus) === 0 ? (
           <View style={s.planButtons}>
             <TextButton

@@ -48,6 +48,21 @@ it('shows the first seven of nine duties with their weekdays, and the way to the
   });
 });
 
+it('offers the duties it has when the server lists a null one', async () => {
+  const [duty] = copdBookingOf(data).duties;
+  server.use(
+    http.post(/getCopdCheckStationDutyByApp$/, () =>
+      HttpResponse.json({ code: 200, mainData: [null, duty] }),
+    ),
+  );
+  await open();
+  expect(await screen.findByTestId('appointment.duty.0')).toHaveTextContent(
+    String(duty.dateTimeStr),
+    { exact: false },
+  );
+  expect(screen.queryByTestId('appointment.duty.1')).toBeNull();
+});
+
 it('says "暂无排班" for a station without duties, but a failed load offers its retry instead', async () => {
   copdBookingOf(data).duties = [];
   server.use(

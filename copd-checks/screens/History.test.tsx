@@ -73,6 +73,19 @@ it('draws FVC, FEV1 and PEF of the finished checks on "图表记录"; "列表记
   ]);
 });
 
+it('lists and charts the checks it has when the server lists a null one', async () => {
+  server.use(
+    http.get(LIST, () => HttpResponse.json({ code: 200, mainData: [null, checkRecord(3)] })),
+  );
+  await open();
+  expect(await screen.findByTestId('history.record.0')).toBeTruthy();
+  expect(screen.queryByTestId('history.record.1')).toBeNull();
+  fireEvent.press(screen.getByText('图表记录'));
+  await screen.findByTestId('history.chart');
+  const option = charts().options.at(-1) as { series: { name: string; data: unknown[] }[] };
+  expect(option.series[0]?.data).toEqual([3.456]);
+});
+
 it('says "暂无检测信息" for a user without checks', async () => {
   copdChecksOf(data).records = [];
   await open();

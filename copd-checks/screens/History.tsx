@@ -1,9 +1,10 @@
 // The check history: "列表记录" pages the records as cards that open the report;
 // "图表记录" draws FVC, FEV1 and PEF of the loaded records as lines.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { asList, isRecord } from '../../core/coerce';
 import { chartView } from '../../platform/chartView';
 import { useCall } from '../../ui/hooks/useCall';
 import { PagedList } from '../../ui/list/PagedList';
@@ -47,7 +48,11 @@ function CheckRecordList({ navigation, type }: { navigation: Nav; type: string }
 function CheckRecordCharts() {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const records = useCall(() => api.listCheckInfos(userId, 1), { immediate: true });
-  const rows = records.data ?? [];
+  // The first page as the server sent it: a null entry is no check.
+  const rows = useMemo(
+    () => asList<unknown>(records.data).filter(isRecord) as CopdCheckRecord[],
+    [records.data],
+  );
   const Chart = chartView.current.View;
   const finished = rows.filter((r) => Number(r.status) === 4);
   return (

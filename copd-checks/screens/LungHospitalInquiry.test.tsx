@@ -134,6 +134,24 @@ it('after a scan keeps a chosen member only if the scanned station lists them', 
   expect(requests(START)[0].body).toMatchObject({ copdDoctorId: '302', copdNurseId: '' });
 });
 
+it('offers the staff it has when the station lists a null member', async () => {
+  server.use(
+    http.post(STAFF, () =>
+      HttpResponse.json({
+        code: 200,
+        mainData: { doctors: [null, { id: 302, name: '王五' }], nurses: [null] },
+      }),
+    ),
+  );
+  await open();
+  await choose('doctor', 302);
+  expect(screen.getByTestId('lungHospital.doctor.chosen')).toHaveTextContent('王五');
+  fireEvent.press(screen.getByTestId('lungHospital.nurse'));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(/^lungHospital\.sheet\.\d+$/)).toHaveLength(0),
+  );
+});
+
 it('sends one start while the first is on its way', async () => {
   let release: () => void = () => {};
   server.use(

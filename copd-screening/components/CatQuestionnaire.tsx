@@ -5,8 +5,9 @@ import { Text, View } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import type { CopdExamQuestion } from '../models';
+import type { CopdExamOption, CopdExamQuestion } from '../models';
 import { showQuestion } from '../requests';
+import { rowsOf } from '../rows';
 import { copdStyles as s } from '../styles';
 import type { ExamPageProps } from './examTypes';
 import { ExamSheet } from './ExamSheet';
@@ -17,10 +18,12 @@ import { mapRows } from '../../ui/list/rowKeys';
 export const catPicture = (score: number | undefined) =>
   score === undefined ? 'app_6' : score >= 0 && score <= 5 ? `app_${score}` : null;
 
-const loadCat = async () => {
-  const list = await showQuestion(1);
-  return Array.isArray(list) ? list : [];
-};
+// A score is an option's place, so a null option is no score.
+const loadCat = async () =>
+  (await showQuestion(1)).map((q) => ({
+    ...q,
+    questionOptionPos: rowsOf<CopdExamOption>(q.questionOptionPos),
+  }));
 
 function CatQuestionRow({
   question,

@@ -6,8 +6,9 @@ import Svg, { Line } from 'react-native-svg';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import type { CopdExamAnswer } from '../models';
+import type { CopdExamAnswer, CopdExamOption } from '../models';
 import { showQuestion } from '../requests';
+import { rowsOf } from '../rows';
 import { copdColors, copdStyles as s } from '../styles';
 import type { ExamPageProps } from './examTypes';
 import { ExamSheet } from './ExamSheet';
@@ -47,17 +48,17 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The two questions; fewer, or a grid of fewer than four cells, can't be laid out. */
 export async function loadGrading(): Promise<Grading> {
-  const list = await showQuestion(3);
-  const questions = Array.isArray(list) ? list : [];
+  const questions = await showQuestion(3);
   const [grade, group] = questions;
-  const options = group?.questionOptionPos ?? [];
+  // A null option is none of the grid's cells nor a grade.
+  const options = rowsOf<CopdExamOption>(group?.questionOptionPos);
   if (!grade || options.length < 4) throw new Error('评估题目不完整');
   return {
     examId: questions.at(-1)?.examId,
     fev1: {
       title: text(grade.content),
       subTitle: text(grade.contentExt),
-      selection: (grade.questionOptionPos ?? []).map((o) => ({
+      selection: rowsOf<CopdExamOption>(grade.questionOptionPos).map((o) => ({
         label: text(o.content),
         value: text(o.contentExt),
       })),

@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { isRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -20,7 +21,7 @@ async function loadMmrc() {
   let title = '';
   let subTitle = '';
   const options: CopdExamOption[] = [];
-  for (const q of Array.isArray(list) ? list : []) {
+  for (const q of list) {
     // Several questions: the last one's texts above all their options.
     title = String(q.content ?? '');
     subTitle = String(q.contentExt ?? '');
@@ -58,17 +59,20 @@ export function MmrcQuestionnaire({ navigation, keyword, routeKey }: ExamPagePro
         <View style={s.card}>
           <Text style={s.cardTitle}>{title}</Text>
           <Text style={s.paragraph}>{`（${subTitle}）`}</Text>
-          {options.map((o, i) => (
-            <TextButton
-              key={i}
-              label={`${i}.${String(o.content ?? '')}`}
-              selected={currentTab === i}
-              style={[s.option, currentTab === i && s.optionOn]}
-              textStyle={currentTab === i ? s.whiteText : s.darkText}
-              onPress={() => setCurrentTab(i)}
-              testID={`copd.mmrc.option.${i}`}
-            />
-          ))}
+          {options.map((o, i) =>
+            // A null option is not drawn; the others keep their place, which is the answer sent.
+            isRecord(o) ? (
+              <TextButton
+                key={i}
+                label={`${i}.${String(o.content ?? '')}`}
+                selected={currentTab === i}
+                style={[s.option, currentTab === i && s.optionOn]}
+                textStyle={currentTab === i ? s.whiteText : s.darkText}
+                onPress={() => setCurrentTab(i)}
+                testID={`copd.mmrc.option.${i}`}
+              />
+            ) : null,
+          )}
         </View>
       )}
     </ExamSheet>

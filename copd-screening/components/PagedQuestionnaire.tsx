@@ -8,7 +8,9 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { keysOf, tapPagedOption } from '../examFormatters';
+import type { CopdExamOption } from '../models';
 import { showQuestion } from '../requests';
+import { rowsOf } from '../rows';
 import { copdStyles as s } from '../styles';
 import type { ExamPageProps } from './examTypes';
 import { useExamSheet } from './useExamSheet';
@@ -18,7 +20,11 @@ export function PagedQuestionnaire({ navigation, keyword }: ExamPageProps) {
   const call = useCall(
     async () => {
       const list = await showQuestion(keyword as number);
-      return Array.isArray(list) ? list : [];
+      // A null option is no key to choose.
+      return list.map((q) => ({
+        ...q,
+        questionOptionPos: rowsOf<CopdExamOption>(q.questionOptionPos),
+      }));
     },
     { immediate: true },
   );

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { asList, asText } from '../../core/coerce';
+import { asText } from '../../core/coerce';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -10,6 +10,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { tabStyles as s } from '../components/tabStyles';
 import type { ScoreRow } from '../models';
 import { getQueAns } from '../requests';
+import { rowsOf } from '../rows';
 
 export function AnswerRecordDetail({ route }: ScreenProps<'questionretdetail'>) {
   const info = route.params?.info ?? {};
@@ -27,7 +28,8 @@ export function AnswerRecordDetail({ route }: ScreenProps<'questionretdetail'>) 
   const title = asText(
     (record?.content as { questionnaire_title?: unknown } | undefined)?.questionnaire_title,
   );
-  const scoreList = asList<ScoreRow>(record?.scoreList?.data_list);
+  // A null domain of the server's list is no row.
+  const scoreList = rowsOf<ScoreRow>(record?.scoreList?.data_list);
   return (
     <BlackTitlePage title="问卷详情" testID="copd.answerRecord">
       <ScreenState

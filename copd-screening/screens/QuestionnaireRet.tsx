@@ -14,6 +14,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { barWidth } from '../formatters';
 import type { ResultItemInfo, ScoreRow } from '../models';
 import { createFollowUpScore, createScreenScore } from '../requests';
+import { rowsOf } from '../rows';
 import { copdStyles as s } from '../styles';
 
 type Props = ScreenProps<'questionnaireret'>;
@@ -36,8 +37,8 @@ export function QuestionnaireRet({ navigation, route }: Props) {
   );
   const loaded = load.data ?? null;
   const retData = loaded ?? handed;
-  const rows = loaded?.scoreList?.data_list;
-  const scoreList: ScoreRow[] = Array.isArray(rows) ? rows : [];
+  // A null domain of the server's list is no row.
+  const scoreList = rowsOf<ScoreRow>(loaded?.scoreList?.data_list);
 
   useEffect(() => {
     if (load.status === 'failed') ToastUtil.fail('获取答案失败！');

@@ -3,6 +3,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { isRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { ExitQuestionTitModal, SubmitTitModal } from '../../ui/dialogs/SharedModals';
@@ -250,6 +251,8 @@ function ScaleRunner({ navigation, route }: Props) {
           {q.type === 0 ? q.question_title : `${q.group_desc ?? ''}\n${q.question_title ?? ''}`}
         </Text>
         {(q.option_list ?? []).map((o, i) => {
+          // A null option is not drawn; the others keep their place, which the answer names.
+          if (!isRecord(o)) return null;
           const on = i === run.titSelectedIndex;
           return (
             // eslint-disable-next-line recipe/text-button -- a radio option; TextButton's roles are button, link and tab

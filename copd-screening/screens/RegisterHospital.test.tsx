@@ -77,6 +77,26 @@ it('no site in service leaves the columns empty; a failed load offers a retry', 
   expect(await screen.findByTestId('copd.register.sites.failed')).toBeTruthy();
 });
 
+it('draws the sites and rooms it has when the server lists a null one', async () => {
+  server.use(
+    http.post(/get-site-list$/, () =>
+      HttpResponse.json({ messageCode: '200', data: [null, { id: 's1', status: '0' }] }),
+    ),
+    http.post(/get-diagn-list$/, () =>
+      HttpResponse.json({
+        messageCode: '200',
+        data: [null, { id: 'r1', diagnosisName: '肺功能室' }],
+      }),
+    ),
+  );
+  await open();
+  fireEvent.press(await screen.findByTestId('copd.register.room.0'));
+  expect(await screen.findByTestId('probe.reservetime')).toHaveTextContent(
+    /"diagnInfo":\{"id":"r1"/,
+  );
+  expect(roomsAskedFor()).toEqual(['s1']);
+});
+
 it('a failed room load keeps the site chosen and says so', async () => {
   server.use(http.post(/get-diagn-list$/, () => HttpResponse.json({ messageCode: '500' })));
   await open();

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asList, asText } from '../../core/coerce';
+import { asList, asText, isRecord } from '../../core/coerce';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -62,7 +62,11 @@ export function RegisterHospital({ navigation, route }: ScreenProps<'registerhos
   const sites = useCall(() => loadSites(hospital.id), { immediate: true });
   const rooms = useCall((siteId: unknown) => loadRooms(hospital.id, siteId));
   const siteArr = asList<ScreeningSite>(sites.data).filter(siteInService);
-  const treatArr = rooms.status === 'done' ? asList<ScreeningRoom>(rooms.data) : [];
+  // A null entry of the server's list is no room.
+  const treatArr =
+    rooms.status === 'done'
+      ? (asList<unknown>(rooms.data).filter(isRecord) as ScreeningRoom[])
+      : [];
   const [selectFirstIndex, setFirst] = useState(0);
   const [selectSecIndex, setSec] = useState(-1);
   const firstSiteId = siteArr[0]?.id;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { seedExamQuestions } from '../../devserver/seed/copdScreening';
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { EvaluateResult as Advice } from '../../core/constants/tradeDetailLabels';
@@ -65,6 +66,17 @@ it.each(['start', 'history'])(
     expect(requests(/show-question$|get-question-copd-record$/)).toHaveLength(0);
   },
 );
+
+it('lists the exams it has when the server lists a null one', async () => {
+  server.use(
+    http.post(/exam\/show-list$/, () =>
+      HttpResponse.json({ code: 200, mainData: [null, { id: 2, name: 'mMRC问卷' }] }),
+    ),
+  );
+  await openCopd(data, 'Questionnaire', Questionnaire, { routes: ROUTES });
+  expect(await screen.findByText('mMRC问卷')).toBeTruthy();
+  expect(screen.getAllByTestId(/^copd\.exams\.card\./)).toHaveLength(1);
+});
 
 it('shows a failed exam list with its retry', async () => {
   server.use(http.post(/exam\/show-list$/, () => HttpResponse.json({}, { status: 500 })));
@@ -243,6 +255,48 @@ describe('a paged exam', () => {
       ],
     });
   });
+});
+
+it.each([
+  [1, /^copd\.cat\.row\.1\.score\.\d+$/, 6],
+  [2, /^copd\.mmrc\.option\.\d+$/, 5],
+  [3, /^copd\.gold\.grade\.\d+$/, 4],
+  [4, /^copd\.paged\.option\.\d+$/, 4],
+])(
+  'exam %p draws the questions and options it has when the server lists a null one',
+  async (examId, option, shown) => {
+    const holed = [null, ...(seedExamQuestions()[examId] as { questionOptionPos: unknown[] }[])];
+    server.use(
+      http.post(/question\/show-question$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: holed.map(
+            (q) => q && { ...q, questionOptionPos: [...q.questionOptionPos, null] },
+          ),
+        }),
+      ),
+    );
+    await evaluate(examId);
+    await waitFor(() => expect(screen.getAllByTestId(option)).toHaveLength(shown));
+  },
+);
+
+it('sends the mMRC grade by its place in the server’s list, a null option before it kept', async () => {
+  const [mmrc] = seedExamQuestions()[2] as { questionOptionPos: unknown[] }[];
+  server.use(
+    http.post(/question\/show-question$/, () =>
+      HttpResponse.json({
+        code: 200,
+        mainData: [{ ...mmrc, questionOptionPos: [null, ...mmrc.questionOptionPos] }],
+      }),
+    ),
+  );
+  await evaluate(2);
+  fireEvent.press(await screen.findByTestId('copd.mmrc.option.3'));
+  expect(screen.queryByTestId('copd.mmrc.option.0')).toBeNull();
+  tap('copd.mmrc.submit');
+  await screen.findByTestId('copd.evaluateResult.ok');
+  expect(sheet()[0]).toMatchObject({ questions: [{ questionId: 9, answerResult: 3 }] });
 });
 
 it('lists the history and opens a record’s result; the GOLD history counts pages from 0', async () => {

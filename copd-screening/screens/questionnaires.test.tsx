@@ -161,6 +161,49 @@ it('writes each answer back into its own question when titles repeat', async () 
   ]);
 });
 
+it('runs and scores the scale it has when the server lists a null entry, sending the content as it came', async () => {
+  const content = seedCcqContent();
+  const [group] = content.content.group_list;
+  const questions = group.question_list.map((q) => ({
+    ...q,
+    option_list: [...q.option_list, null],
+  }));
+  const holed = {
+    ...content,
+    content: {
+      ...content.content,
+      group_list: [null, { ...group, question_list: [null, ...questions] }],
+    },
+  };
+  server.use(
+    http.post(/get-que-content$/, () =>
+      HttpResponse.json({ messageCode: '200', data: [null, holed] }),
+    ),
+    http.post(/create-follow-up-score$/, () =>
+      HttpResponse.json({
+        messageCode: '200',
+        data: [
+          null,
+          { score: '2.30', scoreList: { data_list: [null, { name: '症状', score: '3.50' }] } },
+        ],
+      }),
+    ),
+  );
+  await openToday();
+  await startRunner();
+  expect(screen.getByTestId('copd.tit.option.6')).toBeTruthy();
+  expect(screen.queryByTestId('copd.tit.option.7')).toBeNull();
+  answerWith(3, 3, 1, 2, 4, 4, 0, 1, 2, 3);
+  await submit();
+  expect(await screen.findByText('2.30')).toBeTruthy();
+  expect(screen.getAllByTestId(/^copd\.ret\.bar\.\d+$/)).toHaveLength(1);
+  const sent = requests(/sure-ans-que$/)[0]?.body as { data: Record<string, any> };
+  expect(sent.data.score).toBe('2.30');
+  expect(sent.data.content.group_list[0]).toBeNull();
+  expect(sent.data.content.group_list[1].question_list[0]).toBeNull();
+  expect(sent.data.content.group_list[1].question_list[1].radio_selected_value).toBe('4');
+});
+
 it("today's list that failed to load says so with its retry instead of the empty picture", async () => {
   server.use(
     http.post(/get-today-ques$/, () =>

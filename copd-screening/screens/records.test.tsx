@@ -201,3 +201,17 @@ it('the answer record asks with the record’s own id and shows its domain score
     queType: 'SCREEN',
   });
 });
+
+it('the answer record shows the domain scores it has when the server lists a null one', async () => {
+  server.use(
+    http.post(/get-que-ans$/, () =>
+      HttpResponse.json({
+        messageCode: '200',
+        data: { id: 'ir3', scoreList: { data_list: [null, { name: '症状域', score: '2.5' }] } },
+      }),
+    ),
+  );
+  await openDetail('questionretdetail', AnswerRecordDetail, 'ir3');
+  expect(await screen.findByText('症状域得分：2.5分')).toBeTruthy();
+  expect(screen.getAllByTestId(/^copd\.answerRecord\.score\.\d+$/)).toHaveLength(1);
+});

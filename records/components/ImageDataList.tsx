@@ -1,8 +1,9 @@
 // The archive's four-column grid: text cards and pictures, choosing while the screen
 // asks, a full-screen viewer on a tap, a refresh and paging at most once a second.
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, RefreshControl, Text, View } from 'react-native';
 
+import { asList, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { NoMoreView } from '../../ui/states/NoMoreView';
@@ -48,7 +49,11 @@ export function ImageDataList({
   renderTextRecord,
   testID = 'archiveGrid',
 }: ImageDataListProps) {
-  const rows = dataList ?? [];
+  // A null entry of the list is no card; the screen's windows still count it.
+  const rows = useMemo(
+    () => asList<unknown>(dataList).filter(isRecord) as ArchiveItem[],
+    [dataList],
+  );
   const rowKey = useRowKeys(rows);
   const [shown, setShown] = useState<ArchiveItem | null>(null);
   const [refreshing, setRefreshing] = useState(true);

@@ -1,11 +1,11 @@
 // The older hospital picker: all hospitals fifteen a page, or a search by name over
 // every city. The tapped hospital goes back through the store.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -63,7 +63,9 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
     [],
   );
 
-  const rows = searching ? asList(found.getSearchHospitalResult) : (fullRows ?? []);
+  const shown = searching ? found.getSearchHospitalResult : fullRows;
+  // A null entry of a page is no hospital to pick.
+  const rows = useMemo(() => asList<unknown>(shown).filter(isRecord), [shown]);
 
   const rowKey = useRowKeys(rows);
   const total = Number(searching ? found.hospitalResultNum : user.hospitalTotalNum);

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
+import { isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
@@ -72,7 +73,8 @@ function Details({ navigation, route }: ScreenProps<'MedicalArchivalDetails'>) {
 function Carousel({ items }: { items: NonNullable<EmrRecord['data']> }) {
   const [active, setActive] = useState(0);
   if (items.length === 0) return null;
-  const pictures = items.filter((item) => item.dataType !== '问诊小结');
+  // A null entry of the record's list is no picture.
+  const pictures = items.filter((item) => isRecord(item) && item.dataType !== '问诊小结');
   return (
     <View testID="emrDetails.carousel">
       <ScrollView

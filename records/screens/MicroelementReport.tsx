@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { asText } from '../../core/coerce';
+import { asList, asText, isRecord } from '../../core/coerce';
 import { useCall } from '../../ui/hooks/useCall';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -23,7 +23,10 @@ export function MicroelementReport({ route }: Props) {
   const checkKindId = readParams(route.params).id('checkKindId');
   const load = useCall(() => getElementReport(checkKindId), { immediate: true });
   const report: ElementReport = load.data ?? {};
-  const rows = report.elementRecordDetailRtos ?? [];
+  // A null line of the report is no element.
+  const rows = asList<unknown>(report.elementRecordDetailRtos).filter(isRecord) as NonNullable<
+    ElementReport['elementRecordDetailRtos']
+  >;
   const v = (value: unknown) => asText(value);
 
   return (

@@ -67,6 +67,30 @@ describe('paging', () => {
     expect(screen.getByText('没有更多了')).toBeTruthy();
   });
 
+  it('draws the records a page has when the server lists a null one, still counting it for the next page', async () => {
+    const report = (id: number) => ({
+      laboratoryReportId: id,
+      source: 1,
+      reportImageId: `l${id}`,
+      reportImageIdUrl: `l${id}.jpg`,
+    });
+    server.use(
+      http.post(/jsonws\/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!('/kv.archives/get-laboratory-report-list' in body)) return undefined;
+        return HttpResponse.json([null, report(1), report(2)]);
+      }),
+    );
+    await open(AnalysisReport);
+    await waitFor(() => expect(screen.getByTestId('analysisReport.grid.card.1')).toBeTruthy());
+    expect(screen.queryByTestId('analysisReport.grid.card.2')).toBeNull();
+    quiet();
+    fireEvent(screen.getByTestId('analysisReport.grid.rows'), 'onEndReached');
+    await requests.settled();
+    const pages = commands('/kv.archives/get-laboratory-report-list').map(paramsOf);
+    expect(pages[1]).toEqual(expect.objectContaining({ start: 3, end: 13 }));
+  });
+
   it('a failed first page shows the failure, never the empty face, and its retry loads', async () => {
     server.use(
       http.post(/jsonws\/invoke$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),

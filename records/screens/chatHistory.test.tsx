@@ -57,3 +57,17 @@ it('clears the previous inquiry on opening and never shows it while this one fai
   expect(store.getState().user.diagnosisHistoryMessage).toBeNull();
   expect(screen.queryByText('上一次的问诊')).toBeNull();
 });
+
+it('replays the messages it has when the server lists a null one', async () => {
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      if (!('/kv.diagnosis/get-diagnosis-history-message' in body)) return undefined;
+      return HttpResponse.json([null, { role: 'user', type: 'text', content: '医生您好' }]);
+    }),
+  );
+  const store = await signedIn();
+  renderScreen(ChatHistoryMessage, { store, params: { id: 20002, onlineInquiryID: 2019030520 } });
+  expect(await screen.findByText('医生您好')).toBeTruthy();
+  expect(screen.queryByTestId('chatHistory.row.1')).toBeNull();
+});

@@ -115,6 +115,23 @@ describe('the older record detail', () => {
     expect(screen.queryByTestId('emrDetails.picture.2')).toBeNull();
   });
 
+  it('draws the pictures a record has when the server lists a null one', async () => {
+    server.use(
+      http.post(/jsonws\/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!('/kv.diagnosis/get-emr-details' in body)) return undefined;
+        return HttpResponse.json({
+          id: 2,
+          disease: '上呼吸道感染',
+          data: [null, { dataType: '影像资料', content: 'records/emr-2-1.jpg' }],
+        });
+      }),
+    );
+    await open({ data: 2 });
+    expect(await screen.findByTestId('emrDetails.picture.0')).toBeTruthy();
+    expect(screen.queryByTestId('emrDetails.picture.1')).toBeNull();
+  });
+
   it('a visit record without disease, date, hospital or text shows its stand-in words', async () => {
     data.users['10001'].records.summaries[0].emr = {
       disease: '',
@@ -223,6 +240,14 @@ describe('the older hospital picker', () => {
     fireEvent(screen.getByTestId('archiveHospitals.rows'), 'onScrollEndDrag', drag);
     await requests.settled();
     expect(allPages().map((b) => b.currentPage)).toEqual([1, 2]);
+  });
+
+  it('lists the hospitals a page has when the server lists a null one', async () => {
+    data.hospitals = [null as never, ...manyHospitals(2)];
+    renderScreen(ArchiveHospitalList, { store: await signedInStore(data) });
+    await waitFor(() => expect(rowText(1)).toBe('第2医院'));
+    expect(rowText(0)).toBe('第1医院');
+    expect(screen.queryByTestId('archiveHospitals.row.2')).toBeNull();
   });
 
   it('searches by the name without its blanks; blanks only search with an empty query', async () => {

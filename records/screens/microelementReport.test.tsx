@@ -3,6 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import React from 'react';
+import { http, HttpResponse } from 'msw';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
@@ -11,7 +12,7 @@ import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { MicroelementReport } from './MicroelementReport';
 
-const { data, requests } = setUpTestServer();
+const { data, requests, server } = setUpTestServer();
 
 const Opener = () => <Text>opener</Text>;
 
@@ -40,4 +41,18 @@ it("shows another account's report as a failure with its retry", async () => {
   await openReport(1, 7001);
   expect(await screen.findByTestId('records.element.failed')).toBeTruthy();
   expect(screen.queryByTestId('records.element.row.0')).toBeNull();
+});
+
+it('draws the lines a report has when the server lists a null one', async () => {
+  server.use(
+    http.post(/element-record-po\/get-detail$/, () =>
+      HttpResponse.json({
+        code: 200,
+        mainData: { unit: 'μmol/L', elementRecordDetailRtos: [null, { name: '锌', result: 58.2 }] },
+      }),
+    ),
+  );
+  await openReport(0, 7001);
+  expect(await screen.findByTestId('records.element.row.0')).toHaveTextContent(/锌58\.2/);
+  expect(screen.queryByTestId('records.element.row.1')).toBeNull();
 });

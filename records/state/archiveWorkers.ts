@@ -6,6 +6,7 @@ import { successName } from '../../core/state/requestWorker';
 import { after } from '../../domain/state/workers/after';
 import { oneRequest, rec, replyTo, send, via } from '../../domain/state/workers/workerKit';
 import { CommandUtil } from '../../net/http/CommandUtil';
+import { isRecord } from '../../core/coerce';
 
 /**
  * An archive delete: the command with the record's id; on success the slice hears the
@@ -74,6 +75,8 @@ export const getDiagnosisHistoryMessage = oneRequest(
   successName(A.API_GET_DIAGNOSIS_HISTORY_MESSAGE),
   (p) =>
     via(CommandUtil.post, UrlData.getDiagnosisHistoryMessage, { id: rec(p).id, type: rec(p).type }),
+  // A null message of the history is none to replay.
+  (reply) => (Array.isArray(reply) ? reply.filter(isRecord) : reply),
 );
 export const getVerdictItem = oneRequest(successName(A.API_GET_VERDICT_ITEM), (p) =>
   via(CommandUtil.post, UrlData.getVerdictItem, {
