@@ -1,5 +1,6 @@
 // The health-information operations and the one place their replies are judged:
 // only `code` 200, the number, is a success.
+import { asList, isRecord } from '../core/coerce';
 import { healthInfoRequest, type HealthInfoReply } from './healthInfoRequest';
 import type {
   Consult,
@@ -54,19 +55,19 @@ function accepted(reply: HealthInfoReply): boolean {
   return typeof envelope === 'object' && envelope !== null && envelope.code === 200;
 }
 
+// A null or bare entry of a server list is no row.
+const recordsOf = <T>(rows: unknown): T[] => asList<unknown>(rows).filter(isRecord) as T[];
+
 /** A list read: `mainData` on 200, else an empty list. Rejects as the client does. */
 export async function listOf<T>(call: Promise<HealthInfoReply>): Promise<T[]> {
   const reply = await call;
-  const rows = accepted(reply) ? reply.data.mainData : undefined;
-  return Array.isArray(rows) ? (rows as T[]) : [];
+  return recordsOf<T>(accepted(reply) ? reply.data.mainData : undefined);
 }
 
 /** A list read that tells a refusal (null) from an empty answer ([]). */
 export async function listOrNullOf<T>(call: Promise<HealthInfoReply>): Promise<T[] | null> {
   const reply = await call;
-  if (!accepted(reply)) return null;
-  const rows = reply.data.mainData;
-  return Array.isArray(rows) ? (rows as T[]) : [];
+  return accepted(reply) ? recordsOf<T>(reply.data.mainData) : null;
 }
 
 /** A record read: `mainData` on 200, else null. */
