@@ -1,5 +1,6 @@
 // The points centre's few checks on the phone: the exchange amount and the month rows.
 // Rewards, rates and totals of record are the server's.
+import { asList, isRecord } from '../../core/coerce';
 
 /** Only the digits 0-9 of what was typed. */
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
@@ -26,7 +27,8 @@ export type PointsRow =
 export function pointsRows(months: PointsMonth[], page: number): PointsRow[] {
   const rows: PointsRow[] = [];
   months.forEach((m, mi) => {
-    const records = Array.isArray(m.pointExchange) ? m.pointExchange : [];
+    // A null record of the month's list is none.
+    const records = asList<unknown>(m.pointExchange).filter(isRecord) as PointExchangeRecord[];
     const sum = records.reduce((t, r) => t + (Number(r.amount) || 0), 0);
     const month = String(m.dateTime ?? '').replace(/^0+(?=\d)/, '');
     rows.push({ kind: 'month', key: `${page}-m${mi}`, time: `${month}月`, num: `${sum}分` });
