@@ -485,6 +485,25 @@ describe('the older bill', () => {
     expect(screen.queryByTestId('wallet.legacy.bill.more') === null).toBe(true);
   });
 
+  it('lists the entries it has when the server lists a null one', async () => {
+    const entry = {
+      value: 500,
+      preValue: 1000,
+      action: 'cash',
+      time: '2026-12-30',
+      orderNumber: 'B1',
+    };
+    server.use(
+      http.get(/users\/bills/, () =>
+        HttpResponse.json({ data: [null, entry], page: 1, lastPage: 1 }),
+      ),
+    );
+    await openWalletScreen(SCREENS, 'UserBill');
+    await flush();
+    expect(screen.getByTestId('wallet.legacy.bill.list').props.data).toEqual([entry]);
+    expect(screen.getByTestId('wallet.legacy.bill.row.0')).toBeTruthy();
+  });
+
   it('opens an entry: 500 out of 1000 fen shows 5 and 15元 left', async () => {
     await openWalletScreen(SCREENS, 'UserBillDetails', {
       data: { value: 500, preValue: 1000, action: 'cash', time: 't', orderNumber: 'B1' },
