@@ -1,10 +1,14 @@
 // The report screen in both modes against the seeded enterprise: the homes, the
 // employee's grouped report and the manager dashboard.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getResponse, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { devHandlers } from '../../../devserver/msw';
+import { DevRouter } from '../../../devserver/router';
+import { allRoutes } from '../../../devserver/routes';
 import type { EnterprisePart } from '../../../net/session/LoginSession';
 import { setUpSalesTestServer } from '../../testing/salesTestServer';
 import { formatChineseNumber, yearMonthTitle } from '../formatters';
@@ -79,6 +83,27 @@ describe('the employee', () => {
       .filter((r) => r.query.pageSize === '100');
     expect(monthReports).toHaveLength(1);
     expect(monthReports[0].query.permissionId).toBe('501');
+  });
+
+  it('groups the rows it has when the month’s report lists a null one', async () => {
+    // The stand-in's own reply, with a null row before its rows.
+    const router = new DevRouter(allRoutes);
+    const stand = devHandlers({ db: t.data, router, handle: (r) => router.dispatch(r, t.data) });
+    t.server.use(
+      http.get(/user\/report-data\/page$/, async ({ request }) => {
+        const body = (await (await getResponse(stand, request))!.json()) as {
+          data: { data: { records: unknown[] } };
+        };
+        body.data.data.records.unshift(null);
+        return HttpResponse.json(body);
+      }),
+    );
+    await show('employee');
+    fireEvent.press(screen.getByText('我的销量'));
+    await settled();
+    const groups = screen.getAllByTestId('sales.employeeReport.group');
+    expect(groups).toHaveLength(3);
+    expect(within(groups[0]).getByText('4 条明细')).toBeTruthy();
   });
 
   it('opens the knowledge base with its identity; the switched-off items do nothing', async () => {
