@@ -121,6 +121,18 @@ describe('the older wallet home', () => {
       '中国工商银行尾号 1234 储蓄卡',
     );
   });
+
+  it('withdraws to the card it has when the server lists a null one', async () => {
+    const card = { id: 51, cardNo: '6222021234561234', name: '中国工商银行', detail: '' };
+    server.use(http.get(/bank-cards\/type$/, () => HttpResponse.json([null, card])));
+    await openWalletScreen(SCREENS, 'UserBankCard');
+    await flush();
+    fireEvent.press(screen.getByTestId('wallet.legacy.home.withdraw'));
+    await flush();
+    expect(screen.getByTestId('wallet.legacy.drawMoney.card')).toHaveTextContent(
+      '中国工商银行尾号 1234 储蓄卡',
+    );
+  });
 });
 
 describe('the older withdrawal', () => {
