@@ -55,19 +55,21 @@ function accepted(reply: HealthInfoReply): boolean {
   return typeof envelope === 'object' && envelope !== null && envelope.code === 200;
 }
 
-// A null or bare entry of a server list is no row.
-const recordsOf = <T>(rows: unknown): T[] => asList<unknown>(rows).filter(isRecord) as T[];
-
-/** A list read: `mainData` on 200, else an empty list. Rejects as the client does. */
+/**
+ * A list read: `mainData` on 200, else an empty list. Rejects as the client does. A page
+ * keeps a null entry: the paged list counts it as sent and draws no row for it.
+ */
 export async function listOf<T>(call: Promise<HealthInfoReply>): Promise<T[]> {
   const reply = await call;
-  return recordsOf<T>(accepted(reply) ? reply.data.mainData : undefined);
+  const rows = accepted(reply) ? reply.data.mainData : undefined;
+  return Array.isArray(rows) ? (rows as T[]) : [];
 }
 
-/** A list read that tells a refusal (null) from an empty answer ([]). */
+/** A list read that tells a refusal (null) from an empty answer ([]); a null entry is none. */
 export async function listOrNullOf<T>(call: Promise<HealthInfoReply>): Promise<T[] | null> {
   const reply = await call;
-  return accepted(reply) ? recordsOf<T>(reply.data.mainData) : null;
+  if (!accepted(reply)) return null;
+  return asList<unknown>(reply.data.mainData).filter(isRecord) as T[];
 }
 
 /** A record read: `mainData` on 200, else null. */
