@@ -132,7 +132,8 @@ export function getCopdDrugs(pageNum: number): Promise<CommonDrug[]> {
   return product(
     'daziruz-common-drugs/get-daziruz-common-drugs',
     { pageNum, pageSize: COPD_PAGE_SIZE },
-    (mainData) => recordsOf<CommonDrug>(asRecord(mainData).records),
+    // A page keeps a null drug: the paged list counts it as sent and draws no row.
+    (mainData) => asList<CommonDrug>(asRecord(mainData).records),
   );
 }
 

@@ -49,9 +49,9 @@ export type ProductOutcome<T> =
 
 /** A product page's rows: `mainData` when it is a list; a refusal (told already) or a failed request rejects. */
 export function productRows<T>(outcome: ProductOutcome<unknown>): Promise<T[]> {
-  // A null entry of the list is no row.
+  // A page keeps a null entry: the paged list counts it as sent and draws no row.
   if (outcome.kind === 'ok') {
-    return Promise.resolve(asList<unknown>(outcome.mainData).filter(isRecord) as T[]);
+    return Promise.resolve(Array.isArray(outcome.mainData) ? (outcome.mainData as T[]) : []);
   }
   return Promise.reject(outcome.kind === 'failed' ? outcome.error : undefined);
 }

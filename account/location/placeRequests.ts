@@ -23,7 +23,8 @@ export function nearbyPlaces(
       {
         read: (reply) => {
           const data = asRecord(asRecord(reply.data).data);
-          return { address: asText(data.address), around: recordsOf<NearbyPlace>(data.around) };
+          // A page keeps a null place: the paged list counts it as sent and draws no row.
+          return { address: asText(data.address), around: asList<NearbyPlace>(data.around) };
         },
       },
     ),

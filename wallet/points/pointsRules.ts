@@ -26,8 +26,8 @@ export type PointsRow =
 /** A month row ("3月", "15分") before the month's records ("+5分"), in the reply's order. */
 export function pointsRows(months: PointsMonth[], page: number): PointsRow[] {
   const rows: PointsRow[] = [];
-  months.forEach((m, mi) => {
-    // A null record of the month's list is none.
+  // A null month or record of the server's lists is none.
+  (months.filter(isRecord) as PointsMonth[]).forEach((m, mi) => {
     const records = asList<unknown>(m.pointExchange).filter(isRecord) as PointExchangeRecord[];
     const sum = records.reduce((t, r) => t + (Number(r.amount) || 0), 0);
     const month = String(m.dateTime ?? '').replace(/^0+(?=\d)/, '');
