@@ -2,7 +2,7 @@
 // tab and the settings. Each helper sends one request; the client (or the direct road)
 // shows the failure's toast, and callers only decide what follows.
 import { pathUrl } from '../core/config/pathUrl';
-import { asList, asRecord, asText } from '../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../core/coerce';
 import { UrlData } from '../core/constants/UrlData';
 import { RequestUtil } from '../net/RequestUtil';
 import {
@@ -204,7 +204,9 @@ export async function loadWaitingOrders(userId: unknown): Promise<DrugOrderRow[]
       {
         token,
         refused: (data) => (data.code === 10000 ? null : asText(data.message) || '请求失败'),
-        read: (reply) => asList<DrugOrderRow>(asRecord(reply.data).data),
+        // A null entry of the server's list is no waiting order.
+        read: (reply) =>
+          asList<unknown>(asRecord(reply.data).data).filter(isRecord) as DrugOrderRow[],
         tell: 'all',
       },
     ),

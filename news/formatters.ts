@@ -1,5 +1,5 @@
 // Pure rules of the news screens: how replies become rows, tabs and texts.
-import { asText } from '../core/coerce';
+import { asList, asText, isRecord } from '../core/coerce';
 import type {
   ConsultCategory,
   ConsultChat,
@@ -27,13 +27,12 @@ export function infoRows(groups: SectionGroup[]): InfoRow[] {
   const rows: InfoRow[] = [];
   TAB_SECTIONS.forEach(({ name, num, from }) => {
     const group = byName.get(name);
-    const records = Array.isArray(group?.[from]) ? (group[from] as object[]) : [];
+    // A null entry of the section's list is no row.
+    const records = asList<unknown>(group?.[from]).filter(isRecord);
     if (!group || records.length === 0) return;
     const { consultClassifyId } = group;
     rows.push({ type: 0, num, consultClassifyId });
-    records.forEach((r) =>
-      rows.push({ ...(r as object), type: num, consultClassifyId } as InfoRow),
-    );
+    records.forEach((r) => rows.push({ ...r, type: num, consultClassifyId } as InfoRow));
   });
   return rows;
 }

@@ -1,5 +1,6 @@
 // The health-information operations and the one place their replies are judged:
 // only `code` 200, the number, is a success.
+import { asList, isRecord } from '../core/coerce';
 import { healthInfoRequest, type HealthInfoReply } from './healthInfoRequest';
 import type {
   Consult,
@@ -54,19 +55,21 @@ function accepted(reply: HealthInfoReply): boolean {
   return typeof envelope === 'object' && envelope !== null && envelope.code === 200;
 }
 
-/** A list read: `mainData` on 200, else an empty list. Rejects as the client does. */
+/**
+ * A list read: `mainData` on 200, else an empty list. Rejects as the client does. A page
+ * keeps a null entry: the paged list counts it as sent and draws no row for it.
+ */
 export async function listOf<T>(call: Promise<HealthInfoReply>): Promise<T[]> {
   const reply = await call;
   const rows = accepted(reply) ? reply.data.mainData : undefined;
   return Array.isArray(rows) ? (rows as T[]) : [];
 }
 
-/** A list read that tells a refusal (null) from an empty answer ([]). */
+/** A list read that tells a refusal (null) from an empty answer ([]); a null entry is none. */
 export async function listOrNullOf<T>(call: Promise<HealthInfoReply>): Promise<T[] | null> {
   const reply = await call;
   if (!accepted(reply)) return null;
-  const rows = reply.data.mainData;
-  return Array.isArray(rows) ? (rows as T[]) : [];
+  return asList<unknown>(reply.data.mainData).filter(isRecord) as T[];
 }
 
 /** A record read: `mainData` on 200, else null. */

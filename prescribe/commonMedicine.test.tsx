@@ -144,6 +144,15 @@ describe("the doctor's common medicines", () => {
     expect(requests(LIST)).toHaveLength(1);
   });
 
+  it('lists the drugs it has when the server lists a null one, and still opens the chooser', async () => {
+    const drug = { commonDrugsId: 9151, drugStandardId: 9104, name: '头孢克肟胶囊' };
+    server.use(http.post(LIST, () => HttpResponse.json({ code: 10000, data: [null, drug] })));
+    await openList();
+    expect(names()).toEqual(['头孢克肟胶囊']);
+    press('prescribe.common.add');
+    expect(await screen.findByTestId('prescribe.choseDrug')).toBeTruthy();
+  });
+
   it('lists a medicine ticked in the chooser once the batch is saved', async () => {
     await openList();
     press('prescribe.common.add');

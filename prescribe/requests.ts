@@ -1,6 +1,6 @@
 // Every server path of prescription writing, as promises of their data; the clients tell
 // the doctor of a refusal themselves.
-import { asList, asNumber, asRecord, asText } from '../core/coerce';
+import { asList, asNumber, asRecord, asText, isRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap } from '../net/road';
 import type {
@@ -91,8 +91,13 @@ export function sendReissueNotice(oldId: unknown, newId: unknown): Promise<unkno
   });
 }
 
+/** The records of a server list; a null or bare entry of it is no drug. */
+const recordsOf = <T>(list: unknown): T[] => asList<unknown>(list).filter(isRecord) as T[];
+
 export function getCommonDrugs(doctorId: unknown): Promise<CommonDrug[]> {
-  return form('/common_drugs/list_by_doctorId', { doctorId }, (data) => asList<CommonDrug>(data));
+  return form('/common_drugs/list_by_doctorId', { doctorId }, (data) =>
+    recordsOf<CommonDrug>(data),
+  );
 }
 
 /** Saves the ticked standards as common medicines, in the order of ticking; the caller says a failure. */
@@ -127,6 +132,7 @@ export function getCopdDrugs(pageNum: number): Promise<CommonDrug[]> {
   return product(
     'daziruz-common-drugs/get-daziruz-common-drugs',
     { pageNum, pageSize: COPD_PAGE_SIZE },
+    // A page keeps a null drug: the paged list counts it as sent and draws no row.
     (mainData) => asList<CommonDrug>(asRecord(mainData).records),
   );
 }

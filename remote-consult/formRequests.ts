@@ -1,6 +1,6 @@
 // The requests of the application form, its pickers, the quote, the conclusions, the
 // rating and the summary. Telemedicine paths are forms whose replies count with `code` 0.
-import { asList, asRecord, asText } from '../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap, type Telling } from '../net/road';
 import { telemRequest } from './requests';
@@ -66,6 +66,12 @@ export const getExpertPage = (doctorName: string, pageNum: number) =>
 export const getAttendingDoctorPage = (doctorName: string, pageNum: number) =>
   telemRows<ExpertPick>('/kvDoctor/getDoctorPage', { doctorName, pageNum, isExpert: 0 });
 
+/** The departments of a server list with their children; a null or bare entry is none. */
+const departmentsOf = (list: unknown): DepartmentPick[] =>
+  (asList<unknown>(list).filter(isRecord) as DepartmentPick[]).map((d) =>
+    d.childDepartmentInit ? { ...d, childDepartmentInit: departmentsOf(d.childDepartmentInit) } : d,
+  );
+
 export type DepartmentGroups = {
   hotDepartments: DepartmentPick[];
   departmentsInfo: DepartmentPick[];
@@ -81,8 +87,8 @@ export function getConsultDepartments(): Promise<DepartmentGroups> {
         read: (reply) => {
           const data = mainDataOf(reply);
           return {
-            hotDepartments: asList<DepartmentPick>(data.hotDepartments),
-            departmentsInfo: asList<DepartmentPick>(data.departmentsInfo),
+            hotDepartments: departmentsOf(data.hotDepartments),
+            departmentsInfo: departmentsOf(data.departmentsInfo),
           };
         },
         tell: 'all',

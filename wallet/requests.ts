@@ -2,6 +2,7 @@
 // on the direct road: the gateway paths resolve with the envelope whatever its code and
 // reject on a failed request; the session paths resolve with `data` on "200" only
 // (the road has toasted every other outcome).
+import { asList, isRecord } from '../core/coerce';
 import { pathUrl } from '../core/config/pathUrl';
 import { pathSegment } from '../core/pathSegment';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
@@ -48,6 +49,7 @@ export type ProductOutcome<T> =
 
 /** A product page's rows: `mainData` when it is a list; a refusal (told already) or a failed request rejects. */
 export function productRows<T>(outcome: ProductOutcome<unknown>): Promise<T[]> {
+  // A page keeps a null entry: the paged list counts it as sent and draws no row.
   if (outcome.kind === 'ok') {
     return Promise.resolve(Array.isArray(outcome.mainData) ? (outcome.mainData as T[]) : []);
   }
@@ -213,8 +215,11 @@ export type WithdrawRequest =
 export const postWithdraw = (body: WithdrawRequest) =>
   sessionCall<WithdrawResult | null>(pathUrl.MyWalletWithDraw, POST, body, true);
 
+// A null card of the server's list is none.
 export const getBoundCards = () =>
-  sessionCall<BoundBankCard[] | null>(pathUrl.MyWalletBindCardList, GET, null);
+  sessionCall<unknown>(pathUrl.MyWalletBindCardList, GET, null).then(
+    (cards) => asList<unknown>(cards).filter(isRecord) as BoundBankCard[],
+  );
 
 // Commands of the wallet card's pay wrapper; the command client tells every failure.
 export const getUserBalance = () =>

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { isRecord } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { webPage } from '../../platform/webview';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -81,8 +82,10 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
   const fetchPage: PageLoad<NearbyPlace> = (page, success, failure) => {
     if (position.lng === 0) return;
     nearbyPlaces(position, page).then(({ address, around }) => {
-      if (page === 1 && around.length > 0) {
-        setCurrent(around[0]);
+      // The first place the page has: a null entry is none.
+      const first = around.find(isRecord) as NearbyPlace | undefined;
+      if (page === 1 && first) {
+        setCurrent(first);
         setLocation(address);
       }
       success(around);

@@ -1,11 +1,15 @@
 // The map screens' requests: places around a point, the user's saved addresses, and the
 // provider's order-receiving address. The clients show every failure's toast.
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { pathUrl } from '../../core/config/pathUrl';
 import { olderRefusal, road, unwrap } from '../../net/road';
 
 export type NearbyPlace = { name: string; address: string; latitude: number; longitude: number };
 export type NearbyPage = { address: string; around: NearbyPlace[] };
+
+/** The records of a server list; a null or bare entry of it is no place. */
+const recordsOf = <T = Record<string, unknown>>(list: unknown): T[] =>
+  asList<unknown>(list).filter(isRecord) as T[];
 
 /** `page` counts from 1; the server counts from 0. */
 export function nearbyPlaces(
@@ -19,6 +23,7 @@ export function nearbyPlaces(
       {
         read: (reply) => {
           const data = asRecord(asRecord(reply.data).data);
+          // A page keeps a null place: the paged list counts it as sent and draws no row.
           return { address: asText(data.address), around: asList<NearbyPlace>(data.around) };
         },
       },
@@ -33,8 +38,7 @@ export function savedAddresses(userId: unknown): Promise<Record<string, unknown>
       'maveloapi/user/kv-user-address/get-user-address-by-user',
       { userId, pageInfoArg: { pageNum: 1, pageSize: 10 } },
       {
-        read: (reply) =>
-          asList<Record<string, unknown>>(asRecord(asRecord(reply.data).mainData).records),
+        read: (reply) => recordsOf(asRecord(asRecord(reply.data).mainData).records),
       },
     ),
     olderRefusal,

@@ -197,6 +197,42 @@ describe('OrderTakingAddressPage', () => {
   });
 });
 
+/** The places and the saved addresses, each list with a null entry before a real one. */
+function listsWithNulls() {
+  const place = { name: '西湖文化广场', address: '杭州市', longitude: 120.16, latitude: 30.28 };
+  const own = { consigneeUserName: '张三', city: '杭州', address: '文三路' };
+  server.use(
+    http.post(/baidu-search/, () =>
+      HttpResponse.json({
+        messageCode: '200',
+        messageInfo: 'success',
+        data: { address: '中山路', around: [null, place] },
+      }),
+    ),
+    http.post(/get-user-address-by-user$/, () =>
+      HttpResponse.json({ code: 200, mainData: { records: [null, own] } }),
+    ),
+  );
+}
+
+describe('a null entry of a server list', () => {
+  it('OrderTakingAddressPage starts at the first place it has', async () => {
+    listsWithNulls();
+    await open('OrderTakingAddressPage', OrderTakingAddressPage, {});
+    expect(await screen.findByTestId('orderTakingAddress.nearby.0')).toBeTruthy();
+    expect(screen.queryByTestId('orderTakingAddress.nearby.1')).toBeNull();
+    expect(screen.getByTestId('orderTakingAddress.current')).toHaveTextContent(/西湖文化广场$/);
+  });
+
+  it('ServiceLocationPage lists the saved addresses and places it has', async () => {
+    listsWithNulls();
+    await open('ServiceLocationPage', ServiceLocationPage, {});
+    expect(await screen.findByTestId('serviceLocation.nearby.0')).toHaveTextContent(/西湖文化广场/);
+    expect(screen.getByTestId('serviceLocation.other.0')).toHaveTextContent('张三杭州文三路');
+    expect(screen.queryByTestId('serviceLocation.other.1')).toBeNull();
+  });
+});
+
 describe('ServiceLocationPage', () => {
   it('lists the saved addresses, and asks for places only once located, at the located point', async () => {
     (geolocation.current as InProcessGeolocation).position = {

@@ -110,6 +110,20 @@ describe('the cancellation request', () => {
     expect(requests(/getDrugOrderInfoByUserTypeNew/)[0].authorization).toMatch(/^Bearer /);
   });
 
+  it('takes a null entry of the waiting orders for no order', async () => {
+    balances().availableBalance = 0;
+    server.use(
+      http.post(/getDrugOrderInfoByUserTypeNew/, () =>
+        HttpResponse.json({ code: 10000, data: [null] }),
+      ),
+    );
+    const view = await open('ApplyCancelAccount', ApplyCancelAccount);
+    await screen.findByText('确认注销');
+    await requests.settled();
+    press();
+    expect(current(view)).toBe('CancelAccount');
+  });
+
   it('decides nothing while a query runs', async () => {
     let answer: () => void = () => undefined;
     server.use(

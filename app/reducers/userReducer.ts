@@ -1,5 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import {
+  isRec,
   list,
   merge,
   pagedInto,
@@ -246,9 +247,11 @@ export const userReducer = sliceReducer(userInitial, {
     userPatientsRouterParams: p.data,
   }),
   [succeeded(A.API_GET_BILL_LIST)]: (state, payload) => {
+    // A null entry of the server's page is no bill.
+    const reply = rec(payload);
     const next = pagedByReplyCounters(
       { list: state.userBill, page: state.billPage, lastPage: state.billLastPage },
-      payload,
+      { ...reply, data: list(reply.data).filter(isRec) },
     );
     return { ...state, userBill: next.list, billPage: next.page, billLastPage: next.lastPage };
   },

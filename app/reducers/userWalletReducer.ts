@@ -49,6 +49,12 @@ const walletCoin = (state: UserWalletState, _payload: ServerValue, p: Rec) => ({
   coin: rec(p.wallet).coin,
 });
 
+/** The bound cards as the server lists them; a null entry of the list is no card. */
+const bankCards = (state: UserWalletState, payload: ServerValue): UserWalletState => ({
+  ...state,
+  bankCardData: Array.isArray(payload) ? payload.filter(isRec) : payload,
+});
+
 export const userWalletReducer = sliceReducer(userWalletInitial, {
   [A.API_INIT_USER_WALLET_SUCCESS]: (state, _payload, p) => ({
     ...state,
@@ -69,8 +75,8 @@ export const userWalletReducer = sliceReducer(userWalletInitial, {
     ...state,
     selectPayType: rec(p.selectList).payType,
   }),
-  [A.API_POST_BANK_CARD_TYPE_SUCCESS]: 'bankCardData',
-  [A.API_GET_BANK_CARD_TYPE_SUCCESS]: 'bankCardData',
+  [A.API_POST_BANK_CARD_TYPE_SUCCESS]: bankCards,
+  [A.API_GET_BANK_CARD_TYPE_SUCCESS]: bankCards,
   [A.API_GET_TRUE_CARD_SUCCESS]: 'trueCardData',
   [A.LAST_PAY_ITEM]: (state, payload) =>
     isRec(payload) ? { ...state, lastPayItem: lastPayItem(state.lastPayItem, payload) } : state,

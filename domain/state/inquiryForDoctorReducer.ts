@@ -1,6 +1,7 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
 import {
+  isRec,
   list,
   merge,
   sliceReducer,
@@ -63,12 +64,13 @@ export const inquiryForDoctorReducer = sliceReducer(inquiryForDoctorInitial, {
     ...state,
     lastInquiry: p.lastInquiry,
   }),
+  // A null entry of the server's list is no department or drug.
   [A.API_GET_DISEASE_BY_DEPARTMENT_SUCCESS]: (state, payload) => ({
     ...state,
-    departmentDiseaseList: [...list(payload)],
+    departmentDiseaseList: list(payload).filter(isRec),
   }),
   [A.API_GET_DRUG_LIST_BY_DISEASE_SUCCESS]: (state, payload) => ({
     ...state,
-    drugListByDisease: [...list(payload)],
+    drugListByDisease: list(payload).filter(isRec),
   }),
 });

@@ -50,6 +50,24 @@ it('merges one request per kind into one list, newest first, with their total', 
   expect(screen.getByTestId('knowledge.total').props.children.join('')).toBe('共 15 条');
 });
 
+it('merges the articles it has when a kind lists a null one', async () => {
+  t.server.use(
+    http.get(PAGE, ({ request }) => {
+      const type = Number(new URL(request.url).searchParams.get('type'));
+      if (type === 0) return undefined;
+      const article = { id: type, type, title: `kind${type}`, createTime: `2024-0${type}-10` };
+      return HttpResponse.json({
+        messageCode: '200',
+        data: { records: [null, article], total: 2, pages: 1 },
+      });
+    }),
+  );
+  await open();
+  fireEvent.press(screen.getByTestId('knowledge.tab.basic'));
+  expect(await screen.findByText('kind5')).toBeTruthy();
+  expect(titles()).toEqual(['kind5', 'kind4', 'kind3', 'kind2', 'kind1']);
+});
+
 it('fails the merged list when one kind fails, and recovers on retry', async () => {
   await open();
   t.server.use(

@@ -63,10 +63,11 @@ export async function requestArticlePage(
       ),
     )
   ).map(getPageData);
-  // Array sort is stable: equal times keep table order and the server's order.
-  const records = pages
-    .flatMap((p) => p.records)
-    .sort((a, b) => timeOf(b).localeCompare(timeOf(a)));
+  // Array sort is stable: equal times keep table order and the server's order. A null
+  // entry of a kind's page is no article.
+  const records = (pages.flatMap((p) => p.records).filter(isRecord) as KnowledgeArticle[]).sort(
+    (a, b) => timeOf(b).localeCompare(timeOf(a)),
+  );
   return {
     records,
     total: pages.reduce((sum, p) => sum + p.total, 0),

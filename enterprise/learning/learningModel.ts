@@ -75,6 +75,10 @@ export const LEARNING_STATUSES = [
 export const array = <T = unknown>(value: unknown): T[] =>
   Array.isArray(value) ? (value as T[]) : [];
 
+/** The records of a server list: a null step, article or question of it is none. */
+export const records = <T = AnyRecord>(value: unknown): T[] =>
+  array<unknown>(value).filter(isRecord) as T[];
+
 const num = (v: unknown) => (v === '' || v === null || v === undefined ? NaN : Number(v));
 
 export function taskDate(value: unknown, endOfDay = false): number | undefined {
@@ -122,7 +126,7 @@ export function taskDeadlineLabel(task: LearningTask | null | undefined, now = D
 }
 
 export const stepsOf = (task: LearningTask | null | undefined): LearningStep[] =>
-  array<LearningStep>(task?.typeDescList);
+  records<LearningStep>(task?.typeDescList);
 
 export const stepOf = (task: LearningTask | null | undefined, id: number) =>
   stepsOf(task).find((s) => num(s?.id) === id);
@@ -232,7 +236,7 @@ export function newQuestion(task: LearningTask | null | undefined): LearningQues
 }
 
 export function blankAnswers(task: LearningTask | null | undefined): LearningQuestion[] {
-  return array<LearningQuestion>(stepOf(task, 2)?.extParams?.questionList).map((q) => ({
+  return records<LearningQuestion>(stepOf(task, 2)?.extParams?.questionList).map((q) => ({
     ...q,
     answer: [],
   }));
@@ -245,8 +249,8 @@ const sortedNumbers = (v: unknown) =>
 
 export function resultRows(task: LearningTask | null | undefined): LearningResultRow[] {
   const step = stepOf(task, 2);
-  const questions = array<LearningQuestion>(step?.extParams?.questionList);
-  return array<LearningQuestion>(step?.answerParams?.lastAnswer).map((entry, i) => {
+  const questions = records<LearningQuestion>(step?.extParams?.questionList);
+  return records<LearningQuestion>(step?.answerParams?.lastAnswer).map((entry, i) => {
     const match =
       entry?.id === undefined || entry?.id === null
         ? questions[i]
@@ -265,17 +269,17 @@ export function resultRows(task: LearningTask | null | undefined): LearningResul
 export function stepSummary(step: LearningStep | null | undefined): string {
   const id = num(step?.id);
   if (id === 1) {
-    const count = array(step?.extParams?.articleMetaInfo).length;
+    const count = records(step?.extParams?.articleMetaInfo).length;
     return `${count} 份资料 · ${isDone(step) ? '已确认阅读完成' : '待阅读'}`;
   }
   if (id === 2) {
     const last = step?.answerParams?.lastCorrectNum;
     if (last === undefined || last === null) return '未作答';
-    const total = array(step?.extParams?.questionList).length;
+    const total = records(step?.extParams?.questionList).length;
     return `${isDone(step) ? '已达标' : '未达标'} · 答对 ${String(last)} / ${total} 题`;
   }
   if (id === 3) {
-    const count = array(step?.answerParams?.providedQuestionList).length;
+    const count = records(step?.answerParams?.providedQuestionList).length;
     const need = step?.extParams?.needNum;
     return `已出 ${count} 题 · 要求至少 ${need === undefined || need === null ? '—' : String(need)} 题`;
   }
@@ -328,11 +332,11 @@ export function submission(
   const taskDetailId = task!.id as number | string;
   const step = stepOf(task, id);
   if (id === 1) {
-    if (array(step?.extParams?.articleMetaInfo).length === 0) fail('当前任务暂无阅读资料');
+    if (records(step?.extParams?.articleMetaInfo).length === 0) fail('当前任务暂无阅读资料');
     return { taskDetailId, id: 1 };
   }
   if (id === 2) {
-    const questions = array<LearningQuestion>(step?.extParams?.questionList);
+    const questions = records<LearningQuestion>(step?.extParams?.questionList);
     if (
       items.length !== questions.length ||
       items.some((q, i) => String(q?.id) !== String(questions[i]?.id))

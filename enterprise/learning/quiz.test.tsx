@@ -1,14 +1,18 @@
 // The quiz and its result on the stand-in servers: one PUT however quickly 确认提交 is
 // tapped, a reply that is not a plain success left unconfirmed, and a switched identity.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { devHandlers } from '../../devserver/msw';
+import { DevRouter } from '../../devserver/router';
+import { allRoutes } from '../../devserver/routes';
 import { knowledgeOf } from '../../devserver/routes/knowledge';
 import { persistEnterpriseSelection } from '../../net/session/LoginSession';
 import { setUpSalesTestServer } from '../testing/salesTestServer';
+import { SalesLearningDetail } from './screens/SalesLearningDetail';
 import { SalesLearningQuiz } from './screens/SalesLearningQuiz';
 import { SalesLearningResult } from './screens/SalesLearningResult';
 
@@ -64,6 +68,36 @@ it('sends one PUT for two quick taps and shows the passed result', async () => {
   expect(screen.getAllByText(/^正确 /)).toHaveLength(3);
   fireEvent.press(screen.getByText(/^2\. /));
   expect(screen.getByText('正确答案：A、C')).toBeTruthy();
+});
+
+it('draws the steps, questions and options it has when the task lists a null one', async () => {
+  // The stand-in's own task, with a null step, question and option in its lists.
+  const router = new DevRouter(allRoutes);
+  const stand = devHandlers({ db: t.data, router, handle: (r) => router.dispatch(r, t.data) });
+  t.server.use(
+    http.get(/task-detail(\/get-answer)?$/, async ({ request }) => {
+      type Step = { id: number; extParams: { questionList?: { options: unknown[] }[] } };
+      const body = (await (await getResponse(stand, request))!.json()) as {
+        data: { typeDescList: (Step | null)[] };
+      };
+      const quiz = body.data.typeDescList.find((s) => s?.id === 2)!;
+      quiz.extParams.questionList![0].options.push(null);
+      (quiz.extParams.questionList as unknown[]).unshift(null);
+      body.data.typeDescList.unshift(null);
+      return HttpResponse.json(body);
+    }),
+  );
+  const enterpriseSession = await openQuiz();
+  expect(screen.getByText(/第 1 \/ 3 题/)).toBeTruthy();
+  // The null option keeps its place, drawn empty, so the others keep their letters.
+  const seeded = knowledgeOf(t.data).tasks[0].typeDescList.find((s) => s.id === 2) as {
+    extParams: { questionList: { options: unknown[] }[] };
+  };
+  const options = seeded.extParams.questionList[0].options.length;
+  expect(screen.getAllByTestId(/^learning\.quiz\.option\.\d+$/)).toHaveLength(options + 1);
+  renderScreen(SalesLearningDetail, { params: { taskId: 801, enterpriseSession } });
+  expect(await screen.findByTestId('learning.step.2')).toBeTruthy();
+  expect(screen.getAllByTestId(/^learning\.step\.\d+$/)).toHaveLength(3);
 });
 
 it('asks for the first unanswered question before anything is sent', async () => {

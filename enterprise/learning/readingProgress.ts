@@ -14,7 +14,7 @@ import {
   normalizeKnowledgeFileUrl,
   type KnowledgeAttachmentKind,
 } from '../knowledge/attachments';
-import { array, isDone, stepOf, type LearningTask } from './learningModel';
+import { isDone, records, stepOf, type LearningTask } from './learningModel';
 import { useFocusReload, type TaskHandle, type TaskScreenInputs } from './taskKit';
 
 export type LearningDocument = {
@@ -31,7 +31,7 @@ export type LearningDocument = {
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export function learningDocuments(task: LearningTask | null | undefined): LearningDocument[] {
-  const articles = array<Record<string, unknown>>(stepOf(task, 1)?.extParams?.articleMetaInfo);
+  const articles = records(stepOf(task, 1)?.extParams?.articleMetaInfo);
   return articles.flatMap((article, articleIndex) => {
     const urls = getKnowledgeFileUrls(article);
     const suffix = article?.contentSuffix === undefined ? undefined : text(article.contentSuffix);

@@ -60,6 +60,13 @@ it('opened with a doctor session: no identification, the first 100 of MINE at on
   expect(await screen.findByTestId('recruitment.preview')).toBeTruthy();
 });
 
+it('draws the tasks it has when the server lists a null one, and says all are shown', async () => {
+  t.server.use(http.get(PAGE, () => ok({ records: [null, ...tasks(1, 1)], total: 2, current: 1 })));
+  open({ initialSession: await doctor(), onSessionChanged: jest.fn() });
+  expect(await screen.findAllByTestId('recruitment.task')).toHaveLength(1);
+  expect(screen.getByText('已显示全部任务')).toBeTruthy();
+});
+
 it('switching to CLAIMABLE while MINE loads aborts MINE and ignores its reply', async () => {
   let releaseMine: () => void = () => undefined;
   let mineSignal: AbortSignal | undefined;

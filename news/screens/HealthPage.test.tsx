@@ -47,6 +47,14 @@ it.each([
   },
 );
 
+it('shows the tabs it has when the server lists a null category', async () => {
+  const a = { consultCategoryId: 50, name: 'A', abbreviation: 'A' };
+  t.server.use(http.post(CATEGORIES, () => HttpResponse.json({ code: 200, mainData: [null, a] })));
+  renderScreen(HealthPage, { params: { consultClassifyId: 1, num: 1 } });
+  await screen.findAllByRole('tab');
+  expect(tabNames()).toEqual(['推荐', 'A', '全部']);
+});
+
 it('lists the seeded recommendations of 健康资讯 under its title', async () => {
   renderScreen(HealthPage, { params: { consultClassifyId: 1, num: 1 } });
   expect(await screen.findByText('慢阻肺患者冬季如何保养')).toBeTruthy();

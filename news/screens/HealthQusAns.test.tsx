@@ -70,6 +70,24 @@ it('a single page of 3 questions ends with "没有更多了" and asks for no fur
   expect(t.requests(LIST)).toHaveLength(1);
 });
 
+it('a full page with a null entry draws the nine questions and asks for the next page', async () => {
+  const rows = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => ({
+    healthyConsultChatId: n,
+    publishContent: `问题${n}`,
+  }));
+  t.server.use(
+    http.post(/get-healthy-consult-chat-list-info$/, () =>
+      HttpResponse.json({ code: 200, mainData: [null, ...rows] }),
+    ),
+  );
+  await open(false);
+  expect(await screen.findByText('问题9')).toBeTruthy();
+  expect(screen.getAllByTestId(/^news\.question\.\d+$/)).toHaveLength(9);
+  fireEvent(screen.getByTestId('news.board.list.rows'), 'onEndReached');
+  await t.requests.settled();
+  expect(t.bodies(LIST).map((b) => (b.pageInfo as { pageNum: number }).pageNum)).toEqual([1, 2]);
+});
+
 it.each([
   ['no questions', { code: 200, mainData: [] }],
   ['another code than 200', { code: 500, mainData: null }],

@@ -66,6 +66,37 @@ it('orders the sections itself and leaves out an empty one, header and all', asy
   expect(sectionOrder()).toEqual(['news.section.1', 'news.section.3']);
 });
 
+it('draws the articles and questions it has when a section lists a null one', async () => {
+  t.server.use(
+    http.post(RECOMMEND, () =>
+      HttpResponse.json({
+        code: 200,
+        mainData: [
+          null,
+          {
+            consultClassifyName: '健康资讯',
+            consultClassifyId: 1,
+            consult: [null, { consultId: 8, title: '文章八' }],
+          },
+          {
+            consultClassifyName: '健康问答',
+            consultClassifyId: 3,
+            healthyChat: [null, { healthyConsultChatId: 9, publishContent: '问题九' }],
+          },
+        ],
+      }),
+    ),
+  );
+  renderScreen(InfoCenter, { routes });
+  expect(await screen.findByText('文章八')).toBeTruthy();
+  expect(screen.getAllByTestId(/^news\.article\.[^.]*$/).map((n) => n.props.testID)).toEqual([
+    'news.article.8',
+  ]);
+  expect(screen.getAllByTestId(/^news\.question\.[^.]*$/).map((n) => n.props.testID)).toEqual([
+    'news.question.9',
+  ]);
+});
+
 it.each([
   ['another code than 200', { code: 500, mainData: [] }, 200, 'pufferEmptyView'],
   [

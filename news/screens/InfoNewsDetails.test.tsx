@@ -77,6 +77,18 @@ it('asks for the article with the row’s ids, a read and the points, and its fi
   expect(screen.getByText('李医生')).toBeTruthy();
 });
 
+it('shows the comments it has when the server lists a null one', async () => {
+  const comment = { consultChatId: 1, type: 0, userName: '李医生', content: '说得好' };
+  t.server.use(
+    http.post(/get-consult-chat-by-consult-id$/, () =>
+      HttpResponse.json({ code: 200, mainData: [null, comment] }),
+    ),
+  );
+  await open(101);
+  expect(screen.getByTestId('news.article.comment.0')).toHaveTextContent(/说得好/);
+  expect(screen.queryByTestId('news.article.comment.1')).toBeNull();
+});
+
 it.each([
   [125, false],
   [126, true],

@@ -5,7 +5,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asText } from '../../core/coerce';
+import { asText, isRecord } from '../../core/coerce';
 import { articleView } from '../../platform/articleView';
 import { imageSize } from '../../platform/imageSize';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -80,7 +80,8 @@ export function InfoNewsDetails({ navigation, route }: Props) {
   const firstComments = useCall(() => newsRequests.articleComments(consultId, FIRST_COMMENTS), {
     immediate: true,
   });
-  const comments: ConsultChat[] = firstComments.data ?? [];
+  // A null comment of the server's list is none.
+  const comments = (firstComments.data ?? []).filter(isRecord) as ConsultChat[];
   const getData = article.run;
   const loadComments = firstComments.run;
 

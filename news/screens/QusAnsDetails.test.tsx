@@ -97,6 +97,28 @@ it('keeps the picture ids 17, "", 0, 23 as the pictures 17 and 23; no replies, n
   expect(screen.queryAllByTestId(/^news\.answer\./)).toEqual([]);
 });
 
+it('shows the answers it has when the server lists a null one', async () => {
+  t.server.use(
+    http.post(/get-content-info$/, () =>
+      HttpResponse.json({
+        code: 200,
+        mainData: {
+          healthyConsultChatId: 5,
+          publishContent: '咳嗽两周了',
+          allReplies: [
+            null,
+            { healthyConsultChatDetailId: 61, replierName: '张三', replyContent: '多喝水' },
+          ],
+        },
+      }),
+    ),
+  );
+  await open(5);
+  expect(screen.getByText('全部回复（1）')).toBeTruthy();
+  expect(screen.getAllByTestId(/^news\.answer\.\d+$/)).toHaveLength(1);
+  expect(screen.getByText('多喝水')).toBeTruthy();
+});
+
 it("a doctor's answer names title and place; another answer the name alone; the adopted one is marked", async () => {
   await open(301);
   const doctor = screen.getByTestId('news.answer.402');

@@ -4,7 +4,7 @@ import React, { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asText } from '../../core/coerce';
+import { asList, asText, isRecord } from '../../core/coerce';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -49,8 +49,10 @@ export function QusAnsDetails({ navigation, route }: Props) {
   const isFabulous = data ? data.notLiked !== true : false;
   const imageArr = useMemo(() => (data ? pictureIdsOf(data) : []), [data]);
   const pictureKeys = useMemo(() => rowKeys(imageArr, (id) => id), [imageArr]);
-  const showCommentList: HealthyConsultChatDetail[] =
-    data && Array.isArray(data.allReplies) ? data.allReplies : [];
+  // A null reply of the server's list is none.
+  const showCommentList = asList<unknown>(data?.allReplies).filter(
+    isRecord,
+  ) as HealthyConsultChatDetail[];
   const getData = question.run;
 
   const { praise, bar } = useLikeAndComment({

@@ -143,6 +143,38 @@ describe('drugs by disease', () => {
     expect(await screen.findByTestId('whiteBlank')).toBeTruthy();
   });
 
+  it('offers the classes, diseases and drugs it has when the server lists a null one', async () => {
+    const command = (name: string, list: unknown[]) =>
+      http.post(/jsonws\/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        return name in body ? HttpResponse.json(list) : undefined;
+      });
+    server.use(
+      http.post(CLASSES, () =>
+        HttpResponse.json({ code: 200, mainData: [null, { name: '抗感染药', drugClassifyId: 9 }] }),
+      ),
+      command('/kv.disease/get-disease-by-department', [
+        null,
+        { departmentInitName: '呼吸内科', disease: [null, { diseaseId: 71, diseaseName: '感冒' }] },
+      ]),
+      command('/kv.drug/get-drug-list-by-disease', [
+        null,
+        { drugStandardId: 5, drugStandardName: '维生素E软胶囊' },
+      ]),
+    );
+    await open({ type: 2, addDrugListFunc: jest.fn() });
+    expect(await screen.findByText('抗感染药')).toBeTruthy();
+    expect(screen.queryByTestId('diseaseChooser.class.1')).toBeNull();
+    press('diseaseChooser.title.back');
+    await open({ type: 1, addDrugListFunc: jest.fn() });
+    press(await screenFind('diseaseChooser.department.0'));
+    expect(screen.queryByTestId('diseaseChooser.department.1')).toBeNull();
+    expect(screen.queryByTestId('diseaseChooser.disease.1')).toBeNull();
+    press('diseaseChooser.disease.0');
+    expect(await screen.findByText('维生素E软胶囊')).toBeTruthy();
+    expect(screen.queryByTestId('diseaseChooser.drug.1')).toBeNull();
+  });
+
   it('a failed class request shows the failure face, and its retry the classes', async () => {
     server.use(http.post(CLASSES, () => HttpResponse.json({}, { status: 500 })));
     await open({ type: 2, addDrugListFunc: jest.fn() });

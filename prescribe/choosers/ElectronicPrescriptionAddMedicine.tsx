@@ -5,6 +5,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { asList, isRecord } from '../../core/coerce';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -194,7 +195,10 @@ export function DiseaseTypeSelect({
 }) {
   const [selected, setSelected] = useState(0);
   if (!isShow) return null;
-  const diseases = departmentList[selected]?.disease ?? [];
+  // A null disease of the server's list is none.
+  const diseases = asList<unknown>(departmentList[selected]?.disease).filter(
+    isRecord,
+  ) as DiseaseEntry[];
   const diseaseKeys = rowKeys(diseases, diseaseId);
   return (
     <View style={s.columns} testID="diseaseChooser.picker">

@@ -1,6 +1,6 @@
 // The drug classes of the disease chooser: kind 2 the classes, kind 3 the diseases under
 // the classes of the first classification.
-import { asList, asRecord } from '../../core/coerce';
+import { asList, asRecord, isRecord } from '../../core/coerce';
 import { road, unwrap } from '../../net/road';
 
 export type DiseaseEntry = { diseaseId?: number | string; diseaseName?: string };
@@ -12,7 +12,10 @@ export function getDrugClassification<T>(type: 1 | 2) {
     road.product(
       `maveloapi/kv-drugClassify/get-drug-classify-info-by-type/${type}`,
       {},
-      { read: (reply) => asList<T>(asRecord(reply.data).mainData) },
+      {
+        // A null entry of the server's list is no class.
+        read: (reply) => asList<unknown>(asRecord(reply.data).mainData).filter(isRecord) as T[],
+      },
     ),
   );
 }

@@ -133,6 +133,25 @@ describe('the prescription from requested drugs', () => {
     expect(line(1).getByText('感冒灵颗粒')).toBeTruthy();
   });
 
+  it('starts with the drugs it has when the server lists a null one', async () => {
+    const asked = {
+      drugStandardId: 7,
+      name: '布洛芬缓释胶囊',
+      specification: '0.3g*20粒',
+      quantity: 2,
+    };
+    const other = { drugStandardId: 8, name: '感冒灵颗粒', quantity: 1 };
+    server.use(
+      http.post(DRUGS, () =>
+        HttpResponse.json({ code: 200, mainData: { drugInfo: [null, asked, other] } }),
+      ),
+    );
+    await open();
+    expect(line(0).getByText('布洛芬缓释胶囊')).toBeTruthy();
+    expect(line(1).getByText('感冒灵颗粒')).toBeTruthy();
+    expect(screen.queryByTestId('modifyPrescription.line.2')).toBeNull();
+  });
+
   it('checks, in order, the lines, each line’s period and dose, then the diagnosis', async () => {
     await open();
     confirm();

@@ -1,5 +1,5 @@
 // The drugs a patient asked for, and the create request of the requested-drugs writer.
-import { asList, asRecord } from '../../core/coerce';
+import { asList, asRecord, isRecord } from '../../core/coerce';
 import { road, unwrap } from '../../net/road';
 
 /** A drug the patient named, as the server gives it. */
@@ -17,7 +17,13 @@ export function getPatientDrugs(diagnosisId: unknown, doctorId: unknown) {
     road.product(
       'maveloapi/pres_to_drug/get-patient-drugs',
       { diagnosisId, doctorId },
-      { read: (reply) => asList<RequestedDrug>(asRecord(asRecord(reply.data).mainData).drugInfo) },
+      {
+        // A null entry of the server's list is no drug.
+        read: (reply) =>
+          asList<unknown>(asRecord(asRecord(reply.data).mainData).drugInfo).filter(
+            isRecord,
+          ) as RequestedDrug[],
+      },
     ),
   );
 }

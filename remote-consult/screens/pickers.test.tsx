@@ -161,6 +161,30 @@ describe('the department picker', () => {
     expect(screen.getByText('共 1 名')).toBeTruthy();
   });
 
+  it('offers the departments it has when the server lists a null one', async () => {
+    server.use(
+      http.post(/get-looking-for-doctor-init-info$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: {
+            hotDepartments: [null, d(101, '呼吸内科')],
+            departmentsInfo: [
+              null,
+              { ...d(1, '内科'), childDepartmentInit: [null, d(103, '消化内科')] },
+            ],
+          },
+        }),
+      ),
+    );
+    await open('SelectConsultationDepartment', SelectConsultationDepartment, {
+      selectDepartment: [],
+    });
+    expect(await screen.findByTestId('remoteConsult.departments.item.101')).toBeTruthy();
+    expect(screen.queryByTestId('remoteConsult.departments.group.2')).toBeNull();
+    fireEvent.press(screen.getByTestId('remoteConsult.departments.group.1'));
+    expect(screen.getByTestId('remoteConsult.departments.item.103')).toBeTruthy();
+  });
+
   it('a failed request offers its retry; the choice still goes back', async () => {
     server.use(
       http.post(/get-looking-for-doctor-init-info$/, () => HttpResponse.error(), { once: true }),

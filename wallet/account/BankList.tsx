@@ -17,7 +17,7 @@ const cardId = (c: BoundBankCard) => c.cardId;
 
 export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
   const cards = useCall(getBoundCards, { immediate: true });
-  const rows = Array.isArray(cards.data) ? cards.data : [];
+  const rows = cards.data ?? [];
   const rowKey = useRowKeys(rows, cardId);
   const choose = (card: BoundBankCard) => {
     route.params?.callback?.({

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { flush, openWalletScreen } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
@@ -83,4 +83,17 @@ it('lists the bound cards by their last four digits and hands the chosen one bac
     bankCity: '西湖支行',
   });
   expect(screen.getByTestId('opener')).toBeTruthy();
+});
+
+it('lists the cards it has when the server lists a null one', async () => {
+  const card = { bankName: '中国工商银行', cardId: '6222021234567890', bankCity: '西湖支行' };
+  server.use(
+    http.get(/my-wallet-bind-card-list$/, () =>
+      HttpResponse.json({ messageCode: '200', messageInfo: 'success', data: [null, card] }),
+    ),
+  );
+  await openWalletScreen(SCREENS, 'BankList', { callback: jest.fn() });
+  await flush();
+  expect(screen.getAllByTestId(/^wallet\.bankList\.card\./)).toHaveLength(1);
+  expect(screen.getByText('中国工商银行(7890)')).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 // The coupon record and its time rules: "新到" within 48 hours of arrival, "快过期"
 // within 24 hours of the end, and the time left. "Now" is the clock facility's.
+import { isRecord } from '../../core/coerce';
 import { clock } from '../../platform/clock';
 import { DateUtil } from '../../ui/date/DateUtil';
 
@@ -64,15 +65,19 @@ export function timeDifference(t: unknown): string {
 }
 
 /** A plain list, else the list in `records`, else in `list`; anything else is empty. */
-export function normalizeCouponList(data: unknown): CouponRecord[] {
-  if (Array.isArray(data)) return data as CouponRecord[];
+function listIn(data: unknown): unknown[] {
+  if (Array.isArray(data)) return data;
   if (typeof data === 'object' && data !== null) {
     const r = data as { records?: unknown; list?: unknown };
-    if (Array.isArray(r.records)) return r.records as CouponRecord[];
-    if (Array.isArray(r.list)) return r.list as CouponRecord[];
+    if (Array.isArray(r.records)) return r.records;
+    if (Array.isArray(r.list)) return r.list;
   }
   return [];
 }
+
+/** The coupons of a reply; a null entry of the list is no coupon. */
+export const normalizeCouponList = (data: unknown): CouponRecord[] =>
+  listIn(data).filter(isRecord) as CouponRecord[];
 
 export type CouponNote = { note: string; tone: 'orange' | 'grey'; mark: '快到期' | '新到' | null };
 

@@ -71,6 +71,22 @@ describe('the coupon page', () => {
     expect(screen.getAllByTestId('wallet.coupon.card.CP5').length).toBeGreaterThan(0);
   });
 
+  it('shows the coupons it has when the server lists a null one', async () => {
+    const coupon = { couponId: 'CP7', couponBatchName: '问诊红包', couponAmount: 5, priceLimit: 0 };
+    server.use(
+      http.get(/get-coupon-list/, () =>
+        HttpResponse.json({
+          messageCode: '200',
+          messageInfo: 'success',
+          data: { records: [null, coupon], total: 2 },
+        }),
+      ),
+    );
+    await openWalletScreen(SCREENS, 'UserCoupon');
+    await flush();
+    expect(cards()).toEqual(['CP7']);
+  });
+
   it('shows a failed list with its retry, not "暂无优惠券"', async () => {
     server.use(http.get(/get-coupon-list/, () => HttpResponse.json({}, { status: 500 })));
     await openWalletScreen(SCREENS, 'UserCoupon');

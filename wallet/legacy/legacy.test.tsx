@@ -121,6 +121,18 @@ describe('the older wallet home', () => {
       '中国工商银行尾号 1234 储蓄卡',
     );
   });
+
+  it('withdraws to the card it has when the server lists a null one', async () => {
+    const card = { id: 51, cardNo: '6222021234561234', name: '中国工商银行', detail: '' };
+    server.use(http.get(/bank-cards\/type$/, () => HttpResponse.json([null, card])));
+    await openWalletScreen(SCREENS, 'UserBankCard');
+    await flush();
+    fireEvent.press(screen.getByTestId('wallet.legacy.home.withdraw'));
+    await flush();
+    expect(screen.getByTestId('wallet.legacy.drawMoney.card')).toHaveTextContent(
+      '中国工商银行尾号 1234 储蓄卡',
+    );
+  });
 });
 
 describe('the older withdrawal', () => {
@@ -483,6 +495,25 @@ describe('the older bill', () => {
     await flush();
     expect(entries()).toBe(18);
     expect(screen.queryByTestId('wallet.legacy.bill.more') === null).toBe(true);
+  });
+
+  it('lists the entries it has when the server lists a null one', async () => {
+    const entry = {
+      value: 500,
+      preValue: 1000,
+      action: 'cash',
+      time: '2026-12-30',
+      orderNumber: 'B1',
+    };
+    server.use(
+      http.get(/users\/bills/, () =>
+        HttpResponse.json({ data: [null, entry], page: 1, lastPage: 1 }),
+      ),
+    );
+    await openWalletScreen(SCREENS, 'UserBill');
+    await flush();
+    expect(screen.getByTestId('wallet.legacy.bill.list').props.data).toEqual([entry]);
+    expect(screen.getByTestId('wallet.legacy.bill.row.0')).toBeTruthy();
   });
 
   it('opens an entry: 500 out of 1000 fen shows 5 and 15元 left', async () => {

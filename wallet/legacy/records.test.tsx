@@ -51,6 +51,23 @@ it('never shows the bill of the message opened before while the next one loads',
   expect(screen.getByText(/布洛芬/)).toBeTruthy();
 });
 
+it('draws the drug lines it has when the server lists a null one', async () => {
+  const line = { number: 1, drug: { brandName: '阿莫西林', synopsis: '', specifications: '' } };
+  server.use(
+    http.get(/trade\/medicine-orders\/701$/, () =>
+      HttpResponse.json({ id: '701', amount: 1200, postage: 0, goods: [null, line] }),
+    ),
+  );
+  await openWalletScreen({ TradeMedicineRecord }, 'TradeMedicineRecord', {
+    businessID: '701',
+    type: '问药',
+    title: '12',
+  });
+  await flush();
+  expect(screen.getByTestId('wallet.legacy.medicineBill.line.0')).toHaveTextContent(/阿莫西林/);
+  expect(screen.queryByTestId('wallet.legacy.medicineBill.line.1')).toBeNull();
+});
+
 it.each([
   ['TradeMedicineRecord', TradeMedicineRecord, /trade\/medicine-orders\/701$/, 'medicineBill'],
   ['InquiryRealTimeRecord', InquiryRealTimeRecord, /trade\/real-time-orders\/701$/, 'realTimeBill'],

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector, type RootState } from '../../app/store/hooks';
-import { asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { storeAction } from '../../app/store/storeAction';
@@ -109,13 +109,12 @@ function billScreen<R extends BillRoute, B>(
   };
 }
 
-/** `shoppingCart` when it holds lines, else `goods`. */
+/** `shoppingCart` when it holds lines, else `goods`; a null line of either is none. */
 export function orderLines(order: LegacyOrder): LegacyOrderLine[] {
-  return Array.isArray(order.shoppingCart) && order.shoppingCart.length > 0
-    ? order.shoppingCart
-    : Array.isArray(order.goods)
-      ? order.goods
-      : [];
+  const cart = asList<unknown>(order.shoppingCart).filter(isRecord);
+  return (
+    cart.length > 0 ? cart : asList<unknown>(order.goods).filter(isRecord)
+  ) as LegacyOrderLine[];
 }
 
 function MedicineBill({ message, bill }: { message: LegacyMessage; bill: LegacyOrder }) {

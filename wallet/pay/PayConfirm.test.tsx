@@ -69,6 +69,18 @@ it('asks for the order’s coupons and splits them in the picker', async () => {
   expect(screen.getByText('订单金额未满100元')).toBeTruthy();
 });
 
+it('offers the coupons it has when the server lists a null one', async () => {
+  const coupon = { couponId: 'CP7', couponBatchName: '问诊红包', couponAmount: 5, nowAvailable: 4 };
+  server.use(
+    http.get(/get-coupon-list/, () =>
+      HttpResponse.json({ messageCode: '200', messageInfo: 'success', data: [null, coupon] }),
+    ),
+  );
+  await open();
+  await pickCoupon('CP7');
+  expect(screen.getByTestId('wallet.payConfirm.couponName')).toHaveTextContent(/问诊红包/);
+});
+
 it('totals price and surcharge less the chosen coupon, and 不使用 drops it', async () => {
   await open();
   expect(total()).toHaveTextContent('总计¥120.00');

@@ -4,6 +4,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { asList, isRecord } from '../../core/coerce';
 import { useCall } from '../../ui/hooks/useCall';
 import { CusImage } from '../../ui/image/CusImage';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
@@ -44,6 +45,7 @@ function PayConfirmPage({
   const [chosen, setChosen] = useState<CouponRecord>(preset ?? NO_COUPON);
   const [couponName, setCouponName] = useState(String(preset?.couponBatchName ?? ''));
   // A failed list is toasted by the client; the user may pay without a coupon or retry.
+  // A null coupon of the list is none.
   const couponList = useCall(
     () =>
       getCouponList({
@@ -51,10 +53,10 @@ function PayConfirmPage({
         status: 0,
         nowAvailable: 4,
         productId: item.serviceId,
-      }),
+      }).then((list) => asList<unknown>(list).filter(isRecord) as CouponRecord[]),
     { immediate: true },
   );
-  const coupons = (Array.isArray(couponList.data) ? couponList.data : []) as CouponRecord[];
+  const coupons = couponList.data ?? [];
 
   const ext = Number(item.extAmount);
   const discount = Number(chosen.couponAmount) || 0;

@@ -129,6 +129,19 @@ describe('the monthly detail', () => {
     await flush();
     expect(screen.getByText('15分')).toBeTruthy();
   });
+  it('lists the months and records it has when the server lists a null one', async () => {
+    const month = { dateTime: '03', pointExchange: [null, { typeName: '签到', amount: 5 }] };
+    server.use(
+      http.post(/get-point-exchange-by-sign-in-list/, () =>
+        HttpResponse.json({ code: 200, mainData: [null, month] }),
+      ),
+    );
+    await openWalletScreen(SCREENS, 'IntegralList');
+    await flush();
+    expect(screen.getByText('3月')).toBeTruthy();
+    expect(screen.getByText('5分')).toBeTruthy();
+    expect(screen.getAllByText('+5分')).toHaveLength(1);
+  });
 });
 
 describe('inviting a friend', () => {

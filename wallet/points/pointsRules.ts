@@ -1,5 +1,6 @@
 // The points centre's few checks on the phone: the exchange amount and the month rows.
 // Rewards, rates and totals of record are the server's.
+import { asList, isRecord } from '../../core/coerce';
 
 /** Only the digits 0-9 of what was typed. */
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
@@ -25,8 +26,9 @@ export type PointsRow =
 /** A month row ("3月", "15分") before the month's records ("+5分"), in the reply's order. */
 export function pointsRows(months: PointsMonth[], page: number): PointsRow[] {
   const rows: PointsRow[] = [];
-  months.forEach((m, mi) => {
-    const records = Array.isArray(m.pointExchange) ? m.pointExchange : [];
+  // A null month or record of the server's lists is none.
+  (months.filter(isRecord) as PointsMonth[]).forEach((m, mi) => {
+    const records = asList<unknown>(m.pointExchange).filter(isRecord) as PointExchangeRecord[];
     const sum = records.reduce((t, r) => t + (Number(r.amount) || 0), 0);
     const month = String(m.dateTime ?? '').replace(/^0+(?=\d)/, '');
     rows.push({ kind: 'month', key: `${page}-m${mi}`, time: `${month}月`, num: `${sum}分` });

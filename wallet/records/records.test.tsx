@@ -73,6 +73,23 @@ describe('a failed first page', () => {
 });
 
 describe('frozen deposits', () => {
+  it('a full page with a null entry draws the nine deposits and asks for the next ten', async () => {
+    const rows = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => ({ classPK: `D${n}`, typeName: '押金' }));
+    server.use(
+      http.post(/get-history-frozen-wallet-infos/, () =>
+        HttpResponse.json({ code: 200, mainData: [null, ...rows] }),
+      ),
+    );
+    await openWalletScreen(SCREENS, 'FreezeDetails');
+    await flush();
+    expect(screen.getAllByTestId(/^wallet\.freezeDetails\.row\./)).toHaveLength(9);
+    fireEvent(screen.getByTestId('wallet.freezeDetails.list.rows'), 'onEndReached');
+    await flush();
+    expect(
+      addresses('get-history-frozen-wallet-infos').map((u) => u.searchParams.get('start')),
+    ).toEqual(['0', '10']);
+  });
+
   it('lists the deposits ten a page and opens one, frozen amount first', async () => {
     await openWalletScreen(SCREENS, 'FreezeDetails');
     expect(

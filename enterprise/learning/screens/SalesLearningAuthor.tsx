@@ -12,6 +12,7 @@ import {
   choiceLetter,
   newOption,
   newQuestion,
+  records,
   removeOption,
   stepBlock,
   stepOf,
@@ -38,7 +39,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
   const [itemsTask, setItemsTask] = useState(task);
   if (itemsTask !== task) {
     setItemsTask(task);
-    const sent = array<LearningQuestion>(stepOf(task, 3)?.answerParams?.providedQuestionList);
+    const sent = records<LearningQuestion>(stepOf(task, 3)?.answerParams?.providedQuestionList);
     // The keys of sent questions come back as marked options.
     setItems(
       sent.length
@@ -190,7 +191,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
                       editable={!lock}
                       placeholder={`选项 ${choiceLetter(k)}`}
                       placeholderTextColor={c.hint}
-                      value={o.optionText ? String(o.optionText) : ''}
+                      value={o?.optionText ? String(o.optionText) : ''}
                       onChangeText={(t) =>
                         change(i, {
                           ...q,

@@ -142,7 +142,7 @@ export function SalesLearningQuiz({ navigation, route }: Props) {
                   >
                     <Text style={styles.optionMark}>{chosen ? '✓' : choiceLetter(i)}</Text>
                     <Text style={[styles.body, styles.flex]}>
-                      {o.optionText ? String(o.optionText) : ''}
+                      {o?.optionText ? String(o.optionText) : ''}
                     </Text>
                   </Pressable>
                 );

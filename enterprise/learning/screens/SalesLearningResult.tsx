@@ -100,7 +100,7 @@ export function SalesLearningResult({ navigation, route }: Props) {
                     <Text style={styles.muted}>{Number(row.type) === 3 ? '多选题' : '单选题'}</Text>
                     {mapRows(array<LearningOption>(row.options), (o, k, optionKey) => (
                       <Text key={optionKey} style={styles.body}>
-                        {choiceLetter(k)}. {o.optionText ? String(o.optionText) : ''}
+                        {choiceLetter(k)}. {o?.optionText ? String(o.optionText) : ''}
                       </Text>
                     ))}
                     <View style={styles.divider} />

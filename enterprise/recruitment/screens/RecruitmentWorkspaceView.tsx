@@ -3,7 +3,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { asNumber, asRecord, asText, type AnyRecord } from '../../../core/coerce';
+import { asNumber, asRecord, asText, isRecord, type AnyRecord } from '../../../core/coerce';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { ScreenState } from '../../../ui/states/ScreenState';
 import { sheet } from '../../../ui/styles/sheet';
@@ -68,7 +68,12 @@ export function RecruitmentWorkspaceView({
   onSessionChanged,
   navigation,
 }: RecruitmentWorkspaceViewProps) {
-  const records = useMemo(() => page?.records ?? [], [page]);
+  // A null task of the server's list is no row; the pages still count it against the total.
+  const held = page?.records.length ?? 0;
+  const records = useMemo(
+    () => (page?.records ?? []).filter(isRecord) as RecruitmentTask[],
+    [page],
+  );
   const rowKey = useRowKeys(records, recordId);
   const total = asNumber(page?.total);
   const doctor = session.kind === 'doctor';
@@ -99,7 +104,7 @@ export function RecruitmentWorkspaceView({
   }, [session, projectKey]);
 
   const more = () => {
-    if (!loading && page && records.length < total) onNextPage();
+    if (!loading && page && held < total) onNextPage();
   };
 
   const footer = () => {
@@ -112,7 +117,7 @@ export function RecruitmentWorkspaceView({
     if (error) {
       return <RetryLine at="foot" message={error} onRetry={onNextPage} />;
     }
-    if (records.length > 0 && records.length >= total) {
+    if (records.length > 0 && held >= total) {
       return <Text style={[s.footer, s.muted]}>已显示全部任务</Text>;
     }
     return null;

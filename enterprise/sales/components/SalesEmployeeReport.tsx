@@ -3,6 +3,7 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
+import { isRecord } from '../../../core/coerce';
 import { Px } from '../../../ui/scale/Px';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { sheet } from '../../../ui/styles/sheet';
@@ -119,7 +120,11 @@ export function SalesEmployeeReport({
   const [dimensions, setDimensions] = useState<string[]>(['product']);
   const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useState('');
-  const normalized = useMemo(() => records.map(normalizeRecord), [records, normalizeRecord]);
+  // A null row of the server's report is no record.
+  const normalized = useMemo(
+    () => records.filter(isRecord).map(normalizeRecord),
+    [records, normalizeRecord],
+  );
   const groups = useMemo(
     () => groupEmployeeRecords(normalized, dimensions, search),
     [normalized, dimensions, search],

@@ -353,7 +353,11 @@ export async function loadManagerGroupRecords(
     const reply = await m.requestManagerDashboard(SALES_PATHS.dashboardRecords, params);
     const P = asRecord(payloadOf(reply));
     const Q = P.data !== undefined ? asRecord(P.data) : P;
-    setFor({ loading: false, rows: asList<DashboardSalesRecord>(Q.records) });
+    // A null entry of the group's list is no record.
+    setFor({
+      loading: false,
+      rows: asList<unknown>(Q.records).filter(isRecord) as DashboardSalesRecord[],
+    });
   } catch {
     setFor({ loading: false, error: '组内明细加载失败，点击重试' });
   }

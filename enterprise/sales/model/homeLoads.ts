@@ -53,14 +53,16 @@ export async function loadEmployeeHome(m: SalesReportModel, refreshing = false):
       token,
     );
     if (!requestId()) return;
-    const rows = payloadOf(reply);
-    if (!Array.isArray(rows)) throw new Error('员工看板返回格式异常');
+    const board = payloadOf(reply);
+    if (!Array.isArray(board)) throw new Error('员工看板返回格式异常');
+    // A null entry of the board is no product line.
+    const rows = board.filter(isRecord) as EmployeeDashboardRow[];
     m.setState({
-      employeeHomeRows: rows as EmployeeDashboardRow[],
+      employeeHomeRows: rows,
       employeeHomeLoading: false,
       employeeHomeRefreshing: false,
     });
-    void loadEmployeeDrugUnits(m, rows as EmployeeDashboardRow[], requestId);
+    void loadEmployeeDrugUnits(m, rows, requestId);
   } catch (e) {
     if (!requestId()) return;
     m.setState({

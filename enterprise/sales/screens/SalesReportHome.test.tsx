@@ -1,10 +1,14 @@
 // The report screen in both modes against the seeded enterprise: the homes, the
 // employee's grouped report and the manager dashboard.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getResponse, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { devHandlers } from '../../../devserver/msw';
+import { DevRouter } from '../../../devserver/router';
+import { allRoutes } from '../../../devserver/routes';
 import type { EnterprisePart } from '../../../net/session/LoginSession';
 import { setUpSalesTestServer } from '../../testing/salesTestServer';
 import { formatChineseNumber, yearMonthTitle } from '../formatters';
@@ -38,6 +42,25 @@ const ownRecords = (employeeMapId: number | null, key = month()) =>
         r.entryTime.startsWith(key),
     );
 const sum = (rows: { quantity: number }[]) => rows.reduce((s, r) => s + r.quantity, 0);
+
+/**
+ * The stand-in's own reply on `path`, with a null entry before the list `pick` finds;
+ * gives the lengths of the lists it answered before the null went in.
+ */
+function nullFirst(path: RegExp, pick: (body: any) => unknown[]) {
+  const answered: number[] = [];
+  const router = new DevRouter(allRoutes);
+  const stand = devHandlers({ db: t.data, router, handle: (r) => router.dispatch(r, t.data) });
+  t.server.use(
+    http.get(path, async ({ request }) => {
+      const body: unknown = await (await getResponse(stand, request))!.json();
+      answered.push(pick(body).length);
+      pick(body).unshift(null);
+      return HttpResponse.json(body as object);
+    }),
+  );
+  return answered;
+}
 
 describe('the employee', () => {
   it('sees the month by product, each in 盒 from the drug records', async () => {
@@ -81,6 +104,18 @@ describe('the employee', () => {
     expect(monthReports[0].query.permissionId).toBe('501');
   });
 
+  it('draws the lines and rows it has when the board or the report lists a null one', async () => {
+    nullFirst(/user\/report-data\/dashboard\/details$/, (body) => body.data);
+    nullFirst(/user\/report-data\/page$/, (body) => body.data.data.records);
+    await show('employee');
+    expect(screen.getAllByTestId('sales.employeeHome.product')).toHaveLength(3);
+    fireEvent.press(screen.getByText('我的销量'));
+    await settled();
+    const groups = screen.getAllByTestId('sales.employeeReport.group');
+    expect(groups).toHaveLength(3);
+    expect(within(groups[0]).getByText('4 条明细')).toBeTruthy();
+  });
+
   it('opens the knowledge base with its identity; the switched-off items do nothing', async () => {
     await show('employee');
     fireEvent.press(screen.getByText('考勤打卡'));
@@ -98,6 +133,19 @@ describe('the manager', () => {
       `企业销量${formatChineseNumber(sum(ownRecords(null)))} 盒`,
     );
     expect(screen.getByTestId('sales.managerHome.team')).toHaveTextContent('团队成员4 人');
+  });
+
+  it('lists the records of a group it has when the server lists a null one', async () => {
+    const answered = nullFirst(
+      /manager\/report-data\/dashboard\/records$/,
+      (body) => (body.data.data ?? body.data).records,
+    );
+    await show('manager-home');
+    fireEvent.press(screen.getByTestId('sales.nav.sales'));
+    fireEvent.press(screen.getAllByTestId('sales.detail.group')[0]);
+    await settled();
+    expect(answered).toHaveLength(1);
+    expect(screen.getAllByTestId('sales.detail.serverRecord')).toHaveLength(answered[0]);
   });
 
   it('moves the dashboard between months, never past the current one', async () => {
