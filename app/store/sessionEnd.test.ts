@@ -28,6 +28,19 @@ const { server, data } = setUpTestServer();
 
 const chat = () => im.current as InProcessIm;
 
+/** Resolves once the chat service answered the next read of its login, and the asker went on. */
+function loginReadAnswered(): Promise<void> {
+  const read = chat().getLoginUser.bind(chat());
+  return new Promise((resolve) => {
+    jest.spyOn(chat(), 'getLoginUser').mockImplementationOnce(() => {
+      const answer = read();
+      // The asker takes the answer in the promise jobs; the next macrotask comes after them.
+      void answer.finally(() => setImmediate(resolve));
+      return answer;
+    });
+  });
+}
+
 const TRACES: Record<string, string> = {
   [ADDRESS_SEARCH_KEY]: '["文三路"]',
   [DOCTOR_SEARCH_KEY]: '["王医生"]',
@@ -92,8 +105,9 @@ describe('the end of a session', () => {
     await loginLostAfter(0);
 
     await signIn(data, 0, { chat: false });
-    await new Promise((r) => setTimeout(r, 10));
 
+    // A wrong forgetting would be asked within the login (the session's report is
+    // synchronous), so this later read comes after it.
     expect(await keyValueStore.current.getItem(DOCTOR_SEARCH_KEY)).toBe('["王医生"]');
   });
 
@@ -104,15 +118,18 @@ describe('the end of a session', () => {
 
   it('leaves the next account’s own chat login in place', async () => {
     await signInIm(data, '10002');
+    const decided = loginReadAnswered();
     queueChatLogout('10001');
-    await new Promise((r) => setTimeout(r, 10));
+    await decided;
     expect(chat().loggedInAs).toBe('10002');
     expect(chat().callsOf('logout')).toEqual([]);
   });
 
   it('a logout while nobody is signed in leaves the chat service alone', async () => {
     await clearLoginSession();
-    await new Promise((r) => setTimeout(r, 10));
+    // Nothing follows the logout of nobody, so no event marks the end: a chat logout
+    // queued by mistake would land within this window.
+    await new Promise((r) => setTimeout(r, 50));
     expect(chat().callsOf('logout')).toEqual([]);
   });
 });
