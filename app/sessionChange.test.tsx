@@ -80,6 +80,8 @@ async function open(Screen: React.ComponentType<any>, params: object = {}) {
   return view;
 }
 
+// A flow that rightly drops its reply shows nothing at all, so no event marks the end:
+// each check watches a window as long as the flow's next step (a retry, a count) takes.
 const settle = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 const A_TOKEN_USER = '10001';

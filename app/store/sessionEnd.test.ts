@@ -22,24 +22,12 @@ import { im, type InProcessIm } from '../../platform/im';
 import { keyValueStore } from '../../platform/keyValue';
 import { InProcessProtectedStore, protectedStore } from '../../platform/secureStore';
 import { HISTORY_KEY as ADDRESS_SEARCH_KEY } from '../../ui/location/searchHistory';
+import { nextAnswer } from '../testing/nextAnswer';
 import { USER_TRACE_KEYS } from './userTraces';
 
 const { server, data } = setUpTestServer();
 
 const chat = () => im.current as InProcessIm;
-
-/** Resolves once the chat service answered the next read of its login, and the asker went on. */
-function loginReadAnswered(): Promise<void> {
-  const read = chat().getLoginUser.bind(chat());
-  return new Promise((resolve) => {
-    jest.spyOn(chat(), 'getLoginUser').mockImplementationOnce(() => {
-      const answer = read();
-      // The asker takes the answer in the promise jobs; the next macrotask comes after them.
-      void answer.finally(() => setImmediate(resolve));
-      return answer;
-    });
-  });
-}
 
 const TRACES: Record<string, string> = {
   [ADDRESS_SEARCH_KEY]: '["文三路"]',
@@ -118,7 +106,8 @@ describe('the end of a session', () => {
 
   it('leaves the next account’s own chat login in place', async () => {
     await signInIm(data, '10002');
-    const decided = loginReadAnswered();
+    // The queued logout reads who is signed in, and decides on the answer.
+    const decided = nextAnswer(chat(), 'getLoginUser');
     queueChatLogout('10001');
     await decided;
     expect(chat().loggedInAs).toBe('10002');
