@@ -80,7 +80,13 @@ async function open(Screen: React.ComponentType<any>, params: object = {}) {
   return view;
 }
 
-const settle = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+// A flow that rightly drops its reply shows nothing at all: each check moves the faked
+// clock past the flow's next step (a repeated confirmation, a count), then lets what that
+// step would send come back.
+async function settle(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await requests.settled();
+}
 
 const A_TOKEN_USER = '10001';
 /** The user each request was sent for, by its Bearer token's claims. */
@@ -205,6 +211,7 @@ const flows: Record<string, () => Flow> = {
 
 describe('a flow begun before a logout and another login', () => {
   it.each(Object.keys(flows))('%s: acts in neither session', async (name) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const flow = flows[name]();
     const held = hold(flow.held);
     await flow.start();

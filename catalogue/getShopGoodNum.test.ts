@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { DrugDetailUtil } from '../domain/cart/DrugDetailUtil';
 import { DrugSqliteClient } from '../net/db/DrugSqliteClient';
 import { netState, type InProcessNetState } from '../platform/netState';
@@ -55,7 +56,7 @@ describe('the check', () => {
     await holdInCart(2002, 3);
     const onResult = jest.fn();
     getShopGoodNum(2002, 1, FIRST.userId, onResult);
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(onResult).toHaveBeenCalled());
 
     expect(requests('kv-drug/limit-buy-number').map((r) => r.body)).toEqual([
       { userId: FIRST.userId, drugId: 2002, buyNumber: 4 },
@@ -67,7 +68,7 @@ describe('the check', () => {
     const onResult = jest.fn();
     const onFailure = jest.fn();
     getShopGoodNum(2002, 1, '99999', onResult, onFailure);
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(onFailure).toHaveBeenCalled());
 
     expect(onResult).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledWith('无权访问');
@@ -83,11 +84,14 @@ describe('the check', () => {
 
   it('sends nothing and calls nothing when the cart cannot be read', async () => {
     const inner = sql.current;
-    sql.use({ open: () => Promise.reject(new Error('no database')) });
+    const open = jest.fn(() => Promise.reject(new Error('no database')));
+    sql.use({ open });
     const onResult = jest.fn();
     const onFailure = jest.fn();
     getShopGoodNum(2002, 1, FIRST.userId, onResult, onFailure);
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    // Whatever the failed read led to has gone out and come back.
+    await requests.settled();
     sql.use(inner);
 
     expect(requests('kv-drug/limit-buy-number')).toEqual([]);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { appEvents } from '../platform/events';
@@ -109,7 +110,7 @@ describe('requestEnterpriseLogout', () => {
     expect(onDone).not.toHaveBeenCalled();
 
     press('退出登录');
-    await flush();
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
     expect((await readSession()).token).toBe('');
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Root' }] });
@@ -122,7 +123,7 @@ describe('requestEnterpriseLogout', () => {
     const onDone = jest.fn();
     requestEnterpriseLogout(undefined, onDone);
     press('退出登录');
-    await flush();
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
     expect((await readSession()).token).toBe('');
     expect(onDone).toHaveBeenCalledTimes(1);
   });
@@ -134,7 +135,7 @@ describe('requestEnterpriseLogout', () => {
       throw new Error('boom');
     });
     press('退出登录');
-    await flush();
+    await waitFor(() => expect(alerts.at(-1)?.title).toBe('退出失败'));
     expect(alerts.at(-1)?.title).toBe('退出失败');
     expect(navigation.reset).not.toHaveBeenCalled();
   });
@@ -144,6 +145,7 @@ describe('requestEnterpriseLogout', () => {
     const navigation = { reset: jest.fn() };
     requestEnterpriseLogout(navigation);
     press('取消');
+    // Nothing follows a cancel; a logout begun by mistake clears the session at its start.
     await flush();
     expect((await readSession()).token).not.toBe('');
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -156,7 +158,7 @@ describe('requestEnterpriseLogout', () => {
     const onDone = jest.fn();
     requestEnterpriseLogout(navigation, onDone);
     press('退出登录');
-    await flush();
+    await waitFor(() => expect(alerts.at(-1)?.title).toBe('退出失败'));
     expect(alerts.at(-1)).toMatchObject({
       title: '退出失败',
       message: '暂时无法清理登录信息，请重试',

@@ -124,8 +124,10 @@ describe('the photo pages', () => {
       path: `file:///${side}${n}.jpg`,
       data: btoa(`P${n}`),
     };
+    const before = uploadIds().length;
     fireEvent.press(screen.getByTestId(`identity.newVerify.${side}.camera`));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    // The picture taken goes up at once.
+    await waitFor(() => expect(uploadIds()).toHaveLength(before + 1));
   };
   const uploadIds = () =>
     requests('/jsonws/invoke')

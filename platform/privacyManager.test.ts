@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import {
@@ -24,11 +25,16 @@ function deviceManager(): PrivacyManagerService {
   return service!;
 }
 
-function statusNow(): Promise<LocationPrivacyStatus | 'no answer'> {
-  return new Promise((resolve) => {
-    deviceManager().getLocationPrivacyCallback(resolve);
-    setTimeout(() => resolve('no answer'), 20);
-  });
+async function statusNow(): Promise<LocationPrivacyStatus | 'no answer'> {
+  let status: LocationPrivacyStatus | 'no answer' = 'no answer';
+  deviceManager().getLocationPrivacyCallback((s) => (status = s));
+  // The permission's answer has been read by the turn after it came: a status not given
+  // by then is none.
+  const read = mocked.getForegroundPermissionsAsync;
+  await waitFor(() => expect(read).toHaveBeenCalled());
+  await Promise.allSettled(read.mock.results.map((r) => r.value));
+  await new Promise((r) => setImmediate(r));
+  return status;
 }
 
 describe('the device privacy manager', () => {
@@ -65,7 +71,7 @@ describe('the in-process privacy manager', () => {
     manager.holdQueries = true;
     const done = jest.fn();
     manager.queryLocationPrivacyCallback(done);
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(manager.openQueryCount).toBe(1));
 
     expect(done).not.toHaveBeenCalled();
     expect(manager.openQueryCount).toBe(1);

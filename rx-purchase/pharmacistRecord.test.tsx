@@ -6,6 +6,7 @@ import { http } from 'msw';
 import { signIn } from '../account/testing/signIn';
 import { PharmacistRecordReader } from '../app/frame/PharmacistRecordReader';
 import { renderScreen } from '../app/testing/renderScreen';
+import { drainPendingWork } from '../app/testing/testEnd';
 import { setUpTestServer } from '../devserver/testing';
 import { clearLoginSession } from '../net/session/LoginSession';
 
@@ -57,8 +58,10 @@ describe('the pharmacist record', () => {
     await act(() => signIn(data, 0, { chat: false }));
     await waitFor(() => expect(requests(RECORD)).toHaveLength(2));
     release();
+    // Nothing marks the held reply dropped: the work it set off has run once nothing is in
+    // flight and the queues are quiet.
     await requests.settled();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await drainPendingWork();
     expect(s.getState().auth.isPharmacist).toEqual({});
   });
 });

@@ -117,6 +117,8 @@ describe('page messages', () => {
     await keyValueStore.current.setItem('@verify', '2');
     const view = openPage({ uri: OWN_PAGE });
     act(() => page().post(message, from));
+    // Nothing marks a message ignored; one taken would open a page within this window
+    // (the mirror is read in-process, no server is asked).
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });

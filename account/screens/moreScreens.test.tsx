@@ -12,6 +12,7 @@ import { VERIFY_KEY } from '../../domain/identity/verifyState';
 import { codeCamera, type InProcessCodeCamera } from '../../platform/codeCamera';
 import { keyValueStore } from '../../platform/keyValue';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { CONTROL_BAR_LOCK_MS } from '../../ui/buttons/ControlBar';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { signIn } from '../testing/signIn';
@@ -113,6 +114,8 @@ describe('ComplaintAndAdvise', () => {
     // The picture reaches the storage and the upload ends, after the form has gone.
     await waitFor(() => expect(requests(/devserver\/oss/)).toHaveLength(1));
     await requests.settled();
+    // Nothing marks the upload's end once the form is gone; a wrong hide would come with
+    // the reply, which this window follows.
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
     act(() => SpinnerLoader.hide());
@@ -153,6 +156,8 @@ describe('merchant settlement', () => {
   });
 
   it('one application for two quick presses; then the landing page says it was made and the details show it under review', async () => {
+    // The landing page's button locks itself for a second after each press, on its own timer.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const view = await open('Merchants', Merchants);
     fireEvent.press(await screen.findByTestId('merchants.apply'));
     await waitFor(() => expect(current(view)?.name).toBe('MerchantsInfo'));
@@ -166,8 +171,7 @@ describe('merchant settlement', () => {
     expect(requests(/add-attract-invest-info/)).toHaveLength(1);
     expect(toasts.texts()).toEqual(['入驻信息填写成功']);
 
-    // The landing page's button locks itself for a second after the first press.
-    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    act(() => void jest.advanceTimersByTime(CONTROL_BAR_LOCK_MS));
     fireEvent.press(screen.getByTestId('merchants.apply'));
     await waitFor(() => expect(toasts.texts()).toContain('您已申请过'));
     resetDoubleClick();

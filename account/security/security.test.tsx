@@ -98,6 +98,18 @@ describe('MyTouchId', () => {
 
 describe('AccountSecurity', () => {
   const PHONE = '13800000001';
+  /** Counts the page's reads of a stored switch that have answered. */
+  function answeredReads() {
+    const reads = { count: 0 };
+    const read = MyTouchId._getSetStatus.bind(MyTouchId);
+    jest.spyOn(MyTouchId, '_getSetStatus').mockImplementation((k, done) =>
+      read(k, (on) => {
+        reads.count += 1;
+        done(on);
+      }),
+    );
+    return reads;
+  }
   function open() {
     const view = renderScreen(AccountSecurity);
     act(() =>
@@ -161,9 +173,12 @@ describe('AccountSecurity', () => {
 
     // Opened again, the page shows the switch as this account left it.
     act(() => view.navigation.goBack());
+    const reads = answeredReads();
     go();
     await screen.findByTestId('accountSecurity.touch.switch');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The switch starts on: only once the page's read of the stored flag answered does it
+    // show what the account left.
+    await waitFor(() => expect(reads.count).toBe(1));
     expect(checked()).toBe(true);
 
     act(() => view.navigation.goBack());

@@ -124,7 +124,8 @@ it('sends one hospital request while one is pending', async () => {
   );
   await openHome();
   await waitFor(() => expect(screen.getByTestId('home.hospitals.empty')).toBeTruthy());
-  await new Promise((r) => setTimeout(r, 100));
+  // The slow reply has come: a second request sent while it was pending has arrived too.
+  await requests.settled();
   expect(requests('/get-hostpital-list')).toHaveLength(1);
 });
 

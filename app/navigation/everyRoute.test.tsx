@@ -1,7 +1,7 @@
 // Every built route survives being opened as a reload opens it: without its params, or
 // with them as text. A screen that throws would blank the page; the root's error
 // boundary is only a last resort, so nothing here may reach it.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React, { Component, type ComponentType, type ReactNode } from 'react';
 
 import { setUpTestServer } from '../../devserver/testing';
@@ -11,7 +11,7 @@ import { PARAMS_AS_TEXT } from '../testing/paramsAsText';
 import { renderScreen } from '../testing/renderScreen';
 import { routes } from './routeTables';
 
-setUpTestServer();
+const { requests } = setUpTestServer();
 
 const built = Object.entries(routes).filter(([, entry]) => entry.screen !== PlaceholderScreen);
 
@@ -60,7 +60,8 @@ const cases = built.flatMap(([name, entry]) => {
 
 it.each(cases)('%s opened with %s does not throw', async (name, _how, Screen, params) => {
   const view = renderScreen(guarded(Screen), { name, params });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // What the screen asked for on opening has come back and drawn.
+  await requests.settled();
   expect(screen.toJSON()).not.toBeNull();
   view.unmount();
   expect(thrown.map((e) => (e instanceof Error ? e.message : String(e)))).toEqual([]);

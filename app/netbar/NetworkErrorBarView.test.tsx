@@ -71,6 +71,7 @@ it('offline: shows the bar and sends nothing until the network is back', async (
     </Provider>,
   );
   expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+  // Nothing marks a send held back; one sent by mistake reaches the stand-in in this window.
   await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(posted).toEqual([]);
 
@@ -99,6 +100,7 @@ it('tells the user when the send fails and keeps the record', async () => {
 it('sends nothing when no hang-up is waiting', async () => {
   answer({ code: 10000 });
   await setup(null);
+  // Nothing marks an empty store read; a send by mistake reaches the stand-in in this window.
   await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(posted).toEqual([]);
 });

@@ -16,7 +16,7 @@ import { NodeSqlService } from '../../platform/sql.node';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { navigationRef } from '../navigation/StacksOverTabs';
 import { loadGateChunks } from '../testing/renderRootStack';
-import { startConsentRead, takeStartedConsentRead } from './consentRead';
+import { startConsentRead, startedConsentAnswer, takeStartedConsentRead } from './consentRead';
 import { StartShell, type AppModule } from './StartShell';
 
 setUpTestServer({ consent: false });
@@ -65,8 +65,7 @@ describe('with the app chunk on its way', () => {
 
     expect(await screen.findByTestId('startup.guide')).toBeTruthy();
     expect(screen.getByTestId('startup.shell')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(app.load).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.load).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('standIn.app')).toBeNull();
   });
 
@@ -90,7 +89,7 @@ describe('with the app chunk on its way', () => {
 
   it('with the entry’s read answered before the first render, the guide is in that render', async () => {
     startConsentRead();
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await waitFor(() => expect(startedConsentAnswer()).toBe(false));
     const shown = new InProcessSplash();
     splash.use(shown);
     const app = chunk();
@@ -98,8 +97,7 @@ describe('with the app chunk on its way', () => {
 
     expect(screen.getByTestId('startup.guide')).toBeTruthy();
     expect(shown.hidden).toBe(true);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(app.load).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.load).toHaveBeenCalledTimes(1));
     expect(takeStartedConsentRead()).toBeNull();
   });
 
@@ -109,11 +107,12 @@ describe('with the app chunk on its way', () => {
     fireEvent.press(await screen.findByTestId('startup.guide.agree'));
 
     await screen.findByTestId('startup.shell');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(async () =>
+      expect(await keyValueStore.current.getItem(PRIVACY_CONSENT_KEY)).toBe('1'),
+    );
     expect(screen.queryByTestId('startup.guide')).toBeNull();
     expect(screen.queryByTestId('standIn.app')).toBeNull();
     expect(G.pravicy).toBe(true);
-    expect(await keyValueStore.current.getItem(PRIVACY_CONSENT_KEY)).toBe('1');
 
     await app.arrive();
 
@@ -136,7 +135,7 @@ describe('with the app chunk on its way', () => {
       async () => undefined,
       async (app: ReturnType<typeof chunk>) => {
         await screen.findByTestId('startup.guide');
-        await act(() => new Promise((r) => setTimeout(r, 50)));
+        // The load behind the guide is asked for after its first frame; fail waits for it.
         await app.fail();
         fireEvent.press(screen.getByTestId('startup.guide.agree'));
       },
@@ -151,7 +150,7 @@ describe('with the app chunk on its way', () => {
       render(<StartShell loadApp={app.load} />);
       await then(app);
 
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      // Fails the next load once the shell asked for it.
       await app.fail();
 
       expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();

@@ -1,10 +1,9 @@
 // The entry's first import, in a registry of its own per case: what it starts loading
 // before React has drawn anything.
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 type Case = { os: typeof Platform.OS; stored: boolean; loads: boolean };
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it.each<[string, Case]>([
   ['the web, consent stored: the app and its tabs', { os: 'web', stored: true, loads: true }],
@@ -34,9 +33,12 @@ it.each<[string, Case]>([
     // The store outlives a registry: each case writes or clears the key itself.
     if (stored) await keyValueStore.current.setItem(PRIVACY_CONSENT_KEY, '1');
     else await keyValueStore.current.removeItem(PRIVACY_CONSENT_KEY);
+    const { startedConsentAnswer } = require('./consentRead');
     require('./readConsentFirst');
     /* eslint-enable @typescript-eslint/no-require-imports */
-    for (let i = 0; i < 5; i += 1) await flush();
+    // What the answer starts loading starts with it, in the same turn.
+    await waitFor(() => expect(startedConsentAnswer()).toBe(stored));
+    await waitFor(() => expect(evaluated.sort()).toEqual(loads ? ['app', 'tabs'] : []));
   });
   expect(evaluated.sort()).toEqual(loads ? ['app', 'tabs'] : []);
 });

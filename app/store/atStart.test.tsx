@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { loadGateChunks } from '../testing/renderRootStack';
 import { startSlices } from '../reducers/storeReducer';
 import { createAppStore } from './createAppStore';
 
-setUpTestServer();
+const { requests } = setUpTestServer();
 beforeAll(loadGateChunks, 120000);
 
 it('the start to the home tab brings no feature’s slices or workers into the store', async () => {
@@ -25,7 +25,8 @@ it('the start to the home tab brings no feature’s slices or workers into the s
     </Provider>,
   );
   await screen.findByTestId('tab.PharmacyPage');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  // The home tab's start-up requests have come back and drawn: what they bring is in.
+  await requests.settled();
 
   expect(store.partNames()).toEqual([]);
   expect(Object.keys(store.getState()).sort()).toEqual(Object.keys(startSlices).sort());

@@ -22,6 +22,7 @@ import { im, type InProcessIm } from '../../platform/im';
 import { keyValueStore } from '../../platform/keyValue';
 import { InProcessProtectedStore, protectedStore } from '../../platform/secureStore';
 import { HISTORY_KEY as ADDRESS_SEARCH_KEY } from '../../ui/location/searchHistory';
+import { nextAnswer } from '../testing/nextAnswer';
 import { USER_TRACE_KEYS } from './userTraces';
 
 const { server, data } = setUpTestServer();
@@ -92,8 +93,9 @@ describe('the end of a session', () => {
     await loginLostAfter(0);
 
     await signIn(data, 0, { chat: false });
-    await new Promise((r) => setTimeout(r, 10));
 
+    // A wrong forgetting would be asked within the login (the session's report is
+    // synchronous), so this later read comes after it.
     expect(await keyValueStore.current.getItem(DOCTOR_SEARCH_KEY)).toBe('["王医生"]');
   });
 
@@ -104,15 +106,19 @@ describe('the end of a session', () => {
 
   it('leaves the next account’s own chat login in place', async () => {
     await signInIm(data, '10002');
+    // The queued logout reads who is signed in, and decides on the answer.
+    const decided = nextAnswer(chat(), 'getLoginUser');
     queueChatLogout('10001');
-    await new Promise((r) => setTimeout(r, 10));
+    await decided;
     expect(chat().loggedInAs).toBe('10002');
     expect(chat().callsOf('logout')).toEqual([]);
   });
 
   it('a logout while nobody is signed in leaves the chat service alone', async () => {
     await clearLoginSession();
-    await new Promise((r) => setTimeout(r, 10));
+    // Nothing follows the logout of nobody, so no event marks the end: a chat logout
+    // queued by mistake would land within this window.
+    await new Promise((r) => setTimeout(r, 50));
     expect(chat().callsOf('logout')).toEqual([]);
   });
 });

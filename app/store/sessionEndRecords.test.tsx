@@ -1,6 +1,6 @@
 // A record a screen draws from the store before its own request answers must not carry
 // the previous user's marks into the next user's session.
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
@@ -12,11 +12,12 @@ import { asRecord } from '../../core/coerce';
 import { FindDoctorDoctorDetails } from '../../doctors/older/FindDoctorDoctorDetails';
 import { setUpTestServer } from '../../devserver/testing';
 import { clearLoginSession } from '../../net/session/LoginSession';
+import { requestStateOf } from '../reducers/requestStates';
 import { request } from '../requests/request';
 import { renderScreen } from '../testing/renderScreen';
 import { createAppStore } from './createAppStore';
 
-const { server, data } = setUpTestServer();
+const { server, data, toasts } = setUpTestServer();
 
 beforeEach(() => {
   jest
@@ -62,11 +63,12 @@ it("a drug page opened by the next user does not show the previous user's 已收
   );
   drugPage(store);
   try {
+    await screen.findByTestId('medicineDetails');
     // The kept drug may show at once, but without A's mark.
     expect(screen.queryByText('已收藏')).toBeNull();
   } finally {
     answer();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(toasts.texts()).toContain('请求错误'));
   }
 });
 
@@ -96,11 +98,14 @@ it("a doctor page opened by the next user does not start from the previous user'
     params: { doctorID: DOCTOR },
   });
   try {
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The mark comes with the page's first render: by the time the page shows, it is set.
+    await screen.findByTestId('doctorDetails');
     expect(asRecord(navigation.getCurrentRoute()?.params).concernStatus).not.toBe(true);
   } finally {
     answer();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() =>
+      expect(requestStateOf(store.getState(), A.API_GET_DOCTOR_DETAILS).status).toBe('failed'),
+    );
     unmount();
   }
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { useState } from 'react';
 
@@ -12,12 +12,6 @@ import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import { ShopMedicalListItemView, type GoodsRow } from './ShopMedicalListItemView';
 
 const { server, requests, toasts } = setUpTestServer();
-
-async function flush() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
 
 const LINE = { instrumentSkuId: 501, title: '电子血压计', price: 199, quantity: 2 };
 
@@ -40,8 +34,7 @@ describe('the stepper of a goods line', () => {
   it('refuses to go below one, sending nothing', async () => {
     const { changeNum } = await show({ item: { ...LINE, quantity: 1 } });
     fireEvent.press(screen.getByTestId('goodsRow.minus'));
-    await flush();
-    expect(toasts.texts()).toEqual(['商品不能再减少了哦！']);
+    await waitFor(() => expect(toasts.texts()).toEqual(['商品不能再减少了哦！']));
     expect(updates()).toHaveLength(0);
     expect(changeNum).not.toHaveBeenCalled();
   });
@@ -50,7 +43,9 @@ describe('the stepper of a goods line', () => {
     allowLimit(0);
     const { changeNum, badge } = await show({ item: LINE });
     fireEvent.press(screen.getByTestId('goodsRow.plus'));
-    await flush();
+    await waitFor(() => expect(requests(/checkBuyLimitInfo/)).toHaveLength(1));
+    // The limit's refusal has come back and been read.
+    await requests.settled();
     expect(requests(/checkBuyLimitInfo/)[0].query).toMatchObject({
       instrumentSkuId: '501',
       buyNumber: '1',
@@ -70,7 +65,7 @@ describe('the stepper of a goods line', () => {
     server.use(http.post(/updateDrugCartItemInfo/, () => HttpResponse.json({})));
     const { changeNum, badge } = await show({ item: LINE });
     fireEvent.press(screen.getByTestId(`goodsRow.${button}`));
-    await flush();
+    await waitFor(() => expect(changeNum).toHaveBeenCalled());
     expect(updates()[0].query).toMatchObject({ addNumber: String(step), instrumentSkuId: '501' });
     expect(badge()).toBe(total);
     expect(changeNum).toHaveBeenCalledWith(expect.objectContaining(LINE), step);
@@ -80,32 +75,35 @@ describe('the stepper of a goods line', () => {
     server.use(http.post(/updateDrugCartItemInfo/, () => HttpResponse.error(), { once: true }));
     const { changeNum, badge } = await show({ item: LINE });
     fireEvent.press(screen.getByTestId('goodsRow.minus'));
-    await flush();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    // The failure has come back and been read.
+    await requests.settled();
     expect([changeNum.mock.calls.length, badge()]).toEqual([0, 3]);
     fireEvent.press(screen.getByTestId('goodsRow.minus'));
-    await flush();
+    await waitFor(() => expect(badge()).toBe(2));
     expect(updates()).toHaveLength(2);
     expect(badge()).toBe(2);
   });
 
   it('takes no second step while the first is on its way', async () => {
-    let answer: () => void = () => undefined;
+    const held: { answer?: () => void } = {};
     server.use(
       http.post(
         /updateDrugCartItemInfo/,
         () =>
           new Promise<Response>((resolve) => {
-            answer = () => resolve(HttpResponse.json({}));
+            held.answer = () => resolve(HttpResponse.json({}));
           }),
       ),
     );
     const { badge } = await show({ item: LINE });
     fireEvent.press(screen.getByTestId('goodsRow.minus'));
-    await flush();
+    await waitFor(() => expect(held.answer).toBeDefined());
     fireEvent.press(screen.getByTestId('goodsRow.minus'));
-    await flush();
-    answer();
-    await flush();
+    held.answer?.();
+    await waitFor(() => expect(badge()).toBe(2));
+    // A second step would have been sent with the tap, before this reply was read.
+    await requests.settled();
     expect(updates()).toHaveLength(1);
     expect(badge()).toBe(2);
   });

@@ -218,8 +218,11 @@ describe('the goods order confirmation', () => {
     expect(screen.queryByText('订单详细信息可在“我的订单”查看')).toBeNull();
     // Unanswered, it may have been charged: 结算 offers no second payment.
     fireEvent.press(screen.getByTestId('goods.confirm.settle'));
-    await act(() => new Promise((r) => setTimeout(r, 500)));
-    expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(fault === 'reply lost' ? 1 : 2);
+    const asks = fault === 'reply lost' ? 1 : 2;
+    await waitFor(() => expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(asks));
+    // A wallet read the tap sent by mistake has reached the stand-in once it has answered all.
+    await requests.settled();
+    expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(asks);
   });
 
   it('after a shortfall pays the same orders on the next 结算, without creating new ones', async () => {

@@ -9,6 +9,7 @@ import { openFrom } from '../../identity/testing/signedIn';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { wgs2gcj } from '../../ui/location/coordTransform';
+import { LocationUtil } from '../../ui/location/LocationUtil';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { RolePermitGroup } from './RolePermitGroup';
@@ -62,14 +63,19 @@ describe('the qualification records', () => {
 });
 
 const openOptions = async (params?: object, who: 'first' | 'second' = 'first') => {
+  const located = jest.spyOn(LocationUtil, 'getPosition');
   const view = await openFrom(
     'RolePremitOptions',
     params,
     { RolePremitOptions, SubmitResult: Step },
     { who },
   );
-  // The phone's position answers as the screen opens.
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  // The phone's position answers as the screen opens; the screen, asking first, takes the
+  // answer before this await goes on.
+  await waitFor(() => expect(located).toHaveBeenCalled());
+  await act(async () => {
+    await located.mock.results[0].value;
+  });
   return view;
 };
 const score = () => screen.getByTestId('role.options.score').props.children;

@@ -6,7 +6,7 @@ import { im, type InProcessIm } from '../../platform/im';
 import { setUpChatTestServer } from '../testing/chatTestServer';
 import { startHumanServiceChat } from './humanService';
 
-const { hub, server, signIn } = setUpChatTestServer();
+const { hub, requests, server, signIn } = setUpChatTestServer();
 
 it('stacks the human-service chat, then posts who asked to the hook', async () => {
   await signIn('10001');
@@ -50,7 +50,8 @@ it.each([
   await given();
   const push = jest.fn();
   await startHumanServiceChat(push);
-  await new Promise((r) => setTimeout(r, 20));
+  // A post to the hook starts before the call resolves; by now it has come and been answered.
+  await requests.settled();
   expect(push).not.toHaveBeenCalled();
   expect(hub().hookPosts).toEqual([]);
 });

@@ -82,8 +82,8 @@ describe('a text', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     sdk().failNext('createTextMessage');
     const box = chatBox();
-    service(box).sendTextMessage('你好');
-    await new Promise((r) => setTimeout(r, 20));
+    // Resolves once the failed creation was read: a message it showed would show by then.
+    await service(box).sendTextMessage('你好');
     expect(box.seen).toEqual([]);
     expect(sdk().callsOf('sendMessage')).toEqual([]);
   });
@@ -92,8 +92,7 @@ describe('a text', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await sdk().initSDK({ sdkAppId: 1, logLevel: 'none', listener: null, useChatUIKit: false });
     const box = chatBox();
-    service(box).sendTextMessage('你好');
-    await new Promise((r) => setTimeout(r, 20));
+    await service(box).sendTextMessage('你好');
     expect(box.seen).toEqual([]);
   });
 

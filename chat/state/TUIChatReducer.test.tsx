@@ -22,7 +22,7 @@ import {
   type ChatState,
 } from './TUIChatReducer';
 
-const { server, toasts, hub } = setUpChatTestServer();
+const { server, toasts, hub, requests } = setUpChatTestServer();
 
 const NOW = 1_715_740_000_000;
 const a: IMessage = { msgID: 'a', id: 'ca', elemType: 1, textElem: { text: 'A' }, status: 2 };
@@ -150,7 +150,9 @@ describe('the provider', () => {
     server.use(http.post(/im\/hook$/, () => HttpResponse.json({}, { status: 500 })));
     const { result } = renderHook(() => useTUIChatContext(), { wrapper: wrapper([a]) });
     act(() => result.current.dispatch(reportMessage(a)));
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(requests(/im\/hook$/)).toHaveLength(1));
+    // The refusal has come back and been read.
+    await requests.settled();
     expect(toasts.texts()).toEqual([]);
     expect(ids(result.current.state)).toEqual(['a']);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
@@ -12,10 +12,10 @@ it('shows the five sample comments once, again on a pull, and sends nothing type
   expect(screen.getByText('没有更多了')).toBeTruthy();
   expect(screen.queryByTestId('commentsAll.row.5')).toBeNull();
 
-  await act(async () => {
-    screen.getByTestId('commentsAll.list.rows').props.refreshControl.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  const pull = () => screen.getByTestId('commentsAll.list.rows').props.refreshControl.props;
+  act(() => pull().onRefresh());
+  // The pull is over once the list has its page again.
+  await waitFor(() => expect(pull().refreshing).toBe(false));
   expect(await screen.findByTestId('commentsAll.row.4')).toBeTruthy();
   expect(screen.queryByTestId('commentsAll.row.5')).toBeNull();
 

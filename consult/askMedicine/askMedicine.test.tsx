@@ -208,12 +208,18 @@ describe('asking a doctor about a drug', () => {
     await signIn(data, 0, { chat: false });
     const view = renderScreen(Probe, { store, routes: { ...ROUTES, AskMedicineWithDoctor: Host } });
     act(() => view.navigation.navigate('AskMedicineWithDoctor', { money: 20 }));
-    await askLiSi();
-    await screen.findByTestId('moneyNotSufficient');
-    act(() => view.navigation.goBack());
-    await new Promise((r) => setTimeout(r, 4500));
-    expect(current(view)?.name).toBe('Screen');
-  }, 10000);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await askLiSi();
+      await screen.findByTestId('moneyNotSufficient');
+      act(() => view.navigation.goBack());
+      // Past the whole count and the move it would make.
+      act(() => void jest.advanceTimersByTime(4500));
+      expect(current(view)?.name).toBe('Screen');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('with the balance equal to the price: the check, a request of source 2, and the wait', async () => {
     setBalance(20);

@@ -116,7 +116,8 @@ it('a refused cancel keeps the state and runs no callback', async () => {
   fireEvent.press(action());
   fireEvent.press(await screen.findByTestId('modal.confirm.confirm'));
   await waitFor(() => expect(commandParams(CANCEL)).toHaveLength(1));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  // The refusal has come back and been read.
+  await requests.settled();
   expect(screen.getByText('取消预约')).toBeTruthy();
   expect(callback).not.toHaveBeenCalled();
 });
@@ -207,12 +208,18 @@ it('a pull shows its indicator at once and reloads 2 s later', async () => {
   const LOAD = '/kv.diagnosisappoint/get-diagnosis-appoint-info-by-id';
   const before = commandParams(LOAD).length;
   const control = () => screen.getByTestId('appointmentDetails.scroll').props.refreshControl;
-  act(() => control().props.onRefresh());
-  expect(control().props.refreshing).toBe(true);
-  expect(control().props.title).toBe('下拉刷新...');
-  await act(() => new Promise((r) => setTimeout(r, 1500)));
-  expect(commandParams(LOAD)).toHaveLength(before);
-  await waitFor(() => expect(control().props.refreshing).toBe(false), { timeout: 2000 });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    expect(control().props.title).toBe('下拉刷新...');
+    act(() => void jest.advanceTimersByTime(1500));
+    expect(commandParams(LOAD)).toHaveLength(before);
+    act(() => void jest.advanceTimersByTime(500));
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(control().props.refreshing).toBe(false));
   expect(commandParams(LOAD)).toHaveLength(before + 1);
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
@@ -229,7 +229,6 @@ describe('the booked page', () => {
     await open(day(0));
     fireEvent.press(await screen.findByTestId('copd.reserveSuccess.sure'));
     fireEvent.press(await screen.findByTestId('copd.reserveSuccess.pay.sure'));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
     await waitFor(() => expect(screen.queryByTestId('copd.reserveSuccess')).not.toBeOnTheScreen());
   });
 });

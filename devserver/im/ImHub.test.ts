@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { ImHubPush, ImMessage } from '../../platform/im';
 import { HubCode, ImHub } from './ImHub';
 import {
@@ -242,9 +243,7 @@ describe('groups, read marks, merged records and the chatbot', () => {
       patient.pushes.flatMap((p) =>
         p.event === 'newMessage' && p.data.sender === CHATBOT_IM_USER_ID ? [p.data] : [],
       );
-    for (let i = 0; i < 50 && pushed().length === 0; i += 1) {
-      await new Promise((r) => setTimeout(r, 20));
-    }
+    await waitFor(() => expect(pushed()).not.toHaveLength(0));
     expect(pushed().map((m) => m.textElem?.text)).toEqual([CHATBOT_REPLY]);
   });
 });

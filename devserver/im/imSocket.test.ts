@@ -1,4 +1,5 @@
 // The web build's road: the in-process IM client over the stand-in's "ws/im" socket.
+import { waitFor } from '@testing-library/react-native';
 import http from 'node:http';
 import { WebSocket } from 'ws';
 
@@ -54,10 +55,7 @@ async function phone(userId: string, sig?: string): Promise<InProcessIm> {
   return client;
 }
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 it('carries a message to the other phone and a revoke to both', async () => {
   const patient = await phone('10001');

@@ -80,10 +80,11 @@ describe('the older doctor and hospital search', () => {
   });
 
   it('drops the late reply of a search overtaken by a newer one', async () => {
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((r) => (release = r));
     server.use(
       http.get(/search\/hospitals$/, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('query') === '人民')
-          await new Promise((r) => setTimeout(r, 300));
+        if (new URL(request.url).searchParams.get('query') === '人民') await late;
       }),
     );
     renderScreen(DoctorSearch, { routes: ROUTES });
@@ -91,7 +92,8 @@ describe('the older doctor and hospital search', () => {
     searchFor('人民');
     searchFor('协和');
     expect(await screen.findByText('北京协和医院')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    release();
+    // The older search's reply has come and been read.
     await requests.settled();
     expect(screen.queryByText('杭州市第一人民医院')).toBeNull();
     expect(screen.getByText('北京协和医院')).toBeTruthy();

@@ -223,6 +223,8 @@ describe('the doctor detail', () => {
       timeout: 2000,
     });
     fireEvent.press(screen.getByTestId('doctorCards.pic'));
+    // The refusal shows nothing new (its notice is still up); a tap let through would have
+    // asked the price and opened the confirmation within this window.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByText('问诊确认')).toBeNull();
     expect(requests(/beginDiagnosis$/)).toHaveLength(1);

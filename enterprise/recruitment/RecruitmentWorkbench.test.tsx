@@ -70,12 +70,14 @@ it('draws the tasks it has when the server lists a null one, and says all are sh
 it('switching to CLAIMABLE while MINE loads aborts MINE and ignores its reply', async () => {
   let releaseMine: () => void = () => undefined;
   let mineSignal: AbortSignal | undefined;
+  let mineAnswered = false;
   t.server.use(
     http.get(PAGE, async ({ request }) => {
       const scope = new URL(request.url).searchParams.get('scope');
       if (scope === 'MINE') {
         mineSignal = request.signal;
         await new Promise<void>((r) => (releaseMine = r));
+        mineAnswered = true;
         return ok({ records: tasks(1, 1, '医学审核'), total: 1, current: 1 });
       }
       return ok({ records: tasks(9, 1, '患者报名'), total: 1, current: 1 });
@@ -86,10 +88,9 @@ it('switching to CLAIMABLE while MINE loads aborts MINE and ignores its reply', 
   fireEvent.press(screen.getByTestId('recruitment.scope.CLAIMABLE'));
   expect(await screen.findByText('患者报名')).toBeTruthy();
   expect(mineSignal?.aborted).toBe(true);
-  await act(async () => {
-    releaseMine();
-    await new Promise((r) => setTimeout(r, 50));
-  });
+  releaseMine();
+  // The dropped request's late reply has been given.
+  await waitFor(() => expect(mineAnswered).toBe(true));
   expect(screen.queryByText('医学审核')).toBeNull();
   expect(screen.getByText('患者报名')).toBeTruthy();
 });

@@ -25,11 +25,12 @@ const { server } = setUpTestServer();
 const REFRESH = `${E.SERVER_HOME}user/refresh`;
 let refreshCalls: { authorization: string | null }[];
 
-function answerRefresh(data: Record<string, unknown> | (() => Response), delayMs = 0) {
+/** Answers the renewal with `data`; with `held`, only once it resolves. */
+function answerRefresh(data: Record<string, unknown> | (() => Response), held?: Promise<void>) {
   server.use(
     http.get(REFRESH, async ({ request }) => {
       refreshCalls.push({ authorization: request.headers.get('authorization') });
-      if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+      await held;
       if (typeof data === 'function') return data();
       return HttpResponse.json({ messageCode: '200', messageInfo: 'ok', data });
     }),
@@ -56,9 +57,14 @@ const renewed = (extra: Record<string, unknown> = {}) => ({
 
 it('two callers at once share one renewal request and its outcome', async () => {
   const data = renewed({ realNmFlg: true });
-  answerRefresh(data, 5);
+  let release: () => void = () => undefined;
+  answerRefresh(data, new Promise((r) => (release = r)));
 
-  const [a, b] = await Promise.all([refreshOrdinarySession(), refreshOrdinarySession()]);
+  const both = Promise.all([refreshOrdinarySession(), refreshOrdinarySession()]);
+  // The renewal is answered only once it has reached the server.
+  await until(() => refreshCalls.length === 1);
+  release();
+  const [a, b] = await both;
 
   expect(refreshCalls).toEqual([{ authorization: `Bearer ${oldToken}` }]);
   expect(a).toBe(b);
@@ -91,11 +97,13 @@ it('sends nothing while the token is more than 24 h from expiry', async () => {
 });
 
 it('a logout during the renewal request makes it fail and write nothing', async () => {
-  answerRefresh(renewed(), 20);
+  let release: () => void = () => undefined;
+  answerRefresh(renewed(), new Promise((r) => (release = r)));
   const renewal = refreshOrdinarySession();
   await until(() => refreshCalls.length === 1);
   await clearLoginSession();
   const writes = kv().callsOf('setItem').length;
+  release();
 
   await expect(renewal).rejects.toMatchObject({ code: 'SESSION_CHANGED' });
 

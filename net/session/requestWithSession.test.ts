@@ -23,6 +23,8 @@ let seen: { method: string; authorization: string | null; headers: Headers }[];
 let refreshes: number;
 let token: string;
 let renewedToken: string;
+/** The renewal's answer waits for this. */
+let refreshHeld: Promise<void> = Promise.resolve();
 
 /** Answers 401 to any token in `refused`, 200 otherwise; counts renewals. */
 function serve(refused: () => Set<string>) {
@@ -36,7 +38,7 @@ function serve(refused: () => Set<string>) {
     }),
     http.get(`${E.SERVER_HOME}user/refresh`, async () => {
       refreshes += 1;
-      await new Promise((r) => setTimeout(r, 5));
+      await refreshHeld;
       return HttpResponse.json({
         messageCode: '200',
         data: { userId: '10001', token: renewedToken },
@@ -50,6 +52,7 @@ beforeEach(async () => {
   clock.use(new FixedClock(NOW));
   seen = [];
   refreshes = 0;
+  refreshHeld = Promise.resolve();
   token = tokenExpiringIn(7 * DAY, NOW);
   renewedToken = tokenExpiringIn(8 * DAY, NOW);
   await establishLogin({ userId: '10001', token });
@@ -129,10 +132,13 @@ it('a POST answered 401 renews but is not sent again', async () => {
 
 it('two requests answered 401 at once renew once', async () => {
   serve(() => new Set([token]));
-  const replies = await Promise.all([
-    requestWithSession({ url: URL_ }),
-    requestWithSession({ url: URL_ }),
-  ]);
+  let release: () => void = () => undefined;
+  refreshHeld = new Promise((r) => (release = r));
+  const both = Promise.all([requestWithSession({ url: URL_ }), requestWithSession({ url: URL_ })]);
+  // The renewal answers once both refusals were given, so the second finds it under way.
+  await until(() => seen.length === 2 && refreshes === 1);
+  release();
+  const replies = await both;
   expect(replies.map((r) => r.status)).toEqual([200, 200]);
   expect(refreshes).toBe(1);
 });

@@ -12,7 +12,11 @@ const ARTICLES = 'get-consult-info-by-app-classify-id';
 const tabNames = () =>
   screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
 const asked = () => t.bodies(ARTICLES).map((b) => b.consultCategoryId);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Past the page's reload 200 ms after a tap, on the faked clock, and its reply. */
+async function pastReload() {
+  act(() => void jest.advanceTimersByTime(250));
+  await t.requests.settled();
+}
 
 function categoriesOf(count: number) {
   const rows = ['A', 'B', 'C', 'D'].slice(0, count).map((name, i) => ({
@@ -73,11 +77,12 @@ it('a tab chooses its category; a page shown again keeps its rows', async () => 
 });
 
 it('全部 opens the grid; a cell lists that category on the 全部 page, which stays lit', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   renderScreen(HealthPage, { params: { consultClassifyId: 1, num: 1 } });
   await screen.findByText('慢阻肺患者冬季如何保养');
   fireEvent.press(screen.getByRole('tab', { name: '全部' }));
   expect(await screen.findByTestId('news.healthPage.grid')).toBeTruthy();
-  await wait(250);
+  await pastReload();
   // The page loads when first shown, then again 200 ms after the tap, with the choice unchanged.
   expect(asked()).toEqual(['0', '0', '0']);
   expect(screen.getByTestId('news.grid.0').props.accessibilityState).toMatchObject({
@@ -94,7 +99,7 @@ it('全部 opens the grid; a cell lists that category on the 全部 page, which 
 
   // Tapping 全部 again reloads with the category chosen last.
   fireEvent.press(screen.getByRole('tab', { name: '全部' }));
-  await wait(250);
+  await pastReload();
   expect(asked().at(-1)).toBe(14);
   expect(screen.getByTestId('news.grid.14').props.accessibilityState).toMatchObject({
     selected: true,
@@ -102,10 +107,11 @@ it('全部 opens the grid; a cell lists that category on the 全部 page, which 
 });
 
 it('the backdrop closes the grid and changes nothing else', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   renderScreen(HealthPage, { params: { consultClassifyId: 1, num: 1 } });
   await screen.findByText('慢阻肺患者冬季如何保养');
   fireEvent.press(screen.getByRole('tab', { name: '全部' }));
-  await wait(250);
+  await pastReload();
   const before = asked().length;
   fireEvent.press(screen.getByTestId('news.healthPage.backdrop'));
   expect(screen.queryByTestId('news.healthPage.grid')).toBeNull();

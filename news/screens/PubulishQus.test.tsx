@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { nextAnswer } from '../../app/testing/nextAnswer';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
 import { camera, type InProcessCamera } from '../../platform/camera';
@@ -47,7 +48,6 @@ async function addFromAlbum(pictures: { path: string; data: string }[]) {
   (imagePicker.current as InProcessImagePicker).next = pictures;
   fireEvent.press(screen.getByTestId('news.ask.addPicture'));
   fireEvent.press(screen.getByText('从手机相册选择'));
-  await act(() => new Promise((r) => setTimeout(r, 0)));
   await screen.findByTestId(`news.ask.picture.0`);
 }
 
@@ -160,9 +160,10 @@ it('four pictures and one more from the camera still hold the four', async () =>
   await open();
   await addFromAlbum([1, 2, 3, 4].map(picture));
   (camera.current as InProcessCamera).next = picture(9);
+  const shot = nextAnswer(camera.current, 'takePicture');
   fireEvent.press(screen.getByTestId('news.ask.addPicture'));
   fireEvent.press(screen.getByText('拍照'));
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await act(() => shot);
   expect(screen.queryByTestId('news.ask.sheet')).toBeNull();
   expect(shownPictures()).toHaveLength(4);
 });
@@ -170,9 +171,10 @@ it('four pictures and one more from the camera still hold the four', async () =>
 it('a cancelled album adds nothing and keeps the sheet open', async () => {
   await open();
   (imagePicker.current as InProcessImagePicker).next = null;
+  const cancelled = nextAnswer(imagePicker.current, 'openPicker');
   fireEvent.press(screen.getByTestId('news.ask.addPicture'));
   fireEvent.press(screen.getByText('从手机相册选择'));
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await act(() => cancelled);
   expect(screen.getByTestId('news.ask.sheet')).toBeTruthy();
   expect(screen.queryAllByTestId(/^news\.ask\.picture\.\d$/)).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -11,12 +11,6 @@ import { LogisticsDetails } from './LogisticsDetails';
 import { LogisticsInfo } from './LogisticsInfo';
 
 const { server, requests, toasts } = setUpTestServer();
-
-async function flush() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
 
 async function signedStore(account: Record<string, unknown> = FIRST_ACCOUNT) {
   await logIn(account);
@@ -168,9 +162,8 @@ describe('the express track', () => {
     answerTrack({ expName: '顺丰', number: 'OTHER-NUMBER', list: [] });
     renderScreen(LogisticsDetails, { params: { obj: SHIPPED }, store: await signedStore() });
     fireEvent.press(await screen.findByTestId('logisticsDetails.copy'));
-    await flush();
+    await waitFor(() => expect(toasts.texts()).toEqual(['复制成功']));
     expect((clipboard.current as InProcessClipboard).text).toBe('SF1234567890');
-    expect(toasts.texts()).toEqual(['复制成功']);
   });
 
   it('shows a refused lookup’s text and the failed face with its retry, then the track', async () => {

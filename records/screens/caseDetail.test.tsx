@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
+import { nextAnswer } from '../../app/testing/nextAnswer';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
@@ -55,11 +56,13 @@ async function openDetail(params: object) {
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 const updates = () => requests(/medicalRecord\/update$/).map((r) => r.raw);
 
-async function addFromAlbum(pictures: { path: string; data: string }[]) {
+/** Picks from the album; `asked` false where the tap itself refuses and no album opens. */
+async function addFromAlbum(pictures: { path: string; data: string }[], asked = true) {
   (imagePicker.current as InProcessImagePicker).next = pictures;
+  const picked = asked ? nextAnswer(imagePicker.current, 'openPicker') : Promise.resolve();
   tap('records.editCase.add');
   fireEvent.press(screen.getByText('从手机相册选择'));
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await act(() => picked);
 }
 
 const shown = () => screen.queryAllByTestId(/^records\.editCase\.picture\.\d$/).length;
@@ -199,7 +202,7 @@ describe('the section editor', () => {
   it('adds none to a report section that holds four', async () => {
     const four = ['a', 'b', 'c', 'd'];
     await openEditor({ type: 3, imgArr: four, idArr: four });
-    await addFromAlbum([picture(1)]);
+    await addFromAlbum([picture(1)], false);
     expect(shown()).toBe(4);
   });
 

@@ -109,12 +109,16 @@ describe('the plus-number management', () => {
   });
 
   it('shows a day picked in the calendar, its own first selection ignored, with "暂且还无患者预约"', async () => {
+    // A picked day closes the window on a timer of its own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     renderScreen(UnderlineDiagnoseManage, { store: await doctorStore(), routes: probes('ResDoc') });
     await screen.findByText('王五');
     fireEvent.press(screen.getByTestId('underlineDiagnoseManage.date'));
     const tomorrow = await screen.findByTestId(cellOf(dayAfter(1)), {}, { timeout: 4000 });
-    // The calendar has shown and picked today by itself: nothing reloads, the window stays.
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    // The calendar has shown and picked today by itself: nothing reloads, the window stays
+    // past the time a picked day would close it.
+    act(() => void jest.advanceTimersByTime(700));
+    await requests.settled();
     expect(requests(DAY)).toHaveLength(1);
     expect(screen.getByTestId('underlineDiagnoseManage.window')).toBeTruthy();
     fireEvent.press(tomorrow);

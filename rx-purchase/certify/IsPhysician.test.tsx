@@ -141,7 +141,8 @@ describe('the entry 我是药师', () => {
     await act(() => clearLoginSession());
     release();
     await requests.settled();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The page has read the late reply: it was refused, as of another session.
+    await screen.findByTestId('isPhysician.record.failed');
     expect(store.getState().auth.isPharmacist).toEqual({});
   });
 });

@@ -48,8 +48,6 @@ beforeEach(async () => {
   await act(() => signIn(data, 0, { chat: false }));
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
-
 describe('the prescriptions of the first generation', () => {
   it('lists both tabs from the stand-in and opens a row of each', async () => {
     renderScreen(PrescriptionDrugList, {
@@ -84,7 +82,8 @@ describe('the prescriptions of the first generation', () => {
       view.store.dispatch({ type: ActionTypes.API_DRUG_LIST_POST_CHECK_SUCCESS, payload: '42' }),
     );
     const after = commandParams(requests, LIST).length;
-    await settle();
+    // A reload would be sent with the dispatch; by now it has come and been answered.
+    await requests.settled();
     expect(commandParams(requests, LIST)).toHaveLength(after);
   });
 });
@@ -330,8 +329,8 @@ describe('the stores’ review', () => {
     });
     expect(await screen.findByText('点击屏幕刷新')).toBeTruthy();
     expect(screen.getByText('有药品正在等待审核')).toBeTruthy();
+    // The press decides at once: a shut button opens nothing.
     fireEvent.press(screen.getByText('提交订单'));
-    await settle();
     expect(screen.queryByTestId('probe')).toBeNull();
   });
 

@@ -34,13 +34,20 @@ const PAY_INFO = '/kv.drugorder/get-pay-drug-order-info-by-prescription-id';
 const ORDER = '/kv.drugorder/pay-drug-order-by-rx';
 
 /** Answers one command with `reply` (500 when it returns null), the rest as the stand-in does. */
-function answer(path: string, reply: (params: Record<string, unknown>) => unknown, wait = 0) {
+/** `wait`: a slow stand-in (the clock may be faked); `held`: its reply waits for this. */
+function answer(
+  path: string,
+  reply: (params: Record<string, unknown>) => unknown,
+  wait = 0,
+  held?: Promise<void>,
+) {
   server.use(
     http.post(/jsonws\/invoke/, async ({ request }) => {
       const body = (await request.clone().json()) as Record<string, Record<string, unknown>>;
       if (!(path in body)) return undefined;
       const value = reply(body[path]);
       if (wait) await delay(wait);
+      if (value !== undefined) await held;
       if (value === null)
         return HttpResponse.json({ error: { message: '服务器错误' } }, { status: 500 });
       return HttpResponse.json(value as never);
@@ -113,11 +120,19 @@ describe('the store choice', () => {
     }));
     renderScreen(SelDrug, { name: 'SelDrug', params: { prescriptionId: 501 } });
     await screen.findByText('最近药房');
+    let release: () => void = () => undefined;
+    let newestAnswered = false;
     answer(
       PLAN,
-      (p) =>
-        p.sortType === 1 ? { drugStore: [{ drugStoreName: '旧排序药房', drug: [] }] } : undefined,
-      300,
+      (p) => {
+        // Any other sort falls through to the plain answer, at once.
+        if (p.sortType === 3) newestAnswered = true;
+        return p.sortType === 1
+          ? { drugStore: [{ drugStoreName: '旧排序药房', drug: [] }] }
+          : undefined;
+      },
+      0,
+      new Promise((r) => (release = r)),
     );
     fireEvent.press(screen.getByTestId('selDrug.sort'));
     fireEvent.press(screen.getByText('价格从低到高'));
@@ -125,7 +140,10 @@ describe('the store choice', () => {
     await waitFor(() =>
       expect(commandParams(requests, PLAN).map((p) => p.sortType)).toEqual([0, 1, 3]),
     );
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // The older sort's reply comes only after the newest one's.
+    await waitFor(() => expect(newestAnswered).toBe(true));
+    release();
+    await requests.settled();
     expect(screen.queryByText('旧排序药房')).toBeNull();
     expect(screen.getByText('最近药房')).toBeTruthy();
   });

@@ -115,6 +115,8 @@ describe('LocationUtil raw positions and consent', () => {
     const onOk = jest.fn();
     const onFail = jest.fn();
     LocationUtil.location(onOk, onFail);
+    // Without consent nothing is asked, so nothing marks the end: a call back made by
+    // mistake comes from the in-process facilities within this window.
     await new Promise((r) => setTimeout(r, 10));
     expect(onOk).not.toHaveBeenCalled();
     expect(onFail).not.toHaveBeenCalled();

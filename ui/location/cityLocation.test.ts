@@ -1,4 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { G } from '../../core/globals';
+import { nextAnswer } from '../../app/testing/nextAnswer';
 import { storeForTest } from '../../app/testing/storeForTest';
 import { setUpTestServer } from '../../devserver/testing';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
@@ -18,7 +21,9 @@ setUpTestServer();
 
 const perms = () => permissions.current as InProcessPermissions;
 const geo = () => geolocation.current as InProcessGeolocation;
-const flush = () => new Promise((r) => setTimeout(r, 50));
+// Without consent nothing is asked at all, so nothing marks the end: a call made by
+// mistake reaches the in-process facilities within this window.
+const quietWindow = () => new Promise((r) => setTimeout(r, 50));
 
 let alerts: AlertOptions[];
 beforeEach(() => {
@@ -37,7 +42,7 @@ describe('without privacy consent', () => {
     const onCity = jest.fn();
     const onFail = jest.fn();
     getDetailLocationInfo(onCity, onFail);
-    await flush();
+    await quietWindow();
     expect(perms().calls).toEqual([]);
     expect(geo().calls).toEqual([]);
     expect(onCity).not.toHaveBeenCalled();
@@ -47,9 +52,12 @@ describe('without privacy consent', () => {
   it('the instant position reads nothing and tells the caller why', async () => {
     const onError = jest.fn();
     getInstanceLocationInfo(jest.fn(), onError);
-    await flush();
+    await waitFor(() =>
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: NO_CONSENT_MESSAGE }),
+      ),
+    );
     expect(geo().calls).toEqual([]);
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: NO_CONSENT_MESSAGE }));
   });
 });
 
@@ -57,7 +65,7 @@ it('publishes the city of the device position to the store and the caller', asyn
   const { state } = storeForTest();
   const onCity = jest.fn();
   getDetailLocationInfo(onCity);
-  await flush();
+  await waitFor(() => expect(onCity).toHaveBeenCalled());
   expect(state().auth.location).toEqual({
     city: '杭州市',
     longitude: 120.15515,
@@ -71,8 +79,7 @@ it('reports a failed position with code 1', async () => {
   geo().failNext('getCurrentPosition', { code: 3, message: 'timeout' });
   const onFail = jest.fn();
   getDetailLocationInfo(undefined, onFail);
-  await flush();
-  expect(onFail).toHaveBeenCalledWith(1);
+  await waitFor(() => expect(onFail).toHaveBeenCalledWith(1));
 });
 
 it.each(['denied', 'restricted'] as const)(
@@ -81,12 +88,10 @@ it.each(['denied', 'restricted'] as const)(
     perms().states.location = state;
     getDetailLocationInfo();
     getDetailLocationInfo();
-    await flush();
-    expect(alerts).toHaveLength(2);
+    await waitFor(() => expect(alerts).toHaveLength(2));
     expect(alerts[0]).toMatchObject({ title: PERMISSION_TITLE, needCancelBtn: true });
     alerts[0].onConfirm?.();
-    await flush();
-    expect((linking.current as InProcessLinking).settingsOpened).toBe(1);
+    await waitFor(() => expect((linking.current as InProcessLinking).settingsOpened).toBe(1));
     expect(geo().calls).toEqual([]);
   },
 );
@@ -94,12 +99,14 @@ it.each(['denied', 'restricted'] as const)(
 it('an undetermined permission shows one request for two calls, then asks the system', async () => {
   perms().states.location = 'undetermined';
   const onCity = jest.fn();
+  const bothChecked = nextAnswer(perms(), 'check', 2);
   getDetailLocationInfo(onCity);
   getDetailLocationInfo(onCity);
-  await flush();
+  // Both calls have read the permission: the second found the request already up.
+  await bothChecked;
   expect(alerts).toHaveLength(1);
   alerts[0].onConfirm?.();
-  await flush();
+  await waitFor(() => expect(onCity).toHaveBeenCalled());
   expect(perms().callsOf('request')).toEqual([['location']]);
   expect(onCity).toHaveBeenCalledTimes(1);
 });
@@ -107,11 +114,10 @@ it('an undetermined permission shows one request for two calls, then asks the sy
 it('cancelling the request lets the next call ask again', async () => {
   perms().states.location = 'undetermined';
   getDetailLocationInfo();
-  await flush();
+  await waitFor(() => expect(alerts).toHaveLength(1));
   alerts[0].onCancel?.();
   getDetailLocationInfo();
-  await flush();
-  expect(alerts).toHaveLength(2);
+  await waitFor(() => expect(alerts).toHaveLength(2));
   expect(perms().callsOf('request')).toEqual([]);
 });
 
@@ -122,7 +128,7 @@ describe('getInstanceLocationInfo', () => {
       perms().states.location = state;
       const onPosition = jest.fn();
       getInstanceLocationInfo(onPosition);
-      await flush();
+      await waitFor(() => expect(onPosition).toHaveBeenCalled());
       expect(geo().callsOf('getCurrentPosition')).toEqual([[INSTANT_POSITION_OPTIONS]]);
       expect(onPosition).toHaveBeenCalledWith({ longitude: 120.15515, latitude: 30.27415 });
     },
@@ -132,8 +138,9 @@ describe('getInstanceLocationInfo', () => {
     perms().states.location = 'denied';
     const onPosition = jest.fn();
     const onError = jest.fn();
+    const checked = nextAnswer(perms(), 'check');
     getInstanceLocationInfo(onPosition, onError);
-    await flush();
+    await checked;
     expect(alerts).toEqual([]);
     expect(geo().calls).toEqual([]);
     expect(onError).not.toHaveBeenCalled();
@@ -143,7 +150,6 @@ describe('getInstanceLocationInfo', () => {
     perms().failNext('check', new Error('no service'));
     const onError = jest.fn();
     getInstanceLocationInfo(jest.fn(), onError);
-    await flush();
-    expect(onError).toHaveBeenCalledWith(new Error('no service'));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('no service')));
   });
 });

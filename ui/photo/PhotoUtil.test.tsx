@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
+import { nextAnswer } from '../../app/testing/nextAnswer';
 import { setUpTestServer } from '../../devserver/testing';
 import { camera, type InProcessCamera } from '../../platform/camera';
 import { imagePicker, type InProcessImagePicker } from '../../platform/imagePicker';
@@ -17,12 +18,11 @@ import { albumStep, cameraStep, sheetCameraStep, sheetStorageStep } from './perm
 import { PhotoUtil, type PickedImage } from './PhotoUtil';
 import { SelPhotoFromCamera } from './SelPhotoFromCamera';
 
-const { server } = setUpTestServer();
+const { server, requests } = setUpTestServer();
 
 const perms = () => mediaPermissions.current as InProcessMediaPermissions;
 const picker = () => imagePicker.current as InProcessImagePicker;
 const cam = () => camera.current as InProcessCamera;
-const flush = () => new Promise((r) => setTimeout(r, 20));
 
 let alerts: { title: string; message?: string; buttons: AlertButton[] }[] = [];
 beforeEach(() => {
@@ -112,8 +112,9 @@ describe('SelPhotoFromCamera', () => {
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ title: '请求您的拍照权限', message: '来上传图片资料' });
     expect(alerts[0].buttons.map((b) => b.text)).toEqual(['确定', '取消']);
+    const asked = nextAnswer(perms(), 'request');
     press('确定');
-    await flush();
+    await asked;
     expect(perms().callsOf('request')).toEqual([['camera']]);
     expect(cameraCb).not.toHaveBeenCalled();
     // The next tap checks again and goes on.
@@ -127,8 +128,7 @@ describe('SelPhotoFromCamera', () => {
     fireEvent.press(screen.getByText('拍照'));
     await waitFor(() => expect(alerts).toHaveLength(1));
     press('确定');
-    await flush();
-    expect((linking.current as InProcessLinking).settingsOpened).toBe(1);
+    await waitFor(() => expect((linking.current as InProcessLinking).settingsOpened).toBe(1));
     expect(perms().callsOf('request')).toEqual([]);
   });
 
@@ -151,7 +151,9 @@ describe('SelPhotoFromCamera', () => {
     fireEvent.press(screen.getByText(two));
     expect(cameraCb).toHaveBeenCalledWith(one);
     expect(photosCb).toHaveBeenCalledWith(two);
-    await flush();
+    // Nothing follows the hand-over, so nothing marks its end: a permission asked by
+    // mistake reaches the in-process facility within this window.
+    await new Promise((r) => setTimeout(r, 20));
     expect(perms().calls).toHaveLength(0);
     expect(alerts).toHaveLength(0);
   });
@@ -172,8 +174,9 @@ describe('PhotoUtil.selPhotoes and openCamera', () => {
   it('only asks the system for a denied storage permission', async () => {
     perms().states.storage = 'denied';
     const onPicked = jest.fn();
+    const asked = nextAnswer(perms(), 'request');
     await PhotoUtil.selPhotoes(onPicked);
-    await flush();
+    await asked;
     expect(perms().callsOf('request')).toEqual([['storage']]);
     expect(picker().calls).toHaveLength(0);
     expect(alerts).toHaveLength(0);
@@ -195,16 +198,18 @@ describe('PhotoUtil.selPhotoes and openCamera', () => {
   it('does nothing when the user cancels the album', async () => {
     picker().next = null;
     const onPicked = jest.fn();
+    const cancelled = nextAnswer(picker(), 'openPicker');
     await PhotoUtil.selPhotoes(onPicked);
-    await flush();
+    await cancelled;
     expect(onPicked).not.toHaveBeenCalled();
   });
 
   it('only asks the system for a denied camera, with no alert', async () => {
     perms().states.camera = 'denied';
     const onShot = jest.fn();
+    const asked = nextAnswer(perms(), 'request');
     await PhotoUtil.openCamera(onShot);
-    await flush();
+    await asked;
     expect(alerts).toHaveLength(0);
     expect(perms().callsOf('request')).toEqual([['camera']]);
     expect(onShot).not.toHaveBeenCalled();
@@ -282,7 +287,8 @@ describe('PhotoUtil.uploadImage', () => {
     failOn = '[66]';
     PhotoUtil.uploadImage([picture('QQ=='), picture('Qg=='), picture('Qw==')], onDone);
     await waitFor(() => expect(hide).toHaveBeenCalled(), { timeout: 3000 });
-    await new Promise((r) => setTimeout(r, 150));
+    // A third upload would be sent with the failure's reply; by now it has come and gone.
+    await requests.settled();
     expect(onDone).not.toHaveBeenCalled();
     expect(sent.map((p) => p.imageByte)).toEqual(['[65]', '[66]']);
     expect(sent[0].title).toBe('PubulishQus');

@@ -7,6 +7,7 @@ import { stroke } from '../kit/testing/swipe';
 import { PLACEHOLDER_PICTURE } from '../kit/placeholderPicture';
 import { ToastUtil } from '../toast/ToastUtil';
 import { Signature, type SignatureProps } from './Signature';
+import { nextAnswer } from '../../app/testing/nextAnswer';
 import { pictureSource } from '../../app/testing/pictureSource';
 
 // The pictures handed up for upload, in order.
@@ -159,11 +160,22 @@ describe('saving', () => {
   it('a double tap on save uploads once', async () => {
     const sent = recordUploads();
     shots().setDelay(20);
+    const taken: Promise<unknown>[] = [];
+    const capture = shots().capture.bind(shots());
+    jest.spyOn(shots(), 'capture').mockImplementation((...args) => {
+      const picture = capture(...args);
+      taken.push(picture);
+      return picture;
+    });
     draw();
     fireEvent.press(screen.getByTestId('signature.submit'));
     fireEvent.press(screen.getByTestId('signature.submit'));
     await waitFor(() => expect(sent).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 40)));
+    // Every picture taken has been handed up by the turn after it came.
+    await act(async () => {
+      await Promise.allSettled(taken);
+      await new Promise((r) => setImmediate(r));
+    });
     expect(sent).toHaveLength(1);
   });
 
@@ -203,8 +215,9 @@ describe('screen orientation', () => {
   it('a refused lock leaves the pad drawing and saving', async () => {
     const sent = recordUploads();
     lock().failNext('lockLandscape', new Error('orientation lock not supported'));
+    const refused = nextAnswer(lock(), 'lockLandscape');
     draw();
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await act(() => refused);
     expect(lock().locked).toBeNull();
     stroke(screen.getByTestId('signature.pad'), [
       [10, 10],

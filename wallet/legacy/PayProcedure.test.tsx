@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
@@ -18,9 +18,7 @@ function Opener({ navigation, route }: any) {
 
 async function open(params?: object) {
   const view = renderScreen(Opener, { params, routes: { PayProcedure } });
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('PayProcedure'));
   return view;
 }
 

@@ -273,7 +273,7 @@ describe('the doctor’s profile', () => {
       fireEvent.press(save);
     });
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('DoctorInfo'));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // Both taps ran inside the act above: a second leave would have gone already.
     expect(view.navigation.getCurrentRoute()?.name).toBe('DoctorInfo');
     expect(store.getState().doctorPort.doctorInfoBeGoodAt).toBe('高血压');
   });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { drainPendingWork } from '../../app/testing/testEnd';
 import { setUpTestServer } from '../../devserver/testing';
 import { OnlineAppointmentDiagnose } from '../screens/OnlineAppointmentDiagnose';
 import type { LineUpEntry } from '../records/lineUp';
@@ -133,8 +134,10 @@ describe('the day queue', () => {
     await pickTomorrow();
     expect(await screen.findByText('暂且还无患者预约')).toBeTruthy();
     releaseToday();
+    // Nothing marks the late reply dropped: what it set off has run once nothing is in
+    // flight and the queues are quiet.
     await requests.settled();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await drainPendingWork();
     expect(screen.queryByText('今天的患者')).toBeNull();
     expect(screen.getByText('暂且还无患者预约')).toBeTruthy();
   });

@@ -37,7 +37,7 @@ describe('flattening a day queue', () => {
 });
 
 describe('the prompt to switch real-time inquiry off', () => {
-  const { server, data } = setUpTestServer();
+  const { server, data, requests } = setUpTestServer();
 
   async function prompt() {
     const store = createAppStore();
@@ -85,7 +85,9 @@ describe('the prompt to switch real-time inquiry off', () => {
   it('shows nothing while the switch is off', async () => {
     data.doctorDuty['20002'] = { workStatus: 0, diagnosisSwitch: 0 };
     const { alert } = await prompt();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The switch's state has come back and been read: an alert would have shown with it.
+    await waitFor(() => expect(requests('/jsonws/invoke')).toHaveLength(1));
+    await requests.settled();
     expect(alert).not.toHaveBeenCalled();
   });
 });

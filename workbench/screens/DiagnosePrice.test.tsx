@@ -237,7 +237,8 @@ describe('the fee editor', () => {
     resetDoubleClick();
     await act(async () => fireEvent.press(screen.getByTestId('workbench.feeEditor.submit')));
     await act(async () => answer());
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    // The refusal has come back: a read or a second update it set off has come too.
+    await requests.settled();
     expect(await screen.findByTestId('workbench.feeEditor')).toBeTruthy();
     expect(requests(READ)).toHaveLength(reads);
     expect(requests(UPDATE)).toHaveLength(1);

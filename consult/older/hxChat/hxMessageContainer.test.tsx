@@ -213,9 +213,9 @@ describe('the patient’s page', () => {
           );
         }
       }
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      // The refusal's notice comes where a send would have been queued.
+      await waitFor(() => expect(toasts.of('fail')).toEqual(['当前问诊已结束，无法发送消息']));
       expect(queue(store)).toEqual([]);
-      expect(toasts.of('fail')).toEqual(['当前问诊已结束，无法发送消息']);
     },
   );
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
@@ -159,21 +160,21 @@ describe('doctor profile and search', () => {
   });
 
   it('drops the late reply of a word the doctor has since replaced', async () => {
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((r) => (release = r));
     server.use(
       http.get(/drugs\/name-search$/, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('k') === '布洛芬X')
-          await new Promise((r) => setTimeout(r, 200));
+        if (new URL(request.url).searchParams.get('k') === '布洛芬X') await late;
       }),
     );
     const { send, state } = road();
     send(A.API_GET_DOCTOR_PORT_DRUG_SEARCH, { k: '布洛芬X' });
     send(A.API_GET_DOCTOR_PORT_DRUG_SEARCH, { k: '布洛芬缓释' });
+    const newer = [expect.objectContaining({ id: 502, name: '布洛芬缓释胶囊' })];
+    await waitFor(() => expect(state().doctorPort.doctorDrugSearchData).toEqual(newer));
+    release();
     await sent();
-    await new Promise((r) => setTimeout(r, 250));
-    await sent();
-    expect(state().doctorPort.doctorDrugSearchData).toEqual([
-      expect.objectContaining({ id: 502, name: '布洛芬缓释胶囊' }),
-    ]);
+    expect(state().doctorPort.doctorDrugSearchData).toEqual(newer);
   });
 
   it('adds a department without showing anything or storing the reply', async () => {

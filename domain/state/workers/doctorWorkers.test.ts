@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
@@ -252,8 +253,7 @@ describe('the older doctor page workers', () => {
       data: { doctorId: 20001, start: -1, end: -1 },
       callBack,
     });
-    await sent();
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(callBack).toHaveBeenCalled());
     expect(callBack.mock.calls[0][0]).toHaveLength(3);
   });
 });

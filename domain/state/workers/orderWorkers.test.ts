@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
@@ -159,18 +160,22 @@ describe("an order's pay bill", () => {
 describe('a list reply overtaken by a newer first page', () => {
   it('is dropped, so the list shows the tab asked for last', async () => {
     const { send, state } = road();
-    // The first tab's answer comes late.
+    // The first tab's answer comes late: after the second's is in.
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((r) => (release = r));
     server.use(
       http.get(/order-states\/all$/, async () => {
-        await new Promise((r) => setTimeout(r, 30));
+        await late;
         return HttpResponse.json({ data: [{ id: 1, state: 'waitPay' }], page: 1, lastPage: 1 });
       }),
     );
     send(A.API_GET_ORDER, { orderType: 'all' });
     send(A.API_GET_ORDER, { orderType: 'waitReceive' });
+    const newer = [expect.objectContaining({ id: 702 })];
+    await waitFor(() => expect(state().order.orders).toEqual(newer));
+    release();
     await sent();
-    await new Promise((r) => setTimeout(r, 60));
-    expect(state().order.orders).toEqual([expect.objectContaining({ id: 702 })]);
+    expect(state().order.orders).toEqual(newer);
   });
 });
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { runSaga } from 'redux-saga';
@@ -117,8 +118,11 @@ describe('paying a bill', () => {
     await run.toPromise();
     expect(wx().calls.map((c) => c.name)).toEqual(['isWXAppInstalled']);
     expect(dispatched).toEqual([]);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(dispatched).toEqual([{ type: A.API_GET_PAY_BILL, payload: { id: expect.any(Number) } }]);
+    await waitFor(() =>
+      expect(dispatched).toEqual([
+        { type: A.API_GET_PAY_BILL, payload: { id: expect.any(Number) } },
+      ]),
+    );
   });
 
   it('shows a refused bill and pays nothing', async () => {

@@ -7,6 +7,7 @@ import { G } from '../../../core/globals';
 import { setUpSalesTestServer } from '../../testing/salesTestServer';
 import { currentSalesMonth } from '../recordGrouping';
 import { monthKey } from '../reportReaders';
+import { PROBE_RETRY_MS } from './reportLoads';
 import { SalesReportModel } from './SalesReportModel';
 
 const t = setUpSalesTestServer();
@@ -211,7 +212,7 @@ describe('the month report', () => {
     );
     const m = await managerModel();
     m.mount();
-    await new Promise((r) => setTimeout(r, 30));
+    await waitFor(() => expect(first).toBe(false));
     void m.loadReport(true);
     await t.settle();
     expect(m.state.records.some((r) => r.id === 'stale')).toBe(false);
@@ -230,11 +231,13 @@ describe('changing the month', () => {
         return HttpResponse.json({ messageCode: '500' }, { status: 500 });
       }),
     );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const m = await managerModel();
     m.mount();
     await t.settle();
     m.changeMonth(-1);
-    await new Promise((r) => setTimeout(r, 700));
+    // Past the moment the retry was due.
+    jest.advanceTimersByTime(PROBE_RETRY_MS);
     await t.settle();
     expect(probes).toBe(1);
     const before = new Date(
@@ -256,9 +259,11 @@ describe('changing the month', () => {
         return undefined;
       }),
     );
+    const sent = reportQueries();
     const m = await managerModel();
     m.mount();
-    await new Promise((r) => setTimeout(r, 40));
+    // The first month's load is on its way (its reply held back).
+    await waitFor(() => expect(sent.map((q) => q.startDate)).toContain(`${month}-01`));
     expect(m.state.loading).toBe(true);
     m.changeMonth(-1);
     expect(m.state.records).toEqual([]);
