@@ -186,6 +186,19 @@ describe('the merged-record screen', () => {
     ]);
   });
 
+  it('lists the forwarded messages it has when the service lists a null one among them', async () => {
+    const card = await mergedCard();
+    const manager = sdk().messageManager;
+    const real = manager.downloadMergerMessage.bind(manager);
+    jest.spyOn(manager, 'downloadMergerMessage').mockImplementation(async (msgID) => {
+      const reply = await real(msgID);
+      return { ...reply, data: [null, ...(reply.data ?? [])] } as never;
+    });
+    renderScreen(MergerMessageScreen, { params: { message: card } });
+    expect(await screen.findByText('大概一周了，晚上比较厉害')).toBeTruthy();
+    expect(screen.getAllByTestId(/^chat\.row\./)).toHaveLength(3);
+  });
+
   it('a forwarded message without a nickname is named by its user id', async () => {
     const card = await mergedCard();
     jest.spyOn(sdk().messageManager, 'downloadMergerMessage').mockResolvedValue({
