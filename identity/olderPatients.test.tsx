@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../devserver/testing';
 import { checkPatient, type UserPatient } from './olderPatients';
@@ -6,7 +7,7 @@ import { UserPatients, UserPatientsDetail } from './screens/UserPatients';
 import { swipe } from '../ui/kit/testing/swipe';
 import { currentRoute, openFrom } from './testing/signedIn';
 
-const { requests, toasts } = setUpTestServer();
+const { requests, server, toasts } = setUpTestServer();
 
 describe('the older patient checks', () => {
   it.each<[UserPatient | null, string | null]>([
@@ -49,6 +50,18 @@ describe('the older patient screens', () => {
       id: 701,
       name: '张三',
     });
+  });
+
+  it('draws and counts the patients it has when the server lists a null one among them', async () => {
+    server.use(
+      http.get(/users\/patients$/, () =>
+        HttpResponse.json([null, { id: 701, name: '张三', cardID: '11010519491231002X' }]),
+      ),
+    );
+    const view = await openFrom('UserPatients', undefined, routes);
+    expect(await screen.findByTestId('identity.userPatients.row.701')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^identity\.userPatients\.row\./)).toHaveLength(1);
+    expect(view.store.getState().user.userPatientsNum).toBe(1);
   });
 
   it('a row swiped open edits or deletes that patient', async () => {

@@ -1,6 +1,6 @@
 // The message centres' requests. Each returns the road's result or, through `unwrap`,
 // its data; screens run them with `useCall` or hand them to a paged list.
-import { asList, asNumber, asRecord } from '../core/coerce';
+import { asList, asNumber, asRecord, isRecord } from '../core/coerce';
 import { pathUrl } from '../core/config/pathUrl';
 import { pageWindow } from '../core/pageWindow';
 import { channelRequest } from '../net/request/channelRequest';
@@ -14,7 +14,9 @@ import type {
   RegistrationReminder,
 } from './models';
 
-const mainList = <T>(reply: HttpReply) => asList<T>(asRecord(reply.data).mainData);
+// A null entry of the server's list is no row: rows are counted and compared by place.
+const records = <T>(list: unknown) => asList<unknown>(list).filter(isRecord) as T[];
+const mainList = <T>(reply: HttpReply) => records<T>(asRecord(reply.data).mainData);
 
 // ---- hospital notices ----
 
@@ -132,7 +134,7 @@ async function rowsOf<T>(path: string, body: unknown): Promise<T[]> {
   const body200 = await unwrap(road.productJson(path, body));
   if (body200.code !== 200)
     throw new Error(typeof body200.message === 'string' ? body200.message : '');
-  return asList<T>(body200.mainData);
+  return records<T>(body200.mainData);
 }
 
 export const boardPage = (userId: unknown, isYiSheng: unknown, page: number) =>
@@ -164,7 +166,7 @@ export async function loadThread(
     }),
   );
   if (!Array.isArray(body.mainData)) throw new Error('');
-  return body.mainData as Record<string, unknown>[];
+  return records<Record<string, unknown>>(body.mainData);
 }
 
 export const addThreadMessage = async (doctorId: unknown, userId: unknown, content: string) =>

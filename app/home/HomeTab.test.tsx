@@ -151,6 +151,39 @@ it("shows a signed-in user's to-do list with the queue and the calling list", as
   });
 });
 
+it('draws the to-do items it has when the server lists a null one in each of its lists', async () => {
+  const session = (data: unknown) => () => HttpResponse.json({ messageCode: '200', data });
+  server.use(
+    http.post(/notification-list$/, session([null, { status: 0, messageType: 'TRANSFER' }])),
+    http.post(/get-patient-list$/, session([null, { treateId: '11010519491231002X' }])),
+    http.post(
+      /get-reserve-info$/,
+      session([null, { id: 'r1', status: 2, departName: '呼吸科', siteName: '门诊二楼' }]),
+    ),
+    http.post(
+      /get-wait-room-list-info$/,
+      session([null, { serialStatus: 2, departName: '呼吸科', lineOrder: 9, registOrder: 9 }]),
+    ),
+    http.post(/get-today-ques$/, session([null, { queId: 1, queName: '慢阻肺问卷' }])),
+    http.post(
+      /get-reserve-list$/,
+      session({
+        transferRspBOS: [null],
+        followUpRspBOS: [null, { id: 'f1', recordType: 3, followUpType: 1, name: '张三' }],
+      }),
+    ),
+  );
+  await openHome(patient);
+  await waitFor(() => expect(screen.getByText('排队号：12  等待人数：3')).toBeTruthy());
+  expect(screen.getByTestId('home.todo.reservation.r1.status')).toHaveTextContent('您已成功预约');
+  expect(screen.getByText('9')).toBeTruthy();
+  expect(screen.getByText('张三，您有1份问卷待填写')).toBeTruthy();
+  expect(screen.getByTestId('home.todo.followUp.0')).toHaveTextContent(/张三/);
+  expect(screen.queryByTestId('home.todo.followUp.1')).toBeNull();
+  expect(screen.queryByTestId(/^home\.todo\.transfer\./)).toBeNull();
+  expect(screen.getByTestId('home.unreadBadge')).toHaveTextContent('1');
+});
+
 it('opens the appointment reminder with the later of two unread appointment notices', async () => {
   server.use(
     http.post(/notification-list$/, () =>

@@ -1,5 +1,5 @@
 // Texts and list shaping of the home tab's content.
-import { asList, type AnyRecord } from '../../core/coerce';
+import { asList, isRecord, type AnyRecord } from '../../core/coerce';
 import { fixed } from '../../core/numbers';
 import type { QueueEntry, ReservationReply, TransferLists } from './models';
 import type { HospitalNotice } from '../../messages/HospitalNotice';
@@ -61,10 +61,13 @@ export type TodoItem = Record<string, unknown> & { type: 1 | 3 | 6 | 7 };
 
 export type { QueueEntry };
 
+const records = (v: unknown): AnyRecord[] => asList<unknown>(v).filter(isRecord);
+
 export function transfersAndFollowUps(data: TransferLists): TodoItem[] {
   return [
-    ...asList<AnyRecord>(data.transferRspBOS).map((t) => ({ ...t, type: 6 as const })),
-    ...asList<AnyRecord>(data.followUpRspBOS).map((f) => ({ ...f, type: 7 as const })),
+    // A null transfer or follow-up of the server's lists is no card.
+    ...records(data.transferRspBOS).map((t) => ({ ...t, type: 6 as const })),
+    ...records(data.followUpRspBOS).map((f) => ({ ...f, type: 7 as const })),
   ];
 }
 

@@ -10,6 +10,7 @@ import { markVerified } from '../../domain/identity/verifyState';
 import type { HospitalNotice } from '../../messages/HospitalNotice';
 import { useCall, type CallStatus } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { isRecord } from '../../core/coerce';
 import { G } from '../../core/globals';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import type { FailureKind } from '../../net/failureKind';
@@ -48,7 +49,8 @@ export type ContentDeps = {
   showChatPushMsgDialog: () => void;
 };
 
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+// A null entry of a server list is no notice, person or reservation to draw.
+const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
 
 /** One refresh of the to-do list: its requests still out, and the first failure's kind. */
 type TodoRun = { waiting: number; failed: boolean; failure?: FailureKind };

@@ -235,7 +235,9 @@ export const userReducer = sliceReducer(userInitial, {
     'pathologicalReportId',
   ),
   [A.DELETING_USER_PIC]: (state) => ({ ...state, userPic: null }),
-  [succeeded(A.API_GET_PATIENTS_LIST)]: (state, payload) => withPatients(state, list(payload)),
+  // A null entry of the server's list is no patient to draw or pick.
+  [succeeded(A.API_GET_PATIENTS_LIST)]: (state, payload) =>
+    withPatients(state, list(payload).filter(isRec)),
   [succeeded(A.API_POST_PATIENTS_LIST)]: (state, payload) =>
     withPatients(state, [...list(state.userPatients), payload]),
   [succeeded(A.API_PATCH_PATIENTS)]: (state, payload) =>

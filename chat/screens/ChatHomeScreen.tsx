@@ -24,6 +24,7 @@ import { conversationSummary } from './conversationSummary';
 import { Picture } from '../../ui/icons/Picture';
 import { centred, framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { avatarOf, EmptyListFace } from './listFaces';
+import { asList, isRecord } from '../../core/coerce';
 
 export const CONVERSATION_PAGE = 15;
 export const CHATBOT_NAME = '智能客服小Mavelo';
@@ -63,7 +64,9 @@ export function ChatHomeScreen({ navigation }: ScreenProps<'ChatHomeScreen'>) {
       const reply = await sdk.conversationManager.getConversationList(CONVERSATION_PAGE, '0');
       // A newer load, or another user signed in meanwhile: this answer is not for the page.
       if (asked !== latest.current || forUser !== owner.current || reply.code !== 0) return;
-      setList({ owner: forUser, rows: reply.data?.conversationList ?? [] });
+      // A null entry of the service's list is no conversation to draw.
+      const rows = asList(reply.data?.conversationList).filter(isRecord) as ImConversation[];
+      setList({ owner: forUser, rows });
     } catch (e) {
       console.warn('获取会话列表失败', (e as Error)?.message);
     }

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { im } from '../../platform/im';
+import { im, type ImFriendApplication } from '../../platform/im';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
@@ -18,6 +18,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { avatarOf, EmptyListFace } from './listFaces';
 import { useRowKeys } from '../../ui/list/rowKeys';
+import { asList, isRecord } from '../../core/coerce';
 
 const userIdOf = (row: FriendRow) => row.userID;
 
@@ -29,7 +30,10 @@ export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>
       // Both go together; the read mark's answer is not waited for.
       manager.setFriendApplicationRead().catch(() => undefined);
       const r = await manager.getFriendApplicationList();
-      return r.code === 0 ? (r.data?.friendApplicationList ?? []).map(applicationRow) : [];
+      if (r.code !== 0) return [];
+      // A null entry of the service's list is no application.
+      const list = asList(r.data?.friendApplicationList).filter(isRecord);
+      return (list as ImFriendApplication[]).map(applicationRow);
     },
     { immediate: true },
   );

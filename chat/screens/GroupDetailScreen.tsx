@@ -16,6 +16,7 @@ import { isMutedOpt, switchReceiveOption } from './receiveOption';
 import { ChatPage } from './ChatPage';
 import { Picture } from '../../ui/icons/Picture';
 import { row as inRow } from '../../ui/styles/pieces';
+import { asList, isRecord } from '../../core/coerce';
 
 const DETAIL_MEMBER_COUNT = 100;
 const SHOWN_PICTURES = 5;
@@ -54,7 +55,8 @@ export function GroupDetailScreen({ navigation, route }: ScreenProps<'GroupDetai
       .getGroupMemberList(groupID, GROUP_MEMBER_FILTER_ALL, '0', DETAIL_MEMBER_COUNT, 0)
       .then((r) => {
         if (!live || r.code !== 0) return;
-        setMembers(r.data?.memberInfoList ?? []);
+        // A null entry of the service's list is no member.
+        setMembers(asList(r.data?.memberInfoList).filter(isRecord) as ImGroupMember[]);
       })
       .catch((e: unknown) =>
         console.warn('Failed to get group member list:', (e as Error)?.message),

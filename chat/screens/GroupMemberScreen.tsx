@@ -12,6 +12,7 @@ import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { getLocalInfoId } from '../../domain/chat/getCurrentUserId';
 import { Picture } from '../../ui/icons/Picture';
 import { rowKeys } from '../../ui/list/rowKeys';
+import { asList, isRecord } from '../../core/coerce';
 
 export const MEMBER_PAGE = 200;
 const GRID_PADDING = 24;
@@ -33,7 +34,9 @@ export function GroupMemberScreen({ navigation, route }: ScreenProps<'GroupMembe
           0,
         );
         if (reply.code !== 0 || !reply.data) throw new Error(reply.desc ?? `code ${reply.code}`);
-        return { selfId: own, members: (reply.data.memberInfoList ?? []).slice(0, MEMBER_PAGE) };
+        // A null entry of the service's list is no member.
+        const members = asList(reply.data.memberInfoList).filter(isRecord) as ImGroupMember[];
+        return { selfId: own, members: members.slice(0, MEMBER_PAGE) };
       } catch (e) {
         console.warn('Failed to get group member list:', (e as Error)?.message);
         throw e;

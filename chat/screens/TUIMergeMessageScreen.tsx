@@ -3,6 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { asList, isRecord } from '../../core/coerce';
 import { im } from '../../platform/im';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { MessageAvatar } from '../elements/MessageRow';
@@ -31,7 +32,9 @@ export function TUIMergeMessageScreen({ message }: { message?: IMessage }) {
     im.current.messageManager
       .downloadMergerMessage(msgID)
       .then((reply) => {
-        if (live && reply.code === 0 && reply.data) setList(reply.data);
+        // A null entry of the service's record is no message to draw.
+        if (live && reply.code === 0 && reply.data)
+          setList(asList(reply.data).filter(isRecord) as IMessage[]);
       })
       .catch((e: unknown) => console.warn('merged record not loaded', (e as Error)?.message));
     return () => {

@@ -84,6 +84,13 @@ describe('the messages page', () => {
     else expect(screen.queryByTestId('chat.home.badge')).toBeNull();
   });
 
+  it('draws the conversations it has when the service lists a null one among them', async () => {
+    fakeList([null, { conversationID: 'c2c_10002', showName: '李医生', unreadCount: 1 }] as never);
+    await openHome();
+    expect(await screen.findByText('李医生')).toBeTruthy();
+    expect(screen.getByTestId('chat.home.badge')).toHaveTextContent('1');
+  });
+
   it('a chat reopened from its row starts with what it handed back', async () => {
     const opened: ChatScreenParams[] = [];
     const handBack = [{ msgID: 'kept', elemType: 1, textElem: { text: '留下的' } }] as IMessage[];

@@ -102,6 +102,19 @@ describe('the friends screen', () => {
     expect(await screen.findByText('李四 ')).toBeTruthy();
   });
 
+  it('lists the applications it has when the service lists a null one among them', async () => {
+    const friends = sdk().friendshipManager;
+    const real = friends.getFriendApplicationList.bind(friends);
+    jest.spyOn(friends, 'getFriendApplicationList').mockImplementation(async () => {
+      const reply = await real();
+      const list = [null, ...(reply.data?.friendApplicationList ?? [])];
+      return { ...reply, data: { ...reply.data, friendApplicationList: list } } as never;
+    });
+    await openFriends();
+    expect(await screen.findByText('李医生 ')).toBeTruthy();
+    expect(screen.getAllByTestId('chat.friends.row')).toHaveLength(1);
+  });
+
   it('an application list the service refuses stays empty', async () => {
     await signIn(PATIENT);
     hub().failNext('getFriendApplicationList');

@@ -25,6 +25,17 @@ function probe(name: string, seen: { route: string; userID: string }[]) {
   };
 }
 
+/** The service's member list with a null entry ahead of the members. */
+function membersAfterNull() {
+  const group = sdk().groupManager;
+  const real = group.getGroupMemberList.bind(group);
+  return jest.spyOn(group, 'getGroupMemberList').mockImplementation(async (...args) => {
+    const reply = await real(...args);
+    const list = [null, ...(reply.data?.memberInfoList ?? [])];
+    return { ...reply, data: { ...reply.data, memberInfoList: list } } as never;
+  });
+}
+
 async function openDetails() {
   renderScreen(GroupDetailScreen, { params: { groupID: GROUP }, routes: { GroupMemberScreen } });
   expect(await screen.findByText('咳嗽随访群')).toBeTruthy();
@@ -43,6 +54,15 @@ describe('the group details', () => {
     );
     fireEvent.press(screen.getByTestId('chat.groupDetail.members'));
     expect(await screen.findByText('群聊成员(2)')).toBeTruthy();
+  });
+
+  it('counts and draws the members it has when the service lists a null one among them', async () => {
+    membersAfterNull();
+    await openDetails();
+    expect(await screen.findByText('群成员(2)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat.groupDetail.members'));
+    expect(await screen.findByText('群聊成员(2)')).toBeTruthy();
+    expect(screen.getAllByTestId('chat.groupMembers.cell')).toHaveLength(2);
   });
 
   it('"群二维码" opens the group’s invitation code', async () => {
@@ -164,6 +184,19 @@ describe('the merged-record screen', () => {
       '李医生',
       '张三',
     ]);
+  });
+
+  it('lists the forwarded messages it has when the service lists a null one among them', async () => {
+    const card = await mergedCard();
+    const manager = sdk().messageManager;
+    const real = manager.downloadMergerMessage.bind(manager);
+    jest.spyOn(manager, 'downloadMergerMessage').mockImplementation(async (msgID) => {
+      const reply = await real(msgID);
+      return { ...reply, data: [null, ...(reply.data ?? [])] } as never;
+    });
+    renderScreen(MergerMessageScreen, { params: { message: card } });
+    expect(await screen.findByText('大概一周了，晚上比较厉害')).toBeTruthy();
+    expect(screen.getAllByTestId(/^chat\.row\./)).toHaveLength(3);
   });
 
   it('a forwarded message without a nickname is named by its user id', async () => {

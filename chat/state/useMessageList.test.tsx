@@ -48,6 +48,22 @@ describe('history', () => {
     );
   });
 
+  it('a page the service sends with a null entry keeps the messages it has', async () => {
+    const manager = sdk().messageManager;
+    const real = manager.getHistoryMessageList.bind(manager);
+    jest.spyOn(manager, 'getHistoryMessageList').mockImplementation(async (options) => {
+      const reply = await real(options);
+      return { ...reply, data: [null, ...(reply.data ?? [])] } as never;
+    });
+    const { result } = renderList(DOCTOR);
+    await waitFor(() => expect(result.current.list.chatMessageList).toHaveLength(10));
+    expect(result.current.list.chatMessageList.map((m) => m.msgID)).toEqual(
+      seeded()
+        .slice(0, 10)
+        .map((m) => m.msgID),
+    );
+  });
+
   it('an empty first page leaves the opener’s list in place', async () => {
     const { result } = renderList(HUMAN_SERVICE_IM_USER_ID, undefined, [{ msgID: 'kept' }]);
     await waitFor(() => expect(sdk().callsOf('getHistoryMessageList')).toHaveLength(1));

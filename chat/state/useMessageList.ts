@@ -3,6 +3,7 @@
 // finished downloads while the view is open; without one it only reads the list.
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { asList, isRecord } from '../../core/coerce';
 import { im, type ImAdvancedMsgListener } from '../../platform/im';
 import { UIKIT_NOT_INITIALISED } from './chatConstants';
 import type { IMessage } from './IMessage';
@@ -53,8 +54,11 @@ export function useMessageList(userID?: string, groupID?: string): MessageList {
           groupID: grp,
           lastMsgID: lastMsgID || undefined,
         });
-        if (reply.code !== 0 || !reply.data?.length) return;
-        dispatch(lastMsgID ? updateMessage(reply.data) : setMessage(reply.data));
+        if (reply.code !== 0) return;
+        // A null entry of the service's page is no message to draw.
+        const page = asList(reply.data).filter(isRecord) as IMessage[];
+        if (page.length === 0) return;
+        dispatch(lastMsgID ? updateMessage(page) : setMessage(page));
       } catch (e) {
         console.warn('history page failed', (e as Error)?.message);
       }

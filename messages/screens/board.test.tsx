@@ -210,6 +210,23 @@ describe('the thread', () => {
     expect(screen.getByText('再吃三天，多喝水。')).toBeTruthy();
     expect(view.navigation.getCurrentRoute()?.name).toBe('ReplyList');
   });
+
+  it('draws the entries it has when the server lists a null one among them', async () => {
+    server.use(
+      http.post(/get-by-user-infos$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: [
+            null,
+            { messageBoardContentId: 1, receiverContent: '医生的话', dateTime: 'd1' },
+          ],
+        }),
+      ),
+    );
+    await openOver('patient', { doctorId: 20002, userId: 10001, userName: '李四' }, { ReplyList });
+    expect(await screen.findByText('医生的话')).toBeTruthy();
+    expect(screen.getAllByText('d1')).toHaveLength(1);
+  });
 });
 
 describe('the board list', () => {

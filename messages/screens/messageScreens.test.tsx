@@ -370,6 +370,27 @@ describe('the doctor message centre', () => {
     );
   });
 
+  it('heads the days of the notices it has when the server lists a null one among them', async () => {
+    server.use(
+      http.post(/get-doctor-messages-info$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: [
+            { messageCenterId: 1, senderName: '王五', createDate: '2026-12-21 09:00:00' },
+            null,
+            { messageCenterId: 2, senderName: '赵六', createDate: '2026-12-21 08:00:00' },
+          ],
+        }),
+      ),
+    );
+    const store = await signedIn('13800000002');
+    renderScreen(DoctorMessageList, { store, routes: { DoctorMessageDetail } });
+    expect(await screen.findByTestId('messages.doctorList.unread.row.1')).toHaveTextContent(/赵六/);
+    expect(screen.getByTestId('messages.doctorList.unread.day.0')).toHaveTextContent('2026-12-21');
+    expect(screen.queryByTestId('messages.doctorList.unread.day.1')).toBeNull();
+    expect(screen.queryByTestId('messages.doctorList.unread.row.2')).toBeNull();
+  });
+
   it('a read notice opens without the mark-read; a cancelled booking says so', async () => {
     const store = await signedIn('13800000002');
     renderScreen(DoctorMessageList, { store, routes: { DoctorMessageDetail } });
