@@ -3,12 +3,14 @@
 import '../storeUse';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asRecord } from '../../core/coerce';
 import { StaticData } from '../../core/config/StaticData';
 import { request } from '../../app/requests/request';
-import { useAppSelector } from '../../app/store/hooks';
+import { requestStateOf } from '../../app/reducers/requestStates';
+import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -158,7 +160,15 @@ export function RegisterSchedule(_props: ScreenProps<'RegisterSchedule'>) {
       ),
     );
 
+  const store = useStore<RootState>();
+  // Until a new half-day is read back with its id, another tap would create it again.
+  const busy = () =>
+    [A.API_POST_DOCTOR_REGISTER_SCHEDULE, A.API_GET_DOCTOR_ORDER_SCHEDULE].some(
+      (type) => requestStateOf(store.getState(), type).status === 'loading',
+    );
+
   const save = (half: ScheduleHalfDay) => {
+    if (busy()) return;
     if (!isComplete(half)) {
       ViewUtil.toast('请将信息补充完整');
       return;

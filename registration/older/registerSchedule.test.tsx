@@ -173,3 +173,28 @@ it("reads the signed-in doctor's own half-days when the stored record names no d
   await waitFor(() => expect(within(row('am')).getByText('¥30')).toBeTruthy());
   expect(reads()).toEqual([expect.objectContaining({ path: 'api/doctors/20002/order-schedules' })]);
 });
+
+it('a second tap on 保存 while a new half-day is on its way creates it once', async () => {
+  let answer = () => undefined as void;
+  const held = new Promise<void>((go) => (answer = go));
+  await open();
+  await waitFor(() => expect(reads()).toHaveLength(1));
+  fireEvent.press(screen.getByTestId(`registerSchedule.day.${dayAfter(1)}`));
+  await pickFirst('registerSchedule.pm.count');
+  await pickFirst('registerSchedule.pm.type');
+  await pickFirst('registerSchedule.pm.fee');
+  // Holds the reply, then lets the stand-in answer.
+  server.use(http.post(/register-schedules$/, () => held, { once: true }));
+
+  fireEvent.press(screen.getByTestId('registerSchedule.pm.save'));
+  fireEvent.press(screen.getByTestId('registerSchedule.pm.save'));
+  answer();
+  await waitFor(() => expect(toasts.texts()).toContain('保存成功'));
+  await screen.findByTestId('registerSchedule.pm.save.stored');
+  await requests.settled();
+  expect(saves()).toHaveLength(1);
+  const created = scheduleStateOf(data).slots.filter(
+    (s) => s.doctorID === 20002 && s.date === dayAfter(1),
+  );
+  expect(created).toHaveLength(1);
+});

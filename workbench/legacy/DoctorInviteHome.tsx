@@ -13,7 +13,7 @@ import { useInquiryForDoctor } from '../../consult';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord } from '../../core/coerce';
-import { request } from '../../app/requests/request';
+import { requestReply } from '../../app/requests/request';
 import { storeAction } from '../../app/store/storeAction';
 import { clearLoginSession } from '../../net/session/LoginSession';
 import { sound, type SoundPlayer } from '../../platform/sound';
@@ -136,7 +136,10 @@ export function DoctorInviteHome({ navigation }: Props) {
 
   const onSwitch = (on: boolean) => {
     setSwitchValue(on);
-    request(A.API_POST_DOCTOR_INFO, { onlineStatus: on ? 'online' : 'close' });
+    // A change the server did not take is not shown as made (the road told why).
+    requestReply(A.API_POST_DOCTOR_INFO, { onlineStatus: on ? 'online' : 'close' }).catch(() =>
+      setSwitchValue(!on),
+    );
   };
 
   const latest = useRef({ doctorPortData, isLogin, localInfo, payPasswordType });

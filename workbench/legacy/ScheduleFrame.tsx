@@ -1,12 +1,15 @@
 // The frame both seven-day schedule pages draw: the days under the first load's state,
 // the chosen day's periods and the save button under them.
-import React, { useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../app/store/hooks';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { formsStyles as s } from './formsStyles';
-import { saveSchedule } from './saveSchedule';
+import { saveSchedule, scheduleSaving } from './saveSchedule';
 import { ScheduleDays } from './ScheduleDays';
 import type { useOnlineSchedule } from './useOnlineSchedule';
 
@@ -18,15 +21,12 @@ type Props = {
 };
 
 export function ScheduleFrame({ schedule, testID, children }: Props) {
+  const store = useStore<RootState>();
   // Until every period sent has answered, the stored list does not hold it yet: a second
-  // tap would send a new period again.
-  const saving = useRef(false);
+  // tap would send a new period again. Read at the tap, so two taps in one frame send once.
   const save = () => {
-    if (saving.current) return;
-    saving.current = true;
-    void saveSchedule(schedule.copy, schedule.stored).finally(() => {
-      saving.current = false;
-    });
+    if (scheduleSaving(store.getState())) return;
+    saveSchedule(schedule.copy, schedule.stored);
   };
   return (
     <View style={s.page} testID={testID}>

@@ -159,6 +159,28 @@ describe('the doctor’s home', () => {
     ]);
   });
 
+  it('a switch the server did not take goes back to where it stood', async () => {
+    await openHome();
+    const toggle = () => screen.getByTestId('doctorInviteHome.switch');
+    // The channel's stand-in answers by the app's fetch: this one answer fails.
+    const answer = globalThis.fetch;
+    const failing = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        new Request(input, init).url.endsWith('doctors/info')
+          ? Promise.resolve(new Response('{}', { status: 500 }))
+          : answer(input, init),
+      );
+    try {
+      fireEvent(toggle(), 'valueChange', false);
+      expect(toggle().props.on).toBe(false);
+      await waitFor(() => expect(toasts.texts()).toEqual(['请求错误']));
+      await waitFor(() => expect(toggle().props.on).toBe(true));
+    } finally {
+      failing.mockRestore();
+    }
+  });
+
   it.each([
     [true, 'DoctorEarnings'],
     [false, 'UserSetPaymentCode'],

@@ -1,16 +1,20 @@
-import { requestReply } from '../../app/requests/request';
+import { request } from '../../app/requests/request';
+import { requestStateOf, type RequestStates } from '../../app/reducers/requestStates';
 import { scheduleSends, type SchedulePeriod } from './schedule';
 
-/** Sends what changed, each period as its own request; settles once every one has answered. */
-export async function saveSchedule(copy: SchedulePeriod[][], stored: unknown): Promise<void> {
-  await Promise.allSettled(
-    scheduleSends(copy, stored).map((send) =>
-      requestReply(
-        send.kind === 'update'
-          ? 'API_PUT_USER_DOCTOR_ONLINE_SCHEDULE'
-          : 'API_POST_USER_DOCTOR_ONLINE_SCHEDULE',
-        send.period,
-      ),
-    ),
+const SAVES = [
+  'API_POST_USER_DOCTOR_ONLINE_SCHEDULE',
+  'API_PUT_USER_DOCTOR_ONLINE_SCHEDULE',
+] as const;
+
+/** A period sent is still on its way (its worker ends once the list was read back). */
+export function scheduleSaving(state: { requestStates: RequestStates }): boolean {
+  return SAVES.some((type) => requestStateOf(state, type).status === 'loading');
+}
+
+/** Sends what changed, each period as its own request. */
+export function saveSchedule(copy: SchedulePeriod[][], stored: unknown): void {
+  scheduleSends(copy, stored).forEach((send) =>
+    request(send.kind === 'update' ? SAVES[1] : SAVES[0], send.period),
   );
 }

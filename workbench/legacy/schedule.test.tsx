@@ -227,6 +227,21 @@ describe('the schedule editor', () => {
     expect(screen.getByTestId('legacy.schedule.count.morning')).toHaveTextContent('15');
   });
 
+  it('after a failed save 保存 sends again', async () => {
+    const store = await doctorStore();
+    renderScreen(OnlineSchedule, { store });
+    await screen.findByTestId('legacy.schedule.count.morning');
+    server.use(http.put(SCHEDULES, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    pickCount(15);
+    fireEvent.press(screen.getByTestId('legacy.schedule.count.morning'));
+    fireEvent.press(screen.getByTestId('legacy.schedule.save'));
+    await requests.settled();
+    await waitFor(() => expect(toasts.texts().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('legacy.schedule.save'));
+    await waitFor(() => expect(toasts.texts()).toContain('保存成功'));
+    expect(requests(SCHEDULES).filter((r) => r.method === 'PUT')).toHaveLength(2);
+  });
+
   it('a failed load shows the failure with its retry, then recovers', async () => {
     const store = await doctorStore();
     server.use(http.get(SCHEDULES, () => HttpResponse.json({}, { status: 500 })));
