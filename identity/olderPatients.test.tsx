@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { setUpTestServer } from '../devserver/testing';
 import { checkPatient, type UserPatient } from './olderPatients';
@@ -6,7 +7,7 @@ import { UserPatients, UserPatientsDetail } from './screens/UserPatients';
 import { swipe } from '../ui/kit/testing/swipe';
 import { currentRoute, openFrom } from './testing/signedIn';
 
-const { requests, toasts } = setUpTestServer();
+const { requests, server, toasts } = setUpTestServer();
 
 describe('the older patient checks', () => {
   it.each<[UserPatient | null, string | null]>([
@@ -38,6 +39,24 @@ describe('the older patient screens', () => {
     expect(toasts.texts()).toEqual(['请仔细检查输入格式', '添加成功']);
     expect(await screen.findByText('110105491231002')).toBeTruthy();
     expect(requests(/users\/patients$/).map((r) => r.method)).toEqual(['GET', 'POST']);
+  });
+
+  it('adds one patient when "保存" is tapped again while the first is on its way', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(http.post(/users\/patients$/, () => held));
+    const view = await openFrom('UserPatientsDetail', { patientInfo: null, type: 'add' }, routes);
+    fireEvent.changeText(await screen.findByTestId('identity.userPatient.name'), '王五');
+    fireEvent.changeText(screen.getByTestId('identity.userPatient.cardID'), '110105491231002');
+    fireEvent.changeText(screen.getByTestId('identity.userPatient.phone'), '13900000009');
+    fireEvent.press(screen.getByTestId('identity.userPatient.save'));
+    await waitFor(() => expect(requests(/users\/patients$/)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('identity.userPatient.save'));
+    answer();
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+    await requests.settled();
+    expect(requests(/users\/patients$/).map((r) => r.method)).toEqual(['POST']);
+    expect(toasts.texts()).toEqual(['添加成功']);
   });
 
   it('puts the tapped patient in the store and closes', async () => {
