@@ -25,14 +25,20 @@ export type GateBody = {
  * stops it; a failed request was told by the client.
  */
 export function passGate(body: GateBody, then: () => void): Promise<void> {
-  return api.whetherForbidden(body).then(
-    (r) => {
-      const refusal = r.data.data?.isForbidden;
-      if (refusal) ToastUtil.info(refusal);
-      else then();
+  return gateOpen(body).then(
+    (open) => {
+      if (open) then();
     },
     () => undefined,
   );
+}
+
+/** The gate as a step of a run: whether it may go on (a refusal toasted); rejects on a failure. */
+export async function gateOpen(body: GateBody): Promise<boolean> {
+  const r = await api.whetherForbidden(body);
+  const refusal = r.data.data?.isForbidden;
+  if (refusal) ToastUtil.info(refusal);
+  return !refusal;
 }
 
 /** A like or unlike; resolves with the server's count, rejects when it failed (already told). */

@@ -41,6 +41,24 @@ describe('the older patient screens', () => {
     expect(requests(/users\/patients$/).map((r) => r.method)).toEqual(['GET', 'POST']);
   });
 
+  it('adds one patient when "保存" is tapped again while the first is on its way', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(http.post(/users\/patients$/, () => held));
+    const view = await openFrom('UserPatientsDetail', { patientInfo: null, type: 'add' }, routes);
+    fireEvent.changeText(await screen.findByTestId('identity.userPatient.name'), '王五');
+    fireEvent.changeText(screen.getByTestId('identity.userPatient.cardID'), '110105491231002');
+    fireEvent.changeText(screen.getByTestId('identity.userPatient.phone'), '13900000009');
+    fireEvent.press(screen.getByTestId('identity.userPatient.save'));
+    await waitFor(() => expect(requests(/users\/patients$/)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('identity.userPatient.save'));
+    answer();
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+    await requests.settled();
+    expect(requests(/users\/patients$/).map((r) => r.method)).toEqual(['POST']);
+    expect(toasts.texts()).toEqual(['添加成功']);
+  });
+
   it('puts the tapped patient in the store and closes', async () => {
     const view = await openFrom('UserPatients', undefined, routes);
     const row = await screen.findByTestId('identity.userPatients.row.701');

@@ -44,6 +44,12 @@ export function ComplaintAndAdvise({ navigation }: Props) {
   });
   useLoaderWhile(uploading.status === 'loading');
 
+  // A failure was told by the road; the form stays as typed for another press.
+  const sending = useCall(async (record: Parameters<typeof sendFeedback>[0]) => {
+    await sendFeedback(record);
+    ToastUtil.smile2('提交成功');
+  });
+
   const addPicture = () => void AddPortraitPic.onClickPic((photo) => void uploading.run(photo));
 
   const submit = () => {
@@ -52,10 +58,7 @@ export function ComplaintAndAdvise({ navigation }: Props) {
       ToastUtil.info('请输入不少于10个字内容');
       return;
     }
-    sendFeedback({ content, type, phone, images }).then(
-      () => ToastUtil.smile2('提交成功'),
-      () => undefined,
-    );
+    if (sending.status !== 'loading') void sending.run({ content, type, phone, images });
   };
 
   return (

@@ -77,6 +77,32 @@ describe('ComplaintAndAdvise', () => {
     expect(feedbackOf(data, data.accounts[1])).toEqual([]);
   });
 
+  it('a press while the first is on its way sends nothing; a failure keeps the text for another try', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(http.post(/user\/feedback$/, () => held, { once: true }));
+    await open('ComplaintAndAdvise', ComplaintAndAdvise);
+    fireEvent.changeText(await screen.findByTestId('feedback.content'), '一二三四五六七八九十');
+    fireEvent.press(screen.getByTestId('feedback.submit'));
+    await waitFor(() => expect(requests(/user\/feedback$/)).toHaveLength(1));
+    resetDoubleClick();
+    fireEvent.press(screen.getByTestId('feedback.submit'));
+    answer();
+    await waitFor(() => expect(toasts.texts()).toContain('提交成功'));
+    await requests.settled();
+    expect(feedbackOf(data, data.accounts[0])).toHaveLength(1);
+
+    server.use(http.post(/user\/feedback$/, () => HttpResponse.error(), { once: true }));
+    resetDoubleClick();
+    fireEvent.press(screen.getByTestId('feedback.submit'));
+    await waitFor(() => expect(requests(/user\/feedback$/)).toHaveLength(2));
+    await requests.settled();
+    expect(screen.getByTestId('feedback.content')).toHaveDisplayValue('一二三四五六七八九十');
+    resetDoubleClick();
+    fireEvent.press(screen.getByTestId('feedback.submit'));
+    await waitFor(() => expect(feedbackOf(data, data.accounts[0])).toHaveLength(2));
+  });
+
   it('sends the uploaded screenshots; four hide the add tile and removing one brings it back', async () => {
     jest.spyOn(AddPortraitPic, 'openLibrary').mockResolvedValue({
       canceled: false,

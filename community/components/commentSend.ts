@@ -3,13 +3,8 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { medicalCircleApi } from '../medicalCircleApi';
 import type { Id } from '../medicalCircleModels';
 
-/** True once the server took it; the refusal's toast comes from the request client. */
-export async function sendComment(
-  userId: Id | undefined,
-  postId: Id,
-  content: string,
-  type: number,
-): Promise<boolean> {
+/** Whether the text may go out; says why not. Checked before a send starts. */
+export function commentReady(userId: Id | undefined, content: string): userId is Id {
   if (!content.trim()) {
     ToastUtil.info('请输入内容');
     return false;
@@ -18,6 +13,17 @@ export async function sendComment(
     ToastUtil.info('请先登录');
     return false;
   }
+  return true;
+}
+
+/** True once the server took it; the refusal's toast comes from the request client. */
+export async function sendComment(
+  userId: Id | undefined,
+  postId: Id,
+  content: string,
+  type: number,
+): Promise<boolean> {
+  if (!commentReady(userId, content)) return false;
   try {
     await medicalCircleApi.postComment({ userId, postId, content, type });
   } catch {

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { BottomDialog } from '../../ui/dialogs/BottomDialog';
+import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type {
   Id,
@@ -13,7 +14,7 @@ import type {
   MedicalCircleReply,
 } from '../medicalCircleModels';
 import { NameWithBadge, PostAuthor, UserImageUrl } from './circleParts';
-import { sendComment } from './commentSend';
+import { commentReady, sendComment } from './commentSend';
 import { circleStyles as cs } from './medicalCircleStyles';
 import { postStyles as s } from './postStyles';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -193,11 +194,12 @@ export function ReplyPopup({
   onSent: () => void;
 }) {
   const [text, setText] = useState('');
-  const onSend = async () => {
-    const sent = await sendComment(userId, to, text, type);
-    if (sent) onSent();
-    return sent;
-  };
+  // A second return while the reply is on its way sends nothing.
+  const sending = useCall(async (typed: string) => {
+    if (!(await sendComment(userId, to, typed, type))) return;
+    setText('');
+    onSent();
+  });
   return (
     <BottomDialog onClose={onClose} testID="medicalCircle.reply">
       <View style={s.popup}>
@@ -210,11 +212,9 @@ export function ReplyPopup({
           onChangeText={setText}
           autoFocus
           testID="medicalCircle.reply.input"
-          onSubmitEditing={() =>
-            void onSend().then((sent) => {
-              if (sent) setText('');
-            })
-          }
+          onSubmitEditing={() => {
+            if (sending.status !== 'loading' && commentReady(userId, text)) void sending.run(text);
+          }}
         />
       </View>
     </BottomDialog>

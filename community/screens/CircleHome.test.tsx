@@ -229,6 +229,21 @@ it('following and unfollowing: "+ 关注" follows at once; "已关注" asks "确
   await waitFor(() => expect(screen.getByTestId('circleHome.follow')).toHaveTextContent('+ 关注'));
 });
 
+it('"+ 关注" tapped again while the follow is on its way follows once', async () => {
+  await open(FIRST, { userId: '10006', userName: '王五' });
+  let answer = () => undefined as void;
+  const held = new Promise<void>((go) => (answer = go));
+  t.server.use(http.post(/community\/addAttention$/, () => held, { once: true }));
+  fireEvent.press(screen.getByTestId('circleHome.follow'));
+  await waitFor(() => expect(t.requests('addAttention')).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('circleHome.follow'));
+  answer();
+  await waitFor(() => expect(screen.getByTestId('circleHome.follow')).toHaveTextContent('已关注'));
+  await act(() => t.requests.settled());
+  expect(t.requests('addAttention')).toHaveLength(1);
+  expect(t.toasts.texts()).toEqual([]);
+});
+
 it('a comment row opens its post, or says "原帖已删除" when the post is gone', async () => {
   const c = communityOf(t.data);
   c.posts

@@ -104,21 +104,22 @@ export function CircleHome({ navigation, route }: Props) {
   const change = (postId: Id, fields: Partial<DoctorCommunityPost>) =>
     setChanged((prev) => ({ ...prev, [String(postId)]: { ...prev[String(postId)], ...fields } }));
 
+  // A tap while a follow or an unfollow is on its way sends nothing more; a failure was told.
+  const following = useCall(async (on: boolean) => {
+    const body = { attentionUserId: owner, userId: viewer };
+    await (on ? api.addAttention(body) : api.cancelAttention(body));
+    await loadAttention();
+  });
+
   const follow = () => {
+    if (following.status === 'loading') return;
     if (attention.code === 2) {
-      void api.addAttention({ attentionUserId: owner, userId: viewer }).then(
-        () => loadAttention(),
-        () => undefined,
-      );
+      void following.run(true);
     } else if (attention.code === 1) {
       askFirst({
         txt: '确认不再关注此人',
         okText: '确认',
-        onOk: () =>
-          void api.cancelAttention({ attentionUserId: owner, userId: viewer }).then(
-            () => loadAttention(),
-            () => undefined,
-          ),
+        onOk: () => void following.run(false),
       });
     }
   };

@@ -287,3 +287,19 @@ it('pages the comments one request at a time, asks a failed page again and stops
   await act(() => t.requests.settled());
   expect(starts()).toEqual([1, 2, 2]);
 });
+
+it('a second tap while the gate before the comment is slow sends one comment', async () => {
+  await open({ postId: 950 });
+  let answer = () => undefined as void;
+  const held = new Promise<void>((go) => (answer = go));
+  t.server.use(http.post(/community\/whetherForbidden$/, () => held, { once: true }));
+  fireEvent.changeText(screen.getByTestId('doctorCircleDetails.input'), '谢谢医生');
+  fireEvent.press(screen.getByTestId('doctorCircleDetails.send'));
+  await waitFor(() => expect(t.requests('whetherForbidden')).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('doctorCircleDetails.send'));
+  answer();
+  await waitFor(() => expect(t.toasts.texts()).toEqual(['评论成功']));
+  await act(() => t.requests.settled());
+  expect(t.requests('whetherForbidden')).toHaveLength(1);
+  expect(t.requests('evaluationOtherPost')).toHaveLength(1);
+});

@@ -29,7 +29,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { isOn, passGate, toggleLike } from '../callStyle';
+import { gateOpen, isOn, toggleLike } from '../callStyle';
 import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events';
 import { countText, posterHome, sameId } from '../formatters';
 import type { DoctorCommunityComment, DoctorCommunityPostDetail } from '../models';
@@ -128,26 +128,6 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
     );
   };
 
-  const sending = useCall(async (content: string) => {
-    await api.evaluationOtherPost({ content, userId: me, postId });
-    setTyped('');
-    Keyboard.dismiss();
-    void detail.run();
-    ToastUtil.success('评论成功');
-    if (outSide) appEvents.emit(REFRESH_DOCTOR_COMMUNITY);
-  });
-
-  const gateThenSend = (content: string, owner: unknown) =>
-    passGate(
-      {
-        type: 2,
-        publishType: publishType === 2 ? 2 : 1,
-        userId: me,
-        doctorUserId: (owner ?? '') as string,
-      },
-      () => void sending.run(content),
-    );
-
   const askToFollow = (question: string) => {
     Keyboard.dismiss();
     askFirst({
@@ -162,22 +142,36 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
     });
   };
 
+  // The gates and the comment are one run, so a tap while any of them is on its way sends
+  // nothing more.
+  const sending = useCall(async (content: string) => {
+    if (outSide && publishType === 2) {
+      const r = await api.whetherAttention({ userId: me, doctorUserId });
+      const question = r.data.data?.result;
+      if (question) return askToFollow(question);
+    }
+    const open = await gateOpen({
+      type: 2,
+      publishType: publishType === 2 ? 2 : 1,
+      userId: me,
+      doctorUserId: outSide && publishType === 1 ? '' : ((doctorUserId ?? '') as string),
+    });
+    if (!open) return;
+    await api.evaluationOtherPost({ content, userId: me, postId });
+    setTyped('');
+    Keyboard.dismiss();
+    void detail.run();
+    ToastUtil.success('评论成功');
+    if (outSide) appEvents.emit(REFRESH_DOCTOR_COMMUNITY);
+  });
+
   const send = () => {
     const content = typed;
     if (content === '') return ToastUtil.info('请输入评论内容');
     if (!signedIn) return toLogin();
     if (sending.status === 'loading') return;
-    if (!outSide) return void gateThenSend(content, doctorUserId ?? '');
-    if (publishType === 1) return void gateThenSend(content, '');
-    if (publishType !== 2) return;
-    void api.whetherAttention({ userId: me, doctorUserId }).then(
-      (r) => {
-        const question = r.data.data?.result;
-        if (question) askToFollow(question);
-        else void gateThenSend(content, doctorUserId ?? '');
-      },
-      () => undefined,
-    );
+    if (outSide && publishType !== 1 && publishType !== 2) return;
+    void sending.run(content);
   };
 
   const back = () => {

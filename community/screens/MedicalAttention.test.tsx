@@ -75,6 +75,29 @@ describe('the follow list', () => {
     expect(pagesAsked(/attention\/list$/)).toEqual([1, 2, 3, 1, 2]);
   });
 
+  it('"+ 关注" tapped again while the follow is on its way follows once', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    const row = { doctorUserId: 10002, userId: 10001, name: '李医生', isDoctor: 1 };
+    t.server.use(
+      http.post(/attention\/list$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: [{ key: '关注我的', data: [{ ...row, isAttention: false }] }],
+        }),
+      ),
+      http.post(/attention\/add$/, () => held, { once: true }),
+    );
+    await open('user');
+    fireEvent.press(await screen.findByTestId('medicalAttention.follows.row.0.follow'));
+    await waitFor(() => expect(t.requests(/attention\/add$/)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('medicalAttention.follows.row.0.follow'));
+    answer();
+    await waitFor(() => expect(t.toasts.texts()).toEqual(['关注成功']));
+    await act(() => t.requests.settled());
+    expect(t.requests(/attention\/add$/)).toHaveLength(1);
+  });
+
   it('a failed page keeps the rows and is asked again from its retry; a page under 10 ends the list', async () => {
     let failPage2 = true;
     t.server.use(

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { useCall } from '../../ui/hooks/useCall';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import { usePaging, type PageLoad } from '../../ui/list/pagingCore';
@@ -110,17 +111,23 @@ export function MedicalAttention({ navigation, route }: Props) {
     }
   };
 
-  const follow = async (on: boolean, item: MedicalCircleFollowEntry) => {
-    if (userId === undefined) return;
-    const body = { userId, posterId: item.doctorUserId };
-    try {
-      await (on ? medicalCircleApi.attentionAdd(body) : medicalCircleApi.attentionCancel(body));
-    } catch {
-      return;
-    }
-    ToastUtil.info(on ? '关注成功' : '取消成功');
-    afterReload.current = on ? null : (refresh ?? null);
-    list.current?.refresh(true);
+  // One follow or unfollow at a time: a tap while one is on its way sends nothing more.
+  const following = useCall(
+    async (on: boolean, posterId: MedicalCircleFollowEntry['doctorUserId']) => {
+      if (userId === undefined) return;
+      const body = { userId, posterId };
+      try {
+        await (on ? medicalCircleApi.attentionAdd(body) : medicalCircleApi.attentionCancel(body));
+      } catch {
+        return;
+      }
+      ToastUtil.info(on ? '关注成功' : '取消成功');
+      afterReload.current = on ? null : (refresh ?? null);
+      list.current?.refresh(true);
+    },
+  );
+  const follow = (on: boolean, item: MedicalCircleFollowEntry) => {
+    if (following.status !== 'loading') void following.run(on, item.doctorUserId);
   };
 
   const openMember = (item: MedicalCircleFollowEntry) => {
@@ -167,8 +174,8 @@ export function MedicalAttention({ navigation, route }: Props) {
                   testID={`medicalAttention.follows.row.${i}`}
                   noAttention={isDoctor}
                   jumpOtherHome={openMember}
-                  addAttention={(e) => void follow(true, e)}
-                  cancleAttention={(e) => void follow(false, e)}
+                  addAttention={(e) => follow(true, e)}
+                  cancleAttention={(e) => follow(false, e)}
                 />
               </View>
             )}

@@ -36,6 +36,30 @@ describe('the post page', () => {
     ]);
   });
 
+  it.each([
+    ['the comment bar', 'medicalDetail.input', null],
+    ['a reply', 'medicalCircle.reply.input', 'medicalCircle.comment.0.body'],
+  ])('%s sends once while the first is on its way', async (_, input, opener) => {
+    const store = await signedInStore('doctor');
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    t.server.use(http.post(/post\/comment$/, () => held, { once: true }));
+    renderScreen(MedicalDetail, {
+      store,
+      params: { postId: 4001 },
+      routes: { allComments: Other, Login },
+    });
+    if (opener) fireEvent.press(await screen.findByTestId(opener));
+    fireEvent.changeText(await screen.findByTestId(input), '好的');
+    fireEvent(screen.getByTestId(input), 'submitEditing');
+    await waitFor(() => expect(t.requests(/post\/comment$/)).toHaveLength(1));
+    fireEvent(screen.getByTestId(input), 'submitEditing');
+    answer();
+    await waitFor(() => expect(t.toasts.texts()).toEqual(['发布成功']));
+    await t.requests.settled();
+    expect(t.requests(/post\/comment$/)).toHaveLength(1);
+  });
+
   it('takes at most 150 characters', async () => {
     const store = await signedInStore('user');
     renderScreen(MedicalDetail, { store, params: { postId: 4002 }, routes: { Login } });

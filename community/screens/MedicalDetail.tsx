@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { CircleBar } from '../components/CircleBar';
-import { sendComment } from '../components/commentSend';
+import { commentReady, sendComment } from '../components/commentSend';
 import {
   COMMENT_LIMIT,
   CommentCard,
@@ -94,8 +94,12 @@ export function MedicalDetail({ navigation, route }: Props) {
     setChosen(null);
   };
 
-  const send = async () => {
-    if (data && (await sendComment(userId, data.id, comment, type))) void load();
+  // A second tap while the comment is on its way sends nothing.
+  const sending = useCall(async (text: string) => {
+    if (data && (await sendComment(userId, data.id, text, type))) void load();
+  });
+  const send = () => {
+    if (sending.status !== 'loading' && commentReady(userId, comment)) void sending.run(comment);
   };
 
   return (
@@ -160,7 +164,7 @@ export function MedicalDetail({ navigation, route }: Props) {
           returnKeyType="send"
           value={comment}
           onChangeText={setComment}
-          onSubmitEditing={() => void send()}
+          onSubmitEditing={send}
           testID="medicalDetail.input"
         />
         <PictureButton
@@ -168,7 +172,7 @@ export function MedicalDetail({ navigation, route }: Props) {
           pictureStyle={s.send}
           label="发送"
           testID="medicalDetail.send"
-          onPress={() => void send()}
+          onPress={send}
         />
       </View>
       <ShareModel

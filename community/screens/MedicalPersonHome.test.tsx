@@ -7,6 +7,7 @@ import React from 'react';
 import { BlankScreen, renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { MessageCard } from '../components/MessageCard';
 import type { MedicalCircleActivity } from '../medicalCircleModels';
 import { setUpCircleTestServer, signedInStore, type ACCOUNTS } from '../testing/circleTestServer';
@@ -124,6 +125,22 @@ describe('the card and the tabs', () => {
     expect(t.toasts.texts()).toEqual(['关注成功']);
     expect(t.bodies(/attention\/add$/)).toEqual([{ userId: '10001', posterId: 10002 }]);
     expect(t.requests(/post\/red-point$/)).toHaveLength(2);
+  });
+
+  it('"+ 关注" tapped again while the follow is on its way follows once', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    t.server.use(http.post(/attention\/add$/, () => held, { once: true }));
+    await open('user', { userId: 10002, isDoctor: true, isSelf: false });
+    fireEvent.press(screen.getByText('+ 关注'));
+    await waitFor(() => expect(t.requests(/attention\/add$/)).toHaveLength(1));
+    resetDoubleClick();
+    fireEvent.press(screen.getByText('+ 关注'));
+    answer();
+    expect(await screen.findByText('已关注')).toBeTruthy();
+    await t.requests.settled();
+    expect(t.requests(/attention\/add$/)).toHaveLength(1);
+    expect(t.toasts.texts()).toEqual(['关注成功']);
   });
 
   it('拉新 opens the follow lists on their invitation tab', async () => {

@@ -60,7 +60,8 @@ export function MedicalPersonHome({ navigation, route }: Props) {
     { immediate: true },
   );
 
-  const follow = async (on: boolean) => {
+  // One follow or unfollow at a time: a tap while one is on its way sends nothing more.
+  const following = useCall(async (on: boolean) => {
     if (viewer === undefined || memberId === undefined) return;
     const body = { userId: viewer, posterId: memberId };
     try {
@@ -70,6 +71,9 @@ export function MedicalPersonHome({ navigation, route }: Props) {
     }
     ToastUtil.info(on ? '关注成功' : '取消成功');
     void summary.run();
+  });
+  const follow = (on: boolean) => {
+    if (following.status !== 'loading') void following.run(on);
   };
 
   const like = (on: boolean) => async (postId: Id) => {
@@ -190,8 +194,8 @@ export function MedicalPersonHome({ navigation, route }: Props) {
               isSelf={isSelf}
               info={summary.data ?? {}}
               portraitUrl={portraitUrl}
-              addAttention={() => void follow(true)}
-              cancleAttention={() => void follow(false)}
+              addAttention={() => follow(true)}
+              cancleAttention={() => follow(false)}
               jumpMyFollow={() => toFollows(0)}
               jumpmMyShare={() => toFollows(1)}
               jumpmMyGrade={() => toFollows(2)}

@@ -3,11 +3,12 @@ import { ScrollView, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord, asText } from '../../core/coerce';
-import { request } from '../../app/requests/request';
+import { request, requestReply } from '../../app/requests/request';
 import { storeAction } from '../../app/store/storeAction';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import { FormButton } from '../components/FormButton';
 import { SlideListItem } from '../../ui/kit/SlideListItem';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -83,6 +84,13 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
   const patients = useAppSelector((state) => state.user.userPatients);
   const count = useAppSelector((state) => state.user.userPatientsNum);
   const sent = useRef<{ patients: unknown; count: number } | null>(null);
+  // Only guards the send: a tap while the save is on its way sends nothing more. A failure
+  // was told by the request road; the form stays as typed.
+  const saving = useCall((body: UserPatient) =>
+    editing
+      ? requestReply(A.API_PATCH_PATIENTS, body)
+      : requestReply(A.API_POST_PATIENTS_LIST, body),
+  );
 
   useEffect(() => {
     const before = sent.current;
@@ -102,19 +110,18 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
     setRecord((r) => ({ ...(r ?? {}), [field]: text }));
 
   const save = () => {
+    if (saving.status === 'loading') return;
     const failure = checkPatient(record);
     if (failure) {
       ViewUtil.toast(failure);
       return;
     }
     sent.current = { patients, count };
-    if (editing) request(A.API_PATCH_PATIENTS, { ...record });
-    else
-      request(A.API_POST_PATIENTS_LIST, {
-        name: record?.name,
-        cardID: record?.cardID,
-        phone: record?.phone,
-      });
+    void saving.run(
+      editing
+        ? { ...record }
+        : { name: record?.name, cardID: record?.cardID, phone: record?.phone },
+    );
   };
 
   return (
