@@ -2,7 +2,7 @@
 // rules, the person to be seen, then an order created and paid from the wallet behind
 // the pay password. The fee is taken in advance, so the wallet must hold it first.
 import '../storeUse';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -98,6 +98,8 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
   const userID = info.userID ?? info.userId;
   const [kind, setKind] = useState<VisitKind>('初诊');
   const [creating, setCreating] = useState(false);
+  // Two taps in one frame both see the state before it changes: the ref shuts at once.
+  const creatingNow = useRef(false);
   const dispatch = useAppDispatch();
 
   const load = useRequest(A.API_GET_DOCTOR_DETAILS, { doctorID: doctorID as string | number });
@@ -158,7 +160,9 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
       askRecharge(SHORT_OF_MONEY, () => navigation.navigate('UserRecharge'));
       return;
     }
-    if (creating || payer.sendStatus === 'sending' || payer.sendStatus === 'confirming') return;
+    if (creatingNow.current || payer.sendStatus === 'sending' || payer.sendStatus === 'confirming')
+      return;
+    creatingNow.current = true;
     setCreating(true);
     try {
       const order = asRecord(
@@ -171,6 +175,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
     } catch {
       // The road told why; the form stays for another try.
     } finally {
+      creatingNow.current = false;
       setCreating(false);
     }
   };

@@ -110,6 +110,17 @@ it('creates the order, offers only the wallet, pays after the password and opens
   expect(scheduleStateOf(data).slots.find((s) => s.id === 3102)?.orderCount).toBe(1);
 });
 
+it('two taps in one frame create one order', async () => {
+  await open();
+  const submit = screen.getByTestId('registerPay.submit');
+  act(() => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  await screen.findByTestId('modal.payWays');
+  expect(orderPosts()).toHaveLength(1);
+});
+
 it('a refused payment is not reported paid and leaves the form', async () => {
   const view = await open();
   fireEvent.press(screen.getByTestId('registerPay.submit'));
