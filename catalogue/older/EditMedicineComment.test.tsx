@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
@@ -9,7 +10,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { Probe } from '../testing/catalogueTesting';
 import { EditMedicineComment, linesOf } from './EditMedicineComment';
 
-const { requests, data } = setUpTestServer();
+const { requests, data, server } = setUpTestServer();
 
 async function open() {
   addEvaluableOrder(data);
@@ -52,6 +53,43 @@ describe('rating the drugs of an order', () => {
     expect(sentComments()[0]).toEqual([
       { drugID: data.drugs[1].id, commentType: -1, commentContent: '药'.repeat(100) },
     ]);
+  });
+
+  it('two taps in one frame send the rating once', async () => {
+    await open();
+    server.use(
+      http.post(/orders\/703\/comments$/, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const button = screen.getByTestId('editComment.submit');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(sentComments()).toHaveLength(1));
+    fireEvent.press(button);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(sentComments()).toHaveLength(1);
+  });
+
+  it('a failed rating keeps the text and can be sent again', async () => {
+    await open();
+    server.use(
+      http.post(/orders\/703\/comments$/, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    fireEvent.changeText(screen.getByTestId('editComment.line.0.input'), '很好');
+    fireEvent.press(screen.getByTestId('editComment.submit'));
+    await waitFor(() => expect(sentComments()).toHaveLength(1));
+    await requests.settled();
+    expect(screen.getByTestId('editComment.line.0.input').props.value).toBe('很好');
+    expect(screen.queryByTestId('probe.commentClose')).toBeNull();
+    fireEvent.press(screen.getByTestId('editComment.submit'));
+    expect(await screen.findByTestId('probe.commentClose')).toBeTruthy();
+    expect(sentComments()).toHaveLength(2);
   });
 
   it.each([

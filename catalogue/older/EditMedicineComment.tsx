@@ -52,7 +52,16 @@ export function EditMedicineComment({ navigation, route }: ScreenProps<'EditMedi
   const id = readParams(route.params).id('id');
   const load = useRequest(A.API_GET_ORDER_ITEM, { id: id ?? '' });
   const order = useAppSelector((s) => s.order?.currentOrder ?? null);
-  const sending = useAppSelector((s) => s.requestStates[A.API_POST_DRUG_COMMENTS]?.status);
+  const sending = useAppSelector((s) => s.requestStates[A.API_POST_DRUG_COMMENTS]);
+  // Two taps in one frame both read the state drawn before either: the runs counted when
+  // this page sent hold the second tap back until that run has ended.
+  const sentAfter = useRef<number | null>(null);
+  useEffect(() => {
+    const held = sentAfter.current;
+    if (held !== null && sending?.status !== 'loading' && (sending?.runs ?? 0) > held) {
+      sentAfter.current = null;
+    }
+  }, [sending]);
   const [kept, setKept] = useState<{ from: unknown; lines: CommentLine[] }>({
     from: null,
     lines: [],
@@ -83,7 +92,8 @@ export function EditMedicineComment({ navigation, route }: ScreenProps<'EditMedi
     setKept((k) => ({ ...k, lines: k.lines.map((l, j) => (j === i ? { ...l, ...patch } : l)) }));
 
   const submit = () => {
-    if (sending === 'loading') return;
+    if (sentAfter.current !== null || sending?.status === 'loading') return;
+    sentAfter.current = sending?.runs ?? 0;
     request(A.API_POST_DRUG_COMMENTS, {
       orderID: asRecord(order).id,
       comments: commentsOf(lines),

@@ -5,6 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
+import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { StaticData } from '../../core/config/StaticData';
@@ -166,8 +167,10 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   useEffect(() => {
     if (order === seenOrder.current) return;
     seenOrder.current = order;
-    if (!order || paying.current === null || !doctor) return;
+    // Any answer ends the order on its way, so the booking opens again.
+    const sent = paying.current;
     paying.current = null;
+    if (!order || sent === null || !doctor) return;
     const id = asRecord(order).id;
     const fen = bookingFen(doctor.diagnosisPricePerTime);
     const item = {
@@ -192,6 +195,13 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     });
   }, [order, doctor, payPassword, phone, navigation]);
   const payTypeItem = useRef<unknown>(null);
+  // A failed order frees the booking for another try.
+  const ordering = useAppSelector(
+    (st) => requestStateOf(st, A.API_POST_DOCTOR_ONLINE_SCHEDULE_ORDER).status,
+  );
+  useEffect(() => {
+    if (ordering === 'failed') paying.current = null;
+  }, [ordering]);
 
   useEffect(() => {
     navigation.setParams({
@@ -248,7 +258,8 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   };
 
   const book = () => {
-    if (!doctor) return;
+    // An order on its way: a second tap places no second order.
+    if (!doctor || paying.current !== null) return;
     if (slotID === null || slotID === undefined || slotID === '') {
       ToastUtil.info('请先选择问诊时段');
       return;
@@ -256,6 +267,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     const yuan = yuanNumberOfFen(bookingFen(doctor.diagnosisPricePerTime)) ?? 0;
     ViewUtil.payWays(
       (item) => {
+        if (paying.current !== null) return;
         payTypeItem.current = item;
         payType.current = item.payType;
         paying.current = slotID;

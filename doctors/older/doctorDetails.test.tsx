@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import React from 'react';
 
+import { MyModal } from '../../app/modal/MyModal';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { noReply, setUpTestServer } from '../../devserver/testing';
@@ -145,5 +147,54 @@ describe('the older doctor page', () => {
     server.resetHandlers();
     fireEvent.press(screen.getByText('点击屏幕刷新'));
     expect(await screen.findByText('王建国')).toBeTruthy();
+  });
+});
+
+describe('booking an online slot of the older doctor page', () => {
+  beforeEach(() => logIn());
+
+  function WithModal(props: object) {
+    return (
+      <>
+        <FindDoctorDoctorDetails
+          {...(props as React.ComponentProps<typeof FindDoctorDoctorDetails>)}
+        />
+        <MyModal />
+      </>
+    );
+  }
+
+  const orders = () => requests(/api\/online-schedule-orders$/).filter((r) => r.method === 'POST');
+
+  async function bookSlot() {
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    fireEvent.press(await screen.findByTestId('modal.payWays.alipay'));
+    await waitFor(() => expect(screen.queryByTestId('modal.payWays')).toBeNull());
+  }
+
+  it.each([
+    ['while the first order is on its way, a second booking places nothing', 'held', 1],
+    ['after a failed order, booking again places a new one', 'failed', 2],
+  ])('%s', async (_, reply, placed) => {
+    server.use(
+      http.post(/api\/online-schedule-orders$/, async () => {
+        if (reply === 'held') await delay('infinite');
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    await bookSlot();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    if (reply === 'failed') {
+      await bookSlot();
+      await waitFor(() => expect(orders()).toHaveLength(2));
+    } else {
+      fireEvent.press(screen.getByTestId('doctorDetails.book'));
+      await act(() => new Promise((r) => setTimeout(r, 300)));
+      expect(screen.queryByTestId('modal.payWays')).toBeNull();
+    }
+    expect(orders()).toHaveLength(placed);
   });
 });

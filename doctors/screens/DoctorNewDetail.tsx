@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { readVerified } from '../../domain/identity/verifyState';
+import { useOneAtATime } from '../../domain/catalogue/useOneAtATime';
 import { imPicture as picture, useConsultStart, type DiagnosisDrugsRequest } from '../../triage';
 import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
@@ -62,18 +63,22 @@ function DoctorDetailPage({ navigation, route }: Props) {
   };
   const reload = () => list.current?.refresh(false, true);
 
+  // A tap while the follow is on its way adds no second keep record.
+  const followChain = useOneAtATime();
   const toggleFollow = async () => {
     if (!userId) {
       navigate('Login');
       return;
     }
-    try {
-      if (present(profile.keepId)) await unfollowDoctor(profile.keepId as Id);
-      else await followDoctor(doctorId, userId);
-      reload();
-    } catch {
-      // A failed follow changes nothing and says nothing.
-    }
+    await followChain(async () => {
+      try {
+        if (present(profile.keepId)) await unfollowDoctor(profile.keepId as Id);
+        else await followDoctor(doctorId, userId);
+        reload();
+      } catch {
+        // A failed follow changes nothing and says nothing.
+      }
+    });
   };
 
   const nowInquiry = (kind: number) => {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -101,6 +101,21 @@ describe('the doctor detail', () => {
     await waitFor(() => expect(follow().props.accessibilityState).toEqual({ selected: false }));
     expect(requests(/delete-keep-by-id$/)).toHaveLength(1);
     expect(requests(/get-doctor-detail-by-id-body$/)).toHaveLength(3);
+  });
+
+  it('a second tap while the follow is on its way adds no second keep record', async () => {
+    await open(LI_SI);
+    server.use(
+      http.post(/add-keep-info$/, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    fireEvent.press(screen.getByTestId('doctorDetail.follow'));
+    await waitFor(() => expect(requests(/add-keep-info$/)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('doctorDetail.follow'));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(requests(/add-keep-info$/)).toHaveLength(1);
   });
 
   it('asks the price question with "取消" left and "立即问诊" right; no close but the right button starts', async () => {
