@@ -117,6 +117,19 @@ describe('the older ask-medicine detail', () => {
     expect(screen.getByText('说明书暂缺')).toBeTruthy();
   });
 
+  it('adds once for two taps in one frame', async () => {
+    const { store } = await open(503);
+    const before = store.getState().shoppingCar.shoppingCartNumber;
+    const buy = bar().getByText('加入购物车');
+    act(() => {
+      fireEvent.press(buy);
+      fireEvent.press(buy);
+    });
+    await waitFor(() => expect(toasts.texts()).toContain('添加成功'));
+    expect(requests(/shopping-car$/).filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(screen.getByTestId('medicineDetails.badge')).toHaveTextContent(String(before + 1));
+  });
+
   it('says nothing when the cart grows by two at once', async () => {
     const { store } = await open(502);
     fireEvent.press(bar().getByText('加入待审核'));

@@ -486,7 +486,10 @@ function BottomBar({
 }) {
   const collect = useAppSelector((s) => requestStateOf(s, A.API_IS_COLLECT));
   const userCollect = useAppSelector((s) => s.user.isCollect);
-  const adding = useAppSelector((s) => requestStateOf(s, A.API_POST_SHOPPING_CAR).status);
+  const adding = useAppSelector((s) => requestStateOf(s, A.API_POST_SHOPPING_CAR));
+  // Two taps in one frame both see the state drawn before the first: the run count at the
+  // last send holds the button until that run has started and ended.
+  const addSentAt = useRef<number | null>(null);
   // After a tap here the button follows the reply; before, the record's own mark.
   const [tapped, setTapped] = useState<{ id: Id; runs: number } | null>(null);
   const answered =
@@ -503,7 +506,10 @@ function BottomBar({
   };
 
   const add = () => {
-    if (!signedIn() || adding === 'loading') return;
+    const runs = adding.runs ?? 0;
+    const held = addSentAt.current !== null && runs <= addSentAt.current;
+    if (!signedIn() || adding.status === 'loading' || held) return;
+    addSentAt.current = runs;
     onAdd();
     request(A.API_POST_SHOPPING_CAR, { drugID: medicineID, count: 1 });
   };
