@@ -171,6 +171,17 @@ describe('the older ask-medicine detail', () => {
     ]);
   });
 
+  it('collects once for two taps in one frame', async () => {
+    await open(503);
+    const collect = screen.getByTestId('medicineDetails.collect');
+    act(() => {
+      fireEvent.press(collect);
+      fireEvent.press(collect);
+    });
+    expect(await bar().findByText('已收藏')).toBeTruthy();
+    expect(commandBodies('/kv.keep/toggle-collect-medicine')).toHaveLength(1);
+  });
+
   it('opens the cart with its type', async () => {
     await open(503);
     fireEvent.press(screen.getByTestId('medicineDetails.cart'));

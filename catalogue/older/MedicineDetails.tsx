@@ -499,9 +499,14 @@ function BottomBar({
     collect.status === 'done';
   const collected = answered ? userCollect === true : detail.isCollect === true;
 
+  // As for the add: the second tap of one frame would drop what the first collected.
+  const collectSentAt = useRef<number | null>(null);
   const onCollect = () => {
-    if (!signedIn() || collect.status === 'loading') return;
-    setTapped({ id: medicineID, runs: collect.runs ?? 0 });
+    const runs = collect.runs ?? 0;
+    const held = collectSentAt.current !== null && runs <= collectSentAt.current;
+    if (!signedIn() || collect.status === 'loading' || held) return;
+    collectSentAt.current = runs;
+    setTapped({ id: medicineID, runs });
     request(A.API_IS_COLLECT, { id: medicineID, type: 'drug' });
   };
 
