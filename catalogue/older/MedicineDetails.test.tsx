@@ -240,6 +240,26 @@ describe('the older ask-medicine detail', () => {
     });
   });
 
+  it('stops the further-page spinner when that page failed, and a later drag asks again', async () => {
+    await open(501);
+    fireEvent.press(screen.getByText('评价'));
+    await screen.findByTestId('medicineDetails.comment.9');
+    const COMMENTS = '/kv.drugcomment/get-medicine-comment';
+    server.use(
+      http.post(/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        return COMMENTS in body ? HttpResponse.json({}, { status: 500 }) : undefined;
+      }),
+    );
+    fireEvent(screen.getByTestId('medicineDetails.commentList'), 'scrollEndDrag');
+    await waitFor(() => expect(commandBodies(COMMENTS)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('medicineDetails.moreLoading')).toBeNull());
+    expect(screen.getByTestId('medicineDetails.comment.9')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent(screen.getByTestId('medicineDetails.commentList'), 'scrollEndDrag');
+    expect(await screen.findByTestId('medicineDetails.comment.11')).toBeTruthy();
+  });
+
   it('shows "空空如也" for a drug without comments', async () => {
     await open(503);
     fireEvent.press(screen.getByText('评价'));

@@ -451,7 +451,8 @@ function CommentView({
                   testID={`medicineDetails.comment.${i}`}
                 />
               ))}
-              {askedMore && !lastPage ? (
+              {/* A failed page ends the wait; the next drag asks again. */}
+              {askedMore && !lastPage && further !== 'failed' ? (
                 <ActivityIndicator
                   size="large"
                   style={styles.spinner}
