@@ -37,8 +37,8 @@ export type PasswordOrder = {
 
 export type UsePay = {
   /**
-   * Pays an order. A password order ends paid (with the balance left in `balance` and the
-   * reply in `data`), unconfirmed (its answer was lost, or an earlier one still is; nothing
+   * Pays an order. A password order ends paid (with its send's reply in `data`; a screen that
+   * needs the balance returns it from its send), unconfirmed (its answer was lost, or an earlier one still is; nothing
    * is said), failed (its text was shown), or given up; it is never heard after the screen closed.
    */
   pay(order: PayOrder | PasswordOrder, choice: PayChoice): Promise<PayOutcome>;
