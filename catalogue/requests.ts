@@ -1,6 +1,6 @@
 // Every server path of the drug catalogue, on the direct road: a reply the path counts as
 // success resolves with its result; a refusal or a failed request rejects.
-import { asList, asNumber, asRecord } from '../core/coerce';
+import { asList, asNumber, asRecord, isRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import {
   productFailure,
@@ -165,7 +165,8 @@ export async function getStoreDrugDetail(drugId: Id, userId?: Id | null): Promis
   const data = asRecord(await form('drug_store/get_drug_by_id', body));
   return {
     drug: asRecord(data.drug),
-    drugComments: asList(data.drugComments),
+    // The first comments are drawn as they come: a null one is none.
+    drugComments: asList<unknown>(data.drugComments).filter(isRecord),
     drugStore: asRecord(data.drugStore),
     freight: asRecord(data.freight),
   };

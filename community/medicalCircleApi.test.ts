@@ -72,3 +72,15 @@ it('the doctor record is read through the doctor id of the user', async () => {
   expect(reply.mainData.doctor.doctorName).toBeTruthy();
   expect(t.requests(/getDoctorByUserId$/)[0].raw).toBe('userId=10002');
 });
+
+it('recommends the doctors it has when the server lists a null one', async () => {
+  await signedInStore('user');
+  const doctor = { doctorId: 7, doctorName: '李医生' };
+  t.server.use(
+    http.post(/post\/recommendation$/, () =>
+      HttpResponse.json({ code: 200, mainData: [null, doctor] }),
+    ),
+  );
+  const reply = await medicalCircleApi.postRecommendation({ userId: '10001', lng: 120, lat: 30 });
+  expect(reply.mainData).toEqual([doctor]);
+});

@@ -1,7 +1,7 @@
 // The medical circle's requests: JSON POSTs below the main server root. A reply
 // with another `code` than 200 rejects with the server's `message`, which the
 // request client has already shown once as a toast.
-import { asRecord, asText } from '../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../core/coerce';
 import { RequestUtil } from '../net/RequestUtil';
 import { olderRefusal, road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/LoginSession';
@@ -96,8 +96,12 @@ export const medicalCircleApi = {
   postCheckList: (b: Mine & Side & Paging) => post<Paged<MedicalCirclePost>>('post/check-list', b),
   checkAttentionList: (b: Mine & Paging) =>
     post<Paged<MedicalCirclePost>>('post/check-attention-list', b),
+  // A null doctor of the server's list is none.
   postRecommendation: (b: Mine & { lng: number; lat: number }) =>
-    post<MedicalCircleRecommendedDoctor[]>('post/recommendation', b),
+    post<MedicalCircleRecommendedDoctor[]>('post/recommendation', b).then((r) => ({
+      ...r,
+      mainData: asList<unknown>(r.mainData).filter(isRecord) as MedicalCircleRecommendedDoctor[],
+    })),
   postRedPoint: (b: Mine & Side & { presentLoginUserId: Id }) =>
     post<MedicalCircleMemberSummary>('post/red-point', b),
   postDetail: (b: Mine & Side & Paging & { postId: Id }) =>

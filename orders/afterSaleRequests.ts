@@ -1,6 +1,6 @@
 // The paths of an order after its purchase: its progress, its parcel's track, the
 // goods service's record and actions of a goods order, and the evaluations.
-import { asRecord, asText } from '../core/coerce';
+import { asRecord, asText, isRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/LoginSession';
@@ -29,7 +29,11 @@ export async function getOrderProcess(drugOrderId: unknown): Promise<DrugOrderPr
   const reply = await unwrap(
     road.command('/kv.drugorder/get-drug-order-by-process', { drugOrderId }),
   );
-  return asRecord(reply) as DrugOrderProcess;
+  const record = asRecord(reply) as DrugOrderProcess;
+  // A null step of the server's list is none.
+  return Array.isArray(record.drugProcess)
+    ? { ...record, drugProcess: record.drugProcess.filter(isRecord) }
+    : record;
 }
 
 /** The refund record of a drug order. */
@@ -62,7 +66,15 @@ export function getExpressTrack(expressNumber: unknown, expressType: unknown) {
     road.product<ExpressTrack>(
       'maveloapi/aliyun/logistics/inquireTrack',
       { expressNumber, expressType },
-      { read: (reply) => asRecord(asRecord(asRecord(reply.data).mainData).result) },
+      {
+        read: (reply) => {
+          const track = asRecord(asRecord(asRecord(reply.data).mainData).result);
+          // A null entry of the track is none.
+          return Array.isArray(track.list)
+            ? { ...track, list: track.list.filter(isRecord) }
+            : track;
+        },
+      },
     ),
   );
 }

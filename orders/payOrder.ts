@@ -2,6 +2,7 @@
 // accepted the wallet payment or confirmed the channel's; a lost answer leaves the
 // order for the reloaded list to tell.
 import { DrugDetailUtil } from '../cart';
+import { isRecord } from '../core/coerce';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { BUSY, BUSY_ORDER, drugOrderGateway, PAID, pay, type PayChoice } from '../wallet';
 import type { DrugOrder } from './models';
@@ -12,7 +13,8 @@ type Navigate = (name: string, params?: object) => void;
 /** After a payment the bought drugs leave the local cart, and their stores when empty. */
 export async function cleanLocalCart(orders: readonly DrugOrder[]): Promise<void> {
   for (const order of orders) {
-    const ids = (order.drugOrderItem ?? []).map((line) => line.drugId);
+    // A null line of the server's list is no drug to take out.
+    const ids = (order.drugOrderItem ?? []).filter(isRecord).map((line) => line.drugId);
     await DrugDetailUtil.deleteDrugs(ids).catch(() => undefined);
   }
 }

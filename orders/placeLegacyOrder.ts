@@ -3,7 +3,7 @@
 // payment when its answer was lost.
 import { requestReply } from '../app/requests/request';
 import { orderBody } from '../domain/state/workers/orderWorkers';
-import { asList, asRecord } from '../core/coerce';
+import { asList, asRecord, isRecord } from '../core/coerce';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { road, unwrap } from '../net/road';
 import type { LegacyOrder } from './legacyOrder';
@@ -17,7 +17,12 @@ export type LegacyOrderAsk = {
   state: 'waitPay';
 };
 
-const idsOf = (rows: readonly unknown[]) => rows.map((r) => String(asRecord(r).id ?? '')).sort();
+// A null line of the server's list is no line: the order is still the one placed.
+const idsOf = (rows: readonly unknown[]) =>
+  rows
+    .filter(isRecord)
+    .map((r) => String(r.id ?? ''))
+    .sort();
 
 /** Places the order of the checkout rows: the order as placed. */
 export async function placeLegacyOrder(ask: LegacyOrderAsk): Promise<LegacyOrder> {

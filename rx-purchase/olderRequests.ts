@@ -1,7 +1,7 @@
 // The first generation of buying against a prescription: the buyer's prescriptions by tab,
 // one prescription, the stores' assignment of its drugs, the submit for the stores' review
 // and that review's results.
-import { asList, asRecord } from '../core/coerce';
+import { asList, asRecord, isRecord } from '../core/coerce';
 import { UrlData } from '../core/constants/UrlData';
 import { road, unwrap } from '../net/road';
 
@@ -10,9 +10,13 @@ export type Row = Record<string, unknown>;
 /** Both tabs come whole in one reply. */
 export const OLDER_RX_PAGE = 100;
 
+// A page keeps a null entry: the paged list counts it as sent and draws no row.
+const pageRows = (reply: unknown) =>
+  asList<unknown>(reply).map((r) => (isRecord(r) ? r : null)) as Row[];
+
 export function getCheckPrescriptions(status: 1 | 2): Promise<Row[]> {
   return unwrap(road.command<unknown>(UrlData.getCheckPrescriptionListNew, { status })).then(
-    (reply) => asList(reply).map(asRecord),
+    (reply) => pageRows(reply),
   );
 }
 
@@ -67,7 +71,5 @@ export function getStoreReviews(ask: {
   latitude?: unknown;
   longitude?: unknown;
 }): Promise<Row[]> {
-  return unwrap(road.command<unknown>(UrlData.getDrugOrderByPrescriptionId, ask)).then((reply) =>
-    asList(reply).map(asRecord),
-  );
+  return unwrap(road.command<unknown>(UrlData.getDrugOrderByPrescriptionId, ask)).then(pageRows);
 }

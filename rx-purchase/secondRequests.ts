@@ -1,6 +1,6 @@
 // The second generation of buying against a prescription: the stores' plan for its drugs,
 // the commit of the chosen drugs, the stores' review, and the cash-on-delivery order.
-import { asList, asRecord, asText } from '../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../core/coerce';
 import { road, unwrap } from '../net/road';
 
 export type Row = Record<string, unknown>;
@@ -23,13 +23,16 @@ export type PlanAsk = {
 
 export type PlanStore = Row & { drug: Row[] };
 
+const recordsIn = (value: unknown): Row[] => asList<unknown>(value).filter(isRecord);
+
 /** The stores of the plan, each with its drug entries; a reply without `drugStore` has none. */
 export function getDispensingPlan(ask: PlanAsk): Promise<PlanStore[]> {
   return unwrap(road.command<unknown>('/kv.drug/get-drug-by-dosage', ask)).then((reply) =>
-    asList(asRecord(reply).drugStore).map((s) => {
-      const store = asRecord(s);
-      return { ...store, drug: asList(store.drug).map(asRecord) };
-    }),
+    // A null store or drug of the server's list is none.
+    recordsIn(asRecord(reply).drugStore).map((store) => ({
+      ...store,
+      drug: recordsIn(store.drug),
+    })),
   );
 }
 
@@ -59,7 +62,11 @@ export function getStoreReview(ask: {
 }): Promise<Row[]> {
   return unwrap(
     road.command<unknown>('/kv.prescription/get-prescription-by-i_-s', { ...ask, status: 4 }),
-  ).then((reply) => asList(asRecord(reply).drugOrderDetail).map(asRecord));
+  ).then((reply) =>
+    recordsIn(asRecord(reply).drugOrderDetail).map((store) =>
+      Array.isArray(store.drug) ? { ...store, drug: recordsIn(store.drug) } : store,
+    ),
+  );
 }
 
 /** The buyer's default address, or null when there is none. */
@@ -83,7 +90,7 @@ export function getPayInfo(ask: {
 }): Promise<Row[]> {
   return unwrap(
     road.command<unknown>('/kv.drugorder/get-pay-drug-order-info-by-prescription-id', ask),
-  ).then((reply) => asList(reply).map(asRecord));
+  ).then((reply) => recordsIn(reply));
 }
 
 export type FreightChoice = {

@@ -1,6 +1,6 @@
 // Every server path of the device pages, on the direct road: a reply the path counts as
 // success resolves with its result; a refusal or a failed request rejects.
-import { asList, asRecord } from '../core/coerce';
+import { asList, asRecord, isRecord } from '../core/coerce';
 import { road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/LoginSession';
 import type {
@@ -21,18 +21,22 @@ function listOf<T>(data: unknown): T[] {
   return data as T[];
 }
 
-/** The class groups of the picker; the client shows a refusal's text. */
-export function getDeviceClasses(): Promise<DeviceClassGroup[]> {
+/** The classes of one kind (1 devices, 2 health goods); the client shows a refusal's text. */
+export function getClassesOfType<T>(type: 1 | 2): Promise<T[]> {
   return unwrap(
     road.product(
-      'maveloapi/kv-drugClassify/get-drug-classify-info-by-type/1',
+      `maveloapi/kv-drugClassify/get-drug-classify-info-by-type/${type}`,
       {},
       {
-        read: (reply) => asList<DeviceClassGroup>(asRecord(reply.data).mainData),
+        // A null class of the server's list is none.
+        read: (reply) => asList<unknown>(asRecord(reply.data).mainData).filter(isRecord) as T[],
       },
     ),
   );
 }
+
+/** The class groups of the picker. */
+export const getDeviceClasses = () => getClassesOfType<DeviceClassGroup>(1);
 
 export type DevicePageQuery = {
   sortType: number;
@@ -90,7 +94,8 @@ export function getDeviceUserComments(instrumentId: Id): Promise<DeviceComment[]
     road.restForm(
       '/categoryComment/getCategoryCommentByUser',
       { instrumentId, start: 0, end: 20 },
-      { read: (reply) => listOf<DeviceComment>(reply.data) },
+      // A null comment of the server's list is none.
+      { read: (reply) => listOf<unknown>(reply.data).filter(isRecord) as DeviceComment[] },
     ),
   );
 }

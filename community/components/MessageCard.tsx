@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Picture } from '../../ui/icons/Picture';
@@ -41,7 +42,7 @@ export function MessageCard({ item, testID, personActive, ...on }: MessageCardPr
       <Text style={s.text} numberOfLines={3} testID={`${testID}.text`}>
         {`${item.entryCategory === 2 ? '' : '评论道:'} ${item.content ?? ''}`}
       </Text>
-      {(item.secondaryCommentRtos ?? []).map((r) => (
+      {(item.secondaryCommentRtos ?? []).filter(isRecord).map((r) => (
         <View key={String(r.id)} style={s.reply} testID={`${testID}.reply`}>
           <View style={s.row}>
             <Picture source={UserImageUrl(r.avatarIdUrl)} style={s.replyAvatar} />

@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { BottomDialog } from '../../ui/dialogs/BottomDialog';
@@ -94,7 +95,8 @@ export type CommentCardProps = {
 };
 
 export function CommentCard({ data, showReply, ...p }: CommentCardProps) {
-  const all = data?.primaryCommentRtos ?? [];
+  // A null comment or reply of the server's list is none.
+  const all = (data?.primaryCommentRtos ?? []).filter(isRecord);
   const rows = showReply ? all : all.slice(0, 2);
   return (
     <View style={s.card} testID="medicalCircle.comments">
@@ -139,9 +141,9 @@ export function CommentCard({ data, showReply, ...p }: CommentCardProps) {
               onPress={() => p.commentShare?.(c.id, c.posterId)}
             />
           </View>
-          {showReply && c.secondaryCommentRtos?.length ? (
+          {showReply && c.secondaryCommentRtos?.some(isRecord) ? (
             <View style={s.replies}>
-              {c.secondaryCommentRtos.map((r, j) => (
+              {c.secondaryCommentRtos.filter(isRecord).map((r, j) => (
                 <View key={String(r.id)} style={s.reply}>
                   <PictureButton
                     label={r.name}

@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asText } from '../../core/coerce';
+import { asList, asText, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
@@ -56,7 +56,8 @@ export function DoctorCircle({ navigation }: Props) {
       asPromise<{ post: { records: DoctorCommunityPost[] }; communities: FollowedCommunity[] }>(
         (ok, err) => api.selectAttentionPost(pageOf(page, { userId }), ok, err),
       ).then((r) => {
-        setCommunities(r.communities ?? []);
+        // The posts are paged and counted with their nulls; a null community is none.
+        setCommunities(asList<unknown>(r.communities).filter(isRecord) as FollowedCommunity[]);
         return r.post?.records ?? [];
       }),
     [userId],

@@ -288,6 +288,36 @@ it('pages the comments one request at a time, asks a failed page again and stops
   expect(starts()).toEqual([1, 2, 2]);
 });
 
+it('draws the comments it has when a page lists a null one, still asking past a full page', async () => {
+  const rows = (n: number, from: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      userName: `评论者${from + i}`,
+      content: `第${from + i}条`,
+    }));
+  t.server.use(
+    http.post(/community\/postDetail$/, async ({ request }) => {
+      const { start } = (await request.json()) as { start: number };
+      const postList = start === 1 ? [null, ...rows(9, 1)] : [...rows(2, 10), null];
+      return HttpResponse.json({
+        code: 10000,
+        data: { title: '很多评论', content: '', userName: '王五', commentCount: 11, postList },
+      });
+    }),
+  );
+  await open({ postId: 950 });
+  expect(screen.getAllByTestId(/^doctorCircleDetails\.comment\.\d+$/)).toHaveLength(9);
+  fireEvent.scroll(screen.getByTestId('doctorCircleDetails.comments'), {
+    nativeEvent: {
+      contentOffset: { y: 500 },
+      layoutMeasurement: { height: 300 },
+      contentSize: { height: 800 },
+    },
+  });
+  await act(() => t.requests.settled());
+  expect(await screen.findByText('第11条')).toBeTruthy();
+  expect(screen.getAllByTestId(/^doctorCircleDetails\.comment\.\d+$/)).toHaveLength(11);
+});
+
 it('a second tap while the gate before the comment is slow sends one comment', async () => {
   await open({ postId: 950 });
   let answer = () => undefined as void;

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
 import { PictureButton } from '../../ui/buttons/PictureButton';
@@ -84,8 +85,9 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
     const r = await api.postDetail(pageOf(1, { postId, userId: me }));
     const post = r.data.data;
     const rows = post?.postList ?? [];
+    // A null comment counts towards a full page but is not drawn.
     paging.current = { page: 1, ended: rows.length < PAGE_SIZE, busy: false };
-    setComments(rows);
+    setComments(rows.filter(isRecord));
     return post;
   });
   const post = detail.data;
@@ -108,7 +110,7 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
       (r) => {
         const rows = r.data.data?.postList ?? [];
         paging.current = { page: next, ended: rows.length < PAGE_SIZE, busy: false };
-        setComments((list) => [...list, ...rows]);
+        setComments((list) => [...list, ...rows.filter(isRecord)]);
       },
       () => (paging.current.busy = false),
     );

@@ -5,6 +5,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { asList, isRecord } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { wechat } from '../../platform/wechat';
@@ -65,7 +66,11 @@ export function InvitePage({ navigation }: Props) {
   const inBox = useRef(false);
 
   const list = (key: keyof Lists) => (rows: InviteeRecord[] | null | undefined) =>
-    setLists((now) => ({ ...now, [key]: Array.isArray(rows) ? rows : [] }));
+    // A null invitee of the server's list is none.
+    setLists((now) => ({
+      ...now,
+      [key]: asList<unknown>(rows).filter(isRecord) as InviteeRecord[],
+    }));
   const steps: (() => Promise<void>)[] = [
     () =>
       result(api.getIntroduceBonus, userId).then((a) =>

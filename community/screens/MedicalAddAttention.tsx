@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { asList, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { currentPosition } from '../../platform/geolocation';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -52,13 +53,13 @@ export function MedicalAddAttention({ navigation }: Props) {
   );
   const search = useCall(async (name: string): Promise<MedicalCircleFollowEntry[]> => {
     if (userId === undefined) throw new Error('no login');
-    return (
-      await medicalCircleApi.attentionSearch({
-        userId,
-        name,
-        pageInfo: { pageNum: 1, pageSize: 100 },
-      })
-    ).mainData.records;
+    const found = await medicalCircleApi.attentionSearch({
+      userId,
+      name,
+      pageInfo: { pageNum: 1, pageSize: 100 },
+    });
+    // One page of the search is all that is drawn: a null member of it is none.
+    return asList<unknown>(found.mainData.records).filter(isRecord) as MedicalCircleFollowEntry[];
   });
   const follow = useCall(async (on: boolean, posterId: Id) => {
     if (userId === undefined) throw new Error('no login');

@@ -57,6 +57,13 @@ describe('the progress of an order', () => {
     expect(await screen.findByText('配送方式：')).toBeTruthy();
   });
 
+  it('draws the steps it has when the server lists a null one', async () => {
+    answerProcess({ drugStoreName: '店', shippingType: 1, drugProcess: [null, ...steps(2)] });
+    renderScreen(LogisticsInfo, { params: { id: 1 }, store: await signedStore() });
+    expect(await screen.findByText('第2步')).toBeTruthy();
+    expect(screen.getAllByTestId(/^logisticsInfo\.step\.\d+$/)).toHaveLength(2);
+  });
+
   it('draws a step outside 1 to 8 without an icon', async () => {
     answerProcess({ drugProcess: [...steps(1, 2), ...steps(1, 9)] });
     renderScreen(LogisticsInfo, { params: { id: 1 }, store: await signedStore() });
@@ -149,6 +156,13 @@ describe('the express track', () => {
     renderScreen(LogisticsDetails, { params: { obj: SHIPPED }, store: await signedStore() });
     await screen.findByText('b');
     expect(lights()).toEqual(shown);
+  });
+
+  it('draws the entries it has when the track lists a null one', async () => {
+    answerTrack({ expName: '顺丰', number: 'X', list: [null, { status: 'a', time: 't' }] });
+    renderScreen(LogisticsDetails, { params: { obj: SHIPPED }, store: await signedStore() });
+    expect(await screen.findByText('a')).toBeTruthy();
+    expect(screen.getByTestId('logisticsDetails.entry.0.end')).toBeTruthy();
   });
 
   it('draws no line under the only entry of a track', async () => {

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asText, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
@@ -85,14 +85,16 @@ export function CheckDrugDetailListItemView({
       </View>
       <View style={s.line} />
       {status === '3' ? <TopHintView text="* 该药品没有审核通过, 请重新配药!" /> : null}
-      {asList(record.drug).map((d, i) => (
-        <DrugListItemView
-          key={asText(asRecord(d).drugId) || String(i)}
-          item={{ ...asRecord(d), itemType: TYPE_DRUG }}
-          navigate={navigate}
-          testID={`olderRx.review.store.${asText(record.drugOrderId)}.drug.${i}`}
-        />
-      ))}
+      {asList<unknown>(record.drug)
+        .filter(isRecord)
+        .map((d, i) => (
+          <DrugListItemView
+            key={asText(d.drugId) || String(i)}
+            item={{ ...d, itemType: TYPE_DRUG }}
+            navigate={navigate}
+            testID={`olderRx.review.store.${asText(record.drugOrderId)}.drug.${i}`}
+          />
+        ))}
       <View style={s.line} />
     </View>
   );
@@ -118,7 +120,8 @@ export function CheckDrugDetailList({ navigation, route }: Props) {
       latitude: location?.latitude,
       prescriptionId,
     });
-    setRecords(rows);
+    // The review bar weighs the stores the server listed, not a null entry.
+    setRecords(rows.filter(isRecord));
     return rows;
   };
 

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TabPages } from '../../ui/buttons/TabPages';
@@ -34,6 +34,14 @@ const PLANS: Plan[] = [
 /** A `type` read as an integer: 0 means some drug can no longer be supplied. */
 export const cannotSupply = (reply: unknown) =>
   Number.parseInt(asText(asRecord(reply).type), 10) === 0;
+
+/** The plan's stores, under `result` or bare, without the null stores and drugs it may list. */
+function storesOf(reply: unknown): Row[] {
+  const source = isRecord(reply) ? reply.result : reply;
+  return asList<unknown>(source)
+    .filter(isRecord)
+    .map((store) => ({ ...store, drug: asList<unknown>(store.drug).filter(isRecord) }));
+}
 
 export function DeprecatedAssignDialogContentView({ drugReduce }: { drugReduce: Row[] }) {
   return (
@@ -75,13 +83,13 @@ export function CheckDrugList({ navigation, route }: Props) {
         sortType: plan.sortType,
       });
       if (cannotSupply(reply)) {
-        setDeprecatedDrugList(asList(asRecord(reply).result).map(asRecord));
+        setDeprecatedDrugList(asList<unknown>(asRecord(reply).result).filter(isRecord));
         dialog.current?.open();
         // The dialog's confirm is the only way on; the tab stays as it is behind it.
         // eslint-disable-next-line recipe/no-promise-adapter -- a load left unsettled behind the dialog on purpose, no request
         return await new Promise<Row[]>(() => undefined);
       }
-      const rows = DrugUtil.parseDrugStoreListData(reply) ?? [];
+      const rows = DrugUtil.parseDrugStoreListData(storesOf(reply)) ?? [];
       submitLists.current[at] = DrugUtil.assembleDrugIdArray(rows);
       return rows;
     } catch (error) {

@@ -183,6 +183,20 @@ describe('assigning the drugs to stores', () => {
     expect(view.store.getState().drug.postPrescriptionId).toBe('42');
   });
 
+  it('draws and sends the stores and drugs it has when the server lists a null one', async () => {
+    const drug = { drugId: 12, quantity: 2, commonName: '药12' };
+    answer(ASSIGN, () => ({
+      type: 1,
+      result: [null, { drugStoreName: '近药房', drug: [null, drug] }],
+    }));
+    answer(POST, () => ({ msg: '' }));
+    open();
+    expect(await screen.findByText('近药房')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('olderRx.assign.submit'));
+    expect(await screen.findByText('PostCheckSuccess null')).toBeTruthy();
+    expect(commandParams(requests, POST)[0].drugArrayStr).toEqual([{ drugId: 12, quantity: 2 }]);
+  });
+
   it('sends once while the submit is on its way', async () => {
     server.use(
       http.post(/jsonws\/invoke/, async ({ request }) => {

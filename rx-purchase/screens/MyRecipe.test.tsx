@@ -148,6 +148,20 @@ describe('the buyer’s prescriptions', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('Start');
   });
 
+  it('in select mode hands over the chosen one when the server lists a null one', async () => {
+    server.use(
+      http.post(FIND, () =>
+        HttpResponse.json({ code: 200, mainData: { records: [null, { id: 7, status: 0 }] } }),
+      ),
+    );
+    const chosen: unknown[] = [];
+    await open({ selectPrescription: true, getPrescription: (r: unknown) => chosen.push(r) });
+    fireEvent.press(await screen.findByTestId('myRecipe.list.-1.row.0.head'));
+    fireEvent.press(screen.getByTestId('myRecipe.confirm'));
+    expect(chosen).toEqual([[expect.objectContaining({ id: 7 })]]);
+    expect(screen.queryByTestId('myRecipe.list.-1.row.1')).toBeNull();
+  });
+
   it('a choice that the last reply no longer holds is no choice', async () => {
     await open({ selectPrescription: true, getPrescription: () => undefined });
     fireEvent.press(await screen.findByTestId('myRecipe.list.-1.row.0.head'));

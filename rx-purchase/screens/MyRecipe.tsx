@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { isRecord } from '../../core/coerce';
 import { TabPages, themeTabBar } from '../../ui/buttons/TabPages';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
@@ -93,7 +94,8 @@ export function MyRecipe({ navigation, route }: ScreenProps<'MyRecipe'>) {
               pageSize={RECIPE_PAGE}
               fetchPage={async (page) => {
                 const rows = await findMyPrescriptions(userId, status, page);
-                lists.current = rows;
+                // The page goes to the list whole, for its count; "确定" looks among the records.
+                lists.current = rows.filter(isRecord);
                 return rows;
               }}
               extraData={selectedPrescriptionId}

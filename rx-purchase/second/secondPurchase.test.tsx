@@ -317,6 +317,32 @@ describe('the stores’ review', () => {
     expect(await screen.findByText('ConfirmBuy {"prescriptionId":501}')).toBeTruthy();
   });
 
+  it('weighs and re-chooses the stores and drugs it has when the server lists a null one', async () => {
+    answer(REVIEW, () => ({
+      drugOrderDetail: [
+        null,
+        {
+          drugStoreId: 90,
+          drugStoreName: '药店0',
+          status: 3,
+          drug: [null, { drugStandardId: 80, drugName: '药0', drugPrice: '0.1', quantity: 1 }],
+        },
+      ],
+    }));
+    renderScreen(RecipeCheckDetail, {
+      name: 'RecipeCheckDetail',
+      params: { prescriptionId: 501 },
+      routes: { SelDrug: Probe },
+    });
+    expect(await screen.findByTestId('recipeCheck.word')).toHaveTextContent('审核失败');
+    expect(screen.getByTestId('recipeCheck.store.0.state')).toHaveTextContent('审核失败');
+    expect(screen.queryByTestId('recipeCheck.store.1.state')).toBeNull();
+    fireEvent.press(screen.getByTestId('recipeCheck.store.0.again'));
+    expect(await screen.findByTestId('probe')).toHaveTextContent(
+      /"drugStoreIds":\[90\],"drugStandardIds":\[80\]/,
+    );
+  });
+
   it('a failed first load shows its failure with the retry, the order button shut', async () => {
     answer(REVIEW, () => null);
     renderScreen(RecipeCheckDetail, { name: 'RecipeCheckDetail', params: { prescriptionId: 501 } });

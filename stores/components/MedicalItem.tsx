@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asList, asText } from '../../core/coerce';
+import { asList, asText, isRecord } from '../../core/coerce';
 import { Icon } from '../../ui/icons/Icon';
 import { CusImage } from '../../ui/image/CusImage';
 import { Px } from '../../ui/scale/Px';
@@ -12,11 +12,11 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { InstrumentSku, Variation } from '../deviceModels';
 import { lineBelow, rowApart, textLook } from '../../ui/styles/pieces';
 
-/** Chips for `labelType` 1 (parts of `value` split at "|"), one grey line otherwise. */
+/** Chips for `labelType` 1 (parts of `value` split at "|"), one grey line otherwise; a null line is none. */
 export function VariationLines({ variation, testID }: { variation: unknown; testID: string }) {
   return (
     <>
-      {asList<Variation>(variation).map((v, i) =>
+      {(asList<unknown>(variation).filter(isRecord) as Variation[]).map((v, i) =>
         Number(v.labelType) === 1 ? (
           <View key={i} style={styles.chips} testID={`${testID}.chips.${i}`}>
             {asText(v.value)

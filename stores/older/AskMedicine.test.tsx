@@ -94,6 +94,31 @@ describe('asking about a drug', () => {
     );
   });
 
+  it('offers the device classes and entries it has when the server lists a null one', async () => {
+    server.use(
+      http.post(/get-drug-classify-info-by-type\/1$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: [
+            null,
+            {
+              departmentInitName: '血压计',
+              disease: [null, { diseaseId: 5, diseaseName: '上臂式' }],
+            },
+          ],
+        }),
+      ),
+    );
+    await openAsk();
+    fireEvent.press(screen.getByTestId('askMedicine.kind.3'));
+    await screen.findByTestId('deviceClassIndex.class.0');
+    expect(screen.queryByTestId('deviceClassIndex.class.1')).toBeNull();
+    fireEvent.press(screen.getByText('上臂式'));
+    expect(await screen.findByTestId('probe.MedicalEquipmentList')).toHaveTextContent(
+      /"item":\{"diseaseId":5,"diseaseName":"上臂式"\}/,
+    );
+  });
+
   it('closes the tab menu beside its box, and 药品 searches by name within the kind', async () => {
     await openAsk();
     fireEvent.press(screen.getByTestId('askMedicine.menu'));

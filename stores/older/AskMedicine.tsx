@@ -7,7 +7,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { DepartmentList } from '../../domain/doctors/DepartmentList';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -45,6 +45,19 @@ const TABS = [
 ] as const;
 
 type Navigate = (name: string, params?: object) => void;
+
+const recordsIn = (value: unknown) => asList<unknown>(value).filter(isRecord);
+
+/** The department tree without the null groups, children and diseases the server may list. */
+function departmentTree(value: unknown) {
+  return recordsIn(value).map((group) => ({
+    ...group,
+    childDepartmentInit: recordsIn(group.childDepartmentInit).map((child) => ({
+      ...child,
+      disease: recordsIn(child.disease),
+    })),
+  }));
+}
 
 export function DrugKindTab({
   index,
@@ -138,7 +151,7 @@ export function AskMedicine({ navigation }: ScreenProps<'AskMedicine'>) {
           {() =>
             selectIndex === 0 ? (
               <DepartmentDisease
-                departmentList={asList(list) as never}
+                departmentList={departmentTree(list) as never}
                 clickNextAction={openCategory}
               />
             ) : (
@@ -253,7 +266,7 @@ export function DeviceClassIndex({
 }) {
   const [at, setAt] = useState(0);
   const chosen = asRecord(classes[at]);
-  const rows = rowsOfThree(asList(chosen.disease).map(asRecord));
+  const rows = rowsOfThree(recordsIn(chosen.disease));
   return (
     <View style={styles.index} testID="deviceClassIndex">
       <ScrollView style={styles.classes}>

@@ -1,6 +1,6 @@
 // The older store home: the store's banner, its departments unfolding into diseases, and
 // the store's drugs for the chosen disease by sales or price, each put into the local cart.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -57,7 +57,9 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
   const userId = useAppSelector((s) => s.auth.userInfo?.userId);
   const count = useAppSelector((s) => s.drug.shoppingCartCount);
   const shared = useAppSelector((s) => s.askMedicine.storeInfo);
-  const rows = asList<DrugItemRecord>(useAppSelector((s) => s.askMedicine.storeDrugList));
+  const stored = asList<unknown>(useAppSelector((s) => s.askMedicine.storeDrugList));
+  // A null entry of the server's list is no row; the windows still count it.
+  const rows = useMemo(() => stored.filter(isRecord) as DrugItemRecord[], [stored]);
 
   const info = useRequest(A.info, { data: { drugStoreId } } as never);
   // The slice may still hold another store's record: only this screen's answer counts.
@@ -71,7 +73,12 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
 
   const [selectIndex, setSelectIndex] = useState('0&0');
   const [rightSelectType, setRightSelectType] = useState(0);
-  const departments = asList<Department>(record?.departmentInit);
+  // The null departments and diseases the server may list are none, here and in the picks.
+  const departments = asList<unknown>(record?.departmentInit)
+    .filter(isRecord)
+    .map(
+      (dep) => ({ ...dep, disease: asList<unknown>(dep.disease).filter(isRecord) }) as Department,
+    );
   const [d, k] = selectIndex.split('&').map((n) => parseInt(n, 10));
   const disease = asRecord(departments[d]?.disease?.[k]);
   const hasDisease = Object.keys(disease).length > 0;
@@ -82,7 +89,7 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
   };
   const list = useStoreWindows(A.drugs, {
     where,
-    count: rows.length,
+    count: stored.length,
     skip: !record || !hasDisease,
     moreFrom: WINDOW,
   });

@@ -1,20 +1,13 @@
 // The older store pages' direct requests: the health-product classes and a class's goods.
 // Every failure is told by its client; callers only read the outcome.
-import { asList, asRecord, isRecord } from '../../core/coerce';
+import { asList, isRecord } from '../../core/coerce';
 import { road, unwrap } from '../../net/road';
 import type { DrugItemRecord } from '../../ui/kit/DrugItem';
+import { getClassesOfType } from '../deviceRequests';
 
 export type HealthClass = { drugClassifyId: number | string; name: string };
 
-export function getHealthClasses(): Promise<HealthClass[]> {
-  return unwrap(
-    road.product(
-      'maveloapi/kv-drugClassify/get-drug-classify-info-by-type/2',
-      {},
-      { read: (reply) => asList<HealthClass>(asRecord(reply.data).mainData) },
-    ),
-  );
-}
+export const getHealthClasses = () => getClassesOfType<HealthClass>(2);
 
 /** The first window of one health-product class's goods. */
 export async function getHealthGoods(drugClassifyId: unknown): Promise<DrugItemRecord[]> {

@@ -172,6 +172,20 @@ describe('the medical-device list', () => {
     expect(screen.queryByText('重置')).toBeNull();
   });
 
+  it('draws the variation lines a row has when the server lists a null one', async () => {
+    server.use(
+      http.post(LIST, () =>
+        HttpResponse.json([
+          { instrumentId: 1, title: '血压计', variation: [null, { labelType: 1, value: 'A|B' }] },
+        ]),
+      ),
+    );
+    await open();
+    expect(
+      within(screen.getByTestId('devices.list.row.0.chips.0')).getAllByText(/.+/),
+    ).toHaveLength(2);
+  });
+
   it('opens a row once on quick taps', async () => {
     const { navigation } = await open();
     const row = screen.getByTestId('devices.list.row.0');
