@@ -213,6 +213,27 @@ describe('the first pass', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('asks for the certificates it has when the role lists a null one, and sends those', async () => {
+    await openFrom(
+      'RolePermit',
+      {
+        roleInfo: {
+          roleId: 3,
+          detailList: [null, { id: 9, name: '健康证', required: 1, type: 'text' }],
+        },
+      },
+      { ...ROUTES },
+      { who: 'second' },
+    );
+    fireEvent.changeText(await screen.findByTestId('role.permit.entry.0.text'), '已取得');
+    expect(screen.queryByTestId('role.permit.entry.1.text')).toBeNull();
+    fireEvent.press(screen.getByTestId('role.permit.submit'));
+    await screen.findByTestId('probe.SubmitResult');
+    expect(sent()[0].body.qualificationDetailList).toEqual([
+      { id: 9, name: '健康证', required: 1, type: 'text', value: '已取得' },
+    ]);
+  });
+
   it('takes a provider from its opener when the record has no role definition', async () => {
     await openFrom(
       'RolePermit',
