@@ -144,6 +144,30 @@ describe('a correction of the basic information', () => {
   });
 });
 
+describe('the title picker', () => {
+  it('offers the titles it has when the role lists a null one, and takes the one picked', async () => {
+    const record = mine().applications['2'];
+    await openFrom(
+      'RoleCertification',
+      {
+        again: true,
+        id: 2,
+        type: -1,
+        roleInfo: { ...record, titleList: [null, ...record.titleList] },
+      },
+      { ...ROUTES },
+      { user: { doctorVerify: 0 } },
+    );
+    await screen.findByText('初级护工');
+    fireEvent.press(screen.getByTestId('role.basic.toggle'));
+    fireEvent.press(screen.getByTestId('role.basic.jobName'));
+    await screen.findByTestId('picker.confirm');
+    act(() => Picker.select(['高级护工']));
+    fireEvent.press(screen.getByTestId('picker.confirm'));
+    expect(await screen.findByText('高级护工')).toBeTruthy();
+  });
+});
+
 describe('the first pass', () => {
   it('runs a plain role from its basic information to the result page', async () => {
     pickPhoto();
