@@ -1,5 +1,5 @@
 // The doctor certification record and the doctor lookups around it.
-import { asRecord, asText } from '../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../core/coerce';
 import { pathUrl } from '../core/config/pathUrl';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import type { CodeEnvelope } from '../net/request/envelopes';
@@ -92,7 +92,9 @@ export function addHospitalFeedback(feedback: HospitalFeedback): Promise<unknown
 export function findDoctorsByName(userId: unknown): Promise<DoctorCertificationRecord[]> {
   return unwrap(
     road.session('doctor/find-doctor-by-name', channelRequest({ userId }), {
-      read: (reply) => replyData<DoctorCertificationRecord[] | null>(reply) ?? [],
+      // A null entry is no record to claim; the dialog opens on the list's first record.
+      read: (reply) =>
+        asList<unknown>(replyData<unknown>(reply)).filter(isRecord) as DoctorCertificationRecord[],
       tell: 'none',
     }),
   );

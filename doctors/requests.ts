@@ -2,7 +2,7 @@
 // resolve with `mainData` on `code` 200 (the client has shown a refusal's message);
 // the consultation paths resolve with the whole reply, which the page reads itself.
 import { pathUrl } from '../core/config/pathUrl';
-import { asList, asRecord } from '../core/coerce';
+import { asList, asRecord, isRecord } from '../core/coerce';
 import { HttpClientError, type HttpReply } from '../net/http/fetchWithTimeout';
 import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../net/request/RequestFailure';
 import { productFailure, road, unwrap, wasRefused, type RoadResult } from '../net/road';
@@ -61,8 +61,16 @@ export type DoctorInitQuery = {
   city: string;
 };
 
-export const getDoctorInitInfo = (body: DoctorInitQuery) =>
-  product<DoctorInitInfo | null>('/maveloapi/kvDoctor/get-looking-for-doctor-init-info', body);
+// The doctors are a page: the paged list counts and drops their null entries itself.
+export const getDoctorInitInfo = async (body: DoctorInitQuery) => {
+  const info = await product<DoctorInitInfo | null>(
+    '/maveloapi/kvDoctor/get-looking-for-doctor-init-info',
+    body,
+  );
+  return info && Array.isArray(info.hotDepartments)
+    ? { ...info, hotDepartments: info.hotDepartments.filter(isRecord) }
+    : info;
+};
 
 export const getDoctorsByConditions = async (body: DoctorQuery) =>
   asList<DoctorSummary>(
@@ -123,10 +131,15 @@ export const getHospitalsByConditions = async (body: Record<string, unknown>) =>
     await product<unknown>('maveloapi/hospital/get-hospital-by-conditions', body),
   );
 
-export const getHospitalProfile = async (hospitalId: Id | undefined) =>
-  asRecord(
+export const getHospitalProfile = async (hospitalId: Id | undefined) => {
+  const profile = asRecord(
     await product<unknown>('maveloapi/hospital/get-hospital-by-id', { hospitalId }),
-  ) as HospitalProfile;
+  );
+  // A null department of the list is no chip.
+  return Array.isArray(profile.department)
+    ? ({ ...profile, department: profile.department.filter(isRecord) } as HospitalProfile)
+    : (profile as HospitalProfile);
+};
 
 export const getHospitalsByName = async (hospitalName: string) =>
   asList<HospitalSummary>(

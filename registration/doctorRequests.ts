@@ -1,19 +1,29 @@
 // The doctor's plus-number paths: his day of booked patients, the overview of what he
 // published, publishing one slot, and the real-time inquiry switch.
-import { asRecord } from '../core/coerce';
+import { asList, asRecord, isRecord } from '../core/coerce';
 import { DOCTOR_GROUP_ID, plusWindow } from './formatters';
-import type { PublishBody, RegistrationDayEntry, RegistrationTimetableSummary } from './doctorSide';
+import type {
+  DoctorDayRow,
+  PublishBody,
+  RegistrationDayEntry,
+  RegistrationTimetableSummary,
+} from './doctorSide';
 import { product } from './requests';
 
 const TIMETABLE = 'maveloapi/user/doctor/registration-timetable/';
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// A null entry of the server's list is no row: the screens draw each entry's fields.
+const listOf = <T>(value: unknown): T[] => asList<unknown>(value).filter(isRecord) as T[];
 
 export const loadDoctorDay = (doctorId: unknown, dateTime: string) =>
   product<unknown>('maveloapi/kv-registration-po/get-registration-by-to-day', {
     doctorId,
     dateTime,
-  }).then((d) => listOf<RegistrationDayEntry>(d));
+  }).then((d) =>
+    listOf<RegistrationDayEntry>(d).map((e) =>
+      Array.isArray(e.patientUser) ? { ...e, patientUser: listOf<DoctorDayRow>(e.patientUser) } : e,
+    ),
+  );
 
 /** What the doctor published over the thirty days from today, per day and hospital. */
 export const loadPublished = (doctorId: unknown, today?: Date) =>

@@ -1,7 +1,7 @@
 // Every server path of the plus-number registration, as promises: `mainData` on `code`
 // 200; any other code rejects after the client has shown the server's text.
 import { productFailure, road, unwrap, type Telling } from '../net/road';
-import { asRecord } from '../core/coerce';
+import { asList, asRecord, isRecord } from '../core/coerce';
 import { pageWindow } from '../core/pageWindow';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { plusWindow } from './formatters';
@@ -26,6 +26,8 @@ export function product<T>(path: string, body: unknown, tell?: Telling): Promise
 }
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// A null entry of a list drawn outside the paging is no entry; a page keeps it for its count.
+const recordsOf = <T>(value: unknown): T[] => asList<unknown>(value).filter(isRecord) as T[];
 
 /** A doctor's day totals over the thirty days from today; the doctor's own pages send `DOCTOR_GROUP_ID`. */
 export const loadPlusCalendar = (doctorId: unknown, groupId: unknown, today?: Date) =>
@@ -33,11 +35,11 @@ export const loadPlusCalendar = (doctorId: unknown, groupId: unknown, today?: Da
     doctorId,
     ...plusWindow(today),
     groupId,
-  }).then((d) => listOf<RegistrationCalendarEntry>(d));
+  }).then((d) => recordsOf<RegistrationCalendarEntry>(d));
 
 export const loadDaySlots = (doctorId: unknown, dateTime: string) =>
   product<unknown>(`${TIMETABLE}get-registration-timetable-to-day`, { doctorId, dateTime }).then(
-    (d) => listOf<RegistrationTimetable>(d),
+    (d) => recordsOf<RegistrationTimetable>(d),
   );
 
 export const loadMyRegistrations = (userId: unknown, page: number) =>

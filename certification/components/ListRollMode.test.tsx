@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { certificationStateOf, doctorRecordOf } from '../../devserver/routes/certification';
@@ -8,7 +9,7 @@ import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { DoctorCertification } from '../screens/DoctorCertification';
 import { shortHospital } from './ListRollMode';
 
-const { data, requests } = setUpTestServer();
+const { data, requests, server } = setUpTestServer();
 
 const USER = { userName: '张三', city: '杭州市' };
 const CLAIMABLE = [
@@ -58,6 +59,26 @@ describe('the claim dialog', () => {
     expect(requests(/binding-doctor$/)[0].body).toMatchObject({
       data: { userId: '10001', doctorId: 30001 },
     });
+  });
+
+  it('opens on the records it has when the server lists a null one first', async () => {
+    server.use(
+      http.post(/find-doctor-by-name$/, () =>
+        HttpResponse.json({
+          messageCode: '200',
+          messageInfo: 'success',
+          data: [null, CLAIMABLE[0]],
+        }),
+      ),
+    );
+    const view = await open();
+    expect(await screen.findByText('系统已检测到“张三”')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('certification.claim.row.0')).getByText('北京协和医院'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('certification.claim.row.1')).toBeNull();
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(view.store.getState().user.doctorInfo).toEqual(CLAIMABLE[0]));
   });
 
   it('"取消" only closes it', async () => {

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/requests/useRequest';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { UrlData } from '../../core/constants/UrlData';
 import { buildJsonWsCommand } from '../../net/http/CommandUtil';
@@ -24,6 +24,9 @@ type Props = ScreenProps<'RealNameDepartment'>;
 // The platform's departments (those under the top entry), each with its id and name.
 const DEPARTMENTS = { data: buildJsonWsCommand(UrlData.getDepartmentList, { mark: 2 }) };
 
+// A null entry of the server's list is no department to pick.
+const departments = (list: unknown) => asList(list).filter(isRecord);
+
 export function RealNameDepartment({ navigation, route }: Props) {
   const onSetDepartMent = route.params?.onSetDepartMent;
   const stored = useAppSelector((st) => st.doctorPort.departmentList);
@@ -36,7 +39,7 @@ export function RealNameDepartment({ navigation, route }: Props) {
   const [seen, setSeen] = useState<unknown>(undefined);
   if (seen !== stored) {
     setSeen(stored);
-    setShown(asList(stored).map(asRecord));
+    setShown(departments(stored));
     setSelected(null);
   }
 
@@ -66,7 +69,7 @@ export function RealNameDepartment({ navigation, route }: Props) {
         value={text}
         onChangeText={(t) => {
           setText(t);
-          if (t === '') setShown(asList(stored).map(asRecord));
+          if (t === '') setShown(departments(stored));
         }}
         button={selected === null ? '搜索' : '确认'}
         onButton={side}

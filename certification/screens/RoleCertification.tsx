@@ -77,11 +77,15 @@ const ROWS: Record<Kind, { label: string; hint: string; shown: keyof Form }> = {
 
 type TitleChoice = { name?: string; level?: unknown };
 
+// A null entry is no title to pick; the picker's place reads this same list.
+const titlesOf = (def: RoleCertificationRecord) =>
+  asList<unknown>(def.titleList).filter(isRecord) as TitleChoice[];
+
 function rowsOf(def: RoleCertificationRecord, filled: boolean): Kind[] {
   const rows: Kind[] = ['roleInfo', 'city'];
   if (def.hospitalFlag) rows.push('hospital', 'department');
   if (filled ? asText(def.communityId) !== '' : Boolean(def.communityFlag)) rows.push('community');
-  if (asList(def.titleList).length > 0) rows.push('jobName');
+  if (titlesOf(def).length > 0) rows.push('jobName');
   rows.push('experience');
   return rows;
 }
@@ -179,7 +183,7 @@ export function RoleCertification({ navigation, route }: Props) {
   );
 
   const rows = given ? rowsOf(def, true) : load.status === 'done' ? rowsOf(def, false) : [];
-  const titles = asList<TitleChoice>(def.titleList);
+  const titles = titlesOf(def);
 
   const takeHospital = useHandedBack('SearchHospital', ({ id, name }) =>
     setForm((f) =>

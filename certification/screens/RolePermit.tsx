@@ -38,8 +38,12 @@ export type QualificationEntry = {
 const MAX = 300;
 export const NO_ROLE_TEXT = '未能确认认证的角色，请返回重新进入';
 
+// A null entry of the server's list is no certificate; each entry is answered by its id.
+const certificates = (list: unknown) =>
+  asList<unknown>(list).filter(isRecord) as QualificationEntry[];
+
 const entriesOf = (record: Record<string, unknown>): QualificationEntry[] | null => {
-  if (Array.isArray(record.detailList)) return asList<QualificationEntry>(record.detailList);
+  if (Array.isArray(record.detailList)) return certificates(record.detailList);
   return null;
 };
 
@@ -58,10 +62,8 @@ export function RolePermit({ navigation, route }: Props) {
     const fromOpener = Object.keys(opener).length > 0;
     setEntries(
       fromOpener
-        ? asList<QualificationEntry>(opener.qualificationDetailList)
-        : asList<QualificationEntry>(
-            isRecord(role.qualificationInfo) ? role.qualificationInfo.detailList : [],
-          ),
+        ? certificates(opener.qualificationDetailList)
+        : certificates(isRecord(role.qualificationInfo) ? role.qualificationInfo.detailList : []),
     );
     return role;
   });

@@ -292,6 +292,23 @@ describe('the department picker', () => {
     expect(requests(/api\/departments$/)).toHaveLength(1);
   });
 
+  it('offers no pill for a null department the server lists, and hands back the one picked', async () => {
+    server.use(
+      http.post(/jsonws\/invoke/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!('/kv.departmentinit/get-department-list' in body)) return undefined;
+        return HttpResponse.json([null, { id: 13, name: '心血管内科' }]);
+      }),
+    );
+    const picked = jest.fn();
+    const view = await openFrom('RealNameDepartment', { onSetDepartMent: picked }, ROUTES);
+    fireEvent.press(await screen.findByTestId('realNameDepartment.pill.0'));
+    expect(screen.queryByTestId('realNameDepartment.pill.1')).toBeNull();
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+    expect(picked).toHaveBeenCalledWith({ id: 13, name: '心血管内科' });
+  });
+
   it('narrows to the exact name, then hands the selected pill back', async () => {
     const picked = jest.fn();
     const view = await openFrom('RealNameDepartment', { onSetDepartMent: picked }, ROUTES);

@@ -144,6 +144,30 @@ describe('a correction of the basic information', () => {
   });
 });
 
+describe('the title picker', () => {
+  it('offers the titles it has when the role lists a null one, and takes the one picked', async () => {
+    const record = mine().applications['2'];
+    await openFrom(
+      'RoleCertification',
+      {
+        again: true,
+        id: 2,
+        type: -1,
+        roleInfo: { ...record, titleList: [null, ...record.titleList] },
+      },
+      { ...ROUTES },
+      { user: { doctorVerify: 0 } },
+    );
+    await screen.findByText('初级护工');
+    fireEvent.press(screen.getByTestId('role.basic.toggle'));
+    fireEvent.press(screen.getByTestId('role.basic.jobName'));
+    await screen.findByTestId('picker.confirm');
+    act(() => Picker.select(['高级护工']));
+    fireEvent.press(screen.getByTestId('picker.confirm'));
+    expect(await screen.findByText('高级护工')).toBeTruthy();
+  });
+});
+
 describe('the first pass', () => {
   it('runs a plain role from its basic information to the result page', async () => {
     pickPhoto();
@@ -211,6 +235,27 @@ describe('the first pass', () => {
     expect(screen.getByTestId('role.permit.submit').props.accessibilityState.disabled).toBe(true);
     await act(async () => undefined);
     expect(sent()).toEqual([]);
+  });
+
+  it('asks for the certificates it has when the role lists a null one, and sends those', async () => {
+    await openFrom(
+      'RolePermit',
+      {
+        roleInfo: {
+          roleId: 3,
+          detailList: [null, { id: 9, name: '健康证', required: 1, type: 'text' }],
+        },
+      },
+      { ...ROUTES },
+      { who: 'second' },
+    );
+    fireEvent.changeText(await screen.findByTestId('role.permit.entry.0.text'), '已取得');
+    expect(screen.queryByTestId('role.permit.entry.1.text')).toBeNull();
+    fireEvent.press(screen.getByTestId('role.permit.submit'));
+    await screen.findByTestId('probe.SubmitResult');
+    expect(sent()[0].body.qualificationDetailList).toEqual([
+      { id: 9, name: '健康证', required: 1, type: 'text', value: '已取得' },
+    ]);
   });
 
   it('takes a provider from its opener when the record has no role definition', async () => {

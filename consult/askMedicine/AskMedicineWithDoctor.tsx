@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { request } from '../../app/requests/request';
+import { isRecord } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { PageNameData } from '../../core/constants/PageNameData';
 import {
@@ -151,8 +152,11 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
     return (
       <FlatList
         data={rows}
-        keyExtractor={(item, i) => String(item.doctorId ?? i)}
-        renderItem={({ item }) => <AskDoctorItem item={item} addAskMedicine={() => ask(item)} />}
+        keyExtractor={(item, i) => String((isRecord(item) ? item.doctorId : undefined) ?? i)}
+        // A null entry keeps its place, since the next page starts after every entry.
+        renderItem={({ item }) =>
+          isRecord(item) ? <AskDoctorItem item={item} addAskMedicine={() => ask(item)} /> : null
+        }
         onEndReachedThreshold={0.01}
         onEndReached={() => {
           if (load === 'done' && rows.length >= PAGE) fetchPage(1, rows.length, city);

@@ -47,14 +47,16 @@ function setBalance(yuan: number) {
   walletStateOf(data).wallets['10001'].balances.availableBalance = yuan;
 }
 
-/** The command's doctors replaced by `n` rows. */
-function listOf(n: number) {
+/** The command's doctors replaced by `n` rows, the first of them null with `firstNull`. */
+function listOf(n: number, firstNull = false) {
   server.use(
     http.post(COMMAND, async ({ request }) => {
       const body = (await request.clone().json()) as Record<string, unknown>;
       if (!(LIST in body)) return undefined;
       return HttpResponse.json(
-        Array.from({ length: n }, (_, i) => ({ doctorId: 30000 + i, doctorName: `医生${i}` })),
+        Array.from({ length: n }, (_, i) =>
+          firstNull && i === 0 ? null : { doctorId: 30000 + i, doctorName: `医生${i}` },
+        ),
       );
     }),
   );
@@ -111,29 +113,35 @@ describe('asking a doctor about a drug', () => {
   });
 
   it.each([
-    [9, 1],
-    [10, 2],
-  ])('a first page of %i rows asks for %i page(s) when scrolled to its end', async (n, pages) => {
-    listOf(n);
-    data.accounts[0].verify = '2';
-    const store = createAppStore();
-    bindActionUtil(store);
-    renderScreen(Host, { store, params: { money: 20 }, routes: ROUTES });
-    await screen.findByText('医生0');
-    await requests.settled();
-    const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
-    await requests.settled();
-    const pagesAsked = commandsOf(LIST).map((b) => [b.start, b.end]);
-    expect(pagesAsked).toEqual(
-      pages === 1
-        ? [[0, 10]]
-        : [
-            [0, 10],
-            [10, 20],
-          ],
-    );
-  });
+    [9, false, 1],
+    [10, false, 2],
+    // A null entry draws no doctor but counts towards a full page.
+    [10, true, 2],
+  ])(
+    'a first page of %i rows (null first: %p) asks for %i page(s) when scrolled to its end',
+    async (n, firstNull, pages) => {
+      listOf(n, firstNull);
+      data.accounts[0].verify = '2';
+      const store = createAppStore();
+      bindActionUtil(store);
+      renderScreen(Host, { store, params: { money: 20 }, routes: ROUTES });
+      await screen.findByText('医生1');
+      expect(screen.getAllByTestId('askDoctorItem')).toHaveLength(firstNull ? n - 1 : n);
+      await requests.settled();
+      const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+      act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+      await requests.settled();
+      const pagesAsked = commandsOf(LIST).map((b) => [b.start, b.end]);
+      expect(pagesAsked).toEqual(
+        pages === 1
+          ? [[0, 10]]
+          : [
+              [0, 10],
+              [10, 20],
+            ],
+      );
+    },
+  );
 
   it('shows a failed first page with its retry', async () => {
     server.use(

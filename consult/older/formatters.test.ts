@@ -58,6 +58,12 @@ it.each([
   expect(timeBlocks([row], pageType)[0]).toMatchObject(expected);
 });
 
+it('offers no block for a null entry of the reply', () => {
+  const blocks = timeBlocks([null, { registrationTimetableId: 8, timeSlot: 1 }], 2);
+  expect(blocks).toHaveLength(1);
+  expect(blocks[0]).toMatchObject({ id: 8, block: '下午' });
+});
+
 it('keeps only the days with room, and no list for an empty reply', () => {
   expect(
     freeDays([

@@ -1,5 +1,5 @@
 // What the older booking pages print: free days, block labels, the chosen time and the fees.
-import { asList, asRecord } from '../../core/coerce';
+import { asList, asRecord, isRecord } from '../../core/coerce';
 import { fenPlain, fenToYuan, toFen, yuanFixed2 } from '../../core/money';
 import { DateUtil, type DayRecord } from '../../ui/date/DateUtil';
 import { olderConsultColors as c } from '../../ui/styles/palettes/olderConsultColors';
@@ -46,8 +46,9 @@ export function freeDays(reply: unknown): string[] | null {
 const clock = (ms: unknown) => DateUtil.format(Number(ms), 'HH:mm');
 
 export function timeBlocks(reply: unknown, pageType: number): TimeBlock[] {
+  // A null entry is no block: it would be offered as an empty one.
   return asList(reply)
-    .map(asRecord)
+    .filter(isRecord)
     .map((row) =>
       pageType === PAGE_TYPE_REGISTRATION
         ? {

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
-import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { asList, asNumber, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { storeAction } from '../../app/store/storeAction';
@@ -106,7 +106,10 @@ function HospitalsOfDepartment({ navigation, route }: ListProps) {
                 ItemSeparatorComponent={() => <View style={s.line} />}
                 testID="departmentHospitals.rows"
                 renderItem={({ item, index }) => {
-                  const h = asRecord(item);
+                  const end = index === total - 1 ? <Text style={s.end}>没有更多了</Text> : null;
+                  // A null entry keeps its place, which the total counts, but draws no hospital.
+                  if (!isRecord(item)) return end;
+                  const h = item;
                   return (
                     <View>
                       <Pressable
@@ -129,7 +132,7 @@ function HospitalsOfDepartment({ navigation, route }: ListProps) {
                           {renderHospitalGrade(h.grade ?? h.level)}
                         </View>
                       </Pressable>
-                      {index === total - 1 ? <Text style={s.end}>没有更多了</Text> : null}
+                      {end}
                     </View>
                   );
                 }}

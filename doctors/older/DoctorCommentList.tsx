@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -37,7 +37,8 @@ export function DoctorCommentList({ route }: ScreenProps<'DoctorCommentList'>) {
   const load = useRequest(A.API_GET_DOCTOR_COMMENTS_LIST, {
     data: { doctorId, start: -1, end: -1 },
     callBack: (reply: unknown) => {
-      if (Array.isArray(reply)) setCommentList(asList(reply).map(asRecord));
+      // A null entry is no comment: it would count under 全部 as a blank one.
+      if (Array.isArray(reply)) setCommentList(asList(reply).filter(isRecord));
     },
   });
   const rows = commentList ?? [];

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { asList, asNumber, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { request } from '../../app/requests/request';
 import { storeAction } from '../../app/store/storeAction';
@@ -36,7 +36,9 @@ const doctorIdOf = (row: DoctorGroup['doctors'][number]) =>
 export function groupByDepartment(rows: unknown[]): DoctorGroup[] {
   const groups: DoctorGroup[] = [];
   for (const raw of rows) {
-    const row = asRecord(raw);
+    // A null entry is no doctor; the page still counts it against the total.
+    if (!isRecord(raw)) continue;
+    const row = raw;
     const doctor = asRecord(row.doctor);
     const name =
       asText(row.departmentName) || asText(asRecord(doctor.department).name) || '暂无科室信息';
@@ -243,8 +245,10 @@ function HospitalResults({
       ItemSeparatorComponent={() => <View style={s.line} />}
       testID="doctorSearch.hospitals"
       renderItem={({ item, index }) => {
-        const row = asRecord(item);
-        const h = row.hospital !== undefined ? asRecord(row.hospital) : row;
+        const end = index === asNumber(total) - 1 ? <Text style={s.end}>没有更多了</Text> : null;
+        // A null entry keeps its place, which the total counts, but draws no hospital.
+        if (!isRecord(item)) return end;
+        const h = item.hospital !== undefined ? asRecord(item.hospital) : item;
         const grade = h.grade ?? h.level;
         return (
           <View>
@@ -262,7 +266,7 @@ function HospitalResults({
                 {grade ? renderHospitalGrade(grade) : null}
               </View>
             </Pressable>
-            {index === asNumber(total) - 1 ? <Text style={s.end}>没有更多了</Text> : null}
+            {end}
           </View>
         );
       }}

@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { storeAction } from '../../app/store/storeAction';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -22,6 +22,8 @@ import { rowKeys } from '../../ui/list/rowKeys';
 export type TreeItem = { department: { id: unknown; name: string } };
 
 const departmentId = (item: TreeItem) => item.department.id;
+// A null entry of the server's list is no department, not a blank one.
+const departments = (list: unknown) => asList(list).filter(isRecord);
 
 /** A department item as the screen reads it, whether nested under `department` or flat. */
 export function treeItem(raw: unknown): TreeItem {
@@ -68,7 +70,7 @@ function Tree({ navigation, route }: TreeProps) {
   // A new top-level list selects its first department.
   if (topList !== seenTops) {
     setSeenTops(topList);
-    const first = asList(topList)[0];
+    const first = departments(topList)[0];
     if (first !== undefined) setCurrent(treeItem(first));
   }
 
@@ -92,8 +94,8 @@ function Tree({ navigation, route }: TreeProps) {
     }
   };
 
-  const topItems = asList(topList).map(treeItem);
-  const childItems = asList(childList).map(treeItem);
+  const topItems = departments(topList).map(treeItem);
+  const childItems = departments(childList).map(treeItem);
   const right = childItems.length > 0 ? childItems : current ? [current] : [];
   const topKeys = rowKeys(topItems, departmentId);
   const rightKeys = rowKeys(right, departmentId);

@@ -5,7 +5,7 @@ import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
-import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { asList, asNumber, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { storeAction } from '../../app/store/storeAction';
@@ -51,9 +51,10 @@ function HospitalPage({ navigation, route }: Props) {
     load.status === 'done' && held !== null && (held.id == null || sameId(held.id, hospitalID))
       ? held
       : null;
-  const departments = asList(hospital?.departmentWithHospital).map((d) =>
-    asRecord(asRecord(d).department),
-  );
+  // A null entry is no department: the first chip's department is the one asked for.
+  const departments = asList(hospital?.departmentWithHospital)
+    .filter(isRecord)
+    .map((d) => asRecord(d.department));
   if (departmentID === null && departments.length > 0) setDepartmentID(departments[0].id);
 
   const doctorsLoad = useRequest(

@@ -55,6 +55,25 @@ describe('the hospitals of a department', () => {
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 
+  it('draws no hospital for a null entry of the page, which still counts to the end', async () => {
+    server.use(
+      http.get(/hospitals\/by-department$/, () =>
+        HttpResponse.json({
+          page: 1,
+          lastPage: 1,
+          total: 2,
+          data: [null, { id: 3, name: '杭州市第一人民医院' }],
+        }),
+      ),
+    );
+    renderScreen(FindDoctorsDepartment, { params: { departmentID: 11 }, routes: ROUTES });
+    expect(await screen.findByText('杭州市第一人民医院')).toBeTruthy();
+    expect(screen.queryByTestId('departmentHospitals.row.0')).toBeNull();
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('departmentHospitals.row.1'));
+    expect(await probe()).toMatch(/"hospitalID":3/);
+  });
+
   it('shows the failure with its retry, then the hospitals', async () => {
     server.use(http.get(/hospitals\/by-department$/, () => HttpResponse.json({}, { status: 500 })));
     renderScreen(FindDoctorsDepartment, { params: { departmentID: 11 }, routes: ROUTES });

@@ -51,6 +51,22 @@ describe('the hospital department tree', () => {
     );
   });
 
+  it('selects the first department and draws the children it has when the server lists null ones', async () => {
+    server.use(
+      http.get(/hospitals\/1\/departments$/, () =>
+        HttpResponse.json([null, { department: { id: 11, name: '呼吸内科' } }]),
+      ),
+      http.get(/hospitals\/1\/departments\/children$/, () =>
+        HttpResponse.json([null, { department: { id: 21, name: '小儿呼吸科' } }]),
+      ),
+    );
+    renderScreen(HospitalDepartmentTree, { params: { hospitalID: 1 }, routes: ROUTES });
+    expect(await screen.findByText('小儿呼吸科')).toBeTruthy();
+    expect(requests(/hospitals\/1\/departments\/children$/)[0].query.parentID).toBe('11');
+    expect(screen.queryByTestId('departmentTree.top.1')).toBeNull();
+    expect(screen.queryByTestId('departmentTree.child.1')).toBeNull();
+  });
+
   it('shows 暂无数据 for a hospital without departments', async () => {
     data.departments.length = 0;
     renderScreen(HospitalDepartmentTree, { params: { hospitalID: 1 }, routes: ROUTES });
@@ -121,6 +137,17 @@ describe('the doctor comment list', () => {
     fireEvent.press(screen.getByText('差评(1)'));
     expect(screen.getByText('等了很久')).toBeTruthy();
     expect(requests(/jsonws\/invoke/).length).toBe(1);
+  });
+
+  it('counts and draws no comment for a null entry the server lists', async () => {
+    server.use(
+      http.post(/jsonws\/invoke/, () =>
+        HttpResponse.json([null, { star: 1, content: '医生很耐心', userName: '张三' }]),
+      ),
+    );
+    renderScreen(DoctorCommentList, { params: { doctorProfile: { doctorId: 20001 } } });
+    expect(await screen.findByText('医生很耐心')).toBeTruthy();
+    expect(screen.getByText('全部(1)')).toBeTruthy();
   });
 
   it('counts a star beyond the three kinds under 全部 only', () => {

@@ -112,6 +112,38 @@ describe('the older doctor and hospital search', () => {
     expect(await probe()).toBe('FindDoctorDoctorDetails {"doctorID":20001}');
   });
 
+  it('draws no hospital or doctor for a null entry of a page, which still counts to the end', async () => {
+    const pageOf = (row: object) => ({
+      page: 1,
+      perPage: 10,
+      lastPage: 1,
+      total: 2,
+      data: [null, row],
+    });
+    server.use(
+      http.get(/search\/hospitals$/, () =>
+        HttpResponse.json(pageOf({ id: 4, name: '北京协和医院', level: '三级甲等' })),
+      ),
+      http.get(/search\/doctors$/, () =>
+        HttpResponse.json(
+          pageOf({ id: 20001, doctorID: 20001, doctor: { id: 20001, name: '王建国' } }),
+        ),
+      ),
+    );
+    renderScreen(DoctorSearch, { routes: ROUTES });
+    await screen.findByText('请输入您想要查找的医院信息');
+    searchFor('协和');
+    expect(await screen.findByText('北京协和医院')).toBeTruthy();
+    expect(screen.queryByTestId('doctorSearch.hospital.0')).toBeNull();
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('doctorSearch.tab.1'));
+    searchFor('王');
+    expect(await screen.findByText('王建国')).toBeTruthy();
+    expect(screen.queryByTestId('doctorSearch.group.1')).toBeNull();
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+  });
+
   it('shows the failure with its retry when neither the user city nor the located one comes', async () => {
     server.use(
       http.get(/users\/city$/, () => HttpResponse.json({}, { status: 500 })),
@@ -183,6 +215,21 @@ describe('the older hospital page', () => {
     expect(await probe()).toBe(
       'HospitalWebView {"address":"浣纱路261号","name":"杭州市第一人民医院"}',
     );
+  });
+
+  it('starts from the first department the server lists after a null entry', async () => {
+    server.use(
+      http.get(/hospitals\/1\/search$/, () =>
+        HttpResponse.json({
+          id: 1,
+          name: '杭州市第一人民医院',
+          departmentWithHospital: [null, { department: { id: 12, name: '消化内科' } }],
+        }),
+      ),
+    );
+    renderScreen(HospitalSearchResult, { params: { hospitalID: 1 }, routes: ROUTES });
+    expect(await screen.findByText('陈晓梅')).toBeTruthy();
+    expect(doctorAsks()).toEqual([['12', '1', '5']]);
   });
 
   it('opens the department tree from 更多', async () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../../core/coerce';
 import { SearchHistoryHead } from '../../ui/inputs/SearchHistoryHead';
 import { TextTriple } from '../../ui/kit/TextTriple';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
@@ -48,7 +49,8 @@ export function suggestionPager(word: string) {
     for (;;) {
       const rows = await getSuggestions(word, mine.next);
       mine.next += 1;
-      shown.push(...rows.filter((r) => !DROPPED_KINDS.has(Number(r.type))));
+      // A null entry goes like a dropped kind: counted for the server's page, never shown.
+      shown.push(...rows.filter((r) => isRecord(r) && !DROPPED_KINDS.has(Number(r.type))));
       if (rows.length < SUGGESTION_PAGE || shown.length >= SUGGESTION_PAGE) return shown;
     }
   };

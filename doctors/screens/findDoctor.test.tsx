@@ -111,6 +111,27 @@ describe('the find-doctor home', () => {
     fireEvent.press(screen.getByTestId('findDoctor.guide'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Login');
   });
+
+  it('offers the hot departments it has when the server lists a null one among them', async () => {
+    server.use(
+      http.post(INIT, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: {
+            doctors: [{ doctorId: 7, doctorName: '王医生' }],
+            hotDepartments: [null, { departmentInitName: '心内科', departmentInitId: 5 }],
+          },
+        }),
+      ),
+    );
+    await open();
+    const hot = within(screen.getByTestId('findDoctor.hot')).getAllByRole('button');
+    expect(hot).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('findDoctor.hot.0'));
+    expect(await screen.findByTestId('probe')).toHaveTextContent(
+      'DepartmentDoc {"departmentInitName":"心内科","departmentInitId":5}',
+    );
+  });
 });
 
 describe('a first page that does not come', () => {

@@ -56,6 +56,23 @@ describe('hospitals', () => {
     expect(requests(/get-hospital-by-id$/)[0].body).toEqual({ hospitalId: 1 });
   });
 
+  it('the overview draws the strong departments it has when the server lists a null one', async () => {
+    server.use(
+      http.post(/get-hospital-by-id$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: {
+            hospitalName: '北京协和医院',
+            department: [null, { departmentInitName: '心内科' }],
+          },
+        }),
+      ),
+    );
+    renderScreen(HospitalDetail, { params: { data: { hospitalId: 1 } } });
+    expect(await screen.findByText('心内科')).toBeTruthy();
+    expect(screen.getByText('北京协和医院')).toBeTruthy();
+  });
+
   it('a 13-character name is cut to 10 and "..." in the header', async () => {
     const name13 = '浙江大学医学院附属第一医院';
     renderScreen(HospitalDepartment, {

@@ -130,12 +130,11 @@ describe('suggestions', () => {
     });
   });
 
-  it('three rows from the server are not the last page, though a dropped kind leaves two', async () => {
-    const page1 = [
-      { type: 1, doctorName: '王内科' },
-      { type: 5, nurseName: '护理服务商' },
-      { type: 2, hospitalName: '内科医院' },
-    ];
+  it.each([
+    ['a dropped kind', { type: 5, nurseName: '护理服务商' }],
+    ['a null entry', null],
+  ])('three rows from the server are not the last page, though %s leaves two', async (_, left) => {
+    const page1 = [{ type: 1, doctorName: '王内科' }, left, { type: 2, hospitalName: '内科医院' }];
     const page2 = [{ type: 1, doctorName: '李内科' }];
     server.use(
       http.post(SUGGEST, async ({ request }) => {

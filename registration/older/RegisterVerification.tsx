@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { requestReply } from '../../app/requests/request';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -144,7 +144,8 @@ export function RegisterVerification(_props: ScreenProps<'RegisterVerification'>
       />
       {halves.map((half) => {
         const id = asText(half.id);
-        const orders = asList(half.registeredOrders).map((o) => asRecord(o));
+        // A null entry is no registration: it would be counted and offered for write-off.
+        const orders = asList(half.registeredOrders).filter(isRecord);
         const shown = open.has(id);
         const key = `registerVerification.half.${id}`;
         return (

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { StaticData } from '../../core/config/StaticData';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { Picture } from '../../ui/icons/Picture';
@@ -102,7 +102,8 @@ export function UserRegistration({ navigation }: ScreenProps<'UserRegistration'>
     { id: userID as string | number },
     { skip: !localInfo || userID === undefined || userID === null },
   );
-  const rows = asList(list).map((r) => asRecord(r));
+  // A null entry of the server's list draws no block.
+  const rows = asList(list).filter(isRecord);
   const arrived = list !== null && list !== undefined;
 
   return (

@@ -1,6 +1,6 @@
 // The older management's half-days: each slot's bookings carry the slot's fields, and
 // a later slot of the same half-day replaces an earlier one.
-import { asList, asRecord } from '../../core/coerce';
+import { asList, asRecord, isRecord } from '../../core/coerce';
 import { int } from './halfDays';
 
 export type BookingRow = Record<string, unknown> & {
@@ -17,7 +17,10 @@ export function bookingsByHalfDay(list: unknown): [BookingRow[] | null, BookingR
   const out: [BookingRow[] | null, BookingRow[] | null] = [null, null];
   for (const raw of asList(list)) {
     const { patientUser, ...entry } = asRecord(raw);
-    const rows = asList(patientUser).map((p) => ({ ...asRecord(p), ...entry }));
+    // A null booking is no patient row.
+    const rows = asList(patientUser)
+      .filter(isRecord)
+      .map((p) => ({ ...p, ...entry }));
     out[int(entry.timeSlot) === 0 ? 0 : 1] = rows;
   }
   return out;

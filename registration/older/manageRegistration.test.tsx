@@ -88,3 +88,8 @@ it('a later entry of the same half-day replaces the earlier one', () => {
   expect(morning).toEqual([{ userName: '乙', timeSlot: 0, outpatientTypeName: '专家门诊' }]);
   expect(noon).toBeNull();
 });
+
+it('draws no booking row for a null booking of a half-day', () => {
+  const [morning] = bookingsByHalfDay([{ timeSlot: 0, patientUser: [null, { userName: '甲' }] }]);
+  expect(morning).toEqual([{ userName: '甲', timeSlot: 0 }]);
+});

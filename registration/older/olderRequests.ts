@@ -1,12 +1,13 @@
 // The older command services of the plus-number screens: a doctor's day of slots and
 // bookings, publishing, the patient's relatives, paying and reading a registration.
-import { asList, asRecord } from '../../core/coerce';
+import { asList, asRecord, isRecord } from '../../core/coerce';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { UrlData } from '../../core/constants/UrlData';
 import { road, unwrap } from '../../net/road';
 
 type Row = Record<string, unknown>;
-const rows = (value: unknown): Row[] => asList(value).map((r) => asRecord(r));
+// A null entry of the server's list is no row, rather than a blank one.
+const rows = (value: unknown): Row[] => asList(value).filter(isRecord);
 
 type RestArgs = Parameters<typeof road.rest>;
 

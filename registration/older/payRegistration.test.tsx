@@ -75,6 +75,24 @@ it('shows the charge, picks the first relative, and a reopened choice marks it',
   expect(await screen.findByText('身份证号  110105201201010023')).toBeTruthy();
 });
 
+it('takes the first relative the server lists after a null entry', async () => {
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      if (!('/kv.intimacy/get-relative-list' in body)) return undefined;
+      return HttpResponse.json([
+        null,
+        { intimacyId: 9, intimacyName: '李四', relation: 1, identityCard: '110105201201010023' },
+      ]);
+    }),
+  );
+  await open();
+  expect(await screen.findByText('身份证号  110105201201010023')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('payRegistration.patient'));
+  expect(await screen.findByTestId('selectRelative.row.0')).toBeTruthy();
+  expect(screen.queryByTestId('selectRelative.row.1')).toBeNull();
+});
+
 it('pays after the password, keeps the wallet summary but its spendable money, and 完成 closes both', async () => {
   walletStateOf(data).wallets['10001'].balances.availableBalance = 100;
   const view = await open();

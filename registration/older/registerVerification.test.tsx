@@ -103,6 +103,28 @@ it('a half-day without registrations shows 0 and no toggle; a day without half-d
   expect(within(half).queryByText('＋')).toBeNull();
 });
 
+it('counts and offers only the registrations the server lists, not a null one', async () => {
+  server.use(
+    http.get(/register-schedules\/patients$/, () =>
+      HttpResponse.json([
+        {
+          id: 3201,
+          date: dayAfter(0),
+          duration: 'am',
+          price: 3000,
+          registeredOrders: [null, { id: 1, patient: { name: '张三' } }],
+        },
+      ]),
+    ),
+  );
+  await open();
+  const half = await screen.findByTestId(HALF);
+  expect(screen.getByTestId(`${HALF}.count`)).toHaveTextContent('1');
+  fireEvent.press(within(half).getByText('＋'));
+  expect(within(screen.getByTestId(`${HALF}.patient.0`)).getByText('张三')).toBeTruthy();
+  expect(screen.queryByTestId(`${HALF}.patient.1`)).toBeNull();
+});
+
 it('keeps the registration open when the write-off is refused', async () => {
   server.use(
     http.patch(/verification$/, () =>

@@ -45,6 +45,16 @@ describe('the list', () => {
     ]);
   });
 
+  it('draws no block for a null entry the server lists', async () => {
+    server.use(
+      http.get(/registered-orders$/, () => HttpResponse.json([null, { id: 4109, orderNum: 7 }])),
+    );
+    renderScreen(UserRegistration, { store: await signedInStore(data) });
+    const only = await screen.findByTestId('userRegistration.item.0');
+    expect(within(only).getByText('患者 1:')).toBeTruthy();
+    expect(screen.queryByTestId('userRegistration.item.1')).toBeNull();
+  });
+
   it("opens a registration's detail from its block, with its id", async () => {
     const view = renderScreen(UserRegistration, {
       store: await signedInStore(data),

@@ -152,6 +152,19 @@ describe('the strip', () => {
     );
   });
 
+  it('leaves out a null entry the server lists, before keeping all but the last', async () => {
+    const days = Array.from({ length: 8 }, (_, i) => entry(i + 1, 2, 1));
+    server.use(
+      http.post(CALENDAR, () => HttpResponse.json({ code: 200, mainData: [null, ...days] })),
+    );
+    await openCalendar();
+    const strip = await screen.findByTestId('hospitalPlus.strip');
+    expect(within(strip).getAllByRole('button')).toHaveLength(7);
+    expect(screen.getByTestId('hospitalPlus.day.0')).toHaveTextContent(
+      new RegExp(`^${dayAfter(1).slice(5)}星期`),
+    );
+  });
+
   it('shows a failed timetable with its retry, never as no schedule, and recovers', async () => {
     server.use(http.post(CALENDAR, () => HttpResponse.json({ code: 500, message: '服务器繁忙' })));
     await openCalendar();

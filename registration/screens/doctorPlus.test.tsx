@@ -88,6 +88,29 @@ describe('the plus-number management', () => {
     });
   });
 
+  it('draws the half-days and bookings it has when the server lists a null one among them', async () => {
+    server.use(
+      http.post(DAY, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: [
+            null,
+            {
+              timeSlot: '1',
+              patientUser: [null, { registrationId: 3, userName: '赵六', age: 40, status: 4 }],
+            },
+          ],
+        }),
+      ),
+    );
+    renderScreen(UnderlineDiagnoseManage, { store: await doctorStore(), routes: probes('ResDoc') });
+    const afternoon = await screen.findByTestId('underlineDiagnoseManage.section.0');
+    expect(within(afternoon).getByText('下午')).toBeTruthy();
+    expect(within(afternoon).getByText('赵六')).toBeTruthy();
+    expect(screen.queryByTestId('underlineDiagnoseManage.row.0.1')).toBeNull();
+    expect(screen.queryByTestId('underlineDiagnoseManage.section.1')).toBeNull();
+  });
+
   it('says "您还没有发布预约" for a day without bookings', async () => {
     server.use(
       http.post(DAY, () =>
@@ -375,6 +398,21 @@ describe('the published slots', () => {
     fireEvent.press(await screen.findByTestId('emitedRegister.dates.all'));
     expect(await screen.findByTestId('emitedRegister.summary.27')).toBeTruthy();
     expect(screen.getByTestId('emitedRegister.filter.text')).toHaveTextContent('全部');
+  });
+
+  it('shows the days it has when the server lists a null one among them', async () => {
+    server.use(
+      http.post(OVERVIEW, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: [null, { publishDate: '2026-01-02', hospitalName: '甲医院' }],
+        }),
+      ),
+    );
+    renderScreen(EmitedRegister, { store: await doctorStore() });
+    const first = await screen.findByTestId('emitedRegister.summary.0');
+    expect(within(first).getByText('📍 甲医院')).toBeTruthy();
+    expect(screen.queryByTestId('emitedRegister.summary.1')).toBeNull();
   });
 
   it('gives one pill to a day of two hospitals that follow each other', async () => {

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../../app/requests/useRequest';
 import { useAppSelector } from '../../../app/store/hooks';
+import { asList, isRecord } from '../../../core/coerce';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { StartEndTextRows } from '../../../ui/calendar/StartEndTextItem';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
@@ -20,7 +21,8 @@ const rec = (v: unknown): Record<string, unknown> =>
 export function OnlineOrder({ navigation }: ScreenProps<'onlineOrder'>) {
   const load = useRequest(A.GET_ONLINE_ORDER);
   const list = useAppSelector((s) => s.user.userOnlineOrder);
-  const rows = Array.isArray(list) ? list.map(rec) : [];
+  // A null entry of the server's list is no order, not a blank card.
+  const rows = asList(list).filter(isRecord);
 
   return (
     <View style={s.page} testID="onlineOrder">
