@@ -153,7 +153,7 @@ describe('the title picker', () => {
         again: true,
         id: 2,
         type: -1,
-        roleInfo: { ...record, titleList: [null, ...record.titleList] },
+        roleInfo: { ...record, titleList: [null, ...(record.titleList as unknown[])] },
       },
       { ...ROUTES },
       { user: { doctorVerify: 0 } },
