@@ -29,8 +29,10 @@ async function open() {
   return view;
 }
 
+const SLOW = { timeout: 4000 };
+
 async function pressDay(day: string) {
-  const cells = await screen.findAllByTestId(cellOf(day), {}, { timeout: 4000 });
+  const cells = await screen.findAllByTestId(cellOf(day), {}, SLOW);
   fireEvent.press(cells.find((c) => !c.props.accessibilityState?.disabled) ?? cells[0]);
 }
 
@@ -48,7 +50,8 @@ it('opens a half-day of bookings, closes it on another day, and opens the tapped
   plusStateOf(data).slots.push({ ...slot, registrationTimetableId: 9901, timeSlot: 0, number: 0 });
   const view = await open();
   await pressDay(day);
-  const morning = await screen.findByTestId('manageRegistration.morning.header');
+  // Near a month's end the day sits on the next month's page, which the calendar turns to first.
+  const morning = await screen.findByTestId('manageRegistration.morning.header', {}, SLOW);
   expect(within(morning).getByText('暂无患者预约')).toBeTruthy();
   fireEvent.press(morning);
   expect(screen.queryByTestId('manageRegistration.morning.row.0')).toBeNull();
@@ -60,7 +63,7 @@ it('opens a half-day of bookings, closes it on another day, and opens the tapped
 
   await pressDay(dayAfter(4));
   await pressDay(day);
-  await screen.findByTestId('manageRegistration.noon.header');
+  await screen.findByTestId('manageRegistration.noon.header', {}, SLOW);
   expect(screen.queryByTestId('manageRegistration.noon.row.0')).toBeNull();
   fireEvent.press(screen.getByTestId('manageRegistration.noon.header'));
   fireEvent.press(await screen.findByTestId('manageRegistration.noon.row.0'));
