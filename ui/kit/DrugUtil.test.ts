@@ -49,6 +49,20 @@ describe('DrugUtil', () => {
   });
 
   it.each([
+    ['a null store', () => ({ result: [null, { drugStoreName: 'A', drug: [{ drugId: 1 }] }] })],
+    ['a null drug', () => [{ drugStoreName: 'A', drug: [null, { drugId: 1 }, null] }]],
+  ])('parseDrugStoreListData leaves out %s', (_case, data) => {
+    const rows = DrugUtil.parseDrugStoreListData(data());
+
+    expect(rows?.map((row) => row.itemType)).toEqual([1, 2]);
+    expect(DrugUtil.assembleDrugIdArray(rows)).toEqual([{ drugId: 1, quantity: undefined }]);
+  });
+
+  it('parseDrugStoreListData of stores that are all null is null', () => {
+    expect(DrugUtil.parseDrugStoreListData({ result: [null, null] })).toBeNull();
+  });
+
+  it.each([
     ['only store rows', [{ itemType: 1 }], []],
     ['no rows', [], null],
   ])('assembleDrugIdArray of %s', (_case, rows, expected) => {

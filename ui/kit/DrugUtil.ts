@@ -1,4 +1,5 @@
 // Labels and row lists that the drug rows and the prescription purchase screens share.
+import { asList, isRecord } from '../../core/coerce';
 import { TYPE_DRUG, TYPE_DRUG_STORE } from '../../core/constants/DrugItemType';
 import { drugCatalogueColors as c } from '../styles/palettes/drugCatalogueColors';
 
@@ -31,15 +32,19 @@ export class DrugUtil {
       data !== null && typeof data === 'object' && !Array.isArray(data)
         ? (data as { result?: unknown }).result
         : data;
-    if (!Array.isArray(source) || source.length === 0) return null;
+    // A null store or drug of the server's list is no row.
+    const stores = asList<unknown>(source).filter(isRecord) as StoreWithDrugs[];
+    if (stores.length === 0) return null;
     const rows: Row[] = [];
-    (source as StoreWithDrugs[]).forEach((store) => {
+    stores.forEach((store) => {
       store.itemType = TYPE_DRUG_STORE;
       rows.push(store);
-      (Array.isArray(store.drug) ? store.drug : []).forEach((drug) => {
-        drug.itemType = TYPE_DRUG;
-        rows.push(drug);
-      });
+      asList<unknown>(store.drug)
+        .filter(isRecord)
+        .forEach((drug) => {
+          drug.itemType = TYPE_DRUG;
+          rows.push(drug);
+        });
     });
     return rows;
   }
