@@ -5,12 +5,12 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { WhiteBlank } from '../states/WhiteBlank';
 import { TextUtil } from '../utils/TextUtil';
 import { catalogueStyles as s } from './catalogueStyles';
-import type { DepartmentGroup, Disease } from './departmentTypes';
+import { entriesOf, type DepartmentGroup, type Disease } from './departmentTypes';
 import { Picture } from '../icons/Picture';
 import { PictureButton } from '../buttons/PictureButton';
 
 export type RightDieaseListProps = {
-  itemList?: DepartmentGroup[] | null;
+  itemList?: (DepartmentGroup | null)[] | null;
   selectIndex: string;
   clickNextAction?: (disease: Disease) => void;
 };
@@ -19,7 +19,7 @@ export type RightDieaseListProps = {
 export function RightDieaseList({ itemList, selectIndex, clickNextAction }: RightDieaseListProps) {
   if (!itemList) return null;
   const [group, child] = selectIndex.split('&').map((p) => parseInt(p, 10));
-  const department = itemList[group]?.childDepartmentInit?.[child];
+  const department = entriesOf(entriesOf(itemList)[group]?.childDepartmentInit)[child];
   if (!department) return <WhiteBlank />;
   return (
     <ScrollView style={s.diseasePane} testID="rightDiseaseList">
@@ -28,7 +28,7 @@ export function RightDieaseList({ itemList, selectIndex, clickNextAction }: Righ
         <Text style={s.diseaseTitleText}>{department.departmentInitName}</Text>
       </View>
       <View style={s.diseaseGrid}>
-        {(department.disease ?? []).map((disease, i) => (
+        {entriesOf(department.disease).map((disease, i) => (
           <PictureButton
             key={`${i}-${disease.diseaseName ?? ''}`}
             style={s.diseaseCell}

@@ -3,14 +3,14 @@ import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { catalogueStyles as s } from './catalogueStyles';
-import type { ChildDepartment } from './departmentTypes';
+import { entriesOf, type ChildDepartment } from './departmentTypes';
 import { SelectBtn } from './SelectBtn';
 import { Picture } from '../icons/Picture';
 
 export type VerticalTabsProps = {
   title?: string | null;
   preIndex: number;
-  childDepartmentList?: ChildDepartment[] | null;
+  childDepartmentList?: (ChildDepartment | null)[] | null;
   selectIndex: string;
   changeSelectIndex?: (key: string, name?: string | null) => void;
 };
@@ -46,7 +46,7 @@ export function VerticalTabs({
         </View>
       </Pressable>
       {open
-        ? (childDepartmentList ?? []).map((child, i) => (
+        ? entriesOf(childDepartmentList).map((child, i) => (
             <SelectBtn
               key={`${preIndex}&${i}`}
               item={child}

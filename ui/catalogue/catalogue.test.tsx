@@ -143,6 +143,28 @@ describe('DepartmentDisease', () => {
     expect(screen.getByTestId('whiteBlank')).toBeTruthy();
   });
 
+  const cold = { diseaseName: '感冒' };
+  const chest = (disease: (typeof cold | null)[] = [cold]) => ({
+    departmentInitName: '呼吸科',
+    disease,
+  });
+  it.each<[string, (DepartmentGroup | null)[]]>([
+    ['department', [null, { departmentInitName: '内科', childDepartmentInit: [chest()] }]],
+    ['child department', [{ departmentInitName: '内科', childDepartmentInit: [null, chest()] }]],
+    ['disease', [{ departmentInitName: '内科', childDepartmentInit: [chest([null, cold])] }]],
+  ])('offers the entries it has when the server lists a null %s', (_case, list) => {
+    const clickNextAction = jest.fn();
+    render(<DepartmentDisease departmentList={list} clickNextAction={clickNextAction} />);
+    expect(screen.queryByTestId('verticalTabs.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('verticalTabs.0.header'));
+    expect(screen.getByTestId('selectBtn.0&0')).toHaveTextContent('呼吸科');
+    expect(screen.queryByTestId('selectBtn.0&1')).toBeNull();
+    expect(within(screen.getByTestId('rightDiseaseList')).getByText('呼吸科')).toBeTruthy();
+    expect(screen.queryByTestId('rightDiseaseList.disease.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('rightDiseaseList.disease.0'));
+    expect(clickNextAction).toHaveBeenCalledWith(cold);
+  });
+
   it('draws nothing without a tree', () => {
     render(<DepartmentDisease />);
     expect(screen.queryByTestId('rightDiseaseList')).toBeNull();

@@ -1,15 +1,17 @@
+import { isRecord } from '../../core/coerce';
+
 /** A disease of a child department; callers read their own fields when it is chosen. */
 export type Disease = { diseaseName?: string | null; [field: string]: unknown };
 
 export type ChildDepartment = {
   departmentInitName?: string | null;
-  disease?: Disease[] | null;
+  disease?: (Disease | null)[] | null;
   [field: string]: unknown;
 };
 
 export type DepartmentGroup = {
   departmentInitName?: string | null;
-  childDepartmentInit?: ChildDepartment[] | null;
+  childDepartmentInit?: (ChildDepartment | null)[] | null;
   [field: string]: unknown;
 };
 
@@ -17,3 +19,10 @@ export type DepartmentGroup = {
 export const FIRST_CHILD = '0&0';
 
 export const keyOf = (group: number, child: number) => `${group}&${child}`;
+
+/**
+ * The entries of a level of the tree, without the null ones the server may list; the
+ * selection key counts these, so the left and right panes agree on its positions.
+ */
+export const entriesOf = <T extends object>(list: readonly (T | null)[] | null | undefined): T[] =>
+  (list ?? []).filter(isRecord) as T[];
