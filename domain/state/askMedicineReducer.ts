@@ -1,5 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import {
+  isRec,
   list,
   pageNumber,
   pagedInto,
@@ -105,14 +106,24 @@ function resultArrived(state: AskMedicineState, p: Record<string, ServerValue>):
   };
 }
 
+/** A department or disease list without the null entries the server may list; a non-list as it came. */
+const withoutNulls = (payload: ServerValue) =>
+  Array.isArray(payload) ? (payload as ServerList).filter(isRec) : payload;
+
 export const askMedicineReducer = sliceReducer(askMedicineInitial, {
   ...pagedInto<AskMedicineState>(A.API_GET_DRUG_LIST, 'drugList'),
   ...pagedInto<AskMedicineState>(A.API_GET_DRUG_BY_DISEASE_IN_STORE, 'storeDrugList'),
   ...pagedInto<AskMedicineState>(A.API_GET_DRUG_STORE_SEARCH_RESULT, 'searchResult'),
   ...pagedInto<AskMedicineState>(A.API_GET_DRUG_STORE_TYPE_LIST, 'drugStoreTypeList'),
   ...pagedInto<AskMedicineState>(A.API_GET_DOCTOR_LIST_WHEN_ASK_MEDICINE, 'askMedicineList'),
-  [A.API_GET_DEPARTMENT_DISEASE_LIST_SUCCESS]: 'departmentList',
-  [A.API_GET_DEPARTMENT_DISEASE_LIST_PRE_SUCCESS]: 'departmentDiseaseList',
+  [A.API_GET_DEPARTMENT_DISEASE_LIST_SUCCESS]: (state, payload) => ({
+    ...state,
+    departmentList: withoutNulls(payload) as ServerList | null,
+  }),
+  [A.API_GET_DEPARTMENT_DISEASE_LIST_PRE_SUCCESS]: (state, payload) => ({
+    ...state,
+    departmentDiseaseList: withoutNulls(payload) as ServerList | null,
+  }),
   [A.API_GET_DRUG_STORE_INFO_SUCCESS]: 'storeInfo',
   [A.API_GET_MEDICINE_SUCCESS]: 'medicineDetail',
   [A.API_GET_MEDICINE_COMMENT_SUCCESS]: (state, _payload, p) => commentsArrived(state, p),
@@ -121,7 +132,10 @@ export const askMedicineReducer = sliceReducer(askMedicineInitial, {
     drugRecommend: list(payload),
   }),
   [A.API_SEARCH_DRUG_SUCCESS]: (state, _payload, p) => resultArrived(state, p),
-  [A.API_GET_DISEASE_LIST_SUCCESS]: (state, payload) => ({ ...state, diseaseList: list(payload) }),
+  [A.API_GET_DISEASE_LIST_SUCCESS]: (state, payload) => ({
+    ...state,
+    diseaseList: list(payload).filter(isRec),
+  }),
   [A.API_GET_DRUG_STORE_MORE_INFO_SUCCESS]: 'storeMoreInfo',
   [`${A.API_GET_MEDICINE_DEPARTMENT}_SUCCESS`]: 'departments',
 });

@@ -124,6 +124,19 @@ describe('departments and diseases', () => {
     expect(callBack).toHaveBeenCalledWith(expect.any(Array), undefined);
   });
 
+  it.each([
+    [A.API_GET_DEPARTMENT_DISEASE_LIST, { data: { mark: 1 } }, 'departmentDiseaseList'],
+    [A.API_GET_DEPARTMENT_DISEASE_LIST, { data: { mark: 2 } }, 'departmentList'],
+    [A.API_GET_DISEASE_LIST, { id: 3 }, 'diseaseList'],
+  ] as const)('%s %j keeps %s without the null entries', async (type, payload, field) => {
+    const entry = { departmentInitName: '内科', diseaseName: '感冒' };
+    server.use(http.post(/jsonws\/invoke$/, () => HttpResponse.json([null, entry, null])));
+    const { send, state } = road();
+    send(type, payload);
+    await sent();
+    expect(state().askMedicine[field]).toEqual([entry]);
+  });
+
   it('reports a failure only to the callback', async () => {
     failCommands();
     const { send, state } = road();
