@@ -1,7 +1,10 @@
 // The manager dashboard against the stand-in servers: the server's figures while its
 // paths answer, the month's own report when they fail, and the per-employee figures.
-import { delay, http, HttpResponse } from 'msw';
+import { delay, getResponse, http, HttpResponse } from 'msw';
 
+import { devHandlers } from '../../../devserver/msw';
+import { DevRouter } from '../../../devserver/router';
+import { allRoutes } from '../../../devserver/routes';
 import { setUpSalesTestServer } from '../../testing/salesTestServer';
 import { getManagerMultiDimensionGroups, getEmployeeDetailGroups } from './detailGroups';
 import { chooseTrendEmployee, resetManagerTrendFilters } from './interactions';
@@ -26,6 +29,24 @@ const monthQuantity = (m: SalesReportModel) =>
 
 afterEach(() => jest.useRealTimers());
 
+/** The stand-in's own pages on `path`, each with `entry` put first and counted in its total. */
+function pagesLeadingWith(path: RegExp, entry: unknown) {
+  const router = new DevRouter(allRoutes);
+  const stand = devHandlers({ db: t.data, router, handle: (r) => router.dispatch(r, t.data) });
+  t.server.use(
+    http.get(path, async ({ request }) => {
+      type Page = { records: unknown[]; total: number };
+      const body = (await (await getResponse(stand, request))!.json()) as {
+        data: Page & { data?: Page };
+      };
+      const page = body.data.data ?? body.data;
+      page.records.unshift(entry);
+      page.total += 1;
+      return HttpResponse.json(body);
+    }),
+  );
+}
+
 describe('with the dashboard paths answering', () => {
   it('shows the server’s month, trend, lists, groups, team and statistics', async () => {
     const m = await mountedManager();
@@ -47,6 +68,28 @@ describe('with the dashboard paths answering', () => {
     expect(s.employeeStatistics.map((e) => e.employeeName).sort()).toEqual(
       ['王敏', '赵磊', '钱芳'].sort(),
     );
+    m.unmount();
+  });
+
+  it.each([
+    ['a null entry', null, 0],
+    ['a row without any dimension value', { salesQuantity: 2, recordCount: 1 }, 1],
+  ])('with %s first in every details page', async (_case, entry, unnamed) => {
+    pagesLeadingWith(/manager\/report-data\/dashboard\/details$/, entry);
+    const m = await mountedManager();
+    const names = m.state.managerServerGroups.map((g) => g.name);
+    // Only a real row stands for a group; one whose values are empty shows 未填写.
+    expect(names.filter((n) => n === '未填写')).toHaveLength(unnamed);
+    expect(names.filter((n) => n !== '未填写').sort()).toEqual(
+      ['奥美拉唑肠溶胶囊', '布洛芬缓释胶囊', '阿莫西林胶囊'].sort(),
+    );
+    expect(m.state.managerDashboardDetails.terminal).toHaveLength(3 + unnamed);
+    expect(m.state.managerDashboardDetails.product).toHaveLength(3 + unnamed);
+    // The page held every entry the server counts: scrolling on asks for no second one.
+    m.openDashboard('manager');
+    m.loadMoreDetails(() => 0);
+    await t.settle();
+    expect(t.requests('dashboard/details').map((r) => r.query.pageNo)).not.toContain('2');
     m.unmount();
   });
 
@@ -86,6 +129,18 @@ describe('with the dashboard paths answering', () => {
       own.reduce((s, r) => s + r.quantity, 0),
     );
     expect(getEmployeeDetailGroups(m.state).find((g) => g.key === '311')?.items).toHaveLength(3);
+    m.unmount();
+  });
+
+  it('sums an employee’s drugs and offers their terminals when the entries list a null one', async () => {
+    pagesLeadingWith(/dashboard\/employee-records$/, null);
+    const m = await mountedManager();
+    await m.loadEmployeeSkuDetails('311');
+    expect(m.state.employeeSkuErrors['311']).toBe('');
+    expect(m.state.employeeSkuDetails['311'].map((r) => r.drugName)).not.toContain('未命名药品');
+    chooseTrendEmployee(m, '311');
+    await t.settle();
+    expect(m.state.managerTrendTerminals.length).toBeGreaterThan(0);
     m.unmount();
   });
 

@@ -39,8 +39,10 @@ type Page = { rows: Record<string, unknown>[]; pages: number; total: number };
 function readPage(p: unknown, rowsAtData: boolean): Page {
   const P = asRecord(p);
   const Q = rowsAtData && P.data !== undefined ? asRecord(P.data) : P;
-  const rows = asList<Record<string, unknown>>(Q.records);
-  return { rows, pages: numberOr(Q.pages, 0), total: numberOr(Q.total, rows.length) };
+  const listed = asList<unknown>(Q.records);
+  // A null entry of the server's page is no row; the page count still comes from all of them.
+  const rows = listed.filter(isRecord);
+  return { rows, pages: numberOr(Q.pages, 0), total: numberOr(Q.total, listed.length) };
 }
 
 /** Page 1 first, then every further page at once. */
@@ -301,13 +303,16 @@ export async function loadManagerGroupedDetails(
     if (!current()) return;
     const P = asRecord(payloadOf(reply));
     const Q = P.data !== undefined ? asRecord(P.data) : P;
-    const groups = asList<DashboardGroupRow>(Q.records).map((row) =>
+    const listed = asList<unknown>(Q.records);
+    // A null entry of the page is no group, but it counts towards the server's total.
+    const groups = (listed.filter(isRecord) as DashboardGroupRow[]).map((row) =>
       mapManagerServerGroup(row, dimensions),
     );
     m.setState((s) => ({
       managerServerGroups: append ? [...s.managerServerGroups, ...groups] : groups,
+      managerServerGroupRows: (append ? s.managerServerGroupRows : 0) + listed.length,
       managerServerGroupPage: page,
-      managerServerGroupTotal: numberOr(Q.total, groups.length),
+      managerServerGroupTotal: numberOr(Q.total, listed.length),
       managerServerRecordTotal: numberOr(P.totalRecordCount ?? Q.totalRecordCount, 0),
       managerServerGroupLoading: false,
       managerServerGroupError: '',

@@ -311,7 +311,7 @@ export function loadMoreDetails(m: SalesReportModel, filteredCount: () => number
   if (s.activeTab !== 'detail' || s.detailLoading || m.detailLoadLocked) return;
   if (!m.isEmployee) {
     if (!s.managerDetailApiReady || s.managerServerGroupLoading) return;
-    if (s.managerServerGroups.length >= s.managerServerGroupTotal) return;
+    if (s.managerServerGroupRows >= s.managerServerGroupTotal) return;
     void m.loadManagerGroupedDetails(s.managerServerGroupPage + 1, true);
     return;
   }

@@ -83,6 +83,8 @@ export type SalesReportState = {
   managerDimensionPickerVisible: boolean;
   managerSearchPickerVisible: boolean;
   managerServerGroups: DetailGroup[];
+  /** Entries of the group pages loaded so far, null ones included: what the total counts. */
+  managerServerGroupRows: number;
   managerServerGroupPage: number;
   managerServerGroupTotal: number;
   managerServerRecordTotal: number;
@@ -149,6 +151,7 @@ export function resetFields() {
     managerDetailSearch: '',
     managerDetailSearchDraft: '',
     managerServerGroups: [],
+    managerServerGroupRows: 0,
     managerServerGroupPage: 1,
     managerServerGroupTotal: 0,
     managerServerRecordTotal: 0,

@@ -148,6 +148,15 @@ describe('the manager', () => {
     expect(screen.getAllByTestId('sales.detail.serverRecord')).toHaveLength(answered[0]);
   });
 
+  it('draws the dashboard and the groups it has when the details list a null row', async () => {
+    nullFirst(/manager\/report-data\/dashboard\/details$/, (body) => body.data.records);
+    await show('manager-home');
+    fireEvent.press(screen.getByTestId('sales.nav.sales'));
+    expect(screen.getAllByTestId('sales.dashboard.drug')).toHaveLength(3);
+    expect(screen.getAllByTestId('sales.detail.group')).toHaveLength(3);
+    expect(screen.queryByText('未填写')).toBeNull();
+  });
+
   it('moves the dashboard between months, never past the current one', async () => {
     await show('manager-home');
     fireEvent.press(screen.getByTestId('sales.nav.sales'));
