@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type ImageSourcePropType } from 'react-native';
 
-import { asText, isRecord } from '../../core/coerce';
+import { asList, asText, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
@@ -85,7 +85,9 @@ function DrugRow({
   withDetail: boolean;
   onOpen: () => void;
 }) {
-  const indication = Array.isArray(drug.indication) ? drug.indication : [];
+  // Null indications and tags of the server's lists are none.
+  const indication = asList<unknown>(drug.indication).filter((t) => t !== null && t !== '');
+  const tags = asList<unknown>(drug.tagRelationships).filter(isRecord) as DrugTag[];
   return (
     <PictureButton
       style={s.drugFace}
@@ -118,7 +120,7 @@ function DrugRow({
             )}
             <View style={s.spread}>
               <View style={s.tags}>
-                {(drug.tagRelationships ?? []).map((tag, i) => (
+                {tags.map((tag, i) => (
                   <View key={i} style={[s.tag, { backgroundColor: tag.color ?? colors.hint }]}>
                     <Text style={s.tagText}>{asText(tag.name)}</Text>
                   </View>

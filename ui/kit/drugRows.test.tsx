@@ -44,6 +44,17 @@ describe('DrugList', () => {
     });
   });
 
+  it('leaves out the null indications and tags the server lists', () => {
+    const listed = {
+      ...drug,
+      indication: [null, '感冒', null, '发烧'],
+      tagRelationships: [null, { name: '医保', color: '#27a0f7' }],
+    } as unknown as DrugRecord;
+    render(<DrugList data={[listed]} type="drug" onRouteTo={jest.fn()} />);
+    expect(screen.getByText('感冒,发烧')).toBeTruthy();
+    expect(screen.getByText('医保')).toBeTruthy();
+  });
+
   it.each([
     [1990, '¥ 19.9'],
     [2000, '¥ 20'],
