@@ -42,8 +42,7 @@ import {
   type GoodsOrderForm,
 } from '../../domain/cart/GoodsOrderAPI';
 import { fenText, toFen } from '../../core/cartMoney';
-import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
-import { SUBMIT_UNKNOWN } from './PreDrugOrderInfoEditPage';
+import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK, SUBMIT_UNKNOWN } from './DrugOrderInfoEditPage';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
 import { rowKeys } from '../../ui/list/rowKeys';

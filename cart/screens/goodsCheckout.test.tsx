@@ -13,7 +13,7 @@ import { logIn } from '../../wallet/testing/walletTestServer';
 import { addAddress } from '../checkoutRequests';
 import { DrugOrderEditItemView as GoodsBlock } from '../components/GoodsStoreBlock';
 import { MedicalOrderInfoEditPage } from './MedicalOrderInfoEditPage';
-import { SUBMIT_UNKNOWN } from './PreDrugOrderInfoEditPage';
+import { SUBMIT_UNKNOWN } from './DrugOrderInfoEditPage';
 import { ShopPaySuc } from './ShopPaySuc';
 import { ShoppingCartListPage } from './ShoppingCartListPage';
 
