@@ -79,15 +79,20 @@ export function getDoctorPrice(doctorId: unknown) {
 
 /**
  * Sends the fees with the appointment price of the record as the server holds it now
- * (never an unknown one as 0), then keeps the record read again for this doctor.
+ * (never an unknown one as 0); the form sent once the server accepted it.
  */
 export async function submitFees(doctorId: unknown, userId: unknown, prices: EditorPrices) {
   const current = await getDoctorPrice(doctorId);
   const form = updateForm(doctorId, userId, appointPriceOf(current), prices);
   await unwrap(road.product(PRICE_UPDATE, form));
+  return form;
+}
+
+/** The record read again after an accepted update, kept on the phone for this doctor. */
+export async function readFeesBack(doctorId: unknown) {
   const record = await getDoctorPrice(doctorId);
   await writeDiagnosePrice(doctorId, record);
-  return { record, form };
+  return record;
 }
 
 export const EVALUATION_PAGE = 10;

@@ -21,7 +21,7 @@ import {
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import type { UserAddress } from '../checkoutModels';
 import { addAddress, getAddressPage } from '../checkoutRequests';
-import { DrugOrderInfoEditPage, REFRESH_STORE_NUM } from './DrugOrderInfoEditPage';
+import { DrugOrderInfoEditPage, REFRESH_STORE_NUM, SUBMIT_UNKNOWN } from './DrugOrderInfoEditPage';
 import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
@@ -424,14 +424,35 @@ const REASON: Record<MoneyFault, string> = {
 const balance = () => walletStateOf(data).wallets[FIRST_ACCOUNT.userId].balances.availableBalance;
 
 describe('creating the orders fails', () => {
-  it.each(MONEY_FAULTS)('a fault "%s" says what happened, not the province rule', async (fault) => {
-    await open();
-    breakPath(server, /add-drug-order-by-otc-info$/, fault);
-    fireEvent.press(screen.getByTestId('cart.confirm.settle'));
-    await flush(PAST_TIMEOUT_MS);
-    expect(toasts.texts()).toEqual([`订单提交失败，${REASON[fault]}`]);
-    expect(screen.queryByText('确定')).toBeNull();
-  });
+  it.each(['500', 'bad body', 'offline'] as const)(
+    'a fault "%s" says what happened, not the province rule',
+    async (fault) => {
+      await open();
+      breakPath(server, /add-drug-order-by-otc-info$/, fault);
+      fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+      await flush(PAST_TIMEOUT_MS);
+      expect(toasts.texts()).toEqual([`订单提交失败，${REASON[fault]}`]);
+      expect(screen.queryByText('确定')).toBeNull();
+    },
+  );
+
+  it.each(['time-out', 'reply lost'] as const)(
+    'after a creation "%s" the next 结算 creates nothing more and says where to look',
+    async (fault) => {
+      await open();
+      breakPath(server, /add-drug-order-by-otc-info$/, fault);
+      fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+      await flush(PAST_TIMEOUT_MS);
+      // Sent and unanswered: the orders may have been made, so it is no failure either.
+      expect(toasts.texts()).toEqual([SUBMIT_UNKNOWN]);
+      fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+      await flush(PAST_TIMEOUT_MS);
+      expect(requests(/add-drug-order-by-otc-info$/)).toHaveLength(1);
+      // The tap says it again, and nothing else.
+      expect(new Set(toasts.texts())).toEqual(new Set([SUBMIT_UNKNOWN]));
+      expect(screen.queryByText('确定')).toBeNull();
+    },
+  );
 
   it.each([
     ['当前药店不在省内,暂不能购买', ['当前药店不在省内,暂不能购买']],

@@ -66,6 +66,8 @@ type Props = ScreenProps<'DrugOrderInfoEditPage'>;
 export const OUT_OF_PROVINCE = '当前药店不在省内,暂不能购买';
 export const REFRESH_STORE_NUM = 'refreshStoreNum';
 export const SHOP_PAY_SUC_BACK = 'ShopPaySucBack';
+/** An order submit whose answer was lost: the orders may have been made. */
+export const SUBMIT_UNKNOWN = '提交结果未知，请在“我的订单”中查看，请勿重复提交';
 
 const idOf = (a: UserAddress) => Number(a.userAddressId) || 0;
 
@@ -84,6 +86,7 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
   const [stores, setStores] = useState<CheckoutStore[]>([]);
   const [choices, setChoices] = useState<Choices>({});
   const [paying, setPaying] = useState(false);
+  const [unsure, setUnsure] = useState(false);
   const preAddressId = useRef(0);
   const created = useRef<CreatedOrder[]>([]);
   const latest = useRef({ stores, choices, address });
@@ -251,6 +254,13 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
       }
     } catch (e) {
       SpinnerLoader.hide();
+      // A creation whose answer was lost may have made the orders: none are made again, and
+      // the order list tells.
+      if (created.current.length === 0 && e instanceof RequestFailure && e.lost) {
+        setUnsure(true);
+        ToastUtil.info(SUBMIT_UNKNOWN);
+        return;
+      }
       // A refusal's text (the province rule among them) was shown by the client.
       if (wasRefused(e)) {
         if (!e.message) ToastUtil.fail('订单提交失败');
@@ -265,7 +275,8 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
       ToastUtil.info('您还未添加收货地址, 无法支付');
       return;
     }
-    if (placing.status !== 'loading') void placing.run();
+    if (unsure) ToastUtil.info(SUBMIT_UNKNOWN);
+    else if (placing.status !== 'loading') void placing.run();
   };
 
   const has = idOf(address) > 0;

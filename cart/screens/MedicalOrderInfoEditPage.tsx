@@ -5,10 +5,11 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asText } from '../../core/coerce';
+import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
-import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 // eslint-disable-next-line recipe/no-spinner-loader -- loader timed by its page: an address pick shows "刷新数据" and the pricing that follows hides it, a delivery change prices without it
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { LocationUtil } from '../../ui/location/LocationUtil';
@@ -19,7 +20,14 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { PAID, PAY_FAILED, pay as payOrder, type Gateway, type GatewayReply } from '../../wallet';
+import {
+  PAID,
+  PAY_FAILED,
+  pay as payOrder,
+  usePay,
+  type Gateway,
+  type GatewayReply,
+} from '../../wallet';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
 import { AddressCard } from '../components/AddressCard';
@@ -34,7 +42,7 @@ import {
   type GoodsOrderForm,
 } from '../../domain/cart/GoodsOrderAPI';
 import { fenText, toFen } from '../../core/cartMoney';
-import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
+import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK, SUBMIT_UNKNOWN } from './DrugOrderInfoEditPage';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
 import { rowKeys } from '../../ui/list/rowKeys';
@@ -189,27 +197,34 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
     ToastUtil.smile2(PAID);
   };
 
-  // One creation at a time: a tap while it is on its way sends nothing.
-  const placing = useCall(async () => {
-    SpinnerLoader.show('生成订单');
-    form.userAddressId = addressId;
-    try {
-      const reply = await goodsCall((ok, err) =>
-        GoodsOrderAPI.addDrugOrderInfoToCart(form, ok, err),
-      );
-      SpinnerLoader.hide();
-      const body = goodsBody(reply);
-      if (String(body.limitIndex) === '1') ToastUtil.message(body.msg);
-      else if (String(body.index) === '-1') ToastUtil.message('不允许购买省外的药品');
-      else if (String(body.index) === '-2') ToastUtil.message('药店未设置运费');
-      else if (isDone(body)) {
-        created.current = { ids: asList(body.drugOrderId), totalFen };
-        void pay();
-      }
-    } catch {
-      SpinnerLoader.hide();
-    }
-  });
+  // The orders are created once: a tap while the creation is on its way sends nothing, and
+  // one whose answer was lost may have made them, so nothing more is created and the order
+  // list tells.
+  const payer = usePay({ navigate });
+  useLoaderWhile(payer.sendStatus === 'sending', '生成订单');
+  const placeOrders = () =>
+    void payer
+      .send({
+        kind: 'submit',
+        send: () => {
+          form.userAddressId = addressId;
+          return goodsCall((ok, err) => GoodsOrderAPI.addDrugOrderInfoToCart(form, ok, err));
+        },
+      })
+      .then((outcome) => {
+        if (outcome.kind === 'unconfirmed' && outcome.cause === 'lost') {
+          ToastUtil.info(SUBMIT_UNKNOWN);
+        }
+        if (outcome.kind !== 'paid' || outcome.via !== 'submit') return;
+        const body = goodsBody(outcome.data as HttpReply);
+        if (String(body.limitIndex) === '1') ToastUtil.message(body.msg);
+        else if (String(body.index) === '-1') ToastUtil.message('不允许购买省外的药品');
+        else if (String(body.index) === '-2') ToastUtil.message('药店未设置运费');
+        else if (isDone(body)) {
+          created.current = { ids: asList(body.drugOrderId), totalFen };
+          void pay();
+        }
+      });
 
   const settle = () => {
     if (!has) {
@@ -220,7 +235,8 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       void pay();
       return;
     }
-    if (placing.status !== 'loading') void placing.run();
+    if (payer.sendStatus === 'confirming') ToastUtil.info(SUBMIT_UNKNOWN);
+    else if (payer.sendStatus !== 'sending') placeOrders();
   };
 
   const shown = (fen: number) => (has ? `￥${fenText(fen)}` : '0.00');

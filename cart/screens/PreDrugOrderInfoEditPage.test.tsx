@@ -23,12 +23,8 @@ import {
   submitSelfOrders,
 } from '../preOrderRequests';
 import { ShopPaySuc } from './ShopPaySuc';
-import {
-  PreDrugOrderInfoEditPage,
-  SUBMIT_FAILED,
-  SUBMIT_UNKNOWN,
-  UPLOAD_FAILED,
-} from './PreDrugOrderInfoEditPage';
+import { SUBMIT_UNKNOWN } from './DrugOrderInfoEditPage';
+import { PreDrugOrderInfoEditPage, SUBMIT_FAILED, UPLOAD_FAILED } from './PreDrugOrderInfoEditPage';
 
 const { server, requests, toasts, data } = setUpTestServer();
 

@@ -50,7 +50,7 @@ import {
   submitSelfOrders,
   uploadPrescriptionPicture,
 } from '../preOrderRequests';
-import { OUT_OF_PROVINCE, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
+import { OUT_OF_PROVINCE, SHOP_PAY_SUC_BACK, SUBMIT_UNKNOWN } from './DrugOrderInfoEditPage';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
 
@@ -58,7 +58,6 @@ type Props = ScreenProps<'PreDrugOrderInfoEditPage'>;
 
 export const UPLOAD_FAILED = '处方签上传失败，请重新上传';
 export const SUBMIT_FAILED = '提交失败，请稍后再试';
-export const SUBMIT_UNKNOWN = '提交结果未知，请在“我的订单”中查看，请勿重复提交';
 
 const idOf = (a: UserAddress | undefined) => Number(a?.userAddressId) || 0;
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && String(v) !== '0';

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting';
 import { orderBookOf } from '../../devserver/routes/orderPayments';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
-import { setUpTestServer } from '../../devserver/testing';
+import { settleIo, setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
+import { PAST_TIMEOUT_MS } from '../../wallet/testing/moneyFaults';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { addAddress } from '../checkoutRequests';
 import { DrugOrderEditItemView as GoodsBlock } from '../components/GoodsStoreBlock';
 import { MedicalOrderInfoEditPage } from './MedicalOrderInfoEditPage';
+import { SUBMIT_UNKNOWN } from './DrugOrderInfoEditPage';
 import { ShopPaySuc } from './ShopPaySuc';
 import { ShoppingCartListPage } from './ShoppingCartListPage';
 
@@ -224,6 +226,34 @@ describe('the goods order confirmation', () => {
     await requests.settled();
     expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(asks);
   });
+
+  it.each([
+    ['whose connection dropped', false],
+    ['timed out', true],
+  ])(
+    'after a creation %s the next 结算 creates nothing more and says where to look',
+    async (_how, hangs) => {
+      server.use(
+        http.post(/addDrugOrderInfoToCart\/?$/, async () => {
+          if (hangs) await delay('infinite');
+          return HttpResponse.error();
+        }),
+      );
+      await toConfirmation();
+      if (hangs) jest.useFakeTimers();
+      fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+      await waitFor(() => expect(requests(/addDrugOrderInfoToCart\/?$/)).toHaveLength(1));
+      if (hangs) await act(() => jest.advanceTimersByTimeAsync(PAST_TIMEOUT_MS));
+      await waitFor(() => expect(toasts.texts()).toEqual([SUBMIT_UNKNOWN]));
+      fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+      await act(() => settleIo());
+      expect(requests(/addDrugOrderInfoToCart\/?$/)).toHaveLength(1);
+      // No pay card either: nothing was known to pay.
+      expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(0);
+      expect(toasts.texts()).toEqual([SUBMIT_UNKNOWN]);
+      expect(screen.queryByText('立即付款')).toBeNull();
+    },
+  );
 
   it('after a shortfall pays the same orders on the next 结算, without creating new ones', async () => {
     walletStateOf(data).wallets[FIRST.userId].balances.availableBalance = 10;

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { signIn } from '../../account/testing/signIn';
 import { setUpTestServer } from '../../devserver/testing';
-import { submitFees } from '../requests';
+import { readFeesBack, submitFees } from '../requests';
 import { readDiagnosePrice, writeDiagnosePrice } from '../../domain/fees/diagnosePrice';
 import {
   appointPriceOf,
@@ -88,7 +88,7 @@ describe('submitting the fees', () => {
 
   it('sends the appointment price the server holds, though nothing is stored, and keeps the record read again', async () => {
     await signIn(data, 1, { chat: false });
-    const { record } = await submitFees(20002, '10002', prices);
+    await submitFees(20002, '10002', prices);
     expect(requests(UPDATE)[0].body).toEqual({
       doctorId: 20002,
       userId: '10002',
@@ -100,7 +100,7 @@ describe('submitting the fees', () => {
       wenYaoImageDiagnosisPrice: 10,
       audioDiagnosisPrice: 3,
     });
-    expect(record).toMatchObject({ type: 0, ordinaryPriceBak: 40 });
+    await expect(readFeesBack(20002)).resolves.toMatchObject({ type: 0, ordinaryPriceBak: 40 });
     await expect(readDiagnosePrice(20002)).resolves.toMatchObject({
       type: 0,
       ordinaryPriceBak: 40,

@@ -16,6 +16,7 @@ import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import type { Telling } from '../../net/road';
 import { LoadSection, ScreenState } from '../../ui/states/ScreenState';
 import { RedTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -81,16 +82,16 @@ export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail
   };
 
   const calendar = useCall(
-    async () => {
-      const entries = await getAppointCalendar(doctorId);
+    async (tell?: Telling) => {
+      const entries = await getAppointCalendar(doctorId, tell);
       setPlan(entries);
       return entries;
     },
     { immediate: true },
   );
 
-  const dayLoad = useCall(async (day: string) => {
-    keepBlocks(day, await getTimeBlockData(doctorId, day));
+  const dayLoad = useCall(async (day: string, tell?: Telling) => {
+    keepBlocks(day, await getTimeBlockData(doctorId, day, tell));
   });
   useEffect(() => {
     void dayLoad.run(shownDay);
@@ -108,8 +109,11 @@ export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail
         quantity: count,
         note: '',
       });
-      keepBlocks(day, await getTimeBlockData(doctorId, day));
-      setPlan(await getAppointCalendar(doctorId));
+      // Published: the day and the calendar are read again, a failed read shown as a failed
+      // load with its retry. Until the day is known again nothing is checked against it.
+      setDayBlocks(null);
+      void dayLoad.run(day, 'none');
+      void calendar.run('none');
       return { price };
     },
   );
@@ -152,7 +156,12 @@ export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail
       barTestID="legacy.openAppoint.title"
     >
       <ScrollView>
-        <LoadSection call={calendar} keeps={plan.length > 0} testID="legacy.openAppoint.calendar" />
+        <LoadSection
+          call={calendar}
+          // The plan drawn before a publish no longer holds once it failed to be read again.
+          keeps={plan.length > 0 && publish.status !== 'done'}
+          testID="legacy.openAppoint.calendar"
+        />
         <SelectAppointDate
           rangeMode={SelectAppointDate.MODE_TODAY}
           initialDay={selectedDay}

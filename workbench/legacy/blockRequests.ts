@@ -1,23 +1,26 @@
 // The older command service's calls of the older queue and the block publishing. Every
-// failure is told by the command client.
+// failure is told by the command client, unless the caller says otherwise.
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { UrlData } from '../../core/constants/UrlData';
-import { road, unwrap } from '../../net/road';
+import { road, unwrap, type Telling } from '../../net/road';
 import { InquirySource, type LineUpEntry } from '../records/lineUp';
 import type { PublishedBlock } from './blocks';
 
 /** One day of the appointment calendar. */
 export type CalendarEntry = { dateTime?: string; quantity?: number | string; number?: unknown };
 
-/** The doctor's appointment calendar (appointments, not registrations). */
-export const getAppointCalendar = (doctorId: unknown) =>
-  unwrap(road.command<unknown>(UrlData.getAppointCalendar, { doctorId })).then(
+/**
+ * The doctor's appointment calendar (appointments, not registrations). `tell`: who hears of
+ * a failure; a read-back after a publish leaves it to its failed face.
+ */
+export const getAppointCalendar = (doctorId: unknown, tell?: Telling) =>
+  unwrap(road.command<unknown>(UrlData.getAppointCalendar, { doctorId }, { tell })).then(
     (reply) => asList(reply) as CalendarEntry[],
   );
 
 /** The blocks published on a day ("YYYY-MM-DD"); a null entry of the list is no block. */
-export const getTimeBlockData = (doctorId: unknown, dateTime: string) =>
-  unwrap(road.command<unknown>(UrlData.getTimeBlockData, { doctorId, dateTime })).then(
+export const getTimeBlockData = (doctorId: unknown, dateTime: string, tell?: Telling) =>
+  unwrap(road.command<unknown>(UrlData.getTimeBlockData, { doctorId, dateTime }, { tell })).then(
     (reply) => asList<unknown>(reply).filter(isRecord) as PublishedBlock[],
   );
 

@@ -18,6 +18,7 @@ const { server, data, requests, toasts } = setUpTestServer();
 
 const PUBLISH = '/kv.diagnosisappoint/publish-appoint';
 const BLOCKS = '/kv.diagnosisappoint/get-time-block-data';
+const CALENDAR = '/kv.diagnosisappoint/get-appoint-calendar';
 const sent = (name: string) =>
   requests(/jsonws\/invoke$/)
     .map((r) => r.body as Record<string, Record<string, unknown>>)
@@ -293,6 +294,38 @@ it('a failed publish keeps the form as chosen for another try', async () => {
   expect(screen.getByText('2 人')).toBeTruthy();
   expect(publishShut()).toBe(false);
   expect(screen.getByText('查看当天已发布预约(0)')).toBeTruthy();
+});
+
+it('a publish whose read-back fails says 发布成功 and shows the failed reads with their retry', async () => {
+  let published = false;
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      if (PUBLISH in body) published = true;
+      else if (published && (BLOCKS in body || CALENDAR in body)) {
+        return new Response('{}', { status: 500 });
+      }
+      return undefined;
+    }),
+  );
+  await open();
+  await pick('start', '9点', '05分');
+  await pick('end', '10点', '00分');
+  await countTo(2);
+  await priceOf(5);
+  fireEvent.press(screen.getByTestId('legacy.openAppoint.publish'));
+  const failed = await screen.findByTestId('legacy.openAppoint.published.failed');
+  expect(await screen.findByTestId('legacy.openAppoint.calendar.failed')).toBeTruthy();
+  expect(toasts.texts()).toEqual(['发布成功']);
+  expect([value('start'), value('end')]).toEqual(['请选择', '请选择']);
+  // Until the day is read again no block is checked against it, nor picked.
+  fireEvent.press(screen.getByTestId('legacy.openAppoint.block.start'));
+  expect(Picker.isPickerShow()).toBe(false);
+  server.resetHandlers();
+  fireEvent.press(within(failed).getByText('点击屏幕刷新'));
+  expect(await screen.findByText('查看当天已发布预约(1)')).toBeTruthy();
+  expect(sent(PUBLISH)).toHaveLength(1);
+  expect(toasts.texts()).toEqual(['发布成功']);
 });
 
 it('a failed day read shows its failure with the retry, which reads it again', async () => {

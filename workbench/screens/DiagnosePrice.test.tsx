@@ -214,6 +214,41 @@ describe('the fee editor', () => {
     expect(stored).toMatchObject({ type: 0, xunYiImageDiagnosisPrice: 40, doctorId: '20002' });
   });
 
+  it.each([
+    ['answers 500', () => HttpResponse.json({}, { status: 500 })],
+    ['is lost', () => HttpResponse.error()],
+  ])(
+    'an accepted update whose read-back %s says it was saved and offers the read again',
+    async (_how, fault) => {
+      let updated = false;
+      server.use(
+        http.post(UPDATE, () => {
+          updated = true;
+          return undefined;
+        }),
+        http.post(READ, () => (updated ? fault() : undefined)),
+      );
+      await openEditor();
+      for (const kind of [6, 7, 5]) {
+        fireEvent.press(screen.getByTestId(`workbench.feeEditor.row.${kind}`));
+        type('3');
+        fireEvent.press(screen.getByTestId('workbench.feeEditor.sheet.confirm'));
+      }
+      await act(async () => fireEvent.press(screen.getByTestId('workbench.feeEditor.submit')));
+      const failed = await screen.findByTestId('workbench.feeEditor.readBack.failed');
+      expect(toasts.texts()).toEqual(['提交成功！']);
+      // Saved: the form that could send it again is gone.
+      expect(screen.queryByTestId('workbench.feeEditor.submit')).toBeNull();
+      server.resetHandlers();
+      await act(async () => fireEvent.press(within(failed).getByText('点击屏幕刷新')));
+      await screen.findByTestId('workbench.fees');
+      expect(textOf('online', 0)).toBe('3元/次');
+      expect(screen.getByText('审核中')).toBeTruthy();
+      expect(requests(UPDATE)).toHaveLength(1);
+      expect(toasts.texts()).not.toContain('请求错误');
+    },
+  );
+
   it('sends the fees once when 提交 is tapped again while they are on their way', async () => {
     let answer: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {

@@ -13,6 +13,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { readDiagnosePrice } from '../../domain/fees/diagnosePrice';
@@ -28,8 +29,10 @@ import {
   type EditorPrices,
   type FeeKind,
 } from '../fees/priceEditor';
-import { submitFees } from '../requests';
+import { readFeesBack, submitFees } from '../requests';
 import { centred, row as inRow, textLook } from '../../ui/styles/pieces';
+
+type FeeForm = Awaited<ReturnType<typeof submitFees>>;
 
 const ONLINE: FeeKind[] = [6, 7, 5];
 const OFFLINE: FeeKind[] = [2, 3, 4];
@@ -69,19 +72,12 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
     setKind(0);
   };
 
-  // One submission at a time: a tap while the fees are on their way sends nothing.
-  const sending = useCall(async () => {
-    let done: Awaited<ReturnType<typeof submitFees>>;
-    try {
-      done = await submitFees(user?.doctorId, user?.userId, prices);
-    } catch {
-      // The client has told the refusal; the editor stays with its prices.
-      return;
-    }
-    ToastUtil.success('提交成功！');
-    const f = done.form;
+  // The accepted fees are read back for their review state, which the opener shows; a
+  // failed read is a failed load with its retry, not a failed save.
+  const readBack = useCall(async (f: FeeForm) => {
+    const record = await readFeesBack(user?.doctorId);
     callback?.(
-      done.record.type,
+      record.type,
       f.audioDiagnosisPrice,
       f.appointPrice,
       f.ordinaryPrice,
@@ -93,7 +89,22 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
     navigation.goBack();
     storeAction(ActionTypes.API_POST_DOCTOR_PRICE_SUCCESS, { stepSixStatus: 1 });
   });
-  useLoaderWhile(sending.status === 'loading', '提交中');
+  const [saved, setSaved] = useState(false);
+
+  // One submission at a time: a tap while the fees are on their way sends nothing.
+  const sending = useCall(async () => {
+    let form: FeeForm;
+    try {
+      form = await submitFees(user?.doctorId, user?.userId, prices);
+    } catch {
+      // The client has told the refusal; the editor stays with its prices.
+      return;
+    }
+    ToastUtil.success('提交成功！');
+    setSaved(true);
+    void readBack.run(form);
+  });
+  useLoaderWhile(sending.status === 'loading' || readBack.status === 'loading', '提交中');
 
   const submit = () => {
     const refusal = submitRefusal(prices);
@@ -101,7 +112,7 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
       ToastUtil.info(refusal);
       return;
     }
-    if (sending.status !== 'loading') void sending.run();
+    if (sending.status !== 'loading' && !saved) void sending.run();
   };
 
   const row = (k: FeeKind) => (
@@ -123,38 +134,48 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
       testID="workbench.feeEditor"
       barTestID="workbench.feeEditor.title"
     >
-      <Text style={s.heading}>线上问诊费用</Text>
-      <View style={s.card}>{ONLINE.map(row)}</View>
-      <Text style={s.heading}>线下加号（需审核）</Text>
-      <View style={s.card}>{OFFLINE.map(row)}</View>
-      <View style={s.fill} />
-      <ControlBar
-        txt="确定"
-        testID="workbench.feeEditor.submit"
-        viewStyle={s.button}
-        txtStyle={s.buttonText}
-        onPress={submit}
-      />
-      <FeeSheet
-        fee={sheet}
-        field={field}
-        maxLength={SHEET_MAX_LENGTH}
-        edit={sheetEdit}
-        onField={setField}
-        onClose={() => setKind(0)}
-        onConfirm={confirmSheet}
-        testID="workbench.feeEditor.sheet"
-        look={s}
-        doneKey
-        tip={
-          kind === 5 ? (
-            <View style={s.tipRow}>
-              <Picture source={AssetImages.CART_NOTICE} style={s.tipIcon} />
-              <Text style={s.tip}>主治医生及以下职称建议2-5元/分钟</Text>
-            </View>
-          ) : null
-        }
-      />
+      <ScreenState
+        call={readBack}
+        empty={saved && readBack.status !== 'done'}
+        testID="workbench.feeEditor.readBack"
+      >
+        {() => (
+          <>
+            <Text style={s.heading}>线上问诊费用</Text>
+            <View style={s.card}>{ONLINE.map(row)}</View>
+            <Text style={s.heading}>线下加号（需审核）</Text>
+            <View style={s.card}>{OFFLINE.map(row)}</View>
+            <View style={s.fill} />
+            <ControlBar
+              txt="确定"
+              testID="workbench.feeEditor.submit"
+              viewStyle={s.button}
+              txtStyle={s.buttonText}
+              onPress={submit}
+            />
+            <FeeSheet
+              fee={sheet}
+              field={field}
+              maxLength={SHEET_MAX_LENGTH}
+              edit={sheetEdit}
+              onField={setField}
+              onClose={() => setKind(0)}
+              onConfirm={confirmSheet}
+              testID="workbench.feeEditor.sheet"
+              look={s}
+              doneKey
+              tip={
+                kind === 5 ? (
+                  <View style={s.tipRow}>
+                    <Picture source={AssetImages.CART_NOTICE} style={s.tipIcon} />
+                    <Text style={s.tip}>主治医生及以下职称建议2-5元/分钟</Text>
+                  </View>
+                ) : null
+              }
+            />
+          </>
+        )}
+      </ScreenState>
     </BlackTitlePage>
   );
 }
