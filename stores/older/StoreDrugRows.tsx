@@ -12,16 +12,6 @@ import type { FailureKind } from '../../net/failureKind';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { useRowKeys } from '../../ui/list/rowKeys';
 
-type Props = {
-  rows: DrugItemRecord[];
-  navigate: (name: string, params?: object) => void;
-  onAdd: (row: DrugItemRecord) => void;
-  onMore: () => void;
-  pulled: boolean;
-  onPull: () => void;
-  testID: string;
-};
-
 const drugIdOf = (row: DrugItemRecord) => row.drugId;
 
 type RowsProps = {
@@ -36,10 +26,23 @@ type RowsProps = {
   testID: string;
 };
 
+type Props = Omit<RowsProps, 'rowId' | 'rowProps' | 'separator'> & {
+  navigate: (name: string, params?: object) => void;
+  onAdd: (row: DrugItemRecord) => void;
+};
+
 /** The older pages' drug rows: a further window near the end, and a pull that asks again. */
-export function DrugItemRows({ rows, rowId, rowProps, separator, ...paging }: RowsProps) {
+export function DrugItemRows({
+  rows,
+  rowId,
+  rowProps,
+  separator,
+  onMore,
+  pulled,
+  onPull,
+  testID,
+}: RowsProps) {
   const rowKey = useRowKeys(rows, rowId);
-  const { testID } = paging;
   return (
     <FlatList
       data={rows}
@@ -49,10 +52,10 @@ export function DrugItemRows({ rows, rowId, rowProps, separator, ...paging }: Ro
       )}
       ItemSeparatorComponent={separator}
       ListFooterComponent={ListFootComponent}
-      onEndReached={paging.onMore}
+      onEndReached={onMore}
       onEndReachedThreshold={0.1}
-      refreshing={paging.pulled}
-      onRefresh={paging.onPull}
+      refreshing={pulled}
+      onRefresh={onPull}
       testID={`${testID}.rows`}
     />
   );
