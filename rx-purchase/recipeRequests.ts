@@ -1,6 +1,7 @@
 // The buyer's own prescriptions: the list by purchase state and one prescription's drugs.
 import { asList, asRecord, isRecord } from '../core/coerce';
 import { road, unwrap } from '../net/road';
+import { findPrescriptionPage } from '../domain/prescription-list/findPrescription';
 
 /** A page of the list asks the server for as many rows as the list counts as a page. */
 export const RECIPE_PAGE = 100;
@@ -41,16 +42,12 @@ export function findMyPrescriptions(
   status: number,
   page: number,
 ): Promise<PrescriptionRecord[]> {
-  return unwrap(
-    road.product(
-      'maveloapi/pres_to_drug/find_prescription',
-      { userId, status, start: page, pageSize: RECIPE_PAGE },
-      {
-        read: (reply) =>
-          asList<PrescriptionRecord>(asRecord(asRecord(reply.data).mainData).records),
-      },
-    ),
-  );
+  return findPrescriptionPage<PrescriptionRecord>({
+    userId,
+    status,
+    start: page,
+    pageSize: RECIPE_PAGE,
+  });
 }
 
 export type RecipeDrug = {

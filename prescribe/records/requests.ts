@@ -1,7 +1,6 @@
 // The doctor's prescription records, a page at a time; a refusal's message is shown by
 // the client and fails the page.
-import { asList, asRecord } from '../../core/coerce';
-import { road, unwrap } from '../../net/road';
+import { findPrescriptionPage } from '../../domain/prescription-list/findPrescription';
 
 export const RECORD_PAGE = 10;
 
@@ -28,14 +27,10 @@ export const RECORD_TABS = [
 ] as const;
 
 export function findPrescriptions(doctorId: unknown, status: number, page: number) {
-  return unwrap(
-    road.product(
-      'maveloapi/pres_to_drug/find_prescription',
-      { doctorId, status, start: page, pageSize: RECORD_PAGE },
-      {
-        read: (reply) =>
-          asList<PrescriptionRecord>(asRecord(asRecord(reply.data).mainData).records),
-      },
-    ),
-  );
+  return findPrescriptionPage<PrescriptionRecord>({
+    doctorId,
+    status,
+    start: page,
+    pageSize: RECORD_PAGE,
+  });
 }

@@ -18,6 +18,7 @@ import { detailPageButton, getPrescriptionDetails, type RecipeDrug } from '../re
 import { Picture } from '../../ui/icons/Picture';
 import { framed, lineBelow, row as inRow, textLook } from '../../ui/styles/pieces';
 import { drugTagNames } from '../second/StoreDrugRow';
+import { secondStyles as drugLook } from '../second/secondStyles';
 
 const NOTES = [
   '1.配药过程中Mavelo平台不参与药品定价，药价均为各大药店正规售 卖价格。',
@@ -90,14 +91,17 @@ function DrugRow({ drug, testID }: { drug: RecipeDrug; testID: string }) {
   const coupon = asText(drug.couponName);
   return (
     <View style={s.drug} testID={testID}>
-      <Picture source={{ uri: imageUrl(drug.drugStandardImageOneIdUrl) }} style={s.picture} />
-      <View style={s.drugText}>
-        <Text style={s.name} numberOfLines={1}>
+      <Picture
+        source={{ uri: imageUrl(drug.drugStandardImageOneIdUrl) }}
+        style={drugLook.picture}
+      />
+      <View style={drugLook.drugText}>
+        <Text style={drugLook.name} numberOfLines={1}>
           {asText(drug.name)}
         </Text>
-        <Text style={s.small}>包装规格：{asText(drug.pack) || '暂无信息'}</Text>
-        <Text style={s.small}>生产厂商：{asText(drug.producerName) || '暂无信息'}</Text>
-        <View style={s.tags} testID={`${testID}.tags`}>
+        <Text style={drugLook.small}>包装规格：{asText(drug.pack) || '暂无信息'}</Text>
+        <Text style={drugLook.small}>生产厂商：{asText(drug.producerName) || '暂无信息'}</Text>
+        <View style={drugLook.tags} testID={`${testID}.tags`}>
           {coupon ? <Text style={s.coupon}>{coupon}</Text> : null}
           {tags.map((t) => (
             <Text style={s.tag} key={t}>
@@ -114,11 +118,6 @@ function DrugRow({ drug, testID }: { drug: RecipeDrug; testID: string }) {
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   drug: { ...inRow, padding: Px(24), backgroundColor: c.white, ...lineBelow(1, c.line) },
-  picture: { width: Px(140), height: Px(140) },
-  drugText: { flex: 1, marginLeft: Px(20) },
-  name: { fontSize: Px(30), color: c.text },
-  small: { marginTop: Px(6), fontSize: Px(24), color: c.hint },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(6) },
   coupon: {
     marginRight: Px(10),
     paddingHorizontal: Px(8),

@@ -2,7 +2,7 @@
 // class), or of a name within a goods kind: rows lead to the stores selling the drug or to
 // the doctors who answer about it.
 import React, { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
@@ -11,18 +11,17 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { DrugItemType, type DrugItemMode } from '../../core/constants/DrugItemType';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { useCall } from '../../ui/hooks/useCall';
-import { DrugItem, markOf, type DrugItemRecord } from '../../ui/kit/DrugItem';
+import { markOf, type DrugItemRecord } from '../../ui/kit/DrugItem';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { ListFootComponent } from '../../ui/states/ListFootComponent';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { getHealthGoods } from './olderRequests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import './storeUse';
 import { useOwnAnswer } from './useOwnAnswer';
-import { useRowKeys } from '../../ui/list/rowKeys';
+import { DrugItemRows } from './StoreDrugRows';
 
 const WINDOW = 10;
 
@@ -72,7 +71,6 @@ export function MedicineList({
   // A null entry of the server's list is no row; the windows still count it.
   const drugs = useMemo(() => shared.filter(isRecord) as DrugItemRecord[], [shared]);
   const rows = health ? (goods.data ?? []) : drugs;
-  const rowKey = useRowKeys(rows, drugIdOf);
   // A further window runs the same request type: the rows stay on screen while it loads.
   const own = useOwnAnswer(first.status, `${JSON.stringify(query)}#${pulls}`, health);
   const status = health ? goods.status : own;
@@ -109,25 +107,15 @@ export function MedicineList({
       testID={testID}
     >
       {() => (
-        <FlatList
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={({ item, index }) => (
-            <DrugItem
-              item={item}
-              drugItemType={drugItemType}
-              clickMore={open}
-              askMedicine={askDoctor}
-              testID={`${testID}.row.${index}`}
-            />
-          )}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={ListFootComponent}
-          onEndReached={more}
-          onEndReachedThreshold={0.1}
-          refreshing={false}
-          onRefresh={() => (health ? void goods.run() : setPulls((n) => n + 1))}
-          testID={`${testID}.rows`}
+        <DrugItemRows
+          rows={rows}
+          rowId={drugIdOf}
+          rowProps={() => ({ drugItemType, clickMore: open, askMedicine: askDoctor })}
+          separator={Separator}
+          onMore={more}
+          pulled={false}
+          onPull={() => (health ? void goods.run() : setPulls((n) => n + 1))}
+          testID={testID}
         />
       )}
     </ScreenState>

@@ -4,7 +4,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DrugItemType } from '../../core/constants/DrugItemType';
-import { DrugItem, type DrugItemRecord } from '../../ui/kit/DrugItem';
+import { DrugItem, type DrugItemProps, type DrugItemRecord } from '../../ui/kit/DrugItem';
 import { Px } from '../../ui/scale/Px';
 import { ListFootComponent } from '../../ui/states/ListFootComponent';
 import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
@@ -12,40 +12,66 @@ import type { FailureKind } from '../../net/failureKind';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { useRowKeys } from '../../ui/list/rowKeys';
 
-type Props = {
+const drugIdOf = (row: DrugItemRecord) => row.drugId;
+
+type RowsProps = {
   rows: DrugItemRecord[];
-  navigate: (name: string, params?: object) => void;
-  onAdd: (row: DrugItemRecord) => void;
+  rowId: (row: DrugItemRecord) => unknown;
+  /** What the page hands each row besides the record and its testID. */
+  rowProps: (row: DrugItemRecord) => Omit<DrugItemProps, 'item' | 'testID'>;
+  separator: React.ComponentType;
   onMore: () => void;
   pulled: boolean;
   onPull: () => void;
   testID: string;
 };
 
-const drugIdOf = (row: DrugItemRecord) => row.drugId;
+type Props = Omit<RowsProps, 'rowId' | 'rowProps' | 'separator'> & {
+  navigate: (name: string, params?: object) => void;
+  onAdd: (row: DrugItemRecord) => void;
+};
 
-export function StoreDrugRows({ rows, navigate, onAdd, onMore, pulled, onPull, testID }: Props) {
-  const rowKey = useRowKeys(rows, drugIdOf);
+/** The older pages' drug rows: a further window near the end, and a pull that asks again. */
+export function DrugItemRows({
+  rows,
+  rowId,
+  rowProps,
+  separator,
+  onMore,
+  pulled,
+  onPull,
+  testID,
+}: RowsProps) {
+  const rowKey = useRowKeys(rows, rowId);
   return (
     <FlatList
       data={rows}
       keyExtractor={rowKey}
       renderItem={({ item, index }) => (
-        <DrugItem
-          item={item}
-          drugItemType={DrugItemType.storeBuy}
-          navigation={{ navigate }}
-          addDrugToShop={() => onAdd(item)}
-          testID={`${testID}.row.${index}`}
-        />
+        <DrugItem item={item} {...rowProps(item)} testID={`${testID}.row.${index}`} />
       )}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={separator}
       ListFooterComponent={ListFootComponent}
       onEndReached={onMore}
       onEndReachedThreshold={0.1}
       refreshing={pulled}
       onRefresh={onPull}
       testID={`${testID}.rows`}
+    />
+  );
+}
+
+export function StoreDrugRows({ navigate, onAdd, ...rows }: Props) {
+  return (
+    <DrugItemRows
+      {...rows}
+      rowId={drugIdOf}
+      rowProps={(item) => ({
+        drugItemType: DrugItemType.storeBuy,
+        navigation: { navigate },
+        addDrugToShop: () => onAdd(item),
+      })}
+      separator={Gap}
     />
   );
 }
