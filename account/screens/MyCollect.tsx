@@ -1,13 +1,12 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asRecord, asText } from '../../core/coerce';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { SelectDoctorItem } from '../../ui/kit/SelectDoctorItem';
-import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
-import { useCall } from '../../ui/hooks/useCall';
-import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { KeptTabPages } from '../../ui/keptLists/KeptTabPages';
+import { useRowRemoval } from '../../ui/keptLists/useRowRemoval';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -78,13 +77,7 @@ export function CollectItem({
   const list = useRef<MyRefreshListHandle>(null);
   const kind = KINDS.find((k) => k.status === status) ?? KINDS[0];
 
-  const removing = useCall(async (keepId: unknown) => {
-    if (await removeKeep(keepId)) list.current?.refresh();
-  });
-  useLoaderWhile(removing.status === 'loading');
-  const remove = (keepId: unknown) => {
-    if (removing.status !== 'loading') void removing.run(keepId);
-  };
+  const remove = useRowRemoval(removeKeep, list);
 
   const drugIdOf = (row: Row) => asText(row.drugId);
 
@@ -135,7 +128,6 @@ export function CollectItem({
 
 /** The kept doctors and drugs, one tab each; tabs change by a tap only. */
 export function MyCollect({ navigation }: Props) {
-  const [tab, setTab] = useState(0);
   return (
     <BlackTitlePage
       style={s.page}
@@ -144,20 +136,18 @@ export function MyCollect({ navigation }: Props) {
       showBottomLine
       barStyle={s.titleLine}
     >
-      <CustomTabBar
-        tabs={KINDS.map((k) => k.tabLabel)}
-        activeTab={tab}
-        goToPage={setTab}
-        underlineStyle={s.underline}
-        textStyle={s.tabText}
-        activeTextColor={personalColors.tabActive}
-        inactiveTextColor={personalColors.tabInactive}
+      <KeptTabPages
+        labels={KINDS.map((k) => k.tabLabel)}
+        look={s}
+        colors={{ active: personalColors.tabActive, inactive: personalColors.tabInactive }}
+        renderPage={(i) => (
+          <CollectItem
+            status={KINDS[i].status}
+            navigation={navigation}
+            tabLabel={KINDS[i].tabLabel}
+          />
+        )}
       />
-      {KINDS.map((k, i) => (
-        <View key={k.status} style={i === tab ? s.tabPage : s.hidden}>
-          <CollectItem status={k.status} navigation={navigation} tabLabel={k.tabLabel} />
-        </View>
-      ))}
     </BlackTitlePage>
   );
 }

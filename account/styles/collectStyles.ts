@@ -10,8 +10,6 @@ export const collectStyles = sheet({
   titleLine: { borderBottomWidth: 1, borderBottomColor: p.titleLine },
   underline: { backgroundColor: colors.theme },
   tabText: { fontSize: Px(28) },
-  tabPage: { flex: 1 },
-  hidden: { display: 'none' },
   remove: { backgroundColor: p.swipeRemove, alignItems: 'center', justifyContent: 'center' },
   removeText: { color: colors.white, fontSize: 14 },
   drugRow: {

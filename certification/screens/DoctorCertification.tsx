@@ -17,13 +17,13 @@ import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { ViewUtil } from '../../ui/ViewUtil';
 import { ListRollMode } from '../components/ListRollMode';
 import { Title } from '../components/Title';
 import { POSITIONS, positionNameOf, type DoctorCertificationRecord } from '../models';
 import { announceDoctorRecord } from '../doctorEvents';
 import { addHospitalFeedback, creatDoctorJRN, getDoctorId } from '../requests';
 import { useDoctorClaims } from '../useDoctorClaims';
+import { hospitalChosen } from '../hospitalFirst';
 import { StepPage } from '../components/StepPage';
 import { entryRowStyles } from '../styles/entryRowStyles';
 import { textLook } from '../../ui/styles/pieces';
@@ -182,10 +182,7 @@ export function DoctorCertification({ navigation, route }: Props) {
     getHospital: () => navigation.navigate('SearchHospital', takeHospital),
     getDepartment: () => {
       const f = formRef.current;
-      if (!f.hospitalName) {
-        ViewUtil.toast('请选择医院！');
-        return;
-      }
+      if (!hospitalChosen(f.hospitalName)) return;
       if (!feedback || asText(feedback.hospitalName) !== f.hospitalName) {
         addHospitalInfo(f.hospitalName);
       }

@@ -13,7 +13,6 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { ViewUtil } from '../../ui/ViewUtil';
 import { ListRollMode } from '../components/ListRollMode';
 import { StepButton } from '../components/StepButton';
 import { Title } from '../components/Title';
@@ -22,6 +21,7 @@ import { isProvider, type RoleCertificationRecord } from '../roleModels';
 import { getRoleInfo, postRoleStep } from '../roleRequests';
 import { useRoleMode } from '../roleSteps';
 import { useDoctorClaims } from '../useDoctorClaims';
+import { hospitalChosen } from '../hospitalFirst';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepPage } from '../components/StepPage';
 import { useHandedBack } from '../../ui/navigation/handBack';
@@ -233,10 +233,7 @@ export function RoleCertification({ navigation, route }: Props) {
     hospital: () => navigation.navigate('SearchHospital', takeHospital),
     department: () => {
       const f = formRef.current;
-      if (!f.hospitalName) {
-        ViewUtil.toast('请选择医院！');
-        return;
-      }
+      if (!hospitalChosen(f.hospitalName)) return;
       navigation.navigate('HospitalDepartment', {
         data: { hospitalId: asText(f.hospitalId), hospitalName: f.hospitalName },
         goBack: true,

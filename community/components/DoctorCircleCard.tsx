@@ -9,6 +9,7 @@ import { countText, showsMuteBadge } from '../formatters';
 import type { DoctorCommunityPost } from '../models';
 import { cardStyles as s } from './communityStyles';
 import { NameAndTime } from './NameAndTime';
+import { PostGist } from './PostGist';
 
 export type DoctorCircleCardProps = {
   item: DoctorCommunityPost;
@@ -62,12 +63,7 @@ export function DoctorCircleCard({
         ) : null}
       </View>
       <Pressable style={s.body} onPress={onPress} testID={`${testID}.open`}>
-        <Text style={s.title} numberOfLines={2}>
-          {item.title}
-        </Text>
-        <Text style={s.content} numberOfLines={2}>
-          {item.content}
-        </Text>
+        <PostGist post={item} titleLines={2} look={s} />
       </Pressable>
       <View style={s.line} />
       <View style={s.footer}>

@@ -13,6 +13,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { countText } from '../formatters';
 import type { Id, MedicalCirclePost, MedicalCircleRecommendedDoctor } from '../medicalCircleModels';
 import { GRADIENT, circleStyles as s } from './medicalCircleStyles';
+import { PostGist } from './PostGist';
 
 /** A stored picture path as a source; the default head picture for none. */
 export function UserImageUrl(path: string | null | undefined): PictureSource {
@@ -160,12 +161,7 @@ export function PostList({ item, testID, ...p }: PostListProps) {
         )}
       </View>
       <Pressable testID={`${testID}.body`} onPress={() => p.postDetail?.(item, '')}>
-        <Text style={s.title} numberOfLines={1}>
-          {item.title}
-        </Text>
-        <Text style={s.content} numberOfLines={2}>
-          {item.content}
-        </Text>
+        <PostGist post={item} titleLines={1} look={s} />
       </Pressable>
       <View style={s.counters}>
         <Pressable

@@ -18,7 +18,7 @@ import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { GRADIENT } from '../components/medicalCircleStyles';
-import { PictureThumbs } from '../components/PictureThumbs';
+import { PictureSlots } from '../components/PictureThumbs';
 import { publishStyles as s } from '../components/publishStyles';
 import { medicalCircleApi, pictureSlots } from '../medicalCircleApi';
 import type { Id } from '../medicalCircleModels';
@@ -124,25 +124,17 @@ export function MedicalPublishPost({ navigation, route }: Props) {
               {`${content.length}/${CONTENT_LIMIT}`}
             </Text>
             <View style={s.line} />
-            <View style={s.pictures}>
-              <PictureThumbs
-                pictures={pictures.map((p) => ({ key: p.id, uri: p.source }))}
-                look={s}
-                testID="medicalPublish"
-                onDelete={(i) => setPictures((list) => list.filter((_, j) => j !== i))}
-              />
-              {pictures.length < MAX_PICTURES ? (
-                <Pressable
-                  style={s.add}
-                  testID="medicalPublish.add"
-                  accessibilityRole="button"
-                  onPress={() => setPicker(true)}
-                >
-                  <Text style={s.addText}>插入图片</Text>
-                  <Text style={s.addText}>{`${pictures.length}/${MAX_PICTURES}`}</Text>
-                </Pressable>
-              ) : null}
-            </View>
+            <PictureSlots
+              pictures={pictures.map((p) => ({ key: p.id, uri: p.source }))}
+              max={MAX_PICTURES}
+              look={s}
+              testID="medicalPublish"
+              onDelete={(i) => setPictures((list) => list.filter((_, j) => j !== i))}
+              onAdd={() => setPicker(true)}
+            >
+              <Text style={s.addText}>插入图片</Text>
+              <Text style={s.addText}>{`${pictures.length}/${MAX_PICTURES}`}</Text>
+            </PictureSlots>
           </View>
           <TextButton
             label="确认发布"

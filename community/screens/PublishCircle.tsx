@@ -23,7 +23,7 @@ import type { Id } from '../models';
 import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { centred, framed, padded, pill, row, square, textLook } from '../../ui/styles/pieces';
-import { PictureThumbs } from '../components/PictureThumbs';
+import { PictureSlots } from '../components/PictureThumbs';
 
 type Props = ScreenProps<'PublishCircle'>;
 
@@ -138,30 +138,22 @@ export function PublishCircle({ navigation, route }: Props) {
             <Text style={styles.counter} testID="publishCircle.counter">
               {`${content.length}/${CONTENT_LIMIT}`}
             </Text>
-            <View style={styles.pictures}>
-              <PictureThumbs
-                pictures={images.map((p) => ({
-                  key: String(p.imageId),
-                  uri: imageUrl(p.imageUrl),
-                }))}
-                look={styles}
-                testID="publishCircle"
-                onDelete={(i) => setImages((list) => list.filter((_, j) => j !== i))}
-              />
-              {images.length < MAX_PICTURES ? (
-                <Pressable
-                  style={styles.add}
-                  accessibilityRole="button"
-                  accessibilityLabel="添加图片"
-                  onPress={() => setPicker(true)}
-                  testID="publishCircle.add"
-                >
-                  <Icon name="camera-outline" size={24} color={c.grey} />
-                  <Text style={styles.addText}>最多可上传</Text>
-                  <Text style={styles.addText}>4张图片</Text>
-                </Pressable>
-              ) : null}
-            </View>
+            <PictureSlots
+              pictures={images.map((p) => ({
+                key: String(p.imageId),
+                uri: imageUrl(p.imageUrl),
+              }))}
+              max={MAX_PICTURES}
+              look={styles}
+              testID="publishCircle"
+              onDelete={(i) => setImages((list) => list.filter((_, j) => j !== i))}
+              onAdd={() => setPicker(true)}
+              addLabel="添加图片"
+            >
+              <Icon name="camera-outline" size={24} color={c.grey} />
+              <Text style={styles.addText}>最多可上传</Text>
+              <Text style={styles.addText}>4张图片</Text>
+            </PictureSlots>
           </View>
           <ControlBar
             txt="确认发布"

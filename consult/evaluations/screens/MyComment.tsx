@@ -1,15 +1,14 @@
 // The user's own evaluations: doctors (with the kind of consultation and its charge)
 // and kept drugs, which a swipe can remove. Ten rows a page.
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { DrugListItemView } from '../../../ui/kit/DrugListItemView';
 import { TYPE_DRUG } from '../../../core/constants/DrugItemType';
 import { StarRatingRow } from '../../../ui/kit/StarRatingRow';
-import { CustomTabBar } from '../../../ui/buttons/CustomTabBar';
-import { useCall } from '../../../ui/hooks/useCall';
-import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
+import { KeptTabPages } from '../../../ui/keptLists/KeptTabPages';
+import { useRowRemoval } from '../../../ui/keptLists/useRowRemoval';
 import { SwipeRow } from '../../../ui/kit/SwipeRow';
 import { HeadPhoto } from '../../../ui/icons/HeadPhoto';
 import { MyRefreshList, type MyRefreshListHandle } from '../../../ui/list/MyRefreshList';
@@ -94,15 +93,7 @@ export function CollectItem({ status }: { status: CommentTab; navigation?: unkno
   const userId = useAppSelector((st) => st.auth.userInfo.userId) as Id;
   const list = useRef<MyRefreshListHandle>(null);
 
-  const removal = useCall(async (keepId: Id | undefined) => {
-    if (await deleteKeep(keepId)) list.current?.refresh();
-  });
-  useLoaderWhile(removal.status === 'loading');
-
-  // A second delete while one is on its way sends nothing.
-  const _toDelete = (keepId: Id | undefined) => {
-    if (removal.status !== 'loading') void removal.run(keepId);
-  };
+  const _toDelete = useRowRemoval(deleteKeep, list);
 
   return (
     <MyRefreshList<Row>
@@ -136,24 +127,15 @@ export function CollectItem({ status }: { status: CommentTab; navigation?: unkno
 }
 
 export function MyComment({ navigation }: Props) {
-  const [tab, setTab] = useState(0);
   return (
     <View style={s.page} testID="myComment">
       <HeadTitleBlack title="我的评价" onPress={() => navigation.goBack()} showBottomLine />
-      <CustomTabBar
-        tabs={TABS.map((t) => t.label)}
-        activeTab={tab}
-        goToPage={setTab}
-        underlineStyle={s.underline}
-        textStyle={s.tabText}
-        activeTextColor={consultDetailColors.green}
-        inactiveTextColor={consultDetailColors.label}
+      <KeptTabPages
+        labels={TABS.map((t) => t.label)}
+        look={s}
+        colors={{ active: consultDetailColors.green, inactive: consultDetailColors.label }}
+        renderPage={(i) => <CollectItem status={TABS[i].status} navigation={navigation} />}
       />
-      {TABS.map((t, i) => (
-        <View key={t.status} style={i === tab ? s.tabPage : s.hidden}>
-          <CollectItem status={t.status} navigation={navigation} />
-        </View>
-      ))}
     </View>
   );
 }

@@ -32,8 +32,6 @@ export const evaluationStyles = StyleSheet.create({
   thanks: { marginTop: Px(30), fontSize: Px(32), color: c.title },
   done: { alignSelf: 'stretch', margin: Px(40) },
   list: { flex: 1 },
-  hidden: { display: 'none' },
-  tabPage: { flex: 1 },
   underline: { backgroundColor: c.green },
   tabText: { fontSize: Px(28) },
   row: { backgroundColor: c.white, padding: Px(24), marginBottom: Px(16) },
