@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -102,18 +103,16 @@ export function CopdIndex({ navigation }: Props) {
           </View>
         )}
       </ScreenState>
-      <View style={s.tools} testID="copdIndex.tools">
-        {TOOLS.map(([label, to]) => (
-          <TextButton
-            key={to}
-            label={label}
-            style={s.outlined}
-            textStyle={s.outlinedText}
-            onPress={() => HandlerOnceTap(() => navigation.navigate(to))}
-            testID={`copdIndex.tools.${to}`}
-          />
-        ))}
-      </View>
+      <ButtonsRow
+        buttons={TOOLS.map(([label, to]) => [
+          label,
+          () => HandlerOnceTap(() => navigation.navigate(to)),
+          to,
+        ])}
+        look={{ row: s.tools, button: s.outlined, text: s.outlinedText }}
+        testID="copdIndex.tools"
+        rowTestID="copdIndex.tools"
+      />
       <View style={s.gap} />
       <Text style={s.sectionTitle}>检测记录</Text>
       <PagedList<DoctorCheckRow>

@@ -7,7 +7,7 @@ import { clock } from '../../platform/clock';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { StringSpinner } from '../../ui/picker/StringSpinner';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { ButtonsRow } from '../components/ButtonsRow';
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
 import { HOUR_LABELS, creatMonthDay, medicationLine, timeLine } from './clockPicker';
 import { sampleColors as c, sampleStyles as s } from './sampleStyles';
 

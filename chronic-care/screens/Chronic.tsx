@@ -9,6 +9,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { REFRESH_BOOKINGS, COPD_BOOKING_STATUS_LABELS } from '../../copd-checks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, isRecord } from '../../core/coerce';
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { BottomDialog } from '../../ui/dialogs/BottomDialog';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
@@ -724,18 +725,16 @@ export function Chronic({ navigation }: Props) {
   return (
     <View style={s.page} testID="chronic">
       <HeadTitleBlack title="慢病管理" onPress={() => navigation.goBack()} />
-      <View style={s.pages} testID="chronic.pages">
-        {PAGES.map(([label, to]) => (
-          <TextButton
-            key={to}
-            label={label}
-            style={s.pageLink}
-            textStyle={s.tabText}
-            onPress={() => HandlerOnceTap(() => navigation.navigate(to))}
-            testID={`chronic.pages.${to}`}
-          />
-        ))}
-      </View>
+      <ButtonsRow
+        buttons={PAGES.map(([label, to]) => [
+          label,
+          () => HandlerOnceTap(() => navigation.navigate(to)),
+          to,
+        ])}
+        look={{ row: s.pages, button: s.pageLink, text: s.tabText }}
+        testID="chronic.pages"
+        rowTestID="chronic.pages"
+      />
       <View style={s.tabs}>
         {TABS.map((title, i) => (
           <Pressable

@@ -8,7 +8,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { ButtonsRow } from '../components/ButtonsRow';
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
 import { FootButton } from '../components/FootButton';
 import { familyStyles as s, familyColors as c } from './familyStyles';
 

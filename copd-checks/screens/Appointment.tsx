@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { WideButton } from '../../ui/buttons/WideButton';
 import { OpenAppointDate } from '../../ui/calendar/OpenAppointDate';
@@ -39,8 +40,8 @@ const RULES = [
 ];
 
 const FOOTER = [
-  ['电话预约', 'appointment.phone'],
-  ['立即预约', 'appointment.book'],
+  ['电话预约', 'phone'],
+  ['立即预约', 'book'],
 ] as const;
 
 type Sheet = { kind: 'calendar' } | { kind: 'halfDay'; duty: SlotDay; title: string } | null;
@@ -179,19 +180,12 @@ export function Appointment({ navigation, route }: Props) {
           ))}
         </View>
       </ScrollView>
-      <View style={t.footer}>
-        {/* Both book the chosen half-day the same way. */}
-        {FOOTER.map(([label, testID]) => (
-          <TextButton
-            key={testID}
-            label={label}
-            style={t.footerBtn}
-            textStyle={t.footerBtnText}
-            onPress={() => void book()}
-            testID={testID}
-          />
-        ))}
-      </View>
+      {/* Both book the chosen half-day the same way. */}
+      <ButtonsRow
+        buttons={FOOTER.map(([label, end]) => [label, () => void book(), end])}
+        look={{ row: t.footer, button: t.footerBtn, text: t.footerBtnText }}
+        testID="appointment"
+      />
 
       <SlideUpModal
         modalVisible={sheet?.kind === 'calendar'}

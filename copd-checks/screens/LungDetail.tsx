@@ -7,7 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { chartView } from '../../platform/chartView';
-import { TextButton } from '../../ui/buttons/TextButton';
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -145,27 +145,19 @@ export function LungDetail({ navigation, route }: Props) {
                 ) : null}
               </ScrollView>
               {isDoctor ? (
-                <View style={s.doctorBar} testID="lungDetail.doctor">
-                  {(
+                <ButtonsRow
+                  buttons={[
                     [
-                      [
-                        r.issuePrescription ? '查看处方' : '开具处方',
-                        'prescription',
-                        toPrescription,
-                      ],
-                      [r.issueHealthyPlan ? '查看康复计划' : '康复计划', 'plan', toPlan],
-                    ] as const
-                  ).map(([label, end, open]) => (
-                    <TextButton
-                      key={end}
-                      label={label}
-                      testID={`lungDetail.${end}`}
-                      style={s.doctorButton}
-                      textStyle={s.cardButtonText}
-                      onPress={() => open(r)}
-                    />
-                  ))}
-                </View>
+                      r.issuePrescription ? '查看处方' : '开具处方',
+                      () => toPrescription(r),
+                      'prescription',
+                    ],
+                    [r.issueHealthyPlan ? '查看康复计划' : '康复计划', () => toPlan(r), 'plan'],
+                  ]}
+                  look={{ row: s.doctorBar, button: s.doctorButton, text: s.cardButtonText }}
+                  testID="lungDetail"
+                  rowTestID="lungDetail.doctor"
+                />
               ) : null}
             </>
           ) : null

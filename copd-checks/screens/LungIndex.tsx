@@ -8,6 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { asText } from '../../core/coerce';
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
@@ -111,18 +112,15 @@ export function LungIndex({ navigation, route }: Props) {
           </View>
         )}
         {hospital ? null : <LoadSection call={card} testID="lungIndex.user" />}
-        <View style={s.cardButtons}>
-          {CARD_LINKS.map(([label, end, to]) => (
-            <TextButton
-              key={end}
-              label={label}
-              testID={`lungIndex.${end}`}
-              style={s.cardButton}
-              textStyle={s.cardButtonText}
-              onPress={() => HandlerOnceTap(() => navigation.navigate(to))}
-            />
-          ))}
-        </View>
+        <ButtonsRow
+          buttons={CARD_LINKS.map(([label, end, to]) => [
+            label,
+            () => HandlerOnceTap(() => navigation.navigate(to)),
+            end,
+          ])}
+          look={{ row: s.cardButtons, button: s.cardButton, text: s.cardButtonText }}
+          testID="lungIndex"
+        />
       </View>
       <View style={s.section}>
         <Text style={s.sectionTitle}>{hospital ? '慢阻肺订单' : '检测记录'}</Text>

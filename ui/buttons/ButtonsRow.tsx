@@ -2,7 +2,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
+import { TextButton } from './TextButton';
 
 export type RowButtons = readonly (readonly [string, () => void, string])[];
 
@@ -11,11 +11,13 @@ type Props = {
   look: { row: StyleProp<ViewStyle>; button: StyleProp<ViewStyle>; text: StyleProp<TextStyle> };
   /** Each button is `<testID>.<end>`. */
   testID: string;
+  /** The row's own id, where a screen names it. */
+  rowTestID?: string;
 };
 
-export function ButtonsRow({ buttons, look, testID }: Props) {
+export function ButtonsRow({ buttons, look, testID, rowTestID }: Props) {
   return (
-    <View style={look.row}>
+    <View style={look.row} testID={rowTestID}>
       {buttons.map(([label, onPress, end]) => (
         <TextButton
           key={end}
