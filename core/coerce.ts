@@ -44,3 +44,12 @@ export function asRecord(value: unknown): AnyRecord {
 export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** The records of a server's list: a null or bare entry in it is no row to draw. */
+export function entriesOf<T extends object>(
+  list: readonly (T | null | undefined)[] | null | undefined,
+): T[];
+export function entriesOf<T>(value: unknown): T[];
+export function entriesOf(value: unknown): unknown[] {
+  return asList<unknown>(value).filter(isRecord);
+}

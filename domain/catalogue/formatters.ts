@@ -1,8 +1,8 @@
 // Texts the catalogue's cards, rows and sheets draw from the records.
-import { asList, asText, isRecord } from '../../core/coerce';
+import { asText, entriesOf } from '../../core/coerce';
 import { orNone, priceParts, rowPriceParts } from '../../ui/kit/drugText';
 
-export { orNone, priceParts, rowPriceParts };
+export { entriesOf, orNone, priceParts, rowPriceParts };
 
 /** Only the writer's first character shows: "张**  ". */
 export function commenterLabel(userName: unknown): string {
@@ -38,9 +38,4 @@ export function specificationTags(info: { mark?: unknown; western?: unknown; dev
 /** Compares ids by value, so a number and its text match. */
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a !== '' && String(a) === String(b);
-}
-
-/** The records of a server's list; a null or bare entry in it is no row to draw. */
-export function entriesOf<T>(value: unknown): T[] {
-  return asList<unknown>(value).filter(isRecord) as T[];
 }

@@ -1,4 +1,8 @@
-import { isRecord } from '../../core/coerce';
+import { entriesOf } from '../../core/coerce';
+
+// Each level drops the null entries the server may list; the selection key counts what is
+// left, so the left and right panes agree on its positions.
+export { entriesOf };
 
 /** A disease of a child department; callers read their own fields when it is chosen. */
 export type Disease = { diseaseName?: string | null; [field: string]: unknown };
@@ -19,10 +23,3 @@ export type DepartmentGroup = {
 export const FIRST_CHILD = '0&0';
 
 export const keyOf = (group: number, child: number) => `${group}&${child}`;
-
-/**
- * The entries of a level of the tree, without the null ones the server may list; the
- * selection key counts these, so the left and right panes agree on its positions.
- */
-export const entriesOf = <T extends object>(list: readonly (T | null)[] | null | undefined): T[] =>
-  (list ?? []).filter(isRecord) as T[];
