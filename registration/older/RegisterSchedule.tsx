@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
+import { LitFill } from '../../ui/lit-fill/LitFill';
 import { ViewUtil, type PickerOption } from '../../ui/ViewUtil';
 import {
   durationName,
@@ -77,15 +78,14 @@ function HalfDayRow({
         accessibilityRole="button"
         testID={`${id}.count`}
       >
-        {has(half.maxCount) ? (
-          <BarGradient colors={PLACES_ON} style={s.places}>
-            <Text style={s.placesOn}>{places}</Text>
-          </BarGradient>
-        ) : (
-          <View style={[s.places, s.placesOff]}>
-            <Text style={s.placesOn}>{places}</Text>
-          </View>
-        )}
+        <LitFill
+          lit={has(half.maxCount)}
+          colors={PLACES_ON}
+          style={s.places}
+          offStyle={s.placesOff}
+        >
+          <Text style={s.placesOn}>{places}</Text>
+        </LitFill>
       </Pressable>
       <TextButton
         label={has(half.InquiryType) ? String(half.InquiryType) : '门诊类型'}

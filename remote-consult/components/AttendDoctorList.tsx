@@ -27,35 +27,32 @@ export type AttendDoctorListProps = {
 
 type Button = { label: string; live: boolean; onPress?: () => void } | null;
 
-function attendingButton(p: AttendDoctorListProps, status: number): Button {
-  const acts = p.orderStatus < 4;
-  if (status >= 3) {
-    return {
-      label: '已推荐',
-      live: false,
-      onPress: acts ? () => p.acceptDoctorRecommend?.(status, p.item) : undefined,
-    };
-  }
-  if (status === 2) {
-    return acts
-      ? { label: '推荐', live: true, onPress: () => p.acceptDoctorRecommend?.(2, p.item) }
-      : { label: '未参与', live: false };
-  }
-  return null;
-}
+/** A role's one step on a quote: asked at status `at`, done past it. */
+type Step = {
+  at: number;
+  ask: string;
+  done: string;
+  act: (p: AttendDoctorListProps, status: number) => void;
+};
 
-function patientButton(p: AttendDoctorListProps, status: number): Button {
+/** By role: the attending doctor recommends the expert, then the patient accepts him. */
+const STEPS: Partial<Record<number, Step>> = {
+  2: { at: 2, ask: '推荐', done: '已推荐', act: (p, st) => p.acceptDoctorRecommend?.(st, p.item) },
+  0: { at: 3, ask: '接受', done: '已接受', act: (p, st) => p.userAcceptRecommend?.(st) },
+};
+
+function stepButton(p: AttendDoctorListProps, step: Step, status: number): Button {
   const acts = p.orderStatus < 4;
-  if (status >= 4) {
+  if (status > step.at) {
     return {
-      label: '已接受',
+      label: step.done,
       live: false,
-      onPress: acts ? () => p.userAcceptRecommend?.(status) : undefined,
+      onPress: acts ? () => step.act(p, status) : undefined,
     };
   }
-  if (status === 3) {
+  if (status === step.at) {
     return acts
-      ? { label: '接受', live: true, onPress: () => p.userAcceptRecommend?.(3) }
+      ? { label: step.ask, live: true, onPress: () => step.act(p, step.at) }
       : { label: '未参与', live: false };
   }
   return null;
@@ -72,8 +69,8 @@ export function AttendDoctorList(props: AttendDoctorListProps) {
     );
   }
   const status = Number(item.quote?.status);
-  const button =
-    type === 2 ? attendingButton(props, status) : type === 0 ? patientButton(props, status) : null;
+  const step = STEPS[type];
+  const button = step ? stepButton(props, step, status) : null;
   const phone = expert.phone;
   const hasPhone = phone !== undefined && phone !== null && String(phone) !== '';
   const preparation = item.quote?.preparation ?? '';

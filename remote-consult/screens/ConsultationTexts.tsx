@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import type { RouteParams, ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { TEXT_LIMIT } from '../applicationForm';
@@ -52,28 +52,33 @@ function TextPage({
   );
 }
 
-export function CurrentDignostic({ navigation, route }: ScreenProps<'CurrentDignostic'>) {
-  return (
-    <TextPage
-      title="目前诊断"
-      hint="请描述您对患者的当前诊断"
-      start={route.params?.submitDignostic}
-      callBack={route.params?.callBack}
-      goBack={() => navigation.goBack()}
-      testID="remoteConsult.diagnosis"
-    />
-  );
+type TextRoute = 'CurrentDignostic' | 'ConsultationPurposes';
+
+/** The screen of one text: its words, and the route param that brings the text so far. */
+function textScreen<R extends TextRoute>(
+  words: { title: string; hint: string; testID: string },
+  startOf: (params: NonNullable<RouteParams<R>>) => string | undefined,
+) {
+  return function TextScreen({ navigation, route }: ScreenProps<R>) {
+    // Readonly<> over a generic route hides its fields from the checker.
+    const params = route.params as RouteParams<R>;
+    return (
+      <TextPage
+        {...words}
+        start={params ? startOf(params) : undefined}
+        callBack={params?.callBack}
+        goBack={() => navigation.goBack()}
+      />
+    );
+  };
 }
 
-export function ConsultationPurposes({ navigation, route }: ScreenProps<'ConsultationPurposes'>) {
-  return (
-    <TextPage
-      title="会诊目的"
-      hint="请描述您的会诊目的"
-      start={route.params?.submitPurposes}
-      callBack={route.params?.callBack}
-      goBack={() => navigation.goBack()}
-      testID="remoteConsult.purpose"
-    />
-  );
-}
+export const CurrentDignostic = textScreen<'CurrentDignostic'>(
+  { title: '目前诊断', hint: '请描述您对患者的当前诊断', testID: 'remoteConsult.diagnosis' },
+  (p) => p.submitDignostic,
+);
+
+export const ConsultationPurposes = textScreen<'ConsultationPurposes'>(
+  { title: '会诊目的', hint: '请描述您的会诊目的', testID: 'remoteConsult.purpose' },
+  (p) => p.submitPurposes,
+);

@@ -57,8 +57,9 @@ const commandNotice: SendNotice = (entry, message, index) =>
 export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage'>) {
   const doctor = useAppSelector((st) => st.auth.userInfo);
   const doctorId = doctor?.doctorId;
-  const { selected, shownDay, windowOpen, popRef, showWindow, pickDay, windowEvents } =
-    useDayWindow({ closeOnlyShown: true });
+  const { selected, shownDay, popRef, pickDay, dayBar, windowEvents } = useDayWindow({
+    closeOnlyShown: true,
+  });
   const [hintShown, setHintShown] = useState(true);
   const listRef = useRef<MyRefreshListHandle>(null);
   const notifyRef = useRef<NotifyDialogHandle>(null);
@@ -131,13 +132,7 @@ export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage
             testID="legacy.queue.hint"
           />
         ) : null}
-        <DayBar
-          day={shownDay}
-          open={windowOpen}
-          onPress={() => showWindow(!windowOpen)}
-          testID="legacy.queue.date"
-          look={s}
-        />
+        <DayBar {...dayBar} testID="legacy.queue.date" look={s} />
         <View style={s.body}>
           <PagedList<QueueItem>
             // A new day is a new list: its first page, from the top, and no late answer of the last.

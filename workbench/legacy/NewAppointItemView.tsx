@@ -1,6 +1,5 @@
 // One row of the older queue: the patient, the source pill, the seconds left (counted on
 // the page's one-second tick) and the action button.
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { appEvents } from '../../platform/events';
 import { Picture } from '../../ui/icons/Picture';
+import { LitFill } from '../../ui/lit-fill/LitFill';
 import { legacyQueueColors as c } from '../../ui/styles/palettes/legacyQueueColors';
 import {
   entryAction,
@@ -58,20 +58,14 @@ function ActionButton({
       accessibilityState={{ disabled: !button.enabled }}
       testID={`${testID}.button`}
     >
-      {button.enabled ? (
-        <LinearGradient
-          colors={[c.buttonFrom, c.buttonTo]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={s.buttonFill}
-        >
-          <Text style={s.buttonText}>{text}</Text>
-        </LinearGradient>
-      ) : (
-        <View style={[s.buttonFill, s.buttonOff]}>
-          <Text style={s.buttonText}>{text}</Text>
-        </View>
-      )}
+      <LitFill
+        lit={button.enabled}
+        colors={[c.buttonFrom, c.buttonTo]}
+        style={s.buttonFill}
+        offStyle={s.buttonOff}
+      >
+        <Text style={s.buttonText}>{text}</Text>
+      </LitFill>
     </Pressable>
   );
 }

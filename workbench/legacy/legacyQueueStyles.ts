@@ -11,17 +11,12 @@ import {
   square,
   textLook,
 } from '../../ui/styles/pieces';
+import { dayStrip } from '../timetables/dayStrip';
 
 export const legacyQueueStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
   more: { width: Px(44), height: Px(44), marginRight: Px(24) },
-  dateBar: {
-    height: 44,
-    flexDirection: 'row',
-    ...centred,
-    backgroundColor: c.white,
-    ...lineBelow(1, c.line),
-  },
+  dateBar: dayStrip(44),
   dateText: { fontSize: Px(fontSizes.middle), color: c.title },
   triangle: { marginLeft: Px(10), fontSize: Px(20), color: c.text },
   body: { flex: 1 },

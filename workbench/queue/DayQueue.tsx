@@ -37,8 +37,7 @@ type Loaded = { day: string; entries: LineUpEntry[]; generation: number };
 
 export function DayQueue({ navigate }: { navigate: Navigate }) {
   const doctor = useAppSelector((st) => st.auth.userInfo);
-  const { selected, shownDay, windowOpen, popRef, showWindow, pickDay, windowEvents } =
-    useDayWindow();
+  const { selected, shownDay, windowOpen, popRef, pickDay, dayBar, windowEvents } = useDayWindow();
   const [noticeShown, setNoticeShown] = useState(true);
   const notifyRef = useRef<NotifyDialogHandle>(null);
   const generation = useRef(0);
@@ -93,13 +92,7 @@ export function DayQueue({ navigate }: { navigate: Navigate }) {
           testID="workbench.dayQueue.notice"
         />
       ) : null}
-      <DayBar
-        day={shownDay}
-        open={windowOpen}
-        onPress={() => showWindow(!windowOpen)}
-        testID="workbench.dayQueue.date"
-        look={s}
-      />
+      <DayBar {...dayBar} testID="workbench.dayQueue.date" look={s} />
       <View style={s.body}>
         <ScreenState call={load} empty={current === null} testID="workbench.dayQueue">
           {() => (

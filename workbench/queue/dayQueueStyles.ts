@@ -1,18 +1,13 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, lineBelow, square } from '../../ui/styles/pieces';
+import { centred, square } from '../../ui/styles/pieces';
+import { dayStrip } from '../timetables/dayStrip';
 
 export const dayQueueStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
-  dateBar: {
-    height: Px(88),
-    flexDirection: 'row',
-    ...centred,
-    backgroundColor: colors.white,
-    ...lineBelow(1, colors.line),
-  },
+  dateBar: dayStrip(Px(88)),
   dateText: { fontSize: Px(30), color: colors.text },
   triangle: { marginLeft: Px(10), fontSize: Px(20), color: colors.black },
   panel: {

@@ -34,8 +34,9 @@ export function useDayWindow({ closeOnlyShown = false }: { closeOnlyShown?: bool
     shownDay,
     windowOpen,
     popRef,
-    showWindow,
     pickDay,
+    /** The bar that names the shown day and opens or closes the window. */
+    dayBar: { day: shownDay, open: windowOpen, onPress: () => showWindow(!windowOpen) },
     /** What the window reports back. */
     windowEvents: {
       onShow: () => setWindowOpen(true),

@@ -11,8 +11,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import { needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { LoadedDetailPage } from '../components/LoadedDetailPage';
 import { getHistoryRecord } from '../history/historyRequests';
 import { HistoryKind, recordPerson } from '../history/historyRows';
 import { historyStyles as s } from '../history/historyStyles';
@@ -73,68 +72,61 @@ function AppointHistoryDetailsPage({ navigation, route }: ScreenProps<'AppointHi
   );
 
   return (
-    <BlackTitlePage
-      title="诊断记录"
-      testID="workbench.historyRecord"
-      barTestID="workbench.historyRecord.title"
-      style={s.page}
-    >
-      <ScreenState call={load} empty={!load.data} size="page" testID="workbench.historyRecord.load">
-        {() => (
-          <>
-            <ScrollView style={s.body}>
-              <View style={s.gap} />
-              {rows([
-                ['患者姓名', person.name, 'name'],
-                ['性别', person.sex, 'sex'],
-                ['年龄', person.age, 'age'],
-              ])}
-              <View style={s.gap} />
-              {rows([
-                ['问诊时间', person.time, 'time'],
-                ...(inquiry
-                  ? ([
-                      ['开始时间', asText(record.startTime), 'start'],
-                      ['结束时间', asText(record.endTime), 'end'],
-                    ] as [string, string, string][])
-                  : []),
-                ['问诊号', asText(record.orderNumber), 'number'],
-                ['问诊费用', asText(record.doctorAmount), 'fee'],
-              ])}
-              {inquiry ? (
-                <View style={s.writers}>
-                  {writer(
-                    'AddElectronicPrescription',
-                    '电子处方',
-                    AssetImages.PRESCRIPTION_ICON,
-                    'prescription',
-                  )}
-                  <View style={s.divider} />
-                  {writer('AddDoctorSummary', '医生小结', AssetImages.SUMMARY_ICON, 'summary')}
-                </View>
-              ) : null}
-            </ScrollView>
+    <LoadedDetailPage title="诊断记录" testID="workbench.historyRecord" style={s.page} load={load}>
+      {() => (
+        <>
+          <ScrollView style={s.body}>
+            <View style={s.gap} />
+            {rows([
+              ['患者姓名', person.name, 'name'],
+              ['性别', person.sex, 'sex'],
+              ['年龄', person.age, 'age'],
+            ])}
+            <View style={s.gap} />
+            {rows([
+              ['问诊时间', person.time, 'time'],
+              ...(inquiry
+                ? ([
+                    ['开始时间', asText(record.startTime), 'start'],
+                    ['结束时间', asText(record.endTime), 'end'],
+                  ] as [string, string, string][])
+                : []),
+              ['问诊号', asText(record.orderNumber), 'number'],
+              ['问诊费用', asText(record.doctorAmount), 'fee'],
+            ])}
             {inquiry ? (
-              <ControlBar
-                txt="我要留言"
-                viewStyle={s.message}
-                txtStyle={s.messageText}
-                testID="workbench.historyRecord.message"
-                onPress={() =>
-                  navigate('ReplyList', {
-                    doctorId: record.doctorId,
-                    userId: record.userId,
-                    isDoctor: true,
-                    userName: record.userName,
-                    refresh: nothing,
-                    portraitUrl: item.portraitUrl,
-                  })
-                }
-              />
+              <View style={s.writers}>
+                {writer(
+                  'AddElectronicPrescription',
+                  '电子处方',
+                  AssetImages.PRESCRIPTION_ICON,
+                  'prescription',
+                )}
+                <View style={s.divider} />
+                {writer('AddDoctorSummary', '医生小结', AssetImages.SUMMARY_ICON, 'summary')}
+              </View>
             ) : null}
-          </>
-        )}
-      </ScreenState>
-    </BlackTitlePage>
+          </ScrollView>
+          {inquiry ? (
+            <ControlBar
+              txt="我要留言"
+              viewStyle={s.message}
+              txtStyle={s.messageText}
+              testID="workbench.historyRecord.message"
+              onPress={() =>
+                navigate('ReplyList', {
+                  doctorId: record.doctorId,
+                  userId: record.userId,
+                  isDoctor: true,
+                  userName: record.userName,
+                  refresh: nothing,
+                  portraitUrl: item.portraitUrl,
+                })
+              }
+            />
+          ) : null}
+        </>
+      )}
+    </LoadedDetailPage>
   );
 }

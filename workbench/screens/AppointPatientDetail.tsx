@@ -15,8 +15,7 @@ import { ImageModal } from '../../ui/image/ImageModal';
 import { useCall } from '../../ui/hooks/useCall';
 import { needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { LoadedDetailPage } from '../components/LoadedDetailPage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { getAppointManageDetail } from '../queue/appointRequests';
 import { appointDetailStyles as s } from '../queue/appointDetailStyles';
@@ -74,13 +73,13 @@ function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPat
   );
 
   return (
-    <BlackTitlePage
-      title="患者详情"
-      testID="workbench.appointDetail"
-      barTestID="workbench.appointDetail.title"
-      style={s.page}
-    >
-      <ScreenState call={load} empty={!load.data} size="page" testID="workbench.appointDetail.load">
+    <>
+      <LoadedDetailPage
+        title="患者详情"
+        testID="workbench.appointDetail"
+        style={s.page}
+        load={load}
+      >
         {() => (
           <ScrollView contentContainerStyle={s.body}>
             <View style={[s.card, s.statusCard]}>
@@ -148,8 +147,9 @@ function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPat
             </View>
           </ScrollView>
         )}
-      </ScreenState>
+      </LoadedDetailPage>
+      {/* A modal of its own window: beside the page, not in it. */}
       <ImageModal ref={viewer} />
-    </BlackTitlePage>
+    </>
   );
 }

@@ -11,6 +11,7 @@ import {
   square,
   textLook,
 } from '../../ui/styles/pieces';
+import { dayStrip } from './dayStrip';
 
 export const timetableStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -47,13 +48,7 @@ function absoluteFill() {
 }
 
 export const publishedStyles = sheet({
-  dateBar: {
-    height: 40,
-    flexDirection: 'row',
-    ...centred,
-    backgroundColor: colors.white,
-    ...lineBelow(1, colors.line),
-  },
+  dateBar: dayStrip(40),
   dateText: { fontSize: Px(28), color: colors.text },
   triangle: { marginLeft: Px(10), fontSize: Px(20), color: colors.text },
   day: { marginTop: Px(20), backgroundColor: colors.white },
