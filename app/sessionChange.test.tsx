@@ -175,9 +175,7 @@ const flows: Record<string, () => Flow> = {
     held: /beginDiagnosis$/,
     async start() {
       await open(DoctorNewDetail, { data: { doctorId: 20002 } });
-      await waitFor(() => expect(screen.getByTestId('doctorCards.pic')).toBeEnabled(), {
-        timeout: 2000,
-      });
+      await waitFor(() => expect(screen.getByTestId('doctorCards.pic')).toBeEnabled());
       fireEvent.press(screen.getByTestId('doctorCards.pic'));
       await screen.findByText('问诊确认');
       fireEvent.press(screen.getByTestId('modal.confirm.cancel'));

@@ -112,9 +112,7 @@ describe('adding a chronic-care person', () => {
       status: 0,
     });
     expect(callback).not.toHaveBeenCalled();
-    await waitFor(() => expect(callback).toHaveBeenCalledWith('11010519491231002x'), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(callback).toHaveBeenCalledWith('11010519491231002x'));
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
   });
 
@@ -130,7 +128,7 @@ describe('adding a chronic-care person', () => {
     await waitFor(() => expect(sent(/add-patient$/)).toHaveLength(1));
     tap('identity.addReserve.submit');
     expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
-    await waitFor(() => expect(currentRoute(view)).toBe('Opener'), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
     expect(sent(/add-patient$/)).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
   });

@@ -277,7 +277,7 @@ describe('the visiting-person editor', () => {
     expect(screen.getByText('本人')).toBeTruthy();
     expect(screen.getByText('保密')).toBeTruthy();
     save();
-    await waitFor(() => expect(callBack).toHaveBeenCalled(), { timeout: 4000 });
+    await waitFor(() => expect(callBack).toHaveBeenCalled());
     saved.remove();
     await waitFor(() => expect(current(view)).toBe('Opener'));
     expect(requests(/update-patient$/)[0].body).toMatchObject({

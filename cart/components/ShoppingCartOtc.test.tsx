@@ -43,7 +43,7 @@ async function openCart(store?: Awaited<ReturnType<typeof storeOf>>) {
     store: store ?? (await storeOf(FIRST)),
     routes: ROUTES,
   });
-  await screen.findByTestId('cart.otc.all', undefined, { timeout: 5000 });
+  await screen.findByTestId('cart.otc.all');
   return view;
 }
 

@@ -25,7 +25,7 @@ function Opener({
 async function open(params: object) {
   const view = renderScreen(Opener, { params, routes: { ShopPaySuc } });
   fireEvent(await screen.findByTestId('opener'), 'touchEnd');
-  await screen.findByTestId('cart.paySuccess', undefined, { timeout: 5000 });
+  await screen.findByTestId('cart.paySuccess');
   return view;
 }
 

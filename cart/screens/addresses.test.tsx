@@ -46,7 +46,7 @@ async function openList(params?: object) {
     routes: { AddAddress },
     opened: true,
   });
-  await screen.findByTestId('address.list', undefined, { timeout: 5000 });
+  await screen.findByTestId('address.list');
   await act(async () => undefined);
   return view;
 }
@@ -71,7 +71,7 @@ async function openPicking(take: (address: UserAddress) => void) {
     routes: { ShippingAddress, AddAddress },
   });
   fireEvent.press(screen.getByTestId('opener'));
-  await screen.findByTestId('address.list', undefined, { timeout: 5000 });
+  await screen.findByTestId('address.list');
   await act(async () => undefined);
   return view;
 }
@@ -125,7 +125,7 @@ describe('the address list', () => {
     );
     const store = await storeOf(FIRST);
     renderScreen(ShippingAddress, { store });
-    const failed = await screen.findByTestId('address.list.failed', undefined, { timeout: 5000 });
+    const failed = await screen.findByTestId('address.list.failed');
     expect(failed).toHaveTextContent(/服务器出错了，请稍后再试/);
     server.resetHandlers();
     fireEvent.press(failed);
@@ -151,7 +151,7 @@ describe('the address list', () => {
     await seedAddresses('张三');
     const store = await storeOf(SECOND);
     renderScreen(ShippingAddress, { store });
-    expect(await screen.findByText('无结果', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('无结果')).toBeTruthy();
   });
 
   it('ignores taps in manage mode and hands a tapped record back in select mode', async () => {
@@ -229,7 +229,7 @@ describe('the address list', () => {
     await screen.findByText('张三');
     const loads = requests(/get-user-address-by-user$/).length;
     fireEvent.press(screen.getByTestId('address.add'));
-    await screen.findByTestId('address.form', undefined, { timeout: 5000 });
+    await screen.findByTestId('address.form');
     fireEvent.changeText(screen.getByTestId('address.form.name'), '王五');
     fireEvent.changeText(screen.getByTestId('address.form.phone'), '13812345678');
     fireEvent.changeText(screen.getByTestId('address.form.address'), '文三路1号');
@@ -253,7 +253,7 @@ describe('the address form', () => {
     const callback = jest.fn();
     changed = appEvents.addListener(AddressEvents.addressesChanged, callback);
     const view = renderScreen(AddAddress, { params, store, opened: true });
-    await screen.findByTestId('address.form', undefined, { timeout: 5000 });
+    await screen.findByTestId('address.form');
     return { ...view, callback };
   }
 
@@ -355,9 +355,7 @@ describe('the label entry', () => {
       params: { maxLength: 3 },
       onTaken: callBack,
     });
-    const input = await screen.findByPlaceholderText('输入地址标签(三个字符以内)', undefined, {
-      timeout: 5000,
-    });
+    const input = await screen.findByPlaceholderText('输入地址标签(三个字符以内)');
     fireEvent.changeText(input, text);
     fireEvent.press(screen.getByText('确定'));
     expect(callBack.mock.calls).toEqual(taken ? [[text]] : []);

@@ -39,9 +39,9 @@ async function openGoodsTab(withAddress = true) {
     store,
     routes: { MedicalOrderInfoEditPage, ShopPaySuc, ShippingAddress: Probe, DrugStore: Probe },
   });
-  await screen.findByTestId('cart.otc.all', undefined, { timeout: 5000 });
+  await screen.findByTestId('cart.otc.all');
   fireEvent.press(screen.getByText('其他商品'));
-  await screen.findByTestId('cart.goods.all', undefined, { timeout: 5000 });
+  await screen.findByTestId('cart.goods.all');
   return view;
 }
 
@@ -51,7 +51,7 @@ async function toConfirmation() {
   fireEvent.press(screen.getByTestId('cart.goods.all'));
   await waitFor(() => expect(screen.getByText(/^结算/)).toHaveTextContent('结算(2)'));
   fireEvent.press(screen.getByText(/^结算/));
-  await screen.findByTestId('goods.confirm.settle', undefined, { timeout: 5000 });
+  await screen.findByTestId('goods.confirm.settle');
   await waitFor(() => expect(screen.getByTestId('goods.confirm.total')).toHaveTextContent(/￥\d/));
   return view;
 }

@@ -229,7 +229,7 @@ it('reopens a running wait 1 s after entry; its dismissal turns 问诊 into the 
   renderScreen(Hosted as never, { store, params: { item: { diagnosisAppointId: 7902, type: 0 } } });
   await screen.findByText('问诊');
   expect(screen.queryByTestId('waitDoctorDialog')).toBeNull();
-  expect(await screen.findByTestId('waitDoctorDialog', {}, { timeout: 2000 })).toHaveTextContent(
+  expect(await screen.findByTestId('waitDoctorDialog')).toHaveTextContent(
     '请耐心等待医生接诊(30s)',
   );
   const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);

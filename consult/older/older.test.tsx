@@ -125,7 +125,7 @@ it('books nothing when the balance is short of the deposit', async () => {
   await chooseFirstBlock();
   fireEvent.press(screen.getByTestId('appointmentDetail.book'));
   fireEvent.press(await screen.findByTestId('consultConfirmPage.submit'));
-  expect(await screen.findByText('立即充值', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('立即充值')).toBeTruthy();
   expect(bookings()).toHaveLength(0);
   expect(requests().some((r) => r.raw.includes('pay-consult-money-new'))).toBe(false);
 });

@@ -191,12 +191,8 @@ describe('the calendar sheet', () => {
   it('takes a day with "班" to its half-days, and a day chosen without one is not booked', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('appointment.all'));
-    await waitFor(
-      () =>
-        expect(screen.getAllByTestId(`dayItem.${dayNumber(1)}.mark`)[0]).toHaveTextContent('班'),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(screen.getAllByTestId(`dayItem.${dayNumber(1)}.mark`)[0]).toHaveTextContent('班'),
     );
     // The fourth day's duty is free, so it carries no duty.
     pressDay(3);

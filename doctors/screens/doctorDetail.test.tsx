@@ -63,9 +63,7 @@ const current = (view: Awaited<ReturnType<typeof open>>) => view.navigation.getC
 
 async function askPicturePrice() {
   // The button locks itself for a second after each press.
-  await waitFor(() => expect(screen.getByTestId('doctorCards.pic')).toBeEnabled(), {
-    timeout: 2000,
-  });
+  await waitFor(() => expect(screen.getByTestId('doctorCards.pic')).toBeEnabled());
   fireEvent.press(screen.getByTestId('doctorCards.pic'));
   return screen.findByText('问诊确认');
 }
@@ -160,7 +158,7 @@ describe('the doctor detail', () => {
       '余额不足，需充值12.50元',
     );
     expect(current(view)?.name).toBe('Screen');
-    await waitFor(() => expect(current(view)?.name).toBe('Recharge'), { timeout: 5000 });
+    await waitFor(() => expect(current(view)?.name).toBe('Recharge'));
     expect(current(view)?.params).toEqual({ minAmount: 12.5 });
   });
 
@@ -234,9 +232,7 @@ describe('the doctor detail', () => {
     await waitFor(() =>
       expect(toasts.texts()).toEqual(['问诊结果确认中，请稍后在我的问诊中查看，勿重复发起']),
     );
-    await waitFor(() => expect(screen.getByTestId('doctorCards.pic')).toBeEnabled(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getByTestId('doctorCards.pic')).toBeEnabled());
     fireEvent.press(screen.getByTestId('doctorCards.pic'));
     // The refusal shows nothing new (its notice is still up); a tap let through would have
     // asked the price and opened the confirmation within this window.

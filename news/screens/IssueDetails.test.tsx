@@ -226,7 +226,7 @@ it('a comment the server accepted closes the page half a second later, the list 
   fireEvent.press(screen.getByTestId('news.issue.send'));
   await t.requests.settled();
   expect(callback).toHaveBeenCalledTimes(1);
-  expect(await screen.findByText('我的问答', {}, { timeout: 1500 })).toBeTruthy();
+  expect(await screen.findByText('我的问答')).toBeTruthy();
   expect(t.bodies('add-healthy-consult-chat-detail-info').at(-1)).toEqual({
     userId: '10001',
     healthyConsultChatId: 302,
@@ -243,7 +243,7 @@ it('a second 发送 while the comment is on its way sends nothing', async () => 
   fireEvent.press(screen.getByTestId('news.issue.send'));
   fireEvent.press(screen.getByTestId('news.issue.send'));
   await t.requests.settled();
-  expect(await screen.findByText('我的问答', {}, { timeout: 1500 })).toBeTruthy();
+  expect(await screen.findByText('我的问答')).toBeTruthy();
   expect(t.requests(/add-healthy-consult-chat-detail-info$/)).toHaveLength(1);
   expect(callback).toHaveBeenCalledTimes(1);
 });

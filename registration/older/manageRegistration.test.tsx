@@ -29,10 +29,8 @@ async function open() {
   return view;
 }
 
-const SLOW = { timeout: 4000 };
-
 async function pressDay(day: string) {
-  const cells = await screen.findAllByTestId(cellOf(day), {}, SLOW);
+  const cells = await screen.findAllByTestId(cellOf(day));
   fireEvent.press(cells.find((c) => !c.props.accessibilityState?.disabled) ?? cells[0]);
 }
 
@@ -51,7 +49,7 @@ it('opens a half-day of bookings, closes it on another day, and opens the tapped
   const view = await open();
   await pressDay(day);
   // Near a month's end the day sits on the next month's page, which the calendar turns to first.
-  const morning = await screen.findByTestId('manageRegistration.morning.header', {}, SLOW);
+  const morning = await screen.findByTestId('manageRegistration.morning.header');
   expect(within(morning).getByText('暂无患者预约')).toBeTruthy();
   fireEvent.press(morning);
   expect(screen.queryByTestId('manageRegistration.morning.row.0')).toBeNull();
@@ -63,7 +61,7 @@ it('opens a half-day of bookings, closes it on another day, and opens the tapped
 
   await pressDay(dayAfter(4));
   await pressDay(day);
-  await screen.findByTestId('manageRegistration.noon.header', {}, SLOW);
+  await screen.findByTestId('manageRegistration.noon.header');
   expect(screen.queryByTestId('manageRegistration.noon.row.0')).toBeNull();
   fireEvent.press(screen.getByTestId('manageRegistration.noon.header'));
   fireEvent.press(await screen.findByTestId('manageRegistration.noon.row.0'));

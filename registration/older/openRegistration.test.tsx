@@ -36,7 +36,7 @@ async function open() {
 
 /** A day's cell; a day at a month's edge also stands, shut, on the next page. */
 async function pressDay(day: string) {
-  const cells = await screen.findAllByTestId(cellOf(day), {}, { timeout: 4000 });
+  const cells = await screen.findAllByTestId(cellOf(day));
   fireEvent.press(cells.find((c) => !c.props.accessibilityState?.disabled) ?? cells[0]);
 }
 

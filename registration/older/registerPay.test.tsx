@@ -223,7 +223,7 @@ it('a payment whose answer was lost after the charge reads back as paid and tell
   fireEvent.press(await screen.findByTestId('modal.payWays.maveloCard'));
   fireEvent.changeText(await screen.findByTestId('modal.payPassword.input.field'), '123456');
 
-  await waitFor(() => expect(route(view)?.name).toBe('RegistrationPaySuccess'), { timeout: 8000 });
+  await waitFor(() => expect(route(view)?.name).toBe('RegistrationPaySuccess'));
   expect(payments().filter((r) => !r.headers['x-served'])).toHaveLength(1);
   expect(scheduleStateOf(data).slots.find((s) => s.id === 3102)?.orderCount).toBe(1);
   expect(toasts.texts()).toEqual([]);
@@ -237,7 +237,7 @@ it('a payment whose answer was lost and that did not happen says why and can be 
   fireEvent.press(await screen.findByTestId('modal.payWays.maveloCard'));
   fireEvent.changeText(await screen.findByTestId('modal.payPassword.input.field'), '123456');
 
-  await waitFor(() => expect(toasts.texts()).toEqual(['网络连接中断']), { timeout: 8000 });
+  await waitFor(() => expect(toasts.texts()).toEqual(['网络连接中断']));
   expect(route(view)?.name).toBe('Screen');
   expect(view.store.getState().userWallet.coin).toBe(20000);
   expect(screen.getByTestId('registerPay.submit').props.accessibilityState?.disabled).toBeFalsy();

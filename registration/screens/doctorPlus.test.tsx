@@ -137,7 +137,7 @@ describe('the plus-number management', () => {
     renderScreen(UnderlineDiagnoseManage, { store: await doctorStore(), routes: probes('ResDoc') });
     await screen.findByText('王五');
     fireEvent.press(screen.getByTestId('underlineDiagnoseManage.date'));
-    const tomorrow = await screen.findByTestId(cellOf(dayAfter(1)), {}, { timeout: 4000 });
+    const tomorrow = await screen.findByTestId(cellOf(dayAfter(1)));
     // The calendar has shown and picked today by itself: nothing reloads, the window stays
     // past the time a picked day would close it.
     act(() => void jest.advanceTimersByTime(700));
@@ -244,7 +244,7 @@ async function openForm(params?: object, fees: Record<string, unknown> = FEES) {
 
 async function pickDay(day: string) {
   fireEvent.press(screen.getByTestId('openRegister.day'));
-  fireEvent.press(await screen.findByTestId(cellOf(day), {}, { timeout: 4000 }));
+  fireEvent.press(await screen.findByTestId(cellOf(day)));
   await waitFor(() => expect(screen.queryByTestId('openRegister.daySheet')).not.toBeOnTheScreen());
 }
 

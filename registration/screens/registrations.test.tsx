@@ -59,7 +59,7 @@ describe('my registrations', () => {
     });
     fireEvent.press(await screen.findByTestId('myRegistering.row.0'));
     fireEvent.press(await screen.findByTestId('cus.next'));
-    await screen.findByTestId('checkedIn', {}, { timeout: 3000 });
+    await screen.findByTestId('checkedIn');
     act(() => view.navigation.goBack());
     await waitFor(() =>
       expect(screen.getByTestId('myRegistering.row.0.stage')).toHaveTextContent('您已报到成功'),
@@ -131,11 +131,11 @@ describe('checking in', () => {
     await open();
     await waitFor(() => expect(requests(STATUS)).toHaveLength(1));
     expect(requests(STATUS)[0].body).toEqual({ registrationId: 6000, status: 3, userId: '10001' });
-    expect(await screen.findByTestId('checkedIn', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('checkedIn')).toBeTruthy();
     expect(screen.getByTestId('stepCard.state')).toHaveTextContent('您已报到成功');
 
     fireEvent.press(screen.getByTestId('checkedIn.next'));
-    expect(await screen.findByTestId('uploadProof', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('uploadProof')).toBeTruthy();
     expect(requests(STATUS)[1].body).toMatchObject({ status: 7 });
     expect(screen.getByText('点击此区域上传')).toBeTruthy();
   });

@@ -80,7 +80,7 @@ describe('the voucher step', () => {
         status: 4,
         userId: '10001',
       });
-      expect(await screen.findByTestId('voucher.mark.examine', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByTestId('voucher.mark.examine')).toBeTruthy();
       expect(pictureSource(screen.getByTestId('uploadProof.voucher'))).toEqual(
         expect.objectContaining({
           uri: expect.stringContaining(`voucher/${String(voucherImageId)}`),
@@ -92,7 +92,7 @@ describe('the voucher step', () => {
   it('takes a new voucher after a rejection', async () => {
     await open(6006);
     await fromAlbum();
-    expect(await screen.findByTestId('voucher.mark.examine', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('voucher.mark.examine')).toBeTruthy();
     expect(requests(STATUS)[0].body).toMatchObject({ registrationId: 6006, status: 4 });
   });
 
@@ -144,7 +144,7 @@ describe('the voucher step', () => {
   it('moves an approved voucher on to the plus code with 8', async () => {
     await open(6005);
     fireEvent.press(await screen.findByTestId('uploadProof.next'));
-    expect(await screen.findByTestId('plusCode', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('plusCode')).toBeTruthy();
     expect(requests(STATUS).map((r) => r.body)).toEqual([
       { registrationId: 6005, status: 8, userId: '10001' },
     ]);

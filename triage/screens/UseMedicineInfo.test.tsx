@@ -61,9 +61,7 @@ async function chooseState(state: string) {
 const next = () => fireEvent.press(screen.getByTestId('triage.intake.next'));
 /** The main button shuts for a second after a tap: wait until it takes taps again. */
 const nextOpens = () =>
-  waitFor(() => expect(screen.getByTestId('triage.intake.next')).toBeEnabled(), {
-    timeout: 3000,
-  });
+  waitFor(() => expect(screen.getByTestId('triage.intake.next')).toBeEnabled());
 const handedOn = (route: string) =>
   JSON.parse(screen.getByTestId(`probe.${route}`).props.children.slice(route.length + 1));
 

@@ -275,7 +275,7 @@ describe('PhotoUtil.uploadImage', () => {
       onDone,
       'DrugOrderInfoEditPage',
     );
-    await waitFor(() => expect(onDone).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
     expect(onDone).toHaveBeenCalledWith(['img-[65]', 'img-[-1]', 'img-[65,66]']);
     expect(mostAtOnce).toBe(1);
     expect(sent.map((p) => p.title)).toEqual(Array(3).fill('DrugOrderInfoEditPage'));
@@ -286,7 +286,7 @@ describe('PhotoUtil.uploadImage', () => {
     const hide = jest.spyOn(SpinnerLoader, 'hide');
     failOn = '[66]';
     PhotoUtil.uploadImage([picture('QQ=='), picture('Qg=='), picture('Qw==')], onDone);
-    await waitFor(() => expect(hide).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(hide).toHaveBeenCalled());
     // A third upload would be sent with the failure's reply; by now it has come and gone.
     await requests.settled();
     expect(onDone).not.toHaveBeenCalled();
@@ -295,7 +295,7 @@ describe('PhotoUtil.uploadImage', () => {
 
     const next = jest.fn();
     PhotoUtil.uploadImage([picture('RA==')], next);
-    await waitFor(() => expect(next).toHaveBeenCalledWith(['img-[68]']), { timeout: 3000 });
+    await waitFor(() => expect(next).toHaveBeenCalledWith(['img-[68]']));
   });
 });
 
@@ -308,7 +308,7 @@ describe('PhotoUtil.uploadImages', () => {
   it('gives one stored address per picture', async () => {
     const onDone = jest.fn();
     PhotoUtil.uploadImages(pictures, onDone);
-    await waitFor(() => expect(onDone).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
     const urls = onDone.mock.calls[0][0] as string[];
     expect(urls).toHaveLength(2);
     urls.forEach((u) => expect(u).toMatch(/\/dev\/image-[0-9a-z]+\.jpg$/));
@@ -319,7 +319,7 @@ describe('PhotoUtil.uploadImages', () => {
     server.use(http.post(/devserver\/oss$/, () => HttpResponse.json({}, { status: 403 })));
     const onDone = jest.fn();
     PhotoUtil.uploadImages(pictures, onDone);
-    await waitFor(() => expect(log).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(log).toHaveBeenCalled());
     expect(onDone).not.toHaveBeenCalled();
   });
 });

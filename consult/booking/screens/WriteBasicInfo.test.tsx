@@ -34,9 +34,7 @@ async function open() {
 
 const submit = async () => {
   // The submit button locks itself for a second after each tap.
-  await waitFor(() => expect(screen.getByTestId('writeBasicInfo.submit')).toBeEnabled(), {
-    timeout: 2000,
-  });
+  await waitFor(() => expect(screen.getByTestId('writeBasicInfo.submit')).toBeEnabled());
   fireEvent.press(screen.getByTestId('writeBasicInfo.submit'));
 };
 
