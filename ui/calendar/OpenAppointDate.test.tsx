@@ -140,6 +140,24 @@ describe('OpenAppointDate', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps a day tapped before the start-up, and the page turned to', async () => {
+    const onGetData = jest.fn();
+    const today = { year: 2025, month: 3, day: 10 };
+    renderAnswering(
+      <OpenAppointDate doctorId={7} initialDay={today} onGetData={onGetData} />,
+      '2025-03',
+      '2025-04',
+    );
+    await drawn('2025-03', '2025-04');
+    fireEvent.press(screen.getByTestId('openAppointDate.indicator.next'));
+    fireEvent.press(cell(20250402));
+    startUp();
+    expect(selected(20250402)).toBe(true);
+    expect(selected(20250310)).toBe(false);
+    expect(onGetData.mock.calls.at(-1)?.[0]).toMatchObject({ year: 2025, month: 4, day: 2 });
+    expect(screen.getByTestId('openAppointDate.indicator.text')).toHaveTextContent('2025年04月');
+  });
+
   it('gives today its own look back after another day is picked', async () => {
     renderAnswering(<OpenAppointDate doctorId={7} />, '2025-03');
     await drawn('2025-03');

@@ -57,7 +57,11 @@ export class OpenAppointDate extends Component<OpenAppointDateProps, State> {
   componentDidMount() {
     this.startTimer = setTimeout(() => {
       this.startTimer = null;
-      this.setState({ shownMonth: this.months[0], selectedDay: this.props.initialDay ?? null });
+      // A page turned or a day tapped before this keeps its place.
+      this.setState((st) => ({
+        shownMonth: st.shownMonth ?? this.months[0],
+        selectedDay: st.selectedDay ?? this.props.initialDay ?? null,
+      }));
     }, START_DELAY_MS);
   }
 
