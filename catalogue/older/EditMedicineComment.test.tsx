@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { deferred } from '../../core/deferred';
 import { bindActionUtil } from '../../core/globals';
 import { addEvaluableOrder, EVALUABLE_ORDER_ID } from '../../devserver/routes/catalogue';
 import { setUpTestServer } from '../../devserver/testing';
@@ -55,12 +56,13 @@ describe('rating the drugs of an order', () => {
     ]);
   });
 
-  it('two taps in one frame send the rating once', async () => {
+  it('two taps in one frame, and a third while the rating is on its way, send it once', async () => {
     await open();
+    const answer = deferred<void>();
     server.use(
       http.post(/orders\/703\/comments$/, async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
+        // Held, then answered by the stand-in.
+        await answer.promise;
       }),
     );
     const button = screen.getByTestId('editComment.submit');
@@ -70,7 +72,8 @@ describe('rating the drugs of an order', () => {
     });
     await waitFor(() => expect(sentComments()).toHaveLength(1));
     fireEvent.press(button);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    answer.resolve();
+    expect(await screen.findByTestId('probe.commentClose')).toBeTruthy();
     expect(sentComments()).toHaveLength(1);
   });
 

@@ -9,6 +9,7 @@ import { FIRST, Probe, SECOND, storeOf } from '../../catalogue/testing/catalogue
 import { communityOf } from '../../devserver/routes/community';
 import { setUpTestServer } from '../../devserver/testing';
 import { InProcessWeChat, wechat } from '../../platform/wechat';
+import { likeTappedWhileHeld } from '../testing/likeWhileHeld';
 import { CircleHome } from './CircleHome';
 
 const t = setUpTestServer();
@@ -242,6 +243,14 @@ it('"+ 关注" tapped again while the follow is on its way follows once', async 
   await act(() => t.requests.settled());
   expect(t.requests('addAttention')).toHaveLength(1);
   expect(t.toasts.texts()).toEqual([]);
+});
+
+it('a double tap on a like sends one switch; once it shows, the next tap switches back', async () => {
+  await open(FIRST, { userId: '10006', userName: '王五' });
+  expect(await likeTappedWhileHeld(t, 'circleHome.post.0.like')).toEqual([
+    'addLikeNum',
+    'reduceLikeNum',
+  ]);
 });
 
 it('a comment row opens its post, or says "原帖已删除" when the post is gone', async () => {

@@ -23,6 +23,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { isOn, passGate, toggleLike } from '../callStyle';
+import { useLikeLock } from '../useLikeLock';
 import { communityPostLink, shareCommunityPost } from '../communityShare';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
 import { DoctorCircleCommentCard } from '../components/DoctorCircleCommentCard';
@@ -156,10 +157,13 @@ export function CircleHome({ navigation, route }: Props) {
       () => navigation.navigate('DoctorCircleDetails', { postId: p.postId }),
     );
 
+  const likeLock = useLikeLock();
   const like = (p: DoctorCommunityPost) =>
-    void toggleLike(p.like, viewer, p.postId).then(
-      (likeAmount) => change(p.postId, { like: !p.like, likeNum: likeAmount }),
-      () => undefined,
+    void likeLock(p.postId, () =>
+      toggleLike(p.like, viewer, p.postId).then(
+        (likeAmount) => change(p.postId, { like: !p.like, likeNum: likeAmount }),
+        () => undefined,
+      ),
     );
 
   const publish = () =>

@@ -8,6 +8,7 @@ import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting'
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { REFRESH_DOCTOR_CIRCLE_HOME } from '../events';
+import { likeTappedWhileHeld } from '../testing/likeWhileHeld';
 import { DoctorCircle } from './DoctorCircle';
 
 const t = setUpTestServer();
@@ -112,4 +113,12 @@ it('asks the publish gate without doctorUserId; a refusal toasts it and opens no
   t.server.resetHandlers();
   fireEvent.press(screen.getByTestId('doctorCircle.publish'));
   expect(await screen.findByTestId('probe.PublishCircle')).toBeTruthy();
+});
+
+it('a double tap on a like sends one switch; once it shows, the next tap switches back', async () => {
+  await open();
+  expect(await likeTappedWhileHeld(t, 'doctorCircle.all.0.like')).toEqual([
+    'addLikeNum',
+    'reduceLikeNum',
+  ]);
 });

@@ -16,12 +16,13 @@ import { FitPxW } from '../../ui/scale/Px';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { asPromise } from '../callStyle';
+import { asPromise, toggleLike } from '../callStyle';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
 import { REFRESH_DOCTOR_CIRCLE_HOME } from '../events';
 import { posterHome, sameId } from '../formatters';
 import type { DoctorCommunityPost, FollowedCommunity, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
+import { useLikeLock } from '../useLikeLock';
 import { card, row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
 
@@ -69,19 +70,19 @@ export function DoctorCircle({ navigation }: Props) {
       () => undefined, // the road told the failure
     );
 
-  const toggleLike = (which: 0 | 1, post: DoctorCommunityPost, shown: { like: boolean }) => {
-    const op = shown.like ? api.reduceLikeNum : api.addLikeNum;
-    op(
-      { userId, postId: post.postId },
-      (r) =>
-        setLiked((prev) => {
-          const next: [Liked, Liked] = [{ ...prev[0] }, { ...prev[1] }];
-          next[which][String(post.postId)] = { like: !shown.like, likeNum: r.data.data.likeAmount };
-          return next;
-        }),
-      () => undefined,
+  const likeLock = useLikeLock();
+  const like = (which: 0 | 1, post: DoctorCommunityPost, shown: { like: boolean }) =>
+    void likeLock(post.postId, () =>
+      toggleLike(shown.like, userId, post.postId).then(
+        (likeAmount) =>
+          setLiked((prev) => {
+            const next: [Liked, Liked] = [{ ...prev[0] }, { ...prev[1] }];
+            next[which][String(post.postId)] = { like: !shown.like, likeNum: likeAmount };
+            return next;
+          }),
+        () => undefined,
+      ),
     );
-  };
 
   const postRow = (which: 0 | 1, item: DoctorCommunityPost, i: number) => {
     const shown = { ...item, ...liked[which][String(item.postId)] };
@@ -95,7 +96,7 @@ export function DoctorCircle({ navigation }: Props) {
         publishComment={() =>
           gate(2, () => navigation.navigate('DoctorCircleDetails', { postId: item.postId }))
         }
-        priseOperation={() => toggleLike(which, item, shown)}
+        priseOperation={() => like(which, item, shown)}
         toCircleHome={() =>
           navigation.navigate('CircleHome', {
             ...posterHome(item, self),

@@ -9,6 +9,7 @@ import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting'
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events';
+import { likeTappedWhileHeld } from '../testing/likeWhileHeld';
 import { DoctorCircleDetails } from './DoctorCircleDetails';
 
 const t = setUpTestServer();
@@ -157,6 +158,14 @@ it('a like as the signed-in user reloads the post with the server’s mark and c
     expect(screen.getByTestId('doctorCircleDetails.like.count')).toHaveTextContent('1'),
   );
   expect(t.requests('postDetail')).toHaveLength(2);
+});
+
+it('a double tap on the like sends one switch; once it shows, the next tap switches back', async () => {
+  await open({ postId: 950, userId: '10006' });
+  expect(await likeTappedWhileHeld(t, 'doctorCircleDetails.like')).toEqual([
+    'addLikeNum',
+    'reduceLikeNum',
+  ]);
 });
 
 it('shows the pictures that are there, caps the like count and not the comment count', async () => {

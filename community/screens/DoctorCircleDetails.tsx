@@ -31,6 +31,7 @@ import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { gateOpen, isOn, toggleLike } from '../callStyle';
+import { useLikeLock } from '../useLikeLock';
 import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events';
 import { countText, posterHome, sameId } from '../formatters';
 import type { DoctorCommunityComment, DoctorCommunityPostDetail } from '../models';
@@ -121,12 +122,16 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
     navigation.navigate('Login');
   };
 
+  // The switch shows once the post is read again: until then a tap would send it again.
+  const likeLock = useLikeLock();
   const like = () => {
     if (!signedIn) return toLogin();
     if (!post) return;
-    void toggleLike(post.like, me, postId).then(
-      () => void detail.run(),
-      () => undefined,
+    void likeLock(postId, () =>
+      toggleLike(post.like, me, postId).then(
+        () => detail.run(),
+        () => undefined,
+      ),
     );
   };
 

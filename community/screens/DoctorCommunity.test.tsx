@@ -8,6 +8,7 @@ import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting'
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { REFRESH_DOCTOR_COMMUNITY } from '../events';
+import { likeTappedWhileHeld } from '../testing/likeWhileHeld';
 import { DoctorCommunity } from './DoctorCommunity';
 
 const t = setUpTestServer();
@@ -153,4 +154,13 @@ it('reloads from page 1 when told the community changed', async () => {
   expect(t.requests('showPostByCommunity').map((r) => (r.body as { start: number }).start)).toEqual(
     [1, 1],
   );
+});
+
+it('a double tap on a like sends one switch; once it shows, the next tap switches back', async () => {
+  await open();
+  await screen.findByTestId('doctorCommunity.0');
+  expect(await likeTappedWhileHeld(t, 'doctorCommunity.0.like')).toEqual([
+    'reduceLikeNum',
+    'addLikeNum',
+  ]);
 });

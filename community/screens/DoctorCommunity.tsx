@@ -15,6 +15,7 @@ import { FitPxW } from '../../ui/scale/Px';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { passGate, toggleLike } from '../callStyle';
+import { useLikeLock } from '../useLikeLock';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
 import { REFRESH_DOCTOR_COMMUNITY } from '../events';
 import { posterHome, sameId } from '../formatters';
@@ -60,17 +61,20 @@ function DoctorCommunityPage({ navigation, route }: Props) {
 
   // The count moves by one from what the card showed: this screen does not take the
   // server's total.
+  const likeLock = useLikeLock();
   const like = (post: DoctorCommunityPost, shown: { like: boolean; likeNum: number }) =>
-    toggleLike(shown.like, userId, post.postId).then(
-      () =>
-        setLiked((prev) => ({
-          ...prev,
-          [String(post.postId)]: {
-            like: !shown.like,
-            likeNum: Math.max(0, shown.likeNum + (shown.like ? -1 : 1)),
-          },
-        })),
-      () => undefined,
+    likeLock(post.postId, () =>
+      toggleLike(shown.like, userId, post.postId).then(
+        () =>
+          setLiked((prev) => ({
+            ...prev,
+            [String(post.postId)]: {
+              like: !shown.like,
+              likeNum: Math.max(0, shown.likeNum + (shown.like ? -1 : 1)),
+            },
+          })),
+        () => undefined,
+      ),
     );
 
   return (

@@ -7,6 +7,7 @@ import { E } from '../../core/config/E';
 import { UserImageUrl } from '../components/circleParts';
 import { countText } from '../formatters';
 import { setUpCircleTestServer, signedInStore } from '../testing/circleTestServer';
+import { likeTappedWhileHeld } from '../testing/likeWhileHeld';
 import { MedicalCircle } from './MedicalCircle';
 
 const t = setUpCircleTestServer();
@@ -52,6 +53,13 @@ describe('the doctor side', () => {
     await waitFor(() => expect(t.toasts.texts()).toEqual(['点赞成功']));
     expect(t.bodies(/thumbs\/up$/)).toEqual([{ postId: 4002, type: 1, userId: '10002' }]);
     await waitFor(() => expect(t.bodies(/post\/check-list$/)).toHaveLength(2));
+  });
+
+  it('a double tap on a like sends one switch; once it shows, the next tap switches back', async () => {
+    const store = await signedInStore('doctor');
+    renderScreen(MedicalCircle, { store, params: { isDoctor: true } });
+    await screen.findByTestId('medicalCircle.all.row.0');
+    expect(await likeTappedWhileHeld(t, 'medicalCircle.all.row.0.like')).toEqual(['up', 'cancel']);
   });
 
   it('a failed first page shows its retry, not "无结果", and recovers', async () => {

@@ -19,6 +19,7 @@ import { ShareModel } from '../components/ShareModel';
 import { reportOrDelete, type SheetAct } from '../components/sheetActs';
 import { circleStyles as s } from '../components/medicalCircleStyles';
 import { medicalCircleApi } from '../medicalCircleApi';
+import { useLikeLock } from '../useLikeLock';
 import type { Id, MedicalCirclePost, MedicalCircleRecommendedDoctor } from '../medicalCircleModels';
 import { wechatShareUtils } from '../wechatShareUtils';
 
@@ -103,17 +104,19 @@ export function MedicalCircle({ navigation, route }: Props) {
   const header = start.data ?? EMPTY;
   const getUserInfo = () => void start.run();
 
-  const like = (on: boolean) => async (postId: Id) => {
-    if (userId === undefined) return;
-    const body = { postId, type: side, userId };
-    try {
-      await (on ? medicalCircleApi.thumbsUp(body) : medicalCircleApi.thumbsCancel(body));
-    } catch {
-      return;
-    }
-    ToastUtil.info(on ? '点赞成功' : '取消成功');
-    reloadLists();
-  };
+  const likeLock = useLikeLock();
+  const like = (on: boolean) => (postId: Id) =>
+    likeLock(postId, async () => {
+      if (userId === undefined) return;
+      const body = { postId, type: side, userId };
+      try {
+        await (on ? medicalCircleApi.thumbsUp(body) : medicalCircleApi.thumbsCancel(body));
+      } catch {
+        return;
+      }
+      ToastUtil.info(on ? '点赞成功' : '取消成功');
+      reloadLists();
+    });
 
   const closeSheet = () => setSelectPost(null);
   const onSelected = async (act: SheetAct) => {

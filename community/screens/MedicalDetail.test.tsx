@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpCircleTestServer, signedInStore } from '../testing/circleTestServer';
+import { likeTappedWhileHeld } from '../testing/likeWhileHeld';
 import { AllComments } from './AllComments';
 import { MedicalDetail } from './MedicalDetail';
 
@@ -34,6 +35,13 @@ describe('the post page', () => {
     expect(t.bodies(/post\/comment$/)).toEqual([
       { userId: '10001', postId: 4001, content: '谢谢 医生', type: 0 },
     ]);
+  });
+
+  it('a double tap on the like sends one switch; once it shows, the next tap switches back', async () => {
+    const store = await signedInStore('user');
+    renderScreen(MedicalDetail, { store, params: { postId: 4001 } });
+    await screen.findByText('李医生的帖子');
+    expect(await likeTappedWhileHeld(t, 'medicalDetail.like')).toEqual(['cancel', 'up']);
   });
 
   it.each([

@@ -23,6 +23,7 @@ import {
 import { postStyles as s } from '../components/postStyles';
 import { ShareModel } from '../components/ShareModel';
 import { medicalCircleApi } from '../medicalCircleApi';
+import { useLikeLock } from '../useLikeLock';
 import type { Id, MedicalCirclePostDetail } from '../medicalCircleModels';
 import { wechatShareUtils } from '../wechatShareUtils';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -69,17 +70,20 @@ export function MedicalDetail({ navigation, route }: Props) {
     navigation.navigate('allComments', { postId: data?.id }),
   );
 
-  const like = async (post: MedicalCirclePostDetail) => {
-    if (userId === undefined) return;
-    const body = { postId: post.id, type, userId };
-    try {
-      await (post.isLike ? medicalCircleApi.thumbsCancel(body) : medicalCircleApi.thumbsUp(body));
-    } catch {
-      return;
-    }
-    ToastUtil.info(post.isLike ? '取消成功' : '点赞成功');
-    void load();
-  };
+  // The switch shows once the post is read again: until then a tap would send it again.
+  const likeLock = useLikeLock();
+  const like = (post: MedicalCirclePostDetail) =>
+    likeLock(post.id, async () => {
+      if (userId === undefined) return;
+      const body = { postId: post.id, type, userId };
+      try {
+        await (post.isLike ? medicalCircleApi.thumbsCancel(body) : medicalCircleApi.thumbsUp(body));
+      } catch {
+        return;
+      }
+      ToastUtil.info(post.isLike ? '取消成功' : '点赞成功');
+      await load();
+    });
 
   const report = async () => {
     setSheet(false);

@@ -11,6 +11,7 @@ import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { MessageCard } from '../components/MessageCard';
 import type { MedicalCircleActivity } from '../medicalCircleModels';
 import { setUpCircleTestServer, signedInStore, type ACCOUNTS } from '../testing/circleTestServer';
+import { likeTappedWhileHeld } from '../testing/likeWhileHeld';
 import { MedicalPersonHome } from './MedicalPersonHome';
 
 const t = setUpCircleTestServer();
@@ -180,6 +181,15 @@ describe('the lists', () => {
     await waitFor(() => expect(t.toasts.texts()).toEqual(['删除成功']));
     expect(t.bodies(/delete_comment$/)).toEqual([{ userId: '10001', postId: 4101, type: 0 }]);
     expect(await screen.findByTestId('medicalPersonHome.comments.empty')).toBeTruthy();
+  });
+
+  it('a double tap on a like sends one switch; once it shows, the next tap switches back', async () => {
+    await open('doctor', { userId: 10002, isDoctor: true, isSelf: true });
+    await screen.findByTestId('medicalPersonHome.posts.row.0');
+    expect(await likeTappedWhileHeld(t, 'medicalPersonHome.posts.row.0.like')).toEqual([
+      'up',
+      'cancel',
+    ]);
   });
 
   it('unliking from the 点赞 tab shows the server’s words and that tab loses the post', async () => {

@@ -18,6 +18,7 @@ import { ShareModel } from '../components/ShareModel';
 import { reportOrDelete, type SheetAct } from '../components/sheetActs';
 import { GRADIENT } from '../components/medicalCircleStyles';
 import { medicalCircleApi } from '../medicalCircleApi';
+import { useLikeLock } from '../useLikeLock';
 import type {
   CircleReply,
   Id,
@@ -76,23 +77,25 @@ export function MedicalPersonHome({ navigation, route }: Props) {
     if (following.status !== 'loading') void following.run(on);
   };
 
-  const like = (on: boolean) => async (postId: Id) => {
-    if (viewer === undefined) return;
-    const body = { postId, type: viewerType, userId: viewer };
-    let message: string | undefined;
-    try {
-      const reply = await (on
-        ? medicalCircleApi.thumbsUp(body)
-        : medicalCircleApi.thumbsCancel(body));
-      message = reply.message;
-    } catch {
-      return;
-    }
-    if (message) ToastUtil.info(message);
-    // The lists of posts: 发表 and 动态 on a doctor's page, 点赞 on another member's.
-    if (isDoctor) first.current?.refresh();
-    second.current?.refresh();
-  };
+  const likeLock = useLikeLock();
+  const like = (on: boolean) => (postId: Id) =>
+    likeLock(postId, async () => {
+      if (viewer === undefined) return;
+      const body = { postId, type: viewerType, userId: viewer };
+      let message: string | undefined;
+      try {
+        const reply = await (on
+          ? medicalCircleApi.thumbsUp(body)
+          : medicalCircleApi.thumbsCancel(body));
+        message = reply.message;
+      } catch {
+        return;
+      }
+      if (message) ToastUtil.info(message);
+      // The lists of posts: 发表 and 动态 on a doctor's page, 点赞 on another member's.
+      if (isDoctor) first.current?.refresh();
+      second.current?.refresh();
+    });
 
   const openAuthor = (post: MedicalCirclePost) => {
     const author = String(post.posterId);

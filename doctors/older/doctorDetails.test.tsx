@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { MyModal } from '../../app/modal/MyModal';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { ModalTypes } from '../../core/constants/ModalTypes';
+import { deferred } from '../../core/deferred';
 import { noReply, setUpTestServer } from '../../devserver/testing';
+import { appEvents } from '../../platform/events';
 import { Probe } from '../../wallet/testing/openWalletScreen';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { bookingFen, coinCovers, commentCounts, sevenDays } from './doctorPage';
@@ -172,29 +175,45 @@ describe('booking an online slot of the older doctor page', () => {
     await waitFor(() => expect(screen.queryByTestId('modal.payWays')).toBeNull());
   }
 
-  it.each([
-    ['while the first order is on its way, a second booking places nothing', 'held', 1],
-    ['after a failed order, booking again places a new one', 'failed', 2],
-  ])('%s', async (_, reply, placed) => {
+  it('after a failed order, booking again places a new one', async () => {
     server.use(
-      http.post(/api\/online-schedule-orders$/, async () => {
-        if (reply === 'held') await delay('infinite');
-        return HttpResponse.json({}, { status: 500 });
-      }),
+      http.post(/api\/online-schedule-orders$/, () => HttpResponse.json({}, { status: 500 })),
     );
     renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
     fireEvent.press(await screen.findByText('线上问诊'));
     fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
     await bookSlot();
     await waitFor(() => expect(orders()).toHaveLength(1));
-    if (reply === 'failed') {
-      await bookSlot();
-      await waitFor(() => expect(orders()).toHaveLength(2));
-    } else {
-      fireEvent.press(screen.getByTestId('doctorDetails.book'));
-      await act(() => new Promise((r) => setTimeout(r, 300)));
-      expect(screen.queryByTestId('modal.payWays')).toBeNull();
-    }
-    expect(orders()).toHaveLength(placed);
+    await bookSlot();
+    await waitFor(() => expect(orders()).toHaveLength(2));
+  });
+
+  it('while the first order is on its way, a second tap opens no pay sheet', async () => {
+    const answer = deferred<void>();
+    server.use(
+      http.post(/api\/online-schedule-orders$/, async () => {
+        await answer.promise;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    // The sheet opens a moment after it is asked for: count the asks instead.
+    const sheets: unknown[] = [];
+    const asked = appEvents.addListener(ModalTypes.SHOW_MODAL, (r: { type: string }) => {
+      if (r.type === 'PAY_WAYS') sheets.push(r);
+    });
+    renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    await bookSlot();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    answer.resolve();
+    // The failed answer frees the booking: the next tap asks for the sheet again.
+    await waitFor(() => expect(toasts.texts()).toEqual(['请求错误']));
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    expect(await screen.findByTestId('modal.payWays')).toBeTruthy();
+    asked.remove();
+    expect(sheets).toHaveLength(2);
+    expect(orders()).toHaveLength(1);
   });
 });

@@ -50,7 +50,8 @@ function DoctorDetailPage({ navigation, route }: Props) {
   const navigate = appNavigation(navigation).openByName;
   const consult = useConsultStart(navigate);
 
-  const fetchPage = async (): Promise<DoctorProfile[]> => {
+  const loading = useRef<Promise<unknown> | null>(null);
+  const loadProfile = async (): Promise<DoctorProfile[]> => {
     try {
       const { body } = await getDoctorProfile(doctorId, userId ?? '');
       const found = body?.mainData ?? null;
@@ -60,6 +61,11 @@ function DoctorDetailPage({ navigation, route }: Props) {
       ToastUtil.info(unshownFailure(e) ?? '请求失败');
       throw e;
     }
+  };
+  const fetchPage = () => {
+    const run = loadProfile();
+    loading.current = run;
+    return run;
   };
   const reload = () => list.current?.refresh(false, true);
 
@@ -75,6 +81,9 @@ function DoctorDetailPage({ navigation, route }: Props) {
         if (present(profile.keepId)) await unfollowDoctor(profile.keepId as Id);
         else await followDoctor(doctorId, userId);
         reload();
+        // The heart shows the old state until the profile answers: a tap before that
+        // would send the same follow again.
+        await loading.current;
       } catch {
         // A failed follow changes nothing and says nothing.
       }

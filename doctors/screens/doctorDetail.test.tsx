@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -8,6 +8,7 @@ import { signIn } from '../../account/testing/signIn';
 import { MyModal } from '../../app/modal/MyModal';
 import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { deferred } from '../../core/deferred';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { floatPermission, type InProcessFloatPermission } from '../../platform/floatPermission';
@@ -101,19 +102,27 @@ describe('the doctor detail', () => {
     expect(requests(/get-doctor-detail-by-id-body$/)).toHaveLength(3);
   });
 
-  it('a second tap while the follow is on its way adds no second keep record', async () => {
+  it.each([
+    ['the follow', /add-keep-info$/, 1],
+    ["the profile's reload after it", /get-doctor-detail-by-id-body$/, 2],
+  ])('a second tap while %s is on its way adds no second keep record', async (_, held, n) => {
     await open(LI_SI);
+    const answer = deferred<void>();
     server.use(
-      http.post(/add-keep-info$/, async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
+      http.post(held, async () => {
+        // Held, then answered by the stand-in.
+        await answer.promise;
       }),
     );
-    fireEvent.press(screen.getByTestId('doctorDetail.follow'));
-    await waitFor(() => expect(requests(/add-keep-info$/)).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('doctorDetail.follow'));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const follow = () => screen.getByTestId('doctorDetail.follow');
+    fireEvent.press(follow());
+    await waitFor(() => expect(requests(held)).toHaveLength(n));
+    fireEvent.press(follow());
+    answer.resolve();
+    await waitFor(() => expect(follow().props.accessibilityState).toEqual({ selected: true }));
+    await requests.settled();
     expect(requests(/add-keep-info$/)).toHaveLength(1);
+    expect(requests(/delete-keep-by-id$/)).toHaveLength(0);
   });
 
   it('asks the price question with "取消" left and "立即问诊" right; no close but the right button starts', async () => {

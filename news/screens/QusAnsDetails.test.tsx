@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
+import { deferred } from '../../core/deferred';
 import { appEvents, type Subscription } from '../../platform/events';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { setUpNewsTestServer, signIn } from '../testing/newsTestServer';
@@ -53,6 +54,22 @@ it('opening counts a view; a like, then an answer, reload without counting', asy
   ]);
   expect(await screen.findByText('谢谢医生')).toBeTruthy();
   expect(callBack).toHaveBeenCalledTimes(2);
+});
+
+it('a second tap while the like is on its way sends no second like', async () => {
+  await open(302);
+  const held = deferred<void>();
+  t.server.use(http.post(/update-like-amount$/, () => held.promise, { once: true }));
+  const like = () => screen.getByTestId('news.questionPage.like');
+  resetDoubleClick();
+  fireEvent.press(like());
+  await waitFor(() => expect(t.bodies('update-like-amount')).toHaveLength(1));
+  resetDoubleClick();
+  fireEvent.press(like());
+  held.resolve();
+  await waitFor(() => expect(like().props.accessibilityState.selected).toBe(true));
+  await t.requests.settled();
+  expect(t.bodies('update-like-amount')).toHaveLength(1);
 });
 
 it('an answer sent before any like reloads counting a view', async () => {

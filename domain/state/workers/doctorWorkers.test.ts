@@ -1,9 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { nextAnswer } from '../../../app/testing/nextAnswer';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { deferred } from '../../../core/deferred';
 import { setUpTestServer } from '../../../devserver/testing';
 import { road } from '../../../app/workers/testing/road';
+import { RestUtil } from '../../../net/http/RestUtil';
 
 const { server, toasts, requests } = setUpTestServer();
 const sent = requests.settled;
@@ -115,18 +118,22 @@ describe('searches and lists', () => {
   it('drops the late answer of a doctor search overtaken by a newer one, not of a hospital search', async () => {
     const { send, state } = road();
     // The first word's doctors come late; the hospital search of the same moment stands.
+    const late = deferred<void>();
     server.use(
       http.get(/search\/doctors/, async ({ request }) => {
         const word = new URL(request.url).searchParams.get('query');
-        if (word === '王') await new Promise((r) => setTimeout(r, 30));
+        if (word === '王') await late.promise;
         return HttpResponse.json({ data: [{ id: word === '王' ? 1 : 2 }], page: 1, lastPage: 1 });
       }),
     );
+    const allAnswered = nextAnswer(RestUtil, 'get', 3);
     send(A.API_SEARCH_DOCTOR_RESULT, { query: '王', city: '杭州市', currentPage: 1 });
     send(A.API_SEARCH_HOSPITAL_RESULT, { query: '杭州', city: '杭州市', currentPage: 1 });
     send(A.API_SEARCH_DOCTOR_RESULT, { query: '李', city: '杭州市', currentPage: 1 });
-    await sent();
-    await new Promise((r) => setTimeout(r, 60));
+    await waitFor(() => expect(state().findDoctor.getSearchDoctorResult).toEqual([{ id: 2 }]));
+    late.resolve();
+    await allAnswered;
+    expect(requests(/search\/doctors/).map((r) => r.query.query)).toEqual(['王', '李']);
     expect(state().findDoctor.getSearchDoctorResult).toEqual([{ id: 2 }]);
     expect(state().findDoctor.getSearchHospitalResult).toEqual([
       expect.objectContaining({ name: '杭州市第一人民医院' }),
