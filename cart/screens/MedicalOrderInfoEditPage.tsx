@@ -51,7 +51,8 @@ import { recordsOf } from '../serverRows';
 
 type Body = Record<string, unknown>;
 
-const refusedIndex = (body: Body) => ['-1', '-2'].includes(String(body.index));
+// The goods service refuses with 0 (its `msg` says why), -1 or -2.
+const refusedIndex = (body: Body) => ['0', '-1', '-2'].includes(String(body.index));
 
 export function MedicalOrderInfoEditPage(props: ScreenProps<'MedicalOrderInfoEditPage'>) {
   // The goods to order come as a record, which a reload does not bring back.
@@ -174,8 +175,8 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
           );
           const body = goodsBody(reply);
           if (isDone(body)) return { code: 10000, data: body };
-          // Only the goods service's refusing codes say nothing was taken; any other answer
-          // may have been a payment, so it is confirmed, not paid again.
+          // Only the goods service's refusing codes say nothing was taken; an answer without
+          // one may have been a payment, so it is confirmed, not paid again.
           if (refusedIndex(body)) return { code: 0, msg: asText(body.msg) || PAY_FAILED };
           throw new UnclearReply('the goods payment said neither paid nor refused');
         } finally {

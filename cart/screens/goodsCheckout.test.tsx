@@ -189,6 +189,8 @@ describe('the goods order confirmation', () => {
   });
 
   it.each([
+    [{ index: 0, msg: '余额不足' }, '余额不足'],
+    [{ index: 0 }, '支付失败'],
     [{ index: -1, msg: '订单已超过付款时间，请重新下单' }, '订单已超过付款时间，请重新下单'],
     [{ index: -2 }, '支付失败'],
   ])('stays on the page after the pay reply %p with %p', async (body, text) => {
@@ -213,13 +215,8 @@ describe('the goods order confirmation', () => {
     ['500', () => HttpResponse.json({}, { status: 500 }), '支付失败，服务器错误'],
     ['bad body', () => HttpResponse.text('<html>502</html>'), '支付失败，服务器回复有误'],
     ['reply lost', () => HttpResponse.error(), CONFIRMING_PAY],
-    [
-      'an index the service does not refuse with',
-      replying({ index: 0, msg: '余额不足' }),
-      CONFIRMING_PAY,
-    ],
-    ['a bare index 0', replying({ index: 0 }), CONFIRMING_PAY],
     ['no index at all', replying({ code: 10000 }), CONFIRMING_PAY],
+    ['an index the service never sends', replying({ index: 3 }), CONFIRMING_PAY],
   ])('a payment fault "%s" says what happened', async (_fault, answer, text) => {
     server.use(http.post(/payDrugOrderInfoToCart\/?$/, answer));
     await toConfirmation();
