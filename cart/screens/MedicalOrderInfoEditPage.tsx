@@ -9,6 +9,7 @@ import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { UnclearReply } from '../../ui/hooks/moneyOutcome';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 // eslint-disable-next-line recipe/no-spinner-loader -- loader timed by its page: an address pick shows "刷新数据" and the pricing that follows hides it, a delivery change prices without it
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
@@ -49,6 +50,9 @@ import { rowKeys } from '../../ui/list/rowKeys';
 import { recordsOf } from '../serverRows';
 
 type Body = Record<string, unknown>;
+
+// The goods service refuses with 0 (its `msg` says why), -1 or -2.
+const refusedIndex = (body: Body) => ['0', '-1', '-2'].includes(String(body.index));
 
 export function MedicalOrderInfoEditPage(props: ScreenProps<'MedicalOrderInfoEditPage'>) {
   // The goods to order come as a record, which a reload does not bring back.
@@ -170,9 +174,11 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
             ),
           );
           const body = goodsBody(reply);
-          return isDone(body)
-            ? { code: 10000, data: body }
-            : { code: 0, msg: asText(body.msg) || PAY_FAILED };
+          if (isDone(body)) return { code: 10000, data: body };
+          // Only the goods service's refusing codes say nothing was taken; an answer without
+          // one may have been a payment, so it is confirmed, not paid again.
+          if (refusedIndex(body)) return { code: 0, msg: asText(body.msg) || PAY_FAILED };
+          throw new UnclearReply('the goods payment said neither paid nor refused');
         } finally {
           paying.current = false;
         }

@@ -191,7 +191,8 @@ describe('the goods order confirmation', () => {
   it.each([
     [{ index: 0, msg: '余额不足' }, '余额不足'],
     [{ index: 0 }, '支付失败'],
-    [{ code: 10000 }, '支付失败'],
+    [{ index: -1, msg: '订单已超过付款时间，请重新下单' }, '订单已超过付款时间，请重新下单'],
+    [{ index: -2 }, '支付失败'],
   ])('stays on the page after the pay reply %p with %p', async (body, text) => {
     server.use(http.post(/payDrugOrderInfoToCart\/?$/, () => HttpResponse.json(body)));
     const heard = jest.fn();
@@ -207,24 +208,33 @@ describe('the goods order confirmation', () => {
     sub.remove();
   });
 
+  const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
+  const replying = (body: object) => () => HttpResponse.json(body);
+
   it.each([
     ['500', () => HttpResponse.json({}, { status: 500 }), '支付失败，服务器错误'],
     ['bad body', () => HttpResponse.text('<html>502</html>'), '支付失败，服务器回复有误'],
-    ['reply lost', () => HttpResponse.error(), '支付结果确认中,请稍后刷新订单查看结果'],
-  ])('a payment fault "%s" says what happened', async (fault, answer, text) => {
+    ['reply lost', () => HttpResponse.error(), CONFIRMING_PAY],
+    ['no index at all', replying({ code: 10000 }), CONFIRMING_PAY],
+    ['an index the service never sends', replying({ index: 3 }), CONFIRMING_PAY],
+  ])('a payment fault "%s" says what happened', async (_fault, answer, text) => {
     server.use(http.post(/payDrugOrderInfoToCart\/?$/, answer));
     await toConfirmation();
     fireEvent.press(screen.getByTestId('goods.confirm.settle'));
     fireEvent.press(await screen.findByText('立即付款'));
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
     expect(screen.queryByText('订单详细信息可在“我的订单”查看')).toBeNull();
-    // Unanswered, it may have been charged: 结算 offers no second payment.
+    // Unanswered or unclear, it may have been charged: 结算 offers no second payment.
     fireEvent.press(screen.getByTestId('goods.confirm.settle'));
-    const asks = fault === 'reply lost' ? 1 : 2;
+    const unsure = text === CONFIRMING_PAY;
+    const asks = unsure ? 1 : 2;
     await waitFor(() => expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(asks));
     // A wallet read the tap sent by mistake has reached the stand-in once it has answered all.
     await requests.settled();
     expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(asks);
+    expect(requests(/payDrugOrderInfoToCart\/?$/)).toHaveLength(1);
+    // The second 结算 tells nothing else, never 支付失败 after an unclear one.
+    expect(toasts.texts()).toEqual([text]);
   });
 
   it.each([

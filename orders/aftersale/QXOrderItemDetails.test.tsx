@@ -14,6 +14,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { appEvents, type Subscription } from '../../platform/events';
 import { ORDER_CHANGED } from '../models';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
+import { TOAST_DURATION_MS } from '../../ui/toast/Toast';
 import { QXOrderItemDetails } from './QXOrderItemDetails';
 
 const { server, requests, toasts, data } = setUpTestServer();
@@ -332,19 +333,20 @@ describe('paying a goods order from the wallet', () => {
     expect(requests(/payDrugOrderInfoToCart/)).toHaveLength(0);
   });
 
+  const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
+
+  // A refusal took nothing and the next 付款 may pay; after no clear answer this page pays
+  // no more, and the next 付款 says the payment is being confirmed.
   it.each([
     [
       'refused',
       () => HttpResponse.json({ index: 0, msg: '支付金额与订单不符' }),
       '支付金额与订单不符',
+      2,
     ],
-    ['lost', () => HttpResponse.error(), '支付结果确认中,请稍后刷新订单查看结果'],
-    [
-      'unclear',
-      () => HttpResponse.json({ payType: 'Mavelo卡支付' }),
-      '支付结果确认中,请稍后刷新订单查看结果',
-    ],
-  ])('never reports a %s payment paid', async (_c, answer, shown) => {
+    ['lost', () => HttpResponse.error(), CONFIRMING_PAY, 1],
+    ['unclear', () => HttpResponse.json({ payType: 'Mavelo卡支付' }), CONFIRMING_PAY, 1],
+  ])('never reports a %s payment paid', async (_c, answer, shown, pays) => {
     unpaidGoods();
     setBalance(300);
     server.use(http.post(/payDrugOrderInfoToCart/, answer));
@@ -353,6 +355,16 @@ describe('paying a goods order from the wallet', () => {
     fireEvent.press(await screen.findByText('立即付款'));
     await flush(100);
     expect(toasts.texts()).toEqual([shown]);
+    expect([callback.mock.calls.length, current()]).toEqual([0, 'QXOrderItemDetails']);
+    // Past the buttons' double-tap guard and the first notice.
+    await flush(TOAST_DURATION_MS);
+    await payTap();
+    if (pays > 1) fireEvent.press(await screen.findByText('立即付款'));
+    else expect(screen.queryByText('立即付款')).toBeNull();
+    await flush(100);
+    expect(requests(/payDrugOrderInfoToCart/)).toHaveLength(pays);
+    expect(requests(/get-wallet-money-by-type-hz/)).toHaveLength(pays);
+    expect(toasts.texts()).toEqual([shown, shown]);
     expect([callback.mock.calls.length, current()]).toEqual([0, 'QXOrderItemDetails']);
   });
 });

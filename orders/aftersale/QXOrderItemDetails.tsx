@@ -13,6 +13,8 @@ import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { CommonModal } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { UnclearReply } from '../../ui/hooks/moneyOutcome';
+import { RequestFailure } from '../../net/request/RequestFailure';
 import { Picture } from '../../ui/icons/Picture';
 import { QrCodeView } from '../../ui/codes/QrCodeView';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -22,7 +24,7 @@ import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { afterSaleColors as c, goodsDetailStyles as d } from '../../ui/styles/afterSaleStyles';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { getWalletBalance, WALLET_UNCONFIRMED } from '../../wallet';
+import { getWalletBalance, usePay, WALLET_UNCONFIRMED } from '../../wallet';
 import {
   getGoodsOrderDetail,
   GOODS_FAILED,
@@ -69,17 +71,20 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   const receipt = useRef<ConfirmDialogHandle>(null);
   const removal = useRef<ConfirmDialogHandle>(null);
 
-  // One action at a time, under the loader; the balance read counts as one.
+  // One action at a time, under the loader; the balance read and the payment count as one.
   const acting = useCall((send: () => Promise<GoodsOutcome>) => send());
   const reading = useCall((send: () => Promise<unknown>) => send());
-  const busy = acting.status === 'loading' || reading.status === 'loading';
+  // The payment is sent once: one answered unclearly may have been taken, so this page
+  // sends no other for the order and the order tells.
+  const payer = usePay({ navigate });
+  const busy =
+    acting.status === 'loading' || reading.status === 'loading' || payer.sendStatus === 'sending';
   useLoaderWhile(busy);
 
   /** Runs a goods action; `done` only on `index` 1, otherwise the page stays and says why. */
   const act = async (
     send: () => Promise<GoodsOutcome>,
     done: (o: GoodsOutcome & { kind: 'done' }) => void,
-    unclear = GOODS_FAILED,
   ) => {
     if (busy) return;
     let outcome = { kind: 'unclear' } as GoodsOutcome;
@@ -88,7 +93,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
       return outcome;
     });
     if (outcome.kind === 'done') done(outcome);
-    else ToastUtil.fail(outcome.kind === 'refused' ? outcome.message : unclear);
+    else ToastUtil.fail(outcome.kind === 'refused' ? outcome.message : GOODS_FAILED);
   };
 
   const cancel = () =>
@@ -97,19 +102,33 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
     );
 
   const sendPay = (payMoney: unknown) =>
-    void act(
-      () => GoodsOrderActions.pay(record.drugOrderId ?? id, userId, payMoney),
-      (outcome) => {
-        ToastUtil.success('付款成功！');
-        changedAndLeave();
-        navigate('ShopPaySuc', { data: outcome.body });
-      },
-      // Sent, and no clear answer: the order, not this page, tells whether it was paid.
-      WALLET_UNCONFIRMED,
-    );
+    void payer
+      .send({
+        kind: 'submit',
+        send: async () => {
+          const outcome = await GoodsOrderActions.pay(record.drugOrderId ?? id, userId, payMoney);
+          if (outcome.kind === 'refused') throw new RequestFailure(outcome.message);
+          if (outcome.kind === 'unclear') throw new UnclearReply('the goods payment was not told');
+          return outcome.body;
+        },
+      })
+      .then((result) => {
+        // Sent, and no clear answer: the order, not this page, tells whether it was paid.
+        if (result.kind === 'unconfirmed') ToastUtil.info(WALLET_UNCONFIRMED);
+        else if (result.kind === 'failed') ToastUtil.fail(result.text);
+        else if (result.kind === 'paid' && result.via === 'submit') {
+          ToastUtil.success('付款成功！');
+          changedAndLeave();
+          navigate('ShopPaySuc', { data: result.data });
+        }
+      });
 
   const pay = async () => {
     if (busy) return;
+    if (payer.sendStatus === 'confirming') {
+      ToastUtil.info(WALLET_UNCONFIRMED);
+      return;
+    }
     const payAmount = record.payAmount;
     let balance: unknown;
     let refused = false;

@@ -11,7 +11,13 @@ import { captureSession, type SessionTicket } from '../../net/session/LoginSessi
 import { ALIPAY_UNSETTLED } from '../../platform/alipay';
 // eslint-disable-next-line recipe/no-spinner-loader -- a flow outside React; no hook can hold the loader
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
-import { failureReason, readOutcome, replyLost, wait } from '../../ui/hooks/moneyOutcome';
+import {
+  failureReason,
+  outcomeUnknown,
+  readOutcome,
+  replyLost,
+  wait,
+} from '../../ui/hooks/moneyOutcome';
 import type { OverlayKey } from '../../ui/overlay/Overlay';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { isOverlayModal } from '../../ui/overlay/overlayModalSlot';
@@ -90,6 +96,7 @@ const ALIPAY_PAID = '9000';
 export type Gateway = {
   balanceUserId: unknown;
   amount: number | string;
+  /** Rejects with an `UnclearReply` for an answer that says neither paid nor refused. */
   walletPay(): Promise<GatewayReply>;
   /** WeChat Pay, Alipay or the bank page's data. */
   requestData(choice: 2 | 3 | 4): Promise<GatewayReply>;
@@ -507,10 +514,12 @@ class PayRun {
     try {
       reply = await this.session.send(() => order.walletPay());
     } catch (error) {
-      if (!replyLost(error)) debits.delete(order.key);
+      // A lost answer, or one the order's gateway could not read, may have been a payment.
+      const unknown = outcomeUnknown(error);
+      if (!unknown) debits.delete(order.key);
       else debit.state = 'unconfirmed';
       if (!this.stillCurrent()) return GIVEN_UP;
-      if (replyLost(error)) {
+      if (unknown) {
         // Neither paid nor failed: the order will tell.
         closePayCard(order.key);
         this.sayWallet('lost', WALLET_UNCONFIRMED, 'info');
