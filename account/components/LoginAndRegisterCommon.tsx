@@ -7,6 +7,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { isSmsPhone } from '../../ui/inputs/Validators';
 import { ScreenState } from '../../ui/states/ScreenState';
+import { useKeyboardHeight } from '../../ui/keyboard/useKeyboardHeight';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
   loadCaptchaImage,
@@ -146,7 +147,7 @@ export function LoginAndRegisterCommon({
   const [verifyCode, setVerifyCode] = useState('');
   const [vid, setVid] = useState('');
   const [isSeePassWord, setSeePassWord] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const keyboardHeight = useKeyboardHeight();
 
   const lastStorePhone = useRef<unknown>(undefined);
 
@@ -162,17 +163,6 @@ export function LoginAndRegisterCommon({
     { immediate: true },
   );
   const getVerifiy = () => void captchaImage.run();
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboardHeight(e.endCoordinates?.height ?? 0),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   useEffect(() => {
     const phone =

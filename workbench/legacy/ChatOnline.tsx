@@ -17,6 +17,7 @@ import { Px } from '../../ui/scale/Px';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { legacyRoomColors as c } from '../../ui/styles/palettes/legacyRoomColors';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { useKeyboardHeight } from '../../ui/keyboard/useKeyboardHeight';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { answerLine, hasSummary, roomClock } from './roomText';
@@ -64,7 +65,7 @@ export function ChatOnline({ navigation, route }: Props) {
   const [textMode, setTextMode] = useState(true);
   const [text, setText] = useState('');
   const [addOpen, setAddOpen] = useState(false);
-  const [keyboard, setKeyboard] = useState(0);
+  const keyboard = useKeyboardHeight();
   const list = useRef<ScrollView>(null);
   const contentHeight = useRef(0);
 
@@ -78,17 +79,6 @@ export function ChatOnline({ navigation, route }: Props) {
   const rows = (room.chatContent ?? []) as Row[];
   const summarised = hasSummary(rows);
   const visibleHeight = Dimensions.get('window').height - BAR_HEIGHT - 120 - keyboard;
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboard(e.endCoordinates?.height ?? 0),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const onEnd = () => {
     if (!summarised) {
