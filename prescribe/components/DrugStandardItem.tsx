@@ -6,10 +6,9 @@ import { Pressable } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
-import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { DrugLines, ReferencePrice } from './DrugLines';
-import { lineBelow, row as inRow } from '../../ui/styles/pieces';
+import { listRow } from '../../ui/rowlooks/listRow';
 
 export function DrugStandardItem({
   name,
@@ -53,12 +52,6 @@ export function DrugStandardItem({
 }
 
 const s = sheet({
-  row: {
-    ...inRow,
-    backgroundColor: colors.white,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
-    ...lineBelow(1, colors.line),
-  },
+  row: listRow,
   mark: { width: Px(44), height: Px(44), marginLeft: Px(20) },
 });

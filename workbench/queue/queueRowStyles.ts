@@ -2,16 +2,11 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { queueRowColors } from '../../ui/styles/palettes/queueRowColors';
 import { sheet } from '../../ui/styles/sheet';
-import { centred, framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
+import { listRow } from '../../ui/rowlooks/listRow';
+import { centred, framed } from '../../ui/styles/pieces';
 
 export const queueRowStyles = sheet({
-  row: {
-    ...inRow,
-    backgroundColor: colors.white,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
-    ...lineBelow(1, colors.line),
-  },
+  row: listRow,
   avatar: { width: Px(80), height: Px(80), borderRadius: Px(40) },
   white: { backgroundColor: colors.white },
   body: { flex: 1, marginLeft: Px(20), flexDirection: 'row', alignItems: 'center' },
