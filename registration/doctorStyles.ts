@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { registrationColors as c } from '../ui/styles/palettes/registrationColors';
-import { centred, framed, lineBelow, row as inRow, square, textLook } from '../ui/styles/pieces';
+import { formRow } from '../ui/rowlooks/formRow';
+import { centred, framed, row as inRow, square, textLook } from '../ui/styles/pieces';
 
 export const doctorStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -54,12 +55,7 @@ export const doctorStyles = StyleSheet.create({
   calendarPanel: { backgroundColor: c.white },
   // The publishing form.
   card: { backgroundColor: c.white, marginTop: Px(20) },
-  row: {
-    ...inRow,
-    paddingHorizontal: Px(30),
-    minHeight: Px(96),
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  row: formRow,
   label: { color: c.text, fontSize: Px(28), flex: 1 },
   value: { color: c.text, fontSize: Px(28) },
   unset: { color: c.hint, fontSize: Px(28) },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { doctorCardLooks } from '../../domain/booking/doctorCardLooks';
+import { formRow } from '../../ui/rowlooks/formRow';
 import { Px } from '../../ui/scale/Px';
 import { bookingColors as c } from '../../ui/styles/palettes/bookingColors';
 import { centred, framed, lineBelow, row as inRow, square, textLook } from '../../ui/styles/pieces';
@@ -13,12 +14,7 @@ export const bookingStyles = StyleSheet.create({
   ...doctorCardLooks,
   // Rows.
   block: { backgroundColor: c.white, marginTop: Px(20) },
-  row: {
-    ...inRow,
-    minHeight: Px(96),
-    paddingHorizontal: Px(30),
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  row: formRow,
   rowLabel: { fontSize: Px(28), color: c.grey },
   rowLabelDark: { fontSize: Px(28), color: c.text },
   rowValue: { fontSize: Px(28), color: c.text, marginLeft: 'auto', textAlign: 'right' },
