@@ -241,6 +241,46 @@ describe('a wallet payment whose answer was lost', () => {
   });
 });
 
+describe('a wallet payment answered with no code', () => {
+  const PAID_STATE = '已付款，请您在预约时间内到检测站点完成慢阻肺检测';
+  // The reply tells neither paid nor refused: the booking is read back, never paid again.
+  it.each([
+    ['an empty body', true, () => HttpResponse.json({})],
+    ['its code as text', true, () => HttpResponse.json({ code: '10000' })],
+    ['an empty body, nothing taken', false, () => HttpResponse.json({})],
+  ])('%s: the booking tells', async (_case, taken, answer) => {
+    balance(100);
+    await open();
+    server.use(
+      http.post(/payCopdBookOrderInnerMaveloka$/, () => {
+        if (taken) {
+          Object.assign(booking(), { status: 4, statusName: '已付款' });
+          walletStateOf(data).wallets['10001'].balances.availableBalance = 70;
+        }
+        return answer();
+      }),
+    );
+    await payBy('Mavelo卡支付');
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush(1000);
+    const debits = () => requests(/payCopdBookOrderInnerMaveloka$/);
+    if (taken) {
+      expect(toasts.texts()).toEqual(['支付结果确认中,请稍后刷新订单查看结果']);
+      expect(screen.getByTestId('appointmentPay.state')).toHaveTextContent(PAID_STATE);
+      expect(screen.queryByTestId('appointmentPay.pay')).toBeNull();
+    } else {
+      expect(toasts.texts()).toEqual([
+        '支付结果确认中,请稍后刷新订单查看结果',
+        '支付未完成，未扣款，可重新付款',
+      ]);
+      // Read back not made: the next 付款 may pay.
+      await payBy('Mavelo卡支付');
+      expect(screen.getByText('立即付款')).toBeTruthy();
+    }
+    expect(debits()).toHaveLength(1);
+  });
+});
+
 describe('the window running out', () => {
   const LAPSED = '支付已超时，未扣款，请重新预约';
   const SHOWN = {
