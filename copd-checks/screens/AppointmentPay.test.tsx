@@ -9,6 +9,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { localTime } from '../../devserver/seed/walletCentre';
 import { appEvents } from '../../platform/events';
 import { deferred } from '../../core/deferred';
+import { alipay } from '../../platform/alipay';
 import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
 import { countdownText, remainingSeconds } from '../bookingPay';
 import { probes, signedInStore } from '../testing/copdTesting';
@@ -202,6 +203,51 @@ describe('a WeChat payment still waiting for its answer', () => {
     expect(wx.pay).toHaveBeenCalledTimes(1);
     expect(requests(/payCopdBookOrderRequestData$/)).toHaveLength(1);
   });
+});
+
+describe('a channel payment with no clear answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
+  const PAID_STATE = '已付款，请您在预约时间内到检测站点完成慢阻肺检测';
+  const unclear = {
+    'Alipay has not settled': () => {
+      jest
+        .spyOn(alipay.current, 'pay')
+        .mockResolvedValueOnce({ resultStatus: '8000', result: '', memo: '正在处理中' });
+      return '支付宝支付';
+    },
+    'WeChat never answered': () => {
+      jest
+        .spyOn(wechat.current as InProcessWeChat, 'pay')
+        .mockImplementationOnce(() => deferred<WxPayResult>().promise);
+      return '微信支付';
+    },
+  };
+  const channelPays = () => requests(/payCopdBookOrderRequestData$/).length;
+
+  it.each(Object.keys(unclear) as (keyof typeof unclear)[])(
+    '%s: 付款 reads the booking and pays no second time',
+    async (why) => {
+      await open();
+      const row = unclear[why]();
+      await payBy(row);
+      await flush(35 * 1000);
+      expect(toasts.texts()).toContain(CONFIRMING_PAY);
+      expect(channelPays()).toBe(1);
+      // The booking has not told yet: nothing opens.
+      fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+      await flush();
+      expect(screen.queryByText('确定')).toBeNull();
+      expect(toasts.texts().filter((t) => t === CONFIRMING_PAY)).toHaveLength(2);
+      // The gateway has heard of the payment since: the page shows it paid.
+      Object.assign(booking(), { status: 4, statusName: '已付款' });
+      fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+      await flush();
+      expect(screen.getByTestId('appointmentPay.state')).toHaveTextContent(PAID_STATE);
+      expect(screen.queryByTestId('appointmentPay.pay')).toBeNull();
+      expect(channelPays()).toBe(1);
+    },
+  );
 });
 
 describe('a wallet payment whose answer was lost', () => {
