@@ -10,6 +10,7 @@ import { copdChecksOf } from '../devserver/routes/copdChecks';
 import { walletStateOf } from '../devserver/routes/maveloCard';
 import { alipay, type InProcessAlipay } from '../platform/alipay';
 import { setUpTestServer } from '../devserver/testing';
+import { TOAST_DURATION_MS } from '../ui/toast/Toast';
 import { probes, signedInStore } from '../consult/booking/testing/bookingTesting';
 import { getDateList, getRemainingTime, amapRouteUrl } from './formatters';
 import { planListForm } from './requests';
@@ -301,6 +302,43 @@ describe('a plan fee whose wallet answer was lost', () => {
     await flush(1000);
     expect(toasts.texts()).toContain('支付成功');
     expect(debits()).toHaveLength(1);
+  });
+});
+
+describe('a plan fee Alipay has not settled', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const plan = () => chronicCareOf(data).recoveryPlans.find((p) => p.id === 9901)!;
+  const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
+
+  it('asks the plans on the next tap and pays no second time', async () => {
+    jest
+      .spyOn(alipay.current, 'pay')
+      .mockResolvedValueOnce({ resultStatus: '8000', result: '', memo: '正在处理中' });
+    await openHome();
+    press('chronic.tab.3');
+    fireEvent.press(await screen.findByTestId('chronic.plan.1.0.pay'));
+    await flush();
+    fireEvent.press(screen.getByLabelText('支付宝支付'));
+    fireEvent.press(screen.getByText('确定'));
+    await flush(1000);
+    expect(toasts.texts()).toEqual([CONFIRMING_PAY]);
+    // The plan does not say paid yet: nothing opens.
+    await flush(TOAST_DURATION_MS);
+    press('chronic.plan.1.0.pay');
+    await flush(1000);
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(toasts.texts()).toEqual([CONFIRMING_PAY, CONFIRMING_PAY]);
+    // The gateway has heard of it since: the plans reload with the fee paid.
+    plan().payStatus = 1;
+    press('chronic.plan.1.0.pay');
+    await flush(1000);
+    expect(screen.queryByTestId('chronic.plan.1.0.pay')).toBeNull();
+    expect(requests(/payCopdBookOrderRequestData$/)).toHaveLength(1);
   });
 });
 

@@ -33,6 +33,7 @@ import {
   PAID,
   pay as payOrder,
   ShopPopViewV2,
+  WALLET_UNCONFIRMED,
   type PayChoice,
 } from '../../wallet';
 import { Switch } from '../components/Switch';
@@ -266,6 +267,29 @@ export function Chronic({ navigation }: Props) {
   // The plan fee shows no loader anywhere, so nothing stops a second tap: a fee being paid
   // opens no second payment until the first has ended. The plans reload once it is paid.
   const paying = useRef(new Set<string>());
+  const reloadPlans = () => {
+    currentPlans.current?.refresh(true, true);
+    historyPlans.current?.refresh(true, true);
+  };
+
+  // Alipay not settled or WeChat silent: the fee may be on its way, so until its plan says
+  // paid, 付款 asks the plans and starts no second payment of it.
+  const unsettled = useRef(new Set<string>());
+  const askPlan = async (order: NcdRecoveryOrder) => {
+    const planKey = String(order.id);
+    paying.current.add(planKey);
+    try {
+      if (await api.recoveryPlanPaid(order.id).catch(() => false)) {
+        unsettled.current.delete(planKey);
+        reloadPlans();
+      } else {
+        ToastUtil.info(WALLET_UNCONFIRMED);
+      }
+    } finally {
+      paying.current.delete(planKey);
+    }
+  };
+
   const payPlan = async (choice: 1 | 2 | 3, order: NcdRecoveryOrder) => {
     const planKey = String(order.id);
     if (paying.current.has(planKey)) return;
@@ -295,14 +319,23 @@ export function Chronic({ navigation }: Props) {
       },
       choice,
     );
+    if (
+      outcome.kind === 'unconfirmed' &&
+      (outcome.cause === 'unsettled' || outcome.cause === 'noAnswer')
+    ) {
+      unsettled.current.add(String(order.id));
+    }
     if (outcome.kind !== 'paid') return;
     if (outcome.via === 'wallet') ToastUtil.success(PAID);
-    currentPlans.current?.refresh(true, true);
-    historyPlans.current?.refresh(true, true);
+    reloadPlans();
   };
 
   const pay = (order: NcdRecoveryOrder) => {
     if (paying.current.has(String(order.id))) return;
+    if (unsettled.current.has(String(order.id))) {
+      void askPlan(order);
+      return;
+    }
     PushViewFromBottom.showDefault(
       <ShopPopViewV2
         onPress={() => PushViewFromBottom.hide()}

@@ -9,6 +9,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { localTime } from '../../devserver/seed/walletCentre';
 import { appEvents } from '../../platform/events';
 import { deferred } from '../../core/deferred';
+import { alipay } from '../../platform/alipay';
 import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
 import { countdownText, remainingSeconds } from '../bookingPay';
 import { probes, signedInStore } from '../testing/copdTesting';
@@ -204,6 +205,51 @@ describe('a WeChat payment still waiting for its answer', () => {
   });
 });
 
+describe('a channel payment with no clear answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
+  const PAID_STATE = '已付款，请您在预约时间内到检测站点完成慢阻肺检测';
+  const unclear = {
+    'Alipay has not settled': () => {
+      jest
+        .spyOn(alipay.current, 'pay')
+        .mockResolvedValueOnce({ resultStatus: '8000', result: '', memo: '正在处理中' });
+      return '支付宝支付';
+    },
+    'WeChat never answered': () => {
+      jest
+        .spyOn(wechat.current as InProcessWeChat, 'pay')
+        .mockImplementationOnce(() => deferred<WxPayResult>().promise);
+      return '微信支付';
+    },
+  };
+  const channelPays = () => requests(/payCopdBookOrderRequestData$/).length;
+
+  it.each(Object.keys(unclear) as (keyof typeof unclear)[])(
+    '%s: 付款 reads the booking and pays no second time',
+    async (why) => {
+      await open();
+      const row = unclear[why]();
+      await payBy(row);
+      await flush(35 * 1000);
+      expect(toasts.texts()).toContain(CONFIRMING_PAY);
+      expect(channelPays()).toBe(1);
+      // The booking has not told yet: nothing opens.
+      fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+      await flush();
+      expect(screen.queryByText('确定')).toBeNull();
+      expect(toasts.texts().filter((t) => t === CONFIRMING_PAY)).toHaveLength(2);
+      // The gateway has heard of the payment since: the page shows it paid.
+      Object.assign(booking(), { status: 4, statusName: '已付款' });
+      fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+      await flush();
+      expect(screen.getByTestId('appointmentPay.state')).toHaveTextContent(PAID_STATE);
+      expect(screen.queryByTestId('appointmentPay.pay')).toBeNull();
+      expect(channelPays()).toBe(1);
+    },
+  );
+});
+
 describe('a wallet payment whose answer was lost', () => {
   const LOST = '支付结果确认中,请稍后刷新订单查看结果';
   const debits = () => requests(/payCopdBookOrderInnerMaveloka$/);
@@ -238,6 +284,46 @@ describe('a wallet payment whose answer was lost', () => {
     );
     expect(debits()).toHaveLength(1);
     expect(walletStateOf(data).wallets['10001'].balances.availableBalance).toBe(70);
+  });
+});
+
+describe('a wallet payment answered with no code', () => {
+  const PAID_STATE = '已付款，请您在预约时间内到检测站点完成慢阻肺检测';
+  // The reply tells neither paid nor refused: the booking is read back, never paid again.
+  it.each([
+    ['an empty body', true, () => HttpResponse.json({})],
+    ['its code as text', true, () => HttpResponse.json({ code: '10000' })],
+    ['an empty body, nothing taken', false, () => HttpResponse.json({})],
+  ])('%s: the booking tells', async (_case, taken, answer) => {
+    balance(100);
+    await open();
+    server.use(
+      http.post(/payCopdBookOrderInnerMaveloka$/, () => {
+        if (taken) {
+          Object.assign(booking(), { status: 4, statusName: '已付款' });
+          walletStateOf(data).wallets['10001'].balances.availableBalance = 70;
+        }
+        return answer();
+      }),
+    );
+    await payBy('Mavelo卡支付');
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush(1000);
+    const debits = () => requests(/payCopdBookOrderInnerMaveloka$/);
+    if (taken) {
+      expect(toasts.texts()).toEqual(['支付结果确认中,请稍后刷新订单查看结果']);
+      expect(screen.getByTestId('appointmentPay.state')).toHaveTextContent(PAID_STATE);
+      expect(screen.queryByTestId('appointmentPay.pay')).toBeNull();
+    } else {
+      expect(toasts.texts()).toEqual([
+        '支付结果确认中,请稍后刷新订单查看结果',
+        '支付未完成，未扣款，可重新付款',
+      ]);
+      // Read back not made: the next 付款 may pay.
+      await payBy('Mavelo卡支付');
+      expect(screen.getByText('立即付款')).toBeTruthy();
+    }
+    expect(debits()).toHaveLength(1);
   });
 });
 

@@ -27,6 +27,7 @@ import {
   PAID,
   pay as payOrder,
   ShopPopViewV2,
+  WALLET_UNCONFIRMED,
   type PayChoice,
 } from '../../wallet';
 import {
@@ -160,6 +161,28 @@ export function AppointmentPay({ navigation, route }: Props) {
   const payKey = `copdBooking:${String(copdBookOrderId)}`;
   // A payment still waiting for its answer (WeChat's after the app came back) opens no second.
   const paying = useRef(false);
+  const paid = () => {
+    setOutcome('paid');
+    appEvents.emit(REFRESH_BOOKINGS);
+  };
+
+  // Alipay not settled or WeChat silent: the money may be on its way, so until the booking
+  // says paid, 付款 asks the booking and starts no second payment on this page.
+  const unsettled = useRef(false);
+  const askBooking = async () => {
+    paying.current = true;
+    try {
+      if (await bookingPaid(copdBookOrderId).catch(() => false)) {
+        unsettled.current = false;
+        paid();
+      } else {
+        ToastUtil.info(WALLET_UNCONFIRMED);
+      }
+    } finally {
+      paying.current = false;
+    }
+  };
+
   const payBy = async (choice: 1 | 2 | 3, order: CopdBookOrder) => {
     if (paying.current) return;
     paying.current = true;
@@ -187,12 +210,16 @@ export function AppointmentPay({ navigation, route }: Props) {
       },
       choice,
     );
+    if (
+      outcome.kind === 'unconfirmed' &&
+      (outcome.cause === 'unsettled' || outcome.cause === 'noAnswer')
+    ) {
+      unsettled.current = true;
+    }
     if (outcome.kind !== 'paid') return;
-    setOutcome('paid');
-    appEvents.emit(REFRESH_BOOKINGS);
+    paid();
     if (outcome.via === 'channel') ToastUtil.smile2(PAID);
   };
-
   // The window ran out: the sheet and the pay card close, and nothing is paid.
   useEffect(() => {
     lapsedNow.current = lapsed;
@@ -209,6 +236,10 @@ export function AppointmentPay({ navigation, route }: Props) {
   const pay = () => {
     if (!booking || copdBookOrderId === undefined || copdBookOrderId === null) return;
     if (paying.current) return;
+    if (unsettled.current) {
+      void askBooking();
+      return;
+    }
     const order = booking;
     sheetUp.current = true;
     PushViewFromBottom.showDefault(

@@ -120,6 +120,26 @@ describe('the payment', () => {
     expect(requests(/telemedicineExpertQuote\/accept$/)).toHaveLength(0);
   });
 
+  // Unanswered, or answered with no code, it may have been charged: no second payment.
+  it.each([
+    ['lost', () => HttpResponse.error()],
+    ['answered with no code', () => HttpResponse.json({})],
+  ])('a payment %s is never paid again from the page', async (_n, answer) => {
+    server.use(http.post(PAY, answer));
+    const view = await open();
+    tick(0);
+    await submitAndConfirm();
+    fireEvent.press(await screen.findByText('立即付款'));
+    await waitFor(() => expect(toasts.of('info')).toEqual(['系统繁忙,请稍后刷新查看结果']));
+    fireEvent.press(screen.getByTestId('remoteConsult.pay.submit'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(requests(PAY)).toHaveLength(1);
+    expect(toasts.texts()).not.toContain('支付成功');
+    expect(requests(/telemedicineExpertQuote\/accept$/)).toHaveLength(0);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('AcceptAndPay');
+  });
+
   it('joins the ids in the order of the experts’ doctor ids, with orderSource 15', async () => {
     server.use(
       http.post(/telemedicineOrder\/getOrderDetail$/, () =>

@@ -8,7 +8,12 @@ import { signIn } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { rxDeskOf } from '../../devserver/routes/rxPurchase';
+import { orderBookOf } from '../../devserver/routes/orderPayments';
 import { setUpTestServer } from '../../devserver/testing';
+import { deferred } from '../../core/deferred';
+import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
+import { TOAST_DURATION_MS } from '../../ui/toast/Toast';
+import { WECHAT_ANSWER_MS } from '../../wallet/pay/channelOrder';
 import { ConfirmOrder_Express } from './ConfirmOrder_Express';
 
 const { server, data, requests, toasts } = setUpTestServer();
@@ -155,6 +160,38 @@ describe('the review and payment of 501', () => {
         amount: '101.70',
         orderNumber: '12,13',
       });
+    });
+  });
+
+  describe('a WeChat payment never answered', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+    const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
+
+    it('asks the orders on the next 付款 and pays no second time', async () => {
+      jest
+        .spyOn(wechat.current as InProcessWeChat, 'pay')
+        .mockImplementationOnce(() => deferred<WxPayResult>().promise);
+      const view = await open();
+      await payWith('微信支付');
+      await flush(WECHAT_ANSWER_MS);
+      expect(toasts.texts()).toEqual([CONFIRMING_PAY]);
+      // The orders do not say paid yet: no sheet opens.
+      await flush(TOAST_DURATION_MS);
+      fireEvent.press(screen.getByTestId('rxReview.pay'));
+      await flush(1000);
+      expect(screen.queryByTestId('payWaySheet')).toBeNull();
+      expect(toasts.texts()).toEqual([CONFIRMING_PAY, CONFIRMING_PAY]);
+      // The gateway has heard of the payment since: the paid page opens.
+      for (const id of ['12', '13']) orderBookOf(data).orders[id].paid = true;
+      fireEvent.press(screen.getByTestId('rxReview.pay'));
+      await flush(1000);
+      expect((await paramsOf('probe.PayPrescription')).orderNumber).toBe('12,13');
+      expect(requests(/pay_gateway\/pay_request_data$/)).toHaveLength(1);
+      expect(stackOf(view)).toEqual(['Start', 'ConfirmOrder_Express', 'PayPrescription']);
     });
   });
 

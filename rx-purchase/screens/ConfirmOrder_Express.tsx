@@ -1,7 +1,7 @@
 // 药师审方 and 付款: the review state of a prescription's store orders with the pharmacists'
 // notes, the address, the orders with their totals, and the payment through the pay procedure.
 import { StackActions } from '@react-navigation/native';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -29,6 +29,7 @@ import {
   PAID,
   pay as payOrder,
   ShopPopViewV2,
+  WALLET_UNCONFIRMED,
   type PayChoice,
 } from '../../wallet';
 import { PurchaseStepPage } from '../components/PurchaseStepPage';
@@ -94,8 +95,31 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
 
   const paidPage = () => navigate('PayPrescription', { drugList: blocks, orderNumber });
 
+  // WeChat silent or Alipay not settled: the money may be on its way, so until the orders
+  // say paid, 付款 asks them and starts no second payment on this page.
+  const unsettled = useRef(false);
+  const asking = useRef(false);
+  const askOrders = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      if (await storeOrdersPaid(prescriptionId).catch(() => false)) {
+        unsettled.current = false;
+        paidPage();
+      } else {
+        ToastUtil.info(WALLET_UNCONFIRMED);
+      }
+    } finally {
+      asking.current = false;
+    }
+  };
+
   const onSubmit = () => {
     if (blocks.length === 0) return;
+    if (unsettled.current) {
+      void askOrders();
+      return;
+    }
     const order = {
       ...drugOrderGateway({
         // The pay bodies name the buyer who is signed in.
@@ -121,6 +145,11 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
         if (outcome.via === 'wallet') ToastUtil.success(PAID);
       } else if (outcome.kind === 'unconfirmed' && outcome.cause === 'givenUp') {
         navigate('MyOrder', {});
+      } else if (
+        outcome.kind === 'unconfirmed' &&
+        (outcome.cause === 'unsettled' || outcome.cause === 'noAnswer')
+      ) {
+        unsettled.current = true;
       }
     };
     PushViewFromBottom.showDefault(

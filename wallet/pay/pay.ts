@@ -16,6 +16,7 @@ import {
   outcomeUnknown,
   readOutcome,
   replyLost,
+  UnclearReply,
   wait,
 } from '../../ui/hooks/moneyOutcome';
 import type { OverlayKey } from '../../ui/overlay/Overlay';
@@ -261,6 +262,13 @@ const unconfirmed = (cause: 'lost' | 'givenUp' | 'unsettled' | 'earlier'): PayOu
   kind: 'unconfirmed',
   cause,
 });
+
+/**
+ * A wallet payment's reply tells paid or refused only by a numeric code: without one (an
+ * empty body, a code as text) it may have been taken, and it is read back like a lost one.
+ */
+const saysPaidOrRefused = (reply: GatewayReply | undefined) =>
+  typeof reply?.code === 'number' && Number.isFinite(reply.code);
 
 function msgOf(reply: GatewayReply | undefined): string {
   const msg = reply?.msg;
@@ -513,6 +521,7 @@ class PayRun {
     let reply: GatewayReply;
     try {
       reply = await this.session.send(() => order.walletPay());
+      if (!saysPaidOrRefused(reply)) throw new UnclearReply('the wallet payment carried no code');
     } catch (error) {
       // A lost answer, or one the order's gateway could not read, may have been a payment.
       const unknown = outcomeUnknown(error);
