@@ -52,8 +52,12 @@ const LOADS: readonly CommunityOperation[] = [
   'getSecondNoVerify',
 ];
 
-function send<T>(operation: CommunityOperation, body: unknown, bareId?: unknown) {
-  const tell: Telling = LOADS.includes(operation) ? 'none' : 'all';
+function send<T>(
+  operation: CommunityOperation,
+  body: unknown,
+  bareId?: unknown,
+  tell: Telling = LOADS.includes(operation) ? 'none' : 'all',
+) {
   return unwrap(
     road.json<CommunityReply<T>>(communityPath(operation, bareId), body, {
       refused: (b) => (b.code === COMMUNITY_OK ? null : asText(b.msg) || '请求失败'),
@@ -104,7 +108,9 @@ export const doctorCommunityApi = {
   whetherAttention: promised<{ result?: string }>('whetherAttention'),
   addAttention: promised<unknown>('addAttention'),
   cancelAttention: promised<unknown>('cancelAttention'),
-  showAttentionStatus: promised<{ statusCode: number; status: string }>('showAttentionStatus'),
+  /** `tell`: a read-back after a follow leaves its failure to the page's failed face. */
+  showAttentionStatus: (body: Body, tell?: Telling) =>
+    send<{ statusCode: number; status: string }>('showAttentionStatus', body, undefined, tell),
   searchFocus: promised<Paged<FollowCandidate>>('searchFocus'),
   reportUserPost: promised<unknown>('reportUserPost'),
   sendMessage: promised<unknown>('sendMessage'),

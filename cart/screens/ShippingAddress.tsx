@@ -85,7 +85,12 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
   };
 
   const makeDefault = async (row: UserAddress) => {
+    const before = defaultId;
     setDefaultId(row.userAddressId);
+    // Refused or failed, the mark goes back to the default the server keeps (unless another
+    // row was marked meanwhile).
+    const putBack = () =>
+      setDefaultId((now: unknown) => (String(now) === String(row.userAddressId) ? before : now));
     try {
       // The stored coordinates go along, so the default keeps its place.
       const ok = await updateAddress({
@@ -101,8 +106,9 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
         isDefault: 1,
       });
       if (ok) reload();
+      else putBack();
     } catch {
-      // The mark stays until the next reload.
+      putBack();
     }
   };
 

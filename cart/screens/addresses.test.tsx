@@ -201,6 +201,30 @@ describe('the address list', () => {
     });
   });
 
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 500, message: '更新失败' })],
+    ['answered 500', () => HttpResponse.json({}, { status: 500 })],
+    ['lost', () => HttpResponse.error()],
+  ])('a new default %s puts the mark back on the default the server keeps', async (_, answer) => {
+    await storeOf(FIRST);
+    await seedAddresses('张三', '李四');
+    await openList();
+    await screen.findByText('李四');
+    fireEvent.press(screen.getByTestId('address.manage'));
+    const checked = () =>
+      [0, 1].map(
+        (i) => screen.getByTestId(`address.row.${i}.default`).props.accessibilityState.checked,
+      );
+    expect(checked()).toEqual([true, false]);
+    server.use(http.post(/update-user-address$/, answer));
+    fireEvent.press(screen.getByTestId('address.row.1.default'));
+    await waitFor(() => expect(requests(/update-user-address$/)).toHaveLength(1));
+    await requests.settled();
+    await waitFor(() => expect(checked()).toEqual([true, false]));
+    const [first, second] = await getAddressPage(FIRST.userId, 1);
+    expect([first.isDefault, second.isDefault]).toEqual([1, 0]);
+  });
+
   it('hands page 1’s first record back once per reload in select mode, nothing once empty', async () => {
     await storeOf(FIRST);
     await seedAddresses('张三', '李四');

@@ -70,12 +70,19 @@ export function StoreGoodsDetail({
   const comments = data?.drugComments ?? [];
   const freight = data?.freight ?? {};
 
+  // Once a keep record changed, the heart shows the old state until the page is read again:
+  // a tap sends nothing against it, and a failed read is the page's failed load.
+  const [keepWritten, setKeepWritten] = useState(false);
+  const keepStale = keepWritten && detail.status !== 'done';
+
   /** Removes the keep record or adds one, then loads the page again whatever the reply. */
   const changeLove = async () => {
+    if (keepStale) return;
     const keepId = drug.keepId;
     try {
       if (hasKeep(keepId)) await deleteKeep(keepId as Id);
       else if (userId !== undefined) await addKeep(userId, drug.drugId ?? drugId);
+      setKeepWritten(true);
     } catch {
       // A failed keep request leaves the icon as it is.
     }
@@ -272,7 +279,7 @@ export function StoreGoodsDetail({
       <ScreenState
         status={detail.status}
         failure={detail.failure}
-        empty={!data}
+        empty={!data || (keepWritten && detail.status === 'failed')}
         onRetry={detail.retry}
         testID="catalogue.detail.state"
       >

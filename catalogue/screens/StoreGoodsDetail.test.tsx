@@ -83,6 +83,45 @@ describe('the store-goods detail page', () => {
     expect(requests(DETAIL)).toHaveLength(3);
   });
 
+  it.each([
+    ['a keep', /add-keep-info$/, false],
+    ['a removal', /delete-keep-by-id$/, true],
+  ])(
+    '%s whose page read-back fails shows the failed page with its retry and sends nothing more',
+    async (_, write, startsKept) => {
+      await open();
+      const heart = (kept: boolean) =>
+        screen.findByTestId(`detailBar.keep.${kept ? 'kept' : 'notKept'}`, {
+          includeHiddenElements: true,
+        });
+      if (startsKept) {
+        fireEvent.press(bar('keep'));
+        await heart(true);
+      }
+      let written = false;
+      server.use(
+        http.post(write, () => {
+          written = true;
+          return undefined;
+        }),
+        http.post(DETAIL, () => (written ? HttpResponse.json({}, { status: 500 }) : undefined)),
+      );
+      fireEvent.press(bar('keep'));
+      const failed = await screen.findByTestId('catalogue.detail.state.failed');
+      fireEvent.press(bar('keep'));
+      await requests.settled();
+      expect(requests(/add-keep-info$/)).toHaveLength(1);
+      expect(requests(write)).toHaveLength(1);
+      expect(toasts.texts()).toEqual([]);
+
+      server.resetHandlers();
+      fireEvent.press(within(failed).getByText('点击屏幕刷新'));
+      await screen.findByTestId('catalogue.detail.name');
+      expect(await heart(!startsKept)).toBeTruthy();
+      expect(data.storeCatalogue.keeps).toHaveLength(startsKept ? 0 : 1);
+    },
+  );
+
   it('gates 收藏 behind the login', async () => {
     await open(OtcMedicineDetail, null);
     fireEvent.press(bar('keep'));

@@ -245,6 +245,47 @@ it('"+ 关注" tapped again while the follow is on its way follows once', async 
   expect(t.toasts.texts()).toEqual([]);
 });
 
+it.each([
+  ['a follow', '+ 关注', '已关注', 'addAttention'],
+  ['an unfollow', '已关注', '+ 关注', 'cancelAttention'],
+] as const)(
+  '%s whose status read-back fails says no failure, sends nothing more and offers the read again',
+  async (_what, before, after, operation) => {
+    if (operation === 'cancelAttention') {
+      communityOf(t.data).follows.push({ userId: '10001', attentionUserId: '10006' });
+    }
+    await open(FIRST, { userId: '10006', userName: '王五' });
+    expect(screen.getByTestId('circleHome.follow')).toHaveTextContent(before);
+    let changed = false;
+    t.server.use(
+      http.post(new RegExp(`community/${operation}$`), () => {
+        changed = true;
+        return undefined;
+      }),
+      http.post(/community\/showAttentionStatus$/, () =>
+        changed ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('circleHome.follow'));
+    if (operation === 'cancelAttention')
+      fireEvent.press(await screen.findByTestId('modal.noTitle.ok'));
+    const failed = await screen.findByTestId('circleHome.header.failed');
+    expect(t.toasts.texts()).toEqual([]);
+    // Until the status is known again a tap sends nothing against the old one.
+    fireEvent.press(screen.getByTestId('circleHome.follow'));
+    await act(() => t.requests.settled());
+    expect(screen.queryByText('确认不再关注此人')).toBeNull();
+    expect(t.requests(operation)).toHaveLength(1);
+
+    t.server.resetHandlers();
+    fireEvent.press(within(failed).getByText('点击屏幕刷新'));
+    await waitFor(() => expect(screen.getByTestId('circleHome.follow')).toHaveTextContent(after));
+    expect(screen.queryByTestId('circleHome.header.failed')).toBeNull();
+    expect(t.requests(operation)).toHaveLength(1);
+    expect(t.toasts.texts()).toEqual([]);
+  },
+);
+
 it('a double tap on a like sends one switch; once it shows, the next tap switches back', async () => {
   await open(FIRST, { userId: '10006', userName: '王五' });
   expect(await likeTappedWhileHeld(t, 'circleHome.post.0.like')).toEqual([

@@ -11,6 +11,7 @@ import { asNumber, asText } from '../../core/coerce';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
+import type { Telling } from '../../net/road';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
@@ -75,19 +76,22 @@ export function CircleHome({ navigation, route }: Props) {
   const list = useRef<MyRefreshListHandle>(null);
   const focusedBefore = useRef(false);
 
-  const loadAttention = useCallback(async () => {
-    const r = await api.showAttentionStatus({ userId: viewer, posterId: owner });
-    const d = r.data.data;
-    setAttention({ code: asNumber(d?.statusCode), text: asText(d?.status) });
-  }, [viewer, owner]);
+  const loadAttention = useCallback(
+    async (tell?: Telling) => {
+      const r = await api.showAttentionStatus({ userId: viewer, posterId: owner }, tell);
+      const d = r.data.data;
+      setAttention({ code: asNumber(d?.statusCode), text: asText(d?.status) });
+    },
+    [viewer, owner],
+  );
 
-  const header = useCall(async () => {
+  const header = useCall(async (tell?: Telling) => {
     const r = await api.selectPersonCount(owner);
     setCounts({
       friendCount: asNumber(r.data.data?.friendCount),
       likeCount: asNumber(r.data.data?.likeCount),
     });
-    if (!isSelf) await loadAttention();
+    if (!isSelf) await loadAttention(tell);
   });
 
   useFocusEffect(
@@ -109,11 +113,14 @@ export function CircleHome({ navigation, route }: Props) {
   const following = useCall(async (on: boolean) => {
     const body = { attentionUserId: owner, userId: viewer };
     await (on ? api.addAttention(body) : api.cancelAttention(body));
-    await loadAttention();
+    // Done: the status is read again with the header, a failed read shown as its failed load.
+    void header.run('none');
   });
+  // After a follow or an unfollow the button's status is the old one until read again.
+  const statusStale = following.status === 'done' && header.status !== 'done';
 
   const follow = () => {
-    if (following.status === 'loading') return;
+    if (following.status === 'loading' || statusStale) return;
     if (attention.code === 2) {
       void following.run(true);
     } else if (attention.code === 1) {
@@ -286,7 +293,12 @@ export function CircleHome({ navigation, route }: Props) {
             <Text style={styles.countLabel}>{`${label}点赞`}</Text>
           </Pressable>
         </View>
-        <LoadSection call={header} keeps testID="circleHome.header" />
+        <LoadSection
+          call={header}
+          // The status drawn before a follow no longer holds once it failed to be read again.
+          keeps={following.status !== 'done'}
+          testID="circleHome.header"
+        />
       </View>
       <View style={styles.tabs}>
         {tabs.map((t) => (

@@ -51,14 +51,18 @@ function DoctorDetailPage({ navigation, route }: Props) {
   const consult = useConsultStart(navigate);
 
   const loading = useRef<Promise<unknown> | null>(null);
+  // A follow or unfollow went through and the profile has not been read since: the heart
+  // still shows the old state, and a failed read is the list's failed load, not the follow's.
+  const heartStale = useRef(false);
   const loadProfile = async (): Promise<DoctorProfile[]> => {
     try {
       const { body } = await getDoctorProfile(doctorId, userId ?? '');
       const found = body?.mainData ?? null;
       setProfile(found ?? {});
+      heartStale.current = false;
       return found ? [found] : [];
     } catch (e) {
-      ToastUtil.info(unshownFailure(e) ?? '请求失败');
+      if (!heartStale.current) ToastUtil.info(unshownFailure(e) ?? '请求失败');
       throw e;
     }
   };
@@ -77,9 +81,12 @@ function DoctorDetailPage({ navigation, route }: Props) {
       return;
     }
     await followChain(async () => {
+      // Until the profile is read again a tap would send the same follow again.
+      if (heartStale.current) return;
       try {
         if (present(profile.keepId)) await unfollowDoctor(profile.keepId as Id);
         else await followDoctor(doctorId, userId);
+        heartStale.current = true;
         reload();
         // The heart shows the old state until the profile answers: a tap before that
         // would send the same follow again.

@@ -103,6 +103,50 @@ describe('the doctor detail', () => {
   });
 
   it.each([
+    ['a follow', /add-keep-info$/, false],
+    ['an unfollow', /delete-keep-by-id$/, true],
+  ])(
+    '%s whose profile read-back fails tells no failure, sends nothing more and reads again on the retry',
+    async (_, write, startsFollowed) => {
+      await open(LI_SI);
+      const follow = () => screen.getByTestId('doctorDetail.follow');
+      if (startsFollowed) {
+        fireEvent.press(follow());
+        await waitFor(() => expect(follow().props.accessibilityState).toEqual({ selected: true }));
+      }
+      let written = false;
+      server.use(
+        http.post(write, () => {
+          written = true;
+          return undefined;
+        }),
+        http.post(/get-doctor-detail-by-id-body$/, () =>
+          written ? HttpResponse.json({}, { status: 500 }) : undefined,
+        ),
+      );
+      fireEvent.press(follow());
+      expect(await screen.findByTestId('doctorDetail.list.failed')).toBeTruthy();
+      expect(toasts.texts()).toEqual([]);
+      fireEvent.press(follow());
+      await requests.settled();
+      expect(requests(/add-keep-info$/)).toHaveLength(1);
+      expect(requests(write)).toHaveLength(1);
+
+      server.resetHandlers();
+      fireEvent.press(screen.getByText('点击屏幕刷新'));
+      await waitFor(() =>
+        expect(follow().props.accessibilityState).toEqual({ selected: !startsFollowed }),
+      );
+      expect(toasts.texts()).toEqual([]);
+      // Read again, the heart takes taps once more.
+      fireEvent.press(follow());
+      await waitFor(() =>
+        expect(follow().props.accessibilityState).toEqual({ selected: startsFollowed }),
+      );
+    },
+  );
+
+  it.each([
     ['the follow', /add-keep-info$/, 1],
     ["the profile's reload after it", /get-doctor-detail-by-id-body$/, 2],
   ])('a second tap while %s is on its way adds no second keep record', async (_, held, n) => {
