@@ -12,6 +12,14 @@ export function scheduleSaving(state: { requestStates: RequestStates }): boolean
   return SAVES.some((type) => requestStateOf(state, type).status === 'loading');
 }
 
+/** Every period sent has answered, and none of them failed. */
+export function scheduleSaved(state: { requestStates: RequestStates }): boolean {
+  return SAVES.every((type) => {
+    const { status } = requestStateOf(state, type);
+    return status !== 'loading' && status !== 'failed';
+  });
+}
+
 /** Sends what changed, each period as its own request. */
 export function saveSchedule(copy: SchedulePeriod[][], stored: unknown): void {
   scheduleSends(copy, stored).forEach((send) =>

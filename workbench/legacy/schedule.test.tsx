@@ -242,6 +242,28 @@ describe('the schedule editor', () => {
     expect(requests(SCHEDULES).filter((r) => r.method === 'PUT')).toHaveLength(2);
   });
 
+  it('a new period saved but not read back is not offered for another save: the page reads its list again', async () => {
+    const store = await doctorStore();
+    renderScreen(OnlineSchedule, { store });
+    await screen.findByTestId('legacy.schedule.count.evening');
+    pickCount(20);
+    fireEvent.press(screen.getByTestId('legacy.schedule.count.evening'));
+    fireEvent.press(screen.getByTestId('legacy.schedule.range.evening'));
+    await screen.findByText('开始/结束时间');
+    pickRange('19:00', '24:00');
+    // The save goes through; the list read after it, and the page's own read, fail.
+    server.use(http.get(SCHEDULES, () => HttpResponse.json({}, { status: 500 })));
+    fireEvent.press(screen.getByTestId('legacy.schedule.save'));
+    expect(await screen.findByTestId('legacy.schedule.failed')).toBeTruthy();
+    expect(screen.queryByTestId('legacy.schedule.save')).toBeNull();
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    expect(await screen.findByTestId('legacy.schedule.count.evening')).toHaveTextContent('20');
+    await waitFor(() => expect(toasts.texts()).toContain('保存成功'));
+    expect(requests(SCHEDULES).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
   it('a failed load shows the failure with its retry, then recovers', async () => {
     const store = await doctorStore();
     server.use(http.get(SCHEDULES, () => HttpResponse.json({}, { status: 500 })));

@@ -1,9 +1,11 @@
 // Both seven-day pages: the load, the fixed day strip and the working copy, rebuilt from
 // the stored periods each time the list is stored again.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useRequest } from '../../app/requests/useRequest';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector, type RootState } from '../../app/store/hooks';
+import { scheduleSaved, scheduleSaving } from './saveSchedule';
 import { sevenDays, workingCopy, type SchedulePeriod } from './schedule';
 import './formsStoreUse';
 
@@ -22,6 +24,22 @@ export function useOnlineSchedule(withPatient: boolean) {
     setSeen(count);
     setCopy(workingCopy(days, stored));
   }
+  // Periods saved whose list did not come back: the page reads it again, so the same new
+  // period is not offered for another save.
+  const store = useStore<RootState>();
+  const saving = useAppSelector(scheduleSaving);
+  const countAtSave = useRef<number | null>(null);
+  useEffect(() => {
+    if (saving) {
+      countAtSave.current ??= count;
+      return;
+    }
+    const before = countAtSave.current;
+    countAtSave.current = null;
+    if (before !== null && count === before && scheduleSaved(store.getState())) load.retry();
+    // Only the end of a save matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [saving]);
   const selectedIndex = Math.max(
     days.findIndex((d) => d.date === selectedDate),
     0,

@@ -85,7 +85,9 @@ function savedThenListed(successType: string, callOf: (p: unknown) => ClientCall
       return;
     }
     const listed = yield* send(RestUtil.get, HttpAPI.UserDoctorOnlineSchedule, undefined);
-    yield* after(listed.response, listed.error, successType);
+    // Saved, but not read back: no failure for the save; the page reads its list again.
+    if (listed.error !== undefined) return;
+    yield* after(listed.response, undefined, successType);
   };
 }
 
