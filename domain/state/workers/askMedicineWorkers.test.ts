@@ -1,6 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { nextAnswer } from '../../../app/testing/nextAnswer';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { deferred } from '../../../core/deferred';
+import { CommandUtil } from '../../../net/http/CommandUtil';
 import { setUpTestServer } from '../../../devserver/testing';
 import { road } from '../../../app/workers/testing/road';
 
@@ -160,4 +164,48 @@ describe('departments and diseases', () => {
       expect.objectContaining({ drugStandardId: 5 }),
     ]);
   });
+});
+
+describe('an answer overtaken by a newer ask', () => {
+  it.each([
+    [
+      'the diseases of a department tapped away from',
+      A.API_GET_DISEASE_LIST,
+      'id',
+      { id: 1 },
+      { id: 2 },
+      (tag: unknown) => [{ id: tag, diseaseName: `病${String(tag)}` }],
+      'diseaseList',
+    ],
+  ] as const)(
+    'drops %s, so the later choice keeps its own list',
+    async (_case, type, tagField, left, chosen, answerOf, field) => {
+      // Given the first ask's answer is held back until the second's has landed
+      const late = deferred<void>();
+      server.use(
+        http.post(/jsonws\/invoke$/, async ({ request }) => {
+          const [, params] = commandOf(await request.clone().json());
+          const tag = params[tagField];
+          if (tag === left[tagField]) await late.promise;
+          return HttpResponse.json(answerOf(tag));
+        }),
+      );
+      const both = nextAnswer(CommandUtil, 'post', 2);
+      const { send, state } = road();
+      send(type, left);
+      send(type, chosen);
+      await waitFor(() =>
+        expect(state().askMedicine[field]).toEqual([
+          expect.objectContaining({ id: chosen[tagField] }),
+        ]),
+      );
+      // When the first answer comes after all
+      late.resolve();
+      await both;
+      // Then the list is still the one of the choice made last
+      expect(state().askMedicine[field]).toEqual([
+        expect.objectContaining({ id: chosen[tagField] }),
+      ]);
+    },
+  );
 });

@@ -7,7 +7,7 @@ import { CommandUtil } from '../../../net/http/CommandUtil';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../ReplyFormatters';
 import { after, noteFailure } from './after';
 import { isFirstPageByNumber, pageSuccessName } from '../../../core/state/requestWorker';
-import { getById, oneRequest, rec, runCallBack, send, via } from './workerKit';
+import { getById, oneRequest, rec, replyTo, runCallBack, send, via } from './workerKit';
 
 export const getDiseaseByDepartment = oneRequest(A.API_GET_DISEASE_BY_DEPARTMENT_SUCCESS, (p) =>
   via(CommandUtil.post, UrlData.getDiseaseByDepartment, rec(p)),
@@ -136,10 +136,20 @@ export const searchDrug = oneRequest(
       : { ...rec(reply), data: formatRows(rec(reply).data, F.medicine) },
 );
 
+// The department tapped last is the one whose diseases show: an answer for one tapped
+// before it is dropped.
+let diseaseAsks = 0;
+
 /** The diseases of one department. */
-export const getDiseaseList = oneRequest(A.API_GET_DISEASE_LIST_SUCCESS, (p) =>
-  via(CommandUtil.post, UrlData.getDiseaseList, { id: rec(p).id }),
-);
+export function* getDiseaseList(payload: unknown) {
+  diseaseAsks += 1;
+  const ask = diseaseAsks;
+  const result = yield* send(CommandUtil.post, UrlData.getDiseaseList, { id: rec(payload).id });
+  if (ask === diseaseAsks) {
+    yield* after(result.response, result.error, A.API_GET_DISEASE_LIST_SUCCESS);
+  }
+  replyTo(payload, result);
+}
 
 /** One drug by id or scanned bar code; the id goes into the path as one encoded segment. */
 export const getMedicine = getById(A.API_GET_MEDICINE_SUCCESS, HttpAPI.GetMedicine, (reply) =>
