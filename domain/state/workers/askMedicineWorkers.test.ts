@@ -172,40 +172,42 @@ describe('an answer overtaken by a newer ask', () => {
       'the diseases of a department tapped away from',
       A.API_GET_DISEASE_LIST,
       'id',
-      { id: 1 },
-      { id: 2 },
+      (tag: number) => ({ id: tag }),
       (tag: unknown) => [{ id: tag, diseaseName: `病${String(tag)}` }],
       'diseaseList',
     ],
+    [
+      'the results of a tab switched away from',
+      A.API_SEARCH_DRUG,
+      'drugTypeID',
+      (tag: number) => ({ query: '感冒', drugTypeID: tag, currentPage: 1 }),
+      (tag: unknown) => ({ data: [{ id: tag, brandName: '感冒灵' }], page: 1, lastPage: 1 }),
+      'drugResult',
+    ],
   ] as const)(
     'drops %s, so the later choice keeps its own list',
-    async (_case, type, tagField, left, chosen, answerOf, field) => {
-      // Given the first ask's answer is held back until the second's has landed
+    async (_case, type, tagField, askOf, answerOf, field) => {
+      // Given the answer for choice 1 is held back until that for choice 2 has landed
       const late = deferred<void>();
       server.use(
         http.post(/jsonws\/invoke$/, async ({ request }) => {
           const [, params] = commandOf(await request.clone().json());
           const tag = params[tagField];
-          if (tag === left[tagField]) await late.promise;
+          if (tag === 1) await late.promise;
           return HttpResponse.json(answerOf(tag));
         }),
       );
       const both = nextAnswer(CommandUtil, 'post', 2);
       const { send, state } = road();
-      send(type, left);
-      send(type, chosen);
-      await waitFor(() =>
-        expect(state().askMedicine[field]).toEqual([
-          expect.objectContaining({ id: chosen[tagField] }),
-        ]),
-      );
-      // When the first answer comes after all
+      const lastChoice = [expect.objectContaining({ id: 2 })];
+      send(type, askOf(1));
+      send(type, askOf(2));
+      await waitFor(() => expect(state().askMedicine[field]).toEqual(lastChoice));
+      // When the answer for choice 1 comes after all
       late.resolve();
       await both;
       // Then the list is still the one of the choice made last
-      expect(state().askMedicine[field]).toEqual([
-        expect.objectContaining({ id: chosen[tagField] }),
-      ]);
+      expect(state().askMedicine[field]).toEqual(lastChoice);
     },
   );
 });

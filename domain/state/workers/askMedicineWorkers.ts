@@ -7,7 +7,7 @@ import { CommandUtil } from '../../../net/http/CommandUtil';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../ReplyFormatters';
 import { after, noteFailure } from './after';
 import { isFirstPageByNumber, pageSuccessName } from '../../../core/state/requestWorker';
-import { getById, oneRequest, rec, replyTo, runCallBack, send, via } from './workerKit';
+import { getById, listRuns, oneRequest, rec, replyTo, runCallBack, send, via } from './workerKit';
 
 export const getDiseaseByDepartment = oneRequest(A.API_GET_DISEASE_BY_DEPARTMENT_SUCCESS, (p) =>
   via(CommandUtil.post, UrlData.getDiseaseByDepartment, rec(p)),
@@ -126,15 +126,24 @@ export const toggleCollect = oneRequest(
   (reply) => (reply === undefined ? undefined : rec(reply).isCollect === true),
 );
 
+// Each change of tab, filter or word asks page 1 again: the pages of a query since
+// changed are dropped, so they never show under the new one.
+const drugSearchRun = listRuns('currentPage');
+
 /** One page of the older drug search; the whole query goes as the parameters. */
-export const searchDrug = oneRequest(
-  A.API_SEARCH_DRUG_SUCCESS,
-  (p) => via(CommandUtil.post, UrlData.searchDrug, rec(p)),
-  (reply) =>
-    reply === undefined
-      ? undefined
-      : { ...rec(reply), data: formatRows(rec(reply).data, F.medicine) },
-);
+export function* searchDrug(payload: unknown) {
+  const run = drugSearchRun(payload);
+  const result = yield* send(CommandUtil.post, UrlData.searchDrug, rec(payload));
+  if (!run.stale()) {
+    const reply = result.response;
+    const shaped =
+      reply === undefined
+        ? undefined
+        : { ...rec(reply), data: formatRows(rec(reply).data, F.medicine) };
+    yield* after(shaped, result.error, A.API_SEARCH_DRUG_SUCCESS);
+  }
+  replyTo(payload, result);
+}
 
 // The department tapped last is the one whose diseases show: an answer for one tapped
 // before it is dropped.
