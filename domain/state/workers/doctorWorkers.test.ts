@@ -140,6 +140,28 @@ describe('searches and lists', () => {
     ]);
   });
 
+  it('drops the doctors of a department chip tapped away from, so the chip tapped last shows its own', async () => {
+    const { send, state } = road();
+    // The first chip's doctors come late, after the second chip's.
+    const late = deferred<void>();
+    server.use(
+      http.get(/\/doctors$/, async ({ request }) => {
+        const department = Number(new URL(request.url).searchParams.get('departmentID'));
+        if (department === 11) await late.promise;
+        return HttpResponse.json({ data: [{ id: department }], page: 1, lastPage: 1, total: 1 });
+      }),
+    );
+    const both = nextAnswer(RestUtil, 'get', 2);
+    const ask = { hospitalID: 1, page: 1, perPage: 5 };
+    send(A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT, { ...ask, departmentID: 11 });
+    send(A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT, { ...ask, departmentID: 12 });
+    const shown = () => state().findDoctor.doctorsWithHospitalAndDepartment;
+    await waitFor(() => expect(shown()).toEqual([expect.objectContaining({ id: 12 })]));
+    late.resolve();
+    await both;
+    expect(shown()).toEqual([expect.objectContaining({ id: 12 })]);
+  });
+
   it('formats each doctor of a hospital department', async () => {
     const { send, state } = road();
     send(A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT, {

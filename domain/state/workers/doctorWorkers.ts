@@ -55,8 +55,14 @@ export function* getSearchHospitalResult(payload: unknown) {
   yield* after(result.response, result.error, A.API_SEARCH_HOSPITAL_RESULT_SUCCESS);
 }
 
+// A chip tapped asks page 1 of its department: pages of a department tapped away from are
+// dropped, so they never show under the new chip.
+const departmentDoctorsRun = listRuns('page');
+
 export function* findDoctorsWithHospitalAndDepartment(payload: unknown) {
+  const run = departmentDoctorsRun(payload);
   const result = yield* send(RestUtil.get, HttpAPI.GetDoctor, query(payload));
+  if (run.stale()) return;
   let reply = result.response;
   if (isRec(reply)) reply = { ...reply, data: formatRows(reply.data, F.doctorListByDepartment) };
   yield* after(reply, result.error, A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT_SUCCESS);
