@@ -140,27 +140,51 @@ describe('searches and lists', () => {
     ]);
   });
 
-  it('drops the doctors of a department chip tapped away from, so the chip tapped last shows its own', async () => {
-    const { send, state } = road();
-    // The first chip's doctors come late, after the second chip's.
-    const late = deferred<void>();
-    server.use(
-      http.get(/\/doctors$/, async ({ request }) => {
-        const department = Number(new URL(request.url).searchParams.get('departmentID'));
-        if (department === 11) await late.promise;
-        return HttpResponse.json({ data: [{ id: department }], page: 1, lastPage: 1, total: 1 });
-      }),
-    );
-    const both = nextAnswer(RestUtil, 'get', 2);
-    const ask = { hospitalID: 1, page: 1, perPage: 5 };
-    send(A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT, { ...ask, departmentID: 11 });
-    send(A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT, { ...ask, departmentID: 12 });
-    const shown = () => state().findDoctor.doctorsWithHospitalAndDepartment;
-    await waitFor(() => expect(shown()).toEqual([expect.objectContaining({ id: 12 })]));
-    late.resolve();
-    await both;
-    expect(shown()).toEqual([expect.objectContaining({ id: 12 })]);
-  });
+  it.each([
+    [
+      'the doctors of a department chip',
+      A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT,
+      /\/doctors$/,
+      'departmentID',
+      (tag: number) => ({ hospitalID: 1, departmentID: tag, page: 1, perPage: 5 }),
+      (tag: number) => ({ id: tag }),
+      (rows: unknown[]) => ({ data: rows, page: 1, lastPage: 1, total: rows.length }),
+      'doctorsWithHospitalAndDepartment',
+    ],
+    [
+      'the sub-departments of a top-level department',
+      A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD,
+      /\/departments\/children$/,
+      'parentID',
+      (tag: number) => ({ id: 1, parentID: tag }),
+      (tag: number) => ({ department: { id: tag * 10, name: `科${tag}` } }),
+      (rows: unknown[]) => rows,
+      'searchHospitalWithDepartmentChild',
+    ],
+  ] as const)(
+    'drops %s tapped away from, so the one tapped last shows its own',
+    async (_case, type, path, param, askOf, rowOf, replyOf, field) => {
+      const { send, state } = road();
+      // Given the answer for the first tap comes late, after the second's
+      const late = deferred<void>();
+      server.use(
+        http.get(path, async ({ request }) => {
+          const tag = Number(new URL(request.url).searchParams.get(param));
+          if (tag === 1) await late.promise;
+          return HttpResponse.json(replyOf([rowOf(tag)]));
+        }),
+      );
+      const both = nextAnswer(RestUtil, 'get', 2);
+      send(type, askOf(1));
+      send(type, askOf(2));
+      const shown = () => state().findDoctor[field];
+      await waitFor(() => expect(shown()).toMatchObject([rowOf(2)]));
+      // When it comes after all, the list stays the second tap's
+      late.resolve();
+      await both;
+      expect(shown()).toMatchObject([rowOf(2)]);
+    },
+  );
 
   it('formats each doctor of a hospital department', async () => {
     const { send, state } = road();

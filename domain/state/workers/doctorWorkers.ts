@@ -83,10 +83,19 @@ export const getHospitalSearchResultWithDepartment = oneRequest(
   A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_SUCCESS,
   departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartment),
 );
-export const getHospitalSearchResultWithDepartmentChild = oneRequest(
-  A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD_SUCCESS,
-  departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartmentChild),
-);
+
+// The sub-departments shown are those of the department tapped last: an answer for one
+// tapped before it is dropped.
+const childDepartmentsRun = listRuns();
+const childDepartmentsCall = departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartmentChild);
+
+export function* getHospitalSearchResultWithDepartmentChild(payload: unknown) {
+  const run = childDepartmentsRun(payload);
+  const { client, args } = childDepartmentsCall(payload);
+  const result = yield* send(client, ...args);
+  if (run.stale()) return;
+  yield* after(result.response, result.error, A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD_SUCCESS);
+}
 
 export function* getDoctorDetails(payload: unknown) {
   const path = pathOf(HttpAPI.GetDoctorID, rec(payload).doctorID);

@@ -23,11 +23,12 @@ export function rec(value: unknown): Rec {
  * The asks of one paged list that writes one slice. Each first page (page absent or 1)
  * starts a new run; `stale()` tells a reply whose run was overtaken by a newer first page
  * (another word, tab or reload), so a late answer never writes an old list over the new one.
+ * Without a page field the list is not paged: every ask starts a new run.
  */
-export function listRuns(pageField: string) {
+export function listRuns(pageField?: string) {
   let runs = 0;
   return (payload: unknown) => {
-    const page = rec(payload)[pageField];
+    const page = pageField === undefined ? undefined : rec(payload)[pageField];
     if (page == null || Number(page) === 1) runs += 1;
     const run = runs;
     return { stale: () => run !== runs };
