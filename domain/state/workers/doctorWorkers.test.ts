@@ -161,6 +161,16 @@ describe('searches and lists', () => {
       (rows: unknown[]) => rows,
       'searchHospitalWithDepartmentChild',
     ],
+    [
+      'the recommended doctors of a department tab',
+      A.API_GET_DOCTOR_FILTER,
+      /\/doctors\/filter$/,
+      'departmentID',
+      (tag: number) => ({ departmentID: tag, city: '杭州', currentPage: 1, perPage: 10 }),
+      (tag: number) => ({ id: tag }),
+      (rows: unknown[]) => ({ data: rows, page: 1, lastPage: 1 }),
+      'doctorRecommendList',
+    ],
   ] as const)(
     'drops %s tapped away from, so the one tapped last shows its own',
     async (_case, type, path, param, askOf, rowOf, replyOf, field) => {

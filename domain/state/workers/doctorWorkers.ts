@@ -183,14 +183,21 @@ export function* getDoctorCommentsList(payload: unknown) {
   runCallBack(payload, result);
 }
 
+// A tab or city changed asks page 1 again: pages of the department or city left are
+// dropped, so they never show under the new tab.
+const doctorFilterRun = listRuns('currentPage');
+
 /** Recommended doctors of a department in a city, a page at a time. */
-export const getDoctorFilter = oneRequest(A.API_GET_DOCTOR_FILTER_SUCCESS, (p) =>
-  via(
+export function* getDoctorFilter(payload: unknown) {
+  const run = doctorFilterRun(payload);
+  const result = yield* send(
     RestUtil.get,
     HttpAPI.GetDoctorFilter,
-    only(p, 'departmentID', 'city', 'currentPage', 'perPage'),
-  ),
-);
+    only(payload, 'departmentID', 'city', 'currentPage', 'perPage'),
+  );
+  if (run.stale()) return;
+  yield* after(result.response, result.error, A.API_GET_DOCTOR_FILTER_SUCCESS);
+}
 
 /** Every department in one flat list; top-level ones carry parentID 0. */
 export const getMedicineDepartment = oneRequest(`${A.API_GET_MEDICINE_DEPARTMENT}_SUCCESS`, (p) =>
