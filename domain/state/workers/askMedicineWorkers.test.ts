@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { nextAnswer } from '../../../app/testing/nextAnswer';
+import type { RootState } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { deferred } from '../../../core/deferred';
 import { CommandUtil } from '../../../net/http/CommandUtil';
@@ -174,7 +175,7 @@ describe('an answer overtaken by a newer ask', () => {
       'id',
       (tag: number) => ({ id: tag }),
       (tag: unknown) => [{ id: tag, diseaseName: `病${String(tag)}` }],
-      'diseaseList',
+      (s: RootState) => s.askMedicine.diseaseList,
     ],
     [
       'the results of a tab switched away from',
@@ -182,11 +183,19 @@ describe('an answer overtaken by a newer ask', () => {
       'drugTypeID',
       (tag: number) => ({ query: '感冒', drugTypeID: tag, currentPage: 1 }),
       (tag: unknown) => ({ data: [{ id: tag, brandName: '感冒灵' }], page: 1, lastPage: 1 }),
-      'drugResult',
+      (s: RootState) => s.askMedicine.drugResult,
+    ],
+    [
+      'the drugs of a disease picked over',
+      A.API_GET_DRUG_LIST_BY_DISEASE,
+      'diseaseId',
+      (tag: number) => ({ diseaseId: tag }),
+      (tag: unknown) => [{ id: tag, drugStandardId: tag, drugStandardName: '布洛芬缓释胶囊' }],
+      (s: RootState) => s.inquiryForDoctor.drugListByDisease,
     ],
   ] as const)(
     'drops %s, so the later choice keeps its own list',
-    async (_case, type, tagField, askOf, answerOf, field) => {
+    async (_case, type, tagField, askOf, answerOf, shownIn) => {
       // Given the answer for choice 1 is held back until that for choice 2 has landed
       const late = deferred<void>();
       server.use(
@@ -202,12 +211,12 @@ describe('an answer overtaken by a newer ask', () => {
       const lastChoice = [expect.objectContaining({ id: 2 })];
       send(type, askOf(1));
       send(type, askOf(2));
-      await waitFor(() => expect(state().askMedicine[field]).toEqual(lastChoice));
+      await waitFor(() => expect(shownIn(state())).toEqual(lastChoice));
       // When the answer for choice 1 comes after all
       late.resolve();
       await both;
       // Then the list is still the one of the choice made last
-      expect(state().askMedicine[field]).toEqual(lastChoice);
+      expect(shownIn(state())).toEqual(lastChoice);
     },
   );
 });

@@ -13,9 +13,18 @@ export const getDiseaseByDepartment = oneRequest(A.API_GET_DISEASE_BY_DEPARTMENT
   via(CommandUtil.post, UrlData.getDiseaseByDepartment, rec(p)),
 );
 
-export const getDrugListByDisease = oneRequest(A.API_GET_DRUG_LIST_BY_DISEASE_SUCCESS, (p) =>
-  via(CommandUtil.post, UrlData.getDrugListByDisease, rec(p)),
-);
+// The drugs shown are those of the disease picked last: an answer for one picked before
+// it is dropped.
+const drugsOfDiseaseRun = listRuns();
+
+export function* getDrugListByDisease(payload: unknown) {
+  const run = drugsOfDiseaseRun(payload);
+  const result = yield* send(CommandUtil.post, UrlData.getDrugListByDisease, rec(payload));
+  if (!run.stale()) {
+    yield* after(result.response, result.error, A.API_GET_DRUG_LIST_BY_DISEASE_SUCCESS);
+  }
+  replyTo(payload, result);
+}
 
 export function* getDepartmentDiseaseList(payload: unknown) {
   const mark = rec(rec(payload).data).mark;
