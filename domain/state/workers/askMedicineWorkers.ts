@@ -7,7 +7,16 @@ import { CommandUtil } from '../../../net/http/CommandUtil';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../ReplyFormatters';
 import { after, noteFailure } from './after';
 import { isFirstPageByNumber, pageSuccessName } from '../../../core/state/requestWorker';
-import { getById, listRuns, oneRequest, rec, replyTo, runCallBack, send, via } from './workerKit';
+import {
+  getById,
+  latestRequest,
+  listRuns,
+  oneRequest,
+  rec,
+  runCallBack,
+  send,
+  via,
+} from './workerKit';
 
 export const getDiseaseByDepartment = oneRequest(A.API_GET_DISEASE_BY_DEPARTMENT_SUCCESS, (p) =>
   via(CommandUtil.post, UrlData.getDiseaseByDepartment, rec(p)),
@@ -15,16 +24,11 @@ export const getDiseaseByDepartment = oneRequest(A.API_GET_DISEASE_BY_DEPARTMENT
 
 // The drugs shown are those of the disease picked last: an answer for one picked before
 // it is dropped.
-const drugsOfDiseaseRun = listRuns();
-
-export function* getDrugListByDisease(payload: unknown) {
-  const run = drugsOfDiseaseRun(payload);
-  const result = yield* send(CommandUtil.post, UrlData.getDrugListByDisease, rec(payload));
-  if (!run.stale()) {
-    yield* after(result.response, result.error, A.API_GET_DRUG_LIST_BY_DISEASE_SUCCESS);
-  }
-  replyTo(payload, result);
-}
+export const getDrugListByDisease = latestRequest(
+  A.API_GET_DRUG_LIST_BY_DISEASE_SUCCESS,
+  listRuns(),
+  (p) => via(CommandUtil.post, UrlData.getDrugListByDisease, rec(p)),
+);
 
 export function* getDepartmentDiseaseList(payload: unknown) {
   const mark = rec(rec(payload).data).mark;
@@ -135,39 +139,28 @@ export const toggleCollect = oneRequest(
   (reply) => (reply === undefined ? undefined : rec(reply).isCollect === true),
 );
 
-// Each change of tab, filter or word asks page 1 again: the pages of a query since
-// changed are dropped, so they never show under the new one.
-const drugSearchRun = listRuns('currentPage');
+/**
+ * One page of the older drug search; the whole query goes as the parameters. Each change
+ * of tab, filter or word asks page 1 again: the pages of a query since changed are
+ * dropped, so they never show under the new one.
+ */
+export const searchDrug = latestRequest(
+  A.API_SEARCH_DRUG_SUCCESS,
+  listRuns('currentPage'),
+  (p) => via(CommandUtil.post, UrlData.searchDrug, rec(p)),
+  (reply) =>
+    reply === undefined
+      ? undefined
+      : { ...rec(reply), data: formatRows(rec(reply).data, F.medicine) },
+);
 
-/** One page of the older drug search; the whole query goes as the parameters. */
-export function* searchDrug(payload: unknown) {
-  const run = drugSearchRun(payload);
-  const result = yield* send(CommandUtil.post, UrlData.searchDrug, rec(payload));
-  if (!run.stale()) {
-    const reply = result.response;
-    const shaped =
-      reply === undefined
-        ? undefined
-        : { ...rec(reply), data: formatRows(rec(reply).data, F.medicine) };
-    yield* after(shaped, result.error, A.API_SEARCH_DRUG_SUCCESS);
-  }
-  replyTo(payload, result);
-}
-
-// The department tapped last is the one whose diseases show: an answer for one tapped
-// before it is dropped.
-let diseaseAsks = 0;
-
-/** The diseases of one department. */
-export function* getDiseaseList(payload: unknown) {
-  diseaseAsks += 1;
-  const ask = diseaseAsks;
-  const result = yield* send(CommandUtil.post, UrlData.getDiseaseList, { id: rec(payload).id });
-  if (ask === diseaseAsks) {
-    yield* after(result.response, result.error, A.API_GET_DISEASE_LIST_SUCCESS);
-  }
-  replyTo(payload, result);
-}
+/**
+ * The diseases of one department: those of the department tapped last, an answer for one
+ * tapped before it is dropped.
+ */
+export const getDiseaseList = latestRequest(A.API_GET_DISEASE_LIST_SUCCESS, listRuns(), (p) =>
+  via(CommandUtil.post, UrlData.getDiseaseList, { id: rec(p).id }),
+);
 
 /** One drug by id or scanned bar code; the id goes into the path as one encoded segment. */
 export const getMedicine = getById(A.API_GET_MEDICINE_SUCCESS, HttpAPI.GetMedicine, (reply) =>

@@ -13,6 +13,7 @@ import { applyUserCredentials } from './commonWorkers';
 import {
   getFrom,
   isRec,
+  latestRequest,
   listRuns,
   oneRequest,
   only,
@@ -57,16 +58,13 @@ export function* getSearchHospitalResult(payload: unknown) {
 
 // A chip tapped asks page 1 of its department: pages of a department tapped away from are
 // dropped, so they never show under the new chip.
-const departmentDoctorsRun = listRuns('page');
-
-export function* findDoctorsWithHospitalAndDepartment(payload: unknown) {
-  const run = departmentDoctorsRun(payload);
-  const result = yield* send(RestUtil.get, HttpAPI.GetDoctor, query(payload));
-  if (run.stale()) return;
-  let reply = result.response;
-  if (isRec(reply)) reply = { ...reply, data: formatRows(reply.data, F.doctorListByDepartment) };
-  yield* after(reply, result.error, A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT_SUCCESS);
-}
+export const findDoctorsWithHospitalAndDepartment = latestRequest(
+  A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT_SUCCESS,
+  listRuns('page'),
+  (p) => via(RestUtil.get, HttpAPI.GetDoctor, query(p)),
+  (reply) =>
+    isRec(reply) ? { ...reply, data: formatRows(reply.data, F.doctorListByDepartment) } : reply,
+);
 
 export const getHospitalSearchResult = oneRequest(
   A.API_SEARCH_HOSPITAL_SUCCESS,
@@ -86,16 +84,11 @@ export const getHospitalSearchResultWithDepartment = oneRequest(
 
 // The sub-departments shown are those of the department tapped last: an answer for one
 // tapped before it is dropped.
-const childDepartmentsRun = listRuns();
-const childDepartmentsCall = departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartmentChild);
-
-export function* getHospitalSearchResultWithDepartmentChild(payload: unknown) {
-  const run = childDepartmentsRun(payload);
-  const { client, args } = childDepartmentsCall(payload);
-  const result = yield* send(client, ...args);
-  if (run.stale()) return;
-  yield* after(result.response, result.error, A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD_SUCCESS);
-}
+export const getHospitalSearchResultWithDepartmentChild = latestRequest(
+  A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD_SUCCESS,
+  listRuns(),
+  departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartmentChild),
+);
 
 export function* getDoctorDetails(payload: unknown) {
   const path = pathOf(HttpAPI.GetDoctorID, rec(payload).doctorID);
@@ -183,21 +176,21 @@ export function* getDoctorCommentsList(payload: unknown) {
   runCallBack(payload, result);
 }
 
-// A tab or city changed asks page 1 again: pages of the department or city left are
-// dropped, so they never show under the new tab.
-const doctorFilterRun = listRuns('currentPage');
-
-/** Recommended doctors of a department in a city, a page at a time. */
-export function* getDoctorFilter(payload: unknown) {
-  const run = doctorFilterRun(payload);
-  const result = yield* send(
-    RestUtil.get,
-    HttpAPI.GetDoctorFilter,
-    only(payload, 'departmentID', 'city', 'currentPage', 'perPage'),
-  );
-  if (run.stale()) return;
-  yield* after(result.response, result.error, A.API_GET_DOCTOR_FILTER_SUCCESS);
-}
+/**
+ * Recommended doctors of a department in a city, a page at a time. A tab or city changed
+ * asks page 1 again: pages of the department or city left are dropped, so they never show
+ * under the new tab.
+ */
+export const getDoctorFilter = latestRequest(
+  A.API_GET_DOCTOR_FILTER_SUCCESS,
+  listRuns('currentPage'),
+  (p) =>
+    via(
+      RestUtil.get,
+      HttpAPI.GetDoctorFilter,
+      only(p, 'departmentID', 'city', 'currentPage', 'perPage'),
+    ),
+);
 
 /** Every department in one flat list; top-level ones carry parentID 0. */
 export const getMedicineDepartment = oneRequest(`${A.API_GET_MEDICINE_DEPARTMENT}_SUCCESS`, (p) =>

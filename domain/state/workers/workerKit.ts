@@ -79,6 +79,25 @@ export function oneRequest(
   };
 }
 
+/**
+ * `oneRequest` for a list that follows a choice (a tab, a chip, a word): an answer whose
+ * run a newer ask overtook is not stored, so it never shows under the later choice.
+ */
+export function latestRequest(
+  successType: string,
+  runs: ReturnType<typeof listRuns>,
+  callOf: (payload: unknown) => ClientCall,
+  shape: (response: unknown, payload: unknown) => unknown = asReceived,
+): RequestWorker {
+  return function* request(payload: unknown) {
+    const run = runs(payload);
+    const { client, args } = callOf(payload);
+    const result = yield* send(client, ...args);
+    if (!run.stale()) yield* after(shape(result.response, payload), result.error, successType);
+    replyTo(payload, result);
+  };
+}
+
 /** A GET of `path` with the payload as its query. */
 export function getFrom(successType: string, path: string): RequestWorker {
   return oneRequest(successType, (p) => via(RestUtil.get, path, query(p)));
