@@ -193,6 +193,14 @@ describe('an answer overtaken by a newer ask', () => {
       (tag: unknown) => [{ id: tag, drugStandardId: tag, drugStandardName: '布洛芬缓释胶囊' }],
       (s: RootState) => s.inquiryForDoctor.drugListByDisease,
     ],
+    [
+      'the comments of a filter chip left',
+      A.API_GET_MEDICINE_COMMENT,
+      'type',
+      (tag: number) => ({ id: 7, type: tag, page: 1 }),
+      (tag: unknown) => ({ data: [{ id: tag }], counts: [], total: 1, page: 1, lastPage: 1 }),
+      (s: RootState) => s.askMedicine.drugComment?.data,
+    ],
   ] as const)(
     'drops %s, so the later choice keeps its own list',
     async (_case, type, tagField, askOf, answerOf, shownIn) => {

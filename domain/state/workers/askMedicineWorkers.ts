@@ -116,10 +116,12 @@ export const addAskMedicineDoctor = storeWorker(
 /**
  * A drug's comments {`data`, `total`}: the whole list, or one page of one kind with the
  * counts by kind. The drug id asked for travels along, so a late reply for another drug
- * is told apart.
+ * is told apart. A filter chip tapped asks page 1 again: pages of the filter left are
+ * dropped, so they never show under the new chip.
  */
-export const getMedicineComment = oneRequest(
+export const getMedicineComment = latestRequest(
   A.API_GET_MEDICINE_COMMENT_SUCCESS,
+  listRuns('page'),
   (p) => via(CommandUtil.post, UrlData.getMedicineComment, rec(p)),
   (reply, p) =>
     reply === undefined ? undefined : { ...rec(reply), drugId: rec(p).id, asked: rec(p).page },
