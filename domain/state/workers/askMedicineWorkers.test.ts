@@ -201,6 +201,28 @@ describe('an answer overtaken by a newer ask', () => {
       (tag: unknown) => ({ data: [{ id: tag }], counts: [], total: 1, page: 1, lastPage: 1 }),
       (s: RootState) => s.askMedicine.drugComment?.data,
     ],
+    [
+      'the stores of a sort order left',
+      A.API_GET_DRUG_STORE_TYPE_LIST,
+      'sortType',
+      (tag: number) => ({
+        loadType: 0,
+        data: { drugStandardId: 1, sortType: tag, start: 0, end: 10 },
+      }),
+      (tag: unknown) => [{ id: tag, drugStoreName: '药房' }],
+      (s: RootState) => s.askMedicine.drugStoreTypeList,
+    ],
+    [
+      'the doctors of a city left',
+      A.API_GET_DOCTOR_LIST_WHEN_ASK_MEDICINE,
+      'city',
+      (tag: number) => ({
+        loadType: 0,
+        data: { city: tag, start: 0, end: 10, departmentInitId: 3 },
+      }),
+      (tag: unknown) => [{ id: tag, doctorName: '王医生' }],
+      (s: RootState) => s.askMedicine.askMedicineList,
+    ],
   ] as const)(
     'drops %s, so the later choice keeps its own list',
     async (_case, type, tagField, askOf, answerOf, shownIn) => {

@@ -8,6 +8,7 @@ import { formatRecord, formatRows, ReplyFormatters as F } from '../ReplyFormatte
 import { after, noteFailure } from './after';
 import { isFirstPageByNumber, pageSuccessName } from '../../../core/state/requestWorker';
 import {
+  askRuns,
   getById,
   latestRequest,
   listRuns,
@@ -65,11 +66,18 @@ export function* getDrugList(payload: unknown) {
   runCallBack(payload, result);
 }
 
-/** A store list: the payload's `data` as the command's parameters, paged by `loadType`. */
+/**
+ * A store list: the payload's `data` as the command's parameters, paged by `loadType`.
+ * A first page asked again (another sort, word, disease or city) drops the answers to the
+ * asks before it, callback included, so they never show under the new choice.
+ */
 function pagedStoreWorker(requestType: string, command: string) {
+  const runs = askRuns((p) => isFirstPageByNumber(rec(p).loadType));
   return function* pagedStoreList(payload: unknown) {
     const p = rec(payload);
+    const run = runs(payload);
     const result = yield* send(CommandUtil.post, command, rec(p.data));
+    if (run.stale()) return;
     const first = isFirstPageByNumber(p.loadType);
     yield* after(result.response, result.error, pageSuccessName(requestType, first));
     runCallBack(payload, result);

@@ -26,10 +26,17 @@ export function rec(value: unknown): Rec {
  * Without a page field the list is not paged: every ask starts a new run.
  */
 export function listRuns(pageField?: string) {
+  return askRuns((payload) => {
+    const page = pageField === undefined ? undefined : rec(payload)[pageField];
+    return page == null || Number(page) === 1;
+  });
+}
+
+/** `listRuns` for lists that tell their first page their own way. */
+export function askRuns(startsRun: (payload: unknown) => boolean) {
   let runs = 0;
   return (payload: unknown) => {
-    const page = pageField === undefined ? undefined : rec(payload)[pageField];
-    if (page == null || Number(page) === 1) runs += 1;
+    if (startsRun(payload)) runs += 1;
     const run = runs;
     return { stale: () => run !== runs };
   };
