@@ -223,6 +223,14 @@ describe('an answer overtaken by a newer ask', () => {
       (tag: unknown) => [{ id: tag, doctorName: '王医生' }],
       (s: RootState) => s.askMedicine.askMedicineList,
     ],
+    [
+      'the drugs of a search word replaced',
+      A.API_GET_DRUG_LIST,
+      'drugStandardName',
+      (tag: number) => ({ drugStandardName: tag, mark: 1, loadType: 0, start: 0, end: 10 }),
+      (tag: unknown) => [{ id: tag, drugStandardName: '布洛芬' }],
+      (s: RootState) => s.askMedicine.drugList,
+    ],
   ] as const)(
     'drops %s, so the later choice keeps its own list',
     async (_case, type, tagField, askOf, answerOf, shownIn) => {

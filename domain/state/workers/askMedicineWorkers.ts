@@ -50,7 +50,12 @@ export function* getDepartmentDiseaseList(payload: unknown) {
   runCallBack(payload, result);
 }
 
+// A first window asked again (another word, tab or department) drops the answers to the
+// asks before it, so they never show under the new one.
+const drugListRuns = askRuns((p) => isFirstPageByNumber(rec(p).loadType, true));
+
 export function* getDrugList(payload: unknown) {
+  const run = drugListRuns(payload);
   const p = rec(payload);
   const params = {
     drugStandardName: p.drugStandardName ?? '',
@@ -61,6 +66,7 @@ export function* getDrugList(payload: unknown) {
     end: p.end ?? 0,
   };
   const result = yield* send(CommandUtil.post, UrlData.getDrugList, params);
+  if (run.stale()) return;
   const first = isFirstPageByNumber(p.loadType, true);
   yield* after(result.response, result.error, pageSuccessName(A.API_GET_DRUG_LIST, first));
   runCallBack(payload, result);
