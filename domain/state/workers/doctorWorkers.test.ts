@@ -171,6 +171,16 @@ describe('searches and lists', () => {
       (rows: unknown[]) => ({ data: rows, page: 1, lastPage: 1 }),
       'doctorRecommendList',
     ],
+    [
+      'the hospitals of a department in a city',
+      A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT,
+      /\/hospitals\/by-department$/,
+      'areaCode',
+      (tag: number) => ({ departmentID: 11, areaCode: tag }),
+      (tag: number) => ({ id: tag }),
+      (rows: unknown[]) => ({ data: rows, page: 1, lastPage: 1, total: rows.length }),
+      'currentDepartmentHospitals',
+    ],
   ] as const)(
     'drops %s tapped away from, so the one tapped last shows its own',
     async (_case, type, path, param, askOf, rowOf, replyOf, field) => {

@@ -25,8 +25,11 @@ import {
   via,
 } from './workerKit';
 
-export const getHospitalListByDepartment = oneRequest(
+// A city changed asks page 1 again: pages of the city left are dropped, so they never show
+// under the new one.
+export const getHospitalListByDepartment = latestRequest(
   A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT_SUCCESS,
+  listRuns('currentPage'),
   (p) => via(RestUtil.get, HttpAPI.GetHospitalByDepartment, query(p)),
 );
 
