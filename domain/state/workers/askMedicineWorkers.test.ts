@@ -1,6 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { nextAnswer } from '../../../app/testing/nextAnswer';
+import type { RootState } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { deferred } from '../../../core/deferred';
+import { CommandUtil } from '../../../net/http/CommandUtil';
 import { setUpTestServer } from '../../../devserver/testing';
 import { road } from '../../../app/workers/testing/road';
 
@@ -160,4 +165,96 @@ describe('departments and diseases', () => {
       expect.objectContaining({ drugStandardId: 5 }),
     ]);
   });
+});
+
+describe('an answer overtaken by a newer ask', () => {
+  it.each([
+    [
+      'the diseases of a department tapped away from',
+      A.API_GET_DISEASE_LIST,
+      'id',
+      (tag: number) => ({ id: tag }),
+      (tag: unknown) => [{ id: tag, diseaseName: `病${String(tag)}` }],
+      (s: RootState) => s.askMedicine.diseaseList,
+    ],
+    [
+      'the results of a tab switched away from',
+      A.API_SEARCH_DRUG,
+      'drugTypeID',
+      (tag: number) => ({ query: '感冒', drugTypeID: tag, currentPage: 1 }),
+      (tag: unknown) => ({ data: [{ id: tag, brandName: '感冒灵' }], page: 1, lastPage: 1 }),
+      (s: RootState) => s.askMedicine.drugResult,
+    ],
+    [
+      'the drugs of a disease picked over',
+      A.API_GET_DRUG_LIST_BY_DISEASE,
+      'diseaseId',
+      (tag: number) => ({ diseaseId: tag }),
+      (tag: unknown) => [{ id: tag, drugStandardId: tag, drugStandardName: '布洛芬缓释胶囊' }],
+      (s: RootState) => s.inquiryForDoctor.drugListByDisease,
+    ],
+    [
+      'the comments of a filter chip left',
+      A.API_GET_MEDICINE_COMMENT,
+      'type',
+      (tag: number) => ({ id: 7, type: tag, page: 1 }),
+      (tag: unknown) => ({ data: [{ id: tag }], counts: [], total: 1, page: 1, lastPage: 1 }),
+      (s: RootState) => s.askMedicine.drugComment?.data,
+    ],
+    [
+      'the stores of a sort order left',
+      A.API_GET_DRUG_STORE_TYPE_LIST,
+      'sortType',
+      (tag: number) => ({
+        loadType: 0,
+        data: { drugStandardId: 1, sortType: tag, start: 0, end: 10 },
+      }),
+      (tag: unknown) => [{ id: tag, drugStoreName: '药房' }],
+      (s: RootState) => s.askMedicine.drugStoreTypeList,
+    ],
+    [
+      'the doctors of a city left',
+      A.API_GET_DOCTOR_LIST_WHEN_ASK_MEDICINE,
+      'city',
+      (tag: number) => ({
+        loadType: 0,
+        data: { city: tag, start: 0, end: 10, departmentInitId: 3 },
+      }),
+      (tag: unknown) => [{ id: tag, doctorName: '王医生' }],
+      (s: RootState) => s.askMedicine.askMedicineList,
+    ],
+    [
+      'the drugs of a search word replaced',
+      A.API_GET_DRUG_LIST,
+      'drugStandardName',
+      (tag: number) => ({ drugStandardName: tag, mark: 1, loadType: 0, start: 0, end: 10 }),
+      (tag: unknown) => [{ id: tag, drugStandardName: '布洛芬' }],
+      (s: RootState) => s.askMedicine.drugList,
+    ],
+  ] as const)(
+    'drops %s, so the later choice keeps its own list',
+    async (_case, type, tagField, askOf, answerOf, shownIn) => {
+      // Given the answer for choice 1 is held back until that for choice 2 has landed
+      const late = deferred<void>();
+      server.use(
+        http.post(/jsonws\/invoke$/, async ({ request }) => {
+          const [, params] = commandOf(await request.clone().json());
+          const tag = params[tagField];
+          if (tag === 1) await late.promise;
+          return HttpResponse.json(answerOf(tag));
+        }),
+      );
+      const both = nextAnswer(CommandUtil, 'post', 2);
+      const { send, state } = road();
+      const lastChoice = [expect.objectContaining({ id: 2 })];
+      send(type, askOf(1));
+      send(type, askOf(2));
+      await waitFor(() => expect(shownIn(state())).toEqual(lastChoice));
+      // When the answer for choice 1 comes after all
+      late.resolve();
+      await both;
+      // Then the list is still the one of the choice made last
+      expect(shownIn(state())).toEqual(lastChoice);
+    },
+  );
 });

@@ -7,14 +7,28 @@ import { CommandUtil } from '../../../net/http/CommandUtil';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../ReplyFormatters';
 import { after, noteFailure } from './after';
 import { isFirstPageByNumber, pageSuccessName } from '../../../core/state/requestWorker';
-import { getById, oneRequest, rec, runCallBack, send, via } from './workerKit';
+import {
+  askRuns,
+  getById,
+  latestRequest,
+  listRuns,
+  oneRequest,
+  rec,
+  runCallBack,
+  send,
+  via,
+} from './workerKit';
 
 export const getDiseaseByDepartment = oneRequest(A.API_GET_DISEASE_BY_DEPARTMENT_SUCCESS, (p) =>
   via(CommandUtil.post, UrlData.getDiseaseByDepartment, rec(p)),
 );
 
-export const getDrugListByDisease = oneRequest(A.API_GET_DRUG_LIST_BY_DISEASE_SUCCESS, (p) =>
-  via(CommandUtil.post, UrlData.getDrugListByDisease, rec(p)),
+// The drugs shown are those of the disease picked last: an answer for one picked before
+// it is dropped.
+export const getDrugListByDisease = latestRequest(
+  A.API_GET_DRUG_LIST_BY_DISEASE_SUCCESS,
+  listRuns(),
+  (p) => via(CommandUtil.post, UrlData.getDrugListByDisease, rec(p)),
 );
 
 export function* getDepartmentDiseaseList(payload: unknown) {
@@ -36,7 +50,12 @@ export function* getDepartmentDiseaseList(payload: unknown) {
   runCallBack(payload, result);
 }
 
+// A first window asked again (another word, tab or department) drops the answers to the
+// asks before it, so they never show under the new one.
+const drugListRuns = askRuns((p) => isFirstPageByNumber(rec(p).loadType, true));
+
 export function* getDrugList(payload: unknown) {
+  const run = drugListRuns(payload);
   const p = rec(payload);
   const params = {
     drugStandardName: p.drugStandardName ?? '',
@@ -47,16 +66,24 @@ export function* getDrugList(payload: unknown) {
     end: p.end ?? 0,
   };
   const result = yield* send(CommandUtil.post, UrlData.getDrugList, params);
+  if (run.stale()) return;
   const first = isFirstPageByNumber(p.loadType, true);
   yield* after(result.response, result.error, pageSuccessName(A.API_GET_DRUG_LIST, first));
   runCallBack(payload, result);
 }
 
-/** A store list: the payload's `data` as the command's parameters, paged by `loadType`. */
+/**
+ * A store list: the payload's `data` as the command's parameters, paged by `loadType`.
+ * A first page asked again (another sort, word, disease or city) drops the answers to the
+ * asks before it, callback included, so they never show under the new choice.
+ */
 function pagedStoreWorker(requestType: string, command: string) {
+  const runs = askRuns((p) => isFirstPageByNumber(rec(p).loadType));
   return function* pagedStoreList(payload: unknown) {
     const p = rec(payload);
+    const run = runs(payload);
     const result = yield* send(CommandUtil.post, command, rec(p.data));
+    if (run.stale()) return;
     const first = isFirstPageByNumber(p.loadType);
     yield* after(result.response, result.error, pageSuccessName(requestType, first));
     runCallBack(payload, result);
@@ -103,10 +130,12 @@ export const addAskMedicineDoctor = storeWorker(
 /**
  * A drug's comments {`data`, `total`}: the whole list, or one page of one kind with the
  * counts by kind. The drug id asked for travels along, so a late reply for another drug
- * is told apart.
+ * is told apart. A filter chip tapped asks page 1 again: pages of the filter left are
+ * dropped, so they never show under the new chip.
  */
-export const getMedicineComment = oneRequest(
+export const getMedicineComment = latestRequest(
   A.API_GET_MEDICINE_COMMENT_SUCCESS,
+  listRuns('page'),
   (p) => via(CommandUtil.post, UrlData.getMedicineComment, rec(p)),
   (reply, p) =>
     reply === undefined ? undefined : { ...rec(reply), drugId: rec(p).id, asked: rec(p).page },
@@ -126,9 +155,14 @@ export const toggleCollect = oneRequest(
   (reply) => (reply === undefined ? undefined : rec(reply).isCollect === true),
 );
 
-/** One page of the older drug search; the whole query goes as the parameters. */
-export const searchDrug = oneRequest(
+/**
+ * One page of the older drug search; the whole query goes as the parameters. Each change
+ * of tab, filter or word asks page 1 again: the pages of a query since changed are
+ * dropped, so they never show under the new one.
+ */
+export const searchDrug = latestRequest(
   A.API_SEARCH_DRUG_SUCCESS,
+  listRuns('currentPage'),
   (p) => via(CommandUtil.post, UrlData.searchDrug, rec(p)),
   (reply) =>
     reply === undefined
@@ -136,8 +170,11 @@ export const searchDrug = oneRequest(
       : { ...rec(reply), data: formatRows(rec(reply).data, F.medicine) },
 );
 
-/** The diseases of one department. */
-export const getDiseaseList = oneRequest(A.API_GET_DISEASE_LIST_SUCCESS, (p) =>
+/**
+ * The diseases of one department: those of the department tapped last, an answer for one
+ * tapped before it is dropped.
+ */
+export const getDiseaseList = latestRequest(A.API_GET_DISEASE_LIST_SUCCESS, listRuns(), (p) =>
   via(CommandUtil.post, UrlData.getDiseaseList, { id: rec(p).id }),
 );
 

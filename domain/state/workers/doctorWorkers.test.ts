@@ -140,6 +140,72 @@ describe('searches and lists', () => {
     ]);
   });
 
+  it.each([
+    [
+      'the doctors of a department chip',
+      A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT,
+      /\/doctors$/,
+      'departmentID',
+      (tag: number) => ({ hospitalID: 1, departmentID: tag, page: 1, perPage: 5 }),
+      (tag: number) => ({ id: tag }),
+      (rows: unknown[]) => ({ data: rows, page: 1, lastPage: 1, total: rows.length }),
+      'doctorsWithHospitalAndDepartment',
+    ],
+    [
+      'the sub-departments of a top-level department',
+      A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD,
+      /\/departments\/children$/,
+      'parentID',
+      (tag: number) => ({ id: 1, parentID: tag }),
+      (tag: number) => ({ department: { id: tag * 10, name: `科${tag}` } }),
+      (rows: unknown[]) => rows,
+      'searchHospitalWithDepartmentChild',
+    ],
+    [
+      'the recommended doctors of a department tab',
+      A.API_GET_DOCTOR_FILTER,
+      /\/doctors\/filter$/,
+      'departmentID',
+      (tag: number) => ({ departmentID: tag, city: '杭州', currentPage: 1, perPage: 10 }),
+      (tag: number) => ({ id: tag }),
+      (rows: unknown[]) => ({ data: rows, page: 1, lastPage: 1 }),
+      'doctorRecommendList',
+    ],
+    [
+      'the hospitals of a department in a city',
+      A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT,
+      /\/hospitals\/by-department$/,
+      'areaCode',
+      (tag: number) => ({ departmentID: 11, areaCode: tag }),
+      (tag: number) => ({ id: tag }),
+      (rows: unknown[]) => ({ data: rows, page: 1, lastPage: 1, total: rows.length }),
+      'currentDepartmentHospitals',
+    ],
+  ] as const)(
+    'drops %s tapped away from, so the one tapped last shows its own',
+    async (_case, type, path, param, askOf, rowOf, replyOf, field) => {
+      const { send, state } = road();
+      // Given the answer for the first tap comes late, after the second's
+      const late = deferred<void>();
+      server.use(
+        http.get(path, async ({ request }) => {
+          const tag = Number(new URL(request.url).searchParams.get(param));
+          if (tag === 1) await late.promise;
+          return HttpResponse.json(replyOf([rowOf(tag)]));
+        }),
+      );
+      const both = nextAnswer(RestUtil, 'get', 2);
+      send(type, askOf(1));
+      send(type, askOf(2));
+      const shown = () => state().findDoctor[field];
+      await waitFor(() => expect(shown()).toMatchObject([rowOf(2)]));
+      // When it comes after all, the list stays the second tap's
+      late.resolve();
+      await both;
+      expect(shown()).toMatchObject([rowOf(2)]);
+    },
+  );
+
   it('formats each doctor of a hospital department', async () => {
     const { send, state } = road();
     send(A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT, {

@@ -13,6 +13,7 @@ import { applyUserCredentials } from './commonWorkers';
 import {
   getFrom,
   isRec,
+  latestRequest,
   listRuns,
   oneRequest,
   only,
@@ -24,8 +25,11 @@ import {
   via,
 } from './workerKit';
 
-export const getHospitalListByDepartment = oneRequest(
+// A city changed asks page 1 again: pages of the city left are dropped, so they never show
+// under the new one.
+export const getHospitalListByDepartment = latestRequest(
   A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT_SUCCESS,
+  listRuns('currentPage'),
   (p) => via(RestUtil.get, HttpAPI.GetHospitalByDepartment, query(p)),
 );
 
@@ -55,12 +59,15 @@ export function* getSearchHospitalResult(payload: unknown) {
   yield* after(result.response, result.error, A.API_SEARCH_HOSPITAL_RESULT_SUCCESS);
 }
 
-export function* findDoctorsWithHospitalAndDepartment(payload: unknown) {
-  const result = yield* send(RestUtil.get, HttpAPI.GetDoctor, query(payload));
-  let reply = result.response;
-  if (isRec(reply)) reply = { ...reply, data: formatRows(reply.data, F.doctorListByDepartment) };
-  yield* after(reply, result.error, A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT_SUCCESS);
-}
+// A chip tapped asks page 1 of its department: pages of a department tapped away from are
+// dropped, so they never show under the new chip.
+export const findDoctorsWithHospitalAndDepartment = latestRequest(
+  A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT_SUCCESS,
+  listRuns('page'),
+  (p) => via(RestUtil.get, HttpAPI.GetDoctor, query(p)),
+  (reply) =>
+    isRec(reply) ? { ...reply, data: formatRows(reply.data, F.doctorListByDepartment) } : reply,
+);
 
 export const getHospitalSearchResult = oneRequest(
   A.API_SEARCH_HOSPITAL_SUCCESS,
@@ -77,8 +84,12 @@ export const getHospitalSearchResultWithDepartment = oneRequest(
   A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_SUCCESS,
   departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartment),
 );
-export const getHospitalSearchResultWithDepartmentChild = oneRequest(
+
+// The sub-departments shown are those of the department tapped last: an answer for one
+// tapped before it is dropped.
+export const getHospitalSearchResultWithDepartmentChild = latestRequest(
   A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD_SUCCESS,
+  listRuns(),
   departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartmentChild),
 );
 
@@ -168,13 +179,20 @@ export function* getDoctorCommentsList(payload: unknown) {
   runCallBack(payload, result);
 }
 
-/** Recommended doctors of a department in a city, a page at a time. */
-export const getDoctorFilter = oneRequest(A.API_GET_DOCTOR_FILTER_SUCCESS, (p) =>
-  via(
-    RestUtil.get,
-    HttpAPI.GetDoctorFilter,
-    only(p, 'departmentID', 'city', 'currentPage', 'perPage'),
-  ),
+/**
+ * Recommended doctors of a department in a city, a page at a time. A tab or city changed
+ * asks page 1 again: pages of the department or city left are dropped, so they never show
+ * under the new tab.
+ */
+export const getDoctorFilter = latestRequest(
+  A.API_GET_DOCTOR_FILTER_SUCCESS,
+  listRuns('currentPage'),
+  (p) =>
+    via(
+      RestUtil.get,
+      HttpAPI.GetDoctorFilter,
+      only(p, 'departmentID', 'city', 'currentPage', 'perPage'),
+    ),
 );
 
 /** Every department in one flat list; top-level ones carry parentID 0. */

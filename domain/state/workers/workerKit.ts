@@ -23,12 +23,20 @@ export function rec(value: unknown): Rec {
  * The asks of one paged list that writes one slice. Each first page (page absent or 1)
  * starts a new run; `stale()` tells a reply whose run was overtaken by a newer first page
  * (another word, tab or reload), so a late answer never writes an old list over the new one.
+ * Without a page field the list is not paged: every ask starts a new run.
  */
-export function listRuns(pageField: string) {
+export function listRuns(pageField?: string) {
+  return askRuns((payload) => {
+    const page = pageField === undefined ? undefined : rec(payload)[pageField];
+    return page == null || Number(page) === 1;
+  });
+}
+
+/** `listRuns` for lists that tell their first page their own way. */
+export function askRuns(startsRun: (payload: unknown) => boolean) {
   let runs = 0;
   return (payload: unknown) => {
-    const page = rec(payload)[pageField];
-    if (page == null || Number(page) === 1) runs += 1;
+    if (startsRun(payload)) runs += 1;
     const run = runs;
     return { stale: () => run !== runs };
   };
@@ -74,6 +82,25 @@ export function oneRequest(
     const { client, args } = callOf(payload);
     const result = yield* send(client, ...args);
     yield* after(shape(result.response, payload), result.error, successType);
+    replyTo(payload, result);
+  };
+}
+
+/**
+ * `oneRequest` for a list that follows a choice (a tab, a chip, a word): an answer whose
+ * run a newer ask overtook is not stored, so it never shows under the later choice.
+ */
+export function latestRequest(
+  successType: string,
+  runs: ReturnType<typeof listRuns>,
+  callOf: (payload: unknown) => ClientCall,
+  shape: (response: unknown, payload: unknown) => unknown = asReceived,
+): RequestWorker {
+  return function* request(payload: unknown) {
+    const run = runs(payload);
+    const { client, args } = callOf(payload);
+    const result = yield* send(client, ...args);
+    if (!run.stale()) yield* after(shape(result.response, payload), result.error, successType);
     replyTo(payload, result);
   };
 }
