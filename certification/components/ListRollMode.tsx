@@ -5,7 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asText, isRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
-import { Icon } from '../../ui/icons/Icon';
+import { RadioMark } from '../../ui/radio-mark/RadioMark';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
@@ -83,13 +83,12 @@ export function ListRollMode({ callback }: ListRollModeProps) {
             <Text style={s.hospital} numberOfLines={1}>
               {shortHospital(row.hospitalName)}
             </Text>
-            <View testID={i === selected ? `certification.claim.row.${i}.selected` : undefined}>
-              <Icon
-                name={i === selected ? 'checkmark-circle' : 'ellipse-outline'}
-                size={Px(36)}
-                color={i === selected ? colors.theme : colors.hint}
-              />
-            </View>
+            <RadioMark
+              on={i === selected}
+              onColor={colors.theme}
+              offColor={colors.hint}
+              testID={`certification.claim.row.${i}.selected`}
+            />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,14 +1,14 @@
 // The hospitals of one city, fifteen a page, with a search by name. The choice goes back
 // through the doctorPort slice (with a city) or the findDoctor slice (without one).
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Text, View } from 'react-native';
+import { FlatList, Keyboard } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/requests/useRequest';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { HospitalPickRow } from '../../domain/hospital-pick/HospitalPickRow';
 import { storeAction } from '../../app/store/storeAction';
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -29,6 +29,8 @@ const hospitalOf = (entry: unknown) => {
   return e.hospital && typeof e.hospital === 'object' ? asRecord(e.hospital) : e;
 };
 const hospitalId = (entry: unknown) => hospitalOf(entry).id;
+
+const pickLook = { row: s.hospitalRow, name: s.hospitalName, end: s.centre };
 
 export function HospitalSearch({ navigation, route }: Props) {
   const city = route.params?.city || undefined;
@@ -112,16 +114,13 @@ export function HospitalSearch({ navigation, route }: Props) {
             onScrollEndDrag={more}
             onEndReached={more}
             renderItem={({ item, index }) => (
-              <View>
-                <TextButton
-                  label={asText(hospitalOf(item).name)}
-                  style={s.hospitalRow}
-                  textStyle={s.hospitalName}
-                  testID={`hospitalSearch.row.${index}`}
-                  onPress={() => choose(hospitalOf(item))}
-                />
-                {index === total - 1 ? <Text style={s.centre}>没有更多了</Text> : null}
-              </View>
+              <HospitalPickRow
+                label={asText(hospitalOf(item).name)}
+                last={index === total - 1}
+                onPress={() => choose(hospitalOf(item))}
+                look={pickLook}
+                testID={`hospitalSearch.row.${index}`}
+              />
             )}
           />
         )}

@@ -11,6 +11,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { AsyncSwitch } from '../../ui/inputs/AsyncSwitch';
+import { LabelValueRow } from '../../ui/label-row/LabelValueRow';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -30,15 +31,10 @@ export function isNurse(nursesInfo: unknown, nurserVerify: unknown): boolean {
   return Number(nurserVerify) === 2;
 }
 
-function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={s.cardRow}>
-      <Text style={s.label}>{label}</Text>
-      <Text style={s.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
+const lineLook = { row: s.cardRow, label: s.label, value: s.value };
+
+function Line(props: { label: string; value: string; testID?: string }) {
+  return <LabelValueRow {...props} look={lineLook} />;
 }
 
 /** A row of the station chooser: a choice, "新建检测点" or "取消". */

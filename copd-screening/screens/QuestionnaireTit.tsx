@@ -11,6 +11,7 @@ import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { askInOverlay } from '../../ui/overlay-ask/askInOverlay';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -153,17 +154,16 @@ function ScaleRunner({ navigation, route }: Props) {
 
   const exitTit = () => {
     const done = runRef.current.selectedList.length;
-    OverlayModal.showDefault(
-      <ExitQuestionTitModal
-        title="退出答题"
-        unFinishNum={count - done}
-        doneTitNum={done}
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          OverlayModal.hide();
-          navigation.goBack();
-        }}
-      />,
+    askInOverlay(
+      (answers) => (
+        <ExitQuestionTitModal
+          title="退出答题"
+          unFinishNum={count - done}
+          doneTitNum={done}
+          {...answers}
+        />
+      ),
+      () => navigation.goBack(),
     );
   };
 
@@ -187,15 +187,7 @@ function ScaleRunner({ navigation, route }: Props) {
       ToastUtil.fail('您还有题目未作答！');
       return;
     }
-    OverlayModal.showDefault(
-      <SubmitTitModal
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          OverlayModal.hide();
-          postResult();
-        }}
-      />,
-    );
+    askInOverlay((answers) => <SubmitTitModal {...answers} />, postResult);
   };
 
   if (count === 0) return <View style={s.white} testID="copd.tit.empty" />;

@@ -1,7 +1,7 @@
 // The older find-doctor screen: a menu under the title switches between the department
 // browser, the doctors of a city and the hospitals of a city.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -16,6 +16,7 @@ import { HospitalListTab } from './HospitalLists';
 import { DoctorList } from './olderLists';
 import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
+import { MenuLayer } from '../../ui/menu-layer/MenuLayer';
 import './storeUse';
 
 const TABS = [
@@ -74,30 +75,28 @@ export function SearchDoctor({ navigation }: ScreenProps<'SearchDoctor'>) {
           <HospitalListTab navigate={navigate} searchType="fromHospital" />
         )}
       </View>
-      {visible ? (
-        <Pressable
-          style={s.layer}
-          onPress={() => setVisible(false)}
-          accessibilityLabel="关闭"
-          testID="searchDoctor.menuLayer"
-        >
-          <View style={s.menu} testID="searchDoctor.menu">
-            {TABS.map((entry) => (
-              <TextButton
-                key={entry.title}
-                label={entry.title}
-                style={s.menuRow}
-                textStyle={s.menuText}
-                onPress={() => {
-                  setTab(entry);
-                  setVisible(false);
-                }}
-                testID={`searchDoctor.menu.${entry.index}`}
-              />
-            ))}
-          </View>
-        </Pressable>
-      ) : null}
+      <MenuLayer
+        visible={visible}
+        onClose={() => setVisible(false)}
+        style={s.layer}
+        testID="searchDoctor.menuLayer"
+      >
+        <View style={s.menu} testID="searchDoctor.menu">
+          {TABS.map((entry) => (
+            <TextButton
+              key={entry.title}
+              label={entry.title}
+              style={s.menuRow}
+              textStyle={s.menuText}
+              onPress={() => {
+                setTab(entry);
+                setVisible(false);
+              }}
+              testID={`searchDoctor.menu.${entry.index}`}
+            />
+          ))}
+        </View>
+      </MenuLayer>
     </BlackTitlePage>
   );
 }

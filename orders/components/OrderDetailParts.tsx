@@ -22,7 +22,7 @@ import { CancelOrder } from '../../ui/dialogs/SharedModals';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { TextTag } from '../../ui/kit/TextTag';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { askInOverlay } from '../../ui/overlay-ask/askInOverlay';
 import { TapArea } from '../../ui/rows/TapArea';
 import { Px } from '../../ui/scale/Px';
 import type { Look } from '../../ui/styles/lookProps';
@@ -298,15 +298,7 @@ export function orderChangeOf(tab: number | undefined, leave: () => void) {
 
 /** The question before an order is cancelled; `onCancel` runs once it is agreed. */
 export const askToCancel = (onCancel: () => void) =>
-  OverlayModal.showDefault(
-    <CancelOrder
-      cancel={() => OverlayModal.hide()}
-      onPress={() => {
-        OverlayModal.hide();
-        onCancel();
-      }}
-    />,
-  );
+  askInOverlay((answers) => <CancelOrder {...answers} />, onCancel);
 
 /** Who receives the order and where, with its 默认 and address-kind tags. */
 export function OrderAddressBlock({

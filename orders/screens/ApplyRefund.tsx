@@ -13,6 +13,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { useMoneySubmit } from '../../wallet';
 import { Icon } from '../../ui/icons/Icon';
+import { RadioMark } from '../../ui/radio-mark/RadioMark';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -91,13 +92,12 @@ function ReasonSheet({
           accessibilityLabel={reason}
         >
           <Text style={s.reasonText}>{reason}</Text>
-          <View testID={i === selectId ? `applyRefund.reason.${i}.ticked` : undefined}>
-            <Icon
-              name={i === selectId ? 'checkmark-circle' : 'ellipse-outline'}
-              size={Px(36)}
-              color={i === selectId ? refundColors.red : refundColors.grey}
-            />
-          </View>
+          <RadioMark
+            on={i === selectId}
+            onColor={refundColors.red}
+            offColor={refundColors.grey}
+            testID={`applyRefund.reason.${i}.ticked`}
+          />
         </TapArea>
       ))}
     </View>

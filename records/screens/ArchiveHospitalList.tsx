@@ -1,13 +1,14 @@
 // The older hospital picker: all hospitals fifteen a page, or a search by name over
 // every city. The tapped hospital goes back through the store.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Text, View } from 'react-native';
+import { FlatList, Keyboard, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { storeAction } from '../../app/store/storeAction';
+import { HospitalPickRow } from '../../domain/hospital-pick/HospitalPickRow';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LoadingView } from '../../ui/kit/LoadingView';
 import { leaveToHome } from '../../ui/navigation/ParamsMissing';
@@ -130,17 +131,14 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
             onScrollEndDrag={more}
             onEndReached={more}
             renderItem={({ item, index }) => (
-              <View>
-                <TextButton
-                  label={hospitalName(item)}
-                  style={s.row}
-                  textStyle={s.name}
-                  numberOfLines={1}
-                  onPress={() => choose(item)}
-                  testID={`archiveHospitals.row.${index}`}
-                />
-                {index === total - 1 ? <Text style={s.end}>没有更多了</Text> : null}
-              </View>
+              <HospitalPickRow
+                label={hospitalName(item)}
+                last={index === total - 1}
+                onPress={() => choose(item)}
+                look={s}
+                numberOfLines={1}
+                testID={`archiveHospitals.row.${index}`}
+              />
             )}
             ListFooterComponent={load.status === 'loading' ? <LoadingView /> : null}
             testID="archiveHospitals.rows"

@@ -15,6 +15,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
+import { LabelValueRow } from '../../ui/label-row/LabelValueRow';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -239,15 +240,8 @@ function FootButton({ look, ...button }: FootProps) {
   return <TextButton {...button} {...looks[look]} />;
 }
 
-function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={s.row}>
-      <Text style={s.label}>{label}</Text>
-      <Text style={s.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
+function Row(props: { label: string; value: string; testID?: string }) {
+  return <LabelValueRow {...props} look={{ row: s.row, label: s.label, value: s.value }} />;
 }
 
 /** The electronic note: issuer, patient, date, diagnosis and the prescription lines. */

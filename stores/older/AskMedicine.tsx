@@ -30,6 +30,7 @@ import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { row as inRow, textLook } from '../../ui/styles/pieces';
+import { MenuLayer } from '../../ui/menu-layer/MenuLayer';
 
 /** The goods kinds; a kind's `mark` is its index + 1. */
 export const DRUG_KINDS = [
@@ -228,31 +229,29 @@ export function AskMedicine({ navigation }: ScreenProps<'AskMedicine'>) {
         ))}
       </View>
       <View style={cs.fill}>{body()}</View>
-      {visible ? (
-        <Pressable
-          style={styles.layer}
-          onPress={() => setVisible(false)}
-          accessibilityLabel="关闭"
-          testID="askMedicine.layer"
-        >
-          <Picture source={AssetImages.UP_ARROW} style={styles.upArrow} />
-          <View style={styles.menu}>
-            {TABS.map((t) => (
-              <TextButton
-                key={t.index}
-                label={t.title}
-                onPress={() => {
-                  setTabBarIndex(t.index);
-                  setVisible(false);
-                }}
-                style={styles.menuEntry}
-                textStyle={styles.chipText}
-                testID={`askMedicine.tab.${t.index}`}
-              />
-            ))}
-          </View>
-        </Pressable>
-      ) : null}
+      <MenuLayer
+        visible={visible}
+        onClose={() => setVisible(false)}
+        style={styles.layer}
+        testID="askMedicine.layer"
+      >
+        <Picture source={AssetImages.UP_ARROW} style={styles.upArrow} />
+        <View style={styles.menu}>
+          {TABS.map((t) => (
+            <TextButton
+              key={t.index}
+              label={t.title}
+              onPress={() => {
+                setTabBarIndex(t.index);
+                setVisible(false);
+              }}
+              style={styles.menuEntry}
+              textStyle={styles.chipText}
+              testID={`askMedicine.tab.${t.index}`}
+            />
+          ))}
+        </View>
+      </MenuLayer>
     </PlainTitlePage>
   );
 }

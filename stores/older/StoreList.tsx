@@ -26,6 +26,7 @@ import './storeUse';
 import { useOwnAnswer } from './useOwnAnswer';
 import { centred, fill, lineBelow } from '../../ui/styles/pieces';
 import { useRowKeys } from '../../ui/list/rowKeys';
+import { MenuLayer } from '../../ui/menu-layer/MenuLayer';
 
 /** The bar's labels by sort entry (its entry 1 reads so), and the menu's. */
 export const BAR_LABELS = ['综合排序', '价格从高到底', '价格从低到高'] as const;
@@ -147,29 +148,27 @@ export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
             />
           )}
         </ScreenState>
-        {show ? (
-          <Pressable
-            style={styles.layer}
-            onPress={() => setShow(false)}
-            accessibilityLabel="关闭"
-            testID="storeList.layer"
-          >
-            <View style={styles.menu}>
-              {MENU_LABELS.map((title, i) => (
-                <TypeSelectBtn
-                  key={title}
-                  index={i}
-                  selectIndex={selectIndex}
-                  title={title}
-                  changeIndex={(index) => {
-                    setSelectIndex(index);
-                    setShow(false);
-                  }}
-                />
-              ))}
-            </View>
-          </Pressable>
-        ) : null}
+        <MenuLayer
+          visible={show}
+          onClose={() => setShow(false)}
+          style={styles.layer}
+          testID="storeList.layer"
+        >
+          <View style={styles.menu}>
+            {MENU_LABELS.map((title, i) => (
+              <TypeSelectBtn
+                key={title}
+                index={i}
+                selectIndex={selectIndex}
+                title={title}
+                changeIndex={(index) => {
+                  setSelectIndex(index);
+                  setShow(false);
+                }}
+              />
+            ))}
+          </View>
+        </MenuLayer>
       </View>
     </PlainTitlePage>
   );
