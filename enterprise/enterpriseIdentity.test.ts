@@ -58,7 +58,6 @@ const press = (text: string) =>
     .at(-1)
     ?.buttons?.find((b) => b.text === text)
     ?.onPress?.();
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('role rules', () => {
   it.each([
@@ -145,10 +144,13 @@ describe('requestEnterpriseLogout', () => {
     const navigation = { reset: jest.fn() };
     requestEnterpriseLogout(navigation);
     press('取消');
-    // Nothing follows a cancel; a logout begun by mistake clears the session at its start.
-    await flush();
     expect((await readSession()).token).not.toBe('');
     expect(navigation.reset).not.toHaveBeenCalled();
+    // A confirmed logout next goes the same road: one begun by mistake ends before it.
+    requestEnterpriseLogout(navigation);
+    press('退出登录');
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
 
   it('a failed clearing says so and stays put', async () => {

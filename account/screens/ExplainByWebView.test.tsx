@@ -117,11 +117,16 @@ describe('page messages', () => {
     await keyValueStore.current.setItem('@verify', '2');
     const view = openPage({ uri: OWN_PAGE });
     act(() => page().post(message, from));
-    // Nothing marks a message ignored; one taken would open a page within this window
-    // (the mirror is read in-process, no server is asked).
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(current(view)?.name).toBe('ExplainByWebView');
+    // The mirror is gone before the page asks properly, and the server says "not verified":
+    // the ignored message, had it been taken, would have opened the verified identity first.
+    await keyValueStore.current.removeItem('@verify');
+    server.use(http.post(E.NEW_SERVER_HOME, () => HttpResponse.json({ verify: 0 })));
+    act(() => page().post(umbrella));
+    await waitFor(() => expect(current(view)?.name).toBe('NewVerify'));
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Opener',
+      'ExplainByWebView',
+      'NewVerify',
+    ]);
   });
 });

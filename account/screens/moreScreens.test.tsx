@@ -4,11 +4,14 @@ import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { nextAnswer } from '../../app/testing/nextAnswer';
+import { overlayCaughtUp } from '../../app/testing/overlayCaughtUp';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { feedbackOf } from '../../devserver/routes/personal';
 import { setUpTestServer } from '../../devserver/testing';
 import { VERIFY_KEY } from '../../domain/identity/verifyState';
+import { road } from '../../net/road';
 import { codeCamera, type InProcessCodeCamera } from '../../platform/codeCamera';
 import { keyValueStore } from '../../platform/keyValue';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
@@ -133,16 +136,16 @@ describe('ComplaintAndAdvise', () => {
     });
     const view = await open('ComplaintAndAdvise', ComplaintAndAdvise);
     act(() => SpinnerLoader.show());
+    const uploaded = nextAnswer(road, 'upload');
     fireEvent.press(await screen.findByTestId('feedback.add'));
     await waitFor(() => expect(requests(/upload-file-oss/)).toHaveLength(1));
     act(() => view.navigation.goBack());
     answer();
-    // The picture reaches the storage and the upload ends, after the form has gone.
-    await waitFor(() => expect(requests(/devserver\/oss/)).toHaveLength(1));
-    await requests.settled();
-    // Nothing marks the upload's end once the form is gone; a wrong hide would come with
-    // the reply, which this window follows.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The picture reaches the storage and the upload ends, after the form has gone; a
+    // wrong hide would come with its answer.
+    await uploaded;
+    expect(requests(/devserver\/oss/)).toHaveLength(1);
+    await overlayCaughtUp();
     expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
     act(() => SpinnerLoader.hide());
     await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());

@@ -14,6 +14,7 @@ import { NetworkErrorBarView, OFFLINE_TEXT } from './NetworkErrorBarView';
 import { HANG_UP_FAILED, PENDING_HANG_UP_KEY } from './replayHangUp';
 
 const HANG_UP = { diagnosisId: 41, hangUpTime: 1714540800000 };
+const LATER_HANG_UP = { diagnosisId: 42, hangUpTime: 1714544400000 };
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -71,13 +72,14 @@ it('offline: shows the bar and sends nothing until the network is back', async (
     </Provider>,
   );
   expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
-  // Nothing marks a send held back; one sent by mistake reaches the stand-in in this window.
-  await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(posted).toEqual([]);
+  // The record changes while offline: a send made by mistake carries the old one, ahead of
+  // the send once online.
+  await keyValueStore.current.setItem(PENDING_HANG_UP_KEY, JSON.stringify(LATER_HANG_UP));
 
   act(() => send(A.API_UPDATE_NETWORK_STATE, { isConnected: true }));
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
-  await waitFor(() => expect(posted).toEqual([HANG_UP]));
+  await waitFor(() => expect(posted).toContainEqual(LATER_HANG_UP));
+  expect(posted).toEqual([LATER_HANG_UP]);
 });
 
 it('keeps a record the server did not accept and sends it again at the next change', async () => {
@@ -99,10 +101,12 @@ it('tells the user when the send fails and keeps the record', async () => {
 
 it('sends nothing when no hang-up is waiting', async () => {
   answer({ code: 10000 });
-  await setup(null);
-  // Nothing marks an empty store read; a send by mistake reaches the stand-in in this window.
-  await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(posted).toEqual([]);
+  const send = await setup(null);
+  // The next change sends what is waiting by then: a send by mistake comes ahead of it.
+  await keyValueStore.current.setItem(PENDING_HANG_UP_KEY, JSON.stringify(HANG_UP));
+  act(() => send(A.API_ADD_USER_BASIC_INFO_SUCCESS, { nickName: '张三' }));
+  await waitFor(() => expect(posted).toContainEqual(HANG_UP));
+  expect(posted).toEqual([HANG_UP]);
 });
 
 it('follows the connection: the bar appears when it drops and goes when it returns', async () => {

@@ -12,6 +12,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { ApiService } from '../../net/command/ApiService';
 import { RequestUtil } from '../../net/RequestUtil';
 import { OverlayHost } from '../../platform/siblings';
+import { overlayCaughtUp } from '../testing/overlayCaughtUp';
 import { storeForTest } from '../testing/storeForTest';
 
 const { server } = setUpTestServer();
@@ -69,8 +70,7 @@ it('keeps the loader up while either of two requests is in flight', async () => 
     hospitals.open();
     await first;
   });
-  // The overlay draws a change on a zero timer of its own, so a wrong hide shows by this window's end.
-  await new Promise((r) => setTimeout(r, 20));
+  await overlayCaughtUp();
   expect(loader()).not.toBeNull();
 
   await act(async () => {
@@ -95,8 +95,7 @@ it('a failing command does not take down the loader another request still holds'
   const held = RequestUtil.postRequestLocal(pathUrl.GetHostpitalList, null, {}, quiet, quiet, true);
   await waitFor(() => expect(loader()).not.toBeNull());
   await act(() => ApiService.switchOnlineDiagnose(7, undefined, quiet));
-  // The overlay draws a change on a zero timer of its own, so a wrong hide shows by this window's end.
-  await new Promise((r) => setTimeout(r, 20));
+  await overlayCaughtUp();
   expect(loader()).not.toBeNull();
 
   await act(async () => {
@@ -122,8 +121,7 @@ it('two requests failing alike show one toast while it is on screen', async () =
     expect(state().requestStates[A.API_GET_DOCTOR_COMMENT]?.status).toBe('failed'),
   );
   await waitFor(() => expect(screen.getAllByText('医生处于忙碌状态').length).toBe(1));
-  // Both requests have failed; a second toast would be drawn on the overlay's zero timer,
-  // before this window ends.
-  await new Promise((r) => setTimeout(r, 20));
+  // Both requests have failed: a second toast would have been asked for by now.
+  await overlayCaughtUp();
   expect(screen.getAllByText('医生处于忙碌状态')).toHaveLength(1);
 });

@@ -116,9 +116,14 @@ describe('the end of a session', () => {
 
   it('a logout while nobody is signed in leaves the chat service alone', async () => {
     await clearLoginSession();
-    // Nothing follows the logout of nobody, so no event marks the end: a chat logout
-    // queued by mistake would land within this window.
-    await new Promise((r) => setTimeout(r, 50));
-    expect(chat().callsOf('logout')).toEqual([]);
+    // The next logout goes the same queued road: one queued by mistake reaches the chat
+    // service before it.
+    await signIn(data, 0, { chat: false });
+    const unread: unknown[] = [];
+    appEvents.addListener(IMConstants.IM_UNREAD_NUMBER, (n) => unread.push(n));
+    await clearLoginSession();
+    await waitFor(() => expect(unread).toEqual([0]));
+    expect(chat().callsOf('getLoginUser')).toHaveLength(1);
+    expect(chat().callsOf('logout')).toHaveLength(1);
   });
 });

@@ -55,12 +55,21 @@ describe('the doctor side', () => {
     await waitFor(() => expect(t.bodies(/post\/check-list$/)).toHaveLength(2));
   });
 
-  it('a double tap on a like sends one switch; once it shows, the next tap switches back', async () => {
-    const store = await signedInStore('doctor');
-    renderScreen(MedicalCircle, { store, params: { isDoctor: true } });
-    await screen.findByTestId('medicalCircle.all.row.0');
-    expect(await likeTappedWhileHeld(t, 'medicalCircle.all.row.0.like')).toEqual(['up', 'cancel']);
-  });
+  it.each([
+    ['its switch is on its way', undefined],
+    ['the feed is read again after it', /post\/check-list$/],
+  ])(
+    'a second tap on a like while %s sends nothing; once it shows, the next tap switches back',
+    async (_n, held) => {
+      const store = await signedInStore('doctor');
+      renderScreen(MedicalCircle, { store, params: { isDoctor: true } });
+      await screen.findByTestId('medicalCircle.all.row.0');
+      expect(await likeTappedWhileHeld(t, 'medicalCircle.all.row.0.like', held)).toEqual([
+        'up',
+        'cancel',
+      ]);
+    },
+  );
 
   it('a failed first page shows its retry, not "无结果", and recovers', async () => {
     const store = await signedInStore('doctor');

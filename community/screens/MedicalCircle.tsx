@@ -63,10 +63,7 @@ export function MedicalCircle({ navigation, route }: Props) {
   const followed = useRef<MyRefreshListHandle>(null);
   const reloadAll = useCallback(() => all.current?.refresh(), []);
   const reloadFollowed = useCallback(() => followed.current?.refresh(), []);
-  const reloadLists = () => {
-    reloadAll();
-    reloadFollowed();
-  };
+  const reloadLists = () => Promise.all([reloadAll(), reloadFollowed()]);
 
   // Runs on opening and again when the follow lists are left; a refusal or no
   // position keeps the card as it was.
@@ -115,7 +112,9 @@ export function MedicalCircle({ navigation, route }: Props) {
         return;
       }
       ToastUtil.info(on ? '点赞成功' : '取消成功');
-      reloadLists();
+      // The card shows the switch only once its list is read again: until then a tap would
+      // send it again.
+      await reloadLists();
     });
 
   const closeSheet = () => setSelectPost(null);
@@ -124,7 +123,7 @@ export function MedicalCircle({ navigation, route }: Props) {
     closeSheet();
     if (!post || userId === undefined) return;
     const remove = () => medicalCircleApi.deletePost({ userId, postId: post.id });
-    if (await reportOrDelete(act, userId, post.id, remove)) reloadLists();
+    if (await reportOrDelete(act, userId, post.id, remove)) void reloadLists();
   };
 
   const openDetail = (post: MedicalCirclePost) =>

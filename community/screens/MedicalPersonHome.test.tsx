@@ -183,14 +183,20 @@ describe('the lists', () => {
     expect(await screen.findByTestId('medicalPersonHome.comments.empty')).toBeTruthy();
   });
 
-  it('a double tap on a like sends one switch; once it shows, the next tap switches back', async () => {
-    await open('doctor', { userId: 10002, isDoctor: true, isSelf: true });
-    await screen.findByTestId('medicalPersonHome.posts.row.0');
-    expect(await likeTappedWhileHeld(t, 'medicalPersonHome.posts.row.0.like')).toEqual([
-      'up',
-      'cancel',
-    ]);
-  });
+  it.each([
+    ['its switch is on its way', undefined],
+    ['the 发表 list is read again after it', /post\/check-list$/],
+  ])(
+    'a second tap on a like while %s sends nothing; once it shows, the next tap switches back',
+    async (_n, held) => {
+      await open('doctor', { userId: 10002, isDoctor: true, isSelf: true });
+      await screen.findByTestId('medicalPersonHome.posts.row.0');
+      expect(await likeTappedWhileHeld(t, 'medicalPersonHome.posts.row.0.like', held)).toEqual([
+        'up',
+        'cancel',
+      ]);
+    },
+  );
 
   it('unliking from the 点赞 tab shows the server’s words and that tab loses the post', async () => {
     await open('user', { userId: 10001, isDoctor: false, isSelf: true });

@@ -92,9 +92,12 @@ export function MedicalPersonHome({ navigation, route }: Props) {
         return;
       }
       if (message) ToastUtil.info(message);
-      // The lists of posts: 发表 and 动态 on a doctor's page, 点赞 on another member's.
-      if (isDoctor) first.current?.refresh();
-      second.current?.refresh();
+      // The lists of posts: 发表 and 动态 on a doctor's page, 点赞 on another member's. The
+      // card shows the switch only once they are read again: until then a tap would send it again.
+      await Promise.all([
+        isDoctor ? first.current?.refresh() : undefined,
+        second.current?.refresh(),
+      ]);
     });
 
   const openAuthor = (post: MedicalCirclePost) => {

@@ -12,17 +12,23 @@ const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 
 /**
- * Taps the like `testID` twice while the switch's first answer is held, lets it go, waits
- * for the like to show it, and taps once more. Gives the paths of the switches sent.
+ * Taps the like `testID` twice while the first tap's `held` request is held (its switch,
+ * or the list's reload that follows the switch's answer), lets it go, waits for the like
+ * to show it, and taps once more. Gives the paths of the switches sent.
  */
-export async function likeTappedWhileHeld(t: TestServer, testID: string): Promise<string[]> {
+export async function likeTappedWhileHeld(
+  t: TestServer,
+  testID: string,
+  held: RegExp = SWITCHES,
+): Promise<string[]> {
   let answer = () => undefined as void;
-  const held = new Promise<void>((go) => (answer = go));
-  t.server.use(http.post(SWITCHES, () => held, { once: true }));
+  const holding = new Promise<void>((go) => (answer = go));
+  const heldBefore = t.requests(held).length;
+  t.server.use(http.post(held, () => holding, { once: true }));
   const like = () => screen.getByTestId(testID);
   const before = textOf(like());
   fireEvent.press(like());
-  await waitFor(() => expect(t.requests(SWITCHES)).toHaveLength(1));
+  await waitFor(() => expect(t.requests(held)).toHaveLength(heldBefore + 1));
   fireEvent.press(like());
   answer();
   await waitFor(() => expect(textOf(like())).not.toBe(before));

@@ -91,7 +91,7 @@ describe('the hospital edition', () => {
       /AppointmentPay .*"copdBookOrderId":9101/,
     );
     const params = view.navigation.getCurrentRoute()?.params as { refresh: () => void };
-    act(() => params.refresh());
+    act(() => void params.refresh());
     await waitFor(() => expect(requests(/copd-book-order\/getPage$/)).toHaveLength(2));
     expect(requests(/copd-book-order\/getPage$/)[1].body).toEqual({
       userId: '10001',

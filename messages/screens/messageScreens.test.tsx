@@ -326,7 +326,7 @@ describe('the patient message centre and its lists', () => {
     fireEvent.press(await screen.findByTestId('messages.underList.row.0'));
     const opened = view.navigation.getCurrentRoute();
     expect(opened).toMatchObject({ name: 'ResCus', params: { item: { registrationId: 6000 } } });
-    act(() => (opened?.params as { callback: () => void }).callback());
+    act(() => void (opened?.params as { callback: () => void }).callback());
     await waitFor(() => expect(requests(/get-registration-by-user-remind-hz$/)).toHaveLength(2));
   });
 

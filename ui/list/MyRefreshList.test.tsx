@@ -165,7 +165,7 @@ describe('paging', () => {
     scrollToEnd();
     scrollToEnd();
     expect(asks.map((a) => a.page)).toEqual([1, 2]);
-    act(() => ref.current!.refresh());
+    act(() => void ref.current!.refresh());
     scrollToEnd();
     expect(asks.map((a) => a.page)).toEqual([1, 2, 1]);
   });
@@ -174,7 +174,7 @@ describe('paging', () => {
     const { asks, ref } = setup({ pageSize: 2 });
     act(() => asks[0].success(rows(2)));
     scrollToEnd();
-    act(() => ref.current!.refresh());
+    act(() => void ref.current!.refresh());
     act(() => asks[1].success([{ name: '旧的第二页' }]));
     act(() => asks[2].success([{ name: '新的第一页' }]));
     expect(screen.getByText('新的第一页')).toBeTruthy();
@@ -200,7 +200,7 @@ describe('refresh', () => {
   ])('$form on a loaded list: covered $cover, scrolled to top $toTop', ({ args, cover, toTop }) => {
     const { asks, ref, answer } = setup();
     answer(rows(3));
-    act(() => ref.current!.refresh(...args));
+    act(() => void ref.current!.refresh(...args));
 
     expect(covered()).toBe(cover);
     expect(scrollToOffset.mock.calls.length > 0).toBe(toTop);
@@ -216,7 +216,7 @@ describe('refresh', () => {
   it('covers an empty list again even without showLoading', () => {
     const { ref, answer } = setup();
     answer([]);
-    act(() => ref.current!.refresh());
+    act(() => void ref.current!.refresh());
     expect(covered()).toBe(true);
   });
 
@@ -231,12 +231,33 @@ describe('refresh', () => {
 
   it('drops an answer that a newer refresh has overtaken', () => {
     const { asks, ref } = setup();
-    act(() => ref.current!.refresh(true));
+    act(() => void ref.current!.refresh(true));
     act(() => asks[1].success([{ name: '最新' }]));
     act(() => asks[0].success([{ name: '过期' }]));
     expect(screen.getByText('最新')).toBeTruthy();
     expect(screen.queryByText('过期')).toBeNull();
   });
+
+  it.each([
+    ['arrives', (ask: Ask) => ask.success(rows(1))],
+    ['fails', (ask: Ask) => ask.failure()],
+  ])(
+    'settles once its page 1 answers: when it %s, and when a newer one overtook it',
+    async (_n, end) => {
+      const { asks, ref, answer } = setup();
+      answer(rows(3));
+      const settled: string[] = [];
+      act(() => void ref.current!.refresh().then(() => settled.push('first')));
+      act(() => void ref.current!.refresh().then(() => settled.push('second')));
+      await act(async () => {});
+      expect(settled).toEqual([]);
+
+      await act(async () => end(asks[2]));
+      expect(settled).toEqual(['second']);
+      await act(async () => asks[1].success(rows(1)));
+      expect(settled).toEqual(['second', 'first']);
+    },
+  );
 });
 
 describe('row keys', () => {
@@ -263,7 +284,7 @@ describe('row keys', () => {
     ];
     act(() => asks[0].success(older));
     fireEvent.press(screen.getByText('医生2'));
-    act(() => ref.current?.refresh());
+    act(() => void ref.current?.refresh());
     act(() => asks[asks.length - 1].success([{ id: 3, name: '医生3' }, ...older]));
     expect(screen.getByText('医生2 已展开')).toBeTruthy();
     expect(screen.getByText('医生1')).toBeTruthy();

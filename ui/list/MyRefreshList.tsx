@@ -40,8 +40,11 @@ export type { PageFailure, PageSuccess } from './pagingCore';
 export type ListStatus = PageStatus;
 
 export type MyRefreshListHandle = {
-  /** Reloads from page 1; covers the list when asked to or when it shows the empty or failure view. */
-  refresh(showLoading?: boolean, scrollToTop?: boolean): void;
+  /**
+   * Reloads from page 1; covers the list when asked to or when it shows the empty or failure
+   * view. Settles once page 1 has answered (it never rejects: a failure shows in the list).
+   */
+  refresh(showLoading?: boolean, scrollToTop?: boolean): Promise<void>;
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 };
 
@@ -134,7 +137,7 @@ function MyRefreshListInner<T>({
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
         scrollRef.current?.scrollTo({ y: 0, animated: true });
       }
-      startOver({ cover: showLoading === true, pulled });
+      return startOver({ cover: showLoading === true, pulled });
     },
     [startOver],
   );
@@ -144,7 +147,7 @@ function MyRefreshListInner<T>({
   );
 
   // Handed to buttons, so it must not take a press event as `showLoading`.
-  const reload = useCallback(() => refresh(), [refresh]);
+  const reload = useCallback(() => void refresh(), [refresh]);
 
   useImperativeHandle(
     ref,
@@ -159,7 +162,7 @@ function MyRefreshListInner<T>({
   );
 
   // A pull reloads the way refresh() does, with the pull header up until page 1 answers.
-  const onPull = () => restart(undefined, true, true);
+  const onPull = () => void restart(undefined, true, true);
 
   const header = (
     <View

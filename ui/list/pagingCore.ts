@@ -106,8 +106,11 @@ export type Paging<T> = PagingState<T> & {
   refreshing: boolean;
   /** A further page is out. */
   loadingMore: boolean;
-  /** Asks for page 1 again; `cover` puts the list under its loading view meanwhile. */
-  refresh(options?: { cover?: boolean; pulled?: boolean }): void;
+  /**
+   * Asks for page 1 again; `cover` puts the list under its loading view meanwhile. Settles
+   * once that fetch has answered, whether it arrived, failed or was overtaken.
+   */
+  refresh(options?: { cover?: boolean; pulled?: boolean }): Promise<void>;
   /** The end of the rows was reached: asks for the next page when one may follow. */
   loadMore(): void;
   /** Asks again for the later page that failed. */
@@ -138,15 +141,25 @@ export function usePaging<T>(load: PageLoad<T>, pageSize: number): Paging<T> {
   }, []);
 
   const ask = useCallback(
-    (page: number, options?: { cover?: boolean; pulled?: boolean }) => {
+    (page: number, options?: { cover?: boolean; pulled?: boolean }): Promise<void> => {
+      let answered = () => undefined as void;
+      const answer = new Promise<void>((settle) => (answered = settle));
       runs.current += 1;
       const run = runs.current;
       apply({ type: 'ask', run, page, ...options });
+      // Called out here, not in the promise, so a fetch that throws still throws to the caller.
       latest.current.load(
         page,
-        (rows, fetched) => apply({ type: 'arrived', run, rows, fetched }),
-        (error?: unknown) => apply({ type: 'failed', run, error }),
+        (rows, fetched) => {
+          apply({ type: 'arrived', run, rows, fetched });
+          answered();
+        },
+        (error?: unknown) => {
+          apply({ type: 'failed', run, error });
+          answered();
+        },
       );
+      return answer;
     },
     [apply],
   );
@@ -155,7 +168,7 @@ export function usePaging<T>(load: PageLoad<T>, pageSize: number): Paging<T> {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    ask(1);
+    void ask(1);
   }, [ask]);
 
   const refresh = useCallback(
@@ -163,11 +176,11 @@ export function usePaging<T>(load: PageLoad<T>, pageSize: number): Paging<T> {
     [ask],
   );
   const loadMore = useCallback(() => {
-    if (canLoadMore(current.current)) ask(current.current.page + 1);
+    if (canLoadMore(current.current)) void ask(current.current.page + 1);
   }, [ask]);
   const retryPage = useCallback(() => {
     const now = current.current;
-    if (now.pageFailed && now.pending === null) ask(now.page + 1);
+    if (now.pageFailed && now.pending === null) void ask(now.page + 1);
   }, [ask]);
 
   return {

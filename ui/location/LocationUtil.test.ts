@@ -115,12 +115,12 @@ describe('LocationUtil raw positions and consent', () => {
     const onOk = jest.fn();
     const onFail = jest.fn();
     LocationUtil.location(onOk, onFail);
-    // Without consent nothing is asked, so nothing marks the end: a call back made by
-    // mistake comes from the in-process facilities within this window.
-    await new Promise((r) => setTimeout(r, 10));
+    // A call once consent is given goes the same road: one made by mistake answers before it.
+    G.pravicy = true;
+    await new Promise((r) => LocationUtil.location(r));
     expect(onOk).not.toHaveBeenCalled();
     expect(onFail).not.toHaveBeenCalled();
-    expect(geo().calls).toHaveLength(0);
+    expect(geo().calls).toHaveLength(1);
   });
 
   it('hands location() the platform record or its error', async () => {

@@ -21,9 +21,6 @@ setUpTestServer();
 
 const perms = () => permissions.current as InProcessPermissions;
 const geo = () => geolocation.current as InProcessGeolocation;
-// Without consent nothing is asked at all, so nothing marks the end: a call made by
-// mistake reaches the in-process facilities within this window.
-const quietWindow = () => new Promise((r) => setTimeout(r, 50));
 
 let alerts: AlertOptions[];
 beforeEach(() => {
@@ -42,9 +39,13 @@ describe('without privacy consent', () => {
     const onCity = jest.fn();
     const onFail = jest.fn();
     getDetailLocationInfo(onCity, onFail);
-    await quietWindow();
-    expect(perms().calls).toEqual([]);
-    expect(geo().calls).toEqual([]);
+    // A call once consent is given goes the same road: one made by mistake is done before it.
+    G.pravicy = true;
+    const later = jest.fn();
+    getDetailLocationInfo(later);
+    await waitFor(() => expect(later).toHaveBeenCalled());
+    expect(perms().callsOf('check')).toHaveLength(1);
+    expect(geo().calls).toHaveLength(1);
     expect(onCity).not.toHaveBeenCalled();
     expect(onFail).not.toHaveBeenCalled();
   });

@@ -151,11 +151,12 @@ describe('SelPhotoFromCamera', () => {
     fireEvent.press(screen.getByText(two));
     expect(cameraCb).toHaveBeenCalledWith(one);
     expect(photosCb).toHaveBeenCalledWith(two);
-    // Nothing follows the hand-over, so nothing marks its end: a permission asked by
-    // mistake reaches the in-process facility within this window.
-    await new Promise((r) => setTimeout(r, 20));
-    expect(perms().calls).toHaveLength(0);
-    expect(alerts).toHaveLength(0);
+    // A picture row goes the permission road next: one asked by mistake is done before it.
+    sheet();
+    fireEvent.press(screen.getByText('拍照'));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(perms().calls).toHaveLength(1);
+    expect(perms().callsOf('check')).toEqual([['camera']]);
   });
 });
 
