@@ -1,8 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { nextAnswer } from '../../app/testing/nextAnswer';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { deferred } from '../../core/deferred';
 import { road } from '../../app/workers/testing/road';
 import { setUpTestServer } from '../../devserver/testing';
+import { CommandUtil } from '../../net/http/CommandUtil';
 
 const { server, requests } = setUpTestServer();
 const sent = requests.settled;
@@ -94,5 +98,31 @@ describe('archive deletes and adds', () => {
     expect(state().user.laboratoryReportList).toEqual(
       expect.arrayContaining([expect.objectContaining({ reportImageId: 'img-9', source: 1 })]),
     );
+  });
+});
+
+describe('inquiry replay', () => {
+  it('drops the late messages of an inquiry opened before, so the one opened last keeps its own', async () => {
+    // Given the messages of inquiry 1 are held back until those of inquiry 2 have landed
+    const late = deferred<void>();
+    server.use(
+      http.post(/jsonws\/invoke$/, async ({ request }) => {
+        const [params] = Object.values((await request.clone().json()) as Record<string, never>);
+        const id = (params as { id: number }).id;
+        if (id === 1) await late.promise;
+        return HttpResponse.json([{ id, type: 1, content: `问诊${id}` }]);
+      }),
+    );
+    const both = nextAnswer(CommandUtil, 'post', 2);
+    const { send, state } = road();
+    const own = [expect.objectContaining({ id: 2 })];
+    send(A.API_GET_DIAGNOSIS_HISTORY_MESSAGE, { id: 1, type: [1] });
+    send(A.API_GET_DIAGNOSIS_HISTORY_MESSAGE, { id: 2, type: [1] });
+    await waitFor(() => expect(state().user.diagnosisHistoryMessage).toEqual(own));
+    // When those of inquiry 1 come after all
+    late.resolve();
+    await both;
+    // Then the replay still holds inquiry 2's
+    expect(state().user.diagnosisHistoryMessage).toEqual(own);
   });
 });

@@ -4,7 +4,15 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { UrlData } from '../../core/constants/UrlData';
 import { successName } from '../../core/state/requestWorker';
 import { after } from '../../domain/state/workers/after';
-import { oneRequest, rec, replyTo, send, via } from '../../domain/state/workers/workerKit';
+import {
+  latestRequest,
+  listRuns,
+  oneRequest,
+  rec,
+  replyTo,
+  send,
+  via,
+} from '../../domain/state/workers/workerKit';
 import { CommandUtil } from '../../net/http/CommandUtil';
 import { isRecord } from '../../core/coerce';
 
@@ -71,8 +79,11 @@ export const addPathologicalReport = archiveAdd(
   UrlData.addPathologicalReport,
 );
 
-export const getDiagnosisHistoryMessage = oneRequest(
+// The replay shows the inquiry opened last: messages of one opened before it that come late
+// are dropped, so they never show under the newer inquiry.
+export const getDiagnosisHistoryMessage = latestRequest(
   successName(A.API_GET_DIAGNOSIS_HISTORY_MESSAGE),
+  listRuns(),
   (p) =>
     via(CommandUtil.post, UrlData.getDiagnosisHistoryMessage, { id: rec(p).id, type: rec(p).type }),
   // A null message of the history is none to replay.

@@ -1,7 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { nextAnswer } from '../../../app/testing/nextAnswer';
+import type { RootState } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { deferred } from '../../../core/deferred';
+import { RestUtil } from '../../../net/http/RestUtil';
 import { setUpTestServer } from '../../../devserver/testing';
 import { road } from '../../../app/workers/testing/road';
 
@@ -177,6 +181,41 @@ describe('a list reply overtaken by a newer first page', () => {
     await sent();
     expect(state().order.orders).toEqual(newer);
   });
+});
+
+describe('an order tapped over', () => {
+  it.each([
+    ['order', A.API_GET_ORDER_ITEM, /orders\/(\d+)$/, (s: RootState) => s.order.currentOrder],
+    [
+      'trace',
+      A.API_GET_LOGISTICS,
+      /orders\/(\d+)\/logistics$/,
+      (s: RootState) => s.order.logistics,
+    ],
+  ] as const)(
+    'drops the late %s of one tapped before, so the page shows that of the one tapped last',
+    async (_case, type, path, shownIn) => {
+      // Given the answer for order 1 is held back until that for order 2 has landed
+      const late = deferred<void>();
+      server.use(
+        http.get(path, async ({ request }) => {
+          const id = Number(path.exec(new URL(request.url).pathname)?.[1]);
+          if (id === 1) await late.promise;
+          return HttpResponse.json({ id, state: 'waitReceive' });
+        }),
+      );
+      const both = nextAnswer(RestUtil, 'get', 2);
+      const { send, state } = road();
+      send(type, { id: 1 });
+      send(type, { id: 2 });
+      await waitFor(() => expect(shownIn(state())).toMatchObject({ id: 2 }));
+      // When the answer for order 1 comes after all
+      late.resolve();
+      await both;
+      // Then the page still holds order 2's
+      expect(shownIn(state())).toMatchObject({ id: 2 });
+    },
+  );
 });
 
 describe('order lists', () => {

@@ -7,10 +7,12 @@ import { RestUtil } from '../../../net/http/RestUtil';
 import { after } from './after';
 import {
   bodyOf,
+  byId,
   deleteById,
   getById,
   getFrom,
   isRec,
+  latestRequest,
   listRuns,
   oneRequest,
   pathOf,
@@ -84,11 +86,20 @@ export function* getOrders(payload: unknown) {
   yield* after(reply, result.error, A.API_GET_ORDER_SUCCESS);
 }
 
-export const getOrderItem = getById(A.API_GET_ORDER_ITEM_SUCCESS, HttpAPI.GetOrderItem, (reply) =>
-  formatRecord(reply, F.orders),
+// An order page shows the order tapped last: the late order or trace of one tapped before
+// it is dropped, so it never shows under the newer order.
+export const getOrderItem = latestRequest(
+  A.API_GET_ORDER_ITEM_SUCCESS,
+  listRuns(),
+  byId(HttpAPI.GetOrderItem),
+  (reply) => formatRecord(reply, F.orders),
 );
 
-export const getLogistics = getById(A.API_GET_LOGISTICS_SUCCESS, HttpAPI.GetLogistics);
+export const getLogistics = latestRequest(
+  A.API_GET_LOGISTICS_SUCCESS,
+  listRuns(),
+  byId(HttpAPI.GetLogistics),
+);
 
 function emptyToNull(value: unknown): unknown {
   return value === undefined || value === null || value === '' ? null : value;

@@ -1,6 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { nextAnswer } from '../../../app/testing/nextAnswer';
+import type { RootState } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { deferred } from '../../../core/deferred';
+import { RestUtil } from '../../../net/http/RestUtil';
 import { ERR } from '../../../core/constants/ERR';
 import { setUpTestServer } from '../../../devserver/testing';
 import { netState, type InProcessNetState } from '../../../platform/netState';
@@ -153,4 +158,44 @@ describe('information and messages', () => {
     expect(request.path).toBe(path);
     expect(state().news[field]).toBeTruthy();
   });
+});
+
+describe('a bill tapped over', () => {
+  it.each([
+    [
+      'medicine',
+      A.GET_TRADE_MEDICINE_DETAIL,
+      /trade\/medicine-orders\/(\d+)$/,
+      (s: RootState) => s.news.tradeMedicineDetail,
+    ],
+    [
+      'real-time inquiry',
+      A.GET_REAL_TIME_DETAIL,
+      /trade\/real-time-orders\/(\d+)$/,
+      (s: RootState) => s.news.tradeRealTimeDetail,
+    ],
+  ] as const)(
+    'drops the late %s bill of a message tapped before, so the one tapped last shows its own',
+    async (_case, type, path, shownIn) => {
+      // Given the bill of message 1 is held back until that of message 2 has landed
+      const late = deferred<void>();
+      server.use(
+        http.get(path, async ({ request }) => {
+          const id = Number(path.exec(new URL(request.url).pathname)?.[1]);
+          if (id === 1) await late.promise;
+          return HttpResponse.json({ id, amount: id });
+        }),
+      );
+      const both = nextAnswer(RestUtil, 'get', 2);
+      const { send, state } = road();
+      send(type, { id: 1 });
+      send(type, { id: 2 });
+      await waitFor(() => expect(shownIn(state())).toMatchObject({ id: 2 }));
+      // When the bill of message 1 comes after all
+      late.resolve();
+      await both;
+      // Then the bill shown is still that of message 2
+      expect(shownIn(state())).toMatchObject({ id: 2 });
+    },
+  );
 });

@@ -19,6 +19,8 @@ import {
   byId,
   getFrom,
   isRec,
+  latestRequest,
+  listRuns,
   oneRequest,
   query,
   rec,
@@ -123,11 +125,15 @@ export const getDoctorOnlineScheduleOrder = oneRequest(
   A.GET_TRADE_DETAIL_SUCCESS,
   byId(HttpAPI.getDoctorOnlineScheduleOrder),
 );
-export const getMedicineOrder = oneRequest(
+// A bill shows for the message tapped last: the late bill of one tapped before it is
+// dropped, so it never shows under the newer message.
+export const getMedicineOrder = latestRequest(
   A.GET_TRADE_MEDICINE_DETAIL_SUCCESS,
+  listRuns(),
   byId(HttpAPI.getMedicineOrder),
 );
-export const getRealTimeOrder = oneRequest(
+export const getRealTimeOrder = latestRequest(
   A.GET_REAL_TIME_DETAIL_SUCCESS,
+  listRuns(),
   byId(HttpAPI.getRealTimeOrder),
 );
