@@ -3,10 +3,9 @@ import { Linking, ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlBar } from '../../ui/buttons/ControlBar';
-import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
+import { askFirst } from '../../ui/dialogs/askFirst';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { MerchantButton } from '../components/MerchantButton';
 import { loadApplication } from '../merchantRequests';
@@ -42,18 +41,12 @@ export function Merchants({ navigation }: Props) {
   };
 
   const consult = () =>
-    OverlayModal.showDefault(
-      <CommonModalNoTitle
-        txt={HOT_LINE}
-        okText="呼叫"
-        cancelText="取消"
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          void Linking.openURL(`tel:${HOT_LINE}`).catch(() => undefined);
-          OverlayModal.hide();
-        }}
-      />,
-    );
+    askFirst({
+      txt: HOT_LINE,
+      okText: '呼叫',
+      cancelText: '取消',
+      onOk: () => void Linking.openURL(`tel:${HOT_LINE}`).catch(() => undefined),
+    });
 
   return (
     <BlackTitlePage

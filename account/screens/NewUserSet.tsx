@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { PageNameData } from '../../core/constants/PageNameData';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { askInOverlay } from '../../ui/overlay-ask/askInOverlay';
 import { colors } from '../../ui/styles/colors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -74,15 +74,9 @@ export function NewUserSet({ navigation }: Props) {
     });
 
   const askLogout = () =>
-    OverlayModal.showDefault(
-      <LogoutConfirm
-        onCancel={() => OverlayModal.hide()}
-        onConfirm={() => {
-          OverlayModal.hide();
-          void logOut(navigation);
-        }}
-      />,
-      false,
+    askInOverlay(
+      ({ cancel, onPress }) => <LogoutConfirm onCancel={cancel} onConfirm={onPress} />,
+      () => void logOut(navigation),
     );
 
   // The menu from the top; a gap or a thin line stands above an entry where it says so.

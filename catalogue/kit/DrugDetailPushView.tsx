@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import {
@@ -13,6 +12,7 @@ import {
 import { orNone, sameId, specificationTags } from '../../domain/catalogue/formatters';
 import type { DrugStandard } from '../../domain/catalogue/models';
 import { Picture } from '../../ui/icons/Picture';
+import { RadioMark } from '../../ui/radio-mark/RadioMark';
 import { lineAbove, rowApart } from '../../ui/styles/pieces';
 import { mapRows } from '../../ui/list/rowKeys';
 
@@ -69,11 +69,7 @@ export function DrugDetailPushView({
               testID={`specSheet.row.${i}`}
             >
               <Text style={[styles.spec, on && styles.specOn]}>{asText(entry.specification)}</Text>
-              <Icon
-                name={on ? 'checkmark-circle' : 'ellipse-outline'}
-                size={Px(36)}
-                color={on ? c.theme : c.hint}
-              />
+              <RadioMark on={on} onColor={c.theme} offColor={c.hint} />
             </Pressable>
           );
         })}

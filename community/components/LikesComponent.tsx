@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asNumber } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
+import { RadioMark } from '../../ui/radio-mark/RadioMark';
 import { FitPxW } from '../../ui/scale/Px';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { sameId } from '../formatters';
@@ -44,11 +44,7 @@ export function LikesComponent({
           accessibilityState={{ checked: picked }}
           testID={`${testID}.mark`}
         >
-          <Icon
-            name={picked ? 'checkmark-circle' : 'ellipse-outline'}
-            size={22}
-            color={picked ? c.green : c.grey}
-          />
+          <RadioMark on={picked} onColor={c.green} offColor={c.grey} size={22} />
         </Pressable>
       ) : null}
       <Pressable style={styles.text} onPress={jumpPostDetail} testID={`${testID}.open`}>

@@ -10,7 +10,7 @@ import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf, yuanFixed2 } from '../../core/money';
 import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
-import { CommonModal } from '../../ui/dialogs/SharedModals';
+import { askFirst } from '../../ui/dialogs/askFirst';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { UnclearReply } from '../../ui/hooks/moneyOutcome';
@@ -172,19 +172,13 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   };
 
   const returnGoods = () =>
-    OverlayModal.showDefault(
-      <CommonModal
-        title="重要提示"
-        txt={RETURN_WARNING}
-        cancelText="取消"
-        okText="仍要退单"
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          OverlayModal.hide();
-          navigate('ReturnSales', { list: params.list });
-        }}
-      />,
-    );
+    askFirst({
+      title: '重要提示',
+      txt: RETURN_WARNING,
+      cancelText: '取消',
+      okText: '仍要退单',
+      onOk: () => navigate('ReturnSales', { list: params.list }),
+    });
 
   const runAction = (action: GoodsAction) => {
     if (action === '取消订单') cancel();

@@ -10,10 +10,8 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
 import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { CancelOrder } from '../../ui/dialogs/SharedModals';
 import { Picture } from '../../ui/icons/Picture';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { TapArea } from '../../ui/rows/TapArea';
 import { orderStyles as s } from '../../ui/styles/orderStyles';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -21,6 +19,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { CLOSED_TEXT, countDownText, modifiedAt, secondsLeft } from '../countDown';
 import { yuan2 } from '../formatters';
 import { DrugOrderListType, type DrugOrder } from '../models';
+import { askToCancel } from './OrderDetailParts';
 import { orderCardPayment, type OrderCardPayment } from '../payOrder';
 import { cancelGoodsOrder, DrugOrderActions } from '../requests';
 
@@ -110,26 +109,20 @@ export function OrderItems({
 
   const cancel = () =>
     HandlerOnceTap(() =>
-      OverlayModal.showDefault(
-        <CancelOrder
-          cancel={() => OverlayModal.hide()}
-          onPress={() => {
-            OverlayModal.hide();
-            if (!isDrug) {
-              void cancelGoodsOrder(row.drugOrderId).then((reply) => {
-                // Done only on index 1; otherwise the list stays and says why.
-                if (reply && isDone(reply)) onRefresh();
-                else ToastUtil.fail(String(reply?.msg || GOODS_FAILED));
-              });
-            } else
-              void DrugOrderActions.updateState(row.drugOrderId, 11, userId).then(
-                () => onRefresh(),
-                // The client showed the server's reason; the list stays as it is.
-                () => undefined,
-              );
-          }}
-        />,
-      ),
+      askToCancel(() => {
+        if (!isDrug) {
+          void cancelGoodsOrder(row.drugOrderId).then((reply) => {
+            // Done only on index 1; otherwise the list stays and says why.
+            if (reply && isDone(reply)) onRefresh();
+            else ToastUtil.fail(String(reply?.msg || GOODS_FAILED));
+          });
+        } else
+          void DrugOrderActions.updateState(row.drugOrderId, 11, userId).then(
+            () => onRefresh(),
+            // The client showed the server's reason; the list stays as it is.
+            () => undefined,
+          );
+      }),
     );
 
   const pay = () =>

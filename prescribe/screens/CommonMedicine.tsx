@@ -8,14 +8,13 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { ServerRefusal } from '../../net/road';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
+import { askFirst } from '../../ui/dialogs/askFirst';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import { SwipeRow } from '../../ui/kit/SwipeRow';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
@@ -70,18 +69,14 @@ export function CommonMedicine({ navigation, route }: ScreenProps<'CommonMedicin
   useLoaderWhile(removal.status === 'loading');
 
   const askRemove = (ids: number[]) =>
-    OverlayModal.showDefault(
-      <CommonModalNoTitle
-        txt={`确定将这${ids.length}款药品移除吗？`}
-        cancelText="我再看看"
-        okText="确定"
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          OverlayModal.hide();
-          if (removal.status !== 'loading') void removal.run(ids);
-        }}
-      />,
-    );
+    askFirst({
+      txt: `确定将这${ids.length}款药品移除吗？`,
+      cancelText: '我再看看',
+      okText: '确定',
+      onOk: () => {
+        if (removal.status !== 'loading') void removal.run(ids);
+      },
+    });
 
   const openChooser = () =>
     go('ChoseDrugV2', {

@@ -14,7 +14,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { askInOverlay } from '../../ui/overlay-ask/askInOverlay';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -92,19 +92,15 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
   const canOrder = place !== null && payInfo.status === 'done' && orders.length > 0;
   const order = () => {
     if (!canOrder) return;
-    OverlayModal.showDefault(
-      <ConfirmView
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          OverlayModal.hide();
-          navigation.navigate('ConfirmBuyDetail', {
-            prescriptionId,
-            userAddressId: place.userAddressId,
-            drugStoreFreightIds: totals.drugStoreFreightIds,
-            payType: CASH_ON_DELIVERY,
-          });
-        }}
-      />,
+    askInOverlay(
+      (answers) => <ConfirmView {...answers} />,
+      () =>
+        navigation.navigate('ConfirmBuyDetail', {
+          prescriptionId,
+          userAddressId: place.userAddressId,
+          drugStoreFreightIds: totals.drugStoreFreightIds,
+          payType: CASH_ON_DELIVERY,
+        }),
     );
   };
 

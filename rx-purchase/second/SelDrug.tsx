@@ -8,7 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asList, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
+import { askFirst } from '../../ui/dialogs/askFirst';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -17,7 +17,6 @@ import { Picture } from '../../ui/icons/Picture';
 import { SelectBar } from '../../ui/kit/SelectBar';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -135,18 +134,12 @@ export function SelDrug({ navigation, route }: Props) {
       commit();
       return;
     }
-    OverlayModal.showDefault(
-      <CommonModalNoTitle
-        txt={pickUp ? '确定选择“到店自取”?' : '确定选择“物流配送”?'}
-        okText="确定"
-        cancelText="取消"
-        cancel={() => OverlayModal.hide()}
-        onPress={() => {
-          OverlayModal.hide();
-          commit();
-        }}
-      />,
-    );
+    askFirst({
+      txt: pickUp ? '确定选择“到店自取”?' : '确定选择“物流配送”?',
+      okText: '确定',
+      cancelText: '取消',
+      onOk: commit,
+    });
   };
 
   const switchMode = () =>

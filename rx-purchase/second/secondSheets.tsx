@@ -7,8 +7,8 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { yuanFixed2 } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { HeadedSheet, type HeadedSheetProps } from '../../ui/dialogs/HeadedSheet';
-import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
+import { RadioMark } from '../../ui/radio-mark/RadioMark';
 import { Px } from '../../ui/scale/Px';
 import { secondRxColors as c } from '../../ui/styles/palettes/secondRxColors';
 import type { ShippingType } from '../secondRequests';
@@ -22,13 +22,7 @@ function Sheet(p: HeadedSheetProps) {
 }
 
 function Tick({ on }: { on: boolean }) {
-  return (
-    <Icon
-      name={on ? 'checkmark-circle' : 'ellipse-outline'}
-      size={Px(40)}
-      color={on ? c.green : c.disabled}
-    />
-  );
+  return <RadioMark on={on} onColor={c.green} offColor={c.disabled} size={Px(40)} />;
 }
 
 type ShipRowProps = {

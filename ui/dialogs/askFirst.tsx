@@ -2,7 +2,7 @@
 // other closes it and then acts.
 import React from 'react';
 
-import { OverlayModal } from '../overlay/OverlayModal';
+import { askInOverlay } from '../overlay-ask/askInOverlay';
 import { CommonModal, CommonModalNoTitle } from './SharedModals';
 
 export type Question = {
@@ -15,21 +15,12 @@ export type Question = {
 };
 
 export function askFirst({ title, txt, okText, cancelText = '取消', onOk }: Question): void {
-  const buttons = {
-    txt,
-    okText,
-    cancelText,
-    cancel: () => OverlayModal.hide(),
-    onPress: () => {
-      OverlayModal.hide();
-      onOk();
-    },
-  };
-  OverlayModal.showDefault(
-    title === undefined ? (
+  askInOverlay((answers) => {
+    const buttons = { txt, okText, cancelText, ...answers };
+    return title === undefined ? (
       <CommonModalNoTitle {...buttons} />
     ) : (
       <CommonModal title={title} {...buttons} />
-    ),
-  );
+    );
+  }, onOk);
 }

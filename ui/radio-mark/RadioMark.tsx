@@ -6,12 +6,18 @@ import { View } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { Px } from '../scale/Px';
 
-export function RadioMark(p: { on: boolean; onColor: string; offColor: string; testID?: string }) {
+export function RadioMark(p: {
+  on: boolean;
+  onColor: string;
+  offColor: string;
+  size?: number;
+  testID?: string;
+}) {
   return (
     <View testID={p.on ? p.testID : undefined}>
       <Icon
         name={p.on ? 'checkmark-circle' : 'ellipse-outline'}
-        size={Px(36)}
+        size={p.size ?? Px(36)}
         color={p.on ? p.onColor : p.offColor}
       />
     </View>
