@@ -342,6 +342,52 @@ describe('a plan fee Alipay has not settled', () => {
   });
 });
 
+describe('a plan fee whose confirmations were given up', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+  const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const plan = () => chronicCareOf(data).recoveryPlans.find((p) => p.id === 9901)!;
+  const channelPays = () => requests(/payCopdBookOrderRequestData$/).length;
+  const payByAlipay = async () => {
+    press('chronic.plan.1.0.pay');
+    await flush();
+    fireEvent.press(screen.getByLabelText('支付宝支付'));
+    fireEvent.press(screen.getByText('确定'));
+    await flush(8000);
+  };
+
+  it.each([
+    ['never answered', () => HttpResponse.error(), true],
+    ['refused by the gateway', () => HttpResponse.json({ code: 20020, msg: '未支付' }), false],
+  ])(
+    '%s: the next 付款 asks the plans first only while the fee may be taken',
+    async (_c, answer, unclear) => {
+      server.use(http.post(/payCopdConfirm$/, answer));
+      await openHome();
+      press('chronic.tab.3');
+      await screen.findByTestId('chronic.plan.1.0.pay');
+      await payByAlipay();
+      expect(requests(/payCopdConfirm$/)).toHaveLength(6);
+      await flush(TOAST_DURATION_MS);
+      if (!unclear) {
+        await payByAlipay();
+        expect(channelPays()).toBe(2);
+        return;
+      }
+      press('chronic.plan.1.0.pay');
+      await flush(1000);
+      expect(screen.queryByText('确定')).toBeNull();
+      expect(toasts.texts()).toContain('支付结果确认中,请稍后刷新订单查看结果');
+      // The gateway has heard of it since: the plans reload with the fee paid.
+      plan().payStatus = 1;
+      press('chronic.plan.1.0.pay');
+      await flush(1000);
+      expect(screen.queryByTestId('chronic.plan.1.0.pay')).toBeNull();
+      expect(channelPays()).toBe(1);
+    },
+  );
+});
+
 describe('a plan fee tapped twice', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
   afterEach(() => jest.useRealTimers());

@@ -4,6 +4,7 @@ export {
   BALANCE_FAILED,
   BUSY,
   BUSY_ORDER,
+  channelPaymentUnknown,
   closePayCard,
   copdGateway,
   drugOrderGateway,

@@ -29,6 +29,7 @@ import { AlertUtil } from '../../ui/utils/AlertUtil';
 import {
   BUSY,
   BUSY_ORDER,
+  channelPaymentUnknown,
   copdGateway,
   PAID,
   pay as payOrder,
@@ -272,8 +273,8 @@ export function Chronic({ navigation }: Props) {
     historyPlans.current?.refresh(true, true);
   };
 
-  // Alipay not settled or WeChat silent: the fee may be on its way, so until its plan says
-  // paid, 付款 asks the plans and starts no second payment of it.
+  // Alipay not settled, WeChat silent or confirmations given up unanswered: the fee may be
+  // on its way, so until its plan says paid, 付款 asks the plans and pays it no second time.
   const unsettled = useRef(new Set<string>());
   const askPlan = async (order: NcdRecoveryOrder) => {
     const planKey = String(order.id);
@@ -319,12 +320,7 @@ export function Chronic({ navigation }: Props) {
       },
       choice,
     );
-    if (
-      outcome.kind === 'unconfirmed' &&
-      (outcome.cause === 'unsettled' || outcome.cause === 'noAnswer')
-    ) {
-      unsettled.current.add(String(order.id));
-    }
+    if (channelPaymentUnknown(outcome)) unsettled.current.add(String(order.id));
     if (outcome.kind !== 'paid') return;
     if (outcome.via === 'wallet') ToastUtil.success(PAID);
     reloadPlans();

@@ -250,6 +250,46 @@ describe('a channel payment with no clear answer', () => {
   );
 });
 
+describe('confirmations given up', () => {
+  const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
+  const PAID_STATE = '已付款，请您在预约时间内到检测站点完成慢阻肺检测';
+  const channelPays = () => requests(/payCopdBookOrderRequestData$/).length;
+
+  // Alipay says paid; what the six confirmations heard decides whether 付款 may pay again.
+  it.each([
+    ['never answered', () => HttpResponse.error(), true],
+    ['answered without a code', () => HttpResponse.json({}), true],
+    ['refused by the gateway', () => HttpResponse.json({ code: 20020, msg: '未支付' }), false],
+  ])(
+    '%s: 付款 asks the booking first only while the money may be taken',
+    async (_c, answer, unclear) => {
+      await open();
+      server.use(http.post(/payCopdConfirm$/, answer));
+      await payBy('支付宝支付');
+      await flush(8000);
+      expect(requests(/payCopdConfirm$/)).toHaveLength(6);
+      fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+      await flush();
+      if (!unclear) {
+        // The gateway said no: the sheet opens and the user pays again.
+        fireEvent.press(screen.getByLabelText('支付宝支付'));
+        fireEvent.press(screen.getByText('确定'));
+        await flush(8000);
+        expect(channelPays()).toBe(2);
+        return;
+      }
+      expect(screen.queryByText('确定')).toBeNull();
+      expect(toasts.texts()).toContain(CONFIRMING_PAY);
+      // The gateway has heard of the payment since: the page shows it paid.
+      Object.assign(booking(), { status: 4, statusName: '已付款' });
+      fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+      await flush();
+      expect(screen.getByTestId('appointmentPay.state')).toHaveTextContent(PAID_STATE);
+      expect(channelPays()).toBe(1);
+    },
+  );
+});
+
 describe('a wallet payment whose answer was lost', () => {
   const LOST = '支付结果确认中,请稍后刷新订单查看结果';
   const debits = () => requests(/payCopdBookOrderInnerMaveloka$/);

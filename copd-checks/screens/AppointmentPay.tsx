@@ -22,6 +22,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
   BUSY,
   BUSY_ORDER,
+  channelPaymentUnknown,
   closePayCard,
   copdGateway,
   PAID,
@@ -166,8 +167,9 @@ export function AppointmentPay({ navigation, route }: Props) {
     appEvents.emit(REFRESH_BOOKINGS);
   };
 
-  // Alipay not settled or WeChat silent: the money may be on its way, so until the booking
-  // says paid, 付款 asks the booking and starts no second payment on this page.
+  // Alipay not settled, WeChat silent or confirmations given up unanswered: the money may
+  // be on its way, so until the booking says paid, 付款 asks the booking and starts no
+  // second payment on this page.
   const unsettled = useRef(false);
   const askBooking = async () => {
     paying.current = true;
@@ -210,12 +212,7 @@ export function AppointmentPay({ navigation, route }: Props) {
       },
       choice,
     );
-    if (
-      outcome.kind === 'unconfirmed' &&
-      (outcome.cause === 'unsettled' || outcome.cause === 'noAnswer')
-    ) {
-      unsettled.current = true;
-    }
+    if (channelPaymentUnknown(outcome)) unsettled.current = true;
     if (outcome.kind !== 'paid') return;
     paid();
     if (outcome.via === 'channel') ToastUtil.smile2(PAID);

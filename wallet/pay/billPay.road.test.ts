@@ -1,5 +1,7 @@
 // The bill road through the real store and workers: only a bill the platform read back
 // accepted settles the payment paid.
+import { http, HttpResponse } from 'msw';
+
 import { road } from '../../app/workers/testing/road';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { setUpTestServer, until } from '../../devserver/testing';
@@ -9,7 +11,7 @@ import type { ModalRequest } from '../../ui/ViewUtil';
 import type { BillOutcome } from './billPay';
 import { pay, resetPayments } from './pay';
 
-const { requests } = setUpTestServer();
+const { requests, server } = setUpTestServer();
 const ali = () => alipay.current as InProcessAlipay;
 // The rereads of a bill left unaccepted stop with the file.
 afterAll(resetPayments);
@@ -54,4 +56,47 @@ it.each([
   expect(sent.some((r) => r.method === 'GET' && r.path.startsWith('api/pay-bills/'))).toBe(paid);
   await until(() => outcomes.length > 0);
   expect(outcomes).toEqual([outcome]);
+});
+
+describe('a wallet-card bill answered with no bill', () => {
+  /** Confirms the card and the pay password of one payment of order 701. */
+  function payOrder(shown: ModalRequest[], outcomes: BillOutcome[]) {
+    void pay(
+      { kind: 'bill', fen: 990, hasPayPassword: true, businessType: 'order', businessID: 701 },
+      { bankCardName: 'Mavelo卡', payType: 'maveloCard' },
+    ).then((o) => outcomes.push(o));
+    const card = shown.find((r) => r.type === 'CARD_PAY');
+    if (card?.type !== 'CARD_PAY') return;
+    card.confirmHandler(card, 'cardPay');
+    const box = shown.find((r) => r.type === 'PAY_PASSWORD');
+    if (box?.type === 'PAY_PASSWORD') box.confirmHandler?.(box, 'payPassword');
+  }
+
+  // The platform may have taken the money: that order makes no second bill.
+  it.each([
+    ['null', () => HttpResponse.json(null)],
+    ['a text', () => HttpResponse.json('ok')],
+    ['a list', () => HttpResponse.json([])],
+  ])('%s: is being confirmed, and paying it again sends nothing', async (_what, answer) => {
+    server.use(http.post(/api\/pay-bills$/, answer));
+    road();
+    resetPayments();
+    const outcomes: BillOutcome[] = [];
+    let shown: ModalRequest[] = [];
+    appEvents.addListener<ModalRequest>(ModalTypes.SHOW_MODAL, (r) => shown.push(r));
+    payOrder(shown, outcomes);
+    await requests.settled();
+    shown = [];
+    payOrder(shown, outcomes);
+    const bills = (await requests.settled()).filter(
+      (r) => r.method === 'POST' && r.path === 'api/pay-bills',
+    );
+    expect(bills).toHaveLength(1);
+    expect(shown).toEqual([]);
+    await until(() => outcomes.length > 1);
+    expect(outcomes).toEqual([
+      { kind: 'unconfirmed', cause: 'lost' },
+      { kind: 'unconfirmed', cause: 'earlier' },
+    ]);
+  });
 });

@@ -292,8 +292,8 @@ describe('a bill whose answer was lost', () => {
   afterEach(() => info.mockRestore());
   const bills = () => dispatched.filter(([type]) => type === 'API_POST_PAY_BILL');
 
-  /** Pays `item` for a fresh order and answers its bill with `error`. */
-  function payAnswered(item: PayWayItem, error: unknown) {
+  /** Pays `item` for a fresh order and answers its bill with `bill` or `error`. */
+  function payAnswered(item: PayWayItem, error: unknown, bill?: unknown) {
     const order = { ...item, businessID: (business += 1) };
     startPay(order);
     const card = last('CARD_PAY');
@@ -306,31 +306,36 @@ describe('a bill whose answer was lost', () => {
       string,
       { onReply: (b: unknown, e?: unknown) => void },
     ];
-    payload.onReply(undefined, error);
+    payload.onReply(bill, error);
     return order;
   }
 
   it.each([
-    ['timed out', TIMED_OUT],
-    ['dropped after it went out', new HttpClientError('Network Error', 'ERR_NETWORK')],
-  ])('%s: says the result is being confirmed and pays that order no more', async (_w, error) => {
-    const order = payAnswered(wallet, error);
-    expect(info).toHaveBeenLastCalledWith(CONFIRMING);
-    shown = [];
-    startPay(order);
-    await settled();
-    // Neither paid nor failed, now and on the second try.
-    expect(outcomes).toEqual([
-      { kind: 'unconfirmed', cause: 'lost' },
-      { kind: 'unconfirmed', cause: 'earlier' },
-    ]);
-    expect(shown).toEqual([]);
-    expect(bills()).toHaveLength(1);
-    expect(info).toHaveBeenCalledTimes(2);
-    // Another order still pays.
-    startPay({ ...alipay, businessID: 1 });
-    expect(last('CARD_PAY')).toMatchObject({ payWay: '支付宝' });
-  });
+    ['timed out', TIMED_OUT, undefined],
+    ['dropped after it went out', new HttpClientError('Network Error', 'ERR_NETWORK'), undefined],
+    ['answered with no bill', undefined, null],
+    ['answered with a text', undefined, 'ok'],
+  ])(
+    '%s: says the result is being confirmed and pays that order no more',
+    async (_w, error, bill) => {
+      const order = payAnswered(wallet, error, bill);
+      expect(info).toHaveBeenLastCalledWith(CONFIRMING);
+      shown = [];
+      startPay(order);
+      await settled();
+      // Neither paid nor failed, now and on the second try.
+      expect(outcomes).toEqual([
+        { kind: 'unconfirmed', cause: 'lost' },
+        { kind: 'unconfirmed', cause: 'earlier' },
+      ]);
+      expect(shown).toEqual([]);
+      expect(bills()).toHaveLength(1);
+      expect(info).toHaveBeenCalledTimes(2);
+      // Another order still pays.
+      startPay({ ...alipay, businessID: 1 });
+      expect(last('CARD_PAY')).toMatchObject({ payWay: '支付宝' });
+    },
+  );
 
   it('a bill the server refused may be paid again', () => {
     const order = payAnswered(alipay, new HttpClientError('x', 'ERR_BAD_RESPONSE'));

@@ -5,6 +5,7 @@
 // session it began in. The bill worker announces a bill read back accepted on HANDLE_PAY.
 import { lostReplyUntold, request } from '../../app/requests/request';
 import { E } from '../../core/config/E';
+import { isRecord } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { PayType } from '../../core/constants/PayType';
@@ -74,8 +75,9 @@ type Payment = {
 let wait: { payment: Payment; sub: Subscription } | null = null;
 
 /**
- * Businesses whose bill went out and whose answer was lost: it may be paid. No path reads
- * a bill back without its id, so paying them again waits for a new session or app start.
+ * Businesses whose bill went out and whose answer was lost or was no bill: it may be paid.
+ * No path reads a bill back without its id, so paying them again waits for a new session
+ * or app start.
  */
 const unconfirmed = new Map<string, SessionTicket>();
 
@@ -173,17 +175,16 @@ function sendBill(payment: Payment, type: string, fen: number, item: PayWayItem)
         businessID: item.businessID,
         onReply: (bill: unknown, error?: unknown) => {
           if (!payment.session.stillCurrent()) return;
-          if (error !== undefined) {
-            if (replyLost(error) && business !== null) {
-              unconfirmed.set(business, payment.session);
-              ToastUtil.info(CONFIRMING);
-              settle(payment, { kind: 'unconfirmed', cause: 'lost' });
-            }
+          // A reply that is no bill tells as little as a lost one: it may have been paid.
+          const unclear = error === undefined ? !isRecord(bill) : replyLost(error);
+          if (unclear && business !== null) {
+            unconfirmed.set(business, payment.session);
+            ToastUtil.info(CONFIRMING);
+            settle(payment, { kind: 'unconfirmed', cause: 'lost' });
             return;
           }
-          if (typeof bill !== 'object' || bill === null) return;
-          if (wait?.payment === payment) {
-            rereadWhileWaiting((bill as { id?: string | number | null }).id, payment);
+          if (error === undefined && isRecord(bill) && wait?.payment === payment) {
+            rereadWhileWaiting(bill.id as string | number | null | undefined, payment);
           }
         },
         // The channel said no (the worker showed why): the payment ends unpaid.

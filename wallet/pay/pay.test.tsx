@@ -329,7 +329,7 @@ describe('the confirmation', () => {
     await flush(5000);
     expect(sent('pay_confirm')).toBe(6);
     expect(toasts()).toEqual(['系统繁忙,请稍后刷新订单查看结果']);
-    expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'givenUp' }]);
+    expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'givenUp', refused: true }]);
     expect(screen.queryByTestId('spinnerLoader')).toBeNull();
   });
 
@@ -373,7 +373,10 @@ describe('the confirmation', () => {
       const outcomes = start(payOrder(navigate, gateway, { giveUpTexts }), 2);
       await flush(8000);
       expect(toasts()).toEqual([text]);
-      expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'givenUp' }]);
+      // Only the gateway's code says no; a failed request leaves the money unknown.
+      expect(outcomes).toEqual([
+        { kind: 'unconfirmed', cause: 'givenUp', refused: kind === 'code' },
+      ]);
     },
   );
 });

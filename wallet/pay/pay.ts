@@ -198,10 +198,15 @@ export type PayOutcome =
   | { kind: 'paid'; via: 'submit'; data: unknown }
   /**
    * It may have been charged and the read-back has not told yet: the wallet payment's
-   * answer was lost (`lost`), the confirmations were given up (`givenUp`), Alipay has not
-   * settled (`unsettled`), or an earlier payment of the order is still open (`earlier`).
+   * answer was lost (`lost`), Alipay has not settled (`unsettled`), or an earlier payment
+   * of the order is still open (`earlier`).
    */
-  | { kind: 'unconfirmed'; cause: 'lost' | 'givenUp' | 'unsettled' | 'earlier' }
+  | { kind: 'unconfirmed'; cause: 'lost' | 'unsettled' | 'earlier' }
+  /**
+   * The confirmations were given up. `refused`: the gateway's last answer was a code that
+   * says not confirmed; otherwise it never answered clearly and the money may be taken.
+   */
+  | { kind: 'unconfirmed'; cause: 'givenUp'; refused: boolean }
   /** The server or the order said no: nothing was paid. */
   | { kind: 'refused'; message: string }
   /**
@@ -258,14 +263,26 @@ export type PayOrder = Gateway & {
 export type WalletTexts = { paidCode: number; failed: string; refused: string; lost: string };
 
 const GIVEN_UP: PayOutcome = { kind: 'givenUp' };
-const unconfirmed = (cause: 'lost' | 'givenUp' | 'unsettled' | 'earlier'): PayOutcome => ({
+const unconfirmed = (cause: 'lost' | 'unsettled' | 'earlier'): PayOutcome => ({
   kind: 'unconfirmed',
   cause,
 });
 
 /**
- * A wallet payment's reply tells paid or refused only by a numeric code: without one (an
- * empty body, a code as text) it may have been taken, and it is read back like a lost one.
+ * A channel payment the money may have gone through and only its order can tell now:
+ * Alipay has not settled, WeChat never answered, or the confirmations were given up
+ * without the gateway saying no. Its screen asks the order before it pays again.
+ */
+export function channelPaymentUnknown(outcome: PayOutcome): boolean {
+  if (outcome.kind !== 'unconfirmed') return false;
+  if (outcome.cause === 'givenUp') return !outcome.refused;
+  return outcome.cause === 'unsettled' || outcome.cause === 'noAnswer';
+}
+
+/**
+ * A gateway reply tells paid or refused only by a numeric code: without one (an empty
+ * body, a code as text) a wallet payment may have been taken, and it is read back like a
+ * lost one.
  */
 const saysPaidOrRefused = (reply: GatewayReply | undefined) =>
   typeof reply?.code === 'number' && Number.isFinite(reply.code);
@@ -593,11 +610,14 @@ class PayRun {
     this.showLoader();
     for (let repeats = 0; ; repeats += 1) {
       let giveUpText: string;
+      // Only a numeric code says no; a failed request or a reply without one tells nothing.
+      let refused = false;
       try {
         const reply = await this.session.send(() => this.order.confirm());
         if (!this.stillCurrent()) return GIVEN_UP;
         if (reply?.code === GATEWAY_OK) return this.confirmed();
         giveUpText = this.order.giveUpTexts.afterCode;
+        refused = saysPaidOrRefused(reply);
       } catch {
         if (!this.stillCurrent()) return GIVEN_UP;
         giveUpText = this.order.giveUpTexts.afterFailure;
@@ -605,7 +625,7 @@ class PayRun {
       if (repeats >= MAX_REPEATS) {
         ToastUtil.fail(giveUpText);
         this.hideLoader();
-        return unconfirmed('givenUp');
+        return { kind: 'unconfirmed', cause: 'givenUp', refused };
       }
       await wait(CONFIRM_REPEAT_MS);
       if (!this.stillCurrent()) return GIVEN_UP;
