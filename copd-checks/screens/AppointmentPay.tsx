@@ -11,6 +11,7 @@ import { failureOf } from '../../net/road';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { clock } from '../../platform/clock';
 import { appEvents } from '../../platform/events';
+import { useUnsettledPay } from '../../domain/pay-readback/useUnsettledPay';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -170,20 +171,12 @@ export function AppointmentPay({ navigation, route }: Props) {
   // Alipay not settled, WeChat silent or confirmations given up unanswered: the money may
   // be on its way, so until the booking says paid, 付款 asks the booking and starts no
   // second payment on this page.
-  const unsettled = useRef(false);
-  const askBooking = async () => {
-    paying.current = true;
-    try {
-      if (await bookingPaid(copdBookOrderId).catch(() => false)) {
-        unsettled.current = false;
-        paid();
-      } else {
-        ToastUtil.info(WALLET_UNCONFIRMED);
-      }
-    } finally {
-      paying.current = false;
-    }
-  };
+  const unsettledPay = useUnsettledPay({
+    readBack: () => bookingPaid(copdBookOrderId),
+    onPaid: paid,
+    notYet: WALLET_UNCONFIRMED,
+    busy: paying,
+  });
 
   const payBy = async (choice: 1 | 2 | 3, order: CopdBookOrder) => {
     if (paying.current) return;
@@ -212,7 +205,7 @@ export function AppointmentPay({ navigation, route }: Props) {
       },
       choice,
     );
-    if (channelPaymentUnknown(outcome)) unsettled.current = true;
+    if (channelPaymentUnknown(outcome)) unsettledPay.mark();
     if (outcome.kind !== 'paid') return;
     paid();
     if (outcome.via === 'channel') ToastUtil.smile2(PAID);
@@ -233,8 +226,8 @@ export function AppointmentPay({ navigation, route }: Props) {
   const pay = () => {
     if (!booking || copdBookOrderId === undefined || copdBookOrderId === null) return;
     if (paying.current) return;
-    if (unsettled.current) {
-      void askBooking();
+    if (unsettledPay.isUnsettled()) {
+      void unsettledPay.ask();
       return;
     }
     const order = booking;

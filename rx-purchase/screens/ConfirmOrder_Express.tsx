@@ -1,11 +1,12 @@
 // 药师审方 and 付款: the review state of a prescription's store orders with the pharmacists'
 // notes, the address, the orders with their totals, and the payment through the pay procedure.
 import { StackActions } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
+import { useUnsettledPay } from '../../domain/pay-readback/useUnsettledPay';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
@@ -97,27 +98,16 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
 
   // WeChat silent or Alipay not settled: the money may be on its way, so until the orders
   // say paid, 付款 asks them and starts no second payment on this page.
-  const unsettled = useRef(false);
-  const asking = useRef(false);
-  const askOrders = async () => {
-    if (asking.current) return;
-    asking.current = true;
-    try {
-      if (await storeOrdersPaid(prescriptionId).catch(() => false)) {
-        unsettled.current = false;
-        paidPage();
-      } else {
-        ToastUtil.info(WALLET_UNCONFIRMED);
-      }
-    } finally {
-      asking.current = false;
-    }
-  };
+  const unsettledPay = useUnsettledPay({
+    readBack: () => storeOrdersPaid(prescriptionId),
+    onPaid: paidPage,
+    notYet: WALLET_UNCONFIRMED,
+  });
 
   const onSubmit = () => {
     if (blocks.length === 0) return;
-    if (unsettled.current) {
-      void askOrders();
+    if (unsettledPay.isUnsettled()) {
+      void unsettledPay.ask();
       return;
     }
     const order = {
@@ -149,7 +139,7 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
         outcome.kind === 'unconfirmed' &&
         (outcome.cause === 'unsettled' || outcome.cause === 'noAnswer')
       ) {
-        unsettled.current = true;
+        unsettledPay.mark();
       }
     };
     PushViewFromBottom.showDefault(
