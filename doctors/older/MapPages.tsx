@@ -8,6 +8,8 @@ import { webPage } from '../../platform/webview';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { AwakenMap, type MapAppName } from '../../ui/maps/AwakenMap';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ShadeSheet } from '../../ui/shade-sheet/ShadeSheet';
+import { olderDiscoveryColors } from '../../ui/styles/palettes/olderDiscoveryColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -50,36 +52,32 @@ export function MapDetailPage({ route }: ScreenProps<'MapDetailPage'>) {
     >
       <Page uri={mapPageLink(longitude, latitude)} style={s.fill} testID="mapDetail.web" />
       {sheet ? (
-        <View style={s.layer}>
-          <TextButton
-            label=""
-            accessibilityLabel="关闭"
-            style={s.outside}
-            onPress={() => setSheet(false)}
-            testID="mapDetail.outside"
-          />
-          <View style={s.sheet} testID="mapDetail.sheet">
-            <View style={s.card}>
-              {APPS.map(([app, label, short], i) => (
-                <TextButton
-                  key={app}
-                  label={label}
-                  style={[s.appRow, i > 0 ? s.appRule : null]}
-                  textStyle={s.appText}
-                  onPress={() => go(app, short)}
-                  testID={`mapDetail.app.${app}`}
-                />
-              ))}
-            </View>
-            <TextButton
-              label="取消"
-              style={s.cancel}
-              textStyle={s.cancelText}
-              onPress={() => setSheet(false)}
-              testID="mapDetail.cancel"
-            />
+        <ShadeSheet
+          dim={olderDiscoveryColors.clear}
+          sheetStyle={s.sheet}
+          onClose={() => setSheet(false)}
+          testID="mapDetail"
+        >
+          <View style={s.card}>
+            {APPS.map(([app, label, short], i) => (
+              <TextButton
+                key={app}
+                label={label}
+                style={[s.appRow, i > 0 ? s.appRule : null]}
+                textStyle={s.appText}
+                onPress={() => go(app, short)}
+                testID={`mapDetail.app.${app}`}
+              />
+            ))}
           </View>
-        </View>
+          <TextButton
+            label="取消"
+            style={s.cancel}
+            textStyle={s.cancelText}
+            onPress={() => setSheet(false)}
+            testID="mapDetail.cancel"
+          />
+        </ShadeSheet>
       ) : null}
     </BlackTitlePage>
   );

@@ -144,8 +144,6 @@ export const cityStyles = StyleSheet.create({
 
 export const mapStyles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: c.clear },
-  outside: { flex: 1 },
   sheet: { paddingHorizontal: 10, paddingBottom: 10 },
   card: { backgroundColor: c.white, borderRadius: 10, overflow: 'hidden' },
   appRow: { height: 55, alignItems: 'center', justifyContent: 'center' },

@@ -15,6 +15,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { MyImage } from '../../ui/image/MyImage';
 import { AwakenMap } from '../../ui/maps/AwakenMap';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ShadeSheet } from '../../ui/shade-sheet/ShadeSheet';
 import { LabelValueRows, type LabelValueLook } from '../../ui/rows/LabelValueRows';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -226,40 +227,36 @@ export function TreatmentDetails({ navigation, route }: ScreenProps<'TreatmentDe
         )}
       </ScreenState>
       {sheet ? (
-        <View style={s.layer}>
-          <TextButton
-            label=""
-            accessibilityLabel="关闭"
-            style={s.fill}
-            onPress={() => setSheet(false)}
-            testID="treatmentDetails.outside"
-          />
-          <View style={s.sheet} testID="treatmentDetails.sheet">
-            <View style={s.sheetHead}>
-              <Text style={s.name}>选择应用地图打开</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-                onPress={() => setSheet(false)}
-                testID="treatmentDetails.sheet.close"
-              >
-                <Picture source={AssetImages.RECHARGE_CLOSE} style={s.close} />
-              </Pressable>
-            </View>
-            {MAPS.map(([app, label, short, icon]) => (
-              <Pressable
-                key={app}
-                accessibilityRole="button"
-                onPress={() => openMap(app, short)}
-                style={s.mapRow}
-                testID={`treatmentDetails.sheet.${app}`}
-              >
-                <Picture source={AssetImages[icon]} style={s.mapIcon} />
-                <Text style={s.text}>{label}</Text>
-              </Pressable>
-            ))}
+        <ShadeSheet
+          dim={c.shade}
+          sheetStyle={s.sheet}
+          onClose={() => setSheet(false)}
+          testID="treatmentDetails"
+        >
+          <View style={s.sheetHead}>
+            <Text style={s.name}>选择应用地图打开</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={() => setSheet(false)}
+              testID="treatmentDetails.sheet.close"
+            >
+              <Picture source={AssetImages.RECHARGE_CLOSE} style={s.close} />
+            </Pressable>
           </View>
-        </View>
+          {MAPS.map(([app, label, short, icon]) => (
+            <Pressable
+              key={app}
+              accessibilityRole="button"
+              onPress={() => openMap(app, short)}
+              style={s.mapRow}
+              testID={`treatmentDetails.sheet.${app}`}
+            >
+              <Picture source={AssetImages[icon]} style={s.mapIcon} />
+              <Text style={s.text}>{label}</Text>
+            </Pressable>
+          ))}
+        </ShadeSheet>
       ) : null}
     </PlainTitlePage>
   );
@@ -303,7 +300,6 @@ const s = StyleSheet.create({
   value: { flex: 1, fontSize: Px(26), color: c.text },
   arrow: { width: Px(24), height: Px(24), marginLeft: Px(8) },
   rule: { fontSize: Px(24), color: c.idLine, marginTop: Px(8), lineHeight: Px(36) },
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.shade },
   sheet: { backgroundColor: c.white, paddingBottom: Px(30) },
   sheetHead: { ...rowApart, padding: Px(30) },
   close: { width: Px(36), height: Px(36) },
