@@ -15,6 +15,7 @@ import type { Navigate } from '../../ui/pay/useShortfallCount';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import {
+  AMOUNT_UNREADABLE,
   BUSY,
   BUSY_ORDER,
   copdGateway,
@@ -503,6 +504,38 @@ describe('a wallet payment whose answer was lost', () => {
     await flush();
     expect(debits()).toBe(2);
     expect(paid(again)).toBe(1);
+  });
+});
+
+describe('an order whose amount cannot be read', () => {
+  it.each([
+    ['no amount', undefined],
+    ['an empty amount', ''],
+    ['a text amount', 'abc'],
+  ])('%s opens no card at ¥0.00 and sends no wallet payment', async (_case, amount) => {
+    wallet().wallets['10001'].balances.availableBalance = 100;
+    const { navigate } = await openPayer();
+    const gateway = drugOrderGateway({ ...order, amount: amount as string });
+    const outcomes = start(payOrder(navigate, gateway), 1);
+    await flush(4000);
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(screen.queryByText(/余额不足/)).toBeNull();
+    expect(sent('new//pay_gateway/pay_maveloka')).toBe(0);
+    expect(toasts()).toEqual([AMOUNT_UNREADABLE]);
+    expect(outcomes).toEqual([{ kind: 'failed', text: AMOUNT_UNREADABLE, at: 'wallet' }]);
+  });
+
+  it('an expert quote without an amount is not paid as a smaller total', async () => {
+    const { navigate } = await openPayer();
+    const quotes = [
+      { id: 'Q1', amount: 20 },
+      { id: 'Q2', amount: null },
+    ];
+    const outcomes = start(expertQuoteOrder({ userId: '10001', quotes, navigate }), 1);
+    await flush(4000);
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(sent('telem/pay/maveloka')).toBe(0);
+    expect(outcomes[0]).toMatchObject({ kind: 'failed', at: 'wallet' });
   });
 });
 

@@ -23,7 +23,7 @@ import type { OverlayKey } from '../../ui/overlay/Overlay';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { isOverlayModal } from '../../ui/overlay/overlayModalSlot';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { bigOrZero, covers, fixed2, shortfall } from '../formatters';
+import { bigOrZero, covers, fixed2, shortfall, toBig } from '../formatters';
 import type { GatewayReply } from '../models';
 import {
   getWalletBalance,
@@ -83,6 +83,8 @@ export const WALLET_UNCONFIRMED = PAY_UNSETTLED;
 export const WALLET_SENDING = '支付处理中，请勿重复付款';
 /** The read-back found the lost wallet payment not made: nothing was charged. */
 export const WALLET_NOT_DONE = '支付未完成，未扣款，可重新付款';
+/** The order came without an amount it can be paid by: nothing is asked or sent. */
+export const AMOUNT_UNREADABLE = '订单金额有误，未发起支付，请稍后重试';
 /** The channel's data never came, so no payment app was asked to pay. */
 export const NOT_STARTED = '支付未发起，未扣款，请稍后重试';
 export const REQUEST_ERROR = '请求错误';
@@ -160,18 +162,20 @@ export function expertQuoteOrder(args: {
 }): PayOrder {
   const { userId, quotes, navigate } = args;
   const total = quotes.reduce((sum, q) => sum.plus(bigOrZero(q.amount)), bigOrZero(0));
+  // A quote without its price would be paid as a smaller total: none of them is paid.
+  const amount = quotes.every((q) => toBig(q.amount) !== null) ? total.toString() : '';
   const quoteIds = quotes.map((q) => String(q.id)).join(',');
   const noChannel = () => Promise.reject(new Error('expert quotes are paid by the wallet only'));
   return {
     key: `quotes:${quoteIds}`,
     balanceUserId: userId,
-    amount: total.toString(),
+    amount,
     walletPay: () =>
       postQuotePayment({
         userId,
         orderSource: orderSource.EXPERT_QUOTE,
         quoteIds,
-        amount: total.toString(),
+        amount,
       }),
     requestData: noChannel,
     confirm: noChannel,
@@ -463,6 +467,11 @@ class PayRun {
 
   private async payByWallet(): Promise<PayOutcome> {
     const { order } = this;
+    // Without an amount the card would read ¥0.00 while the gateway takes the order's price.
+    if (toBig(order.amount) === null) {
+      this.sayWallet('failed', AMOUNT_UNREADABLE, 'fail');
+      return { kind: 'failed', text: order.walletTexts?.failed ?? AMOUNT_UNREADABLE, at: 'wallet' };
+    }
     const outcome = await this.session.send(() => getWalletBalance(order.balanceUserId));
     if (!this.stillCurrent()) return GIVEN_UP;
     if (outcome.kind !== 'ok') {
