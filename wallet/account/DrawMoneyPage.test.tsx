@@ -174,6 +174,29 @@ it('binds the card, then withdraws with its id; one press while in flight; the r
   expect(refreshes).toBe(1);
 });
 
+it.each([
+  ['a record without an id', {}],
+  ['no record', null],
+])('a bind answered with %s sends no withdrawal and keeps the form', async (_case, data) => {
+  server.use(
+    http.post(/my-wallet-bind-card$/, () =>
+      HttpResponse.json({ messageCode: '200', messageInfo: 'success', data }),
+    ),
+  );
+  await open({ payType: 'normal', normalMoney: 1000 });
+  amount('100');
+  typeIn('wallet.withdraw.cardInput', CARD);
+  typeIn('wallet.withdraw.branchInput', '西湖支行');
+  await flush();
+  await submit();
+  await flush(10000);
+  expect(requests('my-wallet-with-draw')).toHaveLength(0);
+  expect(toasts()).toEqual(['银行卡绑定失败，未提现，请重试']);
+  expect(screen.getByTestId('wallet.withdraw.amountInput').props.value).toBe('100');
+  await submit();
+  expect(requests('my-wallet-bind-card')).toHaveLength(2);
+});
+
 it('shows the income-tax note to a certified doctor', async () => {
   G.isDoctor = true;
   await open({ payType: 'wechat', normalMoney: 1000 });

@@ -60,6 +60,10 @@ function clearWithdrawal(reply: unknown): WithdrawResult {
   return { ...(record as WithdrawResult), status };
 }
 const UNCONFIRMED = '暂未确认提现结果，请稍后查看账单或重新查询';
+const NOT_BOUND = '银行卡绑定失败，未提现，请重试';
+
+/** The bind answered without the card's record id: no withdrawal may go without its card. */
+class CardNotBound extends Error {}
 
 function Clear({
   shown,
@@ -252,7 +256,11 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
       bankCode: bin.current.bankCode,
       type: bin.current.type,
     });
-    return clearWithdrawal(await postWithdraw({ cardId: bound?.id, amount: sent }));
+    const cardId = bound?.id;
+    if (cardId === undefined || cardId === null || cardId === '') {
+      throw new CardNotBound('the bind answered without the card id');
+    }
+    return clearWithdrawal(await postWithdraw({ cardId, amount: sent }));
   };
   // One withdrawal per run; a lost answer is looked for on the bill before another may go.
   const payer = usePay({
@@ -266,6 +274,8 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
       finish(outcome.data as WithdrawResult, sentAmount.current);
     } else if (outcome?.kind === 'failed' && outcome.at === 'readBack') {
       ToastUtil.info(NOT_DONE);
+    } else if (outcome?.kind === 'failed' && outcome.error instanceof CardNotBound) {
+      ToastUtil.fail(NOT_BOUND);
     }
   };
 
