@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import React from 'react';
+import { Text } from 'react-native';
+
+import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
+import { OverlayModalInstance } from '../../ui/overlay/OverlayModalInstance';
 import { TradeDetails } from '../records/TradeDetails';
 import { FreezeDetails } from '../records/FreezeDetails';
 import { flush, openWalletScreen, Probe } from '../testing/openWalletScreen';
@@ -172,6 +177,20 @@ it('records the pay agreement only after "我已阅读并同意", and keeps it u
   await flush(500);
   expect(requests('put-sign-contract')).toHaveLength(1);
   expect(screen.getByTestId('wallet.home.agreement')).toBeTruthy();
+});
+
+it.each([
+  ['hidden', () => OverlayModalInstance.getInstance().hideModal()],
+  ['replaced by a push', () => OverlayModalInstance.getInstance().initModal(<Text>push</Text>, true)],
+])('an agreement pop-up %s from outside lets the reminders show again', async (_case, fromOutside) => {
+  await open();
+  fireEvent.press(screen.getByTestId('wallet.home.agreement'));
+  await flush();
+  expect(G.isShowRealD).toBe(true);
+  act(fromOutside);
+  await flush(500);
+  expect(screen.queryByTestId('signedPayAlert')).toBeNull();
+  expect(G.isShowRealD).toBe(false);
 });
 
 it('the available points open their exchange, which reloads the figures on success', async () => {

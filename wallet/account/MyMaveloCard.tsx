@@ -1,6 +1,6 @@
 // The wallet home: the balance figures of coin or points mode, the ledger in three
 // tabs, and the entries to recharge, withdraw, bills, deposits and the pay agreement.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -32,6 +32,20 @@ const TABS: { tab: LedgerTab; label: string }[] = [
   { tab: 1, label: '收入' },
   { tab: 2, label: '支出' },
 ];
+
+/**
+ * Holds the push reminders back while the agreement is up, and lets them go however it
+ * goes: its own close, or hidden or replaced by another pop-up.
+ */
+function HoldsReminders({ children }: { children: ReactNode }) {
+  useEffect(
+    () => () => {
+      G.isShowRealD = false;
+    },
+    [],
+  );
+  return <>{children}</>;
+}
 
 export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>) {
   const isPoint = flagParam(route.params?.isPoint);
@@ -99,18 +113,20 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
       OverlayModalInstance.getInstance().hideModal();
     };
     OverlayModalInstance.getInstance().initModal(
-      <SignedPayAlert
-        title={agreement.title}
-        protocolUrl={agreement.url}
-        userInfo={userInfo}
-        close={close}
-        onPress={() => {
-          putSignContract().then(
-            () => setSigned(true),
-            () => undefined,
-          );
-        }}
-      />,
+      <HoldsReminders>
+        <SignedPayAlert
+          title={agreement.title}
+          protocolUrl={agreement.url}
+          userInfo={userInfo}
+          close={close}
+          onPress={() => {
+            putSignContract().then(
+              () => setSigned(true),
+              () => undefined,
+            );
+          }}
+        />
+      </HoldsReminders>,
       true,
     );
   };
