@@ -3,12 +3,13 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { appEvents } from '../../platform/events';
-import { useCall } from '../../ui/hooks/useCall';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { centreStyles as s } from '../centreStyles';
 import { AmountField } from '../AmountField';
 import { NextFootButton } from '../FootButton';
+import { useMoneySubmit } from '../pay/useMoneySubmit';
 import { exchangePoints } from '../requests';
 import { checkExchange, digitsOnly } from './pointsRules';
 import { WalletPage } from '../WalletPage';
@@ -17,23 +18,28 @@ export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>)
   const { availablePoint, callback } = route.params ?? {};
   const [amount, setAmount] = useState('');
   const above0 = amount !== '' && parseInt(amount, 10) > 0;
-  // A refusal rejects: the client showed why, and the amount stays.
-  const exchange = useCall(async (points: string) => {
-    await exchangePoints(points);
-    ToastUtil.success('积分兑换成功');
-    appEvents.emit('toUpdateMoney');
-    callback?.();
-    navigation.goBack();
-  });
+  // A refusal rejects: the client showed why, and the amount stays. An exchange whose
+  // answer was lost may have gone through, so none is sent again from here.
+  const exchange = useMoneySubmit((points: string) => exchangePoints(points));
 
   const confirm = () => {
-    if (exchange.status === 'loading') return;
+    if (exchange.status === 'sending') return;
+    if (exchange.status === 'confirming') {
+      ToastUtil.info(`兑换${CONFIRMING}`);
+      return;
+    }
     const check = checkExchange(amount, availablePoint);
     if (check.kind === 'refuse') {
       ToastUtil.sad(check.toast);
       return;
     }
-    void exchange.run(amount);
+    void exchange.run(amount).then((outcome) => {
+      if (outcome?.kind !== 'done') return;
+      ToastUtil.success('积分兑换成功');
+      appEvents.emit('toUpdateMoney');
+      callback?.();
+      navigation.goBack();
+    });
   };
 
   return (

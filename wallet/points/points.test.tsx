@@ -317,6 +317,26 @@ describe('turning points into coin', () => {
     await confirm();
     expect(requests(/my-wallet-change-point/)).toHaveLength(2);
   });
+
+  it('sends no second exchange after one whose answer was lost', async () => {
+    const before = wallet().wallets['10001'].balances.availablePoint;
+    let lost = true;
+    server.use(
+      http.put(/my-wallet-change-point/, () => (lost ? HttpResponse.error() : undefined)),
+    );
+    await open(150.8);
+    type('100');
+    await confirm();
+    await flush(61000);
+    lost = false;
+    const said = toasts().length;
+    await confirm();
+    expect(requests(/my-wallet-change-point/)).toHaveLength(1);
+    expect(toasts().slice(said)).toEqual(['兑换结果确认中，请勿重复提交']);
+    expect(wallet().wallets['10001'].balances.availablePoint).toBe(before);
+    expect(screen.getByTestId('wallet.pointsChange.amount').props.value).toBe('100');
+    expect(events).toEqual([]);
+  });
 });
 
 describe('an HTML text under a title', () => {
