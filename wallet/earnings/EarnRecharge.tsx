@@ -10,7 +10,8 @@ import { centreStyles as s } from '../centreStyles';
 import { AmountField } from '../AmountField';
 import { NextFootButton } from '../FootButton';
 import { plainAmount } from '../../core/amountInput';
-import { failureReason } from '../../ui/hooks/moneyOutcome';
+import { failureReason, UnclearReply } from '../../ui/hooks/moneyOutcome';
+import { asRecord, asText } from '../../core/coerce';
 import { usePay } from '../pay/usePay';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { moveEarnings } from '../requests';
@@ -18,6 +19,15 @@ import { earnAmountAllowed, earnAmountInput } from './earnRules';
 import { WalletPage } from '../WalletPage';
 
 const UNCONFIRMED = '转出结果确认中，请稍后刷新查看结果';
+
+/** A transfer's answer tells its outcome by its `index`, or why not by its `msg`. */
+function saysDoneOrWhy(result: unknown): boolean {
+  const r = asRecord(result);
+  const index = r.index;
+  const told =
+    (typeof index === 'number' || typeof index === 'string') && String(index).trim() !== '';
+  return told || asText(r.msg).trim() !== '';
+}
 
 export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
@@ -44,6 +54,10 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
       send: async () => {
         const o = await moveEarnings(asked);
         if (o.kind === 'failed') throw o.error;
+        // Neither done nor a reason why not: the earnings may have moved.
+        if (o.kind === 'ok' && !saysDoneOrWhy(o.mainData)) {
+          throw new UnclearReply('the transfer answered without its index');
+        }
         return o;
       },
     });
