@@ -2,6 +2,8 @@
 import React from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
+import { asText } from '../../core/coerce';
+
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -19,11 +21,12 @@ export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
   const cards = useCall(getBoundCards, { immediate: true });
   const rows = cards.data ?? [];
   const rowKey = useRowKeys(rows, cardId);
+  // A field the server left out is empty: the form then asks for it instead of taking "null".
   const choose = (card: BoundBankCard) => {
     route.params?.callback?.({
-      bankName: card.bankName,
-      cardId: card.cardId,
-      bankCity: card.bankCity,
+      bankName: asText(card.bankName),
+      cardId: asText(card.cardId),
+      bankCity: asText(card.bankCity),
     });
     navigation.goBack();
   };
@@ -47,7 +50,9 @@ export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
               accessibilityLabel={item.bankName}
             >
               <Picture source={AssetImages.COMMODITY_BANK} style={s.icon} />
-              <Text style={s.rowTitle}>{`${item.bankName}(${String(item.cardId).slice(-4)})`}</Text>
+              <Text style={s.rowTitle}>
+                {`${asText(item.bankName)}(${asText(item.cardId).slice(-4)})`}
+              </Text>
             </Pressable>
           )}
         />

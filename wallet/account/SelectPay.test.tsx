@@ -97,3 +97,18 @@ it('lists the cards it has when the server lists a null one', async () => {
   expect(screen.getAllByTestId(/^wallet\.bankList\.card\./)).toHaveLength(1);
   expect(screen.getByText('中国工商银行(7890)')).toBeTruthy();
 });
+
+it('hands a saved card’s missing name or branch on as empty, so the form asks for them', async () => {
+  const card = { bankName: null, cardId: '6222021234567890' };
+  server.use(
+    http.get(/my-wallet-bind-card-list$/, () =>
+      HttpResponse.json({ messageCode: '200', messageInfo: 'success', data: [card] }),
+    ),
+  );
+  const chosen = jest.fn();
+  await openWalletScreen(SCREENS, 'BankList', { callback: chosen });
+  await flush();
+  fireEvent.press(screen.getByText('(7890)'));
+  await flush();
+  expect(chosen).toHaveBeenCalledWith({ bankName: '', cardId: '6222021234567890', bankCity: '' });
+});
