@@ -3,7 +3,6 @@ import React from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import { asText } from '../../core/coerce';
-
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

@@ -274,7 +274,11 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
       finish(outcome.data as WithdrawResult, sentAmount.current);
     } else if (outcome?.kind === 'failed' && outcome.at === 'readBack') {
       ToastUtil.info(NOT_DONE);
-    } else if (outcome?.kind === 'failed' && outcome.error instanceof CardNotBound) {
+    } else if (
+      outcome?.kind === 'failed' &&
+      outcome.at === 'submit' &&
+      outcome.error instanceof CardNotBound
+    ) {
       ToastUtil.fail(NOT_BOUND);
     }
   };
