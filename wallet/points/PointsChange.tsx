@@ -20,7 +20,13 @@ export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>)
   const above0 = amount !== '' && parseInt(amount, 10) > 0;
   // A refusal rejects: the client showed why, and the amount stays. An exchange whose
   // answer was lost may have gone through, so none is sent again from here.
-  const exchange = useMoneySubmit((points: string) => exchangePoints(points));
+  // Its success is told and reloads the opener even when the user has left meanwhile.
+  const exchange = useMoneySubmit(async (points: string) => {
+    await exchangePoints(points);
+    ToastUtil.success('积分兑换成功');
+    appEvents.emit('toUpdateMoney');
+    callback?.();
+  });
 
   const confirm = () => {
     if (exchange.status === 'sending') return;
@@ -33,12 +39,9 @@ export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>)
       ToastUtil.sad(check.toast);
       return;
     }
+    // Null once the screen closed: the back step then belongs to nobody.
     void exchange.run(amount).then((outcome) => {
-      if (outcome?.kind !== 'done') return;
-      ToastUtil.success('积分兑换成功');
-      appEvents.emit('toUpdateMoney');
-      callback?.();
-      navigation.goBack();
+      if (outcome?.kind === 'done') navigation.goBack();
     });
   };
 

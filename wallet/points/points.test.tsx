@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { appEvents } from '../../platform/events';
@@ -316,6 +316,24 @@ describe('turning points into coin', () => {
     // The run ended: a second tap sends again.
     await confirm();
     expect(requests(/my-wallet-change-point/)).toHaveLength(2);
+  });
+
+  it('an exchange that succeeds after the user left still reloads the opener', async () => {
+    server.use(
+      http.put(/my-wallet-change-point/, async () => {
+        await delay(2000);
+        return undefined;
+      }),
+    );
+    await open(150.8);
+    type('100');
+    await confirm();
+    fireEvent.press(screen.getByTestId('titleBar.back'));
+    await flush(3000);
+    expect(screen.getByTestId('opener')).toBeTruthy();
+    expect(toasts()).toEqual(['积分兑换成功']);
+    expect(events).toEqual(['toUpdateMoney']);
+    expect(reloads).toBe(1);
   });
 
   it('sends no second exchange after one whose answer was lost', async () => {
