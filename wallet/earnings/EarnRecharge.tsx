@@ -58,6 +58,12 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
         if (o.kind === 'ok' && !saysDoneOrWhy(o.mainData)) {
           throw new UnclearReply('the transfer answered without its index');
         }
+        // Told here, so the wallet screens reload even when the user has left meanwhile.
+        if (o.kind === 'ok' && Number(o.mainData?.index) === 1) {
+          appEvents.emit('refreshUserInfo');
+          appEvents.emit('toUpdateMoney');
+          appEvents.emit('refreshWallet');
+        }
         return o;
       },
     });
@@ -70,9 +76,6 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
     if (o.kind !== 'ok') return;
     if (Number(o.mainData?.index) === 1) {
       navigation.goBack();
-      appEvents.emit('refreshUserInfo');
-      appEvents.emit('toUpdateMoney');
-      appEvents.emit('refreshWallet');
       return;
     }
     ToastUtil.message(String(o.mainData?.msg ?? ''));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { appEvents } from '../../platform/events';
@@ -167,6 +167,23 @@ describe('moving earnings into the wallet', () => {
     ]);
     expect(events).toEqual(['refreshUserInfo', 'toUpdateMoney', 'refreshWallet']);
     expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+
+  it('a transfer done after the user left still tells the wallet screens', async () => {
+    server.use(
+      http.post(/doctor-money-to-user/, async () => {
+        await delay(2000);
+        return undefined;
+      }),
+    );
+    await open();
+    type('3');
+    fireEvent.press(screen.getByTestId('wallet.earnRecharge.submit'));
+    await flush();
+    fireEvent.press(screen.getByTestId('titleBar.back'));
+    await flush(3000);
+    expect(screen.getByTestId('opener')).toBeTruthy();
+    expect(events).toEqual(['refreshUserInfo', 'toUpdateMoney', 'refreshWallet']);
   });
 
   it('shows the reason of index 0 and stays with the amount', async () => {
