@@ -172,7 +172,9 @@ export function useConsultStart(navigate: Navigate) {
     if (status === 200 && body.code === 10000) {
       const ids = startedIds(body.msg);
       if (!ids) {
-        ToastUtil.info('请求失败');
+        // Started, but without its ids: it may be charged, so never an invitation to start again.
+        unconfirmed.current = true;
+        ToastUtil.info(START_UNCONFIRMED);
         return;
       }
       attach(ids, plan, session);
