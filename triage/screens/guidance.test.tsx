@@ -323,6 +323,8 @@ describe('a doctor card', () => {
     ['20001 "医生暂不接诊"', { code: 20001, msg: '医生暂不接诊' }, ['医生暂不接诊']],
     ['500 without a text', { code: 500 }, ['请求失败']],
     ['10000 without data', { code: 10000 }, ['请求失败']],
+    ['10000 without a price', { code: 10000, data: {} }, ['请求失败']],
+    ['10000 with a null price', { code: 10000, data: { price: null } }, ['请求失败']],
   ])('price reply %s: no question', async (_case, answer, shown) => {
     server.use(http.post(/getDoctorPrice$/, () => HttpResponse.json(answer)));
     await openCards(LI_SI);
