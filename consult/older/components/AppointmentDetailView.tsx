@@ -130,18 +130,22 @@ export function AppointmentDetailView({
     setBlocks(timeBlocks(r.data, pageType));
   };
 
+  // Only the block confirmed last sets the charge that is paid and booked.
+  const chargeAsked = useRef(0);
   const onTimeBlockSelected = async () => {
     const block = tapped;
     setBlocks(null);
     if (!block || !selectedDay) return;
     setSelectedBlockObj(block);
+    chargeAsked.current += 1;
+    const mine = chargeAsked.current;
     const r = await getDoctorChargeInfo(
       pageType,
       doctorId,
       block.appointTimetableId,
       block.registrationTimetableId,
     );
-    if (!r.ok || !r.data) return;
+    if (!r.ok || !r.data || mine !== chargeAsked.current) return;
     setCharge({
       ...r.data,
       dateTimeBlock: dateTimeBlock(selectedDay, block.block),
