@@ -172,7 +172,9 @@ export function useConsultStart(navigate: Navigate) {
     if (status === 200 && body.code === 10000) {
       const ids = startedIds(body.msg);
       if (!ids) {
-        ToastUtil.info('请求失败');
+        // Started, but without its ids: it may be charged, so never an invitation to start again.
+        unconfirmed.current = true;
+        ToastUtil.info(START_UNCONFIRMED);
         return;
       }
       attach(ids, plan, session);
@@ -205,14 +207,17 @@ export function useConsultStart(navigate: Navigate) {
     }
     if (!session.stillCurrent()) return;
     const { status, body } = price;
-    if (status !== 200 || body.code !== 10000 || !body.data) {
-      // A refusal in a 2xx body, or a price reply without its price: never silent.
+    const amount = body.data?.price;
+    const priced = amount !== undefined && amount !== null && amount !== '';
+    if (status !== 200 || body.code !== 10000 || !priced) {
+      // A refusal in a 2xx body, or a price reply without its price: never silent, and never
+      // a paid start asked for at a price of "undefined".
       ToastUtil.fail(asText(body.msg).trim() || (status >= 500 ? '请求错误' : '请求失败'));
       return;
     }
     const who = userId;
     ViewUtil.confirm(
-      priceQuestion(kind, body.data.price),
+      priceQuestion(kind, amount),
       () => undefined,
       () => void startOnce(kind, who, doctor, plan, session),
       '问诊确认',

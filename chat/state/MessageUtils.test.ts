@@ -140,6 +140,36 @@ describe('group tips', () => {
       '甲 被禁言、乙卡 被解除禁言、u3 被解除禁言',
     ],
     ['an unlisted type', { type: 12 }, '系统消息 12'],
+    // A null entry of the service's lists names nobody; the others are still named.
+    [
+      'joined, with a null member',
+      { type: 1, memberList: [null, ...members] as GroupTipsElem['memberList'] },
+      '用户甲、乙卡加入了群聊',
+    ],
+    [
+      'profile, with a null change',
+      {
+        type: 7,
+        opMember: op,
+        groupChangeInfoList: [
+          null,
+          { type: 1, value: '新群' },
+        ] as GroupTipsElem['groupChangeInfoList'],
+      },
+      '群主修改群名称为 新群',
+    ],
+    [
+      'mute changes, with null entries',
+      {
+        type: 8,
+        memberList: [members[0], null] as GroupTipsElem['memberList'],
+        memberChangeInfoList: [
+          null,
+          { userID: 'u1', muteTime: 600 },
+        ] as GroupTipsElem['memberChangeInfoList'],
+      },
+      '甲 被禁言',
+    ],
   ])('%s', async (_case, tips, sentence) => {
     expect(await MessageUtils.groupTipsMessageAbstract(tips)).toBe(sentence);
   });

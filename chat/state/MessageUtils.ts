@@ -1,5 +1,6 @@
 // The chat's helpers over message records: replies, names, summaries, durations,
 // picture sizes, the revoke window and the sentences of group events.
+import { entriesOf } from '../../core/coerce';
 import { clock } from '../../platform/clock';
 import { im, type ImImage } from '../../platform/im';
 import { DAY_SEC, ElemType, SEC_SERIES } from './chatConstants';
@@ -134,7 +135,8 @@ async function changeText(change: { type?: number; value?: string }): Promise<st
 }
 
 async function groupTipsMessageAbstract(tips: GroupTipsElem | undefined): Promise<string> {
-  const members = tips?.memberList ?? [];
+  // A null entry of the service's lists names nobody; it must not blank the whole line.
+  const members = entriesOf(tips?.memberList);
   const names = members.map(memberName).join('、');
   const actor = getOpUserNick(tips?.opMember);
   switch (tips?.type) {
@@ -151,7 +153,7 @@ async function groupTipsMessageAbstract(tips: GroupTipsElem | undefined): Promis
     case 6:
       return `${actor}将 ${names} 取消管理员`;
     case 7: {
-      const changes = tips.groupChangeInfoList ?? [];
+      const changes = entriesOf(tips.groupChangeInfoList);
       if (!changes.length) return `${actor}修改群资料`;
       const texts: string[] = [];
       for (const change of changes) texts.push(await changeText(change));
@@ -161,7 +163,7 @@ async function groupTipsMessageAbstract(tips: GroupTipsElem | undefined): Promis
       // A member without a mute entry reads as un-muted.
       return members
         .map((m) => {
-          const entry = tips.memberChangeInfoList?.find((c) => c.userID === m.userID);
+          const entry = entriesOf(tips.memberChangeInfoList).find((c) => c.userID === m.userID);
           return `${memberName(m)} 被${entry && entry.muteTime !== 0 ? '禁言' : '解除禁言'}`;
         })
         .join('、');

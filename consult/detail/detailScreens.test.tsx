@@ -368,6 +368,40 @@ describe('starting a due appointment and waiting for the doctor', () => {
   });
 });
 
+// The cancel was made on the server and its answer never came: the penalty is taken.
+describe('a cancel whose answer was lost', () => {
+  const cancelledThenLost = () => {
+    Object.assign(booking(7001), { type: 6, userAmount: '9.00', returnAmount: '21.00' });
+    return HttpResponse.error();
+  };
+  it.each([
+    [
+      'the appointment page',
+      Appointment,
+      http.post(/jsonws\/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        return CANCEL_COMMAND in body ? cancelledThenLost() : undefined;
+      }),
+    ],
+    [
+      'the real-time page',
+      RealTime,
+      http.post(/add-defaulted-by-user-cancel-to-appoint$/, cancelledThenLost),
+    ],
+  ])(
+    '%s reads the record again and shows the cancel, not 取消预约 once more',
+    async (_page, Screen, lost) => {
+      server.use(lost);
+      await open(Screen, { diagnosisAppointId: 7001 });
+      fireEvent.press(await screen.findByText('取消预约'));
+      fireEvent.press(await screen.findByTestId('modal.confirm.confirm'));
+      expect(await screen.findByText('您的问诊已取消')).toBeTruthy();
+      expect(screen.queryByText('取消预约')).toBeNull();
+      expect(requests(LOAD)).toHaveLength(2);
+    },
+  );
+});
+
 describe('real-time inquiry detail', () => {
   it('before the consultation: a grey 请等待 for code 3, the record bar, and units alone where nothing is set', async () => {
     await open(RealTime, { diagnosisAppointId: 7002 });

@@ -6,6 +6,7 @@ import { HttpClientError } from '../../net/http/fetchWithTimeout';
 import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../../net/request/RequestFailure';
 import { productFailure, road, unwrap } from '../../net/road';
 import { pathSegment } from '../../core/pathSegment';
+import { replyLost } from '../../net/replyLost';
 import { UrlData } from '../../core/constants/UrlData';
 import type { SessionTicket } from '../../net/session/LoginSession';
 import { InquirySource } from '../wait/InquiryConstant';
@@ -75,9 +76,15 @@ export const cancelOnTimeAppointment = (userId: Id, diagnosisAppointId: Id) =>
 
 export const CANCEL_COMMAND = '/kv.defaulted/add-defaulted-by-user-cancle-to-appoint';
 
-/** The appointment page's cancel; the road toasts a failure as the command services do. */
-export function cancelAppointment(diagnosisAppointId: Id): Promise<boolean> {
-  return road.command(CANCEL_COMMAND, { diagnosisAppointId }).then((result) => result.ok);
+/**
+ * The appointment page's cancel; the road toasts a failure as the command services do.
+ * `lost`: no answer came, so the cancel may have been made.
+ */
+export function cancelAppointment(diagnosisAppointId: Id): Promise<{ ok: boolean; lost: boolean }> {
+  return road.command(CANCEL_COMMAND, { diagnosisAppointId }).then((result) => ({
+    ok: result.ok,
+    lost: !result.ok && replyLost(result.error),
+  }));
 }
 
 /**

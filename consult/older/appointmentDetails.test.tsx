@@ -122,6 +122,30 @@ it('a refused cancel keeps the state and runs no callback', async () => {
   expect(callback).not.toHaveBeenCalled();
 });
 
+it('a cancel made on the server whose answer was lost shows the cancelled booking with its penalty', async () => {
+  const callback = jest.fn();
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      if (!(CANCEL in body)) return undefined;
+      const kept = (data as unknown as { olderAppointments: Record<string, unknown>[] })
+        .olderAppointments;
+      const found = kept.find((a) => a.diagnosisAppointId === 7901)!;
+      Object.assign(found, { type: 2, status: 2, defaultedAmount: 9, returnAmount: 21 });
+      return HttpResponse.error();
+    }),
+  );
+  await open({ diagnosisAppointId: 7901, type: -1 }, { callback });
+  await screen.findByText('取消预约');
+  fireEvent.press(action());
+  fireEvent.press(await screen.findByTestId('modal.confirm.confirm'));
+  expect(await screen.findByText('您已取消本次就诊')).toBeTruthy();
+  expect(screen.queryByText('取消预约')).toBeNull();
+  expect(value('defaultedAmount')).toHaveTextContent('9 元');
+  expect(value('returnAmount')).toHaveTextContent('21 元');
+  expect(callback).toHaveBeenCalledTimes(1);
+});
+
 it('a cancel reply without any field leaves the page on its loading face', async () => {
   server.use(
     http.post(/jsonws\/invoke$/, async ({ request }) => {

@@ -202,6 +202,98 @@ it('asks a visitor to log in and an unverified user to certify', async () => {
   expect(await screen.findByText(/^IsUser/)).toBeTruthy();
 });
 
+describe('a late answer of an earlier choice', () => {
+  const dayText = (offset: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  };
+  const block = (id: number, offset: number, hour: number) => {
+    const [y, m, d] = dayText(offset).split('-').map(Number);
+    const at = (h: number) => new Date(y, m - 1, d, h, 0).getTime();
+    return {
+      appointTimetableId: id,
+      startTime: at(hour),
+      endTime: at(hour + 1),
+      number: 0,
+      quantity: 1,
+    };
+  };
+
+  /** Days 1 and 3 free, one block each; the blocks of day 1 or the charge of its block held. */
+  function serve(held: Promise<void>, hold: 'blocks' | 'charge') {
+    server.use(
+      http.post(COMMAND, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, Record<string, unknown>>;
+        if (UrlData.getAppointCalendar in body)
+          return HttpResponse.json(
+            [1, 3].map((n) => ({ dateTime: dayText(n), number: 0, quantity: 3 })),
+          );
+        const charge = body[UrlData.getDoctorChargeInfo];
+        if (charge && hold === 'charge' && charge.appointTimetableId === 7101) await held;
+        const asked = body[UrlData.getTimeBlockData];
+        if (!asked) return undefined;
+        if (asked.dateTime !== dayText(1)) return HttpResponse.json([block(7301, 3, 14)]);
+        if (hold === 'blocks') await held;
+        return HttpResponse.json([block(7101, 1, 9)]);
+      }),
+    );
+  }
+  const chargedSlots = () =>
+    sent(UrlData.getDoctorChargeInfo).map(
+      (r) =>
+        (r.body as Record<string, Record<string, unknown>>)[UrlData.getDoctorChargeInfo]
+          .appointTimetableId,
+    );
+  const dayThreeBlock = () => new RegExp(`^${dayText(3).replace(/-/g, '/')} 周. 14:00-15:00$`);
+
+  it('the blocks of a day tapped before the last one never take its place', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((go) => (release = go));
+    serve(held, 'blocks');
+    await openBooking(await signedInStore(data));
+    fireEvent.press(await screen.findByTestId('sevenDateView.day.1'));
+    await waitFor(() => expect(sent(UrlData.getTimeBlockData)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('sevenDateView.day.3'));
+    expect(await screen.findByText('14:00-15:00')).toBeTruthy();
+    release();
+    await requests.settled();
+    expect(screen.queryAllByText('09:00-10:00')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('appointmentDetail.block.0'));
+    fireEvent.press(screen.getByTestId('appointmentDetail.blocks.confirm'));
+    await waitFor(() =>
+      expect(screen.getByTestId('appointmentDetail.time.value')).toHaveTextContent(dayThreeBlock()),
+    );
+    expect(chargedSlots()).toEqual([7301]);
+  });
+
+  it('the charge of a block confirmed before the last one never takes its place', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((go) => (release = go));
+    serve(held, 'charge');
+    await openBooking(await signedInStore(data));
+    fireEvent.press(await screen.findByTestId('sevenDateView.day.1'));
+    fireEvent.press(await screen.findByTestId('appointmentDetail.block.0'));
+    fireEvent.press(screen.getByTestId('appointmentDetail.blocks.confirm'));
+    await waitFor(() => expect(chargedSlots()).toEqual([7101]));
+    fireEvent.press(screen.getByTestId('sevenDateView.day.3'));
+    fireEvent.press(await screen.findByTestId('appointmentDetail.block.0'));
+    fireEvent.press(screen.getByTestId('appointmentDetail.blocks.confirm'));
+    await waitFor(() =>
+      expect(screen.getByTestId('appointmentDetail.time.value')).toHaveTextContent(dayThreeBlock()),
+    );
+    release();
+    await requests.settled();
+    expect(screen.getByTestId('appointmentDetail.time.value')).toHaveTextContent(dayThreeBlock());
+    fireEvent.press(screen.getByTestId('appointmentDetail.book'));
+    expect(await screen.findByTestId('doctorChargeView.time.value')).toHaveTextContent(
+      dayThreeBlock(),
+    );
+  });
+});
+
 it('shows the calendar failure with its retry', async () => {
   failing('/kv.diagnosisappoint/get-appoint-calendar', true);
   await openBooking(await signedInStore(data));

@@ -12,6 +12,7 @@ import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { floatPermission, type InProcessFloatPermission } from '../../platform/floatPermission';
 import { RecommendDoctorList } from '../components/RecommendDoctorList';
+import { START_UNCONFIRMED } from '../consultStart';
 import type { RevisitIntake } from '../intake';
 import type { RecommendedDoctor } from '../models';
 import { IntelligentGuidance } from './IntelligentGuidance';
@@ -322,6 +323,8 @@ describe('a doctor card', () => {
     ['20001 "医生暂不接诊"', { code: 20001, msg: '医生暂不接诊' }, ['医生暂不接诊']],
     ['500 without a text', { code: 500 }, ['请求失败']],
     ['10000 without data', { code: 10000 }, ['请求失败']],
+    ['10000 without a price', { code: 10000, data: {} }, ['请求失败']],
+    ['10000 with a null price', { code: 10000, data: { price: null } }, ['请求失败']],
   ])('price reply %s: no question', async (_case, answer, shown) => {
     server.use(http.post(/getDoctorPrice$/, () => HttpResponse.json(answer)));
     await openCards(LI_SI);
@@ -332,17 +335,23 @@ describe('a doctor card', () => {
     expect(screen.queryByText('问诊确认')).toBeNull();
   });
 
+  // 10000 says it started: without its ids it is still a consultation that may be charged.
   it.each([['not json'], ['{"communicationId":"c"}'], ['7']])(
-    'a start msg %s toasts "请求失败" and opens no chat',
+    'a started reply with msg %s opens no chat, says it is being confirmed, and starts no second one',
     async (msg) => {
       server.use(http.post(/beginDiagnosis$/, () => HttpResponse.json({ code: 10000, msg })));
       const view = await openCards(LI_SI);
       tapStart();
       await screen.findByText('问诊确认');
       confirm();
-      await waitFor(() => expect(toasts.texts()).toContain('请求失败'));
+      await waitFor(() => expect(toasts.texts()).toEqual([START_UNCONFIRMED]));
       expect(view.navigation.getCurrentRoute()?.name).toBe('Screen');
       expect(requests(/add-diagnosis-drugs$/)).toHaveLength(0);
+      tapStart();
+      await requests.settled();
+      expect(screen.queryByText('问诊确认')).toBeNull();
+      expect(requests(/getDoctorPrice$/)).toHaveLength(1);
+      expect(requests(/beginDiagnosis$/)).toHaveLength(1);
     },
   );
 

@@ -39,8 +39,9 @@ export function AppointmentNewDetails({ navigation, route }: Props) {
 
   // A second confirm while the cancel is on its way sends nothing more.
   const cancelling = useCall((id: Id) =>
-    cancelAppointment(id).then((ok) => {
-      if (ok) void detail.postData();
+    cancelAppointment(id).then(({ ok, lost }) => {
+      // A lost answer may be a cancel made, penalty and all: the record tells which.
+      if (ok || lost) void detail.postData();
     }),
   );
   const toCancelAppointment = () =>

@@ -2,6 +2,7 @@
 // page, with its own start check and cancel request and fixed order rows.
 import React from 'react';
 
+import { replyLost } from '../../../net/replyLost';
 import { useCall } from '../../../ui/hooks/useCall';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
@@ -33,6 +34,8 @@ export function OnTimeDetail({ navigation, route }: Props) {
       (e) => {
         const words = unsaidFailure(e);
         if (words) ToastUtil.info(words);
+        // A lost answer may be a cancel made, penalty and all: the record tells which.
+        if (replyLost(e)) void detail.postData();
       },
     ),
   );

@@ -1,6 +1,6 @@
 // The older booking component: a doctor's figures, free days and time blocks, the fees
 // of a chosen block, and the way on to payment. Its host gives the doctor and navigate.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
@@ -117,26 +117,35 @@ export function AppointmentDetailView({
     void ApiService.getDoctorIEvaluation({ doctorId }, A.API_GET_DOCTOR_EVALUATION);
   }, [doctorId]);
 
+  // Only the day tapped last opens its blocks: an earlier day's late answer would offer its
+  // slots under the later day's date.
+  const dayAsked = useRef(0);
   const onDaySelected = async (day: Day) => {
     setSelectedDay(day);
+    dayAsked.current += 1;
+    const mine = dayAsked.current;
     const r = await getTimeBlocks(pageType, doctorId, DateUtil.getMidLineDateStr(day) ?? '');
-    if (!r.ok) return;
+    if (!r.ok || mine !== dayAsked.current) return;
     setTapped(null);
     setBlocks(timeBlocks(r.data, pageType));
   };
 
+  // Only the block confirmed last sets the charge that is paid and booked.
+  const chargeAsked = useRef(0);
   const onTimeBlockSelected = async () => {
     const block = tapped;
     setBlocks(null);
     if (!block || !selectedDay) return;
     setSelectedBlockObj(block);
+    chargeAsked.current += 1;
+    const mine = chargeAsked.current;
     const r = await getDoctorChargeInfo(
       pageType,
       doctorId,
       block.appointTimetableId,
       block.registrationTimetableId,
     );
-    if (!r.ok || !r.data) return;
+    if (!r.ok || !r.data || mine !== chargeAsked.current) return;
     setCharge({
       ...r.data,
       dateTimeBlock: dateTimeBlock(selectedDay, block.block),

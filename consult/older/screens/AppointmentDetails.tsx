@@ -9,6 +9,7 @@ import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { AssetImages, type AssetImageName } from '../../../core/constants/AssetImages';
 import { IMConstants } from '../../../core/constants/IMConstants';
 import { storeAction } from '../../../app/store/storeAction';
+import { replyLost } from '../../../net/replyLost';
 import { captureSession } from '../../../net/session/LoginSession';
 import { appEvents } from '../../../platform/events';
 import { NextBtn } from '../../../ui/buttons/NextBtn';
@@ -172,11 +173,20 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
   const cancel = () =>
     ViewUtil.confirm(CANCEL_NOTICE, () => {
       const id = record?.diagnosisAppointId;
-      void cancelOlderAppointment(id).then((done) => {
-        if (!done.ok) return;
+      void cancelOlderAppointment(id).then(async (done) => {
+        if (done.ok) {
+          params.callback?.();
+          setReplaced({ record: done.data ?? {}, over: load.data });
+          setState('CancelSuccess');
+          return;
+        }
+        // A lost answer may be a cancel made, penalty and all: the record tells which.
+        if (!replyLost(done.error)) return;
+        const again = await getOlderAppointment(id);
+        if (!again.ok || appointmentStateOf(again.data?.type) !== 'cancel') return;
         params.callback?.();
-        setReplaced({ record: done.data ?? {}, over: load.data });
-        setState('CancelSuccess');
+        setReplaced({ record: again.data ?? {}, over: load.data });
+        setState('cancel');
       });
     });
 
