@@ -303,6 +303,25 @@ describe('a plan fee whose wallet answer was lost', () => {
     expect(toasts.texts()).toContain('支付成功');
     expect(debits()).toHaveLength(1);
   });
+
+  it('takes a plan listed without its pay state for not yet known, never for paid', async () => {
+    walletStateOf(data).wallets['10001'].balances.availableBalance = 100;
+    await openHome();
+    press('chronic.tab.3');
+    await screen.findByTestId('chronic.plan.1.0.pay');
+    // The answer is lost, and the plans list the plan with no pay state at all.
+    server.use(
+      http.post(/payCopdBookOrderInnerMaveloka$/, () => {
+        (plan() as { payStatus?: number }).payStatus = undefined;
+        return HttpResponse.error();
+      }),
+    );
+    await payFee();
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush(5000);
+    expect(toasts.texts()).not.toContain('支付成功');
+    expect(toasts.texts()).toContain('支付结果确认中,请稍后刷新订单查看结果');
+  });
 });
 
 describe('a plan fee Alipay has not settled', () => {
