@@ -118,6 +118,20 @@ describe('the home', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ copdBookOrderId: 9102 });
   });
 
+  it('adds up the check fee of its three parts to the fen', async () => {
+    copdChecksOf(data).bookings.push({
+      id: 9106,
+      userId: '10001',
+      status: 6,
+      totalMoney: 10.3,
+      instrumentUsageFee: 0.1,
+      healthCareCosts: 0.2,
+      consumablesCost: 10,
+    } as never);
+    await openHome();
+    expect(await screen.findByText('10.3（仪器费用、医护费用、耗材）')).toBeTruthy();
+  });
+
   it('cancels a paid order, refers a finished one, and refuses a second referral', async () => {
     const navigation = await openHome();
     await screen.findByTestId('chronic.screening.3');
