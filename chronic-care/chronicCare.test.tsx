@@ -118,6 +118,20 @@ describe('the home', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ copdBookOrderId: 9102 });
   });
 
+  it('adds up the check fee of its three parts to the fen', async () => {
+    copdChecksOf(data).bookings.push({
+      id: 9106,
+      userId: '10001',
+      status: 6,
+      totalMoney: 10.3,
+      instrumentUsageFee: 0.1,
+      healthCareCosts: 0.2,
+      consumablesCost: 10,
+    } as never);
+    await openHome();
+    expect(await screen.findByText('10.3（仪器费用、医护费用、耗材）')).toBeTruthy();
+  });
+
   it('cancels a paid order, refers a finished one, and refuses a second referral', async () => {
     const navigation = await openHome();
     await screen.findByTestId('chronic.screening.3');
@@ -302,6 +316,25 @@ describe('a plan fee whose wallet answer was lost', () => {
     await flush(1000);
     expect(toasts.texts()).toContain('支付成功');
     expect(debits()).toHaveLength(1);
+  });
+
+  it('takes a plan listed without its pay state for not yet known, never for paid', async () => {
+    walletStateOf(data).wallets['10001'].balances.availableBalance = 100;
+    await openHome();
+    press('chronic.tab.3');
+    await screen.findByTestId('chronic.plan.1.0.pay');
+    // The answer is lost, and the plans list the plan with no pay state at all.
+    server.use(
+      http.post(/payCopdBookOrderInnerMaveloka$/, () => {
+        (plan() as { payStatus?: number }).payStatus = undefined;
+        return HttpResponse.error();
+      }),
+    );
+    await payFee();
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush(5000);
+    expect(toasts.texts()).not.toContain('支付成功');
+    expect(toasts.texts()).toContain('支付结果确认中,请稍后刷新订单查看结果');
   });
 });
 

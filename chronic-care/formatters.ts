@@ -1,4 +1,5 @@
 // What the chronic-care home works out of its records.
+import { decimalOrZero, yuanPlain } from '../core/money';
 import type { ScreeningOrder } from './models';
 import { DateUtil } from '../ui/date/DateUtil';
 import { encodePairs } from '../core/queryString';
@@ -26,11 +27,13 @@ export function getRemainingTime(createTime: unknown, now: number = Date.now()):
 export const paidAmount = (order: ScreeningOrder): number | string =>
   [2, 11].includes(Number(order.status)) ? 0 : (order.totalMoney ?? 0);
 
-/** The check fee as the sum of its three parts. */
-export const checkFee = (o: ScreeningOrder): number =>
-  Number(o.consumablesCost ?? 0) +
-  Number(o.healthCareCosts ?? 0) +
-  Number(o.instrumentUsageFee ?? 0);
+/** The check fee as the sum of its three parts, in exact decimals ("10.3", not 10.299…). */
+export const checkFee = (o: ScreeningOrder): string =>
+  yuanPlain(
+    decimalOrZero(o.consumablesCost)
+      .plus(decimalOrZero(o.healthCareCosts))
+      .plus(decimalOrZero(o.instrumentUsageFee)),
+  );
 
 /** The screening order's button caption: a paid one cancels, a referral one refers. */
 export function screeningCaption(o: ScreeningOrder, statusWord: string): string {

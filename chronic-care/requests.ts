@@ -136,13 +136,25 @@ export const ChronicCareApi = {
 
   /**
    * Whether a plan of the current list is paid, looked up page by page: the read-back of
-   * a fee payment whose answer was lost. Rejects when the plan is not found.
+   * a fee payment whose answer was lost. Rejects when the plan is not found or its pay
+   * state is missing.
    */
   async recoveryPlanPaid(id: unknown): Promise<boolean> {
     for (let page = 1; page <= 5; page += 1) {
       const rows = await ChronicCareApi.recoveryPlans(page, 1);
       const row = rows.find((r) => isRecord(r) && String(r.id) === String(id));
-      if (row) return Number(row.payStatus) !== 0;
+      if (row) {
+        // A plan listed without its pay state says nothing either way.
+        const status = row.payStatus as unknown;
+        if (
+          status === null ||
+          status === undefined ||
+          status === '' ||
+          Number.isNaN(Number(status))
+        )
+          throw new Error('plan pay state unclear');
+        return Number(status) !== 0;
+      }
       if (rows.length < PAGE_SIZE) break;
     }
     throw new Error('plan not found');
