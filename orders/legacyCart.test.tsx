@@ -176,6 +176,46 @@ describe('the legacy cart', () => {
     expect(screen.getByText('审核')).toBeTruthy();
   });
 
+  it.each([
+    ['审核', 'OTC'],
+    ['结算', 'RX'],
+  ] as const)(
+    'a %s tapped while a quantity change is on its way waits for the cart it makes',
+    async (_label, type) => {
+      answerCart([row(1, 1250, 1, type)]);
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      server.use(
+        http.post(/api\/shopping-car$/, async () => {
+          await held;
+          return HttpResponse.json([row(1, 1250, 2, type)]);
+        }),
+        http.post(/api\/orders$/, () =>
+          HttpResponse.json({ order: { id: 9002, state: 'waitCheck', amount: 2500 } }),
+        ),
+      );
+      await openCart();
+      await tap('legacyCart.mark.1');
+      await tap('legacyCart.more.1');
+      // Given two units on their way, when the settle button is tapped, then nothing goes
+      // with the one unit the page still holds.
+      await tap('legacyCart.settle');
+      expect(requests(/api\/orders$/)).toHaveLength(0);
+      expect(screen.queryByTestId('probe')).toBeNull();
+      release();
+      await flush();
+      await tap('legacyCart.settle');
+      if (type === 'OTC') {
+        expect(requests(/api\/orders$/)).toHaveLength(1);
+        expect(requests(/api\/orders$/)[0].body).toMatchObject({ amount: 2500 });
+      } else {
+        expect(screen.getByTestId('probe').props.children).toBe(
+          'AskMedicineMedicineSettleAccounts {"totalValue":2500}',
+        );
+      }
+    },
+  );
+
   it('shows a failed load with its retry, not an empty cart', async () => {
     server.use(http.get(/api\/shopping-car$/, () => HttpResponse.json({}, { status: 500 })));
     await openCart();

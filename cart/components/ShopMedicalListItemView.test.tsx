@@ -85,6 +85,33 @@ describe('the stepper of a goods line', () => {
     expect(badge()).toBe(2);
   });
 
+  it('moves the badge by both steps when two lines step at once', async () => {
+    const answers: (() => void)[] = [];
+    server.use(
+      http.post(
+        /updateDrugCartItemInfo/,
+        () => new Promise<Response>((r) => answers.push(() => r(HttpResponse.json({})))),
+      ),
+    );
+    await logIn(FIRST_ACCOUNT);
+    const store = createAppStore();
+    store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: FIRST_ACCOUNT });
+    store.dispatch({ type: ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, payload: 5 });
+    const Host = () => (
+      <>
+        <ShopMedicalListItemView item={LINE} testID="a" />
+        <ShopMedicalListItemView item={{ ...LINE, instrumentSkuId: 502 }} testID="b" />
+      </>
+    );
+    renderScreen(Host, { store });
+    fireEvent.press(screen.getByTestId('a.minus'));
+    fireEvent.press(screen.getByTestId('b.minus'));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    answers.forEach((answer) => answer());
+    await requests.settled();
+    await waitFor(() => expect(store.getState().drug.shoppingCartCount).toBe(3));
+  });
+
   it('takes no second step while the first is on its way', async () => {
     const held: { answer?: () => void } = {};
     server.use(

@@ -2,8 +2,9 @@
 // picture, title, variation lines, price and quantity, with a stepper unless read-only.
 import React, { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { GoodsOrderAPI, goodsBody, isDone } from '../../domain/cart/GoodsOrderAPI';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { asNumber, asRecord, asText } from '../../core/coerce';
@@ -35,8 +36,8 @@ function statusColour(text: string): string {
 }
 
 /**
- * A pure view: it draws again only when a property or one of the two store values it
- * reads changes, so a step on one line of a long cart redraws that line alone.
+ * A pure view: it draws again only when a property or the user it reads changes, so a step
+ * on one line of a long cart redraws that line alone.
  */
 export const ShopMedicalListItemView = memo(function ShopMedicalListItemView({
   item,
@@ -47,7 +48,7 @@ export const ShopMedicalListItemView = memo(function ShopMedicalListItemView({
   testID = 'goodsRow',
 }: ShopMedicalListItemViewProps) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const count = useAppSelector((st) => st.drug.shoppingCartCount);
+  const store = useStore<RootState>();
   const busy = useRef(false);
   const picture = asText(item.categoryImageUrl) || asText(item.drugImageUrl);
   const quantity = Math.trunc(asNumber(item.quantity));
@@ -57,7 +58,9 @@ export const ShopMedicalListItemView = memo(function ShopMedicalListItemView({
     GoodsOrderAPI.medicalUpdateShop(
       { userId, instrumentSkuId: item.instrumentSkuId, addNumber: step },
       () => {
-        storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(asNumber(count)) + step);
+        // The badge as it stands when this reply comes: another line's step may have moved it.
+        const count = Math.trunc(asNumber(store.getState().drug.shoppingCartCount));
+        storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, count + step);
         changeNum?.(item, step);
       },
     );

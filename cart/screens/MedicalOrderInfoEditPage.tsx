@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asList, asText } from '../../core/coerce';
+import { asList, asRecord, asText } from '../../core/coerce';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -73,13 +73,26 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const [info, setInfo] = useState<Body>({});
   const created = useRef<{ ids: unknown[]; totalFen: number } | null>(null);
   const pricing = useRef(0);
+  // The last pricing taken, and the one on its way: orders are made only for a form priced
+  // as it stands, and paid at that price.
+  const priced = useRef<{ run: number; totalFen: number; addressId: number } | null>(null);
+  const pricingNow = useRef<Promise<void>>(Promise.resolve());
 
   const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
 
   useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
   useEffect(() => () => onOrderCreated?.(), [onOrderCreated]);
 
-  const price = async () => {
+  // Only an address pick prices under the loader; its own hide closes it.
+  const price = (refreshing = false) => {
+    if (refreshing) SpinnerLoader.show('刷新数据');
+    const now = pricingRun().finally(() => {
+      if (refreshing) SpinnerLoader.hide();
+    });
+    pricingNow.current = now;
+    return now;
+  };
+  const pricingRun = async () => {
     const run = ++pricing.current;
     const [longitude, latitude] = await LocationUtil.getLongitudeAndLatitude();
     form.longitude = longitude;
@@ -95,14 +108,18 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
         return;
       }
       if (String(body.index) === '-1') ToastUtil.fail('当前药店不在省内,暂不能购买');
+      const pricedAddress = asRecord(body.userAddress).userAddressId;
+      priced.current = {
+        run,
+        totalFen: toFen(body.payMoney),
+        addressId: Number(pricedAddress) || 0,
+      };
       setInfo(body);
       setStatus('done');
     } catch (e) {
       if (run !== pricing.current) return;
       setStatus((st) => (st === 'loading' ? 'failed' : st));
       ToastUtil.fail(asText((e as { msg?: unknown } | null)?.msg) || '请求失败');
-    } finally {
-      SpinnerLoader.hide();
     }
   };
 
@@ -121,9 +138,8 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const has = addressId > 0;
 
   const pickAddress = useHandedBack('ShippingAddress', (picked) => {
-    SpinnerLoader.show('刷新数据');
     form.userAddressId = picked.userAddressId;
-    void price();
+    void price(true);
   });
   const chooseAddress = () => {
     // Created orders keep the address and delivery they were created with.
@@ -207,13 +223,15 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   // one whose answer was lost may have made them, so nothing more is created and the order
   // list tells.
   const payer = usePay({ navigate });
-  useLoaderWhile(payer.sendStatus === 'sending', '生成订单');
-  const placeOrders = () =>
+  const [settling, setSettling] = useState(false);
+  const settlingNow = useRef(false);
+  useLoaderWhile(payer.sendStatus === 'sending' || settling, '生成订单');
+  const placeOrders = (at: { totalFen: number; addressId: number }) =>
     void payer
       .send({
         kind: 'submit',
         send: () => {
-          form.userAddressId = addressId;
+          form.userAddressId = at.addressId;
           return goodsCall((ok, err) => GoodsOrderAPI.addDrugOrderInfoToCart(form, ok, err));
         },
       })
@@ -227,10 +245,23 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
         else if (String(body.index) === '-1') ToastUtil.message('不允许购买省外的药品');
         else if (String(body.index) === '-2') ToastUtil.message('药店未设置运费');
         else if (isDone(body)) {
-          created.current = { ids: asList(body.drugOrderId), totalFen };
+          created.current = { ids: asList(body.drugOrderId), totalFen: at.totalFen };
           void pay();
         }
       });
+
+  /** The price of the form as it stands: after the pricing on its way, or a new one. */
+  const currentPrice = async () => {
+    let waited: Promise<void>;
+    do {
+      waited = pricingNow.current;
+      await waited.catch(() => undefined);
+    } while (waited !== pricingNow.current);
+    // A pricing that failed leaves the form unpriced: it is priced again first.
+    if (priced.current?.run !== pricing.current) await price().catch(() => undefined);
+    const at = priced.current;
+    return at && at.run === pricing.current ? at : null;
+  };
 
   const settle = () => {
     if (!has) {
@@ -242,7 +273,21 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       return;
     }
     if (payer.sendStatus === 'confirming') ToastUtil.info(SUBMIT_UNKNOWN);
-    else if (payer.sendStatus !== 'sending') placeOrders();
+    else if (payer.sendStatus !== 'sending' && !settlingNow.current) {
+      // A delivery change is priced without the loader: its orders wait for that price.
+      settlingNow.current = true;
+      setSettling(true);
+      void currentPrice()
+        .then((at) => {
+          if (!at) return;
+          if (at.addressId > 0) placeOrders(at);
+          else ToastUtil.info('您还未添加收货地址, 无法支付');
+        })
+        .finally(() => {
+          settlingNow.current = false;
+          setSettling(false);
+        });
+    }
   };
 
   const shown = (fen: number) => (has ? `￥${fenText(fen)}` : '0.00');

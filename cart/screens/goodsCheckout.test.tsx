@@ -265,6 +265,33 @@ describe('the goods order confirmation', () => {
     },
   );
 
+  it('a 结算 tapped while a changed delivery way is being priced pays the new price', async () => {
+    await toConfirmation();
+    expect(screen.getByTestId('goods.confirm.total')).toHaveTextContent('￥248.00');
+    // Given the pricing of a pick-up held back, when 结算 is tapped before it answers,
+    // then the orders made for pick-up are paid at the pick-up price.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(/getCartToDrugOrderInfo\/?$/, async () => {
+        await held;
+      }),
+    );
+    fireEvent.press(screen.getByTestId('goods.confirm.store.0.pickUp'));
+    await waitFor(() => expect(requests(/getCartToDrugOrderInfo\/?$/)).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    await act(() => settleIo());
+    release();
+    await waitFor(() =>
+      expect(screen.getByTestId('goods.confirm.total')).toHaveTextContent('￥238.00'),
+    );
+    fireEvent.press(await screen.findByText('立即付款'));
+    expect(await screen.findByText('订单详细信息可在“我的订单”查看')).toBeTruthy();
+    expect(requests(/addDrugOrderInfoToCart\/?$/)).toHaveLength(1);
+    expect(requests(/payDrugOrderInfoToCart\/?$/).map((r) => r.query.payMoney)).toEqual(['238.00']);
+    expect(toasts.texts()).not.toContain('支付金额与订单不符');
+  });
+
   it('after a shortfall pays the same orders on the next 结算, without creating new ones', async () => {
     walletStateOf(data).wallets[FIRST.userId].balances.availableBalance = 10;
     await toConfirmation();

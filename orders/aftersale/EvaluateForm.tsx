@@ -93,6 +93,11 @@ export function EvaluateForm<L>({
   const press = () => {
     // One submit in flight: a second tap while it is on its way sends nothing.
     if (submit.status === 'loading') return;
+    // Stored already (the thanks page's arrow leads back here): thanked again, not sent again.
+    if (submit.status === 'done') {
+      onStored();
+      return;
+    }
     const missing = missingStars(
       evaluated.map((l) => l.score),
       storeScore,

@@ -220,6 +220,23 @@ describe('evaluating a drug order', () => {
     expect(screen.getAllByText('感谢您的评价')).toHaveLength(1);
   });
 
+  it('after a stored evaluation and the thanks page’s back arrow, 提交申请 thanks again and sends nothing more', async () => {
+    const view = await open('OrderEvaluate', { userId: FIRST_ACCOUNT.userId, data: DRUG_ORDER });
+    star('orderEvaluate.line.0', 5);
+    star('orderEvaluate.store', 5);
+    fireEvent.press(screen.getByTestId('orderEvaluate.submit'));
+    expect(await screen.findByText('感谢您的评价')).toBeTruthy();
+    // The arrow of the thanks page closes it alone: the filled form shows again.
+    act(() => view.navigation.goBack());
+    await flush();
+    expect(view.current()).toBe('OrderEvaluate');
+    fireEvent.press(screen.getByTestId('orderEvaluate.submit'));
+    await flush();
+    expect(comments()).toHaveLength(1);
+    expect(toasts.texts()).toEqual([]);
+    expect(view.current()).toBe('EvaluateOver');
+  });
+
   it('完成 reloads the lists, runs the opener’s completion and its callBack, and closes', async () => {
     const order: string[] = [];
     const heard = jest.fn(() => order.push('reload'));

@@ -2,11 +2,12 @@
 // free postage, then check out, or send an OTC selection to the pharmacist's review at once.
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { requestStateOf } from '../../app/reducers/requestStates';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { fenPlain } from '../../core/money';
@@ -90,7 +91,16 @@ export function ShoppingCart({ navigation, route }: Props) {
     } else request('API_POST_SHOPPING_CAR', { drugID: row.drugID, count: -1 });
   };
 
+  // A quantity change or deletion on its way changes what the rows cost: the total and the
+  // rows go out only once the cart it makes is here.
+  const store = useStore<RootState>();
+  const cartChanging = () =>
+    ['API_POST_SHOPPING_CAR', 'API_DELETE_USER_SHOPPING'].some(
+      (type) => requestStateOf(store.getState(), type).status === 'loading',
+    );
+
   const settle = () => {
+    if (cartChanging()) return;
     const chosen = selectedRows(rows, selection);
     if (chosen.length === 0) {
       ViewUtil.toast('请选择需要结算的商品。');

@@ -119,6 +119,23 @@ describe('the medical-device detail', () => {
     );
   });
 
+  it('a keep whose record read-back fails shows the failed page, not the old heart to keep again', async () => {
+    await open();
+    server.use(http.post(DETAIL, () => HttpResponse.json({}, { status: 500 })));
+    fireEvent.press(screen.getByTestId('devices.detail.keep'));
+    const failed = await screen.findByTestId('devices.detail.state.failed');
+    expect(screen.queryByTestId('devices.detail.keep')).toBeNull();
+    expect(commandBodies('/kv.keep/add-keep-info')).toHaveLength(1);
+    server.resetHandlers();
+    fireEvent.press(within(failed).getByText('点击屏幕刷新'));
+    await waitFor(() =>
+      expect(screen.getByTestId('devices.detail.keep').props.accessibilityState).toMatchObject({
+        selected: true,
+      }),
+    );
+    expect(keeps()).toHaveLength(1);
+  });
+
   it('asks a visitor to log in before keeping, and sends nothing', async () => {
     await open(false);
     fireEvent.press(screen.getByTestId('devices.detail.keep'));

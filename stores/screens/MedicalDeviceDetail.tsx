@@ -70,6 +70,9 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
   const detail: DeviceDetail = data.data?.detail ?? {};
   const comments = data.data?.comments ?? [];
 
+  // Once a keep changed, the heart shows the old state until the record is read again: a tap
+  // sends nothing against it, and a failed read is the page's failed load.
+  const [keepWritten, setKeepWritten] = useState(false);
   // One change at a time: a tap while the keep command is on its way sends nothing.
   const love = useCall(async (user: Id) => {
     try {
@@ -79,10 +82,12 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
       // The command showed its failure; the record stays as it was.
       return;
     }
+    setKeepWritten(true);
     await data.run();
   });
   const changeLove = () => {
     if (!loggedIn(userId, navigate) || love.status === 'loading') return;
+    if (keepWritten && data.status !== 'done') return;
     void love.run(userId);
   };
 
@@ -246,7 +251,12 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
         )}
         testID="devices.detail.title"
       />
-      <ScreenState call={data} empty={!data.data} size="page" testID="devices.detail.state">
+      <ScreenState
+        call={data}
+        empty={!data.data || (keepWritten && data.status === 'failed')}
+        size="page"
+        testID="devices.detail.state"
+      >
         {body}
       </ScreenState>
       <DetailBottomBar
