@@ -33,8 +33,11 @@ export const SPLIT_KEYS: readonly SessionKey[] = ['@localInfo', '@heUserMapList'
 
 const isSplit = (key: string) => (SPLIT_KEYS as readonly string[]).includes(key);
 
-/** Field names, at any depth of those records, that hold a credential or an ID number. */
-const SECRET_FIELDS = new Set(['token', 'heToken', 'idNo']);
+/**
+ * Field names, at any depth of those records, that hold a credential or an ID number
+ * (`identityCard` comes in with the user's extension record).
+ */
+const SECRET_FIELDS = new Set(['token', 'heToken', 'idNo', 'identityCard']);
 
 type Json = unknown;
 
