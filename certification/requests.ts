@@ -38,10 +38,9 @@ async function bearer(): Promise<string> {
   }
 }
 
-/** The doctor id the platform holds for the user; "" on any failure, which shows nothing. */
-export async function getDoctorId(userId: unknown): Promise<string> {
+async function doctorIdOf(userId: unknown, tell: 'none' | 'all') {
   const token = await bearer();
-  const result = await road.sessionPost<unknown>(
+  return road.sessionPost<unknown>(
     'maveloapi/kvDoctor/getDoctorByUserId',
     `userId=${encodeURIComponent(asText(userId))}`,
     {
@@ -50,9 +49,19 @@ export async function getDoctorId(userId: unknown): Promise<string> {
         'Content-Type': 'application/x-www-form-urlencoded',
       },
     },
-    { read: (reply) => asRecord(asRecord(reply.data).mainData).doctorId },
+    { read: (reply) => asRecord(asRecord(reply.data).mainData).doctorId, tell },
   );
+}
+
+/** The doctor id the platform holds for the user; "" on any failure, which shows nothing. */
+export async function getDoctorId(userId: unknown): Promise<string> {
+  const result = await doctorIdOf(userId, 'none');
   return result.ok ? asText(result.data) : '';
+}
+
+/** The same id, "" when the platform holds none; a failure is told and rejects. */
+export async function lookUpDoctorId(userId: unknown): Promise<string> {
+  return asText(await unwrap(doctorIdOf(userId, 'all')));
 }
 
 export type DoctorByIdReply =

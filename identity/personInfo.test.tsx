@@ -5,6 +5,7 @@ import { InPutName } from '../certification/screens/InPutName';
 import { setUpTestServer } from '../devserver/testing';
 import { appEvents } from '../platform/events';
 import { keyValueStore } from '../platform/keyValue';
+import { readStoredProfileText } from '../net/session/sessionStorage';
 import { maskPhone } from './formatters';
 import { PersonInfo } from './screens/PersonInfo';
 import { currentRoute, openFrom } from './testing/signedIn';
@@ -63,6 +64,21 @@ describe('the personal-information page', () => {
     );
     expect(reloads).toHaveBeenCalledTimes(2); // on opening and after the change
     sub.remove();
+  });
+
+  it('keeps the ID number of the extension record out of the plain stored profile', async () => {
+    // The personal-data page merges the user's extension record, ID number included.
+    const ID_NUMBER = '11010519491231002X';
+    const view = await open({ identityCard: ID_NUMBER });
+    fireEvent.press(await screen.findByTestId('identity.personInfo.nickName'));
+    fireEvent.changeText(await screen.findByTestId('certification.inputName.input'), '新名字');
+    fireEvent.press(screen.getByTestId('certification.inputName.done'));
+    await waitFor(() => expect(view.store.getState().auth.userInfo?.nickName).toBe('新名字'));
+
+    const plain = (await keyValueStore.current.getItem('@localInfo')) ?? '';
+    expect(JSON.parse(plain).nickName).toBe('新名字');
+    expect(plain).not.toContain(ID_NUMBER);
+    expect(JSON.parse((await readStoredProfileText()) ?? '{}').identityCard).toBe(ID_NUMBER);
   });
 
   it('keeps the store as it was when the update fails', async () => {

@@ -99,6 +99,16 @@ describe('a scanned text, signed in', () => {
     expect(requests(/add-doctor-group/)[1].path).toBe('api/doctor/add-doctor-group/d1');
   });
 
+  it.each([
+    'https://mavelo.example/?inviterId=..&groupID=g1',
+    'https://mavelo.example/?inviterId=d1&groupID=%2e%2e',
+    'https://mavelo.example/?inviterId=.',
+  ])('sends nothing for an id that would climb out of the binding path: %p', async (text) => {
+    expect(await outcome(text)).toBe(INVALID);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(requests(/doctor/)).toEqual([]);
+  });
+
   it('opens nothing when the user logs out within the pause', async () => {
     jest.useFakeTimers();
     handleHomeQrResult(navigation(), 'https://mavelo.example/qrlogin?uuid=u1');

@@ -1,6 +1,7 @@
 // Reading a scanned QR text as one of the platform's own codes: its form, its host,
 // the query (with routing by fragment) and which of the two kinds it is.
 import { E } from '../../core/config/E';
+import { pathSegment } from '../../core/pathSegment';
 import { ScannerSettings } from './scannerSettings';
 
 const FORM =
@@ -91,5 +92,10 @@ export function readQrText(value: unknown): QrReading {
   }
   const inviterId = params.inviterId ?? '';
   if (!inviterId) return { ok: false, reason: 'expired' };
-  return { ok: true, code: { kind: 'invitation', inviterId, groupID: params.groupID ?? '' } };
+  const groupID = params.groupID ?? '';
+  // Both ids become path segments of the binding: a "." or ".." would address another path.
+  if (pathSegment(inviterId) === null || (groupID !== '' && pathSegment(groupID) === null)) {
+    return { ok: false, reason: 'invalid' };
+  }
+  return { ok: true, code: { kind: 'invitation', inviterId, groupID } };
 }

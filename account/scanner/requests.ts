@@ -3,6 +3,7 @@
 import { pathUrl } from '../../core/config/pathUrl';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { asRecord } from '../../core/coerce';
+import { pathSegment } from '../../core/pathSegment';
 import { road, succeeded, type RoadResult } from '../../net/road';
 
 /** Resolves true when the server took the ticket. */
@@ -16,9 +17,13 @@ export function joinDoctorGroup(
   groupID: string,
   token: string,
 ): Promise<boolean> {
-  const tail = groupID ? `/${encodeURIComponent(groupID)}` : '';
+  const inviter = pathSegment(inviterId);
+  const group = groupID ? pathSegment(groupID) : '';
+  // A dot segment would address another path with the user's token: nothing is sent.
+  if (inviter === null || group === null) return Promise.resolve(false);
+  const tail = group ? `/${group}` : '';
   return road
-    .session(`${pathUrl.PostAddDoctorGroup}${encodeURIComponent(inviterId)}${tail}`, null, {
+    .session(`${pathUrl.PostAddDoctorGroup}${inviter}${tail}`, null, {
       method: 'get',
       token,
     })

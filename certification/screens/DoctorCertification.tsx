@@ -21,7 +21,8 @@ import { ListRollMode } from '../components/ListRollMode';
 import { Title } from '../components/Title';
 import { POSITIONS, positionNameOf, type DoctorCertificationRecord } from '../models';
 import { announceDoctorRecord } from '../doctorEvents';
-import { addHospitalFeedback, creatDoctorJRN, getDoctorId } from '../requests';
+import { addHospitalFeedback, creatDoctorJRN, getDoctorId, lookUpDoctorId } from '../requests';
+import { replyLost } from '../../net/replyLost';
 import { useDoctorClaims } from '../useDoctorClaims';
 import { hospitalChosen } from '../hospitalFirst';
 import { StepPage } from '../components/StepPage';
@@ -213,6 +214,7 @@ export function DoctorCertification({ navigation, route }: Props) {
     },
   };
 
+  const createLost = useRef(false);
   const write = useCall(async (): Promise<Written> => {
     const f = formRef.current;
     // The feedback goes out first, unanswered; the write right after it.
@@ -240,9 +242,17 @@ export function DoctorCertification({ navigation, route }: Props) {
     if (!doctorId && idOf(userInfo.doctorId)) {
       doctorId = (await getDoctorId(userInfo.userId)) || idOf(userInfo.doctorId);
     }
+    // A create whose answer was lost may have made the record: it is written into, not made twice.
+    if (!doctorId && createLost.current) doctorId = await lookUpDoctorId(userInfo.userId);
     if (!doctorId) {
-      const record = await creatDoctorJRN(fields);
-      return { record, doctorId: idOf(record?.doctorId), updated: false };
+      try {
+        const record = await creatDoctorJRN(fields);
+        createLost.current = false;
+        return { record, doctorId: idOf(record?.doctorId), updated: false };
+      } catch (e) {
+        if (replyLost(e)) createLost.current = true;
+        throw e;
+      }
     }
     const record = await creatDoctorJRN({ ...fields, doctorId, status: 1 });
     return { record, doctorId, updated: true };

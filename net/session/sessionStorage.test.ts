@@ -91,3 +91,23 @@ it("moves the secrets inside an older install's plain records into protected sto
   expect(again.profile).toMatchObject({ idNo: ID_NUMBER, token });
   expect(again.enterprise?.userMap).toEqual(list[0]);
 });
+
+it('keeps an ID number an earlier version left in the plain profile when the token is already protected', async () => {
+  // That version kept the token in protected storage but wrote `identityCard` in the clear.
+  const token = tokenExpiringIn(7 * DAY, NOW);
+  const [chosen] = [membership(31)];
+  const { token: heToken, ...openChosen } = chosen;
+  storeSession({
+    '@localInfo': JSON.stringify({ userId: '10001', identityCard: ID_NUMBER, userMap: openChosen }),
+  });
+  secure().data.set('@newToken', token);
+  secure().data.set('@localInfo', JSON.stringify({ token, userMap: { token: heToken } }));
+  const whole = { identityCard: ID_NUMBER, token, userMap: chosen };
+
+  expect((await initializeSession()).profile).toMatchObject(whole);
+  await drainWrites();
+  expect(plainText()).not.toContain(ID_NUMBER);
+
+  resetLoginSession();
+  expect((await initializeSession()).profile).toMatchObject(whole);
+});

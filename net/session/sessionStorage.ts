@@ -33,8 +33,11 @@ export const SPLIT_KEYS: readonly SessionKey[] = ['@localInfo', '@heUserMapList'
 
 const isSplit = (key: string) => (SPLIT_KEYS as readonly string[]).includes(key);
 
-/** Field names, at any depth of those records, that hold a credential or an ID number. */
-const SECRET_FIELDS = new Set(['token', 'heToken', 'idNo']);
+/**
+ * Field names, at any depth of those records, that hold a credential or an ID number
+ * (`identityCard` comes in with the user's extension record).
+ */
+const SECRET_FIELDS = new Set(['token', 'heToken', 'idNo', 'identityCard']);
 
 type Json = unknown;
 
@@ -217,6 +220,23 @@ export async function removeSessionKeys(keys: readonly SessionKey[] = SESSION_KE
   ]);
 }
 
+/** `newer` with the fields only `older` has, at any depth of records; lists are the newer's. */
+function overlay(older: Json, newer: Json): Json {
+  if (!isRecord(older) || !isRecord(newer)) return newer;
+  const out: Record<string, Json> = { ...older };
+  Object.entries(newer).forEach(([key, value]) => {
+    out[key] = key in older ? overlay(older[key], value) : value;
+  });
+  return out;
+}
+
+/** The older secrets with the newer ones put over them; the newer alone when either is unreadable. */
+function mergedSecrets(older: string, newer: string): string {
+  const a = parsed(older);
+  const b = parsed(newer);
+  return a.ok && b.ok ? JSON.stringify(overlay(a.value, b.value)) : newer;
+}
+
 /** Moves protected keys left in the plain store into protected storage and deletes the plain copies. */
 export async function migratePlainSecrets(
   keys: readonly SessionKey[] = PROTECTED_KEYS,
@@ -226,10 +246,12 @@ export async function migratePlainSecrets(
     if (plain === null) continue;
     if (isSplit(key)) {
       if (!holdsSecrets(plain)) continue;
-      // Secrets saved in protected storage since then are newer than the old copy's.
+      // Secrets saved in protected storage since then are newer than the old copy's; the
+      // old copy's other secrets join them rather than being dropped.
       const secured = await protectedStore.current.getItem(key);
       const { plain: open, secrets } = splitWrite(plain);
-      if (secured === null && secrets !== null) await protectedStore.current.setItem(key, secrets);
+      const kept = secrets === null || secured === null ? secrets : mergedSecrets(secrets, secured);
+      if (kept !== null && kept !== secured) await protectedStore.current.setItem(key, kept);
       await keyValueStore.current.setItem(key, open);
       continue;
     }
