@@ -140,6 +140,27 @@ describe('the payment', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('AcceptAndPay');
   });
 
+  it('after a lost payment, coming back and choosing other quotes of the order pays nothing', async () => {
+    server.use(http.post(PAY, () => HttpResponse.error()));
+    const view = await open();
+    tick(0);
+    await submitAndConfirm();
+    fireEvent.press(await screen.findByText('立即付款'));
+    await waitFor(() => expect(toasts.of('info')).toEqual(['系统繁忙,请稍后刷新查看结果']));
+
+    // Back to the order, then 接受 again: a new page, another choice of the same order.
+    act(() => view.navigation.goBack());
+    act(() => view.navigation.navigate('AcceptAndPay', PARAMS));
+    await screen.findByTestId('remoteConsult.pay.row.1');
+    tick(0);
+    tick(1);
+    await submitAndConfirm();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(requests(PAY)).toHaveLength(1);
+    expect(requests(/telemedicineExpertQuote\/accept$/)).toHaveLength(0);
+  });
+
   it('joins the ids in the order of the experts’ doctor ids, with orderSource 15', async () => {
     server.use(
       http.post(/telemedicineOrder\/getOrderDetail$/, () =>
