@@ -257,6 +257,29 @@ describe('the payment', () => {
     expect(walletStateOf(data).wallets['10008'].balances.availableBalance).toBe(3700);
   });
 
+  it('after a refused acceptance, a page opened again sends only the acceptance', async () => {
+    refuseNextAcceptances(data);
+    const view = await open();
+    tick(0);
+    tick(1);
+    await submitAndConfirm();
+    fireEvent.press(await screen.findByText('立即付款'));
+    await waitFor(() => expect(toasts.texts()).toContain('系统繁忙，请稍后再试'));
+
+    // The patient leaves and comes back by 接受: the paid quotes are still the ones shown.
+    act(() => view.navigation.goBack());
+    act(() => view.navigation.navigate('AcceptAndPay', PARAMS));
+    await screen.findByTestId('remoteConsult.pay.row.0');
+    expect(screen.getByTestId('remoteConsult.pay.total')).toHaveTextContent('¥ 1300.00');
+    fireEvent.press(screen.getByTestId('remoteConsult.pay.submit'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).not.toBe('AcceptAndPay'));
+    expect(requests(/telem\/pay\/maveloka$/)).toHaveLength(1);
+    expect(
+      requests(/telemedicineExpertQuote\/accept$/).map((r) => (r.body as { ids?: string }).ids),
+    ).toEqual(['6021,6022', '6021,6022']);
+    expect(walletStateOf(data).wallets['10008'].balances.availableBalance).toBe(3700);
+  });
+
   it('a second tap while the payment runs sends nothing more', async () => {
     await open();
     tick(0);
