@@ -328,6 +328,14 @@ describe('the conclusion and the summary', () => {
     expect(statuses).toEqual([{ record: { status: 9, statusText: '会诊已结束' }, role: 2 }]);
   });
 
+  it('the phone\'s back key on the result tells the detail "会诊已结束" too', async () => {
+    const view = await open(EXPERT, 'ConsultationSubmit', { telemedicineId: 5006, type: 1 });
+    await screen.findByText('会诊结论已提交');
+    pressHardwareBack();
+    await waitFor(() => expect(current(view)).toBe('MyConsultationDetail'));
+    expect(statuses).toEqual([{ record: { status: 9, statusText: '会诊已结束' }, role: 1 }]);
+  });
+
   it('a refused summary keeps the text for another try', async () => {
     await open(ATTENDING, 'ConsultationSummury', { type: 2, telemedicineId: 5007 });
     fireEvent.changeText(screen.getByTestId('remoteConsult.closing.text'), '总结');
