@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -336,6 +336,27 @@ describe('a re-issue', () => {
       [{ prescriptionIdOld: '12', prescriptionIdNew: '40' }, {}],
     ]);
     expect(toasts.texts()).toEqual(['修改成功']);
+  });
+
+  // The records were not below the writer (an archive's sheet opened it): back from them
+  // shows the writer again, whose prescription is made already.
+  it.each<[string, object]>([
+    ['a re-issue, back from the records', { ...reissue, prescriptionId: 12 }],
+    ['a new one without addSendSuccess', { doctorId: DOCTOR_ID, diagnosisId: 7101 }],
+  ])('after %s, 确认 makes no second prescription', async (_case, params) => {
+    const view = await openWriter({
+      ...params,
+      drugList: [{ drugStandardId: 9106, drugStandardName: '复方甘草片', quantity: 1 }],
+    });
+    if (!('note' in params)) writeDiagnosis('慢性咽炎');
+    confirm();
+    await waitFor(() => expect(requests(CREATE)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
+    if (currentRoute(view) === 'DoctorWork') act(() => view.navigation.goBack());
+    await screen.findByTestId('prescribe.writer');
+    confirm();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requests(CREATE)).toHaveLength(1);
   });
 
   it('goes back with "操作成功" when the notice fails', async () => {

@@ -175,6 +175,28 @@ describe('drugs by disease', () => {
     expect(screen.queryByTestId('diseaseChooser.drug.1')).toBeNull();
   });
 
+  it('opened again, a disease whose drugs fail to come shows the failure, not the last drugs', async () => {
+    const view = await open({ type: 2, title: '药品', addDrugListFunc: jest.fn() });
+    press(await screenFind('diseaseChooser.class.1'));
+    await screen.findByTestId('diseaseChooser.drug.1');
+    press('diseaseChooser.title.back');
+    await screen.findByTestId('opener');
+
+    server.use(http.post(/jsonws\/invoke$/, () => HttpResponse.json({}, { status: 500 })));
+    act(() =>
+      view.navigation.navigate('ElectronicPrescriptionAddMedicine', {
+        type: 2,
+        title: '药品',
+        addDrugListFunc: jest.fn(),
+      }),
+    );
+    press(await screenFind('diseaseChooser.class.0'));
+    const lastDrugs = () => screen.queryAllByTestId('diseaseChooser.drug.0').length;
+    expect(lastDrugs()).toBe(0);
+    expect(await screen.findByTestId('diseaseChooser.drugs.failed')).toBeTruthy();
+    expect(lastDrugs()).toBe(0);
+  });
+
   it('a failed class request shows the failure face, and its retry the classes', async () => {
     server.use(http.post(CLASSES, () => HttpResponse.json({}, { status: 500 })));
     await open({ type: 2, addDrugListFunc: jest.fn() });

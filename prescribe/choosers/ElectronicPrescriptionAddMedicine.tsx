@@ -168,7 +168,9 @@ export function ElectronicPrescriptionAddMedicine({
       ) : (
         <ScreenState
           call={drugs}
-          empty={drugList.length === 0}
+          // The store keeps the drugs of the disease chosen last time: shown only once this
+          // disease's own have come.
+          empty={drugList.length === 0 || drugs.status !== 'done'}
           views={drugs.status === 'done' ? { empty: <WhiteBlank /> } : undefined}
           testID="diseaseChooser.drugs"
         >

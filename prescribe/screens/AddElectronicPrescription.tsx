@@ -104,7 +104,9 @@ export function AddElectronicPrescription({
   useLoaderWhile(submit.status === 'loading' && kind !== 'remote');
 
   const onConfirm = () => {
-    if (submit.status === 'loading') return;
+    // A writer shown again after its prescription was made (back from the records, or one
+    // that stays) makes no second one.
+    if (submit.status === 'loading' || submit.status === 'done') return;
     if (note.trim() === '') {
       ToastUtil.message('请输入诊断描述');
       return;

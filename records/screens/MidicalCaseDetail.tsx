@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { asNumber } from '../../core/coerce';
@@ -48,9 +48,20 @@ export function MidicalCaseDetail({ navigation, route }: Props) {
   const load = useCall(() => getMedicalRecord(archivesId), { immediate: true });
   const info: MedicalRecord = load.data ?? {};
 
+  // The opener's list reloads once the record is left, also by the phone's back key.
+  const called = useRef(false);
+  const callBackOnce = useRef(() => {
+    if (called.current) return;
+    called.current = true;
+    callBack?.();
+  });
+  useEffect(() => {
+    const once = callBackOnce.current;
+    return () => once();
+  }, []);
   const close = () => {
     navigation.goBack();
-    callBack?.();
+    callBackOnce.current();
   };
 
   const removal = useCall(async () => {

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
 import { nextAnswer } from '../../app/testing/nextAnswer';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { pressHardwareBack, renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { imagePicker, type InProcessImagePicker } from '../../platform/imagePicker';
@@ -123,6 +123,16 @@ describe('the record detail', () => {
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Screen'));
     expect(updates()).toEqual([`userId=10001&medicalRecordId=${id}&isDeleted=1`]);
+    expect(callBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("left by the phone's back key, runs its callBack once, as by the arrow", async () => {
+    await signedIn();
+    const id = await seedRecord();
+    const callBack = jest.fn();
+    const view = await openDetail({ archivesId: id, callBack });
+    pressHardwareBack();
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Screen'));
     expect(callBack).toHaveBeenCalledTimes(1);
   });
 

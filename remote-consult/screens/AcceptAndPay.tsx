@@ -24,6 +24,7 @@ import { emitChangeRecommend, emitChangeStatus, receivedRecord } from '../events
 import { aboveCeiling, byDoctorId, fenTotal, totalText } from '../formatters';
 import { MAX_ACCEPTED_QUOTES, ROLE, type QuoteEntry, type TelemedicineExpert } from '../models';
 import { acceptQuotes, getOrderQuotes, TELEM_PAGE_SIZE } from '../requests';
+import { forgetPaid, paidOf, rememberPaid, type PaidQuotes } from '../paidQuotes';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { row as inRow } from '../../ui/styles/pieces';
 
@@ -42,7 +43,7 @@ const rowsOf = (entries: QuoteEntry[]): QuoteRow[] =>
     }));
 
 /** Quotes paid whose acceptance has not gone through yet. */
-type Paid = { ids: string; count: number };
+type Paid = PaidQuotes<QuoteRow>;
 
 /** Opened from a link or a reload without its order: nothing to show. */
 export const AcceptAndPay = withParam(
@@ -54,8 +55,9 @@ export const AcceptAndPay = withParam(
 function AcceptAndPayScreen({ navigation, route }: Props) {
   const [{ telemedicineId, acceptableMaxPrice }] = useState(() => route.params);
   const user = useAppSelector((st) => st.auth.userInfo) as Record<string, unknown>;
-  const [selection, setSelection] = useState<QuoteRow[]>([]);
-  const [paid, setPaid] = useState<Paid | null>(null);
+  // Paid on an earlier visit and not yet accepted: shown chosen, only accepted.
+  const [paid, setPaid] = useState<Paid | null>(() => paidOf<QuoteRow>(telemedicineId));
+  const [selection, setSelection] = useState<QuoteRow[]>(() => paid?.rows ?? []);
   // From the confirmation until the payment has an outcome: no second payment.
   const [paying, setPaying] = useState(false);
   const dialog = useRef<ConfirmDialogHandle>(null);
@@ -66,6 +68,7 @@ function AcceptAndPayScreen({ navigation, route }: Props) {
   // Only an accepted payment is announced; a refusal keeps the paid quotes for a retry.
   const accept = useCall(async (p: Paid) => {
     await acceptQuotes(p.ids, telemedicineId);
+    forgetPaid(telemedicineId);
     emitChangeRecommend();
     emitChangeStatus(receivedRecord(p.count), ROLE.Patient);
     navigation.goBack();
@@ -93,15 +96,25 @@ function AcceptAndPayScreen({ navigation, route }: Props) {
     const sorted = byDoctorId(selection);
     const count = sorted.length;
     setPaying(true);
-    const order = expertQuoteOrder({
-      userId: user.userId,
-      quotes: sorted.map((r) => ({ id: r.quoteId, amount: r.price })),
-      navigate: appNavigation(navigation).openByName,
-    });
+    const order = {
+      ...expertQuoteOrder({
+        userId: user.userId,
+        quotes: sorted.map((r) => ({ id: r.quoteId, amount: r.price })),
+        navigate: appNavigation(navigation).openByName,
+      }),
+      // An order is paid once: a lost payment keeps every choice of its quotes shut, also
+      // on a page opened again, not only the same set of ids.
+      key: `telemedicine:${String(telemedicineId)}`,
+    };
     void pay(order, 1).then((outcome) => {
       if (outcome.kind === 'paid') {
         ToastUtil.success(PAID);
-        const done: Paid = { ids: sorted.map((r) => String(r.quoteId)).join(','), count };
+        const done: Paid = {
+          ids: sorted.map((r) => String(r.quoteId)).join(','),
+          count,
+          rows: sorted,
+        };
+        rememberPaid(telemedicineId, done);
         setPaid(done);
         setPaying(false);
         void accept.run(done);

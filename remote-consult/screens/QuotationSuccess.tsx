@@ -3,12 +3,14 @@ import React from 'react';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { SuccessPage, SuccessRow } from '../components/SuccessPage';
+import { useTellOnLeave } from '../components/useTellOnLeave';
 import { emitChangeStatus } from '../events';
 
 /** The quote was taken; leaving tells the order detail below "我已报价". */
 export function QuotationSuccess({ navigation, route }: ScreenProps<'QuotationSuccess'>) {
+  const tell = useTellOnLeave(() => emitChangeStatus({ status: 2, statusText: '我已报价' }, 1));
   const leave = () => {
-    emitChangeStatus({ status: 2, statusText: '我已报价' }, 1);
+    tell();
     navigation.goBack();
   };
   return (

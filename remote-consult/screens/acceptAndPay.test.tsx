@@ -140,6 +140,27 @@ describe('the payment', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('AcceptAndPay');
   });
 
+  it('after a lost payment, coming back and choosing other quotes of the order pays nothing', async () => {
+    server.use(http.post(PAY, () => HttpResponse.error()));
+    const view = await open();
+    tick(0);
+    await submitAndConfirm();
+    fireEvent.press(await screen.findByText('立即付款'));
+    await waitFor(() => expect(toasts.of('info')).toEqual(['系统繁忙,请稍后刷新查看结果']));
+
+    // Back to the order, then 接受 again: a new page, another choice of the same order.
+    act(() => view.navigation.goBack());
+    act(() => view.navigation.navigate('AcceptAndPay', PARAMS));
+    await screen.findByTestId('remoteConsult.pay.row.1');
+    tick(0);
+    tick(1);
+    await submitAndConfirm();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(requests(PAY)).toHaveLength(1);
+    expect(requests(/telemedicineExpertQuote\/accept$/)).toHaveLength(0);
+  });
+
   it('joins the ids in the order of the experts’ doctor ids, with orderSource 15', async () => {
     server.use(
       http.post(/telemedicineOrder\/getOrderDetail$/, () =>
@@ -233,6 +254,29 @@ describe('the payment', () => {
     expect(requests(/telemedicineExpertQuote\/accept$/)).toHaveLength(2);
     expect(screen.queryByTestId('remoteConsult.pay.confirm.confirm')).toBeNull();
     expect(events.seen).toHaveLength(1);
+    expect(walletStateOf(data).wallets['10008'].balances.availableBalance).toBe(3700);
+  });
+
+  it('after a refused acceptance, a page opened again sends only the acceptance', async () => {
+    refuseNextAcceptances(data);
+    const view = await open();
+    tick(0);
+    tick(1);
+    await submitAndConfirm();
+    fireEvent.press(await screen.findByText('立即付款'));
+    await waitFor(() => expect(toasts.texts()).toContain('系统繁忙，请稍后再试'));
+
+    // The patient leaves and comes back by 接受: the paid quotes are still the ones shown.
+    act(() => view.navigation.goBack());
+    act(() => view.navigation.navigate('AcceptAndPay', PARAMS));
+    await screen.findByTestId('remoteConsult.pay.row.0');
+    expect(screen.getByTestId('remoteConsult.pay.total')).toHaveTextContent('¥ 1300.00');
+    fireEvent.press(screen.getByTestId('remoteConsult.pay.submit'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).not.toBe('AcceptAndPay'));
+    expect(requests(/telem\/pay\/maveloka$/)).toHaveLength(1);
+    expect(
+      requests(/telemedicineExpertQuote\/accept$/).map((r) => (r.body as { ids?: string }).ids),
+    ).toEqual(['6021,6022', '6021,6022']);
     expect(walletStateOf(data).wallets['10008'].balances.availableBalance).toBe(3700);
   });
 

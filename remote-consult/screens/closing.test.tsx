@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { pressHardwareBack, renderScreen } from '../../app/testing/renderScreen';
 import { consultStateOf } from '../../devserver/routes/remoteConsult';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
@@ -88,6 +88,14 @@ describe('the expert’s quote', () => {
     expect(toasts.texts()).toEqual(['报价成功']);
     fireEvent.press(screen.getByTestId('remoteConsult.quoted.done'));
     expect(current(view)).toBe('MyConsultationDetail');
+    expect(statuses).toEqual([{ record: { status: 2, statusText: '我已报价' }, role: 1 }]);
+  });
+
+  it('the phone\'s back key on the confirmation tells the detail "我已报价" too', async () => {
+    const view = await open(EXPERT, 'QuotationSuccess', { price: '300', preparation: '阅读病历' });
+    await screen.findByText('您已报价成功');
+    pressHardwareBack();
+    await waitFor(() => expect(current(view)).toBe('MyConsultationDetail'));
     expect(statuses).toEqual([{ record: { status: 2, statusText: '我已报价' }, role: 1 }]);
   });
 
@@ -318,6 +326,14 @@ describe('the conclusion and the summary', () => {
     });
     fireEvent.press(screen.getByTestId('remoteConsult.closed.bar.back'));
     expect(statuses).toEqual([{ record: { status: 9, statusText: '会诊已结束' }, role: 2 }]);
+  });
+
+  it('the phone\'s back key on the result tells the detail "会诊已结束" too', async () => {
+    const view = await open(EXPERT, 'ConsultationSubmit', { telemedicineId: 5006, type: 1 });
+    await screen.findByText('会诊结论已提交');
+    pressHardwareBack();
+    await waitFor(() => expect(current(view)).toBe('MyConsultationDetail'));
+    expect(statuses).toEqual([{ record: { status: 9, statusText: '会诊已结束' }, role: 1 }]);
   });
 
   it('a refused summary keeps the text for another try', async () => {
