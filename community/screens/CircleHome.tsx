@@ -167,7 +167,7 @@ export function CircleHome({ navigation, route }: Props) {
   const likeLock = useLikeLock();
   const like = (p: DoctorCommunityPost) =>
     void likeLock(p.postId, () =>
-      toggleLike(p.like, viewer, p.postId).then(
+      toggleLike(p.like, viewer, p.postId, p.likeNum).then(
         (likeAmount) => change(p.postId, { like: !p.like, likeNum: likeAmount }),
         () => undefined,
       ),
