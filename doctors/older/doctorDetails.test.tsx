@@ -9,6 +9,7 @@ import { ModalTypes } from '../../core/constants/ModalTypes';
 import { deferred } from '../../core/deferred';
 import { noReply, setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { Probe } from '../../wallet/testing/openWalletScreen';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { bookingFen, coinCovers, commentCounts, sevenDays } from './doctorPage';
@@ -215,5 +216,31 @@ describe('booking an online slot of the older doctor page', () => {
     asked.remove();
     expect(sheets).toHaveLength(2);
     expect(orders()).toHaveLength(1);
+  });
+
+  it('a payment whose bill answer was lost books that slot no second time', async () => {
+    server.use(http.post(/api\/pay-bills$/, () => HttpResponse.error()));
+    const shown: { type: string; confirmHandler?: (...args: unknown[]) => void }[] = [];
+    const asked = appEvents.addListener(ModalTypes.SHOW_MODAL, (r: (typeof shown)[0]) =>
+      shown.push(r),
+    );
+    const card = () => shown.filter((r) => r.type === 'CARD_PAY').at(-1);
+    const sheets = () => shown.filter((r) => r.type === 'PAY_WAYS').length;
+    renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    await bookSlot();
+    await waitFor(() => expect(card()).toBeTruthy());
+    act(() => card()?.confirmHandler?.(card(), 'cardPay'));
+    await waitFor(() => expect(toasts.texts()).toContain(CONFIRMING));
+    expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+
+    const before = sheets();
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    await act(() => requests.settled());
+    asked.remove();
+    expect(sheets()).toBe(before);
+    expect(orders()).toHaveLength(1);
+    expect(requests(/api\/pay-bills$/)).toHaveLength(1);
   });
 });
