@@ -123,7 +123,9 @@ export function MedicalAttention({ navigation, route }: Props) {
       }
       ToastUtil.info(on ? '关注成功' : '取消成功');
       afterReload.current = on ? null : (refresh ?? null);
-      list.current?.refresh(true);
+      // The row shows the change only once page 1 is read back: until then a tap would
+      // send it again.
+      await list.current?.refresh(true);
     },
   );
   const follow = (on: boolean, item: MedicalCircleFollowEntry) => {
