@@ -282,6 +282,18 @@ describe('the invitation levels', () => {
     expect(t.requests(/attention\/list$/)).toHaveLength(1);
   });
 
+  it.each([
+    ['without data', null],
+    ['without a list', { isReferrer: false }],
+  ])('an invitation page answered %s ends as an empty level, not a spinner', async (_, mainData) => {
+    t.server.use(
+      http.post(/recommended\/list$/, () => HttpResponse.json({ code: 200, mainData })),
+    );
+    await open('user', { initialPage: 2 });
+    expect(await screen.findByTestId('medicalAttention.rules')).toBeTruthy();
+    expect(screen.queryByTestId('medicalAttention.grades.first.0')).toBeNull();
+  });
+
   it('unfolds and folds the rules', async () => {
     serveInvitations({ 1: [] });
     await open('user', { initialPage: 2 });

@@ -45,8 +45,9 @@ function Invitations({ userId, type }: { userId: Id; type: number }) {
       medicalCircleApi
         .recommendedList({ userId, type, pageInfo: { pageNum: page, pageSize: INVITE_PAGE } })
         .then(({ mainData }) => {
-          setReferrer({ isReferrer: mainData.isReferrer, referrerName: mainData.referrerName });
-          ok(mainData.data?.records ?? []);
+          // A reply without data is a level without invitees, not a page that never ends.
+          setReferrer({ isReferrer: mainData?.isReferrer, referrerName: mainData?.referrerName });
+          ok(mainData?.data?.records ?? []);
         }, fail);
     },
     [userId, type],
