@@ -1,7 +1,7 @@
 // The older doctor page: a header card, the introduction, comments and colleagues, the
 // hospital registration and the online booking with its payment, and the live state of
 // the doctor with the real-time consultation.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
@@ -211,13 +211,20 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     if (ordering === 'failed') paying.current = null;
   }, [ordering]);
 
+  // The follow is a switch: a tap while one is on its way would switch it back.
+  const toggling = useAppSelector(
+    (st) => requestStateOf(st, A.API_IS_USER_CONCERN_DOCTOR).status === 'loading',
+  );
+  const toggleFollow = useCallback(() => {
+    if (!toggling) request(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' });
+  }, [toggling, doctorID]);
+
   useEffect(() => {
     navigation.setParams({
       concernStatus: following === true,
-      onChangeConcernStatus: () =>
-        request(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' }),
+      onChangeConcernStatus: toggleFollow,
     });
-  }, [navigation, following, doctorID]);
+  }, [navigation, following, toggleFollow]);
 
   const pickTab = (name: string) => {
     setTab(name);
@@ -556,9 +563,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
         <PictureButton
           source={following === true ? AssetImages.COLLECT_ICON : AssetImages.UN_COLLECT_ICON}
           label={following === true ? '取消关注' : '关注'}
-          onPress={() =>
-            doctor ? request(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' }) : undefined
-          }
+          onPress={() => (doctor ? toggleFollow() : undefined)}
           style={s.follow}
           testID="doctorDetails.follow"
         />

@@ -144,6 +144,30 @@ describe('the older doctor page', () => {
     expect(screen.queryByTestId('doctorDetails.tab.2')).toBeNull();
   });
 
+  it('a second tap on the follow icon while the first toggle is on its way sends nothing', async () => {
+    const answer = deferred<void>();
+    server.use(
+      http.patch(
+        /api\/users\/concern-doctors$/,
+        async () => {
+          await answer.promise;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
+    expect(await screen.findByText('王建国')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('doctorDetails.follow'));
+    await waitFor(() => expect(requests(/api\/users\/concern-doctors$/)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('doctorDetails.follow'));
+    answer.resolve();
+    expect(await screen.findByLabelText('取消关注')).toBeTruthy();
+    await act(() => requests.settled());
+    expect(requests(/api\/users\/concern-doctors$/)).toHaveLength(1);
+    expect(screen.getByLabelText('取消关注')).toBeTruthy();
+  });
+
   it('shows the failure with its retry when the doctor cannot be read', async () => {
     server.use(http.get(/api\/doctors\/20001$/, () => HttpResponse.json({}, { status: 500 })));
     renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
