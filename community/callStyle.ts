@@ -1,5 +1,6 @@
 // Reading the community's callback-style operations as promises, and the posting and
 // commenting gate every feed asks before it opens a form.
+import { asNumber, asRecord } from '../core/coerce';
 import { road, unwrap } from '../net/road';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import type { CommunityError, Id } from './models';
@@ -41,12 +42,20 @@ export async function gateOpen(body: GateBody): Promise<boolean> {
   return !refusal;
 }
 
-/** A like or unlike; resolves with the server's count, rejects when it failed (already told). */
-export function toggleLike(liked: boolean, userId: Id | undefined, postId: Id): Promise<number> {
+/**
+ * A like or unlike; resolves with the server's count, rejects when it failed (already told).
+ * A switch taken without a count moves `shown` by one: it was done all the same.
+ */
+export function toggleLike(
+  liked: boolean,
+  userId: Id | undefined,
+  postId: Id,
+  shown = 0,
+): Promise<number> {
   const op = liked ? api.reduceLikeNum : api.addLikeNum;
-  return asPromise<{ likeAmount: number }>((ok, err) => op({ userId, postId }, ok, err)).then(
-    (r) => r.likeAmount,
-  );
+  return asPromise<{ likeAmount?: unknown } | null>((ok, err) =>
+    op({ userId, postId }, ok, err),
+  ).then((r) => asNumber(asRecord(r).likeAmount, Math.max(0, asNumber(shown) + (liked ? -1 : 1))));
 }
 
 /** A route flag that may arrive as a boolean, or as text from an address. */

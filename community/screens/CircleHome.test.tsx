@@ -179,6 +179,31 @@ it('a failed delete keeps the sheet open', async () => {
   expect(screen.getByTestId('circleHome.sheet')).toBeTruthy();
 });
 
+it('a second tap on 删除 while the first is on its way sends no second delete', async () => {
+  await doctorOnCommunity();
+  let answer = () => undefined as void;
+  const holding = new Promise<void>((go) => (answer = go));
+  t.server.use(
+    http.post(
+      /community\/deleteUserPost$/,
+      async () => {
+        await holding;
+        return HttpResponse.json({ code: 10000, msg: 'ok', data: null });
+      },
+      { once: true },
+    ),
+  );
+  fireEvent.press(screen.getByTestId(`${W}.more`));
+  fireEvent.press(screen.getByTestId('circleHome.sheet.delete'));
+  await waitFor(() => expect(t.requests('deleteUserPost')).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('circleHome.sheet.delete'));
+  answer();
+  await waitFor(() => expect(t.toasts.texts()).toEqual(['删除成功']));
+  await act(() => t.requests.settled());
+  expect(t.requests('deleteUserPost')).toHaveLength(1);
+  expect(t.toasts.texts()).toEqual(['删除成功']);
+});
+
 it('another member’s page: TA’s counts as sent, the follow button, only shares and 举报', async () => {
   t.server.use(
     http.post(/community\/selectPersonCount/, () =>

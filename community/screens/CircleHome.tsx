@@ -167,7 +167,7 @@ export function CircleHome({ navigation, route }: Props) {
   const likeLock = useLikeLock();
   const like = (p: DoctorCommunityPost) =>
     void likeLock(p.postId, () =>
-      toggleLike(p.like, viewer, p.postId).then(
+      toggleLike(p.like, viewer, p.postId, p.likeNum).then(
         (likeAmount) => change(p.postId, { like: !p.like, likeNum: likeAmount }),
         () => undefined,
       ),
@@ -200,21 +200,21 @@ export function CircleHome({ navigation, route }: Props) {
     void shareCommunityPost(scene, post, communityPostLink(viewer as Id, post.postId, place));
   };
 
-  const remove = () => {
-    if (!sheet) return;
-    const { post, tab: from } = sheet;
+  // The sheet stays open while the delete is on its way: a tap meanwhile sends nothing.
+  const removing = useCall(async ({ post, tab: from }: Sheet) => {
     const form =
       from === '社区' ? { doctorUserId: viewer, userId: '' } : { doctorUserId: '', userId: viewer };
     // A failure was told by the client and leaves the sheet open.
-    void api.deleteUserPost({ ...form, postId: post.postId, deletedType: 1 }).then(
-      () => {
-        close();
-        refreshList();
-        void header.run();
-        ToastUtil.success('删除成功');
-      },
-      () => undefined,
-    );
+    await api.deleteUserPost({ ...form, postId: post.postId, deletedType: 1 });
+    close();
+    refreshList();
+    void header.run();
+    ToastUtil.success('删除成功');
+  });
+
+  const remove = () => {
+    if (!sheet || removing.status === 'loading') return;
+    void removing.run(sheet);
   };
 
   const mute = () => {

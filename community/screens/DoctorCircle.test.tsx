@@ -115,6 +115,28 @@ it('asks the publish gate without doctorUserId; a refusal toasts it and opens no
   expect(await screen.findByTestId('probe.PublishCircle')).toBeTruthy();
 });
 
+it.each([
+  ['without data', null],
+  ['without a count', {}],
+])('a like taken %s moves the card by one', async (_, data) => {
+  t.server.use(
+    http.post(/community\/selectAllPost$/, () =>
+      HttpResponse.json({
+        code: 10000,
+        data: {
+          records: [{ postId: 1, posterId: '10006', title: '帖子1', like: false, likeNum: 5 }],
+        },
+      }),
+    ),
+    http.post(/community\/addLikeNum$/, () => HttpResponse.json({ code: 10000, msg: 'ok', data })),
+  );
+  await open();
+  fireEvent.press(screen.getByTestId('doctorCircle.all.0.like'));
+  await waitFor(() =>
+    expect(screen.getByTestId('doctorCircle.all.0.like.count')).toHaveTextContent('6'),
+  );
+});
+
 it('a double tap on a like sends one switch; once it shows, the next tap switches back', async () => {
   await open();
   expect(await likeTappedWhileHeld(t, 'doctorCircle.all.0.like')).toEqual([

@@ -71,9 +71,13 @@ export function DoctorCircle({ navigation }: Props) {
     );
 
   const likeLock = useLikeLock();
-  const like = (which: 0 | 1, post: DoctorCommunityPost, shown: { like: boolean }) =>
+  const like = (
+    which: 0 | 1,
+    post: DoctorCommunityPost,
+    shown: { like: boolean; likeNum: number },
+  ) =>
     void likeLock(post.postId, () =>
-      toggleLike(shown.like, userId, post.postId).then(
+      toggleLike(shown.like, userId, post.postId, shown.likeNum).then(
         (likeAmount) =>
           setLiked((prev) => {
             const next: [Liked, Liked] = [{ ...prev[0] }, { ...prev[1] }];

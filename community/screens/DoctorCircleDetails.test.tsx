@@ -297,6 +297,63 @@ it('pages the comments one request at a time, asks a failed page again and stops
   expect(starts()).toEqual([1, 2, 2]);
 });
 
+it('a comment page asked before the post was read again is dropped, and asked again after', async () => {
+  const rows = (names: string[]) =>
+    names.map((n) => ({ portraitUrl: '', userName: '评论者', createTimeStr: '刚刚', content: n }));
+  const numbered = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => `第${from + i}条`);
+  let answer = () => undefined as void;
+  const holding = new Promise<void>((go) => (answer = go));
+  let reads = 0;
+  t.server.use(
+    http.post(/community\/postDetail$/, async ({ request }) => {
+      const { start } = (await request.json()) as { start: number };
+      if (start === 1) reads += 1;
+      // The second read of page 1 holds a comment sent meanwhile, which moves the pages on.
+      const list =
+        start === 1
+          ? reads === 1
+            ? numbered(1, 10)
+            : ['新评论', ...numbered(1, 9)]
+          : reads === 1
+            ? numbered(11, 3)
+            : numbered(10, 4);
+      if (start === 2 && reads === 1) await holding;
+      return HttpResponse.json({
+        code: 10000,
+        data: {
+          title: '很多评论',
+          content: '',
+          userName: '王五',
+          like: false,
+          postList: rows(list),
+        },
+      });
+    }),
+  );
+  await open({ postId: 950 });
+  const scrollToEnd = () =>
+    fireEvent.scroll(screen.getByTestId('doctorCircleDetails.comments'), {
+      nativeEvent: {
+        contentOffset: { y: 500 },
+        layoutMeasurement: { height: 300 },
+        contentSize: { height: 800 },
+      },
+    });
+  scrollToEnd();
+  await waitFor(() => expect(t.requests('postDetail')).toHaveLength(2));
+  fireEvent.press(screen.getByTestId('doctorCircleDetails.like'));
+  await waitFor(() => expect(t.requests('postDetail')).toHaveLength(3));
+  await waitFor(() => expect(screen.getByText('新评论')).toBeTruthy());
+  answer();
+  await act(() => t.requests.settled());
+  expect(screen.queryByText('第11条')).toBeNull();
+  scrollToEnd();
+  await act(() => t.requests.settled());
+  expect(await screen.findByText('第10条')).toBeTruthy();
+  expect(screen.getAllByText('第13条')).toHaveLength(1);
+});
+
 it('draws the comments it has when a page lists a null one, still asking past a full page', async () => {
   const rows = (n: number, from: number) =>
     Array.from({ length: n }, (_, i) => ({

@@ -81,11 +81,14 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
   const [fold, setFold] = useState<'unknown' | 'folded' | 'whole'>('unknown');
   // Paging of the comments: the last page that arrived, and whether the list ended.
   const paging = useRef({ page: 1, ended: false, busy: false });
+  // Each read of the post starts the comments again: a later page asked before it is stale.
+  const reads = useRef(0);
 
   const detail = useCall(async () => {
     const r = await api.postDetail(pageOf(1, { postId, userId: me }));
     const post = r.data.data;
     const rows = post?.postList ?? [];
+    reads.current += 1;
     // A null comment counts towards a full page but is not drawn.
     paging.current = { page: 1, ended: rows.length < PAGE_SIZE, busy: false };
     setComments(rows.filter(isRecord));
@@ -107,13 +110,17 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
     if (p.busy || p.ended || !post) return;
     p.busy = true;
     const next = p.page + 1;
+    const read = reads.current;
     api.postDetail(pageOf(next, { postId, userId: me })).then(
       (r) => {
+        if (read !== reads.current) return;
         const rows = r.data.data?.postList ?? [];
         paging.current = { page: next, ended: rows.length < PAGE_SIZE, busy: false };
         setComments((list) => [...list, ...rows.filter(isRecord)]);
       },
-      () => (paging.current.busy = false),
+      () => {
+        if (read === reads.current) paging.current.busy = false;
+      },
     );
   };
 

@@ -164,3 +164,28 @@ it('a double tap on a like sends one switch; once it shows, the next tap switche
     'addLikeNum',
   ]);
 });
+
+it.each([
+  ['without data', { code: 10000, msg: 'ok', data: null }],
+  ['without a count', { code: 10000, msg: 'ok', data: {} }],
+])(
+  'a like the server took %s shows on the card, and the next tap takes it back',
+  async (_, reply) => {
+    t.server.use(
+      page([post(1, false, 5)]),
+      http.post(/community\/addLikeNum$/, () => HttpResponse.json(reply)),
+    );
+    await open();
+    await screen.findByTestId('doctorCommunity.0');
+    fireEvent.press(screen.getByTestId('doctorCommunity.0.like'));
+    await waitFor(() =>
+      expect(screen.getByTestId('doctorCommunity.0.like.count')).toHaveTextContent('6'),
+    );
+    fireEvent.press(screen.getByTestId('doctorCommunity.0.like'));
+    await waitFor(() => expect(t.requests(/LikeNum$/)).toHaveLength(2));
+    expect(t.requests(/LikeNum$/).map((r) => r.path.split('/').pop())).toEqual([
+      'addLikeNum',
+      'reduceLikeNum',
+    ]);
+  },
+);

@@ -34,6 +34,34 @@ it('following a found doctor says "关注成功" and the row reads "已关注"',
   expect(t.circle().follows).toEqual([{ follower: '10001', followed: '10002' }]);
 });
 
+it('a tap on "+ 关注" before the repeated search answered sends no second follow', async () => {
+  const store = await signedInStore('user');
+  renderScreen(MedicalAddAttention, { store });
+  fireEvent.changeText(screen.getByTestId('medicalAddAttention.input'), '李医生');
+  fireEvent.press(screen.getByText('搜索'));
+  await screen.findByText('+ 关注');
+  let answer = () => undefined as void;
+  const holding = new Promise<void>((go) => (answer = go));
+  t.server.use(
+    http.post(
+      /attention\/search$/,
+      async () => {
+        await holding;
+        return undefined;
+      },
+      { once: true },
+    ),
+  );
+  fireEvent.press(screen.getByText('+ 关注'));
+  await waitFor(() => expect(t.requests(/attention\/search$/)).toHaveLength(2));
+  fireEvent.press(screen.getByTestId('medicalAddAttention.row.0.follow'));
+  answer();
+  expect(await screen.findByText('已关注')).toBeTruthy();
+  await t.requests.settled();
+  expect(t.bodies(/attention\/add$/)).toHaveLength(1);
+  expect(t.toasts.texts()).toEqual(['关注成功']);
+});
+
 it('without a position asks recommendations at 0, 0; a failed one offers its retry', async () => {
   const store = await signedInStore('user');
   const { geolocation } = await import('../../platform/geolocation');

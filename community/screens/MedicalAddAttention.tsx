@@ -67,7 +67,9 @@ export function MedicalAddAttention({ navigation }: Props) {
       ? medicalCircleApi.attentionAdd({ userId, posterId })
       : medicalCircleApi.attentionCancel({ userId, posterId }));
     ToastUtil.info(on ? '关注成功' : '取消成功');
-    void search.run(text);
+    // The row shows the change only once the search answered: until then a tap would send
+    // the same follow again.
+    await search.run(text);
   });
   useLoaderWhile(recommended.status === 'loading' || follow.status === 'loading');
   const results = search.data ?? [];

@@ -98,6 +98,34 @@ describe('the follow list', () => {
     expect(t.requests(/attention\/add$/)).toHaveLength(1);
   });
 
+  it('"+ 关注" tapped again before the list was read back follows once', async () => {
+    const row = { doctorUserId: 10002, userId: 10001, name: '李医生', isDoctor: 1 };
+    let followed = false;
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    t.server.use(
+      http.post(/attention\/list$/, async () => {
+        if (followed) await held;
+        return HttpResponse.json({
+          code: 200,
+          mainData: [{ key: '关注我的', data: [{ ...row, isAttention: followed }] }],
+        });
+      }),
+      http.post(/attention\/add$/, () => {
+        followed = true;
+        return HttpResponse.json({ code: 200, mainData: null });
+      }),
+    );
+    await open('user');
+    fireEvent.press(await screen.findByTestId('medicalAttention.follows.row.0.follow'));
+    await waitFor(() => expect(t.toasts.texts()).toEqual(['关注成功']));
+    fireEvent.press(screen.getByTestId('medicalAttention.follows.row.0.follow'));
+    answer();
+    await act(() => t.requests.settled());
+    expect(t.requests(/attention\/add$/)).toHaveLength(1);
+    expect(t.requests(/attention\/cancel$/)).toHaveLength(0);
+  });
+
   it('a failed page keeps the rows and is asked again from its retry; a page under 10 ends the list', async () => {
     let failPage2 = true;
     t.server.use(
@@ -252,6 +280,18 @@ describe('the invitation levels', () => {
     fireEvent.press(screen.getByTestId('medicalAttention.grades.first.2'));
     expect(screen.queryByTestId('medicalAttention.grades.second.0')).toBeNull();
     expect(t.requests(/attention\/list$/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['without data', null],
+    ['without a list', { isReferrer: false }],
+  ])('an invitation page answered %s ends as an empty level, not a spinner', async (_, mainData) => {
+    t.server.use(
+      http.post(/recommended\/list$/, () => HttpResponse.json({ code: 200, mainData })),
+    );
+    await open('user', { initialPage: 2 });
+    expect(await screen.findByTestId('medicalAttention.rules')).toBeTruthy();
+    expect(screen.queryByTestId('medicalAttention.grades.first.0')).toBeNull();
   });
 
   it('unfolds and folds the rules', async () => {

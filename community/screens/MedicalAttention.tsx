@@ -45,8 +45,9 @@ function Invitations({ userId, type }: { userId: Id; type: number }) {
       medicalCircleApi
         .recommendedList({ userId, type, pageInfo: { pageNum: page, pageSize: INVITE_PAGE } })
         .then(({ mainData }) => {
-          setReferrer({ isReferrer: mainData.isReferrer, referrerName: mainData.referrerName });
-          ok(mainData.data?.records ?? []);
+          // A reply without data is a level without invitees, not a page that never ends.
+          setReferrer({ isReferrer: mainData?.isReferrer, referrerName: mainData?.referrerName });
+          ok(mainData?.data?.records ?? []);
         }, fail);
     },
     [userId, type],
@@ -123,7 +124,9 @@ export function MedicalAttention({ navigation, route }: Props) {
       }
       ToastUtil.info(on ? '关注成功' : '取消成功');
       afterReload.current = on ? null : (refresh ?? null);
-      list.current?.refresh(true);
+      // The row shows the change only once page 1 is read back: until then a tap would
+      // send it again.
+      await list.current?.refresh(true);
     },
   );
   const follow = (on: boolean, item: MedicalCircleFollowEntry) => {

@@ -144,6 +144,31 @@ describe('the card and the tabs', () => {
     expect(t.toasts.texts()).toEqual(['关注成功']);
   });
 
+  it('"+ 关注" tapped again before the card was read back follows once', async () => {
+    await open('user', { userId: 10002, isDoctor: true, isSelf: false });
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    t.server.use(
+      http.post(
+        /post\/red-point$/,
+        async () => {
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    fireEvent.press(screen.getByText('+ 关注'));
+    await waitFor(() => expect(t.requests(/post\/red-point$/)).toHaveLength(2));
+    resetDoubleClick();
+    fireEvent.press(screen.getByText('+ 关注'));
+    answer();
+    expect(await screen.findByText('已关注')).toBeTruthy();
+    await t.requests.settled();
+    expect(t.requests(/attention\/add$/)).toHaveLength(1);
+    expect(t.toasts.texts()).toEqual(['关注成功']);
+  });
+
   it('拉新 opens the follow lists on their invitation tab', async () => {
     const { navigation } = await open('doctor', { userId: 10002, isDoctor: true, isSelf: true });
     fireEvent.press(screen.getByTestId('medicalPersonHome.invites'));

@@ -71,7 +71,8 @@ export function MedicalPersonHome({ navigation, route }: Props) {
       return;
     }
     ToastUtil.info(on ? '关注成功' : '取消成功');
-    void summary.run();
+    // The card shows the change only once read back: until then a tap would send it again.
+    await summary.run();
   });
   const follow = (on: boolean) => {
     if (following.status !== 'loading') void following.run(on);

@@ -1,7 +1,7 @@
 // The older doctor page: a header card, the introduction, comments and colleagues, the
 // hospital registration and the online booking with its payment, and the live state of
 // the doctor with the real-time consultation.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
@@ -26,6 +26,7 @@ import { needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { askRecharge } from '../../domain/fees/askRecharge';
@@ -110,6 +111,10 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   const [folds, setFolds] = useState(false);
   const payType = useRef<string | null>(null);
   const paying = useRef<unknown>(null);
+  // The slot whose payment is on its way, and the slots whose payment's answer was lost:
+  // either may have taken the money, so neither is ordered and paid again here.
+  const payingSlot = useRef<unknown>(null);
+  const unsettledSlots = useRef(new Set<string>());
   const scroll = useRef<ScrollView>(null);
 
   const find = useAppSelector((st) => st.findDoctor);
@@ -171,6 +176,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     const sent = paying.current;
     paying.current = null;
     if (!order || sent === null || !doctor) return;
+    payingSlot.current = sent;
     const id = asRecord(order).id;
     const fen = bookingFen(doctor.diagnosisPricePerTime);
     const item = {
@@ -186,6 +192,8 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
       businessID: id as number | string | undefined,
     };
     void pay(bill, item).then((outcome) => {
+      payingSlot.current = null;
+      if (outcome.kind === 'unconfirmed') unsettledSlots.current.add(String(sent));
       if (outcome.kind === 'paid') navigation.navigate('InterrogationNew', { businessID: id });
       else if (outcome.kind !== 'givenUp') return;
       else if (outcome.next === 'forgotPassword')
@@ -203,13 +211,20 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     if (ordering === 'failed') paying.current = null;
   }, [ordering]);
 
+  // The follow is a switch: a tap while one is on its way would switch it back.
+  const toggling = useAppSelector(
+    (st) => requestStateOf(st, A.API_IS_USER_CONCERN_DOCTOR).status === 'loading',
+  );
+  const toggleFollow = useCallback(() => {
+    if (!toggling) request(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' });
+  }, [toggling, doctorID]);
+
   useEffect(() => {
     navigation.setParams({
       concernStatus: following === true,
-      onChangeConcernStatus: () =>
-        request(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' }),
+      onChangeConcernStatus: toggleFollow,
     });
-  }, [navigation, following, doctorID]);
+  }, [navigation, following, toggleFollow]);
 
   const pickTab = (name: string) => {
     setTab(name);
@@ -262,6 +277,10 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     if (!doctor || paying.current !== null) return;
     if (slotID === null || slotID === undefined || slotID === '') {
       ToastUtil.info('请先选择问诊时段');
+      return;
+    }
+    if (payingSlot.current !== null || unsettledSlots.current.has(String(slotID))) {
+      ToastUtil.info(CONFIRMING);
       return;
     }
     const yuan = yuanNumberOfFen(bookingFen(doctor.diagnosisPricePerTime)) ?? 0;
@@ -544,9 +563,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
         <PictureButton
           source={following === true ? AssetImages.COLLECT_ICON : AssetImages.UN_COLLECT_ICON}
           label={following === true ? '取消关注' : '关注'}
-          onPress={() =>
-            doctor ? request(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' }) : undefined
-          }
+          onPress={() => (doctor ? toggleFollow() : undefined)}
           style={s.follow}
           testID="doctorDetails.follow"
         />

@@ -9,6 +9,7 @@ import { ModalTypes } from '../../core/constants/ModalTypes';
 import { deferred } from '../../core/deferred';
 import { noReply, setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { Probe } from '../../wallet/testing/openWalletScreen';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { bookingFen, coinCovers, commentCounts, sevenDays } from './doctorPage';
@@ -143,6 +144,30 @@ describe('the older doctor page', () => {
     expect(screen.queryByTestId('doctorDetails.tab.2')).toBeNull();
   });
 
+  it('a second tap on the follow icon while the first toggle is on its way sends nothing', async () => {
+    const answer = deferred<void>();
+    server.use(
+      http.patch(
+        /api\/users\/concern-doctors$/,
+        async () => {
+          await answer.promise;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
+    expect(await screen.findByText('王建国')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('doctorDetails.follow'));
+    await waitFor(() => expect(requests(/api\/users\/concern-doctors$/)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('doctorDetails.follow'));
+    answer.resolve();
+    expect(await screen.findByLabelText('取消关注')).toBeTruthy();
+    await act(() => requests.settled());
+    expect(requests(/api\/users\/concern-doctors$/)).toHaveLength(1);
+    expect(screen.getByLabelText('取消关注')).toBeTruthy();
+  });
+
   it('shows the failure with its retry when the doctor cannot be read', async () => {
     server.use(http.get(/api\/doctors\/20001$/, () => HttpResponse.json({}, { status: 500 })));
     renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
@@ -215,5 +240,31 @@ describe('booking an online slot of the older doctor page', () => {
     asked.remove();
     expect(sheets).toHaveLength(2);
     expect(orders()).toHaveLength(1);
+  });
+
+  it('a payment whose bill answer was lost books that slot no second time', async () => {
+    server.use(http.post(/api\/pay-bills$/, () => HttpResponse.error()));
+    const shown: { type: string; confirmHandler?: (...args: unknown[]) => void }[] = [];
+    const asked = appEvents.addListener(ModalTypes.SHOW_MODAL, (r: (typeof shown)[0]) =>
+      shown.push(r),
+    );
+    const card = () => shown.filter((r) => r.type === 'CARD_PAY').at(-1);
+    const sheets = () => shown.filter((r) => r.type === 'PAY_WAYS').length;
+    renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    await bookSlot();
+    await waitFor(() => expect(card()).toBeTruthy());
+    act(() => card()?.confirmHandler?.(card(), 'cardPay'));
+    await waitFor(() => expect(toasts.texts()).toContain(CONFIRMING));
+    expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+
+    const before = sheets();
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    await act(() => requests.settled());
+    asked.remove();
+    expect(sheets()).toBe(before);
+    expect(orders()).toHaveLength(1);
+    expect(requests(/api\/pay-bills$/)).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 // The knowledge list on the stand-in servers: the merged basic-knowledge side, paging of
 // one kind, the filters, and a failure with its retry.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -138,4 +138,29 @@ it('a full page the server calls the last ends the list without asking again', a
   fireEvent(screen.getByTestId('knowledge.rows'), 'onEndReached');
   expect(await screen.findByTestId('knowledge.allLoaded')).toBeTruthy();
   expect(t.requests(PAGE).map((r) => r.query.pageNo)).toEqual(['1']);
+});
+
+it('a search answered after the next one was asked shows neither its total nor its rows', async () => {
+  await open();
+  let answer = () => undefined as void;
+  const holding = new Promise<void>((go) => (answer = go));
+  t.server.use(
+    http.get(PAGE, async ({ request }) => {
+      if (new URL(request.url).searchParams.get('title') === '质子泵') {
+        await holding;
+        return undefined;
+      }
+      const records = [{ id: 1, type: 0, title: '清空后', createTime: '2024-01-01 08:00:00' }];
+      return HttpResponse.json({ messageCode: '200', data: { records, total: 7, pages: 1 } });
+    }),
+  );
+  fireEvent.changeText(screen.getByTestId('knowledge.search.input'), '质子泵');
+  fireEvent.press(screen.getByTestId('knowledge.search.submit'));
+  await waitFor(() => expect(t.requests(PAGE).at(-1)?.query).toMatchObject({ title: '质子泵' }));
+  fireEvent.press(screen.getByTestId('knowledge.search.clear'));
+  expect(await screen.findByText('共 7 条')).toBeTruthy();
+  answer();
+  await act(() => t.settle());
+  expect(screen.getByText('共 7 条')).toBeTruthy();
+  expect(titles()).toEqual(['清空后']);
 });

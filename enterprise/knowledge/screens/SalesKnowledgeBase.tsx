@@ -72,9 +72,14 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
   const products: KnowledgeProductOption[] = options.data?.products ?? [];
   const departments: KnowledgeDepartmentOption[] = options.data?.departments ?? [];
 
+  // Every first page starts a new run: a page of an older run answered late is dropped.
+  const run = useRef(0);
+
   const fetchPage = async (pageNo: number): Promise<KnowledgeArticle[]> => {
     const reset = pageNo === 1;
     if (!reset && !shown.current.hasMore) return [];
+    if (reset) run.current += 1;
+    const mine = run.current;
     const q = query.current;
     try {
       const page = await requestArticlePage(
@@ -87,13 +92,15 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
         pageNo,
         session,
       );
+      if (mine !== run.current) return [];
       const before = reset ? 0 : shown.current.records.length;
       shown.current = joinPage(shown.current.records, page, pageNo, reset);
       setTotal(page.total);
       // After the last page the list's next ask is answered empty, unsent.
       return shown.current.records.slice(before);
     } catch (e) {
-      if (reset) setError(ErrorParseUtil.userText(e) || '知识库加载失败，请重试');
+      if (reset && mine === run.current)
+        setError(ErrorParseUtil.userText(e) || '知识库加载失败，请重试');
       throw e;
     }
   };
