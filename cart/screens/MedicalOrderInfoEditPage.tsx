@@ -4,16 +4,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asText } from '../../core/coerce';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { UnclearReply } from '../../ui/hooks/moneyOutcome';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-// eslint-disable-next-line recipe/no-spinner-loader -- loader timed by its page: an address pick shows "刷新数据" and the pricing that follows hides it, a delivery change prices without it
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
-import { LocationUtil } from '../../ui/location/LocationUtil';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -48,6 +45,7 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
 import { rowKeys } from '../../ui/list/rowKeys';
 import { recordsOf } from '../serverRows';
+import { useGoodsPricing } from './useGoodsPricing';
 
 type Body = Record<string, unknown>;
 
@@ -67,61 +65,16 @@ const storeId = (store: Body) => store.drugStoreId;
 function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoEditPage'>) {
   const params = readParams(route.params);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const form = useRef<GoodsOrderForm>({ ...(params.record('obj') as GoodsOrderForm) }).current;
+  const formRef = useRef<GoodsOrderForm>({ ...(params.record('obj') as GoodsOrderForm) });
+  const form = formRef.current;
   const onOrderCreated = params.callback('onOrderCreated');
-  const [status, setStatus] = useState<'loading' | 'failed' | 'done'>('loading');
-  const [info, setInfo] = useState<Body>({});
   const created = useRef<{ ids: unknown[]; totalFen: number } | null>(null);
-  const pricing = useRef(0);
-  // The last pricing taken, and the one on its way: orders are made only for a form priced
-  // as it stands, and paid at that price.
-  const priced = useRef<{ run: number; totalFen: number; addressId: number } | null>(null);
-  const pricingNow = useRef<Promise<void>>(Promise.resolve());
-
   const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
 
   useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
   useEffect(() => () => onOrderCreated?.(), [onOrderCreated]);
 
-  // Only an address pick prices under the loader; its own hide closes it.
-  const price = (refreshing = false) => {
-    if (refreshing) SpinnerLoader.show('刷新数据');
-    const now = pricingRun().finally(() => {
-      if (refreshing) SpinnerLoader.hide();
-    });
-    pricingNow.current = now;
-    return now;
-  };
-  const pricingRun = async () => {
-    const run = ++pricing.current;
-    const [longitude, latitude] = await LocationUtil.getLongitudeAndLatitude();
-    form.longitude = longitude;
-    form.latitude = latitude;
-    try {
-      const reply = await goodsCall((ok, err) =>
-        GoodsOrderAPI.getCartToDrugOrderInfo(form, ok, err),
-      );
-      if (run !== pricing.current) return;
-      const body = goodsBody(reply);
-      if (String(body.index) === '-2') {
-        ToastUtil.fail('药店未设置运费');
-        return;
-      }
-      if (String(body.index) === '-1') ToastUtil.fail('当前药店不在省内,暂不能购买');
-      const pricedAddress = asRecord(body.userAddress).userAddressId;
-      priced.current = {
-        run,
-        totalFen: toFen(body.payMoney),
-        addressId: Number(pricedAddress) || 0,
-      };
-      setInfo(body);
-      setStatus('done');
-    } catch (e) {
-      if (run !== pricing.current) return;
-      setStatus((st) => (st === 'loading' ? 'failed' : st));
-      ToastUtil.fail(asText((e as { msg?: unknown } | null)?.msg) || '请求失败');
-    }
-  };
+  const { status, info, price, currentPrice } = useGoodsPricing(formRef);
 
   useEffect(() => {
     void price();
@@ -249,19 +202,6 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
           void pay();
         }
       });
-
-  /** The price of the form as it stands: after the pricing on its way, or a new one. */
-  const currentPrice = async () => {
-    let waited: Promise<void>;
-    do {
-      waited = pricingNow.current;
-      await waited.catch(() => undefined);
-    } while (waited !== pricingNow.current);
-    // A pricing that failed leaves the form unpriced: it is priced again first.
-    if (priced.current?.run !== pricing.current) await price().catch(() => undefined);
-    const at = priced.current;
-    return at && at.run === pricing.current ? at : null;
-  };
 
   const settle = () => {
     if (!has) {

@@ -285,14 +285,17 @@ describe('the invitation levels', () => {
   it.each([
     ['without data', null],
     ['without a list', { isReferrer: false }],
-  ])('an invitation page answered %s ends as an empty level, not a spinner', async (_, mainData) => {
-    t.server.use(
-      http.post(/recommended\/list$/, () => HttpResponse.json({ code: 200, mainData })),
-    );
-    await open('user', { initialPage: 2 });
-    expect(await screen.findByTestId('medicalAttention.rules')).toBeTruthy();
-    expect(screen.queryByTestId('medicalAttention.grades.first.0')).toBeNull();
-  });
+  ])(
+    'an invitation page answered %s ends as an empty level, not a spinner',
+    async (_, mainData) => {
+      t.server.use(
+        http.post(/recommended\/list$/, () => HttpResponse.json({ code: 200, mainData })),
+      );
+      await open('user', { initialPage: 2 });
+      expect(await screen.findByTestId('medicalAttention.rules')).toBeTruthy();
+      expect(screen.queryByTestId('medicalAttention.grades.first.0')).toBeNull();
+    },
+  );
 
   it('unfolds and folds the rules', async () => {
     serveInvitations({ 1: [] });

@@ -181,17 +181,23 @@ it('records the pay agreement only after "我已阅读并同意", and keeps it u
 
 it.each([
   ['hidden', () => OverlayModalInstance.getInstance().hideModal()],
-  ['replaced by a push', () => OverlayModalInstance.getInstance().initModal(<Text>push</Text>, true)],
-])('an agreement pop-up %s from outside lets the reminders show again', async (_case, fromOutside) => {
-  await open();
-  fireEvent.press(screen.getByTestId('wallet.home.agreement'));
-  await flush();
-  expect(G.isShowRealD).toBe(true);
-  act(fromOutside);
-  await flush(500);
-  expect(screen.queryByTestId('signedPayAlert')).toBeNull();
-  expect(G.isShowRealD).toBe(false);
-});
+  [
+    'replaced by a push',
+    () => OverlayModalInstance.getInstance().initModal(<Text>push</Text>, true),
+  ],
+])(
+  'an agreement pop-up %s from outside lets the reminders show again',
+  async (_case, fromOutside) => {
+    await open();
+    fireEvent.press(screen.getByTestId('wallet.home.agreement'));
+    await flush();
+    expect(G.isShowRealD).toBe(true);
+    act(fromOutside);
+    await flush(500);
+    expect(screen.queryByTestId('signedPayAlert')).toBeNull();
+    expect(G.isShowRealD).toBe(false);
+  },
+);
 
 it('the available points open their exchange, which reloads the figures on success', async () => {
   await open({ isPoint: true });

@@ -200,20 +200,23 @@ describe('moving earnings into the wallet', () => {
   it.each([
     ['no record', null],
     ['a record without index or reason', {}],
-  ])('a 200 answer with %s is not an empty toast and is not sent again', async (_case, mainData) => {
-    server.use(
-      http.post(/doctor-money-to-user/, () => HttpResponse.json({ code: 200, mainData })),
-    );
-    await open();
-    type('3');
-    fireEvent.press(screen.getByTestId('wallet.earnRecharge.submit'));
-    await flush();
-    expect(toasts()).toEqual(['转出结果确认中，请稍后刷新查看结果']);
-    expect(events).toEqual([]);
-    fireEvent.press(screen.getByTestId('wallet.earnRecharge.submit'));
-    await flush(2000);
-    expect(requests('doctor-money-to-user')).toHaveLength(1);
-  });
+  ])(
+    'a 200 answer with %s is not an empty toast and is not sent again',
+    async (_case, mainData) => {
+      server.use(
+        http.post(/doctor-money-to-user/, () => HttpResponse.json({ code: 200, mainData })),
+      );
+      await open();
+      type('3');
+      fireEvent.press(screen.getByTestId('wallet.earnRecharge.submit'));
+      await flush();
+      expect(toasts()).toEqual(['转出结果确认中，请稍后刷新查看结果']);
+      expect(events).toEqual([]);
+      fireEvent.press(screen.getByTestId('wallet.earnRecharge.submit'));
+      await flush(2000);
+      expect(requests('doctor-money-to-user')).toHaveLength(1);
+    },
+  );
 
   const SAID: Record<MoneyFault, string> = {
     '500': '转出失败，服务器错误',

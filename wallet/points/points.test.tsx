@@ -339,9 +339,7 @@ describe('turning points into coin', () => {
   it('sends no second exchange after one whose answer was lost', async () => {
     const before = wallet().wallets['10001'].balances.availablePoint;
     let lost = true;
-    server.use(
-      http.put(/my-wallet-change-point/, () => (lost ? HttpResponse.error() : undefined)),
-    );
+    server.use(http.put(/my-wallet-change-point/, () => (lost ? HttpResponse.error() : undefined)));
     await open(150.8);
     type('100');
     await confirm();
