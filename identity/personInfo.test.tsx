@@ -5,10 +5,13 @@ import { InPutName } from '../certification/screens/InPutName';
 import { setUpTestServer } from '../devserver/testing';
 import { appEvents } from '../platform/events';
 import { keyValueStore } from '../platform/keyValue';
+import { establishLogin } from '../net/session/LoginSession';
 import { readStoredProfileText } from '../net/session/sessionStorage';
+import { signDevToken } from '../devserver/seed/jwt';
+import { AddPortraitPic } from '../ui/utils/AddPortraitPic';
 import { maskPhone } from './formatters';
 import { PersonInfo } from './screens/PersonInfo';
-import { currentRoute, openFrom } from './testing/signedIn';
+import { ACCOUNTS, currentRoute, openFrom } from './testing/signedIn';
 import { VERIFY_KEY, VerifyEvents } from '../domain/identity/verifyState';
 
 const { server, requests, toasts } = setUpTestServer();
@@ -79,6 +82,31 @@ describe('the personal-information page', () => {
     expect(JSON.parse(plain).nickName).toBe('新名字');
     expect(plain).not.toContain(ID_NUMBER);
     expect(JSON.parse((await readStoredProfileText()) ?? '{}').identityCard).toBe(ID_NUMBER);
+  });
+
+  it('sets no one else\'s avatar when another login comes while the picture uploads', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((go) => (release = go));
+    server.use(http.get(/upload-file-oss/, () => held));
+    jest.spyOn(AddPortraitPic, 'openLibrary').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///me.jpg', fileName: 'me.jpg' }],
+    });
+    const view = await open();
+    fireEvent.press(await screen.findByTestId('identity.personInfo.avatar'));
+    await waitFor(() => expect(requests(/upload-file-oss/)).toHaveLength(1));
+
+    // Given the first login lapses and the second account signs in meanwhile
+    const { second } = ACCOUNTS;
+    const token = await signDevToken({ id: second.userId, scope: 'ordinary' });
+    await act(() => establishLogin({ token, ...second }, 'abc12345'));
+    release();
+
+    // Then the picture is stored but set on nobody's profile
+    await waitFor(() => expect(requests(/devserver\/oss/)).toHaveLength(1));
+    await act(() => new Promise((go) => setTimeout(go, 50)));
+    expect(requests(/update-users-info$/)).toEqual([]);
+    expect(view.store.getState().auth.userInfo?.headImgUrl).toBeUndefined();
   });
 
   it('keeps the store as it was when the update fails', async () => {

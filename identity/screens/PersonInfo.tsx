@@ -7,6 +7,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import type { RootState } from '../../app/store/hooks';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { captureSession } from '../../net/session/LoginSession';
 import { writeStoredProfile } from '../../net/session/sessionStorage';
 import { appEvents } from '../../platform/events';
 import { mediaPermissions } from '../../platform/mediaPermissions';
@@ -61,9 +62,14 @@ export function PersonInfo({ navigation }: Props) {
   };
 
   // The upload or the request client says what failed, or nothing at all.
+  // The picture belongs to whoever picked it: after a logout or another login during the
+  // upload, it is set on nobody's profile.
   const avatar = useCall(async (photo: PickedPhoto) => {
+    const session = captureSession();
     const url = await uploadToOss({ uri: photo.uri, type: photo.type, name: photo.name });
-    await updateUsersInfo({ headImgUrl: url });
+    if (!session.stillCurrent()) return;
+    await session.send(() => updateUsersInfo({ headImgUrl: url }));
+    if (!session.stillCurrent()) return;
     await storeField('headImgUrl', url);
   });
   useLoaderWhile(avatar.status === 'loading');
