@@ -105,6 +105,7 @@ export function AddCopdPrescription({ navigation, route }: Props) {
       }
     },
     params?.issuePrescription === true,
+    '处方已开具，请返回列表查看',
   );
 
   const submit = () => {

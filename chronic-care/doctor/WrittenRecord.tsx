@@ -7,24 +7,33 @@ import { useCall, type UseCallResult } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { WrittenFor } from './doctorModels';
 import { doctorStyles as s } from './doctorStyles';
 import { ConfirmButton, Section, TextField, WrittenForCard } from './DoctorParts';
 
 /**
  * `add` answers the new record's id. An add answered 200 is kept: a later "确认" only
- * reads it back. The loader is held while either runs.
+ * reads it back. An add answered without an id is written but cannot be read back (the
+ * route's id is not its id): the page says `addedUnread`, if given, and sends nothing
+ * more. The loader is held while either runs.
  */
 export function useAddThenRead<D>(
   add: () => Promise<unknown>,
   read: (id?: unknown) => Promise<D>,
   opensDetail: boolean,
+  addedUnread?: string,
 ) {
-  const addedId = useRef<unknown>(null);
+  const added = useRef<{ id: unknown } | null>(null);
   const detail = useCall(read, { immediate: opensDetail });
   const adding = useCall(async () => {
-    if (addedId.current === null) addedId.current = await add();
-    await detail.run(addedId.current);
+    if (added.current === null) added.current = { id: await add() };
+    const { id } = added.current;
+    if (id === undefined || id === null || id === '') {
+      if (addedUnread) ToastUtil.info(addedUnread);
+      return;
+    }
+    await detail.run(id);
   });
   useLoaderWhile(adding.status === 'loading' || detail.status === 'loading');
   return { detail, add: adding, isDetail: opensDetail || detail.status === 'done' };

@@ -320,6 +320,24 @@ describe('the COPD prescription', () => {
     expect(requests(/add-copd-prescription$/)).toHaveLength(1);
   });
 
+  it('an add answered 200 without an id says it was written and stays, adding nothing more', async () => {
+    await openForm();
+    FIELDS.forEach((f) => type(`addCopdPrescription.${f}`, '无'));
+    await pick(drug(1, 3));
+    server.use(
+      http.post(/add-copd-prescription$/, () => HttpResponse.json({ code: 200, mainData: {} }), {
+        once: true,
+      }),
+    );
+    press('addCopdPrescription.confirm');
+    await waitFor(() => expect(toasts.texts()).toContain('处方已开具，请返回列表查看'));
+    press('addCopdPrescription.confirm');
+    await pause(50);
+    expect(screen.getByTestId('addCopdPrescription')).toBeTruthy();
+    expect(requests(/add-copd-prescription$/)).toHaveLength(1);
+    expect(requests(/get-copd-prescription$/)).toHaveLength(0);
+  });
+
   it('reads a written one back, and leaves on a prescription the server does not know', async () => {
     const view = renderScreen(AddCopdPrescription, {
       name: 'AddCopdPrescription',
