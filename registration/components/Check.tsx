@@ -42,8 +42,14 @@ export function Check({ registrationId, data, refresh }: CheckProps) {
     refresh();
   });
   useLoaderWhile(decide.status === 'loading');
+  // One decision at a time over both buttons: two taps in one frame both see it idle.
+  const deciding = useRef(false);
   const send = (status: number) => {
-    if (decide.status !== 'loading') void decide.run(status);
+    if (deciding.current) return;
+    deciding.current = true;
+    void decide.run(status).finally(() => {
+      deciding.current = false;
+    });
   };
 
   const status = int(data?.status);

@@ -121,6 +121,18 @@ describe("the doctor's patient detail", () => {
     expect(screen.queryByTestId('check')).toBeNull();
   });
 
+  it('打回重传 and 确认通过 pressed in one frame send only the first decision', async () => {
+    await openDetail(6004);
+    const reject = await screen.findByTestId('check.reject');
+    act(() => {
+      fireEvent.press(reject);
+      fireEvent.press(screen.getByTestId('check.approve'));
+    });
+    await waitFor(() => expect(statusOf(6004)).toBe(6));
+    await screen.findByText('等待患者重新上传');
+    expect(requests(STATUS).map((r) => (r.body as { status: number }).status)).toEqual([6]);
+  });
+
   it('shows a failed read with its retry and recovers', async () => {
     server.use(http.post(READ, () => HttpResponse.json({}, { status: 500 })));
     await openDetail(6100);
