@@ -120,10 +120,14 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
       title: '付款',
       num: Number(data.price),
       send: () => payRegisteredOrder(orderId),
-      // A lost answer: the order counts as paid once the user's paid list holds it.
+      // A lost answer: the order counts as paid once the user's paid list holds it; a row
+      // that tells its state counts only when that state is paid.
       readBack: async () => {
         const list = await readPaidRegistrations(userID);
-        const found = list.find((o) => asText(o.id) === asText(orderId));
+        const found = list.find(
+          (o) =>
+            asText(o.id) === asText(orderId) && (o.state === undefined || o.state === 'paid'),
+        );
         return found ? { order: found } : null;
       },
     });

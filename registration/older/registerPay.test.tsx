@@ -230,6 +230,24 @@ it('a payment whose answer was lost after the charge reads back as paid and tell
   await waitFor(() => expect(view.store.getState().userWallet.coin).toBe(18750));
 });
 
+it('a payment whose answer was lost reads an unpaid order in the list as not paid', async () => {
+  // Given a list that also holds the orders still waiting for payment
+  server.use(
+    http.patch(/registered-orders\/\d+\/pay$/, () => HttpResponse.error()),
+    http.get(/users\/\d+\/registered-orders$/, () =>
+      HttpResponse.json(scheduleStateOf(data).orders.map((o) => ({ id: o.id, state: o.state }))),
+    ),
+  );
+  const view = await open();
+  fireEvent.press(screen.getByTestId('registerPay.submit'));
+  fireEvent.press(await screen.findByTestId('modal.payWays.maveloCard'));
+  fireEvent.changeText(await screen.findByTestId('modal.payPassword.input.field'), '123456');
+
+  await waitFor(() => expect(toasts.texts()).toEqual(['网络连接中断']));
+  expect(route(view)?.name).toBe('Screen');
+  expect(view.store.getState().userWallet.coin).toBe(20000);
+});
+
 it('a payment whose answer was lost and that did not happen says why and can be paid again', async () => {
   server.use(http.patch(/registered-orders\/\d+\/pay$/, () => HttpResponse.error()));
   const view = await open();
