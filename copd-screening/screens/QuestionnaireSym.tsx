@@ -40,7 +40,7 @@ export function QuestionnaireSym({ navigation, route }: Props) {
           <ScrollView contentContainerStyle={s.scroll}>
             <View style={s.symPicture} testID={`copd.sym.picture.${scalePicture(title)}`} />
             <Text style={s.symTitle}>{title}</Text>
-            {content && (
+            {content ? (
               <View style={s.chips}>
                 {content.time_refer ? (
                   <View style={s.chip}>
@@ -51,7 +51,7 @@ export function QuestionnaireSym({ navigation, route }: Props) {
                   <Text style={s.chipText}>{count}</Text>
                 </View>
               </View>
-            )}
+            ) : null}
             <Text style={s.intro} numberOfLines={50}>
               {content?.basic_intro ?? ''}
             </Text>

@@ -263,3 +263,34 @@ it('sends one submission at a time, and a failed one can be sent again', async (
   expect(await screen.findByText('1.00')).toBeTruthy();
   expect(requests(/sure-ans-que$/)).toHaveLength(2);
 });
+
+it('an introduction whose content came as 0 draws no bare text outside a Text', async () => {
+  server.use(
+    http.post(/get-que-content$/, () =>
+      HttpResponse.json({
+        messageCode: '200',
+        messageInfo: 'success',
+        data: [{ quesName: 'CCQ', content: 0 }],
+      }),
+    ),
+  );
+  await openToday();
+  fireEvent.press(screen.getByTestId('copd.all.open.0'));
+  expect(await screen.findByText('开始问卷')).toBeTruthy();
+  await screen.findAllByText('CCQ');
+  // On a device a string child of a View throws; the test renderer lets it pass.
+  const bare = screen
+    .getByTestId('copd.sym')
+    .findAll(
+      (node) => {
+        const host: unknown = node.type;
+        return (
+          typeof host === 'string' &&
+          host !== 'Text' &&
+          node.children.some((child) => typeof child === 'string')
+        );
+      },
+    )
+    .map((node) => node.children.filter((child) => typeof child === 'string'));
+  expect(bare).toEqual([]);
+});
