@@ -52,7 +52,10 @@ export function useCheckRun(
     params?.goChronicHome?.();
   };
   const start = useCall(async (body: StartCheck) => {
-    const id = await api.startCheck(body);
+    const answered = await api.startCheck(body);
+    // The started check is the record it was sent for: an answer without its id keeps that one.
+    const id =
+      answered === undefined || answered === null || answered === '' ? body.recordId : answered;
     setRecordId(id);
     setStatus(steps.running);
     return id;

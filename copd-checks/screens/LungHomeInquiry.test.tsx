@@ -1,6 +1,7 @@
 // A home check on the stand-in: the binding by a typed serial and its review states,
 // the unbinding, and the check itself without station staff.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { pause } from '../../app/testing/testEnd';
@@ -11,7 +12,7 @@ import { Px } from '../../ui/scale/Px';
 import { checkRecord, signedInStore, withModal } from '../testing/copdTesting';
 import { LungHomeInquiry } from './LungHomeInquiry';
 
-const { data, requests, toasts } = setUpTestServer();
+const { data, requests, server, toasts } = setUpTestServer();
 
 const BIND = /user-binding-instrument$/;
 const START = /start-check$/;
@@ -77,6 +78,27 @@ it('binds SN0001, then runs the check without staff and leaves past the profile'
   press('lungHome.bottom');
   expect(home).toHaveBeenCalledTimes(1);
   expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
+});
+
+it('a start answered without its id still reads the record it was sent for', async () => {
+  // The stand-in starts the check; its answer comes back without the record's id.
+  server.use(
+    http.post(START, async ({ request }) => {
+      if (request.headers.get('x-served')) return undefined;
+      const headers = new Headers(request.headers);
+      headers.set('x-served', '1');
+      await fetch(request.url, { method: 'POST', headers, body: await request.text() });
+      return HttpResponse.json({ code: 200, mainData: {} });
+    }),
+  );
+  await open({ instrumentSerialNum: 'SN0001', auditStatus: 2 });
+  press('lungHome.bottom');
+  await screen.findByTestId('lungHome.state.5');
+  await later();
+  press('lungHome.bottom');
+  fireEvent.press(await screen.findByText('确认'));
+  await screen.findByTestId('lungHome.state.7');
+  expect(requests(/check-info\/5300$/)).toHaveLength(1);
 });
 
 it('a refused binding says why, keeps the binding control, and opens again empty', async () => {
