@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { signDevToken } from '../devserver/seed/jwt';
 import { setUpTestServer } from '../devserver/testing';
+import { assignBase64Header } from '../net/http/requestHeader';
+import { establishLogin } from '../net/session/LoginSession';
 import { certification, InProcessCertification } from '../platform/certification';
 import { USER_EXT } from '../domain/identity/profile';
 import { FaceCertification } from './screens/FaceCertification';
-import { commandParams, currentRoute, openFrom } from './testing/signedIn';
+import { ACCOUNTS, commandParams, currentRoute, openFrom } from './testing/signedIn';
 
 const { requests, toasts, data } = setUpTestServer();
 
@@ -61,6 +64,31 @@ describe('the face certification', () => {
     ]);
     expect(toasts.texts()).toEqual(['认证失败！']);
     expect(data.accounts[1].verify).toBe('3');
+  });
+
+  it('records no result for another user who signed in while the face was being checked', async () => {
+    let answer: (code: 0) => void = () => undefined;
+    module.start = (_token, cb) => {
+      answer = cb;
+    };
+    const verifiedBefore = data.accounts[0].verify;
+    await submit();
+    await waitFor(() => expect(commandParams(requests, USER_EXT.verifyToken)).toHaveLength(1));
+    await requests.settled();
+
+    // Given the first account signs in while the second one's face is being checked
+    const { first } = ACCOUNTS;
+    const token = await signDevToken({ id: first.userId, scope: 'ordinary' });
+    await act(async () => {
+      await establishLogin({ token, ...first }, 'abc12345');
+      assignBase64Header(first.phone, 'abc12345', first.userId);
+    });
+    await act(async () => answer(0));
+    await requests.settled();
+
+    expect(commandParams(requests, USER_EXT.verify)).toEqual([]);
+    expect(data.accounts[0].verify).toBe(verifiedBefore);
+    expect(toasts.texts()).toEqual([]);
   });
 
   it.each<[number, string[]]>([

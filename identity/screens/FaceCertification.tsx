@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { checkIDCard } from '../../ui/utils/idCard';
 import { road } from '../../net/road';
+import { captureSession } from '../../net/session/LoginSession';
 import { USER_EXT } from '../../domain/identity/profile';
 import { userExtCommand } from '../userExtCommand';
 import { profileStyles as s } from '../styles/profileStyles';
@@ -62,7 +63,10 @@ export function FaceCertification({ navigation, route }: ScreenProps<'FaceCertif
     finish();
   };
 
+  // The result belongs to whoever began: after a logout or another login during the
+  // certification it is recorded for nobody.
   const flow = useCall(async (userName: string, identityCard: string) => {
+    const session = captureSession();
     const bound = await withLoader(command(USER_EXT.nameAndIdCard, { identityCard, userName }));
     if (bound === undefined || bound === null) return;
     const issued = asRecord(
@@ -81,8 +85,9 @@ export function FaceCertification({ navigation, route }: ScreenProps<'FaceCertif
     const code = await new Promise<number>((resolve) =>
       certification.current.start(token, resolve),
     );
-    if (code === 0) await record(2, issued.ticketId);
-    else if (code === 1) await record(3, issued.ticketId);
+    if (!session.stillCurrent()) return;
+    if (code === 0) await session.send(() => record(2, issued.ticketId));
+    else if (code === 1) await session.send(() => record(3, issued.ticketId));
     else if (code === 3) ViewUtil.toast('已取消');
     else if (code === 4) ViewUtil.toast('系统异常');
   });
