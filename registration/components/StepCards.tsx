@@ -45,10 +45,25 @@ export function useWriteThenReload(refresh1: () => void) {
     },
     [],
   );
-  return (registrationId: unknown, status: number, userId: unknown) => {
+  // One write at a time: a second tap sends nothing until the first is answered and re-read.
+  const busy = useRef(false);
+  return (registrationId: unknown, status: number, userId: unknown): Promise<void> => {
+    if (busy.current) return Promise.resolve();
+    busy.current = true;
+    let pending = 2;
+    const reopen = () => {
+      pending -= 1;
+      if (pending === 0) busy.current = false;
+    };
     // A refusal was told by the client; the re-read shows the stage unchanged.
-    writeStatus(registrationId, status, userId).catch(() => undefined);
-    timers.current.push(setTimeout(() => latest.current(), RELOAD_AFTER_WRITE_MS));
+    const answered = writeStatus(registrationId, status, userId).then(reopen, reopen);
+    timers.current.push(
+      setTimeout(() => {
+        reopen();
+        latest.current();
+      }, RELOAD_AFTER_WRITE_MS),
+    );
+    return answered;
   };
 }
 
@@ -139,22 +154,30 @@ export function Cus({ data, registrationId, refreshing, refresh1, isShow }: Step
   const userId = useAppSelector(userIdOf);
   const [popup, setPopup] = useState<null | 'far' | 'position'>(null);
   const write = useWriteThenReload(refresh1);
+  // Two taps in one frame both find the card idle: the ref shuts at the first.
+  const checking = useRef(false);
   if (!data) return null;
 
   const checkIn = async () => {
-    const position = await LocationUtil.getLongitudeAndLatitude();
-    if (!hasPosition(position)) {
-      setPopup('position');
-      return;
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const position = await LocationUtil.getLongitudeAndLatitude();
+      if (!hasPosition(position)) {
+        setPopup('position');
+        return;
+      }
+      const [lng, lat] = position;
+      const distance = await locationDistance(registrationId, lng, lat).catch(() => null);
+      if (distance === null || !Number.isFinite(distance)) return;
+      if (distance > CHECK_IN_MAX_DISTANCE) {
+        setPopup('far');
+        return;
+      }
+      await write(registrationId, RegistrationStatus.CheckedIn, userId);
+    } finally {
+      checking.current = false;
     }
-    const [lng, lat] = position;
-    const distance = await locationDistance(registrationId, lng, lat).catch(() => null);
-    if (distance === null || !Number.isFinite(distance)) return;
-    if (distance > CHECK_IN_MAX_DISTANCE) {
-      setPopup('far');
-      return;
-    }
-    write(registrationId, RegistrationStatus.CheckedIn, userId);
   };
 
   return (

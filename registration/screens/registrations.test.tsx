@@ -126,6 +126,15 @@ describe('checking in', () => {
     fireEvent.press(await screen.findByTestId('cus.next'));
   };
 
+  it('a second 下一步 while the check-in is on its way sends nothing more', async () => {
+    plusStateOf(data).distance = 100;
+    await open();
+    fireEvent.press(screen.getByTestId('cus.next'));
+    expect(await screen.findByTestId('checkedIn')).toBeTruthy();
+    expect(requests(DISTANCE)).toHaveLength(1);
+    expect(requests(STATUS)).toHaveLength(1);
+  });
+
   it('checks in at exactly 500 m and shows the checked-in card after the reload', async () => {
     plusStateOf(data).distance = 500;
     await open();
