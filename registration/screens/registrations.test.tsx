@@ -126,6 +126,20 @@ describe('checking in', () => {
     fireEvent.press(await screen.findByTestId('cus.next'));
   };
 
+  it('a second 下一步 of the checked-in card while its write is on its way sends nothing more', async () => {
+    plusStateOf(data).registrations[0].status = 3;
+    renderScreen(ResCus, {
+      store: await signedInStore(data),
+      params: { item: { registrationId: 6000 } },
+      routes: probes('ExplainByWebView'),
+    });
+    const next = await screen.findByTestId('checkedIn.next');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    expect(await screen.findByTestId('uploadProof')).toBeTruthy();
+    expect(requests(STATUS).map((r) => (r.body as { status: number }).status)).toEqual([7]);
+  });
+
   it('a second 下一步 while the check-in is on its way sends nothing more', async () => {
     plusStateOf(data).distance = 100;
     await open();
