@@ -26,9 +26,15 @@ function* checkPayPassword(payload: unknown) {
   });
 }
 
-function setup() {
+// A check whose answer is still on its way: the test gives it.
+function* heldPayPassword(payload: unknown) {
+  sentPasswords.push((payload as { password: string }).password);
+  yield put({ type: 'test/checkSent' });
+}
+
+function setup(check: (payload: unknown) => Generator = checkPayPassword) {
   const store = createAppStore({
-    tables: { first: {}, second: { [A.API_GET_PAY_PASSWORD]: checkPayPassword } },
+    tables: { first: {}, second: { [A.API_GET_PAY_PASSWORD]: check } },
   });
   bindActionUtil(store);
   render(
@@ -357,6 +363,31 @@ describe('pay password', () => {
     verified();
     expect(request.confirmHandler).toHaveBeenCalledTimes(1);
     expect(store.getState().userAccount.payPasswordVerify).toBe(false);
+  });
+
+  it("a late right answer for a closed box confirms nothing in the next one", async () => {
+    const store = setup(heldPayPassword);
+    const answer = () =>
+      act(() => {
+        store.dispatch({ type: A.API_GET_PAY_PASSWORD_SUCCESS, payload: '0' });
+      });
+    const first = await openPayPassword();
+    type(RIGHT_PASSWORD);
+    press('modal.payPassword.close');
+    const second = await openPayPassword();
+
+    answer();
+    expect(screen.getByTestId('modal.payPassword')).toBeTruthy();
+    expect(first.confirmHandler).not.toHaveBeenCalled();
+    expect(second.confirmHandler).not.toHaveBeenCalled();
+    expect(store.getState().userAccount.payPasswordVerify).toBe(false);
+
+    // The answer to the password typed in this box confirms it.
+    type(RIGHT_PASSWORD);
+    answer();
+    expect(isShown()).toBe(false);
+    expect(second.confirmHandler).toHaveBeenCalledTimes(1);
+    expect(sentPasswords).toEqual([RIGHT_PASSWORD, RIGHT_PASSWORD]);
   });
 
   it('forgot-password closes and calls the sender 500 ms later', async () => {

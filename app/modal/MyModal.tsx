@@ -87,6 +87,9 @@ export function MyModal() {
 
   const isOpenRef = useRef(false);
   const lastRequest = useRef<ModalRequest | null>(null);
+  // The box whose typed password the last check sent: a late answer for a box the user
+  // closed must not confirm the next one, which nobody typed a password into.
+  const checkedFor = useRef<ModalRequest | null>(null);
   const openTimers = useRef(new Set<Timer>());
   const handlerTimers = useRef(new Set<Timer>());
 
@@ -143,6 +146,7 @@ export function MyModal() {
         handlerTimers.current.forEach(clearTimeout);
         handlerTimers.current.clear();
         lastRequest.current = null;
+        checkedFor.current = null;
         close();
       },
     );
@@ -180,7 +184,12 @@ export function MyModal() {
     const request = lastRequest.current;
     // One box, one confirmation: a later right answer (two checks were on their way)
     // finds the box gone and confirms nothing more.
-    if (isOpenRef.current && request?.type === 'PAY_PASSWORD') {
+    const sentFor = checkedFor.current;
+    if (
+      isOpenRef.current &&
+      request?.type === 'PAY_PASSWORD' &&
+      (sentFor === null || sentFor === request)
+    ) {
       close();
       callHandler(request, 'confirmHandler', request, 'payPassword');
     }
@@ -196,6 +205,7 @@ export function MyModal() {
   const onDigits = (digits: string) => {
     setPayPassword(digits);
     if (digits.length === PASSWORD_LENGTH && digits !== payPassword) {
+      checkedFor.current = modelData;
       dispatch({ type: ActionTypes.API_GET_PAY_PASSWORD, payload: { password: digits } });
     }
   };
