@@ -7,7 +7,8 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { createAppStore } from '../store/createAppStore';
 import { bindActionUtil } from '../../core/globals';
-import { clearLoginSession } from '../../net/session/LoginSession';
+import { signDevToken } from '../../devserver/seed/jwt';
+import { clearLoginSession, establishLogin } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { ViewUtil, type ModalRequest, type PayItem } from '../../ui/ViewUtil';
 import { pay } from '../../wallet';
@@ -586,6 +587,26 @@ describe('the end of a session', () => {
 
     // The server refused the renewal: the login screen comes up under the box.
     act(() => void clearLoginSession({ requiresLogin: true }));
+    advance(HANDLER_DELAY_MS);
+
+    expect(isShown()).toBe(false);
+    expect(h.confirmHandler).not.toHaveBeenCalled();
+    expect(h.cancelHandler).not.toHaveBeenCalled();
+  });
+
+  it('closes the pay password box when another account logs in over the session', async () => {
+    setup();
+    const h = handlers();
+    const signIn = async (id: string) => {
+      const token = await signDevToken({ id, scope: 'ordinary' });
+      await act(() => establishLogin({ token, userId: id }));
+    };
+    await signIn('10001');
+    show({ type: 'PAY_PASSWORD', title: '支付', num: 12, ...h });
+    advance(OPEN_DELAY_MS);
+    await screen.findByTestId('modal.payPassword');
+
+    await signIn('10002');
     advance(HANDLER_DELAY_MS);
 
     expect(isShown()).toBe(false);

@@ -7,6 +7,7 @@ import { Keyboard, Modal, Pressable, View } from 'react-native';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { netEvents } from '../../net/netEvents';
 import { SESSION_CHANGED } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import type { ModalRequest, PickerValue } from '../../ui/ViewUtil';
@@ -138,18 +139,28 @@ export function MyModal() {
     });
     // A box holds the ended account's records or its payment: it goes with the session,
     // and none of its handlers runs for whoever comes next.
+    const endSession = () => {
+      cancelPendingOpens();
+      handlerTimers.current.forEach(clearTimeout);
+      handlerTimers.current.clear();
+      lastRequest.current = null;
+      checkedFor.current = null;
+      close();
+    };
+    // The end a logout reports comes after its storage is cleared: by then a box may be
+    // the next screen's own.
+    let loggedOut = false;
     const sessionEnded = appEvents.addListener<{ reason?: string } | null>(
       SESSION_CHANGED,
       (change) => {
-        if (change?.reason !== 'logout') return;
-        cancelPendingOpens();
-        handlerTimers.current.forEach(clearTimeout);
-        handlerTimers.current.clear();
-        lastRequest.current = null;
-        checkedFor.current = null;
-        close();
+        loggedOut = change?.reason === 'logout';
+        if (loggedOut) endSession();
       },
     );
+    // Another account logging in over a held session ends that one without a logout.
+    const replaced = netEvents.on('sessionEnded', () => {
+      if (!loggedOut) endSession();
+    });
     const keyboardShown = Keyboard.addListener('keyboardDidShow', (e) =>
       setKeyboardHeight(e.endCoordinates.height),
     );
@@ -160,6 +171,7 @@ export function MyModal() {
       shown.remove();
       closed.remove();
       sessionEnded.remove();
+      replaced();
       keyboardShown.remove();
       keyboardHidden.remove();
       opens.forEach(clearTimeout);
