@@ -238,6 +238,16 @@ it('clears the to-do list when the session logs out', async () => {
   expect(screen.queryByText('排队号：12  等待人数：3')).toBeNull();
 });
 
+it("clears the to-do list when another account logs in over the session", async () => {
+  await openHome(patient);
+  await waitFor(() => expect(screen.getByText('张三，您有3份问卷待填写')).toBeTruthy());
+  // The login page opened on a refused request, and someone else signs in there.
+  const token = await signDevToken({ id: '10002', scope: 'ordinary' });
+  await act(() => establishLogin({ token, userId: '10002', phone: '13800000002' }));
+  expect(screen.queryByText('张三，您有3份问卷待填写')).toBeNull();
+  expect(screen.queryByText('排队号：12  等待人数：3')).toBeNull();
+});
+
 describe('each section says loading, failed and in', () => {
   const refused = () => HttpResponse.json({ messageCode: '500', messageInfo: '服务繁忙' });
 

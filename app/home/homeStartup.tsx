@@ -14,6 +14,7 @@ import { PrescriptionReviewed } from '../../messages/PrescriptionReviewed';
 import { ReserveMsgAlert } from '../../messages/ReserveMsgAlert';
 import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { configCity, configDeviceInfo } from '../../net/http/requestHeader';
+import { netEvents } from '../../net/netEvents';
 import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
 import { PENDING_HANG_UP_KEY, storedHangUp } from '../../net/pendingHangUp';
 import { readSession, SESSION_CHANGED } from '../../net/session/LoginSession';
@@ -193,16 +194,23 @@ export class HomeStartup {
     if (androidApiLevel() < CURRENT_API_LEVEL) this.later(PUSH_START_DELAY_MS, startPush);
     else startPush();
 
+    const endUserParts = () => {
+      this.ctx.clearUserParts();
+      // The call of the account that logged out is not the next one's to hang up.
+      this.playload = null;
+      // Nobody's frames to hear until the next login reads a profile.
+      WebSocketClient.getInstance().closeWebSocket();
+    };
+    // The end a logout reports comes after its storage is cleared: told once, at the logout.
+    let loggedOut = false;
     on(
       appEvents.addListener<{ reason?: string } | null>(SESSION_CHANGED, (change) => {
-        if (change?.reason !== 'logout') return;
-        this.ctx.clearUserParts();
-        // The call of the account that logged out is not the next one's to hang up.
-        this.playload = null;
-        // Nobody's frames to hear until the next login reads a profile.
-        WebSocketClient.getInstance().closeWebSocket();
+        loggedOut = change?.reason === 'logout';
+        if (loggedOut) endUserParts();
       }),
     );
+    // Another account logging in over a held session ends that one without a logout.
+    on({ remove: netEvents.on('sessionEnded', () => !loggedOut && endUserParts()) });
     on(push.current.addListener('receiveRemoteNotification', (e) => this.onPush(e)));
     on(push.current.addListener('clickRemoteNotification', () => undefined));
     on(

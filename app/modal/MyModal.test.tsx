@@ -7,7 +7,8 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { createAppStore } from '../store/createAppStore';
 import { bindActionUtil } from '../../core/globals';
-import { clearLoginSession } from '../../net/session/LoginSession';
+import { signDevToken } from '../../devserver/seed/jwt';
+import { clearLoginSession, establishLogin } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { ViewUtil, type ModalRequest, type PayItem } from '../../ui/ViewUtil';
 import { pay } from '../../wallet';
@@ -26,9 +27,15 @@ function* checkPayPassword(payload: unknown) {
   });
 }
 
-function setup() {
+// A check whose answer is still on its way: the test gives it.
+function* heldPayPassword(payload: unknown) {
+  sentPasswords.push((payload as { password: string }).password);
+  yield put({ type: 'test/checkSent' });
+}
+
+function setup(check: (payload: unknown) => Generator = checkPayPassword) {
   const store = createAppStore({
-    tables: { first: {}, second: { [A.API_GET_PAY_PASSWORD]: checkPayPassword } },
+    tables: { first: {}, second: { [A.API_GET_PAY_PASSWORD]: check } },
   });
   bindActionUtil(store);
   render(
@@ -359,6 +366,31 @@ describe('pay password', () => {
     expect(store.getState().userAccount.payPasswordVerify).toBe(false);
   });
 
+  it("a late right answer for a closed box confirms nothing in the next one", async () => {
+    const store = setup(heldPayPassword);
+    const answer = () =>
+      act(() => {
+        store.dispatch({ type: A.API_GET_PAY_PASSWORD_SUCCESS, payload: '0' });
+      });
+    const first = await openPayPassword();
+    type(RIGHT_PASSWORD);
+    press('modal.payPassword.close');
+    const second = await openPayPassword();
+
+    answer();
+    expect(screen.getByTestId('modal.payPassword')).toBeTruthy();
+    expect(first.confirmHandler).not.toHaveBeenCalled();
+    expect(second.confirmHandler).not.toHaveBeenCalled();
+    expect(store.getState().userAccount.payPasswordVerify).toBe(false);
+
+    // The answer to the password typed in this box confirms it.
+    type(RIGHT_PASSWORD);
+    answer();
+    expect(isShown()).toBe(false);
+    expect(second.confirmHandler).toHaveBeenCalledTimes(1);
+    expect(sentPasswords).toEqual([RIGHT_PASSWORD, RIGHT_PASSWORD]);
+  });
+
   it('forgot-password closes and calls the sender 500 ms later', async () => {
     setup();
     const request = await openPayPassword();
@@ -555,6 +587,26 @@ describe('the end of a session', () => {
 
     // The server refused the renewal: the login screen comes up under the box.
     act(() => void clearLoginSession({ requiresLogin: true }));
+    advance(HANDLER_DELAY_MS);
+
+    expect(isShown()).toBe(false);
+    expect(h.confirmHandler).not.toHaveBeenCalled();
+    expect(h.cancelHandler).not.toHaveBeenCalled();
+  });
+
+  it('closes the pay password box when another account logs in over the session', async () => {
+    setup();
+    const h = handlers();
+    const signIn = async (id: string) => {
+      const token = await signDevToken({ id, scope: 'ordinary' });
+      await act(() => establishLogin({ token, userId: id }));
+    };
+    await signIn('10001');
+    show({ type: 'PAY_PASSWORD', title: '支付', num: 12, ...h });
+    advance(OPEN_DELAY_MS);
+    await screen.findByTestId('modal.payPassword');
+
+    await signIn('10002');
     advance(HANDLER_DELAY_MS);
 
     expect(isShown()).toBe(false);

@@ -7,6 +7,7 @@ import { Keyboard, Modal, Pressable, View } from 'react-native';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { netEvents } from '../../net/netEvents';
 import { SESSION_CHANGED } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import type { ModalRequest, PickerValue } from '../../ui/ViewUtil';
@@ -87,6 +88,9 @@ export function MyModal() {
 
   const isOpenRef = useRef(false);
   const lastRequest = useRef<ModalRequest | null>(null);
+  // The box whose typed password the last check sent: a late answer for a box the user
+  // closed must not confirm the next one, which nobody typed a password into.
+  const checkedFor = useRef<ModalRequest | null>(null);
   const openTimers = useRef(new Set<Timer>());
   const handlerTimers = useRef(new Set<Timer>());
 
@@ -135,17 +139,28 @@ export function MyModal() {
     });
     // A box holds the ended account's records or its payment: it goes with the session,
     // and none of its handlers runs for whoever comes next.
+    const endSession = () => {
+      cancelPendingOpens();
+      handlerTimers.current.forEach(clearTimeout);
+      handlerTimers.current.clear();
+      lastRequest.current = null;
+      checkedFor.current = null;
+      close();
+    };
+    // The end a logout reports comes after its storage is cleared: by then a box may be
+    // the next screen's own.
+    let loggedOut = false;
     const sessionEnded = appEvents.addListener<{ reason?: string } | null>(
       SESSION_CHANGED,
       (change) => {
-        if (change?.reason !== 'logout') return;
-        cancelPendingOpens();
-        handlerTimers.current.forEach(clearTimeout);
-        handlerTimers.current.clear();
-        lastRequest.current = null;
-        close();
+        loggedOut = change?.reason === 'logout';
+        if (loggedOut) endSession();
       },
     );
+    // Another account logging in over a held session ends that one without a logout.
+    const replaced = netEvents.on('sessionEnded', () => {
+      if (!loggedOut) endSession();
+    });
     const keyboardShown = Keyboard.addListener('keyboardDidShow', (e) =>
       setKeyboardHeight(e.endCoordinates.height),
     );
@@ -156,6 +171,7 @@ export function MyModal() {
       shown.remove();
       closed.remove();
       sessionEnded.remove();
+      replaced();
       keyboardShown.remove();
       keyboardHidden.remove();
       opens.forEach(clearTimeout);
@@ -180,7 +196,12 @@ export function MyModal() {
     const request = lastRequest.current;
     // One box, one confirmation: a later right answer (two checks were on their way)
     // finds the box gone and confirms nothing more.
-    if (isOpenRef.current && request?.type === 'PAY_PASSWORD') {
+    const sentFor = checkedFor.current;
+    if (
+      isOpenRef.current &&
+      request?.type === 'PAY_PASSWORD' &&
+      (sentFor === null || sentFor === request)
+    ) {
       close();
       callHandler(request, 'confirmHandler', request, 'payPassword');
     }
@@ -196,6 +217,7 @@ export function MyModal() {
   const onDigits = (digits: string) => {
     setPayPassword(digits);
     if (digits.length === PASSWORD_LENGTH && digits !== payPassword) {
+      checkedFor.current = modelData;
       dispatch({ type: ActionTypes.API_GET_PAY_PASSWORD, payload: { password: digits } });
     }
   };
