@@ -1,14 +1,13 @@
 // A dialog a screen places once and opens on demand. Each button runs its handler and
 // closes the dialog; with `backPressClose` false neither the back key nor a tap beside
 // it closes it.
-import React, { forwardRef, type ReactNode } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../buttons/TextButton';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { dialogColors } from './dialogStyles';
-import { useRefShown } from './useRefShown';
 import { CentredCard } from './CentredCard';
 import * as piece from '../styles/pieces';
 
@@ -29,13 +28,25 @@ export type ConfirmDialogProps = {
 
 export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(
   function ConfirmDialog(props, ref) {
-    const [visible, setVisible] = useRefShown(ref, 'open', 'close');
+    const [visible, setVisible] = useState(false);
+    // The box goes on the next draw: a second tap before then must not act again. Each
+    // opening, even one from the handler itself, takes one answer anew.
+    const answered = useRef(false);
+    useImperativeHandle(ref, () => ({
+      open: () => {
+        answered.current = false;
+        setVisible(true);
+      },
+      close: () => setVisible(false),
+    }));
     const testID = props.testID ?? 'confirmDialog';
     const backPressClose = props.backPressClose ?? true;
     const closeBeside = () => {
       if (backPressClose) setVisible(false);
     };
     const press = (handler?: () => void) => () => {
+      if (answered.current) return;
+      answered.current = true;
       setVisible(false);
       handler?.();
     };

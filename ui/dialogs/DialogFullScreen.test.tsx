@@ -117,6 +117,21 @@ it('forced update: one button, and only that button closes it', () => {
   expect(screen.queryByText('新版本已发布, 立即更新')).toBeNull();
 });
 
+it.each([['dialogFullScreen.confirm'], ['dialogFullScreen.cancel']])(
+  'two taps on %s before the dialog has gone answer once',
+  (button) => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    DialogFullScreen.showDialog({ renderContent: realName, onConfirm, onCancel });
+    settle();
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId('dialogFullScreen.confirm'));
+    settle();
+    expect(onConfirm.mock.calls.length + onCancel.mock.calls.length).toBe(1);
+    expect(screen.queryByTestId('dialogFullScreen.box')).toBeNull();
+  },
+);
+
 it('keeps a dialog that the confirm handler opened', () => {
   DialogFullScreen.showDialog({
     renderContent: () => <Text>第一步</Text>,

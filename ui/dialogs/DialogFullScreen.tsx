@@ -70,8 +70,12 @@ export class DialogFullScreen {
 
     let key: OverlayKey | null = null;
     const close = () => Overlay.hide(key);
-    // A button closes its own dialog, even if its handler has opened a newer one.
+    // A button closes its own dialog, even if its handler has opened a newer one. The
+    // dialog goes on the next draw: a second tap before then must not act again.
+    let answered = false;
     const press = (handler: () => void) => () => {
+      if (answered) return;
+      answered = true;
       handler();
       close();
     };

@@ -177,6 +177,26 @@ it('run never rejects, even when the request does', async () => {
   expect(result.current).toMatchObject({ status: 'failed', message: '请求错误' });
 });
 
+it('a request that throws before it sends fails, and a retry sends again', async () => {
+  let tries = 0;
+  const fn = jest.fn((order: { id: string } | null) => {
+    tries += 1;
+    // The first try reads a field of a record that had not come yet.
+    if (tries === 1) return Promise.resolve((order as { id: string }).id);
+    return Promise.resolve('已提交');
+  });
+  const { result } = renderHook(() => useCall(fn));
+  await act(async () => {
+    await result.current.run(null);
+  });
+  expect(result.current.status).toBe('failed');
+  await act(async () => {
+    await result.current.retry();
+  });
+  expect(fn).toHaveBeenCalledTimes(2);
+  expect(result.current).toMatchObject({ status: 'done', data: '已提交' });
+});
+
 it.each([
   ['timeout of 60000ms exceeded', 'ECONNABORTED', undefined, '请求超时', 'timeout', undefined],
   ['Request failed with status code 500', 'ERR_BAD_RESPONSE', 500, '请求错误', 'server', undefined],

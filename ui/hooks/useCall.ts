@@ -126,7 +126,11 @@ export function useCall<T, A extends unknown[] = []>(
         setState((s) => ({ status: 'failed', data: s.data, message, failure: kind, told }));
       }
     };
-    const done = (async () => {
+    // Held before the request starts: one that throws at once reaches `finally` before
+    // `done` exists, and must still leave no run standing that refuses every retry.
+    const entry: { args: A; done: Promise<void> } = { args, done: Promise.resolve() };
+    pending.current = entry;
+    entry.done = (async () => {
       try {
         const answer = await latestFn.current(...args);
         if (!isRoadResult(answer)) {
@@ -139,11 +143,10 @@ export function useCall<T, A extends unknown[] = []>(
       } catch (error) {
         fail(verdictOf(error));
       } finally {
-        if (runs.current === mine) pending.current = null;
+        if (pending.current === entry) pending.current = null;
       }
     })();
-    pending.current = { args, done };
-    return done;
+    return entry.done;
   }, []);
 
   const retry = useCallback(() => run(...(lastArgs.current ?? ([] as unknown[] as A))), [run]);

@@ -41,3 +41,16 @@ it('follows a new value of its owner', () => {
   screen.rerender(<AsyncSwitch value onAsyncPress={handler} testID="sw" />);
   expect(shown()).toBe(true);
 });
+
+it('two taps in one frame ask once', async () => {
+  const { handler, settle } = held();
+  render(<AsyncSwitch value={false} onAsyncPress={handler} testID="sw" />);
+  const sw = screen.getByTestId('sw');
+  act(() => {
+    sw.props.onChange({ nativeEvent: { value: true } });
+    sw.props.onChange({ nativeEvent: { value: true } });
+  });
+  expect(handler).toHaveBeenCalledTimes(1);
+  await act(async () => settle().ok(true));
+  expect(shown()).toBe(true);
+});

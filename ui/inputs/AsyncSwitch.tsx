@@ -1,7 +1,7 @@
 // The platform switch whose tap runs an asynchronous handler: the switch keeps its
 // value until the handler answers with the value it shows then, and ignores taps
 // while one is on its way.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Switch } from 'react-native';
 
 import { switchColors } from '../styles/palettes/accountColors';
@@ -18,7 +18,8 @@ export type AsyncSwitchProps = {
 
 export function AsyncSwitch({ value, onAsyncPress, disabled, testID, ...rest }: AsyncSwitchProps) {
   const [shown, setShown] = useState(value);
-  const [busy, setBusy] = useState(false);
+  // Read and set in the tap itself: two taps in one frame both see the first one.
+  const busy = useRef(false);
   const [owned, setOwned] = useState(value);
   if (owned !== value) {
     setOwned(value);
@@ -26,12 +27,14 @@ export function AsyncSwitch({ value, onAsyncPress, disabled, testID, ...rest }: 
   }
 
   const change = (wanted: boolean) => {
-    if (busy) return;
-    setBusy(true);
+    if (busy.current) return;
+    busy.current = true;
     const before = shown;
     onAsyncPress(wanted)
       .then(setShown, () => setShown(before))
-      .finally(() => setBusy(false));
+      .finally(() => {
+        busy.current = false;
+      });
   };
 
   return (

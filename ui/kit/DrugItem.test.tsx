@@ -47,6 +47,15 @@ describe('DrugItem', () => {
     }
   });
 
+  it.each([
+    [0.57, '好评率57%'],
+    [0.285, '好评率28.5%'],
+    [1, '好评率100%'],
+  ])('a rating of %j reads %s, without float noise', (percentage, text) => {
+    render(<DrugItem item={{ mark: 1, quantity: 3, percentage }} addDrugToShop={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('draws nothing for absent fields: no sample name, size, store count or sales', () => {
     const { rerender } = render(<DrugItem item={{}} />);
     expect(screen.queryByText(/./)).toBeNull();

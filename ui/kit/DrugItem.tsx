@@ -92,7 +92,9 @@ export function DrugItem({
   ].filter((t) => t.text !== null);
   const quantity = typeof item.quantity === 'number' ? item.quantity : 0;
   const percentage = typeof item.percentage === 'number' ? item.percentage : 0;
-  const rating = percentage !== 0 ? <Text style={s.grey}>好评率{percentage * 100}%</Text> : null;
+  // In hundredths of a per cent: 0.57 × 100 alone would print 56.99999999999999.
+  const percent = Math.round(percentage * 10000) / 100;
+  const rating = percentage !== 0 ? <Text style={s.grey}>好评率{percent}%</Text> : null;
   const price = (
     <Text style={s.price} testID={`${testID}.price`}>
       ￥{priceOf(item)}

@@ -51,10 +51,12 @@ export function CitySelectComponent({ changeSelctCity, navigation }: Props) {
     let done = false;
     if (manual) SpinnerLoader.show('正在定位');
     const end = (name: string | null) => {
-      if (done || run !== attempt.current) return;
+      if (done) return;
       done = true;
       clearTimeout(late);
+      // Its loader goes even when the bar has gone or a newer attempt took over.
       if (manual) SpinnerLoader.hide();
+      if (run !== attempt.current) return;
       if (name === NOT_LOCATED && manual) ToastUtil.info('定位失败');
       // A failed lookup keeps the bar's city; the owner still learns the attempt ended.
       if (name === null) {

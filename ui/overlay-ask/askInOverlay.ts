@@ -10,13 +10,20 @@ export function askInOverlay(
   question: (answers: OverlayAnswers) => ReactElement,
   onAgree: () => void,
 ) {
+  // The pop-up goes on the next draw: a second tap before then must not act again.
+  let answered = false;
+  const once = (answer: () => void) => () => {
+    if (answered) return;
+    answered = true;
+    answer();
+  };
   return OverlayModal.showDefault(
     question({
-      cancel: () => OverlayModal.hide(),
-      onPress: () => {
+      cancel: once(() => OverlayModal.hide()),
+      onPress: once(() => {
         OverlayModal.hide();
         onAgree();
-      },
+      }),
     }),
   );
 }

@@ -65,6 +65,29 @@ describe('with fake timers', () => {
     expect(screen.queryByText('密码错误')).toBeNull();
   });
 
+  it('ConfirmDialog answers once for two taps in one frame, and again once reopened', () => {
+    const dialog = createRef<ConfirmDialogHandle>();
+    const onConfirm = jest.fn();
+    render(
+      <ConfirmDialog
+        ref={dialog}
+        confirmText="确认收货"
+        onConfirm={onConfirm}
+        renderContent={() => <Text>确认已收到商品？</Text>}
+      />,
+    );
+    act(() => dialog.current?.open());
+    const confirm = screen.getByTestId('confirmDialog.confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    act(() => dialog.current?.open());
+    fireEvent.press(screen.getByTestId('confirmDialog.confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
   it('ConfirmDialog cancels through its left button, and in single-button mode shows only 确定', () => {
     const dialog = createRef<ConfirmDialogHandle>();
     const onCancel = jest.fn();
