@@ -6,7 +6,13 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ApiService } from '../../net/command/ApiService';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { HttpUtil } from '../../net/command/HttpUtil';
-import { clearLoginSession, initializeSession } from '../../net/session/LoginSession';
+import { G } from '../../core/globals';
+import {
+  beginLoginAttempt,
+  clearLoginSession,
+  establishLogin,
+  initializeSession,
+} from '../../net/session/LoginSession';
 import { resetLoginSession } from '../../net/session/sessionCore';
 import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing/session';
 import { clock, FixedClock } from '../../platform/clock';
@@ -53,4 +59,25 @@ it('a restored login fills the profile; clearing it empties the profile and the 
   await clearLoginSession();
   expect(state().auth.userInfo).toEqual({});
   expect(state().auth.isPharmacist).toEqual({});
+});
+
+it("another account logging in over a pharmacist's session starts without the pharmacist's view", async () => {
+  clock.use(new FixedClock(NOW));
+  storeForTest();
+  await establishLogin(
+    { token: tokenExpiringIn(DAY, NOW, '10001'), userId: '10001' },
+    'pw',
+    beginLoginAttempt(),
+  );
+  G.isPhysician = true;
+  G.physicianUserPage = true;
+
+  await establishLogin(
+    { token: tokenExpiringIn(DAY, NOW, '10002'), userId: '10002' },
+    'pw',
+    beginLoginAttempt(),
+  );
+
+  expect(G.isPhysician).toBeUndefined();
+  expect(G.physicianUserPage).toBeUndefined();
 });

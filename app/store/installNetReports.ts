@@ -16,17 +16,24 @@ export function installNetReports(): void {
   netEvents.on('networkState', (state) => storeAction(ActionTypes.API_UPDATE_NETWORK_STATE, state));
   netEvents.on('located', (place) => storeAction(ActionTypes.API_LOCATION_CHANGE, place));
   netEvents.on('signedIn', (profile) => storeAction(ActionTypes.API_POST_LOGIN_SUCCESS, profile));
-  netEvents.on('signedOut', () => {
-    // Nothing of the user's roles outlives the session.
+  // Nothing of the user's roles outlives the session, whether it ends by a logout or by
+  // another account logging in over it.
+  const forgetRoles = () => {
     G.isDoctor = false;
     G.isPhysician = undefined;
     G.physicianUserPage = undefined;
+  };
+  netEvents.on('signedOut', () => {
+    forgetRoles();
     storeAction(ActionTypes.API_DELETE_LOGOUT_SUCCESS, {});
     storeAction(ActionTypes.API_POST_LOGIN_SUCCESS, {});
     storeAction(ActionTypes.IS_PHARMACIST, { isPharmacist: {} });
   });
   // What features end themselves (the chat login, their own stored words) is wired
   // above the store: app/startup/installFeatureReports.
-  netEvents.on('sessionEnded', () => void forgetUserTraces());
+  netEvents.on('sessionEnded', () => {
+    forgetRoles();
+    void forgetUserTraces();
+  });
   netEvents.on('reply', ({ type, data }) => createCallback(type).onSuccess(data));
 }
