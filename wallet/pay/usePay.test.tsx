@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { bindActionUtil } from '../../core/globals';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
-import type { PayOutcome } from './pay';
+import { AMOUNT_UNREADABLE, type PayOutcome } from './pay';
 import { usePay } from './usePay';
 
 const { server, toasts, wallet, requests } = setUpWalletTestServer();
@@ -81,6 +81,21 @@ it('asks for the password when the balance equals the amount and hands the balan
   expect(outcomes).toEqual([{ kind: 'paid', via: 'wallet', data: { balance: 20 } }]);
   expect(screen.queryByTestId('payDialog')).toBeNull();
 });
+
+it.each([['未知'], [''], [Number.NaN]])(
+  'an amount %p that is no number asks nothing and sends nothing',
+  async (amount) => {
+    wallet().wallets['10001'].balances.availableBalance = 20;
+    await openPage();
+    act(() => startPay(amount));
+    await flush(1000);
+    expect(toasts()).toEqual([AMOUNT_UNREADABLE]);
+    expect(outcomes).toEqual([{ kind: 'failed', text: AMOUNT_UNREADABLE, at: 'wallet' }]);
+    expect(screen.queryByTestId('payDialog')).toBeNull();
+    expect(requests('jsonws/invoke')).toHaveLength(0);
+    expect(onCheckPswSuccess).not.toHaveBeenCalled();
+  },
+);
 
 it('opens the shortfall dialog 300 ms after the balance, and recharges the plain difference', async () => {
   wallet().wallets['10001'].balances.availableBalance = 19.99;

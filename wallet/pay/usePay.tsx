@@ -12,12 +12,13 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/Confir
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { useMoneySubmit, type MoneyStatus } from './useMoneySubmit';
 import type { Navigate } from '../../ui/pay/useShortfallCount';
 import { covers, shortfall, toBig } from '../formatters';
 import { checkPayPassword, getUserBalance } from '../requests';
 import { NotSufficientFundsDialog } from './NotSufficientFundsDialog';
-import { pay, type PayOrder, type PayOutcome } from './pay';
+import { AMOUNT_UNREADABLE, pay, type PayOrder, type PayOutcome } from './pay';
 import { PayDialog } from './PayDialog';
 import type { PayChoice } from './payTypes';
 import { useSubmitOrders, type SentOrder } from './useSubmitOrders';
@@ -161,6 +162,11 @@ export function usePay(options: {
 
   const payOrder = (order: PayOrder | PasswordOrder, choice: PayChoice): Promise<PayOutcome> => {
     if (!('send' in order)) return pay(order, choice);
+    // An amount read as 0 would ask the password for ¥0.00 and send the screen's payment.
+    if (toBig(order.amount) === null) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
+      return Promise.resolve({ kind: 'failed', text: AMOUNT_UNREADABLE, at: 'wallet' });
+    }
     // A read under way takes this start as its own.
     if (reading.status !== 'loading') end({ kind: 'givenUp' });
     const settled = deferred<PayOutcome>();
