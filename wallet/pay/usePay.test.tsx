@@ -146,11 +146,13 @@ it.each([
   [
     'an unknown server error',
     () => HttpResponse.json({ exception: 'SomethingElseException' }, { status: 500 }),
-    '请求错误',
+    ['请求错误'],
   ],
   // The phone is online: a dropped connection is no network to check.
-  ['a failed request', () => HttpResponse.error(), '请求错误'],
-])('after %s shows the parsed text once and no "密码错误"', async (_case, answer, text) => {
+  ['a failed request', () => HttpResponse.error(), ['请求错误']],
+  ['an answer without success', () => HttpResponse.json({ success: false }), []],
+  ['an empty answer', () => HttpResponse.json(null), []],
+])('after %s the attempt ends unpaid, with no "密码错误"', async (_case, answer, texts) => {
   wallet().wallets['10001'].balances.availableBalance = 50;
   await openPage();
   act(() => startPay(20));
@@ -158,9 +160,10 @@ it.each([
   server.use(http.post(/jsonws\/invoke$/, answer));
   typePassword('123456');
   await flush(1000);
-  expect(toasts()).toEqual([text]);
+  expect(toasts()).toEqual(texts);
   expect(screen.queryByText('密码错误')).toBeNull();
   expect(onCheckPswSuccess).not.toHaveBeenCalled();
+  expect(outcomes).toEqual([{ kind: 'givenUp' }]);
 });
 
 it.each([

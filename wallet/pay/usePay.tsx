@@ -148,6 +148,13 @@ export function usePay(options: {
 
   // The client has shown the parsed text; only the refused password asks again.
   const refused = check.status === 'failed' && check.message === PAY_PASSWORD_REFUSED;
+  // Any other answer ends the attempt with nothing paid; the refused one waits for 重试.
+  const checkEnded =
+    (check.status === 'done' && check.data?.success !== true) ||
+    (check.status === 'failed' && !refused);
+  useEffect(() => {
+    if (checkEnded) end({ kind: 'givenUp' });
+  }, [checkEnded, end]);
   useEffect(() => {
     if (!refused) return undefined;
     const later = setTimeout(() => wrongPassword.current?.open(), WRONG_PASSWORD_DELAY_MS);
