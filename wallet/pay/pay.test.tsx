@@ -16,6 +16,7 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import {
   AMOUNT_UNREADABLE,
+  NOT_STARTED,
   BUSY,
   BUSY_ORDER,
   copdGateway,
@@ -579,6 +580,23 @@ describe('Alipay', () => {
       expect(outcomes).toEqual([outcome]);
     },
   );
+
+  it.each([
+    ['no data', { code: 10000, msg: '' }],
+    ['no orderString', { code: 10000, msg: '', data: {} }],
+    ['an empty orderString', { code: 10000, msg: '', data: { orderString: ' ' } }],
+  ])('a gateway reply with %s hands nothing to Alipay', async (_case, body) => {
+    server.use(http.post(/pay_gateway\/pay_request_data$/, () => HttpResponse.json(body)));
+    const asked = jest.spyOn(alipay.current, 'pay');
+    const { navigate } = await openPayer();
+    const outcomes = start(payOrder(navigate), 3);
+    await flush(2000);
+    expect(asked).not.toHaveBeenCalled();
+    expect(sent('pay_confirm')).toBe(0);
+    expect(toasts()).toEqual([NOT_STARTED]);
+    expect(outcomes).toEqual([{ kind: 'failed', text: NOT_STARTED, at: 'data' }]);
+    expect(screen.queryByTestId('spinnerLoader.box')).toBeNull();
+  });
 
   it('neither confirms nor reports paid a payment Alipay has not settled', async () => {
     jest

@@ -594,8 +594,15 @@ class PayRun {
   }
 
   private async payByAlipay(reply: GatewayReply): Promise<PayOutcome> {
-    const orderString = (reply.data as { orderString?: unknown } | undefined)?.orderString;
-    const status = await alipayStatus(String(orderString ?? ''));
+    const orderString = (reply.data as { orderString?: unknown } | null | undefined)?.orderString;
+    const payOrder = typeof orderString === 'string' ? orderString.trim() : '';
+    // Without the order text Alipay has nothing to pay: no app is asked.
+    if (payOrder === '') {
+      this.hideLoader();
+      ToastUtil.fail(NOT_STARTED);
+      return { kind: 'failed', text: NOT_STARTED, at: 'data' };
+    }
+    const status = await alipayStatus(payOrder);
     if (!this.stillCurrent()) return GIVEN_UP;
     if (status === ALIPAY_PAID) return this.confirm({ status: 1 });
     this.hideLoader();
