@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -172,6 +172,20 @@ it('binds the card, then withdraws with its id; one press while in flight; the r
   await flush();
   expect(screen.getByTestId('opener')).toBeTruthy();
   expect(refreshes).toBe(1);
+});
+
+it('a withdrawal answered after the form closed still refreshes the wallet, and tells nothing', async () => {
+  wallet().slowReplies['with-draw'] = { ms: 3000, count: 1 };
+  const view = await open({ payType: 'wechat', normalMoney: 1000 });
+  amount('100');
+  await flush();
+  await submit();
+  act(() => view.navigation.goBack());
+  await flush(5000);
+  expect(requests('my-wallet-with-draw')).toHaveLength(1);
+  expect(refreshes).toBe(1);
+  expect(toasts()).toEqual([]);
+  expect(screen.getByTestId('opener')).toBeTruthy();
 });
 
 it.each([
