@@ -97,6 +97,21 @@ it.each([['未知'], [''], [Number.NaN]])(
   },
 );
 
+it.each([
+  ['the password card', 50, 'payDialog.close'],
+  ['the shortfall notice', 10, 'notSufficientFunds.close'],
+])('closing %s by its icon ends the attempt unpaid', async (_case, balance, close) => {
+  wallet().wallets['10001'].balances.availableBalance = balance;
+  await openPage();
+  act(() => startPay(20));
+  await flush();
+  await flush(300);
+  fireEvent.press(screen.getByTestId(close));
+  await flush();
+  expect(outcomes).toEqual([{ kind: 'givenUp' }]);
+  expect(onCheckPswSuccess).not.toHaveBeenCalled();
+});
+
 it('opens the shortfall dialog 300 ms after the balance, and recharges the plain difference', async () => {
   wallet().wallets['10001'].balances.availableBalance = 19.99;
   await openPage();

@@ -196,12 +196,15 @@ export function usePay(options: {
     else navigate('ChangePayPassword');
   };
 
-  // What both dialogs show and how they close.
+  // What both dialogs show and how they close: a dialog the user closes ends the attempt.
   const card = {
     moneyToPay: read?.amount ?? 0,
     balance,
     backdropPressToClose: true,
-    close,
+    close: () => {
+      close();
+      end({ kind: 'givenUp' });
+    },
   };
 
   const faces = (
