@@ -1,6 +1,7 @@
 // A withdrawal whose answer was lost is read back from the bill: a withdrawal row of
 // that amount that was not there before it was sent. The rows are read once before
-// sending, so an older withdrawal of the same amount is never taken for this one.
+// sending, so an older withdrawal of the same amount is never taken for this one; when
+// they could not be read, only a bill without that amount tells anything (not made).
 import { toBig } from '../formatters';
 import type { WalletLedgerEntry, WithdrawResult } from '../models';
 import { getLedgerPage } from '../requests';
@@ -25,9 +26,19 @@ export async function findWithdrawal(
   before: Set<string> | null,
   amount: string,
 ): Promise<WithdrawResult | null> {
-  if (!before) throw new Error('no earlier bill to compare with');
   const wanted = toBig(amount);
-  const row = (await rowsOf()).find(
+  const rows = await rowsOf();
+  if (!before) {
+    // Without the earlier bill an older withdrawal of that amount looks like this one:
+    // only a bill with none of it (nor a row whose amount cannot be read) says not made.
+    const maybe = rows.some((r) => {
+      const a = toBig(r.fromAmount);
+      return a === null || (wanted !== null && a.eq(wanted));
+    });
+    if (maybe) throw new Error('no earlier bill to compare with');
+    return null;
+  }
+  const row = rows.find(
     (r) => !before.has(String(r.walletId)) && wanted !== null && toBig(r.fromAmount)?.eq(wanted),
   );
   if (!row) return null;
