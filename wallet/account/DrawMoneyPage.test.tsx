@@ -291,6 +291,17 @@ describe('a withdrawal sent while the bill could not be read first', () => {
   const billFailsOnce = () =>
     server.use(http.get(/my-wallet-list/, () => HttpResponse.error(), { once: true }));
 
+  it('answered, it says only that it was sent: the bill read before is nobody’s failure', async () => {
+    await open({ payType: 'wechat', normalMoney: 1000 });
+    amount('100');
+    await flush();
+    billFailsOnce();
+    await submit();
+    await flush(1000);
+    expect(toasts()).toEqual(['提交成功']);
+    expect(screen.getByText('银行处理中')).toBeTruthy();
+  });
+
   it('lost, and no withdrawal of its amount on the bill: it may be sent again', async () => {
     await open({ payType: 'wechat', normalMoney: 1000 });
     amount('100');
@@ -299,7 +310,7 @@ describe('a withdrawal sent while the bill could not be read first', () => {
     breakPath(server, /my-wallet-with-draw$/, 'reply lost');
     await submit();
     await flush(PAST_TIMEOUT_MS);
-    expect(toasts().at(-1)).toBe('提现未完成，可重新提交');
+    expect(toasts()).toEqual(['提现未完成，可重新提交']);
     expect(screen.queryByTestId('wallet.withdraw.outcome')).toBeNull();
     server.resetHandlers();
     await submit();

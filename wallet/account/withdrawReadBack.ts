@@ -9,13 +9,16 @@ import { getLedgerPage } from '../requests';
 const WITHDRAWAL = -3;
 const ROWS = { type: WITHDRAWAL, pageNo: 1, pageSize: 20 };
 
-const rowsOf = async (): Promise<WalletLedgerEntry[]> =>
-  ((await getLedgerPage(ROWS))?.records ?? []).filter((r): r is WalletLedgerEntry => !!r);
+const rowsOf = async (quiet = false): Promise<WalletLedgerEntry[]> =>
+  ((await getLedgerPage(ROWS, quiet))?.records ?? []).filter((r): r is WalletLedgerEntry => !!r);
 
-/** The withdrawal rows on the bill now; null when the bill cannot be read. */
+/**
+ * The withdrawal rows on the bill now; null when the bill cannot be read. Read before
+ * sending: its failure is told to nobody, as the withdrawal still goes.
+ */
 export async function withdrawalRows(): Promise<Set<string> | null> {
   try {
-    return new Set((await rowsOf()).map((r) => String(r.walletId)));
+    return new Set((await rowsOf(true)).map((r) => String(r.walletId)));
   } catch {
     return null;
   }
