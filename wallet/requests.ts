@@ -9,7 +9,7 @@ import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { UrlData } from '../core/constants/UrlData';
 import { RestUtil } from '../net/http/RestUtil';
-import { olderRefusal, road, ServerRefusal, unwrap } from '../net/road';
+import { olderRefusal, road, ServerRefusal, unwrap, type Telling } from '../net/road';
 import type {
   BoundBankCard,
   FrozenWalletRecord,
@@ -71,12 +71,14 @@ function sessionCall<T>(
   method: 'get' | 'put' | 'post',
   params: unknown,
   moneySubmit = false,
+  tell?: Telling,
 ): Promise<T> {
   return unwrap(
     road.session(path, params, {
       method,
       read: (reply) => bodyOf(reply).data as T,
       lostReplyUntold: moneySubmit,
+      tell,
     }),
   );
 }
@@ -173,8 +175,9 @@ export type LedgerQuery = {
   pageSize: number;
 };
 
-export const getLedgerPage = (q: LedgerQuery) =>
-  sessionCall<LedgerPage | null>(pathUrl.MyWalletList, GET, q);
+/** `quiet`: a failure is told to nobody (a read the user did not ask for). */
+export const getLedgerPage = (q: LedgerQuery, quiet = false) =>
+  sessionCall<LedgerPage | null>(pathUrl.MyWalletList, GET, q, false, quiet ? 'none' : undefined);
 
 /** A ledger page's entries, holes left out. */
 export const getLedgerEntries = (q: LedgerQuery) =>

@@ -96,16 +96,14 @@ function AcceptAndPayScreen({ navigation, route }: Props) {
     const sorted = byDoctorId(selection);
     const count = sorted.length;
     setPaying(true);
-    const order = {
-      ...expertQuoteOrder({
-        userId: user.userId,
-        quotes: sorted.map((r) => ({ id: r.quoteId, amount: r.price })),
-        navigate: appNavigation(navigation).openByName,
-      }),
-      // An order is paid once: a lost payment keeps every choice of its quotes shut, also
-      // on a page opened again, not only the same set of ids.
-      key: `telemedicine:${String(telemedicineId)}`,
-    };
+    // An order is paid once: a lost payment keeps every choice of its quotes shut, also
+    // on a page opened again.
+    const order = expertQuoteOrder({
+      userId: user.userId,
+      orderId: telemedicineId,
+      quotes: sorted.map((r) => ({ id: r.quoteId, amount: r.price })),
+      navigate: appNavigation(navigation).openByName,
+    });
     void pay(order, 1).then((outcome) => {
       if (outcome.kind === 'paid') {
         ToastUtil.success(PAID);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -174,6 +174,20 @@ it('binds the card, then withdraws with its id; one press while in flight; the r
   expect(refreshes).toBe(1);
 });
 
+it('a withdrawal answered after the form closed still refreshes the wallet, and tells nothing', async () => {
+  wallet().slowReplies['with-draw'] = { ms: 3000, count: 1 };
+  const view = await open({ payType: 'wechat', normalMoney: 1000 });
+  amount('100');
+  await flush();
+  await submit();
+  act(() => view.navigation.goBack());
+  await flush(5000);
+  expect(requests('my-wallet-with-draw')).toHaveLength(1);
+  expect(refreshes).toBe(1);
+  expect(toasts()).toEqual([]);
+  expect(screen.getByTestId('opener')).toBeTruthy();
+});
+
 it.each([
   ['a record without an id', {}],
   ['no record', null],
@@ -270,6 +284,59 @@ describe('a withdrawal whose request fails', () => {
     fireEvent.press(screen.getByTestId('wallet.withdraw.recheck'));
     await flush();
     expect(screen.getByText('银行处理中')).toBeTruthy();
+  });
+});
+
+describe('a withdrawal sent while the bill could not be read first', () => {
+  const billFailsOnce = () =>
+    server.use(http.get(/my-wallet-list/, () => HttpResponse.error(), { once: true }));
+
+  it('answered, it says only that it was sent: the bill read before is nobody’s failure', async () => {
+    await open({ payType: 'wechat', normalMoney: 1000 });
+    amount('100');
+    await flush();
+    billFailsOnce();
+    await submit();
+    await flush(1000);
+    expect(toasts()).toEqual(['提交成功']);
+    expect(screen.getByText('银行处理中')).toBeTruthy();
+  });
+
+  it('lost, and no withdrawal of its amount on the bill: it may be sent again', async () => {
+    await open({ payType: 'wechat', normalMoney: 1000 });
+    amount('100');
+    await flush();
+    billFailsOnce();
+    breakPath(server, /my-wallet-with-draw$/, 'reply lost');
+    await submit();
+    await flush(PAST_TIMEOUT_MS);
+    expect(toasts()).toEqual(['提现未完成，可重新提交']);
+    expect(screen.queryByTestId('wallet.withdraw.outcome')).toBeNull();
+    server.resetHandlers();
+    await submit();
+    await flush(1000);
+    expect(requests('my-wallet-with-draw')).toHaveLength(2);
+    expect(screen.getByText('银行处理中')).toBeTruthy();
+    expect(wallet().wallets['10001'].balances.availableBalance).toBe(1100);
+  });
+
+  it('answered late after it went through: never told done, and not sent again', async () => {
+    wallet().slowReplies['with-draw'] = { ms: 20000, count: 1 };
+    await open({ payType: 'wechat', normalMoney: 1000 });
+    amount('100');
+    await flush();
+    billFailsOnce();
+    await submit();
+    await flush(20000);
+    expect(screen.getByTestId('wallet.withdraw.outcome')).toHaveTextContent(/^暂未确认提现结果/);
+    fireEvent.press(screen.getByTestId('wallet.withdraw.recheck'));
+    await flush();
+    fireEvent.press(screen.getByText('预计一个工作日到账，确认提现'));
+    await flush(1100);
+    expect(requests('my-wallet-with-draw')).toHaveLength(1);
+    expect(toasts()).not.toContain('提交成功');
+    expect(screen.queryByText('银行处理中')).toBeNull();
+    expect(wallet().wallets['10001'].balances.availableBalance).toBe(1100);
   });
 });
 

@@ -1,6 +1,6 @@
 // The withdrawal form: the amount within today's ceiling, the tax and what arrives,
 // and for a bank card its number, bank, branch and reserved phone.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -262,6 +262,20 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
     }
     return clearWithdrawal(await postWithdraw({ cardId, amount: sent }));
   };
+  // A withdrawal heard after the form closed is told to nobody, but the wallet still
+  // shows the money gone.
+  const closed = useRef(false);
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+    };
+  }, []);
+  const heard = async <T extends WithdrawResult | null>(result: Promise<T>): Promise<T> => {
+    const record = await result;
+    if (closed.current && record && record.status >= 0) appEvents.emit('refreshWallet');
+    return record;
+  };
   // One withdrawal per run; a lost answer is looked for on the bill before another may go.
   const payer = usePay({
     navigate: (name: string, params?: object) => appNavigation(navigation).openByName(name, params),
@@ -297,8 +311,8 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
     settle(
       await payer.send({
         kind: 'submit',
-        send: () => send(sent, before),
-        readBack: () => findWithdrawal(before.rows, sent),
+        send: () => heard(send(sent, before)),
+        readBack: () => heard(findWithdrawal(before.rows, sent)),
       }),
     );
   };

@@ -1,6 +1,7 @@
 // A withdrawal whose answer was lost is read back from the bill: a withdrawal row of
 // that amount that was not there before it was sent. The rows are read once before
-// sending, so an older withdrawal of the same amount is never taken for this one.
+// sending, so an older withdrawal of the same amount is never taken for this one; when
+// they could not be read, only a bill without that amount tells anything (not made).
 import { toBig } from '../formatters';
 import type { WalletLedgerEntry, WithdrawResult } from '../models';
 import { getLedgerPage } from '../requests';
@@ -8,13 +9,16 @@ import { getLedgerPage } from '../requests';
 const WITHDRAWAL = -3;
 const ROWS = { type: WITHDRAWAL, pageNo: 1, pageSize: 20 };
 
-const rowsOf = async (): Promise<WalletLedgerEntry[]> =>
-  ((await getLedgerPage(ROWS))?.records ?? []).filter((r): r is WalletLedgerEntry => !!r);
+const rowsOf = async (quiet = false): Promise<WalletLedgerEntry[]> =>
+  ((await getLedgerPage(ROWS, quiet))?.records ?? []).filter((r): r is WalletLedgerEntry => !!r);
 
-/** The withdrawal rows on the bill now; null when the bill cannot be read. */
+/**
+ * The withdrawal rows on the bill now; null when the bill cannot be read. Read before
+ * sending: its failure is told to nobody, as the withdrawal still goes.
+ */
 export async function withdrawalRows(): Promise<Set<string> | null> {
   try {
-    return new Set((await rowsOf()).map((r) => String(r.walletId)));
+    return new Set((await rowsOf(true)).map((r) => String(r.walletId)));
   } catch {
     return null;
   }
@@ -25,9 +29,19 @@ export async function findWithdrawal(
   before: Set<string> | null,
   amount: string,
 ): Promise<WithdrawResult | null> {
-  if (!before) throw new Error('no earlier bill to compare with');
   const wanted = toBig(amount);
-  const row = (await rowsOf()).find(
+  const rows = await rowsOf();
+  if (!before) {
+    // Without the earlier bill an older withdrawal of that amount looks like this one:
+    // only a bill with none of it (nor a row whose amount cannot be read) says not made.
+    const maybe = rows.some((r) => {
+      const a = toBig(r.fromAmount);
+      return a === null || (wanted !== null && a.eq(wanted));
+    });
+    if (maybe) throw new Error('no earlier bill to compare with');
+    return null;
+  }
+  const row = rows.find(
     (r) => !before.has(String(r.walletId)) && wanted !== null && toBig(r.fromAmount)?.eq(wanted),
   );
   if (!row) return null;

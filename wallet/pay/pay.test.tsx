@@ -16,6 +16,7 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import {
   AMOUNT_UNREADABLE,
+  NOT_STARTED,
   BUSY,
   BUSY_ORDER,
   copdGateway,
@@ -531,7 +532,7 @@ describe('an order whose amount cannot be read', () => {
       { id: 'Q1', amount: 20 },
       { id: 'Q2', amount: null },
     ];
-    const outcomes = start(expertQuoteOrder({ userId: '10001', quotes, navigate }), 1);
+    const outcomes = start(expertQuoteOrder({ userId: '10001', orderId: 'T1', quotes, navigate }), 1);
     await flush(4000);
     expect(screen.queryByText('立即付款')).toBeNull();
     expect(sent('telem/pay/maveloka')).toBe(0);
@@ -580,6 +581,23 @@ describe('Alipay', () => {
     },
   );
 
+  it.each([
+    ['no data', { code: 10000, msg: '' }],
+    ['no orderString', { code: 10000, msg: '', data: {} }],
+    ['an empty orderString', { code: 10000, msg: '', data: { orderString: ' ' } }],
+  ])('a gateway reply with %s hands nothing to Alipay', async (_case, body) => {
+    server.use(http.post(/pay_gateway\/pay_request_data$/, () => HttpResponse.json(body)));
+    const asked = jest.spyOn(alipay.current, 'pay');
+    const { navigate } = await openPayer();
+    const outcomes = start(payOrder(navigate), 3);
+    await flush(2000);
+    expect(asked).not.toHaveBeenCalled();
+    expect(sent('pay_confirm')).toBe(0);
+    expect(toasts()).toEqual([NOT_STARTED]);
+    expect(outcomes).toEqual([{ kind: 'failed', text: NOT_STARTED, at: 'data' }]);
+    expect(screen.queryByTestId('spinnerLoader.box')).toBeNull();
+  });
+
   it('neither confirms nor reports paid a payment Alipay has not settled', async () => {
     jest
       .spyOn(alipay.current, 'pay')
@@ -605,7 +623,12 @@ describe('the expert-quote payment', () => {
   it.each(MONEY_FAULTS)('a fault "%s" of the payment is never read as paid', async (fault) => {
     const { navigate } = await openPayer();
     const outcomes = start(
-      expertQuoteOrder({ userId: '10001', quotes: [{ id: 'Q1', amount: 20 }], navigate }),
+      expertQuoteOrder({
+        userId: '10001',
+        orderId: 'T1',
+        quotes: [{ id: 'Q1', amount: 20 }],
+        navigate,
+      }),
       1,
     );
     await flush();
@@ -615,5 +638,28 @@ describe('the expert-quote payment', () => {
     expect(toasts()).toEqual([SAID[fault]]);
     expect(outcomes).toHaveLength(1);
     expect(outcomes[0]?.kind).not.toBe('paid');
+  });
+
+  it('a lost payment of some quotes keeps every other choice of the same order shut', async () => {
+    const { navigate } = await openPayer();
+    const quotesOf = (...ids: string[]) =>
+      expertQuoteOrder({
+        userId: '10001',
+        orderId: 'T1',
+        quotes: ids.map((id) => ({ id, amount: 20 })),
+        navigate,
+      });
+    const first = start(quotesOf('Q1'), 1);
+    await flush();
+    breakPath(server, /telem\/pay\/maveloka$/, 'reply lost');
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush(PAST_TIMEOUT_MS);
+    expect(first).toEqual([{ kind: 'unconfirmed', cause: 'lost' }]);
+
+    const second = start(quotesOf('Q2', 'Q3'), 1);
+    await flush(4000);
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(second).toEqual([{ kind: 'unconfirmed', cause: 'earlier' }]);
+    expect(sent('telem/pay/maveloka')).toBe(1);
   });
 });

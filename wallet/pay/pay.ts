@@ -157,17 +157,20 @@ export function copdGateway(order: {
 /** The expert quotes of a remote consultation: paid by the wallet card only (choice 1). */
 export function expertQuoteOrder(args: {
   userId: unknown;
+  /** The consultation the quotes belong to: it is paid once, whichever quotes are chosen. */
+  orderId: unknown;
   quotes: readonly { id: unknown; amount: unknown }[];
   navigate: Navigate;
 }): PayOrder {
-  const { userId, quotes, navigate } = args;
+  const { userId, orderId, quotes, navigate } = args;
   const total = quotes.reduce((sum, q) => sum.plus(bigOrZero(q.amount)), bigOrZero(0));
   // A quote without its price would be paid as a smaller total: none of them is paid.
   const amount = quotes.every((q) => toBig(q.amount) !== null) ? total.toString() : '';
   const quoteIds = quotes.map((q) => String(q.id)).join(',');
   const noChannel = () => Promise.reject(new Error('expert quotes are paid by the wallet only'));
   return {
-    key: `quotes:${quoteIds}`,
+    // A lost payment of some quotes keeps every other choice of that order shut.
+    key: `telemedicine:${String(orderId)}`,
     balanceUserId: userId,
     amount,
     walletPay: () =>
@@ -594,8 +597,15 @@ class PayRun {
   }
 
   private async payByAlipay(reply: GatewayReply): Promise<PayOutcome> {
-    const orderString = (reply.data as { orderString?: unknown } | undefined)?.orderString;
-    const status = await alipayStatus(String(orderString ?? ''));
+    const orderString = (reply.data as { orderString?: unknown } | null | undefined)?.orderString;
+    const payOrder = typeof orderString === 'string' ? orderString.trim() : '';
+    // Without the order text Alipay has nothing to pay: no app is asked.
+    if (payOrder === '') {
+      this.hideLoader();
+      ToastUtil.fail(NOT_STARTED);
+      return { kind: 'failed', text: NOT_STARTED, at: 'data' };
+    }
+    const status = await alipayStatus(payOrder);
     if (!this.stillCurrent()) return GIVEN_UP;
     if (status === ALIPAY_PAID) return this.confirm({ status: 1 });
     this.hideLoader();

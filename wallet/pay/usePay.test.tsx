@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { bindActionUtil } from '../../core/globals';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
-import type { PayOutcome } from './pay';
+import { AMOUNT_UNREADABLE, type PayOutcome } from './pay';
 import { usePay } from './usePay';
 
 const { server, toasts, wallet, requests } = setUpWalletTestServer();
@@ -82,6 +82,36 @@ it('asks for the password when the balance equals the amount and hands the balan
   expect(screen.queryByTestId('payDialog')).toBeNull();
 });
 
+it.each([['未知'], [''], [Number.NaN]])(
+  'an amount %p that is no number asks nothing and sends nothing',
+  async (amount) => {
+    wallet().wallets['10001'].balances.availableBalance = 20;
+    await openPage();
+    act(() => startPay(amount));
+    await flush(1000);
+    expect(toasts()).toEqual([AMOUNT_UNREADABLE]);
+    expect(outcomes).toEqual([{ kind: 'failed', text: AMOUNT_UNREADABLE, at: 'wallet' }]);
+    expect(screen.queryByTestId('payDialog')).toBeNull();
+    expect(requests('jsonws/invoke')).toHaveLength(0);
+    expect(onCheckPswSuccess).not.toHaveBeenCalled();
+  },
+);
+
+it.each([
+  ['the password card', 50, 'payDialog.close'],
+  ['the shortfall notice', 10, 'notSufficientFunds.close'],
+])('closing %s by its icon ends the attempt unpaid', async (_case, balance, close) => {
+  wallet().wallets['10001'].balances.availableBalance = balance;
+  await openPage();
+  act(() => startPay(20));
+  await flush();
+  await flush(300);
+  fireEvent.press(screen.getByTestId(close));
+  await flush();
+  expect(outcomes).toEqual([{ kind: 'givenUp' }]);
+  expect(onCheckPswSuccess).not.toHaveBeenCalled();
+});
+
 it('opens the shortfall dialog 300 ms after the balance, and recharges the plain difference', async () => {
   wallet().wallets['10001'].balances.availableBalance = 19.99;
   await openPage();
@@ -131,11 +161,13 @@ it.each([
   [
     'an unknown server error',
     () => HttpResponse.json({ exception: 'SomethingElseException' }, { status: 500 }),
-    '请求错误',
+    ['请求错误'],
   ],
   // The phone is online: a dropped connection is no network to check.
-  ['a failed request', () => HttpResponse.error(), '请求错误'],
-])('after %s shows the parsed text once and no "密码错误"', async (_case, answer, text) => {
+  ['a failed request', () => HttpResponse.error(), ['请求错误']],
+  ['an answer without success', () => HttpResponse.json({ success: false }), []],
+  ['an empty answer', () => HttpResponse.json(null), []],
+])('after %s the attempt ends unpaid, with no "密码错误"', async (_case, answer, texts) => {
   wallet().wallets['10001'].balances.availableBalance = 50;
   await openPage();
   act(() => startPay(20));
@@ -143,9 +175,10 @@ it.each([
   server.use(http.post(/jsonws\/invoke$/, answer));
   typePassword('123456');
   await flush(1000);
-  expect(toasts()).toEqual([text]);
+  expect(toasts()).toEqual(texts);
   expect(screen.queryByText('密码错误')).toBeNull();
   expect(onCheckPswSuccess).not.toHaveBeenCalled();
+  expect(outcomes).toEqual([{ kind: 'givenUp' }]);
 });
 
 it.each([

@@ -12,12 +12,13 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/Confir
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { useMoneySubmit, type MoneyStatus } from './useMoneySubmit';
 import type { Navigate } from '../../ui/pay/useShortfallCount';
 import { covers, shortfall, toBig } from '../formatters';
 import { checkPayPassword, getUserBalance } from '../requests';
 import { NotSufficientFundsDialog } from './NotSufficientFundsDialog';
-import { pay, type PayOrder, type PayOutcome } from './pay';
+import { AMOUNT_UNREADABLE, pay, type PayOrder, type PayOutcome } from './pay';
 import { PayDialog } from './PayDialog';
 import type { PayChoice } from './payTypes';
 import { useSubmitOrders, type SentOrder } from './useSubmitOrders';
@@ -147,6 +148,13 @@ export function usePay(options: {
 
   // The client has shown the parsed text; only the refused password asks again.
   const refused = check.status === 'failed' && check.message === PAY_PASSWORD_REFUSED;
+  // Any other answer ends the attempt with nothing paid; the refused one waits for 重试.
+  const checkEnded =
+    (check.status === 'done' && check.data?.success !== true) ||
+    (check.status === 'failed' && !refused);
+  useEffect(() => {
+    if (checkEnded) end({ kind: 'givenUp' });
+  }, [checkEnded, end]);
   useEffect(() => {
     if (!refused) return undefined;
     const later = setTimeout(() => wrongPassword.current?.open(), WRONG_PASSWORD_DELAY_MS);
@@ -161,6 +169,11 @@ export function usePay(options: {
 
   const payOrder = (order: PayOrder | PasswordOrder, choice: PayChoice): Promise<PayOutcome> => {
     if (!('send' in order)) return pay(order, choice);
+    // An amount read as 0 would ask the password for ¥0.00 and send the screen's payment.
+    if (toBig(order.amount) === null) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
+      return Promise.resolve({ kind: 'failed', text: AMOUNT_UNREADABLE, at: 'wallet' });
+    }
     // A read under way takes this start as its own.
     if (reading.status !== 'loading') end({ kind: 'givenUp' });
     const settled = deferred<PayOutcome>();
@@ -183,12 +196,15 @@ export function usePay(options: {
     else navigate('ChangePayPassword');
   };
 
-  // What both dialogs show and how they close.
+  // What both dialogs show and how they close: a dialog the user closes ends the attempt.
   const card = {
     moneyToPay: read?.amount ?? 0,
     balance,
     backdropPressToClose: true,
-    close,
+    close: () => {
+      close();
+      end({ kind: 'givenUp' });
+    },
   };
 
   const faces = (
