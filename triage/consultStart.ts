@@ -72,6 +72,8 @@ export function resetShutStarts(): void {
 }
 
 const tellUnconfirmed = () => ToastUtil.info(START_UNCONFIRMED);
+const tellNoChat = () =>
+  AlertUtil.alert({ title: '提示', content: NO_IM_ACCOUNT, needCancelBtn: false });
 
 export type StartedIds = { diagnosisId: Id; communicationId: unknown };
 
@@ -128,10 +130,14 @@ export function useConsultStart(navigate: Navigate) {
     kind: number,
     doctor: ConsultDoctor,
     plan: ConsultPlan,
+    who: Id,
+    session: SessionTicket,
   ) => {
-    // Without the doctor's own account there is nobody to chat with.
+    // Without the doctor's own account there is nobody to chat with; the consultation is
+    // started (and may be charged) all the same, so it is not one to start again.
     if (!present(doctor.peer)) {
-      AlertUtil.alert({ title: '提示', content: NO_IM_ACCOUNT, needCancelBtn: false });
+      shutStart(who, doctor.doctorId, session, tellNoChat);
+      tellNoChat();
       return;
     }
     jump2PicTextPage({
@@ -215,7 +221,7 @@ export function useConsultStart(navigate: Navigate) {
         return;
       }
       attach(ids, plan, session);
-      openChat(ids, kind, doctor, plan);
+      openChat(ids, kind, doctor, plan, who, session);
     } else if (body.code === 20107) {
       showShortfall(body.data?.amount ?? 0, navigate);
     } else {

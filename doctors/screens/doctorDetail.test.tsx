@@ -340,4 +340,20 @@ describe('the doctor detail', () => {
     await open(LI_SI);
     await askPicturePrice();
   });
+
+  it('a started consultation with a doctor without an account shuts further starts for him', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await open(UNLINKED);
+    await askPicturePrice();
+    fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('doctorCards.pic')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('doctorCards.pic'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert).toHaveBeenLastCalledWith('提示', NO_IM_ACCOUNT, expect.anything());
+    await requests.settled();
+    expect(screen.queryByText('问诊确认')).toBeNull();
+    expect(requests(/getDoctorPrice$/)).toHaveLength(1);
+    expect(requests(/beginDiagnosis$/)).toHaveLength(1);
+  });
 });
