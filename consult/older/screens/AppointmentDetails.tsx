@@ -26,6 +26,7 @@ import type { InquiryDetailRecord } from '../../detail/models';
 import { CANCEL_NOTICE, MISSED_NOTICE, openDoctorChat } from '../../detail/useBookingDetail';
 import { InquiryConstant } from '../../wait/InquiryConstant';
 import { usePatientWaitSeconds } from '../../wait/usePatientWaitSeconds';
+import { askShut, markAskUnconfirmed } from '../../wait/unconfirmedAsk';
 import { WaitDoctorDialog, type WaitDoctorDialogHandle } from '../../wait/WaitDoctorDialog';
 import { BillRows } from '../components/BillRows';
 import { EvaluateButton, openEvaluation } from '../components/EvaluateButton';
@@ -195,9 +196,12 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
     starting.current = true;
     const session = captureSession();
     try {
-      const remindId = await applyAppointmentInquiry(record, session);
+      if (askShut(record.doctorId)) return;
+      const { remindId, lost } = await applyAppointmentInquiry(record, session);
       // A start answered after a logout or another login is not the next user's wait.
-      if (!present(remindId) || !session.stillCurrent()) return;
+      if (!session.stillCurrent()) return;
+      if (lost) markAskUnconfirmed(record.doctorId, session);
+      if (!present(remindId)) return;
       storeAction(A.API_UPDATE_DIAGNOSIS_REMIND_ID, remindId);
       appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
       if (stateRef.current === 'prepare') dialog.current?.open();
