@@ -125,6 +125,29 @@ it('a refused cancel keeps the state and runs no callback', async () => {
   expect(callback).not.toHaveBeenCalled();
 });
 
+it('a second confirm while the cancel is on its way sends nothing more', async () => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      if (CANCEL in body) await held;
+      return undefined;
+    }),
+  );
+  await open({ diagnosisAppointId: 7901, type: -1 });
+  await screen.findByText('取消预约');
+  fireEvent.press(action());
+  fireEvent.press(await screen.findByTestId('modal.confirm.confirm'));
+  await waitFor(() => expect(commandParams(CANCEL)).toHaveLength(1));
+  fireEvent.press(action());
+  fireEvent.press(await screen.findByTestId('modal.confirm.confirm'));
+  release();
+  expect(await screen.findByText('已成功取消预约')).toBeTruthy();
+  await requests.settled();
+  expect(commandParams(CANCEL)).toHaveLength(1);
+});
+
 it('a cancel made on the server whose answer was lost shows the cancelled booking with its penalty', async () => {
   const callback = jest.fn();
   server.use(

@@ -130,6 +130,8 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
   const [countMode, setCountMode] = useState(false);
   const dialog = useRef<WaitDoctorDialogHandle>(null);
   const starting = useRef(false);
+  // One cancel at a time: a second confirm while the first is on its way sends nothing.
+  const cancelling = useRef(false);
   const stateRef = useRef(state);
   useEffect(() => {
     stateRef.current = state;
@@ -173,8 +175,10 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
 
   const cancel = () =>
     ViewUtil.confirm(CANCEL_NOTICE, () => {
+      if (cancelling.current) return;
+      cancelling.current = true;
       const id = record?.diagnosisAppointId;
-      void cancelOlderAppointment(id).then(async (done) => {
+      const cancelled = cancelOlderAppointment(id).then(async (done) => {
         if (done.ok) {
           params.callback?.();
           setReplaced({ record: done.data ?? {}, over: load.data });
@@ -188,6 +192,9 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
         params.callback?.();
         setReplaced({ record: again.data ?? {}, over: load.data });
         setState('cancel');
+      });
+      void cancelled.finally(() => {
+        cancelling.current = false;
       });
     });
 
