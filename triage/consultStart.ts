@@ -40,6 +40,41 @@ export function priceQuestion(kind: number, price: unknown): string {
     : `图文问诊计费按次收费，费用为：${String(price)}，是否立即问诊？`;
 }
 
+/**
+ * Starts that may have been charged without the app seeing them through (a lost answer, a
+ * record without its ids, no chat to open), by account and doctor: every doctor card and
+ * page shares them, so a list refresh or a new visit to the doctor cannot start a second.
+ * Held for the session they happened in: a logout or another login lifts them.
+ */
+const shutStarts = new Map<string, { session: SessionTicket; tell: () => void }>();
+const startKey = (userId: Id, doctorId: Id) => `${String(userId)}|${String(doctorId)}`;
+
+function shutStart(userId: Id, doctorId: Id, session: SessionTicket, tell: () => void) {
+  shutStarts.set(startKey(userId, doctorId), { session, tell });
+}
+
+/** Repeats why and answers true when starts for this doctor are shut. */
+function startShut(userId: Id, doctorId: Id): boolean {
+  const key = startKey(userId, doctorId);
+  const shut = shutStarts.get(key);
+  if (!shut) return false;
+  if (!shut.session.stillCurrent()) {
+    shutStarts.delete(key);
+    return false;
+  }
+  shut.tell();
+  return true;
+}
+
+/** Tests: nothing shut by the test before (a test's fresh session may repeat a revision). */
+export function resetShutStarts(): void {
+  shutStarts.clear();
+}
+
+const tellUnconfirmed = () => ToastUtil.info(START_UNCONFIRMED);
+const tellNoChat = () =>
+  AlertUtil.alert({ title: '提示', content: NO_IM_ACCOUNT, needCancelBtn: false });
+
 export type StartedIds = { diagnosisId: Id; communicationId: unknown };
 
 /** The started consultation's ids from the reply's `msg`; null when it is no such record. */
@@ -82,19 +117,27 @@ export type ConsultPlan = {
 
 /**
  * `nowInquiry(kind, doctor, plan)` runs one start; taps while its permission, price or start is
- * on its way are ignored. A start whose answer was lost keeps every later one shut.
+ * on its way are ignored. A start whose outcome is unclear keeps that doctor's starts shut.
  */
 export function useConsultStart(navigate: Navigate) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const busy = useRef(false);
   const starting = useRef(false);
-  const unconfirmed = useRef(false);
   const userId = present(user.userId) ? (user.userId as Id) : undefined;
 
-  const openChat = (ids: StartedIds, kind: number, doctor: ConsultDoctor, plan: ConsultPlan) => {
-    // Without the doctor's own account there is nobody to chat with.
+  const openChat = (
+    ids: StartedIds,
+    kind: number,
+    doctor: ConsultDoctor,
+    plan: ConsultPlan,
+    who: Id,
+    session: SessionTicket,
+  ) => {
+    // Without the doctor's own account there is nobody to chat with; the consultation is
+    // started (and may be charged) all the same, so it is not one to start again.
     if (!present(doctor.peer)) {
-      AlertUtil.alert({ title: '提示', content: NO_IM_ACCOUNT, needCancelBtn: false });
+      shutStart(who, doctor.doctorId, session, tellNoChat);
+      tellNoChat();
       return;
     }
     jump2PicTextPage({
@@ -160,8 +203,8 @@ export function useConsultStart(navigate: Navigate) {
       if (!session.stillCurrent()) return;
       // A start whose answer was lost may have been charged: never an invitation to pay again.
       if (replyLost(e)) {
-        unconfirmed.current = true;
-        ToastUtil.info(START_UNCONFIRMED);
+        shutStart(who, doctor.doctorId, session, tellUnconfirmed);
+        tellUnconfirmed();
         return;
       }
       ToastUtil.info(startFailureText(e));
@@ -173,12 +216,12 @@ export function useConsultStart(navigate: Navigate) {
       const ids = startedIds(body.msg);
       if (!ids) {
         // Started, but without its ids: it may be charged, so never an invitation to start again.
-        unconfirmed.current = true;
-        ToastUtil.info(START_UNCONFIRMED);
+        shutStart(who, doctor.doctorId, session, tellUnconfirmed);
+        tellUnconfirmed();
         return;
       }
       attach(ids, plan, session);
-      openChat(ids, kind, doctor, plan);
+      openChat(ids, kind, doctor, plan, who, session);
     } else if (body.code === 20107) {
       showShortfall(body.data?.amount ?? 0, navigate);
     } else {
@@ -192,10 +235,7 @@ export function useConsultStart(navigate: Navigate) {
       navigate('Login');
       return;
     }
-    if (unconfirmed.current) {
-      ToastUtil.info(START_UNCONFIRMED);
-      return;
-    }
+    if (startShut(userId, doctor.doctorId)) return;
     const session = captureSession();
     if (kind === 2 && (await floatPermission.current.openFloatPermission()) !== true) return;
     let price;

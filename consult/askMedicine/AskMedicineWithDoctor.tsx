@@ -29,7 +29,9 @@ import { NavigationHeader } from '../../ui/titlebar/NavigationHeader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { InquiryConstant } from '../wait/InquiryConstant';
 import { usePatientWaitSeconds } from '../wait/usePatientWaitSeconds';
+import { askShut, markAskUnconfirmed } from '../wait/unconfirmedAsk';
 import { WaitDoctorDialog, type WaitDoctorDialogHandle } from '../wait/WaitDoctorDialog';
+import { captureSession } from '../../net/session/LoginSession';
 import { addDrugRemind, checkDiagnosisByDrug, getBalance } from './askDoctor';
 import {
   MoneyNotSufficientDialog,
@@ -96,6 +98,8 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
   // One question at a time: a tap while one is on its way sends nothing.
   const asking = useCall(async (doctor: AskDoctorRecord) => {
     const doctorId = doctor.doctorId as number | string;
+    if (askShut(doctorId)) return;
+    const session = captureSession();
     const check = (async () => {
       let balance: number;
       try {
@@ -114,7 +118,8 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
     })();
     setChecking(check);
     if (!(await check)) return;
-    const created = await addDrugRemind(doctorId);
+    const { created, lost } = await addDrugRemind(doctorId);
+    if (lost) markAskUnconfirmed(doctorId, session);
     if (!created) return;
     dispatch({
       type: ActionTypes.API_UPDATE_DIAGNOSIS_REMIND_ID,

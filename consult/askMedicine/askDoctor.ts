@@ -1,6 +1,7 @@
 // Putting a drug question to one doctor: the server's check, then the pending request.
 import { asRecord } from '../../core/coerce';
 import { UrlData } from '../../core/constants/UrlData';
+import { replyLost } from '../../net/replyLost';
 import { road, unwrap } from '../../net/road';
 
 type Id = number | string;
@@ -23,9 +24,16 @@ function command(path: string, params: object): Promise<Record<string, unknown> 
 export const checkDiagnosisByDrug = (doctorId: Id) =>
   command('/kv.diagnosis/check-diagnosis-info-by-drug', { doctorId });
 
+/** The new request, or null after a refusal or failure; `lost`: no answer came, it may exist. */
 export const addDrugRemind = (doctorId: Id) =>
-  command('/kv.diagnosisremind/add-diagnosis-remind-info', {
-    doctorId,
-    source: 2,
-    diagnosisAppointId: 0,
-  });
+  road
+    .command('/kv.diagnosisremind/add-diagnosis-remind-info', {
+      doctorId,
+      source: 2,
+      diagnosisAppointId: 0,
+    })
+    .then((result) =>
+      result.ok
+        ? { created: asRecord(result.data), lost: false }
+        : { created: null, lost: replyLost(result.error) },
+    );

@@ -15,6 +15,7 @@ import { appEvents } from '../../platform/events';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { CountEngineView } from '../wait/CountEngineView';
 import { InquiryConstant } from '../wait/InquiryConstant';
+import { resetUnconfirmedAsks } from '../wait/unconfirmedAsk';
 import { AskMedicineWithDoctor } from './AskMedicineWithDoctor';
 import { shortfallYuan } from './shortfall';
 
@@ -78,6 +79,8 @@ async function open({ signedIn = true, money = 20, verify = '2' } = {}) {
 
 const current = (view: { navigation: { getCurrentRoute(): unknown } }) =>
   view.navigation.getCurrentRoute() as { name: string; params?: object } | undefined;
+
+beforeEach(() => resetUnconfirmedAsks());
 
 async function askLiSi() {
   fireEvent.press(await screen.findByText('李四'));
@@ -273,6 +276,27 @@ describe('asking a doctor about a drug', () => {
     expect(commandsOf(CHECK)).toHaveLength(1);
     expect(commandsOf('/kv.userwallet/get-user-balance')).toHaveLength(1);
     expect(commandsOf('/kv.diagnosisremind/add-diagnosis-remind-info')).toHaveLength(1);
+  });
+
+  it('a request whose answer was lost is being confirmed: no second one goes to the doctor', async () => {
+    setBalance(20);
+    await open();
+    const ADD = '/kv.diagnosisremind/add-diagnosis-remind-info';
+    server.use(
+      http.post(COMMAND, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        return ADD in body ? HttpResponse.error() : undefined;
+      }),
+    );
+    await askLiSi();
+    await waitFor(() => expect(toasts.texts()).toContain('结果确认中，请勿重复提交'));
+    await requests.settled();
+    const row = screen.getByText('李四');
+    await act(async () => void fireEvent.press(row));
+    await requests.settled();
+    expect(commandsOf(ADD)).toHaveLength(1);
+    expect(commandsOf('/kv.diagnosis/check-diagnosis-info-by-drug')).toHaveLength(1);
+    expect(screen.queryByTestId('waitDoctorDialog')).toBeNull();
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { WebSocketClient } from '../../net/socket/WebSocketClient';
 import { keyValueStore } from '../../platform/keyValue';
 import { CountEngineView } from '../wait/CountEngineView';
 import { InquiryConstant } from '../wait/InquiryConstant';
+import { resetUnconfirmedAsks } from '../wait/unconfirmedAsk';
 import { AppointmentNewDetails } from './screens/AppointmentNewDetails';
 import { OnTimeDetail } from './screens/OnTimeDetail';
 
@@ -75,6 +76,8 @@ async function open(Screen: AnyScreen, params: object) {
   renderScreen(Screen, { store, params, routes: ROUTES });
   return store;
 }
+
+beforeEach(() => resetUnconfirmedAsks());
 
 const probe = () => screen.findByTestId('probe');
 const action = () => screen.getByTestId('inquiryDetail.action');
@@ -366,6 +369,40 @@ describe('starting a due appointment and waiting for the doctor', () => {
       expect.any(Number),
     );
   });
+});
+
+describe('a start whose request was answered by nothing', () => {
+  const APPLY = '/kv.diagnosis/apply-diagnose';
+  const REMIND = /add-diagnosis-remind-info$/;
+  const lostApply = http.post(/jsonws\/invoke$/, async ({ request }) => {
+    const body = (await request.clone().json()) as Record<string, unknown>;
+    return APPLY in body ? HttpResponse.error() : undefined;
+  });
+  it.each([
+    ['the appointment page', Appointment, null, lostApply, () => commandParams(APPLY)],
+    [
+      'the real-time page',
+      RealTime,
+      5,
+      http.post(REMIND, () => HttpResponse.error()),
+      () => requests(REMIND),
+    ],
+  ])(
+    '%s: is being confirmed, and a second tap sends no second request',
+    async (_page, Screen, type, lost, sent) => {
+      if (type !== null) booking(7002).type = type;
+      server.use(lost);
+      await open(Screen, { diagnosisAppointId: 7002 });
+      await keyValueStore.current.setItem(VERIFY_KEY, '2');
+      fireEvent.press(await screen.findByText('立即问诊'));
+      await waitFor(() => expect(toasts.texts()).toContain('结果确认中，请勿重复提交'));
+      await requests.settled();
+      await act(async () => void fireEvent.press(screen.getByText('立即问诊')));
+      await requests.settled();
+      expect(sent()).toHaveLength(1);
+      expect(screen.queryByText('(60s)')).toBeNull();
+    },
+  );
 });
 
 // The cancel was made on the server and its answer never came: the penalty is taken.

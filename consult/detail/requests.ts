@@ -90,12 +90,12 @@ export function cancelAppointment(diagnosisAppointId: Id): Promise<{ ok: boolean
 /**
  * A booked consultation's start: the doctor-state check, then the pending request; the
  * request's id, or undefined. Both failures are told by the road, and the start may be
- * tried again after one.
+ * tried again after one, but for `lost`: the request went out unanswered and may exist.
  */
 export async function applyAppointmentInquiry(
   record: { doctorId?: unknown; diagnosisAppointId?: unknown },
   session: SessionTicket,
-): Promise<Id | undefined> {
+): Promise<{ remindId?: Id; lost: boolean }> {
   const state = await session.send(() =>
     road.command(
       UrlData.checkDoctorState,
@@ -103,7 +103,7 @@ export async function applyAppointmentInquiry(
       { loader: true },
     ),
   );
-  if (!state.ok) return undefined;
+  if (!state.ok) return { lost: false };
   const applied = await session.send(() =>
     road.command<{ diagnosisRemindId?: Id } | null>(
       UrlData.applyDiagnose,
@@ -115,5 +115,7 @@ export async function applyAppointmentInquiry(
       { loader: true },
     ),
   );
-  return applied.ok ? applied.data?.diagnosisRemindId : undefined;
+  return applied.ok
+    ? { remindId: applied.data?.diagnosisRemindId, lost: false }
+    : { lost: replyLost(applied.error) };
 }

@@ -12,10 +12,12 @@ import { realDiagFrameText, WebSocketClient } from '../../net/socket/WebSocketCl
 import { appEvents } from '../../platform/events';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useLater } from '../../ui/hooks/useLater';
+import { replyLost } from '../../net/replyLost';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { InquiryConstant } from '../wait/InquiryConstant';
 import { usePatientWaitSeconds } from '../wait/usePatientWaitSeconds';
+import { askShut, markAskUnconfirmed } from '../wait/unconfirmedAsk';
 import { WaitDoctorDialog, type WaitDoctorDialogHandle } from '../wait/WaitDoctorDialog';
 import type { Id, InquiryDetailRecord } from './models';
 import { addDiagnosisRemind, applyAppointmentInquiry, judgeStart, unsaidFailure } from './requests';
@@ -41,7 +43,7 @@ async function applyThroughProduct(
   try {
     // An unset permission flag ends the start silently.
     if (!(await session.send(() => judgeStart(record.doctorId as Id, userId)))) return undefined;
-    return await session.send(() =>
+    const remindId = await session.send(() =>
       addDiagnosisRemind({
         diagnosisAppointId: record.diagnosisAppointId as Id,
         source: 1,
@@ -49,8 +51,11 @@ async function applyThroughProduct(
         userId,
       }),
     );
+    return { remindId, lost: false };
   } catch (e) {
     if (!session.stillCurrent()) return undefined;
+    // The pending request may exist without an id to withdraw it by.
+    if (replyLost(e)) return { lost: true };
     const words = unsaidFailure(e);
     if (words) ToastUtil.info(words);
     return undefined;
@@ -91,12 +96,16 @@ export function useDetailWait({ record, reopenOnEntry, reload }: Options) {
         return;
       }
       const userId = user.userId as Id;
-      const remindId =
+      if (askShut(record.doctorId)) return;
+      const applied =
         page === 'appointment'
           ? await applyAppointmentInquiry(record, session)
           : await applyThroughProduct(record, userId, session);
       // A start answered after a logout or another login is not the next user's wait.
-      if (!present(remindId) || !session.stillCurrent()) return;
+      if (!session.stillCurrent()) return;
+      if (applied?.lost) markAskUnconfirmed(record.doctorId, session);
+      const remindId = applied?.remindId;
+      if (!present(remindId)) return;
       storeAction(A.API_UPDATE_DIAGNOSIS_REMIND_ID, remindId);
       appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
       dialogRef.current?.open();

@@ -13,10 +13,11 @@ import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { probes, signedInStore } from '../booking/testing/bookingTesting';
 import { InquiryConstant } from '../wait/InquiryConstant';
+import { resetUnconfirmedAsks } from '../wait/unconfirmedAsk';
 import { appointmentHint } from './formatters';
 import { AppointmentDetails } from './screens/AppointmentDetails';
 
-const { data, server, requests } = setUpTestServer();
+const { data, server, requests, toasts } = setUpTestServer();
 
 const CANCEL = '/kv.defaulted/add-defaulted-user-cancle-to-diagnosis';
 
@@ -50,6 +51,8 @@ async function open(item: Record<string, unknown>, extra: Record<string, unknown
   });
   return { store, view };
 }
+
+beforeEach(() => resetUnconfirmedAsks());
 
 const value = (field: string) => screen.getByTestId(`appointmentDetails.${field}.value`);
 const action = () => screen.getByTestId('appointmentDetails.action');
@@ -122,6 +125,29 @@ it('a refused cancel keeps the state and runs no callback', async () => {
   expect(callback).not.toHaveBeenCalled();
 });
 
+it('a second confirm while the cancel is on its way sends nothing more', async () => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      if (CANCEL in body) await held;
+      return undefined;
+    }),
+  );
+  await open({ diagnosisAppointId: 7901, type: -1 });
+  await screen.findByText('取消预约');
+  fireEvent.press(action());
+  fireEvent.press(await screen.findByTestId('modal.confirm.confirm'));
+  await waitFor(() => expect(commandParams(CANCEL)).toHaveLength(1));
+  fireEvent.press(action());
+  fireEvent.press(await screen.findByTestId('modal.confirm.confirm'));
+  release();
+  expect(await screen.findByText('已成功取消预约')).toBeTruthy();
+  await requests.settled();
+  expect(commandParams(CANCEL)).toHaveLength(1);
+});
+
 it('a cancel made on the server whose answer was lost shows the cancelled booking with its penalty', async () => {
   const callback = jest.fn();
   server.use(
@@ -179,6 +205,25 @@ it('a tap on the grey 问诊 still checks the doctor, then applies and opens the
   expect(await screen.findByText('您当前正在问诊中...')).toBeTruthy();
   fireEvent.press(action());
   expect((await screen.findByTestId('probe')).props.children).toMatch(/^ChatScreen/);
+});
+
+it('a start whose request was answered by nothing is being confirmed; a second tap sends none', async () => {
+  const APPLY = '/kv.diagnosis/apply-diagnose';
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      return APPLY in body ? HttpResponse.error() : undefined;
+    }),
+  );
+  await open({ diagnosisAppointId: 7901, type: 0 });
+  await screen.findByText('问诊');
+  fireEvent.press(action());
+  await waitFor(() => expect(toasts.texts()).toContain('结果确认中，请勿重复提交'));
+  await requests.settled();
+  await act(async () => void fireEvent.press(action()));
+  await requests.settled();
+  expect(commandParams(APPLY)).toHaveLength(1);
+  expect(commandParams('/kv.doctor/check-doctor-state')).toHaveLength(1);
 });
 
 it('turns 评价 into a disabled 已评价 after the evaluation, without a reload', async () => {

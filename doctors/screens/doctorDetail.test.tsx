@@ -13,7 +13,7 @@ import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { floatPermission, type InProcessFloatPermission } from '../../platform/floatPermission';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
-import { NO_IM_ACCOUNT } from '../../triage';
+import { NO_IM_ACCOUNT, resetShutStarts } from '../../triage';
 import { DoctorNewDetail } from './DoctorNewDetail';
 
 const { server, data, requests, toasts } = setUpTestServer();
@@ -48,15 +48,24 @@ const ROUTES = Object.fromEntries(
   ].map((r) => [r, Probe]),
 );
 
-async function open(doctorId: number, { signedIn = true } = {}) {
-  const store = createAppStore();
-  bindActionUtil(store);
-  if (signedIn) await signIn(data, 0, { chat: false });
-  const view = renderScreen(Detail, { store, params: { data: { doctorId } }, routes: ROUTES });
+async function drawn() {
   await screen.findByTestId('doctorDetail.head');
   await waitFor(() =>
     expect(screen.getByTestId('doctorDetail.name')).not.toHaveTextContent(/^\s*$/),
   );
+}
+
+async function open(doctorId: number, { signedIn = true } = {}) {
+  const store = createAppStore();
+  bindActionUtil(store);
+  if (signedIn) await signIn(data, 0, { chat: false });
+  const view = renderScreen(Detail, {
+    store,
+    params: { data: { doctorId } },
+    routes: ROUTES,
+    opened: true,
+  });
+  await drawn();
   return view;
 }
 
@@ -69,7 +78,10 @@ async function askPicturePrice() {
   return screen.findByText('问诊确认');
 }
 
-beforeEach(() => resetDoubleClick());
+beforeEach(() => {
+  resetDoubleClick();
+  resetShutStarts();
+});
 
 describe('the doctor detail', () => {
   it('a visitor: the profile asks with userId "", and follow and start lead to Login without a start', async () => {
@@ -293,5 +305,55 @@ describe('the doctor detail', () => {
     expect(screen.queryByText('问诊确认')).toBeNull();
     expect(requests(/beginDiagnosis$/)).toHaveLength(1);
     expect(requests(/getDoctorPrice$/)).toHaveLength(1);
+  });
+
+  it('after a start whose answer was lost, the page left and opened again starts nothing for that doctor', async () => {
+    server.use(http.post(/beginDiagnosis$/, () => HttpResponse.error()));
+    const view = await open(LI_SI);
+    await askPicturePrice();
+    fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual(['问诊结果确认中，请稍后在我的问诊中查看，勿重复发起']),
+    );
+    view.navigation.goBack();
+    await screen.findByTestId('opener');
+    view.navigation.navigate('Screen', { data: { doctorId: LI_SI } });
+    await drawn();
+    await waitFor(() => expect(screen.getByTestId('doctorCards.pic')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('doctorCards.pic'));
+    // A tap let through would have asked the price and opened the question within this window.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await requests.settled();
+    expect(screen.queryByText('问诊确认')).toBeNull();
+    expect(requests(/getDoctorPrice$/)).toHaveLength(1);
+    expect(requests(/beginDiagnosis$/)).toHaveLength(1);
+  });
+
+  it('a start lost in an earlier session does not shut the next one', async () => {
+    server.use(http.post(/beginDiagnosis$/, () => HttpResponse.error()));
+    const first = await open(LI_SI);
+    await askPicturePrice();
+    fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
+    await waitFor(() => expect(requests(/beginDiagnosis$/)).toHaveLength(1));
+    first.unmount();
+    server.resetHandlers();
+    await open(LI_SI);
+    await askPicturePrice();
+  });
+
+  it('a started consultation with a doctor without an account shuts further starts for him', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await open(UNLINKED);
+    await askPicturePrice();
+    fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('doctorCards.pic')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('doctorCards.pic'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert).toHaveBeenLastCalledWith('提示', NO_IM_ACCOUNT, expect.anything());
+    await requests.settled();
+    expect(screen.queryByText('问诊确认')).toBeNull();
+    expect(requests(/getDoctorPrice$/)).toHaveLength(1);
+    expect(requests(/beginDiagnosis$/)).toHaveLength(1);
   });
 });

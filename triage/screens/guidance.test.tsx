@@ -12,7 +12,7 @@ import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { floatPermission, type InProcessFloatPermission } from '../../platform/floatPermission';
 import { RecommendDoctorList } from '../components/RecommendDoctorList';
-import { START_UNCONFIRMED } from '../consultStart';
+import { resetShutStarts, START_UNCONFIRMED } from '../consultStart';
 import type { RevisitIntake } from '../intake';
 import type { RecommendedDoctor } from '../models';
 import { IntelligentGuidance } from './IntelligentGuidance';
@@ -51,6 +51,8 @@ async function openGuidance(params: object | undefined = INTAKE) {
   await requests.settled();
   return view;
 }
+
+beforeEach(() => resetShutStarts());
 
 const bodies = () => requests(RECOMMEND).map((r) => r.body as Record<string, unknown>);
 const page = (total: number, from = 0) =>

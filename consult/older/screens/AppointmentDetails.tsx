@@ -26,6 +26,7 @@ import type { InquiryDetailRecord } from '../../detail/models';
 import { CANCEL_NOTICE, MISSED_NOTICE, openDoctorChat } from '../../detail/useBookingDetail';
 import { InquiryConstant } from '../../wait/InquiryConstant';
 import { usePatientWaitSeconds } from '../../wait/usePatientWaitSeconds';
+import { askShut, markAskUnconfirmed } from '../../wait/unconfirmedAsk';
 import { WaitDoctorDialog, type WaitDoctorDialogHandle } from '../../wait/WaitDoctorDialog';
 import { BillRows } from '../components/BillRows';
 import { EvaluateButton, openEvaluation } from '../components/EvaluateButton';
@@ -129,6 +130,8 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
   const [countMode, setCountMode] = useState(false);
   const dialog = useRef<WaitDoctorDialogHandle>(null);
   const starting = useRef(false);
+  // One cancel at a time: a second confirm while the first is on its way sends nothing.
+  const cancelling = useRef(false);
   const stateRef = useRef(state);
   useEffect(() => {
     stateRef.current = state;
@@ -172,8 +175,10 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
 
   const cancel = () =>
     ViewUtil.confirm(CANCEL_NOTICE, () => {
+      if (cancelling.current) return;
+      cancelling.current = true;
       const id = record?.diagnosisAppointId;
-      void cancelOlderAppointment(id).then(async (done) => {
+      const cancelled = cancelOlderAppointment(id).then(async (done) => {
         if (done.ok) {
           params.callback?.();
           setReplaced({ record: done.data ?? {}, over: load.data });
@@ -188,6 +193,9 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
         setReplaced({ record: again.data ?? {}, over: load.data });
         setState('cancel');
       });
+      void cancelled.finally(() => {
+        cancelling.current = false;
+      });
     });
 
   const start = async () => {
@@ -195,9 +203,12 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
     starting.current = true;
     const session = captureSession();
     try {
-      const remindId = await applyAppointmentInquiry(record, session);
+      if (askShut(record.doctorId)) return;
+      const { remindId, lost } = await applyAppointmentInquiry(record, session);
       // A start answered after a logout or another login is not the next user's wait.
-      if (!present(remindId) || !session.stillCurrent()) return;
+      if (!session.stillCurrent()) return;
+      if (lost) markAskUnconfirmed(record.doctorId, session);
+      if (!present(remindId)) return;
       storeAction(A.API_UPDATE_DIAGNOSIS_REMIND_ID, remindId);
       appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
       if (stateRef.current === 'prepare') dialog.current?.open();
