@@ -98,6 +98,14 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the test file's mocks
   (require('./wallet/pay/pay') as typeof import('./wallet/pay/pay')).resetPayments();
   resetUnconfirmedPlacing();
+  // The locks after a lost start or ask are per session, and every test's session has the
+  // same number: each test starts with none.
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the test file's mocks */
+  (require('./triage/consultStart') as typeof import('./triage/consultStart')).resetShutStarts();
+  (
+    require('./consult/wait/unconfirmedAsk') as typeof import('./consult/wait/unconfirmedAsk')
+  ).resetUnconfirmedAsks();
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
 // Replies already on their way land inside act while the screens still show, then the
