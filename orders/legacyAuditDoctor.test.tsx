@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../devserver/testing';
+import { createAppStore } from '../app/store/createAppStore';
+import { ActionTypes } from '../core/constants/ActionTypes';
 import { renderScreen } from '../app/testing/renderScreen';
 import { flush, Probe } from '../wallet/testing/openWalletScreen';
 import { logIn } from '../wallet/testing/walletTestServer';
@@ -119,6 +121,36 @@ describe('the review detail of an older order', () => {
     await open({ state: 'waitPay' });
     expect(screen.getByText('药师已批准')).toBeTruthy();
     expect(screen.getByText('¥12.5')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('auditDoctor.settle'));
+    expect(await screen.findByText('WaitPayDetail {"id":9100,"type":"waitCheck"}')).toBeTruthy();
+  });
+
+  it('never leads to the payment of another order left in the store while this one loads', async () => {
+    // Given an approved order left in the store and this order's load held
+    const store = createAppStore();
+    store.dispatch({
+      type: ActionTypes.API_GET_ORDER_ITEM_SUCCESS,
+      payload: order({ id: 8800, state: 'waitPay', amount: 99900 }),
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(/api\/orders\/9100$/, async () => {
+        await held;
+        return HttpResponse.json(order({ state: 'waitPay' }));
+      }),
+    );
+    renderScreen(AuditDoctor, {
+      name: 'FindDoctorAuditDoctor',
+      store,
+      params: { id: 9100 },
+      routes: ROUTES,
+    });
+    await flush();
+    // Then its 结算 is not offered; this order's is, once it came
+    expect(screen.queryByTestId('auditDoctor.settle')).toBeNull();
+    release();
+    await flush();
     fireEvent.press(screen.getByTestId('auditDoctor.settle'));
     expect(await screen.findByText('WaitPayDetail {"id":9100,"type":"waitCheck"}')).toBeTruthy();
   });

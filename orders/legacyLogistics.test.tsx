@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../devserver/testing';
+import { createAppStore } from '../app/store/createAppStore';
+import { ActionTypes } from '../core/constants/ActionTypes';
 import { renderScreen } from '../app/testing/renderScreen';
 import { flush } from '../wallet/testing/openWalletScreen';
 import { logIn } from '../wallet/testing/walletTestServer';
@@ -96,5 +98,31 @@ describe('the waiting view', () => {
     expect(screen.getByText('16:40:05')).toBeTruthy();
     view.unmount();
     expect(view.store.getState().order.currentOrder).toBeNull();
+  });
+
+  it('shows nothing of another order left in the store while this one loads', async () => {
+    const store = createAppStore();
+    store.dispatch({
+      type: ActionTypes.API_GET_ORDER_ITEM_SUCCESS,
+      payload: { ...ORDER, id: 555, updatedAt: '2026-01-02T08:00:00' },
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(/api\/orders\/702$/, async () => {
+        await held;
+        return HttpResponse.json(ORDER);
+      }),
+    );
+    renderScreen(LogisticsInformation, {
+      name: 'UserLogisticsInformation',
+      store,
+      params: { id: 702, type: 'waitShip' },
+    });
+    await flush();
+    expect(screen.queryByText('01-02')).toBeNull();
+    release();
+    await flush();
+    expect(screen.getByText('12-27')).toBeTruthy();
   });
 });

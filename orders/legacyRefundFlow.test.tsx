@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../devserver/testing';
+import { createAppStore } from '../app/store/createAppStore';
+import { ActionTypes } from '../core/constants/ActionTypes';
 import { renderScreen } from '../app/testing/renderScreen';
 import { CONFIRMING } from '../ui/hooks/moneyOutcome';
 import { AddPortraitPic } from '../ui/utils/AddPortraitPic';
@@ -142,6 +144,36 @@ describe('the refund application', () => {
     await tap('refundFlow.submit');
     expect(requests(/complaints$/)).toHaveLength(1);
     expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('takes no other order left in the store for the one still loading', async () => {
+    // Given another order left in the store and this order's load held
+    const store = createAppStore();
+    store.dispatch({
+      type: ActionTypes.API_GET_ORDER_ITEM_SUCCESS,
+      payload: { ...order('complete'), id: 555, amount: 99900 },
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(/api\/orders\/702$/, async () => {
+        await held;
+        return HttpResponse.json(order('complete'));
+      }),
+    );
+    renderScreen(RefundFlow, {
+      name: 'UserRefundFlow',
+      store,
+      params: { id: 702 },
+      routes: { UserWaitPay: Probe },
+    });
+    await flush();
+    // Then nothing of it is offered, and this order shows once it came
+    expect(screen.queryByTestId('refundFlow.most')).toBeNull();
+    expect(screen.queryByTestId('refundFlow.submit')).toBeNull();
+    release();
+    await flush();
+    expect(screen.getByTestId('refundFlow.most').props.children).toBe('最多  ¥ 31.98');
   });
 
   it('shows a failed order load with its retry', async () => {

@@ -3,7 +3,7 @@
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { BUSY_ORDER, drugOrderGateway, PAID, pay, type PayChoice } from '../wallet';
 import { openPaySheet } from './paySheet';
-import { reloadBeforePay } from './requests';
+import { reloadBeforePay, type DrugOrderDetail } from './requests';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -16,8 +16,10 @@ export function orderDetailPayment(options: {
   callback?: () => void;
   /** "暂不支付" leaves the detail. */
   leave: () => void;
+  /** The record read again before paying, for the detail to draw. */
+  reread: (record: DrugOrderDetail) => void;
 }) {
-  const { userId, navigate, callback, leave } = options;
+  const { userId, navigate, callback, leave, reread } = options;
 
   const payDetail = async (choice: PayChoice, payment: DetailPayment) => {
     if (choice === 5) {
@@ -25,12 +27,14 @@ export function orderDetailPayment(options: {
       return;
     }
     const orderNumber = payment.ids.join(',');
-    // Read again first; a refusal or a failure was told and nothing is paid.
+    // Read again first; a refusal or a failure was told and nothing is paid. The record
+    // read is drawn, while this payment keeps the amount that was on screen.
     const fresh = await reloadBeforePay(orderNumber, payment.type).then(
-      () => true,
-      () => false,
+      (record) => record,
+      () => null,
     );
     if (!fresh) return;
+    reread(fresh);
     const outcome = await pay(
       {
         ...drugOrderGateway({ userId, amount: payment.amount, orderNumbers: payment.ids }),

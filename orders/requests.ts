@@ -104,6 +104,12 @@ export type DrugOrderDetail = Record<string, unknown> & {
   drug?: unknown;
 };
 
+function detailOf(reply: unknown): DrugOrderDetail {
+  const record = asRecord(asRecord(asRecord(reply).data).data) as DrugOrderDetail;
+  // A null line of the server's list is no line.
+  return Array.isArray(record.drug) ? { ...record, drug: record.drug.filter(isRecord) } : record;
+}
+
 /** One order's detail; `type` is the list row's state. */
 export function getDrugOrderDetail(drugOrderId: unknown, type: unknown): Promise<DrugOrderDetail> {
   return unwrap(
@@ -111,13 +117,7 @@ export function getDrugOrderDetail(drugOrderId: unknown, type: unknown): Promise
       '/new/kvDrugOrder/getDrugOrderInfoById',
       { drugOrderId, type },
       {
-        read: (reply) => {
-          const record = asRecord(asRecord(reply.data).data) as DrugOrderDetail;
-          // A null line of the server's list is no line.
-          return Array.isArray(record.drug)
-            ? { ...record, drug: record.drug.filter(isRecord) }
-            : record;
-        },
+        read: detailOf,
       },
     ),
   );
@@ -134,7 +134,7 @@ export function reloadBeforePay(orderNumber: string, type: unknown): Promise<Dru
       { drugOrderId: orderNumber, type },
       {
         refused: (body) => (body.code === LIST_OK ? null : asText(body.msg) || '请求错误'),
-        read: (reply) => asRecord(asRecord(reply.data).data) as DrugOrderDetail,
+        read: detailOf,
         tell: 'all',
       },
     ),

@@ -1,6 +1,6 @@
 // What the cart's drugs and goods tabs share: the gates before a checkout or a delete,
 // the selection mark, the delete confirmation, the empty cart's way out and the bottom bar.
-import React, { useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -61,9 +61,12 @@ export function useCartTab<T extends { selected?: boolean }>(
   const [, redraw] = useState(0);
   const allSelected = useRef(false);
   const verified = useRef(false);
-  const cart = useCall(() => read(userId, allSelected));
-  const load = cart.run;
-  const groups = cart.data ?? [];
+  // The user is the load's argument, so a new user's load supersedes the last user's
+  // instead of joining it; only stores loaded for this user are drawn.
+  const cart = useCall(async (user: unknown) => ({ user, rows: await read(user, allSelected) }));
+  const run = cart.run;
+  const load = useCallback(() => run(userId), [run, userId]);
+  const groups = cart.data && cart.data.user === userId ? cart.data.rows : [];
 
   useEffect(() => {
     void load();

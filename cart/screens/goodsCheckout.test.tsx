@@ -3,7 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { renderScreen } from '../../app/testing/renderScreen';
-import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting';
+import { FIRST, Probe, SECOND, logInAs, storeOf } from '../../catalogue/testing/catalogueTesting';
+import { ActionTypes } from '../../core/constants/ActionTypes';
 import { orderBookOf } from '../../devserver/routes/orderPayments';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { settleIo, setUpTestServer } from '../../devserver/testing';
@@ -163,6 +164,54 @@ describe('the goods cart tab', () => {
       expect(requests(/getDrugCartItemByUser\/?$/)).toHaveLength(2);
     },
   );
+
+  it.each([
+    ["the last user's load answers late", FIRST],
+    ["the next user's load is still on its way", SECOND],
+  ])("never shows the next user the last user's goods cart when %s", async (_case, late) => {
+    const CARTS: Record<string, string> = { [FIRST.userId]: '甲', [SECOND.userId]: '乙' };
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(/getDrugCartItemByUser\/?$/, async ({ request }) => {
+        const user =
+          new URLSearchParams(new URL(request.url).search).get('userId') ??
+          new URLSearchParams(await request.clone().text()).get('userId') ??
+          '';
+        if (user === late.userId) await held;
+        const row = { drugCartItemId: 7, title: CARTS[user], price: 1, quantity: 1 };
+        return HttpResponse.json([{ drugStoreId: 101, drugStoreName: 'A', drugCart: [row] }]);
+      }),
+    );
+    // Given the first user's goods cart, answered or still on its way
+    const { store } = await openGoodsTab(false);
+    if (late === FIRST) {
+      await waitFor(() => expect(requests(/getDrugCartItemByUser\/?$/)).toHaveLength(1));
+    } else {
+      await screen.findByText('甲');
+    }
+    // When the next user logs in on the open page
+    await act(async () => {
+      const profile = await logInAs(SECOND);
+      store.dispatch({
+        type: ActionTypes.API_POST_LOGIN_SUCCESS,
+        payload: { ...profile, ...SECOND },
+      });
+    });
+    if (late === SECOND) {
+      await waitFor(() => expect(screen.queryByText('甲')).toBeNull());
+    } else {
+      await screen.findByText('乙');
+    }
+    await act(async () => {
+      release();
+      await requests.settled();
+    });
+    await settleIo();
+    // Then the next user sees only their own cart
+    expect(await screen.findByText('乙')).toBeTruthy();
+    expect(screen.queryByText('甲')).toBeNull();
+  });
 });
 
 describe('the goods order confirmation', () => {

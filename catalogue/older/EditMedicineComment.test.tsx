@@ -7,7 +7,8 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { deferred } from '../../core/deferred';
 import { bindActionUtil } from '../../core/globals';
 import { addEvaluableOrder, EVALUABLE_ORDER_ID } from '../../devserver/routes/catalogue';
-import { setUpTestServer } from '../../devserver/testing';
+import { settleIo, setUpTestServer } from '../../devserver/testing';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { Probe } from '../testing/catalogueTesting';
 import { EditMedicineComment, linesOf } from './EditMedicineComment';
 
@@ -93,6 +94,43 @@ describe('rating the drugs of an order', () => {
     fireEvent.press(screen.getByTestId('editComment.submit'));
     expect(await screen.findByTestId('probe.commentClose')).toBeTruthy();
     expect(sentComments()).toHaveLength(2);
+  });
+
+  it('a leftover evaluated order neither closes the page nor stands for the order still loading', async () => {
+    // Given another order, already evaluated, left in the store and this order's load held
+    addEvaluableOrder(data);
+    const store = createAppStore();
+    bindActionUtil(store);
+    await signIn(data, 0, { chat: false });
+    store.dispatch({
+      type: A.API_GET_ORDER_ITEM_SUCCESS,
+      payload: {
+        id: 999,
+        state: 'completedAndEvaluated',
+        goods: [{ id: 1, drugID: 5, number: 1, drug: { brandName: '旧单的药' } }],
+      },
+    });
+    const loaded = deferred<void>();
+    server.use(
+      http.get(/orders\/703$/, async () => {
+        await loaded.promise;
+      }),
+    );
+    // When the editor opens for this order
+    renderScreen(EditMedicineComment, {
+      name: 'EditMedicineComment',
+      store,
+      params: { id: EVALUABLE_ORDER_ID, type: 'complete' },
+      routes: { commentClose: Probe },
+    });
+    await waitFor(() => expect(requests(/orders\/703$/)).toHaveLength(1));
+    await settleIo();
+    // Then the leftover shows nothing and closes nothing; this order's lines come with its load
+    expect(screen.queryByTestId('probe.commentClose')).toBeNull();
+    expect(screen.queryByText('旧单的药')).toBeNull();
+    loaded.resolve();
+    expect(await screen.findByTestId('editComment.line.0')).toBeTruthy();
+    expect(screen.queryByTestId('probe.commentClose')).toBeNull();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
 import { fenPlain } from '../../core/money';
+import { sameId } from '../../domain/catalogue/formatters';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
@@ -51,7 +52,9 @@ export function commentsOf(lines: CommentLine[]) {
 export function EditMedicineComment({ navigation, route }: ScreenProps<'EditMedicineComment'>) {
   const id = readParams(route.params).id('id');
   const load = useRequest(A.API_GET_ORDER_ITEM, { id: id ?? '' });
-  const order = useAppSelector((s) => s.order?.currentOrder ?? null);
+  const stored = useAppSelector((s) => s.order?.currentOrder ?? null);
+  // Only this order's record counts: one left by another page is not the order to rate.
+  const order = stored && sameId(stored.id, id) ? stored : null;
   const sending = useAppSelector((s) => s.requestStates[A.API_POST_DRUG_COMMENTS]);
   // Two taps in one frame both read the state drawn before either: the runs counted when
   // this page sent hold the second tap back until that run has ended.

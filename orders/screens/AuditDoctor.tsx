@@ -23,6 +23,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { legacyYuan, type LegacyOrder } from '../legacyOrder';
 import '../legacyStoreUse';
 import { useClearOrdersOnLeave } from '../useClearOrdersOnLeave';
+import { sameId } from '../useCheckoutStanding';
 
 type Props = ScreenProps<'FindDoctorAuditDoctor'>;
 
@@ -61,7 +62,9 @@ export function AuditDoctor({ navigation, route }: Props) {
   const params = route.params ?? {};
   const type = params.type;
   const target = params.businessID ?? params.id;
-  const order = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
+  const stored = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
+  // Only the order asked for counts: one left by another page would be settled in its place.
+  const order = stored && (target == null || sameId(stored.id, target)) ? stored : null;
   const localInfo = asRecord(useAppSelector((st) => st.auth?.localInfo));
   const load = useRequest('API_GET_ORDER_ITEM', { id: target ?? '' }, { skip: params.id == null });
 

@@ -21,6 +21,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import type { LegacyOrder } from '../legacyOrder';
 import '../legacyStoreUse';
 import { useClearOrdersOnLeave } from '../useClearOrdersOnLeave';
+import { sameId } from '../useCheckoutStanding';
 
 type Props = ScreenProps<'UserLogisticsInformation'>;
 
@@ -47,8 +48,10 @@ const noop = () => undefined;
 export function LogisticsInformation({ navigation, route }: Props) {
   const id = route.params?.id ?? '';
   const shipped = route.params?.type === 'waitReceipt';
-  const order = useAppSelector((st) => st.order?.currentOrder ?? null) as
+  const stored = useAppSelector((st) => st.order?.currentOrder ?? null) as
     (LegacyOrder & Record<string, unknown>) | null;
+  // Only this order's record counts: one left by another page is not the one to track.
+  const order = stored && sameId(stored.id, id) ? stored : null;
   const logistics = useAppSelector((st) => st.order?.logistics ?? null);
   const orderLoad = useRequest('API_GET_ORDER_ITEM', { id });
   const traceLoad = useRequest('API_GET_LOGISTICS', { id }, { skip: !shipped });

@@ -348,6 +348,38 @@ describe('a two-store order', () => {
 });
 
 describe('the actions on the order shown', () => {
+  it('draws the record read again before a payment, and a refused payment is tried again at its amount', async () => {
+    // Given an unpaid order whose amount changed on the server after it was drawn
+    await open({ id: '60001' });
+    const before = screen.getByTestId('orderDetail.payMoney').props.children;
+    const order = drugOrderBookOf(data).orders['60001'];
+    const shownAmount = (order.amountFen / 100).toFixed(2);
+    order.amountFen += 500;
+    const freshAmount = (order.amountFen / 100).toFixed(2);
+    server.use(
+      http.post(/pay_request_data$/, () => HttpResponse.json({ code: 500, msg: '订单金额有误' }), {
+        once: true,
+      }),
+    );
+    const payBy = async (way: string) => {
+      fireEvent.press(screen.getByTestId('orderDetail.action.付款'));
+      await flush();
+      fireEvent.press(screen.getByText(way));
+      fireEvent.press(screen.getByText('确定'));
+      await flush();
+    };
+    // When it is paid and the gateway refuses
+    await payBy('微信支付');
+    // Then the payment went at the amount on screen, and the screen now shows the order as read
+    expect(before).toBe(`¥ ${shownAmount}`);
+    expect(requests(/pay_request_data$/)[0].raw).toMatch(new RegExp(`&amount=${shownAmount}&`));
+    expect(screen.getByTestId('orderDetail.payMoney')).toHaveTextContent(`¥ ${freshAmount}`);
+    // And the next 付款 pays what the order now asks
+    await flush(1100);
+    await payBy('微信支付');
+    expect(requests(/pay_request_data$/)[1].raw).toMatch(new RegExp(`&amount=${freshAmount}&`));
+  });
+
   const row = (drugOrderId: number, isCollect: unknown) => ({ drugOrderId, type: 5, isCollect });
 
   it.each([['its own row', [row(60004, 1)]]])(

@@ -88,7 +88,16 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const navigate: Navigate = (name, p) => appNavigation(navigation).openByName(name, p);
   const load = useCall(() => loadRecords(ids, type), { immediate: true });
-  const records = load.data ?? [];
+  // The record read again before a payment stands in for its order, until the next load.
+  const [reread, setReread] = useState<DrugOrderDetail | null>(null);
+  const [loadedFor, setLoadedFor] = useState(load.data);
+  if (loadedFor !== load.data) {
+    setLoadedFor(load.data);
+    setReread(null);
+  }
+  const records = (load.data ?? []).map((r) =>
+    reread && loadedFor === load.data && sameId(r.drugOrderId, reread.drugOrderId) ? reread : r,
+  );
   const [tab, setTab] = useState(0);
   const receipt = useRef<ConfirmDialogHandle>(null);
   const removal = useRef<ConfirmDialogHandle>(null);
@@ -123,6 +132,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
       navigate,
       callback: changed,
       leave: () => navigation.goBack(),
+      reread: setReread,
     });
     payment.current.start({
       ids: records.map((r) => text(r.drugOrderId)),

@@ -26,6 +26,7 @@ import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import type { LegacyOrder } from '../legacyOrder';
 import '../legacyStoreUse';
 import { useClearOrdersOnLeave } from '../useClearOrdersOnLeave';
+import { sameId } from '../useCheckoutStanding';
 
 type Props = ScreenProps<'UserRefundFlow'>;
 type Kind = 'returnPayApply' | 'returnGoodsApply';
@@ -64,7 +65,9 @@ function Choice({
 
 export function RefundFlow({ navigation, route }: Props) {
   const id = route.params?.id ?? '';
-  const order = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
+  const stored = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
+  // Only this order's record counts: one left by another page is not the order to refund.
+  const order = stored && sameId(stored.id, id) ? stored : null;
   const imgUrl = useAppSelector((st) => st.common?.imgUrl ?? null);
   const load = useRequest('API_GET_ORDER_ITEM', { id });
 

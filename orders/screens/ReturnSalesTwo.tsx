@@ -1,6 +1,6 @@
 // The return form: reason, note, up to four voucher pictures and, for goods sent by
 // logistics, the waybill. The pictures go up first, then one request for every line.
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -77,19 +77,24 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
   });
   useLoaderWhile(commit.status === 'loading');
   const outcome = commit.status === 'done' ? commit.data : undefined;
+  const showResult = useCallback(
+    () =>
+      appNavigation(navigation).navigate('ReturmnOver', {
+        back: () => {
+          navigation.goBack();
+          suc?.();
+        },
+      }),
+    [navigation, suc],
+  );
   useEffect(() => {
     if (!outcome) return;
     if (!outcome.accepted) {
       ToastUtil.fail(outcome.message);
       return;
     }
-    appNavigation(navigation).navigate('ReturmnOver', {
-      back: () => {
-        navigation.goBack();
-        suc?.();
-      },
-    });
-  }, [outcome, navigation, suc]);
+    showResult();
+  }, [outcome, showResult]);
 
   if (!list) return <ParamsMissing title="申请退货" testID="returnSalesTwo" />;
 
@@ -117,6 +122,11 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
     );
 
   const send = () => {
+    // Accepted already (the result page's arrow leads back here): shown again, not sent again.
+    if (outcome?.accepted) {
+      showResult();
+      return;
+    }
     if (!selType) {
       ToastUtil.info('请选择退款原因');
       return;

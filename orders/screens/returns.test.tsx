@@ -340,6 +340,11 @@ describe('the return form', () => {
     await flush();
     expect(view.current()).toBe('ReturnSalesTwo');
     expect(reloads).not.toHaveBeenCalled();
+    // The return went in: 提交 there shows its result again and sends nothing.
+    await commit();
+    expect(view.current()).toBe('ReturmnOver');
+    expect(requests(GOODS_PATH)).toHaveLength(1);
+    expect(toasts.texts()).not.toContain('您已申请过退款');
     sub.remove();
   });
 

@@ -1,6 +1,6 @@
 // The grab of a prescription that waits for a reviewer. A grab refused or lost says why
 // (the road tells it) and closes the screen; one grab is on its way at a time.
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -22,21 +22,31 @@ export function GlabPrescription({ navigation, route }: ScreenProps<'GlabPrescri
   const grab = useCall(() => robPrescription(pharmacistId, prescriptionId));
   useLoaderWhile(grab.status === 'loading');
 
-  useEffect(() => {
-    if (grab.status === 'done') {
-      ToastUtil.success('抢单成功');
+  const openNote = useCallback(
+    () =>
       navigation.navigate('PrescriptionNotePage', {
         prescriptionId,
         role: 'pharmacist',
         status: 1,
-      });
+      }),
+    [navigation, prescriptionId],
+  );
+  useEffect(() => {
+    if (grab.status === 'done') {
+      ToastUtil.success('抢单成功');
+      openNote();
     } else if (grab.status === 'failed') {
       navigation.goBack();
     }
-  }, [grab.status, navigation, prescriptionId]);
+  }, [grab.status, navigation, openNote]);
 
   const press = () => {
     if (grab.status === 'loading') return;
+    // Grabbed already (the prescription's arrow leads back here): opened again, not grabbed again.
+    if (grab.status === 'done') {
+      openNote();
+      return;
+    }
     void grab.run();
   };
 

@@ -186,6 +186,23 @@ describe('the grab', () => {
     ]);
   });
 
+  it('after a grab, 抢单 under the prescription opens it again and grabs nothing more', async () => {
+    // Given a grab that went in, and the prescription closed by its back arrow
+    const view = await openGrab(501);
+    fireEvent.press(screen.getByTestId('glabPrescription.grab'));
+    await screen.findByTestId('probe');
+    act(() => view.navigation.goBack());
+    // When 抢单 is tapped again
+    fireEvent.press(await screen.findByTestId('glabPrescription.grab'));
+    // Then the prescription opens again, with no second grab and no failure told
+    expect(await screen.findByTestId('probe')).toHaveTextContent(
+      'PrescriptionNotePage {"prescriptionId":501,"role":"pharmacist","status":1}',
+    );
+    await requests.settled();
+    expect(requests(ROB)).toHaveLength(1);
+    expect(toasts.texts()).toEqual(['抢单成功']);
+  });
+
   it('a prescription grabbed by another says the server’s words and closes the grab', async () => {
     const view = await openGrab(603);
     fireEvent.press(screen.getByTestId('glabPrescription.grab'));

@@ -130,6 +130,11 @@ export function SelDrug({ navigation, route }: Props) {
 
   const submit = () => {
     if (send.status === 'loading') return;
+    // Committed already (the submitted page's arrow leads back here): shown again, not sent again.
+    if (!again && outcome?.msg === '') {
+      navigation.navigate('SelDrugSuc');
+      return;
+    }
     if (again) {
       commit();
       return;

@@ -263,6 +263,25 @@ describe('the store choice', () => {
     expect(await screen.findByText('详情')).toBeTruthy();
     expect(screen.queryByTestId('selDrug')).toBeNull();
   });
+  it("a committed choice is not sent again from 提交审核 after the submitted page's back arrow", async () => {
+    // Given a first choice committed and the submitted page closed by its arrow
+    const view = renderScreen(() => <Text>详情</Text>, {
+      name: 'Start',
+      routes: { SelDrug, SelDrugSuc },
+    });
+    act(() => view.navigation.navigate('SelDrug', { prescriptionId: 501 }));
+    await screen.findByText('康宁大药房');
+    fireEvent.press(screen.getByTestId('selDrug.submit'));
+    await ok();
+    fireEvent.press(await screen.findByTestId('selDrugSuc.title.back'));
+    expect(await screen.findByTestId('selDrug')).toBeTruthy();
+    // When 提交审核 is tapped again
+    fireEvent.press(screen.getByTestId('selDrug.submit'));
+    // Then the submitted page shows again and nothing more is sent
+    expect(await screen.findByTestId('selDrugSuc')).toBeTruthy();
+    await requests.settled();
+    expect(commandParams(requests, COMMIT)).toHaveLength(1);
+  });
 });
 
 describe('the stores’ review', () => {
