@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting';
+import { communityOf } from '../../devserver/routes/community';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { REFRESH_DOCTOR_CIRCLE_HOME } from '../events';
@@ -135,6 +136,26 @@ it.each([
   await waitFor(() =>
     expect(screen.getByTestId('doctorCircle.all.0.like.count')).toHaveTextContent('6'),
   );
+});
+
+it('a like taken back on the post’s page shows as taken back once the circle is read again', async () => {
+  await open();
+  const count = () => screen.getByTestId('doctorCircle.all.0.like.count');
+  const before = count().props.children as unknown;
+  fireEvent.press(screen.getByTestId('doctorCircle.all.0.like'));
+  await waitFor(() => expect(count()).not.toHaveTextContent(String(before)));
+  // Unliked on the post's page, whose back arrow has the circle read again.
+  const post = communityOf(t.data).posts.find((p) => p.postId === 911)!;
+  post.likedBy = post.likedBy.filter((u) => String(u) !== '10001');
+  act(() => appEvents.emit(REFRESH_DOCTOR_CIRCLE_HOME));
+  await waitFor(() => expect(t.requests('selectAllPost')).toHaveLength(2));
+  await waitFor(() => expect(count()).toHaveTextContent(String(before)));
+  fireEvent.press(screen.getByTestId('doctorCircle.all.0.like'));
+  await t.requests.settled();
+  expect(t.requests(/LikeNum$/).map((r) => r.path.split('/').slice(-1)[0])).toEqual([
+    'addLikeNum',
+    'addLikeNum',
+  ]);
 });
 
 it('a double tap on a like sends one switch; once it shows, the next tap switches back', async () => {

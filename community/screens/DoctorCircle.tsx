@@ -45,11 +45,25 @@ export function DoctorCircle({ navigation }: Props) {
     useCallback(() => all.current?.refresh(true, true), []),
   );
 
+  // A first page read again carries the server's marks: the switches shown over the old
+  // rows give way to them (one may have been taken back on the post's own page).
+  const freshMarks = (which: 0 | 1, page: number) => {
+    if (page !== 1) return;
+    setLiked((prev) => {
+      const next: [Liked, Liked] = [prev[0], prev[1]];
+      next[which] = {};
+      return next;
+    });
+  };
+
   const fetchAll = useCallback(
     (page: number) =>
       asPromise<{ records: DoctorCommunityPost[] }>((ok, err) =>
         api.selectAllPost(pageOf(page, { userId }), ok, err),
-      ).then((r) => r.records),
+      ).then((r) => {
+        freshMarks(0, page);
+        return r.records;
+      }),
     [userId],
   );
   const fetchFollowed = useCallback(
@@ -57,6 +71,7 @@ export function DoctorCircle({ navigation }: Props) {
       asPromise<{ post: { records: DoctorCommunityPost[] }; communities: FollowedCommunity[] }>(
         (ok, err) => api.selectAttentionPost(pageOf(page, { userId }), ok, err),
       ).then((r) => {
+        freshMarks(1, page);
         // The posts are paged and counted with their nulls; a null community is none.
         setCommunities(asList<unknown>(r.communities).filter(isRecord) as FollowedCommunity[]);
         return r.post?.records ?? [];

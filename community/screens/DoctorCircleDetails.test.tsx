@@ -160,6 +160,21 @@ it('a like as the signed-in user reloads the post with the server’s mark and c
   expect(t.requests('postDetail')).toHaveLength(2);
 });
 
+it('a like taken whose reload fails shows, and the next tap takes it back', async () => {
+  await open({ postId: 950, userId: '10006' });
+  t.server.use(http.post(/community\/postDetail$/, () => HttpResponse.json({}, { status: 500 })));
+  fireEvent.press(screen.getByTestId('doctorCircleDetails.like'));
+  await act(() => t.requests.settled());
+  expect(t.requests('postDetail')).toHaveLength(2);
+  expect(screen.getByTestId('doctorCircleDetails.like.count')).toHaveTextContent('1');
+  fireEvent.press(screen.getByTestId('doctorCircleDetails.like'));
+  await act(() => t.requests.settled());
+  expect(t.requests(/LikeNum$/).map((r) => r.path.split('/').slice(-1)[0])).toEqual([
+    'addLikeNum',
+    'reduceLikeNum',
+  ]);
+});
+
 it('a double tap on the like sends one switch; once it shows, the next tap switches back', async () => {
   await open({ postId: 950, userId: '10006' });
   expect(await likeTappedWhileHeld(t, 'doctorCircleDetails.like')).toEqual([

@@ -94,7 +94,17 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
     setComments(rows.filter(isRecord));
     return post;
   });
-  const post = detail.data;
+  // A switch the server took, shown over the post it was made on until a new read comes.
+  const [switched, setSwitched] = useState<{
+    of: NonNullable<typeof detail.data>;
+    like: boolean;
+    likeNum: number;
+  } | null>(null);
+  const read = detail.data;
+  const post =
+    read && switched?.of === read
+      ? { ...read, like: switched.like, likeNum: switched.likeNum }
+      : read;
 
   useFocusEffect(
     useCallback(() => {
@@ -134,9 +144,15 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
   const like = () => {
     if (!signedIn) return toLogin();
     if (!post) return;
+    const of = read;
+    if (!of) return;
     void likeLock(postId, () =>
-      toggleLike(post.like, me, postId).then(
-        () => detail.run(),
+      toggleLike(post.like, me, postId, post.likeNum).then(
+        async (likeNum) => {
+          await detail.run();
+          // A failed read keeps the post it was made on: that post shows the switch.
+          setSwitched({ of, like: !post.like, likeNum });
+        },
         () => undefined,
       ),
     );

@@ -71,3 +71,19 @@ it('without a position asks recommendations at 0, 0; a failed one offers its ret
   expect(await screen.findByTestId('medicalAddAttention.recommend.failed')).toBeTruthy();
   expect(t.bodies(/post\/recommendation$/)[0]).toEqual({ lng: 0, lat: 0, userId: '10001' });
 });
+
+it('a follow taken whose repeated search fails reads "已关注" and sends no second follow', async () => {
+  const store = await signedInStore('user');
+  renderScreen(MedicalAddAttention, { store });
+  fireEvent.changeText(screen.getByTestId('medicalAddAttention.input'), '李医生');
+  fireEvent.press(screen.getByText('搜索'));
+  await screen.findByText('+ 关注');
+  t.server.use(http.post(/attention\/search$/, () => HttpResponse.json({}, { status: 500 })));
+  fireEvent.press(screen.getByText('+ 关注'));
+  await waitFor(() => expect(t.requests(/attention\/search$/)).toHaveLength(2));
+  await t.requests.settled();
+  expect(await screen.findByText('已关注')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('medicalAddAttention.row.0.follow'));
+  await t.requests.settled();
+  expect(t.bodies(/attention\/add$/)).toHaveLength(1);
+});

@@ -61,6 +61,13 @@ export function MedicalAddAttention({ navigation }: Props) {
     // One page of the search is all that is drawn: a null member of it is none.
     return asList<unknown>(found.mainData.records).filter(isRecord) as MedicalCircleFollowEntry[];
   });
+  // Follows the server took, shown over the search rows they were made on until a new
+  // search answers.
+  const [taken, setTaken] = useState<{
+    of: MedicalCircleFollowEntry[];
+    marks: Record<string, boolean>;
+  } | null>(null);
+  const read = search.data;
   const follow = useCall(async (on: boolean, posterId: Id) => {
     if (userId === undefined) throw new Error('no login');
     await (on
@@ -70,9 +77,20 @@ export function MedicalAddAttention({ navigation }: Props) {
     // The row shows the change only once the search answered: until then a tap would send
     // the same follow again.
     await search.run(text);
+    // A failed search keeps the rows it was made on: those rows show the change.
+    if (read) {
+      setTaken((prev) => ({
+        of: read,
+        marks: { ...(prev?.of === read ? prev.marks : {}), [String(posterId)]: on },
+      }));
+    }
   });
   useLoaderWhile(recommended.status === 'loading' || follow.status === 'loading');
-  const results = search.data ?? [];
+  const marks = read && taken?.of === read ? taken.marks : {};
+  const results = (read ?? []).map((row) => {
+    const mark = marks[String(row.doctorUserId)];
+    return mark === undefined ? row : { ...row, isAttention: mark };
+  });
 
   return (
     <CirclePage leftTitle="添加关注" testID="medicalAddAttention">

@@ -1,5 +1,5 @@
 // A post's page and the page of all its comments, against the seeded circle.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
@@ -34,6 +34,26 @@ describe('the post page', () => {
     expect(t.toasts.texts()).toEqual(['请输入内容', '发布成功']);
     expect(t.bodies(/post\/comment$/)).toEqual([
       { userId: '10001', postId: 4001, content: '谢谢 医生', type: 0 },
+    ]);
+  });
+
+  it('a switch taken whose reload fails shows, and the next tap switches back', async () => {
+    const store = await signedInStore('user');
+    renderScreen(MedicalDetail, { store, params: { postId: 4001 } });
+    await screen.findByText('李医生的帖子');
+    const count = () =>
+      Number(within(screen.getByTestId('medicalDetail.like')).getByText(/^\d+$/).props.children);
+    const before = count();
+    t.server.use(http.post(/post\/detail$/, () => HttpResponse.json({}, { status: 500 })));
+    fireEvent.press(screen.getByTestId('medicalDetail.like'));
+    await waitFor(() => expect(t.toasts.texts()).toEqual(['取消成功']));
+    await t.requests.settled();
+    expect(count()).toBe(before - 1);
+    fireEvent.press(screen.getByTestId('medicalDetail.like'));
+    await waitFor(() => expect(t.toasts.texts()).toEqual(['取消成功', '点赞成功']));
+    expect(t.requests(/thumbs\/(up|cancel)$/).map((r) => r.path.split('/').pop())).toEqual([
+      'cancel',
+      'up',
     ]);
   });
 

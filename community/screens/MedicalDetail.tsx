@@ -5,6 +5,7 @@ import React, { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { asNumber } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -65,7 +66,17 @@ export function MedicalDetail({ navigation, route }: Props) {
     }, [userId, navigation, load]),
   );
 
-  const data = detail.data ?? null;
+  // A switch the server took, shown over the post it was made on until a new read comes.
+  const [switched, setSwitched] = useState<{
+    of: MedicalCirclePostDetail;
+    isLike: boolean;
+    likeNum: number;
+  } | null>(null);
+  const read = detail.data ?? null;
+  const data =
+    read && switched?.of === read
+      ? { ...read, isLike: switched.isLike, likeNum: switched.likeNum }
+      : read;
   const reply = useReplyPopup(userId, type, () =>
     navigation.navigate('allComments', { postId: data?.id }),
   );
@@ -83,6 +94,11 @@ export function MedicalDetail({ navigation, route }: Props) {
       }
       ToastUtil.info(post.isLike ? '取消成功' : '点赞成功');
       await load();
+      // A failed read keeps the post it was made on: that post shows the switch.
+      if (read) {
+        const likeNum = Math.max(0, asNumber(post.likeNum) + (post.isLike ? -1 : 1));
+        setSwitched({ of: read, isLike: !post.isLike, likeNum });
+      }
     });
 
   const report = async () => {

@@ -169,6 +169,19 @@ describe('the card and the tabs', () => {
     expect(t.toasts.texts()).toEqual(['关注成功']);
   });
 
+  it('a follow taken whose read-back fails sends no second follow on the next tap', async () => {
+    await open('user', { userId: 10002, isDoctor: true, isSelf: false });
+    t.server.use(http.post(/post\/red-point$/, () => HttpResponse.json({}, { status: 500 })));
+    fireEvent.press(screen.getByText('+ 关注'));
+    await waitFor(() => expect(t.requests(/post\/red-point$/)).toHaveLength(2));
+    await t.requests.settled();
+    resetDoubleClick();
+    const again = screen.queryByText('+ 关注');
+    if (again) fireEvent.press(again);
+    await t.requests.settled();
+    expect(t.requests(/attention\/add$/)).toHaveLength(1);
+  });
+
   it('拉新 opens the follow lists on their invitation tab', async () => {
     const { navigation } = await open('doctor', { userId: 10002, isDoctor: true, isSelf: true });
     fireEvent.press(screen.getByTestId('medicalPersonHome.invites'));

@@ -61,6 +61,14 @@ export function MedicalPersonHome({ navigation, route }: Props) {
     { immediate: true },
   );
 
+  // A follow the server took, shown over the card it was made on until a new read comes.
+  const [followed, setFollowed] = useState<{
+    of: NonNullable<typeof summary.data>;
+    on: boolean;
+  } | null>(null);
+  const read = summary.data;
+  const info = read && followed?.of === read ? { ...read, isAttention: followed.on } : read;
+
   // One follow or unfollow at a time: a tap while one is on its way sends nothing more.
   const following = useCall(async (on: boolean) => {
     if (viewer === undefined || memberId === undefined) return;
@@ -73,6 +81,8 @@ export function MedicalPersonHome({ navigation, route }: Props) {
     ToastUtil.info(on ? '关注成功' : '取消成功');
     // The card shows the change only once read back: until then a tap would send it again.
     await summary.run();
+    // A failed read keeps the card it was made on: that card shows the change.
+    if (read) setFollowed({ of: read, on });
   });
   const follow = (on: boolean) => {
     if (following.status !== 'loading') void following.run(on);
@@ -199,7 +209,7 @@ export function MedicalPersonHome({ navigation, route }: Props) {
             <PersonHome
               isDoctor={isDoctor}
               isSelf={isSelf}
-              info={summary.data ?? {}}
+              info={info ?? {}}
               portraitUrl={portraitUrl}
               addAttention={() => follow(true)}
               cancleAttention={() => follow(false)}

@@ -31,19 +31,26 @@ export function MyLikes({ navigation, route }: Props) {
   const loaded = useRef<DoctorCommunityLikedPost[]>([]);
   const list = useRef<MyRefreshListHandle>(null);
 
+  // Each first page starts a run; a page of a run a refresh replaced is not counted.
+  const run = useRef(0);
+
   const fetchPage = useCallback(
-    (page: number) =>
-      api.checkMyLikePost(pageOf(page, { userId })).then(
+    (page: number) => {
+      if (page === 1) run.current += 1;
+      const mine = run.current;
+      return api.checkMyLikePost(pageOf(page, { userId })).then(
         (r) => {
+          if (mine !== run.current) return [];
           const rows = r.data.data?.records ?? [];
           loaded.current = page === 1 ? rows : [...loaded.current, ...rows];
           return rows;
         },
         (error: unknown) => {
-          if (page === 1) loaded.current = [];
+          if (page === 1 && mine === run.current) loaded.current = [];
           throw error;
         },
-      ),
+      );
+    },
     [userId],
   );
 

@@ -84,6 +84,40 @@ describe('my likes', () => {
     expect(screen.getByTestId('myLikes.edit')).toHaveTextContent('编辑');
   });
 
+  it('a page asked before a pull and answered after it does not count as likes', async () => {
+    // The first pull is held; the second finds every like gone. The first then answers late.
+    const post = { postId: 951, title: '旧帖', deleteFlag: 0 };
+    let asked = 0;
+    let releaseOld!: () => void;
+    const oldHeld = new Promise<void>((r) => (releaseOld = r));
+    let oldSent = false;
+    t.server.use(
+      http.post(/checkMyLikePost$/, async () => {
+        asked += 1;
+        const n = asked;
+        if (n === 2) {
+          await oldHeld;
+          oldSent = true;
+        }
+        const records = n <= 2 ? [post] : [];
+        return HttpResponse.json({ code: 10000, data: { records } });
+      }),
+    );
+    await openLikes({ userId: '10001', isSelf: true });
+    await screen.findByTestId('myLikes.row.0');
+    const pull = () => screen.getByTestId('myLikes.list.rows').props.refreshControl.props;
+    act(() => pull().onRefresh());
+    act(() => pull().onRefresh());
+    expect(await screen.findByTestId('myLikes.list.empty')).toBeTruthy();
+    releaseOld();
+    await waitFor(() => expect(oldSent).toBe(true));
+    await act(async () => {});
+
+    fireEvent.press(screen.getByTestId('myLikes.edit'));
+    expect(t.toasts.texts()).toEqual(['你还未点赞任何帖子']);
+    expect(screen.getByTestId('myLikes.edit')).toHaveTextContent('编辑');
+  });
+
   it.each([
     ['isSelf false', { userId: '10001', isSelf: false }],
     ['no isSelf', { userId: '10001' }],

@@ -20,6 +20,8 @@ export type EnterpriseSwitcherProps = {
   onSelect: (userMap: UserMap) => void;
   onClose: () => void;
   refreshing?: boolean;
+  /** A chosen identity is being saved: the rows take no tap. */
+  selecting?: boolean;
   refreshError?: string;
   onRefresh?: () => void;
 };
@@ -31,6 +33,7 @@ export function EnterpriseSwitcher({
   onSelect,
   onClose,
   refreshing = false,
+  selecting = false,
   refreshError = '',
   onRefresh,
 }: EnterpriseSwitcherProps) {
@@ -76,8 +79,8 @@ export function EnterpriseSwitcher({
               testID={`enterprise.switcher.row.${key}`}
               accessibilityRole="button"
               accessibilityLabel={`${name || '未命名企业'} ${asText(m.roleName) || '企业成员'}`}
-              accessibilityState={{ selected: current, disabled: refreshing }}
-              disabled={refreshing}
+              accessibilityState={{ selected: current, disabled: refreshing || selecting }}
+              disabled={refreshing || selecting}
               onPress={() => onSelect(m)}
               style={[w.row, current && w.rowCurrent]}
             >

@@ -7,7 +7,7 @@ import React from 'react';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ENTERPRISE_ACCOUNT_ID } from '../../devserver/seed/enterprise';
 import { signDevToken } from '../../devserver/seed/jwt';
-import { storeSession } from '../../net/session/testing/session';
+import { kv, storeSession } from '../../net/session/testing/session';
 import { appEvents } from '../../platform/events';
 import { HE_ENTERPRISE_CHANGED, type EnterprisePart } from '../enterpriseIdentity';
 import { setUpSalesTestServer } from '../testing/salesTestServer';
@@ -131,6 +131,25 @@ describe('the switcher', () => {
     expect(screen.getByTestId('sales.managerHome')).toBeTruthy();
     await settled();
     expect(screen.getByTestId('sales.managerHome.team')).toHaveTextContent('团队成员4 人');
+  });
+
+  it('a second identity tapped while the first is being saved is not taken', async () => {
+    // A third identity, and storage slow enough that the second tap lands mid-save.
+    const sales = t.enterprise().memberships[0];
+    t.enterprise().memberships.push({ ...sales, userMapId: 399, city: '宁波市' });
+    await openFromProfile();
+    await settled();
+    kv().setDelay(30);
+    const before = kv().calls.length;
+    fireEvent.press(rowOf('管理员 · 杭州市')!);
+    fireEvent.press(rowOf('销售 · 宁波市')!);
+    expect(await screen.findByText('Mavelo · 管理端')).toBeTruthy();
+    await settled();
+    expect(screen.queryByText('暂时无法进入企业工作台')).toBeNull();
+    const saved = kv()
+      .calls.slice(before)
+      .filter(({ name, args }) => name === 'setItem' && args[0] === '@heSelectedUserMapId');
+    expect(saved.map(({ args }) => args[1])).toEqual(['302::1::管理员']);
   });
 
   it('choosing the current identity again keeps its home', async () => {

@@ -1,6 +1,6 @@
 // The enterprise workbench's entry: loads the identity when none is given, shows the
 // home of its role (a fresh one for every identity) and the identity switcher over it.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -95,7 +95,13 @@ export function SalesReportEntry({
     void switcher.run();
   };
 
+  // One identity saved at a time: a second tap meanwhile would make the first one's save stale.
+  const choosing = useRef(false);
+  const [selecting, setSelecting] = useState(false);
   const selectEnterprise = async (userMap: UserMap) => {
+    if (choosing.current) return;
+    choosing.current = true;
+    setSelecting(true);
     try {
       const result = await persistEnterpriseSelection(
         userMap,
@@ -108,6 +114,9 @@ export function SalesReportEntry({
     } catch (e) {
       setError(messageOf(e, '企业切换失败'));
       setShowSwitcher(false);
+    } finally {
+      choosing.current = false;
+      setSelecting(false);
     }
   };
 
@@ -165,6 +174,7 @@ export function SalesReportEntry({
         userMapList={session.userMapList}
         selected={session.userMap}
         refreshing={switcherLoading}
+        selecting={selecting}
         refreshError={switcherError}
         onRefresh={() => void openEnterpriseSwitcher()}
         onSelect={(m) => void selectEnterprise(m)}

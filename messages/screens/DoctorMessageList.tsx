@@ -47,6 +47,8 @@ function Tab({
   const list = useRef<MyRefreshListHandle>(null);
   // The rows as the tab shows them, to compare each day with the row above.
   const rows = useRef<DoctorMessage[]>([]);
+  // Each first page starts a run; a page of a run a refresh replaced must not join the rows.
+  const run = useRef(0);
   const reload = () => list.current?.refresh(true);
   const testID = `messages.doctorList.${status === 0 ? 'unread' : 'read'}`;
   return (
@@ -57,7 +59,10 @@ function Tab({
         testID={`${testID}.list`}
         emptyView={() => <Empty />}
         fetchPage={async (page) => {
+          if (page === 1) run.current += 1;
+          const mine = run.current;
           const got = await doctorMessagePage(doctorId, status, page);
+          if (mine !== run.current) return [];
           rows.current = page === 1 ? [...got] : [...rows.current, ...got];
           return got;
         }}

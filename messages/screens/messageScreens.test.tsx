@@ -391,6 +391,57 @@ describe('the doctor message centre', () => {
     expect(screen.queryByTestId('messages.doctorList.unread.row.2')).toBeNull();
   });
 
+  it('a page asked before a pull and answered after it does not decide the day headings', async () => {
+    // Page 1 is all of the 21st; page 2 was of the 21st too, but after the pull it is of the 20th.
+    const day = (d: string, from: number) =>
+      Array.from({ length: 10 }, (_, k) => ({
+        messageCenterId: from + k,
+        senderName: `医生${from + k}`,
+        createDate: `2026-12-${d} 0${9 - Math.floor(k / 2)}:00:00`,
+      }));
+    let releaseOld!: () => void;
+    const oldHeld = new Promise<void>((r) => (releaseOld = r));
+    let secondPages = 0;
+    let oldSent = false;
+    server.use(
+      http.post(/get-doctor-messages-info$/, async ({ request }) => {
+        const { start, status } = (await request.json()) as { start: number; status: number };
+        if (status !== 0) return HttpResponse.json({ code: 200, mainData: [] });
+        if (start === 0) return HttpResponse.json({ code: 200, mainData: day('21', 1) });
+        secondPages += 1;
+        if (secondPages === 1) {
+          await oldHeld;
+          oldSent = true;
+          return HttpResponse.json({ code: 200, mainData: day('21', 11) });
+        }
+        return HttpResponse.json({ code: 200, mainData: day('20', 21) });
+      }),
+    );
+    const store = await signedIn('13800000002');
+    renderScreen(DoctorMessageList, { store, routes: { DoctorMessageDetail } });
+    await screen.findByTestId('messages.doctorList.unread.row.9');
+    const rows = screen.getByTestId('messages.doctorList.unread.list.rows');
+    fireEvent(rows, 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+    fireEvent(rows, 'contentSizeChange', 375, 5000);
+    fireEvent(rows, 'onEndReached');
+    await waitFor(() => expect(secondPages).toBe(1));
+
+    const pull = () =>
+      screen.getByTestId('messages.doctorList.unread.list.rows').props.refreshControl.props;
+    act(() => pull().onRefresh());
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    releaseOld();
+    await waitFor(() => expect(oldSent).toBe(true));
+    await act(async () => {});
+
+    fireEvent(screen.getByTestId('messages.doctorList.unread.list.rows'), 'onEndReached');
+    expect(await screen.findByTestId('messages.doctorList.unread.row.10')).toHaveTextContent(
+      /医生21/,
+    );
+    expect(screen.getByTestId('messages.doctorList.unread.day.10')).toHaveTextContent('2026-12-20');
+    expect(screen.queryByTestId('messages.doctorList.unread.day.11')).toBeNull();
+  });
+
   it('a read notice opens without the mark-read; a cancelled booking says so', async () => {
     const store = await signedIn('13800000002');
     renderScreen(DoctorMessageList, { store, routes: { DoctorMessageDetail } });

@@ -46,9 +46,12 @@ export function useLikeAndComment({
 }: Options) {
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const [content, setContent] = useState('');
+  // Taken by the server: the button stays liked even when the reload after it fails.
+  const [taken, setTaken] = useState(false);
   // Each holds the loader while it runs; a tap while one is on its way sends nothing.
   const liking = useCall(async () => {
     if (!(await like())) return;
+    setTaken(true);
     await afterLike();
     callBack?.();
   });
@@ -71,7 +74,7 @@ export function useLikeAndComment({
         toLogin();
         return;
       }
-      if (liking.status !== 'loading') void liking.run();
+      if (!taken && liking.status !== 'loading') void liking.run();
     });
 
   const comment = () =>
@@ -90,7 +93,7 @@ export function useLikeAndComment({
 
   // The comment bar's own props.
   const bar = { value: content, onChangeText: setContent, onSend: comment };
-  return { praise, bar };
+  return { praise, bar, taken };
 }
 
 export type LikeLooks = {

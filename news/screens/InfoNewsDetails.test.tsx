@@ -140,6 +140,19 @@ it('once the whole text shows, a reload after a like keeps it shown, even for a 
   expect(screen.queryByTestId('news.article.unfold')).toBeNull();
 });
 
+it('a like taken whose reload fails shows as liked and takes no second tap', async () => {
+  await open(101);
+  t.server.use(http.post(new RegExp(`${DETAIL}$`), () => HttpResponse.json({}, { status: 500 })));
+  await tap('news.article.like');
+  expect(t.requests(DETAIL)).toHaveLength(2);
+  expect(screen.getByTestId('news.article.like').props.accessibilityState).toEqual({
+    selected: true,
+    disabled: true,
+  });
+  await tap('news.article.like');
+  expect(t.requests('add-consult-fabulous-info')).toHaveLength(1);
+});
+
 it('a refused comment still reloads the comments and the article, and keeps the text', async () => {
   await open(102);
   await typeAndSend(' ');

@@ -85,7 +85,7 @@ export function InfoNewsDetails({ navigation, route }: Props) {
   const getData = article.run;
   const loadComments = firstComments.run;
 
-  const { praise, bar } = useLikeAndComment({
+  const { praise, bar, taken } = useLikeAndComment({
     like: () => newsRequests.likeArticle(userId, consultId),
     send: (text) => newsRequests.commentArticle(userId, consultId, text),
     afterLike: async () => {
@@ -156,7 +156,7 @@ export function InfoNewsDetails({ navigation, route }: Props) {
               ) : null}
               <View style={styles.likeRow}>
                 <LikeButton
-                  liked={isFabulous}
+                  liked={isFabulous || taken}
                   count={asText(data?.fabulousNum) || '0'}
                   onPress={praise}
                   looks={likeLooks}

@@ -72,6 +72,19 @@ it('a second tap while the like is on its way sends no second like', async () =>
   expect(t.bodies('update-like-amount')).toHaveLength(1);
 });
 
+it('a like taken whose reload fails shows as liked and takes no second tap', async () => {
+  await open(302);
+  t.server.use(http.post(new RegExp(`${DETAIL}$`), () => HttpResponse.json({}, { status: 500 })));
+  await tap('news.questionPage.like');
+  expect(browseFlags()).toEqual([1, 0]);
+  expect(screen.getByTestId('news.questionPage.like').props.accessibilityState).toEqual({
+    selected: true,
+    disabled: true,
+  });
+  await tap('news.questionPage.like');
+  expect(t.bodies('update-like-amount')).toHaveLength(1);
+});
+
 it('an answer sent before any like reloads counting a view', async () => {
   await open(302, 'second');
   await answer('多喝温水，观察一下');

@@ -55,7 +55,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
   ) as HealthyConsultChatDetail[];
   const getData = question.run;
 
-  const { praise, bar } = useLikeAndComment({
+  const { praise, bar, taken } = useLikeAndComment({
     like: () => newsRequests.likeQuestion(userId, healthyConsultChatId),
     send: (text) =>
       newsRequests.answer({
@@ -125,7 +125,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
                   <Icon name="book-outline" size={Px(30)} color={newsColors.hint} />
                   <Text style={styles.count}>{asText(data?.readingAmount) || '0'}</Text>
                   <LikeButton
-                    liked={isFabulous}
+                    liked={isFabulous || taken}
                     count={asText(data?.likeAmount) || '0'}
                     onPress={praise}
                     looks={likeLooks}
