@@ -13,7 +13,7 @@ import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { floatPermission, type InProcessFloatPermission } from '../../platform/floatPermission';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
-import { NO_IM_ACCOUNT, resetShutStarts } from '../../triage';
+import { NO_IM_ACCOUNT } from '../../triage';
 import { DoctorNewDetail } from './DoctorNewDetail';
 
 const { server, data, requests, toasts } = setUpTestServer();
@@ -80,7 +80,6 @@ async function askPicturePrice() {
 
 beforeEach(() => {
   resetDoubleClick();
-  resetShutStarts();
 });
 
 describe('the doctor detail', () => {
