@@ -84,7 +84,7 @@ describe('the personal-information page', () => {
     expect(JSON.parse((await readStoredProfileText()) ?? '{}').identityCard).toBe(ID_NUMBER);
   });
 
-  it('sets no one else\'s avatar when another login comes while the picture uploads', async () => {
+  it("sets no one else's avatar when another login comes while the picture uploads", async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((go) => (release = go));
     server.use(http.get(/upload-file-oss/, () => held));

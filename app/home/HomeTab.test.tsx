@@ -238,7 +238,7 @@ it('clears the to-do list when the session logs out', async () => {
   expect(screen.queryByText('排队号：12  等待人数：3')).toBeNull();
 });
 
-it("clears the to-do list when another account logs in over the session", async () => {
+it('clears the to-do list when another account logs in over the session', async () => {
   await openHome(patient);
   await waitFor(() => expect(screen.getByText('张三，您有3份问卷待填写')).toBeTruthy());
   // The login page opened on a refused request, and someone else signs in there.

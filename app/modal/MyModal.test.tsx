@@ -366,7 +366,7 @@ describe('pay password', () => {
     expect(store.getState().userAccount.payPasswordVerify).toBe(false);
   });
 
-  it("a late right answer for a closed box confirms nothing in the next one", async () => {
+  it('a late right answer for a closed box confirms nothing in the next one', async () => {
     const store = setup(heldPayPassword);
     const answer = () =>
       act(() => {

@@ -1,6 +1,13 @@
 // What the cart's drugs and goods tabs share: the gates before a checkout or a delete,
 // the selection mark, the delete confirmation, the empty cart's way out and the bottom bar.
-import React, { useCallback, useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type MutableRefObject,
+  type ReactNode,
+} from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';

@@ -281,16 +281,14 @@ it('an introduction whose content came as 0 draws no bare text outside a Text', 
   // On a device a string child of a View throws; the test renderer lets it pass.
   const bare = screen
     .getByTestId('copd.sym')
-    .findAll(
-      (node) => {
-        const host: unknown = node.type;
-        return (
-          typeof host === 'string' &&
-          host !== 'Text' &&
-          node.children.some((child) => typeof child === 'string')
-        );
-      },
-    )
+    .findAll((node) => {
+      const host: unknown = node.type;
+      return (
+        typeof host === 'string' &&
+        host !== 'Text' &&
+        node.children.some((child) => typeof child === 'string')
+      );
+    })
     .map((node) => node.children.filter((child) => typeof child === 'string'));
   expect(bare).toEqual([]);
 });

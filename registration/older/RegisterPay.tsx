@@ -125,8 +125,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
       readBack: async () => {
         const list = await readPaidRegistrations(userID);
         const found = list.find(
-          (o) =>
-            asText(o.id) === asText(orderId) && (o.state === undefined || o.state === 'paid'),
+          (o) => asText(o.id) === asText(orderId) && (o.state === undefined || o.state === 'paid'),
         );
         return found ? { order: found } : null;
       },

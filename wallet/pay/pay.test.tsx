@@ -532,7 +532,10 @@ describe('an order whose amount cannot be read', () => {
       { id: 'Q1', amount: 20 },
       { id: 'Q2', amount: null },
     ];
-    const outcomes = start(expertQuoteOrder({ userId: '10001', orderId: 'T1', quotes, navigate }), 1);
+    const outcomes = start(
+      expertQuoteOrder({ userId: '10001', orderId: 'T1', quotes, navigate }),
+      1,
+    );
     await flush(4000);
     expect(screen.queryByText('立即付款')).toBeNull();
     expect(sent('telem/pay/maveloka')).toBe(0);
