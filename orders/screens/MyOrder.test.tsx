@@ -455,6 +455,20 @@ describe('paying an unpaid order from its card', () => {
     });
   });
 
+  it('two taps on 确定 before the sheet has gone pay once', async () => {
+    await open({ page: 1 });
+    fireEvent.press(screen.getByTestId(PAY));
+    await flush();
+    fireEvent.press(screen.getByText('微信支付'));
+    act(() => {
+      fireEvent.press(screen.getByText('确定'));
+      fireEvent.press(screen.getByText('确定'));
+    });
+    await flush(1500);
+    expect(requests(/pay_request_data$/)).toHaveLength(1);
+    expect(requests(/pay_confirm$/)).toHaveLength(1);
+  });
+
   it('pays by WeChat, says so after the confirmation and cleans the local cart', async () => {
     await open({ page: 1 });
     const offer = (drugId: number, drugStoreId: number) => ({
