@@ -1,7 +1,7 @@
 // A bottom sheet of choices a screen places once and opens with `show()`. A choice closes
 // the sheet before `onPress` runs with its index, so the handler may open the next screen
 // or sheet; a tap beside the sheet or the back key count as the cancel option.
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationBarSpace } from '../../platform/safeArea';
@@ -25,7 +25,12 @@ export type ActionSheetCustomProps = {
 
 export const ActionSheetCustom = forwardRef<ActionSheetHandle, ActionSheetCustomProps>(
   function ActionSheetCustom(props, ref) {
-    const [visible, setVisible] = useRefShown(ref, 'show', 'hide');
+    // The sheet goes on the next draw: a second tap before then must not act again. Each
+    // opening, even one from the handler itself, takes one answer anew.
+    const answered = useRef(false);
+    const [visible, setVisible] = useRefShown(ref, 'show', 'hide', () => {
+      answered.current = false;
+    });
     const testID = props.testID ?? 'actionSheet';
     const { options, cancelButtonIndex, destructiveButtonIndex } = props;
     const hasCancel =
@@ -34,6 +39,8 @@ export const ActionSheetCustom = forwardRef<ActionSheetHandle, ActionSheetCustom
       cancelButtonIndex < options.length;
 
     const choose = (index: number) => {
+      if (answered.current) return;
+      answered.current = true;
       setVisible(false);
       props.onPress?.(index);
     };

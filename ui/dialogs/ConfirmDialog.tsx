@@ -1,6 +1,6 @@
 // A dialog a screen places once and opens on demand. Each button runs its handler and
-// closes the dialog; with `backPressClose` false neither the back key nor a tap beside
-// it closes it.
+// closes the dialog; the back key or a tap beside it closes it with `onClose`, unless
+// `backPressClose` is false.
 import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,6 +20,8 @@ export type ConfirmDialogProps = {
   cancelText?: string;
   onConfirm?: () => void;
   onCancel?: () => void;
+  /** Closed by the back key or a tap beside it, with neither button pressed. */
+  onClose?: () => void;
   renderContent?: () => ReactNode;
   isSingleButtonMode?: boolean;
   backPressClose?: boolean;
@@ -42,7 +44,10 @@ export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>
     const testID = props.testID ?? 'confirmDialog';
     const backPressClose = props.backPressClose ?? true;
     const closeBeside = () => {
-      if (backPressClose) setVisible(false);
+      if (!backPressClose || answered.current) return;
+      answered.current = true;
+      setVisible(false);
+      props.onClose?.();
     };
     const press = (handler?: () => void) => () => {
       if (answered.current) return;

@@ -1,6 +1,6 @@
 // The new-version dialog of the start-up dialogs and the about page: a forced update
 // cannot be put off.
-import React from 'react';
+import React, { useRef } from 'react';
 import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import { TextButton } from '../buttons/TextButton';
@@ -40,19 +40,22 @@ function Choice({ id, label, onPress }: ChoiceProps) {
 }
 
 export function Version({ version, force, updateVersion, callback }: VersionProps) {
-  const update = () => {
-    if (!force) {
-      OverlayModal.hide();
-      callback?.();
-    }
-    // A forced update keeps the dialog on screen while it starts.
-    updateVersion?.();
-  };
-
-  const later = () => {
+  // The pop-up goes on the next draw: a second tap before then must not act again.
+  const answered = useRef(false);
+  const dismiss = () => {
+    if (answered.current) return false;
+    answered.current = true;
     OverlayModal.hide();
     callback?.();
+    return true;
   };
+
+  const update = () => {
+    // A forced update keeps the dialog on screen while it starts; each tap starts it.
+    if (force || dismiss()) updateVersion?.();
+  };
+
+  const later = () => void dismiss();
 
   return (
     <View style={s.box} testID="startup.version">

@@ -6,15 +6,20 @@ export function useRefShown<Open extends string, Close extends string>(
   ref: Ref<Record<Open | Close, () => void>>,
   open: Open,
   close: Close,
+  /** Runs as the screen opens it, before it shows. */
+  onOpen?: () => void,
 ) {
   const [visible, setVisible] = useState(false);
   useImperativeHandle(
     ref,
     () =>
-      ({ [open]: () => setVisible(true), [close]: () => setVisible(false) }) as Record<
-        Open | Close,
-        () => void
-      >,
+      ({
+        [open]: () => {
+          onOpen?.();
+          setVisible(true);
+        },
+        [close]: () => setVisible(false),
+      }) as Record<Open | Close, () => void>,
   );
   return [visible, setVisible] as const;
 }

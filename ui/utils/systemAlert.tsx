@@ -24,6 +24,8 @@ export function systemAlert(
     Alert.alert(title, message, buttons as AlertButton[]);
     return;
   }
+  // The pop-up goes on the next draw: a second tap before then must not act again.
+  let answered = false;
   OverlayModal.showDefault(
     <View style={s.box} testID="systemAlert">
       <Text style={s.title}>{title}</Text>
@@ -37,6 +39,8 @@ export function systemAlert(
             style={s.button}
             textStyle={[s.buttonText, b.style === 'destructive' && s.destructive]}
             onPress={() => {
+              if (answered) return;
+              answered = true;
               OverlayModal.hide();
               b.onPress?.();
             }}

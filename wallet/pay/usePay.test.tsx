@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { bindActionUtil } from '../../core/globals';
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -59,6 +59,10 @@ async function openPage(userInfo: Record<string, unknown> | null = { isPayPasswo
   });
   bindActionUtil(view.store);
   return view;
+}
+
+function visibleModal() {
+  return screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible)[0];
 }
 
 function typePassword(password: string) {
@@ -154,6 +158,26 @@ it('opens "密码错误" 200 ms after a refused password; 重试 reads the balan
   await flush(300);
   expect(requests('jsonws/invoke').length).toBe(balanceReads + 1);
   expect(screen.getByTestId('payDialog')).toBeTruthy();
+  expect(onCheckPswSuccess).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['the back key', () => visibleModal().props.onRequestClose()],
+  ['a tap beside it', () => fireEvent.press(screen.getByTestId('wrongPassword.backdrop'))],
+])('closing "密码错误" by %s ends the attempt unpaid', async (_case, closeIt) => {
+  wallet().wallets['10001'].balances.availableBalance = 50;
+  await openPage();
+  act(() => startPay(20));
+  await flush();
+  typePassword('000000');
+  await flush();
+  await flush(200);
+  await flush();
+  expect(screen.getByText('密码错误')).toBeTruthy();
+  act(() => closeIt());
+  await flush();
+  expect(screen.queryByText('密码错误')).toBeNull();
+  expect(outcomes).toEqual([{ kind: 'givenUp' }]);
   expect(onCheckPswSuccess).not.toHaveBeenCalled();
 });
 

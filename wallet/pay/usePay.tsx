@@ -231,6 +231,7 @@ export function usePay(options: {
           navigate('ChangePayPassword', { changeAway: true });
         }}
         onCancel={() => startReading(money.current)}
+        onClose={() => end({ kind: 'givenUp' })}
       />
     </>
   );
