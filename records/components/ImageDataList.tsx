@@ -23,6 +23,24 @@ import { useRowKeys } from '../../ui/list/rowKeys';
 
 const QUIET_MS = 1000;
 
+const RECORD_IDS = [
+  'filmReportId',
+  'laboratoryReportId',
+  'pathologicalReportId',
+  'diagnosisSummaryId',
+  'prescriptionId',
+] as const;
+
+/**
+ * The same record, also as a copy a refresh brought: by its own id where it has one (never
+ * by its picture id, which records may share), else only the very same entry.
+ */
+function sameRecord(a: ArchiveItem, b: ArchiveItem): boolean {
+  if (a === b) return true;
+  const key = RECORD_IDS.find((k) => b[k] !== undefined && b[k] !== null && b[k] !== '');
+  return key !== undefined && String(a[key]) === String(b[key]);
+}
+
 export type ImageDataListProps = {
   dataList?: ArchiveItem[] | null;
   showSelect: boolean;
@@ -105,9 +123,9 @@ export function ImageDataList({
   const cardState: ShowIconType = showSelect ? showIconType.show : showIconType.hidden;
   const choose = (item: ArchiveItem) => (state?: ShowIconType) => {
     if (state === showIconType.select) {
-      changeRecorList([...selectData.filter((r) => r !== item), item]);
+      changeRecorList([...selectData.filter((r) => !sameRecord(r, item)), item]);
     } else if (state === showIconType.show) {
-      changeRecorList(selectData.filter((r) => r !== item));
+      changeRecorList(selectData.filter((r) => !sameRecord(r, item)));
     }
   };
   const close = () => setShown(null);

@@ -163,6 +163,25 @@ describe('select and send', () => {
     expect(handleSendReocrdFile).toHaveBeenCalledWith('imageData', [rows[1], rows[2], rows[0]]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
   });
+
+  it('un-choosing after a pull-to-refresh takes the record out, so it is not sent', async () => {
+    const handleSendReocrdFile = jest.fn();
+    const view = await open(ImageData, { layoutType: 'online', handleSendReocrdFile }, true, true);
+    await waitFor(() => expect(screen.getByTestId('imageData.grid.card.2')).toBeTruthy());
+    fireEvent.press(header('imageData'));
+    fireEvent.press(corner('imageData', 0));
+    fireEvent.press(corner('imageData', 1));
+    const before = view.store.getState().user.userImageDataList;
+    quiet();
+    await act(async () => {
+      screen.getByTestId('imageData.grid.rows').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(view.store.getState().user.userImageDataList).not.toBe(before));
+    fireEvent.press(corner('imageData', 0));
+    fireEvent.press(header('imageData'));
+    const sent = handleSendReocrdFile.mock.calls[0][1] as { filmReportId?: unknown }[];
+    expect(sent.map((r) => r.filmReportId)).toEqual([2]);
+  });
 });
 
 describe('deleting', () => {
