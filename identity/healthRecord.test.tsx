@@ -161,6 +161,47 @@ describe('the health record', () => {
     expect(screen.getByTestId('identity.health.allergy.value')).toHaveTextContent('芒果,花粉');
   });
 
+  it('after an add whose answer was lost, the next save updates the record the server made', async () => {
+    // The server took the add; its answer never came back.
+    server.use(
+      http.post(
+        /add-health-record$/,
+        async ({ request }) => {
+          await fetch(request.url, {
+            method: 'POST',
+            headers: request.headers,
+            body: await request.text(),
+          });
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await openHealth();
+    await screen.findByText('本人');
+    fireEvent.press(screen.getByTestId('identity.health.person'));
+    fireEvent.press(await screen.findByTestId('identity.pickPerson.row.502'));
+    await waitFor(() =>
+      expect(screen.getByTestId('identity.health.habit.value')).toHaveTextContent('暂无'),
+    );
+    fireEvent.press(screen.getByTestId('identity.health.habit'));
+    fireEvent.press(screen.getByText('吸烟'));
+    fireEvent.press(screen.getByTestId('identity.health.dialog.habit.save'));
+    await waitFor(() => expect(toasts.texts()).toContain('加载失败,请重试'));
+
+    fireEvent.press(screen.getByTestId('identity.health.habit'));
+    fireEvent.press(screen.getByText('熬夜'));
+    fireEvent.press(screen.getByTestId('identity.health.dialog.habit.save'));
+    await waitFor(() => expect(sentTo(/update-health-record$/)).toHaveLength(1));
+    expect(sentTo(/update-health-record$/)[0]).toMatchObject({
+      treateId: '110105850615002',
+      lifeHabit: '吸烟,熬夜',
+      status: true,
+    });
+    expect(sentTo(/update-health-record$/)[0].id).toBeDefined();
+    expect(toasts.texts()).not.toContain('该就诊人已有健康档案');
+  });
+
   it('without a person shows "--" and "请选择" and sends nothing on 保存', async () => {
     await openHealth('second');
     await requests.settled();

@@ -81,14 +81,19 @@ export function VerificationCaptcha({ navigation, route }: Props) {
     }, TICK_MS);
   }, []);
 
+  // A tap while a code is on its way sends no second SMS.
+  const sending = useRef(false);
   const send = useCallback(() => {
-    if (!phone || kind === undefined) return;
+    if (!phone || kind === undefined || sending.current) return;
+    sending.current = true;
     void RequestUtil.postRequest(
       `maveloapi/kv-sms-captcha/send-sms-capthcha/${encodeURIComponent(phone)}/${String(kind)}`,
       '',
       () => startCountdown(),
       () => undefined,
-    );
+    ).finally(() => {
+      sending.current = false;
+    });
   }, [phone, kind, startCountdown]);
 
   useEffect(() => {

@@ -138,6 +138,30 @@ it.each([
 );
 
 describe('VerificationCaptcha', () => {
+  it('a tap on the resend link while the first code is on its way sends no second SMS', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(
+      http.post(/send-sms-capthcha/, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await open('VerificationCaptcha', VerificationCaptcha, {
+      type: 'ResetPayPassword',
+      page: 'VerificationIdCard',
+    });
+    await waitFor(() => expect(requests(/send-sms-capthcha/)).toHaveLength(1));
+    expect(screen.getByTestId('verificationCaptcha.resend')).toHaveTextContent('重新获取短信');
+    fireEvent.press(screen.getByTestId('verificationCaptcha.resend'));
+    answer();
+    await waitFor(() =>
+      expect(screen.getByTestId('verificationCaptcha.resend')).toHaveTextContent(/\d\d 秒后重发/),
+    );
+    await requests.settled();
+    expect(requests(/send-sms-capthcha/)).toHaveLength(1);
+  });
+
   it.each([
     ['ResetPayPassword', 'VerificationIdCard', '修改支付密码', 4],
     ['ModifyLoginPassword', 'LoginPasswordSet', '修改登录密码', 5],

@@ -6,6 +6,7 @@ import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { Picture } from '../../ui/icons/Picture';
 import { useCall, type CallStatus } from '../../ui/hooks/useCall';
+import { replyLost } from '../../net/replyLost';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayPullModal } from '../../ui/overlay/OverlayPullModal';
@@ -95,6 +96,8 @@ export function HealthRecords({ navigation }: Props) {
   // The person the screen shows: a re-read due after a switch is not for them.
   const shownId = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The person whose add went out without an answer.
+  const addLost = useRef('');
 
   const apply = (record: StoredHealth | null) => {
     if (!record) {
@@ -151,7 +154,19 @@ export function HealthRecords({ navigation }: Props) {
   // The save holds the loader until the re-read that follows it has ended, so no second
   // save starts before the stored record's id is known.
   const saving = useCall(async (profile: HealthProfile, treateId: string) => {
-    await saveHealthRecord(profile);
+    let body = profile;
+    // An add whose answer was lost may have made the record: it is updated, not added twice.
+    if (body.id === undefined && addLost.current === treateId) {
+      const found = await loadHealthRecord(treateId);
+      if (found) body = { ...body, id: found.id, status: true };
+    }
+    try {
+      await saveHealthRecord(body);
+      addLost.current = '';
+    } catch (e) {
+      if (body.id === undefined && replyLost(e)) addLost.current = treateId;
+      throw e;
+    }
     // eslint-disable-next-line recipe/no-promise-adapter -- a timer the screen clears when it closes, no request
     await new Promise<void>((wake) => {
       timer.current = setTimeout(wake, RE_READ_MS);
