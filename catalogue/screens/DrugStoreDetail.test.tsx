@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
@@ -8,7 +9,7 @@ import { sql, type SqlService } from '../../platform/sql';
 import { FIRST, Probe, storeOf } from '../testing/catalogueTesting';
 import { DrugStoreDetail } from './DrugStoreDetail';
 
-const { requests, toasts, data } = setUpTestServer();
+const { requests, toasts, data, server } = setUpTestServer();
 
 const STORES = /get_drug_by_standard_id$/;
 const sent = () => requests(STORES).map((r) => r.body as Record<string, string>);
@@ -195,5 +196,43 @@ describe('a row’s cart icon', () => {
     expect(await screen.findByTestId('probe.OtcMedicineDetail')).toHaveTextContent(
       /\{"drugId":2001\}/,
     );
+  });
+});
+
+describe('another specification', () => {
+  it('a late answer of a specification left before does not replace the one chosen since', async () => {
+    noLocationAnswer();
+    await openStores();
+    const spec = () => screen.getByText(/^包装规格：/).props.children as string;
+    const first = spec();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(
+        STORES,
+        async () => {
+          // Held, then answered by the stand-in.
+          await held;
+        },
+        { once: true },
+      ),
+    );
+    const choose = async (row: number) => {
+      fireEvent.press(screen.getByTestId('catalogue.stores.otherSpecs'));
+      fireEvent.press(await screen.findByTestId(`specSheet.row.${row}`));
+      fireEvent.press(screen.getByTestId('specSheet.choose'));
+    };
+    await choose(1);
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await choose(0);
+    await waitFor(() => expect(sent()).toHaveLength(3));
+    await waitFor(() => expect(spec()).toBe(first));
+    const rows = names();
+    await act(async () => {
+      release();
+      await settleIo();
+    });
+    expect(spec()).toBe(first);
+    expect(names()).toEqual(rows);
   });
 });

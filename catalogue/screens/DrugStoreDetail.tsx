@@ -145,9 +145,10 @@ function StoresOfStandard({
 
   const fetchPage = async (page: number): Promise<StoreOfferRow[]> => {
     const location = store.getState().auth.location;
+    const asked = query.current.drugStandardId;
     const reply = await getStoresOfStandard(
       {
-        drugStandardId: query.current.drugStandardId ?? '',
+        drugStandardId: asked ?? '',
         longitude: location?.longitude,
         latitude: location?.latitude,
         orderBy: query.current.orderBy,
@@ -155,8 +156,11 @@ function StoresOfStandard({
       },
       page,
     );
-    setInfo(reply.drugStandard ?? {});
-    setOthers(reply.otherSpecificationArray ?? []);
+    // Another specification was chosen meanwhile: the header stays the chosen one's.
+    if (asked === query.current.drugStandardId) {
+      setInfo(reply.drugStandard ?? {});
+      setOthers(reply.otherSpecificationArray ?? []);
+    }
     return reply.drugStoreList?.records ?? [];
   };
 

@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
-import { setUpTestServer } from '../../devserver/testing';
+import { settleIo, setUpTestServer } from '../../devserver/testing';
 import { Probe } from '../testing/catalogueTesting';
 import { SelotherMedicine } from './SelotherMedicine';
 
-const { requests } = setUpTestServer();
+const { requests, server } = setUpTestServer();
 
 const LIST = /drugstandarddo\/get_drug_standard_list$/;
 const sent = () => requests(LIST).map((r) => r.body as Record<string, string>);
@@ -54,6 +55,36 @@ describe('other dosage forms', () => {
     fireEvent.press(screen.getByTestId('catalogue.otherForms.filterPanel.cancel'));
     await waitFor(() => expect(sent()).toHaveLength(3));
     expect(sent()[2]).toMatchObject({ devType: '0', western: '0', mark: '0' });
+  });
+
+  it('a late answer of a filter left before does not change the count of the one chosen since', async () => {
+    open();
+    expect(await screen.findByText('其他剂型药品(3)')).toBeTruthy();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(
+        LIST,
+        async () => {
+          // Held, then answered by the stand-in.
+          await held;
+        },
+        { once: true },
+      ),
+    );
+    fireEvent.press(screen.getByTestId('catalogue.otherForms.filter'));
+    fireEvent.press(screen.getByTestId('catalogue.otherForms.filterPanel.chip.处方药'));
+    fireEvent.press(screen.getByTestId('catalogue.otherForms.filterPanel.confirm'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('catalogue.otherForms.filter'));
+    fireEvent.press(screen.getByTestId('catalogue.otherForms.filterPanel.cancel'));
+    await waitFor(() => expect(sent()).toHaveLength(3));
+    await act(async () => {
+      await settleIo();
+      release();
+      await settleIo();
+    });
+    expect(screen.getByText('其他剂型药品(3)')).toBeTruthy();
   });
 
   it('opens a row by its goods kind', async () => {

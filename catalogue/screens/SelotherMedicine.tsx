@@ -33,16 +33,24 @@ export function SelotherMedicine({ navigation, route }: Props) {
   const reload = () => list.current?.refresh(false, true);
 
   const fetchPage = async (page: number) => {
+    const asked = { ...codes.current };
     const reply = await getStandardPage(
       {
         ...ANY_STANDARD,
-        ...codes.current,
+        ...asked,
         dosageForms: route.params.dosageForms ?? '',
         drugName: route.params.drugName ?? '',
       },
       page,
     );
-    setAllL(reply.total ?? 0);
+    // A sort or filter chosen meanwhile: the title counts what that one answers.
+    const { orderBy, devType, western, mark } = codes.current;
+    const current =
+      asked.orderBy === orderBy &&
+      asked.devType === devType &&
+      asked.western === western &&
+      asked.mark === mark;
+    if (current) setAllL(reply.total ?? 0);
     return reply.records;
   };
 
