@@ -608,9 +608,20 @@ export const road = {
     extension: string,
     options: { tell?: Telling } = {},
   ): Promise<RoadResult<string>> {
-    const outcome = await answer<{ ossFileUrl: string }>((onOk, onErr) =>
-      RequestUtil.uploadOSSFile(file, extension, onOk, onErr),
-    );
+    // The address belongs to the account that sent the file: a late one reaches nobody else.
+    const ticket = heldSession();
+    const outcome = await answer<{ ossFileUrl: string }>((onOk, onErr) => {
+      if (!ticket.stillCurrent()) {
+        onErr(sessionChanged());
+        return undefined;
+      }
+      return RequestUtil.uploadOSSFile(
+        file,
+        extension,
+        (reply) => (ticket.stillCurrent() ? onOk(reply) : onErr(sessionChanged())),
+        (error) => onErr(ticket.stillCurrent() ? error : sessionChanged()),
+      );
+    });
     return outcome.ok
       ? succeeded(outcome.reply.ossFileUrl)
       : failed(outcome.error, options.tell ?? 'none');
