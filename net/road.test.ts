@@ -492,6 +492,18 @@ it('an upload whose session ends before the object storage answers hands back no
   expect(said).toEqual([]);
 });
 
+it('a reply of the older REST services that lands after another login reaches nobody', async () => {
+  server.use(
+    http.all(/.*/, async () => {
+      await establishLogin({ userId: '10002', token: tokenExpiringIn(7 * DAY, NOW, '10002') });
+      return HttpResponse.json({ orderID: 'A-1', receiver: '10001' });
+    }),
+  );
+  const result = await road.rest('get', 'orders/A-1');
+  expect(result).toMatchObject({ ok: false, told: false, error: { code: 'SESSION_CHANGED' } });
+  expect(said).toEqual([]);
+});
+
 describe('the one failure a feature throws', () => {
   it.each([
     ['a refusal the road told', () => HttpResponse.json(REFUSED_BODY), { told: true, lost: false }],

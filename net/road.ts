@@ -438,12 +438,19 @@ export const road = {
     body?: unknown,
     options: RoadOptions<T> & { lostReplyUntold?: boolean } = {},
   ): Promise<RoadResult<T>> {
+    // The Basic credentials and the reply (a user's own order) belong to the caller's session.
+    const ticket = heldSession();
     return through(
       options,
       options.tell ?? 'all',
       async (ok, err) => {
+        if (!ticket.stillCurrent()) {
+          err(sessionChanged());
+          return;
+        }
         const r = await RestUtil[method](path, body as never);
-        if (r.error !== undefined) err(r.error);
+        if (!ticket.stillCurrent()) err(sessionChanged());
+        else if (r.error !== undefined) err(r.error);
         else ok({ status: 200, headers: {}, data: r.response });
       },
       options.lostReplyUntold === true,
