@@ -473,6 +473,37 @@ it('reads the data the caller asks for', async () => {
   expect(result).toEqual({ ok: true, data: { n: 1 } });
 });
 
+it('an upload whose session ends before the object storage answers hands back nothing', async () => {
+  server.use(
+    http.get(/oss\/upload-file-oss/, () =>
+      HttpResponse.json({
+        messageCode: '200',
+        data: { host: 'https://oss.example.com', key: 'k/', policy: 'p', signature: 's' },
+      }),
+    ),
+    http.post('https://oss.example.com', async () => {
+      // Another account signs in while the picture is on its way.
+      await establishLogin({ userId: '10002', token: tokenExpiringIn(7 * DAY, NOW, '10002') });
+      return new HttpResponse(null, { status: 200 });
+    }),
+  );
+  const result = await road.upload(new Blob(['png-bytes']), 'jpg', { tell: 'all' });
+  expect(result).toMatchObject({ ok: false, told: false, error: { code: 'SESSION_CHANGED' } });
+  expect(said).toEqual([]);
+});
+
+it('a reply of the older REST services that lands after another login reaches nobody', async () => {
+  server.use(
+    http.all(/.*/, async () => {
+      await establishLogin({ userId: '10002', token: tokenExpiringIn(7 * DAY, NOW, '10002') });
+      return HttpResponse.json({ orderID: 'A-1', receiver: '10001' });
+    }),
+  );
+  const result = await road.rest('get', 'orders/A-1');
+  expect(result).toMatchObject({ ok: false, told: false, error: { code: 'SESSION_CHANGED' } });
+  expect(said).toEqual([]);
+});
+
 describe('the one failure a feature throws', () => {
   it.each([
     ['a refusal the road told', () => HttpResponse.json(REFUSED_BODY), { told: true, lost: false }],

@@ -438,12 +438,19 @@ export const road = {
     body?: unknown,
     options: RoadOptions<T> & { lostReplyUntold?: boolean } = {},
   ): Promise<RoadResult<T>> {
+    // The Basic credentials and the reply (a user's own order) belong to the caller's session.
+    const ticket = heldSession();
     return through(
       options,
       options.tell ?? 'all',
       async (ok, err) => {
+        if (!ticket.stillCurrent()) {
+          err(sessionChanged());
+          return;
+        }
         const r = await RestUtil[method](path, body as never);
-        if (r.error !== undefined) err(r.error);
+        if (!ticket.stillCurrent()) err(sessionChanged());
+        else if (r.error !== undefined) err(r.error);
         else ok({ status: 200, headers: {}, data: r.response });
       },
       options.lostReplyUntold === true,
@@ -608,9 +615,20 @@ export const road = {
     extension: string,
     options: { tell?: Telling } = {},
   ): Promise<RoadResult<string>> {
-    const outcome = await answer<{ ossFileUrl: string }>((onOk, onErr) =>
-      RequestUtil.uploadOSSFile(file, extension, onOk, onErr),
-    );
+    // The address belongs to the account that sent the file: a late one reaches nobody else.
+    const ticket = heldSession();
+    const outcome = await answer<{ ossFileUrl: string }>((onOk, onErr) => {
+      if (!ticket.stillCurrent()) {
+        onErr(sessionChanged());
+        return undefined;
+      }
+      return RequestUtil.uploadOSSFile(
+        file,
+        extension,
+        (reply) => (ticket.stillCurrent() ? onOk(reply) : onErr(sessionChanged())),
+        (error) => onErr(ticket.stillCurrent() ? error : sessionChanged()),
+      );
+    });
     return outcome.ok
       ? succeeded(outcome.reply.ossFileUrl)
       : failed(outcome.error, options.tell ?? 'none');

@@ -3,6 +3,10 @@ import { AppState } from 'react-native';
 import { appEvents } from '../../platform/events';
 import { im, ImError, type InProcessIm } from '../../platform/im';
 import { E } from '../../core/config/E';
+import { clock } from '../../platform/clock';
+import { establishLogin } from '../../net/session/LoginSession';
+import { resetLoginSession } from '../../net/session/sessionCore';
+import { DAY, tokenExpiringIn } from '../../net/session/testing/session';
 import { HomeSettings } from './homeSettings';
 import { createImSession, FACE_PROCESS, selfProfileOf } from './imLogin';
 
@@ -119,6 +123,31 @@ describe('signing in', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await createImSession(() => ({})).loginTIM(user);
     expect(sdk().callsOf('setSelfInfo')).toHaveLength(1);
+  });
+});
+
+describe('a session that ends while the sign-in is on its way', () => {
+  const user = { userId: '10001', appUserSig: 'sig-1', name: '张三' };
+
+  it('publishes neither the count nor the old profile, and signs the IM service out again', async () => {
+    resetLoginSession();
+    await establishLogin({ userId: '10001', token: tokenExpiringIn(7 * DAY, clock.current.now()) });
+    const counts: unknown[] = [];
+    appEvents.addListener('IMUNReadNumber', (n) => counts.push(n));
+    const login = sdk().login.bind(sdk());
+    jest.spyOn(sdk(), 'login').mockImplementation(async (id, sig) => {
+      const reply = await login(id, sig);
+      // Another account signs in before the IM service answers.
+      await establishLogin({ userId: '10002', token: tokenExpiringIn(7 * DAY, clock.current.now(), '10002') });
+      return reply;
+    });
+    sdk().setUnread(4);
+
+    await createImSession(() => ({})).loginTIM(user);
+
+    expect(counts).toEqual([]);
+    expect(sdk().callsOf('setSelfInfo')).toEqual([]);
+    expect(sdk().callsOf('logout')).toHaveLength(1);
   });
 });
 

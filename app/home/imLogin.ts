@@ -6,6 +6,7 @@ import { IMConstants } from '../../core/constants/IMConstants';
 import { appEvents } from '../../platform/events';
 import { im, type ImConversationListener, type ImSelfProfile } from '../../platform/im';
 import { E } from '../../core/config/E';
+import { captureSession } from '../../net/session/sessionTicket';
 import { HomeSettings } from './homeSettings';
 
 export type ImUser = {
@@ -90,6 +91,7 @@ export function createImSession(getUserInfo: () => StoreUser): ImSession {
 
   const loginTIM = async (user: ImUser) => {
     const sdk = im.current;
+    const session = captureSession();
     if (!isIMInited) {
       isIMInited = true;
       // The SDK's own log is for builds that debug it; release builds keep it quiet.
@@ -108,7 +110,15 @@ export function createImSession(getUserInfo: () => StoreUser): ImSession {
       };
       sdk.conversationManager.addConversationListener(conversationListener);
     }
-    await sdk.login(String(user.userId ?? ''), String(user.appUserSig ?? ''));
+    const imUserId = String(user.userId ?? '');
+    await sdk.login(imUserId, String(user.appUserSig ?? ''));
+    if (!session.stillCurrent()) {
+      // The app's session ended meanwhile: its count and profile belong to nobody now, and
+      // the chat login goes too, unless the next account's own has taken its place.
+      const current = (await sdk.getLoginUser().catch(() => null))?.data;
+      if (current === imUserId) await sdk.logout().catch(() => undefined);
+      return;
+    }
     try {
       const total = await sdk.conversationManager.getTotalUnreadMessageCount();
       appEvents.emit(IMConstants.IM_UNREAD_NUMBER, total.data);

@@ -4,7 +4,11 @@ import { ERR } from '../../core/constants/ERR';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
+import { clock } from '../../platform/clock';
 import { netState, type InProcessNetState } from '../../platform/netState';
+import { establishLogin } from '../session/LoginSession';
+import { resetLoginSession } from '../session/sessionCore';
+import { DAY, tokenExpiringIn } from '../session/testing/session';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { HttpUtil, HTTP_UTIL_TIMEOUT_MS } from './HttpUtil';
 
@@ -193,4 +197,23 @@ it('get puts the same command into the query string', async () => {
   const cmd = JSON.parse(new URL(req.url).searchParams.get('cmd') ?? '');
   expect(cmd).toEqual({ '/kv.a/b': expect.objectContaining({ x: '中', companyId: 20116 }) });
   expect(onSuccess).toHaveBeenCalledWith({ ok: 1 });
+});
+
+it('a reply that lands after another login reaches nobody in the new session', async () => {
+  resetLoginSession();
+  await establishLogin({ userId: '10001', token: tokenExpiringIn(7 * DAY, clock.current.now()) });
+  server.use(
+    http.all(/.*/, async () => {
+      // Another account signs in while the first one's list is on its way.
+      await establishLogin({
+        userId: '10002',
+        token: tokenExpiringIn(7 * DAY, clock.current.now(), '10002'),
+      });
+      return HttpResponse.json({ list: ['10001 的处方'] });
+    }),
+  );
+  const cb = callbacks();
+  await HttpUtil.post({ relativePath: '/kv.x/get-y', ...cb });
+  expect(cb.onSuccess).not.toHaveBeenCalled();
+  expect(cb.onError.mock.calls[0][0]).toMatchObject({ code: 'SESSION_CHANGED' });
 });

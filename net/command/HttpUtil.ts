@@ -10,7 +10,12 @@ import { identityHeaders } from '../http/legacyHeaders';
 import { resolveServerUrl } from '../http/serverUrl';
 import { netEvents } from '../netEvents';
 import { isConnected } from '../request/olderClient';
-import { carriedSession, sessionChanged, stillSent } from '../session/sessionTicket';
+import {
+  captureSession,
+  carriedSession,
+  sessionChanged,
+  stillSent,
+} from '../session/sessionTicket';
 
 export const HTTP_UTIL_TIMEOUT_MS = 10000;
 
@@ -60,7 +65,8 @@ async function send(method: 'GET' | 'POST', options: HttpUtilOptions): Promise<v
   const host = options.host ?? HttpAPI.ServerHome;
   // The Basic credentials are whoever is signed in when it goes: a request begun in
   // another session is refused unsent, and its late reply dropped.
-  const ticket = carriedSession();
+  // A request sent outside any flow belongs to whoever is signed in as it begins.
+  const ticket = carriedSession() ?? captureSession({ signedOutHolds: true });
   if (!(await isConnected())) {
     if (onError) safely(() => onError(noNetworkFailure()));
     return;

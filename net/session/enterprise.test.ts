@@ -174,6 +174,42 @@ it('switching identity fails a pending enterprise request and the old token afte
   });
 });
 
+it('going back to the first identity before the second one is stored leaves nothing of the second valid', async () => {
+  offer([member(1), member(2)]);
+  const first = await refreshEnterpriseSession();
+  const [one, two] = first.userMapList;
+  const url = `${E.SERVER_HOME}he/report/sales`;
+  let release = () => undefined as void;
+  const gate = new Promise<void>((r) => (release = r));
+  server.use(
+    http.get(url, async () => {
+      await gate;
+      return HttpResponse.json({ messageCode: '200' });
+    }),
+  );
+  // A screen of the second identity asks for its data the moment that identity lands.
+  const underTwo: Promise<unknown>[] = [];
+  appEvents.addListener(ENTERPRISE_CHANGED, (p) => {
+    const chosen = (p as { userMap?: UserMap } | null)?.userMap;
+    if (chosen && getUserMapKey(chosen) === getUserMapKey(two)) {
+      underTwo.push(requestWithSession({ url }, { scope: 'enterprise' }));
+    }
+  });
+
+  const toTwo = persistEnterpriseSelection(two).catch(() => undefined);
+  await persistEnterpriseSelection(one);
+  await toTwo;
+  release();
+
+  for (const pending of underTwo) {
+    await expect(pending).rejects.toMatchObject({ code: 'SESSION_CHANGED' });
+  }
+  expect(getUserMapKey((await readSession()).enterprise!.userMap)).toBe(getUserMapKey(one));
+  await expect(requestWithSession({ url }, { token: two.token })).rejects.toMatchObject({
+    code: 'SESSION_CHANGED',
+  });
+});
+
 it('getEnterpriseToken refreshes when none is chosen and checks the asked membership', async () => {
   offer([member(1), member(2)]);
   const t = await getEnterpriseToken();

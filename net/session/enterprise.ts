@@ -161,14 +161,24 @@ export async function persistEnterpriseSelection(
     await clearLoginSession({ requiresLogin: true }).catch(() => undefined);
     throw sessionError('AUTH_REQUIRED', MSG.LOGIN_EXPIRED);
   }
+  // Against the choice still on its way to storage, if any: going back to the stored one
+  // before it lands is a switch too.
+  const queued = S.enterpriseChoiceQueued;
   const chosen = S.session.enterprise?.userMap;
-  if (chosen && getUserMapKey(chosen) !== key) {
+  const latest =
+    queued && queued.revision === S.revision ? queued.key : chosen ? getUserMapKey(chosen) : null;
+  if (latest !== null && latest !== key) {
     S.identityRevision += 1;
     void clearReaderFiles();
   }
 
   const mine = snapshot(true);
-  await queueWrite(async () => {
+  const choice = { revision: S.revision, key };
+  S.enterpriseChoiceQueued = choice;
+  const settled = () => {
+    if (S.enterpriseChoiceQueued === choice) S.enterpriseChoiceQueued = null;
+  };
+  const written = queueWrite(async () => {
     assertSession(mine);
     const part: EnterprisePart = { userMap, userMapList, userInfo };
     const profile: Profile = {
@@ -189,6 +199,8 @@ export async function persistEnterpriseSelection(
     G.enterpriseToken = userMap.token as string;
     appEvents.emit(ENTERPRISE_CHANGED, { ...part });
   });
+  written.then(settled, settled);
+  await written;
   return enterprisePart() as EnterprisePart;
 }
 
@@ -196,6 +208,7 @@ export async function clearEnterpriseSession(snap: SessionSnapshot): Promise<voi
   assertSession(snap);
   S.identityRevision += 1;
   void clearReaderFiles();
+  S.enterpriseChoiceQueued = null;
   const mine = snapshot(true);
   S.session = { ...S.session, enterprise: null };
   G.enterpriseToken = null;

@@ -77,6 +77,8 @@ function initialState() {
       identityRevision: number;
       result: Promise<EnterprisePart>;
     } | null,
+    /** The identity chosen last whose storage write has not settled yet. */
+    enterpriseChoiceQueued: null as { revision: number; key: string } | null,
   };
 }
 
