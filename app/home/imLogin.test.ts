@@ -138,7 +138,10 @@ describe('a session that ends while the sign-in is on its way', () => {
     jest.spyOn(sdk(), 'login').mockImplementation(async (id, sig) => {
       const reply = await login(id, sig);
       // Another account signs in before the IM service answers.
-      await establishLogin({ userId: '10002', token: tokenExpiringIn(7 * DAY, clock.current.now(), '10002') });
+      await establishLogin({
+        userId: '10002',
+        token: tokenExpiringIn(7 * DAY, clock.current.now(), '10002'),
+      });
       return reply;
     });
     sdk().setUnread(4);
