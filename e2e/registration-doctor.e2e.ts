@@ -93,6 +93,9 @@ async function submitFees(): Promise<void> {
   await doctor.waitForTimeout(ONE_BURST_MS);
   await doctor.getByTestId('workbench.feeEditor.submit').click();
   await doctor.getByText('提交成功！').waitFor(SLOW);
+  // The editor reads the fees back and then goes back itself: a page load begun before
+  // that back step would be cut off by it.
+  await doctor.getByTestId('workbench.feeEditor.submit').waitFor({ state: 'detached', ...SLOW });
 }
 
 async function takeWheel(row: string, value: string): Promise<void> {

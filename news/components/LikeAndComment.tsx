@@ -51,8 +51,12 @@ export function useLikeAndComment({
   // Each holds the loader while it runs; a tap while one is on its way sends nothing.
   const liking = useCall(async () => {
     if (!(await like())) return;
-    setTaken(true);
-    await afterLike();
+    // Marked once the reload has answered, so the mark and the new count show together.
+    try {
+      await afterLike();
+    } finally {
+      setTaken(true);
+    }
     callBack?.();
   });
   const sending = useCall(async (text: string) => {
