@@ -346,6 +346,20 @@ describe('paying the orders', () => {
     sub.remove();
   });
 
+  it('two taps on 确定 before the sheet has gone start one WeChat payment', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+    await flush();
+    fireEvent.press(screen.getByText('微信支付'));
+    act(() => {
+      fireEvent.press(screen.getByText('确定'));
+      fireEvent.press(screen.getByText('确定'));
+    });
+    await flush(1500);
+    expect(requests(/pay_request_data$/)).toHaveLength(1);
+    expect(requests(/pay_confirm$/)).toHaveLength(1);
+  });
+
   it('asks for the shortfall and opens Recharge 3 s later', async () => {
     server.use(
       http.post(/get-drug-cart-infos$/, () =>

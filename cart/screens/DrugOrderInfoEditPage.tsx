@@ -207,6 +207,7 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
       walletInFlight.current = true;
       return walletPay().finally(() => (walletInFlight.current = false));
     };
+    let chosen = false;
     PushViewFromBottom.showDefault(
       <ShopPopViewV2
         onPress={() => {
@@ -214,6 +215,9 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
           toMyOrder();
         }}
         confirm={(choice: PayChoice) => {
+          // The sheet goes only on the next draw: a second 确定 before that pays nothing more.
+          if (chosen) return;
+          chosen = true;
           setPaying(true);
           PushViewFromBottom.hide();
           void payBy(choice, gateway, `drugOrder:${orderNumbers.map(String).join(',')}`);
