@@ -348,3 +348,31 @@ describe('the review and payment of 501', () => {
     expect(await screen.findByTestId('rxReview.block.1')).toBeTruthy();
   });
 });
+
+describe('a payment already on its way', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('starts no second one from two taps on 确定 or from 付款 while it waits', async () => {
+    jest
+      .spyOn(wechat.current as InProcessWeChat, 'pay')
+      .mockImplementationOnce(() => deferred<WxPayResult>().promise);
+    await open();
+    fireEvent.press(screen.getByTestId('rxReview.pay'));
+    const sheet = await screen.findByTestId('payWaySheet');
+    fireEvent.press(within(sheet).getByLabelText('微信支付'));
+    const confirm = within(sheet).getByText('确定');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await flush(1000);
+    expect(requests(/pay_gateway\/pay_request_data$/)).toHaveLength(1);
+    // WeChat has not answered yet: 付款 opens no sheet for a second payment.
+    fireEvent.press(screen.getByTestId('rxReview.pay'));
+    await flush(1000);
+    expect(screen.queryByTestId('payWaySheet')).toBeNull();
+    expect(requests(/pay_gateway\/pay_request_data$/)).toHaveLength(1);
+  });
+});

@@ -1,7 +1,7 @@
 // 药师审方 and 付款: the review state of a prescription's store orders with the pharmacists'
 // notes, the address, the orders with their totals, and the payment through the pay procedure.
 import { StackActions } from '@react-navigation/native';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -32,6 +32,7 @@ import {
   ShopPopViewV2,
   WALLET_UNCONFIRMED,
   type PayChoice,
+  type PayOutcome,
 } from '../../wallet';
 import { PurchaseStepPage } from '../components/PurchaseStepPage';
 import { fen, yuanText } from '../money';
@@ -96,16 +97,20 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
 
   const paidPage = () => navigate('PayPrescription', { drugList: blocks, orderNumber });
 
+  // A WeChat, Alipay or bank-page payment under way, held in a ref so that 付款 while WeChat
+  // has not answered starts no second one. The wallet keeps its own open debits and says so.
+  const paying = useRef(false);
   // WeChat silent or Alipay not settled: the money may be on its way, so until the orders
   // say paid, 付款 asks them and starts no second payment on this page.
   const unsettledPay = useUnsettledPay({
     readBack: () => storeOrdersPaid(prescriptionId),
     onPaid: paidPage,
     notYet: WALLET_UNCONFIRMED,
+    busy: paying,
   });
 
   const onSubmit = () => {
-    if (blocks.length === 0) return;
+    if (blocks.length === 0 || paying.current) return;
     if (unsettledPay.isUnsettled()) {
       void unsettledPay.ask();
       return;
@@ -129,7 +134,15 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
         paidPage();
         return;
       }
-      const outcome = await payOrder(order, choice);
+      const held = choice !== 1;
+      if (held && paying.current) return;
+      if (held) paying.current = true;
+      let outcome: PayOutcome;
+      try {
+        outcome = await payOrder(order, choice);
+      } finally {
+        if (held) paying.current = false;
+      }
       if (outcome.kind === 'paid') {
         paidPage();
         if (outcome.via === 'wallet') ToastUtil.success(PAID);
