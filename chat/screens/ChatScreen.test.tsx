@@ -359,6 +359,11 @@ describe('the input bar', () => {
       () => sdk().failNext('createTextMessage'),
       '消息创建失败，未发送，请重试',
     ],
+    [
+      'the service is not set up for the chat',
+      () => jest.spyOn(sdk(), 'isInitializedForUIKit').mockReturnValueOnce(false),
+      '聊天未登录，消息未发送，请稍后重试',
+    ],
   ])(
     'a text that cannot be created (%s) stays in the bar and the toast says why',
     async (_c, fault, why) => {

@@ -1,6 +1,6 @@
 // A group's details: its picture, name and introduction, the members, the user's own
 // nickname, whether the conversation is pinned, and the do-not-disturb switch.
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -28,7 +28,9 @@ export function GroupDetailScreen({ navigation, route }: ScreenProps<'GroupDetai
   const [info, setInfo] = useState<ImGroupInfo | undefined>(undefined);
   const [muted, setMuted] = useState(false);
   const [members, setMembers] = useState<ImGroupMember[]>([]);
-  const [switching, setSwitching] = useState(false);
+  // Refs, not state: two flips within one frame both see the state of before.
+  const switching = useRef(false);
+  const written = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -48,7 +50,8 @@ export function GroupDetailScreen({ navigation, route }: ScreenProps<'GroupDetai
         const first = r.data?.[0]?.groupInfo;
         if (!live || r.code !== 0 || !first) return;
         setInfo(first);
-        setMuted(isMutedOpt(first.recvOpt));
+        // A flip already made is newer than this answer.
+        if (!written.current) setMuted(isMutedOpt(first.recvOpt));
       })
       .catch((e: unknown) => console.warn('Failed to get group info:', (e as Error)?.message));
     sdk.groupManager
@@ -67,13 +70,16 @@ export function GroupDetailScreen({ navigation, route }: ScreenProps<'GroupDetai
   }, [groupID]);
 
   const toggleMuted = async () => {
-    if (switching) return;
-    setSwitching(true);
+    if (switching.current) return;
+    switching.current = true;
     const next = await switchReceiveOption(muted, (opt) =>
       im.current.groupManager.setGroupReceiveMessageOpt(groupID, opt),
     );
-    setMuted(next);
-    setSwitching(false);
+    if (next !== muted) {
+      written.current = true;
+      setMuted(next);
+    }
+    switching.current = false;
   };
 
   const memberCount = info?.memberCount ?? members.length;

@@ -1,6 +1,6 @@
 // Another IM user's profile: picture, name and id, and the do-not-disturb switch of the
 // one-to-one conversation with that user.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { im, type ImUserProfile } from '../../platform/im';
@@ -18,6 +18,8 @@ export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScree
   const userID = String(route.params?.userID ?? '');
   const [profile, setProfile] = useState<ImUserProfile | undefined>(undefined);
   const [muted, setMuted] = useState(false);
+  // Once a flip was confirmed, the first read of the option is older than the switch.
+  const written = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -28,7 +30,10 @@ export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScree
       .catch(() => undefined);
     sdk.messageManager
       .getC2CReceiveMessageOpt([userID])
-      .then((r) => live && r.code === 0 && setMuted(isMutedOpt(r.data?.[0]?.c2CReceiveMessageOpt)))
+      .then((r) => {
+        if (!live || r.code !== 0 || written.current) return;
+        setMuted(isMutedOpt(r.data?.[0]?.c2CReceiveMessageOpt));
+      })
       .catch(() => undefined);
     return () => {
       live = false;
@@ -39,7 +44,10 @@ export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScree
     const next = await switchReceiveOption(muted, (opt) =>
       im.current.messageManager.setC2CReceiveMessageOpt([userID], opt),
     );
-    setMuted(next);
+    if (next !== muted) {
+      written.current = true;
+      setMuted(next);
+    }
   });
   // A flip while the last one is on its way sends nothing.
   const toggle = () => {

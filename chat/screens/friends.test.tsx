@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -172,6 +172,24 @@ describe('the profile', () => {
     fireEvent(muteSwitch(), 'valueChange', true);
     await waitFor(() => expect(muteSwitch().props.on).toBe(true));
     expect(sdk().callsOf('setC2CReceiveMessageOpt')).toHaveLength(1);
+  });
+
+  it('a flip made before the option is read is not undone by that late answer', async () => {
+    const messages = sdk().messageManager;
+    const real = messages.getC2CReceiveMessageOpt.bind(messages);
+    let answer: () => void = () => undefined;
+    jest.spyOn(messages, 'getC2CReceiveMessageOpt').mockImplementation(async (...args) => {
+      const reply = await real(...args);
+      await new Promise<void>((resolve) => (answer = resolve));
+      return reply;
+    });
+    await signIn(PATIENT);
+    renderScreen(PersonalScreen, { params: { userID: DOCTOR } });
+    fireEvent(muteSwitch(), 'valueChange', true);
+    await waitFor(() => expect(muteSwitch().props.on).toBe(true));
+    await act(async () => answer());
+    expect(muteSwitch().props.on).toBe(true);
+    expect(hub().recvOptOf(PATIENT, `c2c_${DOCTOR}`)).toBe(2);
   });
 
   it('opens showing the option last set', async () => {

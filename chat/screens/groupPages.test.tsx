@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -109,6 +109,36 @@ describe('the group details', () => {
     await waitFor(() => expect(toasts.texts()).toEqual(['设置失败，请重试']));
     expect(muteSwitch().props.on).toBe(false);
     expect(hub().recvOptOf(PATIENT, `group_${GROUP}`)).toBe(0);
+  });
+  it('two flips within one frame set the option once', async () => {
+    await openDetails();
+    await waitFor(() => expect(sdk().callsOf('getGroupsInfo')).toHaveLength(1));
+    const write = jest.spyOn(sdk().groupManager, 'setGroupReceiveMessageOpt');
+    await act(async () => {
+      fireEvent(muteSwitch(), 'valueChange', true);
+      fireEvent(muteSwitch(), 'valueChange', true);
+    });
+    await waitFor(() => expect(muteSwitch().props.on).toBe(true));
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(hub().recvOptOf(PATIENT, `group_${GROUP}`)).toBe(2);
+  });
+
+  it('a flip made before the group answers is not undone by that late answer', async () => {
+    const group = sdk().groupManager;
+    const real = group.getGroupsInfo.bind(group);
+    let answer: () => void = () => undefined;
+    jest.spyOn(group, 'getGroupsInfo').mockImplementation(async (...args) => {
+      const reply = await real(...args);
+      await new Promise<void>((resolve) => (answer = resolve));
+      return reply;
+    });
+    renderScreen(GroupDetailScreen, { params: { groupID: GROUP } });
+    fireEvent(muteSwitch(), 'valueChange', true);
+    await waitFor(() => expect(muteSwitch().props.on).toBe(true));
+    await act(async () => answer());
+    expect(await screen.findByText('咳嗽随访群')).toBeTruthy();
+    expect(muteSwitch().props.on).toBe(true);
+    expect(hub().recvOptOf(PATIENT, `group_${GROUP}`)).toBe(2);
   });
 });
 

@@ -163,3 +163,25 @@ it('a session that ends takes its waiting downloads with it', async () => {
   await flush();
   expect(started()).not.toContain(voice);
 });
+
+it('the end of a download the ended session left running does not move the next one’s queue', async () => {
+  const { file } = media();
+  MessageDownload.addTask(file);
+  await flush();
+
+  queueChatLogout('10001');
+  await waitFor(() => expect(sdk().callsOf('logout')).toHaveLength(1));
+  await signIn('10002');
+  MessageDownload.addTask('doctor-file');
+  MessageDownload.addTask('doctor-voice');
+  await flush();
+  expect(started()).toEqual([file, 'doctor-file']);
+
+  sdk().settleDownload(file);
+  await flush();
+  // Still one of the doctor's at a time: the voice waits for the doctor's file.
+  expect(started()).toEqual([file, 'doctor-file']);
+  sdk().settleDownload('doctor-file');
+  await flush();
+  expect(started()).toEqual([file, 'doctor-file', 'doctor-voice']);
+});

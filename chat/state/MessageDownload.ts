@@ -19,6 +19,10 @@ class DownloadQueue {
   isDownloading = false;
   /** Ids whose download events must not touch any list (an image fetching its sizes). */
   avoidUpdateTask: string[] = [];
+  /** The download under way, and one an ended session left running. */
+  private running: string | undefined;
+  private leftOver: string | undefined;
+  private session = 0;
   private readonly finishHandlers = new Set<FinishHandler>();
   private service: ImService | null = null;
   private readonly listener: ImAdvancedMsgListener = {
@@ -36,18 +40,21 @@ class DownloadQueue {
     const next = this.downloadTask.shift();
     if (next === undefined) {
       this.isDownloading = false;
+      this.running = undefined;
       return;
     }
     this.isDownloading = true;
+    this.running = next;
+    const session = this.session;
     service.messageManager
       .downloadMessage(next, ElemType.FILE, 0, false)
       .then((reply) => {
         // A refused request reports no end: count it as a failed download.
-        if (reply.code !== 0) this.advance();
+        if (reply.code !== 0) this.advance(session);
       })
       .catch((e: unknown) => {
         console.warn('message download not started', (e as Error)?.message);
-        this.advance();
+        this.advance(session);
       });
   }
 
@@ -55,7 +62,11 @@ class DownloadQueue {
   clear(): void {
     this.downloadTask = [];
     this.avoidUpdateTask = [];
+    // Its end must not move the next session's queue, which starts at once.
+    if (this.isDownloading) this.leftOver = this.running;
+    this.running = undefined;
     this.isDownloading = false;
+    this.session += 1;
   }
 
   avoidUpdate(msgID: string): void {
@@ -70,14 +81,20 @@ class DownloadQueue {
     return () => this.finishHandlers.delete(handler);
   }
 
-  private advance(): void {
-    if (this.isDownloading) this.doTask();
+  private advance(session: number): void {
+    if (session === this.session && this.isDownloading) this.doTask();
   }
 
   private onEvent(event: ImDownloadEvent): void {
     if (this.avoidUpdateTask.includes(event.msgID)) {
       if (event.isFinish)
         this.avoidUpdateTask = this.avoidUpdateTask.filter((id) => id !== event.msgID);
+      return;
+    }
+    const ended = event.isFinish || event.isError;
+    if (ended && event.msgID === this.leftOver && event.msgID !== this.running) {
+      this.leftOver = undefined;
+      if (event.isFinish) [...this.finishHandlers].forEach((h) => h(event));
       return;
     }
     if (event.isFinish) {
@@ -97,6 +114,9 @@ class DownloadQueue {
     this.downloadTask = [];
     this.avoidUpdateTask = [];
     this.isDownloading = false;
+    this.running = undefined;
+    this.leftOver = undefined;
+    this.session += 1;
     this.finishHandlers.clear();
     current.messageManager.addAdvancedMsgListener(this.listener);
     return current;

@@ -88,12 +88,15 @@ describe('a text', () => {
     expect(sdk().callsOf('sendMessage')).toEqual([]);
   });
 
-  it('before the service was set up for the chat, nothing shows or goes out', async () => {
+  it('before the service was set up for the chat, nothing shows or goes out, and it says why', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await sdk().initSDK({ sdkAppId: 1, logLevel: 'none', listener: null, useChatUIKit: false });
     const box = chatBox();
-    await service(box).sendTextMessage('你好');
+    await expect(service(box).sendTextMessage('你好')).resolves.toBe(
+      '聊天未登录，消息未发送，请稍后重试',
+    );
     expect(box.seen).toEqual([]);
+    expect(sdk().callsOf('sendMessage')).toEqual([]);
   });
 
   it('a conversation of another type goes with no receiver and fails', async () => {

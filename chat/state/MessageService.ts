@@ -180,6 +180,11 @@ export class MessageService {
     return creation.then(
       (reply) => {
         if (!succeeded(reply)) return creationFailureText(reply.code);
+        // Sending would stop at once: the typed text must not be taken as on its way.
+        if (!im.current.isInitializedForUIKit()) {
+          console.warn(UIKIT_NOT_INITIALISED);
+          return creationFailureText(IM_NOT_LOGGED_IN);
+        }
         then(reply.data);
         return null;
       },
