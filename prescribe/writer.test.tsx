@@ -422,6 +422,40 @@ describe("a remote consultation's prescription", () => {
     expect(toasts.texts()).toEqual(['处方修改成功']);
   });
 
+  it('two taps in one frame leave the writer once and make one prescription', async () => {
+    const changeStatus = jest.fn();
+    // The consultation page opened the writer; the writer's leaving must land there.
+    function Consultation({ navigation }: { navigation: any }) {
+      return (
+        <Text
+          testID="consultation"
+          onPress={() =>
+            navigation.navigate('AddElectronicPrescription', {
+              doctorId: DOCTOR_ID,
+              remoteConsultation: true,
+              changeStatus,
+            })
+          }
+        >
+          会诊
+        </Text>
+      );
+    }
+    const view = await openAsDoctor('Consultation', undefined, { ...routes, Consultation });
+    fireEvent.press(await screen.findByTestId('consultation'));
+    await screen.findByTestId('prescribe.writer');
+    await pick('add', [picked(9102, '阿莫西林克拉维酸钾片', 1)]);
+    writeDiagnosis('远程会诊：慢阻肺急性加重');
+    const button = screen.getByTestId('prescribe.writer.confirm');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(changeStatus).toHaveBeenCalledTimes(1));
+    expect(currentRoute(view)).toBe('Consultation');
+    expect(requests(CREATE)).toHaveLength(1);
+  });
+
   it('shows a refused create', async () => {
     server.use(http.post(CREATE, () => HttpResponse.json({ code: 500, message: '会诊已结束' })));
     const changeStatus = jest.fn();

@@ -107,6 +107,23 @@ describe('the reminder of waiting patients', () => {
       showName: data.accounts[0].realName,
     });
   });
+
+  it('two taps in one frame, on one row or on two, accept once', async () => {
+    patientWaits();
+    const { close } = await open();
+    await screen.findByText('线上实时问诊提醒');
+    const [first, second] = screen.getAllByText(/接受\(\d+s\)/);
+    // All land before the dialog draws again.
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    expect(await screen.findByTestId('chat')).toBeTruthy();
+    await requests.settled();
+    expect(accepts().map((r) => r.raw)).toEqual(['diagnosisRemindId=9101']);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });
 
 const waiting = (fields: Record<string, unknown>) => ({

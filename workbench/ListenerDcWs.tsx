@@ -164,9 +164,17 @@ export function ListenerDcWs(props: ListenerDcWsProps) {
     reloads.current.add(timer);
   };
 
-  const onAccept = (row: LineUpEntry) => (inTime: boolean) => {
+  // The first tap answers the dialog; taps landing before it has gone send nothing more.
+  const answered = useRef(false);
+  const answerOnce = () => {
+    if (answered.current) return false;
+    answered.current = true;
     close();
-    if (inTime) void accept(row, props);
+    return true;
+  };
+
+  const onAccept = (row: LineUpEntry) => (inTime: boolean) => {
+    if (answerOnce() && inTime) void accept(row, props);
   };
 
   return (
@@ -198,8 +206,7 @@ export function ListenerDcWs(props: ListenerDcWsProps) {
           style={s.button}
           textStyle={s.buttonText}
           onPress={() => {
-            close();
-            navigate(OnlineDiagnoseManage);
+            if (answerOnce()) navigate(OnlineDiagnoseManage);
           }}
         />
       </View>

@@ -64,6 +64,7 @@ export function AddElectronicPrescription({
   );
   const [note, setNote] = useState(params.note ?? '');
   const editable = useRef(true);
+  const left = useRef(false);
   const input = useRef<TextInput>(null);
   const go = appNavigation(navigation).openByName;
 
@@ -118,7 +119,12 @@ export function AddElectronicPrescription({
       list,
     });
     // A remote consultation's writer leaves before its request; the reply is handled after.
-    if (kind === 'remote') navigation.goBack();
+    // A second tap before it has gone would go back past the consultation too.
+    if (kind === 'remote') {
+      if (left.current) return;
+      left.current = true;
+      navigation.goBack();
+    }
     void submit.run(request);
   };
 

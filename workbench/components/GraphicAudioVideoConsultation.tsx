@@ -137,9 +137,16 @@ export function GraphicAudioVideoConsultation({ navigate }: { navigate: Navigate
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accept.status, accept.data]);
 
+  // Read in the tap itself: a second waiting row tapped in the same frame would be
+  // accepted too, and overtake the first, whose chat would never open.
+  const accepting = useRef(false);
   const open = (row: DoctorInquiryRecord) => {
     if (isWaitingPicText(row)) {
-      if (accept.status !== 'loading') void accept.run(row);
+      if (accepting.current) return;
+      accepting.current = true;
+      void accept.run(row).finally(() => {
+        accepting.current = false;
+      });
       return;
     }
     reload();

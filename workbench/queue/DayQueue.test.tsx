@@ -171,6 +171,35 @@ describe('the day queue', () => {
     await waitFor(() => expect(requests(QUEUE)).toHaveLength(2));
   });
 
+  it('two waiting patients tapped in one frame: only the first is accepted, and its chat opens', async () => {
+    const waiting = (diagnosisRemindId: number, userId: string) => ({
+      diagnosisRemindId,
+      userId,
+      source: 1,
+      status: 0,
+      type: 1,
+      waitTime: 30,
+    });
+    queueIs([waiting(91, '10030'), waiting(92, '10031')]);
+    server.use(
+      http.post(ACCEPT, () =>
+        HttpResponse.json({ code: 200, message: 'success', mainData: { diagnosisId: 8801 } }),
+      ),
+    );
+    await open();
+    await screen.findAllByText('接受(30秒)');
+    const [first, second] = screen.getAllByText('接受(30秒)');
+    // Both land before the queue draws again.
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    const probe = await screen.findByTestId('probe');
+    expect(probe.props.children).toContain('c2c_10030');
+    await requests.settled();
+    expect(requests(ACCEPT).map((r) => r.query.diagnosisRemindId)).toEqual(['91']);
+  });
+
   it('opens nothing on a refused accept', async () => {
     queueIs([
       { diagnosisRemindId: 91, userId: '10030', source: 0, status: 0, type: 1, waitTime: 30 },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -21,5 +21,21 @@ export function useAcceptThenChat(
     chatWith(accept.data.entry, accept.data.diagnosisId);
     reload();
   }, [accept.status, accept.data]); // eslint-disable-line react-hooks/exhaustive-deps -- each answer once
-  return accept;
+  // One patient at a time, read in the tap itself: a second row tapped in the same frame
+  // would be accepted too and overtake the first, whose chat would never open.
+  const taking = useRef(false);
+  const { run: runAccept } = accept;
+  const run = useCallback(
+    async (entry: LineUpEntry) => {
+      if (taking.current) return;
+      taking.current = true;
+      try {
+        await runAccept(entry);
+      } finally {
+        taking.current = false;
+      }
+    },
+    [runAccept],
+  );
+  return { ...accept, run };
 }

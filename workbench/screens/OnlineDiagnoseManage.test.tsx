@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { consultationsOf } from '../../devserver/routes/consultWait';
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { OnlineDiagnoseManage } from './OnlineDiagnoseManage';
@@ -73,6 +74,25 @@ describe('the consultation list', () => {
       transmissionMessage: '',
     });
     expect(requests(LIST).length).toBe(2);
+  });
+
+  it('two waiting consultations tapped in one frame: only the first is accepted, and its chat opens', async () => {
+    const mine = consultationsOf(data, data.accounts[0]);
+    const waiting = mine.find((r) => r.diagnosisId === 7101)!;
+    mine.push({ ...waiting, diagnosisId: 7106 });
+    await open();
+    const [first, second] = await screen.findAllByText('接诊');
+    // Both land before the list draws again.
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    const probe = await screen.findByTestId('probe');
+    expect(probe.props.children).toContain('"conversationID":"c2c_10001"');
+    await requests.settled();
+    expect(requests(ACCEPT).map((r) => (r.body as { diagnosisId: number }).diagnosisId)).toEqual([
+      7101,
+    ]);
   });
 
   it.each([
