@@ -427,3 +427,18 @@ it('a deposit answered without its booking is not taken for booked nor taken aga
   expect(sent(UrlData.payConsultMoneyNew)).toHaveLength(1);
   expect(screen.queryByTestId('appointSuccessPage')).toBeNull();
 });
+
+it('a charge without its deposit asks no password and books nothing', async () => {
+  walletOf(data, '10001').balances.availableBalance = 100;
+  await renderScreen(ConsultConfirmPage, {
+    store: await signedInStore(data),
+    params: { doctorChargeInfo: { price: 1.5, appointTimetableId: 7101, dateTimeBlock: '' } },
+  });
+  fireEvent.press(await screen.findByTestId('consultConfirmPage.submit'));
+  await waitFor(() => expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']));
+  await requests.settled();
+  expect(screen.queryByTestId('payDialog.password.field')).toBeNull();
+  expect(sent(UrlData.payConsultMoneyNew)).toHaveLength(0);
+  expect(bookings()).toHaveLength(0);
+  expect(walletOf(data, '10001').balances.availableBalance).toBe(100);
+});

@@ -35,6 +35,7 @@ import {
   coinCovers,
   commentCounts,
   hasRoom,
+  PRICE_UNREADABLE,
   sevenDays,
   today,
   WEEKDAY_TEXT,
@@ -176,9 +177,14 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     const sent = paying.current;
     paying.current = null;
     if (!order || sent === null || !doctor) return;
-    payingSlot.current = sent;
     const id = asRecord(order).id;
     const fen = bookingFen(doctor.diagnosisPricePerTime);
+    // The bill would go out for no readable amount while its card reads ¥0.00.
+    if (!Number.isFinite(fen)) {
+      ToastUtil.fail(PRICE_UNREADABLE);
+      return;
+    }
+    payingSlot.current = sent;
     const item = {
       ...asRecord(payTypeItem.current),
       amount: fen,
@@ -283,7 +289,12 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
       ToastUtil.info(CONFIRMING);
       return;
     }
-    const yuan = yuanNumberOfFen(bookingFen(doctor.diagnosisPricePerTime)) ?? 0;
+    const yuan = yuanNumberOfFen(bookingFen(doctor.diagnosisPricePerTime));
+    // A price that cannot be read would be booked as ¥0.00 and billed for no amount.
+    if (yuan === null) {
+      ToastUtil.fail(PRICE_UNREADABLE);
+      return;
+    }
     ViewUtil.payWays(
       (item) => {
         if (paying.current !== null) return;

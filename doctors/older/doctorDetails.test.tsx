@@ -242,6 +242,37 @@ describe('booking an online slot of the older doctor page', () => {
     expect(orders()).toHaveLength(1);
   });
 
+  it('a price per time that is no number places no order and asks no payment', async () => {
+    server.use(
+      http.get(/api\/doctors\/20001$/, () =>
+        HttpResponse.json({
+          doctor: {
+            id: 20001,
+            name: '医生1',
+            diagnosisPricePerTime: '面议',
+            doctorProfile: { userID: 10002 },
+            signatureCheck: 'pass',
+          },
+          isCollect: false,
+        }),
+      ),
+    );
+    const sheets: string[] = [];
+    const asked = appEvents.addListener(ModalTypes.SHOW_MODAL, (r: { type: string }) =>
+      sheets.push(r.type),
+    );
+    renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    await act(() => requests.settled());
+    asked.remove();
+    expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']);
+    expect(sheets).toEqual([]);
+    expect(orders()).toHaveLength(0);
+    expect(requests(/api\/pay-bills$/)).toHaveLength(0);
+  });
+
   it('a payment whose bill answer was lost books that slot no second time', async () => {
     server.use(http.post(/api\/pay-bills$/, () => HttpResponse.error()));
     const shown: { type: string; confirmHandler?: (...args: unknown[]) => void }[] = [];

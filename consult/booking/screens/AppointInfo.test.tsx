@@ -26,6 +26,7 @@ type Params = {
   txt2?: MedicalRecordEntry | '';
   imgId?: unknown[];
   imageArr?: string[];
+  item?: typeof SLOT;
 };
 
 async function open({
@@ -33,11 +34,12 @@ async function open({
   txt2 = '',
   imgId = [7, 9],
   imageArr = ['a.jpg', 'b.jpg'],
+  item = SLOT,
 }: Params = {}) {
   const store = await signedInStore(data);
   const view = renderScreen(AppointInfo, {
     store,
-    params: { item: SLOT, info: CARD, txt1, txt2, txt3: '咳嗽一周', imageArr, imgId },
+    params: { item, info: CARD, txt1, txt2, txt3: '咳嗽一周', imageArr, imgId },
     routes: { AppointSuc, ...probes('Recharge', 'ExplainByWebView') },
   });
   await screen.findByTestId('appointInfo');
@@ -106,6 +108,18 @@ describe('AppointInfo', () => {
       archivesIds: [9101],
       uploadOneImageId: 0,
     });
+  });
+
+  it('a slot without a readable price asks no deposit and books nothing', async () => {
+    setBalance(30);
+    await open({ item: { ...SLOT, userPrice: null } });
+    pay();
+    await waitFor(() => expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']));
+    await act(() => requests.settled());
+    expect(screen.queryByTestId('payCard')).toBeNull();
+    expect(requests(BALANCE)).toHaveLength(0);
+    expect(requests(BOOK)).toHaveLength(0);
+    expect(wallet().availableBalance).toBe(30);
   });
 
   it('closes the pay card on its close icon without booking', async () => {

@@ -9,8 +9,10 @@ import { BookingConfirmPage } from '../../../domain/booking/BookingConfirmPage';
 import { FeeAgreementLink } from '../../../domain/booking/FeeAgreementLink';
 import { PictureStrip } from '../../../domain/booking/PictureStrip';
 import { pictureFields } from '../../../domain/booking/pictureIds';
+import { decimalOf } from '../../../core/money';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { getWalletBalance, usePay } from '../../../wallet';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
 import { bookingStyles as s } from '../bookingStyles';
@@ -49,6 +51,8 @@ function Row({
   );
 }
 
+const PRICE_UNREADABLE = '订单金额有误，未发起支付，请稍后重试';
+
 export function AppointInfo({ navigation, route }: Props) {
   const {
     item = {},
@@ -80,8 +84,13 @@ export function AppointInfo({ navigation, route }: Props) {
     return addDiagnosisAppoint(appoint);
   };
 
-  const submit = () =>
-    booking(
+  const submit = () => {
+    // A price that cannot be read would be a ¥0 deposit while the booking takes the real one.
+    if (decimalOf(item.userPrice) === null) {
+      ToastUtil.fail(PRICE_UNREADABLE);
+      return;
+    }
+    void booking(
       {
         kind: 'deposit',
         balance: () => getWalletBalance(userId),
@@ -94,6 +103,7 @@ export function AppointInfo({ navigation, route }: Props) {
       // A refusal was shown by the client; a failed request says so here.
       unshownFailure,
     );
+  };
 
   return (
     <BookingConfirmPage

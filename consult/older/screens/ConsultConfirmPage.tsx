@@ -52,7 +52,8 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
     }
     const outcome = await payer.pay(
       {
-        amount: String(doctorChargeInfo.bond ?? 0),
+        // A missing deposit is no ¥0.00: the booking would take the slot's real one.
+        amount: String(doctorChargeInfo.bond ?? ''),
         send: async (balance): Promise<Deposit> => {
           const booked = await unwrap(payConsultMoneyNew(doctorChargeInfo.appointTimetableId));
           if (!booked?.diagnosisAppointId) throw new UnclearReply('the deposit names no booking');
