@@ -54,6 +54,16 @@ async function settled() {
 const PAID_BILL = { error: 0, message: { payType: 'maveloCard' } };
 const paidBy = (payType: string): BillOutcome => ({ kind: 'paid', via: 'bill', payType });
 
+it.each([NaN, Infinity])('an amount of %p asks nothing and sends no bill', async (fen) => {
+  startPay(wallet, true, fen);
+  await settled();
+  expect(shown).toEqual([]);
+  expect(dispatched).toEqual([]);
+  expect(outcomes).toEqual([
+    { kind: 'failed', text: '订单金额有误，未发起支付，请稍后重试', at: 'channel' },
+  ]);
+});
+
 it('asks to confirm the amount in yuan with the pay way name', () => {
   startPay(wallet);
   expect(last('CARD_PAY')).toMatchObject({ payWay: 'Mavelo卡', payNumber: 19.99 });

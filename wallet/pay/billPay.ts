@@ -52,6 +52,9 @@ export type GivenUp = { kind: 'givenUp'; next?: 'setPassword' | 'forgotPassword'
  * WeChat app (no bill made), or left for the pay password's set-up (`setPassword`) or its
  * recovery (`forgotPassword`).
  */
+/** Told when an order's amount cannot be read: nothing is paid. */
+export const AMOUNT_UNREADABLE = '订单金额有误，未发起支付，请稍后重试';
+
 export type BillOutcome =
   | { kind: 'paid'; via: 'bill'; payType: string }
   | { kind: 'unconfirmed'; cause: 'lost' | 'earlier' | 'unsettled' }
@@ -241,6 +244,11 @@ export function payBill(order: BillOrder, choice: PayWayItem | null): Promise<Bi
     return Promise.resolve({ kind: 'unconfirmed', cause: 'earlier' });
   }
   const { fen } = order;
+  // An amount that cannot be read is no bill: the card would show 0 and the bill no amount.
+  if (item && !Number.isFinite(fen)) {
+    ToastUtil.fail(AMOUNT_UNREADABLE);
+    return Promise.resolve({ kind: 'failed', text: AMOUNT_UNREADABLE, at: 'channel' });
+  }
   const done = deferred<BillOutcome>();
   const payment: Payment = { session: captureSession(), billSent: false, settle: done.resolve };
   // One payment at a time: a new payment replaces a wait left open by an earlier one.

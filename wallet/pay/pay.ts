@@ -49,6 +49,7 @@ import {
 } from './payTypes';
 import type { Navigate } from '../../ui/pay/useShortfallCount';
 import {
+  AMOUNT_UNREADABLE,
   payBill,
   resetBillPayments,
   type BillOrder,
@@ -68,6 +69,8 @@ import {
   type ChannelOrderOutcome,
 } from './channelOrder';
 
+export { AMOUNT_UNREADABLE };
+
 export const GATEWAY_OK = 10000;
 export const PAY_FAILED = '支付失败';
 export { PAID };
@@ -84,7 +87,6 @@ export const WALLET_SENDING = '支付处理中，请勿重复付款';
 /** The read-back found the lost wallet payment not made: nothing was charged. */
 export const WALLET_NOT_DONE = '支付未完成，未扣款，可重新付款';
 /** The order came without an amount it can be paid by: nothing is asked or sent. */
-export const AMOUNT_UNREADABLE = '订单金额有误，未发起支付，请稍后重试';
 /** The channel's data never came, so no payment app was asked to pay. */
 export const NOT_STARTED = '支付未发起，未扣款，请稍后重试';
 export const REQUEST_ERROR = '请求错误';
