@@ -104,7 +104,7 @@ describe('the personal-information page', () => {
 
     // Then the picture is stored but set on nobody's profile
     await waitFor(() => expect(requests(/devserver\/oss/)).toHaveLength(1));
-    await act(() => new Promise((go) => setTimeout(go, 50)));
+    await requests.settled();
     expect(requests(/update-users-info$/)).toEqual([]);
     expect(view.store.getState().auth.userInfo?.headImgUrl).toBeUndefined();
   });

@@ -355,7 +355,7 @@ describe('a re-issue', () => {
     if (currentRoute(view) === 'DoctorWork') act(() => view.navigation.goBack());
     await screen.findByTestId('prescribe.writer');
     confirm();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await requests.settled();
     expect(requests(CREATE)).toHaveLength(1);
   });
 

@@ -105,7 +105,7 @@ describe('a scanned text, signed in', () => {
     'https://mavelo.example/?inviterId=.',
   ])('sends nothing for an id that would climb out of the binding path: %p', async (text) => {
     expect(await outcome(text)).toBe(INVALID);
-    await new Promise((done) => setTimeout(done, 50));
+    await requests.settled();
     expect(requests(/doctor/)).toEqual([]);
   });
 

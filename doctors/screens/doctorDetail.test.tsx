@@ -300,7 +300,7 @@ describe('the doctor detail', () => {
     fireEvent.press(screen.getByTestId('doctorCards.pic'));
     // The refusal shows nothing new (its notice is still up); a tap let through would have
     // asked the price and opened the confirmation within this window.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await requests.settled();
     expect(screen.queryByText('问诊确认')).toBeNull();
     expect(requests(/beginDiagnosis$/)).toHaveLength(1);
     expect(requests(/getDoctorPrice$/)).toHaveLength(1);
@@ -321,7 +321,6 @@ describe('the doctor detail', () => {
     await waitFor(() => expect(screen.getByTestId('doctorCards.pic')).toBeEnabled());
     fireEvent.press(screen.getByTestId('doctorCards.pic'));
     // A tap let through would have asked the price and opened the question within this window.
-    await new Promise((resolve) => setTimeout(resolve, 300));
     await requests.settled();
     expect(screen.queryByText('问诊确认')).toBeNull();
     expect(requests(/getDoctorPrice$/)).toHaveLength(1);

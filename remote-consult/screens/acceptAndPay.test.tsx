@@ -132,7 +132,7 @@ describe('the payment', () => {
     fireEvent.press(await screen.findByText('立即付款'));
     await waitFor(() => expect(toasts.of('info')).toEqual(['系统繁忙,请稍后刷新查看结果']));
     fireEvent.press(screen.getByTestId('remoteConsult.pay.submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await requests.settled();
     expect(screen.queryByText('立即付款')).toBeNull();
     expect(requests(PAY)).toHaveLength(1);
     expect(toasts.texts()).not.toContain('支付成功');
@@ -155,7 +155,7 @@ describe('the payment', () => {
     tick(0);
     tick(1);
     await submitAndConfirm();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await requests.settled();
     expect(screen.queryByText('立即付款')).toBeNull();
     expect(requests(PAY)).toHaveLength(1);
     expect(requests(/telemedicineExpertQuote\/accept$/)).toHaveLength(0);
