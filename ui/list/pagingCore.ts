@@ -3,6 +3,7 @@
 // event in the same moment already sees the first one's fetch and asks for nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { deferred } from '../../core/deferred';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import type { FailureKind } from '../../net/failureKind';
 
@@ -142,8 +143,7 @@ export function usePaging<T>(load: PageLoad<T>, pageSize: number): Paging<T> {
 
   const ask = useCallback(
     (page: number, options?: { cover?: boolean; pulled?: boolean }): Promise<void> => {
-      let answered = () => undefined as void;
-      const answer = new Promise<void>((settle) => (answered = settle));
+      const answer = deferred<void>();
       runs.current += 1;
       const run = runs.current;
       apply({ type: 'ask', run, page, ...options });
@@ -152,14 +152,14 @@ export function usePaging<T>(load: PageLoad<T>, pageSize: number): Paging<T> {
         page,
         (rows, fetched) => {
           apply({ type: 'arrived', run, rows, fetched });
-          answered();
+          answer.resolve();
         },
         (error?: unknown) => {
           apply({ type: 'failed', run, error });
-          answered();
+          answer.resolve();
         },
       );
-      return answer;
+      return answer.promise;
     },
     [apply],
   );
