@@ -1,6 +1,7 @@
 // The wallet's front door: the one pay procedure, its sheet, and the balance.
 export type { GatewayReply } from './models';
 export {
+  AMOUNT_UNREADABLE,
   BALANCE_FAILED,
   BUSY,
   BUSY_ORDER,

@@ -14,7 +14,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { fenPlain, yuanNumberOfFen } from '../../core/money';
 import { request } from '../../app/requests/request';
 import { storeAction } from '../../app/store/storeAction';
-import { pay, type BillOrder, type PayWayItem } from '../../wallet';
+import { AMOUNT_UNREADABLE, pay, type BillOrder, type PayWayItem } from '../../wallet';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
@@ -35,7 +35,6 @@ import {
   coinCovers,
   commentCounts,
   hasRoom,
-  PRICE_UNREADABLE,
   sevenDays,
   today,
   WEEKDAY_TEXT,
@@ -181,7 +180,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     const fen = bookingFen(doctor.diagnosisPricePerTime);
     // The bill would go out for no readable amount while its card reads ¥0.00.
     if (!Number.isFinite(fen)) {
-      ToastUtil.fail(PRICE_UNREADABLE);
+      ToastUtil.fail(AMOUNT_UNREADABLE);
       return;
     }
     payingSlot.current = sent;
@@ -292,7 +291,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     const yuan = yuanNumberOfFen(bookingFen(doctor.diagnosisPricePerTime));
     // A price that cannot be read would be booked as ¥0.00 and billed for no amount.
     if (yuan === null) {
-      ToastUtil.fail(PRICE_UNREADABLE);
+      ToastUtil.fail(AMOUNT_UNREADABLE);
       return;
     }
     ViewUtil.payWays(

@@ -39,9 +39,6 @@ export const coinCovers = (coin: unknown) => Number(coin ?? 0) / 100 >= 100;
 /** What an online booking charges, in fen: sixty times the price per time. */
 export const bookingFen = (pricePerTime: unknown) => 60 * Number(pricePerTime ?? 0);
 
-/** Told when the price per time cannot be read: no order is placed and nothing is paid. */
-export const PRICE_UNREADABLE = '订单金额有误，未发起支付，请稍后重试';
-
 export type CommentCounts = { good: number; general: number; bad: number; all: number };
 
 /** The good, middling and bad counts of a record's `commentCount`, each 0 when absent. */

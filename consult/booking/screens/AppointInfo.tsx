@@ -13,7 +13,7 @@ import { decimalOf } from '../../../core/money';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
-import { getWalletBalance, usePay } from '../../../wallet';
+import { AMOUNT_UNREADABLE, getWalletBalance, usePay } from '../../../wallet';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
 import { bookingStyles as s } from '../bookingStyles';
 import { usePaidBooking } from '../../../domain/booking/usePaidBooking';
@@ -51,8 +51,6 @@ function Row({
   );
 }
 
-const PRICE_UNREADABLE = '订单金额有误，未发起支付，请稍后重试';
-
 export function AppointInfo({ navigation, route }: Props) {
   const {
     item = {},
@@ -87,7 +85,7 @@ export function AppointInfo({ navigation, route }: Props) {
   const submit = () => {
     // A price that cannot be read would be a ¥0 deposit while the booking takes the real one.
     if (decimalOf(item.userPrice) === null) {
-      ToastUtil.fail(PRICE_UNREADABLE);
+      ToastUtil.fail(AMOUNT_UNREADABLE);
       return;
     }
     void booking(
