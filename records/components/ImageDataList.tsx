@@ -41,6 +41,12 @@ function sameRecord(a: ArchiveItem, b: ArchiveItem): boolean {
   return key !== undefined && String(a[key]) === String(b[key]);
 }
 
+/** A card's key: its record's own id, so its tick stays on it when a refresh moves it. */
+function recordKey(item: ArchiveItem): string | undefined {
+  const key = RECORD_IDS.find((k) => item[k] !== undefined && item[k] !== null && item[k] !== '');
+  return key === undefined ? undefined : `${key}:${String(item[key])}`;
+}
+
 export type ImageDataListProps = {
   dataList?: ArchiveItem[] | null;
   showSelect: boolean;
@@ -72,7 +78,7 @@ export function ImageDataList({
     () => asList<unknown>(dataList).filter(isRecord) as ArchiveItem[],
     [dataList],
   );
-  const rowKey = useRowKeys(rows);
+  const rowKey = useRowKeys(rows, recordKey);
   const [shown, setShown] = useState<ArchiveItem | null>(null);
   const [refreshing, setRefreshing] = useState(true);
   // The flag the gestures read at once; the state only draws the indicator.
@@ -120,7 +126,14 @@ export function ImageDataList({
     loadMoreData();
   };
 
-  const cardState: ShowIconType = showSelect ? showIconType.show : showIconType.hidden;
+  // A card's tick follows the selection: four cards share a row, so a refresh that moves
+  // one draws its row anew.
+  const cardState = (item: ArchiveItem): ShowIconType =>
+    !showSelect
+      ? showIconType.hidden
+      : selectData.some((r) => sameRecord(r, item))
+        ? showIconType.select
+        : showIconType.show;
   const choose = (item: ArchiveItem) => (state?: ShowIconType) => {
     if (state === showIconType.select) {
       changeRecorList([...selectData.filter((r) => !sameRecord(r, item)), item]);
@@ -141,7 +154,7 @@ export function ImageDataList({
           isTextRecord(item) ? (
             <SelectFileView
               file={item}
-              showType={cardState}
+              showType={cardState(item)}
               selectImage={choose(item)}
               showModal={() => setShown(item)}
               testID={`${testID}.card.${index}`}
@@ -150,7 +163,7 @@ export function ImageDataList({
             <SelectImageView
               url={imageUrl(item.reportImageIdUrl)}
               ImageStyle={s.picture}
-              showType={cardState}
+              showType={cardState(item)}
               selectImage={choose(item)}
               showModal={() => setShown(item)}
               testID={`${testID}.card.${index}`}

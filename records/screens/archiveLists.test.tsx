@@ -182,6 +182,40 @@ describe('select and send', () => {
     const sent = handleSendReocrdFile.mock.calls[0][1] as { filmReportId?: unknown }[];
     expect(sent.map((r) => r.filmReportId)).toEqual([2]);
   });
+
+  it('a tick stays on its picture when a pull-to-refresh brings a new one above it', async () => {
+    data.users['10001'].records.images = [1, 2, 3, 4].map((n) => ({
+      filmReportId: n,
+      source: 1,
+      reportImageId: `p${n}`,
+      reportImageIdUrl: `${n}.jpg`,
+    }));
+    const handleSendReocrdFile = jest.fn();
+    const view = await open(ImageData, { layoutType: 'online', handleSendReocrdFile }, true, true);
+    await waitFor(() => expect(screen.getByTestId('imageData.grid.card.3')).toBeTruthy());
+    fireEvent.press(header('imageData'));
+    fireEvent.press(corner('imageData', 0));
+    // Given a new picture the server now lists first
+    data.users['10001'].records.images.unshift({
+      filmReportId: 9,
+      source: 1,
+      reportImageId: 'p9',
+      reportImageIdUrl: '9.jpg',
+    });
+    const before = view.store.getState().user.userImageDataList;
+    quiet();
+    await act(async () => {
+      screen.getByTestId('imageData.grid.rows').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(view.store.getState().user.userImageDataList).not.toBe(before));
+    await waitFor(() => expect(screen.getByTestId('imageData.grid.card.4')).toBeTruthy());
+    // Then the tick is on the chosen picture (now second), not on the new one
+    expect(corner('imageData', 0).props.testID).toMatch(/corner\.show$/);
+    expect(corner('imageData', 1).props.testID).toMatch(/corner\.select$/);
+    fireEvent.press(header('imageData'));
+    const sent = handleSendReocrdFile.mock.calls[0][1] as { filmReportId?: unknown }[];
+    expect(sent.map((r) => r.filmReportId)).toEqual([1]);
+  });
 });
 
 describe('deleting', () => {
