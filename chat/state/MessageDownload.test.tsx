@@ -185,3 +185,31 @@ it('the end of a download the ended session left running does not move the next 
   await flush();
   expect(started()).toEqual([file, 'doctor-file', 'doctor-voice']);
 });
+
+it('downloads left running by two ended sessions in a row do not move the third one’s queue', async () => {
+  const { file } = media();
+  MessageDownload.addTask(file);
+  await flush();
+  // The patient signs out with the file coming; the doctor signs in, starts one and signs out too.
+  queueChatLogout('10001');
+  await waitFor(() => expect(sdk().callsOf('logout')).toHaveLength(1));
+  await signIn('10002');
+  MessageDownload.addTask('doctor-file');
+  await flush();
+  queueChatLogout('10002');
+  await waitFor(() => expect(sdk().callsOf('logout')).toHaveLength(2));
+  await signIn('10001');
+  MessageDownload.addTask('next-file');
+  MessageDownload.addTask('next-voice');
+  await flush();
+  expect(started()).toEqual([file, 'doctor-file', 'next-file']);
+
+  sdk().settleDownload(file);
+  sdk().settleDownload('doctor-file');
+  await flush();
+  // Neither left-over end starts the voice: it waits for its own session's file.
+  expect(started()).toEqual([file, 'doctor-file', 'next-file']);
+  sdk().settleDownload('next-file');
+  await flush();
+  expect(started()).toEqual([file, 'doctor-file', 'next-file', 'next-voice']);
+});

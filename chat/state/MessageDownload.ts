@@ -19,9 +19,9 @@ class DownloadQueue {
   isDownloading = false;
   /** Ids whose download events must not touch any list (an image fetching its sizes). */
   avoidUpdateTask: string[] = [];
-  /** The download under way, and one an ended session left running. */
+  /** The download under way, and those ended sessions left running. */
   private running: string | undefined;
-  private leftOver: string | undefined;
+  private readonly leftOver = new Set<string>();
   private session = 0;
   private readonly finishHandlers = new Set<FinishHandler>();
   private service: ImService | null = null;
@@ -63,7 +63,7 @@ class DownloadQueue {
     this.downloadTask = [];
     this.avoidUpdateTask = [];
     // Its end must not move the next session's queue, which starts at once.
-    if (this.isDownloading) this.leftOver = this.running;
+    if (this.isDownloading && this.running !== undefined) this.leftOver.add(this.running);
     this.running = undefined;
     this.isDownloading = false;
     this.session += 1;
@@ -92,8 +92,8 @@ class DownloadQueue {
       return;
     }
     const ended = event.isFinish || event.isError;
-    if (ended && event.msgID === this.leftOver && event.msgID !== this.running) {
-      this.leftOver = undefined;
+    if (ended && this.leftOver.has(event.msgID) && event.msgID !== this.running) {
+      this.leftOver.delete(event.msgID);
       if (event.isFinish) [...this.finishHandlers].forEach((h) => h(event));
       return;
     }
@@ -115,7 +115,7 @@ class DownloadQueue {
     this.avoidUpdateTask = [];
     this.isDownloading = false;
     this.running = undefined;
-    this.leftOver = undefined;
+    this.leftOver.clear();
     this.session += 1;
     this.finishHandlers.clear();
     current.messageManager.addAdvancedMsgListener(this.listener);
