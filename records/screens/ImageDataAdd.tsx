@@ -35,7 +35,8 @@ export function ImageDataAdd({ navigation, route }: ScreenProps<'ImageDataAdd'>)
   const [date, setDate] = useState<string | null>(null);
   const [pictures, setPictures] = useState<UploadedImage[]>([]);
   const pictureKeys = useMemo(() => rowKeys(pictures, imageIdOf), [pictures]);
-  const [sent, setSent] = useState(false);
+  // A ref: two taps within one frame both see the state of before.
+  const sent = useRef(false);
   const dispatch = useAppDispatch();
   const busy = useRef(false);
 
@@ -85,8 +86,8 @@ export function ImageDataAdd({ navigation, route }: ScreenProps<'ImageDataAdd'>)
       ToastUtil.info('请上传图片');
       return;
     }
-    if (type !== 'imageData' || sent) return;
-    setSent(true);
+    if (type !== 'imageData' || sent.current) return;
+    sent.current = true;
     addPictureRecords(A.API_ADD_NEW_EMR_IMAGE_DATA, pictures, date);
     navigation.goBack();
   };

@@ -67,3 +67,21 @@ it('a double tap uploads once, three is the limit, and "提交" adds each pictur
   expect(adds).toHaveLength(3);
   await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('Opener null'));
 });
+
+it('two taps on "提交" within one frame add each picture once', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('imageDataAdd.pick'));
+  await screen.findByTestId('imageDataAdd.picture.0');
+  fireEvent.press(screen.getByTestId('imageDataAdd.date'));
+  act(() => Picker.confirm());
+  const submit = screen.getByTestId('imageDataAdd.submit');
+  await act(async () => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  await requests.settled();
+  const adds = requests('jsonws/invoke').filter(
+    (r) => Object.keys(r.body as object)[0] === '/kv.archives/add-image-data',
+  );
+  expect(adds).toHaveLength(1);
+});
