@@ -1,6 +1,6 @@
 // Adding records of one picture kind: a date not after today and up to three pictures,
 // each uploaded as it is picked; "上传" adds one record per picture, once, and goes back.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -46,7 +46,8 @@ export function AddMedicineRecords({ navigation, route }: ScreenProps<'UserAddMe
   const [imageList, setImageList] = useState<UploadedImage[]>([]);
   const imageKeys = useMemo(() => rowKeys(imageList, imageIdOf), [imageList]);
   const [sheet, setSheet] = useState(false);
-  const [sent, setSent] = useState(false);
+  // A ref: two taps within one frame both see the state of before.
+  const sent = useRef(false);
 
   const upload = useCall(async (title: string, data: string) => {
     const image = await uploadArchiveImage(userId, title, data);
@@ -91,8 +92,8 @@ export function AddMedicineRecords({ navigation, route }: ScreenProps<'UserAddMe
       ToastUtil.info('请选择日期');
       return;
     }
-    if (sent) return;
-    setSent(true);
+    if (sent.current) return;
+    sent.current = true;
     const add = ADD_OF[recordType];
     if (add) addPictureRecords(add, imageList, dateTime);
     navigation.goBack();

@@ -126,3 +126,16 @@ it('removing the middle picture keeps the other two in order', async () => {
   fireEvent.press(screen.getByTestId('addRecords.picture.1.corner.delete'));
   expect(ids()).toEqual(['addRecords.picture.0', 'addRecords.picture.1']);
 });
+
+it('two taps on "上传" within one frame add each picture once', async () => {
+  await open('化验报告');
+  await addPicture();
+  chooseDay('28日');
+  const submit = screen.getByTestId('addRecords.submit');
+  await act(async () => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  await requests.settled();
+  expect(adds('/kv.archives/add-laboratory-report')).toHaveLength(1);
+});
