@@ -1,6 +1,6 @@
 // The page every archive list draws: the gradient title with its header button, the
 // grid of records under the first load's state, and what the list puts below it.
-import React, { useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -66,12 +66,15 @@ export function ArchiveGridPage({ title, testID, first, header, children, ...gri
  */
 export function useHandOver(params: ArchiveListParams, kind: DataType, goBack: () => void) {
   const [sent, setSent] = useState(false);
+  // The state draws the header; the ref stops a second tap within the same frame.
+  const handed = useRef(false);
   const send = (selection: ArchiveItem[]) => {
     if (selection.length === 0) {
       ToastUtil.info('您还未选择报告');
       return false;
     }
-    if (sent) return false;
+    if (handed.current) return false;
+    handed.current = true;
     setSent(true);
     params?.handleSendReocrdFile?.(kind, selection);
     goBack();

@@ -140,6 +140,20 @@ describe('select and send', () => {
     await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('Opener null'));
   });
 
+  it('two taps on 发送 within one frame hand the records over once', async () => {
+    const handleSendReocrdFile = jest.fn();
+    await open(ImageData, { layoutType: 'online', handleSendReocrdFile }, true, true);
+    await waitFor(() => expect(screen.getByTestId('imageData.grid.card.2')).toBeTruthy());
+    fireEvent.press(header('imageData'));
+    fireEvent.press(corner('imageData', 0));
+    const send = header('imageData');
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    expect(handleSendReocrdFile).toHaveBeenCalledTimes(1);
+  });
+
   it('un-choosing takes out that record only, even beside one of the same picture id', async () => {
     data.users['10001'].records.images = [1, 2, 3].map((n) => ({
       filmReportId: n,
