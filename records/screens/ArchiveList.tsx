@@ -2,7 +2,7 @@
 // a header button that chooses then deletes (or, opened to send, chooses then hands
 // the records to its opener), and the "添加" bar to the add form.
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 
 import { request, requestReply } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
@@ -37,6 +37,8 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
   const [header, setHeader] = useState<Header>('选择');
   const [selection, setSelection] = useState<ArchiveItem[]>([]);
   const [deleting, setDeleting] = useState(false);
+  // The state greys the header; the ref stops a second tap within the same frame.
+  const removing = useRef(false);
   const handOver = useHandOver(params, kind.kind, () => navigation.goBack());
   const list = rows ?? [];
 
@@ -50,10 +52,14 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
     setHeader('选择');
     setSelection([]);
     if (chosen.length === 0) return;
+    removing.current = true;
     setDeleting(true);
     void Promise.allSettled(
       chosen.map((item) => requestReply(kind.deleteRequest, { [kind.idKey]: idOf(kind, item) })),
-    ).finally(() => setDeleting(false));
+    ).finally(() => {
+      removing.current = false;
+      setDeleting(false);
+    });
   };
 
   const send = () => {
@@ -63,7 +69,7 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
   const press = () => {
     if (header === '选择') setHeader(online ? '发送' : '删除');
     else if (header === '发送') send();
-    else if (!deleting) remove();
+    else if (!removing.current) remove();
   };
 
   const add = () => {

@@ -255,6 +255,22 @@ describe('deleting', () => {
     );
   });
 
+  it('two taps on 删除 within one frame send one delete per chosen record', async () => {
+    await open(ImageData, { showAdd: true });
+    await waitFor(() => expect(screen.getByTestId('imageData.grid.card.9')).toBeTruthy());
+    fireEvent.press(header('imageData'));
+    fireEvent.press(corner('imageData', 0));
+    const remove = header('imageData');
+    await act(async () => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    await requests.settled();
+    expect(commands('/kv.archives/delete-image-data').map(paramsOf)).toEqual([
+      expect.objectContaining({ filmReportId: 1 }),
+    ]);
+  });
+
   it('a delete that fails keeps its record in the grid', async () => {
     const view = await open(ImageData);
     await waitFor(() => expect(screen.getByTestId('imageData.grid.card.9')).toBeTruthy());
