@@ -24,7 +24,6 @@ import { useTUIChatContext } from '../state/TUIChatContext';
 import { setRepliedMessage } from '../state/TUIChatReducer';
 import { useLoginUser } from '../state/useLoginUser';
 import { deleteLastCharacter, soundPathOf } from './textEditing';
-import { tellIfNotSent } from './toolBoxActions';
 import { VoiceButton } from '../../domain/chat/VoiceButton';
 import { TextInput } from '../../ui/inputs/TextField';
 import { row as inRow } from '../../ui/styles/pieces';
@@ -197,9 +196,7 @@ export const TUIMessageInput = forwardRef<TUIMessageInputHandle, TUIMessageInput
           )}
           {voiceMode ? (
             <VoiceButton
-              onSend={(path, seconds) =>
-                void tellIfNotSent(service.sendSoundMessage(soundPathOf(path), seconds))
-              }
+              onSend={(path, seconds) => service.sendSoundMessage(soundPathOf(path), seconds)}
             />
           ) : (
             <TextInput

@@ -129,9 +129,9 @@ describe('the emoji panel layout', () => {
 
 describe('the tool box', () => {
   const sender = () => ({
-    sendImageMessage: jest.fn().mockResolvedValue(null),
-    sendVideoMessage: jest.fn().mockResolvedValue(null),
-    sendFileMessage: jest.fn().mockResolvedValue(null),
+    sendImageMessage: jest.fn(),
+    sendVideoMessage: jest.fn(),
+    sendFileMessage: jest.fn(),
   });
   const assets = () => mediaAssets.current as InProcessMediaAssets;
   const docs = () => documents.current as InProcessDocuments;

@@ -5,7 +5,6 @@ import { imageManipulator } from '../../platform/imageManipulator';
 import { linking } from '../../platform/linking';
 import { mediaAssets, type MediaAsset } from '../../platform/mediaAssets';
 import { mediaPermissions, type MediaPermission } from '../../platform/mediaPermissions';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import type { MessageService } from '../state/MessageService';
 
@@ -18,13 +17,6 @@ export type ToolBoxItemId = 'camera' | 'photo' | 'file';
 
 /** Photos from the camera are sent at most this high. */
 export const CAMERA_MAX_HEIGHT = 256;
-
-/** A message the service could not make is told, never dropped without a word. */
-export function tellIfNotSent(sending: Promise<string | null>): Promise<void> {
-  return sending.then((failure) => {
-    if (failure !== null) ToastUtil.info(failure);
-  });
-}
 
 const withoutFileScheme = (uri: string) => uri.replace('file://', '');
 
@@ -43,22 +35,18 @@ export function isVideoAsset(asset: MediaAsset): boolean {
 async function sendVideo(asset: MediaAsset, sender: MediaSender): Promise<void> {
   const path = withoutFileScheme(asset.uri);
   const thumb = await documents.current.videoThumbnail(path);
-  await tellIfNotSent(
-    sender.sendVideoMessage(
-      path,
-      asset.duration ?? 0,
-      thumb.path,
-      videoTypeOf(asset.fileName),
-      thumb.width,
-      thumb.height,
-    ),
+  sender.sendVideoMessage(
+    path,
+    asset.duration ?? 0,
+    thumb.path,
+    videoTypeOf(asset.fileName),
+    thumb.width,
+    thumb.height,
   );
 }
 
-function sendPicture(asset: MediaAsset, sender: MediaSender): Promise<void> {
-  return tellIfNotSent(
-    sender.sendImageMessage(withoutFileScheme(asset.uri), asset.width ?? 0, asset.height ?? 0),
-  );
+function sendPicture(asset: MediaAsset, sender: MediaSender): void {
+  sender.sendImageMessage(withoutFileScheme(asset.uri), asset.width ?? 0, asset.height ?? 0);
 }
 
 function permissionAlert(
@@ -103,13 +91,10 @@ export async function handleCameraPress(sender: MediaSender): Promise<void> {
         maxHeight: CAMERA_MAX_HEIGHT,
         quality: 0.9,
       });
-      await sendPicture(
-        { ...asset, uri: small.uri, width: small.width, height: small.height },
-        sender,
-      );
+      sendPicture({ ...asset, uri: small.uri, width: small.width, height: small.height }, sender);
       return;
     }
-    await sendPicture(asset, sender);
+    sendPicture(asset, sender);
   } catch (e) {
     console.warn('camera message not sent', (e as Error)?.message);
   }
@@ -125,7 +110,7 @@ export async function handleImageLibraryPress(sender: MediaSender): Promise<void
     const [asset] = await mediaAssets.current.pickFromAlbum();
     if (!asset?.uri) return;
     if (isVideoAsset(asset)) await sendVideo(asset, sender);
-    else await sendPicture(asset, sender);
+    else sendPicture(asset, sender);
   } catch (e) {
     console.warn('album message not sent', (e as Error)?.message);
   }
@@ -137,9 +122,7 @@ export async function handleFilePress(sender: MediaSender): Promise<void> {
     if (!picked) throw new Error('cancelled');
     const copy = await documents.current.copyToCache(picked.uri, picked.name || 'file');
     if (copy.status !== 'success') throw copy.error;
-    await tellIfNotSent(
-      sender.sendFileMessage(encodeURI(withoutFileScheme(copy.uri)), picked.name ?? ''),
-    );
+    sender.sendFileMessage(encodeURI(withoutFileScheme(copy.uri)), picked.name ?? '');
   } catch (e) {
     console.warn('file message not sent', (e as Error)?.message);
   }

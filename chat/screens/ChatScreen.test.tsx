@@ -5,10 +5,7 @@ import { FlatList, Text } from 'react-native';
 import { BlankScreen, renderScreen } from '../../app/testing/renderScreen';
 import { HUMAN_SERVICE_IM_USER_ID } from '../../devserver/im/seed';
 import { im, IM_NOT_LOGGED_IN, type ImMessage, type InProcessIm } from '../../platform/im';
-import { documents, type InProcessDocuments } from '../../platform/documentPicker';
 import { keyValueStore } from '../../platform/keyValue';
-import { mediaAssets, type InProcessMediaAssets } from '../../platform/mediaAssets';
-import { recorder, type InProcessVoiceRecorder } from '../../platform/recorder';
 import type { ChatScreenParams } from '../../ui/chat/chatTypes';
 import type { IMessage } from '../state/IMessage';
 import { setUpChatTestServer } from '../testing/chatTestServer';
@@ -381,55 +378,6 @@ describe('the input bar', () => {
       fireEvent(screen.getByTestId('chat.input'), 'submitEditing');
       await waitFor(() => expect(held()[0].textElem?.text).toBe('这句要留着'));
       expect(screen.getByTestId('chat.input').props.value).toBe('');
-    },
-  );
-
-  it.each([
-    [
-      'an album picture',
-      () => {
-        (mediaAssets.current as InProcessMediaAssets).nextAlbum = [
-          { uri: 'file:///dcim/a.png', mimeType: 'image/png', width: 64, height: 48 },
-        ];
-        fireEvent.press(screen.getByTestId('chat.input.toolBoxToggle'));
-        fireEvent.press(screen.getByTestId('chat.toolBox.photo'));
-      },
-    ],
-    [
-      'a file',
-      () => {
-        (documents.current as InProcessDocuments).next = {
-          uri: 'content://docs/7',
-          name: 'a.pdf',
-          size: 1,
-        };
-        fireEvent.press(screen.getByTestId('chat.input.toolBoxToggle'));
-        fireEvent.press(screen.getByTestId('chat.toolBox.file'));
-      },
-    ],
-    [
-      'a voice take',
-      async () => {
-        fireEvent.press(screen.getByTestId('chat.input.voiceToggle'));
-        const mic = recorder.current as InProcessVoiceRecorder;
-        const button = screen.getByTestId('chat.voice.button');
-        fireEvent(button, 'responderGrant', { nativeEvent: { pageY: 0 } });
-        await waitFor(() => expect(mic.recording).toBe(true));
-        await act(async () => undefined);
-        act(() => mic.report(3000));
-        fireEvent(button, 'responderRelease', { nativeEvent: {} });
-      },
-    ],
-  ])(
-    '%s sent before the service is set up for the chat: the toast says it was not sent',
-    async (_what, sendIt) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await openChat();
-      const before = held().length;
-      jest.spyOn(sdk(), 'isInitializedForUIKit').mockReturnValue(false);
-      await sendIt();
-      await waitFor(() => expect(toasts.texts()).toEqual(['聊天未登录，消息未发送，请稍后重试']));
-      expect(held()).toHaveLength(before);
     },
   );
 

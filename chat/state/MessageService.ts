@@ -114,9 +114,8 @@ export class MessageService {
     });
   }
 
-  /** Each media send resolves as `sendTextMessage` does. */
-  sendImageMessage(path: string, width: number, height: number): Promise<string | null> {
-    return this.createThen(im.current.messageManager.createImageMessage(path), (c) =>
+  sendImageMessage(path: string, width: number, height: number): void {
+    this.createThen(im.current.messageManager.createImageMessage(path), (c) =>
       this.sendMessage(c, width, height),
     );
   }
@@ -128,28 +127,28 @@ export class MessageService {
     fileType: string,
     snapshotWidth: number,
     snapshotHeight: number,
-  ): Promise<string | null> {
+  ): void {
     const creation = im.current.messageManager.createVideoMessage(
       videoPath,
       fileType,
       duration,
       snapshotPath,
     );
-    return this.createThen(creation, (created) => {
+    this.createThen(creation, (created) => {
       const video = created.messageInfo.videoElem ?? {};
       created.messageInfo.videoElem = { ...video, snapshotWidth, snapshotHeight };
       this.sendMessage(created);
     });
   }
 
-  sendFileMessage(path: string, fileName: string): Promise<string | null> {
-    return this.createThen(im.current.messageManager.createFileMessage(path, fileName), (c) =>
+  sendFileMessage(path: string, fileName: string): void {
+    this.createThen(im.current.messageManager.createFileMessage(path, fileName), (c) =>
       this.sendMessage(c),
     );
   }
 
-  sendSoundMessage(path: string, duration: number): Promise<string | null> {
-    return this.createThen(im.current.messageManager.createSoundMessage(path, duration), (c) =>
+  sendSoundMessage(path: string, duration: number): void {
+    this.createThen(im.current.messageManager.createSoundMessage(path, duration), (c) =>
       this.sendMessage(c),
     );
   }
