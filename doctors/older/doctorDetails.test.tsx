@@ -273,6 +273,42 @@ describe('booking an online slot of the older doctor page', () => {
     expect(requests(/api\/pay-bills$/)).toHaveLength(0);
   });
 
+  it('bills the whole fen the card shows: a price per time of 0.57 books for 34 fen, not 34.199999999999996', async () => {
+    server.use(
+      http.get(/api\/doctors\/20001$/, () =>
+        HttpResponse.json({
+          doctor: {
+            id: 20001,
+            name: '医生1',
+            diagnosisPricePerTime: 0.57,
+            doctorProfile: { userID: 10002 },
+            signatureCheck: 'pass',
+          },
+          isCollect: false,
+        }),
+      ),
+    );
+    const shown: {
+      type: string;
+      payNumber?: unknown;
+      confirmHandler?: (...args: unknown[]) => void;
+    }[] = [];
+    const asked = appEvents.addListener(ModalTypes.SHOW_MODAL, (r: (typeof shown)[0]) =>
+      shown.push(r),
+    );
+    const card = () => shown.filter((r) => r.type === 'CARD_PAY').at(-1);
+    renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    await bookSlot();
+    await waitFor(() => expect(card()).toBeTruthy());
+    expect(card()?.payNumber).toBe(0.34);
+    act(() => card()?.confirmHandler?.(card(), 'cardPay'));
+    await waitFor(() => expect(requests(/api\/pay-bills$/)).toHaveLength(1));
+    asked.remove();
+    expect(requests(/api\/pay-bills$/)[0].body).toEqual(expect.objectContaining({ amount: 34 }));
+  });
+
   it('a payment whose bill answer was lost books that slot no second time', async () => {
     server.use(http.post(/api\/pay-bills$/, () => HttpResponse.error()));
     const shown: { type: string; confirmHandler?: (...args: unknown[]) => void }[] = [];
