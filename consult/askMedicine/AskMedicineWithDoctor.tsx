@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { request } from '../../app/requests/request';
 import { isRecord } from '../../core/coerce';
+import { decimalOf } from '../../core/money';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { PageNameData } from '../../core/constants/PageNameData';
 import {
@@ -27,6 +28,7 @@ import { NetworkError } from '../../ui/states/NetworkError';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 import { NavigationHeader } from '../../ui/titlebar/NavigationHeader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { AMOUNT_UNREADABLE } from '../../wallet';
 import { InquiryConstant } from '../wait/InquiryConstant';
 import { usePatientWaitSeconds } from '../wait/usePatientWaitSeconds';
 import { askShut, markAskUnconfirmed } from '../wait/unconfirmedAsk';
@@ -99,6 +101,11 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
   const asking = useCall(async (doctor: AskDoctorRecord) => {
     const doctorId = doctor.doctorId as number | string;
     if (askShut(doctorId)) return;
+    // A price that cannot be read would pass the balance gate as ¥0: nothing is asked.
+    if (money !== undefined && money !== null && money !== '' && decimalOf(money) === null) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
+      return;
+    }
     const session = captureSession();
     const check = (async () => {
       let balance: number;

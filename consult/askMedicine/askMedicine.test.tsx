@@ -16,6 +16,7 @@ import { geolocation, type InProcessGeolocation } from '../../platform/geolocati
 import { CountEngineView } from '../wait/CountEngineView';
 import { InquiryConstant } from '../wait/InquiryConstant';
 import { resetUnconfirmedAsks } from '../wait/unconfirmedAsk';
+import { AMOUNT_UNREADABLE } from '../../wallet';
 import { AskMedicineWithDoctor } from './AskMedicineWithDoctor';
 import { shortfallYuan } from './shortfall';
 
@@ -63,7 +64,11 @@ function listOf(n: number, firstNull = false) {
   );
 }
 
-async function open({ signedIn = true, money = 20, verify = '2' } = {}) {
+async function open({
+  signedIn = true,
+  money = 20 as number | string,
+  verify = '2',
+} = {}) {
   data.accounts[0].verify = verify;
   const store = createAppStore();
   bindActionUtil(store);
@@ -348,5 +353,20 @@ describe('a balance query that fails', () => {
     expect(toasts.texts()).not.toContain('账户余额不足，请充值');
     expect(screen.queryByTestId('moneyNotSufficient.money')).toBeNull();
     expect(commandsOf('/kv.diagnosis/check-diagnosis-info-by-drug')).toHaveLength(0);
+  });
+});
+
+describe('a drug price that cannot be read', () => {
+  it('says the amount is wrong and sends nothing, not even the balance query', async () => {
+    setBalance(100);
+    await open({ money: '面议' });
+    const doctor = await screen.findByText('李四');
+    await act(async () => fireEvent.press(doctor));
+    await act(() => requests.settled());
+    expect(toasts.texts()).toEqual([AMOUNT_UNREADABLE]);
+    expect(commandsOf('/kv.userwallet/get-user-balance')).toHaveLength(0);
+    expect(commandsOf('/kv.diagnosis/check-diagnosis-info-by-drug')).toHaveLength(0);
+    expect(commandsOf('/kv.diagnosisremind/add-diagnosis-remind-info')).toHaveLength(0);
+    expect(screen.queryByTestId('waitDoctorDialog')).toBeNull();
   });
 });
