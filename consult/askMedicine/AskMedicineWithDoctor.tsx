@@ -1,6 +1,6 @@
 // Asking a doctor about a drug: doctors near the patient, the login, real-name and
 // balance gates, then the wait for the doctor.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -97,6 +97,14 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
   // The loader holds through the balance and the check; the request is created after it.
   const [checking, setChecking] = useState<Promise<unknown> | null>(null);
   useLoaderWhile(checking);
+  // A page left while its check was on its way puts no request to the doctor.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
   // One question at a time: a tap while one is on its way sends nothing.
   const asking = useCall(async (doctor: AskDoctorRecord) => {
     const doctorId = doctor.doctorId as number | string;
@@ -124,7 +132,7 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
       return Boolean(await checkDiagnosisByDrug(doctorId));
     })();
     setChecking(check);
-    if (!(await check)) return;
+    if (!(await check) || left.current) return;
     const { created, lost } = await addDrugRemind(doctorId);
     if (lost) markAskUnconfirmed(doctorId, session);
     if (!created) return;
