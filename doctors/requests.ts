@@ -135,10 +135,8 @@ export const getHospitalProfile = async (hospitalId: Id | undefined) => {
   const profile = asRecord(
     await product<unknown>('maveloapi/hospital/get-hospital-by-id', { hospitalId }),
   );
-  // A null department of the list is no chip.
-  return Array.isArray(profile.department)
-    ? ({ ...profile, department: profile.department.filter(isRecord) } as HospitalProfile)
-    : (profile as HospitalProfile);
+  // A null department of the list is no chip, nor is a department field that is no list.
+  return { ...profile, department: asList(profile.department).filter(isRecord) } as HospitalProfile;
 };
 
 export const getHospitalsByName = async (hospitalName: string) =>

@@ -73,6 +73,14 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
 
   useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
   useEffect(() => () => onOrderCreated?.(), [onOrderCreated]);
+  // A 结算 waiting for its price creates nothing once the page has been left.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
 
   const { status, info, price, currentPrice } = useGoodsPricing(formRef);
 
@@ -219,7 +227,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       setSettling(true);
       void currentPrice()
         .then((at) => {
-          if (!at) return;
+          if (!at || left.current) return;
           if (at.addressId > 0) placeOrders(at);
           else ToastUtil.info('您还未添加收货地址, 无法支付');
         })

@@ -454,6 +454,29 @@ describe('the prescription order confirmation', () => {
     ]);
   });
 
+  it('files no record for a page left while the picture was still uploading', async () => {
+    const { view } = await open();
+    await choosePerson();
+    let release: () => void = () => undefined;
+    server.use(
+      http.post(/jsonws\/invoke/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!(UPLOAD in body)) return undefined;
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ imageId: 4242 });
+      }),
+    );
+    await choosePicture();
+    await submit();
+    act(() => view.navigation.goBack());
+    await flush();
+    expect(screen.getByTestId('opener')).toBeTruthy();
+    release();
+    await flush();
+    expect(commandParams(requests, CHECK)).toHaveLength(0);
+    expect(commandParams(requests, RECORD)).toHaveLength(0);
+  });
+
   it('files no record when the address check refuses the stores', async () => {
     answer(CHECK, () => ({ expressType: 1 }));
     await open();

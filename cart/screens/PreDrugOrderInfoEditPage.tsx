@@ -1,7 +1,7 @@
 // The order confirmation of a prescription purchase paid on delivery: the address, the
 // medication user, a picture of the paper prescription and one block per store. "提交申请"
 // files a prescription record of the picture and submits the store orders for review.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -118,8 +118,18 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
   const has = idOf(address) > 0;
   const { totalFen, freightFen } = preTotals(stores);
 
+  // A page left while its upload or check was on its way files no record.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+
   const prepare = useCall(async (who: Patient) => {
     const imageId = upload.current ? await upload.current : '';
+    if (left.current) return;
     if (!imageId) {
       ToastUtil.fail(UPLOAD_FAILED);
       return;
@@ -128,6 +138,7 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
       idOf(address),
       stores.map((st) => st.drugStoreId),
     );
+    if (left.current) return;
     if (!served) {
       ToastUtil.fail(OUT_OF_PROVINCE);
       return;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 
-import { renderScreen } from '../../app/testing/renderScreen';
+import { pressHardwareBack, renderScreen } from '../../app/testing/renderScreen';
 import { FIRST, Probe, SECOND, logInAs, storeOf } from '../../catalogue/testing/catalogueTesting';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { orderBookOf } from '../../devserver/routes/orderPayments';
@@ -339,6 +339,33 @@ describe('the goods order confirmation', () => {
     expect(requests(/addDrugOrderInfoToCart\/?$/)).toHaveLength(1);
     expect(requests(/payDrugOrderInfoToCart\/?$/).map((r) => r.query.payMoney)).toEqual(['238.00']);
     expect(toasts.texts()).not.toContain('支付金额与订单不符');
+  });
+
+  it('creates no orders for a page closed while its 结算 waits for the price', async () => {
+    await toConfirmation();
+    // Given a changed delivery way whose pricing is held back and a 结算 waiting for it
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(/getCartToDrugOrderInfo\/?$/, async () => {
+        await held;
+      }),
+    );
+    fireEvent.press(screen.getByTestId('goods.confirm.store.0.pickUp'));
+    await waitFor(() => expect(requests(/getCartToDrugOrderInfo\/?$/)).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    await act(() => settleIo());
+    // When the page is closed and the price answers afterwards
+    pressHardwareBack();
+    await screen.findByTestId('cart.goods.all');
+    await act(async () => {
+      release();
+      await requests.settled();
+    });
+    await act(() => settleIo());
+    // Then nothing was created and no pay card opened
+    expect(requests(/addDrugOrderInfoToCart\/?$/)).toHaveLength(0);
+    expect(screen.queryByText('立即付款')).toBeNull();
   });
 
   it('after a shortfall pays the same orders on the next 结算, without creating new ones', async () => {

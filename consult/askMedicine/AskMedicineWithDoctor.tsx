@@ -1,11 +1,12 @@
 // Asking a doctor about a drug: doctors near the patient, the login, real-name and
 // balance gates, then the wait for the doctor.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { request } from '../../app/requests/request';
 import { isRecord } from '../../core/coerce';
+import { decimalOf } from '../../core/money';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { PageNameData } from '../../core/constants/PageNameData';
 import {
@@ -27,6 +28,7 @@ import { NetworkError } from '../../ui/states/NetworkError';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 import { NavigationHeader } from '../../ui/titlebar/NavigationHeader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { AMOUNT_UNREADABLE } from '../../wallet';
 import { InquiryConstant } from '../wait/InquiryConstant';
 import { usePatientWaitSeconds } from '../wait/usePatientWaitSeconds';
 import { askShut, markAskUnconfirmed } from '../wait/unconfirmedAsk';
@@ -95,10 +97,23 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
   // The loader holds through the balance and the check; the request is created after it.
   const [checking, setChecking] = useState<Promise<unknown> | null>(null);
   useLoaderWhile(checking);
+  // A page left while its check was on its way puts no request to the doctor.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
   // One question at a time: a tap while one is on its way sends nothing.
   const asking = useCall(async (doctor: AskDoctorRecord) => {
     const doctorId = doctor.doctorId as number | string;
     if (askShut(doctorId)) return;
+    // A price that cannot be read would pass the balance gate as ¥0: nothing is asked.
+    if (money !== undefined && money !== null && money !== '' && decimalOf(money) === null) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
+      return;
+    }
     const session = captureSession();
     const check = (async () => {
       let balance: number;
@@ -117,7 +132,7 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
       return Boolean(await checkDiagnosisByDrug(doctorId));
     })();
     setChecking(check);
-    if (!(await check)) return;
+    if (!(await check) || left.current) return;
     const { created, lost } = await addDrugRemind(doctorId);
     if (lost) markAskUnconfirmed(doctorId, session);
     if (!created) return;

@@ -16,6 +16,7 @@ import { geolocation, type InProcessGeolocation } from '../../platform/geolocati
 import { CountEngineView } from '../wait/CountEngineView';
 import { InquiryConstant } from '../wait/InquiryConstant';
 import { resetUnconfirmedAsks } from '../wait/unconfirmedAsk';
+import { AMOUNT_UNREADABLE } from '../../wallet';
 import { AskMedicineWithDoctor } from './AskMedicineWithDoctor';
 import { shortfallYuan } from './shortfall';
 
@@ -63,7 +64,11 @@ function listOf(n: number, firstNull = false) {
   );
 }
 
-async function open({ signedIn = true, money = 20, verify = '2' } = {}) {
+async function open({
+  signedIn = true,
+  money = 20 as number | string,
+  verify = '2',
+} = {}) {
   data.accounts[0].verify = verify;
   const store = createAppStore();
   bindActionUtil(store);
@@ -232,6 +237,40 @@ describe('asking a doctor about a drug', () => {
     }
   });
 
+  it('sends the doctor no request when the page closes while its check is on its way', async () => {
+    setBalance(20);
+    const CHECK = '/kv.diagnosis/check-diagnosis-info-by-drug';
+    let release: (() => void) | undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(COMMAND, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (CHECK in body) await held;
+        return undefined;
+      }),
+    );
+    const store = createAppStore();
+    bindActionUtil(store);
+    await signIn(data, 0, { chat: false });
+    const view = renderScreen(Probe, { store, routes: { ...ROUTES, AskMedicineWithDoctor: Host } });
+    act(() => view.navigation.navigate('AskMedicineWithDoctor', { money: 20 }));
+    const started = jest.fn();
+    const sub = appEvents.addListener(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT, started);
+    // Given a tap whose check is held back, when the page is left before it answers
+    await askLiSi();
+    await waitFor(() => expect(commandsOf(CHECK)).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    await act(async () => {
+      release?.();
+      await requests.settled();
+    });
+    sub.remove();
+    // Then no request waits for a doctor on a page nobody sees
+    expect(commandsOf('/kv.diagnosisremind/add-diagnosis-remind-info')).toHaveLength(0);
+    expect(started).not.toHaveBeenCalled();
+    expect(store.getState().user.diagnosisRemindId).toBeFalsy();
+  });
+
   it('with the balance equal to the price: the check, a request of source 2, and the wait', async () => {
     setBalance(20);
     const { store } = await open();
@@ -348,5 +387,20 @@ describe('a balance query that fails', () => {
     expect(toasts.texts()).not.toContain('账户余额不足，请充值');
     expect(screen.queryByTestId('moneyNotSufficient.money')).toBeNull();
     expect(commandsOf('/kv.diagnosis/check-diagnosis-info-by-drug')).toHaveLength(0);
+  });
+});
+
+describe('a drug price that cannot be read', () => {
+  it('says the amount is wrong and sends nothing, not even the balance query', async () => {
+    setBalance(100);
+    await open({ money: '面议' });
+    const doctor = await screen.findByText('李四');
+    await act(async () => fireEvent.press(doctor));
+    await act(() => requests.settled());
+    expect(toasts.texts()).toEqual([AMOUNT_UNREADABLE]);
+    expect(commandsOf('/kv.userwallet/get-user-balance')).toHaveLength(0);
+    expect(commandsOf('/kv.diagnosis/check-diagnosis-info-by-drug')).toHaveLength(0);
+    expect(commandsOf('/kv.diagnosisremind/add-diagnosis-remind-info')).toHaveLength(0);
+    expect(screen.queryByTestId('waitDoctorDialog')).toBeNull();
   });
 });

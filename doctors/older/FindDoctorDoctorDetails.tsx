@@ -111,6 +111,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   const [folds, setFolds] = useState(false);
   const payType = useRef<string | null>(null);
   const paying = useRef<unknown>(null);
+  const bookedFen = useRef(NaN);
   // The slot whose payment is on its way, and the slots whose payment's answer was lost:
   // either may have taken the money, so neither is ordered and paid again here.
   const payingSlot = useRef<unknown>(null);
@@ -175,9 +176,10 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     // Any answer ends the order on its way, so the booking opens again.
     const sent = paying.current;
     paying.current = null;
-    if (!order || sent === null || !doctor) return;
+    // Billed at the price the booking was made at, whichever doctor the page shows now.
+    const fen = bookedFen.current;
+    if (!order || sent === null) return;
     const id = asRecord(order).id;
-    const fen = bookingFen(doctor.diagnosisPricePerTime);
     // The bill would go out for no readable amount while its card reads ¥0.00.
     if (!Number.isFinite(fen)) {
       ToastUtil.fail(AMOUNT_UNREADABLE);
@@ -206,7 +208,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
       else if (outcome.next === 'setPassword')
         setTimeout(() => navigation.navigate('UserSetPaymentCode'), 2000);
     });
-  }, [order, doctor, payPassword, phone, navigation]);
+  }, [order, payPassword, phone, navigation]);
   const payTypeItem = useRef<unknown>(null);
   // A failed order frees the booking for another try.
   const ordering = useAppSelector(
@@ -288,7 +290,8 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
       ToastUtil.info(CONFIRMING);
       return;
     }
-    const yuan = yuanNumberOfFen(bookingFen(doctor.diagnosisPricePerTime));
+    const fen = bookingFen(doctor.diagnosisPricePerTime);
+    const yuan = yuanNumberOfFen(fen);
     // A price that cannot be read would be booked as ¥0.00 and billed for no amount.
     if (yuan === null) {
       ToastUtil.fail(AMOUNT_UNREADABLE);
@@ -300,6 +303,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
         payTypeItem.current = item;
         payType.current = item.payType;
         paying.current = slotID;
+        bookedFen.current = fen;
         request(A.API_POST_DOCTOR_ONLINE_SCHEDULE_ORDER, { onlineScheduleID: slotID });
       },
       4,

@@ -273,6 +273,81 @@ describe('booking an online slot of the older doctor page', () => {
     expect(requests(/api\/pay-bills$/)).toHaveLength(0);
   });
 
+  it('bills the whole fen the card shows: a price per time of 0.57 books for 34 fen, not 34.199999999999996', async () => {
+    server.use(
+      http.get(/api\/doctors\/20001$/, () =>
+        HttpResponse.json({
+          doctor: {
+            id: 20001,
+            name: '医生1',
+            diagnosisPricePerTime: 0.57,
+            doctorProfile: { userID: 10002 },
+            signatureCheck: 'pass',
+          },
+          isCollect: false,
+        }),
+      ),
+    );
+    const shown: {
+      type: string;
+      payNumber?: unknown;
+      confirmHandler?: (...args: unknown[]) => void;
+    }[] = [];
+    const asked = appEvents.addListener(ModalTypes.SHOW_MODAL, (r: (typeof shown)[0]) =>
+      shown.push(r),
+    );
+    const card = () => shown.filter((r) => r.type === 'CARD_PAY').at(-1);
+    renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    await bookSlot();
+    await waitFor(() => expect(card()).toBeTruthy());
+    expect(card()?.payNumber).toBe(0.34);
+    act(() => card()?.confirmHandler?.(card(), 'cardPay'));
+    await waitFor(() => expect(requests(/api\/pay-bills$/)).toHaveLength(1));
+    asked.remove();
+    expect(requests(/api\/pay-bills$/)[0].body).toEqual(expect.objectContaining({ amount: 34 }));
+  });
+
+  it('bills an order at the price it was booked at, after a colleague was opened meanwhile', async () => {
+    const answer = deferred<void>();
+    server.use(
+      http.post(/api\/online-schedule-orders$/, async () => {
+        await answer.promise;
+        return undefined;
+      }),
+      http.get(/api\/doctors\/by-department/, () =>
+        HttpResponse.json([{ id: 20003, name: '赵六', departmentName: '内科' }]),
+      ),
+      http.get(/api\/doctors\/20003$/, () =>
+        HttpResponse.json({
+          doctor: { id: 20003, name: '赵六', diagnosisPricePerTime: 500, signatureCheck: 'pass' },
+          isCollect: false,
+        }),
+      ),
+    );
+    const shown: { type: string; payNumber?: unknown }[] = [];
+    const asked = appEvents.addListener(ModalTypes.SHOW_MODAL, (r: (typeof shown)[0]) =>
+      shown.push(r),
+    );
+    renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+    // Given an order for a slot of 王建国 (300 a time) on its way
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    await bookSlot();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    // When a recommended colleague (500 a time) is opened before the order answers
+    fireEvent.press(screen.getByTestId('doctorDetails.tab.0'));
+    fireEvent.press(await screen.findByText('赵六'));
+    await waitFor(() => expect(screen.queryByText('王建国')).toBeNull());
+    expect(screen.getByText('赵六')).toBeTruthy();
+    answer.resolve();
+    // Then the card asks the booked amount, 300 × 60 fen
+    await waitFor(() => expect(shown.some((r) => r.type === 'CARD_PAY')).toBe(true));
+    asked.remove();
+    expect(shown.find((r) => r.type === 'CARD_PAY')?.payNumber).toBe(180);
+  });
+
   it('a payment whose bill answer was lost books that slot no second time', async () => {
     server.use(http.post(/api\/pay-bills$/, () => HttpResponse.error()));
     const shown: { type: string; confirmHandler?: (...args: unknown[]) => void }[] = [];

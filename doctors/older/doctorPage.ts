@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import { asList, asRecord } from '../../core/coerce';
+import { decimalOf, roundTo } from '../../core/money';
 
 export type Day = { date: string; weekday: string };
 
@@ -36,8 +37,15 @@ export const hasRoom = (slot: unknown) => {
 /** The real-time consultation needs at least 100 yuan on the Mavelo卡. */
 export const coinCovers = (coin: unknown) => Number(coin ?? 0) / 100 >= 100;
 
-/** What an online booking charges, in fen: sixty times the price per time. */
-export const bookingFen = (pricePerTime: unknown) => 60 * Number(pricePerTime ?? 0);
+/**
+ * What an online booking charges, in whole fen: sixty times the price per time, rounded as
+ * the card shows it. A missing price books for nothing; one that is no number gives NaN.
+ */
+export function bookingFen(pricePerTime: unknown): number {
+  if (pricePerTime === null || pricePerTime === undefined || pricePerTime === '') return 0;
+  const price = decimalOf(pricePerTime);
+  return price ? roundTo(price.times(60), 0).toNumber() : NaN;
+}
 
 export type CommentCounts = { good: number; general: number; bad: number; all: number };
 

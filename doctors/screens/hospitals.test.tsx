@@ -73,6 +73,20 @@ describe('hospitals', () => {
     expect(screen.getByText('北京协和医院')).toBeTruthy();
   });
 
+  it.each([[''], [{}], ['心内科']])(
+    'the overview shows the hospital when its departments come as %p, not as a list',
+    async (department) => {
+      server.use(
+        http.post(/get-hospital-by-id$/, () =>
+          HttpResponse.json({ code: 200, mainData: { hospitalName: '北京协和医院', department } }),
+        ),
+      );
+      renderScreen(HospitalDetail, { params: { data: { hospitalId: 1 } } });
+      expect(await screen.findByText('北京协和医院')).toBeTruthy();
+      expect(screen.getByText('优势科室')).toBeTruthy();
+    },
+  );
+
   it('a 13-character name is cut to 10 and "..." in the header', async () => {
     const name13 = '浙江大学医学院附属第一医院';
     renderScreen(HospitalDepartment, {
