@@ -85,6 +85,18 @@ it('stays closed after closeWebSocket, even with a reconnect already pending', a
   expect(srv.connections).toHaveLength(2);
 });
 
+it('raises no event for a frame the server sends after closeWebSocket', async () => {
+  const seen: unknown[] = [];
+  appEvents.addListener('real_diag', (p) => seen.push(p));
+  await connected();
+  const server = srv.connections[0].socket;
+  client.closeWebSocket();
+  server.send('{"type":"real_diag"}');
+  await until(() => srv.open().length === 0, 'the close to reach the server');
+  await settleIo();
+  expect(seen).toEqual([]);
+});
+
 it('keeps one socket when initialised again', async () => {
   await connected();
   await connected();

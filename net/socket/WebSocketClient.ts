@@ -58,11 +58,8 @@ export class WebSocketClient extends HeldSocket {
   /** Closes for good: no reconnect follows until the next initWebSocket. */
   closeWebSocket(): void {
     this.cancelReconnect();
-    const ws = this.ws;
-    if (!ws) return;
-    ws.onclose = () => undefined;
-    ws.onerror = () => undefined;
-    ws.close();
+    // Its message handler goes too: a frame still on its way is not for a closed room.
+    this.detach();
   }
 
   reconnect(): void {
