@@ -42,6 +42,8 @@ export function webSocketHubLink(url: string): ImHubLink {
       queue.splice(0).forEach((frame) => ws.send(frame));
     };
     ws.onmessage = (e: { data: unknown }) => {
+      // Closed for the session that ended: what still arrives is not the next one's.
+      if (closed) return;
       let frame: { id?: number; event?: string } & ImHubReply;
       try {
         frame = JSON.parse(String(e.data));
@@ -88,6 +90,8 @@ export function webSocketHubLink(url: string): ImHubLink {
     },
     close() {
       closed = true;
+      queue.length = 0;
+      [...pending.keys()].forEach((id) => settle(id, NOT_CONNECTED));
       socket?.close();
     },
   };
