@@ -1,7 +1,7 @@
 // Every server path of the plus-number registration, as promises: `mainData` on `code`
 // 200; any other code rejects after the client has shown the server's text.
 import { productFailure, road, unwrap, type Telling } from '../net/road';
-import { asList, asRecord, isRecord } from '../core/coerce';
+import { asList, asNumber, asRecord, isRecord } from '../core/coerce';
 import { pageWindow } from '../core/pageWindow';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { plusWindow } from './formatters';
@@ -62,9 +62,10 @@ export const reviewVoucher = (registrationId: unknown, status: number, userId: u
     'all',
   );
 
+/** Metres to the hospital; NaN when the reply gives none (a null is no 0 m). */
 export const locationDistance = (registrationId: unknown, longitude: number, latitude: number) =>
   product<unknown>(`${REG}get-location-distance`, { registrationId, longitude, latitude }).then(
-    (d) => Number(asRecord(d).distance),
+    (d) => asNumber(asRecord(d).distance, NaN),
   );
 
 export const uploadVoucher = (registrationId: unknown, voucherImageId: unknown) =>

@@ -7,6 +7,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 import { useAppSelector } from '../../app/store/hooks';
 import { useRegistrationSelector } from '../state/registrationPart';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { asText } from '../../core/coerce';
 import type { PickedImage } from '../../platform/imagePicker';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -97,6 +98,11 @@ export function UploadProof({ registrationId, item, refreshing, refresh1 }: Uplo
   // Each step stops the chain on a refusal (the client showed the server's text).
   const upload = useCall(async (picture: PickedImage) => {
     const imageId = await uploadRegistrationImage(userId, picture.data);
+    // Stored under no id, the picture is no voucher the doctor could review.
+    if (asText(imageId) === '') {
+      ToastUtil.info(BAD_PICTURE);
+      return;
+    }
     await uploadVoucher(item.registrationId, imageId);
     changeStatus(RegistrationStatus.VoucherUploaded);
   });

@@ -57,7 +57,8 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
     };
     const outcome = await payer.pay(
       {
-        amount: Number(info.price),
+        // As sent: a missing price is refused unpaid, never read as ¥0.
+        amount: info.price ?? '',
         send: async (left) => {
           sent.balance = left;
           sent.paid = await payRegistration(info.registrationTimetableId, selected.intimacyId);

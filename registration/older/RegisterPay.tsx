@@ -9,13 +9,14 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { asRecord, asText } from '../../core/coerce';
+import { decimalOf } from '../../core/money';
 import { request, requestReply } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { usePay } from '../../wallet';
+import { AMOUNT_UNREADABLE, usePay } from '../../wallet';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { Picture } from '../../ui/icons/Picture';
 import { MyImage } from '../../ui/image/MyImage';
@@ -157,6 +158,11 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
   const submit = async () => {
     if (!person) {
       ViewUtil.toast('请您先添加就诊人');
+      return;
+    }
+    // An unreadable fee would pass the balance check as ¥0 while the order takes the real one.
+    if (decimalOf(data.price) === null) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
       return;
     }
     if (!coinCovers(coin, data.price)) {

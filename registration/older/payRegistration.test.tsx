@@ -36,7 +36,7 @@ const CHARGE = {
 
 afterEach(() => resetGoBackKeys());
 
-async function open() {
+async function open(charge: object = CHARGE) {
   const store = await signedInStore(data, 0);
   const view = renderScreen(() => <Text>opener</Text>, {
     name: 'Opener',
@@ -45,7 +45,7 @@ async function open() {
   });
   act(() =>
     (view.navigation.navigate as (n: string, p?: object) => void)('PayRegistrationPage', {
-      doctorChargeInfo: CHARGE,
+      doctorChargeInfo: charge,
     }),
   );
   await screen.findByText('挂号缴费');
@@ -122,6 +122,18 @@ it('pays after the password, keeps the wallet summary but its spendable money, a
   fireEvent.press(screen.getByText('完成'));
   expect(await screen.findByText('opener')).toBeTruthy();
   await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Opener'));
+});
+
+// A charge whose price cannot be read would ask the password for ¥0 and pay the slot.
+it.each([null, ''])('a charge priced %p asks no password and pays nothing', async (price) => {
+  walletStateOf(data).wallets['10001'].balances.availableBalance = 100;
+  await open({ ...CHARGE, price });
+  await screen.findByTestId('payRegistration.patient');
+  fireEvent.press(screen.getByText('付款提交'));
+  await waitFor(() => expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']));
+  await requests.settled();
+  expect(screen.queryByTestId('payDialog.password.field')).toBeNull();
+  expect(sent(PAY)).toHaveLength(0);
 });
 
 it('完成 goes back from the page of the stored key when there is one', async () => {

@@ -67,6 +67,20 @@ it('shows the doctor, the half-day and the rules; without a person it asks for o
   await waitFor(() => expect(route(view)?.name).toBe('UserPatients'));
 });
 
+// A slot whose fee cannot be read would pass the balance check as ¥0 and create an order.
+it.each([null, '', '面议'])(
+  'a slot priced %p creates no order and asks no password',
+  async (price) => {
+    await open({ slot: { ...SLOT, price } });
+    fireEvent.press(screen.getByTestId('registerPay.submit'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']));
+    await act(() => requests.settled());
+    expect(orderPosts()).toEqual([]);
+    expect(screen.queryByTestId('modal.payPassword')).toBeNull();
+    expect(payments()).toHaveLength(0);
+  },
+);
+
 it('a fee above the balance opens the balance dialog, whose 去充值 opens the recharge', async () => {
   const view = await open({ slot: { ...SLOT, price: 200.01 } });
   fireEvent.press(screen.getByTestId('registerPay.submit'));

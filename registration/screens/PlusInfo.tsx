@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { failureOf } from '../../net/road';
 import { usePaidBooking } from '../../domain/booking/usePaidBooking';
-import { BALANCE_FAILED, getWalletBalanceByType, usePay } from '../../wallet';
+import { AMOUNT_UNREADABLE, BALANCE_FAILED, getWalletBalanceByType, usePay } from '../../wallet';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { BookingConfirmPage } from '../../domain/booking/BookingConfirmPage';
 import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
@@ -16,6 +16,7 @@ import { PictureStrip } from '../../domain/booking/PictureStrip';
 import { pictureFields } from '../../domain/booking/pictureIds';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { ImageModal } from '../../ui/image/ImageModal';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { InfoRow as Row } from '../components/InfoRow';
 import { halfDay, plusFee } from '../formatters';
@@ -65,8 +66,13 @@ export function PlusInfo({ navigation, route }: Props) {
   };
 
   // The card opens on a balance that covers the price; the server decides on the fee.
-  const submit = () =>
-    booking(
+  const submit = () => {
+    // Without a price there is no fee to show on the card: the balance is not even asked.
+    if (plusFee(item.price) === null) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
+      return;
+    }
+    void booking(
       {
         kind: 'deposit',
         balance: () => getWalletBalanceByType(userId),
@@ -78,6 +84,7 @@ export function PlusInfo({ navigation, route }: Props) {
       // A refusal's words were shown by the client; any other failure is said here.
       (error) => (failureOf(error)?.told ? null : `${BOOKING_FAILED}，${failureReason(error)}`),
     );
+  };
 
   const shown = imageArr.filter((p) => p !== '');
   return (

@@ -197,10 +197,10 @@ describe('the confirmation', () => {
     imageArr: ['file:///a.jpg', 'file:///b.jpg'],
     imgId: [81, 82],
   };
-  const open = async () =>
+  const open = async (item: object = SLOT) =>
     renderScreen(PlusInfo, {
       store: await signedInStore(data),
-      params,
+      params: { ...params, item },
       routes: { AppointSuc, ...probes('Recharge', 'ExplainByWebView') },
     });
 
@@ -240,6 +240,17 @@ describe('the confirmation', () => {
     fireEvent.press(screen.getByTestId('plusInfo.submit'));
     expect(await screen.findByTestId('payCard.money')).toHaveTextContent('¥61');
     expect(requests(/get-wallet-money-by-type$/)).toHaveLength(1);
+  });
+
+  // A slot whose price cannot be read has no fee to show or to take.
+  it('refuses a slot without a readable price: no balance read, no card, no booking', async () => {
+    await open({ ...SLOT, price: null });
+    fireEvent.press(screen.getByTestId('plusInfo.submit'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']));
+    await requests.settled();
+    expect(requests(/get-wallet-money-by-type$/)).toHaveLength(0);
+    expect(screen.queryByTestId('payCard.money')).toBeNull();
+    expect(requests(ADD)).toHaveLength(0);
   });
 
   it('says so when the balance cannot be read, opening neither the card nor the notice', async () => {

@@ -174,6 +174,16 @@ describe('checking in', () => {
     expect(screen.queryByText(TOO_FAR[0])).toBeNull();
   });
 
+  // A distance the server left out is no distance: it never reads as 0 m.
+  it.each([null, ''])('writes nothing when the distance comes back as %p', async (distance) => {
+    server.use(http.post(DISTANCE, () => HttpResponse.json({ code: 200, mainData: { distance } })));
+    await open();
+    await waitFor(() => expect(requests(DISTANCE)).toHaveLength(1));
+    await requests.settled();
+    expect(requests(STATUS)).toHaveLength(0);
+    expect(screen.getByTestId('cus')).toBeTruthy();
+  });
+
   it('asks for the location permission and sends nothing without a position', async () => {
     geo().failNext('getCurrentPosition', { code: 1, message: 'denied' });
     await open();

@@ -141,6 +141,21 @@ describe('the voucher step', () => {
     expect(screen.getByTestId('uploadProof.next')).toBeDisabled();
   });
 
+  // Given a picture upload answered 200 without the id the picture was stored under
+  it.each([{}, { imageId: null }, { imageId: '' }])(
+    'an upload answered with %p saves no voucher and sends no status',
+    async (mainData) => {
+      server.use(http.post(IMAGE, () => HttpResponse.json({ code: 200, mainData })));
+      await open(6003);
+      await fromAlbum();
+      await waitFor(() => expect(toasts.texts()).toEqual([BAD_PICTURE]));
+      await requests.settled();
+      expect(requests(VOUCHER)).toHaveLength(0);
+      expect(requests(STATUS)).toHaveLength(0);
+      expect(screen.queryByTestId('voucher.mark.examine')).toBeNull();
+    },
+  );
+
   it('moves an approved voucher on to the plus code with 8', async () => {
     await open(6005);
     fireEvent.press(await screen.findByTestId('uploadProof.next'));

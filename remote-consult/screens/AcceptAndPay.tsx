@@ -30,15 +30,15 @@ import { row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'AcceptAndPay'>;
 
-/** A quote row: the expert with the quote's price and id. */
-export type QuoteRow = TelemedicineExpert & { price: number; quoteId: number };
+/** A quote row: the expert with the quote's price (as sent: a missing one is no ¥0) and id. */
+export type QuoteRow = TelemedicineExpert & { price: unknown; quoteId: number };
 
 const rowsOf = (entries: QuoteEntry[]): QuoteRow[] =>
   entries
     .filter((e) => e.export)
     .map((e) => ({
       ...(e.export as TelemedicineExpert),
-      price: Number(e.quote.price),
+      price: e.quote.price,
       quoteId: e.quote.id,
     }));
 
@@ -162,7 +162,7 @@ function AcceptAndPayScreen({ navigation, route }: Props) {
               />
             }
           >
-            <Text style={s.price}>{`会诊报价: ¥ ${row.price}`}</Text>
+            <Text style={s.price}>{`会诊报价: ¥ ${String(row.price ?? '')}`}</Text>
           </ExpertCard>
         )}
       />

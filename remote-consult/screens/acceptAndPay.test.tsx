@@ -161,6 +161,38 @@ describe('the payment', () => {
     expect(requests(/telemedicineExpertQuote\/accept$/)).toHaveLength(0);
   });
 
+  // Given a quote the server sent with no price beside one of 500
+  it.each([null, ''])(
+    'a quote priced %p is not paid as ¥0: no balance is asked and no payment sent',
+    async (price) => {
+      server.use(
+        http.post(/telemedicineOrder\/getOrderDetail$/, () =>
+          HttpResponse.json({
+            code: 200,
+            mainData: {
+              export: [
+                { quote: { id: 41, price, status: 3 }, export: { doctorId: 1, doctorName: '甲' } },
+                {
+                  quote: { id: 42, price: 500, status: 3 },
+                  export: { doctorId: 2, doctorName: '乙' },
+                },
+              ],
+            },
+          }),
+        ),
+      );
+      await open();
+      tick(0);
+      tick(1);
+      await submitAndConfirm();
+      await waitFor(() => expect(toasts.of('info')).toContain('请求错误'));
+      await requests.settled();
+      expect(screen.queryByText('立即付款')).toBeNull();
+      expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(0);
+      expect(requests(PAY)).toHaveLength(0);
+    },
+  );
+
   it('joins the ids in the order of the experts’ doctor ids, with orderSource 15', async () => {
     server.use(
       http.post(/telemedicineOrder\/getOrderDetail$/, () =>
