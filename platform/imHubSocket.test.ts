@@ -30,7 +30,7 @@ afterEach(() => {
 
 function openLink() {
   const link = webSocketHubLink('ws://127.0.0.1:1/ws/im');
-  const reply = link.call('login', { userID: '10001' });
+  const reply = link.call('login', ['10001', 'sig']);
   const ws = HeldOpenSocket.last!;
   ws.readyState = 1;
   ws.onopen?.();
