@@ -256,6 +256,28 @@ describe('the drug search', () => {
     expect(await screen.findByText('约 3 个结果')).toBeTruthy();
   });
 
+  it("a late count of an earlier word never stands over the word's own results", async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((go) => (release = go));
+    server.use(
+      http.post(LIST, async ({ request }) => {
+        if ((await request.clone().text()).includes(encodeURIComponent('阿莫'))) await held;
+        return undefined;
+      }),
+    );
+    await openSearch();
+    fireEvent.changeText(screen.getByTestId('prescribe.search.input'), '阿莫');
+    await waitFor(() => expect(requests(LIST)).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('prescribe.search.input'), '头孢');
+    expect(await screen.findByText('约 2 个结果')).toBeTruthy();
+
+    release();
+    await requests.settled();
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('prescribe.search.count').props.children).toBe('约 2 个结果');
+  });
+
   it('marks only the first occurrence of the word in a name', async () => {
     server.use(
       http.post(LIST, () =>
