@@ -134,6 +134,22 @@ describe('common-drug mode', () => {
     ]);
   });
 
+  it('two taps on one drug in one frame tick it once and save it once', async () => {
+    const callback = jest.fn();
+    await openChooser({ page: 'CommonMedicine', drugIds: [], callback });
+    const drug = screen.getByLabelText('头孢克肟胶囊');
+    // Both land before the chooser draws the tick.
+    act(() => {
+      fireEvent.press(drug);
+      fireEvent.press(drug);
+    });
+    press('prescribe.choseDrug.bar.back');
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(requests(BATCH).map((r) => r.body)).toEqual([
+      { drugStandardIds: '9104', doctorIds: '20002' },
+    ]);
+  });
+
   it.each([
     ['the back arrow', () => press('prescribe.choseDrug.bar.back')],
     ['the back key', pressHardwareBack],
