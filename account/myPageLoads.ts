@@ -1,5 +1,7 @@
 // What the older My pages read beside the profile: the card balance after each money update,
-// and a doctor's online switch once per opening.
+// and a doctor's online switch when the page opens and each time it is shown again.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../app/store/hooks';
@@ -26,9 +28,12 @@ export function useCardAmountUpdates(): void {
   });
 }
 
-/** The doctor's online switch, read when the page opens for the doctor of that moment. */
+/**
+ * The doctor's online switch, read for the doctor of that moment when the page opens and
+ * again on each return to it: the switch may have changed on another page meanwhile.
+ */
 export function useDoctorSwitchRead(doctorId: string) {
-  return useCall(
+  const read = useCall(
     async () => {
       if (!doctorId) return;
       const duty = await loadDoctorSwitch(doctorId);
@@ -39,4 +44,12 @@ export function useDoctorSwitchRead(doctorId: string) {
     },
     { immediate: true },
   );
+  const { run } = read;
+  // The first focus meets the opening read still in flight, and sends nothing of its own.
+  useFocusEffect(
+    useCallback(() => {
+      void run();
+    }, [run]),
+  );
+  return read;
 }

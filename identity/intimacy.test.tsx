@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { setUpTestServer } from '../devserver/testing';
@@ -92,6 +92,33 @@ describe('the relative form', () => {
     await requests.settled();
     expect(requests(/users\/intimacies\/602$/)).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'a new relative, No Content',
+      undefined,
+      'post',
+      /users\/intimacies$/,
+      () => new HttpResponse(null, { status: 204 }),
+    ],
+    [
+      'an update, a JSON null',
+      { relationData: { ...filled, id: 602 } },
+      'patch',
+      /users\/intimacies\/602$/,
+      () => HttpResponse.json(null),
+    ],
+  ] as const)(
+    'closes on a save answered with an empty success (%s)',
+    async (_case, params, method, path, reply) => {
+      server.use(http[method](path, reply));
+      const view = await openFrom('Intimacy', params ?? { relationData: filled }, routes);
+      fireEvent.press(await screen.findByTestId('identity.intimacy.save'));
+      await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+      expect(requests(path)).toHaveLength(1);
+      expect(toasts.texts()).toEqual([]);
+    },
+  );
 
   it('updates a relative by its id; another account’s id is refused and the form stays', async () => {
     const relationData = { ...filled, id: 602 };

@@ -134,6 +134,22 @@ describe('common-drug mode', () => {
     ]);
   });
 
+  it('two taps on one drug in one frame tick it once and save it once', async () => {
+    const callback = jest.fn();
+    await openChooser({ page: 'CommonMedicine', drugIds: [], callback });
+    const drug = screen.getByLabelText('头孢克肟胶囊');
+    // Both land before the chooser draws the tick.
+    act(() => {
+      fireEvent.press(drug);
+      fireEvent.press(drug);
+    });
+    press('prescribe.choseDrug.bar.back');
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(requests(BATCH).map((r) => r.body)).toEqual([
+      { drugStandardIds: '9104', doctorIds: '20002' },
+    ]);
+  });
+
   it.each([
     ['the back arrow', () => press('prescribe.choseDrug.bar.back')],
     ['the back key', pressHardwareBack],
@@ -254,6 +270,28 @@ describe('the drug search', () => {
     server.resetHandlers();
     fireEvent.press(screen.getByText('点击屏幕刷新'));
     expect(await screen.findByText('约 3 个结果')).toBeTruthy();
+  });
+
+  it("a late count of an earlier word never stands over the word's own results", async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((go) => (release = go));
+    server.use(
+      http.post(LIST, async ({ request }) => {
+        if ((await request.clone().text()).includes(encodeURIComponent('阿莫'))) await held;
+        return undefined;
+      }),
+    );
+    await openSearch();
+    fireEvent.changeText(screen.getByTestId('prescribe.search.input'), '阿莫');
+    await waitFor(() => expect(requests(LIST)).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('prescribe.search.input'), '头孢');
+    expect(await screen.findByText('约 2 个结果')).toBeTruthy();
+
+    release();
+    await requests.settled();
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('prescribe.search.count').props.children).toBe('约 2 个结果');
   });
 
   it('marks only the first occurrence of the word in a name', async () => {

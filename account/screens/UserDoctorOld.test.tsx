@@ -112,3 +112,26 @@ it('sends no switch-state read for a user without a doctor id', async () => {
   await requests.settled();
   expect(switchReads()).toHaveLength(0);
 });
+
+it.each([
+  ['the older tab', UserDoctorOld, 'my.old.screen'],
+  ['the oldest page', My, 'myOldest.screen'],
+])(
+  '%s reads the switch state again when shown again, after it changed elsewhere',
+  async (_p, page, root) => {
+    data.doctorDuty['20002'] = { workStatus: 0, diagnosisSwitch: 1 };
+    data.accounts[1].doctorVerify = 2;
+    const view = await openOld(1, undefined, [page, root]);
+    await waitFor(() => expect(view.store.getState().user.doctorOnlineState).toBe(true));
+    await requests.settled();
+    expect(switchReads()).toHaveLength(1);
+
+    // Switched off on another page (or device) while the doctor was away from the tab.
+    act(() => view.navigation.navigate('UserSet' as never));
+    data.doctorDuty['20002'] = { workStatus: 0, diagnosisSwitch: 0 };
+    act(() => view.navigation.goBack());
+
+    await waitFor(() => expect(view.store.getState().user.doctorOnlineState).toBe(false));
+    expect(switchReads()).toHaveLength(2);
+  },
+);

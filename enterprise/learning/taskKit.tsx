@@ -197,12 +197,16 @@ export function useSubmit(handle: TaskHandle): SubmitHandle {
   // Both taps of a double tap on one alert button land before the screen draws again,
   // so the run's status cannot shut out the second: this is set before anything waits.
   const sending = useRef(false);
+  // The same for the uncertain state: a tap landing after the failure, before the page
+  // has drawn it, must not send again.
+  const unsure = useRef(false);
   const send = useCall(async (body: LearningSubmission, onDone: () => void) => {
     try {
       await submitLearningStep(body, handle.session);
       if (handle.current()) onDone();
     } catch (e) {
       if (handle.current()) {
+        unsure.current = true;
         setUncertain(true);
         systemAlert(
           '提交未确认',
@@ -220,7 +224,7 @@ export function useSubmit(handle: TaskHandle): SubmitHandle {
     skipMinimum: boolean,
     onDone: () => void,
   ) => {
-    if (sending.current || !handle.valid.current || uncertain) return;
+    if (sending.current || unsure.current || !handle.valid.current) return;
     let body;
     try {
       body = submission(handle.task, step, items, skipMinimum);
@@ -234,7 +238,10 @@ export function useSubmit(handle: TaskHandle): SubmitHandle {
 
   const reconcile = async () => {
     const task = await handle.reload();
-    if (task && handle.current()) setUncertain(false);
+    if (task && handle.current()) {
+      unsure.current = false;
+      setUncertain(false);
+    }
   };
 
   return { busy: send.status === 'loading', uncertain, submit, reconcile };

@@ -54,12 +54,11 @@ export function Intimacy({ navigation, route }: ScreenProps<'Intimacy'>) {
   const [info, setInfo] = useState<IntimacyInfo | null>(() => startOf(relationData));
 
   // The slice keeps the answer as before; a refusal was told by the request road and the
-  // save may be sent again.
+  // save may be sent again. Any success closes, an empty answer too: the slice took it.
   const saving = useCall(async (record: IntimacyInfo) => {
-    const answer = editing
-      ? await requestReply(A.PATCH_UPDATE_INTIMACY, { ...record, id })
-      : await requestReply(A.POST_SAVE_INTIMACY, { ...record });
-    if (answer !== null && answer !== undefined) navigation.goBack();
+    if (editing) await requestReply(A.PATCH_UPDATE_INTIMACY, { ...record, id });
+    else await requestReply(A.POST_SAVE_INTIMACY, { ...record });
+    navigation.goBack();
   });
 
   useEffect(() => () => Picker.hide(), []);

@@ -2,6 +2,7 @@ import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { clock, FixedClock } from '../../platform/clock';
 import { appEvents } from '../../platform/events';
+import { fileCache, type InProcessFileCache } from '../../platform/fileCache';
 import { keyValueStore, InProcessKeyValueStore } from '../../platform/keyValue';
 import {
   protectedStore,
@@ -460,5 +461,29 @@ describe('the web build', () => {
 
     expect((await initializeSession()).token).toBe(token);
     expect(atob(G.requestHeader as string)).toBe('13800000001:abc12345');
+  });
+});
+
+describe("the readers' cached files at a login", () => {
+  const cache = () => fileCache.current as InProcessFileCache;
+  const READER_FILE = '/cache/mavelo-reader-abc-40.pdf';
+  const login = (id: number) =>
+    establishLogin({ id, phone: `1380000${id}`, token: tokenExpiringIn(7 * DAY, NOW, id) });
+
+  it.each([
+    // Another account logs in over the one still signed in.
+    ['over a held session', false, () => login(10001)],
+    // The token was lost (protected storage emptied) but the profile of another account stayed.
+    [
+      'after a session lost without a logout',
+      false,
+      async () => void storeSession({ '@localInfo': JSON.stringify({ userId: 10001 }) }),
+    ],
+    ['with nobody before', true, async () => undefined],
+  ])('a login %s keeps the cached reader files: %s', async (_case, kept, before) => {
+    await before();
+    cache().files.set(READER_FILE, 1200);
+    await login(10002);
+    expect(cache().files.has(READER_FILE)).toBe(kept);
   });
 });

@@ -331,12 +331,18 @@ export async function establishLogin(
   try {
     await queueWrite(async () => {
       assertSession(snap);
+      let ended = replaced !== null;
       // A login lost without a logout (the web tab closed, protected storage lost it)
       // leaves its account's profile: when another account comes, that session ends now.
       if (replaced === null) {
         const left = userIdOf(parseStoredJson<Profile>(await readStoredPlainProfile(), {}));
-        if (left && left !== userIdOf(profile)) netEvents.emit('sessionEnded', { userId: left });
+        if (left && left !== userIdOf(profile)) {
+          netEvents.emit('sessionEnded', { userId: left });
+          ended = true;
+        }
       }
+      // Files the ended session opened or shared are not left for this one.
+      if (ended) await clearReaderFiles();
       await removeSessionKeys();
       assertSession(snap);
       await writeSessionKeys({

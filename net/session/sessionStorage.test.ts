@@ -3,7 +3,7 @@
 import { G } from '../../core/globals';
 import { clock, FixedClock } from '../../platform/clock';
 import { persistEnterpriseSelection } from './enterprise';
-import { establishLogin, initializeSession, readSession } from './LoginSession';
+import { clearLoginSession, establishLogin, initializeSession, readSession } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
 import { DAY, kv, secure, storeSession, tokenExpiringIn } from './testing/session';
 import { drainWrites } from './writeQueue';
@@ -110,4 +110,28 @@ it('keeps an ID number an earlier version left in the plain profile when the tok
 
   resetLoginSession();
   expect((await initializeSession()).profile).toMatchObject(whole);
+});
+
+describe("an earlier version's plain \"@token\"", () => {
+  const OLD = 'old-token-of-an-earlier-version';
+  const token = tokenExpiringIn(7 * DAY, NOW);
+
+  it.each([
+    ['with no newer token, it moves to protected storage', {}, {}, OLD],
+    ['with a newer protected token, it is dropped', {}, { '@newToken': token }, undefined],
+    ['with a newer plain token, it is dropped', { '@newToken': token }, {}, undefined],
+  ])('%s at start-up and is gone at logout', async (_name, plain, secured, kept) => {
+    storeSession({ '@token': OLD, ...plain });
+    Object.entries(secured).forEach(([k, v]) => secure().data.set(k, v));
+
+    const session = await initializeSession();
+    await drainWrites();
+    // What the session reads stays as it was.
+    expect(session.token).toBe(kept ? '' : token);
+    expect(plainText()).not.toContain(OLD);
+    expect(secure().data.get('@token')).toBe(kept);
+
+    await clearLoginSession();
+    expect(secure().data.has('@token')).toBe(false);
+  });
 });

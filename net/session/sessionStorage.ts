@@ -1,6 +1,6 @@
 // The session's keys. The token, the enterprise token and the password live in
 // protected storage under their own keys; the plain store only ever holds them
-// when an older install left them there. The profile and the membership list stay
+// when an older install left them there (as it may the earlier versions' "@token"). The profile and the membership list stay
 // in the plain store without their secrets (the tokens, the ID number), which are
 // kept in protected storage under the same key and put back when read.
 import { asText } from '../../core/coerce';
@@ -24,7 +24,10 @@ export type SessionKey = EntryOf<typeof SESSION_KEYS>;
 
 export const PASSWORD_KEY = '@pwd';
 
-export const PROTECTED_KEYS: readonly SessionKey[] = ['@newToken', '@pwd', '@heToken'];
+export const PROTECTED_KEYS: readonly SessionKey[] = ['@newToken', '@token', '@pwd', '@heToken'];
+
+/** The earlier versions' token key: nobody reads it, it is only kept off the plain store. */
+const OLD_TOKEN_KEY = '@token';
 
 const isProtected = (key: string) => (PROTECTED_KEYS as readonly string[]).includes(key);
 
@@ -256,7 +259,10 @@ export async function migratePlainSecrets(
       continue;
     }
     const secured = await protectedStore.current.getItem(key);
-    if (secured === null) await protectedStore.current.setItem(key, plain);
+    // The old token is worth nothing once a newer one is kept.
+    const superseded =
+      key === OLD_TOKEN_KEY && (await protectedStore.current.getItem('@newToken')) !== null;
+    if (secured === null && !superseded) await protectedStore.current.setItem(key, plain);
     await keyValueStore.current.removeItem(key);
   }
 }

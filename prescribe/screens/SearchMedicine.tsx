@@ -1,6 +1,6 @@
 // The search over the drug standards, with its history; whatever way it closes, the
 // caller hears the word (and the row tapped).
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -38,13 +38,16 @@ export function SearchMedicine({ navigation, route }: ScreenProps<'SearchMedicin
   const params = route.params ?? {};
   const [word, setWord] = useState(params.searchWord ?? '');
   const [run, setRun] = useState(0);
+  // The run whose list shows: a late page 1 of an earlier word must not set the count.
+  const latestRun = useRef(0);
   // The count of the last answered page 1; null while it loads or after it failed.
   const [total, setTotal] = useState<number | null>(null);
   const [history, keep] = useStoredWords(SEARCH_HISTORY_KEY);
 
   const reload = () => {
     setTotal(null);
-    setRun((r) => r + 1);
+    latestRun.current += 1;
+    setRun(latestRun.current);
   };
   const record = (w: string) => {
     if (w !== '') keep(withWord(history, w));
@@ -58,12 +61,13 @@ export function SearchMedicine({ navigation, route }: ScreenProps<'SearchMedicin
     });
 
   const fetchPage = async (page: number) => {
+    const counts = () => page === 1 && run === latestRun.current;
     try {
       const answer = await getStandardPage(word, page);
-      if (page === 1) setTotal(answer.total);
+      if (counts()) setTotal(answer.total);
       return answer.records;
     } catch (e) {
-      if (page === 1) setTotal(null);
+      if (counts()) setTotal(null);
       throw e;
     }
   };

@@ -15,7 +15,7 @@ export type MoneyOutcome<T> =
   /** The answer was lost and the outcome is not known yet. */
   | { kind: 'unknown'; error?: unknown };
 
-/** Reads the outcome of a lost request: its result, null when nothing happened; rejects while unknown. */
+/** Reads the outcome of a lost request: its result, null when nothing happened; rejects (or gives undefined) while unknown. */
 export type ReadBack<T> = () => Promise<T | null>;
 
 export const READ_BACK_TRIES = 3;
@@ -64,6 +64,8 @@ export async function readOutcome<T>(
     if (i > 0) await wait(READ_BACK_GAP_MS);
     try {
       const value = await readBack();
+      // No answer at all says neither done nor not done: ask again.
+      if (value === undefined) continue;
       return value === null ? { kind: 'notDone', ...why } : { kind: 'done', value };
     } catch {
       // Still unknown: ask again.

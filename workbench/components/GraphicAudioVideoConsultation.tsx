@@ -158,13 +158,15 @@ export function GraphicAudioVideoConsultation({ navigate }: { navigate: Navigate
     open: false,
   });
   // The card shows the latest answer about its own patient; a failed look keeps an earlier
-  // one only when it was of the same consultation, never another patient's.
-  const [info, setInfo] = useState<{ of: DoctorInquiryRecord; got: PatientDrugs } | null>(null);
-  const drugs = useCall(async (row: DoctorInquiryRecord) => {
-    const got = await getPatientDrugs(row);
-    setInfo({ of: row, got });
-    return got;
-  });
+  // one only when it was of the same consultation, never another patient's. The answer is
+  // kept through the look's run, so a late one of an earlier look is dropped.
+  const drugs = useCall(
+    async (row: DoctorInquiryRecord): Promise<{ of: DoctorInquiryRecord; got: PatientDrugs }> => ({
+      of: row,
+      got: await getPatientDrugs(row),
+    }),
+  );
+  const info = drugs.data ?? null;
   const view = (row: DoctorInquiryRecord) => {
     setCard({ title: asText(row.medicineType), open: true, row });
     void drugs.run(row);

@@ -1,6 +1,6 @@
 // The older room's drug quick search: the header's input searches as typed, each drug can
 // be added once, and "处方" opens the prescription form with the chosen drugs.
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -56,12 +56,18 @@ export function PrescribeDrug({ navigation }: ScreenProps<'PrescribeDrug'>) {
     if (storedChoice !== null && storedChoice !== undefined) setChosen(chosenDrugs(storedChoice));
   }
 
+  // Read and set in the tap itself: taps landing in one frame each see the ones before.
+  const picked = useRef(chosen);
+  useLayoutEffect(() => {
+    picked.current = chosen;
+  });
   const add = (drug: QuickSearchDrug) => {
-    if (chosen.some((c) => String(c.drug.id) === String(drug.id))) {
+    if (picked.current.some((c) => String(c.drug.id) === String(drug.id))) {
       ViewUtil.toast('您已经添加过该药品，请前去处方页面操作');
       return;
     }
-    setChosen([...chosen, { drug, usage: '', consumption: '', num: 1 }]);
+    picked.current = [...picked.current, { drug, usage: '', consumption: '', num: 1 }];
+    setChosen(picked.current);
     ViewUtil.toast('添加成功');
   };
 

@@ -133,6 +133,22 @@ describe('the drug search', () => {
     expect(port().doctorPortSaveDrugKind).toHaveLength(1);
   });
 
+  it('taps landing in one frame add each drug once, none lost', async () => {
+    const { port } = await fromRoom('PrescribeDrug');
+    search('胶囊');
+    await screen.findByTestId('legacy.prescribeDrug.row.1');
+    // All before the list draws again.
+    act(() => {
+      press('legacy.prescribeDrug.add.0');
+      press('legacy.prescribeDrug.add.0');
+      press('legacy.prescribeDrug.add.1');
+    });
+    fireEvent.press(screen.getByTestId('header.right.button'));
+    const ids = (port().doctorPortSaveDrugKind as { drug: { id: unknown } }[]).map((c) => c.drug.id);
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+  });
+
   it('lists and adds the drugs it has when the server lists a null one', async () => {
     server.use(
       http.get(SEARCH, () =>

@@ -183,6 +183,31 @@ describe('the consultation list', () => {
     expect(screen.queryByText('就诊人：张三，女，51岁')).toBeNull();
   });
 
+  it("a late answer about an earlier patient leaves the card of the patient looked at since", async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((go) => (release = go));
+    server.use(
+      http.post(DRUGS, async ({ request }) => {
+        const body = (await request.clone().json()) as { diagnosisId?: number };
+        if (body.diagnosisId === 7101) await held;
+        return undefined;
+      }),
+    );
+    await open();
+    fireEvent.press(within(await rowOf(7101)).getByText('查看'));
+    await waitFor(() => expect(requests(DRUGS)).toHaveLength(1));
+    fireEvent.press(screen.getByText('知道了'));
+    fireEvent.press(within(await rowOf(7102)).getByText('查看'));
+    const shown = (await screen.findByText(/^就诊人：/)).props.children as string;
+
+    release();
+    await requests.settled();
+    await act(async () => undefined);
+
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('workbench.patientInfo.empty')).toBeNull();
+  });
+
   it('shows a failed first page with its retry, then the rows', async () => {
     server.use(http.post(LIST, () => HttpResponse.json({}, { status: 500 })));
     await open(false);
