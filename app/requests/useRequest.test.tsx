@@ -68,6 +68,24 @@ it('says failed with the message, and recovers on retry', async () => {
   expect(screen.getByTestId('doctor')).toHaveTextContent('王建国');
 });
 
+it('sends one read for two taps on retry, in one frame or while the first is on its way', async () => {
+  refuseDoctor();
+  show({ doctorID: 20001 });
+  await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent(/^failed /));
+  server.resetHandlers();
+  act(() => {
+    fireEvent.press(screen.getByTestId('retry'));
+    fireEvent.press(screen.getByTestId('retry'));
+  });
+  fireEvent.press(screen.getByTestId('retry'));
+  await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('done'));
+  expect(await sent()).toHaveLength(2);
+
+  // Once that read has answered, a retry reads again.
+  fireEvent.press(screen.getByTestId('retry'));
+  expect(await sent()).toHaveLength(3);
+});
+
 it("does not take an earlier run's outcome for its own", async () => {
   const road = storeForTest();
   refuseDoctor();

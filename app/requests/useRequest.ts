@@ -62,7 +62,19 @@ export function useRequest<T extends RequestType>(
     if (!skip) send();
   }, [send, skip, key]);
 
-  if (skip) return { status: 'idle', retry: send };
-  if ((stored.runs ?? 0) === before) return { status: 'loading', retry: send };
-  return { status: stored.status, message: stored.message, failure: stored.failure, retry: send };
+  // The runs counted when the last retry went out: until the road has taken it up, and while
+  // any run is on its way, a second tap reads nothing more.
+  const retriedAt = useRef<number | null>(null);
+  const retry = useCallback(() => {
+    const now = requestStateOf(store.getState(), type);
+    const runs = now.runs ?? 0;
+    if (now.status === 'loading') return;
+    if (retriedAt.current !== null && runs <= retriedAt.current) return;
+    retriedAt.current = runs;
+    send();
+  }, [send, store, type]);
+
+  if (skip) return { status: 'idle', retry };
+  if ((stored.runs ?? 0) === before) return { status: 'loading', retry };
+  return { status: stored.status, message: stored.message, failure: stored.failure, retry };
 }
