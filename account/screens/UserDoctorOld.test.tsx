@@ -135,3 +135,15 @@ it.each([
     expect(switchReads()).toHaveLength(2);
   },
 );
+
+it('the oldest page shows beside 我是医生 the switch state it read, and the next one', async () => {
+  data.doctorDuty['20002'] = { workStatus: 0, diagnosisSwitch: 1 };
+  data.accounts[1].doctorVerify = 2;
+  const view = await openOld(1, undefined, [My, 'myOldest.screen']);
+  await waitFor(() => expect(screen.getByTestId('myOldest.online')).toHaveTextContent('已在线'));
+
+  act(() => view.navigation.navigate('UserSet' as never));
+  data.doctorDuty['20002'] = { workStatus: 0, diagnosisSwitch: 0 };
+  act(() => view.navigation.goBack());
+  await waitFor(() => expect(screen.getByTestId('myOldest.online')).toHaveTextContent('已下线'));
+});

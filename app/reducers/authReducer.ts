@@ -117,6 +117,11 @@ export const authReducer = sliceReducer(authInitial, {
     return { ...state, networkState: { ...state.networkState, isConnected: p.isConnected } };
   },
   [A.IS_PHARMACIST]: (state, _payload, p) => ({ ...state, isPharmacist: rec(p.isPharmacist) }),
+  // The real-time switch as last read or set: the oldest My page shows it from the profile.
+  [A.API_UPDATE_DOCTOR_ONLINE_STATE]: (state, payload) =>
+    typeof payload === 'boolean'
+      ? { ...state, userInfo: { ...state.userInfo, diagnosisSwitch: payload } }
+      : state,
   // The submit page moves the stored record on, so the entry opens the status page.
   [A.API_UPDATE_PHARMACIST_STATUS]: (state, _payload, p) =>
     p.step === undefined
