@@ -138,6 +138,20 @@ describe('the legacy cart', () => {
     expect(view.store.getState().shoppingCar.userShoppingList).toMatchObject([{ id: 1 }]);
   });
 
+  it.each(['OTC', 'RX'] as const)(
+    'orders nothing for a chosen %s row without a readable price',
+    async (type) => {
+      const unpriced = { ...row(2, 0, 1, type), drug: { ...row(2, 0, 1, type).drug, price: null } };
+      answerCart([row(1, 1250, 1, type), unpriced]);
+      await openCart();
+      await tap('legacyCart.allTop');
+      await tap('legacyCart.settle');
+      expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']);
+      expect(requests(/api\/orders$/)).toHaveLength(0);
+      expect(screen.queryByTestId('probe')).toBeNull();
+    },
+  );
+
   it('only toasts when nothing is selected', async () => {
     answerCart([row(1, 1250, 1, 'RX')]);
     await openCart();

@@ -101,6 +101,20 @@ describe('the older checkout', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('PaySuccess');
   });
 
+  it('bills nothing for a placed order without an amount, saying the amount is wrong', async () => {
+    server.use(
+      http.post(/api\/orders$/, () =>
+        HttpResponse.json({ order: { id: 9002, state: 'waitPay', amount: null, postage: 0 } }),
+      ),
+    );
+    await open(1250);
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    await flush(10);
+    expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']);
+    expect(last('CARD_PAY')).toBeUndefined();
+    expect(requests(/api\/pay-bills$/)).toHaveLength(0);
+  });
+
   it('pays the waiting order of this visit again instead of ordering twice, after a closed payment', async () => {
     const view = await open(2500);
     fireEvent.press(screen.getByTestId('settleAccounts.settle'));

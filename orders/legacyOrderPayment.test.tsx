@@ -78,6 +78,22 @@ describe('the older pay page', () => {
     expect(screen.getByTestId('choosePayItem.value')).toHaveTextContent('Mavelo卡 >');
   });
 
+  it.each([
+    ['none', null],
+    ['a blank', ''],
+  ])('with %s for its amount, asks nothing and sends no bill', async (_c, amount) => {
+    const order = Object.values(data.users)
+      .flatMap((u) => u.orders)
+      .find((o) => String(o.id) === '701') as Record<string, unknown>;
+    order.amount = amount;
+    await open();
+    fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+    await flush(10);
+    expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']);
+    expect(dialogs).toEqual([]);
+    expect(requests(/api\/pay-bills$|orders\/701\/pay$/)).toHaveLength(0);
+  });
+
   it('shows a failed load with its retry, and recovers', async () => {
     server.use(http.get(/api\/orders\/701$/, () => HttpResponse.json({}, { status: 500 })));
     await open();

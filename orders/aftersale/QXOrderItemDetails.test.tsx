@@ -333,6 +333,19 @@ describe('paying a goods order from the wallet', () => {
     expect(requests(/payDrugOrderInfoToCart/)).toHaveLength(0);
   });
 
+  it.each([null, '', '待定'])(
+    'says the amount is wrong, reads no balance and pays nothing for an amount of %p',
+    async (payAmount) => {
+      answerDetail({ orderStatus: 0, payAmount });
+      setBalance(300);
+      await open({ id: 123, type: 0 });
+      await payTap();
+      expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']);
+      expect(screen.queryByText('立即付款')).toBeNull();
+      expect(requests(/get-wallet-money-by-type-hz|payDrugOrderInfoToCart/)).toHaveLength(0);
+    },
+  );
+
   const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
 
   // A refusal took nothing and the next 付款 may pay; after no clear answer this page pays

@@ -24,7 +24,7 @@ import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { afterSaleColors as c, goodsDetailStyles as d } from '../../ui/styles/afterSaleStyles';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { getWalletBalance, usePay, WALLET_UNCONFIRMED } from '../../wallet';
+import { AMOUNT_UNREADABLE, getWalletBalance, usePay, WALLET_UNCONFIRMED } from '../../wallet';
 import {
   getGoodsOrderDetail,
   GOODS_FAILED,
@@ -130,6 +130,12 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
       return;
     }
     const payAmount = record.payAmount;
+    const due = decimalOf(payAmount);
+    // The order's amount is wrong, not the balance: nothing is read or paid.
+    if (!due) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
+      return;
+    }
     let balance: unknown;
     let refused = false;
     await reading.run(async () => {
@@ -139,10 +145,9 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
       return outcome;
     });
     const have = decimalOf(balance);
-    const due = decimalOf(payAmount);
     // Without a balance there is nothing to weigh the amount against: no pay card. A
     // refusal's text was shown by the client.
-    if (!have || !due) {
+    if (!have) {
       if (!refused) ToastUtil.fail(BALANCE_UNKNOWN);
       return;
     }

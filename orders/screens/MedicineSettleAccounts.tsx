@@ -10,7 +10,7 @@ import { asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { PayType } from '../../core/constants/PayType';
 import { Type } from '../../core/constants/Type';
-import { yuanNumberOfFen } from '../../core/money';
+import { decimalOf, yuanNumberOfFen } from '../../core/money';
 import { useLater } from '../../ui/hooks/useLater';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
@@ -152,7 +152,8 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
     void pay(
       {
         kind: 'bill',
-        fen: Number(placed.amount ?? 0),
+        // A missing amount is unreadable, never a ¥0 bill.
+        fen: decimalOf(placed.amount) === null ? NaN : Number(placed.amount),
         hasPayPassword,
         businessType: 'order',
         businessID: placed.id,

@@ -380,6 +380,19 @@ describe('the actions on the order shown', () => {
     expect(requests(/pay_request_data$/)[1].raw).toMatch(new RegExp(`&amount=${freshAmount}&`));
   });
 
+  it.each([null, '', '待定'])(
+    'pays nothing for an amount of %p, saying the amount is wrong',
+    async (payMoney) => {
+      answerDetail({ orderStatus: 0, payMoney });
+      await open({ id: '88' });
+      fireEvent.press(screen.getByTestId('orderDetail.action.付款'));
+      await flush();
+      expect(screen.queryByText('确定')).toBeNull();
+      expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']);
+      expect(requests(/pay_gateway|get-wallet-money/)).toHaveLength(0);
+    },
+  );
+
   const row = (drugOrderId: number, isCollect: unknown) => ({ drugOrderId, type: 5, isCollect });
 
   it.each([['its own row', [row(60004, 1)]]])(

@@ -9,6 +9,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { E } from '../../core/config/E';
+import { decimalOf } from '../../core/money';
 import { BarCodeView } from '../../ui/codes/BarCodeView';
 import { QrCodeView } from '../../ui/codes/QrCodeView';
 import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
@@ -27,6 +28,7 @@ import {
   orderStyles as s,
 } from '../../ui/styles/orderStyles';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { AMOUNT_UNREADABLE } from '../../wallet';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { askReceipt, OrderDetailFrame } from '../components/OrderDetailFrame';
@@ -127,6 +129,11 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const pay = () => {
     // A two-store order is paid as one, and only once both records are here.
     if (!allLoaded) return;
+    // An order without a readable amount would be paid as 0.
+    if (records.some((r) => decimalOf(r.payMoney) === null)) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
+      return;
+    }
     payment.current ??= orderDetailPayment({
       userId,
       navigate,

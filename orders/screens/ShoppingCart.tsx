@@ -10,7 +10,7 @@ import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppDispatch, useAppSelector, type RootState } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { fenPlain } from '../../core/money';
+import { decimalOf, fenPlain } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
@@ -19,7 +19,9 @@ import { ScreenState, together } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { AMOUNT_UNREADABLE } from '../../wallet';
 import {
   freePostageText,
   FREE_POSTAGE_FEN,
@@ -104,6 +106,11 @@ export function ShoppingCart({ navigation, route }: Props) {
     const chosen = selectedRows(rows, selection);
     if (chosen.length === 0) {
       ViewUtil.toast('请选择需要结算的商品。');
+      return;
+    }
+    // A row without a readable price would be ordered at 0.
+    if (chosen.some((row) => decimalOf(row.drug?.price) === null)) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
       return;
     }
     if (otc) {

@@ -9,10 +9,17 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PayType } from '../../core/constants/PayType';
 import { Type } from '../../core/constants/Type';
-import { yuanNumberOfFen } from '../../core/money';
+import { decimalOf, yuanNumberOfFen } from '../../core/money';
 import { useLater } from '../../ui/hooks/useLater';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { pay, PAY_FAILED, usePay, type BillOutcome, type PayWayItem } from '../../wallet';
+import {
+  AMOUNT_UNREADABLE,
+  pay,
+  PAY_FAILED,
+  usePay,
+  type BillOutcome,
+  type PayWayItem,
+} from '../../wallet';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
@@ -143,6 +150,8 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
     const site = standing.site();
     if (standing.addresses.length === 0) return ViewUtil.toast('请填写地址');
     if (!site) return ViewUtil.toast('请选择收货地址');
+    // A missing amount is no ¥0 order: nothing is asked or billed.
+    if (decimalOf(order.amount) === null) return ToastUtil.fail(AMOUNT_UNREADABLE);
     // An unknown balance covers nothing.
     if (payItem.bankCardName === WALLET_NAME && !(Number(coin) >= amount)) {
       return ViewUtil.toast('金额不足请充值');

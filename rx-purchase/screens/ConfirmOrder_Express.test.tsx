@@ -235,6 +235,36 @@ describe('the review and payment of 501', () => {
     });
   });
 
+  it.each([
+    ['Mavelo卡支付', { price: null, quantity: 1 }],
+    ['微信支付', { price: 12.5 }],
+  ] as const)(
+    'with a drug of no readable price or quantity, %s pays nothing',
+    async (way, drug) => {
+      rxDeskOf(data).storeOrders['501'] = [
+        {
+          drugOrderId: 12,
+          freight: 0,
+          drugInfo: [
+            { drugName: '阿莫西林胶囊', price: 12.5, quantity: 1 },
+            { drugName: '布洛芬缓释胶囊', ...drug },
+          ],
+        },
+      ];
+      const view = renderScreen(() => null, { name: 'Start', routes: { ConfirmOrder_Express } });
+      await act(() => signIn(data, 0, { chat: false }));
+      act(() =>
+        view.navigation.navigate('ConfirmOrder_Express', { prescriptionId: 501, payStatus: 2 }),
+      );
+      await screen.findByTestId('rxReview.block.0');
+      await payWith(way);
+      await act(() => requests.settled());
+      expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']);
+      expect(screen.queryByText('立即付款')).toBeNull();
+      expect(requests(/pay_gateway\/|get-wallet-money/)).toHaveLength(0);
+    },
+  );
+
   it('"暂不支付" opens the paid page of the orders and sends nothing', async () => {
     await open();
     const before = requests().length;

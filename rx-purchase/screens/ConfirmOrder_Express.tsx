@@ -11,6 +11,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { asText } from '../../core/coerce';
+import { decimalOf } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
@@ -25,6 +26,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import {
+  AMOUNT_UNREADABLE,
   BUSY_ORDER,
   drugOrderGateway,
   PAID,
@@ -65,6 +67,12 @@ export function blockTotals(block: StoreOrderBlock) {
   const items = block.drugInfo.reduce((s, d) => s + count(d.quantity), 0);
   return { goods, discount, freight, items, due: goods - discount + freight };
 }
+
+/** Whether every drug row has a price and a quantity: a missing one would be paid as 0. */
+const amountsReadable = (blocks: readonly StoreOrderBlock[]) =>
+  blocks.every((b) =>
+    b.drugInfo.every((d) => decimalOf(d.price) !== null && decimalOf(d.quantity) !== null),
+  );
 
 /** The order number of the pay gateway: the store orders' ids joined by ",". */
 export const orderNumberOf = (ids: readonly (number | string)[]) => ids.map(String).join(',');
@@ -132,6 +140,10 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
       // 暂不支付: the paid page lists the orders to pay at the store, in the tap itself.
       if (choice === 5) {
         paidPage();
+        return;
+      }
+      if (!amountsReadable(blocks)) {
+        ToastUtil.fail(AMOUNT_UNREADABLE);
         return;
       }
       const held = choice !== 1;

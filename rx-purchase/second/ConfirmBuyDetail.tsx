@@ -10,14 +10,14 @@ import { captureSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { failureOf } from '../../net/road';
-import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { CONFIRMING, outcomeUnknown } from '../../ui/hooks/moneyOutcome';
 import { usePay, type PayOutcome } from '../../wallet';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { payDrugOrderByRx, type FreightChoice } from '../secondRequests';
 import { secondStyles as s } from './secondStyles';
-import { isUnconfirmed, markUnconfirmed } from './unconfirmedPlacing';
+import { forgetUnconfirmed, isUnconfirmed, markUnconfirmed } from './unconfirmedPlacing';
 import { OutcomeButton, OutcomeHead } from './SecondOutcome';
 import { SecondRxPage } from './SecondRxPage';
 
@@ -40,21 +40,30 @@ export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyD
   useEffect(() => {
     if (earlier) return;
     const session = captureSession();
+    const id = p?.prescriptionId;
     void send({
       kind: 'submit',
-      send: () =>
-        placeOrder({
-          prescriptionId: p?.prescriptionId,
+      // Marked while on its way, so a page left and opened again meanwhile places nothing;
+      // only an answer that tells clears it, heard also after this page closed.
+      send: () => {
+        markUnconfirmed(id, session);
+        return placeOrder({
+          prescriptionId: id,
           userAddressId: p?.userAddressId,
           drugStoreFreightIds: (p?.drugStoreFreightIds ?? []) as FreightChoice[],
           payType: p?.payType,
-        }),
-    }).then((o) => {
-      setOutcome(o);
-      if (o.kind === 'unconfirmed' && o.cause === 'lost') {
-        markUnconfirmed(p?.prescriptionId, session);
-      }
-    });
+        }).then(
+          (placed) => {
+            forgetUnconfirmed(id);
+            return placed;
+          },
+          (error: unknown) => {
+            if (!outcomeUnknown(error)) forgetUnconfirmed(id);
+            throw error;
+          },
+        );
+      },
+    }).then(setOutcome);
     // Placed once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening alone places the order
   }, []);

@@ -552,6 +552,37 @@ describe('the order result', () => {
     },
   );
 
+  it.each([
+    ['is lost, it places nothing either', () => HttpResponse.error(), 1],
+    ['refuses it, it places again', () => HttpResponse.json({ msg: '有药店审核未通过' }), 2],
+  ])(
+    'an order left on its way places nothing when opened again; once its answer %s',
+    async (_how, reply, placed) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>((r) => (release = r));
+      server.use(
+        http.post(/jsonws\/invoke/, async ({ request }) => {
+          const body = (await request.clone().json()) as Record<string, unknown>;
+          if (!(ORDER in body)) return undefined;
+          await held;
+          return reply();
+        }),
+      );
+      const view = open();
+      await waitFor(() => expect(commandParams(requests, ORDER)).toHaveLength(1));
+      act(() => view.navigation.goBack());
+      expect(await screen.findByText('确认订单页')).toBeTruthy();
+      act(() => view.navigation.navigate('ConfirmBuyDetail', PARAMS));
+      expect(await screen.findByTestId('confirmBuyDetail.confirming')).toBeTruthy();
+      await act(async () => release());
+      await requests.settled();
+      act(() => view.navigation.goBack());
+      act(() => view.navigation.navigate('ConfirmBuyDetail', PARAMS));
+      await requests.settled();
+      expect(commandParams(requests, ORDER)).toHaveLength(placed);
+    },
+  );
+
   it('"完成" closes the result, the order page and the review behind it', async () => {
     const view = renderScreen(() => <Text>处方详情页</Text>, {
       name: 'Start',

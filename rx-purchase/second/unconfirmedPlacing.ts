@@ -1,6 +1,6 @@
-// Prescriptions whose order went out and whose answer was lost: the order may be placed,
-// and no request tells, so opening the result page again places nothing for them while
-// the same user stays signed in.
+// Prescriptions whose order is on its way, or went out and whose answer was lost: the
+// order may be placed, and no request tells, so opening the result page again places
+// nothing for them while the same user stays signed in.
 import type { SessionTicket } from '../../net/session/LoginSession';
 
 const unconfirmed = new Map<string, SessionTicket>();
@@ -9,6 +9,11 @@ const keyOf = (prescriptionId: unknown) => String(prescriptionId ?? '');
 
 export function markUnconfirmed(prescriptionId: unknown, session: SessionTicket): void {
   unconfirmed.set(keyOf(prescriptionId), session);
+}
+
+/** The order's answer told what became of it. */
+export function forgetUnconfirmed(prescriptionId: unknown): void {
+  unconfirmed.delete(keyOf(prescriptionId));
 }
 
 export function isUnconfirmed(prescriptionId: unknown): boolean {

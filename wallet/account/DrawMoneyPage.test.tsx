@@ -268,6 +268,28 @@ describe('a withdrawal whose request fails', () => {
     expect(wallet().wallets['10001'].balances.availableBalance).toBe(1100);
   });
 
+  it('lost, with a new bill row whose amount cannot be read, is not told undone', async () => {
+    let reads = 0;
+    server.use(
+      http.get(/my-wallet-list/, () => {
+        reads += 1;
+        const records = reads === 1 ? [] : [{ walletId: 'W9', type: -3, fromAmount: null }];
+        return HttpResponse.json({ messageCode: '200', data: { records } });
+      }),
+    );
+    await open({ payType: 'wechat', normalMoney: 1000 });
+    amount('100');
+    await flush();
+    breakPath(server, /my-wallet-with-draw$/, 'reply lost');
+    await submit();
+    await flush(PAST_TIMEOUT_MS);
+    expect(toasts()).not.toContain('提现未完成，可重新提交');
+    expect(screen.getByTestId('wallet.withdraw.outcome')).toHaveTextContent(/^暂未确认提现结果/);
+    fireEvent.press(screen.getByText('预计一个工作日到账，确认提现'));
+    await flush(1100);
+    expect(requests('my-wallet-with-draw')).toHaveLength(1);
+  });
+
   it('while the bill cannot be read, the outcome stays open and can be asked again', async () => {
     wallet().slowReplies['with-draw'] = { ms: 20000, count: 1 };
     await open({ payType: 'wechat', normalMoney: 1000 });

@@ -41,10 +41,13 @@ export async function findWithdrawal(
     if (maybe) throw new Error('no earlier bill to compare with');
     return null;
   }
-  const row = rows.find(
-    (r) => !before.has(String(r.walletId)) && wanted !== null && toBig(r.fromAmount)?.eq(wanted),
-  );
-  if (!row) return null;
+  const fresh = rows.filter((r) => !before.has(String(r.walletId)));
+  const row = fresh.find((r) => wanted !== null && toBig(r.fromAmount)?.eq(wanted));
+  if (!row) {
+    // A new row whose amount cannot be read may be this withdrawal: not known yet.
+    if (fresh.some((r) => toBig(r.fromAmount) === null)) throw new Error('a new row unread');
+    return null;
+  }
   const d = row.withdrawDetail ?? {};
   return {
     status: 0,

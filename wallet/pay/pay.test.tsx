@@ -526,6 +526,20 @@ describe('an order whose amount cannot be read', () => {
     expect(outcomes).toEqual([{ kind: 'failed', text: AMOUNT_UNREADABLE, at: 'wallet' }]);
   });
 
+  it.each([
+    ['WeChat Pay', 2],
+    ['Alipay', 3],
+    ["the bank's page", 4],
+  ] as const)('asks %s for nothing', async (_case, choice) => {
+    const { navigate } = await openPayer();
+    const gateway = drugOrderGateway({ ...order, amount: '' });
+    const outcomes = start(payOrder(navigate, gateway), choice);
+    await flush(4000);
+    expect(requests(/pay_gateway\//)).toHaveLength(0);
+    expect(toasts()).toEqual([AMOUNT_UNREADABLE]);
+    expect(outcomes).toEqual([{ kind: 'failed', text: AMOUNT_UNREADABLE, at: 'data' }]);
+  });
+
   it('an expert quote without an amount is not paid as a smaller total', async () => {
     const { navigate } = await openPayer();
     const quotes = [

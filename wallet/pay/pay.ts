@@ -431,6 +431,11 @@ class PayRun {
     const refused = this.refused();
     if (refused) return refused;
     if (choice === 1) return this.payByWallet();
+    // The gateway would be asked to charge an amount nobody can read.
+    if (toBig(this.order.amount) === null) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
+      return { kind: 'failed', text: AMOUNT_UNREADABLE, at: 'data' };
+    }
     if (choice === 4) return this.payByBankPage();
     return this.payByChannel(choice);
   }

@@ -9,7 +9,8 @@ import { TransportError } from '../../net/session/transport';
 import { appEvents } from '../../platform/events';
 import { READ_BACK_GAP_MS } from '../../ui/hooks/moneyOutcome';
 import type { PayPasswordRequest } from '../../ui/ViewUtil';
-import type { PayOutcome } from './pay';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { AMOUNT_UNREADABLE, BALANCE_FAILED, type PayOutcome } from './pay';
 import { usePay, type UsePay } from './usePay';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
@@ -137,7 +138,7 @@ describe('behind the older pay-password box', () => {
 describe('a deposit behind the backdrop card', () => {
   const outcomes: PayOutcome[] = [];
   const send = jest.fn(() => Promise.resolve('booked'));
-  function Page({ amount }: { amount: unknown }) {
+  function Page({ amount, price = 50 }: { amount: unknown; price?: unknown }) {
     const payer = usePay({ navigate });
     const start = () =>
       void payer
@@ -145,7 +146,7 @@ describe('a deposit behind the backdrop card', () => {
           kind: 'deposit',
           balance: () => Promise.resolve({ kind: 'ok', mainData: { amount } }),
           balanceFailed: () => '余额查询失败',
-          price: 50,
+          price,
           money: 61,
           send,
         })
@@ -191,5 +192,22 @@ describe('a deposit behind the backdrop card', () => {
     expect(screen.getByTestId('shortfall.money')).toHaveTextContent('余额不足，需充值21.00元');
     expect(outcomes).toEqual([{ kind: 'givenUp' }]);
     expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a price that cannot be read', { amount: 80, price: 'abc' }, AMOUNT_UNREADABLE],
+    ['a balance that cannot be read', { amount: null }, BALANCE_FAILED],
+  ])('with %s, tells so and sends nothing', async (_c, props, text) => {
+    const told = jest.spyOn(ToastUtil, 'fail');
+    const said = jest.spyOn(ToastUtil, 'info');
+    render(<Page {...props} />);
+    fireEvent.press(screen.getByText('付款提交'));
+    await flush();
+    expect([...told.mock.calls, ...said.mock.calls].map((c) => c[0])).toEqual([text]);
+    expect(outcomes).toEqual([expect.objectContaining({ kind: 'failed', text })]);
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(send).not.toHaveBeenCalled();
+    told.mockRestore();
+    said.mockRestore();
   });
 });

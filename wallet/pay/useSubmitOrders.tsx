@@ -16,7 +16,7 @@ import type { Navigate } from '../../ui/pay/useShortfallCount';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { PayPasswordRequest } from '../../ui/ViewUtil';
 import type { ProductOutcome } from '../requests';
-import { BALANCE_FAILED, type PayOutcome } from './pay';
+import { AMOUNT_UNREADABLE, BALANCE_FAILED, type PayOutcome } from './pay';
 import { useMoneySubmit, type MoneyStatus } from './useMoneySubmit';
 
 /** A request of the screen's that moves money, sent once. */
@@ -100,6 +100,13 @@ export function useSubmitOrders(navigate: Navigate) {
 
   const payDeposit = async (order: DepositOrder): Promise<PayOutcome> => {
     if (busy(cores[order.readBack ? 'readable' : 'plain'].status)) return EARLIER;
+    // An unreadable price is the order's fault, not the balance's: nothing is read or sent.
+    const price = decimalOf(order.price);
+    const money = decimalOf(order.money);
+    if (price === null || money === null) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
+      return { kind: 'failed', text: AMOUNT_UNREADABLE, at: 'wallet' };
+    }
     // A second tap while the balance is read would open the same card twice.
     if (readingBalance.current) return GIVEN_UP;
     readingBalance.current = true;
@@ -113,9 +120,7 @@ export function useSubmitOrders(navigate: Navigate) {
       return { kind: 'failed', text, at: 'balance' };
     }
     const balance = decimalOf(read.mainData?.amount);
-    const price = decimalOf(order.price);
-    const money = decimalOf(order.money);
-    if (balance === null || price === null || money === null) {
+    if (balance === null) {
       ToastUtil.info(BALANCE_FAILED);
       return { kind: 'failed', text: BALANCE_FAILED, at: 'balance' };
     }
