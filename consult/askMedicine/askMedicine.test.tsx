@@ -64,11 +64,7 @@ function listOf(n: number, firstNull = false) {
   );
 }
 
-async function open({
-  signedIn = true,
-  money = 20 as number | string,
-  verify = '2',
-} = {}) {
+async function open({ signedIn = true, money = 20 as number | string, verify = '2' } = {}) {
   data.accounts[0].verify = verify;
   const store = createAppStore();
   bindActionUtil(store);

@@ -112,7 +112,7 @@ it('keeps an ID number an earlier version left in the plain profile when the tok
   expect((await initializeSession()).profile).toMatchObject(whole);
 });
 
-describe("an earlier version's plain \"@token\"", () => {
+describe('an earlier version\'s plain "@token"', () => {
   const OLD = 'old-token-of-an-earlier-version';
   const token = tokenExpiringIn(7 * DAY, NOW);
 

@@ -144,7 +144,9 @@ describe('the drug search', () => {
       press('legacy.prescribeDrug.add.1');
     });
     fireEvent.press(screen.getByTestId('header.right.button'));
-    const ids = (port().doctorPortSaveDrugKind as { drug: { id: unknown } }[]).map((c) => c.drug.id);
+    const ids = (port().doctorPortSaveDrugKind as { drug: { id: unknown } }[]).map(
+      (c) => c.drug.id,
+    );
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(2);
   });

@@ -183,7 +183,7 @@ describe('the consultation list', () => {
     expect(screen.queryByText('就诊人：张三，女，51岁')).toBeNull();
   });
 
-  it("a late answer about an earlier patient leaves the card of the patient looked at since", async () => {
+  it('a late answer about an earlier patient leaves the card of the patient looked at since', async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((go) => (release = go));
     server.use(
