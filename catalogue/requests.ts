@@ -149,7 +149,8 @@ export async function getStoresOfStandard(
   return {
     drugStandard: { ...asRecord(data.drugStandard), count: asNumber(stores.total) },
     drugStoreList: { records: asList(stores.records), total: asNumber(stores.total) },
-    otherSpecificationArray: asList(data.otherSpecificationArray),
+    // The size sheet draws each entry: a null one is none.
+    otherSpecificationArray: asList<unknown>(data.otherSpecificationArray).filter(isRecord),
   };
 }
 

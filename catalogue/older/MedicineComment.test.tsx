@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { storeOf } from '../testing/catalogueTesting';
 import { setUpTestServer } from '../../devserver/testing';
 import { MedicineComment, monthDay } from './MedicineComment';
 
@@ -74,6 +75,26 @@ describe('the older comment list', () => {
     server.resetHandlers();
     fireEvent.press(screen.getByText('点击屏幕刷新'));
     expect(await screen.findByText('没有更多了')).toBeTruthy();
+  });
+
+  it('another drug’s comments left in the store are not shown while this one’s load fails', async () => {
+    const store = await storeOf();
+    const first = renderScreen(MedicineComment, {
+      name: 'AskmedicineMedicineComment',
+      params: { id: 2002, type: 'drug' },
+      store,
+    });
+    await screen.findByTestId('olderComments.row.0');
+    first.unmount();
+
+    server.use(http.post(/invoke$/, () => HttpResponse.json({}, { status: 500 })));
+    renderScreen(MedicineComment, {
+      name: 'AskmedicineMedicineComment',
+      params: { id: 2003, type: 'drug' },
+      store,
+    });
+    expect(await screen.findByTestId('olderComments.state.failed')).toBeTruthy();
+    expect(screen.queryByTestId('olderComments.row.0')).toBeNull();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { sameId } from '../../domain/catalogue/formatters';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -109,9 +110,16 @@ export function MedicineComment({ route }: ScreenProps<'AskmedicineMedicineComme
   const id = params.id('id');
   const drug = params.text('type') === 'drug';
   const load = useRequest(drug ? A.API_GET_MEDICINE_COMMENT : A.API_GET_DOCTOR_COMMENT, { id });
-  const source = asRecord(
-    useAppSelector((s) => (drug ? s.askMedicine.drugComment : s.findDoctor.doctorComment)),
+  const stored = useAppSelector((s) =>
+    drug ? s.askMedicine.drugComment : s.findDoctor.doctorComment,
   );
+  const storedDrug = useAppSelector((s) => s.askMedicine.commentDrugID);
+  // The slice is shared and may hold the comments another page left, of another drug or
+  // doctor: they show only once this page's own request answered, a drug's only its own.
+  const [answered, setAnswered] = useState(false);
+  if (load.status === 'done' && !answered) setAnswered(true);
+  const own = answered && (!drug || sameId(storedDrug, id));
+  const source = asRecord(own ? stored : null);
   const [typeID, setTypeID] = useState<number>(2);
   const rows = asList(source.data).map(asRecord);
   const kindOf = (row: Record<string, unknown>) => asNumber(row.commentType, Number.NaN);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
@@ -200,6 +200,45 @@ describe('a row’s cart icon', () => {
 });
 
 describe('another specification', () => {
+  it('a null entry among the other sizes is no row: the sheet opens with the sizes sent', async () => {
+    noLocationAnswer();
+    const size = (drugstandardid: number, specification: string) => ({
+      drugstandardid,
+      name: '布洛芬缓释胶囊',
+      specification,
+    });
+    server.use(
+      http.post(STORES, () =>
+        HttpResponse.json({
+          code: 10000,
+          msg: 'success',
+          data: {
+            drugStandard: size(1, '0.3g*20粒'),
+            drugStoreList: { records: [{ drugId: 2001, NAME: '仁心大药房', price: 12 }], total: 1 },
+            otherSpecificationArray: [null, size(1, '0.3g*20粒'), size(7, '0.3g*10粒')],
+          },
+        }),
+      ),
+    );
+    const store = await storeOf(FIRST);
+    renderScreen(DrugStoreDetail, {
+      name: 'DrugStoreDetail',
+      store,
+      params: { item: { drugstandardid: 1 } },
+      routes: ROUTES,
+    });
+    await screen.findByTestId('catalogue.stores.row.0');
+
+    fireEvent.press(screen.getByTestId('catalogue.stores.otherSpecs'));
+    const sheet = await screen.findByTestId('specSheet');
+    expect(
+      within(sheet)
+        .getAllByRole('radio')
+        .map((r) => r.props.accessibilityLabel),
+    ).toEqual(['0.3g*20粒', '0.3g*10粒']);
+    expect(within(sheet).getByText('包装规格：0.3g*20粒')).toBeTruthy();
+  });
+
   it('a late answer of a specification left before does not replace the one chosen since', async () => {
     noLocationAnswer();
     await openStores();

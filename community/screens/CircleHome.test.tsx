@@ -9,7 +9,7 @@ import { FIRST, Probe, SECOND, storeOf } from '../../catalogue/testing/catalogue
 import { communityOf } from '../../devserver/routes/community';
 import { setUpTestServer } from '../../devserver/testing';
 import { InProcessWeChat, wechat } from '../../platform/wechat';
-import { likeTappedWhileHeld } from '../testing/likeWhileHeld';
+import { likeTappedWhileHeld, textOf } from '../testing/likeWhileHeld';
 import { CircleHome } from './CircleHome';
 
 const t = setUpTestServer();
@@ -32,7 +32,7 @@ async function open(who: typeof FIRST, params: Params) {
       payload: { ...store.getState().auth.userInfo, doctorVerify: 2 },
     });
   }
-  renderScreen(CircleHome, {
+  const shown = renderScreen(CircleHome, {
     store,
     params,
     routes: {
@@ -44,6 +44,7 @@ async function open(who: typeof FIRST, params: Params) {
     },
   });
   await act(() => t.requests.settled());
+  return shown;
 }
 
 const LISTS = /circleHome\.(posts|comments)\.(rows|empty)$/;
@@ -317,6 +318,32 @@ it('a double tap on a like sends one switch; once it shows, the next tap switche
     'addLikeNum',
     'reduceLikeNum',
   ]);
+});
+
+it('a like made here shows while the page is read again on return, so a tap then takes it back', async () => {
+  const { navigation } = await open(FIRST, { userId: '10006', userName: '王五' });
+  const likes = () => t.requests(/LikeNum$/).map((r) => r.path.split('/').slice(-1)[0]);
+  const like = () => screen.getByTestId('circleHome.post.0.like');
+  const before = textOf(like());
+  fireEvent.press(like());
+  await waitFor(() => expect(textOf(like())).not.toBe(before));
+  const liked = textOf(like());
+
+  // Back from the post's page: the posts are read again, their answer held.
+  fireEvent.press(screen.getByTestId('circleHome.post.0'));
+  await screen.findByTestId('probe.DoctorCircleDetails');
+  let answer = () => undefined as void;
+  const holding = new Promise<void>((go) => (answer = go));
+  const readBefore = t.requests('selectPersonPost').length;
+  t.server.use(http.post(/community\/selectPersonPost$/, () => holding, { once: true }));
+  navigation.goBack();
+  await waitFor(() => expect(t.requests('selectPersonPost')).toHaveLength(readBefore + 1));
+
+  expect(textOf(like())).toBe(liked);
+  fireEvent.press(like());
+  answer();
+  await act(() => t.requests.settled());
+  expect(likes()).toEqual(['addLikeNum', 'reduceLikeNum']);
 });
 
 it('a comment row opens its post, or says "原帖已删除" when the post is gone', async () => {

@@ -97,10 +97,7 @@ export function CircleHome({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       void header.run();
-      if (focusedBefore.current) {
-        setChanged({});
-        list.current?.refresh(false);
-      }
+      if (focusedBefore.current) list.current?.refresh(false);
       focusedBefore.current = true;
       // eslint-disable-next-line react-hooks/exhaustive-deps -- run is the hook's own
     }, []),
@@ -137,7 +134,12 @@ export function CircleHome({ navigation, route }: Props) {
       (tab === '社区'
         ? api.showPostByCommunity(pageOf(page, { doctorUserId: owner, userId: viewer }))
         : api.selectPersonPost(pageOf(page, { userId: owner, checkUserId: viewer }))
-      ).then((r) => r.data.data?.records ?? []),
+      ).then((r) => {
+        // The changes made here give way to the server's marks only once they are read
+        // again: until then the old rows would show the old switch, and a tap resend it.
+        if (page === 1) setChanged({});
+        return r.data.data?.records ?? [];
+      }),
     [tab, owner, viewer],
   );
   const fetchComments = useCallback(

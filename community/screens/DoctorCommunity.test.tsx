@@ -8,7 +8,7 @@ import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting'
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { REFRESH_DOCTOR_COMMUNITY } from '../events';
-import { likeTappedWhileHeld } from '../testing/likeWhileHeld';
+import { likeTappedWhileHeld, textOf } from '../testing/likeWhileHeld';
 import { DoctorCommunity } from './DoctorCommunity';
 
 const t = setUpTestServer();
@@ -154,6 +154,31 @@ it('reloads from page 1 when told the community changed', async () => {
   expect(t.requests('showPostByCommunity').map((r) => (r.body as { start: number }).start)).toEqual(
     [1, 1],
   );
+});
+
+it('a like made here shows while the community is read again, so a tap then switches it back', async () => {
+  await open();
+  const like = () => screen.getByTestId('doctorCommunity.0.like');
+  await screen.findByTestId('doctorCommunity.0');
+  const before = textOf(like());
+  fireEvent.press(like());
+  await waitFor(() => expect(textOf(like())).not.toBe(before));
+  const switched = textOf(like());
+
+  let answer = () => undefined as void;
+  const holding = new Promise<void>((go) => (answer = go));
+  t.server.use(http.post(/community\/showPostByCommunity$/, () => holding, { once: true }));
+  act(() => appEvents.emit(REFRESH_DOCTOR_COMMUNITY));
+  await waitFor(() => expect(t.requests('showPostByCommunity')).toHaveLength(2));
+
+  expect(textOf(like())).toBe(switched);
+  fireEvent.press(like());
+  answer();
+  await act(() => t.requests.settled());
+  expect(t.requests(/LikeNum$/).map((r) => r.path.split('/').slice(-1)[0])).toEqual([
+    'reduceLikeNum',
+    'addLikeNum',
+  ]);
 });
 
 it('a double tap on a like sends one switch; once it shows, the next tap switches back', async () => {

@@ -42,17 +42,17 @@ function DoctorCommunityPage({ navigation, route }: Props) {
 
   useAppEvent(
     REFRESH_DOCTOR_COMMUNITY,
-    useCallback(() => {
-      setLiked({});
-      list.current?.refresh(false, true);
-    }, []),
+    useCallback(() => list.current?.refresh(false, true), []),
   );
 
   const fetchPage = useCallback(
     (page: number) =>
-      api
-        .showPostByCommunity(pageOf(page, { doctorUserId, userId }))
-        .then((r) => r.data.data?.records ?? []),
+      api.showPostByCommunity(pageOf(page, { doctorUserId, userId })).then((r) => {
+        // The likes made here give way to the server's marks once page 1 is read again:
+        // cleared before, the old rows would show the old switch and a tap resend it.
+        if (page === 1) setLiked({});
+        return r.data.data?.records ?? [];
+      }),
     [doctorUserId, userId],
   );
 

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { succeeded } from '../../net/road';
 import { asText } from '../../core/coerce';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
@@ -36,8 +37,11 @@ export function MyFriends({ navigation, route }: Props) {
   // Fans followed back here, shown "已关注" until a reload says so itself.
   const { followed, statusOf, tap } = useFollowBack(me, () => navigation.isFocused());
 
-  // The tab each answer belongs to: a late answer for the other tab is dropped by the run.
-  const load = useCall((which: 0 | 1) => friendSections(which, userId));
+  // The tab each answer belongs to: a late answer for the other tab is dropped by the run,
+  // and the answer kept while another tab loads, or after it failed, is not that tab's.
+  const load = useCall((which: 0 | 1) =>
+    friendSections(which, userId).then((r) => (r.ok ? succeeded({ which, sections: r.data }) : r)),
+  );
 
   useEffect(() => {
     void load.run(0);
@@ -51,7 +55,7 @@ export function MyFriends({ navigation, route }: Props) {
     void load.run(which);
   };
 
-  const sections = load.data ?? NO_SECTIONS;
+  const sections = load.data?.which === tab ? load.data.sections : NO_SECTIONS;
   const rows = sections.reduce((n, s) => n + s.data.length, 0);
   return (
     <BlackTitlePage

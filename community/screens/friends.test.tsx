@@ -129,6 +129,28 @@ describe('follows and fans', () => {
     expect(await screen.findByTestId('myFriends.list.empty')).toBeTruthy();
   });
 
+  it.each([
+    ['while the fans load', true],
+    ['when the fans fail to load', false],
+  ])('the follows do not show under 粉丝 %s', async (_, held) => {
+    await openFriends({ userId: '10001', isSelf: true });
+    expect(await screen.findByText('  李医生')).toBeTruthy();
+    let release = () => undefined as void;
+    const holding = new Promise<void>((go) => (release = go));
+    t.server.use(
+      http.post(/my-fans-list$/, () => (held ? holding : HttpResponse.json({}, { status: 500 })), {
+        once: true,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('myFriends.tab.1'));
+    await waitFor(() => expect(t.requests(/my-fans-list$/)).toHaveLength(1));
+    const face = held ? 'myFriends.list.loading' : 'myFriends.list.failed';
+    expect(await screen.findByTestId(face)).toBeTruthy();
+    expect(screen.queryByText('  李医生')).toBeNull();
+    release();
+    if (held) expect(await screen.findAllByText('  王五')).not.toHaveLength(0);
+  });
+
   it('reads the current tab again when the follow search is left, and opens it from 添加', async () => {
     await openFriends({ userId: '10001', isSelf: true });
     await fansTab();

@@ -8,7 +8,8 @@ import type { TestServer } from '../../devserver/testing';
 
 const SWITCHES = /(community\/(add|reduce)LikeNum|thumbs\/(up|cancel))$/;
 
-const textOf = (node: ReactTestInstance | string): string =>
+/** The text a node draws, its children's joined. */
+export const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 
 /**

@@ -71,8 +71,10 @@ export function ElectMediaRecords({ navigation }: ScreenProps<'ElectMediaRecords
   const idNum = chosen?.idNum ?? '';
   // Before a person is chosen, the pre-screens of the login phone.
   const phone = chosen ? chosen.phone : asText(userInfo?.phone);
-  const records = useCall(loadInquiryList);
-  const preScreens = useCall(loadQuestionList);
+  // Each answer names whose it is: a load keeps the former answer while it runs and after it
+  // failed, and that belongs to the person or phone chosen before.
+  const records = useCall((id: string) => loadInquiryList(id).then((rows) => ({ id, rows })));
+  const preScreens = useCall((of: string) => loadQuestionList(of).then((rows) => ({ of, rows })));
   const runRecords = records.run;
   const runPreScreens = preScreens.run;
 
@@ -90,8 +92,8 @@ export function ElectMediaRecords({ navigation }: ScreenProps<'ElectMediaRecords
   const choosePerson = () =>
     navigation.navigate('selectpersonlist', { type: 'electreds', ...pickPerson });
 
-  const rows = idNum && records.status !== 'idle' ? rowsOfTab(records.data ?? [], selectIndex) : [];
-  const preRows = preScreens.data ?? [];
+  const rows = idNum && records.data?.id === idNum ? rowsOfTab(records.data.rows, selectIndex) : [];
+  const preRows = preScreens.data?.of === phone ? preScreens.data.rows : [];
 
   const recordCard = (row: InquiryRecordEntry, i: number, key: string) => {
     const kind = recordKind(row.departNm);

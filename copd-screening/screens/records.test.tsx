@@ -113,6 +113,30 @@ describe('the records list', () => {
     expect(sentData(/get-question-list$/).map((d) => d.phone)).toContain('13900000002');
   });
 
+  it.each([
+    ['while the other person’s records load', true],
+    ['when they fail to load', false],
+  ])('another person shows none of the former one’s records %s', async (_, held) => {
+    await openListed();
+    await screen.findByTestId('copd.records.row.2');
+    let release = () => undefined as void;
+    const holding = new Promise<void>((go) => (release = go));
+    server.use(
+      http.post(/get-inquiry-list$/, () => (held ? holding : HttpResponse.error()), {
+        once: true,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('copd.records.person'));
+    fireEvent.press(await screen.findByTestId('probe.selectpersonlist'));
+    await waitFor(() => expect(sentData(/get-inquiry-list$/)).toHaveLength(2));
+    expect(screen.getByTestId('copd.records.person')).toHaveTextContent('子女 ▾');
+    const face = held ? 'copd.records.list.loading' : 'copd.records.list.failed';
+    expect(await screen.findByTestId(face)).toBeTruthy();
+    expect(screen.queryByTestId('copd.records.row.0')).toBeNull();
+    release();
+    if (held) expect(await screen.findByText('2024-04-02')).toBeTruthy();
+  });
+
   it('a user without persons gets no records, and the picker button asks for one', async () => {
     server.use(
       http.post(/get-patient-list$/, () => HttpResponse.json({ messageCode: '200', data: [] })),
