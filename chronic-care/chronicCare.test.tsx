@@ -88,13 +88,11 @@ describe('the home', () => {
   beforeEach(answered);
 
   it('shows the screening orders with what was paid, each row acting by its state', async () => {
-    copdChecksOf(data).bookings.push({
-      id: 9105,
-      userId: '10001',
-      status: 2,
-      statusName: '用户取消预约',
-      totalMoney: 30,
-    });
+    copdChecksOf(data).bookings.push(
+      { id: 9105, userId: '10001', status: 2, statusName: '用户取消预约', totalMoney: 30 },
+      // Paid, but listed without its amount: no payment of 0 is shown.
+      { id: 9107, userId: '10001', status: 4, statusName: '已付款' },
+    );
     const navigation = await openHome();
     await screen.findByTestId('chronic.screening.4');
     const rows = copdChecksOf(data).bookings.filter((b) => b.userId === '10001');
@@ -102,6 +100,9 @@ describe('the home', () => {
     expect(screen.getByTestId(`chronic.screening.${at(9105)}.paid`)).toHaveTextContent('实付：0元');
     expect(screen.getByTestId(`chronic.screening.${at(9103)}.paid`)).toHaveTextContent(
       '实付：30元',
+    );
+    expect(await screen.findByTestId(`chronic.screening.${at(9107)}.paid`)).toHaveTextContent(
+      '实付：元',
     );
     expect(screen.getByTestId(`chronic.screening.${at(9104)}.action`)).toHaveTextContent(
       '转诊预约',
