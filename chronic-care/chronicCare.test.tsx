@@ -456,6 +456,24 @@ describe('a plan fee tapped twice', () => {
   });
 });
 
+describe('a plan fee without its amount', () => {
+  it.each(['微信支付', '支付宝支付'])('is not paid by %s: nothing is sent', async (row) => {
+    const plan = chronicCareOf(data).recoveryPlans.find((p) => p.id === 9901)!;
+    (plan as { payAmout?: number }).payAmout = undefined;
+    await openHome();
+    press('chronic.tab.3');
+    fireEvent.press(await screen.findByTestId('chronic.plan.1.0.pay'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']));
+    const offered = screen.queryByLabelText(row);
+    if (offered) {
+      fireEvent.press(offered);
+      fireEvent.press(screen.getByText('确定'));
+    }
+    await requests.settled();
+    expect(requests(/payCopdBookOrderRequestData$/)).toHaveLength(0);
+  });
+});
+
 describe('the consent', () => {
   it('asks a user without pre-screen answers, and 不同意 leaves the home', async () => {
     const navigation = renderScreen(() => <Text testID="before">before</Text>, {
