@@ -536,6 +536,25 @@ describe('the referral booking', () => {
     alert.mockRestore();
   });
 
+  it('books once when 余号 was tapped twice and both "确认预约?" are confirmed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await open();
+    expect(await screen.findByText('余号3')).toBeTruthy();
+    press('referralBooking.book');
+    press('referralBooking.book');
+    const confirms = alert.mock.calls.map(
+      (call) => (call[2] as AlertButton[]).find((b) => b.text === '确定')?.onPress,
+    );
+    expect(confirms).toHaveLength(2);
+    act(() => confirms[0]?.());
+    await waitFor(() => expect(toasts.texts()).toContain('预约成功'));
+    // The second dialog is still up over the page the booking went back to.
+    act(() => confirms[1]?.());
+    await requests.settled();
+    expect(requests(/copd-app-order\/addAppointment$/)).toHaveLength(1);
+    alert.mockRestore();
+  });
+
   it('takes the schedule and draws the doctors it has when the server lists a null one', async () => {
     server.use(
       http.post(/getCopdDoctorSchedulingByTime$/, () =>
