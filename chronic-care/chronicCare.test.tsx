@@ -88,13 +88,11 @@ describe('the home', () => {
   beforeEach(answered);
 
   it('shows the screening orders with what was paid, each row acting by its state', async () => {
-    copdChecksOf(data).bookings.push({
-      id: 9105,
-      userId: '10001',
-      status: 2,
-      statusName: '用户取消预约',
-      totalMoney: 30,
-    });
+    copdChecksOf(data).bookings.push(
+      { id: 9105, userId: '10001', status: 2, statusName: '用户取消预约', totalMoney: 30 },
+      // Paid, but listed without its amount: no payment of 0 is shown.
+      { id: 9107, userId: '10001', status: 4, statusName: '已付款' },
+    );
     const navigation = await openHome();
     await screen.findByTestId('chronic.screening.4');
     const rows = copdChecksOf(data).bookings.filter((b) => b.userId === '10001');
@@ -102,6 +100,9 @@ describe('the home', () => {
     expect(screen.getByTestId(`chronic.screening.${at(9105)}.paid`)).toHaveTextContent('实付：0元');
     expect(screen.getByTestId(`chronic.screening.${at(9103)}.paid`)).toHaveTextContent(
       '实付：30元',
+    );
+    expect(await screen.findByTestId(`chronic.screening.${at(9107)}.paid`)).toHaveTextContent(
+      '实付：元',
     );
     expect(screen.getByTestId(`chronic.screening.${at(9104)}.action`)).toHaveTextContent(
       '转诊预约',
@@ -455,6 +456,24 @@ describe('a plan fee tapped twice', () => {
   });
 });
 
+describe('a plan fee without its amount', () => {
+  it.each(['微信支付', '支付宝支付'])('is not paid by %s: nothing is sent', async (row) => {
+    const plan = chronicCareOf(data).recoveryPlans.find((p) => p.id === 9901)!;
+    (plan as { payAmout?: number }).payAmout = undefined;
+    await openHome();
+    press('chronic.tab.3');
+    fireEvent.press(await screen.findByTestId('chronic.plan.1.0.pay'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']));
+    const offered = screen.queryByLabelText(row);
+    if (offered) {
+      fireEvent.press(offered);
+      fireEvent.press(screen.getByText('确定'));
+    }
+    await requests.settled();
+    expect(requests(/payCopdBookOrderRequestData$/)).toHaveLength(0);
+  });
+});
+
 describe('the consent', () => {
   it('asks a user without pre-screen answers, and 不同意 leaves the home', async () => {
     const navigation = renderScreen(() => <Text testID="before">before</Text>, {
@@ -514,6 +533,25 @@ describe('the referral booking', () => {
       yuDatetime: getDateList()[0].fullDateStr,
     });
     expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
+    alert.mockRestore();
+  });
+
+  it('books once when 余号 was tapped twice and both "确认预约?" are confirmed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await open();
+    expect(await screen.findByText('余号3')).toBeTruthy();
+    press('referralBooking.book');
+    press('referralBooking.book');
+    const confirms = alert.mock.calls.map(
+      (call) => (call[2] as AlertButton[]).find((b) => b.text === '确定')?.onPress,
+    );
+    expect(confirms).toHaveLength(2);
+    act(() => confirms[0]?.());
+    await waitFor(() => expect(toasts.texts()).toContain('预约成功'));
+    // The second dialog is still up over the page the booking went back to.
+    act(() => confirms[1]?.());
+    await requests.settled();
+    expect(requests(/copd-app-order\/addAppointment$/)).toHaveLength(1);
     alert.mockRestore();
   });
 

@@ -23,9 +23,12 @@ export function getRemainingTime(createTime: unknown, now: number = Date.now()):
   return `${text}${Math.floor(r / 60)}分钟`;
 }
 
-/** "实付：" of a screening order: nothing paid once cancelled or timed out. */
+/**
+ * "实付：" of a screening order: nothing paid once cancelled or timed out; an order sent
+ * without its amount shows none rather than a payment of 0.
+ */
 export const paidAmount = (order: ScreeningOrder): number | string =>
-  [2, 11].includes(Number(order.status)) ? 0 : (order.totalMoney ?? 0);
+  [2, 11].includes(Number(order.status)) ? 0 : (order.totalMoney ?? '');
 
 /** The check fee as the sum of its three parts, in exact decimals ("10.3", not 10.299…). */
 export const checkFee = (o: ScreeningOrder): string =>

@@ -54,6 +54,10 @@ const pageInfo = (pageNum: number) => ({ pageNum, pageSize: PAGE_SIZE });
 const recordsOf = <T>(d: unknown) => asList(asRecord(d).records) as T[];
 // A null entry of a list the screen draws at once is no row; paged lists drop their own.
 const rowsOf = <T>(d: unknown) => asList<unknown>(d).filter(isRecord) as T[];
+const bookingIdOf = (v: unknown): number | string | null =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '')
+    ? v
+    : null;
 const recordOrNull = (d: unknown) => (d && typeof d === 'object' ? (d as CopdCheckRecord) : null);
 
 /** The profile save's body, in the server's order; a field the login profile lacks stays out. */
@@ -181,9 +185,11 @@ const DUTY_PATH = 'maveloapi/copd-check-station-duty/getCopdCheckStationDutyByAp
 
 /** The check bookings of the hospital edition and the stations they are made at. */
 export const CopdBookOrderApi = {
-  /** Creates a booking; the answer is its `copdBookOrderId`. */
+  /** Creates a booking; the answer is its `copdBookOrderId`, or null when the reply has none. */
   create: (body: CopdBookingCreate) =>
-    post('maveloapi/copd-book-order/addAppointment', body, (d) => d as number | string),
+    post('maveloapi/copd-book-order/addAppointment', body, (d) =>
+      bookingIdOf(isRecord(d) ? d.copdBookOrderId : d),
+    ),
 
   detail: (copdBookOrderId: unknown) =>
     post('maveloapi/copd-book-order/getDetail', { copdBookOrderId }, (d) =>

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { REFRESH_BOOKINGS, COPD_BOOKING_STATUS_LABELS } from '../../copd-checks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, isRecord } from '../../core/coerce';
+import { decimalOf } from '../../core/money';
 import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { BottomDialog } from '../../ui/dialogs/BottomDialog';
@@ -27,6 +28,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import {
+  AMOUNT_UNREADABLE,
   BUSY,
   BUSY_ORDER,
   channelPaymentUnknown,
@@ -330,6 +332,11 @@ export function Chronic({ navigation }: Props) {
     if (paying.current.has(String(order.id))) return;
     if (unsettled.current.has(String(order.id))) {
       void askPlan(order);
+      return;
+    }
+    // Without its amount the fee has nothing any way of paying could send.
+    if (decimalOf(order.payAmout) === null) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
       return;
     }
     PushViewFromBottom.showDefault(

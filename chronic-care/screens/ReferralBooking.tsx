@@ -1,7 +1,7 @@
 // A screening order's referral to a chronic-care hospital: a day of the next four weeks
 // (from today + 4), a one-hour slot, the doctors of that half-day, the hospital with its
 // route link, and the booking while places remain.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -44,7 +44,12 @@ export function ReferralBooking({ navigation, route }: Props) {
   );
   const doctors = useCall((ids: unknown) => api.doctors(ids));
   const hospital = useCall(() => api.hospitalDetail(hospitalId), { immediate: true });
-  const booking = useCall(api.addReferral);
+  // Once booked, a second "确认预约?" still up (two taps on 余号) books nothing more.
+  const booked = useRef(false);
+  const booking = useCall(async (body: Parameters<typeof api.addReferral>[0]) => {
+    await api.addReferral(body);
+    booked.current = true;
+  });
   useLoaderWhile(booking.status === 'loading');
 
   const ask = (code: number, index: number) =>
@@ -79,14 +84,16 @@ export function ReferralBooking({ navigation, route }: Props) {
       title: '',
       content: '确认预约?',
       confirmText: '确定',
-      onConfirm: () =>
+      onConfirm: () => {
+        if (booked.current) return;
         void booking.run({
           copdBookOrderId,
           hospitalId,
           timeSlot: TIME_SLOTS.find((t) => t.code === doctorTimeSelect)?.detailTitle ?? '',
           yuDatetime: getDateList()[dateSelect]?.fullDateStr ?? '',
           schedulingId: current.id,
-        }),
+        });
+      },
     });
   };
 

@@ -129,6 +129,23 @@ it('sends nothing until a half-day is chosen, and says when another booking wait
   expect(requests(/copd-book-order\/addAppointment$/)).toHaveLength(1);
 });
 
+it('a booking answered 200 without its id says where to pay it and books nothing more', async () => {
+  server.use(
+    http.post(/copd-book-order\/addAppointment$/, () =>
+      HttpResponse.json({ code: 200, mainData: null }),
+    ),
+  );
+  const navigation = await open();
+  press(await screen.findByTestId('appointment.duty.1').then(() => 'appointment.duty.1'));
+  press('appointment.halfDay.1');
+  press('appointment.book');
+  await waitFor(() => expect(toasts.texts()).toEqual(['预约已提交，请返回预约列表查看并付款']));
+  press('appointment.phone');
+  await requests.settled();
+  expect(requests(/copd-book-order\/addAppointment$/)).toHaveLength(1);
+  expect(navigation.getCurrentRoute()?.name).toBe('Appointment');
+});
+
 describe('the half-day rows', () => {
   const duty = (dateTimeStr: string): SlotDay => ({
     id: 1,

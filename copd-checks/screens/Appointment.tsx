@@ -31,6 +31,8 @@ import { stationDuties } from '../stationDuties';
 type Props = ScreenProps<'Appointment'>;
 
 export const BOOKING_REFUSED = '您有进行中的预约,无法提交新预约';
+/** The booking was made but its reply named no booking to pay: the home's list has it. */
+export const BOOKED_UNREAD = '预约已提交，请返回预约列表查看并付款';
 
 const RULES = [
   '1.请携带身份证，在预约时间去到医院和医生进行检测咨询。',
@@ -56,10 +58,15 @@ export function Appointment({ navigation, route }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const duties = useCall(() => api.nextDuties(station.id), { immediate: true });
   const create = useCall(api.create);
+  // Made, but no id came to pay it by: a second tap would only be refused.
+  const madeUnread = useRef(false);
   useLoaderWhile(create.status === 'loading');
   useEffect(() => {
     if (create.status === 'done') {
-      navigation.replace('AppointmentPay', { copdBookOrderId: create.data as number | string });
+      if (create.data === null || create.data === undefined) {
+        madeUnread.current = true;
+        ToastUtil.info(BOOKED_UNREAD);
+      } else navigation.replace('AppointmentPay', { copdBookOrderId: create.data });
     } else if (create.status === 'failed') ToastUtil.fail(BOOKING_REFUSED);
   }, [create.status, create.data, navigation]);
 
@@ -96,6 +103,7 @@ export function Appointment({ navigation, route }: Props) {
 
   const book = () => {
     if (create.status === 'loading') return;
+    if (madeUnread.current) return ToastUtil.info(BOOKED_UNREAD);
     if (!selectedDay?.dateTimeStr) return ViewUtil.toast('请选择预约日期');
     // A half-day of this very duty must stand beside it; else its half-days are offered.
     if (!selectedTimeSlot || String(appointmentId) !== String(selectedDay.id)) {

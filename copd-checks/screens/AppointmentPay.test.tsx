@@ -125,6 +125,25 @@ async function payBy(row: string) {
   await flush();
 }
 
+it.each([
+  ['微信支付', /payCopdBookOrderRequestData$/],
+  ['支付宝支付', /payCopdBookOrderRequestData$/],
+  ['Mavelo卡支付', /get-wallet-money-by-type-hz$/],
+])('a booking without its fee is not paid by %s: nothing is sent', async (row, path) => {
+  balance(100);
+  await open({ totalMoney: undefined });
+  fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+  await flush();
+  if (screen.queryByLabelText(row)) {
+    fireEvent.press(screen.getByLabelText(row));
+    fireEvent.press(screen.getByText('确定'));
+  }
+  await flush(1000);
+  expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']);
+  expect(requests(path)).toHaveLength(0);
+  expect(booking().status).toBe(1);
+});
+
 it('asks for the shortfall when the wallet holds 25 of 30', async () => {
   balance(25);
   await open();

@@ -6,6 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { decimalOf } from '../../core/money';
 import { secondsLeft } from '../../core/secondsLeft';
 import { failureOf } from '../../net/road';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
@@ -21,6 +22,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
+  AMOUNT_UNREADABLE,
   BUSY,
   BUSY_ORDER,
   channelPaymentUnknown,
@@ -228,6 +230,11 @@ export function AppointmentPay({ navigation, route }: Props) {
     if (paying.current) return;
     if (unsettledPay.isUnsettled()) {
       void unsettledPay.ask();
+      return;
+    }
+    // Without its fee the booking has no amount any way of paying could send.
+    if (decimalOf(booking.totalMoney) === null) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
       return;
     }
     const order = booking;

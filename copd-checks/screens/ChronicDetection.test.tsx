@@ -3,7 +3,10 @@
 // of a started check, which cancels it.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
 import { pause } from '../../app/testing/testEnd';
+import { deferred } from '../../core/deferred';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { copdChecksOf } from '../../devserver/routes/copdChecks';
 import { setUpTestServer } from '../../devserver/testing';
@@ -13,7 +16,7 @@ import { ChronicDetection } from './ChronicDetection';
 import { ChronicPersonalInfo } from './PersonalInfo';
 import { ScanInstrumentCode } from './ScanInstrumentCode';
 
-const { data, requests, toasts } = setUpTestServer();
+const { data, requests, server, toasts } = setUpTestServer();
 
 const camera = () => codeCamera.current as InProcessCodeCamera;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -48,6 +51,34 @@ it('at home without a device: an empty serial is refused before anything is sent
   await waitFor(() => expect(toasts.texts()).toEqual(['设备序列号不能为空！']));
   expect(requests(/user-binding-instrument$/)).toHaveLength(0);
   expect(screen.getByTestId('chronicDetection.state.8')).toBeTruthy();
+});
+
+it('at home, a binding made before the first read of the device answered is not undone by it', async () => {
+  const held = deferred<void>();
+  // The read went out before the binding and answers after it, with no binding yet.
+  server.use(
+    http.post(
+      /get-user-copd-instrument\/10001$/,
+      async () => {
+        await held.promise;
+        return HttpResponse.json({ code: 200, mainData: { instrument: null } });
+      },
+      { once: true },
+    ),
+  );
+  renderScreen(withModal(ChronicDetection), {
+    opened: true,
+    name: 'ChronicDetection',
+    params: { type: 'home', weight: '65', height: '170', recordId: 5300 },
+    store: await signedInStore(data),
+    routes: {},
+  });
+  await waitFor(() => expect(requests(/get-user-copd-instrument\/10001$/)).toHaveLength(1));
+  await bindTyped('SN0001');
+  await screen.findByTestId('chronicDetection.state.2');
+  held.resolve();
+  await pause(50);
+  expect(screen.getByTestId('chronicDetection.state.2')).toBeTruthy();
 });
 
 it('a refused binding goes back to the binding control, not greyed for good', async () => {

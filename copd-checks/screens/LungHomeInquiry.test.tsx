@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { pause } from '../../app/testing/testEnd';
+import { deferred } from '../../core/deferred';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { copdChecksOf } from '../../devserver/routes/copdChecks';
 import { setUpTestServer } from '../../devserver/testing';
@@ -99,6 +100,37 @@ it('a start answered without its id still reads the record it was sent for', asy
   fireEvent.press(await screen.findByText('确认'));
   await screen.findByTestId('lungHome.state.7');
   expect(requests(/check-info\/5300$/)).toHaveLength(1);
+});
+
+it('a binding made before the first read of the device answered is not undone by that read', async () => {
+  const held = deferred<void>();
+  // The read went out before the binding and answers after it, with no binding yet.
+  server.use(
+    http.post(
+      /get-user-copd-instrument\/10001$/,
+      async () => {
+        await held.promise;
+        return HttpResponse.json({ code: 200, mainData: { instrument: null } });
+      },
+      { once: true },
+    ),
+  );
+  renderScreen(withModal(LungHomeInquiry), {
+    opened: true,
+    name: 'LungHomeInquiry',
+    params: { weight: '65', height: '170', recordId: 5300 },
+    store: await signedInStore(data),
+    routes: {},
+  });
+  await waitFor(() => expect(requests(/get-user-copd-instrument\/10001$/)).toHaveLength(1));
+  press('lungHome.device');
+  fireEvent.changeText(screen.getByTestId('lungHome.serial'), 'SN0001');
+  press('lungHome.box.bind');
+  await screen.findByTestId('lungHome.state.2');
+  held.resolve();
+  await pause(50);
+  expect(screen.getByTestId('lungHome.state.2')).toBeTruthy();
+  expect(screen.getByTestId('lungHome.device')).toHaveTextContent('解除绑定');
 });
 
 it('a refused binding says why, keeps the binding control, and opens again empty', async () => {

@@ -1,6 +1,6 @@
 // A check at home with the user's own spirometer: bind it by the serial on its back,
 // wait for the binding's review, then run the check as at a station.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -50,9 +50,13 @@ export function LungHomeInquiry({ navigation, route }: Props) {
   const [typed, setTyped] = useState('');
   const [box, setBox] = useState<'bind' | 'unbind' | null>(null);
 
+  // A bind or unbind sent since the read went out knows better than its answer.
+  const changes = useRef(0);
   const device = useCall(
     async () => {
+      const asked = changes.current;
       const found = await api.userInstrument(userId);
+      if (asked !== changes.current) return found;
       const next = found ? BY_AUDIT[Number(found.auditStatus)] : 1;
       if (next !== undefined) {
         if (found?.instrumentSerialNum) setSerial(found.instrumentSerialNum);
@@ -63,6 +67,7 @@ export function LungHomeInquiry({ navigation, route }: Props) {
     { immediate: true },
   );
   const bind = useCall(async (sn: string) => {
+    changes.current += 1;
     try {
       const audit = await api.bindInstrument(userId, sn);
       const next = BY_AUDIT[audit];
@@ -73,6 +78,7 @@ export function LungHomeInquiry({ navigation, route }: Props) {
     }
   });
   const unbind = useCall(async () => {
+    changes.current += 1;
     await api.unbindInstrument(userId);
     setStatus(1);
     setBox(null);
