@@ -68,6 +68,27 @@ describe('doctor detail page', () => {
     expect(toasts.of('sad')).toEqual([]);
   });
 
+  it('keeps the doctor asked last when the answer for the one asked before comes later', async () => {
+    const late = deferred<void>();
+    server.use(
+      http.get(/doctors\/20001$/, async () => {
+        await late.promise;
+        return undefined;
+      }),
+      http.get(/doctors\/5$/, () => HttpResponse.json({ doctor: { id: 5 }, isCollect: false })),
+    );
+    const { send, state } = road();
+    const bothAnswered = nextAnswer(RestUtil, 'get', 2);
+    // A colleague tapped on the page while its own doctor was still loading.
+    send(A.API_GET_DOCTOR_DETAILS, { doctorID: 20001 });
+    send(A.API_GET_DOCTOR_DETAILS, { doctorID: 5 });
+    await waitFor(() => expect(state().findDoctor.doctorDetails).toMatchObject({ id: 5 }));
+    late.resolve();
+    await bothAnswered;
+    await sent();
+    expect(state().findDoctor.doctorDetails).toMatchObject({ id: 5 });
+  });
+
   it('stores the slots with prices in yuan', async () => {
     const { send, state } = road();
     send(A.API_GET_DOCTOR_ORDER_SCHEDULE, { doctorID: 20001, date: '2024-05' });

@@ -93,9 +93,15 @@ export const getHospitalSearchResultWithDepartmentChild = latestRequest(
   departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartmentChild),
 );
 
+// The page shows the doctor asked last (a colleague tapped on it): the late record of one
+// asked before is dropped, so it never replaces the newer doctor.
+const doctorDetailRun = listRuns();
+
 export function* getDoctorDetails(payload: unknown) {
+  const run = doctorDetailRun(payload);
   const path = pathOf(HttpAPI.GetDoctorID, rec(payload).doctorID);
   const result = yield* send(RestUtil.get, path);
+  if (run.stale()) return;
   // A failed reload keeps what the page already shows, without a toast.
   if (result.response === undefined) {
     yield* noteFailure(result.error);
