@@ -89,6 +89,34 @@ describe('doctor detail page', () => {
     expect(state().findDoctor.doctorDetails).toMatchObject({ id: 5 });
   });
 
+  it.each([
+    ['online', A.API_GET_DOCTOR_ONLINE_SCHEDULE, /online-schedules$/, 'doctorOnlineSchedule'],
+    ['clinic', A.API_GET_DOCTOR_ORDER_SCHEDULE, /order-schedules$/, 'doctorOrderSchedule'],
+  ] as const)(
+    "keeps the %s slots of the doctor asked last when the first doctor's come later",
+    async (_kind, type, path, field) => {
+      const late = deferred<void>();
+      server.use(
+        http.get(path, async ({ request }) => {
+          const first = request.url.includes('/doctors/20001/');
+          if (first) await late.promise;
+          return HttpResponse.json([{ id: first ? 1 : 2, date: '2024-05-06' }]);
+        }),
+      );
+      const { send, state } = road();
+      const bothAnswered = nextAnswer(RestUtil, 'get', 2);
+      send(type, { doctorID: 20001 });
+      send(type, { doctorID: 5 });
+      await waitFor(() =>
+        expect(state().findDoctor[field]).toEqual([expect.objectContaining({ id: 2 })]),
+      );
+      late.resolve();
+      await bothAnswered;
+      await sent();
+      expect(state().findDoctor[field]).toEqual([expect.objectContaining({ id: 2 })]);
+    },
+  );
+
   it('stores the slots with prices in yuan', async () => {
     const { send, state } = road();
     send(A.API_GET_DOCTOR_ORDER_SCHEDULE, { doctorID: 20001, date: '2024-05' });

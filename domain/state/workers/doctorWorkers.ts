@@ -118,8 +118,11 @@ export const getDoctorComment = oneRequest(
   (reply) => formatRecord(reply, F.doctorComment),
 );
 
-export const getDoctorOrderSchedule = oneRequest(
+// The slots shown are those of the doctor asked last: a late answer for the doctor asked
+// before is dropped, so none of its slots is booked at the newer doctor's price.
+export const getDoctorOrderSchedule = latestRequest(
   A.API_GET_DOCTOR_ORDER_SCHEDULE_SUCCESS,
+  listRuns(),
   (p) => via(RestUtil.get, pathOf(HttpAPI.GetDoctorOrderSchedule, rec(p).doctorID), query(p)),
   (reply) => formatRows(reply, F.doctorOrderSchedule),
 );
@@ -148,8 +151,10 @@ export const getDoctorListByDepartment = oneRequest(
     via(RestUtil.get, HttpAPI.GetDoctorListByDepartment, only(p, 'departmentID', 'hospitalID')),
 );
 
-export const getDoctorOnlineSchedule = oneRequest(A.API_GET_DOCTOR_ONLINE_SCHEDULE_SUCCESS, (p) =>
-  via(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineSchedule, rec(p).doctorID)),
+export const getDoctorOnlineSchedule = latestRequest(
+  A.API_GET_DOCTOR_ONLINE_SCHEDULE_SUCCESS,
+  listRuns(),
+  (p) => via(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineSchedule, rec(p).doctorID)),
 );
 
 /** The live state of a doctor; a failed poll keeps the last one, without a toast. */
