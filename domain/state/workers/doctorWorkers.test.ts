@@ -357,6 +357,28 @@ describe('the older doctor page workers', () => {
     expect(toasts.texts()).toEqual([]);
   });
 
+  it('a late live state of the doctor left never shows for the doctor opened after', async () => {
+    const late = deferred<void>();
+    server.use(
+      http.get(/doctors\/(\d+)\/online-status$/, async ({ params }) => {
+        if (params[0] === '20001') {
+          await late.promise;
+          return HttpResponse.json({ status: 'online' });
+        }
+        return HttpResponse.json({ status: 'close' });
+      }),
+    );
+    const { send, state } = road();
+    const both = nextAnswer(RestUtil, 'get', 2);
+    send(A.GET_DOCTOR_ONLINESTATUS, { id: 20001 });
+    send(A.GET_DOCTOR_ONLINESTATUS, { id: 5 });
+    await waitFor(() => expect(state().doctorPort.onlineStatus).toEqual({ status: 'close' }));
+    late.resolve();
+    await both;
+    await sent();
+    expect(state().doctorPort.onlineStatus).toEqual({ status: 'close' });
+  });
+
   it('pages the recommended doctors of a department', async () => {
     const { send, state } = road();
     send(A.API_GET_DOCTOR_FILTER, { departmentID: 11, city: '杭州', currentPage: 1, perPage: 10 });

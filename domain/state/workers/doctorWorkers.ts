@@ -157,9 +157,15 @@ export const getDoctorOnlineSchedule = latestRequest(
   (p) => via(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineSchedule, rec(p).doctorID)),
 );
 
+// Polled for the doctor on the page: a slow answer overtaken by a newer poll (of another
+// doctor since opened, or the next round) is dropped, so the live state is the latest one.
+const onlineStatusRun = listRuns();
+
 /** The live state of a doctor; a failed poll keeps the last one, without a toast. */
 export function* getDoctorOnlineStatus(payload: unknown) {
+  const run = onlineStatusRun(payload);
   const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineStatus, rec(payload).id));
+  if (run.stale()) return;
   if (result.response === undefined) {
     yield* noteFailure(result.error);
     return;
