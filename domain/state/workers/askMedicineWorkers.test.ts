@@ -6,6 +6,7 @@ import type { RootState } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { deferred } from '../../../core/deferred';
 import { CommandUtil } from '../../../net/http/CommandUtil';
+import { RestUtil } from '../../../net/http/RestUtil';
 import { setUpTestServer } from '../../../devserver/testing';
 import { road } from '../../../app/workers/testing/road';
 
@@ -257,4 +258,25 @@ describe('an answer overtaken by a newer ask', () => {
       expect(shownIn(state())).toEqual(lastChoice);
     },
   );
+});
+
+it('keeps the drug asked last when the drug asked before answers later', async () => {
+  // A recommended drug opened in place while the page's own drug was still loading.
+  const late = deferred<void>();
+  server.use(
+    http.get(/medicines\/(\d+)$/, async ({ params }) => {
+      const id = Number(params[0]);
+      if (id === 1) await late.promise;
+      return HttpResponse.json({ id, price: 100, detail: {} });
+    }),
+  );
+  const both = nextAnswer(RestUtil, 'get', 2);
+  const { send, state } = road();
+  send(A.API_GET_MEDICINE, { id: 1 });
+  send(A.API_GET_MEDICINE, { id: 2 });
+  await waitFor(() => expect(state().askMedicine.medicineDetail).toMatchObject({ id: 2 }));
+  late.resolve();
+  await both;
+  await sent();
+  expect(state().askMedicine.medicineDetail).toMatchObject({ id: 2 });
 });

@@ -9,7 +9,7 @@ import { after, noteFailure } from './after';
 import { isFirstPageByNumber, pageSuccessName } from '../../../core/state/requestWorker';
 import {
   askRuns,
-  getById,
+  byId,
   latestRequest,
   listRuns,
   oneRequest,
@@ -178,7 +178,13 @@ export const getDiseaseList = latestRequest(A.API_GET_DISEASE_LIST_SUCCESS, list
   via(CommandUtil.post, UrlData.getDiseaseList, { id: rec(p).id }),
 );
 
-/** One drug by id or scanned bar code; the id goes into the path as one encoded segment. */
-export const getMedicine = getById(A.API_GET_MEDICINE_SUCCESS, HttpAPI.GetMedicine, (reply) =>
-  formatRecord(reply, F.medicineDetail),
+/**
+ * One drug by id or scanned bar code; the id goes into the path as one encoded segment.
+ * The drug asked last is the one shown: a late answer for one asked before is dropped.
+ */
+export const getMedicine = latestRequest(
+  A.API_GET_MEDICINE_SUCCESS,
+  listRuns(),
+  byId(HttpAPI.GetMedicine),
+  (reply) => formatRecord(reply, F.medicineDetail),
 );

@@ -68,6 +68,55 @@ describe('doctor detail page', () => {
     expect(toasts.of('sad')).toEqual([]);
   });
 
+  it('keeps the doctor asked last when the answer for the one asked before comes later', async () => {
+    const late = deferred<void>();
+    server.use(
+      http.get(/doctors\/20001$/, async () => {
+        await late.promise;
+        return undefined;
+      }),
+      http.get(/doctors\/5$/, () => HttpResponse.json({ doctor: { id: 5 }, isCollect: false })),
+    );
+    const { send, state } = road();
+    const bothAnswered = nextAnswer(RestUtil, 'get', 2);
+    // A colleague tapped on the page while its own doctor was still loading.
+    send(A.API_GET_DOCTOR_DETAILS, { doctorID: 20001 });
+    send(A.API_GET_DOCTOR_DETAILS, { doctorID: 5 });
+    await waitFor(() => expect(state().findDoctor.doctorDetails).toMatchObject({ id: 5 }));
+    late.resolve();
+    await bothAnswered;
+    await sent();
+    expect(state().findDoctor.doctorDetails).toMatchObject({ id: 5 });
+  });
+
+  it.each([
+    ['online', A.API_GET_DOCTOR_ONLINE_SCHEDULE, /online-schedules$/, 'doctorOnlineSchedule'],
+    ['clinic', A.API_GET_DOCTOR_ORDER_SCHEDULE, /order-schedules$/, 'doctorOrderSchedule'],
+  ] as const)(
+    "keeps the %s slots of the doctor asked last when the first doctor's come later",
+    async (_kind, type, path, field) => {
+      const late = deferred<void>();
+      server.use(
+        http.get(path, async ({ request }) => {
+          const first = request.url.includes('/doctors/20001/');
+          if (first) await late.promise;
+          return HttpResponse.json([{ id: first ? 1 : 2, date: '2024-05-06' }]);
+        }),
+      );
+      const { send, state } = road();
+      const bothAnswered = nextAnswer(RestUtil, 'get', 2);
+      send(type, { doctorID: 20001 });
+      send(type, { doctorID: 5 });
+      await waitFor(() =>
+        expect(state().findDoctor[field]).toEqual([expect.objectContaining({ id: 2 })]),
+      );
+      late.resolve();
+      await bothAnswered;
+      await sent();
+      expect(state().findDoctor[field]).toEqual([expect.objectContaining({ id: 2 })]);
+    },
+  );
+
   it('stores the slots with prices in yuan', async () => {
     const { send, state } = road();
     send(A.API_GET_DOCTOR_ORDER_SCHEDULE, { doctorID: 20001, date: '2024-05' });
@@ -306,6 +355,28 @@ describe('the older doctor page workers', () => {
     await sent();
     expect(state().doctorPort.onlineStatus).toEqual({ status: 'online' });
     expect(toasts.texts()).toEqual([]);
+  });
+
+  it('a late live state of the doctor left never shows for the doctor opened after', async () => {
+    const late = deferred<void>();
+    server.use(
+      http.get(/doctors\/(\d+)\/online-status$/, async ({ params }) => {
+        if (params[0] === '20001') {
+          await late.promise;
+          return HttpResponse.json({ status: 'online' });
+        }
+        return HttpResponse.json({ status: 'close' });
+      }),
+    );
+    const { send, state } = road();
+    const both = nextAnswer(RestUtil, 'get', 2);
+    send(A.GET_DOCTOR_ONLINESTATUS, { id: 20001 });
+    send(A.GET_DOCTOR_ONLINESTATUS, { id: 5 });
+    await waitFor(() => expect(state().doctorPort.onlineStatus).toEqual({ status: 'close' }));
+    late.resolve();
+    await both;
+    await sent();
+    expect(state().doctorPort.onlineStatus).toEqual({ status: 'close' });
   });
 
   it('pages the recommended doctors of a department', async () => {

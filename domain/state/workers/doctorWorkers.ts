@@ -93,9 +93,15 @@ export const getHospitalSearchResultWithDepartmentChild = latestRequest(
   departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartmentChild),
 );
 
+// The page shows the doctor asked last (a colleague tapped on it): the late record of one
+// asked before is dropped, so it never replaces the newer doctor.
+const doctorDetailRun = listRuns();
+
 export function* getDoctorDetails(payload: unknown) {
+  const run = doctorDetailRun(payload);
   const path = pathOf(HttpAPI.GetDoctorID, rec(payload).doctorID);
   const result = yield* send(RestUtil.get, path);
+  if (run.stale()) return;
   // A failed reload keeps what the page already shows, without a toast.
   if (result.response === undefined) {
     yield* noteFailure(result.error);
@@ -112,8 +118,11 @@ export const getDoctorComment = oneRequest(
   (reply) => formatRecord(reply, F.doctorComment),
 );
 
-export const getDoctorOrderSchedule = oneRequest(
+// The slots shown are those of the doctor asked last: a late answer for the doctor asked
+// before is dropped, so none of its slots is booked at the newer doctor's price.
+export const getDoctorOrderSchedule = latestRequest(
   A.API_GET_DOCTOR_ORDER_SCHEDULE_SUCCESS,
+  listRuns(),
   (p) => via(RestUtil.get, pathOf(HttpAPI.GetDoctorOrderSchedule, rec(p).doctorID), query(p)),
   (reply) => formatRows(reply, F.doctorOrderSchedule),
 );
@@ -142,13 +151,21 @@ export const getDoctorListByDepartment = oneRequest(
     via(RestUtil.get, HttpAPI.GetDoctorListByDepartment, only(p, 'departmentID', 'hospitalID')),
 );
 
-export const getDoctorOnlineSchedule = oneRequest(A.API_GET_DOCTOR_ONLINE_SCHEDULE_SUCCESS, (p) =>
-  via(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineSchedule, rec(p).doctorID)),
+export const getDoctorOnlineSchedule = latestRequest(
+  A.API_GET_DOCTOR_ONLINE_SCHEDULE_SUCCESS,
+  listRuns(),
+  (p) => via(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineSchedule, rec(p).doctorID)),
 );
+
+// Polled for the doctor on the page: a slow answer overtaken by a newer poll (of another
+// doctor since opened, or the next round) is dropped, so the live state is the latest one.
+const onlineStatusRun = listRuns();
 
 /** The live state of a doctor; a failed poll keeps the last one, without a toast. */
 export function* getDoctorOnlineStatus(payload: unknown) {
+  const run = onlineStatusRun(payload);
   const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineStatus, rec(payload).id));
+  if (run.stale()) return;
   if (result.response === undefined) {
     yield* noteFailure(result.error);
     return;

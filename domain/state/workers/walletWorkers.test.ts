@@ -107,6 +107,35 @@ describe('paying a bill', () => {
     expect([...toasts.of('view'), ...toasts.of('sad')]).toEqual([]);
   });
 
+  it.each([
+    ['a WeChat', 'wechat', { partnerId: '1900000109', prepayId: 'wx1', package: 'Sign=WXPay' }],
+    ['an Alipay', 'alipay', 'app_id=2021000000000000&biz_content={"total_amount":"30.00"}'],
+  ])('takes no money for %s bill without its id, and says it failed', async (_c, type, payObj) => {
+    server.use(http.post(/pay-bills$/, () => HttpResponse.json({ type, payObj })));
+    const { send, seen } = road({ watch: [A.API_GET_PAY_BILL] });
+    const onUnpaid = jest.fn();
+    send(A.API_POST_PAY_BILL, { type, amount: 3000, onUnpaid });
+    await sent();
+    expect(wx().callsOf('pay')).toEqual([]);
+    expect(ali().callsOf('pay')).toEqual([]);
+    expect(seen).toEqual([]);
+    expect(toasts.of('view')).toEqual(['支付失败']);
+    expect(onUnpaid.mock.calls).toEqual([['支付失败']]);
+  });
+
+  it('a wallet bill without its id is being confirmed, never read back at a blank id', async () => {
+    server.use(http.post(/pay-bills$/, () => HttpResponse.json({ type: 'maveloCard' })));
+    const { send, seen } = road({ watch: [A.API_GET_PAY_BILL] });
+    const onUnpaid = jest.fn();
+    const onUnsettled = jest.fn();
+    send(A.API_POST_PAY_BILL, { type: 'maveloCard', amount: 3000, onUnpaid, onUnsettled });
+    await sent();
+    expect(seen).toEqual([]);
+    expect(onUnsettled).toHaveBeenCalledTimes(1);
+    expect(onUnpaid).not.toHaveBeenCalled();
+    expect(toasts.of('sad')).toEqual([]);
+  });
+
   it('ends the request once the channel is started, and reads back when it answers', async () => {
     wx().setDelay(100);
     road();

@@ -104,8 +104,24 @@ function* payWithWechat(params: unknown): Generator<unknown, boolean | null, unk
   }
 }
 
+/** A bill that can be read back: one whose id came with it. */
+function hasBillId(id: unknown): boolean {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
 function* payOnChannel(bill: Rec, payload: unknown) {
   const { payObj, id, type } = bill;
+  if (!hasBillId(id)) {
+    if (type === PayType.Alipay || type === PayType.Wechat) {
+      // Paid, it could never be read back: no money goes on the channel.
+      ViewUtil.toast(PAY_FAILED);
+      unpaid(payload, PAY_FAILED);
+    } else if (type === PayType.Debug || type === PayType.MaveloCard) {
+      // The wallet may have been charged as the bill was made, and nothing reads it back.
+      unsettled(payload);
+    }
+    return;
+  }
   switch (type) {
     case PayType.Alipay:
       yield* payWithAlipay(payObj, id, payload);
