@@ -6,6 +6,7 @@ import { useRef } from 'react';
 import { useAppSelector } from '../app/store/hooks';
 import { jump2PicTextPage } from '../domain/chat/PicTextChatPage';
 import { asText } from '../core/coerce';
+import { decimalOf } from '../core/money';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { replyLost } from '../net/replyLost';
 import { captureSession, type SessionTicket } from '../net/session/LoginSession';
@@ -222,9 +223,10 @@ export function useConsultStart(navigate: Navigate) {
       }
       attach(ids, plan, session);
       openChat(ids, kind, doctor, plan, who, session);
-    } else if (body.code === 20107) {
-      showShortfall(body.data?.amount ?? 0, navigate);
+    } else if (body.code === 20107 && decimalOf(body.data?.amount) !== null) {
+      showShortfall(body.data?.amount, navigate);
     } else {
+      // A shortfall without its amount is no ¥0 to recharge: the server's words are told.
       ToastUtil.info(body.msg || (status >= 500 ? '请求错误' : '请求失败'));
     }
   };

@@ -227,6 +227,21 @@ describe('the doctor detail', () => {
   });
 
   it.each([
+    ['no data', { code: 20107, msg: '余额不足' }],
+    ['no amount', { code: 20107, msg: '余额不足', data: {} }],
+    ['an amount that is no number', { code: 20107, msg: '余额不足', data: { amount: 'x' } }],
+  ])('20107 with %s: says so, and shows no ¥0 shortfall nor a recharge', async (_case, reply) => {
+    server.use(http.post(/beginDiagnosis$/, () => HttpResponse.json(reply)));
+    const view = await open(LI_SI);
+    await askPicturePrice();
+    fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
+    await waitFor(() => expect(toasts.texts()).toContain('余额不足'));
+    expect(screen.queryByTestId('shortfall.money')).not.toBeOnTheScreen();
+    await act(() => new Promise((r) => setTimeout(r, 3500)));
+    expect(current(view)?.name).toBe('Screen');
+  });
+
+  it.each([
     ['a doctor without an account of his own', UNLINKED, null],
     ['a start reply with an empty msg', LI_SI, ''],
   ])('%s: no chat opens', async (_case, doctorId, msg) => {
