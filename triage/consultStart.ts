@@ -1,7 +1,7 @@
 // The paid start of an online consultation, shared by the doctor page and the doctor cards:
 // permission for audio/video, price question, start, attachment of the intake, then the chat or
 // the shortfall notice.
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../app/store/hooks';
 import { jump2PicTextPage } from '../domain/chat/PicTextChatPage';
@@ -124,6 +124,14 @@ export function useConsultStart(navigate: Navigate) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const busy = useRef(false);
   const starting = useRef(false);
+  // A page left while the permission or the price was on its way asks no paid question.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
   const userId = present(user.userId) ? (user.userId as Id) : undefined;
 
   const openChat = (
@@ -240,6 +248,7 @@ export function useConsultStart(navigate: Navigate) {
     if (startShut(userId, doctor.doctorId)) return;
     const session = captureSession();
     if (kind === 2 && (await floatPermission.current.openFloatPermission()) !== true) return;
+    if (left.current) return;
     let price;
     try {
       price = await session.send(() => getDoctorPrice(kind, doctor.doctorId, plan.medicineType));
@@ -247,7 +256,7 @@ export function useConsultStart(navigate: Navigate) {
       if (session.stillCurrent()) ToastUtil.info(startFailureText(e));
       return;
     }
-    if (!session.stillCurrent()) return;
+    if (!session.stillCurrent() || left.current) return;
     const { status, body } = price;
     const amount = body.data?.price;
     const priced = amount !== undefined && amount !== null && amount !== '';

@@ -9,8 +9,10 @@ import { MyModal } from '../../app/modal/MyModal';
 import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { deferred } from '../../core/deferred';
+import { ModalTypes } from '../../core/constants/ModalTypes';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
+import { appEvents } from '../../platform/events';
 import { floatPermission, type InProcessFloatPermission } from '../../platform/floatPermission';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { NO_IM_ACCOUNT } from '../../triage';
@@ -178,6 +180,30 @@ describe('the doctor detail', () => {
     await requests.settled();
     expect(requests(/add-keep-info$/)).toHaveLength(1);
     expect(requests(/delete-keep-by-id$/)).toHaveLength(0);
+  });
+
+  it('a page left while the price is on its way asks no price question and starts nothing', async () => {
+    const view = await open(LI_SI);
+    const answer = deferred<void>();
+    server.use(
+      http.post(/getDoctorPrice$/, async () => {
+        // Held, then answered by the stand-in.
+        await answer.promise;
+      }),
+    );
+    const asked = jest.fn();
+    const sub = appEvents.addListener(ModalTypes.SHOW_MODAL, asked);
+    fireEvent.press(screen.getByTestId('doctorCards.pic'));
+    await waitFor(() => expect(requests(/getDoctorPrice$/)).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    await screen.findByTestId('opener');
+    await act(async () => {
+      answer.resolve();
+      await requests.settled();
+    });
+    sub.remove();
+    expect(asked).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'CONFIRM' }));
+    expect(requests(/beginDiagnosis$/)).toHaveLength(0);
   });
 
   it('asks the price question with "取消" left and "立即问诊" right; no close but the right button starts', async () => {
