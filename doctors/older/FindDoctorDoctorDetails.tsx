@@ -11,6 +11,7 @@ import { asList, asRecord, asText } from '../../core/coerce';
 import { StaticData } from '../../core/config/StaticData';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { REQUEST_FAILED } from '../../net/request/RequestFailure';
 import { fenPlain, yuanNumberOfFen } from '../../core/money';
 import { request } from '../../app/requests/request';
 import { storeAction } from '../../app/store/storeAction';
@@ -180,6 +181,11 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     const fen = bookedFen.current;
     if (!order || sent === null) return;
     const id = asRecord(order).id;
+    // An order that names no id is no order to pay for: the bill would buy nothing booked.
+    if (id === undefined || id === null || id === '') {
+      ToastUtil.fail(REQUEST_FAILED);
+      return;
+    }
     // The bill would go out for no readable amount while its card reads ¥0.00.
     if (!Number.isFinite(fen)) {
       ToastUtil.fail(AMOUNT_UNREADABLE);

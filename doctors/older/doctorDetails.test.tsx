@@ -348,6 +348,26 @@ describe('booking an online slot of the older doctor page', () => {
     expect(shown.find((r) => r.type === 'CARD_PAY')?.payNumber).toBe(180);
   });
 
+  it('an order answered without its id asks no payment and bills nothing', async () => {
+    server.use(
+      http.post(/api\/online-schedule-orders$/, () => HttpResponse.json({ status: 'unpaid' })),
+    );
+    const shown: string[] = [];
+    const asked = appEvents.addListener(ModalTypes.SHOW_MODAL, (r: { type: string }) =>
+      shown.push(r.type),
+    );
+    renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    await bookSlot();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    await waitFor(() => expect(toasts.texts()).toEqual(['请求失败']));
+    await act(() => requests.settled());
+    asked.remove();
+    expect(shown).not.toContain('CARD_PAY');
+    expect(requests(/api\/pay-bills$/)).toHaveLength(0);
+  });
+
   it('a payment whose bill answer was lost books that slot no second time', async () => {
     server.use(http.post(/api\/pay-bills$/, () => HttpResponse.error()));
     const shown: { type: string; confirmHandler?: (...args: unknown[]) => void }[] = [];
