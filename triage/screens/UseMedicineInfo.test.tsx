@@ -224,10 +224,16 @@ describe('the paper prescription', () => {
   });
 
   it.each([
-    ['a photo whose upload failed', /user-ext\/upload-image$/],
-    ['the record whose upload failed', /outLine-upLoad-prescription$/],
-  ])('%s says so, and the batch can be sent again', async (_, path) => {
-    t.server.use(http.post(path, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    ['a photo whose upload failed', /user-ext\/upload-image$/, { status: 500 }, {}],
+    ['the record whose upload failed', /outLine-upLoad-prescription$/, { status: 500 }, {}],
+    [
+      'the record answered without its id',
+      /outLine-upLoad-prescription$/,
+      { status: 200 },
+      { code: 200, mainData: {} },
+    ],
+  ])('%s says so, and the batch can be sent again', async (_, path, init, body) => {
+    t.server.use(http.post(path, () => HttpResponse.json(body, init), { once: true }));
     jest.useRealTimers();
     await open();
     await pickPerson();
