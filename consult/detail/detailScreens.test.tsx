@@ -378,6 +378,11 @@ describe('a start whose request was answered by nothing', () => {
     const body = (await request.clone().json()) as Record<string, unknown>;
     return APPLY in body ? HttpResponse.error() : undefined;
   });
+  // Made, but named without the id that would let it be withdrawn.
+  const nameless = http.post(/jsonws\/invoke$/, async ({ request }) => {
+    const body = (await request.clone().json()) as Record<string, unknown>;
+    return APPLY in body ? HttpResponse.json({}) : undefined;
+  });
   it.each([
     ['the appointment page', Appointment, null, lostApply, () => commandParams(APPLY)],
     [
@@ -385,6 +390,20 @@ describe('a start whose request was answered by nothing', () => {
       RealTime,
       5,
       http.post(REMIND, () => HttpResponse.error()),
+      () => requests(REMIND),
+    ],
+    [
+      'the appointment page answered without the id',
+      Appointment,
+      null,
+      nameless,
+      () => commandParams(APPLY),
+    ],
+    [
+      'the real-time page answered without the id',
+      RealTime,
+      5,
+      http.post(REMIND, () => HttpResponse.json({ code: 200, mainData: {} })),
       () => requests(REMIND),
     ],
   ])(

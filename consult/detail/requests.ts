@@ -90,7 +90,8 @@ export function cancelAppointment(diagnosisAppointId: Id): Promise<{ ok: boolean
 /**
  * A booked consultation's start: the doctor-state check, then the pending request; the
  * request's id, or undefined. Both failures are told by the road, and the start may be
- * tried again after one, but for `lost`: the request went out unanswered and may exist.
+ * tried again after one, but for `lost`: the request went out unanswered, or was answered
+ * without its id, and may exist.
  */
 export async function applyAppointmentInquiry(
   record: { doctorId?: unknown; diagnosisAppointId?: unknown },
@@ -115,7 +116,10 @@ export async function applyAppointmentInquiry(
       { loader: true },
     ),
   );
-  return applied.ok
-    ? { remindId: applied.data?.diagnosisRemindId, lost: false }
-    : { lost: replyLost(applied.error) };
+  if (!applied.ok) return { lost: replyLost(applied.error) };
+  const remindId = applied.data?.diagnosisRemindId;
+  // Made but named without its id, it cannot be withdrawn: as unsure as a lost answer.
+  return remindId === undefined || remindId === null || remindId === ''
+    ? { lost: true }
+    : { remindId, lost: false };
 }

@@ -51,7 +51,8 @@ async function applyThroughProduct(
         userId,
       }),
     );
-    return { remindId, lost: false };
+    // Made but named without its id, it cannot be withdrawn: as unsure as a lost answer.
+    return present(remindId) ? { remindId, lost: false } : { lost: true };
   } catch (e) {
     if (!session.stillCurrent()) return undefined;
     // The pending request may exist without an id to withdraw it by.
