@@ -96,6 +96,8 @@ export function cancelAppointment(diagnosisAppointId: Id): Promise<{ ok: boolean
 export async function applyAppointmentInquiry(
   record: { doctorId?: unknown; diagnosisAppointId?: unknown },
   session: SessionTicket,
+  /** False once the page is left: the check's answer then puts no request to the doctor. */
+  stillOpen: () => boolean = () => true,
 ): Promise<{ remindId?: Id; lost: boolean }> {
   const state = await session.send(() =>
     road.command(
@@ -104,7 +106,7 @@ export async function applyAppointmentInquiry(
       { loader: true },
     ),
   );
-  if (!state.ok) return { lost: false };
+  if (!state.ok || !stillOpen()) return { lost: false };
   const applied = await session.send(() =>
     road.command<{ diagnosisRemindId?: Id } | null>(
       UrlData.applyDiagnose,
