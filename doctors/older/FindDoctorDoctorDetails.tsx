@@ -3,10 +3,11 @@
 // the doctor with the real-time consultation.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { requestStateOf } from '../../app/reducers/requestStates';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { StaticData } from '../../core/config/StaticData';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -228,9 +229,13 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   const toggling = useAppSelector(
     (st) => requestStateOf(st, A.API_IS_USER_CONCERN_DOCTOR).status === 'loading',
   );
+  // Read from the store at the tap: two taps in one frame both see the render's old value.
+  const store = useStore<RootState>();
   const toggleFollow = useCallback(() => {
-    if (!toggling) request(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' });
-  }, [toggling, doctorID]);
+    const now = requestStateOf(store.getState(), A.API_IS_USER_CONCERN_DOCTOR).status;
+    if (!toggling && now !== 'loading')
+      request(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' });
+  }, [toggling, doctorID, store]);
 
   useEffect(() => {
     navigation.setParams({

@@ -168,6 +168,19 @@ describe('the older doctor page', () => {
     expect(screen.getByLabelText('取消关注')).toBeTruthy();
   });
 
+  it('two taps on the follow icon within one frame switch it once', async () => {
+    renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
+    expect(await screen.findByText('王建国')).toBeTruthy();
+    const follow = screen.getByTestId('doctorDetails.follow');
+    await act(async () => {
+      fireEvent.press(follow);
+      fireEvent.press(follow);
+    });
+    await act(() => requests.settled());
+    expect(requests(/api\/users\/concern-doctors$/)).toHaveLength(1);
+    expect(await screen.findByLabelText('取消关注')).toBeTruthy();
+  });
+
   it('shows the failure with its retry when the doctor cannot be read', async () => {
     server.use(http.get(/api\/doctors\/20001$/, () => HttpResponse.json({}, { status: 500 })));
     renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
