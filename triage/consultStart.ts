@@ -1,11 +1,12 @@
 // The paid start of an online consultation, shared by the doctor page and the doctor cards:
 // permission for audio/video, price question, start, attachment of the intake, then the chat or
 // the shortfall notice.
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../app/store/hooks';
 import { jump2PicTextPage } from '../domain/chat/PicTextChatPage';
 import { asText } from '../core/coerce';
+import { decimalOf } from '../core/money';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { replyLost } from '../net/replyLost';
 import { captureSession, type SessionTicket } from '../net/session/LoginSession';
@@ -123,6 +124,14 @@ export function useConsultStart(navigate: Navigate) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const busy = useRef(false);
   const starting = useRef(false);
+  // A page left while the permission or the price was on its way asks no paid question.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
   const userId = present(user.userId) ? (user.userId as Id) : undefined;
 
   const openChat = (
@@ -222,9 +231,10 @@ export function useConsultStart(navigate: Navigate) {
       }
       attach(ids, plan, session);
       openChat(ids, kind, doctor, plan, who, session);
-    } else if (body.code === 20107) {
-      showShortfall(body.data?.amount ?? 0, navigate);
+    } else if (body.code === 20107 && decimalOf(body.data?.amount) !== null) {
+      showShortfall(body.data?.amount, navigate);
     } else {
+      // A shortfall without its amount is no ¥0 to recharge: the server's words are told.
       ToastUtil.info(body.msg || (status >= 500 ? '请求错误' : '请求失败'));
     }
   };
@@ -238,6 +248,7 @@ export function useConsultStart(navigate: Navigate) {
     if (startShut(userId, doctor.doctorId)) return;
     const session = captureSession();
     if (kind === 2 && (await floatPermission.current.openFloatPermission()) !== true) return;
+    if (left.current) return;
     let price;
     try {
       price = await session.send(() => getDoctorPrice(kind, doctor.doctorId, plan.medicineType));
@@ -245,7 +256,7 @@ export function useConsultStart(navigate: Navigate) {
       if (session.stillCurrent()) ToastUtil.info(startFailureText(e));
       return;
     }
-    if (!session.stillCurrent()) return;
+    if (!session.stillCurrent() || left.current) return;
     const { status, body } = price;
     const amount = body.data?.price;
     const priced = amount !== undefined && amount !== null && amount !== '';

@@ -54,7 +54,13 @@ export function uploadPhoto(userId: string | number, imageData: string): Promise
 export function uploadOffline(body: OfflinePrescriptionUpload): Promise<string | number> {
   return answer(
     (ok, err) => api.uploadOutlinePrescription(body, ok, err),
-    (main) => asRecord(main).id as string | number,
+    (main) => {
+      // Without its id the order page would have no prescription to buy on.
+      const id = asRecord(main).id;
+      if (id === undefined || id === null || id === '')
+        throw new RequestFailure('提交失败，请稍后再试');
+      return id as string | number;
+    },
   );
 }
 

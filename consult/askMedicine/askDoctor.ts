@@ -24,7 +24,10 @@ function command(path: string, params: object): Promise<Record<string, unknown> 
 export const checkDiagnosisByDrug = (doctorId: Id) =>
   command('/kv.diagnosis/check-diagnosis-info-by-drug', { doctorId });
 
-/** The new request, or null after a refusal or failure; `lost`: no answer came, it may exist. */
+/**
+ * The new request, or null after a refusal or failure; `lost`: no answer came, or one
+ * without the request's id, so it may exist and cannot be withdrawn.
+ */
 export const addDrugRemind = (doctorId: Id) =>
   road
     .command('/kv.diagnosisremind/add-diagnosis-remind-info', {
@@ -32,8 +35,11 @@ export const addDrugRemind = (doctorId: Id) =>
       source: 2,
       diagnosisAppointId: 0,
     })
-    .then((result) =>
-      result.ok
-        ? { created: asRecord(result.data), lost: false }
-        : { created: null, lost: replyLost(result.error) },
-    );
+    .then((result) => {
+      if (!result.ok) return { created: null, lost: replyLost(result.error) };
+      const created = asRecord(result.data);
+      const id = created.diagnosisRemindId;
+      return id === undefined || id === null || id === ''
+        ? { created: null, lost: true }
+        : { created, lost: false };
+    });

@@ -313,14 +313,18 @@ describe('asking a doctor about a drug', () => {
     expect(commandsOf('/kv.diagnosisremind/add-diagnosis-remind-info')).toHaveLength(1);
   });
 
-  it('a request whose answer was lost is being confirmed: no second one goes to the doctor', async () => {
+  it.each([
+    ['whose answer was lost', () => HttpResponse.error()],
+    // Made, but without the id that would let it be withdrawn.
+    ['answered without its id', () => HttpResponse.json({})],
+  ])('a request %s is being confirmed: no second one goes to the doctor', async (_, answer) => {
     setBalance(20);
     await open();
     const ADD = '/kv.diagnosisremind/add-diagnosis-remind-info';
     server.use(
       http.post(COMMAND, async ({ request }) => {
         const body = (await request.clone().json()) as Record<string, unknown>;
-        return ADD in body ? HttpResponse.error() : undefined;
+        return ADD in body ? answer() : undefined;
       }),
     );
     await askLiSi();

@@ -11,6 +11,7 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { bindActionUtil } from '../../core/globals';
+import { deferred } from '../../core/deferred';
 import { setUpTestServer } from '../../devserver/testing';
 import { VERIFY_KEY } from '../../domain/identity/verifyState';
 import { appEvents } from '../../platform/events';
@@ -371,12 +372,77 @@ describe('starting a due appointment and waiting for the doctor', () => {
   });
 });
 
+describe('a start whose page was left while its check was on its way', () => {
+  const APPLY = '/kv.diagnosis/apply-diagnose';
+  const CHECK = '/kv.doctor/check-doctor-state';
+  const REMIND = /add-diagnosis-remind-info$/;
+  it.each([
+    [
+      'the appointment page',
+      Appointment,
+      null,
+      (held: Promise<void>) =>
+        http.post(/jsonws\/invoke$/, async ({ request }) => {
+          const body = (await request.clone().json()) as Record<string, unknown>;
+          if (CHECK in body) await held;
+          return undefined;
+        }),
+      () => commandParams(APPLY),
+      () => commandParams(CHECK),
+    ],
+    [
+      'the real-time page',
+      RealTime,
+      5,
+      (held: Promise<void>) =>
+        http.post(/judge-diagnosis-appoint-info/, async () => {
+          await held;
+          return undefined;
+        }),
+      () => requests(REMIND),
+      () => requests(/judge-diagnosis-appoint-info/),
+    ],
+  ])('%s puts no request to the doctor', async (_page, Screen, type, holding, sent, checked) => {
+    if (type !== null) booking(7002).type = type;
+    const check = deferred<void>();
+    server.use(holding(check.promise));
+    const store = createAppStore();
+    bindActionUtil(store);
+    await signIn(data, 0, { chat: false });
+    const view = renderScreen(Screen, {
+      store,
+      params: { diagnosisAppointId: 7002 },
+      routes: ROUTES,
+      opened: true,
+    });
+    await keyValueStore.current.setItem(VERIFY_KEY, '2');
+    const started = jest.fn();
+    const sub = appEvents.addListener(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT, started);
+    fireEvent.press(await screen.findByText('立即问诊'));
+    await waitFor(() => expect(checked()).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    await screen.findByTestId('opener');
+    await act(async () => {
+      check.resolve();
+      await requests.settled();
+    });
+    sub.remove();
+    expect(sent()).toHaveLength(0);
+    expect(started).not.toHaveBeenCalled();
+  });
+});
+
 describe('a start whose request was answered by nothing', () => {
   const APPLY = '/kv.diagnosis/apply-diagnose';
   const REMIND = /add-diagnosis-remind-info$/;
   const lostApply = http.post(/jsonws\/invoke$/, async ({ request }) => {
     const body = (await request.clone().json()) as Record<string, unknown>;
     return APPLY in body ? HttpResponse.error() : undefined;
+  });
+  // Made, but named without the id that would let it be withdrawn.
+  const nameless = http.post(/jsonws\/invoke$/, async ({ request }) => {
+    const body = (await request.clone().json()) as Record<string, unknown>;
+    return APPLY in body ? HttpResponse.json({}) : undefined;
   });
   it.each([
     ['the appointment page', Appointment, null, lostApply, () => commandParams(APPLY)],
@@ -385,6 +451,20 @@ describe('a start whose request was answered by nothing', () => {
       RealTime,
       5,
       http.post(REMIND, () => HttpResponse.error()),
+      () => requests(REMIND),
+    ],
+    [
+      'the appointment page answered without the id',
+      Appointment,
+      null,
+      nameless,
+      () => commandParams(APPLY),
+    ],
+    [
+      'the real-time page answered without the id',
+      RealTime,
+      5,
+      http.post(REMIND, () => HttpResponse.json({ code: 200, mainData: {} })),
       () => requests(REMIND),
     ],
   ])(

@@ -90,11 +90,14 @@ export function cancelAppointment(diagnosisAppointId: Id): Promise<{ ok: boolean
 /**
  * A booked consultation's start: the doctor-state check, then the pending request; the
  * request's id, or undefined. Both failures are told by the road, and the start may be
- * tried again after one, but for `lost`: the request went out unanswered and may exist.
+ * tried again after one, but for `lost`: the request went out unanswered, or was answered
+ * without its id, and may exist.
  */
 export async function applyAppointmentInquiry(
   record: { doctorId?: unknown; diagnosisAppointId?: unknown },
   session: SessionTicket,
+  /** False once the page is left: the check's answer then puts no request to the doctor. */
+  stillOpen: () => boolean = () => true,
 ): Promise<{ remindId?: Id; lost: boolean }> {
   const state = await session.send(() =>
     road.command(
@@ -103,7 +106,7 @@ export async function applyAppointmentInquiry(
       { loader: true },
     ),
   );
-  if (!state.ok) return { lost: false };
+  if (!state.ok || !stillOpen()) return { lost: false };
   const applied = await session.send(() =>
     road.command<{ diagnosisRemindId?: Id } | null>(
       UrlData.applyDiagnose,
@@ -115,7 +118,10 @@ export async function applyAppointmentInquiry(
       { loader: true },
     ),
   );
-  return applied.ok
-    ? { remindId: applied.data?.diagnosisRemindId, lost: false }
-    : { lost: replyLost(applied.error) };
+  if (!applied.ok) return { lost: replyLost(applied.error) };
+  const remindId = applied.data?.diagnosisRemindId;
+  // Made but named without its id, it cannot be withdrawn: as unsure as a lost answer.
+  return remindId === undefined || remindId === null || remindId === ''
+    ? { lost: true }
+    : { remindId, lost: false };
 }

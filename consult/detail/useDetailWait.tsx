@@ -39,10 +39,12 @@ async function applyThroughProduct(
   record: InquiryDetailRecord,
   userId: Id,
   session: SessionTicket,
+  stillOpen: () => boolean,
 ) {
   try {
     // An unset permission flag ends the start silently.
     if (!(await session.send(() => judgeStart(record.doctorId as Id, userId)))) return undefined;
+    if (!stillOpen()) return undefined;
     const remindId = await session.send(() =>
       addDiagnosisRemind({
         diagnosisAppointId: record.diagnosisAppointId as Id,
@@ -51,7 +53,8 @@ async function applyThroughProduct(
         userId,
       }),
     );
-    return { remindId, lost: false };
+    // Made but named without its id, it cannot be withdrawn: as unsure as a lost answer.
+    return present(remindId) ? { remindId, lost: false } : { lost: true };
   } catch (e) {
     if (!session.stillCurrent()) return undefined;
     // The pending request may exist without an id to withdraw it by.
@@ -70,6 +73,15 @@ export function useDetailWait({ record, reopenOnEntry, reload }: Options) {
   const [countMode, setCountMode] = useState(false);
   const starting = useRef(false);
   const later = useLater();
+  // A page left while its check is on its way puts no request to the doctor.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+  const stillOpen = () => !left.current;
 
   useEffect(() => {
     if (reopenOnEntry && typeof waitSeconds === 'number' && waitSeconds > 0) {
@@ -99,8 +111,8 @@ export function useDetailWait({ record, reopenOnEntry, reload }: Options) {
       if (askShut(record.doctorId)) return;
       const applied =
         page === 'appointment'
-          ? await applyAppointmentInquiry(record, session)
-          : await applyThroughProduct(record, userId, session);
+          ? await applyAppointmentInquiry(record, session, stillOpen)
+          : await applyThroughProduct(record, userId, session, stillOpen);
       // A start answered after a logout or another login is not the next user's wait.
       if (!session.stillCurrent()) return;
       if (applied?.lost) markAskUnconfirmed(record.doctorId, session);

@@ -9,6 +9,7 @@ import { MyModal } from '../../app/modal/MyModal';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { IMConstants } from '../../core/constants/IMConstants';
+import { deferred } from '../../core/deferred';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { probes, signedInStore } from '../booking/testing/bookingTesting';
@@ -224,6 +225,38 @@ it('a start whose request was answered by nothing is being confirmed; a second t
   await requests.settled();
   expect(commandParams(APPLY)).toHaveLength(1);
   expect(commandParams('/kv.doctor/check-doctor-state')).toHaveLength(1);
+});
+
+it('a page left while its doctor check is on its way applies for nothing', async () => {
+  const CHECK = '/kv.doctor/check-doctor-state';
+  const held = deferred<void>();
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      if (CHECK in body) await held.promise;
+      return undefined;
+    }),
+  );
+  const store = await signedInStore(data);
+  const view = renderScreen(Hosted as never, {
+    store,
+    params: { item: { diagnosisAppointId: 7901, type: 0 } },
+    opened: true,
+  });
+  await screen.findByText('问诊');
+  const started = jest.fn();
+  const sub = appEvents.addListener(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT, started);
+  fireEvent.press(action());
+  await waitFor(() => expect(commandParams(CHECK)).toHaveLength(1));
+  act(() => view.navigation.goBack());
+  await screen.findByTestId('opener');
+  await act(async () => {
+    held.resolve();
+    await requests.settled();
+  });
+  sub.remove();
+  expect(commandParams('/kv.diagnosis/apply-diagnose')).toHaveLength(0);
+  expect(started).not.toHaveBeenCalled();
 });
 
 it('turns 评价 into a disabled 已评价 after the evaluation, without a reload', async () => {

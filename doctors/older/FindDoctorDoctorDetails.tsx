@@ -3,14 +3,16 @@
 // the doctor with the real-time consultation.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { requestStateOf } from '../../app/reducers/requestStates';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { StaticData } from '../../core/config/StaticData';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { REQUEST_FAILED } from '../../net/request/RequestFailure';
 import { fenPlain, yuanNumberOfFen } from '../../core/money';
 import { request } from '../../app/requests/request';
 import { storeAction } from '../../app/store/storeAction';
@@ -180,6 +182,11 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     const fen = bookedFen.current;
     if (!order || sent === null) return;
     const id = asRecord(order).id;
+    // An order that names no id is no order to pay for: the bill would buy nothing booked.
+    if (id === undefined || id === null || id === '') {
+      ToastUtil.fail(REQUEST_FAILED);
+      return;
+    }
     // The bill would go out for no readable amount while its card reads ¥0.00.
     if (!Number.isFinite(fen)) {
       ToastUtil.fail(AMOUNT_UNREADABLE);
@@ -222,9 +229,13 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   const toggling = useAppSelector(
     (st) => requestStateOf(st, A.API_IS_USER_CONCERN_DOCTOR).status === 'loading',
   );
+  // Read from the store at the tap: two taps in one frame both see the render's old value.
+  const store = useStore<RootState>();
   const toggleFollow = useCallback(() => {
-    if (!toggling) request(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' });
-  }, [toggling, doctorID]);
+    const now = requestStateOf(store.getState(), A.API_IS_USER_CONCERN_DOCTOR).status;
+    if (!toggling && now !== 'loading')
+      request(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' });
+  }, [toggling, doctorID, store]);
 
   useEffect(() => {
     navigation.setParams({

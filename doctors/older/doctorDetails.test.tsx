@@ -168,6 +168,19 @@ describe('the older doctor page', () => {
     expect(screen.getByLabelText('取消关注')).toBeTruthy();
   });
 
+  it('two taps on the follow icon within one frame switch it once', async () => {
+    renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
+    expect(await screen.findByText('王建国')).toBeTruthy();
+    const follow = screen.getByTestId('doctorDetails.follow');
+    await act(async () => {
+      fireEvent.press(follow);
+      fireEvent.press(follow);
+    });
+    await act(() => requests.settled());
+    expect(requests(/api\/users\/concern-doctors$/)).toHaveLength(1);
+    expect(await screen.findByLabelText('取消关注')).toBeTruthy();
+  });
+
   it('shows the failure with its retry when the doctor cannot be read', async () => {
     server.use(http.get(/api\/doctors\/20001$/, () => HttpResponse.json({}, { status: 500 })));
     renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
@@ -346,6 +359,26 @@ describe('booking an online slot of the older doctor page', () => {
     await waitFor(() => expect(shown.some((r) => r.type === 'CARD_PAY')).toBe(true));
     asked.remove();
     expect(shown.find((r) => r.type === 'CARD_PAY')?.payNumber).toBe(180);
+  });
+
+  it('an order answered without its id asks no payment and bills nothing', async () => {
+    server.use(
+      http.post(/api\/online-schedule-orders$/, () => HttpResponse.json({ status: 'unpaid' })),
+    );
+    const shown: string[] = [];
+    const asked = appEvents.addListener(ModalTypes.SHOW_MODAL, (r: { type: string }) =>
+      shown.push(r.type),
+    );
+    renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    await bookSlot();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    await waitFor(() => expect(toasts.texts()).toEqual(['请求失败']));
+    await act(() => requests.settled());
+    asked.remove();
+    expect(shown).not.toContain('CARD_PAY');
+    expect(requests(/api\/pay-bills$/)).toHaveLength(0);
   });
 
   it('a payment whose bill answer was lost books that slot no second time', async () => {

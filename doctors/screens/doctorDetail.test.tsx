@@ -9,8 +9,10 @@ import { MyModal } from '../../app/modal/MyModal';
 import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { deferred } from '../../core/deferred';
+import { ModalTypes } from '../../core/constants/ModalTypes';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
+import { appEvents } from '../../platform/events';
 import { floatPermission, type InProcessFloatPermission } from '../../platform/floatPermission';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { NO_IM_ACCOUNT } from '../../triage';
@@ -180,6 +182,30 @@ describe('the doctor detail', () => {
     expect(requests(/delete-keep-by-id$/)).toHaveLength(0);
   });
 
+  it('a page left while the price is on its way asks no price question and starts nothing', async () => {
+    const view = await open(LI_SI);
+    const answer = deferred<void>();
+    server.use(
+      http.post(/getDoctorPrice$/, async () => {
+        // Held, then answered by the stand-in.
+        await answer.promise;
+      }),
+    );
+    const asked = jest.fn();
+    const sub = appEvents.addListener(ModalTypes.SHOW_MODAL, asked);
+    fireEvent.press(screen.getByTestId('doctorCards.pic'));
+    await waitFor(() => expect(requests(/getDoctorPrice$/)).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    await screen.findByTestId('opener');
+    await act(async () => {
+      answer.resolve();
+      await requests.settled();
+    });
+    sub.remove();
+    expect(asked).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'CONFIRM' }));
+    expect(requests(/beginDiagnosis$/)).toHaveLength(0);
+  });
+
   it('asks the price question with "取消" left and "立即问诊" right; no close but the right button starts', async () => {
     const view = await open(LI_SI);
     expect(await askPicturePrice()).toBeTruthy();
@@ -224,6 +250,21 @@ describe('the doctor detail', () => {
     expect(current(view)?.name).toBe('Screen');
     await waitFor(() => expect(current(view)?.name).toBe('Recharge'));
     expect(current(view)?.params).toEqual({ minAmount: 12.5 });
+  });
+
+  it.each([
+    ['no data', { code: 20107, msg: '余额不足' }],
+    ['no amount', { code: 20107, msg: '余额不足', data: {} }],
+    ['an amount that is no number', { code: 20107, msg: '余额不足', data: { amount: 'x' } }],
+  ])('20107 with %s: says so, and shows no ¥0 shortfall nor a recharge', async (_case, reply) => {
+    server.use(http.post(/beginDiagnosis$/, () => HttpResponse.json(reply)));
+    const view = await open(LI_SI);
+    await askPicturePrice();
+    fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
+    await waitFor(() => expect(toasts.texts()).toContain('余额不足'));
+    expect(screen.queryByTestId('shortfall.money')).not.toBeOnTheScreen();
+    await act(() => new Promise((r) => setTimeout(r, 3500)));
+    expect(current(view)?.name).toBe('Screen');
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { deferred } from '../../core/deferred';
 import { handBack } from '../../ui/navigation/handBack';
 import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting';
 import { setUpTestServer } from '../../devserver/testing';
@@ -40,8 +41,14 @@ const routes = {
 };
 
 async function open(params?: Record<string, unknown>, account: typeof FIRST | undefined = FIRST) {
-  renderScreen(UseMedicineInfo, { params, routes, store: await storeOf(account) });
+  const view = renderScreen(UseMedicineInfo, {
+    params,
+    routes,
+    store: await storeOf(account),
+    opened: true,
+  });
   await screen.findByTestId('triage.intake');
+  return view;
 }
 
 async function pickPerson() {
@@ -224,10 +231,16 @@ describe('the paper prescription', () => {
   });
 
   it.each([
-    ['a photo whose upload failed', /user-ext\/upload-image$/],
-    ['the record whose upload failed', /outLine-upLoad-prescription$/],
-  ])('%s says so, and the batch can be sent again', async (_, path) => {
-    t.server.use(http.post(path, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    ['a photo whose upload failed', /user-ext\/upload-image$/, { status: 500 }, {}],
+    ['the record whose upload failed', /outLine-upLoad-prescription$/, { status: 500 }, {}],
+    [
+      'the record answered without its id',
+      /outLine-upLoad-prescription$/,
+      { status: 200 },
+      { code: 200, mainData: {} },
+    ],
+  ])('%s says so, and the batch can be sent again', async (_, path, init, body) => {
+    t.server.use(http.post(path, () => HttpResponse.json(body, init), { once: true }));
     jest.useRealTimers();
     await open();
     await pickPerson();
@@ -240,6 +253,32 @@ describe('the paper prescription', () => {
     await nextOpens();
     next();
     await screen.findByTestId('probe.DrugOrderInfoEditPageV2');
+  });
+
+  it('a page left while its photos upload files no prescription record', async () => {
+    const held = deferred<void>();
+    t.server.use(
+      http.post(/user-ext\/upload-image$/, async () => {
+        await held.promise;
+        return HttpResponse.json({ code: 200, mainData: { imageId: 'a' } });
+      }),
+    );
+    jest.useRealTimers();
+    const view = await open();
+    await pickPerson();
+    await chooseState('有线下医院处方');
+    await addFromAlbum('a');
+    await nextOpens();
+    next();
+    await waitFor(() => expect(t.requests(/user-ext\/upload-image$/)).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    await screen.findByTestId('opener');
+    await act(async () => {
+      held.resolve();
+      await t.requests.settled();
+    });
+    expect(t.requests(/outLine-upLoad-prescription$/)).toHaveLength(0);
+    expect(screen.queryByTestId('probe.DrugOrderInfoEditPageV2')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 // The revisit intake: who takes the drugs, whether a prescription exists, then symptoms and
 // health answers for triage, or an electronic or paper prescription for the order page.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -109,8 +109,17 @@ export function UseMedicineInfo({ navigation, route }: Props) {
     if (e instanceof RequestFailure && !e.told) ToastUtil.info('提交失败，请稍后再试');
     throw e;
   };
+  // A page left while its photos upload files no record and opens no order page.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
   const offline = useCall(async (batch: Photo[]) => {
     const ids = await Promise.all(batch.map((p) => uploadPhoto(userId, p.data))).catch(told);
+    if (left.current) return;
     const slot = (i: number) => ids[i] ?? '';
     Keyboard.dismiss();
     const id = await uploadOffline({
@@ -124,6 +133,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
       prescriptionImageId3: slot(3),
       relation: person.relation,
     }).catch(told);
+    if (left.current) return;
     navigation.replace('DrugOrderInfoEditPageV2', {
       buyMedicineType: 3,
       prescriptionId: id,

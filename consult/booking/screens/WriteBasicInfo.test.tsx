@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { deferred } from '../../../core/deferred';
 import { setUpTestServer } from '../../../devserver/testing';
 import { imagePicker, type InProcessImagePicker } from '../../../platform/imagePicker';
 import { CARD, SLOT, probes, signedInStore } from '../testing/bookingTesting';
@@ -27,6 +28,7 @@ async function open() {
     store,
     params: { item: SLOT, info: CARD },
     routes: { MedicalRecord, ...probes('AppointInfo') },
+    opened: true,
   });
   await screen.findByTestId('writeBasicInfo');
   return view;
@@ -138,6 +140,31 @@ describe('WriteBasicInfo', () => {
       txt3: ' ',
       txt2: '',
     });
+  });
+
+  it('a page left while its pictures upload opens no confirmation', async () => {
+    const held = deferred<void>();
+    server.use(
+      http.post(COMMANDS, async () => {
+        // Held, then answered by the stand-in.
+        await held.promise;
+      }),
+    );
+    const view = await open();
+    await chooseVisit('初诊(初次在此医师就诊)');
+    fireEvent.changeText(screen.getByTestId('writeBasicInfo.illness'), '发烧');
+    await pickFromAlbum(['a']);
+    await waitFor(() => expect(shownPictures()).toHaveLength(1));
+    await submit();
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    await screen.findByTestId('opener');
+    await act(async () => {
+      held.resolve();
+      await requests.settled();
+    });
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Opener');
+    expect(screen.queryByTestId('probe')).toBeNull();
   });
 });
 

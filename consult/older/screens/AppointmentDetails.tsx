@@ -132,6 +132,14 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
   const starting = useRef(false);
   // One cancel at a time: a second confirm while the first is on its way sends nothing.
   const cancelling = useRef(false);
+  // A page left while its doctor check is on its way puts no request to the doctor.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
   const stateRef = useRef(state);
   useEffect(() => {
     stateRef.current = state;
@@ -204,7 +212,11 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
     const session = captureSession();
     try {
       if (askShut(record.doctorId)) return;
-      const { remindId, lost } = await applyAppointmentInquiry(record, session);
+      const { remindId, lost } = await applyAppointmentInquiry(
+        record,
+        session,
+        () => !left.current,
+      );
       // A start answered after a logout or another login is not the next user's wait.
       if (!session.stillCurrent()) return;
       if (lost) markAskUnconfirmed(record.doctorId, session);
