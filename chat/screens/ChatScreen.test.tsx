@@ -133,6 +133,19 @@ describe('a one-to-one chat', () => {
     expect(post.text.content).toMatch(/^用户举报了以下消息\{.*"textElem":\{"text":"不客气"\}/);
   });
 
+  it('two taps on 举报 within one frame post the message once', async () => {
+    await openChat();
+    longPress('不客气');
+    const report = await screen.findByTestId('chat.menu.report_message');
+    await act(async () => {
+      fireEvent.press(report);
+      fireEvent.press(report);
+    });
+    await waitFor(() => expect(toasts.texts()).toContain('举报已提交'));
+    expect(hub().hookPosts).toHaveLength(1);
+    expect(toasts.texts().filter((t) => t === '举报已提交')).toHaveLength(1);
+  });
+
   it('scrolling to the far end loads ten older, then the rest', async () => {
     await openChat();
     const list = screen.UNSAFE_getByType(FlatList);
