@@ -3,6 +3,7 @@
 import { appEvents } from '../platform/events';
 import { im } from '../platform/im';
 import { IMConstants } from '../core/constants/IMConstants';
+import { AudioPlayer } from './elements/AudioPlayer';
 import { MessageDownload } from './state/MessageDownload';
 
 /**
@@ -12,6 +13,8 @@ import { MessageDownload } from './state/MessageDownload';
 export function queueChatLogout(endedUserId: string): void {
   // The ending user's files are not fetched into the next session, nor wait in front of its own.
   MessageDownload.clear();
+  // Nor is a voice of theirs still heard, and marked played, in the next session.
+  AudioPlayer.stop().catch(() => undefined);
   setTimeout(() => {
     void (async () => {
       try {

@@ -44,6 +44,8 @@ export function MessageToolTip({ message, keyboardHeight, children }: MessageToo
   const content = useRef<View>(null);
   const height = useRef<number | null>(null);
   const [menu, setMenu] = useState<{ top: number; left: number } | null>(null);
+  // One item per opening: a second tap in the frame before the menu closes does nothing.
+  const chosen = useRef(false);
 
   const measure = () => {
     if (height.current !== null) return;
@@ -63,12 +65,17 @@ export function MessageToolTip({ message, keyboardHeight, children }: MessageToo
       isSelf: !!message.isSelf,
       screenWidth: width,
     });
-    const show = () => setMenu({ top: placement.top, left: placement.left });
+    const show = () => {
+      chosen.current = false;
+      setMenu({ top: placement.top, left: placement.left });
+    };
     if (placement.delayMs > 0) setTimeout(show, placement.delayMs);
     else show();
   };
 
   const act = (id: MenuItemId) => {
+    if (chosen.current) return;
+    chosen.current = true;
     setMenu(null);
     const msgID = message.msgID;
     const manager = im.current.messageManager;

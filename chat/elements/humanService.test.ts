@@ -55,3 +55,15 @@ it.each([
   expect(push).not.toHaveBeenCalled();
   expect(hub().hookPosts).toEqual([]);
 });
+
+it('two taps on the link within one frame stack one chat and post one request', async () => {
+  await signIn('10001');
+  const push = jest.fn();
+  await Promise.all([startHumanServiceChat(push), startHumanServiceChat(push)]);
+  expect(push).toHaveBeenCalledTimes(1);
+  await requests.settled();
+  expect(hub().hookPosts).toHaveLength(1);
+  // Once the first has opened its page, a later tap (back on the first chat) opens again.
+  await startHumanServiceChat(push);
+  expect(push).toHaveBeenCalledTimes(2);
+});

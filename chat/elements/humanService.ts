@@ -22,8 +22,20 @@ export function splitByHumanServiceMarker(text: string): string[] {
 
 export type PushRoute = (route: string, params: object) => void;
 
+// The tap waits for the IM id before it opens anything: a second tap meanwhile joins it.
+let starting: Promise<void> | null = null;
+
 /** Stacks a chat with the human service over the current page, then asks for a person. */
-export async function startHumanServiceChat(push: PushRoute): Promise<void> {
+export function startHumanServiceChat(push: PushRoute): Promise<void> {
+  if (starting) return starting;
+  const run = openAndAsk(push).finally(() => {
+    starting = null;
+  });
+  starting = run;
+  return run;
+}
+
+async function openAndAsk(push: PushRoute): Promise<void> {
   const serviceId = ChatSettings.HUMAN_SERVICE_IM_USER_ID;
   let own: string;
   try {

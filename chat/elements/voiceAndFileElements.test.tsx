@@ -8,6 +8,7 @@ import { sound, type InProcessSound } from '../../platform/sound';
 import { SOUND_READ } from '../state/chatConstants';
 import type { IMessage } from '../state/IMessage';
 import { MessageDownload } from '../state/MessageDownload';
+import { queueChatLogout } from '../chatLogout';
 import { setUpChatTestServer } from '../testing/chatTestServer';
 import { AudioElement } from './AudioElement';
 import { FileElement } from './FileElement';
@@ -119,6 +120,19 @@ describe('voice', () => {
     await tap();
     expect(screen.getByTestId('chat.voice.still')).toBeTruthy();
     expect(speaker().callsOf('createPlayer')).toEqual([['http://cos/v.m4a']]);
+  });
+
+  it('signing out stops a voice still playing: it is not heard, nor marked, in the next session', async () => {
+    renderElement(inBubble, voice());
+    await tap();
+    const player = speaker().players[0];
+    expect(player.playing).toBe(true);
+    queueChatLogout('10001');
+    await waitFor(() => expect(sdk().callsOf('logout')).toHaveLength(1));
+    expect(player.released).toBe(true);
+    played(player);
+    await act(async () => undefined);
+    expect(sdk().callsOf('setLocalCustomInt')).toEqual([]);
   });
 
   it('when first shown asks for its address and downloads a voice not on the phone', async () => {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { GlyphName } from '../../ui/icons/glyphs';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { MessageService } from '../state/MessageService';
@@ -60,7 +61,8 @@ export function TUIMessageToolBox({
           <Pressable
             key={item.id}
             style={[s.item, { marginLeft: gap }]}
-            onPress={() => void handleToolBoxItemPress(item.id, service)}
+            // A burst of taps opens one picker: the same picture is not sent twice.
+            onPress={() => HandlerOnceTap(() => void handleToolBoxItemPress(item.id, service))}
             testID={`chat.toolBox.${item.id}`}
             accessibilityRole="button"
             accessibilityLabel={item.name}

@@ -6,6 +6,7 @@ import { BlankScreen, renderScreen } from '../../app/testing/renderScreen';
 import { HUMAN_SERVICE_IM_USER_ID } from '../../devserver/im/seed';
 import { im, IM_NOT_LOGGED_IN, type ImMessage, type InProcessIm } from '../../platform/im';
 import { keyValueStore } from '../../platform/keyValue';
+import { mediaAssets, type InProcessMediaAssets } from '../../platform/mediaAssets';
 import type { ChatScreenParams } from '../../ui/chat/chatTypes';
 import type { IMessage } from '../state/IMessage';
 import { setUpChatTestServer } from '../testing/chatTestServer';
@@ -131,6 +132,33 @@ describe('a one-to-one chat', () => {
     await waitFor(() => expect(toasts.texts()).toContain('举报已提交'));
     const [post] = hub().hookPosts as { text: { content: string } }[];
     expect(post.text.content).toMatch(/^用户举报了以下消息\{.*"textElem":\{"text":"不客气"\}/);
+  });
+
+  it('two taps on 举报 within one frame post the message once', async () => {
+    await openChat();
+    longPress('不客气');
+    const report = await screen.findByTestId('chat.menu.report_message');
+    await act(async () => {
+      fireEvent.press(report);
+      fireEvent.press(report);
+    });
+    await waitFor(() => expect(toasts.texts()).toContain('举报已提交'));
+    expect(hub().hookPosts).toHaveLength(1);
+    expect(toasts.texts().filter((t) => t === '举报已提交')).toHaveLength(1);
+  });
+
+  it('two taps on 照片 within one frame open the album once and send the picture once', async () => {
+    await openChat();
+    const album = mediaAssets.current as InProcessMediaAssets;
+    album.nextAlbum = [{ uri: 'file:///dcim/a.png', mimeType: 'image/png', width: 64, height: 48 }];
+    const photo = screen.getByTestId('chat.toolBox.photo');
+    await act(async () => {
+      fireEvent.press(photo);
+      fireEvent.press(photo);
+    });
+    await waitFor(() => expect(held()[0].elemType).toBe(3));
+    expect(album.callsOf('pickFromAlbum')).toHaveLength(1);
+    expect(sdk().callsOf('createImageMessage')).toHaveLength(1);
   });
 
   it('scrolling to the far end loads ten older, then the rest', async () => {

@@ -19,7 +19,14 @@ const GRID_PADDING = 24;
 
 const memberId = (m: ImGroupMember) => m.userID;
 
-export function GroupMemberScreen({ navigation, route }: ScreenProps<'GroupMemberScreen'>) {
+type Props = ScreenProps<'GroupMemberScreen'>;
+
+export function GroupMemberScreen(props: Props) {
+  // Another group handed to the open page loads anew, with nothing of the first one.
+  return <MemberGrid key={String(props.route.params?.groupID ?? '')} {...props} />;
+}
+
+function MemberGrid({ navigation, route }: Props) {
   const groupID = String(route.params?.groupID ?? '');
   const { width } = useWindowDimensions();
   const load = useCall(

@@ -14,7 +14,15 @@ import { ChatPage } from './ChatPage';
 import { Picture } from '../../ui/icons/Picture';
 import { row as inRow } from '../../ui/styles/pieces';
 
-export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScreen'>) {
+type Props = ScreenProps<'PersonalScreen'>;
+
+export function PersonalScreen(props: Props) {
+  // Another user handed to the open page (two member cells tapped at once) starts anew:
+  // neither the first user's profile nor a flip made on it carries over.
+  return <Profile key={String(props.route.params?.userID ?? '')} {...props} />;
+}
+
+function Profile({ navigation, route }: Props) {
   const userID = String(route.params?.userID ?? '');
   const [profile, setProfile] = useState<ImUserProfile | undefined>(undefined);
   const [muted, setMuted] = useState(false);

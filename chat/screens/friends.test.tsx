@@ -199,6 +199,23 @@ describe('the profile', () => {
     await waitFor(() => expect(muteSwitch().props.on).toBe(true));
   });
 
+  it('another user handed to the open profile shows that user and that user\'s own option', async () => {
+    await signIn(PATIENT);
+    const view = renderScreen(PersonalScreen, {
+      name: 'PersonalScreen',
+      params: { userID: DOCTOR },
+    });
+    expect(await screen.findByText('李医生')).toBeTruthy();
+    fireEvent(muteSwitch(), 'valueChange', true);
+    await waitFor(() => expect(muteSwitch().props.on).toBe(true));
+    act(() => view.navigation.navigate('PersonalScreen', { userID: '10007' }));
+    expect(await screen.findByText('周医生')).toBeTruthy();
+    await waitFor(() => expect(sdk().callsOf('getC2CReceiveMessageOpt')).toHaveLength(2));
+    await act(async () => undefined);
+    expect(muteSwitch().props.on).toBe(false);
+    expect(hub().recvOptOf(PATIENT, 'c2c_10007')).toBe(0);
+  });
+
   it('a refused switch stays and says so', async () => {
     await openProfile();
     hub().failNext('setC2CReceiveMessageOpt');

@@ -171,6 +171,19 @@ describe('the group members', () => {
     expect(seen).toEqual([{ route: target, userID }]);
   });
 
+  it('another group handed to the open page lists that group, not the first one', async () => {
+    hub().addGroup('small', [PATIENT]);
+    await signIn(PATIENT);
+    const view = renderScreen(GroupMemberScreen, {
+      name: 'GroupMemberScreen',
+      params: { groupID: GROUP },
+    });
+    expect(await screen.findByText('群聊成员(2)')).toBeTruthy();
+    act(() => view.navigation.navigate('GroupMemberScreen', { groupID: 'small' }));
+    expect(await screen.findByText('群聊成员(1)')).toBeTruthy();
+    expect(screen.getAllByTestId('chat.groupMembers.cell')).toHaveLength(1);
+  });
+
   it('a list the chat service refused shows the failure with its retry, which recovers', async () => {
     await signIn(PATIENT);
     const list = jest

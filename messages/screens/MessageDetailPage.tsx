@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
@@ -59,14 +59,20 @@ export function MessageDetailPage({ navigation, route }: Props) {
   useEffect(() => {
     void sendReceipt(item);
   }, [item, sendReceipt]);
-  const confirm = useCall(() => sendNoticeState({ isNotice: 2, transferId: item.transferId }));
+  // The notice the last 确定 was for: another one may have been opened over it meanwhile.
+  const confirming = useRef<HospitalNotice | null>(null);
+  const confirm = useCall((notice: HospitalNotice) =>
+    sendNoticeState({ isNotice: 2, transferId: notice.transferId }),
+  );
   useLoaderWhile(confirm.status === 'loading');
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/immutability -- the opener's notice record shows the confirmation
-    if (confirm.status === 'done') item.isNotice = 2;
-    // Confirmed or refused (the road told why), the page goes back.
-    if (confirm.status === 'done' || confirm.status === 'failed') navigation.goBack();
+    const notice = confirming.current;
+    if (!notice || (confirm.status !== 'done' && confirm.status !== 'failed')) return;
+    // The opener's notice record shows the confirmation.
+    if (confirm.status === 'done') notice.isNotice = 2;
+    // Confirmed or refused (the road told why), the page of that notice goes back.
+    if (notice === item) navigation.goBack();
   }, [confirm.status, item, navigation]);
 
   const waiting = Number(item.isNotice ?? 0) === 0;
@@ -86,7 +92,9 @@ export function MessageDetailPage({ navigation, route }: Props) {
               label="确定"
               testID="messages.noticeDetail.confirm"
               onPress={() => {
-                if (confirm.status !== 'loading') void confirm.run();
+                if (confirm.status === 'loading') return;
+                confirming.current = item;
+                void confirm.run(item);
               }}
             />
           )}

@@ -116,6 +116,35 @@ describe('hospital notices', () => {
     );
   });
 
+  it('a confirmation answered after another notice opened over the page marks only its own notice', async () => {
+    await signedIn('13800000021');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    server.use(
+      http.post(/confirm-noti$/, async ({ request }) => {
+        const body = (await request.clone().json()) as { data?: { isNotice?: number } };
+        if (body.data?.isNotice !== 2) return undefined;
+        asked = true;
+        await gate;
+        return undefined;
+      }),
+    );
+    const first = { ...appointment, transferId: 7302, content: '李四医生', isNotice: 0 };
+    const second = { ...appointment, transferId: 7303, content: '王五医生', isNotice: 0 };
+    const view = renderScreen(BlankScreen, { routes: { MessageDetailPage } });
+    act(() => view.navigation.navigate('MessageDetailPage', { item: first }));
+    fireEvent.press(await screen.findByTestId('messages.noticeDetail.confirm'));
+    await waitFor(() => expect(asked).toBe(true));
+    act(() => view.navigation.navigate('MessageDetailPage', { item: second }));
+    expect(await screen.findByText('王五医生')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(first.isNotice).toBe(2));
+    expect(second.isNotice).toBe(0);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('MessageDetailPage');
+    expect(screen.getByTestId('messages.noticeDetail.confirm')).toBeTruthy();
+  });
+
   it('a confirmed appointment offers no "确定"; a failed confirmation still goes back', async () => {
     await signedIn('13800000021');
     const { rerender: _r, ...first } = renderScreen(MessageDetailPage, {
