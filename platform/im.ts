@@ -5,6 +5,7 @@
 // stands in, talking to an IM hub (the stand-in servers' over a WebSocket, or one in the
 // test process). Without a hub it keeps to itself: it signs in and records, but every
 // message operation answers "not connected".
+import { entriesOf, isRecord } from '../core/coerce';
 import { createFacility, InProcessRecorder } from './facility';
 import { linkedModule } from './linkedModule';
 
@@ -521,7 +522,7 @@ export class InProcessIm extends InProcessRecorder implements ImService {
     getHistoryMessageList: async (options) => {
       await this.recordAsync('getHistoryMessageList', [options]);
       const reply = await this.hub<ImMessage[]>('getHistoryMessageList', [options]);
-      return { ...reply, data: (reply.data ?? []).map((m) => this.resolve(m)) };
+      return { ...reply, data: entriesOf(reply.data).map((m) => this.resolve(m)) };
     },
     addAdvancedMsgListener: this.enrols('addAdvancedMsgListener', this.msgListeners, true),
     removeAdvancedMsgListener: this.enrols('removeAdvancedMsgListener', this.msgListeners, false),
@@ -577,7 +578,7 @@ export class InProcessIm extends InProcessRecorder implements ImService {
     findMessages: async (msgIDs) => {
       await this.recordAsync('findMessages', [msgIDs]);
       const reply = await this.hub<ImMessage[]>('findMessages', [msgIDs]);
-      return { ...reply, data: (reply.data ?? []).map((m) => this.resolve(m)) };
+      return { ...reply, data: entriesOf(reply.data).map((m) => this.resolve(m)) };
     },
     setLocalCustomInt: async (msgID, value) => {
       await this.recordAsync('setLocalCustomInt', [msgID, value]);
@@ -589,7 +590,7 @@ export class InProcessIm extends InProcessRecorder implements ImService {
     downloadMergerMessage: async (msgID) => {
       await this.recordAsync('downloadMergerMessage', [msgID]);
       const reply = await this.hub<ImMessage[]>('downloadMergerMessage', [msgID]);
-      return { ...reply, data: reply.data?.map((m) => this.resolve(m)) };
+      return { ...reply, data: reply.data && entriesOf(reply.data).map((m) => this.resolve(m)) };
     },
     setC2CReceiveMessageOpt: (userIDs, opt) =>
       this.relay('setC2CReceiveMessageOpt', [userIDs, opt]),
@@ -708,6 +709,8 @@ export class InProcessIm extends InProcessRecorder implements ImService {
     if (push.event === 'unread') {
       this.setUnread(push.data);
     } else if (push.event === 'newMessage') {
+      // A push without its message is nothing to hear.
+      if (!isRecord(push.data)) return;
       const message = this.resolve(push.data);
       [...this.msgListeners].forEach((l) => l.onRecvNewMessage?.(message));
     } else if (push.event === 'messageRevoked') {
@@ -738,7 +741,9 @@ export class InProcessIm extends InProcessRecorder implements ImService {
     if (m.imageElem) {
       out.imageElem = {
         ...m.imageElem,
-        imageList: m.imageElem.imageList?.map((i) => ({ ...i, url: this.url(i.url) })),
+        imageList:
+          m.imageElem.imageList &&
+          entriesOf(m.imageElem.imageList).map((i) => ({ ...i, url: this.url(i.url) })),
       };
     }
     if (m.soundElem) out.soundElem = { ...m.soundElem, url: this.url(m.soundElem.url) };
