@@ -1,6 +1,6 @@
 // The pictures a booking form carries: up to four, shown full size on a tap, and
 // uploaded before the confirmation opens.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -20,9 +20,20 @@ export function useBookingPictures() {
     viewer.current?.setModalVisible(true);
   };
 
+  // A form left while its pictures upload goes on to nothing over where the user went.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+
   // The pictures hold the loader; a failed upload stops here (the client's toast said why).
   const upload = useCall((then: (ids: unknown[]) => void) =>
-    PhotoUtil.uploadImageIds(pictures).then(then),
+    PhotoUtil.uploadImageIds(pictures).then((ids) => {
+      if (!left.current) then(ids);
+    }),
   );
   useLoaderWhile(upload.status === 'loading');
 

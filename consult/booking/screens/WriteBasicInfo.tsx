@@ -1,7 +1,7 @@
 // The second step of an online appointment: first or repeat visit, one authorised
 // medical record, the illness and up to four pictures, which are uploaded before
 // the confirmation opens.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ControlBar } from '../../../ui/buttons/ControlBar';
@@ -36,14 +36,6 @@ export function WriteBasicInfo({ navigation, route }: Props) {
   const [sheet, setSheet] = useState<null | 'visit' | 'photo'>(null);
 
   useCloseOnAppointGoBack(navigation, route.key);
-  // A page left while its pictures upload opens no confirmation over where the user went.
-  const left = useRef(false);
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
 
   const submit = () => {
     if (!visitKind) {
@@ -55,7 +47,6 @@ export function WriteBasicInfo({ navigation, route }: Props) {
       return;
     }
     const go = (imgId: unknown[]) => {
-      if (left.current) return;
       navigation.navigate('AppointInfo', {
         item,
         info,
