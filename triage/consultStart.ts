@@ -1,7 +1,7 @@
 // The paid start of an online consultation, shared by the doctor page and the doctor cards:
 // permission for audio/video, price question, start, attachment of the intake, then the chat or
 // the shortfall notice.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { useAppSelector } from '../app/store/hooks';
 import { jump2PicTextPage } from '../domain/chat/PicTextChatPage';
@@ -23,6 +23,7 @@ import {
 import type { DiagnosisDrugsRequest } from './models';
 import { showShortfall } from './components/showShortfall';
 import { revisitPrescriptionApi } from './revisitPrescriptionApi';
+import { useLeft } from '../ui/hooks/useLeft';
 
 type Id = string | number;
 type Navigate = (name: string, params?: object) => void;
@@ -125,13 +126,7 @@ export function useConsultStart(navigate: Navigate) {
   const busy = useRef(false);
   const starting = useRef(false);
   // A page left while the permission or the price was on its way asks no paid question.
-  const left = useRef(false);
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
+  const left = useLeft();
   const userId = present(user.userId) ? (user.userId as Id) : undefined;
 
   const openChat = (

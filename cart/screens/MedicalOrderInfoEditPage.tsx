@@ -46,6 +46,7 @@ import { useHandedBack } from '../../ui/navigation/handBack';
 import { rowKeys } from '../../ui/list/rowKeys';
 import { recordsOf } from '../serverRows';
 import { useGoodsPricing } from './useGoodsPricing';
+import { useLeft } from '../../ui/hooks/useLeft';
 
 type Body = Record<string, unknown>;
 
@@ -74,13 +75,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
   useEffect(() => () => onOrderCreated?.(), [onOrderCreated]);
   // A 结算 waiting for its price creates nothing once the page has been left.
-  const left = useRef(false);
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
+  const left = useLeft();
 
   const { status, info, price, currentPrice } = useGoodsPricing(formRef);
 

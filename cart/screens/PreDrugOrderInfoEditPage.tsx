@@ -1,7 +1,7 @@
 // The order confirmation of a prescription purchase paid on delivery: the address, the
 // medication user, a picture of the paper prescription and one block per store. "提交申请"
 // files a prescription record of the picture and submits the store orders for review.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -53,6 +53,7 @@ import {
 import { OUT_OF_PROVINCE, SHOP_PAY_SUC_BACK, SUBMIT_UNKNOWN } from './DrugOrderInfoEditPage';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { useLeft } from '../../ui/hooks/useLeft';
 
 type Props = ScreenProps<'PreDrugOrderInfoEditPage'>;
 
@@ -119,13 +120,7 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
   const { totalFen, freightFen } = preTotals(stores);
 
   // A page left while its upload or check was on its way files no record.
-  const left = useRef(false);
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
+  const left = useLeft();
 
   const prepare = useCall(async (who: Patient) => {
     const imageId = upload.current ? await upload.current : '';

@@ -1,6 +1,6 @@
 // Asking a doctor about a drug: doctors near the patient, the login, real-name and
 // balance gates, then the wait for the doctor.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -42,6 +42,7 @@ import {
 import { shortfallYuan } from './shortfall';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
+import { useLeft } from '../../ui/hooks/useLeft';
 
 type Props = ScreenProps<'AskMedicineWithDoctor'>;
 type LoadState = 'loading' | 'done' | 'failed';
@@ -98,13 +99,7 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
   const [checking, setChecking] = useState<Promise<unknown> | null>(null);
   useLoaderWhile(checking);
   // A page left while its check was on its way puts no request to the doctor.
-  const left = useRef(false);
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
+  const left = useLeft();
   // One question at a time: a tap while one is on its way sends nothing.
   const asking = useCall(async (doctor: AskDoctorRecord) => {
     const doctorId = doctor.doctorId as number | string;

@@ -22,6 +22,7 @@ import { WaitDoctorDialog, type WaitDoctorDialogHandle } from '../wait/WaitDocto
 import type { Id, InquiryDetailRecord } from './models';
 import { addDiagnosisRemind, applyAppointmentInquiry, judgeStart, unsaidFailure } from './requests';
 import '../storeUse';
+import { useLeft } from '../../ui/hooks/useLeft';
 
 export const REOPEN_DELAY_MS = 1000;
 
@@ -74,13 +75,7 @@ export function useDetailWait({ record, reopenOnEntry, reload }: Options) {
   const starting = useRef(false);
   const later = useLater();
   // A page left while its check is on its way puts no request to the doctor.
-  const left = useRef(false);
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
+  const left = useLeft();
   const stillOpen = () => !left.current;
 
   useEffect(() => {

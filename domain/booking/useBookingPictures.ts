@@ -1,11 +1,12 @@
 // The pictures a booking form carries: up to four, shown full size on a tap, and
 // uploaded before the confirmation opens.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ImageModal } from '../../ui/image/ImageModal';
 import { PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
+import { useLeft } from '../../ui/hooks/useLeft';
 
 export const MAX_PICTURES = 4;
 
@@ -21,13 +22,7 @@ export function useBookingPictures() {
   };
 
   // A form left while its pictures upload goes on to nothing over where the user went.
-  const left = useRef(false);
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
+  const left = useLeft();
 
   // The pictures hold the loader; a failed upload stops here (the client's toast said why).
   const upload = useCall((then: (ids: unknown[]) => void) =>

@@ -1,6 +1,6 @@
 // The revisit intake: who takes the drugs, whether a prescription exists, then symptoms and
 // health answers for triage, or an electronic or paper prescription for the order page.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -45,6 +45,7 @@ import { chronicTypes, uploadOffline, uploadPhoto } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 import { centred, framed } from '../../ui/styles/pieces';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { useLeft } from '../../ui/hooks/useLeft';
 
 type Props = ScreenProps<'UseMedicineInfo'>;
 type Photo = { path: string; data: string };
@@ -110,13 +111,7 @@ export function UseMedicineInfo({ navigation, route }: Props) {
     throw e;
   };
   // A page left while its photos upload files no record and opens no order page.
-  const left = useRef(false);
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
+  const left = useLeft();
   const offline = useCall(async (batch: Photo[]) => {
     const ids = await Promise.all(batch.map((p) => uploadPhoto(userId, p.data))).catch(told);
     if (left.current) return;

@@ -41,6 +41,7 @@ import {
 import { applyAppointmentInquiry } from '../../detail/requests';
 import { cancelOlderAppointment, getOlderAppointment } from '../requests';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
+import { useLeft } from '../../../ui/hooks/useLeft';
 
 type Rec = Record<string, unknown>;
 
@@ -133,13 +134,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
   // One cancel at a time: a second confirm while the first is on its way sends nothing.
   const cancelling = useRef(false);
   // A page left while its doctor check is on its way puts no request to the doctor.
-  const left = useRef(false);
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
+  const left = useLeft();
   const stateRef = useRef(state);
   useEffect(() => {
     stateRef.current = state;
