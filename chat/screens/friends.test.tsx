@@ -199,7 +199,7 @@ describe('the profile', () => {
     await waitFor(() => expect(muteSwitch().props.on).toBe(true));
   });
 
-  it('another user handed to the open profile shows that user and that user\'s own option', async () => {
+  it("another user handed to the open profile shows that user and that user's own option", async () => {
     await signIn(PATIENT);
     const view = renderScreen(PersonalScreen, {
       name: 'PersonalScreen',
