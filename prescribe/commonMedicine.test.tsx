@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../devserver/testing';
@@ -151,6 +151,36 @@ describe("the doctor's common medicines", () => {
     expect(names()).toEqual(['头孢克肟胶囊']);
     press('prescribe.common.add');
     expect(await screen.findByTestId('prescribe.choseDrug')).toBeTruthy();
+  });
+
+  it('a pull answered after a removal no longer keeps the removed drug for the chooser', async () => {
+    await openList();
+    let release = () => {};
+    const held = new Promise<void>((go) => (release = go));
+    const old = [{ commonDrugsId: 9153, drugStandardId: 9105, name: '布洛芬缓释胶囊' }];
+    server.use(
+      http.post(
+        LIST,
+        async () => {
+          await held;
+          return HttpResponse.json({ code: 10000, data: old });
+        },
+        { once: true },
+      ),
+    );
+    await act(async () => {
+      screen.getByTestId('prescribe.common.list.rows').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(requests(LIST)).toHaveLength(2));
+    swipe(screen.getByTestId('prescribe.common.swipe.2'), -300);
+    press('prescribe.common.swipe.2.移除');
+    await confirmOverlay('确定将这1款药品移除吗？');
+    await waitFor(() => expect(names()).toEqual(['复方甘草片', '氨溴索口服溶液']));
+    await act(async () => release());
+    await requests.settled();
+    press('prescribe.common.add');
+    fireEvent.press(await screen.findByLabelText('布洛芬缓释胶囊'));
+    expect(toasts.texts()).toEqual(['常用药删除成功!', '常用药添加成功!']);
   });
 
   it('lists a medicine ticked in the chooser once the batch is saved', async () => {

@@ -37,20 +37,25 @@ export function CommonMedicine({ navigation, route }: ScreenProps<'CommonMedicin
   const [ticked, setTicked] = useState<number[]>([]);
   const [run, setRun] = useState(0);
   const shown = useRef<CommonDrug[]>([]);
+  // Each first page starts a new read: a pull still on its way when a reload starts
+  // must not put back the list from before.
+  const reads = useRef(0);
   const go = appNavigation(navigation).openByName;
   const reload = () => setRun((r) => r + 1);
 
   const fetchPage = async (page: number) => {
+    if (!copd && page > 1) return [];
+    const read = page === 1 ? ++reads.current : reads.current;
     if (copd) {
       const rows = await getCopdDrugs(page);
+      if (read !== reads.current) return rows;
       shown.current = page === 1 ? rows : [...shown.current, ...rows];
       setDrugList(shown.current);
       return rows;
     }
     // The doctor's list comes whole with the first page.
-    if (page > 1) return [];
     const rows = await getCommonDrugs(doctorId);
-    setDrugList(rows);
+    if (read === reads.current) setDrugList(rows);
     return rows;
   };
 
