@@ -25,6 +25,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together } from '../../ui/states/ScreenState';
 import { legacyRoomColors as c } from '../../ui/styles/palettes/legacyRoomColors';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { invitePatient, inviteTime } from './roomText';
 import { TextButtons } from './TextButtons';
@@ -158,7 +159,13 @@ export function DoctorInviteHome({ navigation }: Props) {
     const now = latest.current;
     if (now.isLogin) {
       // The whole session goes, so nothing of this doctor shows for the next login.
-      await clearLoginSession();
+      try {
+        await clearLoginSession();
+      } catch {
+        // The page stays for another try, as the settings' logout does.
+        ToastUtil.info('退出失败，请重试');
+        return;
+      }
       storeAction(A.EMPTY_DOCTOR_ADD_DRUG_DATA);
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
     } else if (present(now.localInfo)) navigate('Login');

@@ -17,6 +17,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { bindActionUtil, G } from '../../core/globals';
 import { inquiryStateOf, pushInquiryEvent } from '../../devserver/inquiryChannel';
 import { setUpTestServer, settleIo, until } from '../../devserver/testing';
+import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
 import { sound, type InProcessSound } from '../../platform/sound';
 import { ChatOnline } from './ChatOnline';
 import { DoctorInviteHome } from './DoctorInviteHome';
@@ -236,5 +237,13 @@ describe('the doctor’s home', () => {
       'Login',
     ]);
     expect(view.store.getState().auth.isLogin).toBe(false);
+  });
+
+  it('a logout whose session cannot be cleared says "退出失败，请重试" and stays', async () => {
+    const view = await openHome();
+    (keyValueStore.current as InProcessKeyValueStore).failNext('multiRemove');
+    fireEvent.press(screen.getByText('退出'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['退出失败，请重试']));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('DoctorInviteHome');
   });
 });
