@@ -216,6 +216,23 @@ describe('the day queue', () => {
   });
 
   it.each([
+    ['no inquiry', {}],
+    ['a null answer', null],
+  ])('an accept answered with %s opens no chat and reloads the queue', async (_case, mainData) => {
+    queueIs([
+      { diagnosisRemindId: 91, userId: '10030', source: 1, status: 0, type: 1, waitTime: 30 },
+    ]);
+    server.use(
+      http.post(ACCEPT, () => HttpResponse.json({ code: 200, message: 'success', mainData })),
+    );
+    const view = await open();
+    fireEvent.press(await screen.findByText('接受(30秒)'));
+    await waitFor(() => expect(requests(QUEUE)).toHaveLength(2));
+    await requests.settled();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('OnlineAppointmentDiagnose');
+  });
+
+  it.each([
     [0, false],
     [1, true],
     [2, false],

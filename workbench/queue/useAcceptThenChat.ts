@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { asText } from '../../core/coerce';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { LineUpEntry } from '../records/lineUp';
@@ -18,7 +19,10 @@ export function useAcceptThenChat(
   useLoaderWhile(accept.status === 'loading', loaderText);
   useEffect(() => {
     if (accept.status !== 'done' || !accept.data) return;
-    chatWith(accept.data.entry, accept.data.diagnosisId);
+    // An answer without the new inquiry opens no chat against nothing; the reload shows
+    // where the entry stands.
+    if (asText(accept.data.diagnosisId) !== '')
+      chatWith(accept.data.entry, accept.data.diagnosisId);
     reload();
   }, [accept.status, accept.data]); // eslint-disable-line react-hooks/exhaustive-deps -- each answer once
   // One patient at a time, read in the tap itself: a second row tapped in the same frame
