@@ -315,6 +315,8 @@ describe('the prescription from requested drugs', () => {
     ['a refusal shows its message', { code: 500, message: '处方药超出限量' }, '处方药超出限量'],
     ['a refusal without a message', { code: 500 }, '请求出错'],
     ['a reply without the new id', { code: 200 }, '请求出错'],
+    ['a reply whose new id is 0', { code: 200, mainData: 0 }, '请求出错'],
+    ['a reply whose new id is "0"', { code: 200, mainData: '0' }, '请求出错'],
   ])(
     '%s, keeps the writer and reports nothing; a second try sends again',
     async (_c, reply, text) => {

@@ -56,7 +56,10 @@ export function createPrescription(body: CreateRequest) {
     tell: 'refusals',
     refused: (data) => {
       const id = data.mainData;
-      const hasId = typeof id === 'number' || (typeof id === 'string' && id !== '');
+      // 0 names no prescription, as for the other writer.
+      const hasId =
+        (typeof id === 'number' && Number.isFinite(id) && id > 0) ||
+        (typeof id === 'string' && id.trim() !== '' && id.trim() !== '0');
       if (data.code === 200 && hasId) return null;
       return typeof data.message === 'string' && data.message !== '' ? data.message : '请求出错';
     },
