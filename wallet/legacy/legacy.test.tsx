@@ -379,6 +379,23 @@ describe('binding a card', () => {
     expect(current(view)).toBe('UserAddCardResult');
   });
 
+  it('binds nothing and opens no result once the code step was left while its code was checked', async () => {
+    const view = await toPhoneStep();
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // Held, then handed on to the stand-in.
+    server.use(http.all(/captcha\/check/, () => held.then(() => undefined)));
+    await next(sentCode());
+    act(() => view.navigation.goBack());
+    await flush();
+    answer();
+    await flush(1000);
+    expect(binds()).toHaveLength(0);
+    expect(current(view)).toBe('UserAddCard');
+  });
+
   it('stays on the code step when the bind fails', async () => {
     const view = await toPhoneStep();
     server.use(
