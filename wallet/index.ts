@@ -10,6 +10,7 @@ export {
   copdGateway,
   drugOrderGateway,
   expertQuoteOrder,
+  NOT_STARTED,
   PAID,
   pay,
   PAY_FAILED,

@@ -265,6 +265,35 @@ describe('the review and payment of 501', () => {
     },
   );
 
+  it.each(['Mavelo卡支付', '微信支付'] as const)(
+    'with orders listed under no order id, %s pays nothing',
+    async (way) => {
+      server.use(
+        http.post(ORDER, () =>
+          HttpResponse.json({
+            code: 200,
+            mainData: {
+              drugOrderId: [],
+              orderInfo: [{ freight: 0, drugInfo: [{ drugId: 1, price: 12.5, quantity: 1 }] }],
+              pharmacist: [],
+            },
+          }),
+        ),
+      );
+      const view = renderScreen(() => null, { name: 'Start', routes: { ConfirmOrder_Express } });
+      await act(() => signIn(data, 0, { chat: false }));
+      act(() =>
+        view.navigation.navigate('ConfirmOrder_Express', { prescriptionId: 501, payStatus: 2 }),
+      );
+      await screen.findByTestId('rxReview.block.0');
+      await payWith(way);
+      await act(() => requests.settled());
+      expect(toasts.texts()).toEqual(['支付未发起，未扣款，请稍后重试']);
+      expect(screen.queryByText('立即付款')).toBeNull();
+      expect(requests(/pay_gateway\/|get-wallet-money/)).toHaveLength(0);
+    },
+  );
+
   it('"暂不支付" opens the paid page of the orders and sends nothing', async () => {
     await open();
     const before = requests().length;

@@ -29,6 +29,7 @@ import {
   AMOUNT_UNREADABLE,
   BUSY_ORDER,
   drugOrderGateway,
+  NOT_STARTED,
   PAID,
   pay as payOrder,
   ShopPopViewV2,
@@ -140,6 +141,11 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
       // 暂不支付: the paid page lists the orders to pay at the store, in the tap itself.
       if (choice === 5) {
         paidPage();
+        return;
+      }
+      // Without an order id the gateway would be asked to pay for no order.
+      if (orderNumber === '') {
+        ToastUtil.fail(NOT_STARTED);
         return;
       }
       if (!amountsReadable(blocks)) {

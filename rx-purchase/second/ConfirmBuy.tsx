@@ -19,9 +19,11 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { secondRxColors as c } from '../../ui/styles/palettes/secondRxColors';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { AMOUNT_UNREADABLE } from '../../wallet';
 import { getDefaultAddress, getPayInfo, type Row, type ShippingType } from '../secondRequests';
-import { outsideProvince, payTotals } from './secondMath';
+import { orderPricesReadable, outsideProvince, payTotals } from './secondMath';
 import { ConfirmView, SelDrugShipType, SelPay } from './secondSheets';
 import { StoreCard, QuantityRows } from './StoreDrugRow';
 import { secondStyles as s } from './secondStyles';
@@ -92,6 +94,10 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
   const canOrder = place !== null && payInfo.status === 'done' && orders.length > 0;
   const order = () => {
     if (!canOrder) return;
+    if (!orderPricesReadable(orders)) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
+      return;
+    }
     askInOverlay(
       (answers) => <ConfirmView {...answers} />,
       () =>

@@ -1,7 +1,7 @@
 // What the second-generation pages work out from their replies: the store choice's counts,
 // the review's overall word and totals, and the cash-on-delivery totals with freight choices.
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
-import { accMul, Big, decimalOrZero } from '../../core/money';
+import { accMul, Big, decimalOf, decimalOrZero } from '../../core/money';
 import { fixed } from '../../core/numbers';
 import type { FreightChoice, PlanStore, Row } from '../secondRequests';
 
@@ -128,6 +128,10 @@ export function payTotals(orders: Row[], changed: boolean): PayTotals {
   }
   return { allFreight, allPrice, payNum: allFreight.plus(allPrice), drugStoreFreightIds };
 }
+
+/** Every store order has a goods amount: one that cannot be read would be left out of the total. */
+export const orderPricesReadable = (orders: Row[]): boolean =>
+  orders.every((o) => decimalOf(o.orderPrice) !== null);
 
 /** The first store order lies outside the buyer's province. */
 export const outsideProvince = (orders: Row[]): boolean =>

@@ -434,6 +434,23 @@ describe('the cash-on-delivery order', () => {
     });
   });
 
+  it.each([null, undefined, '待定'])(
+    'a store order of goods amount %p orders nothing, as it would be left out of the total',
+    async (orderPrice) => {
+      payInfo({ orderPrice });
+      renderScreen(ConfirmBuy, {
+        name: 'ConfirmBuy',
+        params: { prescriptionId: 501 },
+        routes: { ConfirmBuyDetail: Probe },
+      });
+      await waitFor(() => expect(screen.getByTestId('confirmBuy.submit')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('confirmBuy.submit'));
+      await waitFor(() => expect(toasts.texts()).toContain('订单金额有误，未发起支付，请稍后重试'));
+      expect(screen.queryByText('确保订单信息无误?')).toBeNull();
+      expect(screen.queryByTestId('probe')).toBeNull();
+    },
+  );
+
   it('warns on each load and change when the first store lies outside the province', async () => {
     payInfo({ city_In_type: 0 });
     renderScreen(ConfirmBuy, { name: 'ConfirmBuy', params: { prescriptionId: 501 } });

@@ -34,6 +34,20 @@ const submit = async () => {
   await flush();
 };
 
+it.each([null, '', '待定'])(
+  'a tax reply of %p shows the fees as unknown, not the whole amount as paid out',
+  async (tax) => {
+    server.use(
+      http.get(/my-wallet-tax$/, () => HttpResponse.json({ messageCode: '200', data: tax })),
+    );
+    await open({ payType: 'wechat', normalMoney: 2000 });
+    amount('100');
+    await flush(1000);
+    expect(screen.getByTestId('wallet.withdraw.税费')).toHaveTextContent('未知');
+    expect(screen.getByTestId('wallet.withdraw.实际到账')).toHaveTextContent('未知');
+  },
+);
+
 it('caps the day at 5000 and takes all of it', async () => {
   await open({ payType: 'normal', normalMoney: 6000 });
   expect(screen.getByText('可提现金额：6000元 (单次限额5000元)')).toBeTruthy();

@@ -159,10 +159,16 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
     getWithdrawTax(amount).then(
       (tax) => {
         if (latest.current.money !== amount) return;
+        // A tax that cannot be read is unknown: taken as 0 it would show the whole amount paid out.
+        const taxed = toBig(tax);
+        if (!taxed) {
+          setFees(NO_FEES);
+          return;
+        }
         setFees({
           taxesFee: String(tax),
           serviceFee: '0',
-          actualFee: fixed2(value.minus(toBig(tax) ?? 0)),
+          actualFee: fixed2(value.minus(taxed)),
         });
       },
       () => undefined,

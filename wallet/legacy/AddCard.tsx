@@ -8,6 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { isPhone } from '../../ui/inputs/Validators';
 import { RadioBox } from '../../ui/kit/RadioBox';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -24,6 +25,8 @@ export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
   const [phone, setPhone] = useState('');
   const [agreed, setAgreed] = useState(true);
 
+  // A step left while its card is checked opens no code step over where the user went.
+  const left = useLeft();
   // Acts on its own check's reply, not on one another screen asked for.
   const check = useCall(async (bankcard: string, mobile: string) => {
     const reply = await requestReply('API_GET_TRUE_CARD', {
@@ -32,6 +35,7 @@ export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
       cardNo: asText(realName.cardNo),
       Mobile: mobile,
     });
+    if (left.current) return;
     const r = asRecord(reply);
     if (Number(r.error_code) === 0) navigation.navigate('UserAddCardPhone');
     else ViewUtil.toast(asText(r.reason));

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
@@ -38,9 +39,13 @@ export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
     if (captchaResult && captchaResult !== was) ViewUtil.toast('验证码发送成功');
   }, [captchaResult]);
 
+  // A step left while its code is checked binds no card and opens no result over where the user went.
+  const left = useLeft();
   // A failed bind rejects: the road showed why, and the step stays.
   const bind = useCall(async (typed: string) => {
-    if (!(await checkSmsCode(card.phone, CODE_KIND, typed))) {
+    const accepted = await checkSmsCode(card.phone, CODE_KIND, typed);
+    if (left.current) return;
+    if (!accepted) {
       ViewUtil.toast('请检查验证码');
       return;
     }
@@ -49,7 +54,7 @@ export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
       name: card.bankName,
       detail: '',
     });
-    navigation.navigate('UserAddCardResult');
+    if (!left.current) navigation.navigate('UserAddCardResult');
   });
 
   const next = () => {

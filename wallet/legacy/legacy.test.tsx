@@ -356,6 +356,27 @@ describe('binding a card', () => {
     expect(current(view)).toBe('UserAddCardPhone');
   });
 
+  it('opens no code step once the card step was left while its card was checked', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const view = await openWalletScreen(SCREENS, 'UserBankCard');
+    await flush();
+    act(() => (view.navigation.navigate as (n: string) => void)('UserAddCard'));
+    await flush();
+    server.use(http.all(/true-card/, () => held.then(() => undefined)));
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.cardNo'), '6217001234567890');
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.phone'), '13912345678');
+    fireEvent.press(screen.getByTestId('wallet.legacy.addCard.next'));
+    await flush();
+    act(() => view.navigation.goBack());
+    await flush();
+    answer();
+    await flush(1000);
+    expect(current(view)).toBe('UserBankCard');
+  });
+
   it('sends nothing with the agreement unticked', async () => {
     await openWalletScreen(SCREENS, 'UserAddCard');
     fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.cardNo'), '6217001234567890');
@@ -377,6 +398,23 @@ describe('binding a card', () => {
     await next(code);
     expect(binds()).toHaveLength(1);
     expect(current(view)).toBe('UserAddCardResult');
+  });
+
+  it('binds nothing and opens no result once the code step was left while its code was checked', async () => {
+    const view = await toPhoneStep();
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // Held, then handed on to the stand-in.
+    server.use(http.all(/captcha\/check/, () => held.then(() => undefined)));
+    await next(sentCode());
+    act(() => view.navigation.goBack());
+    await flush();
+    answer();
+    await flush(1000);
+    expect(binds()).toHaveLength(0);
+    expect(current(view)).toBe('UserAddCard');
   });
 
   it('stays on the code step when the bind fails', async () => {

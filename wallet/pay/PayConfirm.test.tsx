@@ -126,6 +126,18 @@ it('sends no couponId without a coupon and leaves after Alipay settled', async (
   expect(screen.getByTestId('opener')).toBeTruthy();
 });
 
+it.each([null, undefined, '', '面议'])(
+  'an order price of %p is not paid as a total of ¥0.01: 支付 makes no pay order',
+  async (amount) => {
+    await open({ ...item, amount } as unknown as typeof item);
+    fireEvent.press(screen.getByTestId('wallet.payConfirm.pay'));
+    await flush();
+    expect(screen.queryByTestId('payWaySheet.confirm')).toBeNull();
+    expect(toasts()).toEqual(['订单金额有误，未发起支付，请稍后重试']);
+    expect(orders()).toEqual([]);
+  },
+);
+
 it.each([
   ['支付宝支付', () => (alipay.current as InProcessAlipay).willPay('cancel')],
   ['微信支付', () => (wechat.current as InProcessWeChat).willPay('cancel')],

@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { asList, isRecord } from '../../core/coerce';
+import { decimalOf } from '../../core/money';
 import { useCall } from '../../ui/hooks/useCall';
 import { CusImage } from '../../ui/image/CusImage';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
@@ -12,10 +13,12 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { LoadSection } from '../../ui/states/ScreenState';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { centreStyles as s } from '../centreStyles';
 import type { CouponRecord } from '../coupons/couponRules';
 import { getCouponList } from '../requests';
 import { appointmentOrder } from './appointmentPay';
+import { AMOUNT_UNREADABLE } from './billPay';
 import { pay as payOrder } from './pay';
 import { payConfirmChannel, payConfirmTotal } from './payConfirmTotal';
 import { ShopPopViewV2 } from './ShopPopViewV2';
@@ -85,7 +88,12 @@ function PayConfirmPage({
     if (outcome.kind === 'paid') leave();
   });
 
-  const pay = () =>
+  const pay = () => {
+    // A price that cannot be read would show a total of ¥0.01 for what the server charges.
+    if (decimalOf(item.amount) === null) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
+      return;
+    }
     PushViewFromBottom.showDefault(
       <ShopPopViewV2
         withoutWallet
@@ -98,6 +106,7 @@ function PayConfirmPage({
       />,
       false,
     );
+  };
 
   return (
     <WalletPage title="支付" testID="wallet.payConfirm">
