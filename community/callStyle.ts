@@ -23,12 +23,16 @@ export type GateBody = {
 
 /**
  * Asks the server whether the action may go on: a refusal is toasted word for word and
- * stops it; a failed request was told by the client.
+ * stops it; a failed request was told by the client. A page `left` meanwhile opens nothing.
  */
-export function passGate(body: GateBody, then: () => void): Promise<void> {
+export function passGate(
+  body: GateBody,
+  then: () => void,
+  left?: { readonly current: boolean },
+): Promise<void> {
   return gateOpen(body).then(
     (open) => {
-      if (open) then();
+      if (open && !left?.current) then();
     },
     () => undefined,
   );

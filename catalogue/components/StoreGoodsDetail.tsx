@@ -5,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
@@ -97,6 +98,8 @@ export function StoreGoodsDetail({
   // The purchase limit holds the loader; a tap while a purchase is on its way sends nothing.
   const [limitCheck, setLimitCheck] = useState<Promise<unknown> | null>(null);
   useLoaderWhile(limitCheck);
+  // A page left while the check ran files no drug cart and opens no order over where the user went.
+  const left = useLeft();
   const buying = useCall(async (buyer: NonNullable<typeof userId>) => {
     let verdict;
     try {
@@ -108,6 +111,7 @@ export function StoreGoodsDetail({
       if (!wasRefused(error)) ToastUtil.sad(messageOf(error));
       return;
     }
+    if (left.current) return;
     if (applyLimitVerdict(verdict, navigate) !== 'allowed') return;
     if (asNumber(drug.inventory) <= 0) {
       ToastUtil.info(NO_STOCK_TEXT);
@@ -120,6 +124,7 @@ export function StoreGoodsDetail({
         ToastUtil.info('请求出错');
         return;
       }
+      if (left.current) return;
       navigate('DrugOrderInfoEditPage', { drugCartId });
     } catch (error) {
       if (!wasRefused(error)) ToastUtil.sad(messageOf(error));

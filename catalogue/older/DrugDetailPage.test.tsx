@@ -128,6 +128,32 @@ describe('the older drug detail page', () => {
     expect(data.storeCatalogue.keeps).toEqual([]);
   });
 
+  it('a collect answered without its keep id shows the keep the record names, so the next press takes it back', async () => {
+    server.use(
+      http.post(/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!('/kv.keep/post-collect-drug' in body)) return undefined;
+        data.storeCatalogue.nextId += 1;
+        data.storeCatalogue.keeps.push({
+          keepId: data.storeCatalogue.nextId,
+          userId: FIRST.userId,
+          drugId: 5,
+        });
+        return HttpResponse.json({});
+      }),
+    );
+    await open({ drugId: 5 });
+    await screen.findByTestId('olderDetail.name');
+    fireEvent.press(screen.getByTestId('operateBar.collect'));
+    await waitFor(() => expect(screen.getByTestId('operateBar')).toHaveTextContent(/已收藏/));
+    expect(toasts.texts()).toEqual(['收藏成功']);
+
+    fireEvent.press(screen.getByTestId('operateBar.collect'));
+    await waitFor(() => expect(toasts.texts()).toContain('已取消收藏'));
+    expect(commandBodies('/kv.keep/post-collect-drug')).toHaveLength(1);
+    expect(data.storeCatalogue.keeps).toEqual([]);
+  });
+
   it.each([['operateBar.collect'], ['operateBar.addCart']])(
     'sends a visitor’s %s to the login',
     async (button) => {

@@ -145,7 +145,11 @@ function DetailBody({
     void collectChain(async () => {
       try {
         if (wanted) {
-          const id = await postCollectDrug(drugId);
+          let id = await postCollectDrug(drugId);
+          // Without the keep's id the heart would stay empty and a second press collect again:
+          // the record names the keep, if the server made one.
+          if (!hasKeep(id)) id = (await getDrugDetailById(drugId)).keepId as Id;
+          if (!hasKeep(id)) return;
           ToastUtil.smile2('收藏成功');
           setChangedKeep({ id });
         } else if (hasKeep(keepId)) {

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type React from 'react';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
-import { setUpTestServer } from '../../devserver/testing';
+import { setUpTestServer, until } from '../../devserver/testing';
 import { keyValueStore } from '../../platform/keyValue';
 import { FIRST, Probe, storeOf } from '../testing/catalogueTesting';
 import { OtcMedicineDetail } from './OtcMedicineDetail';
@@ -30,10 +30,17 @@ async function open(
   account: typeof FIRST | null = FIRST,
   drugId = 2002,
   verified = true,
+  opened = false,
 ) {
   const store = await storeOf(account ?? undefined);
   if (!verified) await keyValueStore.current.removeItem('@verify');
-  const view = renderScreen(Screen, { name: 'Detail', store, params: { drugId }, routes: ROUTES });
+  const view = renderScreen(Screen, {
+    name: 'Detail',
+    store,
+    params: { drugId },
+    routes: ROUTES,
+    opened,
+  });
   await screen.findByTestId('catalogue.detail.name');
   return view;
 }
@@ -159,6 +166,25 @@ describe('buy-now', () => {
     await requests.settled();
     expect(requests(LIMIT)).toHaveLength(1);
     expect(requests(/add-drug-cart-info$/)).toHaveLength(1);
+  });
+
+  it('a page left while the limit check is on its way files no drug cart and opens no order', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.post(LIMIT, async () => {
+        await new Promise<void>((r) => (release = r));
+        return undefined;
+      }),
+    );
+    const view = await open(OtcMedicineDetail, FIRST, 2002, true, true);
+    fireEvent.press(bar('buyNow'));
+    await until(() => requests(LIMIT).length === 1, 'the limit check');
+    view.navigation.goBack();
+    expect(screen.getByTestId('opener')).toBeTruthy();
+    await act(async () => release());
+    await requests.settled();
+    expect(requests(/add-drug-cart-info$/)).toEqual([]);
+    expect(screen.queryByTestId('probe.DrugOrderInfoEditPage')).toBeNull();
   });
 
   it('says there is no stock and opens nothing', async () => {

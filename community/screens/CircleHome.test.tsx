@@ -23,7 +23,7 @@ type Params = {
   doctor?: boolean;
 };
 
-async function open(who: typeof FIRST, params: Params) {
+async function open(who: typeof FIRST, params: Params, opened = false) {
   const store = await storeOf(who);
   // The login reply names the certified doctor; the seeded profile here does not.
   if (who === SECOND) {
@@ -42,6 +42,7 @@ async function open(who: typeof FIRST, params: Params) {
       MyFriends: Probe,
       MyLikes: Probe,
     },
+    opened,
   });
   await act(() => t.requests.settled());
   return shown;
@@ -84,6 +85,26 @@ it('a verified doctor’s own page has 社区, 发布 and 评论, with the publi
     publishType: 1,
     userId: '10002',
   });
+});
+
+it('a publish whose gate answers after the page was left opens nothing', async () => {
+  const view = await open(SECOND, { self: true }, true);
+  let answer = () => undefined as void;
+  const holding = new Promise<void>((go) => (answer = go));
+  t.server.use(
+    http.post(/community\/whetherForbidden$/, async () => {
+      await holding;
+      return undefined;
+    }),
+  );
+  fireEvent.press(screen.getByTestId('circleHome.publish'));
+  await waitFor(() => expect(t.requests('whetherForbidden')).toHaveLength(1));
+  view.navigation.goBack();
+  expect(screen.getByTestId('opener')).toBeTruthy();
+  await act(async () => answer());
+  await act(() => t.requests.settled());
+  expect(screen.queryByTestId('probe.PublishCircle')).toBeNull();
+  expect(screen.getByTestId('opener')).toBeTruthy();
 });
 
 it.each([

@@ -13,6 +13,7 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { Telling } from '../../net/road';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { Picture } from '../../ui/icons/Picture';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
@@ -75,6 +76,8 @@ export function CircleHome({ navigation, route }: Props) {
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const list = useRef<MyRefreshListHandle>(null);
   const focusedBefore = useRef(false);
+  // A gate answered after the page was left opens nothing over where the user went.
+  const left = useLeft();
 
   const loadAttention = useCallback(
     async (tell?: Telling) => {
@@ -164,6 +167,7 @@ export function CircleHome({ navigation, route }: Props) {
         doctorUserId: hasDoctor(p) ? owner : '',
       },
       () => navigation.navigate('DoctorCircleDetails', { postId: p.postId }),
+      left,
     );
 
   const likeLock = useLikeLock();
@@ -176,8 +180,10 @@ export function CircleHome({ navigation, route }: Props) {
     );
 
   const publish = () =>
-    void passGate({ type: 1, publishType: 1, userId: viewer }, () =>
-      navigation.navigate('PublishCircle', { communityPost: tab === '社区' }),
+    void passGate(
+      { type: 1, publishType: 1, userId: viewer },
+      () => navigation.navigate('PublishCircle', { communityPost: tab === '社区' }),
+      left,
     );
 
   const openComment = (row: DoctorCommunityUserComment) => {

@@ -14,10 +14,11 @@ import { DoctorCircle } from './DoctorCircle';
 
 const t = setUpTestServer();
 
-async function open() {
+async function open(opened = false) {
   const store = await storeOf(FIRST);
   const view = renderScreen(DoctorCircle, {
     store,
+    opened,
     routes: {
       DoctorCircleDetails: Probe,
       DoctorCommunity: Probe,
@@ -114,6 +115,26 @@ it('asks the publish gate without doctorUserId; a refusal toasts it and opens no
   t.server.resetHandlers();
   fireEvent.press(screen.getByTestId('doctorCircle.publish'));
   expect(await screen.findByTestId('probe.PublishCircle')).toBeTruthy();
+});
+
+it('a publish whose gate answers after the page was left opens nothing', async () => {
+  const view = await open(true);
+  let answer = () => undefined as void;
+  const holding = new Promise<void>((go) => (answer = go));
+  t.server.use(
+    http.post(/community\/whetherForbidden$/, async () => {
+      await holding;
+      return undefined;
+    }),
+  );
+  fireEvent.press(screen.getByTestId('doctorCircle.publish'));
+  await waitFor(() => expect(t.requests('whetherForbidden')).toHaveLength(1));
+  view.navigation.goBack();
+  expect(screen.getByTestId('opener')).toBeTruthy();
+  await act(async () => answer());
+  await act(() => t.requests.settled());
+  expect(screen.queryByTestId('probe.PublishCircle')).toBeNull();
+  expect(screen.getByTestId('opener')).toBeTruthy();
 });
 
 it.each([

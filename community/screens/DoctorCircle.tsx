@@ -8,6 +8,7 @@ import { asList, asText, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { Picture } from '../../ui/icons/Picture';
 import { PagedList } from '../../ui/list/PagedList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
@@ -79,9 +80,14 @@ export function DoctorCircle({ navigation }: Props) {
     [userId],
   );
 
+  // A gate answered after the page was left opens nothing over where the user went.
+  const left = useLeft();
   const gate = (type: 1 | 2, then: () => void) =>
     api.whetherForbidden({ type, publishType: 1, userId }).then(
-      (r) => (r.data.data?.isForbidden ? ToastUtil.info(r.data.data.isForbidden) : then()),
+      (r) => {
+        if (r.data.data?.isForbidden) ToastUtil.info(r.data.data.isForbidden);
+        else if (!left.current) then();
+      },
       () => undefined, // the road told the failure
     );
 

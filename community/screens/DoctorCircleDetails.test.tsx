@@ -414,3 +414,19 @@ it('a second tap while the gate before the comment is slow sends one comment', a
   expect(t.requests('whetherForbidden')).toHaveLength(1);
   expect(t.requests('evaluationOtherPost')).toHaveLength(1);
 });
+
+it('a page left while the gate before the comment is slow sends no comment', async () => {
+  const view = await open({ postId: 950 });
+  let answer = () => undefined as void;
+  const held = new Promise<void>((go) => (answer = go));
+  t.server.use(http.post(/community\/whetherForbidden$/, () => held, { once: true }));
+  fireEvent.changeText(screen.getByTestId('doctorCircleDetails.input'), '谢谢医生');
+  fireEvent.press(screen.getByTestId('doctorCircleDetails.send'));
+  await waitFor(() => expect(t.requests('whetherForbidden')).toHaveLength(1));
+  view.navigation.goBack();
+  expect(screen.getByTestId('opener')).toBeTruthy();
+  answer();
+  await act(() => t.requests.settled());
+  expect(t.requests('evaluationOtherPost')).toHaveLength(0);
+  expect(t.toasts.texts()).toEqual([]);
+});

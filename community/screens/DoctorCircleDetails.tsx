@@ -21,6 +21,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { withParam } from '../../ui/navigation/ParamsMissing';
@@ -173,10 +174,12 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
   };
 
   // The gates and the comment are one run, so a tap while any of them is on its way sends
-  // nothing more.
+  // nothing more. A page left while a gate is asked sends nothing and asks nothing.
+  const left = useLeft();
   const sending = useCall(async (content: string) => {
     if (outSide && publishType === 2) {
       const r = await api.whetherAttention({ userId: me, doctorUserId });
+      if (left.current) return;
       const question = r.data.data?.result;
       if (question) return askToFollow(question);
     }
@@ -186,7 +189,7 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
       userId: me,
       doctorUserId: outSide && publishType === 1 ? '' : ((doctorUserId ?? '') as string),
     });
-    if (!open) return;
+    if (!open || left.current) return;
     await api.evaluationOtherPost({ content, userId: me, postId });
     setTyped('');
     Keyboard.dismiss();

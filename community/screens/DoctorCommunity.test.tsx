@@ -13,12 +13,16 @@ import { DoctorCommunity } from './DoctorCommunity';
 
 const t = setUpTestServer();
 
-async function open(params = { title: '李四', doctorUserId: '10002' as string | number }) {
+async function open(
+  params = { title: '李四', doctorUserId: '10002' as string | number },
+  opened = false,
+) {
   const store = await storeOf(FIRST);
-  renderScreen(DoctorCommunity, {
+  return renderScreen(DoctorCommunity, {
     store,
     params,
     routes: { DoctorCircleDetails: Probe, PublishCircle: Probe, CircleHome: Probe },
+    opened,
   });
 }
 
@@ -143,6 +147,31 @@ it.each([
   fireEvent.press(screen.getByTestId(id));
   const name = shown.split(' ')[0];
   expect(await screen.findByTestId(`probe.${name}`)).toHaveTextContent(shown);
+});
+
+it.each([
+  ['the publish button', 'doctorCommunity.publish', 'PublishCircle'],
+  ['a comment counter', 'doctorCommunity.0.comment', 'DoctorCircleDetails'],
+])('%s whose gate answers after the page was left opens nothing', async (_, id, target) => {
+  const view = await open(undefined, true);
+  await screen.findByTestId('doctorCommunity.0');
+  let answer = () => undefined as void;
+  const holding = new Promise<void>((go) => (answer = go));
+  t.server.use(
+    http.post(/community\/whetherForbidden$/, async () => {
+      await holding;
+      return undefined;
+    }),
+  );
+  fireEvent.press(screen.getByTestId(id));
+  await waitFor(() => expect(t.requests('whetherForbidden')).toHaveLength(1));
+  view.navigation.goBack();
+  expect(screen.getByTestId('opener')).toBeTruthy();
+  await act(async () => answer());
+  await t.requests.settled();
+  await act(() => Promise.resolve());
+  expect(screen.queryByTestId(`probe.${target}`)).toBeNull();
+  expect(screen.getByTestId('opener')).toBeTruthy();
 });
 
 it('reloads from page 1 when told the community changed', async () => {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { Picture } from '../../ui/icons/Picture';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
@@ -56,8 +57,9 @@ function DoctorCommunityPage({ navigation, route }: Props) {
     [doctorUserId, userId],
   );
 
+  const left = useLeft();
   const gate = (type: 1 | 2, then: () => void) =>
-    passGate({ type, publishType: 2, userId, doctorUserId }, then);
+    passGate({ type, publishType: 2, userId, doctorUserId }, then, left);
 
   // The count moves by one from what the card showed: this screen does not take the
   // server's total.

@@ -220,3 +220,26 @@ it('a failed upload publishes nothing; the next tap uploads again and sends only
   expect(sentIds()).toEqual([kept[0], 0, 0, 0]);
   expect(func).toHaveBeenCalledTimes(1);
 });
+
+it('a form left while its pictures upload asks no question', async () => {
+  let release: () => void = () => undefined;
+  t.server.use(
+    http.post(/jsonws\/invoke$/, async () => {
+      await new Promise<void>((r) => (release = r));
+      return undefined;
+    }),
+  );
+  const { func, view } = await open();
+  await addFromAlbum([picture(1)]);
+  type('问'.repeat(30));
+  resetDoubleClick();
+  fireEvent.press(screen.getByTestId('news.ask.confirm'));
+  await waitFor(() => expect(t.requests('api/jsonws/invoke')).toHaveLength(1));
+  view.navigation.goBack();
+  expect(await screen.findByText('提问前的页面')).toBeTruthy();
+  await act(async () => release());
+  await t.requests.settled();
+  await act(() => Promise.resolve());
+  expect(t.requests(ASK)).toEqual([]);
+  expect(func).not.toHaveBeenCalled();
+});

@@ -19,6 +19,7 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -96,9 +97,12 @@ export function PubulishQus({ navigation, route }: Props) {
   ] as const;
 
   // The pictures first, then the question; a failure on the way keeps the form as it is
-  // (the clients have shown why). The loader holds for the whole run.
+  // (the clients have shown why). The loader holds for the whole run. A form left while
+  // its pictures upload asks nothing.
+  const left = useLeft();
   const publishing = useCall(async () => {
     const ids = await PhotoUtil.uploadImageIds(imageArr);
+    if (left.current) return false;
     const accepted = await newsRequests.ask({
       userId,
       type: sel ? 1 : 2,
