@@ -4,7 +4,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asRecord, asText } from '../../core/coerce';
+import { asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { storeAction } from '../../app/store/storeAction';
@@ -63,7 +63,9 @@ export function DoctorPermitNext({ navigation, route }: Props) {
           ...ids,
           ...(imageUrl ? { handImageUrl: imageUrl } : {}),
         });
-        await creatDoctorJRN({ ...(record ?? {}), ...ids, status: 1 });
+        // Without the record back there is nothing whole to hand in: the step stays.
+        if (!isRecord(record) || Object.keys(record).length === 0) return false;
+        await creatDoctorJRN({ ...record, ...ids, status: 1 });
         storeAction(ActionTypes.UPDATE_DOCTOR_VERIFY_SUCCESS, {
           doctorVerify: 1,
           doctorIdentify: true,

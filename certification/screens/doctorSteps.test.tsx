@@ -290,6 +290,22 @@ describe('the licence step', () => {
     expect(doctorRecordOf(data, data.accounts[0]).record?.status).toBe(1);
   });
 
+  it('a first write answered without the record hands nothing in and stays', async () => {
+    server.use(http.post(WRITE, () => HttpResponse.json({ messageCode: '200', data: null })));
+    const params = correction(3, { handImageUrl: 'https://oss.example/h.png' });
+    const view = await open('DoctorPermitNext', params);
+    fireEvent.press(await screen.findByText('重新提交审核'));
+    await waitFor(() => expect(requests(WRITE)).toHaveLength(1));
+    // The next press writes the picture again: nothing was handed in between.
+    fireEvent.press(screen.getByText('重新提交审核'));
+    await waitFor(() => expect(requests(WRITE)).toHaveLength(2));
+    expect(sentData(1)).toEqual(sentData(0));
+    expect(sentData(1).status).toBeUndefined();
+    expect(route(view)?.name).toBe('DoctorPermitNext');
+    expect(written).not.toHaveBeenCalled();
+    expect(view.store.getState().auth.userInfo?.doctorVerify).not.toBe(1);
+  });
+
   it('in correction mode goes back to the overview and refreshes it', async () => {
     const params = correction(3, { handImageUrl: 'https://oss.example/h.png' });
     const view = await open('DoctorPermitNext', params);
