@@ -8,6 +8,7 @@ import { asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { storeAction } from '../../app/store/storeAction';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { CertificateStep } from '../components/CertificateStep';
@@ -25,6 +26,7 @@ export function DoctorPermitNext({ navigation, route }: Props) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const stored = useAppSelector((st) => asText(asRecord(st.user.doctorInfo).handLicenseImageUrl));
   const mode = useStepMode(params, { loose: false });
+  const left = useLeft();
 
   return (
     <CertificateStep
@@ -65,6 +67,8 @@ export function DoctorPermitNext({ navigation, route }: Props) {
         });
         // Without the record back there is nothing whole to hand in: the step stays.
         if (!isRecord(record) || Object.keys(record).length === 0) return false;
+        // A step left before the picture was stored hands nothing in after it.
+        if (left.current) return false;
         await creatDoctorJRN({ ...record, ...ids, status: 1 });
         storeAction(ActionTypes.UPDATE_DOCTOR_VERIFY_SUCCESS, {
           doctorVerify: 1,
