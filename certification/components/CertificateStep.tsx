@@ -8,6 +8,7 @@ import { PictureTile } from '../../ui/certify/PictureTile';
 import { UploadNotes } from '../../ui/certify/UploadNotes';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { pickAndUpload } from '../photo';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepButton } from './StepButton';
@@ -49,8 +50,10 @@ export function CertificateStep(props: Props) {
     if (url !== null) setImageUrl(url);
   });
 
+  // A write answered after the step was left opens nothing over where the user went.
+  const left = useLeft();
   const write = useCall(async () => {
-    if (await props.write(imageUrl)) props.written();
+    if ((await props.write(imageUrl)) && !left.current) props.written();
   });
 
   const picture = imageUrl || props.stored;

@@ -7,6 +7,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepButton } from './StepButton';
 import { StepPage, type StepMode } from './StepPage';
@@ -42,8 +43,10 @@ export function IntroductionStep(props: Props) {
 
   useAppEvent('SubmitResult', () => props.goBack());
 
+  // A write answered after the step was left opens nothing over where the user went.
+  const left = useLeft();
   const send = useCall(async () => {
-    if (!(await props.write(introduce, goodAt))) return;
+    if (!(await props.write(introduce, goodAt)) || left.current) return;
     Keyboard.dismiss();
     props.written();
   });

@@ -6,6 +6,7 @@ import { ScrollView, Text } from 'react-native';
 import { PortraitRow, PortraitTile, SamplePortrait } from '../../ui/certify/PortraitPieces';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { pickAndUpload } from '../photo';
 import { photoStyles as p } from '../styles/photoStyles';
@@ -48,8 +49,10 @@ export function PortraitStep(props: Props) {
     setSelPhoto(true);
   });
 
+  // A write answered after the step was left opens nothing over where the user went.
+  const left = useLeft();
   const write = useCall(async () => {
-    if (await props.write(imageUrl)) props.written();
+    if ((await props.write(imageUrl)) && !left.current) props.written();
   });
   useLoaderWhile(write.status === 'loading');
 

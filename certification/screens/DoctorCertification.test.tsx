@@ -192,33 +192,40 @@ describe('the basic information step', () => {
     expect(currentRoute(view)).toBe('Opener');
   });
 
-  it('after a create whose answer was lost, writes into the record the server made rather than a second one', async () => {
-    // The server made the record; its answer never came back.
-    server.use(
-      http.post(
-        /creat-doctor-jrn$/,
-        () => {
-          seedRecord({ doctorId: 777 });
-          return HttpResponse.error();
-        },
-        { once: true },
-      ),
-    );
-    await open();
-    await pickHospital('杭州市第一人民医院');
-    await pickDepartment('内科', '呼吸内科');
-    await pickPosition('主治医师');
-    fireEvent.press(screen.getByText('下一步'));
-    await waitFor(() => expect(toasts.texts().length).toBeGreaterThan(0));
-    expect(screen.queryByTestId('probe')).toBeNull();
+  it.each<[string, () => Response]>([
+    ['was lost', () => HttpResponse.error()],
+    ['came without the record', () => HttpResponse.json({ messageCode: '200', data: null })],
+  ])(
+    'after a create whose answer %s, writes into the record the server made rather than a second one',
+    async (_case, answer) => {
+      // The server made the record; its answer never came back whole.
+      server.use(
+        http.post(
+          /creat-doctor-jrn$/,
+          () => {
+            seedRecord({ doctorId: 777 });
+            return answer();
+          },
+          { once: true },
+        ),
+      );
+      await open();
+      await pickHospital('杭州市第一人民医院');
+      await pickDepartment('内科', '呼吸内科');
+      await pickPosition('主治医师');
+      fireEvent.press(screen.getByText('下一步'));
+      await waitFor(() => expect(writes()).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
+      expect(screen.queryByTestId('probe')).toBeNull();
 
-    fireEvent.press(screen.getByText('下一步'));
-    const probe = await screen.findByTestId('probe');
-    expect(probe.props.children).toBe(`IntroduceMyself ${JSON.stringify({ doctorId: '777' })}`);
-    expect(writes()[1]).toMatchObject({ doctorId: '777', userId: '10001' });
-    expect(toasts.texts()).not.toContain('认证信息已存在，请勿重复创建');
-    expect(String(doctorRecordOf(data, data.accounts[0]).record?.doctorId)).toBe('777');
-  });
+      fireEvent.press(screen.getByText('下一步'));
+      const probe = await screen.findByTestId('probe');
+      expect(probe.props.children).toBe(`IntroduceMyself ${JSON.stringify({ doctorId: '777' })}`);
+      expect(writes()[1]).toMatchObject({ doctorId: '777', userId: '10001' });
+      expect(toasts.texts()).not.toContain('认证信息已存在，请勿重复创建');
+      expect(String(doctorRecordOf(data, data.accounts[0]).record?.doctorId)).toBe('777');
+    },
+  );
 
   it.each<[string, 2 | 3, boolean]>([
     ['a listed hospital with a typed department', 2, true],

@@ -247,7 +247,8 @@ export function DoctorCertification({ navigation, route }: Props) {
     if (!doctorId) {
       try {
         const record = await creatDoctorJRN(fields);
-        createLost.current = false;
+        // A create answered without its record may still have made one.
+        createLost.current = !idOf(record?.doctorId);
         return { record, doctorId: idOf(record?.doctorId), updated: false };
       } catch (e) {
         if (replyLost(e)) createLost.current = true;

@@ -4,10 +4,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asRecord, asText } from '../../core/coerce';
+import { asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { storeAction } from '../../app/store/storeAction';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { CertificateStep } from '../components/CertificateStep';
@@ -25,6 +26,7 @@ export function DoctorPermitNext({ navigation, route }: Props) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const stored = useAppSelector((st) => asText(asRecord(st.user.doctorInfo).handLicenseImageUrl));
   const mode = useStepMode(params, { loose: false });
+  const left = useLeft();
 
   return (
     <CertificateStep
@@ -63,7 +65,11 @@ export function DoctorPermitNext({ navigation, route }: Props) {
           ...ids,
           ...(imageUrl ? { handImageUrl: imageUrl } : {}),
         });
-        await creatDoctorJRN({ ...(record ?? {}), ...ids, status: 1 });
+        // Without the record back there is nothing whole to hand in: the step stays.
+        if (!isRecord(record) || Object.keys(record).length === 0) return false;
+        // A step left before the picture was stored hands nothing in after it.
+        if (left.current) return false;
+        await creatDoctorJRN({ ...record, ...ids, status: 1 });
         storeAction(ActionTypes.UPDATE_DOCTOR_VERIFY_SUCCESS, {
           doctorVerify: 1,
           doctorIdentify: true,

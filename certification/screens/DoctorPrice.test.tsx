@@ -13,6 +13,7 @@ import {
   readDiagnosePrice,
   writeDiagnosePrice,
 } from '../../domain/fees/diagnosePrice';
+import { getDoctorId } from '../requests';
 import { DoctorPrice } from './DoctorPrice';
 
 const { server, data, requests, toasts } = setUpTestServer();
@@ -200,5 +201,30 @@ describe('the fee step', () => {
       'doctorId=9001&userId=10001&appointPrice=10&ordinaryPrice=0&expertPrice=0&specialPrice=0',
     );
     expect(await readDiagnosePrice(9001)).toMatchObject({ diagnosisPriceBak: 10 });
+  });
+
+  it('left while the applicant is looked up, sends no fees and opens nothing', async () => {
+    doctorRecordOf(data, data.accounts[0]).record = { doctorId: 9001, userId: 10001, status: 0 };
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    server.use(
+      http.post(/getDoctorByUserId$/, async () => {
+        asked += 1;
+        await held;
+        return HttpResponse.json({ code: '200', message: 'success', mainData: { doctorId: 9001 } });
+      }),
+    );
+    const view = await open(undefined, 0);
+    pick(1, 10);
+    fireEvent.press(screen.getByTestId('certification.price.submit'));
+    await waitFor(() => expect(asked).toBe(1));
+    act(() => view.navigation.goBack());
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Start');
+    release();
+    // A later ask on the same road is answered after the held one went on.
+    await act(() => getDoctorId(10001));
+    expect(requests(UPDATE)).toHaveLength(0);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Start');
   });
 });

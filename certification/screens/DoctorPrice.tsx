@@ -10,6 +10,7 @@ import { ControlBar } from '../../ui/buttons/ControlBar';
 import { FeeRow as FeeRowView, FeeSheet } from '../../domain/fees/FeeSheet';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -69,9 +70,11 @@ export function DoctorPrice({ navigation, route }: Props) {
 
   useAppEvent('SubmitResult', () => navigation.goBack());
 
+  const left = useLeft();
   const sending = useCall(async () => {
     // An applicant the profile does not know as a doctor yet is looked up by user.
     const id = doctorId ?? (await getDoctorId(user?.userId));
+    if (left.current) return;
     if (!id) {
       ToastUtil.info('未查到您的医生信息，请先完成基本信息');
       return;
@@ -84,7 +87,7 @@ export function DoctorPrice({ navigation, route }: Props) {
     }
     ToastUtil.smile2('提交成功！');
     storeAction(ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS);
-    navigation.navigate('SubmitResult', { status: 'SUBMIT' });
+    if (!left.current) navigation.navigate('SubmitResult', { status: 'SUBMIT' });
   });
   useLoaderWhile(sending.status === 'loading', '提交中');
 

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import { GoBackKeySet } from '../../ui/navigation/GoBackKeySet';
@@ -289,6 +290,8 @@ export function RoleCertification({ navigation, route }: Props) {
     (!def.hospitalFlag || (present(form.departmentInitName) && present(form.hospitalName))) &&
     (titles.length === 0 || present(form.positionName));
 
+  // A write answered after the step was left moves nothing from where the user went.
+  const left = useLeft();
   const write = useCall(async () => {
     const f = formRef.current;
     const body = {
@@ -311,7 +314,7 @@ export function RoleCertification({ navigation, route }: Props) {
       titleName: f.titleName,
       workExperience: f.experienceId,
     };
-    if (!(await postRoleStep(body, mode.writeMode))) return;
+    if (!(await postRoleStep(body, mode.writeMode)) || left.current) return;
     if (mode.again) {
       // The doctor state is not the role's: it stays as it is.
       navigation.goBack();

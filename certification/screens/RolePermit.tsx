@@ -8,6 +8,7 @@ import { PictureTile } from '../../ui/certify/PictureTile';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -93,6 +94,8 @@ export function RolePermit({ navigation, route }: Props) {
     if (url !== null) setValue(id, url);
   });
 
+  // A write answered after the step was left moves nothing from where the user went.
+  const left = useLeft();
   const write = useCall(async () => {
     const ok = params?.isUpdateQualification
       ? await updateQualificationInfo({
@@ -101,7 +104,7 @@ export function RolePermit({ navigation, route }: Props) {
           qualificationInfoId: opener.id,
         })
       : await postRoleStep({ roleId, qualificationDetailList: entries }, mode.writeMode);
-    if (!ok) return;
+    if (!ok || left.current) return;
     if (mode.again) {
       navigation.goBack();
       params?.refresh?.();

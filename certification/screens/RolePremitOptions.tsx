@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { isRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { wgs2gcj, type LatLng } from '../../ui/location/coordTransform';
@@ -98,6 +99,8 @@ export function RolePremitOptions({ navigation, route }: Props) {
     Picker.show();
   };
 
+  // A write answered after the step was left moves nothing from where the user went.
+  const left = useLeft();
   const send = useCall(async () => {
     const acceptanceCondition = acceptanceOf(o);
     const stored = isRecord(params?.roleInfo) && isRecord(params.roleInfo.acceptanceCondition);
@@ -108,7 +111,7 @@ export function RolePremitOptions({ navigation, route }: Props) {
             { again: false, isUpdateRole: false },
           )
         : await putRoleInfoAcceptance(acceptanceCondition);
-    if (!ok) return;
+    if (!ok || left.current) return;
     if (again) {
       navigation.goBack();
       params?.refresh?.();

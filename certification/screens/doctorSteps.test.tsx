@@ -13,6 +13,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { DoctorRecordEvents } from '../doctorEvents';
+import { creatDoctorJRN } from '../requests';
 import { DoctorPermit } from './DoctorPermit';
 import { DoctorPermitNext } from './DoctorPermitNext';
 import { IntroduceMyself } from './IntroduceMyself';
@@ -290,6 +291,22 @@ describe('the licence step', () => {
     expect(doctorRecordOf(data, data.accounts[0]).record?.status).toBe(1);
   });
 
+  it('a first write answered without the record hands nothing in and stays', async () => {
+    server.use(http.post(WRITE, () => HttpResponse.json({ messageCode: '200', data: null })));
+    const params = correction(3, { handImageUrl: 'https://oss.example/h.png' });
+    const view = await open('DoctorPermitNext', params);
+    fireEvent.press(await screen.findByText('重新提交审核'));
+    await waitFor(() => expect(requests(WRITE)).toHaveLength(1));
+    // The next press writes the picture again: nothing was handed in between.
+    fireEvent.press(screen.getByText('重新提交审核'));
+    await waitFor(() => expect(requests(WRITE)).toHaveLength(2));
+    expect(sentData(1)).toEqual(sentData(0));
+    expect(sentData(1).status).toBeUndefined();
+    expect(route(view)?.name).toBe('DoctorPermitNext');
+    expect(written).not.toHaveBeenCalled();
+    expect(view.store.getState().auth.userInfo?.doctorVerify).not.toBe(1);
+  });
+
   it('in correction mode goes back to the overview and refreshes it', async () => {
     const params = correction(3, { handImageUrl: 'https://oss.example/h.png' });
     const view = await open('DoctorPermitNext', params);
@@ -319,6 +336,37 @@ it.each([
   expect(written).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId(`certification.${id}.submit`));
   await waitFor(() => expect(requests(WRITE)).toHaveLength(2));
+});
+
+// A step left while its write is unanswered: the answer opens nothing over where the user
+// went, and the licence step hands nothing in after its picture.
+it.each([
+  ['IntroduceMyself', 'introduce', { selfIntroduction: '从医十年', speciality: '哮喘' }],
+  ['PersonalPhoto', 'photo', { workClothsImageId: 'https://oss.example/p.png' }],
+  ['DoctorPermit', 'permit', { licenseImageUrl: 'https://oss.example/l.png' }],
+  ['DoctorPermitNext', 'permitNext', { handImageUrl: 'https://oss.example/h.png' }],
+])('%s left while its write is unanswered goes nowhere after it', async (name, id, info) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const record = { doctorId: DOCTOR_ID, userId: 10001, ...info };
+  server.use(
+    http.post(WRITE, async () => {
+      await held;
+      return HttpResponse.json({ messageCode: '200', data: record });
+    }),
+  );
+  const params = correction(3, info);
+  const view = await open(name, params);
+  fireEvent.press(await screen.findByTestId(`certification.${id}.submit`));
+  await waitFor(() => expect(requests(WRITE)).toHaveLength(1));
+  act(() => view.navigation.goBack());
+  act(() => (view.navigation.navigate as (n: string, p?: object) => void)('SubmitResult'));
+  release();
+  // A later write on the same road is answered after the held one went on.
+  await act(() => creatDoctorJRN({ doctorId: DOCTOR_ID }).catch(() => null));
+  expect(requests(WRITE)).toHaveLength(2);
+  expect(route(view)?.name).toBe('SubmitResult');
+  expect(written).not.toHaveBeenCalled();
 });
 
 it.each(['IntroduceMyself', 'PersonalPhoto', 'DoctorPermit', 'DoctorPermitNext'])(

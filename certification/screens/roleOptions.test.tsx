@@ -132,6 +132,31 @@ describe('the order-taking options', () => {
     });
   });
 
+  it('left while the resubmission is unanswered, moves nothing from where the user went', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const PUT = /put-role-info-acceptance$/;
+    server.use(
+      http.put(PUT, async () => {
+        await held;
+        return HttpResponse.json({ messageCode: '200', data: {} });
+      }),
+    );
+    const refresh = jest.fn();
+    const view = await openOptions({ again: true, type: '0', roleId: 3, roleInfo: {}, refresh });
+    fireEvent.press(screen.getByText('重新提交审核'));
+    await waitFor(() => expect(requests(PUT)).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    act(() => (view.navigation.navigate as (n: string) => void)('SubmitResult'));
+    release();
+    // A later ask on the same road is answered after the held one went on.
+    await act(() =>
+      fetch('https://api.mavelo.example/api/role/put-role-info-acceptance', { method: 'PUT' }),
+    );
+    expect(view.navigation.getCurrentRoute()?.name).toBe('SubmitResult');
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
   it('drops the stored coordinates once the address changes', async () => {
     await openOptions({
       again: true,

@@ -279,6 +279,66 @@ describe('the first pass', () => {
   });
 });
 
+// A step left while its write is unanswered: the answer moves nothing from where the user went.
+describe('a step left while its write is unanswered', () => {
+  function holdAudit() {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.all(AUDIT, async () => {
+        await held;
+        return HttpResponse.json({ messageCode: '200', data: { id: 1 } });
+      }),
+    );
+    return () => release();
+  }
+
+  it.each<[string, string, () => object]>([
+    [
+      'RoleCertification',
+      'role.basic',
+      () => ({ again: true, id: 2, type: -1, roleInfo: mine().applications['2'] }),
+    ],
+    [
+      'RolePermit',
+      'role.permit',
+      () => ({
+        again: true,
+        type: 3,
+        roleId: 2,
+        roleInfo: {
+          roleId: 2,
+          detailList: [{ id: 9, name: '健康证', required: 1, type: 'text', value: '有' }],
+        },
+      }),
+    ],
+  ])('%s', async (name, id, params) => {
+    const release = holdAudit();
+    const refresh = jest.fn();
+    const view = await openFrom(
+      name,
+      { ...params(), refresh },
+      { ...ROUTES },
+      { user: { doctorVerify: 0 } },
+    );
+    await screen.findByTestId(id);
+    const toggle = screen.queryByTestId(`${id}.toggle`);
+    if (toggle) fireEvent.press(toggle);
+    fireEvent.press(await screen.findByTestId(`${id}.submit`));
+    await waitFor(() => expect(requests(AUDIT)).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    act(() => (view.navigation.navigate as (n: string) => void)('SubmitResult'));
+    release();
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).not.toBeOnTheScreen());
+    // A later ask on the same road is answered after the held one went on.
+    await act(() =>
+      fetch('https://api.mavelo.example/api/role/post-role-info-audit', { method: 'POST' }),
+    );
+    expect(view.navigation.getCurrentRoute()?.name).toBe('SubmitResult');
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
 describe('the claim dialog of the first step', () => {
   it('offers the platform records under the user’s name and fills the step from the one taken', async () => {
     certificationStateOf(data).claimable.push(

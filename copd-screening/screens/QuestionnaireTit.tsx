@@ -6,6 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { isRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { ExitQuestionTitModal, SubmitTitModal } from '../../ui/dialogs/SharedModals';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
@@ -60,6 +61,8 @@ function ScaleRunner({ navigation, route }: Props) {
   const runRef = useRef(run);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // A tap while the result is on its way sends nothing.
+  // A result answered after the runner was left opens nothing over where the user went.
+  const left = useLeft();
   const sending = useCall(async (answer: Parameters<typeof sureAnsQue>[0]) => {
     try {
       await sureAnsQue(answer);
@@ -67,6 +70,7 @@ function ScaleRunner({ navigation, route }: Props) {
       ToastUtil.fail('提交失败！');
       return;
     }
+    if (left.current) return;
     // The result page draws CCQ bars against its own maximum: it needs the scale id.
     navigation.push('questionnaireret', {
       type: 'nor',

@@ -292,3 +292,27 @@ it('an introduction whose content came as 0 draws no bare text outside a Text', 
     .map((node) => node.children.filter((child) => typeof child === 'string'));
   expect(bare).toEqual([]);
 });
+
+it('a submission answered after the runner was left opens no result page over where the user went', async () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    // Held, then answered by the stand-in server.
+    http.post(/sure-ans-que$/, async () => {
+      await held;
+    }),
+  );
+  const view = await openToday();
+  await startRunner();
+  answerWith(1, 1, 1, 1, 1, 1, 1, 1, 1, 1);
+  await submit();
+  await waitFor(() => expect(requests(/sure-ans-que$/)).toHaveLength(1));
+  act(() => view.navigation.goBack());
+  expect(view.navigation.getCurrentRoute()?.name).toBe('questionnairesym');
+  await act(async () => {
+    release();
+    await requests.settled();
+  });
+  expect(view.navigation.getCurrentRoute()?.name).toBe('questionnairesym');
+  expect(screen.queryByTestId('copd.ret')).toBeNull();
+});

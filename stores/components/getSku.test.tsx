@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -66,6 +66,34 @@ describe('the device SKU purchase', () => {
     expect(await screen.findAllByTestId('skuSheet')).toHaveLength(1);
     expect(requests(SKUS)).toHaveLength(1);
     expect(requests(SKUS)[0].query).toEqual({ instrumentId: '3001' });
+  });
+
+  it('opens no sheet over the page the user went back to while the SKUs loaded', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const store = await storeOf(FIRST);
+    const view = renderScreen(Probe, {
+      name: 'Start',
+      store,
+      routes: { ...ROUTES, MedicalDevice },
+    });
+    act(() =>
+      (view.navigation.navigate as (n: string, p?: object) => void)('MedicalDevice', { title: '' }),
+    );
+    await screen.findByTestId('devices.list.row.0');
+    server.use(
+      // Held, then answered by the stand-in server.
+      http.post(SKUS, async () => {
+        await held;
+      }),
+    );
+    fireEvent.press(screen.getByTestId('devices.list.row.0.cart'));
+    await waitFor(() => expect(requests(SKUS)).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    release();
+    await requests.settled();
+    expect(screen.queryByTestId('skuSheet')).toBeNull();
+    expect(screen.getByTestId('probe.Start')).toBeTruthy();
   });
 
   it('adds 3 while the badge shows 5: the cart takes 3 and the badge reads 8', async () => {

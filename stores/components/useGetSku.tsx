@@ -21,6 +21,7 @@ import { storeAction } from '../../app/store/storeAction';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { Id, InstrumentSku } from '../deviceModels';
@@ -84,6 +85,8 @@ export function useGetSku(navigate: Navigate) {
   const loadChain = useOneAtATime();
   const addChain = useOneAtATime();
   const buyChain = useOneAtATime();
+  // The sheet and the order page are not opened over a page the user went to meanwhile.
+  const left = useLeft();
 
   // The user who taps, read at the tap.
   const user = () => store.getState().auth.userInfo;
@@ -116,6 +119,7 @@ export function useGetSku(navigate: Navigate) {
         return;
       }
       if (!(await limitAllows(skuId, quantity, profile?.userId, LIMIT_BUY))) return;
+      if (left.current) return;
       PushViewFromBottom.hide();
       const location = store.getState().auth.location;
       navigate('MedicalOrderInfoEditPage', {
@@ -135,6 +139,7 @@ export function useGetSku(navigate: Navigate) {
       } catch {
         return;
       }
+      if (left.current) return;
       if (asList(info.instrument).length === 0) {
         ToastUtil.info(NO_SKU_TEXT);
         return;
