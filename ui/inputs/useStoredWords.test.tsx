@@ -28,7 +28,8 @@ it('shows the stored words once read', async () => {
 });
 
 it('a word kept before the stored words are read stays, on screen and stored', async () => {
-  const store = keyValueStore.use(new SlowFirstRead({ [KEY]: '["阿莫西林","布洛芬"]' }));
+  const store = new SlowFirstRead({ [KEY]: '["阿莫西林","布洛芬"]' });
+  keyValueStore.use(store);
   const { result } = renderHook(() => useStoredWords(KEY));
   act(() => result.current[1](['头孢']));
   await act(async () => {
