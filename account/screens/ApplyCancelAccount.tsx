@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { toFen } from '../../core/money';
+import { decimalOf, toFen } from '../../core/money';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -42,10 +42,12 @@ export function ApplyCancelAccount({ navigation }: Props) {
 
   const confirm = () => {
     if (wallet.status === 'loading' || orders.status === 'loading') return;
-    if (wallet.status !== 'done' || orders.status !== 'done') {
+    // A balance the reply leaves out or garbles is not 0: the cancellation would give it up.
+    const balanceRead = wallet.status === 'done' && decimalOf(wallet.data?.normalMoney) !== null;
+    if (!balanceRead || orders.status !== 'done') {
       // The account's state is unknown: ask again rather than guess.
       ToastUtil.info('未能确认账户状态，请稍后重试');
-      if (wallet.status === 'failed') void wallet.retry();
+      if (!balanceRead) void wallet.retry();
       if (orders.status === 'failed') void orders.retry();
       return;
     }

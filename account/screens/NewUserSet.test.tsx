@@ -149,6 +149,31 @@ describe('the settings page of a user', () => {
     ]);
   });
 
+  it('keeps a friend rule confirmed while the first read was on its way', async () => {
+    const service = chat();
+    const read = service.getUsersInfo.bind(service);
+    let letThrough: () => void = () => undefined;
+    const through = new Promise<void>((r) => {
+      letThrough = r;
+    });
+    // Profiles are read at once; their answer waits until let through.
+    jest.spyOn(service, 'getUsersInfo').mockImplementation(async (ids) => {
+      const reply = await read(ids);
+      await through;
+      return reply;
+    });
+    await openSignedIn(0);
+    await waitFor(() => expect(service.callsOf('getUsersInfo')).toContainEqual([['10001']]));
+    fireEvent.press(screen.getByTestId('settings.friendRule.switch'));
+    await waitFor(() => expect(switchOn()).toBe(true));
+    await act(async () => {
+      letThrough();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(switchOn()).toBe(true);
+    expect(await ruleAtTheService()).toBe(1);
+  });
+
   it('opens the chatbot conversation with the user as sender', async () => {
     const view = await openSignedIn();
     fireEvent.press(await screen.findByTestId('settings.chatbot'));

@@ -27,14 +27,18 @@ export function NewUserSet({ navigation }: Props) {
   const isLogin = useAppSelector((st) => st.auth.isLogin);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   // The rule as read or confirmed, for the user it belongs to: another user's never shows.
-  const [rule, setRule] = useState({ owner: '', on: false });
+  // A rule the service confirmed is not undone by a read that was begun before it.
+  const [rule, setRule] = useState({ owner: '', on: false, confirmed: false });
   const owner = asText(userId);
   const addfriends = owner !== '' && rule.owner === owner && rule.on;
   const go = goTo(navigation);
 
   useEffect(() => {
     let live = true;
-    void readFriendRule().then((on) => live && setRule({ owner, on }));
+    void readFriendRule().then((on) => {
+      if (live)
+        setRule((r) => (r.owner === owner && r.confirmed ? r : { owner, on, confirmed: false }));
+    });
     return () => {
       live = false;
     };
@@ -58,7 +62,7 @@ export function NewUserSet({ navigation }: Props) {
       toLogin();
       return;
     }
-    if (await writeFriendRule(on)) setRule({ owner, on });
+    if (await writeFriendRule(on)) setRule({ owner, on, confirmed: true });
   };
 
   const openChatbot = () =>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { appEvents } from '../../platform/events';
@@ -44,4 +44,29 @@ it('keeps a switch on when its read fails (the first read is the system notices)
   renderScreen(NewsNotice);
   await waitFor(() => expect(kv().callsOf('getItem')).toHaveLength(3));
   expect(on('news') && on('voice') && on('thumb')).toBe(true);
+});
+
+it('keeps a switch flipped before its stored choice was read, on screen and stored', async () => {
+  const store = kv();
+  const read = store.getItem.bind(store);
+  let letThrough: () => void = () => undefined;
+  const through = new Promise<void>((r) => {
+    letThrough = r;
+  });
+  // The reads take what is stored at once and answer only when let through.
+  jest.spyOn(store, 'getItem').mockImplementation(async (key) => {
+    const value = await read(key);
+    await through;
+    return value;
+  });
+  renderScreen(NewsNotice);
+  await waitFor(() => expect(store.callsOf('getItem')).toHaveLength(3));
+  fireEvent.press(screen.getByTestId('notice.voice'));
+  await waitFor(() => expect(store.data.get('allVoiceNotice')).toBe('false'));
+  await act(async () => {
+    letThrough();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(on('voice')).toBe(false);
+  expect(store.data.get('allVoiceNotice')).toBe('false');
 });

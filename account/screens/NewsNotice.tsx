@@ -1,6 +1,6 @@
 // New-message notices: system notices, sound and vibration, one stored choice each.
 // A key never stored means on; the sound choice is announced to the running app.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { appEvents } from '../../platform/events';
@@ -38,12 +38,14 @@ export function NewsNotice({ navigation }: Props) {
     voice: true,
     thumb: true,
   });
+  // A switch flipped before its stored choice is read keeps the flip; the late read is dropped.
+  const flipped = useRef(new Set<Choice>());
 
   useEffect(() => {
     let live = true;
     (Object.keys(NOTICE_KEYS) as Choice[]).forEach((choice) => {
       void readNoticeChoice(NOTICE_KEYS[choice]).then((on) => {
-        if (live) setChoices((c) => ({ ...c, [choice]: on }));
+        if (live && !flipped.current.has(choice)) setChoices((c) => ({ ...c, [choice]: on }));
       });
     });
     return () => {
@@ -52,6 +54,7 @@ export function NewsNotice({ navigation }: Props) {
   }, []);
 
   const change = (choice: Choice) => (on: boolean) => {
+    flipped.current.add(choice);
     setChoices((c) => ({ ...c, [choice]: on }));
     StorageUtil.setItem(NOTICE_KEYS[choice], on).catch(() => undefined);
     if (choice === 'voice') appEvents.emit(AccountEvents.voiceState, on);

@@ -160,6 +160,22 @@ describe('the cancellation request', () => {
     },
   );
 
+  it.each([
+    ['no mainData', { code: 200 }],
+    ['a null balance', { code: 200, mainData: { normalMoney: null } }],
+    ['no balance', { code: 200, mainData: { allMoney: 20 } }],
+    ['a balance that is no number', { code: 200, mainData: { normalMoney: '--' } }],
+  ])('decides nothing on a wallet reply with %s, and asks again', async (_c, reply) => {
+    server.use(http.post(/get-wallet-amount-money-by-type/, () => HttpResponse.json(reply)));
+    const view = await open('ApplyCancelAccount', ApplyCancelAccount);
+    await screen.findByText('确认注销');
+    await requests.settled();
+    press();
+    expect(current(view)).toBe('ApplyCancelAccount');
+    expect(toasts.texts()).toContain('未能确认账户状态，请稍后重试');
+    await waitFor(() => expect(requests(/get-wallet-amount-money-by-type/)).toHaveLength(2));
+  });
+
   it('shows a failed query with its retry, which asks again only what failed', async () => {
     server.use(
       http.post(/get-wallet-amount-money-by-type/, () => HttpResponse.json({}, { status: 500 })),

@@ -1,6 +1,7 @@
 // A search's history of words in the key-value store: read once as the screen opens, and
-// written back whole on each change.
-import { useEffect, useState } from 'react';
+// written back whole on each change. A change made before the read has answered wins: the
+// read, which may hold the list from before that change, is then dropped.
+import { useEffect, useRef, useState } from 'react';
 
 import { StorageUtil } from '../utils/StorageUtil';
 
@@ -16,16 +17,19 @@ export async function readStoredWords(key: string): Promise<string[]> {
 
 export function useStoredWords(key: string): [string[], (words: string[]) => void] {
   const [words, setWords] = useState<string[]>([]);
+  const keptBeforeRead = useRef(false);
   useEffect(() => {
     let current = true;
+    keptBeforeRead.current = false;
     void readStoredWords(key).then((stored) => {
-      if (current) setWords(stored);
+      if (current && !keptBeforeRead.current) setWords(stored);
     });
     return () => {
       current = false;
     };
   }, [key]);
   const keep = (next: string[]) => {
+    keptBeforeRead.current = true;
     setWords(next);
     void StorageUtil.setItem(key, next);
   };

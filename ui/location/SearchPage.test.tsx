@@ -91,6 +91,31 @@ describe('SearchPage history', () => {
     expect(stored()).toEqual([]);
   });
 
+  it('keeps a word searched before the stored words were read, and drops the late read', async () => {
+    const store = kv();
+    const read = store.getItem.bind(store);
+    let letThrough: () => void = () => undefined;
+    const through = new Promise<void>((r) => {
+      letThrough = r;
+    });
+    // The first read takes the stored words at once and answers only when let through.
+    jest.spyOn(store, 'getItem').mockImplementationOnce(async (key) => {
+      const value = await read(key);
+      await through;
+      return value;
+    });
+    await open({ isNurse: true }, ['医院', '学校']);
+    search('图书馆');
+    await waitFor(() => expect(stored()).toEqual(['图书馆']));
+    await act(async () => {
+      letThrough();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    search('公园');
+    await waitFor(() => expect(searches.map((b) => b.query)).toEqual(['图书馆', '公园']));
+    expect(stored()).toEqual(['公园', '图书馆']);
+  });
+
   it('adds nothing for an empty box', async () => {
     await open({ isNurse: true }, ['医院']);
     search('');

@@ -34,6 +34,9 @@ export class SearchPage extends BaseComponent<BaseScreenProps, State> {
   private typed = '';
   private mounted = false;
   private chosen = false;
+  // A word kept or a clear made before the stored words are read wins; the read, which
+  // holds the list from before it, is then dropped.
+  private historyChanged = false;
 
   private get params(): Partial<SearchPageParams> {
     return (this.props.route?.params ?? {}) as Partial<SearchPageParams>;
@@ -42,7 +45,7 @@ export class SearchPage extends BaseComponent<BaseScreenProps, State> {
   componentDidMount() {
     this.mounted = true;
     void readHistory().then((locationHistory) => {
-      if (this.mounted) this.setState({ locationHistory });
+      if (this.mounted && !this.historyChanged) this.setState({ locationHistory });
     });
     if (!this.params.isNurse) this.lookUpCity();
   }
@@ -64,6 +67,7 @@ export class SearchPage extends BaseComponent<BaseScreenProps, State> {
   }
 
   private managerData = (word: string) => {
+    this.historyChanged = true;
     const locationHistory = withWordFirst(this.state.locationHistory, word);
     this.setState((st) => ({
       locationHistory,
@@ -125,7 +129,10 @@ export class SearchPage extends BaseComponent<BaseScreenProps, State> {
           <HistoryRecord
             locationHistory={locationHistory}
             managerData={this.managerData}
-            resetData={() => this.setState({ locationHistory: [] })}
+            resetData={() => {
+              this.historyChanged = true;
+              this.setState({ locationHistory: [] });
+            }}
           />
         )}
       </View>
