@@ -276,6 +276,7 @@ describe('the confirmation', () => {
   // A slot whose price cannot be read has no fee to show or to take.
   it('refuses a slot without a readable price: no balance read, no card, no booking', async () => {
     await open({ ...SLOT, price: null });
+    expect(screen.getByTestId('plusInfo.fee.value')).toHaveTextContent(/^元$/);
     fireEvent.press(screen.getByTestId('plusInfo.submit'));
     await waitFor(() => expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']));
     await requests.settled();
