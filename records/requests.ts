@@ -3,6 +3,7 @@
 import { asList, asRecord, asText } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap } from '../net/road';
+import { ToastUtil } from '../ui/toast/ToastUtil';
 import type { ArchiveItem } from './archive';
 import type {
   ElementReport,
@@ -68,6 +69,8 @@ export function updateMedicalRecord(
   );
 }
 
+const PICTURE_UNSTORED = '图片上传失败，请重试';
+
 /** A picture stored for the archive: its id and image path (a refusal shows its text). */
 export type UploadedImage = { imageId: string | number; imageUrl: string };
 
@@ -82,7 +85,14 @@ export function uploadArchiveImage(
       { userId, title, imageData },
       { read: (reply) => asRecord(bodyOf(reply).mainData) as UploadedImage },
     ),
-  );
+  ).then((image) => {
+    // Stored under no id, the picture would go into a record that shows none.
+    if (asText(image.imageId) === '') {
+      ToastUtil.info(PICTURE_UNSTORED);
+      throw new Error('picture stored without an id');
+    }
+    return image;
+  });
 }
 
 export const DOCTOR_PICKER_PAGE = 1000;

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
@@ -50,6 +51,7 @@ function Editor({ navigation, route, section }: Props & { section: SectionLook }
   const upload = section.upload;
   const max = upload?.max ?? 0;
   const held = oldIdArr.length + imageArr.length;
+  const left = useLeft();
 
   const add = (more: PickedImage[]) =>
     setImageArr((now) => [...now, ...more].slice(0, Math.max(0, max - oldIdArr.length)));
@@ -57,6 +59,8 @@ function Editor({ navigation, route, section }: Props & { section: SectionLook }
   const publish = useCall(async () => {
     // A failed upload has said so in its own toast; nothing is saved.
     const newIds = imageArr.length ? await PhotoUtil.uploadImageIds(imageArr) : [];
+    // Left while the pictures uploaded: the section is not written behind the user's back.
+    if (left.current) return;
     const ids = [...oldIdArr, ...newIds.map(String)];
     await savedOrSaid(
       updateMedicalRecord(userId, medicalRecordId, sectionChange(section.no, content, ids)),

@@ -17,9 +17,13 @@ export function Prescription({ navigation, route }: ScreenProps<'UserPrescriptio
   const [list, setList] = useState<ArchiveItem[]>([]);
   const [haveMore, setHaveMore] = useState(true);
   const page = useRef(0);
+  // Bumped by each first window: a further window asked before it is dropped, or it would
+  // follow the fresh first window with a gap.
+  const reading = useRef(0);
 
   const first = useCall(
     async () => {
+      reading.current += 1;
       setHaveMore(true);
       const rows = await windowOf(0);
       if (rows.length > WINDOW) return;
@@ -30,7 +34,9 @@ export function Prescription({ navigation, route }: ScreenProps<'UserPrescriptio
     { immediate: true },
   );
   const more = useCall(async () => {
+    const asked = reading.current;
     const rows = await windowOf(page.current);
+    if (asked !== reading.current) return;
     if (rows.length === 0) {
       setHaveMore(false);
       return;

@@ -1,6 +1,7 @@
 // The add form over the stand-in: a date not after today, at most three pictures each
 // uploaded once, and "上传" adding one record per picture once before it goes back.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
@@ -12,7 +13,7 @@ import { imagePicker, type InProcessImagePicker } from '../../platform/imagePick
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { AddMedicineRecords } from './AddMedicineRecords';
 
-const { toasts, requests, data } = setUpTestServer();
+const { server, toasts, requests, data } = setUpTestServer();
 
 const picker = () => imagePicker.current as InProcessImagePicker;
 const UPLOAD = 'user/user-ext/upload-image';
@@ -139,3 +140,21 @@ it('two taps on "上传" within one frame add each picture once', async () => {
   await requests.settled();
   expect(adds('/kv.archives/add-laboratory-report')).toHaveLength(1);
 });
+
+// Given an upload answered 200 without the id the picture was stored under
+it.each([{ imageUrl: 'u/1.jpg' }, { imageId: null, imageUrl: 'u/1.jpg' }, { imageId: '' }])(
+  'a picture answered with %p is not added, says so, and no record goes out',
+  async (mainData) => {
+    server.use(
+      http.post(/user-ext\/upload-image$/, () => HttpResponse.json({ code: 200, mainData })),
+    );
+    await open('化验报告');
+    chooseDay('28日');
+    await addPicture();
+    expect(toasts.texts()).toEqual(['图片上传失败，请重试']);
+    expect(screen.queryByTestId('addRecords.picture.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('addRecords.submit'));
+    await requests.settled();
+    expect(adds('/kv.archives/add-laboratory-report')).toHaveLength(0);
+  },
+);

@@ -223,6 +223,28 @@ describe('the section editor', () => {
     expect(screen.queryByTestId('records.editCase.add')).toBeNull();
   });
 
+  it('saves nothing for an editor left while its picture was still uploading', async () => {
+    const { func, view } = await openEditor({ type: 4, des: '血常规', idArr: ['a'] });
+    await addFromAlbum([picture(1)]);
+    let release: (() => void) | null = null;
+    server.use(
+      http.post(/jsonws\/invoke/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!('/kv.upload/up-image' in body)) return undefined;
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ imageId: 4242 });
+      }),
+    );
+    tap('records.editCase.save');
+    await waitFor(() => expect(release).not.toBeNull());
+    act(() => view.navigation.goBack());
+    await screen.findByTestId('opener');
+    act(() => release?.());
+    await requests.settled();
+    expect(updates()).toEqual([]);
+    expect(func).not.toHaveBeenCalled();
+  });
+
   it('stays open with its text after a refused save', async () => {
     server.use(
       http.post(/medicalRecord\/update$/, () => HttpResponse.json({ code: 500, message: 'no' })),

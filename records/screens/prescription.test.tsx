@@ -1,5 +1,6 @@
 // The prescription list pages itself in "strat" windows of ten from the stand-in.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
@@ -8,7 +9,7 @@ import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer, type TestRequest } from '../../devserver/testing';
 import { Prescription } from './Prescription';
 
-const { requests, data } = setUpTestServer();
+const { server, requests, data } = setUpTestServer();
 
 const PATH = '/kv.prescription/get-prescription-by-own';
 const windows = () =>
@@ -84,5 +85,34 @@ it('leaves ten after an empty second window and asks it again at the end', async
     { strat: 10, end: 20 },
     { strat: 10, end: 20 },
   ]);
+  expect(screen.queryByTestId('prescription.grid.card.10')).toBeNull();
+});
+
+it("drops a further window's late answer after a pull-to-refresh read the list afresh", async () => {
+  seedPrescriptions(25);
+  await open();
+  await screen.findByTestId('prescription.grid.card.9');
+  quiet();
+  reachEnd();
+  await screen.findByTestId('prescription.grid.card.19');
+  let release: (() => void) | null = null;
+  server.use(
+    http.post(/jsonws\/invoke/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, { strat?: number }>;
+      if (body[PATH]?.strat !== 20) return undefined;
+      await new Promise<void>((r) => (release = r));
+      return undefined;
+    }),
+  );
+  quiet();
+  reachEnd();
+  await waitFor(() => expect(release).not.toBeNull());
+  quiet();
+  act(() => screen.getByTestId('prescription.grid.rows').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(windows()).toHaveLength(4));
+  await waitFor(() => expect(screen.queryByTestId('prescription.grid.card.10')).toBeNull());
+  act(() => release?.());
+  await requests.settled();
+  expect(screen.queryByText('处方21')).toBeNull();
   expect(screen.queryByTestId('prescription.grid.card.10')).toBeNull();
 });

@@ -16,6 +16,7 @@ import { locationDistance, writeStatus } from '../requests';
 import { CommonDetail } from './CommonDetail';
 import { Picture } from '../../ui/icons/Picture';
 import type { LoginProfile } from '../../net/session/loginProfile';
+import { useLeft } from '../../ui/hooks/useLeft';
 
 export const RELOAD_AFTER_WRITE_MS = 500;
 export const TOO_FAR = ['对不起，您的位置距离医院过远，目前只接', '受医院500米距离进行报道'];
@@ -156,6 +157,7 @@ export function Cus({ data, registrationId, refreshing, refresh1, isShow }: Step
   const write = useWriteThenReload(refresh1);
   // Two taps in one frame both find the card idle: the ref shuts at the first.
   const checking = useRef(false);
+  const left = useLeft();
   if (!data) return null;
 
   const checkIn = async () => {
@@ -163,6 +165,7 @@ export function Cus({ data, registrationId, refreshing, refresh1, isShow }: Step
     checking.current = true;
     try {
       const position = await LocationUtil.getLongitudeAndLatitude();
+      if (left.current) return;
       if (!hasPosition(position)) {
         setPopup('position');
         return;
@@ -170,6 +173,8 @@ export function Cus({ data, registrationId, refreshing, refresh1, isShow }: Step
       const [lng, lat] = position;
       const distance = await locationDistance(registrationId, lng, lat).catch(() => null);
       if (distance === null || !Number.isFinite(distance)) return;
+      // Left while the position or the distance was looked up: no check-in behind the user.
+      if (left.current) return;
       if (distance > CHECK_IN_MAX_DISTANCE) {
         setPopup('far');
         return;

@@ -11,6 +11,7 @@ import { asText } from '../../core/coerce';
 import type { PickedImage } from '../../platform/imagePicker';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import { pickOnePicture } from '../../ui/photo/pickOnePicture';
@@ -92,12 +93,15 @@ export function UploadProof({ registrationId, item, refreshing, refresh1 }: Uplo
   const [image, setImage] = useState<PickedImage | null>(null);
   const [sheet, setSheet] = useState(false);
 
+  const left = useLeft();
   const write = useWriteThenReload(refresh1);
   const changeStatus = (status: number) => write(registrationId, status, userId);
 
   // Each step stops the chain on a refusal (the client showed the server's text).
   const upload = useCall(async (picture: PickedImage) => {
     const imageId = await uploadRegistrationImage(userId, picture.data);
+    // Left while the picture uploaded: no voucher is saved and no stage moved behind the user.
+    if (left.current) return;
     // Stored under no id, the picture is no voucher the doctor could review.
     if (asText(imageId) === '') {
       ToastUtil.info(BAD_PICTURE);

@@ -1,7 +1,7 @@
 // The plus-number booking calendar: the doctor, a strip of the coming days with free
 // numbers, the full calendar on request, and a day's half-day slots in a sheet. A slot
 // opens the basic-information step; a finished booking closes this screen.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BasicInfo } from '../../domain/booking/BasicInfo';
@@ -64,10 +64,15 @@ export function HospitalPlus({ navigation, route }: Props) {
   const [selectedDay, setSelectedDay] = useState<DayRecord | null>(null);
   const [sheet, setSheet] = useState<Sheet>(null);
 
-  // Each day asked opens its own sheet with the reply; a failure opens none.
-  const slots = useCall((day: string) =>
-    loadDaySlots(doctorId, day).then((rows) => setSheet({ kind: 'slots', day, slots: rows })),
-  );
+  // Each day asked opens its own sheet with the reply; a failure opens none. Only the day
+  // asked last opens one: an earlier day's late reply is dropped.
+  const askedDay = useRef('');
+  const slots = useCall((day: string) => {
+    askedDay.current = day;
+    return loadDaySlots(doctorId, day).then((rows) => {
+      if (askedDay.current === day) setSheet({ kind: 'slots', day, slots: rows });
+    });
+  });
   useLoaderWhile(slots.status === 'loading');
 
   const confirmDay = () => {

@@ -50,7 +50,8 @@ export function PlusInfo({ navigation, route }: Props) {
   });
   const booking = usePaidBooking(payer, navigation, route.key, BOOKING_UNCONFIRMED);
 
-  const fee = plusFee(item.price) ?? 0;
+  // Null when the slot's price cannot be read: shown as no amount, never as 0元.
+  const fee = plusFee(item.price);
 
   const book = (): Promise<unknown> => {
     const body: AddRegistration = {
@@ -68,7 +69,7 @@ export function PlusInfo({ navigation, route }: Props) {
   // The card opens on a balance that covers the price; the server decides on the fee.
   const submit = () => {
     // Without a price there is no fee to show on the card: the balance is not even asked.
-    if (plusFee(item.price) === null) {
+    if (fee === null) {
       ToastUtil.fail(AMOUNT_UNREADABLE);
       return;
     }
@@ -102,7 +103,7 @@ export function PlusInfo({ navigation, route }: Props) {
             orange
             testID="plusInfo.time"
           />
-          <Row label="服务费" value={`${fee}元`} testID="plusInfo.fee" />
+          <Row label="服务费" value={`${fee ?? ''}元`} testID="plusInfo.fee" />
           <Row
             label="就诊医院"
             value={item.locationHospitalName ?? ''}

@@ -177,6 +177,37 @@ describe('the strip', () => {
   });
 });
 
+it("opens the slots of the day tapped last, whatever the first day's late answer", async () => {
+  const DAY_SLOTS = /get-registration-timetable-to-day$/;
+  timetableOf(data)['20002'] = [1, 2, 3].map((offset) => ({
+    dateTime: dayAfter(offset),
+    quantity: 3,
+    number: 0,
+  }));
+  let release: (() => void) | null = null;
+  server.use(
+    http.post(DAY_SLOTS, async ({ request }) => {
+      const body = (await request.clone().json()) as { dateTime?: string };
+      if (body.dateTime === dayAfter(1)) await new Promise<void>((r) => (release = r));
+      return HttpResponse.json({ code: 200, mainData: [{ ...SLOT, timetableDate: body.dateTime }] });
+    }),
+  );
+  await openCalendar();
+  const first = await screen.findByTestId('hospitalPlus.day.0');
+  act(() => {
+    fireEvent.press(first);
+    fireEvent.press(screen.getByTestId('hospitalPlus.day.1'));
+  });
+  const sheet = await screen.findByTestId('hospitalPlus.slotSheet');
+  expect(sheet).toHaveTextContent(new RegExp(`^${dayAfter(2)}`));
+  await waitFor(() => expect(release).not.toBeNull());
+  act(() => release?.());
+  await requests.settled();
+  expect(screen.getByTestId('hospitalPlus.slotSheet')).toHaveTextContent(
+    new RegExp(`^${dayAfter(2)}`),
+  );
+});
+
 it('asks for a day before the full calendar opens its slots', async () => {
   await openCalendar();
   fireEvent.press(await screen.findByTestId('hospitalPlus.all'));
@@ -245,6 +276,7 @@ describe('the confirmation', () => {
   // A slot whose price cannot be read has no fee to show or to take.
   it('refuses a slot without a readable price: no balance read, no card, no booking', async () => {
     await open({ ...SLOT, price: null });
+    expect(screen.getByTestId('plusInfo.fee.value')).toHaveTextContent(/^元$/);
     fireEvent.press(screen.getByTestId('plusInfo.submit'));
     await waitFor(() => expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']));
     await requests.settled();

@@ -2,6 +2,8 @@
 // the detail on the step of its stage, and the check-in within 500 m of the hospital.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
 
 import type { FullState } from '../../app/testing/allParts';
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -161,6 +163,32 @@ describe('checking in', () => {
     expect(await screen.findByTestId('uploadProof')).toBeTruthy();
     expect(requests(STATUS)[1].body).toMatchObject({ status: 7 });
     expect(screen.getByText('点击此区域上传')).toBeTruthy();
+  });
+
+  it('writes no check-in for a page left while the distance was on its way', async () => {
+    plusStateOf(data).registrations[0].status = 0;
+    plusStateOf(data).distance = 100;
+    let release: (() => void) | null = null;
+    server.use(
+      http.post(DISTANCE, async () => {
+        await new Promise<void>((r) => (release = r));
+        return undefined;
+      }),
+    );
+    const Opener = () => <Text testID="opener">opener</Text>;
+    const view = renderScreen(Opener, {
+      store: await signedInStore(data),
+      routes: { ResCus, ...probes('ExplainByWebView') },
+    });
+    act(() => view.navigation.navigate('ResCus', { item: { registrationId: 6000 } }));
+    fireEvent.press(await screen.findByTestId('cus.next'));
+    await waitFor(() => expect(release).not.toBeNull());
+    act(() => view.navigation.goBack());
+    await screen.findByTestId('opener');
+    act(() => release?.());
+    await requests.settled();
+    expect(requests(DISTANCE)).toHaveLength(1);
+    expect(requests(STATUS)).toHaveLength(0);
   });
 
   it('writes nothing at 501 m and says the hospital is too far', async () => {

@@ -1,8 +1,10 @@
 // The patient's voucher step on the stand-in: what each stage shows, the upload of a
 // picture as the voucher (stored picture, voucher id, status 4), and "下一步" once
 // the doctor approved it.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { probes, signedInStore } from '../../consult/booking/testing/bookingTesting';
@@ -155,6 +157,31 @@ describe('the voucher step', () => {
       expect(screen.queryByTestId('voucher.mark.examine')).toBeNull();
     },
   );
+
+  it('saves no voucher and sends no status for a page left while its picture uploads', async () => {
+    let release: (() => void) | null = null;
+    server.use(
+      http.post(IMAGE, async () => {
+        await new Promise<void>((r) => (release = r));
+        return undefined;
+      }),
+    );
+    const Opener = () => <Text testID="opener">opener</Text>;
+    const view = renderScreen(Opener, {
+      store: await signedInStore(data),
+      routes: { ResCus, ...probes('ExplainByWebView') },
+    });
+    act(() => view.navigation.navigate('ResCus', { item: { registrationId: 6003 } }));
+    await fromAlbum();
+    await waitFor(() => expect(release).not.toBeNull());
+    act(() => view.navigation.goBack());
+    await screen.findByTestId('opener');
+    act(() => release?.());
+    await requests.settled();
+    expect(requests(IMAGE)).toHaveLength(1);
+    expect(requests(VOUCHER)).toHaveLength(0);
+    expect(requests(STATUS)).toHaveLength(0);
+  });
 
   it('moves an approved voucher on to the plus code with 8', async () => {
     await open(6005);
