@@ -19,6 +19,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
+  AMOUNT_UNREADABLE,
   PAID,
   PAY_FAILED,
   pay as payOrder,
@@ -223,7 +224,8 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       void currentPrice()
         .then((at) => {
           if (!at || left.current) return;
-          if (at.addressId > 0) placeOrders(at);
+          if (!Number.isFinite(at.totalFen)) ToastUtil.fail(AMOUNT_UNREADABLE);
+          else if (at.addressId > 0) placeOrders(at);
           else ToastUtil.info('您还未添加收货地址, 无法支付');
         })
         .finally(() => {
