@@ -71,6 +71,8 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const form = formRef.current;
   const onOrderCreated = params.callback('onOrderCreated');
   const created = useRef<{ ids: unknown[]; totalFen: number } | null>(null);
+  // Orders said made whose ids the reply left out.
+  const madeUnseen = useRef(false);
   const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
 
   useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
@@ -202,7 +204,15 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
         else if (String(body.index) === '-1') ToastUtil.message('不允许购买省外的药品');
         else if (String(body.index) === '-2') ToastUtil.message('药店未设置运费');
         else if (isDone(body)) {
-          created.current = { ids: asList(body.drugOrderId), totalFen: at.totalFen };
+          const ids = asList(body.drugOrderId).filter((id) => id !== null && id !== '');
+          // Made, but without the orders' ids there is nothing to pay: the order list tells,
+          // and nothing is created again.
+          if (ids.length === 0) {
+            madeUnseen.current = true;
+            ToastUtil.info(SUBMIT_UNKNOWN);
+            return;
+          }
+          created.current = { ids, totalFen: at.totalFen };
           void pay();
         }
       });
@@ -216,7 +226,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       void pay();
       return;
     }
-    if (payer.sendStatus === 'confirming') ToastUtil.info(SUBMIT_UNKNOWN);
+    if (payer.sendStatus === 'confirming' || madeUnseen.current) ToastUtil.info(SUBMIT_UNKNOWN);
     else if (payer.sendStatus !== 'sending' && !settlingNow.current) {
       // A delivery change is priced without the loader: its orders wait for that price.
       settlingNow.current = true;
