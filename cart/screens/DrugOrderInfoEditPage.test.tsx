@@ -317,6 +317,22 @@ describe('the order confirmation', () => {
     expect(requests(/add-drug-order-by-otc-info$/)).toHaveLength(2);
   });
 
+  it('pays nothing and creates no more when the created orders come without their ids', async () => {
+    server.use(
+      http.post(/add-drug-order-by-otc-info$/, () =>
+        HttpResponse.json({ code: 200, mainData: { drugOrderIds: [{ drugStoreId: 101 }] } }),
+      ),
+    );
+    await open();
+    fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+    await flush();
+    fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+    await flush();
+    expect(requests(/add-drug-order-by-otc-info$/)).toHaveLength(1);
+    expect(toasts.texts()).toEqual([SUBMIT_UNKNOWN]);
+    expect(screen.queryByText('Mavelo卡支付')).toBeNull();
+  });
+
   it('moves the created orders to a newly chosen address before paying, and only then', async () => {
     await open();
     fireEvent.press(screen.getByTestId('cart.confirm.settle'));

@@ -241,6 +241,17 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
         ToastUtil.info('请求出错');
         return;
       }
+      // Orders listed without their ids were made but cannot be paid here: none are made
+      // again, and the order list tells.
+      if (
+        orders.some(
+          (o) => o.drugOrderId === undefined || o.drugOrderId === null || o.drugOrderId === '',
+        )
+      ) {
+        setUnsure(true);
+        ToastUtil.info(SUBMIT_UNKNOWN);
+        return;
+      }
       created.current = orders;
       pay();
     };
