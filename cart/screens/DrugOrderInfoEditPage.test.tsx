@@ -189,6 +189,45 @@ describe('the order confirmation', () => {
     expect(screen.getByText('Mavelo卡支付')).toBeTruthy();
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['not a number', '未知'],
+  ])('a store whose goods amount is %s creates and pays nothing', async (_how, orderPrice) => {
+    server.use(
+      http.post(/get-drug-cart-infos$/, () =>
+        HttpResponse.json({
+          code: 10000,
+          data: {
+            city_In_type: 1,
+            drugStore: [
+              {
+                drugStoreId: 1,
+                distributionMode: 0,
+                orderPrice: 60,
+                couponMoney: 0,
+                expressPrice: [{ id: 1, expressName: '顺丰', expressPrice: 8 }],
+              },
+              {
+                drugStoreId: 2,
+                distributionMode: 0,
+                orderPrice,
+                couponMoney: 0,
+                expressPrice: [{ id: 2, expressName: '自营', expressPrice: 0 }],
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    await open({ drugCartId: 1 });
+    fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+    await flush();
+    expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']);
+    expect(requests(/add-drug-order-by-otc-info$/)).toHaveLength(0);
+    expect(screen.queryByText('Mavelo卡支付')).toBeNull();
+  });
+
   it('toasts the province rule at each load and stays usable', async () => {
     server.use(
       http.post(/get-drug-cart-infos$/, () =>
@@ -276,6 +315,22 @@ describe('the order confirmation', () => {
     fireEvent.press(screen.getByTestId('cart.confirm.settle'));
     await flush();
     expect(requests(/add-drug-order-by-otc-info$/)).toHaveLength(2);
+  });
+
+  it('pays nothing and creates no more when the created orders come without their ids', async () => {
+    server.use(
+      http.post(/add-drug-order-by-otc-info$/, () =>
+        HttpResponse.json({ code: 200, mainData: { drugOrderIds: [{ drugStoreId: 101 }] } }),
+      ),
+    );
+    await open();
+    fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+    await flush();
+    fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+    await flush();
+    expect(requests(/add-drug-order-by-otc-info$/)).toHaveLength(1);
+    expect(toasts.texts()).toEqual([SUBMIT_UNKNOWN]);
+    expect(screen.queryByText('Mavelo卡支付')).toBeNull();
   });
 
   it('moves the created orders to a newly chosen address before paying, and only then', async () => {

@@ -19,6 +19,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
+  AMOUNT_UNREADABLE,
   BUSY_ORDER,
   drugOrderGateway,
   PAID,
@@ -57,6 +58,7 @@ import {
   type Choices,
 } from '../drugCheckout';
 import { fenText, splitAtPoint } from '../../core/cartMoney';
+import { decimalOf } from '../../core/money';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { useHandedBack } from '../../ui/navigation/handBack';
 import { recordsOf } from '../serverRows';
@@ -239,6 +241,17 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
         ToastUtil.info('请求出错');
         return;
       }
+      // Orders listed without their ids were made but cannot be paid here: none are made
+      // again, and the order list tells.
+      if (
+        orders.some(
+          (o) => o.drugOrderId === undefined || o.drugOrderId === null || o.drugOrderId === '',
+        )
+      ) {
+        setUnsure(true);
+        ToastUtil.info(SUBMIT_UNKNOWN);
+        return;
+      }
       created.current = orders;
       pay();
     };
@@ -277,6 +290,11 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
   const settle = () => {
     if (idOf(address) === 0) {
       ToastUtil.info('您还未添加收货地址, 无法支付');
+      return;
+    }
+    // A store whose goods amount cannot be read would be paid as 0: nothing is sent.
+    if (stores.some((st) => decimalOf(st.orderPrice) === null)) {
+      ToastUtil.fail(AMOUNT_UNREADABLE);
       return;
     }
     if (unsure) ToastUtil.info(SUBMIT_UNKNOWN);

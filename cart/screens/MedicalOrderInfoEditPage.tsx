@@ -19,6 +19,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
+  AMOUNT_UNREADABLE,
   PAID,
   PAY_FAILED,
   pay as payOrder,
@@ -70,6 +71,8 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const form = formRef.current;
   const onOrderCreated = params.callback('onOrderCreated');
   const created = useRef<{ ids: unknown[]; totalFen: number } | null>(null);
+  // Orders said made whose ids the reply left out.
+  const madeUnseen = useRef(false);
   const navigate = (name: string, p?: object) => appNavigation(navigation).openByName(name, p);
 
   useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
@@ -201,7 +204,15 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
         else if (String(body.index) === '-1') ToastUtil.message('不允许购买省外的药品');
         else if (String(body.index) === '-2') ToastUtil.message('药店未设置运费');
         else if (isDone(body)) {
-          created.current = { ids: asList(body.drugOrderId), totalFen: at.totalFen };
+          const ids = asList(body.drugOrderId).filter((id) => id !== null && id !== '');
+          // Made, but without the orders' ids there is nothing to pay: the order list tells,
+          // and nothing is created again.
+          if (ids.length === 0) {
+            madeUnseen.current = true;
+            ToastUtil.info(SUBMIT_UNKNOWN);
+            return;
+          }
+          created.current = { ids, totalFen: at.totalFen };
           void pay();
         }
       });
@@ -215,7 +226,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       void pay();
       return;
     }
-    if (payer.sendStatus === 'confirming') ToastUtil.info(SUBMIT_UNKNOWN);
+    if (payer.sendStatus === 'confirming' || madeUnseen.current) ToastUtil.info(SUBMIT_UNKNOWN);
     else if (payer.sendStatus !== 'sending' && !settlingNow.current) {
       // A delivery change is priced without the loader: its orders wait for that price.
       settlingNow.current = true;
@@ -223,7 +234,8 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       void currentPrice()
         .then((at) => {
           if (!at || left.current) return;
-          if (at.addressId > 0) placeOrders(at);
+          if (!Number.isFinite(at.totalFen)) ToastUtil.fail(AMOUNT_UNREADABLE);
+          else if (at.addressId > 0) placeOrders(at);
           else ToastUtil.info('您还未添加收货地址, 无法支付');
         })
         .finally(() => {

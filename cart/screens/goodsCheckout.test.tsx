@@ -368,6 +368,52 @@ describe('the goods order confirmation', () => {
     expect(screen.queryByText('立即付款')).toBeNull();
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['not a number', '未知'],
+  ])('a priced reply whose payable is %s creates and pays nothing', async (_how, payMoney) => {
+    server.use(
+      http.post(/getCartToDrugOrderInfo\/?$/, () =>
+        HttpResponse.json({
+          index: 1,
+          drugStore: [{ drugStoreId: 101, drugStoreName: 'A', category: [] }],
+          userAddress: { userAddressId: 5, consigneeUserName: '张三' },
+          payMoney,
+          payFreight: 0,
+        }),
+      ),
+    );
+    await toConfirmation();
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['订单金额有误，未发起支付，请稍后重试']));
+    await act(() => settleIo());
+    expect(requests(/addDrugOrderInfoToCart\/?$/)).toHaveLength(0);
+    expect(requests(/payDrugOrderInfoToCart\/?$/)).toHaveLength(0);
+    expect(screen.queryByText('立即付款')).toBeNull();
+  });
+
+  it.each([
+    ['no order ids', {}],
+    ['an empty id list', { drugOrderId: [] }],
+    ['only null ids', { drugOrderId: [null] }],
+  ])('a creation said done with %s pays nothing and creates no more', async (_how, ids) => {
+    server.use(
+      http.post(/addDrugOrderInfoToCart\/?$/, () =>
+        HttpResponse.json({ index: 1, limitIndex: 0, msg: '', ...ids }),
+      ),
+    );
+    await toConfirmation();
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    await waitFor(() => expect(toasts.texts()).toEqual([SUBMIT_UNKNOWN]));
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    await act(() => settleIo());
+    expect(requests(/addDrugOrderInfoToCart\/?$/)).toHaveLength(1);
+    expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(0);
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(toasts.texts()).toEqual([SUBMIT_UNKNOWN]);
+  });
+
   it('after a shortfall pays the same orders on the next 结算, without creating new ones', async () => {
     walletStateOf(data).wallets[FIRST.userId].balances.availableBalance = 10;
     await toConfirmation();

@@ -4,6 +4,7 @@ import { useRef, useState, type RefObject } from 'react';
 
 import { asRecord, asText } from '../../core/coerce';
 import { toFen } from '../../core/cartMoney';
+import { decimalOf } from '../../core/money';
 import {
   GoodsOrderAPI,
   goodsBody,
@@ -16,6 +17,7 @@ import { LocationUtil } from '../../ui/location/LocationUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 
 type Body = Record<string, unknown>;
+/** `totalFen` is NaN when the reply's payable cannot be read. */
 export type Priced = { run: number; totalFen: number; addressId: number };
 
 /** `formRef`: the page's form, which the pricing fills with the device's position. */
@@ -47,7 +49,8 @@ export function useGoodsPricing(formRef: RefObject<GoodsOrderForm>) {
       const pricedAddress = asRecord(body.userAddress).userAddressId;
       priced.current = {
         run,
-        totalFen: toFen(body.payMoney),
+        // A payable that cannot be read is no ¥0 order.
+        totalFen: decimalOf(body.payMoney) === null ? NaN : toFen(body.payMoney),
         addressId: Number(pricedAddress) || 0,
       };
       setInfo(body);

@@ -8,6 +8,7 @@ import { useGoodsMenu } from '../components/GoodsMenu';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SelReason } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLeft } from '../../ui/hooks/useLeft';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
@@ -63,8 +64,11 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
   const goods = useGoodsMenu(navigation, 'returnSalesTwo');
   useEffect(() => () => PushViewFromBottom.hide(), []);
 
+  // A form left while its vouchers upload files no return.
+  const left = useLeft();
   const commit = useCall(async () => {
     const voucherIds = await PhotoUtil.uploadImageIds(imageArr);
+    if (left.current) return undefined;
     return submitReturn({
       userId,
       lines: list ?? [],

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -18,7 +19,7 @@ import { ReturmnOver } from './ReturmnOver';
 import { ReturnSales } from './ReturnSales';
 import { ReturnSalesTwo } from './ReturnSalesTwo';
 
-const { requests, toasts, data } = setUpTestServer();
+const { server, requests, toasts, data } = setUpTestServer();
 
 const SECOND_ACCOUNT = { userId: '10002', phone: '13800000002', userName: '李四' };
 const GOODS_PATH = /drugOrderItemReturn\/addDrugOrderItemReturnInfo/;
@@ -353,6 +354,44 @@ describe('the return form', () => {
     await commit();
     expect(toasts.texts()).toEqual(['请选择退款原因']);
     expect(requests(GOODS_PATH)).toHaveLength(0);
+  });
+
+  it('a form left while its vouchers upload files no return', async () => {
+    const view = await toForm([SEEDED_DRUGS]);
+    await pickReason('其他原因');
+    (imagePicker.current as InProcessImagePicker).next = [
+      { path: 'file:///a.jpg', data: 'QUFB' },
+    ] as never;
+    fireEvent.press(screen.getByTestId('returnSalesTwo.addPicture'));
+    fireEvent.press(await screen.findByText('从手机相册选择'));
+    await flush();
+    await screen.findByTestId('returnSalesTwo.picture.0');
+    // Given the voucher's upload held back
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(/jsonws\/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as object;
+        if (UPLOAD_COMMAND in body) await held;
+      }),
+    );
+    fireEvent.press(screen.getByTestId('returnSalesTwo.commit'));
+    await flush();
+    // When the form is left before it answers
+    act(() => view.navigation.goBack());
+    await flush();
+    release();
+    await flush();
+    await requests.settled();
+    await flush();
+    // Then no return is filed and no result page opens
+    expect(
+      requests(/jsonws\/invoke$/).filter((r) => UPLOAD_COMMAND in (r.body as object)),
+    ).toHaveLength(1);
+    expect(
+      requests(/jsonws\/invoke$/).filter((r) => DRUG_COMMAND in (r.body as object)),
+    ).toHaveLength(0);
+    expect(view.current()).toBe('ReturnSales');
   });
 
   it('a failed voucher upload sends no return and keeps the form', async () => {
