@@ -189,7 +189,10 @@ it("opens the slots of the day tapped last, whatever the first day's late answer
     http.post(DAY_SLOTS, async ({ request }) => {
       const body = (await request.clone().json()) as { dateTime?: string };
       if (body.dateTime === dayAfter(1)) await new Promise<void>((r) => (release = r));
-      return HttpResponse.json({ code: 200, mainData: [{ ...SLOT, timetableDate: body.dateTime }] });
+      return HttpResponse.json({
+        code: 200,
+        mainData: [{ ...SLOT, timetableDate: body.dateTime }],
+      });
     }),
   );
   await openCalendar();
