@@ -59,12 +59,20 @@ export function suggestionPager(word: string) {
 function useSearchHistory() {
   const [history, setHistory] = useState<string[]>([]);
   const latest = useRef<string[]>([]);
+  // What was recorded, or that it was cleared, before the stored history answered: that goes
+  // over the late read, so neither the word nor the clear is undone by it.
+  const early = useRef<{ words: string[]; cleared: boolean } | null>({ words: [], cleared: false });
   useEffect(() => {
     let live = true;
-    void readSearchHistory().then((words) => {
+    void readSearchHistory().then((stored) => {
       if (!live) return;
+      const before = early.current;
+      early.current = null;
+      if (before?.cleared) return;
+      const words = (before?.words ?? []).reduce(withWord, stored);
       latest.current = words;
       setHistory(words);
+      if (before && before.words.length > 0) void saveSearchHistory(words);
     });
     return () => {
       live = false;
@@ -72,11 +80,13 @@ function useSearchHistory() {
   }, []);
   const record = (word: string) => {
     if (!word) return;
+    early.current?.words.push(word);
     latest.current = withWord(latest.current, word);
     setHistory(latest.current);
     void saveSearchHistory(latest.current);
   };
   const clear = () => {
+    if (early.current) early.current = { words: [], cleared: true };
     latest.current = [];
     setHistory([]);
     void clearSearchHistory();

@@ -9,6 +9,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
+import { deferred } from '../../core/deferred';
 import { clearLoginSession } from '../../net/session/LoginSession';
 import { keyValueStore } from '../../platform/keyValue';
 import { HISTORY_KEY, readSearchHistory, withWord } from '../searchHistory';
@@ -68,6 +69,26 @@ describe('the search history', () => {
       ).toContain('searchDoc.history.1'),
     );
     expect(within(history).getByTestId('searchDoc.history.0')).toHaveTextContent('北京协和医院');
+  });
+
+  it('a word picked before the stored history was read goes in front of it, not in place of it', async () => {
+    await keyValueStore.current.setItem(HISTORY_KEY, JSON.stringify(['内科']));
+    const held = deferred<void>();
+    const store = keyValueStore.current;
+    const getItem = store.getItem.bind(store);
+    // The read starts at once and answers late, with what was stored when it started.
+    jest.spyOn(store, 'getItem').mockImplementation(async (key) => {
+      const value = getItem(key);
+      if (key === HISTORY_KEY) await held.promise;
+      return value;
+    });
+    open();
+    type('协和');
+    fireEvent.press(await screen.findByText('北京协和医院'));
+    await act(async () => held.resolve());
+    await waitFor(async () =>
+      expect(JSON.parse((await getItem(HISTORY_KEY)) ?? '[]')).toEqual(['北京协和医院', '内科']),
+    );
   });
 
   it('a logout removes it, so the next account starts empty', async () => {
