@@ -38,14 +38,13 @@ import {
   questionLengthOk,
   withPictures,
 } from '../formatters';
+import { LengthDialog } from '../components/LengthDialog';
 import { announceNewsChange } from '../listReload';
 import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 import {
-  card,
   centred,
   framed,
-  lineAbove,
   lineBelow,
   padded,
   pill,
@@ -57,24 +56,6 @@ import {
 type Props = ScreenProps<'PubulishQus'>;
 
 export const PUBLISH_FAILED = '发布失败，请稍后重试';
-
-function LengthDialog() {
-  return (
-    <View style={styles.dialog} testID="news.ask.lengthDialog">
-      <Text style={styles.dialogTitle}>提问未能发布</Text>
-      <Text style={styles.dialogText}>
-        您的提问字数太少，请控制在20~500之间。 请重新编辑您的提问。
-      </Text>
-      <TextButton
-        label="好"
-        testID="news.ask.lengthDialog.ok"
-        style={styles.dialogButton}
-        textStyle={styles.dialogButtonText}
-        onPress={() => OverlayModal.hide()}
-      />
-    </View>
-  );
-}
 
 export function PubulishQus({ navigation, route }: Props) {
   const listKey = route.params?.listKey;
@@ -279,24 +260,4 @@ const styles = StyleSheet.create({
   },
   sheetCancel: { marginTop: Px(16) },
   sheetText: { ...textLook(fonts.big, newsColors.title) },
-  dialog: {
-    width: Px(560),
-    ...card(Px(16), newsColors.white),
-    paddingTop: Px(40),
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  dialogTitle: { fontSize: Px(34), fontWeight: 'bold', color: newsColors.title },
-  dialogText: {
-    ...textLook(fonts.body, newsColors.text),
-    ...padded(Px(40), Px(30)),
-    textAlign: 'center',
-  },
-  dialogButton: {
-    ...centred,
-    ...lineAbove(StyleSheet.hairlineWidth, newsColors.line),
-    alignSelf: 'stretch',
-    height: Px(96),
-  },
-  dialogButtonText: { ...textLook(fonts.big, newsColors.theme) },
 });

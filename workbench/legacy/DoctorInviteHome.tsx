@@ -16,7 +16,6 @@ import { asRecord } from '../../core/coerce';
 import { requestReply } from '../../app/requests/request';
 import { storeAction } from '../../app/store/storeAction';
 import { clearLoginSession } from '../../net/session/LoginSession';
-import { sound, type SoundPlayer } from '../../platform/sound';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { fenText } from '../../ui/kit/fenText';
@@ -29,6 +28,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { invitePatient, inviteTime } from './roomText';
 import { TextButtons } from './TextButtons';
+import { useRinging } from './useRinging';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { row as inRow } from '../../ui/styles/pieces';
 import { roomRow } from './roomStyles';
@@ -44,33 +44,6 @@ const OLDEST_PAGES = [
 ] as const;
 
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';
-
-/** The ringing: one player for the page's life, looped from its start per invitation. */
-function useRinging() {
-  const player = useRef<SoundPlayer | null>(null);
-  useEffect(() => {
-    let made: SoundPlayer | null = null;
-    try {
-      sound.current.setCategory('Playback');
-      made = sound.current.createPlayer({ resource: 'click.mp3' });
-      made.setLooping(true);
-    } catch (e) {
-      // A page without its ringing still takes invitations.
-      console.warn('ringing unavailable', (e as Error)?.message);
-    }
-    player.current = made;
-    return () => {
-      made?.release();
-      player.current = null;
-    };
-  }, []);
-  const ring = useCallback(() => {
-    player.current?.seekToStart();
-    player.current?.play();
-  }, []);
-  const stop = useCallback(() => player.current?.pause(), []);
-  return { ring, stop };
-}
 
 export function DoctorInviteHome({ navigation }: Props) {
   const profile = useRequest(A.API_GET_DOCTOR_PROFILE);
