@@ -260,11 +260,17 @@ describe('the doctor detail', () => {
     server.use(http.post(/beginDiagnosis$/, () => HttpResponse.json(reply)));
     const view = await open(LI_SI);
     await askPicturePrice();
-    fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
-    await waitFor(() => expect(toasts.texts()).toContain('余额不足'));
-    expect(screen.queryByTestId('shortfall.money')).not.toBeOnTheScreen();
-    await act(() => new Promise((r) => setTimeout(r, 3500)));
-    expect(current(view)?.name).toBe('Screen');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
+      await waitFor(() => expect(toasts.texts()).toContain('余额不足'));
+      expect(screen.queryByTestId('shortfall.money')).not.toBeOnTheScreen();
+      // Past the shortfall's three-second count to the recharge page.
+      await act(() => jest.advanceTimersByTimeAsync(3500));
+      expect(current(view)?.name).toBe('Screen');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
