@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { failureOf } from '../../net/road';
 import { usePaidBooking } from '../../domain/booking/usePaidBooking';
-import { AMOUNT_UNREADABLE, BALANCE_FAILED, getWalletBalanceByType, usePay } from '../../wallet';
+import { BALANCE_FAILED, getWalletBalanceByType, usePay } from '../../wallet';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { BookingConfirmPage } from '../../domain/booking/BookingConfirmPage';
 import { FeeAgreementLink } from '../../domain/booking/FeeAgreementLink';
@@ -16,7 +16,6 @@ import { PictureStrip } from '../../domain/booking/PictureStrip';
 import { pictureFields } from '../../domain/booking/pictureIds';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { ImageModal } from '../../ui/image/ImageModal';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { InfoRow as Row } from '../components/InfoRow';
 import { halfDay, plusFee } from '../formatters';
@@ -67,12 +66,8 @@ export function PlusInfo({ navigation, route }: Props) {
   };
 
   // The card opens on a balance that covers the price; the server decides on the fee.
+  // A price that cannot be read is refused by the wallet's deposit step before any balance read.
   const submit = () => {
-    // Without a price there is no fee to show on the card: the balance is not even asked.
-    if (fee === null) {
-      ToastUtil.fail(AMOUNT_UNREADABLE);
-      return;
-    }
     void booking(
       {
         kind: 'deposit',
