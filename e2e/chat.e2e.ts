@@ -144,7 +144,12 @@ test('a send the hub refuses shows the failed mark', async () => {
     data: { op: 'sendMessage' },
   });
   assert.equal(res.status(), 200);
-  await send(patient, '这条发不出去');
+  const input = patient.getByTestId('chat.input');
+  await input.fill('这条发不出去');
+  // The list scrolling under the text box (a picture loading, the scroll's end) leaves
+  // the focus in it: the keyboard's send goes where the user typed.
+  await patient.getByTestId('chat.messageList').dispatchEvent('scroll');
+  await patient.keyboard.press('Enter');
   await bubbleOf(patient, '这条发不出去').getByTestId('chat.failed').waitFor(SLOW);
   await screenshot(patient, 'chat-6-failed');
 });

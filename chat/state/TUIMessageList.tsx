@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { DISMISS_ON_DRAG } from '../../ui/keyboard/dismissOnDrag';
 import type { IMessage } from './IMessage';
 import { rowIdentity } from './timeDividers';
 import { useMessageList } from './useMessageList';
@@ -89,7 +90,7 @@ export function TUIMessageList({
         renderItem={({ item }) => <Row message={item} Element={MessageElement} />}
         onEndReached={() => onLoadMore(lastMsgId ?? '')}
         onEndReachedThreshold={0.1}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_ON_DRAG}
         onLayout={onLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}

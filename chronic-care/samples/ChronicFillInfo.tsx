@@ -16,6 +16,7 @@ import { FootButton } from '../components/FootButton';
 import { HospitalChoices } from '../components/HospitalChoices';
 import { sampleColors as c, sampleStyles as s } from './sampleStyles';
 import { TextInput } from '../../ui/inputs/TextField';
+import { DISMISS_ON_DRAG } from '../../ui/keyboard/dismissOnDrag';
 
 type Props = ScreenProps<'chronicFillInfo'>;
 
@@ -131,7 +132,7 @@ export function ChronicFillInfo({ navigation }: Props) {
       </View>
       <LoadSection call={hospitals} keeps={rows.length > 0} testID="fillInfo.hospitalLoad" />
       {nowStep >= 0 ? (
-        <ScrollView keyboardDismissMode="on-drag" testID={`fillInfo.page.${nowStep}`}>
+        <ScrollView keyboardDismissMode={DISMISS_ON_DRAG} testID={`fillInfo.page.${nowStep}`}>
           {pages[nowStep]()}
         </ScrollView>
       ) : (
