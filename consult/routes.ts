@@ -1,11 +1,12 @@
 // Patient consultations. Every screen draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { routesOf } from '../ui/navigation/lazyRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { InquiryDetailParams } from './detail/models';
 import type { EvaluationKind, Id } from './evaluations/models';
 import type { ConsultationRow } from './inquiry/consultationCodes';
 
 const screens = () => import('./consultScreens');
+const route = routesOf(screens);
 
 export type ConsultParamList = {
   MyInquiry: undefined;
@@ -33,39 +34,11 @@ export type ConsultParamList = {
 };
 
 export const consultRoutes: RouteTable<ConsultParamList> = {
-  MyInquiry: {
-    screen: lazyScreen(screens, 'MyInquiry'),
-    navigationOptions: NO_HEADER,
-    title: '我的问诊',
-  },
-  ConsultationEvaluate: {
-    screen: lazyScreen(screens, 'ConsultationEvaluate'),
-    navigationOptions: NO_HEADER,
-    title: '用户评价',
-  },
-  AskMedicineWithDoctor: {
-    screen: lazyScreen(screens, 'AskMedicineWithDoctor'),
-    navigationOptions: NO_HEADER,
-    title: '医生列表',
-  },
-  AppointmentNewDetails: {
-    screen: lazyScreen(screens, 'AppointmentNewDetails'),
-    navigationOptions: NO_HEADER,
-    title: '预约详情',
-  },
-  OnTimeDetail: {
-    screen: lazyScreen(screens, 'OnTimeDetail'),
-    navigationOptions: NO_HEADER,
-    title: '问诊详情',
-  },
-  AppointmentEvaluate: {
-    screen: lazyScreen(screens, 'AppointmentEvaluate'),
-    navigationOptions: NO_HEADER,
-    title: '评价',
-  },
-  MyComment: {
-    screen: lazyScreen(screens, 'MyComment'),
-    navigationOptions: NO_HEADER,
-    title: '我的评价',
-  },
+  MyInquiry: route('MyInquiry', '我的问诊'),
+  ConsultationEvaluate: route('ConsultationEvaluate', '用户评价'),
+  AskMedicineWithDoctor: route('AskMedicineWithDoctor', '医生列表'),
+  AppointmentNewDetails: route('AppointmentNewDetails', '预约详情'),
+  OnTimeDetail: route('OnTimeDetail', '问诊详情'),
+  AppointmentEvaluate: route('AppointmentEvaluate', '评价'),
+  MyComment: route('MyComment', '我的评价'),
 };

@@ -1,11 +1,12 @@
 // Doctor and hospital discovery. Every screen draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { routesOf } from '../ui/navigation/lazyRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { DepartmentNode, DoctorSummary, HospitalSummary, Id } from './models';
 import { olderDoctorsRoutes, type OlderDoctorsParamList } from './older/routes';
 import type { PickParams } from '../ui/navigation/handBack';
 
 const screens = () => import('./screens/doctorsScreens');
+const route = routesOf(screens);
 
 declare module '../ui/navigation/handBack' {
   interface HandBackResults {
@@ -75,44 +76,25 @@ type CurrentParamList = {
   UserInquiryDoctor: { diagnosisDoctorList?: unknown } | undefined;
 };
 
-type ScreenName =
-  | Exclude<keyof CurrentParamList, 'UserInquiryDoctor' | 'selectCityByProvince'>
-  | 'InquiryDoctor'
-  | 'SelectCityByProvince';
-
-const noHeader = (name: ScreenName, title: string) => ({
-  screen: lazyScreen(screens, name),
-  navigationOptions: NO_HEADER,
-  title,
-});
-
 export const doctorsRoutes: RouteTable<DoctorsParamList> = {
-  FindDoctorHome: noHeader('FindDoctorHome', '找医生'),
-  DrugDoctorList: noHeader('DrugDoctorList', '找医生'),
-  ThreeLevelCity: noHeader('ThreeLevelCity', '选择城市'),
-  selectCityByProvince: noHeader('SelectCityByProvince', '选择城市'),
-  TwoTypeCity: noHeader('TwoTypeCity', '选择城市'),
-  DoctorNewDetail: noHeader('DoctorNewDetail', '医生详情'),
-  AllComments: noHeader('AllComments', '用户评论'),
-  SearchDocPage: noHeader('SearchDocPage', '搜索'),
-  SearchResult: noHeader('SearchResult', '搜索结果'),
-  HospitalPageHome: noHeader('HospitalPageHome', '医院'),
-  HospitalDepartment: noHeader('HospitalDepartment', '选择科室'),
-  HospitalDetail: noHeader('HospitalDetail', '医院概况'),
-  HospitalDoctor: noHeader('HospitalDoctor', '医院医生'),
-  DepartmentDoc: noHeader('DepartmentDoc', '科室医生'),
-  DepartmentPageHome: noHeader('DepartmentPageHome', '选择科室'),
-  DepartmentPageDoctor: noHeader('DepartmentPageDoctor', '科室医生'),
-  SearchHospital: noHeader('SearchHospital', '选择医院'),
-  MyDoctors: {
-    screen: lazyScreen(screens, 'MyDoctors'),
-    navigationOptions: null,
-    title: '我的医生',
-  },
-  UserInquiryDoctor: {
-    screen: lazyScreen(screens, 'InquiryDoctor'),
-    navigationOptions: null,
-    title: '问诊医师',
-  },
+  FindDoctorHome: route('FindDoctorHome', '找医生'),
+  DrugDoctorList: route('DrugDoctorList', '找医生'),
+  ThreeLevelCity: route('ThreeLevelCity', '选择城市'),
+  selectCityByProvince: route('SelectCityByProvince', '选择城市'),
+  TwoTypeCity: route('TwoTypeCity', '选择城市'),
+  DoctorNewDetail: route('DoctorNewDetail', '医生详情'),
+  AllComments: route('AllComments', '用户评论'),
+  SearchDocPage: route('SearchDocPage', '搜索'),
+  SearchResult: route('SearchResult', '搜索结果'),
+  HospitalPageHome: route('HospitalPageHome', '医院'),
+  HospitalDepartment: route('HospitalDepartment', '选择科室'),
+  HospitalDetail: route('HospitalDetail', '医院概况'),
+  HospitalDoctor: route('HospitalDoctor', '医院医生'),
+  DepartmentDoc: route('DepartmentDoc', '科室医生'),
+  DepartmentPageHome: route('DepartmentPageHome', '选择科室'),
+  DepartmentPageDoctor: route('DepartmentPageDoctor', '科室医生'),
+  SearchHospital: route('SearchHospital', '选择医院'),
+  MyDoctors: route('MyDoctors', '我的医生', null),
+  UserInquiryDoctor: route('InquiryDoctor', '问诊医师', null),
   ...olderDoctorsRoutes,
 };

@@ -1,11 +1,12 @@
 // The medical records archive's routes. Every screen draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { routesOf } from '../ui/navigation/lazyRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { PickedDoctor } from './models';
 import { sectionOf } from './sections';
 import type { ArchiveListParams } from './archive';
 
 const screens = () => import('./screens/recordsScreens');
+const route = routesOf(screens);
 
 type Id = string | number;
 
@@ -56,114 +57,29 @@ export type RecordsParamList = {
 };
 
 export const recordsRoutes: RouteTable<RecordsParamList> = {
-  UserHealthRecord: {
-    screen: lazyScreen(screens, 'HealthRecord'),
-    navigationOptions: NO_HEADER,
-    title: '病历档案',
-  },
-  PrivateAttr: {
-    screen: lazyScreen(screens, 'PrivateAttr'),
-    navigationOptions: NO_HEADER,
-    title: '隐私设置',
-  },
-  UserImageData: {
-    screen: lazyScreen(screens, 'ImageData'),
-    navigationOptions: NO_HEADER,
-    title: '影像资料',
-  },
-  UserMedicalArchival: {
-    screen: lazyScreen(screens, 'MedicalArchival'),
-    navigationOptions: NO_HEADER,
-    title: '病理报告',
-  },
-  MedicalArchivalDetails: {
-    screen: lazyScreen(screens, 'MedicalArchivalDetails'),
-    navigationOptions: NO_HEADER,
-    title: '病历详情',
-  },
-  ArchiveHospitalList: {
-    screen: lazyScreen(screens, 'ArchiveHospitalList'),
-    navigationOptions: NO_HEADER,
-    title: '选择医院',
-  },
-  UserAnalysisReport: {
-    screen: lazyScreen(screens, 'AnalysisReport'),
-    navigationOptions: NO_HEADER,
-    title: '化验报告',
-  },
-  UserChatHistoryMessage: {
-    screen: lazyScreen(screens, 'ChatHistoryMessage'),
-    navigationOptions: NO_HEADER,
-    title: '问诊记录',
-  },
-  ImageDataAdd: {
-    screen: lazyScreen(screens, 'ImageDataAdd'),
-    navigationOptions: NO_HEADER,
-    title: '添加影像资料',
-  },
-  InquiryVerdictDetail: {
-    screen: lazyScreen(screens, 'InquiryVerdictDetail'),
-    navigationOptions: NO_HEADER,
-    title: '问诊小结',
-  },
-  UserAddMedicineRecords: {
-    screen: lazyScreen(screens, 'AddMedicineRecords'),
-    navigationOptions: NO_HEADER,
-    title: (params) => `添加${(params as { recordType?: string } | undefined)?.recordType ?? ''}`,
-  },
-  NewMedicalCase: {
-    screen: lazyScreen(screens, 'NewMedicalCase'),
-    navigationOptions: NO_HEADER,
-    title: '新建病历',
-  },
-  InPutHospital: {
-    screen: lazyScreen(screens, 'InPutHospital'),
-    navigationOptions: NO_HEADER,
-    title: '填写医院',
-  },
-  InPutDepartment: {
-    screen: lazyScreen(screens, 'InPutDepartment'),
-    navigationOptions: NO_HEADER,
-    title: '填写科室',
-  },
-  InPutDorctor: {
-    screen: lazyScreen(screens, 'InPutDorctor'),
-    navigationOptions: NO_HEADER,
-    title: '填写医生',
-  },
-  SelDocFromMedical: {
-    screen: lazyScreen(screens, 'SelDocFromMedical'),
-    navigationOptions: NO_HEADER,
-    title: '填写医生',
-  },
-  MidicalCaseDetail: {
-    screen: lazyScreen(screens, 'MidicalCaseDetail'),
-    navigationOptions: NO_HEADER,
-    title: '病历详情',
-  },
-  EditCaseDetail: {
-    screen: lazyScreen(screens, 'EditCaseDetail'),
-    navigationOptions: NO_HEADER,
-    title: (params) => sectionOf(params?.type)?.title ?? '编辑病历',
-  },
-  MedicalRecordArchive: {
-    screen: lazyScreen(screens, 'MedicalRecordArchive'),
-    navigationOptions: NO_HEADER,
-    title: '电子病历档案',
-  },
-  MicroelementReport: {
-    screen: lazyScreen(screens, 'MicroelementReport'),
-    navigationOptions: NO_HEADER,
-    title: '微量元素检验报告单',
-  },
-  UserInquiryVerdict: {
-    screen: lazyScreen(screens, 'InquiryVerdict'),
-    navigationOptions: NO_HEADER,
-    title: '问诊小结',
-  },
-  UserPrescription: {
-    screen: lazyScreen(screens, 'Prescription'),
-    navigationOptions: NO_HEADER,
-    title: '电子处方',
-  },
+  UserHealthRecord: route('HealthRecord', '病历档案'),
+  PrivateAttr: route('PrivateAttr', '隐私设置'),
+  UserImageData: route('ImageData', '影像资料'),
+  UserMedicalArchival: route('MedicalArchival', '病理报告'),
+  MedicalArchivalDetails: route('MedicalArchivalDetails', '病历详情'),
+  ArchiveHospitalList: route('ArchiveHospitalList', '选择医院'),
+  UserAnalysisReport: route('AnalysisReport', '化验报告'),
+  UserChatHistoryMessage: route('ChatHistoryMessage', '问诊记录'),
+  ImageDataAdd: route('ImageDataAdd', '添加影像资料'),
+  InquiryVerdictDetail: route('InquiryVerdictDetail', '问诊小结'),
+  UserAddMedicineRecords: route(
+    'AddMedicineRecords',
+    (params) => `添加${(params as { recordType?: string } | undefined)?.recordType ?? ''}`,
+  ),
+  NewMedicalCase: route('NewMedicalCase', '新建病历'),
+  InPutHospital: route('InPutHospital', '填写医院'),
+  InPutDepartment: route('InPutDepartment', '填写科室'),
+  InPutDorctor: route('InPutDorctor', '填写医生'),
+  SelDocFromMedical: route('SelDocFromMedical', '填写医生'),
+  MidicalCaseDetail: route('MidicalCaseDetail', '病历详情'),
+  EditCaseDetail: route('EditCaseDetail', (params) => sectionOf(params?.type)?.title ?? '编辑病历'),
+  MedicalRecordArchive: route('MedicalRecordArchive', '电子病历档案'),
+  MicroelementReport: route('MicroelementReport', '微量元素检验报告单'),
+  UserInquiryVerdict: route('InquiryVerdict', '问诊小结'),
+  UserPrescription: route('Prescription', '电子处方'),
 };

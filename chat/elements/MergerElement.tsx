@@ -1,20 +1,18 @@
 // A forwarded chat record as a small card; a tap hands the message to the chat page.
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { chatColors } from '../../ui/styles/palettes/chatColors';
-import type { IMessage } from '../state/IMessage';
 import { chatSizes, chatStyles } from './chatStyles';
+import {
+  withMessageHandler,
+  type HandledMessageProps,
+  type MessageHandler,
+} from './withMessageHandler';
 
-export type MergerHandler = (message: IMessage) => void;
+export type MergerHandler = MessageHandler;
 
-export function MergerElement({
-  message,
-  handler,
-}: {
-  message: IMessage;
-  handler?: MergerHandler;
-}) {
+export function MergerElement({ message, handler }: HandledMessageProps) {
   const { width } = useWindowDimensions();
   const lines = (message.mergerElem?.abstractList ?? []).slice(0, 4);
   return (
@@ -43,11 +41,8 @@ export function MergerElement({
   );
 }
 
-export function withTapMergerElement(handler: MergerHandler): ComponentType<{ message: IMessage }> {
-  return function TappableMerger({ message }) {
-    return <MergerElement message={message} handler={handler} />;
-  };
-}
+export const withTapMergerElement = (handler: MergerHandler) =>
+  withMessageHandler(MergerElement, handler);
 
 const s = StyleSheet.create({
   lines: { marginTop: 12 },

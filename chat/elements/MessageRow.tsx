@@ -22,6 +22,11 @@ import { MessageToolTip, type MessageToolTipProps } from './MessageToolTip';
 import { hasUnplayedVoiceDot } from './voiceAndFile';
 import { Picture } from '../../ui/icons/Picture';
 import { framed, square } from '../../ui/styles/pieces';
+import {
+  withMessageHandler,
+  type HandledMessageProps,
+  type MessageHandler,
+} from './withMessageHandler';
 
 type Framed = { isSelf?: boolean; children?: ReactNode };
 
@@ -40,15 +45,9 @@ export function MessageColunmn({ isSelf = false, children }: Framed) {
   return <View style={isSelf ? s.ownColumn : s.peerColumn}>{children}</View>;
 }
 
-export type AvatarHandler = (message: IMessage) => void;
+export type AvatarHandler = MessageHandler;
 
-export function MessageAvatar({
-  message,
-  handler,
-}: {
-  message: IMessage;
-  handler?: AvatarHandler;
-}) {
+export function MessageAvatar({ message, handler }: HandledMessageProps) {
   return (
     <Pressable
       testID="chat.avatar"
@@ -66,11 +65,8 @@ export function MessageAvatar({
   );
 }
 
-export function withTapAvatorElement(handler: AvatarHandler): ComponentType<{ message: IMessage }> {
-  return function TappableAvatar({ message }) {
-    return <MessageAvatar message={message} handler={handler} />;
-  };
-}
+export const withTapAvatorElement = (handler: AvatarHandler) =>
+  withMessageHandler(MessageAvatar, handler);
 
 /** Turns over and over while it is on screen. */
 export function MessageSending() {

@@ -1,20 +1,18 @@
 // The centred line in place of a revoked message; own texts offer 重新编辑 for 120 s.
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { IMessage } from '../state/IMessage';
 import { chatStyles as s } from './chatStyles';
 import { offersReEdit, revokedLine } from './menuItems';
+import {
+  withMessageHandler,
+  type HandledMessageProps,
+  type MessageHandler,
+} from './withMessageHandler';
 
-export type ReEditHandler = (message: IMessage) => void;
+export type ReEditHandler = MessageHandler;
 
-export function RevokeElement({
-  message,
-  handler,
-}: {
-  message: IMessage;
-  handler?: ReEditHandler;
-}) {
+export function RevokeElement({ message, handler }: HandledMessageProps) {
   return (
     <View style={s.centredLine} testID="chat.revoked">
       <Text style={s.smallGrey}>
@@ -34,10 +32,5 @@ export function RevokeElement({
   );
 }
 
-export function withEditableRevokeMessage(
-  handler: ReEditHandler,
-): ComponentType<{ message: IMessage }> {
-  return function EditableRevoke({ message }) {
-    return <RevokeElement message={message} handler={handler} />;
-  };
-}
+export const withEditableRevokeMessage = (handler: ReEditHandler) =>
+  withMessageHandler(RevokeElement, handler);

@@ -221,27 +221,12 @@ export class MessageService {
     const failed = () =>
       this.dispatch(updateMessateItem({ ...record, status: MessageStatus.FAILED }));
     try {
-      if (quoted) {
-        const reply = await sdk.messageManager.sendReplyMessage({
-          id: created.id,
-          receiver,
-          groupID,
-          repliedMessage: quoted,
-          priority: PRIORITY_NORMAL,
-        });
-        if (!succeeded(reply)) return failed();
-        this.dispatch(setRepliedMessage(undefined));
-        this.dispatch(updateMessateItem(reply.data as IMessage));
-        return undefined;
-      }
-      const reply = await sdk.messageManager.sendMessage({
-        id: created.id,
-        receiver,
-        groupID,
-        priority: PRIORITY_NORMAL,
-        offlinePushInfo: OFFLINE_PUSH_INFO,
-      });
+      const target = { id: created.id, receiver, groupID, priority: PRIORITY_NORMAL };
+      const reply = quoted
+        ? await sdk.messageManager.sendReplyMessage({ ...target, repliedMessage: quoted })
+        : await sdk.messageManager.sendMessage({ ...target, offlinePushInfo: OFFLINE_PUSH_INFO });
       if (!succeeded(reply)) return failed();
+      if (quoted) this.dispatch(setRepliedMessage(undefined));
       this.dispatch(updateMessateItem(reply.data as IMessage));
       return undefined;
     } catch (e) {

@@ -1,10 +1,11 @@
 // The online appointment: calendar, basic information with the record archive,
 // confirmation and success. Every screen draws its own title bar.
-import { lazyScreen } from '../../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../../ui/navigation/routeTable';
+import { routesOf } from '../../ui/navigation/lazyRoute';
+import type { RouteTable } from '../../ui/navigation/routeTable';
 import type { DaySlot, DoctorCard, MedicalRecordEntry, VisitKind } from './models';
 
 const screens = () => import('./screens/bookingScreens');
+const route = routesOf(screens);
 
 export type BookingParamList = {
   /** Only `doctorId` of the doctor record is read. */
@@ -26,34 +27,10 @@ export type BookingParamList = {
 };
 
 export const bookingRoutes: RouteTable<BookingParamList> = {
-  UnderlineOrder: {
-    screen: lazyScreen(screens, 'UnderlineOrder'),
-    navigationOptions: NO_HEADER,
-    title: '线上预约',
-  },
-  OrderRule: {
-    screen: lazyScreen(screens, 'OrderRule'),
-    navigationOptions: NO_HEADER,
-    title: '预约规则',
-  },
-  WriteBasicInfo: {
-    screen: lazyScreen(screens, 'WriteBasicInfo'),
-    navigationOptions: NO_HEADER,
-    title: '填写基本信息',
-  },
-  MedicalRecord: {
-    screen: lazyScreen(screens, 'MedicalRecord'),
-    navigationOptions: NO_HEADER,
-    title: '电子病历档案',
-  },
-  AppointInfo: {
-    screen: lazyScreen(screens, 'AppointInfo'),
-    navigationOptions: NO_HEADER,
-    title: '预约信息',
-  },
-  AppointSuc: {
-    screen: lazyScreen(screens, 'AppointSuc'),
-    navigationOptions: NO_HEADER,
-    title: '预约成功',
-  },
+  UnderlineOrder: route('UnderlineOrder', '线上预约'),
+  OrderRule: route('OrderRule', '预约规则'),
+  WriteBasicInfo: route('WriteBasicInfo', '填写基本信息'),
+  MedicalRecord: route('MedicalRecord', '电子病历档案'),
+  AppointInfo: route('AppointInfo', '预约信息'),
+  AppointSuc: route('AppointSuc', '预约成功'),
 };

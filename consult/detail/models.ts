@@ -1,18 +1,14 @@
 // The booking record both consultation detail pages load, and its state codes.
-export type Id = number | string;
+import type { ConsultDoctor, Id } from '../evaluations/models';
+
+export type { Id };
 
 /** `mainData` of the detail load; every field as the server sends it. */
-export type InquiryDetailRecord = {
+export type InquiryDetailRecord = ConsultDoctor & {
   type?: number | string;
   diagnosisAppointId?: Id;
   diagnosisId?: Id;
-  doctorId?: Id;
   doctorUserId?: Id;
-  doctorName?: string;
-  departmentName?: string;
-  positionName?: string;
-  hospitalName?: string;
-  workClothsImageUrl?: string;
   workStatus?: number | string;
   currentNumber?: number | string;
   diagnosisingNumber?: number | string;

@@ -1,7 +1,7 @@
 export type Id = number | string;
 
-/** `doctor` of the doctor load's `mainData`. */
-export type EvaluatedDoctor = {
+/** The doctor as the consultation pages draw him: photo, name, department, title, hospital. */
+export type ConsultDoctor = {
   doctorId?: Id;
   workClothsImageUrl?: string;
   doctorName?: string;
@@ -9,6 +9,9 @@ export type EvaluatedDoctor = {
   positionName?: string;
   hospitalName?: string;
 };
+
+/** `doctor` of the doctor load's `mainData`. */
+export type EvaluatedDoctor = ConsultDoctor;
 
 /** One of the user's evaluations of a doctor. */
 export type DoctorCommentRecord = {

@@ -1,10 +1,11 @@
 // The older consultation screens. Every screen draws its own title bar.
-import { lazyScreen } from '../../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../../ui/navigation/routeTable';
+import { routesOf } from '../../ui/navigation/lazyRoute';
+import type { RouteTable } from '../../ui/navigation/routeTable';
 import type { DoctorChargeInfo } from './formatters';
 import type { HXRoute } from './hxChat/hxMessages';
 
 const screens = () => import('./screens/olderScreens');
+const route = routesOf(screens);
 
 /** `type` the page's state code; `status` 3 when the patient let the time pass. */
 export type OlderAppointmentItem = {
@@ -44,89 +45,23 @@ export type OlderConsultParamList = {
 };
 
 export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
-  AppointmentDetail: {
-    screen: lazyScreen(screens, 'AppointmentDetail'),
-    navigationOptions: NO_HEADER,
-    title: (p) => (Number(p?.pageType) === 2 ? '预约挂号' : '预约问诊'),
-  },
-  ConsultConfirmPage: {
-    screen: lazyScreen(screens, 'ConsultConfirmPage'),
-    navigationOptions: NO_HEADER,
-    title: '问诊确认',
-  },
-  AppointSuccessPage: {
-    screen: lazyScreen(screens, 'AppointSuccessPage'),
-    navigationOptions: NO_HEADER,
-    title: '预约成功',
-  },
-  AppointDoctorList: {
-    screen: lazyScreen(screens, 'AppointDoctorListPage'),
-    navigationOptions: NO_HEADER,
-    title: '我的预约',
-  },
-  AppointmentDetails: {
-    screen: lazyScreen(screens, 'AppointmentDetails'),
-    navigationOptions: NO_HEADER,
-    title: '预约详情',
-  },
-  OnTimeInquiryDetails: {
-    screen: lazyScreen(screens, 'OnTimeInquiryDetails'),
-    navigationOptions: NO_HEADER,
-    title: '问诊账单',
-  },
-  OnlineVisitsDial: {
-    screen: lazyScreen(screens, 'OnlineVisitsDial'),
-    navigationOptions: NO_HEADER,
-    title: '问诊拨号',
-  },
-  FindDoctorConventionDiagnoseOnline: {
-    screen: lazyScreen(screens, 'ConventionDiagnoseOnline'),
-    navigationOptions: NO_HEADER,
-    title: '在线问诊',
-  },
-  FindDoctorDoctorEvaluate: {
-    screen: lazyScreen(screens, 'DoctorEvaluate'),
-    navigationOptions: NO_HEADER,
-    title: '问诊评价',
-  },
-  FindDoctorConventionDiagnoseWait: {
-    screen: lazyScreen(screens, 'ConventionDiagnoseWait'),
-    navigationOptions: NO_HEADER,
-    title: '候诊',
-  },
-  ConventionDiagnosePush: {
-    screen: lazyScreen(screens, 'ConventionDiagnosePush'),
-    navigationOptions: NO_HEADER,
-    title: '预约提醒',
-  },
-  DiagnoseQueue: {
-    screen: lazyScreen(screens, 'DiagnoseQueue'),
-    navigationOptions: NO_HEADER,
-    title: '问诊排队',
-  },
-  InterrogationNew: {
-    screen: lazyScreen(screens, 'InterrogationNew'),
-    navigationOptions: NO_HEADER,
-    title: '预约详情',
-  },
-  onlineState: {
-    screen: lazyScreen(screens, 'OnlineState'),
-    navigationOptions: NO_HEADER,
-    title: '排队问诊',
-  },
-  onlineOrder: {
-    screen: lazyScreen(screens, 'OnlineOrder'),
-    navigationOptions: NO_HEADER,
-    title: '我的预约问诊',
-  },
-  PrepareInformation: {
-    screen: lazyScreen(screens, 'PrepareInformation'),
-    navigationOptions: NO_HEADER,
-    title: '问诊资料',
-  },
-  HXMessageContainer: {
-    screen: lazyScreen(screens, 'HXMessageContainer'),
-    navigationOptions: NO_HEADER,
-    title: '在线问诊',
-  },
+  AppointmentDetail: route('AppointmentDetail', (p) =>
+    Number(p?.pageType) === 2 ? '预约挂号' : '预约问诊',
+  ),
+  ConsultConfirmPage: route('ConsultConfirmPage', '问诊确认'),
+  AppointSuccessPage: route('AppointSuccessPage', '预约成功'),
+  AppointDoctorList: route('AppointDoctorListPage', '我的预约'),
+  AppointmentDetails: route('AppointmentDetails', '预约详情'),
+  OnTimeInquiryDetails: route('OnTimeInquiryDetails', '问诊账单'),
+  OnlineVisitsDial: route('OnlineVisitsDial', '问诊拨号'),
+  FindDoctorConventionDiagnoseOnline: route('ConventionDiagnoseOnline', '在线问诊'),
+  FindDoctorDoctorEvaluate: route('DoctorEvaluate', '问诊评价'),
+  FindDoctorConventionDiagnoseWait: route('ConventionDiagnoseWait', '候诊'),
+  ConventionDiagnosePush: route('ConventionDiagnosePush', '预约提醒'),
+  DiagnoseQueue: route('DiagnoseQueue', '问诊排队'),
+  InterrogationNew: route('InterrogationNew', '预约详情'),
+  onlineState: route('OnlineState', '排队问诊'),
+  onlineOrder: route('OnlineOrder', '我的预约问诊'),
+  PrepareInformation: route('PrepareInformation', '问诊资料'),
+  HXMessageContainer: route('HXMessageContainer', '在线问诊'),
 };

@@ -1,9 +1,10 @@
 // The older generation of doctor and hospital discovery.
-import { lazyScreen } from '../../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../../ui/navigation/routeTable';
+import { routesOf } from '../../ui/navigation/lazyRoute';
+import type { RouteTable } from '../../ui/navigation/routeTable';
 import type { OlderChildDepartment } from '../../domain/doctors/DepartmentList';
 
 const screens = () => import('./olderScreens');
+const route = routesOf(screens);
 
 type Id = number | string;
 type Row = Record<string, unknown>;
@@ -45,104 +46,24 @@ export type OlderDoctorsParamList = {
 };
 
 export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
-  DepartmentList: {
-    screen: lazyScreen(screens, 'HospitalDepartmentTree'),
-    navigationOptions: NO_HEADER,
-    title: '科室列表',
-  },
-  HistorySearchResult: {
-    screen: lazyScreen(screens, 'HistorySearchResult'),
-    navigationOptions: NO_HEADER,
-    title: '搜索',
-  },
-  SelectCity: {
-    screen: lazyScreen(screens, 'SimpleSelectCity'),
-    navigationOptions: null,
-    title: '选择城市',
-  },
-  MapDetailPage: {
-    screen: lazyScreen(screens, 'MapDetailPage'),
-    navigationOptions: NO_HEADER,
-    title: '地图详情',
-  },
-  HospitalWebView: {
-    screen: lazyScreen(screens, 'HospitalWebView'),
-    navigationOptions: null,
-    title: '医院地址',
-  },
-  FindDoctorDoctorDetails: {
-    screen: lazyScreen(screens, 'FindDoctorDoctorDetails'),
-    navigationOptions: NO_HEADER,
-    title: '医生名片',
-  },
-  DoctorCommentList: {
-    screen: lazyScreen(screens, 'DoctorCommentList'),
-    navigationOptions: NO_HEADER,
-    title: '用户评价',
-  },
-  DoctorDetail: {
-    screen: lazyScreen(screens, 'DoctorDetail'),
-    navigationOptions: NO_HEADER,
-    title: '医生详情',
-  },
-  DoctorRecommend: {
-    screen: lazyScreen(screens, 'DoctorRecommend'),
-    navigationOptions: NO_HEADER,
-    title: '推荐医生',
-  },
-  DoctorSearch: {
-    screen: lazyScreen(screens, 'DoctorSearch'),
-    navigationOptions: NO_HEADER,
-    title: '寻医搜索',
-  },
-  HospitalSearchResult: {
-    screen: lazyScreen(screens, 'HospitalSearchResult'),
-    navigationOptions: NO_HEADER,
-    title: '医院详情',
-  },
-  FindDoctors: {
-    screen: lazyScreen(screens, 'FindDoctors'),
-    navigationOptions: NO_HEADER,
-    title: '找医生',
-  },
-  OnLineDiagnose: {
-    screen: lazyScreen(screens, 'OnLineDiagnose'),
-    navigationOptions: NO_HEADER,
-    title: '在线问诊',
-  },
-  FindDoctorsDepartment: {
-    screen: lazyScreen(screens, 'FindDoctorsDepartment'),
-    navigationOptions: NO_HEADER,
-    title: '医院列表',
-  },
-  FindDoctorsDepartmentDetail: {
-    screen: lazyScreen(screens, 'FindDoctorsDepartmentDetail'),
-    navigationOptions: NO_HEADER,
-    title: '科室医生',
-  },
-  SearchDoctor: {
-    screen: lazyScreen(screens, 'SearchDoctor'),
-    navigationOptions: NO_HEADER,
-    title: '寻医',
-  },
-  HospitalList: {
-    screen: lazyScreen(screens, 'HospitalList'),
-    navigationOptions: NO_HEADER,
-    title: '医院列表',
-  },
-  HospitalDepartmentDetail: {
-    screen: lazyScreen(screens, 'HospitalDepartmentDetail'),
-    navigationOptions: NO_HEADER,
-    title: '医院科室',
-  },
-  DoctorItemByDepartment: {
-    screen: lazyScreen(screens, 'DoctorItemByDepartment'),
-    navigationOptions: NO_HEADER,
-    title: '科室医生',
-  },
-  OlderHospitalDetail: {
-    screen: lazyScreen(screens, 'OlderHospitalDetail'),
-    navigationOptions: NO_HEADER,
-    title: '医院详情',
-  },
+  DepartmentList: route('HospitalDepartmentTree', '科室列表'),
+  HistorySearchResult: route('HistorySearchResult', '搜索'),
+  SelectCity: route('SimpleSelectCity', '选择城市', null),
+  MapDetailPage: route('MapDetailPage', '地图详情'),
+  HospitalWebView: route('HospitalWebView', '医院地址', null),
+  FindDoctorDoctorDetails: route('FindDoctorDoctorDetails', '医生名片'),
+  DoctorCommentList: route('DoctorCommentList', '用户评价'),
+  DoctorDetail: route('DoctorDetail', '医生详情'),
+  DoctorRecommend: route('DoctorRecommend', '推荐医生'),
+  DoctorSearch: route('DoctorSearch', '寻医搜索'),
+  HospitalSearchResult: route('HospitalSearchResult', '医院详情'),
+  FindDoctors: route('FindDoctors', '找医生'),
+  OnLineDiagnose: route('OnLineDiagnose', '在线问诊'),
+  FindDoctorsDepartment: route('FindDoctorsDepartment', '医院列表'),
+  FindDoctorsDepartmentDetail: route('FindDoctorsDepartmentDetail', '科室医生'),
+  SearchDoctor: route('SearchDoctor', '寻医'),
+  HospitalList: route('HospitalList', '医院列表'),
+  HospitalDepartmentDetail: route('HospitalDepartmentDetail', '医院科室'),
+  DoctorItemByDepartment: route('DoctorItemByDepartment', '科室医生'),
+  OlderHospitalDetail: route('OlderHospitalDetail', '医院详情'),
 };

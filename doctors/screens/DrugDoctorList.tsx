@@ -1,13 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { DoctorFilterList } from '../components/DoctorFilterList';
 import { discoveryStyles as s } from '../discoveryStyles';
+import { SearchDocEntry } from '../components/SearchDocEntry';
 import type { DepartmentNode, Id } from '../models';
 import { useDoctorFilters } from '../useDoctorFilters';
 import { fetchDoctorPage } from './FindDoctorHome';
@@ -31,13 +30,7 @@ export function DrugDoctorList({ navigation, route }: ScreenProps<'DrugDoctorLis
       barTestID="drugDoctors.title"
       style={s.page}
     >
-      <View style={s.white}>
-        <SearchBoxButton
-          placeholder={DRUG_PLACEHOLDER}
-          onPress={() => navigate('SearchDocPage', { placeholder: DRUG_PLACEHOLDER })}
-          testID="drugDoctors.search"
-        />
-      </View>
+      <SearchDocEntry placeholder={DRUG_PLACEHOLDER} open={navigate} testID="drugDoctors.search" />
       <DoctorFilterList
         f={f}
         listRef={list}

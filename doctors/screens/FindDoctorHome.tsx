@@ -7,7 +7,6 @@ import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { EntryTile } from '../../ui/kit/EntryTile';
-import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -15,6 +14,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { DoctorFilterList } from '../components/DoctorFilterList';
 import { discoveryStyles as s } from '../discoveryStyles';
+import { SearchDocEntry } from '../components/SearchDocEntry';
 import { pageWindow } from '../../core/pageWindow';
 import { serverCity, shownCity } from '../formatters';
 import type { DoctorInitInfo, DoctorSummary, Id } from '../models';
@@ -138,13 +138,7 @@ export function FindDoctorHome({ navigation, route }: Props) {
         </Pressable>
       )}
     >
-      <View style={s.white}>
-        <SearchBoxButton
-          placeholder={FIND_PLACEHOLDER}
-          onPress={() => open('SearchDocPage', { placeholder: FIND_PLACEHOLDER })}
-          testID="findDoctor.search"
-        />
-      </View>
+      <SearchDocEntry placeholder={FIND_PLACEHOLDER} open={open} testID="findDoctor.search" />
       <View style={s.tiles}>
         <EntryTile
           icon="grid-outline"

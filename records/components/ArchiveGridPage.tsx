@@ -6,10 +6,10 @@ import { View } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { sheet } from '../../ui/styles/sheet';
-import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ArchiveTitlePage } from './ArchiveTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { ArchiveItem, ArchiveListParams, DataType } from '../archive';
-import { archiveColors, listStyles as s } from '../recordsStyles';
+import { listStyles as s } from '../recordsStyles';
 import { ImageDataList, type ImageDataListProps } from './ImageDataList';
 
 type Props = Omit<ImageDataListProps, 'testID'> & {
@@ -25,10 +25,8 @@ type Props = Omit<ImageDataListProps, 'testID'> & {
 export function ArchiveGridPage({ title, testID, first, header, children, ...grid }: Props) {
   const list = <ImageDataList {...grid} testID={`${testID}.grid`} />;
   return (
-    <WhiteTitlePage
+    <ArchiveTitlePage
       title={title}
-      needGradient
-      colorArray={archiveColors.gradient}
       rightButtonView={
         header
           ? () => (
@@ -56,7 +54,7 @@ export function ArchiveGridPage({ title, testID, first, header, children, ...gri
         </ScreenState>
       </View>
       {children}
-    </WhiteTitlePage>
+    </ArchiveTitlePage>
   );
 }
 

@@ -1,5 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
+
+import { INPUT_HOS_DEP_DOC } from '../../core/constants/typedEntry';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
 
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
@@ -16,8 +20,13 @@ type Props = {
   onConfirm: (name: string) => void;
 };
 
-/** One typed name of the hospital, department and doctor chain, kept exactly as typed. */
+/**
+ * One typed name of the hospital, department and doctor chain, kept exactly as typed. Every
+ * page of the chain closes once the form has taken the names.
+ */
 export function NameInputPage({ title, placeholder, testID, onConfirm }: Props) {
+  const navigation = useNavigation();
+  useAppEvent(INPUT_HOS_DEP_DOC, () => navigation.goBack());
   const [name, setName] = useState('');
   const confirm = () => {
     if (name === '') ToastUtil.info(placeholder);

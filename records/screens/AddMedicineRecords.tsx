@@ -16,12 +16,12 @@ import { pickOnePicture } from '../../ui/photo/pickOnePicture';
 import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ArchiveTitlePage } from '../components/ArchiveTitlePage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { addPictureRecords, showIconType, type AddPictureRequest } from '../archive';
 import { SelectImageView } from '../components/SelectCards';
 import { dayOfWheels, isAfterToday } from '../formatters';
-import { archiveColors, addStyles as s } from '../recordsStyles';
+import { addStyles as s } from '../recordsStyles';
 import { uploadArchiveImage, type UploadedImage } from '../requests';
 import '../storeUse';
 import { rowKeys } from '../../ui/list/rowKeys';
@@ -101,13 +101,7 @@ export function AddMedicineRecords({ navigation, route }: ScreenProps<'UserAddMe
 
   const ready = imageList.length > 0 && dateTime !== null;
   return (
-    <WhiteTitlePage
-      title={`添加${recordType}`}
-      needGradient
-      colorArray={archiveColors.gradient}
-      style={s.page}
-      testID="addRecords"
-    >
+    <ArchiveTitlePage title={`添加${recordType}`} style={s.page} testID="addRecords">
       <ScrollView>
         <Pressable style={s.row} onPress={chooseDate} testID="addRecords.chooseDate">
           <Text style={s.rowText}>{`选择${recordType}日期`}</Text>
@@ -151,6 +145,6 @@ export function AddMedicineRecords({ navigation, route }: ScreenProps<'UserAddMe
           dismiss={() => setSheet(false)}
         />
       ) : null}
-    </WhiteTitlePage>
+    </ArchiveTitlePage>
   );
 }

@@ -9,10 +9,10 @@ import { StaticData } from '../../core/config/StaticData';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { healthRecordStyle as h } from '../../ui/styles/healthRecordStyle';
-import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ArchiveTitlePage } from '../components/ArchiveTitlePage';
 import { flagsOf, isOn, type PrivacyKey } from '../privacy';
 import { verifyThenOpen } from '../privateVerify';
-import { archiveColors, listStyles as s, tileStyles as tile } from '../recordsStyles';
+import { listStyles as s, tileStyles as tile } from '../recordsStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import '../storeUse';
 
@@ -32,10 +32,8 @@ export function HealthRecord({ navigation, route }: ScreenProps<'UserHealthRecor
   };
 
   return (
-    <WhiteTitlePage
+    <ArchiveTitlePage
       title="病历档案"
-      needGradient
-      colorArray={archiveColors.gradient}
       style={s.page}
       testID="healthRecord"
       // The archive's privacy switches: which kinds ask for the fingerprint or pay password.
@@ -60,6 +58,6 @@ export function HealthRecord({ navigation, route }: ScreenProps<'UserHealthRecor
           </Pressable>
         ))}
       </ScrollView>
-    </WhiteTitlePage>
+    </ArchiveTitlePage>
   );
 }

@@ -1,7 +1,5 @@
 import React from 'react';
 
-import { INPUT_HOS_DEP_DOC } from '../../core/constants/typedEntry';
-import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { NameInputPage } from '../components/NameInputPage';
@@ -9,7 +7,6 @@ import { NameInputPage } from '../components/NameInputPage';
 /** The typed department, after a typed hospital or none: the chain goes on to the doctor. */
 export function InPutDepartment({ navigation, route }: ScreenProps<'InPutDepartment'>) {
   const txt1 = readParams(route.params).text('txt1') || null;
-  useAppEvent(INPUT_HOS_DEP_DOC, () => navigation.goBack());
   return (
     <NameInputPage
       title="填写科室"

@@ -2,15 +2,13 @@ import React from 'react';
 
 import { INPUT_HOS_DEP_DOC, type TypedHosDepDoc } from '../../core/constants/typedEntry';
 import { appEvents } from '../../platform/events';
-import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { NameInputPage } from '../components/NameInputPage';
 
 /** The typed doctor ends the chain: the form takes the names, the chain closes. */
-export function InPutDorctor({ navigation, route }: ScreenProps<'InPutDorctor'>) {
+export function InPutDorctor({ route }: ScreenProps<'InPutDorctor'>) {
   const params = readParams(route.params);
-  useAppEvent(INPUT_HOS_DEP_DOC, () => navigation.goBack());
   const finish = (name: string) => {
     const typed: TypedHosDepDoc = {
       txt1: params.text('txt1') || null,

@@ -9,7 +9,7 @@ import { useRecordsSelector } from '../state/recordsPart';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AsyncSwitch } from '../../ui/inputs/AsyncSwitch';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ArchiveTitlePage } from '../components/ArchiveTitlePage';
 import {
   PRIVACY_ROWS,
   allOn,
@@ -19,7 +19,7 @@ import {
   type PrivacyFlags,
   type PrivacyKey,
 } from '../privacy';
-import { archiveColors, listStyles as s, privacyStyles as p } from '../recordsStyles';
+import { listStyles as s, privacyStyles as p } from '../recordsStyles';
 import '../storeUse';
 
 export function PrivateAttr() {
@@ -76,13 +76,7 @@ export function PrivateAttr() {
   };
 
   return (
-    <WhiteTitlePage
-      title="隐私设置"
-      needGradient
-      colorArray={archiveColors.gradient}
-      style={s.page}
-      testID="privateAttr"
-    >
+    <ArchiveTitlePage title="隐私设置" style={s.page} testID="privateAttr">
       <ScreenState call={read} empty={stored === null} testID="privateAttr.state">
         {() => (
           <View>
@@ -103,6 +97,6 @@ export function PrivateAttr() {
           </View>
         )}
       </ScreenState>
-    </WhiteTitlePage>
+    </ArchiveTitlePage>
   );
 }
