@@ -1,7 +1,7 @@
 // Prescription writing: the writer, the line editor, the drug chooser and its search, the
 // common medicines and the inquiry summary. Every screen draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { titledScreen } from '../ui/navigation/titledRoutes';
+import type { RouteTable } from '../ui/navigation/routeTable';
 
 import type { ChoiceMap } from './choosers/ElectronicPrescriptionAddMedicine';
 import type { AddDrugListFunc, AddSendSuccess, DrugStandardRow, PrescriptionItem } from './models';
@@ -47,26 +47,14 @@ export type PrescribeRecordsParamList = {
 };
 
 const recordRoutes: RouteTable<PrescribeRecordsParamList> = {
-  DoctorWork: {
-    screen: lazyScreen(recordScreens, 'DoctorWork'),
-    navigationOptions: NO_HEADER,
-    title: '处方记录',
-  },
-  ModifyDrugPrescription: {
-    screen: lazyScreen(recordScreens, 'ModifyDrugPrescription'),
-    navigationOptions: NO_HEADER,
-    title: '开具处方',
-  },
-  ChoseDrug: {
-    screen: lazyScreen(recordScreens, 'ChoseDrug'),
-    navigationOptions: NO_HEADER,
-    title: '选择药品',
-  },
-  ElectronicPrescriptionAddMedicine: {
-    screen: lazyScreen(recordScreens, 'ElectronicPrescriptionAddMedicine'),
-    navigationOptions: NO_HEADER,
-    title: (params) => `添加${typeof params?.title === 'string' ? params.title : ''}`,
-  },
+  DoctorWork: titledScreen(recordScreens, 'DoctorWork', '处方记录'),
+  ModifyDrugPrescription: titledScreen(recordScreens, 'ModifyDrugPrescription', '开具处方'),
+  ChoseDrug: titledScreen(recordScreens, 'ChoseDrug', '选择药品'),
+  ElectronicPrescriptionAddMedicine: titledScreen(
+    recordScreens,
+    'ElectronicPrescriptionAddMedicine',
+    (params) => `添加${typeof params?.title === 'string' ? params.title : ''}`,
+  ),
 };
 
 export type PrescribeParamList = {
@@ -123,45 +111,17 @@ export type PrescribeParamList = {
 } & PrescribeRecordsParamList;
 
 export const prescribeRoutes: RouteTable<PrescribeParamList> = {
-  AddElectronicPrescription: {
-    screen: lazyScreen(screens, 'AddElectronicPrescription'),
-    navigationOptions: NO_HEADER,
-    title: '开具处方',
-  },
-  AddDrug: {
-    screen: lazyScreen(screens, 'AddDrug'),
-    navigationOptions: NO_HEADER,
-    title: '添加药品',
-  },
-  EditDrugMessage: {
-    screen: lazyScreen(screens, 'EditDrugMessage'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (Number(params?.type ?? 1) === 1 ? '剂量' : '服药周期'),
-  },
-  ChoseDrugV2: {
-    screen: lazyScreen(screens, 'ChoseDrugV2'),
-    navigationOptions: NO_HEADER,
-    title: '选择药品',
-  },
-  SearchMedicine: {
-    screen: lazyScreen(screens, 'SearchMedicine'),
-    navigationOptions: NO_HEADER,
-    title: '搜索药品',
-  },
-  CommonMedicine: {
-    screen: lazyScreen(screens, 'CommonMedicine'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (params?.copd ? '慢阻肺常用药' : '常用药'),
-  },
-  MedicineRemark: {
-    screen: lazyScreen(screens, 'MedicineRemark'),
-    navigationOptions: NO_HEADER,
-    title: '设置备注',
-  },
-  AddDoctorSummary: {
-    screen: lazyScreen(screens, 'AddDoctorSummary'),
-    navigationOptions: NO_HEADER,
-    title: '问诊小结',
-  },
+  AddElectronicPrescription: titledScreen(screens, 'AddElectronicPrescription', '开具处方'),
+  AddDrug: titledScreen(screens, 'AddDrug', '添加药品'),
+  EditDrugMessage: titledScreen(screens, 'EditDrugMessage', (params) =>
+    Number(params?.type ?? 1) === 1 ? '剂量' : '服药周期',
+  ),
+  ChoseDrugV2: titledScreen(screens, 'ChoseDrugV2', '选择药品'),
+  SearchMedicine: titledScreen(screens, 'SearchMedicine', '搜索药品'),
+  CommonMedicine: titledScreen(screens, 'CommonMedicine', (params) =>
+    params?.copd ? '慢阻肺常用药' : '常用药',
+  ),
+  MedicineRemark: titledScreen(screens, 'MedicineRemark', '设置备注'),
+  AddDoctorSummary: titledScreen(screens, 'AddDoctorSummary', '问诊小结'),
   ...recordRoutes,
 };

@@ -5,6 +5,7 @@ import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap, type Telling } from '../net/road';
 import { telemRequest } from './requests';
 import type { ApplicationBody, DepartmentPick, ExpertPick } from './applicationForm';
+import type { DoctorBrief } from './models';
 
 export const EXPERT_PAGE_SIZE = 10;
 
@@ -151,14 +152,7 @@ export const writeConclusion = (
     telemedicinePlan,
   }).then(closingTimes);
 
-export type RatedDoctor = {
-  doctorId?: unknown;
-  workClothsImageUrl?: string;
-  doctorName?: string;
-  departmentName?: string;
-  positionName?: string;
-  hospitalName?: string;
-};
+export type RatedDoctor = DoctorBrief & { departmentName?: string };
 
 /** The doctor heading the rating form (a command of the older services). */
 export function getRatedDoctor(doctorId: unknown): Promise<RatedDoctor> {

@@ -1,7 +1,7 @@
 // The routes of the application form and its pickers, the quote, the conclusions, the
 // rating and the summary. Every screen draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { titledScreen } from '../ui/navigation/titledRoutes';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { DepartmentPick, ExpertPick } from './applicationForm';
 import type { QuoteEntry, TelemedicineExpert, TelemedicineOrder } from './models';
 
@@ -64,32 +64,24 @@ export type RemoteConsultFormParamList = {
     | undefined;
 };
 
-type Screens = Awaited<ReturnType<typeof screens>>;
-
-const entry = (name: keyof Screens & string, title: string) => ({
-  screen: lazyScreen(screens, name),
-  navigationOptions: NO_HEADER,
-  title,
-});
-
 export const remoteConsultFormRoutes: RouteTable<RemoteConsultFormParamList> = {
-  ConsultationRegForm: entry('ConsultationRegForm', '会诊申请单'),
-  CurrentDignostic: entry('CurrentDignostic', '目前诊断'),
-  ConsultationPurposes: entry('ConsultationPurposes', '会诊目的'),
-  SelectExport: entry('SelectExport', '选择会诊专家'),
-  MedicalCaseList: entry('MedicalCaseList', '电子病历档案'),
-  SelectConsultationDepartment: entry('SelectConsultationDepartment', '会诊科室'),
-  PublishSuccess: entry('PublishSuccess', '远程会诊'),
-  AuthRecordList: entry('AuthRecordList', '授权记录'),
-  SelectiveID: entry('SelectiveID', '身份选择'),
-  EditPatientInfoDetail: entry('EditPatientInfoDetail', '目前诊断'),
-  QuotationReceipt: entry('QuotationReceipt', '报价回执'),
-  ConsultationPreparation: entry('ConsultationPreparation', '会诊准备'),
-  QuotationSuccess: entry('QuotationSuccess', '会诊回执'),
-  ConsultationConclusion: entry('ConsultationConclusion', '会诊结论'),
-  SchemeDetails: entry('SchemeDetails', '结论详情'),
-  ConsultationEvaluation: entry('ConsultationEvaluation', '评价'),
-  ConsultationSummury: entry('ConsultationSummury', '会诊总结'),
-  ConsultationSubmit: entry('ConsultationSubmit', '会诊结论'),
-  SelectDoctor: entry('SelectDoctor', '选择医生'),
+  ConsultationRegForm: titledScreen(screens, 'ConsultationRegForm', '会诊申请单'),
+  CurrentDignostic: titledScreen(screens, 'CurrentDignostic', '目前诊断'),
+  ConsultationPurposes: titledScreen(screens, 'ConsultationPurposes', '会诊目的'),
+  SelectExport: titledScreen(screens, 'SelectExport', '选择会诊专家'),
+  MedicalCaseList: titledScreen(screens, 'MedicalCaseList', '电子病历档案'),
+  SelectConsultationDepartment: titledScreen(screens, 'SelectConsultationDepartment', '会诊科室'),
+  PublishSuccess: titledScreen(screens, 'PublishSuccess', '远程会诊'),
+  AuthRecordList: titledScreen(screens, 'AuthRecordList', '授权记录'),
+  SelectiveID: titledScreen(screens, 'SelectiveID', '身份选择'),
+  EditPatientInfoDetail: titledScreen(screens, 'EditPatientInfoDetail', '目前诊断'),
+  QuotationReceipt: titledScreen(screens, 'QuotationReceipt', '报价回执'),
+  ConsultationPreparation: titledScreen(screens, 'ConsultationPreparation', '会诊准备'),
+  QuotationSuccess: titledScreen(screens, 'QuotationSuccess', '会诊回执'),
+  ConsultationConclusion: titledScreen(screens, 'ConsultationConclusion', '会诊结论'),
+  SchemeDetails: titledScreen(screens, 'SchemeDetails', '结论详情'),
+  ConsultationEvaluation: titledScreen(screens, 'ConsultationEvaluation', '评价'),
+  ConsultationSummury: titledScreen(screens, 'ConsultationSummury', '会诊总结'),
+  ConsultationSubmit: titledScreen(screens, 'ConsultationSubmit', '会诊结论'),
+  SelectDoctor: titledScreen(screens, 'SelectDoctor', '选择医生'),
 };

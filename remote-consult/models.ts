@@ -68,6 +68,15 @@ export const ACCEPTABLE_MAX_PRICES = [1000, 1500, 2000, 3000, 4000, 5000, 6000] 
 /** At most this many quotes are accepted and paid for one order. */
 export const MAX_ACCEPTED_QUOTES = 4;
 
+/** A doctor as the doctor services name him: what every card of him reads. */
+export type DoctorBrief = {
+  doctorId?: unknown;
+  workClothsImageUrl?: string;
+  doctorName?: string;
+  positionName?: string;
+  hospitalName?: string;
+};
+
 /** The expert record (also the attending doctor's form in `doctor`). */
 export type TelemedicineExpert = {
   doctorId?: number;

@@ -1,6 +1,6 @@
 // The remote-consultation routes. Every screen draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { paramTitle, titledScreen } from '../ui/navigation/titledRoutes';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { QuoteEntry, TelemedicineExpert, TelemedicineOrder } from './models';
 
 const screens = () => import('./screens/remoteConsultScreens');
@@ -41,49 +41,13 @@ export type RemoteConsultParamList = {
 };
 
 export const remoteConsultRoutes: RouteTable<RemoteConsultParamList> = {
-  Consultation: {
-    screen: lazyScreen(screens, 'Consultation'),
-    navigationOptions: NO_HEADER,
-    title: '远程会诊',
-  },
-  MyConsultation: {
-    screen: lazyScreen(screens, 'MyConsultation'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.title === 'string' && params.title) || '我的会诊',
-  },
-  MyConsultationDetail: {
-    screen: lazyScreen(screens, 'MyConsultationDetail'),
-    navigationOptions: NO_HEADER,
-    title: '会诊详情',
-  },
-  AllAttendDoctorList: {
-    screen: lazyScreen(screens, 'AllAttendDoctorList'),
-    navigationOptions: NO_HEADER,
-    title: '欲参与会诊专家',
-  },
-  ExpertsDetails: {
-    screen: lazyScreen(screens, 'ExpertsDetails'),
-    navigationOptions: NO_HEADER,
-    title: '指定专家详情',
-  },
-  AcceptAndPay: {
-    screen: lazyScreen(screens, 'AcceptAndPay'),
-    navigationOptions: NO_HEADER,
-    title: '接受专家报价',
-  },
-  ConsultationAuthorization: {
-    screen: lazyScreen(screens, 'ConsultationAuthorization'),
-    navigationOptions: NO_HEADER,
-    title: '会诊授权单',
-  },
-  CancleReason: {
-    screen: lazyScreen(screens, 'CancleReason'),
-    navigationOptions: NO_HEADER,
-    title: '取消原因',
-  },
-  CancleSuccess: {
-    screen: lazyScreen(screens, 'CancleSuccess'),
-    navigationOptions: NO_HEADER,
-    title: '预约详情',
-  },
+  Consultation: titledScreen(screens, 'Consultation', '远程会诊'),
+  MyConsultation: titledScreen(screens, 'MyConsultation', paramTitle('title', '我的会诊')),
+  MyConsultationDetail: titledScreen(screens, 'MyConsultationDetail', '会诊详情'),
+  AllAttendDoctorList: titledScreen(screens, 'AllAttendDoctorList', '欲参与会诊专家'),
+  ExpertsDetails: titledScreen(screens, 'ExpertsDetails', '指定专家详情'),
+  AcceptAndPay: titledScreen(screens, 'AcceptAndPay', '接受专家报价'),
+  ConsultationAuthorization: titledScreen(screens, 'ConsultationAuthorization', '会诊授权单'),
+  CancleReason: titledScreen(screens, 'CancleReason', '取消原因'),
+  CancleSuccess: titledScreen(screens, 'CancleSuccess', '预约详情'),
 };

@@ -1,7 +1,7 @@
 // The revisit-prescription screens; each draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { paramTitle, titledScreen } from '../ui/navigation/titledRoutes';
 import type { RevisitIntake } from './intake';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { RouteTable } from '../ui/navigation/routeTable';
 
 const screens = () => import('./screens/triageScreens');
 
@@ -40,34 +40,10 @@ export type GuidanceParamList = {
 };
 
 export const guidanceRoutes: RouteTable<GuidanceParamList> = {
-  UseMedicineInfo: {
-    screen: lazyScreen(screens, 'UseMedicineInfo'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.title === 'string' && params.title) || '用药人信息',
-  },
-  IntelligentGuidance: {
-    screen: lazyScreen(screens, 'IntelligentGuidance'),
-    navigationOptions: NO_HEADER,
-    title: '智能导诊',
-  },
-  SearchMoreDoctorList: {
-    screen: lazyScreen(screens, 'SearchMoreDoctorList'),
-    navigationOptions: NO_HEADER,
-    title: '医生列表',
-  },
-  PicSelectSymptom: {
-    screen: lazyScreen(screens, 'PicSelectSymptom'),
-    navigationOptions: NO_HEADER,
-    title: '选择症状',
-  },
-  PicSelectSymptomDetail: {
-    screen: lazyScreen(screens, 'PicSelectSymptomDetail'),
-    navigationOptions: NO_HEADER,
-    title: '对应科室',
-  },
-  SpeedinessDiagnose: {
-    screen: lazyScreen(screens, 'SpeedinessDiagnose'),
-    navigationOptions: NO_HEADER,
-    title: '快速问诊',
-  },
+  UseMedicineInfo: titledScreen(screens, 'UseMedicineInfo', paramTitle('title', '用药人信息')),
+  IntelligentGuidance: titledScreen(screens, 'IntelligentGuidance', '智能导诊'),
+  SearchMoreDoctorList: titledScreen(screens, 'SearchMoreDoctorList', '医生列表'),
+  PicSelectSymptom: titledScreen(screens, 'PicSelectSymptom', '选择症状'),
+  PicSelectSymptomDetail: titledScreen(screens, 'PicSelectSymptomDetail', '对应科室'),
+  SpeedinessDiagnose: titledScreen(screens, 'SpeedinessDiagnose', '快速问诊'),
 };

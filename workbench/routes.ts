@@ -1,6 +1,6 @@
 // The doctor workbench's routes. Every screen draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { titledScreen } from '../ui/navigation/titledRoutes';
+import type { RouteTable } from '../ui/navigation/routeTable';
 
 import type { FeeCallback } from '../domain/fees/priceRecord';
 import type { PlanEntry } from '../ui/calendar/planMarks';
@@ -40,74 +40,18 @@ export type DoctorWorkbenchParamList = {
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
-  OnlineDiagnoseManage: {
-    screen: lazyScreen(screens, 'OnlineDiagnoseManage'),
-    navigationOptions: NO_HEADER,
-    title: '线上问诊管理',
-  },
-  DoctorEvaluteList: {
-    screen: lazyScreen(screens, 'EvaluateList'),
-    navigationOptions: NO_HEADER,
-    title: '评价管理',
-  },
-  ReplyEvaluation: {
-    screen: lazyScreen(screens, 'ReplyEvaluation'),
-    navigationOptions: NO_HEADER,
-    title: '回复患者',
-  },
-  DiagnosePrice: {
-    screen: lazyScreen(screens, 'DiagnosePrice'),
-    navigationOptions: NO_HEADER,
-    title: '问诊费用',
-  },
-  DiagnosePriceSetting: {
-    screen: lazyScreen(screens, 'DiagnosePriceSetting'),
-    navigationOptions: NO_HEADER,
-    title: '问诊费用',
-  },
-  OnlineAppointmentDiagnose: {
-    screen: lazyScreen(screens, 'OnlineAppointmentDiagnose'),
-    navigationOptions: NO_HEADER,
-    title: '线上问诊管理',
-  },
-  OpenAppointDiagnose: {
-    screen: lazyScreen(screens, 'OpenAppointDiagnose'),
-    navigationOptions: NO_HEADER,
-    title: '开放预约',
-  },
-  EmitedAppointDiagnose: {
-    screen: lazyScreen(screens, 'EmitedAppointDiagnose'),
-    navigationOptions: NO_HEADER,
-    title: '我的发布',
-  },
-  AppointPatientDetail: {
-    screen: lazyScreen(screens, 'AppointPatientDetail'),
-    navigationOptions: NO_HEADER,
-    title: '患者详情',
-  },
-  UserArchiveList: {
-    screen: lazyScreen(screens, 'UserArchiveList'),
-    navigationOptions: NO_HEADER,
-    title: '病历档案',
-  },
-  AppointHistoryDetails: {
-    screen: lazyScreen(screens, 'AppointHistoryDetails'),
-    navigationOptions: NO_HEADER,
-    title: '诊断记录',
-  },
-  AppointHistoryPage: {
-    screen: lazyScreen(screens, 'AppointHistoryPage'),
-    navigationOptions: NO_HEADER,
-    title: '诊断记录',
-  },
-  DoctorSettingPage: {
-    screen: lazyScreen(screens, 'DoctorSettingPage'),
-    navigationOptions: NO_HEADER,
-    title: '在线问诊',
-  },
-  CustomNotifyPage: {
-    screen: lazyScreen(screens, 'CustomNotifyPage'),
-    navigationOptions: NO_HEADER,
-    title: '自定义消息',
-  },
+  OnlineDiagnoseManage: titledScreen(screens, 'OnlineDiagnoseManage', '线上问诊管理'),
+  DoctorEvaluteList: titledScreen(screens, 'EvaluateList', '评价管理'),
+  ReplyEvaluation: titledScreen(screens, 'ReplyEvaluation', '回复患者'),
+  DiagnosePrice: titledScreen(screens, 'DiagnosePrice', '问诊费用'),
+  DiagnosePriceSetting: titledScreen(screens, 'DiagnosePriceSetting', '问诊费用'),
+  OnlineAppointmentDiagnose: titledScreen(screens, 'OnlineAppointmentDiagnose', '线上问诊管理'),
+  OpenAppointDiagnose: titledScreen(screens, 'OpenAppointDiagnose', '开放预约'),
+  EmitedAppointDiagnose: titledScreen(screens, 'EmitedAppointDiagnose', '我的发布'),
+  AppointPatientDetail: titledScreen(screens, 'AppointPatientDetail', '患者详情'),
+  UserArchiveList: titledScreen(screens, 'UserArchiveList', '病历档案'),
+  AppointHistoryDetails: titledScreen(screens, 'AppointHistoryDetails', '诊断记录'),
+  AppointHistoryPage: titledScreen(screens, 'AppointHistoryPage', '诊断记录'),
+  DoctorSettingPage: titledScreen(screens, 'DoctorSettingPage', '在线问诊'),
+  CustomNotifyPage: titledScreen(screens, 'CustomNotifyPage', '自定义消息'),
 };

@@ -10,7 +10,7 @@ import { useCommonTicks } from '../components/useCommonTicks';
 import { CancelConfirmBar } from '../../ui/kit/CancelConfirmBar';
 import { InteractList } from '../../ui/kit/InteractList';
 import { SearchFace } from '../../ui/kit/SearchFace';
-import { SelectBar } from '../../ui/kit/SelectBar';
+import { PanelTabs } from '../../ui/kit/PanelTabs';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -159,19 +159,14 @@ export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
         )}
         testID="choseDrug.title"
       />
-      <View style={s.bar} testID="choseDrug.bar">
-        {PANELS.map(({ panel, label }, i) => (
-          <React.Fragment key={panel}>
-            {i > 0 ? <View style={s.rule} /> : null}
-            <SelectBar
-              txtOne={label}
-              isUp={open === panel ? 2 : 1}
-              onPress={() => toggle(panel)}
-              testID={`choseDrug.bar.${panel}`}
-            />
-          </React.Fragment>
-        ))}
-      </View>
+      <PanelTabs
+        panels={PANELS}
+        open={open}
+        onToggle={toggle}
+        look={s}
+        tabTestID={(panel) => `choseDrug.bar.${panel}`}
+        testID="choseDrug.bar"
+      />
       <View style={s.fill}>
         <PagedList<ConditionRow>
           rowId={(r) => r.drugStandardId}

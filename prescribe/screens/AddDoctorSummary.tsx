@@ -1,16 +1,14 @@
 // The doctor's summary of one inquiry: one free text, saved once and handed to the opener.
 import React, { useEffect, useRef, useState } from 'react';
-import { Text } from 'react-native';
 
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { colors } from '../../ui/styles/colors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { addDoctorSummary } from '../requests';
 import { ps } from '../prescribeStyles';
-import { TextInput } from '../../ui/inputs/TextField';
+import { NotedTextBox } from '../components/NotedTextBox';
 
 export function AddDoctorSummary({ navigation, route }: ScreenProps<'AddDoctorSummary'>) {
   const params = route.params ?? {};
@@ -54,14 +52,11 @@ export function AddDoctorSummary({ navigation, route }: ScreenProps<'AddDoctorSu
       barTestID="prescribe.summary.bar"
       caption={{ label: '确认', testID: 'prescribe.summary.confirm', onPress: onSubmit }}
     >
-      <Text style={ps.note}>请医生认真填写</Text>
-      <TextInput
-        style={ps.box}
-        multiline
+      <NotedTextBox
+        note="请医生认真填写"
         value={val}
         onChangeText={(text) => setVal(text.trim())}
         placeholder="请详细描述患者病情"
-        placeholderTextColor={colors.hint}
         testID="prescribe.summary.input"
       />
     </BlackTitlePage>

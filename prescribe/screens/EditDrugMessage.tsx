@@ -1,12 +1,10 @@
 // A free-text editor of one dose or period text; the caller hears the text only on "确认".
 import React, { useRef, useState } from 'react';
-import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { colors } from '../../ui/styles/colors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ps } from '../prescribeStyles';
-import { TextInput } from '../../ui/inputs/TextField';
+import { NotedTextBox } from '../components/NotedTextBox';
 import { handBack } from '../../ui/navigation/handBack';
 
 const LOOKS = {
@@ -41,14 +39,11 @@ export function EditDrugMessage({ navigation, route }: ScreenProps<'EditDrugMess
       caption={{ label: '确认', testID: 'prescribe.editMessage.confirm', onPress: confirm }}
       form
     >
-      <Text style={ps.note}>请医生认真填写</Text>
-      <TextInput
-        style={ps.box}
-        multiline
+      <NotedTextBox
+        note="请医生认真填写"
         value={content}
         onChangeText={setContent}
         placeholder={look.placeholder}
-        placeholderTextColor={colors.hint}
         testID="prescribe.editMessage.input"
       />
     </BlackTitlePage>

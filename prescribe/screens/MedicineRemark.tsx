@@ -1,18 +1,16 @@
 // The remark of one common medicine; the list reloads however the screen closes.
 import React, { useState } from 'react';
-import { Text } from 'react-native';
 
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { colors } from '../../ui/styles/colors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { setCommonDrugRemark } from '../requests';
 import { ps } from '../prescribeStyles';
-import { TextInput } from '../../ui/inputs/TextField';
+import { NotedTextBox } from '../components/NotedTextBox';
 
 export function MedicineRemark({ navigation, route }: ScreenProps<'MedicineRemark'>) {
   const params = route.params ?? {};
@@ -48,15 +46,12 @@ export function MedicineRemark({ navigation, route }: ScreenProps<'MedicineRemar
           />
         )}
       />
-      <Text style={ps.note}>给常用药品添加或修改备注</Text>
-      <TextInput
-        style={ps.box}
-        multiline
+      <NotedTextBox
+        note="给常用药品添加或修改备注"
         numberOfLines={5}
         value={remarks}
         onChangeText={setRemarks}
         placeholder="在此填写备注"
-        placeholderTextColor={colors.hint}
         testID="prescribe.remark.input"
       />
     </KeyboardDismissPage>

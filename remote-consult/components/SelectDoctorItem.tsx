@@ -5,16 +5,12 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { Picture } from '../../ui/icons/Picture';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import type { DoctorBrief } from '../models';
 import { doctorItemStyles as s } from './doctorItemStyles';
 
-export type DoctorRow = {
-  doctorId?: unknown;
-  workClothsImageUrl?: string;
+export type DoctorRow = DoctorBrief & {
   workStatus?: unknown;
-  doctorName?: string;
   departmentInitName?: string;
-  positionName?: string;
-  hospitalName?: string;
   hospitalGradeName?: string;
   diagnosisCount?: unknown;
   doctorCommentNumber?: unknown;

@@ -3,6 +3,14 @@ import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsult
 import { sheet } from '../../ui/styles/sheet';
 import { row as inRow, textLook } from '../../ui/styles/pieces';
 
+// The department chips and the named experts' tags wrap in the same rows.
+const chipBox = {
+  paddingHorizontal: Px(16),
+  borderRadius: Px(6),
+  marginRight: Px(12),
+  marginTop: Px(10),
+};
+
 export const detailStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
   scroll: { flex: 1 },
@@ -22,23 +30,17 @@ export const detailStyles = sheet({
   orange: { fontSize: Px(28), color: c.orange, paddingHorizontal: Px(30) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(30) },
   chip: {
+    ...chipBox,
     backgroundColor: c.chip,
     ...textLook(Px(24), c.chipText),
-    paddingHorizontal: Px(16),
     paddingVertical: Px(6),
-    borderRadius: Px(6),
-    marginRight: Px(12),
-    marginTop: Px(10),
   },
   tag: {
+    ...chipBox,
     borderWidth: Px(1),
     borderColor: c.theme,
     ...textLook(Px(24), c.theme),
-    paddingHorizontal: Px(16),
     paddingVertical: Px(4),
-    borderRadius: Px(6),
-    marginRight: Px(12),
-    marginTop: Px(10),
   },
   doctor: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Px(30) },
   portrait: { width: Px(90), height: Px(90), borderRadius: Px(45), marginRight: Px(20) },

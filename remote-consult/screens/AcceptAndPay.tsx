@@ -9,21 +9,19 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { PagedList } from '../../ui/list/PagedList';
 import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { ExpertCard } from '../components/ExpertCard';
+import { OnePageExperts } from '../components/OnePageExperts';
 import { SelectExportItem } from '../components/SelectExportItem';
 import { emitChangeRecommend, emitChangeStatus, receivedRecord } from '../events';
 import { aboveCeiling, byDoctorId, fenTotal, totalText } from '../formatters';
 import { MAX_ACCEPTED_QUOTES, ROLE, type QuoteEntry, type TelemedicineExpert } from '../models';
-import { acceptQuotes, getOrderQuotes, TELEM_PAGE_SIZE } from '../requests';
+import { acceptQuotes, getOrderQuotes } from '../requests';
 import { forgetPaid, paidOf, rememberPaid, type PaidQuotes } from '../paidQuotes';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { row as inRow } from '../../ui/styles/pieces';
@@ -139,33 +137,22 @@ function AcceptAndPayScreen({ navigation, route }: Props) {
 
   return (
     <BlackTitlePage title="接受专家报价" style={s.page} testID="remoteConsult.pay">
-      <PagedList<QuoteRow>
+      <OnePageExperts<QuoteRow>
+        load={() => getOrderQuotes(user.userId, telemedicineId).then(rowsOf)}
         rowId={(r) => r.quoteId}
-        testID="remoteConsult.pay.list"
-        pageSize={TELEM_PAGE_SIZE}
+        emptyText="还没有专家报价"
         extraData={selection}
-        fetchPage={(page) =>
-          page === 1
-            ? getOrderQuotes(user.userId, telemedicineId).then(rowsOf)
-            : Promise.resolve([])
-        }
-        emptyView={() => <EmptyDataView text="还没有专家报价" testID="remoteConsult.pay.none" />}
-        renderItem={(row, i) => (
-          <ExpertCard
-            expert={row}
-            testID={`remoteConsult.pay.row.${i}`}
-            left={
-              <SelectExportItem
-                isChecked={selection.some((r) => r.doctorId === row.doctorId)}
-                onPress={() => (paid ? undefined : toggle(row))}
-                testID={`remoteConsult.pay.row.${i}.tick`}
-              />
-            }
-          >
-            <Text style={s.price}>{`会诊报价: ¥ ${String(row.price ?? '')}`}</Text>
-          </ExpertCard>
+        left={(row, i) => (
+          <SelectExportItem
+            isChecked={selection.some((r) => r.doctorId === row.doctorId)}
+            onPress={() => (paid ? undefined : toggle(row))}
+            testID={`remoteConsult.pay.row.${i}.tick`}
+          />
         )}
-      />
+        testID="remoteConsult.pay"
+      >
+        {(row) => <Text style={s.price}>{`会诊报价: ¥ ${String(row.price ?? '')}`}</Text>}
+      </OnePageExperts>
       <View style={s.bar}>
         <View style={s.sum}>
           <Text

@@ -2,17 +2,14 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { PagedList } from '../../ui/list/PagedList';
 import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { ExpertCard } from '../components/ExpertCard';
-import type { TelemedicineExpert } from '../models';
-import { getNamedExperts, TELEM_PAGE_SIZE } from '../requests';
+import { OnePageExperts } from '../components/OnePageExperts';
+import { getNamedExperts } from '../requests';
 
 type Props = ScreenProps<'ExpertsDetails'>;
 
@@ -27,19 +24,14 @@ function ExpertsDetailsScreen({ route }: Props) {
   const [id] = useState(() => route.params.telemOrderId);
   return (
     <BlackTitlePage title="指定专家详情" style={s.page} testID="remoteConsult.named">
-      <PagedList<TelemedicineExpert>
+      <OnePageExperts
+        load={() => getNamedExperts(id)}
         rowId={(r) => r.doctorId}
-        testID="remoteConsult.named.list"
-        pageSize={TELEM_PAGE_SIZE}
-        // One page holds them all.
-        fetchPage={(page) => (page === 1 ? getNamedExperts(id) : Promise.resolve([]))}
-        emptyView={() => <EmptyDataView text="未搜索到该专家 " testID="remoteConsult.named.none" />}
-        renderItem={(expert, i) => (
-          <ExpertCard expert={expert} testID={`remoteConsult.named.row.${i}`}>
-            <Text style={s.skill} numberOfLines={1}>{`擅长: ${expert.skill ?? ''}`}</Text>
-          </ExpertCard>
-        )}
-      />
+        emptyText="未搜索到该专家 "
+        testID="remoteConsult.named"
+      >
+        {(expert) => <Text style={s.skill} numberOfLines={1}>{`擅长: ${expert.skill ?? ''}`}</Text>}
+      </OnePageExperts>
     </BlackTitlePage>
   );
 }

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { SelectBar } from '../../ui/kit/SelectBar';
+import { PanelTabs } from '../../ui/kit/PanelTabs';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
@@ -23,10 +23,10 @@ export const SORTS = ['综合排序', '推荐星级高'] as const;
 const PAGE_SIZE = 10;
 /** The bar's two tabs, each opening its panel under the bar. */
 const PANELS = [
-  ['sort', '排序推荐'],
-  ['filter', '筛选'],
+  { panel: 'sort', label: '排序推荐' },
+  { panel: 'filter', label: '筛选' },
 ] as const;
-type Panel = (typeof PANELS)[number][0];
+type Panel = (typeof PANELS)[number]['panel'];
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -70,20 +70,13 @@ export function SearchMoreDoctorList({ navigation, route }: Props) {
 
   return (
     <BlackTitlePage title="医生列表" style={s.page} testID="triage.moreDoctors">
-      <View style={s.bar}>
-        {PANELS.map(([panel, label], i) => (
-          <React.Fragment key={panel}>
-            {i > 0 ? <View style={s.divider} /> : null}
-            <SelectBar
-              txtOne={label}
-              isUp={open === panel ? 0 : 1}
-              onPress={() => toggle(panel)}
-              styleProps={s.tab}
-              testID={`triage.moreDoctors.${panel}Tab`}
-            />
-          </React.Fragment>
-        ))}
-      </View>
+      <PanelTabs
+        panels={PANELS}
+        open={open}
+        onToggle={toggle}
+        look={s}
+        tabTestID={(panel) => `triage.moreDoctors.${panel}Tab`}
+      />
       <View style={s.fill}>
         <PagedList<RecommendedDoctor>
           listRef={list}
@@ -138,7 +131,7 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: c.white },
   tab: { flex: 1 },
-  divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: c.line },
+  rule: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: c.line },
   fill: { flex: 1 },
   layer: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 10 },
   layerOpen: { bottom: 0 },

@@ -1,6 +1,6 @@
 // The older doctor workbench's routes. Every screen draws its own title bar.
-import { lazyScreen } from '../../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../../ui/navigation/routeTable';
+import { paramTitle, titledScreen } from '../../ui/navigation/titledRoutes';
+import type { RouteTable } from '../../ui/navigation/routeTable';
 import type { RoomClient } from '../../consult';
 import type { PublishedBlock } from './blocks';
 
@@ -33,79 +33,19 @@ export type LegacyWorkbenchParamList = {
 };
 
 export const legacyWorkbenchRoutes: RouteTable<LegacyWorkbenchParamList> = {
-  ManageAppointPage: {
-    screen: lazyScreen(screens, 'ManageAppointPage'),
-    navigationOptions: NO_HEADER,
-    title: '问诊管理',
-  },
-  OpenAppointDetail: {
-    screen: lazyScreen(screens, 'OpenAppointDetail'),
-    navigationOptions: NO_HEADER,
-    title: '在线预约',
-  },
-  MyPublishList: {
-    screen: lazyScreen(screens, 'MyPublishList'),
-    navigationOptions: NO_HEADER,
-    title: '我的发布',
-  },
-  DoctorEarnings: {
-    screen: lazyScreen(screens, 'DoctorEarnings'),
-    navigationOptions: NO_HEADER,
-    title: '我的收益',
-  },
-  EditCaseData: {
-    screen: lazyScreen(screens, 'EditCaseData'),
-    navigationOptions: NO_HEADER,
-    title: '病例资料',
-  },
-  BannerDetails: {
-    screen: lazyScreen(screens, 'BannerDetails'),
-    navigationOptions: NO_HEADER,
-    title: '活动详情',
-  },
-  OnlineSchedule: {
-    screen: lazyScreen(screens, 'OnlineSchedule'),
-    navigationOptions: NO_HEADER,
-    title: '在线排班',
-  },
-  OnlineScheduleWithPatient: {
-    screen: lazyScreen(screens, 'OnlineScheduleWithPatient'),
-    navigationOptions: NO_HEADER,
-    title: '排班预约',
-  },
-  AddSummary: {
-    screen: lazyScreen(screens, 'AddSummary'),
-    navigationOptions: NO_HEADER,
-    title: '小结',
-  },
-  PrescribeDrug: {
-    screen: lazyScreen(screens, 'PrescribeDrug'),
-    navigationOptions: NO_HEADER,
-    title: '开药',
-  },
-  AddPrescription: {
-    screen: lazyScreen(screens, 'AddPrescription'),
-    navigationOptions: NO_HEADER,
-    title: '处方',
-  },
-  ChatOnline: {
-    screen: lazyScreen(screens, 'ChatOnline'),
-    navigationOptions: NO_HEADER,
-    title: '在线聊天',
-  },
-  DoctorInfo: {
-    screen: lazyScreen(screens, 'DoctorInfo'),
-    navigationOptions: NO_HEADER,
-    title: '个人信息',
-  },
-  InputBox: {
-    screen: lazyScreen(screens, 'InputBox'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.navTitle === 'string' && params.navTitle) || '编辑资料',
-  },
-  DoctorInviteHome: {
-    screen: lazyScreen(screens, 'DoctorInviteHome'),
-    navigationOptions: NO_HEADER,
-    title: '医生工作台',
-  },
+  ManageAppointPage: titledScreen(screens, 'ManageAppointPage', '问诊管理'),
+  OpenAppointDetail: titledScreen(screens, 'OpenAppointDetail', '在线预约'),
+  MyPublishList: titledScreen(screens, 'MyPublishList', '我的发布'),
+  DoctorEarnings: titledScreen(screens, 'DoctorEarnings', '我的收益'),
+  EditCaseData: titledScreen(screens, 'EditCaseData', '病例资料'),
+  BannerDetails: titledScreen(screens, 'BannerDetails', '活动详情'),
+  OnlineSchedule: titledScreen(screens, 'OnlineSchedule', '在线排班'),
+  OnlineScheduleWithPatient: titledScreen(screens, 'OnlineScheduleWithPatient', '排班预约'),
+  AddSummary: titledScreen(screens, 'AddSummary', '小结'),
+  PrescribeDrug: titledScreen(screens, 'PrescribeDrug', '开药'),
+  AddPrescription: titledScreen(screens, 'AddPrescription', '处方'),
+  ChatOnline: titledScreen(screens, 'ChatOnline', '在线聊天'),
+  DoctorInfo: titledScreen(screens, 'DoctorInfo', '个人信息'),
+  InputBox: titledScreen(screens, 'InputBox', paramTitle('navTitle', '编辑资料')),
+  DoctorInviteHome: titledScreen(screens, 'DoctorInviteHome', '医生工作台'),
 };

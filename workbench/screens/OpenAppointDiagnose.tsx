@@ -154,6 +154,12 @@ export function OpenAppointDiagnose({ navigation, route }: ScreenProps<'OpenAppo
     Picker.show();
   };
 
+  const choices = [
+    { id: 'day', label: '日期', value: day ? dayText(day) : '', onPress: () => setDaySheet(true) },
+    { id: 'start', label: '开始时间', value: start, onPress: () => openTime('start') },
+    { id: 'end', label: '结束时间', value: end, onPress: () => openTime('end') },
+  ];
+
   return (
     <BlackTitlePage title="开放预约" showBottomLine style={s.page} testID="workbench.openAppoint">
       <ScreenState call={info} empty={!info.data} testID="workbench.openAppoint">
@@ -161,27 +167,16 @@ export function OpenAppointDiagnose({ navigation, route }: ScreenProps<'OpenAppo
           <View style={s.page}>
             <ScrollView>
               <View style={s.card}>
-                <ChoiceRow
-                  look={s}
-                  label="日期"
-                  value={day ? dayText(day) : ''}
-                  onPress={() => setDaySheet(true)}
-                  testID="workbench.openAppoint.day"
-                />
-                <ChoiceRow
-                  look={s}
-                  label="开始时间"
-                  value={start}
-                  onPress={() => openTime('start')}
-                  testID="workbench.openAppoint.start"
-                />
-                <ChoiceRow
-                  look={s}
-                  label="结束时间"
-                  value={end}
-                  onPress={() => openTime('end')}
-                  testID="workbench.openAppoint.end"
-                />
+                {choices.map((row) => (
+                  <ChoiceRow
+                    key={row.id}
+                    look={s}
+                    label={row.label}
+                    value={row.value}
+                    onPress={row.onPress}
+                    testID={`workbench.openAppoint.${row.id}`}
+                  />
+                ))}
               </View>
               <View style={s.card}>
                 <PlacesRow
