@@ -1,6 +1,6 @@
 // Prescription writing: the writer, the line editor, the drug chooser and its search, the
 // common medicines and the inquiry summary. Every screen draws its own title bar.
-import { titledScreen } from '../ui/navigation/titledRoutes';
+import { routesOf } from '../ui/navigation/lazyRoute';
 import type { RouteTable } from '../ui/navigation/routeTable';
 
 import type { ChoiceMap } from './choosers/ElectronicPrescriptionAddMedicine';
@@ -8,6 +8,7 @@ import type { AddDrugListFunc, AddSendSuccess, DrugStandardRow, PrescriptionItem
 import type { PickParams } from '../ui/navigation/handBack';
 
 const screens = () => import('./screens/prescribeScreens');
+const route = routesOf(screens);
 
 declare module '../ui/navigation/handBack' {
   interface HandBackResults {
@@ -15,6 +16,7 @@ declare module '../ui/navigation/handBack' {
   }
 }
 const recordScreens = () => import('./records/recordScreens');
+const recordRoute = routesOf(recordScreens);
 
 /** The doctor's prescription records and the drug choosers beside the writer. */
 export type PrescribeRecordsParamList = {
@@ -47,11 +49,10 @@ export type PrescribeRecordsParamList = {
 };
 
 const recordRoutes: RouteTable<PrescribeRecordsParamList> = {
-  DoctorWork: titledScreen(recordScreens, 'DoctorWork', '处方记录'),
-  ModifyDrugPrescription: titledScreen(recordScreens, 'ModifyDrugPrescription', '开具处方'),
-  ChoseDrug: titledScreen(recordScreens, 'ChoseDrug', '选择药品'),
-  ElectronicPrescriptionAddMedicine: titledScreen(
-    recordScreens,
+  DoctorWork: recordRoute('DoctorWork', '处方记录'),
+  ModifyDrugPrescription: recordRoute('ModifyDrugPrescription', '开具处方'),
+  ChoseDrug: recordRoute('ChoseDrug', '选择药品'),
+  ElectronicPrescriptionAddMedicine: recordRoute(
     'ElectronicPrescriptionAddMedicine',
     (params) => `添加${typeof params?.title === 'string' ? params.title : ''}`,
   ),
@@ -111,17 +112,15 @@ export type PrescribeParamList = {
 } & PrescribeRecordsParamList;
 
 export const prescribeRoutes: RouteTable<PrescribeParamList> = {
-  AddElectronicPrescription: titledScreen(screens, 'AddElectronicPrescription', '开具处方'),
-  AddDrug: titledScreen(screens, 'AddDrug', '添加药品'),
-  EditDrugMessage: titledScreen(screens, 'EditDrugMessage', (params) =>
+  AddElectronicPrescription: route('AddElectronicPrescription', '开具处方'),
+  AddDrug: route('AddDrug', '添加药品'),
+  EditDrugMessage: route('EditDrugMessage', (params) =>
     Number(params?.type ?? 1) === 1 ? '剂量' : '服药周期',
   ),
-  ChoseDrugV2: titledScreen(screens, 'ChoseDrugV2', '选择药品'),
-  SearchMedicine: titledScreen(screens, 'SearchMedicine', '搜索药品'),
-  CommonMedicine: titledScreen(screens, 'CommonMedicine', (params) =>
-    params?.copd ? '慢阻肺常用药' : '常用药',
-  ),
-  MedicineRemark: titledScreen(screens, 'MedicineRemark', '设置备注'),
-  AddDoctorSummary: titledScreen(screens, 'AddDoctorSummary', '问诊小结'),
+  ChoseDrugV2: route('ChoseDrugV2', '选择药品'),
+  SearchMedicine: route('SearchMedicine', '搜索药品'),
+  CommonMedicine: route('CommonMedicine', (params) => (params?.copd ? '慢阻肺常用药' : '常用药')),
+  MedicineRemark: route('MedicineRemark', '设置备注'),
+  AddDoctorSummary: route('AddDoctorSummary', '问诊小结'),
   ...recordRoutes,
 };

@@ -1,11 +1,12 @@
 // The routes of the application form and its pickers, the quote, the conclusions, the
 // rating and the summary. Every screen draws its own title bar.
-import { titledScreen } from '../ui/navigation/titledRoutes';
+import { routesOf } from '../ui/navigation/lazyRoute';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { DepartmentPick, ExpertPick } from './applicationForm';
 import type { QuoteEntry, TelemedicineExpert, TelemedicineOrder } from './models';
 
 const screens = () => import('./screens/formScreens');
+const route = routesOf(screens);
 
 type Id = string | number;
 
@@ -65,23 +66,23 @@ export type RemoteConsultFormParamList = {
 };
 
 export const remoteConsultFormRoutes: RouteTable<RemoteConsultFormParamList> = {
-  ConsultationRegForm: titledScreen(screens, 'ConsultationRegForm', '会诊申请单'),
-  CurrentDignostic: titledScreen(screens, 'CurrentDignostic', '目前诊断'),
-  ConsultationPurposes: titledScreen(screens, 'ConsultationPurposes', '会诊目的'),
-  SelectExport: titledScreen(screens, 'SelectExport', '选择会诊专家'),
-  MedicalCaseList: titledScreen(screens, 'MedicalCaseList', '电子病历档案'),
-  SelectConsultationDepartment: titledScreen(screens, 'SelectConsultationDepartment', '会诊科室'),
-  PublishSuccess: titledScreen(screens, 'PublishSuccess', '远程会诊'),
-  AuthRecordList: titledScreen(screens, 'AuthRecordList', '授权记录'),
-  SelectiveID: titledScreen(screens, 'SelectiveID', '身份选择'),
-  EditPatientInfoDetail: titledScreen(screens, 'EditPatientInfoDetail', '目前诊断'),
-  QuotationReceipt: titledScreen(screens, 'QuotationReceipt', '报价回执'),
-  ConsultationPreparation: titledScreen(screens, 'ConsultationPreparation', '会诊准备'),
-  QuotationSuccess: titledScreen(screens, 'QuotationSuccess', '会诊回执'),
-  ConsultationConclusion: titledScreen(screens, 'ConsultationConclusion', '会诊结论'),
-  SchemeDetails: titledScreen(screens, 'SchemeDetails', '结论详情'),
-  ConsultationEvaluation: titledScreen(screens, 'ConsultationEvaluation', '评价'),
-  ConsultationSummury: titledScreen(screens, 'ConsultationSummury', '会诊总结'),
-  ConsultationSubmit: titledScreen(screens, 'ConsultationSubmit', '会诊结论'),
-  SelectDoctor: titledScreen(screens, 'SelectDoctor', '选择医生'),
+  ConsultationRegForm: route('ConsultationRegForm', '会诊申请单'),
+  CurrentDignostic: route('CurrentDignostic', '目前诊断'),
+  ConsultationPurposes: route('ConsultationPurposes', '会诊目的'),
+  SelectExport: route('SelectExport', '选择会诊专家'),
+  MedicalCaseList: route('MedicalCaseList', '电子病历档案'),
+  SelectConsultationDepartment: route('SelectConsultationDepartment', '会诊科室'),
+  PublishSuccess: route('PublishSuccess', '远程会诊'),
+  AuthRecordList: route('AuthRecordList', '授权记录'),
+  SelectiveID: route('SelectiveID', '身份选择'),
+  EditPatientInfoDetail: route('EditPatientInfoDetail', '目前诊断'),
+  QuotationReceipt: route('QuotationReceipt', '报价回执'),
+  ConsultationPreparation: route('ConsultationPreparation', '会诊准备'),
+  QuotationSuccess: route('QuotationSuccess', '会诊回执'),
+  ConsultationConclusion: route('ConsultationConclusion', '会诊结论'),
+  SchemeDetails: route('SchemeDetails', '结论详情'),
+  ConsultationEvaluation: route('ConsultationEvaluation', '评价'),
+  ConsultationSummury: route('ConsultationSummury', '会诊总结'),
+  ConsultationSubmit: route('ConsultationSubmit', '会诊结论'),
+  SelectDoctor: route('SelectDoctor', '选择医生'),
 };

@@ -1,9 +1,10 @@
 // The remote-consultation routes. Every screen draws its own title bar.
-import { paramTitle, titledScreen } from '../ui/navigation/titledRoutes';
+import { paramTitle, routesOf } from '../ui/navigation/lazyRoute';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { QuoteEntry, TelemedicineExpert, TelemedicineOrder } from './models';
 
 const screens = () => import('./screens/remoteConsultScreens');
+const route = routesOf(screens);
 
 type Id = number | string;
 
@@ -41,13 +42,13 @@ export type RemoteConsultParamList = {
 };
 
 export const remoteConsultRoutes: RouteTable<RemoteConsultParamList> = {
-  Consultation: titledScreen(screens, 'Consultation', '远程会诊'),
-  MyConsultation: titledScreen(screens, 'MyConsultation', paramTitle('title', '我的会诊')),
-  MyConsultationDetail: titledScreen(screens, 'MyConsultationDetail', '会诊详情'),
-  AllAttendDoctorList: titledScreen(screens, 'AllAttendDoctorList', '欲参与会诊专家'),
-  ExpertsDetails: titledScreen(screens, 'ExpertsDetails', '指定专家详情'),
-  AcceptAndPay: titledScreen(screens, 'AcceptAndPay', '接受专家报价'),
-  ConsultationAuthorization: titledScreen(screens, 'ConsultationAuthorization', '会诊授权单'),
-  CancleReason: titledScreen(screens, 'CancleReason', '取消原因'),
-  CancleSuccess: titledScreen(screens, 'CancleSuccess', '预约详情'),
+  Consultation: route('Consultation', '远程会诊'),
+  MyConsultation: route('MyConsultation', paramTitle('title', '我的会诊')),
+  MyConsultationDetail: route('MyConsultationDetail', '会诊详情'),
+  AllAttendDoctorList: route('AllAttendDoctorList', '欲参与会诊专家'),
+  ExpertsDetails: route('ExpertsDetails', '指定专家详情'),
+  AcceptAndPay: route('AcceptAndPay', '接受专家报价'),
+  ConsultationAuthorization: route('ConsultationAuthorization', '会诊授权单'),
+  CancleReason: route('CancleReason', '取消原因'),
+  CancleSuccess: route('CancleSuccess', '预约详情'),
 };

@@ -1,9 +1,10 @@
 // The revisit-prescription screens; each draws its own title bar.
-import { paramTitle, titledScreen } from '../ui/navigation/titledRoutes';
+import { paramTitle, routesOf } from '../ui/navigation/lazyRoute';
 import type { RevisitIntake } from './intake';
 import type { RouteTable } from '../ui/navigation/routeTable';
 
 const screens = () => import('./screens/triageScreens');
+const route = routesOf(screens);
 
 export type GuidanceParamList = {
   /** With `title` the quick form; the other values travel on to triage or the order page. */
@@ -40,10 +41,10 @@ export type GuidanceParamList = {
 };
 
 export const guidanceRoutes: RouteTable<GuidanceParamList> = {
-  UseMedicineInfo: titledScreen(screens, 'UseMedicineInfo', paramTitle('title', '用药人信息')),
-  IntelligentGuidance: titledScreen(screens, 'IntelligentGuidance', '智能导诊'),
-  SearchMoreDoctorList: titledScreen(screens, 'SearchMoreDoctorList', '医生列表'),
-  PicSelectSymptom: titledScreen(screens, 'PicSelectSymptom', '选择症状'),
-  PicSelectSymptomDetail: titledScreen(screens, 'PicSelectSymptomDetail', '对应科室'),
-  SpeedinessDiagnose: titledScreen(screens, 'SpeedinessDiagnose', '快速问诊'),
+  UseMedicineInfo: route('UseMedicineInfo', paramTitle('title', '用药人信息')),
+  IntelligentGuidance: route('IntelligentGuidance', '智能导诊'),
+  SearchMoreDoctorList: route('SearchMoreDoctorList', '医生列表'),
+  PicSelectSymptom: route('PicSelectSymptom', '选择症状'),
+  PicSelectSymptomDetail: route('PicSelectSymptomDetail', '对应科室'),
+  SpeedinessDiagnose: route('SpeedinessDiagnose', '快速问诊'),
 };

@@ -1,5 +1,5 @@
 // The doctor workbench's routes. Every screen draws its own title bar.
-import { titledScreen } from '../ui/navigation/titledRoutes';
+import { routesOf } from '../ui/navigation/lazyRoute';
 import type { RouteTable } from '../ui/navigation/routeTable';
 
 import type { FeeCallback } from '../domain/fees/priceRecord';
@@ -8,6 +8,7 @@ import type { DiagnosisHistoryRow } from './history/historyRows';
 import type { LineUpEntry } from './records/lineUp';
 
 const screens = () => import('./screens/workbenchScreens');
+const route = routesOf(screens);
 
 /** The doctor's consultation management; no route parameters. */
 export const OnlineDiagnoseManage = 'OnlineDiagnoseManage';
@@ -40,18 +41,18 @@ export type DoctorWorkbenchParamList = {
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
-  OnlineDiagnoseManage: titledScreen(screens, 'OnlineDiagnoseManage', '线上问诊管理'),
-  DoctorEvaluteList: titledScreen(screens, 'EvaluateList', '评价管理'),
-  ReplyEvaluation: titledScreen(screens, 'ReplyEvaluation', '回复患者'),
-  DiagnosePrice: titledScreen(screens, 'DiagnosePrice', '问诊费用'),
-  DiagnosePriceSetting: titledScreen(screens, 'DiagnosePriceSetting', '问诊费用'),
-  OnlineAppointmentDiagnose: titledScreen(screens, 'OnlineAppointmentDiagnose', '线上问诊管理'),
-  OpenAppointDiagnose: titledScreen(screens, 'OpenAppointDiagnose', '开放预约'),
-  EmitedAppointDiagnose: titledScreen(screens, 'EmitedAppointDiagnose', '我的发布'),
-  AppointPatientDetail: titledScreen(screens, 'AppointPatientDetail', '患者详情'),
-  UserArchiveList: titledScreen(screens, 'UserArchiveList', '病历档案'),
-  AppointHistoryDetails: titledScreen(screens, 'AppointHistoryDetails', '诊断记录'),
-  AppointHistoryPage: titledScreen(screens, 'AppointHistoryPage', '诊断记录'),
-  DoctorSettingPage: titledScreen(screens, 'DoctorSettingPage', '在线问诊'),
-  CustomNotifyPage: titledScreen(screens, 'CustomNotifyPage', '自定义消息'),
+  OnlineDiagnoseManage: route('OnlineDiagnoseManage', '线上问诊管理'),
+  DoctorEvaluteList: route('EvaluateList', '评价管理'),
+  ReplyEvaluation: route('ReplyEvaluation', '回复患者'),
+  DiagnosePrice: route('DiagnosePrice', '问诊费用'),
+  DiagnosePriceSetting: route('DiagnosePriceSetting', '问诊费用'),
+  OnlineAppointmentDiagnose: route('OnlineAppointmentDiagnose', '线上问诊管理'),
+  OpenAppointDiagnose: route('OpenAppointDiagnose', '开放预约'),
+  EmitedAppointDiagnose: route('EmitedAppointDiagnose', '我的发布'),
+  AppointPatientDetail: route('AppointPatientDetail', '患者详情'),
+  UserArchiveList: route('UserArchiveList', '病历档案'),
+  AppointHistoryDetails: route('AppointHistoryDetails', '诊断记录'),
+  AppointHistoryPage: route('AppointHistoryPage', '诊断记录'),
+  DoctorSettingPage: route('DoctorSettingPage', '在线问诊'),
+  CustomNotifyPage: route('CustomNotifyPage', '自定义消息'),
 };

@@ -22,6 +22,14 @@ export function routesOf<Module extends Record<string, unknown>>(load: () => Pro
   };
 }
 
+/** The title a route's opener may hand in as the param `key`, or `fallback` without one. */
+export const paramTitle =
+  (key: string, fallback: string): RouteTitle =>
+  (params) => {
+    const given = params?.[key];
+    return (typeof given === 'string' && given) || fallback;
+  };
+
 /** The module's exports that are components. */
 type ScreenName<Module> = {
   [Name in keyof Module & string]: Module[Name] extends ComponentType<any> ? Name : never;

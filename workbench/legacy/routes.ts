@@ -1,10 +1,11 @@
 // The older doctor workbench's routes. Every screen draws its own title bar.
-import { paramTitle, titledScreen } from '../../ui/navigation/titledRoutes';
+import { paramTitle, routesOf } from '../../ui/navigation/lazyRoute';
 import type { RouteTable } from '../../ui/navigation/routeTable';
 import type { RoomClient } from '../../consult';
 import type { PublishedBlock } from './blocks';
 
 const screens = () => import('./legacyScreens');
+const route = routesOf(screens);
 
 export type LegacyWorkbenchParamList = {
   ManageAppointPage: undefined;
@@ -33,19 +34,19 @@ export type LegacyWorkbenchParamList = {
 };
 
 export const legacyWorkbenchRoutes: RouteTable<LegacyWorkbenchParamList> = {
-  ManageAppointPage: titledScreen(screens, 'ManageAppointPage', '问诊管理'),
-  OpenAppointDetail: titledScreen(screens, 'OpenAppointDetail', '在线预约'),
-  MyPublishList: titledScreen(screens, 'MyPublishList', '我的发布'),
-  DoctorEarnings: titledScreen(screens, 'DoctorEarnings', '我的收益'),
-  EditCaseData: titledScreen(screens, 'EditCaseData', '病例资料'),
-  BannerDetails: titledScreen(screens, 'BannerDetails', '活动详情'),
-  OnlineSchedule: titledScreen(screens, 'OnlineSchedule', '在线排班'),
-  OnlineScheduleWithPatient: titledScreen(screens, 'OnlineScheduleWithPatient', '排班预约'),
-  AddSummary: titledScreen(screens, 'AddSummary', '小结'),
-  PrescribeDrug: titledScreen(screens, 'PrescribeDrug', '开药'),
-  AddPrescription: titledScreen(screens, 'AddPrescription', '处方'),
-  ChatOnline: titledScreen(screens, 'ChatOnline', '在线聊天'),
-  DoctorInfo: titledScreen(screens, 'DoctorInfo', '个人信息'),
-  InputBox: titledScreen(screens, 'InputBox', paramTitle('navTitle', '编辑资料')),
-  DoctorInviteHome: titledScreen(screens, 'DoctorInviteHome', '医生工作台'),
+  ManageAppointPage: route('ManageAppointPage', '问诊管理'),
+  OpenAppointDetail: route('OpenAppointDetail', '在线预约'),
+  MyPublishList: route('MyPublishList', '我的发布'),
+  DoctorEarnings: route('DoctorEarnings', '我的收益'),
+  EditCaseData: route('EditCaseData', '病例资料'),
+  BannerDetails: route('BannerDetails', '活动详情'),
+  OnlineSchedule: route('OnlineSchedule', '在线排班'),
+  OnlineScheduleWithPatient: route('OnlineScheduleWithPatient', '排班预约'),
+  AddSummary: route('AddSummary', '小结'),
+  PrescribeDrug: route('PrescribeDrug', '开药'),
+  AddPrescription: route('AddPrescription', '处方'),
+  ChatOnline: route('ChatOnline', '在线聊天'),
+  DoctorInfo: route('DoctorInfo', '个人信息'),
+  InputBox: route('InputBox', paramTitle('navTitle', '编辑资料')),
+  DoctorInviteHome: route('DoctorInviteHome', '医生工作台'),
 };

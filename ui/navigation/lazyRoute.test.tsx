@@ -3,12 +3,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { NO_HEADER } from './routeTable';
-import { paramTitle, titledScreen } from './titledRoutes';
+import { paramTitle, routesOf } from './lazyRoute';
 
 const Detail = () => <Text>详情</Text>;
 
 it('names the screen of the module, shows no header and keeps the title', async () => {
-  const entry = titledScreen(async () => ({ Detail }), 'Detail', '详情页');
+  const entry = routesOf(async () => ({ Detail }))('Detail', '详情页');
   expect(entry.navigationOptions).toBe(NO_HEADER);
   expect(entry.title).toBe('详情页');
   render(<entry.screen />);
