@@ -225,6 +225,26 @@ function heldSession(): SessionTicket {
   return carriedSession() ?? captureSession({ signedOutHolds: true });
 }
 
+/**
+ * A callback call on behalf of the session held now: nothing goes out once that session is
+ * over, and an answer that lands after it reaches nobody in the next one.
+ */
+function forHeldSession<R, Started>(
+  call: (onOk: (reply: R) => unknown, onErr: OnErr) => Started,
+): (onOk: (reply: R) => unknown, onErr: OnErr) => Started | undefined {
+  const ticket = heldSession();
+  return (onOk, onErr) => {
+    if (!ticket.stillCurrent()) {
+      onErr(sessionChanged());
+      return undefined;
+    }
+    return call(
+      (reply) => (ticket.stillCurrent() ? onOk(reply) : onErr(sessionChanged())),
+      (error) => onErr(ticket.stillCurrent() ? error : sessionChanged()),
+    );
+  };
+}
+
 type Answered<R> = { ok: true; reply: R } | { ok: false; error: unknown };
 type Outcome = Answered<HttpReply>;
 
@@ -412,20 +432,13 @@ export const road = {
     options: RoadOptions<T> & { token?: string } = {},
   ): Promise<RoadResult<T>> {
     // The token (and the reply, a user's own orders among them) belong to the caller's session.
-    const ticket = heldSession();
-    return through(options, 'none', (ok, err) => {
-      if (!ticket.stillCurrent()) {
-        err(sessionChanged());
-        return undefined;
-      }
-      return RestUtil.postForm(
-        path,
-        params,
-        (reply) => (ticket.stillCurrent() ? ok(reply) : err(sessionChanged())),
-        (error) => err(ticket.stillCurrent() ? error : sessionChanged()),
-        options.token,
-      );
-    });
+    return through(
+      options,
+      'none',
+      forHeldSession<HttpReply, Promise<unknown> | void>((ok, err) =>
+        RestUtil.postForm(path, params, ok, err, options.token),
+      ),
+    );
   },
 
   /**
@@ -616,19 +629,11 @@ export const road = {
     options: { tell?: Telling } = {},
   ): Promise<RoadResult<string>> {
     // The address belongs to the account that sent the file: a late one reaches nobody else.
-    const ticket = heldSession();
-    const outcome = await answer<{ ossFileUrl: string }>((onOk, onErr) => {
-      if (!ticket.stillCurrent()) {
-        onErr(sessionChanged());
-        return undefined;
-      }
-      return RequestUtil.uploadOSSFile(
-        file,
-        extension,
-        (reply) => (ticket.stillCurrent() ? onOk(reply) : onErr(sessionChanged())),
-        (error) => onErr(ticket.stillCurrent() ? error : sessionChanged()),
-      );
-    });
+    const outcome = await answer(
+      forHeldSession<{ ossFileUrl: string }, unknown>((onOk, onErr) =>
+        RequestUtil.uploadOSSFile(file, extension, onOk, onErr),
+      ),
+    );
     return outcome.ok
       ? succeeded(outcome.reply.ossFileUrl)
       : failed(outcome.error, options.tell ?? 'none');

@@ -4,7 +4,7 @@
 import React, { useEffect, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { PdfViewProps } from './pdfTypes';
+import type { PdfViewEvents, PdfViewProps } from './pdfTypes';
 
 type PdfJs = typeof import('pdfjs-dist');
 
@@ -15,19 +15,11 @@ async function loadPdfJs(): Promise<PdfJs> {
   return (await import('pdfjs-dist/legacy/build/pdf.mjs')) as unknown as PdfJs;
 }
 
-function WebPdfView({
-  source,
-  onLoadProgress,
-  onLoadComplete,
-  onPageChanged,
-  onError,
-  style,
-  testID,
-}: PdfViewProps) {
+function WebPdfView({ source, style, testID, ...handlers }: PdfViewProps) {
   const holder = useRef<HTMLDivElement>(null);
-  const events = useRef({ onLoadProgress, onLoadComplete, onPageChanged, onError });
+  const events = useRef<PdfViewEvents>(handlers);
   useEffect(() => {
-    events.current = { onLoadProgress, onLoadComplete, onPageChanged, onError };
+    events.current = handlers;
   });
   const headers = JSON.stringify(source.headers ?? {});
 

@@ -20,15 +20,19 @@ export type WxPayParams = {
 /** WeChat's own result codes: 0 paid, -1 failed, -2 cancelled by the user. */
 export type WxPayResult = { errCode: number; errStr?: string };
 
-export class WeChatPayError extends Error {
-  constructor(
-    readonly errCode: number,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'WeChatPayError';
-  }
-}
+/** A failure that carries WeChat's own result code, named for what failed. */
+const failureWithCode = (name: string) =>
+  class extends Error {
+    constructor(
+      readonly errCode: number,
+      message: string,
+    ) {
+      super(message);
+      this.name = name;
+    }
+  };
+
+export class WeChatPayError extends failureWithCode('WeChatPayError') {}
 
 /** WeChat's answer to a login authorisation; `state` comes back as it was sent. */
 export type WxAuthResult = { errCode: number; code?: string; state?: string; errStr?: string };
@@ -43,15 +47,7 @@ export type WxFileShare = {
 };
 
 /** A failed share; `errCode` -2 means the user cancelled in WeChat. */
-export class WeChatShareError extends Error {
-  constructor(
-    readonly errCode: number,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'WeChatShareError';
-  }
-}
+export class WeChatShareError extends failureWithCode('WeChatShareError') {}
 
 export type ShareOutcome = 'success' | 'fail' | 'cancel';
 

@@ -12,6 +12,7 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import { ScreenState } from '../../ui/states/ScreenState';
 import type { RootState } from '../store/hooks';
 import { useAppSelector } from '../store/hooks';
+import { HomeSection } from './components/HomeSection';
 import { HospitalRow } from './components/HospitalRow';
 import { NumBadge } from './components/NumBadge';
 import { ScienceCards } from './components/ScienceCards';
@@ -112,8 +113,7 @@ export function PharmacyPage({ navigation }: Props) {
       <ScrollView>
         <ServiceEntries onOpen={(route, params) => doubleClick(() => navigate(route, params))} />
         {isLogin && (
-          <View style={s.section}>
-            <Text style={s.sectionTitle}>今日待办</Text>
+          <HomeSection title="今日待办">
             <ScreenState
               status={state.todoStatus}
               failure={state.todoFailure}
@@ -140,10 +140,9 @@ export function PharmacyPage({ navigation }: Props) {
                 }
               />
             </ScreenState>
-          </View>
+          </HomeSection>
         )}
-        <View style={s.section}>
-          <Text style={s.sectionTitle}>筛查医院</Text>
+        <HomeSection title="筛查医院">
           <ScreenState
             status={state.hospitalStatus}
             failure={state.hospitalFailure}
@@ -163,11 +162,10 @@ export function PharmacyPage({ navigation }: Props) {
               ))
             }
           </ScreenState>
-        </View>
-        <View style={s.section}>
-          <Text style={s.sectionTitle}>慢阻肺科普</Text>
+        </HomeSection>
+        <HomeSection title="慢阻肺科普">
           <ScienceCards onOpen={(uri, title) => navigate('ExplainByWebView', { uri, title })} />
-        </View>
+        </HomeSection>
       </ScrollView>
     </View>
   );

@@ -12,7 +12,7 @@ type Props = {
   children: React.ReactNode;
 };
 
-/** A centred box of a title, a text and its buttons: the frame of the alert and the confirm. */
+/** A centred box of a title, a text and its buttons: the frame of the alert, the confirm and the share notice. */
 export function MessageBox({ testID, title, text, children }: Props) {
   return (
     <View style={modalStyles.box} testID={testID}>

@@ -69,6 +69,17 @@ export function Guide({ WelcomeSqliteClient, navigation, showGuide, onConfirm }:
     openWebPage(navigation, { ...page, callback: showGuide });
   };
 
+  const agreementLink = (page: { uri: string; title: string }, label: string, testID: string) => (
+    <Text
+      style={common.fontType17}
+      accessibilityRole="link"
+      testID={testID}
+      onPress={() => openAgreement(page)}
+    >
+      {label}
+    </Text>
+  );
+
   return (
     <View style={s.box} testID="startup.guide">
       <Text style={s.title} accessibilityRole="header">
@@ -82,23 +93,8 @@ export function Guide({ WelcomeSqliteClient, navigation, showGuide, onConfirm }:
         ))}
         <Text style={[common.fontType5, s.paragraph]}>
           关于您个人信息的相关问题，您可以查看完整版
-          <Text
-            style={common.fontType17}
-            accessibilityRole="link"
-            testID="startup.guide.privacyLink"
-            onPress={() => openAgreement(privacyAgreement)}
-          >
-            《隐私协议》
-          </Text>
-          及
-          <Text
-            style={common.fontType17}
-            accessibilityRole="link"
-            testID="startup.guide.serviceLink"
-            onPress={() => openAgreement(serviceAgreement)}
-          >
-            《Mavelo平台服务协议》
-          </Text>
+          {agreementLink(privacyAgreement, '《隐私协议》', 'startup.guide.privacyLink')}及
+          {agreementLink(serviceAgreement, '《Mavelo平台服务协议》', 'startup.guide.serviceLink')}
         </Text>
       </ScrollView>
       {saveError !== '' && (

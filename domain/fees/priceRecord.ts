@@ -4,21 +4,16 @@ import { AssetImages, type PictureSource } from '../../core/constants/AssetImage
 
 type Price = number | string;
 
+/** The fees that pass a review: each has `<kind>Price`, `<kind>PriceBak` and the flag `<kind>Type`. */
+type ReviewedKind = 'diagnosis' | 'ordinary' | 'expert' | 'special';
+
+type ReviewedFees = { [K in ReviewedKind as `${K}Price` | `${K}PriceBak`]?: Price } & {
+  [K in ReviewedKind as `${K}Type`]?: unknown;
+};
+
 /** The fee record as the read request returns it; -1 marks a price not set. */
-export type DoctorPriceRecord = {
+export type DoctorPriceRecord = ReviewedFees & {
   type?: number;
-  diagnosisPrice?: Price;
-  diagnosisPriceBak?: Price;
-  diagnosisType?: unknown;
-  ordinaryPrice?: Price;
-  ordinaryPriceBak?: Price;
-  ordinaryType?: unknown;
-  expertPrice?: Price;
-  expertPriceBak?: Price;
-  expertType?: unknown;
-  specialPrice?: Price;
-  specialPriceBak?: Price;
-  specialType?: unknown;
   xunYiImageDiagnosisPrice?: Price;
   wenYaoImageDiagnosisPrice?: Price;
   audioDiagnosisPrice?: Price;
@@ -50,10 +45,7 @@ export function reviewText(state: unknown): string | null {
 }
 
 /** A reviewed price's value to show: the approved one when its flag is set. */
-function effective(
-  record: DoctorPriceRecord,
-  name: 'diagnosis' | 'ordinary' | 'expert' | 'special',
-) {
+function effective(record: DoctorPriceRecord, name: ReviewedKind) {
   const flagged = Boolean(record[`${name}Type`]);
   return flagged ? record[`${name}Price`] : record[`${name}PriceBak`];
 }

@@ -1,4 +1,5 @@
 import { G } from '../../core/globals';
+import type { SqliteClientConfig } from './BaseSqliteClient';
 
 /** The one local database that holds the cart tables and the older consent row. */
 export const commonSqliteConfig = {
@@ -8,8 +9,14 @@ export const commonSqliteConfig = {
   dbSize: -1,
 } as const;
 
-/** The cart tables' rows are kept apart per signed-in phone number. */
-export const perPhone = {
+/** A cart table of the common database: its rows are kept apart per signed-in phone number. */
+export const perPhoneTable = (
+  tableName: string,
+  tableCreateCommand: string,
+): SqliteClientConfig => ({
+  ...commonSqliteConfig,
+  tableName,
+  tableCreateCommand,
   getFixedParams: () => ({ userPhone: G.phone }),
   requiredFixedParams: ['userPhone'],
-} as const;
+});

@@ -85,12 +85,10 @@ export const store = sendBody(
 );
 export const getMyRoom = getFrom(A.API_GET_MY_ROOM_SUCCESS, HttpAPI.GetRoom);
 // Doctor and patient settle on one path, filled with whose account moves.
-export const payForDoctor = oneRequest(A.API_GET_INQUIRY_PRICE_SUCCESS, (p) =>
-  via(RestUtil.patch, pathOf(HttpAPI.PayForDoctor, rec(p).doctorID), bodyOf(p)),
-);
-export const payedForUser = oneRequest(A.API_PAY_INQUIRY_PRICE_SUCCESS, (p) =>
-  via(RestUtil.patch, pathOf(HttpAPI.PayForDoctor, rec(p).userID), bodyOf(p)),
-);
+const settleFor = (account: 'doctorID' | 'userID') => (p: unknown) =>
+  via(RestUtil.patch, pathOf(HttpAPI.PayForDoctor, rec(p)[account]), bodyOf(p));
+export const payForDoctor = oneRequest(A.API_GET_INQUIRY_PRICE_SUCCESS, settleFor('doctorID'));
+export const payedForUser = oneRequest(A.API_PAY_INQUIRY_PRICE_SUCCESS, settleFor('userID'));
 export const postUserDiagnoseCreate = sendBody(
   RestUtil.post,
   A.API_POST_USER_DIAGNOSE_CREATE_SUCCESS,
