@@ -5,6 +5,7 @@ import { Px } from '../scale/Px';
 import { colors } from './colors';
 import { fontSizes } from './fontSizes';
 import * as piece from './pieces';
+import { filledPill } from './pills';
 
 /** The dimmed layer over the whole screen, its sheet at the bottom. */
 export const dimLayer: ViewStyle = {
@@ -49,10 +50,8 @@ export const spreadLineRow: ViewStyle = {
 
 /** The rounded theme button across the page. */
 export const roundThemeButton: ViewStyle = {
-  ...piece.pill(Px(92)),
+  ...filledPill(Px(92), colors.theme),
   margin: Px(30),
-  ...piece.centred,
-  backgroundColor: colors.theme,
 };
 
 /** An icon tile of an entry grid, its label under the icon; each sheet sets its width. */
@@ -99,11 +98,7 @@ export const floatingCount: { button: ViewStyle; badge: ViewStyle; badgeText: Te
 };
 
 /** A filled theme pill with its caption in the middle; each sheet sets its width and margins. */
-export const themePill = (height: number): ViewStyle => ({
-  ...piece.pill(height),
-  backgroundColor: colors.theme,
-  ...piece.centred,
-});
+export const themePill = (height: number): ViewStyle => filledPill(height, colors.theme);
 
 /** The bold title of a card or a page head. */
 export const boldTitle: TextStyle = {
