@@ -7,6 +7,14 @@ import { filledPill } from './pills';
 
 export { refundColors } from './palettes/refundColors';
 
+// The reason sheet's header and each reason below it: one line of the sheet, ends apart.
+const sheetLine = {
+  ...piece.rowApart,
+  paddingHorizontal: Px(30),
+  height: Px(96),
+  ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
+} as const;
+
 export const refundStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
@@ -143,19 +151,9 @@ export const applyRefundStyles = StyleSheet.create({
   submitOff: { backgroundColor: c.mute },
   submitText: { fontSize: Px(30), color: c.white },
   sheet: { height: Px(800), backgroundColor: c.white },
-  sheetHeader: {
-    ...piece.rowApart,
-    paddingHorizontal: Px(30),
-    height: Px(96),
-    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  sheetHeader: sheetLine,
   sheetTitle: { fontSize: Px(30), color: c.text },
   sheetSpacer: { width: Px(40) },
-  reasonRow: {
-    ...piece.rowApart,
-    paddingHorizontal: Px(30),
-    height: Px(96),
-    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  reasonRow: sheetLine,
   reasonText: { fontSize: Px(28), color: c.text },
 });
