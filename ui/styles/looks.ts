@@ -1,5 +1,5 @@
 // Style pieces several sheets spread into their own entries: one place for each look.
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from './colors';
@@ -39,6 +39,13 @@ export const choiceChips: {
 export const whiteLineRow: ViewStyle = {
   ...piece.whiteStrip,
   ...piece.lineBelow(1, colors.line),
+};
+
+/** A white box laid out across, a hairline under it; each sheet sets its padding or height. */
+export const hairlinedRow: ViewStyle = {
+  flexDirection: 'row',
+  backgroundColor: colors.white,
+  ...piece.lineBelow(StyleSheet.hairlineWidth, colors.line),
 };
 
 /** A row with its ends apart and a line under it. */
