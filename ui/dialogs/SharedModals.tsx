@@ -22,6 +22,18 @@ import * as piece from '../styles/pieces';
 
 type Press = () => void;
 
+/** What every two-button card hands back: the OK tap and the cancel tap. */
+type OkCancel = { onPress?: Press; cancel?: Press };
+
+/** A card asking in one line of text, with the button labels the caller may rename. */
+type TextAsk = OkCancel & {
+  txt?: string;
+  txtStyle?: StyleProp<TextStyle>;
+  okText?: string;
+  cancelText?: string;
+  noCancel?: boolean;
+};
+
 type RowButtonProps = {
   label?: string;
   onPress?: Press;
@@ -70,7 +82,7 @@ function CancelOkRow(props: {
   );
 }
 
-export type CancelOrderProps = { onPress?: Press; cancel?: Press };
+export type CancelOrderProps = OkCancel;
 
 export const CancelOrder = memo(function CancelOrder({ onPress, cancel }: CancelOrderProps) {
   return (
@@ -143,20 +155,13 @@ export const SelReason = memo(function SelReason({ onPress, txt }: SelReasonProp
   );
 });
 
-export type CommonModalProps = {
+export type CommonModalProps = TextAsk & {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   titleV?: () => ReactNode;
-  txt?: string;
-  txtStyle?: StyleProp<TextStyle>;
   contentV?: () => ReactNode;
-  okText?: string;
-  cancelText?: string;
   okTextS?: string;
   cancelS?: string;
-  noCancel?: boolean;
-  onPress?: Press;
-  cancel?: Press;
 };
 
 export const CommonModal = memo(function CommonModal(props: CommonModalProps) {
@@ -191,17 +196,10 @@ export const CommonModal = memo(function CommonModal(props: CommonModalProps) {
   );
 });
 
-export type CommonModalNoTitleProps = {
-  txt?: string;
-  txtStyle?: StyleProp<TextStyle>;
-  okText?: string;
-  cancelText?: string;
+export type CommonModalNoTitleProps = TextAsk & {
   okStyle?: StyleProp<TextStyle>;
   cancelStyle?: StyleProp<TextStyle>;
-  noCancel?: boolean;
   noOk?: boolean;
-  onPress?: Press;
-  cancel?: Press;
 };
 
 export const CommonModalNoTitle = memo(function CommonModalNoTitle(props: CommonModalNoTitleProps) {
@@ -228,13 +226,11 @@ export const CommonModalNoTitle = memo(function CommonModalNoTitle(props: Common
   );
 });
 
-export type ExitQuestionTitModalProps = {
+export type ExitQuestionTitModalProps = OkCancel & {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   unFinishNum?: number;
   doneTitNum?: number;
-  onPress?: Press;
-  cancel?: Press;
 };
 
 export const ExitQuestionTitModal = memo(function ExitQuestionTitModal(
@@ -280,7 +276,7 @@ export const ExitQuestionTitModal = memo(function ExitQuestionTitModal(
   );
 });
 
-export type SubmitTitModalProps = { onPress?: Press; cancel?: Press };
+export type SubmitTitModalProps = OkCancel;
 
 export const SubmitTitModal = memo(function SubmitTitModal({
   onPress,

@@ -65,10 +65,21 @@ function SearchInput(props: {
   );
 }
 
+const drugSearch = { placeholder: '搜索品名、适应症', placeholderColor: headerColors.halfWhite };
+
+/** The titles whose centre is a live search field. */
+const SEARCH_INPUTS = new Map([
+  ['搜索详情', drugSearch],
+  ['开药', drugSearch],
+  ['寻医搜索', { placeholder: '搜索医院、医生、科室', placeholderColor: colors.white }],
+]);
+
 /** Centre slot of the older screens' header. */
 export function TabNavTitle(props: HeaderPartProps) {
   const title = effectiveTitle(props);
   const onGetText = (text: string) => props.onGetText?.(text);
+  const input = SEARCH_INPUTS.get(title);
+  if (input) return <SearchInput {...input} onChangeText={onGetText} />;
   switch (title) {
     case '寻医':
       return (
@@ -79,30 +90,6 @@ export function TabNavTitle(props: HeaderPartProps) {
       );
     case '问药':
       return <SearchLookAlike text="搜索品名、适应症" dim onPress={() => props.onSearch?.()} />;
-    case '搜索详情':
-      return (
-        <SearchInput
-          placeholder="搜索品名、适应症"
-          placeholderColor={headerColors.halfWhite}
-          onChangeText={onGetText}
-        />
-      );
-    case '寻医搜索':
-      return (
-        <SearchInput
-          placeholder="搜索医院、医生、科室"
-          placeholderColor={colors.white}
-          onChangeText={onGetText}
-        />
-      );
-    case '开药':
-      return (
-        <SearchInput
-          placeholder="搜索品名、适应症"
-          placeholderColor={headerColors.halfWhite}
-          onChangeText={onGetText}
-        />
-      );
     case '药品详情':
       return (
         <View style={s.tabs} testID="header.title.tabs">

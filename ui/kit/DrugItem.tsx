@@ -8,7 +8,7 @@ import { Px } from '../scale/Px';
 import { drugItemColors as c } from '../styles/palettes/drugItemColors';
 import { imageUrl } from '../utils/ImageUrl';
 import { Picture } from '../icons/Picture';
-import * as piece from '../styles/pieces';
+import { hairlinedRow } from '../styles/looks';
 import type { DrugFaceFields } from './drugFace';
 import { PictureButton } from '../buttons/PictureButton';
 
@@ -203,12 +203,7 @@ export function DrugItem({
 }
 
 const s = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    padding: Px(24),
-    backgroundColor: c.white,
-    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  row: { ...hairlinedRow, padding: Px(24) },
   picture: { width: Px(200), height: Px(200), marginRight: Px(24) },
   smallPicture: { width: Px(130), height: Px(130), marginRight: Px(20) },
   fill: { width: '100%', height: '100%' },

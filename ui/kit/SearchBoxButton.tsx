@@ -1,21 +1,15 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import type { GlyphName } from '../icons/glyphs';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
-import { SearchFace } from './SearchFace';
+import { SearchFace, type SearchEntryProps } from './SearchFace';
 
-export type SearchBoxButtonProps = {
-  placeholder?: string;
+export type SearchBoxButtonProps = SearchEntryProps & {
   /** An icon name of `Icon`; a magnifier by default. */
   icon?: GlyphName;
-  onPress?: () => void;
-  styleProps?: StyleProp<ViewStyle>;
-  viewStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 /** Looks like a search field, takes no typing: a tap opens the search. */

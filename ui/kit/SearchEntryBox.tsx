@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PictureSource } from '../../core/constants/AssetImages';
 import { Icon } from '../icons/Icon';
@@ -7,17 +7,11 @@ import { Picture } from '../icons/Picture';
 import { Px } from '../scale/Px';
 import { searchColors as c } from '../styles/palettes/searchColors';
 import { HandlerOnceTap } from '../utils/HandlerOnceTap';
-import { SearchFace } from './SearchFace';
+import { SearchFace, type SearchEntryProps } from './SearchFace';
 
-export type SearchEntryBoxProps = {
-  onPress?: () => void;
-  placeholder?: string;
+export type SearchEntryBoxProps = SearchEntryProps & {
   /** A picture in the magnifier's place. */
   icon?: PictureSource;
-  viewStyle?: StyleProp<ViewStyle>;
-  styleProps?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 /** Drawn like a search field, takes no typing: a tap (once per burst) opens the search. */

@@ -22,6 +22,16 @@ type Props = {
   testID: string;
 };
 
+/** What a caller of an entry box sets besides its icon; `styleProps` goes over `viewStyle`. */
+export type SearchEntryProps = {
+  onPress?: () => void;
+  placeholder?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+  styleProps?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
 /** The face of a search field that takes no typing: the entry boxes draw it with their looks. */
 export function SearchFace({ onPress, placeholder, lead, style, textStyle, testID }: Props) {
   return (

@@ -9,7 +9,7 @@ import { storedPicture } from '../utils/ImageUrl';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { Picture } from '../icons/Picture';
-import * as piece from '../styles/pieces';
+import { hairlinedRow } from '../styles/looks';
 
 export type SelectDoctorItemProps = { data: unknown; onPress?: () => void; testID?: string };
 
@@ -59,12 +59,7 @@ export function SelectDoctorItem({
 export default SelectDoctorItem;
 
 const s = StyleSheet.create({
-  doctorRow: {
-    flexDirection: 'row',
-    padding: Px(30),
-    backgroundColor: colors.white,
-    ...piece.lineBelow(StyleSheet.hairlineWidth, colors.line),
-  },
+  doctorRow: { ...hairlinedRow, padding: Px(30) },
   doctorPhoto: { width: Px(100), height: Px(100), borderRadius: Px(50), marginRight: Px(20) },
   doctorBody: { flex: 1 },
   doctorLine: { flexDirection: 'row', alignItems: 'center' },

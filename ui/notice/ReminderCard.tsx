@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CloseCross, TextButton } from '../buttons/TextButton';
+import { CloseCross, TextButton, type TextButtonProps } from '../buttons/TextButton';
 import { reminderStyles as s } from './reminderStyles';
 
 export function ReminderCard({
@@ -30,22 +30,8 @@ export function ReminderCard({
   );
 }
 
-export function ReminderButton({
-  label,
-  testID,
-  onPress,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <TextButton
-      label={label}
-      testID={testID}
-      style={s.button}
-      textStyle={s.buttonText}
-      onPress={onPress}
-    />
-  );
+export function ReminderButton(
+  props: Pick<TextButtonProps, 'label' | 'testID'> & { onPress: () => void },
+) {
+  return <TextButton {...props} style={s.button} textStyle={s.buttonText} />;
 }

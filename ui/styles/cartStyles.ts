@@ -74,13 +74,7 @@ export const cartStyles = StyleSheet.create({
     maxHeight: Px(900),
   },
   input: { flex: 1, fontSize: Px(28), color: c.text, paddingVertical: Px(12) },
-  fieldRow: {
-    ...piece.row,
-    backgroundColor: c.white,
-    paddingHorizontal: Px(24),
-    minHeight: Px(96),
-    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  fieldRow: piece.whiteField(Px(24), Px(96), c.line),
   fieldLabel: { width: Px(170), fontSize: Px(28), color: c.text },
   chip: {
     ...piece.framed(1, c.disabled),

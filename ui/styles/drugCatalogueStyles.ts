@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
-import { floatingCount } from './looks';
+import { floatingCount, hairlinedRow } from './looks';
 import { sortRow } from './sortRow';
 import { drugCatalogueColors as c } from './palettes/drugCatalogueColors';
 import * as piece from './pieces';
@@ -23,12 +23,7 @@ export const catalogueStyles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // Standard and goods cards
-  card: {
-    flexDirection: 'row',
-    backgroundColor: c.white,
-    ...piece.padded(Px(30), Px(24)),
-    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  card: { ...hairlinedRow, ...piece.padded(Px(30), Px(24)) },
   firstCard: { borderTopLeftRadius: Px(16), borderTopRightRadius: Px(16) },
   cardPicture: { width: Px(134), height: Px(134), borderRadius: Px(10), marginRight: Px(20) },
   cardBody: { flex: 1 },
@@ -59,12 +54,7 @@ export const catalogueStyles = StyleSheet.create({
   hintText: { fontSize: Px(22), color: c.hint },
   cartIcon: { width: Px(48), height: Px(48) },
   // Control bar and panels
-  controlBar: {
-    flexDirection: 'row',
-    height: Px(80),
-    backgroundColor: c.white,
-    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  controlBar: { ...hairlinedRow, height: Px(80) },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   controlText: { fontSize: Px(28), color: c.text, marginRight: Px(6) },
   panelLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 20 },

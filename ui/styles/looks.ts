@@ -1,10 +1,11 @@
 // Style pieces several sheets spread into their own entries: one place for each look.
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from './colors';
 import { fontSizes } from './fontSizes';
 import * as piece from './pieces';
+import { filledPill } from './pills';
 
 /** The dimmed layer over the whole screen, its sheet at the bottom. */
 export const dimLayer: ViewStyle = {
@@ -40,6 +41,13 @@ export const whiteLineRow: ViewStyle = {
   ...piece.lineBelow(1, colors.line),
 };
 
+/** A white box laid out across, a hairline under it; each sheet sets its padding or height. */
+export const hairlinedRow: ViewStyle = {
+  flexDirection: 'row',
+  backgroundColor: colors.white,
+  ...piece.lineBelow(StyleSheet.hairlineWidth, colors.line),
+};
+
 /** A row with its ends apart and a line under it. */
 export const spreadLineRow: ViewStyle = {
   ...piece.rowApart,
@@ -49,10 +57,8 @@ export const spreadLineRow: ViewStyle = {
 
 /** The rounded theme button across the page. */
 export const roundThemeButton: ViewStyle = {
-  ...piece.pill(Px(92)),
+  ...filledPill(Px(92), colors.theme),
   margin: Px(30),
-  ...piece.centred,
-  backgroundColor: colors.theme,
 };
 
 /** An icon tile of an entry grid, its label under the icon; each sheet sets its width. */
@@ -99,11 +105,7 @@ export const floatingCount: { button: ViewStyle; badge: ViewStyle; badgeText: Te
 };
 
 /** A filled theme pill with its caption in the middle; each sheet sets its width and margins. */
-export const themePill = (height: number): ViewStyle => ({
-  ...piece.pill(height),
-  backgroundColor: colors.theme,
-  ...piece.centred,
-});
+export const themePill = (height: number): ViewStyle => filledPill(height, colors.theme);
 
 /** The bold title of a card or a page head. */
 export const boldTitle: TextStyle = {

@@ -1,6 +1,6 @@
 // The layout pieces most sheets build by hand: spread one into an entry (`{ ...row, height: 44 }`)
 // or put it first in a style array. They carry no colour of their own but `whiteStrip`.
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { colors } from './colors';
@@ -61,6 +61,15 @@ export const lineBelow = (width: number, colour: string) =>
 /** A line over the box. */
 export const lineAbove = (width: number, colour: string) =>
   ({ borderTopWidth: width, borderTopColor: colour }) as const;
+
+/** A form line on white: label and value across, at least `minHeight` tall, a hairline under it. */
+export const whiteField = (across: number, minHeight: number, line: string) =>
+  ({
+    ...whiteStrip,
+    paddingHorizontal: across,
+    minHeight,
+    ...lineBelow(StyleSheet.hairlineWidth, line),
+  }) as const satisfies ViewStyle;
 
 /** A frame all round the box. */
 export const framed = (width: number, colour: string) =>

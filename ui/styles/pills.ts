@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
-import { framed, row } from './pieces';
+import { centred, framed, pill, row } from './pieces';
 
 /** A filter panel's choice chip: a rounded pill in a row of them, framed in `edge`. */
 export const chipPill = (edge: string, ground: string) =>
@@ -25,3 +25,7 @@ export const searchPill = (ground: string) =>
     paddingHorizontal: Px(20),
     backgroundColor: ground,
   }) as const satisfies ViewStyle;
+
+/** A filled pill button, its caption in the middle, on `ground`; each sheet sets its margins. */
+export const filledPill = (height: number, ground: string) =>
+  ({ ...pill(height), backgroundColor: ground, ...centred }) as const satisfies ViewStyle;

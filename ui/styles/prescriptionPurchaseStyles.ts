@@ -11,6 +11,16 @@ export { prescriptionPurchaseColors } from './palettes/prescriptionPurchaseColor
 /** The bar colours of the purchase-plan pages: flat brand green at both ends. */
 export const PURCHASE_BAR_COLOURS: readonly string[] = [c.brand, c.brand];
 
+/** The small framed tag of an address or a drug line, in its text and frame colours. */
+const smallTag = (ink: string, edge: string, across: number) =>
+  ({
+    ...piece.textLook(11, ink),
+    ...piece.framed(StyleSheet.hairlineWidth, edge),
+    borderRadius: Px(4),
+    paddingHorizontal: across,
+    marginRight: Px(10),
+  }) as const;
+
 export const prescriptionPurchaseStyles = StyleSheet.create({
   tabContainer: { flex: 1, backgroundColor: c.page },
   addressBox: {
@@ -25,13 +35,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
   addressCenter: { width: Px(500), marginLeft: Px(20), justifyContent: 'center' },
   username: { fontSize: 15, fontWeight: '500', color: c.text },
   phone: { fontSize: 14, color: c.text, marginLeft: Px(20) },
-  textBoxText2: {
-    ...piece.textLook(11, c.brand),
-    ...piece.framed(StyleSheet.hairlineWidth, c.brand),
-    borderRadius: Px(4),
-    paddingHorizontal: Px(6),
-    marginRight: Px(10),
-  },
+  textBoxText2: smallTag(c.brand, c.brand, Px(6)),
   address: { fontSize: 13, color: c.grey, marginTop: Px(10) },
   imgBox2: { width: Px(40), height: Px(40) },
   imgPre: { width: Px(16), height: Px(30), marginLeft: Px(10) },
@@ -41,14 +45,7 @@ export const prescriptionPurchaseStyles = StyleSheet.create({
     backgroundColor: c.white,
   },
   itemContent: { flex: 1, marginLeft: Px(20), justifyContent: 'space-between' },
-  itemContentText: {
-    ...piece.textLook(11, c.tagText),
-    ...piece.framed(StyleSheet.hairlineWidth, c.tagBorder),
-    borderRadius: Px(4),
-    paddingHorizontal: Px(8),
-    marginRight: Px(10),
-    marginTop: Px(8),
-  },
+  itemContentText: { ...smallTag(c.tagText, c.tagBorder, Px(8)), marginTop: Px(8) },
   itemContainer: {
     marginHorizontal: Px(24),
     marginTop: Px(20),

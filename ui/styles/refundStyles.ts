@@ -3,8 +3,17 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { refundColors as c } from './palettes/refundColors';
 import * as piece from './pieces';
+import { filledPill } from './pills';
 
 export { refundColors } from './palettes/refundColors';
+
+// The reason sheet's header and each reason below it: one line of the sheet, ends apart.
+const sheetLine = {
+  ...piece.rowApart,
+  paddingHorizontal: Px(30),
+  height: Px(96),
+  ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
+} as const;
 
 export const refundStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -80,13 +89,7 @@ export const returnStyles = StyleSheet.create({
   submitOn: { backgroundColor: c.orange },
   submitOff: { backgroundColor: c.mute },
   submitText: { fontSize: Px(28), color: c.white },
-  field: {
-    ...piece.row,
-    backgroundColor: c.white,
-    paddingHorizontal: Px(24),
-    minHeight: Px(90),
-    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  field: piece.whiteField(Px(24), Px(90), c.line),
   fieldLabel: { fontSize: Px(26), color: c.text, width: Px(180) },
   input: { flex: 1, fontSize: Px(26), color: c.text, paddingVertical: Px(16) },
   pictures: {
@@ -104,23 +107,13 @@ export const returnStyles = StyleSheet.create({
     ...piece.centred,
   },
   addText: { fontSize: Px(20), color: c.grey, marginTop: Px(6) },
-  commit: {
-    margin: Px(30),
-    ...piece.pill(Px(88)),
-    backgroundColor: c.orange,
-    ...piece.centred,
-  },
+  commit: { margin: Px(30), ...filledPill(Px(88), c.orange) },
   commitText: { fontSize: Px(30), color: c.white },
   over: { flex: 1, alignItems: 'center', paddingTop: Px(160) },
   overIcon: { width: Px(120), height: Px(120) },
   overTitle: { fontSize: Px(34), color: c.text, marginTop: Px(30) },
   overHint: { fontSize: Px(24), color: c.grey, marginTop: Px(16) },
-  done: {
-    margin: Px(40),
-    ...piece.pill(Px(88)),
-    backgroundColor: c.green,
-    ...piece.centred,
-  },
+  done: { margin: Px(40), ...filledPill(Px(88), c.green) },
   doneText: { fontSize: Px(30), color: c.white },
 });
 
@@ -141,13 +134,7 @@ export const applyRefundStyles = StyleSheet.create({
     paddingVertical: Px(4),
   },
   tilePrice: { fontSize: Px(22), color: c.white, textAlign: 'center' },
-  row: {
-    ...piece.row,
-    backgroundColor: c.white,
-    paddingHorizontal: Px(30),
-    minHeight: Px(90),
-    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  row: piece.whiteField(Px(30), Px(90), c.line),
   label: { fontSize: Px(26), color: c.text, width: Px(170) },
   value: { flex: 1, fontSize: Px(26), color: c.text, textAlign: 'right' },
   hint: { flex: 1, fontSize: Px(24), color: c.grey, textAlign: 'right' },
@@ -164,19 +151,9 @@ export const applyRefundStyles = StyleSheet.create({
   submitOff: { backgroundColor: c.mute },
   submitText: { fontSize: Px(30), color: c.white },
   sheet: { height: Px(800), backgroundColor: c.white },
-  sheetHeader: {
-    ...piece.rowApart,
-    paddingHorizontal: Px(30),
-    height: Px(96),
-    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  sheetHeader: sheetLine,
   sheetTitle: { fontSize: Px(30), color: c.text },
   sheetSpacer: { width: Px(40) },
-  reasonRow: {
-    ...piece.rowApart,
-    paddingHorizontal: Px(30),
-    height: Px(96),
-    ...piece.lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  reasonRow: sheetLine,
   reasonText: { fontSize: Px(28), color: c.text },
 });

@@ -1,19 +1,15 @@
 import React from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
-import type { PictureSource } from '../../core/constants/AssetImages';
 import { isMissingArtwork } from '../image/missingArtwork';
 import { TitleBarBody } from './TitleBarBody';
 import { titleBarImages } from './titleBarImages';
 import { titleBarStyles as s } from './titleBarStyles';
-import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
+import type { PlainBarProps, ViewBuilder } from './titleBarTypes';
 import { PictureBackground } from '../icons/PictureBackground';
 
-export type HeadTitleAndIconProps = TitleBarProps & {
-  needGradient?: boolean;
-  leftIcon?: PictureSource;
+export type HeadTitleAndIconProps = PlainBarProps & {
   fitView?: ViewBuilder;
-  addView?: ViewBuilder;
   /** Background picture, scaled to cover the bar; missing artwork leaves the bar's own colour. */
   source?: ImageSourcePropType;
 };

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { PictureSource } from '../../core/constants/AssetImages';
+
 export type ViewBuilder = () => ReactNode;
 
 /** Inputs every title bar shares. */
@@ -16,4 +18,13 @@ export type TitleBarProps = {
   style?: StyleProp<ViewStyle>;
   /** testID prefix of the bar and its back arrow. */
   testID?: string;
+};
+
+/** A plain bar's own inputs on top of the shared ones. */
+export type PlainBarProps = TitleBarProps & {
+  /** Only picks the status-bar placeholder. */
+  needGradient?: boolean;
+  leftIcon?: PictureSource;
+  /** Drawn under the bar row, inside the bar. */
+  addView?: ViewBuilder;
 };
