@@ -18,6 +18,9 @@ import {
 
 export { copdColors };
 
+/** The questionnaires' green pill button; each place sets its own width and margins. */
+const accentPill = { ...centred, ...pill(44), backgroundColor: copdColors.accent };
+
 export const copdStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   white: { flex: 1, backgroundColor: colors.white },
@@ -43,13 +46,7 @@ export const copdStyles = sheet({
   computed: { ...textLook(14, copdColors.accent) },
   pickerValue: { ...textLook(14, colors.text), paddingVertical: 8 },
   hint: { ...textLook(14, colors.hint) },
-  primary: {
-    ...centred,
-    ...pill(44),
-    backgroundColor: copdColors.accent,
-    marginHorizontal: 30,
-    marginTop: 20,
-  },
+  primary: { ...accentPill, marginHorizontal: 30, marginTop: 20 },
   primaryOff: { backgroundColor: copdColors.submitOff },
   primaryText: { ...textLook(16, colors.white) },
   paragraph: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 10 },
@@ -59,13 +56,7 @@ export const copdStyles = sheet({
   center: { alignItems: 'center', paddingTop: 60 },
   bigText: { ...textLook(16, colors.text), marginTop: 8 },
   medium: { fontWeight: '500' },
-  okButton: {
-    ...centred,
-    ...pill(44),
-    width: 200,
-    backgroundColor: copdColors.accent,
-    marginTop: 80,
-  },
+  okButton: { ...accentPill, width: 200, marginTop: 80 },
   // Today's list and the scale introduction.
   queCard: {
     ...row,
@@ -151,13 +142,7 @@ export const copdStyles = sheet({
   },
   barFill: { height: 8, backgroundColor: copdColors.barFill },
   domainScore: { width: 60, textAlign: 'right', fontSize: 14, marginTop: 13 },
-  retButton: {
-    ...centred,
-    ...pill(44),
-    backgroundColor: copdColors.accent,
-    marginHorizontal: 17,
-    marginVertical: 15,
-  },
+  retButton: { ...accentPill, marginHorizontal: 17, marginVertical: 15 },
   // The older exam pages.
   examCard: {
     ...row,

@@ -24,24 +24,22 @@ export function detailBlocksOf(layout: DetailLayout, shippingType: unknown): Det
 
 type TradeRow = readonly [label: string, field: string];
 
-const PICK_UP_TRADE: readonly TradeRow[] = [
-  ['订单编号', 'drugOrderNumber'],
-  ['支付方式', 'payType'],
-  ['创建时间', 'createDate'],
-  ['付款时间', 'payDate'],
-  ['取药时间', 'shippingDate'],
-  ['成交时间', 'consigneeDate'],
-];
+/** The rows every kind shares, with the kind's own step between payment and the deal. */
+function tradeRows(step: TradeRow): readonly TradeRow[] {
+  return [
+    ['订单编号', 'drugOrderNumber'],
+    ['支付方式', 'payType'],
+    ['创建时间', 'createDate'],
+    ['付款时间', 'payDate'],
+    step,
+    ['成交时间', 'consigneeDate'],
+  ];
+}
+
+const PICK_UP_TRADE = tradeRows(['取药时间', 'shippingDate']);
 
 // An express order was shipped and received where a pick-up order was taken.
-const EXPRESS_TRADE: readonly TradeRow[] = [
-  ['订单编号', 'drugOrderNumber'],
-  ['支付方式', 'payType'],
-  ['创建时间', 'createDate'],
-  ['付款时间', 'payDate'],
-  ['发货时间', 'consignmentDate'],
-  ['成交时间', 'consigneeDate'],
-];
+const EXPRESS_TRADE = tradeRows(['发货时间', 'consignmentDate']);
 
 /** The rows of "交易信息"; none for a shipping kind the server did not name. */
 export function tradeRowsOf(shippingType: unknown): readonly TradeRow[] {

@@ -30,7 +30,7 @@ import { PriceText } from '../../ui/kit/PriceText';
 import { Tags } from '../../ui/kit/Tags';
 import type { Id } from '../../domain/catalogue/models';
 import { addDrugCart, addKeep, deleteKeep, getStoreDrugDetail } from '../requests';
-import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
+import { useMoreMenu } from '../../domain/catalogue/useMoreMenu';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { wasRefused } from '../../net/road';
 import { Picture } from '../../ui/icons/Picture';
@@ -61,7 +61,7 @@ export function StoreGoodsDetail({
   const navigate: Navigate = (route, params) => appNavigation(navigation).openByName(route, params);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const detail = useCall(() => getStoreDrugDetail(drugId, userId), { immediate: true });
-  const [openPop, setOpenPop] = useState(false);
+  const more = useMoreMenu(navigation as never);
   const [buyNum, setBuyNum] = useState(1);
   const { scroll, goodsHeight, commentsHeight, titleTabs } = useSectionTabs('catalogue.detail.tab');
 
@@ -278,7 +278,7 @@ export function StoreGoodsDetail({
       <HeadTitleBlack
         onPress={() => navigation.goBack()}
         fitView={titleTabs}
-        rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
+        rightButtonView={more.button}
         testID="catalogue.detail.title"
       />
       <ScreenState
@@ -295,11 +295,7 @@ export function StoreGoodsDetail({
       ) : (
         <PreDetailBottomBar {...bar} onPress5={prescriptionNotice} />
       )}
-      <MoreMenu
-        open={openPop}
-        toggle={() => setOpenPop((o) => !o)}
-        navigation={navigation as never}
-      />
+      {more.menu}
     </View>
   );
 }

@@ -1,14 +1,14 @@
 // The older drug search's fixed tables: kind tabs, filter buttons and their drop-downs.
+import { StaticData } from '../../core/config/StaticData';
 
 export type KindTab = { id: number; type: string; typeName: string };
 
-/** The tab ids are the kind ids the search filters by (a kind or its parent kind). */
+/**
+ * The tab ids are the kind ids the search filters by (a kind or its parent kind): the app's
+ * kinds, but 其他 is kind 7 here.
+ */
 export const MEDICINE_TYPES: readonly KindTab[] = [
-  { id: 0, type: 'all', typeName: '全部' },
-  { id: 1, type: 'RX', typeName: '处方药' },
-  { id: 2, type: 'OTC', typeName: '非处方药' },
-  { id: 3, type: 'HEALTH', typeName: '保健品' },
-  { id: 4, type: 'MEDICAL', typeName: '医疗器械' },
+  ...StaticData.medicineTypesDetails.filter((t) => t.type !== 'other'),
   { id: 7, type: 'other', typeName: '其他' },
 ];
 

@@ -7,8 +7,7 @@ import { themeTabBar } from '../../ui/buttons/TabPages';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
+import { MoreMenuPage } from '../../domain/catalogue/MoreMenu';
 import { QUESTION_TABS, type QuestionItem } from './commonQuestions';
 import { square, textLook } from '../../ui/styles/pieces';
 
@@ -42,14 +41,13 @@ function QuestionCards({ items, testID }: { items: QuestionItem[]; testID: strin
 /** The buyer's common questions in four tabs; it fetches nothing. */
 export function CommonQus({ navigation }: ScreenProps<'CommonQus'>) {
   const [index, setIndex] = useState(0);
-  const [openPop, setOpenPop] = useState(false);
   const routes = QUESTION_TABS.map((t, i) => ({ key: String(i), title: t.label }));
   return (
-    <BlackTitlePage
+    <MoreMenuPage
+      navigation={navigation}
       title="常见问题"
       style={s.page}
       testID="catalogue.questions"
-      rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
     >
       <TabView
         navigationState={{ index, routes }}
@@ -73,8 +71,7 @@ export function CommonQus({ navigation }: ScreenProps<'CommonQus'>) {
           />
         )}
       />
-      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
-    </BlackTitlePage>
+    </MoreMenuPage>
   );
 }
 

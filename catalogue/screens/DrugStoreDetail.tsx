@@ -13,7 +13,6 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -24,7 +23,7 @@ import {
 import { ControlButton } from '../components/ControlButton';
 import { DrugStoreItem } from '../components/DrugStoreItem';
 import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
-import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
+import { MoreMenuPage } from '../../domain/catalogue/MoreMenu';
 import { PagedList } from '../../ui/list/PagedList';
 import { SortPanel } from '../components/SortPanel';
 import { navigateOf } from '../../domain/catalogue/useNavigate';
@@ -133,7 +132,6 @@ function StoresOfStandard({
   const [info, setInfo] = useState<DrugStandard>({});
   const [others, setOthers] = useState<DrugStandard[]>([]);
   const [showSort, setShowSort] = useState(false);
-  const [openPop, setOpenPop] = useState(false);
   const [city, setCity] = useState('');
   const list = useRef<MyRefreshListHandle>(null);
   const reload = () => list.current?.refresh(false, true);
@@ -223,12 +221,12 @@ function StoresOfStandard({
   );
 
   return (
-    <BlackTitlePage
+    <MoreMenuPage
+      navigation={navigation}
       title="选择药店"
       testID="catalogue.stores"
       barTestID="catalogue.stores.title"
       style={s.page}
-      rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
     >
       <View style={s.controlBar}>
         <ControlButton
@@ -272,8 +270,7 @@ function StoresOfStandard({
       </View>
       <GuideFloatButton navigate={navigate} />
       <CartFloatButton navigate={navigate} />
-      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
-    </BlackTitlePage>
+    </MoreMenuPage>
   );
 }
 

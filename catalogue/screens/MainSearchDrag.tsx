@@ -77,6 +77,29 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
     western: picks[1] + 1,
     mark: picks[2] + 1,
   };
+  // The bar's two halves; opening one panel closes the other.
+  const halves = [
+    {
+      id: 'sort',
+      label: pxTit,
+      glyph: 'caret-down',
+      glyphSize: Px(20),
+      open: () => {
+        setShowPaiXu(true);
+        setShowShaiXuan(false);
+      },
+    },
+    {
+      id: 'filter',
+      label: '筛选',
+      glyph: 'list-outline',
+      glyphSize: Px(24),
+      open: () => {
+        setShowShaiXuan(true);
+        setShowPaiXu(false);
+      },
+    },
+  ] as const;
   const closeFilter = () => {
     setShowShaiXuan(false);
     setPicks(NONE);
@@ -110,33 +133,21 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
       )}
     >
       <View style={s.bar}>
-        <Pressable
-          style={s.half}
-          onPress={() => {
-            setShowPaiXu(true);
-            setShowShaiXuan(false);
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={pxTit}
-          testID="catalogue.searchDrag.sort"
-        >
-          <Text style={s.barText}>{pxTit}</Text>
-          <Icon name="caret-down" size={Px(20)} color={c.text} />
-        </Pressable>
-        <View style={s.rule} />
-        <Pressable
-          style={s.half}
-          onPress={() => {
-            setShowShaiXuan(true);
-            setShowPaiXu(false);
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="筛选"
-          testID="catalogue.searchDrag.filter"
-        >
-          <Text style={s.barText}>筛选</Text>
-          <Icon name="list-outline" size={Px(24)} color={c.text} />
-        </Pressable>
+        {halves.map((half, i) => (
+          <React.Fragment key={half.id}>
+            {i > 0 ? <View style={s.rule} /> : null}
+            <Pressable
+              style={s.half}
+              onPress={half.open}
+              accessibilityRole="button"
+              accessibilityLabel={half.label}
+              testID={`catalogue.searchDrag.${half.id}`}
+            >
+              <Text style={s.barText}>{half.label}</Text>
+              <Icon name={half.glyph} size={half.glyphSize} color={c.text} />
+            </Pressable>
+          </React.Fragment>
+        ))}
       </View>
       <View style={s.gap} />
       <View style={s.fill}>

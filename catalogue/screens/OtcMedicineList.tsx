@@ -10,7 +10,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { ControlButton } from '../components/ControlButton';
 import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
-import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
+import { useMoreMenu } from '../../domain/catalogue/useMoreMenu';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchEntry } from '../components/SearchEntry';
 import { StandardFilterPanels } from '../components/StandardFilterPanels';
@@ -49,7 +49,7 @@ export function OtcMedicineList({ navigation, route }: Props) {
   const f = useStandardFilters();
   const [item, setItem] = useState<CategoryChoice | undefined>(params.item);
   const chosen = useRef(params.item);
-  const [openPop, setOpenPop] = useState(false);
+  const more = useMoreMenu(navigation);
   const list = useRef<MyRefreshListHandle>(null);
   const reload = () => list.current?.refresh(false, true);
 
@@ -83,7 +83,7 @@ export function OtcMedicineList({ navigation, route }: Props) {
         fitView={
           inStore ? undefined : () => <SearchEntry navigate={navigate} style={s.searchInBar} />
         }
-        rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
+        rightButtonView={more.button}
         testID="catalogue.goods.title"
       />
       <View style={s.controlBar}>
@@ -151,7 +151,7 @@ export function OtcMedicineList({ navigation, route }: Props) {
       </View>
       <GuideFloatButton navigate={navigate} />
       <CartFloatButton navigate={navigate} />
-      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
+      {more.menu}
     </View>
   );
 }

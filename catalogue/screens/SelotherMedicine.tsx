@@ -5,10 +5,9 @@ import { SelectBar } from '../../ui/kit/SelectBar';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
-import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
+import { MoreMenuPage } from '../../domain/catalogue/MoreMenu';
 import { PagedList } from '../../ui/list/PagedList';
 import { navigateOf } from '../../domain/catalogue/useNavigate';
 import { detailRouteOf } from '../../domain/catalogue/formatters';
@@ -26,7 +25,6 @@ export const OTHER_FORM_SORTS = ['综合排序', '价格从高到低', '价格�
 export function SelotherMedicine({ navigation, route }: Props) {
   const navigate = navigateOf(navigation);
   const [open, setOpen] = useState<'sort' | 'filter' | null>(null);
-  const [openPop, setOpenPop] = useState(false);
   const [allL, setAllL] = useState(0);
   const codes = useRef({ orderBy: 0, devType: 0, western: 0, mark: 0 });
   const list = useRef<MyRefreshListHandle>(null);
@@ -55,12 +53,12 @@ export function SelotherMedicine({ navigation, route }: Props) {
   };
 
   return (
-    <BlackTitlePage
+    <MoreMenuPage
+      navigation={navigation}
       title={`其他剂型药品(${allL})`}
       testID="catalogue.otherForms"
       barTestID="catalogue.otherForms.title"
       style={s.page}
-      rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
     >
       <View style={s.controlBar}>
         <SelectBar
@@ -113,7 +111,6 @@ export function SelotherMedicine({ navigation, route }: Props) {
           testID="catalogue.otherForms.filterPanel"
         />
       </View>
-      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
-    </BlackTitlePage>
+    </MoreMenuPage>
   );
 }

@@ -1,12 +1,11 @@
 // The stored answer of one questionnaire record: its title and domain scores.
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { RecordDetailPage } from '../components/RecordDetailPage';
 import { tabStyles as s } from '../components/tabStyles';
 import type { ScoreRow } from '../models';
 import { getQueAns } from '../requests';
@@ -31,30 +30,27 @@ export function AnswerRecordDetail({ route }: ScreenProps<'questionretdetail'>) 
   // A null domain of the server's list is no row.
   const scoreList = rowsOf<ScoreRow>(record?.scoreList?.data_list);
   return (
-    <BlackTitlePage title="问卷详情" testID="copd.answerRecord">
-      <ScreenState
-        call={answer}
-        empty={!record}
-        emptyText="暂无答题记录"
-        testID="copd.answerRecord.detail"
-      >
-        {() => (
-          <ScrollView style={s.list} contentContainerStyle={s.listInner}>
-            <View style={s.card}>
-              <Text style={s.head} testID="copd.answerRecord.title">
-                {title}
-              </Text>
-              <Text style={s.text}>{`总分：${asText(record?.score)}分`}</Text>
-              <Text style={s.text}>{asText(record?.comment)}</Text>
-              {scoreList.map((row, i) => (
-                <Text key={i} style={s.text} testID={`copd.answerRecord.score.${i}`}>
-                  {`${asText(row.name)}得分：${asText(row.score)}分`}
-                </Text>
-              ))}
-            </View>
-          </ScrollView>
-        )}
-      </ScreenState>
-    </BlackTitlePage>
+    <RecordDetailPage
+      title="问卷详情"
+      testID="copd.answerRecord"
+      call={answer}
+      empty={!record}
+      emptyText="暂无答题记录"
+    >
+      {() => (
+        <View style={s.card}>
+          <Text style={s.head} testID="copd.answerRecord.title">
+            {title}
+          </Text>
+          <Text style={s.text}>{`总分：${asText(record?.score)}分`}</Text>
+          <Text style={s.text}>{asText(record?.comment)}</Text>
+          {scoreList.map((row, i) => (
+            <Text key={i} style={s.text} testID={`copd.answerRecord.score.${i}`}>
+              {`${asText(row.name)}得分：${asText(row.score)}分`}
+            </Text>
+          ))}
+        </View>
+      )}
+    </RecordDetailPage>
   );
 }

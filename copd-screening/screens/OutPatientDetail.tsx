@@ -1,13 +1,12 @@
 // An outpatient visit's medical record and the care plan recorded with it.
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { clock } from '../../platform/clock';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { RecordDetailPage } from '../components/RecordDetailPage';
 import { tabStyles as s } from '../components/tabStyles';
 import { planTexts, trainListText } from '../outpatientPlan';
 import { loadInquiryDetail, loadInquiryTrainList } from '../requests';
@@ -32,35 +31,34 @@ export function OutPatientDetail({ route }: ScreenProps<'outpatientdetail'>) {
       : [];
 
   return (
-    <BlackTitlePage title="门诊病历" testID="copd.outpatient">
-      <ScreenState
-        call={detail}
-        empty={sections.length === 0 && record === ''}
-        emptyText="暂无病历"
-        testID="copd.outpatient.detail"
-      >
-        {() => (
-          <ScrollView style={s.list} contentContainerStyle={s.listInner}>
-            {record ? (
-              <View style={s.card}>
-                <Text style={s.head}>门诊病历</Text>
-                <Text style={s.text} testID="copd.outpatient.record">
-                  {record}
+    <RecordDetailPage
+      title="门诊病历"
+      testID="copd.outpatient"
+      call={detail}
+      empty={sections.length === 0 && record === ''}
+      emptyText="暂无病历"
+    >
+      {() => (
+        <>
+          {record ? (
+            <View style={s.card}>
+              <Text style={s.head}>门诊病历</Text>
+              <Text style={s.text} testID="copd.outpatient.record">
+                {record}
+              </Text>
+            </View>
+          ) : null}
+          {sections
+            .filter((text) => text !== '')
+            .map((text, i) => (
+              <View key={i} style={s.card}>
+                <Text style={s.text} testID={`copd.outpatient.section.${i}`}>
+                  {text.trimEnd()}
                 </Text>
               </View>
-            ) : null}
-            {sections
-              .filter((text) => text !== '')
-              .map((text, i) => (
-                <View key={i} style={s.card}>
-                  <Text style={s.text} testID={`copd.outpatient.section.${i}`}>
-                    {text.trimEnd()}
-                  </Text>
-                </View>
-              ))}
-          </ScrollView>
-        )}
-      </ScreenState>
-    </BlackTitlePage>
+            ))}
+        </>
+      )}
+    </RecordDetailPage>
   );
 }

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { useGoodsMenu } from '../components/GoodsMenu';
+import { useGoodsMenu } from '../components/useGoodsMenu';
 import { ShopMedicalListItemView } from '../../cart';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { useGoodsMenu } from '../components/GoodsMenu';
+import { useGoodsMenu } from '../components/useGoodsMenu';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SelReason } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';

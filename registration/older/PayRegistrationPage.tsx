@@ -24,7 +24,7 @@ import { payRegistration, readRelatives } from './olderRequests';
 import { UNCONFIRMED } from './RegisterPay';
 import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, rowApart } from '../../ui/styles/pieces';
+import { card, centred, rowApart, square } from '../../ui/styles/pieces';
 import { useHandedBack } from '../../ui/navigation/handBack';
 
 export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegistrationPage'>) {
@@ -148,14 +148,8 @@ const s = StyleSheet.create({
   choose: { height: Px(100), ...rowApart, paddingHorizontal: Px(30), backgroundColor: c.white },
   chooseText: { color: c.blue, fontSize: Px(28) },
   confirming: { color: c.red, fontSize: Px(26), textAlign: 'center', marginTop: Px(20) },
-  add: { width: Px(40), height: Px(40) },
-  submit: {
-    height: Px(96),
-    margin: Px(30),
-    borderRadius: Px(8),
-    ...centred,
-    backgroundColor: c.red,
-  },
+  add: square(Px(40)),
+  submit: { height: Px(96), margin: Px(30), ...card(Px(8), c.red), ...centred },
   off: { opacity: 0.5 },
   submitText: { color: c.white, fontSize: Px(32) },
 });

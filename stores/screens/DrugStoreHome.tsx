@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { CartFloatButton } from '../../catalogue';
-import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
+import { useMoreMenu } from '../../domain/catalogue/useMoreMenu';
 import { navigateOf } from '../../domain/catalogue/useNavigate';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
@@ -41,7 +41,7 @@ export function DrugStoreHome({ navigation, route }: ScreenProps<'DrugStore'>) {
   const { width } = useWindowDimensions();
   const [sort, setSort] = useState<StoreSort>('综合');
   const [priceUp, setPriceUp] = useState(false);
-  const [menu, setMenu] = useState(false);
+  const more = useMoreMenu(navigation);
   const [panel, setPanel] = useState(false);
   const [index, setIndex] = useState(0);
   // Opened by its address the screen has the id alone.
@@ -127,7 +127,7 @@ export function DrugStoreHome({ navigation, route }: ScreenProps<'DrugStore'>) {
             testID="stores.home.search"
           />
         )}
-        rightButtonView={() => <MoreButton onPress={() => setMenu((m) => !m)} />}
+        rightButtonView={more.button}
         addView={() => (
           <>
             {storeBlock()}
@@ -225,7 +225,7 @@ export function DrugStoreHome({ navigation, route }: ScreenProps<'DrugStore'>) {
         </View>
       </View>
       <CartFloatButton navigate={navigate} />
-      <MoreMenu open={menu} toggle={() => setMenu((m) => !m)} navigation={navigation} />
+      {more.menu}
     </View>
   );
 }

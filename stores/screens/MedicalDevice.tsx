@@ -21,7 +21,7 @@ import {
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
+import { useMoreMenu } from '../../domain/catalogue/useMoreMenu';
 import { useDeviceRows } from '../components/useGetSku';
 import type { DeviceClass, InstrumentSku } from '../deviceModels';
 import { getDeviceClasses, getDevicePage } from '../deviceRequests';
@@ -52,7 +52,7 @@ export function MedicalDevice({ navigation, route }: Props) {
   const query = useRef<Query>(shown);
   const [selType, setSelType] = useState('');
   const [panel, setPanel] = useState<'class' | 'sort' | null>(null);
-  const [openPop, setOpenPop] = useState(false);
+  const more = useMoreMenu(navigation, 'devices.list.more');
   const [picked, setPicked] = useState<{ left?: string; right?: DeviceClass }>({});
   const list = useRef<MyRefreshListHandle>(null);
   const classes = useCall(getDeviceClasses, { immediate: true });
@@ -104,9 +104,7 @@ export function MedicalDevice({ navigation, route }: Props) {
             testID="devices.list.search"
           />
         )}
-        rightButtonView={() => (
-          <MoreButton onPress={() => setOpenPop((o) => !o)} testID="devices.list.more" />
-        )}
+        rightButtonView={more.button}
         testID="devices.list.title"
       />
       <View style={styles.filters}>
@@ -169,7 +167,7 @@ export function MedicalDevice({ navigation, route }: Props) {
         />
       </View>
       <CartFloatButton navigate={navigate} testID="devices.list.cart" />
-      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
+      {more.menu}
     </View>
   );
 }

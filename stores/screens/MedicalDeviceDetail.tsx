@@ -24,7 +24,7 @@ import {
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { MoreButton, MoreMenu } from '../../domain/catalogue/MoreMenu';
+import { useMoreMenu } from '../../domain/catalogue/useMoreMenu';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl, storedPicture } from '../../ui/utils/ImageUrl';
@@ -63,7 +63,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
   const instrumentId = route.params?.item?.instrumentId as Id;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const data = useCall(() => loadDevice(instrumentId), { immediate: true });
-  const [openPop, setOpenPop] = useState(false);
+  const more = useMoreMenu(navigation, 'devices.detail.more');
   const { scroll, goodsHeight, commentsHeight, titleTabs } = useSectionTabs('devices.detail.tab');
   const getSku = useGetSku(navigate);
 
@@ -246,9 +246,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
       <HeadTitleBlack
         onPress={() => navigation.goBack()}
         fitView={titleTabs}
-        rightButtonView={() => (
-          <MoreButton onPress={() => setOpenPop((o) => !o)} testID="devices.detail.more" />
-        )}
+        rightButtonView={more.button}
         testID="devices.detail.title"
       />
       <ScreenState
@@ -268,7 +266,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
         onPress5={() => getSku(instrumentId)}
         testID="devices.detail.bar"
       />
-      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
+      {more.menu}
     </View>
   );
 }

@@ -1,23 +1,13 @@
-// The title bar's "more" menu of the return screens, over a dimmed screen that closes it.
+// The title bar's "more" button of the return screens, in their own look, and the shared
+// menu it opens over a dimmed screen that closes it.
 import React, { useState } from 'react';
 
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Icon } from '../../ui/icons/Icon';
-import { PopFourType, type PopNavigation } from '../../ui/navigation/PopFourType';
+import type { PopNavigation } from '../../ui/navigation/PopFourType';
+import { MoreMenu } from '../../domain/catalogue/MoreMenu';
 import { Px } from '../../ui/scale/Px';
 import { refundColors, returnStyles as s } from '../../ui/styles/refundStyles';
-
-export function GoodsMenu({
-  open,
-  onClose,
-  navigation,
-}: {
-  open: boolean;
-  onClose: () => void;
-  navigation: unknown;
-}) {
-  return <PopFourType openPop={open} onPress={onClose} navigation={navigation as PopNavigation} />;
-}
 
 /** The bar's "更多" button (`<testID>.more`) and the menu it opens and closes. */
 export function useGoodsMenu(navigation: unknown, testID: string) {
@@ -33,6 +23,12 @@ export function useGoodsMenu(navigation: unknown, testID: string) {
         <Icon name="ellipsis-horizontal" size={Px(40)} color={refundColors.text} />
       </PictureButton>
     ),
-    menu: <GoodsMenu open={open} onClose={() => setOpen(false)} navigation={navigation} />,
+    menu: (
+      <MoreMenu
+        open={open}
+        toggle={() => setOpen(false)}
+        navigation={navigation as PopNavigation}
+      />
+    ),
   };
 }
