@@ -23,13 +23,6 @@ export type DeviceParamList = {
 const categoryTitle = (params: CategoryTitle) =>
   (typeof params?.title === 'string' && params.title) || '商品分类';
 
-// The one placeholder page under both of its names.
-const categoryPage = {
-  screen: lazyScreen(screens, 'MedicalCategoryPage'),
-  navigationOptions: NO_HEADER,
-  title: categoryTitle,
-};
-
 export const deviceRoutes: RouteTable<DeviceParamList> = {
   MedicalDevice: {
     screen: lazyScreen(screens, 'MedicalDevice'),
@@ -49,6 +42,14 @@ export const deviceRoutes: RouteTable<DeviceParamList> = {
       return (typeof name === 'string' && name) || '医疗器械';
     },
   },
-  HealthProduct: categoryPage,
-  MedicalCategoryPage: categoryPage,
+  HealthProduct: {
+    screen: lazyScreen(screens, 'MedicalCategoryPage'),
+    navigationOptions: NO_HEADER,
+    title: categoryTitle,
+  },
+  MedicalCategoryPage: {
+    screen: lazyScreen(screens, 'MedicalCategoryPage'),
+    navigationOptions: NO_HEADER,
+    title: categoryTitle,
+  },
 };
