@@ -19,10 +19,10 @@ import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { GRADIENT } from '../components/medicalCircleStyles';
 import { PictureSlots } from '../components/PictureThumbs';
+import { PostTextFields } from '../components/PostTextFields';
 import { publishStyles as s } from '../components/publishStyles';
 import { medicalCircleApi, pictureSlots } from '../medicalCircleApi';
 import type { Id } from '../medicalCircleModels';
-import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'MedicalPublishPost'>;
 
@@ -100,29 +100,17 @@ export function MedicalPublishPost({ navigation, route }: Props) {
         />
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={s.card}>
-            <TextInput
-              style={s.title}
-              placeholder="标题（必填）"
-              placeholderTextColor={s.placeholder.color}
-              maxLength={TITLE_LIMIT}
-              value={title}
-              onChangeText={setTitle}
-              testID="medicalPublish.title"
+            <PostTextFields
+              look={s}
+              testID="medicalPublish"
+              title={title}
+              onTitle={setTitle}
+              titleLimit={TITLE_LIMIT}
+              titlePlaceholderColor={s.placeholder.color}
+              content={content}
+              onContent={setContent}
+              contentLimit={CONTENT_LIMIT}
             />
-            <View style={s.line} />
-            <TextInput
-              style={s.content}
-              placeholder="请编写帖子内容"
-              multiline
-              textAlignVertical="top"
-              maxLength={CONTENT_LIMIT}
-              value={content}
-              onChangeText={setContent}
-              testID="medicalPublish.content"
-            />
-            <Text style={s.counter} testID="medicalPublish.counter">
-              {`${content.length}/${CONTENT_LIMIT}`}
-            </Text>
             <View style={s.line} />
             <PictureSlots
               pictures={pictures.map((p) => ({ key: p.id, uri: p.source }))}

@@ -21,9 +21,9 @@ import { asPromise } from '../callStyle';
 import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events';
 import type { Id } from '../models';
 import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } from '../requests';
-import { TextInput } from '../../ui/inputs/TextField';
 import { centred, framed, padded, pill, row, square, textLook } from '../../ui/styles/pieces';
 import { PictureSlots } from '../components/PictureThumbs';
+import { PostTextFields } from '../components/PostTextFields';
 
 type Props = ScreenProps<'PublishCircle'>;
 
@@ -31,6 +31,12 @@ export const TITLE_LIMIT = 50;
 export const CONTENT_LIMIT = 500;
 const MAX_PICTURES = 4;
 const FIT = { quality: 0.75, maxSize: 800 };
+// The text box closes the keyboard on its return key.
+const CONTENT_INPUT = {
+  placeholderTextColor: c.grey,
+  returnKeyType: 'done',
+  blurOnSubmit: true,
+} as const;
 
 /** The four picture slots of a post, "" where there are fewer pictures. */
 export const imageSlots = (ids: string[]) => ({
@@ -112,32 +118,18 @@ export function PublishCircle({ navigation, route }: Props) {
             </View>
           ) : null}
           <View style={styles.card}>
-            <TextInput
-              style={styles.title}
-              placeholder="标题（必填）"
-              placeholderTextColor={c.grey}
-              maxLength={TITLE_LIMIT}
-              value={title}
-              onChangeText={setTitle}
-              testID="publishCircle.title"
+            <PostTextFields
+              look={styles}
+              testID="publishCircle"
+              title={title}
+              onTitle={setTitle}
+              titleLimit={TITLE_LIMIT}
+              titlePlaceholderColor={c.grey}
+              content={content}
+              onContent={setContent}
+              contentLimit={CONTENT_LIMIT}
+              contentInput={CONTENT_INPUT}
             />
-            <View style={styles.line} />
-            <TextInput
-              style={styles.content}
-              placeholder="请编写帖子内容"
-              placeholderTextColor={c.grey}
-              multiline
-              textAlignVertical="top"
-              returnKeyType="done"
-              blurOnSubmit
-              maxLength={CONTENT_LIMIT}
-              value={content}
-              onChangeText={setContent}
-              testID="publishCircle.content"
-            />
-            <Text style={styles.counter} testID="publishCircle.counter">
-              {`${content.length}/${CONTENT_LIMIT}`}
-            </Text>
             <PictureSlots
               pictures={images.map((p) => ({
                 key: String(p.imageId),
