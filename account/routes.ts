@@ -1,6 +1,7 @@
 // The login and account screens. Each draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { titleParamOr } from '../ui/navigation/titleParam';
 
 // The feature's screens load together, as one chunk of the web build, when the first
 // of them opens: what the screens share stays in that chunk.
@@ -85,7 +86,7 @@ export const accountRoutes: RouteTable<AccountParamList> = {
   ExplainByWebView: {
     screen: lazyScreen(screens, 'ExplainByWebView'),
     navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.title === 'string' && params.title) || '详情',
+    title: titleParamOr('详情'),
   },
   NewUserSet: {
     screen: lazyScreen(settings, 'NewUserSet'),
@@ -120,7 +121,7 @@ export const accountRoutes: RouteTable<AccountParamList> = {
   SetPayPassword: {
     screen: lazyScreen(settings, 'SetPayPassword'),
     navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.title === 'string' && params.title) || '设置支付密码',
+    title: titleParamOr('设置支付密码'),
   },
   AccountManage: {
     screen: lazyScreen(settings, 'AccountManage'),

@@ -7,6 +7,7 @@ import type { DoctorCertificationRecord } from './models';
 import type { RoleListNode } from './roleModels';
 import type { RoleStepParams } from './roleSteps';
 import type { PickParams } from '../ui/navigation/handBack';
+import { titleParamOr } from '../ui/navigation/titleParam';
 
 /** What the doctor overview hands a step it reopens; the entry and the step before pass less. */
 export type DoctorStepParams =
@@ -138,7 +139,7 @@ export const certificationRoutes: RouteTable<CertificationParamList> = {
   InPutName: {
     screen: lazyScreen(screens, 'InPutName'),
     navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.title === 'string' && params.title) || '医生认证',
+    title: titleParamOr('医生认证'),
   },
   IntroduceMyself: step('IntroduceMyself', '个人简介'),
   PersonalPhoto: step('PersonalPhoto', '个人照片'),

@@ -5,6 +5,7 @@ import type { FamilyMember, IntimacyInfo } from './familyMembers';
 import type { UserPatient } from './olderPatients';
 import type { VisitingPerson } from '../domain/identity/visitingPersons';
 import type { PickParams } from '../ui/navigation/handBack';
+import { titleParamOr } from '../ui/navigation/titleParam';
 
 declare module '../ui/navigation/handBack' {
   interface HandBackResults {
@@ -102,7 +103,7 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
   FillInfo: {
     screen: lazyScreen(screens, 'FillInfo'),
     navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.title === 'string' && params.title) || '实名认证',
+    title: titleParamOr('实名认证'),
   },
   GetVerifyInfo: {
     screen: lazyScreen(screens, 'GetVerifyInfo'),
@@ -112,7 +113,7 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
   MedicalServicePerson: {
     screen: lazyScreen(screens, 'MedicalServicePerson'),
     navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.title === 'string' && params.title) || '家庭成员',
+    title: titleParamOr('家庭成员'),
   },
   EditMedicalServicePerson: {
     screen: lazyScreen(screens, 'EditMedicalServicePerson'),
