@@ -1,6 +1,6 @@
 // The login and account screens. Each draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { lazyRoute } from '../ui/navigation/lazyRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import { titleParamOr } from '../ui/navigation/titleParam';
 
 // The feature's screens load together, as one chunk of the web build, when the first
@@ -50,117 +50,33 @@ export type AccountParamList = {
 
 /** The login routes. */
 export const loginRoutes: RouteTable<LoginParamList> = {
-  Login: {
-    screen: lazyScreen(screens, 'Login'),
-    navigationOptions: NO_HEADER,
-    title: '登录',
-  },
-  LoginOrRegister: {
-    screen: lazyScreen(screens, 'LoginOrRegister'),
-    navigationOptions: NO_HEADER,
-    title: '登录',
-  },
+  Login: lazyRoute(screens, 'Login', '登录'),
+  LoginOrRegister: lazyRoute(screens, 'LoginOrRegister', '登录'),
 };
 
 export const accountRoutes: RouteTable<AccountParamList> = {
-  Register: {
-    screen: lazyScreen(screens, 'Register'),
-    navigationOptions: NO_HEADER,
-    title: '注册',
-  },
-  ForgetPassword: {
-    screen: lazyScreen(screens, 'ForgetPassword'),
-    navigationOptions: NO_HEADER,
-    title: '找回密码',
-  },
-  SetPassword: {
-    screen: lazyScreen(screens, 'SetPassword'),
-    navigationOptions: NO_HEADER,
-    title: '设置密码',
-  },
-  OtherWaysLogin: {
-    screen: lazyScreen(screens, 'OtherWaysLogin'),
-    navigationOptions: NO_HEADER,
-    title: '登录',
-  },
-  ExplainByWebView: {
-    screen: lazyScreen(screens, 'ExplainByWebView'),
-    navigationOptions: NO_HEADER,
-    title: titleParamOr('详情'),
-  },
-  NewUserSet: {
-    screen: lazyScreen(settings, 'NewUserSet'),
-    navigationOptions: NO_HEADER,
-    title: '设置',
-  },
-  NewsNotice: {
-    screen: lazyScreen(settings, 'NewsNotice'),
-    navigationOptions: NO_HEADER,
-    title: '新消息通知',
-  },
-  AboutUs: {
-    screen: lazyScreen(settings, 'AboutUs'),
-    navigationOptions: NO_HEADER,
-    title: '关于我们',
-  },
-  ContactUs: {
-    screen: lazyScreen(settings, 'ContactUs'),
-    navigationOptions: NO_HEADER,
-    title: '联系我们',
-  },
-  PasswordSet: {
-    screen: lazyScreen(settings, 'PasswordSet'),
-    navigationOptions: NO_HEADER,
-    title: '密码设置',
-  },
-  LoginPasswordSet: {
-    screen: lazyScreen(settings, 'LoginPasswordSet'),
-    navigationOptions: NO_HEADER,
-    title: '修改登录密码',
-  },
-  SetPayPassword: {
-    screen: lazyScreen(settings, 'SetPayPassword'),
-    navigationOptions: NO_HEADER,
-    title: titleParamOr('设置支付密码'),
-  },
-  AccountManage: {
-    screen: lazyScreen(settings, 'AccountManage'),
-    navigationOptions: NO_HEADER,
-    title: '账号管理',
-  },
-  ApplyCancelAccount: {
-    screen: lazyScreen(settings, 'ApplyCancelAccount'),
-    navigationOptions: NO_HEADER,
-    title: '申请注销账户',
-  },
-  UnCancelAccount: {
-    screen: lazyScreen(settings, 'UnCancelAccount'),
-    navigationOptions: NO_HEADER,
-    title: '无法注销账户原因',
-  },
-  CancelAccount: {
-    screen: lazyScreen(settings, 'CancelAccount'),
-    navigationOptions: NO_HEADER,
-    title: '注销账号',
-  },
-  PrivacySetting: {
-    screen: lazyScreen(settings, 'PrivacySetting'),
-    navigationOptions: NO_HEADER,
-    title: '隐私设置',
-  },
-  UserSecurityPhone: {
-    screen: lazyScreen(settings, 'Phone'),
-    navigationOptions: NO_HEADER,
-    title: '手机号',
-  },
-  SetNewPhone: {
-    screen: lazyScreen(settings, 'SetNewPhone'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.navTitle === 'string' && params.navTitle) || '更换手机号',
-  },
-  UserSecurityPhoneVerify: {
-    screen: lazyScreen(settings, 'PhoneVerify'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.navTitle === 'string' && params.navTitle) || '验证手机号',
-  },
+  Register: lazyRoute(screens, 'Register', '注册'),
+  ForgetPassword: lazyRoute(screens, 'ForgetPassword', '找回密码'),
+  SetPassword: lazyRoute(screens, 'SetPassword', '设置密码'),
+  OtherWaysLogin: lazyRoute(screens, 'OtherWaysLogin', '登录'),
+  ExplainByWebView: lazyRoute(screens, 'ExplainByWebView', titleParamOr('详情')),
+  NewUserSet: lazyRoute(settings, 'NewUserSet', '设置'),
+  NewsNotice: lazyRoute(settings, 'NewsNotice', '新消息通知'),
+  AboutUs: lazyRoute(settings, 'AboutUs', '关于我们'),
+  ContactUs: lazyRoute(settings, 'ContactUs', '联系我们'),
+  PasswordSet: lazyRoute(settings, 'PasswordSet', '密码设置'),
+  LoginPasswordSet: lazyRoute(settings, 'LoginPasswordSet', '修改登录密码'),
+  SetPayPassword: lazyRoute(settings, 'SetPayPassword', titleParamOr('设置支付密码')),
+  AccountManage: lazyRoute(settings, 'AccountManage', '账号管理'),
+  ApplyCancelAccount: lazyRoute(settings, 'ApplyCancelAccount', '申请注销账户'),
+  UnCancelAccount: lazyRoute(settings, 'UnCancelAccount', '无法注销账户原因'),
+  CancelAccount: lazyRoute(settings, 'CancelAccount', '注销账号'),
+  PrivacySetting: lazyRoute(settings, 'PrivacySetting', '隐私设置'),
+  UserSecurityPhone: lazyRoute(settings, 'Phone', '手机号'),
+  SetNewPhone: lazyRoute(settings, 'SetNewPhone', titleParamOr('更换手机号', 'navTitle')),
+  UserSecurityPhoneVerify: lazyRoute(
+    settings,
+    'PhoneVerify',
+    titleParamOr('验证手机号', 'navTitle'),
+  ),
 };

@@ -1,6 +1,6 @@
 // The medical circle's screens. Each draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { lazyRoute } from '../ui/navigation/lazyRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { Id } from './medicalCircleModels';
 
 const screens = () => import('./screens/medicalCircleScreens');
@@ -33,11 +33,7 @@ export type MedicalCircleParamList = {
 
 export type BuiltCircleParamList = MedicalCircleParamList;
 
-const entry = (name: keyof BuiltCircleParamList, title: string) => ({
-  screen: lazyScreen(screens, name),
-  navigationOptions: NO_HEADER,
-  title,
-});
+const entry = (name: keyof BuiltCircleParamList, title: string) => lazyRoute(screens, name, title);
 
 export const medicalCircleRoutes: RouteTable<BuiltCircleParamList> = {
   MedicalCircle: entry('MedicalCircle', '医友圈'),

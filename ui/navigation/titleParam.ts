@@ -1,6 +1,9 @@
 import type { RouteTitle } from './routeTable';
 
-/** A route's browser title: the `title` its opener passed, or the fallback when none came. */
-export function titleParamOr(fallback: string): RouteTitle {
-  return (params) => (typeof params?.title === 'string' && params.title) || fallback;
+/** A route's browser title: the text its opener passed under `key`, or the fallback when none came. */
+export function titleParamOr(fallback: string, key = 'title'): RouteTitle {
+  return (params) => {
+    const given = params?.[key];
+    return (typeof given === 'string' && given) || fallback;
+  };
 }
