@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Dispatch, type SetStateAction } from 'react';
 import {
   Text,
   View,
@@ -17,33 +17,36 @@ export type PostTextLook = {
   counter: StyleProp<TextStyle>;
 };
 
-type Props = {
+/** What a post form sets for its text fields. */
+export type PostTextForm = {
   look: PostTextLook;
-  /** The screen's prefix: the inputs are `<prefix>.title`, `.content` and `.counter`. */
+  /** The prefix of the ids: `<prefix>.title`, `.content` and `.counter`. */
   testID: string;
-  title: string;
-  onTitle: (text: string) => void;
   titleLimit: number;
-  titlePlaceholderColor: string | undefined;
-  content: string;
-  onContent: (text: string) => void;
   contentLimit: number;
-  /** What the page adds to the text box (its placeholder colour, its return key). */
+  titlePlaceholderColor?: string;
+  /** What the form adds to the text box (its placeholder colour, its return key). */
   contentInput?: TextInputProps;
 };
 
+export type PostText = { title: string; content: string };
+
+export const NO_POST_TEXT: PostText = { title: '', content: '' };
+
+type Props = { form: PostTextForm; text: PostText; onText: Dispatch<SetStateAction<PostText>> };
+
 /** A post form's title, its text and the count of what the text may still take. */
-export function PostTextFields(props: Props) {
-  const { look, testID, contentLimit, content } = props;
+export function PostTextFields({ form, text, onText }: Props) {
+  const { look, testID, contentLimit } = form;
   return (
     <>
       <TextInput
         style={look.title}
         placeholder="标题（必填）"
-        placeholderTextColor={props.titlePlaceholderColor}
-        maxLength={props.titleLimit}
-        value={props.title}
-        onChangeText={props.onTitle}
+        placeholderTextColor={form.titlePlaceholderColor}
+        maxLength={form.titleLimit}
+        value={text.title}
+        onChangeText={(title) => onText((was) => ({ ...was, title }))}
         testID={`${testID}.title`}
       />
       <View style={look.line} />
@@ -52,14 +55,14 @@ export function PostTextFields(props: Props) {
         placeholder="请编写帖子内容"
         multiline
         textAlignVertical="top"
-        {...props.contentInput}
+        {...form.contentInput}
         maxLength={contentLimit}
-        value={content}
-        onChangeText={props.onContent}
+        value={text.content}
+        onChangeText={(content) => onText((was) => ({ ...was, content }))}
         testID={`${testID}.content`}
       />
       <Text style={look.counter} testID={`${testID}.counter`}>
-        {`${content.length}/${contentLimit}`}
+        {`${text.content.length}/${contentLimit}`}
       </Text>
     </>
   );

@@ -19,7 +19,7 @@ import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { GRADIENT } from '../components/medicalCircleStyles';
 import { PictureSlots } from '../components/PictureThumbs';
-import { PostTextFields } from '../components/PostTextFields';
+import { NO_POST_TEXT, PostTextFields, type PostTextForm } from '../components/PostTextFields';
 import { publishStyles as s } from '../components/publishStyles';
 import { medicalCircleApi, pictureSlots } from '../medicalCircleApi';
 import type { Id } from '../medicalCircleModels';
@@ -29,6 +29,14 @@ type Props = ScreenProps<'MedicalPublishPost'>;
 export const TITLE_LIMIT = 20;
 export const CONTENT_LIMIT = 3000;
 const MAX_PICTURES = 4;
+
+const FORM: PostTextForm = {
+  look: s,
+  testID: 'medicalPublish',
+  titleLimit: TITLE_LIMIT,
+  contentLimit: CONTENT_LIMIT,
+  titlePlaceholderColor: s.placeholder.color,
+};
 
 type Held = { id: string; source: string };
 
@@ -55,8 +63,8 @@ function upload(userId: Id, picture: PickedImage): Promise<Held> {
 
 export function MedicalPublishPost({ navigation, route }: Props) {
   const userId = useAppSelector((state) => state.auth.userInfo.userId) as Id | undefined;
-  const [title, setTitle] = useState('');
-  const [content, setContent] = useState('');
+  const [text, setText] = useState(NO_POST_TEXT);
+  const { title, content } = text;
   const [pictures, setPictures] = useState<Held[]>([]);
   const [picker, setPicker] = useState(false);
 
@@ -100,17 +108,7 @@ export function MedicalPublishPost({ navigation, route }: Props) {
         />
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={s.card}>
-            <PostTextFields
-              look={s}
-              testID="medicalPublish"
-              title={title}
-              onTitle={setTitle}
-              titleLimit={TITLE_LIMIT}
-              titlePlaceholderColor={s.placeholder.color}
-              content={content}
-              onContent={setContent}
-              contentLimit={CONTENT_LIMIT}
-            />
+            <PostTextFields form={FORM} text={text} onText={setText} />
             <View style={s.line} />
             <PictureSlots
               pictures={pictures.map((p) => ({ key: p.id, uri: p.source }))}

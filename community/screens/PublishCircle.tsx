@@ -23,7 +23,7 @@ import type { Id } from '../models';
 import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } from '../requests';
 import { centred, framed, padded, pill, row, square, textLook } from '../../ui/styles/pieces';
 import { PictureSlots } from '../components/PictureThumbs';
-import { PostTextFields } from '../components/PostTextFields';
+import { NO_POST_TEXT, PostTextFields, type PostTextForm } from '../components/PostTextFields';
 
 type Props = ScreenProps<'PublishCircle'>;
 
@@ -31,12 +31,6 @@ export const TITLE_LIMIT = 50;
 export const CONTENT_LIMIT = 500;
 const MAX_PICTURES = 4;
 const FIT = { quality: 0.75, maxSize: 800 };
-// The text box closes the keyboard on its return key.
-const CONTENT_INPUT = {
-  placeholderTextColor: c.grey,
-  returnKeyType: 'done',
-  blurOnSubmit: true,
-} as const;
 
 /** The four picture slots of a post, "" where there are fewer pictures. */
 export const imageSlots = (ids: string[]) => ({
@@ -57,8 +51,8 @@ export function PublishCircle({ navigation, route }: Props) {
         ? (userId ?? '')
         : '',
   );
-  const [title, setTitle] = useState('');
-  const [content, setContent] = useState('');
+  const [text, setText] = useState(NO_POST_TEXT);
+  const { title, content } = text;
   const [images, setImages] = useState<UploadedPicture[]>([]);
   const [picker, setPicker] = useState(false);
 
@@ -118,18 +112,7 @@ export function PublishCircle({ navigation, route }: Props) {
             </View>
           ) : null}
           <View style={styles.card}>
-            <PostTextFields
-              look={styles}
-              testID="publishCircle"
-              title={title}
-              onTitle={setTitle}
-              titleLimit={TITLE_LIMIT}
-              titlePlaceholderColor={c.grey}
-              content={content}
-              onContent={setContent}
-              contentLimit={CONTENT_LIMIT}
-              contentInput={CONTENT_INPUT}
-            />
+            <PostTextFields form={FORM} text={text} onText={setText} />
             <PictureSlots
               pictures={images.map((p) => ({
                 key: String(p.imageId),
@@ -194,3 +177,13 @@ const styles = StyleSheet.create({
   sendOff: { backgroundColor: c.line },
   sendText: { ...textLook(16, c.white) },
 });
+
+const FORM: PostTextForm = {
+  look: styles,
+  testID: 'publishCircle',
+  titleLimit: TITLE_LIMIT,
+  contentLimit: CONTENT_LIMIT,
+  titlePlaceholderColor: c.grey,
+  // The text box closes the keyboard on its return key.
+  contentInput: { placeholderTextColor: c.grey, returnKeyType: 'done', blurOnSubmit: true },
+};
