@@ -107,23 +107,19 @@ function FeeRow(props: {
   );
 }
 
-type FieldText = { label: string; placeholder: string; id: string };
-
-// What a bank card withdrawal and an Alipay one ask to be typed.
+// What a bank card withdrawal and an Alipay one ask to be typed; each input's id is
+// `wallet.withdraw.<name>Input`.
 const FIELDS = {
-  card: { label: '卡号', placeholder: '请输入银行卡号', id: 'wallet.withdraw.cardInput' },
-  branch: {
-    label: '开户行',
-    placeholder: '请输入开户所在支行名称',
-    id: 'wallet.withdraw.branchInput',
-  },
-  phone: { label: '预留手机', placeholder: '请输入银行预留手机', id: 'wallet.withdraw.phoneInput' },
-  alipay: { label: '支付宝', placeholder: '请输入支付宝账号', id: 'wallet.withdraw.alipayInput' },
-} satisfies Record<string, FieldText>;
+  card: { label: '卡号', placeholder: '请输入银行卡号' },
+  branch: { label: '开户行', placeholder: '请输入开户所在支行名称' },
+  phone: { label: '预留手机', placeholder: '请输入银行预留手机' },
+  alipay: { label: '支付宝', placeholder: '请输入支付宝账号' },
+} as const;
 
-function Field(props: { text: FieldText; value: string; onChange: (t: string) => void }) {
+function Field(props: { name: keyof typeof FIELDS; value: string; onChange: (t: string) => void }) {
   const { value, onChange } = props;
-  const { label, placeholder, id } = props.text;
+  const { label, placeholder } = FIELDS[props.name];
+  const id = `wallet.withdraw.${props.name}Input`;
   return (
     <View style={s.field}>
       <Text style={s.fieldLabel}>{label}</Text>
@@ -362,7 +358,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
             <Text style={s.fieldLabel}>持卡人</Text>
             <Text style={s.fieldValue}>{String(user.userName ?? '')}</Text>
           </View>
-          <Field text={FIELDS.card} value={bankCard} onChange={changeCard} />
+          <Field name="card" value={bankCard} onChange={changeCard} />
           <Pressable
             style={s.field}
             onPress={() =>
@@ -385,12 +381,12 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
             </Text>
             <Picture source={AssetImages.RIGHT_GO_BACK} style={s.small} />
           </Pressable>
-          <Field text={FIELDS.branch} value={bankCity} onChange={setBankCity} />
-          <Field text={FIELDS.phone} value={bankPhone} onChange={setBankPhone} />
+          <Field name="branch" value={bankCity} onChange={setBankCity} />
+          <Field name="phone" value={bankPhone} onChange={setBankPhone} />
         </View>
       ) : kind === 'alipay' ? (
         <View style={s.section}>
-          <Field text={FIELDS.alipay} value={bankCard} onChange={changeCard} />
+          <Field name="alipay" value={bankCard} onChange={changeCard} />
         </View>
       ) : null}
       <View style={s.section}>
