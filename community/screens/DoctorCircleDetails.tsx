@@ -41,7 +41,7 @@ import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { card, lineAbove, padded, row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
-import { NameAndTime } from '../components/NameAndTime';
+import { PortraitAndName } from '../components/PortraitAndName';
 import { askFirst } from '../../ui/dialogs/askFirst';
 
 type Props = ScreenProps<'DoctorCircleDetails'>;
@@ -264,11 +264,9 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
                       }
                       testID="doctorCircleDetails.author"
                     >
-                      <Picture source={portraitOf(post.portraitUrl)} style={styles.portrait} />
-                      <NameAndTime
-                        name={post.userName}
-                        time={post.createTimeStr}
-                        look={{ name: styles.name }}
+                      <PortraitAndName
+                        of={post}
+                        look={{ portrait: styles.portrait, name: styles.name }}
                       />
                     </Pressable>
                     <Text style={styles.title} testID="doctorCircleDetails.title">
