@@ -16,6 +16,14 @@ type Props = {
   testID: string;
 };
 
+function BarAction({ icon, ...button }: NonNullable<Props['action']>) {
+  return (
+    <PictureButton style={s.barAction} {...button}>
+      {icon}
+    </PictureButton>
+  );
+}
+
 /** The green title bar of the news screens, with the white back arrow. */
 export function NewsTitleBar({ title, onBack, action, testID }: Props) {
   return (
@@ -25,20 +33,7 @@ export function NewsTitleBar({ title, onBack, action, testID }: Props) {
       source={AssetImages.COMMON_NAV_ARROW_WHITE}
       onPress={onBack}
       leftButtonView={onBack ? undefined : () => <View />}
-      rightButtonView={
-        action
-          ? () => (
-              <PictureButton
-                style={s.barAction}
-                onPress={action.onPress}
-                testID={action.testID}
-                label={action.label}
-              >
-                {action.icon}
-              </PictureButton>
-            )
-          : undefined
-      }
+      rightButtonView={action ? () => <BarAction {...action} /> : undefined}
       testID={testID}
     />
   );
