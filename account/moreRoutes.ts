@@ -1,15 +1,15 @@
 // The personal centre's further screens: the oldest personal centre, the role menu and
 // personal data, collections, account security, the scanners, help, the location
 // choosers, feedback, merchant settlement, the campaign and the pay-password reset.
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { routesOf } from '../ui/navigation/lazyRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import { ScannerSettings } from './scanner/scannerSettings';
 
 // The scanners are a chunk of their own: the enterprise home opens them too.
 const scanner = () => import('./scanner/screens/scannerScreens');
+const scannerRoute = routesOf(scanner);
 const more = () => import('./screens/moreScreens');
+const moreRoute = routesOf(more);
 
 /** Receives the text of the first code read, as read. */
 type OnCode = (text: string) => void;
@@ -45,39 +45,31 @@ export type MoreParamList = {
   VerificationIdCard: undefined;
 };
 
-function entry<M extends Record<N, ComponentType<any>>, N extends keyof M & string>(
-  load: () => Promise<M>,
-  name: N,
-  title: string,
-) {
-  return { screen: lazyScreen(load, name), navigationOptions: NO_HEADER, title };
-}
-
 export const moreRoutes = {
-  MyOldest: entry(more, 'My', '我'),
-  UserSet: entry(more, 'Set', '个人资料'),
-  IsUser: entry(more, 'IsUser', '个人资料'),
-  MyCollect: entry(more, 'MyCollect', '我的收藏'),
-  AccountSecurity: entry(more, 'AccountSecurity', '账号与安全'),
-  BarCodeScanPage: entry(scanner, 'BarCodeScanPage', '扫一扫'),
-  ScanResultPage: entry(scanner, 'ScanResultPage', '扫描结果'),
-  ScanCode: entry(scanner, 'ScanCode', '扫码'),
-  ScanCodeImport: entry(scanner, 'ScanCodeImport', '输入条形码'),
-  ...(ScannerSettings.SCAN_OPENER ? { ScanOpener: entry(scanner, 'ScanOpener', '扫一扫') } : {}),
-  CameraTakingPictures: entry(more, 'CameraTakingPictures', '拍照'),
+  MyOldest: moreRoute('My', '我'),
+  UserSet: moreRoute('Set', '个人资料'),
+  IsUser: moreRoute('IsUser', '个人资料'),
+  MyCollect: moreRoute('MyCollect', '我的收藏'),
+  AccountSecurity: moreRoute('AccountSecurity', '账号与安全'),
+  BarCodeScanPage: scannerRoute('BarCodeScanPage', '扫一扫'),
+  ScanResultPage: scannerRoute('ScanResultPage', '扫描结果'),
+  ScanCode: scannerRoute('ScanCode', '扫码'),
+  ScanCodeImport: scannerRoute('ScanCodeImport', '输入条形码'),
+  ...(ScannerSettings.SCAN_OPENER ? { ScanOpener: scannerRoute('ScanOpener', '扫一扫') } : {}),
+  CameraTakingPictures: moreRoute('CameraTakingPictures', '拍照'),
   QuickQuiz: {
-    ...entry(more, 'QuickQuiz', '快速问答'),
+    ...moreRoute('QuickQuiz', '快速问答'),
     title: (params: MoreParamList['QuickQuiz']) =>
       (typeof params?.name === 'string' && params.name) || '快速问答',
   },
-  ServiceLocationPage: entry(more, 'ServiceLocationPage', '选择服务地址'),
-  OrderTakingAddressPage: entry(more, 'OrderTakingAddressPage', '选择接单地址'),
-  ComplaintAndAdvise: entry(more, 'ComplaintAndAdvise', '投诉与建议'),
-  Merchants: entry(more, 'Merchants', '招商'),
-  MerchantsInfo: entry(more, 'MerchantsInfo', '入驻信息填写'),
-  MerchantsDetails: entry(more, 'MerchantsDetails', '入驻详情'),
-  UmbrellaPage: entry(more, 'UmbrellaPage', '定制雨伞活动'),
-  ChangePayPassword: entry(more, 'ChangePayPassword', '修改支付密码'),
-  VerificationCaptcha: entry(more, 'VerificationCaptcha', '验证手机号'),
-  VerificationIdCard: entry(more, 'VerificationIdCard', '验证身份证'),
+  ServiceLocationPage: moreRoute('ServiceLocationPage', '选择服务地址'),
+  OrderTakingAddressPage: moreRoute('OrderTakingAddressPage', '选择接单地址'),
+  ComplaintAndAdvise: moreRoute('ComplaintAndAdvise', '投诉与建议'),
+  Merchants: moreRoute('Merchants', '招商'),
+  MerchantsInfo: moreRoute('MerchantsInfo', '入驻信息填写'),
+  MerchantsDetails: moreRoute('MerchantsDetails', '入驻详情'),
+  UmbrellaPage: moreRoute('UmbrellaPage', '定制雨伞活动'),
+  ChangePayPassword: moreRoute('ChangePayPassword', '修改支付密码'),
+  VerificationCaptcha: moreRoute('VerificationCaptcha', '验证手机号'),
+  VerificationIdCard: moreRoute('VerificationIdCard', '验证身份证'),
 } as RouteTable<MoreParamList>;

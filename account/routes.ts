@@ -1,12 +1,14 @@
 // The login and account screens. Each draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { paramTitle, routesOf } from '../ui/navigation/lazyRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 
 // The feature's screens load together, as one chunk of the web build, when the first
 // of them opens: what the screens share stays in that chunk.
 const screens = () => import('./screens/accountScreens');
+const route = routesOf(screens);
 // The settings pages are a chunk of their own: the login needs none of them.
 const settings = () => import('./screens/settingsScreens');
+const settingsRoute = routesOf(settings);
 
 /** Called after a successful login or registration, with the user id when there is one. */
 type AfterLogin = (userId?: unknown) => void;
@@ -49,117 +51,29 @@ export type AccountParamList = {
 
 /** The login routes. */
 export const loginRoutes: RouteTable<LoginParamList> = {
-  Login: {
-    screen: lazyScreen(screens, 'Login'),
-    navigationOptions: NO_HEADER,
-    title: '登录',
-  },
-  LoginOrRegister: {
-    screen: lazyScreen(screens, 'LoginOrRegister'),
-    navigationOptions: NO_HEADER,
-    title: '登录',
-  },
+  Login: route('Login', '登录'),
+  LoginOrRegister: route('LoginOrRegister', '登录'),
 };
 
 export const accountRoutes: RouteTable<AccountParamList> = {
-  Register: {
-    screen: lazyScreen(screens, 'Register'),
-    navigationOptions: NO_HEADER,
-    title: '注册',
-  },
-  ForgetPassword: {
-    screen: lazyScreen(screens, 'ForgetPassword'),
-    navigationOptions: NO_HEADER,
-    title: '找回密码',
-  },
-  SetPassword: {
-    screen: lazyScreen(screens, 'SetPassword'),
-    navigationOptions: NO_HEADER,
-    title: '设置密码',
-  },
-  OtherWaysLogin: {
-    screen: lazyScreen(screens, 'OtherWaysLogin'),
-    navigationOptions: NO_HEADER,
-    title: '登录',
-  },
-  ExplainByWebView: {
-    screen: lazyScreen(screens, 'ExplainByWebView'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.title === 'string' && params.title) || '详情',
-  },
-  NewUserSet: {
-    screen: lazyScreen(settings, 'NewUserSet'),
-    navigationOptions: NO_HEADER,
-    title: '设置',
-  },
-  NewsNotice: {
-    screen: lazyScreen(settings, 'NewsNotice'),
-    navigationOptions: NO_HEADER,
-    title: '新消息通知',
-  },
-  AboutUs: {
-    screen: lazyScreen(settings, 'AboutUs'),
-    navigationOptions: NO_HEADER,
-    title: '关于我们',
-  },
-  ContactUs: {
-    screen: lazyScreen(settings, 'ContactUs'),
-    navigationOptions: NO_HEADER,
-    title: '联系我们',
-  },
-  PasswordSet: {
-    screen: lazyScreen(settings, 'PasswordSet'),
-    navigationOptions: NO_HEADER,
-    title: '密码设置',
-  },
-  LoginPasswordSet: {
-    screen: lazyScreen(settings, 'LoginPasswordSet'),
-    navigationOptions: NO_HEADER,
-    title: '修改登录密码',
-  },
-  SetPayPassword: {
-    screen: lazyScreen(settings, 'SetPayPassword'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.title === 'string' && params.title) || '设置支付密码',
-  },
-  AccountManage: {
-    screen: lazyScreen(settings, 'AccountManage'),
-    navigationOptions: NO_HEADER,
-    title: '账号管理',
-  },
-  ApplyCancelAccount: {
-    screen: lazyScreen(settings, 'ApplyCancelAccount'),
-    navigationOptions: NO_HEADER,
-    title: '申请注销账户',
-  },
-  UnCancelAccount: {
-    screen: lazyScreen(settings, 'UnCancelAccount'),
-    navigationOptions: NO_HEADER,
-    title: '无法注销账户原因',
-  },
-  CancelAccount: {
-    screen: lazyScreen(settings, 'CancelAccount'),
-    navigationOptions: NO_HEADER,
-    title: '注销账号',
-  },
-  PrivacySetting: {
-    screen: lazyScreen(settings, 'PrivacySetting'),
-    navigationOptions: NO_HEADER,
-    title: '隐私设置',
-  },
-  UserSecurityPhone: {
-    screen: lazyScreen(settings, 'Phone'),
-    navigationOptions: NO_HEADER,
-    title: '手机号',
-  },
-  SetNewPhone: {
-    screen: lazyScreen(settings, 'SetNewPhone'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.navTitle === 'string' && params.navTitle) || '更换手机号',
-  },
-  UserSecurityPhoneVerify: {
-    screen: lazyScreen(settings, 'PhoneVerify'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.navTitle === 'string' && params.navTitle) || '验证手机号',
-  },
+  Register: route('Register', '注册'),
+  ForgetPassword: route('ForgetPassword', '找回密码'),
+  SetPassword: route('SetPassword', '设置密码'),
+  OtherWaysLogin: route('OtherWaysLogin', '登录'),
+  ExplainByWebView: route('ExplainByWebView', paramTitle('title', '详情')),
+  NewUserSet: settingsRoute('NewUserSet', '设置'),
+  NewsNotice: settingsRoute('NewsNotice', '新消息通知'),
+  AboutUs: settingsRoute('AboutUs', '关于我们'),
+  ContactUs: settingsRoute('ContactUs', '联系我们'),
+  PasswordSet: settingsRoute('PasswordSet', '密码设置'),
+  LoginPasswordSet: settingsRoute('LoginPasswordSet', '修改登录密码'),
+  SetPayPassword: settingsRoute('SetPayPassword', paramTitle('title', '设置支付密码')),
+  AccountManage: settingsRoute('AccountManage', '账号管理'),
+  ApplyCancelAccount: settingsRoute('ApplyCancelAccount', '申请注销账户'),
+  UnCancelAccount: settingsRoute('UnCancelAccount', '无法注销账户原因'),
+  CancelAccount: settingsRoute('CancelAccount', '注销账号'),
+  PrivacySetting: settingsRoute('PrivacySetting', '隐私设置'),
+  UserSecurityPhone: settingsRoute('Phone', '手机号'),
+  SetNewPhone: settingsRoute('SetNewPhone', paramTitle('navTitle', '更换手机号')),
+  UserSecurityPhoneVerify: settingsRoute('PhoneVerify', paramTitle('navTitle', '验证手机号')),
 };

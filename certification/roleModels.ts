@@ -54,14 +54,22 @@ export function hubRow(node: RoleListNode): { text: string; opens: RoleRoute | n
   return { text, opens: audit === 1 || audit === -1 ? 'RoleStatus' : 'RoleCertification' };
 }
 
-/** A row of the overview of an application: its text and whether it shows an arrow. */
-export function applicationState(auditStatus: unknown): { text: string; arrow: boolean } {
-  const n = stateNumber(auditStatus);
-  if (n === 2) return { text: '审核通过', arrow: true };
-  if (n === -1) return { text: '* 审核失败', arrow: true };
-  if (n === 1 || n === 0) return { text: '待认证', arrow: false };
-  return { text: '待认证', arrow: true };
+export type ReviewRow = { text: string; failed: boolean; arrow: boolean };
+
+/**
+ * A row of an application's overview: its text, whether it is the failed red and whether
+ * it shows an arrow. 2 passed, 1 or 0 waiting; the refusal's code is the kind's own.
+ */
+export function reviewRow(status: unknown, refused: number): ReviewRow {
+  const n = stateNumber(status);
+  if (n === 2) return { text: '审核通过', failed: false, arrow: true };
+  if (n === refused) return { text: '* 审核失败', failed: true, arrow: true };
+  if (n === 1 || n === 0) return { text: '待认证', failed: false, arrow: false };
+  return { text: '待认证', failed: false, arrow: true };
 }
+
+/** A role application's overview row: sent back is -1. */
+export const applicationState = (auditStatus: unknown): ReviewRow => reviewRow(auditStatus, -1);
 
 /** A section of a held role: its review state's text. */
 export function sectionState(status: unknown): string {

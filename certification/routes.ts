@@ -1,8 +1,8 @@
 // Certification: the doctor's entry, steps, feedback form, overview and result page; the
 // service-role hub and its overviews.
 import { asText, isRecord } from '../core/coerce';
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { paramTitle, routesOf } from '../ui/navigation/lazyRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { DoctorCertificationRecord } from './models';
 import type { RoleListNode } from './roleModels';
 import type { RoleStepParams } from './roleSteps';
@@ -80,6 +80,7 @@ export type CertificationParamList = {
 };
 
 const screens = () => import('./screens/certificationScreens');
+const route = routesOf(screens);
 
 declare module '../ui/navigation/handBack' {
   interface HandBackResults {
@@ -92,54 +93,24 @@ type StepName = Exclude<
   'DocCertifyStatus' | 'RoleStatus' | 'RoleFinishedStatus' | 'InPutName' | 'professcerfation'
 >;
 
-const step = <Name extends StepName>(name: Name, title: string) => ({
-  screen: lazyScreen(screens, name),
-  navigationOptions: NO_HEADER,
-  title,
-});
+const step = (name: StepName, title: string) => route(name, title);
 
 export const certificationRoutes: RouteTable<CertificationParamList> = {
-  professcerfation: {
-    screen: lazyScreen(screens, 'ProfessCerfation'),
-    navigationOptions: NO_HEADER,
-    title: '医药从业人员认证',
-  },
-  RoleStatus: {
-    screen: lazyScreen(screens, 'RoleStatus'),
-    navigationOptions: NO_HEADER,
-    title: '角色认证',
-  },
-  RoleFinishedStatus: {
-    screen: lazyScreen(screens, 'RoleFinishedStatus'),
-    navigationOptions: NO_HEADER,
-    // The held role's name comes with the profile, not the address; the node's is the same.
-    title: (params) => `${isRecord(params?.roleInfo) ? asText(params?.roleInfo.name) : ''}资质认证`,
-  },
-  IsDoctor: {
-    screen: lazyScreen(screens, 'IsDoctor'),
-    navigationOptions: NO_HEADER,
-    title: '我是医生',
-  },
-  DoctorCertification: {
-    screen: lazyScreen(screens, 'DoctorCertification'),
-    navigationOptions: NO_HEADER,
-    title: '基本信息',
-  },
-  DoctorAddHospital: {
-    screen: lazyScreen(screens, 'DoctorAddHospital'),
-    navigationOptions: NO_HEADER,
-    title: (params) => asText(params?.name) || asText(params?.nursesTitle) || '医院反馈',
-  },
-  DocCertifyStatus: {
-    screen: lazyScreen(screens, 'DocCertifyStatus'),
-    navigationOptions: NO_HEADER,
-    title: '医生认证',
-  },
-  InPutName: {
-    screen: lazyScreen(screens, 'InPutName'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.title === 'string' && params.title) || '医生认证',
-  },
+  professcerfation: route('ProfessCerfation', '医药从业人员认证'),
+  RoleStatus: route('RoleStatus', '角色认证'),
+  // The held role's name comes with the profile, not the address; the node's is the same.
+  RoleFinishedStatus: route(
+    'RoleFinishedStatus',
+    (params) => `${isRecord(params?.roleInfo) ? asText(params?.roleInfo.name) : ''}资质认证`,
+  ),
+  IsDoctor: route('IsDoctor', '我是医生'),
+  DoctorCertification: route('DoctorCertification', '基本信息'),
+  DoctorAddHospital: route(
+    'DoctorAddHospital',
+    (params) => asText(params?.name) || asText(params?.nursesTitle) || '医院反馈',
+  ),
+  DocCertifyStatus: route('DocCertifyStatus', '医生认证'),
+  InPutName: route('InPutName', paramTitle('title', '医生认证')),
   IntroduceMyself: step('IntroduceMyself', '个人简介'),
   PersonalPhoto: step('PersonalPhoto', '个人照片'),
   DoctorPermit: step('DoctorPermit', '资格证书'),

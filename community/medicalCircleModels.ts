@@ -1,14 +1,18 @@
 // The medical circle's records as the server sends them and the screens read them.
 export type Id = number | string;
 
-export type MedicalCirclePost = {
+/** What a post, a comment and a reply each carry: who wrote it, when, and its text. */
+type Written = {
   id: Id;
   posterId: Id;
   name: string;
   avatarIdUrl?: string;
   createTimeStr: string;
-  title: string;
   content: string;
+};
+
+export type MedicalCirclePost = Written & {
+  title: string;
   likeNum: number;
   commentNum: number;
   isLike: boolean;
@@ -18,13 +22,7 @@ export type MedicalCirclePost = {
   fourthImageIdUrl?: string;
 };
 
-export type MedicalCircleReply = {
-  id: Id;
-  posterId: Id;
-  name: string;
-  avatarIdUrl?: string;
-  createTimeStr: string;
-  content: string;
+export type MedicalCircleReply = Written & {
   entryCategory?: number;
   replyName?: string;
 };

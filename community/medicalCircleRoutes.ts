@@ -1,9 +1,10 @@
 // The medical circle's screens. Each draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { routesOf } from '../ui/navigation/lazyRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { Id } from './medicalCircleModels';
 
 const screens = () => import('./screens/medicalCircleScreens');
+const route = routesOf(screens);
 
 type Reload = () => void;
 
@@ -33,11 +34,7 @@ export type MedicalCircleParamList = {
 
 export type BuiltCircleParamList = MedicalCircleParamList;
 
-const entry = (name: keyof BuiltCircleParamList, title: string) => ({
-  screen: lazyScreen(screens, name),
-  navigationOptions: NO_HEADER,
-  title,
-});
+const entry = (name: keyof BuiltCircleParamList, title: string) => route(name, title);
 
 export const medicalCircleRoutes: RouteTable<BuiltCircleParamList> = {
   MedicalCircle: entry('MedicalCircle', '医友圈'),

@@ -1,11 +1,12 @@
 // The doctor community's screens. Each draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { routesOf } from '../ui/navigation/lazyRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import { routeFlag } from './formatters';
 import type { DoctorCommunityPost, Id } from './models';
 
 // The feature's screens load together, as one chunk of the web build.
 const screens = () => import('./screens/communityScreens');
+const route = routesOf(screens);
 
 export type CommunityParamList = {
   DoctorCircle: undefined;
@@ -46,61 +47,17 @@ export type CommunityParamList = {
 };
 
 export const communityRoutes: RouteTable<CommunityParamList> = {
-  DoctorCircle: {
-    screen: lazyScreen(screens, 'DoctorCircle'),
-    navigationOptions: NO_HEADER,
-    title: '医生社区',
-  },
-  DoctorCommunity: {
-    screen: lazyScreen(screens, 'DoctorCommunity'),
-    navigationOptions: NO_HEADER,
-    title: (p) => `${String(p?.title ?? '')}医生的社区`,
-  },
-  DoctorCircleDetails: {
-    screen: lazyScreen(screens, 'DoctorCircleDetails'),
-    navigationOptions: NO_HEADER,
-    title: '帖子详情',
-  },
-  CircleHome: {
-    screen: lazyScreen(screens, 'CircleHome'),
-    navigationOptions: NO_HEADER,
-    title: '个人主页',
-  },
-  PublishCircle: {
-    screen: lazyScreen(screens, 'PublishCircle'),
-    navigationOptions: NO_HEADER,
-    title: '发布帖子',
-  },
+  DoctorCircle: route('DoctorCircle', '医生社区'),
+  DoctorCommunity: route('DoctorCommunity', (p) => `${String(p?.title ?? '')}医生的社区`),
+  DoctorCircleDetails: route('DoctorCircleDetails', '帖子详情'),
+  CircleHome: route('CircleHome', '个人主页'),
+  PublishCircle: route('PublishCircle', '发布帖子'),
   // Reports, likes, friends and invitations.
-  Report: { screen: lazyScreen(screens, 'Report'), navigationOptions: NO_HEADER, title: '举报' },
-  CommentsAll: {
-    screen: lazyScreen(screens, 'CommentsAll'),
-    navigationOptions: NO_HEADER,
-    title: '全部评论',
-  },
-  MyLikes: {
-    screen: lazyScreen(screens, 'MyLikes'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (routeFlag(params?.isSelf) ? '我的点赞' : 'TA的点赞'),
-  },
-  MyFriends: {
-    screen: lazyScreen(screens, 'MyFriends'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (routeFlag(params?.isSelf) ? '我的好友' : 'TA的好友'),
-  },
-  AddFriend: {
-    screen: lazyScreen(screens, 'AddFriend'),
-    navigationOptions: NO_HEADER,
-    title: '添加关注',
-  },
-  InvitePage: {
-    screen: lazyScreen(screens, 'InvitePage'),
-    navigationOptions: NO_HEADER,
-    title: '邀请好友',
-  },
-  TelDetails: {
-    screen: lazyScreen(screens, 'TelDetails'),
-    navigationOptions: NO_HEADER,
-    title: '通讯录列表',
-  },
+  Report: route('Report', '举报'),
+  CommentsAll: route('CommentsAll', '全部评论'),
+  MyLikes: route('MyLikes', (params) => (routeFlag(params?.isSelf) ? '我的点赞' : 'TA的点赞')),
+  MyFriends: route('MyFriends', (params) => (routeFlag(params?.isSelf) ? '我的好友' : 'TA的好友')),
+  AddFriend: route('AddFriend', '添加关注'),
+  InvitePage: route('InvitePage', '邀请好友'),
+  TelDetails: route('TelDetails', '通讯录列表'),
 };

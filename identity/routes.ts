@@ -1,6 +1,7 @@
 // The real-name screens. Each draws its own title bar.
+import { paramTitle, routesOf } from '../ui/navigation/lazyRoute';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { FamilyMember, IntimacyInfo } from './familyMembers';
 import type { UserPatient } from './olderPatients';
 import type { VisitingPerson } from '../domain/identity/visitingPersons';
@@ -21,6 +22,7 @@ declare module '../ui/navigation/handBack' {
 // The feature's screens load together, as one chunk of the web build, when the first
 // of them opens: what the screens share stays in that chunk.
 const screens = () => import('./screens/identityScreens');
+const route = routesOf(screens);
 
 export type IdentityParamList = {
   AddUserInfo: undefined;
@@ -89,145 +91,37 @@ export type IdentityParamList = {
 };
 
 export const identityRoutes: RouteTable<IdentityParamList> = {
-  AddUserInfo: {
-    screen: lazyScreen(screens, 'AddUserInfo'),
-    navigationOptions: NO_HEADER,
-    title: '实名认证',
-  },
-  FailOrSucVerify: {
-    screen: lazyScreen(screens, 'FailOrSucVerify'),
-    navigationOptions: NO_HEADER,
-    title: '实名认证',
-  },
-  FillInfo: {
-    screen: lazyScreen(screens, 'FillInfo'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.title === 'string' && params.title) || '实名认证',
-  },
-  GetVerifyInfo: {
-    screen: lazyScreen(screens, 'GetVerifyInfo'),
-    navigationOptions: NO_HEADER,
-    title: '实名认证',
-  },
-  MedicalServicePerson: {
-    screen: lazyScreen(screens, 'MedicalServicePerson'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.title === 'string' && params.title) || '家庭成员',
-  },
-  EditMedicalServicePerson: {
-    screen: lazyScreen(screens, 'EditMedicalServicePerson'),
-    navigationOptions: NO_HEADER,
-    title: '编辑',
-  },
+  AddUserInfo: route('AddUserInfo', '实名认证'),
+  FailOrSucVerify: route('FailOrSucVerify', '实名认证'),
+  FillInfo: route('FillInfo', paramTitle('title', '实名认证')),
+  GetVerifyInfo: route('GetVerifyInfo', '实名认证'),
+  MedicalServicePerson: route('MedicalServicePerson', paramTitle('title', '家庭成员')),
+  EditMedicalServicePerson: route('EditMedicalServicePerson', '编辑'),
   PersonalData: {
     screen: lazyScreen(screens, 'PersonalData'),
     // The list draws no bar of its own: the stack's header carries the title.
     navigationOptions: { headerShown: true, title: '个人资料' },
     title: '个人资料',
   },
-  GetInputContent: {
-    screen: lazyScreen(screens, 'GetInputContent'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (typeof params?.text === 'string' && params.text) || '个人资料',
-  },
-  HealthRecords: {
-    screen: lazyScreen(screens, 'HealthRecords'),
-    navigationOptions: NO_HEADER,
-    title: '健康档案',
-  },
-  IntimacyPerson: {
-    screen: lazyScreen(screens, 'IntimacyPerson'),
-    navigationOptions: NO_HEADER,
-    title: '家庭成员',
-  },
-  AddIntimacyPerson: {
-    screen: lazyScreen(screens, 'AddIntimacyPerson'),
-    navigationOptions: NO_HEADER,
-    title: '家庭成员',
-  },
-  FaceCertification: {
-    screen: lazyScreen(screens, 'FaceCertification'),
-    navigationOptions: NO_HEADER,
-    title: '实名认证',
-  },
-  BindIdentityCard: {
-    screen: lazyScreen(screens, 'BindIdentityCard'),
-    navigationOptions: NO_HEADER,
-    title: '身份认证',
-  },
-  addreserveperson: {
-    screen: lazyScreen(screens, 'AddReservePerson'),
-    navigationOptions: NO_HEADER,
-    title: '添加就诊人',
-  },
-  editreserveperson: {
-    screen: lazyScreen(screens, 'EditReservePerson'),
-    navigationOptions: NO_HEADER,
-    title: '就诊人信息',
-  },
-  NewVerify: {
-    screen: lazyScreen(screens, 'NewVerify'),
-    navigationOptions: NO_HEADER,
-    title: '实名认证',
-  },
-  ConfirmVerifyInfo: {
-    screen: lazyScreen(screens, 'ConfirmVerifyInfo'),
-    navigationOptions: NO_HEADER,
-    title: '实名认证',
-  },
-  UserPatients: {
-    screen: lazyScreen(screens, 'UserPatients'),
-    navigationOptions: NO_HEADER,
-    title: '就诊人',
-  },
-  UserPatientsDetail: {
-    screen: lazyScreen(screens, 'UserPatientsDetail'),
-    navigationOptions: NO_HEADER,
-    title: '就诊人',
-  },
-  PatientManagerment: {
-    screen: lazyScreen(screens, 'PatientManagerment'),
-    navigationOptions: NO_HEADER,
-    title: '就诊人管理',
-  },
-  selectpersonlist: {
-    screen: lazyScreen(screens, 'SelectPersonList'),
-    navigationOptions: NO_HEADER,
-    title: '选择就诊人',
-  },
-  personinfo: {
-    screen: lazyScreen(screens, 'PersonInfo'),
-    navigationOptions: NO_HEADER,
-    title: '个人信息',
-  },
-  UserRealNameSystem: {
-    screen: lazyScreen(screens, 'RealNameSystem'),
-    navigationOptions: NO_HEADER,
-    title: '实名认证',
-  },
-  UserRealNameAuthentication: {
-    screen: lazyScreen(screens, 'RealNameAuthentication'),
-    navigationOptions: NO_HEADER,
-    title: '实名认证',
-  },
-  UserData: {
-    screen: lazyScreen(screens, 'Data'),
-    navigationOptions: NO_HEADER,
-    title: '我的资料',
-  },
-  UserDataCompile: {
-    screen: lazyScreen(screens, 'DataCompile'),
-    navigationOptions: NO_HEADER,
-    title: '编辑资料',
-  },
-  Intimacy: {
-    screen: lazyScreen(screens, 'Intimacy'),
-    navigationOptions: NO_HEADER,
-    title: '家庭成员',
-  },
-  BarCameraPage: {
-    screen: lazyScreen(screens, 'BarCameraPage'),
-    navigationOptions: NO_HEADER,
-    title: '拍摄身份证',
-  },
+  GetInputContent: route('GetInputContent', paramTitle('text', '个人资料')),
+  HealthRecords: route('HealthRecords', '健康档案'),
+  IntimacyPerson: route('IntimacyPerson', '家庭成员'),
+  AddIntimacyPerson: route('AddIntimacyPerson', '家庭成员'),
+  FaceCertification: route('FaceCertification', '实名认证'),
+  BindIdentityCard: route('BindIdentityCard', '身份认证'),
+  addreserveperson: route('AddReservePerson', '添加就诊人'),
+  editreserveperson: route('EditReservePerson', '就诊人信息'),
+  NewVerify: route('NewVerify', '实名认证'),
+  ConfirmVerifyInfo: route('ConfirmVerifyInfo', '实名认证'),
+  UserPatients: route('UserPatients', '就诊人'),
+  UserPatientsDetail: route('UserPatientsDetail', '就诊人'),
+  PatientManagerment: route('PatientManagerment', '就诊人管理'),
+  selectpersonlist: route('SelectPersonList', '选择就诊人'),
+  personinfo: route('PersonInfo', '个人信息'),
+  UserRealNameSystem: route('RealNameSystem', '实名认证'),
+  UserRealNameAuthentication: route('RealNameAuthentication', '实名认证'),
+  UserData: route('Data', '我的资料'),
+  UserDataCompile: route('DataCompile', '编辑资料'),
+  Intimacy: route('Intimacy', '家庭成员'),
+  BarCameraPage: route('BarCameraPage', '拍摄身份证'),
 };

@@ -34,38 +34,34 @@ export type Consult = {
   type?: unknown;
 };
 
-/** A question. */
-export type HealthyConsultChat = {
-  healthyConsultChatId?: string | number;
-  publishContent?: string;
-  publishTime?: string;
-  updateTime?: string;
-  publishOneImageId?: unknown;
-  publishTwoImageId?: unknown;
-  publishThreeImageId?: unknown;
-  publishFourImageId?: unknown;
-  replyAmount?: number | string;
-  likeAmount?: number | string;
-  notLiked?: boolean;
-  readingAmount?: number | string;
-  /** 2 once one of its answers has been adopted. */
-  status?: unknown;
-  authorId?: string | number;
-  authorName?: string;
-  authorPortraitUrl?: string;
-  authorPositionName?: string;
-  authorHospitalName?: string;
-  authorDepartmentName?: string;
-  allReplies?: HealthyConsultChatDetail[];
-  /** Of the adopted answer, on a board row of status 2. */
-  replierName?: string;
-  replierPortraitUrl?: string;
-  replierPositionName?: string;
-  replierHospitalName?: string;
-  replierDepartmentName?: string;
-  replyContent?: string;
-  type?: unknown;
-};
+type DoctorField = 'Name' | 'PortraitUrl' | 'PositionName' | 'HospitalName' | 'DepartmentName';
+
+/** A doctor on a question row, by the part he plays there (`author…`, `replier…`). */
+type DoctorAs<P extends string> = { [K in `${P}${DoctorField}`]?: string };
+
+/** A question; its `replier…` doctor, on a board row of status 2, gave the adopted answer. */
+export type HealthyConsultChat = DoctorAs<'author'> &
+  DoctorAs<'replier'> & {
+    healthyConsultChatId?: string | number;
+    publishContent?: string;
+    publishTime?: string;
+    updateTime?: string;
+    publishOneImageId?: unknown;
+    publishTwoImageId?: unknown;
+    publishThreeImageId?: unknown;
+    publishFourImageId?: unknown;
+    replyAmount?: number | string;
+    likeAmount?: number | string;
+    notLiked?: boolean;
+    readingAmount?: number | string;
+    /** 2 once one of its answers has been adopted. */
+    status?: unknown;
+    authorId?: string | number;
+    allReplies?: HealthyConsultChatDetail[];
+    /** Of the adopted answer, on a board row of status 2. */
+    replyContent?: string;
+    type?: unknown;
+  };
 
 /** An answer; in the user's own lists joined with the question it answers. */
 export type HealthyConsultChatDetail = HealthyConsultChat & {

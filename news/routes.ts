@@ -1,10 +1,11 @@
 // The health news and question screens. Each draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { routesOf } from '../ui/navigation/lazyRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { Consult, HealthyConsultChatDetail } from './models';
 
 // The feature's screens load together, as one chunk of the web build.
 const screens = () => import('./screens/newsScreens');
+const route = routesOf(screens);
 
 type Id = string | number;
 export type NewsParamList = {
@@ -25,11 +26,7 @@ export type NewsParamList = {
   InformationDetails: { informationID?: Id; doctorID?: Id };
 };
 
-const entry = (name: keyof NewsParamList, title: string) => ({
-  screen: lazyScreen(screens, name),
-  navigationOptions: NO_HEADER,
-  title,
-});
+const entry = (name: keyof NewsParamList, title: string) => route(name, title);
 
 export const newsRoutes: RouteTable<NewsParamList> = {
   HealthPage: {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { walletColors as c } from './walletColors';
-import { lineRow } from './walletStyles';
+import { goButton, lineRow } from './walletStyles';
 
 export const centreStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -27,13 +27,7 @@ export const centreStyles = StyleSheet.create({
   grow: { flex: 1 },
   input: { flex: 1, fontSize: Px(28), color: c.text, paddingVertical: 0 },
   button: { margin: Px(30) },
-  buttonFace: {
-    height: Px(88),
-    borderRadius: Px(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.go,
-  },
+  buttonFace: goButton,
   buttonRed: { backgroundColor: c.couponUse },
   buttonOff: { backgroundColor: c.buttonOff },
   buttonText: { fontSize: Px(32), color: c.white },

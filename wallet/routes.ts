@@ -1,11 +1,13 @@
 // The wallet's screens. Each draws its own title bar.
+import { routesOf } from '../ui/navigation/lazyRoute';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { CouponRecord } from './coupons/couponRules';
 import type { LegacyBillEntry } from './legacy/legacyMoney';
 import type { DrawMoneyData, FrozenWalletRecord, LegacyMessage, RechargeOrder } from './models';
 
 const screens = () => import('./walletScreens');
+const route = routesOf(screens);
 
 type ChannelId = 1 | 2 | 3;
 type BankChoice = { bankName: string; cardId: string; bankCity: string };
@@ -107,11 +109,7 @@ export type ServiceAppointment = {
 
 type ScreenName = Exclude<keyof WalletParamList & string, 'Deposit'>;
 
-const entry = (name: ScreenName, title: string) => ({
-  screen: lazyScreen(screens, name),
-  navigationOptions: NO_HEADER,
-  title,
-});
+const entry = (name: ScreenName, title: string) => route(name, title);
 
 const withHeader = (name: ScreenName, title: string) => ({
   screen: lazyScreen(screens, name),
@@ -143,23 +141,11 @@ export const walletRoutes: RouteTable<WalletParamList> = {
   IntegralInvite: entry('IntegralInvite', '邀请好友'),
   IntegralMyInvite: entry('IntegralMyInvite', '我的邀请'),
   PointsChange: entry('PointsChange', '积分转Mavelo币'),
-  WebViewHtml: {
-    screen: lazyScreen(screens, 'WebViewHtml'),
-    navigationOptions: NO_HEADER,
-    title: (p) => String(p?.title ?? ''),
-  },
+  WebViewHtml: route('WebViewHtml', (p) => String(p?.title ?? '')),
   Earning: entry('Earning', '我的收益'),
-  DoctorProfit: {
-    screen: lazyScreen(screens, 'DoctorProfit'),
-    navigationOptions: NO_HEADER,
-    title: (p) => (Number(p?.listType) === 2 ? '提现明细' : '收入明细'),
-  },
+  DoctorProfit: route('DoctorProfit', (p) => (Number(p?.listType) === 2 ? '提现明细' : '收入明细')),
   EarnRecharge: entry('EarnRecharge', '收益转Mavelo卡余额'),
-  Deposit: {
-    screen: lazyScreen(screens, 'DrawMoneyPage'),
-    navigationOptions: NO_HEADER,
-    title: '提现申请',
-  },
+  Deposit: route('DrawMoneyPage', '提现申请'),
   UserBankCard: entry('UserBankCard', '我的钱包'),
   UserAddCard: entry('UserAddCard', '添加银行卡'),
   UserAddCardPhone: entry('UserAddCardPhone', '验证手机号'),

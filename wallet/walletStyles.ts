@@ -13,6 +13,26 @@ export const lineRow = {
   borderBottomColor: c.line,
 } as const;
 
+/** The wallet's green pill button; each sheet sets its margins. */
+export const goButton = {
+  height: Px(88),
+  borderRadius: Px(44),
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: c.go,
+} as const;
+
+/** A white row, its ends apart, at the page's side padding: the detail and freeze rows. */
+const apartRow = (height: number) =>
+  ({
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height,
+    paddingHorizontal: Px(30),
+    backgroundColor: c.white,
+  }) as const;
+
 export const walletStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   card: {
@@ -55,14 +75,7 @@ export const walletStyles = StyleSheet.create({
   small: { width: Px(32), height: Px(32) },
   note: { fontSize: Px(24), color: c.failRed, paddingHorizontal: Px(30), paddingVertical: Px(12) },
   line: { fontSize: Px(26), color: c.textSecondary, padding: Px(30) },
-  button: {
-    margin: Px(40),
-    height: Px(88),
-    borderRadius: Px(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.go,
-  },
+  button: { ...goButton, margin: Px(40) },
   buttonOff: { backgroundColor: c.buttonOff },
   buttonText: { fontSize: Px(32), color: c.white },
   detailHead: {
@@ -73,14 +86,7 @@ export const walletStyles = StyleSheet.create({
     backgroundColor: c.white,
   },
   headValue: { fontSize: Px(48), color: c.text },
-  detailRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: Px(78),
-    paddingHorizontal: Px(30),
-    backgroundColor: c.white,
-  },
+  detailRow: apartRow(Px(78)),
   detailTitle: { fontSize: Px(28), color: c.textSecondary },
   detailValue: { fontSize: Px(28), color: c.value },
   red: { color: c.failRed },
@@ -89,14 +95,7 @@ export const walletStyles = StyleSheet.create({
   dark: { color: c.text },
   block: { alignItems: 'center', paddingVertical: Px(30), backgroundColor: c.white },
   portrait: { width: Px(80), height: Px(80), borderRadius: Px(40) },
-  freezeRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: Px(94),
-    paddingHorizontal: Px(30),
-    backgroundColor: c.white,
-  },
+  freezeRow: apartRow(Px(94)),
   freezeAmount: { fontSize: Px(36), color: c.text },
   underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.line },
   success: { alignItems: 'center', paddingVertical: Px(50), backgroundColor: c.white },

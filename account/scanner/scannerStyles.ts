@@ -53,9 +53,7 @@ export const scannerStyles = StyleSheet.create({
   },
   scanLine: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: c.accent },
   scanBottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
+    ...piece.pinnedBottom,
     bottom: 40,
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -11,7 +11,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
-import { ViewUtil } from '../../ui/ViewUtil';
+import { toastsFault } from '../../ui/toast/toastsFault';
 import { VerifyEvents } from '../../domain/identity/verifyState';
 import {
   AccountEvents,
@@ -114,11 +114,7 @@ export function LoginOrRegister({ navigation, route }: Props) {
   const onLogin = () => {
     if (login.status === 'loading') return;
     const { phone, password } = values.current;
-    const failure = loginCheck({ phone, password });
-    if (failure) {
-      ViewUtil.toast(failure);
-      return;
-    }
+    if (toastsFault(loginCheck({ phone, password }))) return;
     Keyboard.dismiss();
     void login.run(phone, password);
   };

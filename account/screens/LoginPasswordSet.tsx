@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { toastsFault } from '../../ui/toast/toastsFault';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { MyIcon } from '../components/MyIcon';
 import { maskPhone } from '../formatters';
@@ -46,11 +47,7 @@ export function LoginPasswordSet({ navigation }: Props) {
 
   const postNewPassword = () => {
     if (!password || change.status === 'loading') return;
-    const failure = loginPasswordCheck(password);
-    if (failure) {
-      ViewUtil.toast(failure);
-      return;
-    }
+    if (toastsFault(loginPasswordCheck(password))) return;
     void change.run(password);
   };
 

@@ -7,6 +7,7 @@ import { checkIDCard } from '../../ui/utils/idCard';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { toastsFault } from '../../ui/toast/toastsFault';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { commonCheck } from '../commonCheck';
 import { moreStyles as s } from '../styles/moreStyles';
@@ -41,11 +42,7 @@ export function VerificationIdCard({ navigation }: Props) {
 
   const next = () => {
     if (idCard === '' || checking.status === 'loading') return;
-    const problem = idCardProblem(idCard);
-    if (problem) {
-      ViewUtil.toast(problem);
-      return;
-    }
+    if (toastsFault(idCardProblem(idCard))) return;
     void checking.run(idCard);
   };
 

@@ -21,9 +21,7 @@ export const settingsStyles = sheet({
   caption: { height: 40, justifyContent: 'center', paddingHorizontal: Px(30) },
   captionText: { fontSize: Px(24), color: colors.hint },
   bottomButton: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
+    ...piece.pinnedBottom,
     bottom: 40,
     height: 52,
     ...piece.centred,

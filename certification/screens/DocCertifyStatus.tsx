@@ -21,6 +21,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { DoctorStauts, type DoctorCertificationRecord } from '../models';
 import { DoctorRecordEvents } from '../doctorEvents';
 import { getDoctorJRN } from '../requests';
+import { reviewRow, type ReviewRow } from '../roleModels';
 import { row, square, textLook } from '../../ui/styles/pieces';
 import { EntryRow } from '../components/EntryRow';
 
@@ -34,14 +35,8 @@ const ROWS = [
   { label: '执业证书/工牌', route: 'DoctorPermitNext' },
 ] as const;
 
-/** A row's text, whether it is the failed red and whether it shows an arrow. */
-export function reviewState(status: unknown): { text: string; failed: boolean; arrow: boolean } {
-  const n = status === undefined || status === null || status === '' ? NaN : Number(status);
-  if (n === 2) return { text: '审核通过', failed: false, arrow: true };
-  if (n === 3) return { text: '* 审核失败', failed: true, arrow: true };
-  if (n === 1 || n === 0) return { text: '待认证', failed: false, arrow: false };
-  return { text: '待认证', failed: false, arrow: true };
-}
+/** The doctor record's overview row: a failed review is 3. */
+export const reviewState = (status: unknown): ReviewRow => reviewRow(status, 3);
 
 const hasId = (v: unknown) => v !== undefined && v !== null && v !== '';
 

@@ -4,6 +4,7 @@ import { colors } from '../../ui/styles/colors';
 import { realNameColors as c } from '../../ui/styles/palettes/realNameColors';
 import { sheet } from '../../ui/styles/sheet';
 import * as piece from '../../ui/styles/pieces';
+import { textBox } from './textBox';
 
 export const realNameStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -24,15 +25,7 @@ export const realNameStyles = sheet({
   label: { width: Px(260), ...piece.textLook(Px(28), colors.text) },
   value: { flex: 1, textAlign: 'right', ...piece.textLook(Px(28), colors.text) },
   field: { flex: 1, textAlign: 'right', ...piece.textLook(Px(28), colors.text), padding: 0 },
-  area: {
-    minHeight: Px(200),
-    margin: Px(30),
-    padding: Px(20),
-    fontSize: Px(28),
-    textAlignVertical: 'top',
-    color: colors.text,
-    backgroundColor: colors.white,
-  },
+  area: { ...textBox(Px(200)), margin: Px(30) },
   caption: { marginHorizontal: Px(30), marginTop: Px(30), ...piece.textLook(Px(28), colors.text) },
   picture: { ...piece.square(Px(300)), margin: Px(30), backgroundColor: colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', margin: Px(30) },
@@ -66,15 +59,7 @@ export const realNameStyles = sheet({
   pillSelected: { borderColor: c.current, backgroundColor: c.pillSelected },
   pillText: { ...piece.textLook(Px(26), c.pillText) },
   pillTextSelected: { ...piece.textLook(Px(26), c.current) },
-  addArea: {
-    minHeight: Px(240),
-    margin: Px(20),
-    padding: Px(20),
-    fontSize: Px(28),
-    textAlignVertical: 'top',
-    color: colors.text,
-    backgroundColor: colors.white,
-  },
+  addArea: { ...textBox(Px(240)), margin: Px(20) },
   addButton: {
     ...piece.centred,
     marginHorizontal: 10,

@@ -5,6 +5,7 @@ import { colors } from '../../ui/styles/colors';
 import { certificationStepColors as c } from '../../ui/styles/palettes/certificationStepColors';
 import { sheet } from '../../ui/styles/sheet';
 import { card, centred, row, square, textLook } from '../../ui/styles/pieces';
+import { textBox } from './textBox';
 
 export const stepStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -30,14 +31,7 @@ export const stepStyles = sheet({
   rowValue: { ...textLook(Px(30), colors.text) },
   rowUnset: { ...textLook(Px(30), colors.hint) },
   arrow: { marginLeft: Px(12), ...textLook(Px(36), colors.hint) },
-  input: {
-    minHeight: Px(240),
-    marginHorizontal: Px(30),
-    padding: Px(20),
-    textAlignVertical: 'top',
-    ...textLook(Px(28), colors.text),
-    backgroundColor: colors.white,
-  },
+  input: { ...textBox(Px(240)), marginHorizontal: Px(30) },
   counter: { marginHorizontal: Px(30), marginTop: Px(8), textAlign: 'right', color: colors.hint },
   button: certifyPieceStyles.button,
   buttonOff: { backgroundColor: colors.noticeGray },

@@ -7,8 +7,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import type { DoctorCommunityUserComment } from '../models';
 import { cardStyles as s } from './communityStyles';
-import { portraitOf } from './circleParts';
-import { NameAndTime } from './NameAndTime';
+import { PortraitAndName } from './PortraitAndName';
 
 export function DoctorCircleCommentCard({
   item,
@@ -23,12 +22,7 @@ export function DoctorCircleCommentCard({
   return (
     <View style={s.card} testID={testID}>
       <View style={s.header}>
-        <Picture source={portraitOf(item.portraitUrl)} style={s.portrait} />
-        <NameAndTime
-          name={item.userName}
-          time={item.createTimeStr}
-          look={{ name: s.commentName }}
-        />
+        <PortraitAndName of={item} look={{ portrait: s.portrait, name: s.commentName }} />
       </View>
       <Pressable style={s.body} onPress={onPress} testID={`${testID}.open`}>
         <Text style={s.content}>{item.content}</Text>

@@ -43,12 +43,25 @@ export function ShareTile({
 
 type Tile = React.ComponentProps<typeof ShareTile>;
 
+const TILES = {
+  weixin: { icon: 'MEDICAL_CIRCLE_WEIXIN', caption: '微信' },
+  report: { icon: 'MEDICAL_CIRCLE_REPORT', caption: '举报' },
+  delete: { icon: 'MEDICAL_CIRCLE_DELETE', caption: '删除' },
+} as const;
+
+/** A tile of the sheet by its name, which its testID ends in. */
+const tile = (name: keyof typeof TILES, onPress?: () => void): Tile => ({
+  ...TILES[name],
+  onPress,
+  testID: `medicalCircle.share.${name}`,
+});
+
 /** A row of four places, the tiles first and blank places after them. */
 function TileRow({ tiles }: { tiles: Tile[] }) {
   return (
     <View style={s.row}>
-      {tiles.map((tile) => (
-        <ShareTile key={tile.testID} {...tile} />
+      {tiles.map((one) => (
+        <ShareTile key={one.testID} {...one} />
       ))}
       {Array.from({ length: 4 - tiles.length }, (_, i) => (
         <View key={i} style={s.tile} />
@@ -78,37 +91,14 @@ export function ShareModel(props: ShareModelProps) {
         {props.noShareWeixin ? null : (
           <>
             <Text style={s.label}>分享到:</Text>
-            <TileRow
-              tiles={[
-                {
-                  icon: 'MEDICAL_CIRCLE_WEIXIN',
-                  caption: '微信',
-                  onPress: props.shareWeixin,
-                  testID: 'medicalCircle.share.weixin',
-                },
-              ]}
-            />
+            <TileRow tiles={[tile('weixin', props.shareWeixin)]} />
           </>
         )}
         <Text style={s.label}>更多： </Text>
         <TileRow
           tiles={[
-            {
-              icon: 'MEDICAL_CIRCLE_REPORT',
-              caption: '举报',
-              onPress: props.reportPost,
-              testID: 'medicalCircle.share.report',
-            },
-            ...(mine
-              ? [
-                  {
-                    icon: 'MEDICAL_CIRCLE_DELETE',
-                    caption: '删除',
-                    onPress: props.deletePost,
-                    testID: 'medicalCircle.share.delete',
-                  } as const,
-                ]
-              : []),
+            tile('report', props.reportPost),
+            ...(mine ? [tile('delete', props.deletePost)] : []),
           ]}
         />
       </View>

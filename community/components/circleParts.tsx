@@ -13,6 +13,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { countText } from '../formatters';
 import type { Id, MedicalCirclePost, MedicalCircleRecommendedDoctor } from '../medicalCircleModels';
 import { GRADIENT, circleStyles as s } from './medicalCircleStyles';
+import { CountButton } from './CountButton';
 import { PostGist } from './PostGist';
 
 /** A stored picture path as a source; the default head picture for none. */
@@ -164,29 +165,20 @@ export function PostList({ item, testID, ...p }: PostListProps) {
         <PostGist post={item} titleLines={1} look={s} />
       </Pressable>
       <View style={s.counters}>
-        <Pressable
-          style={s.count}
+        <CountButton
+          look={{ button: s.count, icon: s.countIcon, count: item.isLike ? s.liked : s.idle }}
+          icon={item.isLike ? AssetImages.MEDICAL_CIRCLE_PRESID : AssetImages.MEDICAL_CIRCLE_PRISE}
+          count={item.likeNum}
           testID={`${testID}.like`}
-          accessibilityRole="button"
           onPress={() => (item.isLike ? p.canclePrise?.(item.id) : p.prisePost?.(item.id))}
-        >
-          <Picture
-            source={
-              item.isLike ? AssetImages.MEDICAL_CIRCLE_PRESID : AssetImages.MEDICAL_CIRCLE_PRISE
-            }
-            style={s.countIcon}
-          />
-          <Text style={item.isLike ? s.liked : s.idle}>{item.likeNum}</Text>
-        </Pressable>
-        <Pressable
-          style={s.count}
+        />
+        <CountButton
+          look={{ button: s.count, icon: s.countIcon, count: s.idle }}
+          icon={AssetImages.MEDICAL_CIRCLE_COMMENT}
+          count={item.commentNum}
           testID={`${testID}.comments`}
-          accessibilityRole="button"
           onPress={() => p.postDetail?.(item)}
-        >
-          <Picture source={AssetImages.MEDICAL_CIRCLE_COMMENT} style={s.countIcon} />
-          <Text style={s.idle}>{item.commentNum}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -16,6 +16,7 @@ import type {
 } from '../medicalCircleModels';
 import { NameWithBadge, PostAuthor, UserImageUrl } from './circleParts';
 import { commentReady, sendComment } from './commentSend';
+import { CountButton } from './CountButton';
 import { circleStyles as cs } from './medicalCircleStyles';
 import { postStyles as s } from './postStyles';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -65,20 +66,17 @@ export function PostInfo({
           ) : null,
         )}
       </View>
-      <Pressable
-        style={[s.pill, data.isLike ? s.pillLiked : null]}
+      <CountButton
+        look={{
+          button: [s.pill, data.isLike ? s.pillLiked : null],
+          icon: s.pillIcon,
+          count: data.isLike ? s.pillCountLiked : s.pillCount,
+        }}
+        icon={data.isLike ? AssetImages.MEDICAL_DETAIL_PRISE : AssetImages.MEDICAL_DETAIL_UNPRISE}
+        count={data.likeNum}
         testID="medicalDetail.like"
-        accessibilityRole="button"
         onPress={() => prisePost(data)}
-      >
-        <Picture
-          source={
-            data.isLike ? AssetImages.MEDICAL_DETAIL_PRISE : AssetImages.MEDICAL_DETAIL_UNPRISE
-          }
-          style={s.pillIcon}
-        />
-        <Text style={data.isLike ? s.pillCountLiked : s.pillCount}>{data.likeNum}</Text>
-      </Pressable>
+      />
     </View>
   );
 }

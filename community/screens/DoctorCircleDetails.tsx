@@ -33,6 +33,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { gateOpen, isOn, toggleLike } from '../callStyle';
 import { useLikeLock } from '../useLikeLock';
+import { CountButton } from '../components/CountButton';
 import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events';
 import { countText, posterHome, sameId } from '../formatters';
 import type { DoctorCommunityComment, DoctorCommunityPostDetail } from '../models';
@@ -40,7 +41,7 @@ import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { card, lineAbove, padded, row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
-import { NameAndTime } from '../components/NameAndTime';
+import { PortraitAndName } from '../components/PortraitAndName';
 import { askFirst } from '../../ui/dialogs/askFirst';
 
 type Props = ScreenProps<'DoctorCircleDetails'>;
@@ -263,11 +264,9 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
                       }
                       testID="doctorCircleDetails.author"
                     >
-                      <Picture source={portraitOf(post.portraitUrl)} style={styles.portrait} />
-                      <NameAndTime
-                        name={post.userName}
-                        time={post.createTimeStr}
-                        look={{ name: styles.name }}
+                      <PortraitAndName
+                        of={post}
+                        look={{ portrait: styles.portrait, name: styles.name }}
                       />
                     </Pressable>
                     <Text style={styles.title} testID="doctorCircleDetails.title">
@@ -305,28 +304,23 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
                         <Icon name="chevron-down" size={14} color={c.green} />
                       </Pressable>
                     ) : null}
-                    <Pressable
-                      style={styles.like}
+                    <CountButton
+                      look={{
+                        button: styles.like,
+                        icon: styles.likeIcon,
+                        count: post.like ? styles.countOn : styles.countOff,
+                      }}
+                      icon={
+                        post.like
+                          ? AssetImages.MEDICAL_DETAIL_PRISE
+                          : AssetImages.MEDICAL_DETAIL_UNPRISE
+                      }
+                      count={countText(post.likeNum)}
                       onPress={like}
-                      accessibilityRole="button"
-                      accessibilityLabel="点赞"
+                      label="点赞"
                       testID="doctorCircleDetails.like"
-                    >
-                      <Picture
-                        source={
-                          post.like
-                            ? AssetImages.MEDICAL_DETAIL_PRISE
-                            : AssetImages.MEDICAL_DETAIL_UNPRISE
-                        }
-                        style={styles.likeIcon}
-                      />
-                      <Text
-                        style={post.like ? styles.countOn : styles.countOff}
-                        testID="doctorCircleDetails.like.count"
-                      >
-                        {countText(post.likeNum)}
-                      </Text>
-                    </Pressable>
+                      countTestID="doctorCircleDetails.like.count"
+                    />
                   </View>
                   <View style={styles.comments}>
                     <View style={styles.commentsHead}>

@@ -19,16 +19,24 @@ import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { GRADIENT } from '../components/medicalCircleStyles';
 import { PictureSlots } from '../components/PictureThumbs';
+import { NO_POST_TEXT, PostTextFields, type PostTextForm } from '../components/PostTextFields';
 import { publishStyles as s } from '../components/publishStyles';
 import { medicalCircleApi, pictureSlots } from '../medicalCircleApi';
 import type { Id } from '../medicalCircleModels';
-import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'MedicalPublishPost'>;
 
 export const TITLE_LIMIT = 20;
 export const CONTENT_LIMIT = 3000;
 const MAX_PICTURES = 4;
+
+const FORM: PostTextForm = {
+  look: s,
+  testID: 'medicalPublish',
+  titleLimit: TITLE_LIMIT,
+  contentLimit: CONTENT_LIMIT,
+  titlePlaceholderColor: s.placeholder.color,
+};
 
 type Held = { id: string; source: string };
 
@@ -55,8 +63,8 @@ function upload(userId: Id, picture: PickedImage): Promise<Held> {
 
 export function MedicalPublishPost({ navigation, route }: Props) {
   const userId = useAppSelector((state) => state.auth.userInfo.userId) as Id | undefined;
-  const [title, setTitle] = useState('');
-  const [content, setContent] = useState('');
+  const [text, setText] = useState(NO_POST_TEXT);
+  const { title, content } = text;
   const [pictures, setPictures] = useState<Held[]>([]);
   const [picker, setPicker] = useState(false);
 
@@ -100,29 +108,7 @@ export function MedicalPublishPost({ navigation, route }: Props) {
         />
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={s.card}>
-            <TextInput
-              style={s.title}
-              placeholder="标题（必填）"
-              placeholderTextColor={s.placeholder.color}
-              maxLength={TITLE_LIMIT}
-              value={title}
-              onChangeText={setTitle}
-              testID="medicalPublish.title"
-            />
-            <View style={s.line} />
-            <TextInput
-              style={s.content}
-              placeholder="请编写帖子内容"
-              multiline
-              textAlignVertical="top"
-              maxLength={CONTENT_LIMIT}
-              value={content}
-              onChangeText={setContent}
-              testID="medicalPublish.content"
-            />
-            <Text style={s.counter} testID="medicalPublish.counter">
-              {`${content.length}/${CONTENT_LIMIT}`}
-            </Text>
+            <PostTextFields form={FORM} text={text} onText={setText} />
             <View style={s.line} />
             <PictureSlots
               pictures={pictures.map((p) => ({ key: p.id, uri: p.source }))}

@@ -21,9 +21,9 @@ import { asPromise } from '../callStyle';
 import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events';
 import type { Id } from '../models';
 import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } from '../requests';
-import { TextInput } from '../../ui/inputs/TextField';
 import { centred, framed, padded, pill, row, square, textLook } from '../../ui/styles/pieces';
 import { PictureSlots } from '../components/PictureThumbs';
+import { NO_POST_TEXT, PostTextFields, type PostTextForm } from '../components/PostTextFields';
 
 type Props = ScreenProps<'PublishCircle'>;
 
@@ -51,8 +51,8 @@ export function PublishCircle({ navigation, route }: Props) {
         ? (userId ?? '')
         : '',
   );
-  const [title, setTitle] = useState('');
-  const [content, setContent] = useState('');
+  const [text, setText] = useState(NO_POST_TEXT);
+  const { title, content } = text;
   const [images, setImages] = useState<UploadedPicture[]>([]);
   const [picker, setPicker] = useState(false);
 
@@ -112,32 +112,7 @@ export function PublishCircle({ navigation, route }: Props) {
             </View>
           ) : null}
           <View style={styles.card}>
-            <TextInput
-              style={styles.title}
-              placeholder="标题（必填）"
-              placeholderTextColor={c.grey}
-              maxLength={TITLE_LIMIT}
-              value={title}
-              onChangeText={setTitle}
-              testID="publishCircle.title"
-            />
-            <View style={styles.line} />
-            <TextInput
-              style={styles.content}
-              placeholder="请编写帖子内容"
-              placeholderTextColor={c.grey}
-              multiline
-              textAlignVertical="top"
-              returnKeyType="done"
-              blurOnSubmit
-              maxLength={CONTENT_LIMIT}
-              value={content}
-              onChangeText={setContent}
-              testID="publishCircle.content"
-            />
-            <Text style={styles.counter} testID="publishCircle.counter">
-              {`${content.length}/${CONTENT_LIMIT}`}
-            </Text>
+            <PostTextFields form={FORM} text={text} onText={setText} />
             <PictureSlots
               pictures={images.map((p) => ({
                 key: String(p.imageId),
@@ -202,3 +177,13 @@ const styles = StyleSheet.create({
   sendOff: { backgroundColor: c.line },
   sendText: { ...textLook(16, c.white) },
 });
+
+const FORM: PostTextForm = {
+  look: styles,
+  testID: 'publishCircle',
+  titleLimit: TITLE_LIMIT,
+  contentLimit: CONTENT_LIMIT,
+  titlePlaceholderColor: c.grey,
+  // The text box closes the keyboard on its return key.
+  contentInput: { placeholderTextColor: c.grey, returnKeyType: 'done', blurOnSubmit: true },
+};

@@ -16,6 +16,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { kitColors } from '../../ui/styles/palettes/kitColors';
 import { PlainTitlePage, WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { toastsFault } from '../../ui/toast/toastsFault';
 import { ViewUtil } from '../../ui/ViewUtil';
 import {
   FAMILY_RELATIONS,
@@ -164,11 +165,7 @@ export function AddIntimacyPerson({ navigation }: ScreenProps<'AddIntimacyPerson
 
   const add = () => {
     if (sending.status === 'loading') return;
-    const failure = checkRelative(name, relation, idCard);
-    if (failure) {
-      ViewUtil.toast(failure);
-      return;
-    }
+    if (toastsFault(checkRelative(name, relation, idCard))) return;
     void sending.run({
       name,
       phone: '',

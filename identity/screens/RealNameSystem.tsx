@@ -9,6 +9,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { FormButton } from '../components/FormButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
+import { toastsFault } from '../../ui/toast/toastsFault';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { pictureAddress } from '../olderProfile';
 import {
@@ -117,11 +118,7 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
       return;
     }
     const application = { name, numb, code, front, back, hand };
-    const failure = checkApplication(application);
-    if (failure) {
-      ViewUtil.toast(failure);
-      return;
-    }
+    if (toastsFault(checkApplication(application))) return;
     saveType.current = false;
     request(A.API_POST_USER_TRUE_NAME, applicationBody(application));
   };

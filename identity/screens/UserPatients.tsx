@@ -14,6 +14,7 @@ import { SlideListItem } from '../../ui/kit/SlideListItem';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { toastsFault } from '../../ui/toast/toastsFault';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { LOOSE_ID_PATTERN } from '../../ui/utils/idCard';
 import { checkPatient, type UserPatient } from '../olderPatients';
@@ -111,11 +112,7 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
 
   const save = () => {
     if (saving.status === 'loading') return;
-    const failure = checkPatient(record);
-    if (failure) {
-      ViewUtil.toast(failure);
-      return;
-    }
+    if (toastsFault(checkPatient(record))) return;
     sent.current = { patients, count };
     void saving.run(
       editing

@@ -15,6 +15,7 @@ export const fonts = {
 
 export const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
+  barAction: { paddingHorizontal: Px(30), height: '100%', justifyContent: 'center' },
   white: { backgroundColor: c.white },
   fill: { flex: 1 },
   row: row,

@@ -47,11 +47,12 @@ export function HealthQusAns({ navigation }: Props) {
       testID="news.board"
       title="健康问答"
       onBack={() => navigation.goBack()}
-      right={() => (
-        <PictureButton style={styles.mine} onPress={mine} testID="news.board.mine" label="我的问答">
-          <Icon name="mail-outline" size={Px(44)} color={newsColors.white} />
-        </PictureButton>
-      )}
+      action={{
+        label: '我的问答',
+        testID: 'news.board.mine',
+        onPress: mine,
+        icon: <Icon name="mail-outline" size={Px(44)} color={newsColors.white} />,
+      }}
     >
       <MyRefreshList<HealthyConsultChat>
         rowId={(r) => r.healthyConsultChatId}
@@ -73,7 +74,6 @@ export function HealthQusAns({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  mine: { paddingHorizontal: Px(30), height: '100%', justifyContent: 'center' },
   ask: {
     ...centred,
     ...square(Px(110)),

@@ -8,7 +8,6 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
-import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
@@ -57,16 +56,12 @@ export function MyQuestionAndAnswer({ navigation }: Props) {
       testID="news.mine"
       title="我的问答"
       onBack={() => navigation.goBack()}
-      right={() => (
-        <PictureButton
-          style={styles.add}
-          onPress={() => navigation.navigate('PubulishQus', { listKey: publishedKey })}
-          testID="news.mine.ask"
-          label="我要提问"
-          source={AssetImages.MY_QUESTION_ADD_QUESTION}
-          pictureStyle={styles.addIcon}
-        />
-      )}
+      action={{
+        label: '我要提问',
+        testID: 'news.mine.ask',
+        onPress: () => navigation.navigate('PubulishQus', { listKey: publishedKey }),
+        icon: <Picture source={AssetImages.MY_QUESTION_ADD_QUESTION} style={styles.addIcon} />,
+      }}
     >
       <TabView
         navigationState={{ index, routes: ROUTES }}
@@ -259,7 +254,6 @@ function QuestionBox({ item, fresh, onOpen, testID }: BoxProps) {
 }
 
 const styles = StyleSheet.create({
-  add: { paddingHorizontal: Px(30), height: '100%', justifyContent: 'center' },
   addIcon: { width: Px(41), height: Px(40), tintColor: newsColors.white },
   tabText: { fontSize: Px(32) },
   // 190 wide and centred in half of the 750 design: 92.5 in from the tab's left edge.

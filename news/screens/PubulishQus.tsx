@@ -44,6 +44,7 @@ import { newsRequests } from '../requests';
 import { Picture } from '../../ui/icons/Picture';
 import {
   centred,
+  fill,
   framed,
   lineBelow,
   padded,
@@ -243,14 +244,7 @@ const styles = StyleSheet.create({
   anonymousText: { ...textLook(fonts.body, newsColors.title) },
   confirm: { ...centred, ...pill(Px(96)), margin: Px(30) },
   confirmText: { ...textLook(fonts.big, newsColors.white) },
-  sheetLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    top: Px(128),
-    backgroundColor: newsColors.sheetBackdrop,
-  },
+  sheetLayer: { ...fill, top: Px(128), backgroundColor: newsColors.sheetBackdrop },
   sheet: { backgroundColor: newsColors.page },
   sheetButton: {
     ...centred,

@@ -107,14 +107,19 @@ function FeeRow(props: {
   );
 }
 
-function Field(props: {
-  label: string;
-  value: string;
-  onChange: (t: string) => void;
-  placeholder: string;
-  id: string;
-}) {
-  const { label, value, onChange, placeholder, id } = props;
+// What a bank card withdrawal and an Alipay one ask to be typed; each input's id is
+// `wallet.withdraw.<name>Input`.
+const FIELDS = {
+  card: { label: '卡号', placeholder: '请输入银行卡号' },
+  branch: { label: '开户行', placeholder: '请输入开户所在支行名称' },
+  phone: { label: '预留手机', placeholder: '请输入银行预留手机' },
+  alipay: { label: '支付宝', placeholder: '请输入支付宝账号' },
+} as const;
+
+function Field(props: { name: keyof typeof FIELDS; value: string; onChange: (t: string) => void }) {
+  const { value, onChange } = props;
+  const { label, placeholder } = FIELDS[props.name];
+  const id = `wallet.withdraw.${props.name}Input`;
   return (
     <View style={s.field}>
       <Text style={s.fieldLabel}>{label}</Text>
@@ -353,13 +358,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
             <Text style={s.fieldLabel}>持卡人</Text>
             <Text style={s.fieldValue}>{String(user.userName ?? '')}</Text>
           </View>
-          <Field
-            label={'卡号'}
-            value={bankCard}
-            onChange={changeCard}
-            placeholder={'请输入银行卡号'}
-            id={'wallet.withdraw.cardInput'}
-          />
+          <Field name="card" value={bankCard} onChange={changeCard} />
           <Pressable
             style={s.field}
             onPress={() =>
@@ -382,30 +381,12 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
             </Text>
             <Picture source={AssetImages.RIGHT_GO_BACK} style={s.small} />
           </Pressable>
-          <Field
-            label={'开户行'}
-            value={bankCity}
-            onChange={setBankCity}
-            placeholder={'请输入开户所在支行名称'}
-            id={'wallet.withdraw.branchInput'}
-          />
-          <Field
-            label={'预留手机'}
-            value={bankPhone}
-            onChange={setBankPhone}
-            placeholder={'请输入银行预留手机'}
-            id={'wallet.withdraw.phoneInput'}
-          />
+          <Field name="branch" value={bankCity} onChange={setBankCity} />
+          <Field name="phone" value={bankPhone} onChange={setBankPhone} />
         </View>
       ) : kind === 'alipay' ? (
         <View style={s.section}>
-          <Field
-            label={'支付宝'}
-            value={bankCard}
-            onChange={changeCard}
-            placeholder={'请输入支付宝账号'}
-            id={'wallet.withdraw.alipayInput'}
-          />
+          <Field name="alipay" value={bankCard} onChange={changeCard} />
         </View>
       ) : null}
       <View style={s.section}>
