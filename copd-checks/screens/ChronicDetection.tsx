@@ -10,11 +10,11 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { CodeScanResult } from '../../ui/scan/CodeScanScreen';
 import { LoadSection } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import {
   CheckBottom,
   CheckDetails,
+  CheckPage,
   SerialNotice,
   StateCard,
   useCheckRun,
@@ -134,22 +134,12 @@ export function ChronicDetection({ navigation, route }: Props) {
   const scans = !home && status === 1;
   const enabled = [1, 2, 4, 5, 6].includes(status);
   return (
-    <BlackTitlePage
-      title="慢阻肺检测"
-      style={s.page}
+    <CheckPage
       testID="chronicDetection"
-      rightButtonView={
+      caption={
         status === 5
           ? undefined
-          : () => (
-              <TextButton
-                label="退出"
-                kind="plain"
-                textStyle={s.rightCaption}
-                testID="chronicDetection.exit"
-                onPress={exitCheck}
-              />
-            )
+          : { label: '退出', testID: 'chronicDetection.exit', onPress: exitCheck }
       }
     >
       <ScrollView contentContainerStyle={s.scroll}>
@@ -198,6 +188,6 @@ export function ChronicDetection({ navigation, route }: Props) {
           testID="chronicDetection"
         />
       </DeviceBoxCard>
-    </BlackTitlePage>
+    </CheckPage>
   );
 }

@@ -10,11 +10,11 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { LoadSection } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import {
   CheckBottom,
   CheckDetails,
+  CheckPage,
   SerialNotice,
   StateCard,
   useCheckRun,
@@ -116,7 +116,7 @@ export function LungHomeInquiry({ navigation, route }: Props) {
   const look = card.look;
   const titleSize = { fontSize: serial.length <= 5 ? Px(36) : Px(28) };
   return (
-    <BlackTitlePage title="慢阻肺检测" style={s.page} testID="lungHome">
+    <CheckPage testID="lungHome">
       <ScrollView contentContainerStyle={s.scroll}>
         <StateCard text={card.text} testID={`lungHome.state.${status}`}>
           <TextButton
@@ -180,6 +180,6 @@ export function LungHomeInquiry({ navigation, route }: Props) {
           </View>
         )}
       </DeviceBoxCard>
-    </BlackTitlePage>
+    </CheckPage>
   );
 }
