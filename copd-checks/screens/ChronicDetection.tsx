@@ -1,7 +1,7 @@
 // The newer check run of both editions: at home the user binds the spirometer by its
 // serial, at a station (or with no edition) scans it; then start, confirm the device has
 // finished and read the result once. "退出" of a started check cancels it first.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -20,7 +20,7 @@ import {
   useCheckRun,
 } from '../components/checkRun';
 import { useStaffChoice } from '../components/StaffChoice';
-import { DeviceBoxCard, SerialBindBox } from '../components/SerialBindBox';
+import { DeviceBoxCard, SerialBindBox, useBindingRead } from '../components/SerialBindBox';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdInstrument } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
@@ -64,22 +64,11 @@ export function ChronicDetection({ navigation, route }: Props) {
     else setStatus(8);
   };
 
-  // Only the home edition asks for the user's binding. A bind sent since the read went
-  // out knows better than its answer.
-  const bindsSent = useRef(0);
-  const device = useCall(
-    async () => {
-      if (!home) return null;
-      const asked = bindsSent.current;
-      const binding = await api.userInstrument(userId);
-      if (asked === bindsSent.current) fromBinding(binding);
-      return binding;
-    },
-    { immediate: true },
-  );
+  // Only the home edition asks for the user's binding.
+  const { device, changed } = useBindingRead(userId, home, fromBinding);
 
   const bind = useCall(async (sn: string) => {
-    bindsSent.current += 1;
+    changed();
     try {
       const audit = await api.bindInstrument(userId, sn);
       if (audit === 2) fromBinding({ auditStatus: 2, instrumentSerialNum: sn });
