@@ -51,8 +51,6 @@ export const sampleStyles = StyleSheet.create({
   onFill: { backgroundColor: c.blue },
   stepName: { ...textLook(Px(24), c.grey), marginTop: Px(10) },
   onText: { color: c.blue },
-  bottom: { height: Px(96), backgroundColor: c.green, justifyContent: 'center' },
-  bottomText: { ...textLook(Px(32), c.white), textAlign: 'center' },
   mark: { ...square(Px(28)), marginRight: Px(16), backgroundColor: c.green },
   markOn: { backgroundColor: c.red },
   blue: { color: c.blue },
