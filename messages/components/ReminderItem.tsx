@@ -6,6 +6,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ReminderRow } from '../formatters';
 import { messagesStyles as s } from '../messagesStyles';
 import { DatedCard } from './DatedCard';
+import { KindLine } from './KindLine';
 
 /** A reminder under its date pill: the kind's icon and headline, then the body and an arrow. */
 export function ReminderItem({
@@ -21,12 +22,7 @@ export function ReminderItem({
 }) {
   return (
     <DatedCard date={createTime} onPress={onPress} testID={testID}>
-      {row.icon !== null && (
-        <View style={s.row}>
-          <Picture source={AssetImages[row.icon]} style={s.rowIcon} />
-          <Text style={s.strong}>{row.txtOne}</Text>
-        </View>
-      )}
+      {row.icon !== null && <KindLine icon={row.icon} text={row.txtOne} />}
       {row.icon !== null && (
         <View style={s.row}>
           <Text style={[s.body, s.grow]}>
@@ -61,10 +57,7 @@ export function PayItem({
 }) {
   return (
     <DatedCard date={dateTime} onPress={onPress} testID={testID}>
-      <View style={s.row}>
-        {icon && <Picture source={AssetImages[icon]} style={s.rowIcon} />}
-        <Text style={s.strong}>{txtOne}</Text>
-      </View>
+      <KindLine icon={icon} text={txtOne} />
       <Text style={s.label}>{time}</Text>
       <Text style={s.amount}>{`¥${txtTwo}`}</Text>
       <View style={s.hairline} />

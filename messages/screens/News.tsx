@@ -31,6 +31,7 @@ import {
   type NewsTab,
 } from '../formatters';
 import { DatedCard } from '../components/DatedCard';
+import { KindLine } from '../components/KindLine';
 import { messagesStyles as s } from '../messagesStyles';
 import type { NewsMessage } from '../models';
 import { useRowKeys } from '../../ui/list/rowKeys';
@@ -59,10 +60,7 @@ function PayRow({ m, onPress, testID }: { m: NewsMessage; onPress: () => void; t
   const icon = payNewsIcon(m.type);
   return (
     <DatedCard date={twelveHour(m.createdAt)} dateStyle={s.time} onPress={onPress} testID={testID}>
-      <View style={s.row}>
-        {icon && <Picture source={AssetImages[icon]} style={s.rowIcon} />}
-        <Text style={s.strong}>{asText(m.type)}</Text>
-      </View>
+      <KindLine icon={icon} text={asText(m.type)} />
       <Text style={s.body}>{asText(m.content)}</Text>
       <Text style={s.amount}>{`￥ ${asText(m.title)}`}</Text>
       <View style={s.hairline} />
