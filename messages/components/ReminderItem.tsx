@@ -5,23 +5,17 @@ import { AssetImages, type AssetImageName } from '../../core/constants/AssetImag
 import { Picture } from '../../ui/icons/Picture';
 import type { ReminderRow } from '../formatters';
 import { messagesStyles as s } from '../messagesStyles';
-import { DatedCard } from './DatedCard';
+import { DatedCard, type CardTap } from './DatedCard';
 import { KindLine } from './KindLine';
 
 /** A reminder under its date pill: the kind's icon and headline, then the body and an arrow. */
 export function ReminderItem({
   createTime,
   row,
-  onPress,
-  testID,
-}: {
-  createTime: string;
-  row: ReminderRow;
-  onPress: () => void;
-  testID: string;
-}) {
+  ...tap
+}: CardTap & { createTime: string; row: ReminderRow }) {
   return (
-    <DatedCard date={createTime} onPress={onPress} testID={testID}>
+    <DatedCard date={createTime} {...tap}>
       {row.icon !== null && <KindLine icon={row.icon} text={row.txtOne} />}
       {row.icon !== null && (
         <View style={s.row}>
@@ -44,19 +38,16 @@ export function PayItem({
   txtOne,
   time,
   txtTwo,
-  onPress,
-  testID,
-}: {
+  ...tap
+}: CardTap & {
   dateTime: string;
   icon: AssetImageName | null;
   txtOne: string;
   time: string;
   txtTwo: string;
-  onPress: () => void;
-  testID: string;
 }) {
   return (
-    <DatedCard date={dateTime} onPress={onPress} testID={testID}>
+    <DatedCard date={dateTime} {...tap}>
       <KindLine icon={icon} text={txtOne} />
       <Text style={s.label}>{time}</Text>
       <Text style={s.amount}>{`¥${txtTwo}`}</Text>
