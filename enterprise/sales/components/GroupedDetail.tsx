@@ -32,7 +32,7 @@ import {
 } from '../reportReaders';
 import { BottomSheet } from './BottomSheet';
 import { font, salesStyles as s } from './salesStyles';
-import { TextInput } from '../../../ui/inputs/TextField';
+import { SearchField } from '../../components/SearchField';
 import {
   card,
   centred,
@@ -460,15 +460,13 @@ export function SearchPicker({
     >
       <View style={g.searchBody}>
         <Text style={s.hint}>终端、药品、规格、厂家、销量或日期</Text>
-        <TextInput
+        <SearchField
           testID="sales.searchPicker.input"
           autoFocus
           value={state.managerDetailSearchDraft}
           onChangeText={onChange}
           onSubmitEditing={onApply}
           placeholder="输入关键词"
-          placeholderTextColor={c.hint}
-          returnKeyType="search"
           style={g.input}
         />
       </View>
