@@ -30,7 +30,7 @@ import {
   twelveHour,
   type NewsTab,
 } from '../formatters';
-import { DatedCard } from '../components/DatedCard';
+import { DatedCard, type CardTap } from '../components/DatedCard';
 import { KindLine } from '../components/KindLine';
 import { messagesStyles as s } from '../messagesStyles';
 import type { NewsMessage } from '../models';
@@ -56,10 +56,10 @@ function Arrow() {
   return <Text style={s.hintText}> &gt; </Text>;
 }
 
-function PayRow({ m, onPress, testID }: { m: NewsMessage; onPress: () => void; testID: string }) {
+function PayRow({ m, ...tap }: CardTap & { m: NewsMessage }) {
   const icon = payNewsIcon(m.type);
   return (
-    <DatedCard date={twelveHour(m.createdAt)} dateStyle={s.time} onPress={onPress} testID={testID}>
+    <DatedCard date={twelveHour(m.createdAt)} dateStyle={s.time} {...tap}>
       <KindLine icon={icon} text={asText(m.type)} />
       <Text style={s.body}>{asText(m.content)}</Text>
       <Text style={s.amount}>{`￥ ${asText(m.title)}`}</Text>
@@ -72,9 +72,9 @@ function PayRow({ m, onPress, testID }: { m: NewsMessage; onPress: () => void; t
   );
 }
 
-function CheckRow({ m, onPress, testID }: { m: NewsMessage; onPress: () => void; testID: string }) {
+function CheckRow({ m, ...tap }: CardTap & { m: NewsMessage }) {
   return (
-    <Pressable accessibilityRole="button" style={s.newsRow} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={s.newsRow} {...tap}>
       <Picture source={AssetImages[checkNewsIcon(m)]} style={s.menuIcon} />
       <View style={s.noticeBody}>
         <View style={s.lineBetween}>
