@@ -1,6 +1,6 @@
 // The chronic-care home's routes. Every screen draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { headlessRoute } from '../ui/navigation/headlessRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { HospitalEntry } from './models';
 import type { PickParams } from '../ui/navigation/handBack';
 
@@ -64,129 +64,31 @@ export type ChronicCareParamList = {
 };
 
 export const chronicCareRoutes: RouteTable<ChronicCareParamList> = {
-  chronic: {
-    screen: lazyScreen(screens, 'Chronic'),
-    navigationOptions: NO_HEADER,
-    title: '慢病管理',
-  },
-  referralBooking: {
-    screen: lazyScreen(screens, 'ReferralBooking'),
-    navigationOptions: NO_HEADER,
-    title: '预约',
-  },
-  selectHospital: {
-    screen: lazyScreen(screens, 'SelectHospital'),
-    navigationOptions: NO_HEADER,
-    title: '选择医院',
-  },
-  CopdIndex: {
-    screen: lazyScreen(doctorScreens, 'CopdIndex'),
-    navigationOptions: NO_HEADER,
-    title: '慢阻肺工作台',
-  },
-  CopdDoctorInfo: {
-    screen: lazyScreen(doctorScreens, 'CopdDoctorInfo'),
-    navigationOptions: NO_HEADER,
-    title: '站点信息',
-  },
-  DevicesList: {
-    screen: lazyScreen(doctorScreens, 'DevicesList'),
-    navigationOptions: NO_HEADER,
-    title: '设备列表',
-  },
-  AddCopdPrescription: {
-    screen: lazyScreen(doctorScreens, 'AddCopdPrescription'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (params?.issuePrescription ? '慢病处方' : '开具处方'),
-  },
-  RecoveryPlans: {
-    screen: lazyScreen(doctorScreens, 'RecoveryPlans'),
-    navigationOptions: NO_HEADER,
-    title: '康复计划',
-  },
-  AddPatient: {
-    screen: lazyScreen(doctorScreens, 'AddPatient'),
-    navigationOptions: NO_HEADER,
-    title: '添加患者',
-  },
-  FamilyManage: {
-    screen: lazyScreen(screens, 'FamilyManage'),
-    navigationOptions: NO_HEADER,
-    title: '家庭版',
-  },
-  messageCenter: {
-    screen: lazyScreen(screens, 'MessageCenter'),
-    navigationOptions: NO_HEADER,
-    title: '消息中心',
-  },
-  chamberlain: {
-    screen: lazyScreen(screens, 'Chamberlain'),
-    navigationOptions: NO_HEADER,
-    title: '小管家',
-  },
-  chronicFillInfo: {
-    screen: lazyScreen(sampleScreens, 'ChronicFillInfo'),
-    navigationOptions: NO_HEADER,
-    title: '填写信息',
-  },
-  payType: {
-    screen: lazyScreen(sampleScreens, 'PayType'),
-    navigationOptions: NO_HEADER,
-    title: '支付方式',
-  },
-  TodayQuestionNare: {
-    screen: lazyScreen(sampleScreens, 'TodayQuestionNare'),
-    navigationOptions: NO_HEADER,
-    title: '今日问卷',
-  },
-  trackingclock: {
-    screen: lazyScreen(sampleScreens, 'TrackingClock'),
-    navigationOptions: NO_HEADER,
-    title: '用药提醒',
-  },
-  MoreTodoList: {
-    screen: lazyScreen(sampleScreens, 'MoreTodoList'),
-    navigationOptions: NO_HEADER,
-    title: '更多待办',
-  },
-  DoReserveDetail: {
-    screen: lazyScreen(sampleScreens, 'DoReserveDetail'),
-    navigationOptions: NO_HEADER,
-    title: '筛查预约',
-  },
-  FollowVisitManger: {
-    screen: lazyScreen(sampleScreens, 'FollowVisitManger'),
-    navigationOptions: NO_HEADER,
-    title: '随访',
-  },
-  followvisitdetail: {
-    screen: lazyScreen(sampleScreens, 'FollowVisitDetail'),
-    navigationOptions: NO_HEADER,
-    title: '查看随访详情',
-  },
-  AddressMain: {
-    screen: lazyScreen(sampleScreens, 'AddressMain'),
-    navigationOptions: NO_HEADER,
-    title: '收货地址',
-  },
-  addaddressnew: {
-    screen: lazyScreen(sampleScreens, 'AddAddressNew'),
-    navigationOptions: NO_HEADER,
-    title: '新增收货地址',
-  },
-  ShoppingCar: {
-    screen: lazyScreen(sampleScreens, 'ShoppingCar'),
-    navigationOptions: NO_HEADER,
-    title: '购物车',
-  },
-  PillsList: {
-    screen: lazyScreen(doctorScreens, 'PillsList'),
-    navigationOptions: NO_HEADER,
-    title: '用药列表',
-  },
-  PillsRemember: {
-    screen: lazyScreen(doctorScreens, 'PillsRemember'),
-    navigationOptions: NO_HEADER,
-    title: '用药提醒',
-  },
+  chronic: headlessRoute(screens, 'Chronic', '慢病管理'),
+  referralBooking: headlessRoute(screens, 'ReferralBooking', '预约'),
+  selectHospital: headlessRoute(screens, 'SelectHospital', '选择医院'),
+  CopdIndex: headlessRoute(doctorScreens, 'CopdIndex', '慢阻肺工作台'),
+  CopdDoctorInfo: headlessRoute(doctorScreens, 'CopdDoctorInfo', '站点信息'),
+  DevicesList: headlessRoute(doctorScreens, 'DevicesList', '设备列表'),
+  AddCopdPrescription: headlessRoute(doctorScreens, 'AddCopdPrescription', (params) =>
+    params?.issuePrescription ? '慢病处方' : '开具处方',
+  ),
+  RecoveryPlans: headlessRoute(doctorScreens, 'RecoveryPlans', '康复计划'),
+  AddPatient: headlessRoute(doctorScreens, 'AddPatient', '添加患者'),
+  FamilyManage: headlessRoute(screens, 'FamilyManage', '家庭版'),
+  messageCenter: headlessRoute(screens, 'MessageCenter', '消息中心'),
+  chamberlain: headlessRoute(screens, 'Chamberlain', '小管家'),
+  chronicFillInfo: headlessRoute(sampleScreens, 'ChronicFillInfo', '填写信息'),
+  payType: headlessRoute(sampleScreens, 'PayType', '支付方式'),
+  TodayQuestionNare: headlessRoute(sampleScreens, 'TodayQuestionNare', '今日问卷'),
+  trackingclock: headlessRoute(sampleScreens, 'TrackingClock', '用药提醒'),
+  MoreTodoList: headlessRoute(sampleScreens, 'MoreTodoList', '更多待办'),
+  DoReserveDetail: headlessRoute(sampleScreens, 'DoReserveDetail', '筛查预约'),
+  FollowVisitManger: headlessRoute(sampleScreens, 'FollowVisitManger', '随访'),
+  followvisitdetail: headlessRoute(sampleScreens, 'FollowVisitDetail', '查看随访详情'),
+  AddressMain: headlessRoute(sampleScreens, 'AddressMain', '收货地址'),
+  addaddressnew: headlessRoute(sampleScreens, 'AddAddressNew', '新增收货地址'),
+  ShoppingCar: headlessRoute(sampleScreens, 'ShoppingCar', '购物车'),
+  PillsList: headlessRoute(doctorScreens, 'PillsList', '用药列表'),
+  PillsRemember: headlessRoute(doctorScreens, 'PillsRemember', '用药提醒'),
 };

@@ -16,6 +16,15 @@ import {
 
 export { c as chronicCareColors };
 
+/** A white card set in from the page's sides, a step below what stands above it. */
+export const insetCard = (radius: number, top = Px(20)) =>
+  ({
+    ...card(radius, c.white),
+    marginHorizontal: Px(20),
+    marginTop: top,
+    padding: Px(24),
+  }) as const;
+
 export const chronicStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   tabs: { flexDirection: 'row', backgroundColor: c.white },

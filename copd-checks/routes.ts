@@ -1,6 +1,6 @@
 // The lung-function checks' routes. Every screen draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { headlessRoute } from '../ui/navigation/headlessRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
 import type { CheckScreenParams } from './components/checkRun';
 import type { CopdBookingPerson, CopdCheckStation, CopdEdition } from './models';
@@ -67,89 +67,23 @@ export type CopdChecksParamList = {
 };
 
 export const copdChecksRoutes: RouteTable<CopdChecksParamList> = {
-  LungIndex: {
-    screen: lazyScreen(screens, 'LungIndex'),
-    navigationOptions: NO_HEADER,
-    title: editionTitle,
-  },
-  PersonalInfo: {
-    screen: lazyScreen(screens, 'PersonalInfo'),
-    navigationOptions: NO_HEADER,
-    title: '个人信息',
-  },
-  LungHospitalInquiry: {
-    screen: lazyScreen(screens, 'LungHospitalInquiry'),
-    navigationOptions: NO_HEADER,
-    title: '慢阻肺检测',
-  },
-  LungHomeInquiry: {
-    screen: lazyScreen(screens, 'LungHomeInquiry'),
-    navigationOptions: NO_HEADER,
-    title: '慢阻肺检测',
-  },
-  LungDetail: {
-    screen: lazyScreen(screens, 'LungDetail'),
-    navigationOptions: NO_HEADER,
-    title: '肺功能检测报告',
-  },
-  History: {
-    screen: lazyScreen(screens, 'History'),
-    navigationOptions: NO_HEADER,
-    title: '数据记录',
-  },
-  Record: {
-    screen: lazyScreen(screens, 'Record'),
-    navigationOptions: NO_HEADER,
-    title: '慢病档案',
-  },
-  RecordDetail: {
-    screen: lazyScreen(screens, 'RecordDetail'),
-    navigationOptions: NO_HEADER,
-    title: (params) => (params?.label === '康复计划' ? '康复计划' : '慢病处方'),
-  },
-  ChronicPersonalInfo: {
-    screen: lazyScreen(screens, 'ChronicPersonalInfo'),
-    navigationOptions: NO_HEADER,
-    title: '个人信息',
-  },
-  ChronicDetection: {
-    screen: lazyScreen(screens, 'ChronicDetection'),
-    navigationOptions: NO_HEADER,
-    title: '慢阻肺检测',
-  },
-  ChronicHistory: {
-    screen: lazyScreen(screens, 'ChronicHistory'),
-    navigationOptions: NO_HEADER,
-    title: '慢阻肺数据记录',
-  },
-  ChronicManage: {
-    screen: lazyScreen(screens, 'ChronicManage'),
-    navigationOptions: NO_HEADER,
-    title: '慢病管理',
-  },
-  ScanInstrumentCode: {
-    screen: lazyScreen(screens, 'ScanInstrumentCode'),
-    navigationOptions: NO_HEADER,
-    title: '扫描连接设备',
-  },
-  SelectStation: {
-    screen: lazyScreen(screens, 'SelectStation'),
-    navigationOptions: NO_HEADER,
-    title: '填写个人信息',
-  },
-  StationList: {
-    screen: lazyScreen(screens, 'StationList'),
-    navigationOptions: NO_HEADER,
-    title: '检测站点',
-  },
-  Appointment: {
-    screen: lazyScreen(screens, 'Appointment'),
-    navigationOptions: NO_HEADER,
-    title: '预约时间',
-  },
-  AppointmentPay: {
-    screen: lazyScreen(screens, 'AppointmentPay'),
-    navigationOptions: NO_HEADER,
-    title: '订单详情',
-  },
+  LungIndex: headlessRoute(screens, 'LungIndex', editionTitle),
+  PersonalInfo: headlessRoute(screens, 'PersonalInfo', '个人信息'),
+  LungHospitalInquiry: headlessRoute(screens, 'LungHospitalInquiry', '慢阻肺检测'),
+  LungHomeInquiry: headlessRoute(screens, 'LungHomeInquiry', '慢阻肺检测'),
+  LungDetail: headlessRoute(screens, 'LungDetail', '肺功能检测报告'),
+  History: headlessRoute(screens, 'History', '数据记录'),
+  Record: headlessRoute(screens, 'Record', '慢病档案'),
+  RecordDetail: headlessRoute(screens, 'RecordDetail', (params) =>
+    params?.label === '康复计划' ? '康复计划' : '慢病处方',
+  ),
+  ChronicPersonalInfo: headlessRoute(screens, 'ChronicPersonalInfo', '个人信息'),
+  ChronicDetection: headlessRoute(screens, 'ChronicDetection', '慢阻肺检测'),
+  ChronicHistory: headlessRoute(screens, 'ChronicHistory', '慢阻肺数据记录'),
+  ChronicManage: headlessRoute(screens, 'ChronicManage', '慢病管理'),
+  ScanInstrumentCode: headlessRoute(screens, 'ScanInstrumentCode', '扫描连接设备'),
+  SelectStation: headlessRoute(screens, 'SelectStation', '填写个人信息'),
+  StationList: headlessRoute(screens, 'StationList', '检测站点'),
+  Appointment: headlessRoute(screens, 'Appointment', '预约时间'),
+  AppointmentPay: headlessRoute(screens, 'AppointmentPay', '订单详情'),
 };

@@ -1,8 +1,8 @@
 // The workbench's inner screens: knowledge base and readers, learning tasks and the
 // usage guide. They load together, as one chunk of the web build.
 import type { EnterprisePart } from '../net/session/LoginSession';
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { headlessRoute } from '../ui/navigation/headlessRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { KnowledgeArticle } from './knowledge/knowledgeRequests';
 
 const screens = () => import('./screens/workbenchScreens');
@@ -38,30 +38,20 @@ export type WorkbenchParamList = {
   RecruitmentPreview: undefined;
 };
 
-const entry = (name: Exclude<keyof WorkbenchParamList, 'RecruitmentPreview'>, title: string) => ({
-  screen: lazyScreen(screens, name),
-  navigationOptions: NO_HEADER,
-  title,
-});
-
 export const workbenchRoutes: RouteTable<WorkbenchParamList> = {
-  SalesKnowledgeBase: entry('SalesKnowledgeBase', '知识库'),
-  SalesKnowledgeDetail: entry('SalesKnowledgeDetail', '资料详情'),
-  SalesKnowledgePdfReader: entry('SalesKnowledgePdfReader', 'PDF 阅读'),
-  SalesKnowledgeOfficeReader: entry('SalesKnowledgeOfficeReader', '文档阅读'),
-  SalesKnowledgeVideoPlayer: entry('SalesKnowledgeVideoPlayer', '视频播放'),
-  SalesLearningHome: entry('SalesLearningHome', '学习任务'),
-  SalesLearningDetail: entry('SalesLearningDetail', '任务详情'),
-  SalesLearningRead: entry('SalesLearningRead', '阅读资料'),
-  SalesLearningQuiz: entry('SalesLearningQuiz', '产品知识答题'),
-  SalesLearningResult: entry('SalesLearningResult', '答题结果'),
-  SalesLearningAuthor: entry('SalesLearningAuthor', '产品知识出题'),
-  SalesLearningFileReader: entry('SalesLearningFileReader', '阅读资料'),
-  SalesUsageGuide: entry('SalesUsageGuide', '使用指南'),
-  SalesUsageGuideDetail: entry('SalesUsageGuideDetail', '使用指南'),
-  RecruitmentPreview: {
-    screen: lazyScreen(recruitmentScreens, 'RecruitmentPreview'),
-    navigationOptions: NO_HEADER,
-    title: '项目招募',
-  },
+  SalesKnowledgeBase: headlessRoute(screens, 'SalesKnowledgeBase', '知识库'),
+  SalesKnowledgeDetail: headlessRoute(screens, 'SalesKnowledgeDetail', '资料详情'),
+  SalesKnowledgePdfReader: headlessRoute(screens, 'SalesKnowledgePdfReader', 'PDF 阅读'),
+  SalesKnowledgeOfficeReader: headlessRoute(screens, 'SalesKnowledgeOfficeReader', '文档阅读'),
+  SalesKnowledgeVideoPlayer: headlessRoute(screens, 'SalesKnowledgeVideoPlayer', '视频播放'),
+  SalesLearningHome: headlessRoute(screens, 'SalesLearningHome', '学习任务'),
+  SalesLearningDetail: headlessRoute(screens, 'SalesLearningDetail', '任务详情'),
+  SalesLearningRead: headlessRoute(screens, 'SalesLearningRead', '阅读资料'),
+  SalesLearningQuiz: headlessRoute(screens, 'SalesLearningQuiz', '产品知识答题'),
+  SalesLearningResult: headlessRoute(screens, 'SalesLearningResult', '答题结果'),
+  SalesLearningAuthor: headlessRoute(screens, 'SalesLearningAuthor', '产品知识出题'),
+  SalesLearningFileReader: headlessRoute(screens, 'SalesLearningFileReader', '阅读资料'),
+  SalesUsageGuide: headlessRoute(screens, 'SalesUsageGuide', '使用指南'),
+  SalesUsageGuideDetail: headlessRoute(screens, 'SalesUsageGuideDetail', '使用指南'),
+  RecruitmentPreview: headlessRoute(recruitmentScreens, 'RecruitmentPreview', '项目招募'),
 };

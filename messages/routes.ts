@@ -1,6 +1,6 @@
 // The message centres' routes. Every screen draws its own title bar.
-import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { headlessRoute } from '../ui/navigation/headlessRoute';
+import type { RouteTable } from '../ui/navigation/routeTable';
 import type { HospitalNotice } from './HospitalNotice';
 import type { DoctorMessage } from './models';
 
@@ -46,74 +46,18 @@ export type MessagesParamList = {
 };
 
 export const messagesRoutes: RouteTable<MessagesParamList> = {
-  MessageCenterPage: {
-    screen: lazyScreen(screens, 'MessageCenterPage'),
-    navigationOptions: NO_HEADER,
-    title: '消息中心',
-  },
-  MessageDetailPage: {
-    screen: lazyScreen(screens, 'MessageDetailPage'),
-    navigationOptions: NO_HEADER,
-    title: '消息详情',
-  },
-  News: {
-    screen: lazyScreen(screens, 'News'),
-    navigationOptions: NO_HEADER,
-    title: '消息',
-  },
-  ChatPlaceholderPage: {
-    screen: lazyScreen(screens, 'ChatPlaceholderPage'),
-    navigationOptions: NO_HEADER,
-    title: '会话',
-  },
-  PatientMessageCenter: {
-    screen: lazyScreen(screens, 'PatientMessageCenter'),
-    navigationOptions: NO_HEADER,
-    title: '消息中心',
-  },
-  MessagePaylist: {
-    screen: lazyScreen(screens, 'MessagePaylist'),
-    navigationOptions: NO_HEADER,
-    title: '支付助手',
-  },
-  MessageOnlinelist: {
-    screen: lazyScreen(screens, 'MessageOnlinelist'),
-    navigationOptions: NO_HEADER,
-    title: '线上预约提醒',
-  },
-  MessageUnderLinelist: {
-    screen: lazyScreen(screens, 'MessageUnderLinelist'),
-    navigationOptions: NO_HEADER,
-    title: '线下加号提醒',
-  },
-  DoctorMessageList: {
-    screen: lazyScreen(screens, 'DoctorMessageList'),
-    navigationOptions: NO_HEADER,
-    title: '消息中心',
-  },
-  DoctorMessageDetail: {
-    screen: lazyScreen(screens, 'DoctorMessageDetail'),
-    navigationOptions: NO_HEADER,
-    title: '消息详情',
-  },
-  MsgList: {
-    screen: lazyScreen(screens, 'MsgList'),
-    navigationOptions: NO_HEADER,
-    title: '医生留言',
-  },
-  SendMsg: {
-    screen: lazyScreen(screens, 'SendMsg'),
-    navigationOptions: NO_HEADER,
-    title: '留言',
-  },
-  ReplyList: {
-    screen: lazyScreen(screens, 'ReplyList'),
-    navigationOptions: NO_HEADER,
-    title: '留言',
-  },
-  SendMsgToDoc: {
-    screen: lazyScreen(screens, 'SendMsgToDoc'),
-    navigationOptions: NO_HEADER,
-    title: '留言',
-  },
+  MessageCenterPage: headlessRoute(screens, 'MessageCenterPage', '消息中心'),
+  MessageDetailPage: headlessRoute(screens, 'MessageDetailPage', '消息详情'),
+  News: headlessRoute(screens, 'News', '消息'),
+  ChatPlaceholderPage: headlessRoute(screens, 'ChatPlaceholderPage', '会话'),
+  PatientMessageCenter: headlessRoute(screens, 'PatientMessageCenter', '消息中心'),
+  MessagePaylist: headlessRoute(screens, 'MessagePaylist', '支付助手'),
+  MessageOnlinelist: headlessRoute(screens, 'MessageOnlinelist', '线上预约提醒'),
+  MessageUnderLinelist: headlessRoute(screens, 'MessageUnderLinelist', '线下加号提醒'),
+  DoctorMessageList: headlessRoute(screens, 'DoctorMessageList', '消息中心'),
+  DoctorMessageDetail: headlessRoute(screens, 'DoctorMessageDetail', '消息详情'),
+  MsgList: headlessRoute(screens, 'MsgList', '医生留言'),
+  SendMsg: headlessRoute(screens, 'SendMsg', '留言'),
+  ReplyList: headlessRoute(screens, 'ReplyList', '留言'),
+  SendMsgToDoc: headlessRoute(screens, 'SendMsgToDoc', '留言'),
 };

@@ -4,7 +4,6 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { RadioBox } from '../../ui/kit/RadioBox';
@@ -12,6 +11,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { verifiedOrAsk } from '../../domain/identity/checkGate';
+import { BottomBar } from './DoctorParts';
 import { saveCheckProfile } from './doctorRequests';
 import { doctorColors as c, doctorStyles as s } from './doctorStyles';
 import { birthdayOf, patientRefusal, type PatientForm } from './patientForm';
@@ -120,13 +120,7 @@ export function AddPatient({ navigation }: Props) {
           <Text style={s.unit}>cm</Text>
         </Row>
       </ScrollView>
-      <ControlBar
-        txt="下一步"
-        viewStyle={s.bottomBar}
-        txtStyle={s.bottomText}
-        onPress={onNext}
-        testID="addPatient.next"
-      />
+      <BottomBar txt="下一步" onPress={onNext} testID="addPatient.next" />
     </View>
   );
 }

@@ -34,16 +34,23 @@ const writtenFor = (checkInfo: unknown): WrittenFor => {
   };
 };
 
+/** The named fields of a server record, each as text. */
+function textsOf<K extends string>(value: unknown, keys: readonly K[]): Record<K, string> {
+  const r = asRecord(value);
+  return Object.fromEntries(keys.map((k) => [k, asText(r[k])])) as Record<K, string>;
+}
+
+const PLAN_TEXTS = ['description', 'total', 'eatAdvice', 'sportAdvice'] as const;
+const PRESCRIPTION_TEXTS = [
+  'symptom',
+  'dangerous',
+  'medicalHistory',
+  'contraindication',
+  'description',
+] as const;
+
 /** The four texts of a plan, each from its own field. */
-export const planTextsOf = (plan: unknown): HealthyPlanTexts => {
-  const p = asRecord(plan);
-  return {
-    description: asText(p.description),
-    total: asText(p.total),
-    eatAdvice: asText(p.eatAdvice),
-    sportAdvice: asText(p.sportAdvice),
-  };
-};
+export const planTextsOf = (plan: unknown): HealthyPlanTexts => textsOf(plan, PLAN_TEXTS);
 
 const CHECK_RECORDS = 'maveloapi/copd-check-record/get-doctor-check-record';
 
@@ -134,11 +141,7 @@ export const CopdDoctorApi = {
               prescriptionId: (p.id ?? prescriptionId) as number | string,
               status: asNumber(p.status, 0),
               uploadType: asNumber(p.onLineOffLine, 1),
-              symptom: asText(p.symptom),
-              dangerous: asText(p.dangerous),
-              medicalHistory: asText(p.medicalHistory),
-              contraindication: asText(p.contraindication),
-              description: asText(p.description),
+              ...textsOf(p, PRESCRIPTION_TEXTS),
             };
           },
           refused: (b) => (b.code === 200 ? null : asText(b.message)),

@@ -13,6 +13,17 @@ import {
   square,
   textLook,
 } from '../../ui/styles/pieces';
+import { insetCard } from '../styles';
+
+/** A white text box set in from the page's sides. */
+const textBox = (size: number, top: number) =>
+  ({
+    ...card(Px(10), c.white),
+    ...textLook(size, c.text),
+    padding: Px(20),
+    marginHorizontal: Px(20),
+    marginTop: top,
+  }) as const;
 
 export const doctorStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -71,13 +82,7 @@ export const doctorStyles = StyleSheet.create({
   spacer: { flex: 1 },
   more: { ...textLook(Px(24), c.grey) },
   rowLower: { ...textLook(Px(24), c.grey), marginTop: Px(12) },
-  card: {
-    backgroundColor: c.white,
-    marginHorizontal: Px(20),
-    marginTop: Px(20),
-    padding: Px(24),
-    borderRadius: Px(10),
-  },
+  card: insetCard(Px(10)),
   cardRow: { ...row, paddingVertical: Px(10) },
   label: { ...textLook(Px(26), c.grey), width: Px(180) },
   value: { flex: 1, ...textLook(Px(26), c.text) },
@@ -93,23 +98,10 @@ export const doctorStyles = StyleSheet.create({
   },
   maskRow: { paddingVertical: Px(26), alignItems: 'center' },
   maskText: { ...textLook(Px(30), c.text) },
-  input: {
-    ...card(Px(10), c.white),
-    ...textLook(Px(28), c.text),
-    padding: Px(20),
-    marginHorizontal: Px(20),
-    marginTop: Px(20),
-  },
+  input: textBox(Px(28), Px(20)),
   confirm: { ...textLook(Px(30), c.green), paddingHorizontal: Px(20) },
   fieldLabel: { ...textLook(Px(28), c.text), marginHorizontal: Px(30), marginTop: Px(24) },
-  multiline: {
-    ...card(Px(10), c.white),
-    ...textLook(Px(26), c.text),
-    padding: Px(20),
-    marginHorizontal: Px(20),
-    marginTop: Px(12),
-    minHeight: Px(120),
-  },
+  multiline: { ...textBox(Px(26), Px(12)), minHeight: Px(120) },
   tall: { minHeight: Px(300), textAlignVertical: 'top' },
   sectionHead: { ...textLook(Px(26), c.grey), marginHorizontal: Px(30), marginTop: Px(24) },
   sectionText: {

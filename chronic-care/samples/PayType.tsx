@@ -2,9 +2,9 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { FootButton } from '../components/FootButton';
 import { sampleStyles as s } from './sampleStyles';
 
 type Props = ScreenProps<'payType'>;
@@ -41,13 +41,7 @@ export function PayType({ navigation }: Props) {
         </Pressable>
       ))}
       <View style={s.fill} />
-      <TextButton
-        label="确定"
-        style={s.bottom}
-        textStyle={s.bottomText}
-        onPress={confirm}
-        testID="payType.confirm"
-      />
+      <FootButton label="确定" onPress={confirm} testID="payType.confirm" />
     </View>
   );
 }

@@ -1,29 +1,24 @@
 // The sample pages whose title bar leads to the visiting persons ("管理", "编辑").
-import React, { type ReactNode } from 'react';
+import React from 'react';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppNavigation } from '../../ui/navigation/appNavigation';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { BlackTitlePage, type BlackTitlePageProps } from '../../ui/titlebar/BlackTitlePage';
 import { sampleStyles as s } from './sampleStyles';
 
 export function PersonsPage({
-  title,
   persons,
-  testID,
-  children,
-}: {
+  ...page
+}: Pick<BlackTitlePageProps, 'testID' | 'children'> & {
   title: string;
   /** The caption at the bar's right and its id. */
   persons: { label: string; testID: string };
-  testID: string;
-  children: ReactNode;
 }) {
   const navigation = useAppNavigation();
   return (
     <BlackTitlePage
-      title={title}
+      {...page}
       style={s.page}
-      testID={testID}
       rightButtonView={() => (
         <TextButton
           label={persons.label}
@@ -32,8 +27,6 @@ export function PersonsPage({
           testID={persons.testID}
         />
       )}
-    >
-      {children}
-    </BlackTitlePage>
+    />
   );
 }

@@ -3,18 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../../ui/scale/Px';
 import { chronicCareColors as c } from '../../ui/styles/palettes/chronicCareColors';
 import { card, padded, row, square, textLook } from '../../ui/styles/pieces';
+import { insetCard } from '../styles';
 
 export { c as sampleColors };
 
 export const sampleStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  card: {
-    backgroundColor: c.white,
-    marginHorizontal: Px(20),
-    marginTop: Px(20),
-    padding: Px(24),
-    borderRadius: Px(16),
-  },
+  card: insetCard(Px(16)),
   line: { flexDirection: 'row', paddingVertical: Px(8) },
   label: { ...textLook(Px(26), c.grey), width: Px(160) },
   value: { flex: 1, ...textLook(Px(26), c.text) },
@@ -31,13 +26,7 @@ export const sampleStyles = StyleSheet.create({
   link: { ...textLook(Px(26), c.green) },
   foot: { ...textLook(Px(24), c.grey), textAlign: 'center', paddingVertical: Px(24) },
   title: { ...textLook(Px(30), c.text), fontWeight: '700' },
-  row: {
-    ...row,
-    ...card(Px(12), c.white),
-    marginHorizontal: Px(20),
-    marginTop: Px(16),
-    padding: Px(24),
-  },
+  row: { ...row, ...insetCard(Px(12), Px(16)) },
   rowText: { flex: 1, ...textLook(Px(28), c.text) },
   pill: {
     ...padded(Px(20), Px(8)),
@@ -62,8 +51,6 @@ export const sampleStyles = StyleSheet.create({
   onFill: { backgroundColor: c.blue },
   stepName: { ...textLook(Px(24), c.grey), marginTop: Px(10) },
   onText: { color: c.blue },
-  bottom: { height: Px(96), backgroundColor: c.green, justifyContent: 'center' },
-  bottomText: { ...textLook(Px(32), c.white), textAlign: 'center' },
   mark: { ...square(Px(28)), marginRight: Px(16), backgroundColor: c.green },
   markOn: { backgroundColor: c.red },
   blue: { color: c.blue },

@@ -39,6 +39,7 @@ import {
   WALLET_UNCONFIRMED,
   type PayChoice,
 } from '../../wallet';
+import { PlanButton } from '../components/PlanButton';
 import { Switch } from '../components/Switch';
 import { checkFee, getRemainingTime, paidAmount, screeningCaption } from '../formatters';
 import type {
@@ -498,13 +499,7 @@ export function Chronic({ navigation }: Props) {
         用药注意事项：<Text style={s.planNote}>{plan.remarks ?? ''}</Text>
       </Text>
       <View style={s.planButtons}>
-        <TextButton
-          label="查看标准处方"
-          style={s.outlined}
-          textStyle={s.outlinedText}
-          onPress={() => notePage(plan)}
-          testID={`${key}.note`}
-        />
+        <PlanButton label="查看标准处方" onPress={() => notePage(plan)} testID={`${key}.note`} />
         {more}
       </View>
     </>
@@ -532,10 +527,9 @@ export function Chronic({ navigation }: Props) {
           plan,
           key,
           Number(plan.prescriptionStatus) === 0 ? (
-            <TextButton
+            <PlanButton
               label="去购药"
-              style={s.filled}
-              textStyle={s.filledText}
+              filled
               onPress={() =>
                 HandlerOnceTap(() =>
                   navigation.navigate('DrugOrderInfoEditPageV3', {
@@ -596,13 +590,7 @@ export function Chronic({ navigation }: Props) {
           ))}
         {Number(plan.payStatus) === 0 ? (
           <View style={s.planButtons}>
-            <TextButton
-              label="去支付"
-              style={s.filled}
-              textStyle={s.filledText}
-              onPress={() => pay(plan)}
-              testID={`${key}.pay`}
-            />
+            <PlanButton label="去支付" filled onPress={() => pay(plan)} testID={`${key}.pay`} />
           </View>
         ) : null}
       </View>

@@ -1,9 +1,13 @@
-// The box that binds a device by its serial number: the field, 取消 and 绑定.
-import React, { type ReactNode } from 'react';
+// The box that binds a device by its serial number: the field, 取消 and 绑定; and the read
+// of the user's binding.
+import React, { useRef, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import { CentredCard } from '../../ui/dialogs/CentredCard';
+import { useCall } from '../../ui/hooks/useCall';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
+import type { CopdInstrument } from '../models';
+import { CopdCheckRecordApi as api } from '../requests';
 import { ButtonRow } from './ButtonRow';
 import { TextInput } from '../../ui/inputs/TextField';
 
@@ -61,4 +65,31 @@ export function DeviceBoxCard(props: {
       {props.children}
     </CentredCard>
   );
+}
+
+/**
+ * The user's binding, read once as the screen opens (unless `asked` is false); `onRead`
+ * takes it. A bind or unbind sent since the read went out knows better than its answer:
+ * the screen calls `changed()` as it sends one, and the late answer is not taken.
+ */
+export function useBindingRead(
+  userId: unknown,
+  asked: boolean,
+  onRead: (binding: CopdInstrument | null) => void,
+) {
+  const changes = useRef(0);
+  const device = useCall(
+    async () => {
+      if (!asked) return null;
+      const sent = changes.current;
+      const binding = await api.userInstrument(userId);
+      if (sent === changes.current) onRead(binding);
+      return binding;
+    },
+    { immediate: true },
+  );
+  const changed = () => {
+    changes.current += 1;
+  };
+  return { device, changed };
 }

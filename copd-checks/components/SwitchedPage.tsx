@@ -1,5 +1,6 @@
 // A lung-check page of two switched lists: the title, the green segmented switch and
-// the list the switch shows.
+// the list the switch shows. The bar's arrow goes back one screen.
+import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -15,14 +16,14 @@ type Props = {
   testID: string;
   tabs: Tab[];
   onTab: (tab: Tab) => void;
-  onBack: () => void;
   children: ReactNode;
 };
 
-export function SwitchedPage({ title, testID, tabs, onTab, onBack, children }: Props) {
+export function SwitchedPage({ title, testID, tabs, onTab, children }: Props) {
+  const navigation = useNavigation();
   return (
     <View style={s.page} testID={testID}>
-      <HeadTitleBlack title={title} onPress={onBack} />
+      <HeadTitleBlack title={title} onPress={() => navigation.goBack()} />
       <View style={s.tabs}>
         <SegmentedSwitch
           content={tabs}

@@ -6,9 +6,11 @@ import { Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { ControlBar, type ControlBarProps } from '../../ui/buttons/ControlBar';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { LoadSection } from '../../ui/states/ScreenState';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import { checkTimeText, resultRows } from '../formatters';
@@ -206,5 +208,33 @@ export function CheckBottom({
       viewStyle={[s.bottom, off && s.bottomOff]}
       txtStyle={s.bottomText}
     />
+  );
+}
+
+type BarCaption = { label: string; testID: string; onPress: () => void };
+
+/** A check screen's page under "慢阻肺检测"; the bar's white caption leaves or cancels the check. */
+export function CheckPage({
+  testID,
+  caption,
+  children,
+}: {
+  testID: string;
+  caption?: BarCaption;
+  children: ReactNode;
+}) {
+  return (
+    <BlackTitlePage
+      title="慢阻肺检测"
+      style={s.page}
+      testID={testID}
+      rightButtonView={
+        caption
+          ? () => <TextButton {...caption} kind="plain" textStyle={s.rightCaption} />
+          : undefined
+      }
+    >
+      {children}
+    </BlackTitlePage>
   );
 }

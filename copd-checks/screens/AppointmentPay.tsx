@@ -45,6 +45,7 @@ import {
   type PayMode,
 } from '../bookingPay';
 import { CopdStepBar } from '../components/CopdStepBar';
+import { FootStep } from '../components/FootStep';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import { bookingStatusColor } from '../formatters';
 import type { CopdBookOrder } from '../models';
@@ -356,13 +357,7 @@ export function AppointmentPay({ navigation, route }: Props) {
         )}
       </ScreenState>
       {unpaid && booking && remaining > 0 ? (
-        <TextButton
-          label="付款"
-          style={s.bottom}
-          textStyle={s.bottomText}
-          onPress={pay}
-          testID="appointmentPay.pay"
-        />
+        <FootStep label="付款" onPress={pay} testID="appointmentPay.pay" />
       ) : null}
     </View>
   );

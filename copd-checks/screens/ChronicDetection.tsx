@@ -1,7 +1,7 @@
 // The newer check run of both editions: at home the user binds the spirometer by its
 // serial, at a station (or with no edition) scans it; then start, confirm the device has
 // finished and read the result once. "退出" of a started check cancels it first.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -10,17 +10,17 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { CodeScanResult } from '../../ui/scan/CodeScanScreen';
 import { LoadSection } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import {
   CheckBottom,
   CheckDetails,
+  CheckPage,
   SerialNotice,
   StateCard,
   useCheckRun,
 } from '../components/checkRun';
 import { useStaffChoice } from '../components/StaffChoice';
-import { DeviceBoxCard, SerialBindBox } from '../components/SerialBindBox';
+import { DeviceBoxCard, SerialBindBox, useBindingRead } from '../components/SerialBindBox';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdInstrument } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
@@ -64,22 +64,11 @@ export function ChronicDetection({ navigation, route }: Props) {
     else setStatus(8);
   };
 
-  // Only the home edition asks for the user's binding. A bind sent since the read went
-  // out knows better than its answer.
-  const bindsSent = useRef(0);
-  const device = useCall(
-    async () => {
-      if (!home) return null;
-      const asked = bindsSent.current;
-      const binding = await api.userInstrument(userId);
-      if (asked === bindsSent.current) fromBinding(binding);
-      return binding;
-    },
-    { immediate: true },
-  );
+  // Only the home edition asks for the user's binding.
+  const { device, changed } = useBindingRead(userId, home, fromBinding);
 
   const bind = useCall(async (sn: string) => {
-    bindsSent.current += 1;
+    changed();
     try {
       const audit = await api.bindInstrument(userId, sn);
       if (audit === 2) fromBinding({ auditStatus: 2, instrumentSerialNum: sn });
@@ -134,22 +123,12 @@ export function ChronicDetection({ navigation, route }: Props) {
   const scans = !home && status === 1;
   const enabled = [1, 2, 4, 5, 6].includes(status);
   return (
-    <BlackTitlePage
-      title="慢阻肺检测"
-      style={s.page}
+    <CheckPage
       testID="chronicDetection"
-      rightButtonView={
+      caption={
         status === 5
           ? undefined
-          : () => (
-              <TextButton
-                label="退出"
-                kind="plain"
-                textStyle={s.rightCaption}
-                testID="chronicDetection.exit"
-                onPress={exitCheck}
-              />
-            )
+          : { label: '退出', testID: 'chronicDetection.exit', onPress: exitCheck }
       }
     >
       <ScrollView contentContainerStyle={s.scroll}>
@@ -198,6 +177,6 @@ export function ChronicDetection({ navigation, route }: Props) {
           testID="chronicDetection"
         />
       </DeviceBoxCard>
-    </BlackTitlePage>
+    </CheckPage>
   );
 }

@@ -82,7 +82,6 @@ export function History({ navigation, route }: Props) {
       testID="history"
       tabs={TABS}
       onTab={(item) => setTab(TABS.findIndex((t) => t.label === item.label))}
-      onBack={() => navigation.goBack()}
     >
       {tab === 0 ? <CheckRecordList navigation={navigation} type={type} /> : <CheckRecordCharts />}
     </SwitchedPage>

@@ -1,6 +1,6 @@
 // A check at home with the user's own spirometer: bind it by the serial on its back,
 // wait for the binding's review, then run the check as at a station.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -10,17 +10,17 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { LoadSection } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import {
   CheckBottom,
   CheckDetails,
+  CheckPage,
   SerialNotice,
   StateCard,
   useCheckRun,
 } from '../components/checkRun';
 import { ButtonRow } from '../components/ButtonRow';
-import { DeviceBoxCard, SerialBindBox } from '../components/SerialBindBox';
+import { DeviceBoxCard, SerialBindBox, useBindingRead } from '../components/SerialBindBox';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import { CopdCheckRecordApi as api } from '../requests';
 import { NO_SERIAL } from './LungHospitalInquiry';
@@ -50,24 +50,14 @@ export function LungHomeInquiry({ navigation, route }: Props) {
   const [typed, setTyped] = useState('');
   const [box, setBox] = useState<'bind' | 'unbind' | null>(null);
 
-  // A bind or unbind sent since the read went out knows better than its answer.
-  const changes = useRef(0);
-  const device = useCall(
-    async () => {
-      const asked = changes.current;
-      const found = await api.userInstrument(userId);
-      if (asked !== changes.current) return found;
-      const next = found ? BY_AUDIT[Number(found.auditStatus)] : 1;
-      if (next !== undefined) {
-        if (found?.instrumentSerialNum) setSerial(found.instrumentSerialNum);
-        setStatus(next);
-      }
-      return found;
-    },
-    { immediate: true },
-  );
+  const { device, changed } = useBindingRead(userId, true, (found) => {
+    const next = found ? BY_AUDIT[Number(found.auditStatus)] : 1;
+    if (next === undefined) return;
+    if (found?.instrumentSerialNum) setSerial(found.instrumentSerialNum);
+    setStatus(next);
+  });
   const bind = useCall(async (sn: string) => {
-    changes.current += 1;
+    changed();
     try {
       const audit = await api.bindInstrument(userId, sn);
       const next = BY_AUDIT[audit];
@@ -78,7 +68,7 @@ export function LungHomeInquiry({ navigation, route }: Props) {
     }
   });
   const unbind = useCall(async () => {
-    changes.current += 1;
+    changed();
     await api.unbindInstrument(userId);
     setStatus(1);
     setBox(null);
@@ -116,7 +106,7 @@ export function LungHomeInquiry({ navigation, route }: Props) {
   const look = card.look;
   const titleSize = { fontSize: serial.length <= 5 ? Px(36) : Px(28) };
   return (
-    <BlackTitlePage title="慢阻肺检测" style={s.page} testID="lungHome">
+    <CheckPage testID="lungHome">
       <ScrollView contentContainerStyle={s.scroll}>
         <StateCard text={card.text} testID={`lungHome.state.${status}`}>
           <TextButton
@@ -180,6 +170,6 @@ export function LungHomeInquiry({ navigation, route }: Props) {
           </View>
         )}
       </DeviceBoxCard>
-    </BlackTitlePage>
+    </CheckPage>
   );
 }

@@ -7,8 +7,13 @@ import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { CodeScanResult } from '../../ui/scan/CodeScanScreen';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { CheckBottom, CheckDetails, StateCard, useCheckRun } from '../components/checkRun';
+import {
+  CheckBottom,
+  CheckDetails,
+  CheckPage,
+  StateCard,
+  useCheckRun,
+} from '../components/checkRun';
 import { useStaffChoice } from '../components/StaffChoice';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import { useHandedBack } from '../../ui/navigation/handBack';
@@ -56,21 +61,11 @@ export function LungHospitalInquiry({ navigation, route }: Props) {
   const card = STATE_CARD[status];
   const canScan = status === 1;
   return (
-    <BlackTitlePage
-      title="慢阻肺检测"
-      style={s.page}
+    <CheckPage
       testID="lungHospital"
-      rightButtonView={
+      caption={
         status === 4
-          ? () => (
-              <TextButton
-                label="取消检测"
-                kind="plain"
-                textStyle={s.rightCaption}
-                testID="lungHospital.cancel"
-                onPress={run.cancelCheck}
-              />
-            )
+          ? { label: '取消检测', testID: 'lungHospital.cancel', onPress: run.cancelCheck }
           : undefined
       }
     >
@@ -95,6 +90,6 @@ export function LungHospitalInquiry({ navigation, route }: Props) {
         testID="lungHospital.bottom"
       />
       {choice.sheetView}
-    </BlackTitlePage>
+    </CheckPage>
   );
 }

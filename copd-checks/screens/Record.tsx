@@ -75,7 +75,6 @@ export function Record({ navigation }: Props) {
         setLabel(item.label);
         setRound((n) => n + 1);
       }}
-      onBack={() => navigation.goBack()}
     >
       <ChronicPlanList key={`${label}.${round}`} navigation={navigation} currentLabel={label} />
     </SwitchedPage>

@@ -4,12 +4,12 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { CopdStepBar } from '../components/CopdStepBar';
+import { FootStep } from '../components/FootStep';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdBookingPerson, CopdCheckStation } from '../models';
 import { useHandedBack } from '../../ui/navigation/handBack';
@@ -115,13 +115,7 @@ export function SelectStation({ navigation, route }: Props) {
           }
         />
       </ScrollView>
-      <TextButton
-        label="下一步"
-        style={s.bottom}
-        textStyle={s.bottomText}
-        onPress={next}
-        testID="selectStation.next"
-      />
+      <FootStep label="下一步" onPress={next} testID="selectStation.next" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // Attachment addresses of knowledge articles: made absolute and encoded, named, sorted
 // into the reader that shows them, and wrapped for the online office preview.
-import { isRecord, type AnyRecord } from '../../core/coerce';
+import { asText, isRecord, type AnyRecord } from '../../core/coerce';
 import { E } from '../../core/config/E';
 
 export type KnowledgeAttachmentKind = 'pdf' | 'office' | 'video' | 'file';
@@ -15,7 +15,7 @@ const isWeb = (value: string) => /^https?:/i.test(value);
 
 /** The stored attachment address made absolute and percent-encoded once; "" when unusable. */
 export function normalizeKnowledgeFileUrl(url: unknown): string {
-  let value = url === undefined || url === null ? '' : String(url).trim();
+  let value = asText(url).trim();
   if (!value) return '';
   if (value.startsWith('//')) value = `https:${value}`;
   if (!isWeb(value)) {
@@ -34,7 +34,7 @@ export function normalizeKnowledgeFileUrl(url: unknown): string {
 /** The name an attachment is listed and opened under. */
 export function getKnowledgeFileName(url: unknown, index = 0): string {
   const fallback = `附件 ${index + 1}`;
-  const text = url === undefined || url === null ? '' : String(url);
+  const text = asText(url);
   const tail = text.split(/[?#]/)[0].split('/').pop() ?? '';
   try {
     return decodeURIComponent(tail) || fallback;
@@ -61,15 +61,13 @@ export function urlSuffix(url: string): string {
 }
 
 export const suffixOf = (contentSuffix: unknown) =>
-  (contentSuffix === undefined || contentSuffix === null ? '' : String(contentSuffix))
-    .toLowerCase()
-    .replace(/^\./, '');
+  asText(contentSuffix).toLowerCase().replace(/^\./, '');
 
 export function getKnowledgeAttachmentKind(
   article: AnyRecord | null | undefined,
   url: unknown,
 ): KnowledgeAttachmentKind {
-  const address = url === undefined || url === null ? '' : String(url);
+  const address = asText(url);
   if (isPreviewPage(address)) return 'office';
   const suffix = urlSuffix(address) || suffixOf(article?.contentSuffix);
   if (suffix === 'pdf') return 'pdf';

@@ -1,6 +1,6 @@
 // One page of the knowledge list: the query of a tab and its filters, the five merged
 // requests of the basic tab without a type, and how a page joins the rows shown.
-import { isRecord, type AnyRecord } from '../../core/coerce';
+import { asText, isRecord, type AnyRecord } from '../../core/coerce';
 import type { EnterprisePart } from '../../net/session/LoginSession';
 import {
   departmentNames,
@@ -42,8 +42,7 @@ export function buildParams(q: KnowledgeQuery, pageNo: number, type?: unknown): 
   return { ...common, type: type ?? q.secondaryId, knowledgeType: 1 };
 }
 
-const timeOf = (a: KnowledgeArticle) =>
-  a.createTime === undefined || a.createTime === null ? '' : String(a.createTime);
+const timeOf = (a: KnowledgeArticle) => asText(a.createTime);
 
 export async function requestArticlePage(
   q: KnowledgeQuery,
@@ -97,8 +96,7 @@ export function joinPage(
   return { records, hasMore };
 }
 
-const firstText = (...values: unknown[]) =>
-  values.map((v) => (v === undefined || v === null ? '' : String(v))).find(Boolean) ?? '';
+const firstText = (...values: unknown[]) => values.map(asText).find(Boolean) ?? '';
 
 /** What a row of the list shows, by the tab it is shown on. */
 export function articleRow(a: KnowledgeArticle, tab: KnowledgeTab) {

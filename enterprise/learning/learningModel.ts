@@ -1,7 +1,7 @@
 // Learning tasks: statuses, the time window and its labels, whether a step may be
 // worked and why not, the checks of answers and authored questions, the result rows
 // of the last quiz, the step texts and the body that submits a step. Pure functions.
-import { isRecord, type AnyRecord } from '../../core/coerce';
+import { asText, isRecord, type AnyRecord } from '../../core/coerce';
 
 export type LearningOption = { id?: number; optionText?: string; isChecked?: boolean };
 
@@ -301,7 +301,7 @@ export function taskTypes(task: LearningTask | null | undefined): string {
 }
 
 export function statusName(status: unknown): string {
-  const text = status === undefined || status === null ? '' : String(status);
+  const text = asText(status);
   return LEARNING_STATUSES.find((s) => String(s.id) === text)?.name ?? '状态待确认';
 }
 

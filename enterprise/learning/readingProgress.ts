@@ -4,6 +4,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { E } from '../../core/config/E';
+import { asText } from '../../core/coerce';
 import { getUserMapKey, type EnterprisePart } from '../../net/session/LoginSession';
 import { keyValueStore } from '../../platform/keyValue';
 import { useCall } from '../../ui/hooks/useCall';
@@ -28,19 +29,17 @@ export type LearningDocument = {
   kind: KnowledgeAttachmentKind;
 };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 export function learningDocuments(task: LearningTask | null | undefined): LearningDocument[] {
   const articles = records(stepOf(task, 1)?.extParams?.articleMetaInfo);
   return articles.flatMap((article, articleIndex) => {
     const urls = getKnowledgeFileUrls(article);
-    const suffix = article?.contentSuffix === undefined ? undefined : text(article.contentSuffix);
+    const suffix = article?.contentSuffix === undefined ? undefined : asText(article.contentSuffix);
     const make = (raw: string, fileIndex: number): LearningDocument => ({
       articleIndex,
       fileIndex,
       url: normalizeKnowledgeFileUrl(raw),
-      title: text(article?.title) || getKnowledgeFileName(raw, 0),
-      introduction: text(article?.introduction),
+      title: asText(article?.title) || getKnowledgeFileName(raw, 0),
+      introduction: asText(article?.introduction),
       fileName: getKnowledgeFileName(raw, fileIndex),
       contentSuffix: suffix,
       kind: getKnowledgeAttachmentKind(article, raw),

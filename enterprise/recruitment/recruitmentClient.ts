@@ -88,7 +88,7 @@ export async function recruitmentGet(
   const status = reply.status ?? 0;
   const body = asRecord(reply.data);
   const raw = body.messageCode ?? body.code;
-  const code = raw === undefined || raw === null ? '' : String(raw);
+  const code = asText(raw);
   if (status >= 200 && status < 300 && code === '200') return body.data;
   const message =
     (typeof body.messageInfo === 'string' && body.messageInfo) ||

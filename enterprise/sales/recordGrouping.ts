@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { isRecord } from '../../core/coerce';
+import { asText, isRecord } from '../../core/coerce';
 import type { EmployeeDashboardRow, ReportColumn, ReportRow } from './models';
 import { monthKey, readRecordId, ROW_UNIT_FIELDS } from './reportReaders';
 
@@ -83,11 +83,9 @@ export function compareSalesBusinessDates(first: unknown, second: unknown): numb
   return 0;
 }
 
-const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 export function compareSalesRecordIds(first: unknown, second: unknown): number {
-  const a = idText(first);
-  const b = idText(second);
+  const a = asText(first);
+  const b = asText(second);
   if (/^\d+$/.test(a) && /^\d+$/.test(b)) {
     const x = a.replace(/^0+(?=\d)/, '');
     const y = b.replace(/^0+(?=\d)/, '');
@@ -129,7 +127,6 @@ export function buildOutboundAddressIndex(
 }
 
 const withoutCommas = (text: string) => text.replace(/[,，]/g, '');
-const plain = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function labelOf(key: string): string {
   return EMPLOYEE_DIMENSIONS.find((d) => d.key === key)?.label ?? key;
@@ -139,7 +136,7 @@ function valueOf(record: NormalizedSalesRecord, key: string): string {
   const raw =
     key === 'date'
       ? record.date.slice(0, 10)
-      : plain((record as unknown as Record<string, unknown>)[key]);
+      : asText((record as unknown as Record<string, unknown>)[key]);
   return raw === '' ? '未填写' : raw;
 }
 
@@ -162,10 +159,10 @@ export function groupEmployeeRecords(
           record.manufacturer,
           record.terminal,
           record.date,
-          plain(record.quantity),
+          asText(record.quantity),
           record.unit,
         ]
-          .map(plain)
+          .map(asText)
           .join(' ')
           .toLowerCase(),
       );
@@ -241,7 +238,7 @@ export function salesMonthParam(date: Date): string {
 /** The first non-empty of a dashboard row's unit fields, trimmed. */
 export function employeeRowUnit(row: EmployeeDashboardRow | null | undefined): string {
   for (const f of ROW_UNIT_FIELDS) {
-    const text = plain(row?.[f]).trim();
+    const text = asText(row?.[f]).trim();
     if (text) return text;
   }
   return '';
@@ -288,9 +285,9 @@ export function summarizeEmployeeDashboard(
     if (!product) {
       product = {
         key,
-        name: plain(row?.drugName) || '未命名药品',
-        spec: plain(row?.drugSku),
-        manufacturer: plain(row?.drugManufacturer),
+        name: asText(row?.drugName) || '未命名药品',
+        spec: asText(row?.drugSku),
+        manufacturer: asText(row?.drugManufacturer),
         quantity: 0,
         unit,
       };

@@ -2,7 +2,7 @@
 // quantities, units and dates are found by name and code, never by position.
 import dayjs from 'dayjs';
 
-import { isRecord, type AnyRecord } from '../../core/coerce';
+import { asText, isRecord, type AnyRecord } from '../../core/coerce';
 import { DateUtil } from '../../ui/date/DateUtil';
 import type { ReportColumn, ReportDataPermission, ReportRow } from './models';
 
@@ -69,7 +69,7 @@ export function getNumericValue(row: Row, column: Column): number {
     const v = [cell.decimalValue, cell.intValue, cell.longValue, cell.toStr].find(presentValue);
     text = v === undefined ? '' : String(v);
   } else {
-    text = cell === undefined || cell === null ? '' : String(cell);
+    text = asText(cell);
   }
   const digits = text.replace(/[^0-9.-]/g, '');
   if (digits === '') return 0;

@@ -33,6 +33,13 @@ export function payloadOf<T = unknown>(reply: SalesReply<T> | null | undefined):
 
 type Params = Record<string, unknown>;
 
+/** A failed call's own text: a thrown string, or an error's message; '' for anything else. */
+export const messageOf = (e: unknown): string => {
+  if (typeof e === 'string') return e;
+  const m = (e as { message?: unknown } | null)?.message;
+  return typeof m === 'string' ? m : '';
+};
+
 /** A GET through the session request helper; a failure shows its toast (never a session change). */
 export function getWithToast<T = unknown>(
   path: string,

@@ -3,6 +3,9 @@ import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-nat
 
 import { messagesStyles as s } from '../messagesStyles';
 
+/** What opens a card, and its id. */
+export type CardTap = { onPress: () => void; testID: string };
+
 /** A tappable message card under the time it came at. */
 export function DatedCard({
   date,
@@ -10,11 +13,9 @@ export function DatedCard({
   onPress,
   testID,
   children,
-}: {
+}: CardTap & {
   date: string;
   dateStyle?: StyleProp<TextStyle>;
-  onPress: () => void;
-  testID: string;
   children: React.ReactNode;
 }) {
   return (

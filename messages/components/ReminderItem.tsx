@@ -5,28 +5,18 @@ import { AssetImages, type AssetImageName } from '../../core/constants/AssetImag
 import { Picture } from '../../ui/icons/Picture';
 import type { ReminderRow } from '../formatters';
 import { messagesStyles as s } from '../messagesStyles';
-import { DatedCard } from './DatedCard';
+import { DatedCard, type CardTap } from './DatedCard';
+import { KindLine } from './KindLine';
 
 /** A reminder under its date pill: the kind's icon and headline, then the body and an arrow. */
 export function ReminderItem({
   createTime,
   row,
-  onPress,
-  testID,
-}: {
-  createTime: string;
-  row: ReminderRow;
-  onPress: () => void;
-  testID: string;
-}) {
+  ...tap
+}: CardTap & { createTime: string; row: ReminderRow }) {
   return (
-    <DatedCard date={createTime} onPress={onPress} testID={testID}>
-      {row.icon !== null && (
-        <View style={s.row}>
-          <Picture source={AssetImages[row.icon]} style={s.rowIcon} />
-          <Text style={s.strong}>{row.txtOne}</Text>
-        </View>
-      )}
+    <DatedCard date={createTime} {...tap}>
+      {row.icon !== null && <KindLine icon={row.icon} text={row.txtOne} />}
       {row.icon !== null && (
         <View style={s.row}>
           <Text style={[s.body, s.grow]}>
@@ -48,23 +38,17 @@ export function PayItem({
   txtOne,
   time,
   txtTwo,
-  onPress,
-  testID,
-}: {
+  ...tap
+}: CardTap & {
   dateTime: string;
   icon: AssetImageName | null;
   txtOne: string;
   time: string;
   txtTwo: string;
-  onPress: () => void;
-  testID: string;
 }) {
   return (
-    <DatedCard date={dateTime} onPress={onPress} testID={testID}>
-      <View style={s.row}>
-        {icon && <Picture source={AssetImages[icon]} style={s.rowIcon} />}
-        <Text style={s.strong}>{txtOne}</Text>
-      </View>
+    <DatedCard date={dateTime} {...tap}>
+      <KindLine icon={icon} text={txtOne} />
       <Text style={s.label}>{time}</Text>
       <Text style={s.amount}>{`¥${txtTwo}`}</Text>
       <View style={s.hairline} />

@@ -30,7 +30,8 @@ import {
   twelveHour,
   type NewsTab,
 } from '../formatters';
-import { DatedCard } from '../components/DatedCard';
+import { DatedCard, type CardTap } from '../components/DatedCard';
+import { KindLine } from '../components/KindLine';
 import { messagesStyles as s } from '../messagesStyles';
 import type { NewsMessage } from '../models';
 import { useRowKeys } from '../../ui/list/rowKeys';
@@ -55,14 +56,11 @@ function Arrow() {
   return <Text style={s.hintText}> &gt; </Text>;
 }
 
-function PayRow({ m, onPress, testID }: { m: NewsMessage; onPress: () => void; testID: string }) {
+function PayRow({ m, ...tap }: CardTap & { m: NewsMessage }) {
   const icon = payNewsIcon(m.type);
   return (
-    <DatedCard date={twelveHour(m.createdAt)} dateStyle={s.time} onPress={onPress} testID={testID}>
-      <View style={s.row}>
-        {icon && <Picture source={AssetImages[icon]} style={s.rowIcon} />}
-        <Text style={s.strong}>{asText(m.type)}</Text>
-      </View>
+    <DatedCard date={twelveHour(m.createdAt)} dateStyle={s.time} {...tap}>
+      <KindLine icon={icon} text={asText(m.type)} />
       <Text style={s.body}>{asText(m.content)}</Text>
       <Text style={s.amount}>{`￥ ${asText(m.title)}`}</Text>
       <View style={s.hairline} />
@@ -74,9 +72,9 @@ function PayRow({ m, onPress, testID }: { m: NewsMessage; onPress: () => void; t
   );
 }
 
-function CheckRow({ m, onPress, testID }: { m: NewsMessage; onPress: () => void; testID: string }) {
+function CheckRow({ m, ...tap }: CardTap & { m: NewsMessage }) {
   return (
-    <Pressable accessibilityRole="button" style={s.newsRow} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={s.newsRow} {...tap}>
       <Picture source={AssetImages[checkNewsIcon(m)]} style={s.menuIcon} />
       <View style={s.noticeBody}>
         <View style={s.lineBetween}>

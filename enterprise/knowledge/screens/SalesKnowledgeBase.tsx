@@ -32,7 +32,7 @@ import {
   type KnowledgeProductOption,
 } from '../knowledgeRequests';
 import { knowledgeStyles as s } from '../knowledgeStyles';
-import { TextInput } from '../../../ui/inputs/TextField';
+import { SearchField } from '../../components/SearchField';
 import { useRowKeys } from '../../../ui/list/rowKeys';
 
 type Props = ScreenProps<'SalesKnowledgeBase'>;
@@ -164,14 +164,12 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
       </View>
       <View style={s.searchRow}>
         <Text style={s.glyph}>⌕</Text>
-        <TextInput
+        <SearchField
           testID="knowledge.search.input"
           style={s.searchInput}
           value={keyword}
           onChangeText={setKeyword}
           placeholder="搜索标题或产品名称"
-          placeholderTextColor={c.hint}
-          returnKeyType="search"
           onSubmitEditing={submit}
         />
         {keyword ? (

@@ -4,7 +4,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRecord } from '../../../core/coerce';
+import { asText, isRecord } from '../../../core/coerce';
 import { linking } from '../../../platform/linking';
 import { useCall } from '../../../ui/hooks/useCall';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
@@ -44,8 +44,6 @@ const READER = {
   video: 'SalesKnowledgeVideoPlayer',
 } as const;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** 0, "0", "" and null are literature; a missing type is not. */
 export function isLiterature(article: KnowledgeArticle | null): boolean {
   if (!article || !('type' in article) || article.type === undefined) return false;
@@ -62,7 +60,7 @@ export function SalesKnowledgeDetail({ navigation, route }: Props) {
   // The record handed over shows at once; the detail read fills it in.
   const detail = useCall(
     async () => {
-      const id = text(route.params?.articleId) || text(handed?.id);
+      const id = asText(route.params?.articleId) || asText(handed?.id);
       if (!id) throw new Error('资料信息不完整');
       const reply = await requestKnowledgeGet(
         KNOWLEDGE_ARTICLE_DETAIL_PATH,
@@ -93,7 +91,7 @@ export function SalesKnowledgeDetail({ navigation, route }: Props) {
         url,
         // The reader bears the name its row shows.
         title: getKnowledgeFileName(raw, index),
-        contentSuffix: text(article?.contentSuffix),
+        contentSuffix: asText(article?.contentSuffix),
         enterpriseSession: route.params?.enterpriseSession,
       });
       return;
@@ -113,22 +111,22 @@ export function SalesKnowledgeDetail({ navigation, route }: Props) {
   const files = getKnowledgeFileUrls(article);
   const meta: [string, string][] = literature
     ? [
-        ['第一作者', text(article?.firstAuthor)],
-        ['作者单位', text(article?.authorEnterprise)],
-        ['发表期刊', text(article?.journal)],
-        ['期刊发表时间', text(article?.publicationDate)],
+        ['第一作者', asText(article?.firstAuthor)],
+        ['作者单位', asText(article?.authorEnterprise)],
+        ['发表期刊', asText(article?.journal)],
+        ['期刊发表时间', asText(article?.publicationDate)],
         ['关联产品', products],
         ['关联科室', departments],
-        ['发布人', text(article?.createByName)],
-        ['发布企业', text(article?.enterpriseName)],
-        ['发布时间', text(article?.createTime)],
+        ['发布人', asText(article?.createByName)],
+        ['发布企业', asText(article?.enterpriseName)],
+        ['发布时间', asText(article?.createTime)],
       ]
     : [
         ['知识类别', kind],
         ['关联产品', products],
-        ['发布人', text(article?.createByName)],
-        ['发布企业', text(article?.enterpriseName)],
-        ['发布时间', text(article?.createTime)],
+        ['发布人', asText(article?.createByName)],
+        ['发布企业', asText(article?.enterpriseName)],
+        ['发布时间', asText(article?.createTime)],
       ];
 
   return (
@@ -150,7 +148,7 @@ export function SalesKnowledgeDetail({ navigation, route }: Props) {
               </Text>
             </View>
             <Text allowFontScaling={false} style={s.cardTitle}>
-              {text(article?.title) || '未命名资料'}
+              {asText(article?.title) || '未命名资料'}
             </Text>
             <View style={s.row}>
               {[products, departments].filter(Boolean).map((t) => (
@@ -165,9 +163,9 @@ export function SalesKnowledgeDetail({ navigation, route }: Props) {
               <Text allowFontScaling={false} style={s.section}>
                 文献简介
               </Text>
-              {text(article?.introduction) ? (
+              {asText(article?.introduction) ? (
                 <Text allowFontScaling={false} style={s.body}>
-                  {text(article?.introduction)}
+                  {asText(article?.introduction)}
                 </Text>
               ) : (
                 <Text allowFontScaling={false} style={s.dim}>

@@ -1,48 +1,27 @@
 // A sheet that slides up over the page; a tap beside it, "×" or the back button close it.
-import React, { type ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
 
 import { salesStyles as s } from './salesStyles';
 import { TextButton } from '../../../ui/buttons/TextButton';
-import { ModalBottomSheet } from '../../../ui/dialogs/ModalBottomSheet';
+import { ModalBottomSheet, type ModalBottomSheetProps } from '../../../ui/dialogs/ModalBottomSheet';
 
-export type BottomSheetProps = {
-  visible: boolean;
-  title: string;
-  onClose: () => void;
-  testID: string;
-  /** What a screen reader says for the backdrop. */
-  backdropLabel?: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+export type BottomSheetProps = Pick<
+  ModalBottomSheetProps,
+  'visible' | 'onClose' | 'backdropLabel' | 'style' | 'children'
+> & { title: string; testID: string };
 
-export function BottomSheet({
-  visible,
-  title,
-  onClose,
-  testID,
-  backdropLabel = '关闭',
-  style,
-  children,
-}: BottomSheetProps) {
+export function BottomSheet({ title, style, children, ...sheet }: BottomSheetProps) {
   return (
-    <ModalBottomSheet
-      visible={visible}
-      onClose={onClose}
-      testID={testID}
-      backdropLabel={backdropLabel}
-      backdropStyle={s.backdrop}
-      style={[s.sheet, style]}
-    >
+    <ModalBottomSheet {...sheet} backdropStyle={s.backdrop} style={[s.sheet, style]}>
       <View style={s.sheetHeader}>
         <Text style={s.sheetTitle} accessibilityRole="header">
           {title}
         </Text>
         <TextButton
-          testID={`${testID}.close`}
+          testID={`${sheet.testID}.close`}
           accessibilityLabel="关闭"
-          onPress={onClose}
+          onPress={sheet.onClose}
           label="×"
           textStyle={s.close}
         />

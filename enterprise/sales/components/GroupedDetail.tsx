@@ -32,7 +32,7 @@ import {
 } from '../reportReaders';
 import { BottomSheet } from './BottomSheet';
 import { font, salesStyles as s } from './salesStyles';
-import { TextInput } from '../../../ui/inputs/TextField';
+import { SearchField } from '../../components/SearchField';
 import {
   card,
   centred,
@@ -102,15 +102,10 @@ function GroupHead({
   );
 }
 
-function LocalRecord({
-  record,
-  inputs,
-  ruled,
-}: {
-  record: ReportRow;
-  inputs: ListInputs;
-  ruled: boolean;
-}) {
+/** A row of an open group: the list's inputs, and a rule above all but the first. */
+type RowProps<Own> = Own & { inputs: ListInputs; ruled: boolean };
+
+function LocalRecord({ record, inputs, ruled }: RowProps<{ record: ReportRow }>) {
   const { headers } = inputs;
   const second = inputs.secondColumn
     ? getDisplayCellText(record, inputs.secondColumn, headers)
@@ -155,12 +150,7 @@ function ServerRecord({
   group,
   inputs,
   ruled,
-}: {
-  record: Record<string, unknown>;
-  group: DetailGroup;
-  inputs: ListInputs;
-  ruled: boolean;
-}) {
+}: RowProps<{ record: Record<string, unknown>; group: DetailGroup }>) {
   const r = readServerRecord(record);
   return (
     <View style={[g.record, ruled && g.rule]} testID="sales.detail.serverRecord">
@@ -181,15 +171,7 @@ function ServerRecord({
   );
 }
 
-function DrugRow({
-  row,
-  inputs,
-  ruled,
-}: {
-  row: EmployeeSkuRow;
-  inputs: ListInputs;
-  ruled: boolean;
-}) {
+function DrugRow({ row, inputs, ruled }: RowProps<{ row: EmployeeSkuRow }>) {
   return (
     <View style={[g.record, s.spread, ruled && g.rule]}>
       <View style={g.headMain}>
@@ -412,19 +394,16 @@ function SheetButtons({
   );
 }
 
+/** Both pickers read the report's state and apply or close their draft. */
+type PickerProps<Own> = Own & { state: SalesReportState; onApply: () => void; onClose: () => void };
+
 export function DimensionPicker({
   state,
   onToggle,
   onReset,
   onApply,
   onClose,
-}: {
-  state: SalesReportState;
-  onToggle: (key: string) => void;
-  onReset: () => void;
-  onApply: () => void;
-  onClose: () => void;
-}) {
+}: PickerProps<{ onToggle: (key: string) => void; onReset: () => void }>) {
   const draft = state.managerDetailDimensionDraft;
   return (
     <BottomSheet
@@ -471,13 +450,7 @@ export function SearchPicker({
   onClear,
   onApply,
   onClose,
-}: {
-  state: SalesReportState;
-  onChange: (text: string) => void;
-  onClear: () => void;
-  onApply: () => void;
-  onClose: () => void;
-}) {
+}: PickerProps<{ onChange: (text: string) => void; onClear: () => void }>) {
   return (
     <BottomSheet
       visible={state.managerSearchPickerVisible}
@@ -487,15 +460,13 @@ export function SearchPicker({
     >
       <View style={g.searchBody}>
         <Text style={s.hint}>终端、药品、规格、厂家、销量或日期</Text>
-        <TextInput
+        <SearchField
           testID="sales.searchPicker.input"
           autoFocus
           value={state.managerDetailSearchDraft}
           onChangeText={onChange}
           onSubmitEditing={onApply}
           placeholder="输入关键词"
-          placeholderTextColor={c.hint}
-          returnKeyType="search"
           style={g.input}
         />
       </View>

@@ -20,7 +20,7 @@ import {
 import { MonthStepper } from './MonthStepper';
 import { font, salesStyles as s } from './salesStyles';
 import { SalesHeader } from './SalesHeader';
-import { TextInput } from '../../../ui/inputs/TextField';
+import { SearchField } from '../../components/SearchField';
 import { card, lineAbove, padded, row, textLook } from '../../../ui/styles/pieces';
 
 export type SalesEmployeeReportProps = {
@@ -193,14 +193,12 @@ export function SalesEmployeeReport({
             );
           })}
         </View>
-        <TextInput
+        <SearchField
           testID="sales.employeeReport.search"
           value={search}
           onChangeText={setSearch}
           placeholder="搜索药品、终端、日期或销量"
-          placeholderTextColor={c.hint}
           style={r.search}
-          returnKeyType="search"
         />
       </View>
       <FlatList

@@ -12,7 +12,14 @@ import { keyValueStore } from '../../../platform/keyValue';
 import type { ReportDataPermission } from '../models';
 import { currentSalesMonth, salesMonthParam } from '../recordGrouping';
 import { getPermissionScopeCounts, monthKey } from '../reportReaders';
-import { getQuietly, getWithToast, payloadOf, SALES_PATHS, type SalesReply } from '../requests';
+import {
+  getQuietly,
+  getWithToast,
+  messageOf,
+  payloadOf,
+  SALES_PATHS,
+  type SalesReply,
+} from '../requests';
 import {
   loadEmployeeDirectory,
   loadEmployeeSkuDetails,
@@ -71,12 +78,6 @@ export type Counters = {
 };
 
 const NO_PERMISSION = '当前企业身份尚未配置销售数据权限';
-
-const messageOf = (e: unknown): string => {
-  if (typeof e === 'string') return e;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : '';
-};
 
 export class SalesReportModel {
   state: SalesReportState;

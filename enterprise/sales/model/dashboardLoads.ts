@@ -1,7 +1,7 @@
 // The manager dashboard the server computes: month summary, trend with its filters,
 // terminal and product lists, grouped details with their entries, the member
 // directory, the per-employee statistics and an employee's sums per drug.
-import { asList, asRecord, asText, isRecord } from '../../../core/coerce';
+import { asList, asNumber, asRecord, asText, isRecord } from '../../../core/coerce';
 import type {
   DashboardGroupRow,
   DashboardSalesRecord,
@@ -25,10 +25,6 @@ import { findHeaderByDimension } from './reportColumns';
 import type { SalesReportModel } from './SalesReportModel';
 import { EMPTY_DETAILS, type EmployeeSkuRow } from './salesReportState';
 
-const numberOr = (v: unknown, fallback: number) => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : fallback;
-};
 const nonEmpty = (params: Record<string, unknown>) =>
   Object.fromEntries(
     Object.entries(params).filter(([, v]) => v !== '' && v !== undefined && v !== null),
@@ -42,7 +38,7 @@ function readPage(p: unknown, rowsAtData: boolean): Page {
   const listed = asList<unknown>(Q.records);
   // A null entry of the server's page is no row; the page count still comes from all of them.
   const rows = listed.filter(isRecord);
-  return { rows, pages: numberOr(Q.pages, 0), total: numberOr(Q.total, listed.length) };
+  return { rows, pages: asNumber(Q.pages, 0), total: asNumber(Q.total, listed.length) };
 }
 
 /** Page 1 first, then every further page at once. */
@@ -312,8 +308,8 @@ export async function loadManagerGroupedDetails(
       managerServerGroups: append ? [...s.managerServerGroups, ...groups] : groups,
       managerServerGroupRows: (append ? s.managerServerGroupRows : 0) + listed.length,
       managerServerGroupPage: page,
-      managerServerGroupTotal: numberOr(Q.total, listed.length),
-      managerServerRecordTotal: numberOr(P.totalRecordCount ?? Q.totalRecordCount, 0),
+      managerServerGroupTotal: asNumber(Q.total, listed.length),
+      managerServerRecordTotal: asNumber(P.totalRecordCount ?? Q.totalRecordCount, 0),
       managerServerGroupLoading: false,
       managerServerGroupError: '',
       managerDetailApiReady: true,
@@ -380,7 +376,7 @@ export async function loadEmployeeDirectory(m: SalesReportModel): Promise<Direct
   const members = (
     Array.isArray(P) ? P : Array.isArray(R.records) ? R.records : asList(R.data)
   ).filter(isRecord) as EnterpriseMemberRow[];
-  const teamMemberCount = numberOr(R.total, members.length);
+  const teamMemberCount = asNumber(R.total, members.length);
   const entries: DirectoryEntry[] = [];
   members.forEach((member) => {
     const roles = [
@@ -489,7 +485,7 @@ export async function loadEmployeeStatistics(
     );
     if (!current()) return;
     const rows = [...first.rows];
-    const pages = Math.ceil(numberOr(first.total, first.rows.length) / 200);
+    const pages = Math.ceil(asNumber(first.total, first.rows.length) / 200);
     for (let p = 2; p <= pages; p += 1) {
       const next = pageOf(
         await m.requestEmployeeStatisticsPage({ ...range, pageNo: p, pageSize: 200 }),
@@ -505,7 +501,7 @@ export async function loadEmployeeStatistics(
       rows.map((r) => {
         const out: EmployeeStatistic = { ...r, dashboardAggregate: true };
         STAT_FIELDS.forEach((f) => {
-          (out as Record<string, unknown>)[f] = numberOr((r as Record<string, unknown>)[f], 0);
+          (out as Record<string, unknown>)[f] = asNumber((r as Record<string, unknown>)[f], 0);
         });
         return out;
       }),
@@ -579,7 +575,7 @@ export async function loadEmployeeSkuDetails(
         month,
         order: sums.size,
       };
-      row.salesQuantity += numberOr(e.salesQuantity, 0);
+      row.salesQuantity += asNumber(e.salesQuantity, 0);
       sums.set(productKey, row);
     });
     const rows = [...sums.values()]

@@ -9,15 +9,9 @@ import {
   salesMonthParam,
 } from '../recordGrouping';
 import { getDrugUnit, getQuantityUnit, monthRange, normalizeDrugIdentity } from '../reportReaders';
-import { getWithToast, payloadOf, SALES_PATHS } from '../requests';
+import { getWithToast, messageOf, payloadOf, SALES_PATHS } from '../requests';
 import type { SalesReportModel } from './SalesReportModel';
 import { PRIVACY_REQUIRED } from './salesReportState';
-
-const messageOf = (e: unknown) => {
-  if (typeof e === 'string') return e;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : '';
-};
 
 const nameOf = (r: Record<string, unknown>) => asText(r.drugName) || asText(r.name);
 const specOf = (r: Record<string, unknown>) =>

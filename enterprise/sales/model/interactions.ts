@@ -8,6 +8,15 @@ import { findHeaderByDimension, getDisplayCellText } from './reportColumns';
 import type { SalesReportModel } from './SalesReportModel';
 import { trendFilterReset, type DetailFilters } from './salesReportState';
 
+/** The trend and the chosen employee's entries load together, for the same filters. */
+function reloadTrend(
+  m: SalesReportModel,
+  ...filters: [employee: string, drug: string, terminal: string]
+) {
+  void m.loadManagerDashboardTrend(...filters);
+  void m.loadManagerTrendEmployeeRecords(...filters);
+}
+
 export function chooseTrendEmployee(m: SalesReportModel, key: string): void {
   m.setState({
     managerTrendEmployeeId: key,
@@ -17,8 +26,7 @@ export function chooseTrendEmployee(m: SalesReportModel, key: string): void {
     managerTrendPicker: null,
   });
   void m.loadManagerTrendTerminals(key);
-  void m.loadManagerDashboardTrend(key, '', '');
-  void m.loadManagerTrendEmployeeRecords(key, '', '');
+  reloadTrend(m, key, '', '');
 }
 
 export function chooseTrendFilter(
@@ -32,16 +40,7 @@ export function chooseTrendFilter(
       : { managerTrendTerminalId: key, managerTrendPicker: null },
   );
   const s = m.state;
-  void m.loadManagerDashboardTrend(
-    s.managerTrendEmployeeId,
-    s.managerTrendDrugKey,
-    s.managerTrendTerminalId,
-  );
-  void m.loadManagerTrendEmployeeRecords(
-    s.managerTrendEmployeeId,
-    s.managerTrendDrugKey,
-    s.managerTrendTerminalId,
-  );
+  reloadTrend(m, s.managerTrendEmployeeId, s.managerTrendDrugKey, s.managerTrendTerminalId);
 }
 
 export function resetManagerTrendFilters(m: SalesReportModel): void {

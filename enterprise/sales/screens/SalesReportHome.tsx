@@ -106,22 +106,18 @@ export function SalesReportHome(props: SalesReportHomeProps) {
         footer={footer}
       />
     );
-  } else if (employee) {
-    page = (
-      <EmployeeHomePage
-        state={state}
-        onRefresh={() => void model.loadEmployeeHome(true)}
-        onQuickItem={(label) => model.handleEmployeeQuickItem(label)}
-        onScan={scan}
-        footer={footer}
-      />
-    );
   } else {
+    // Both homes take the same props; only the page and the role's loads differ.
+    const Home = employee ? EmployeeHomePage : ManagerHomePage;
     page = (
-      <ManagerHomePage
+      <Home
         state={state}
-        onRefresh={() => void model.loadManagerHome(true)}
-        onQuickItem={(label) => model.handleManagerQuickItem(label)}
+        onRefresh={() =>
+          void (employee ? model.loadEmployeeHome(true) : model.loadManagerHome(true))
+        }
+        onQuickItem={(label) =>
+          employee ? model.handleEmployeeQuickItem(label) : model.handleManagerQuickItem(label)
+        }
         onScan={scan}
         footer={footer}
       />
