@@ -1,10 +1,11 @@
 // The chronic-care home's routes. Every screen draws its own title bar.
-import { headlessRoute } from '../ui/navigation/headlessRoute';
+import { routesOf } from '../ui/navigation/lazyRoute';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { HospitalEntry } from './models';
 import type { PickParams } from '../ui/navigation/handBack';
 
 const screens = () => import('./screens/chronicCareScreens');
+const route = routesOf(screens);
 
 declare module '../ui/navigation/handBack' {
   interface HandBackResults {
@@ -12,7 +13,9 @@ declare module '../ui/navigation/handBack' {
   }
 }
 const doctorScreens = () => import('./doctor/doctorScreens');
+const doctorRoute = routesOf(doctorScreens);
 const sampleScreens = () => import('./samples/sampleScreens');
+const sampleRoute = routesOf(sampleScreens);
 
 export type ChronicCareParamList = {
   /** The chronic-care home; the pre-screen result opens it. */
@@ -64,31 +67,31 @@ export type ChronicCareParamList = {
 };
 
 export const chronicCareRoutes: RouteTable<ChronicCareParamList> = {
-  chronic: headlessRoute(screens, 'Chronic', '慢病管理'),
-  referralBooking: headlessRoute(screens, 'ReferralBooking', '预约'),
-  selectHospital: headlessRoute(screens, 'SelectHospital', '选择医院'),
-  CopdIndex: headlessRoute(doctorScreens, 'CopdIndex', '慢阻肺工作台'),
-  CopdDoctorInfo: headlessRoute(doctorScreens, 'CopdDoctorInfo', '站点信息'),
-  DevicesList: headlessRoute(doctorScreens, 'DevicesList', '设备列表'),
-  AddCopdPrescription: headlessRoute(doctorScreens, 'AddCopdPrescription', (params) =>
+  chronic: route('Chronic', '慢病管理'),
+  referralBooking: route('ReferralBooking', '预约'),
+  selectHospital: route('SelectHospital', '选择医院'),
+  CopdIndex: doctorRoute('CopdIndex', '慢阻肺工作台'),
+  CopdDoctorInfo: doctorRoute('CopdDoctorInfo', '站点信息'),
+  DevicesList: doctorRoute('DevicesList', '设备列表'),
+  AddCopdPrescription: doctorRoute('AddCopdPrescription', (params) =>
     params?.issuePrescription ? '慢病处方' : '开具处方',
   ),
-  RecoveryPlans: headlessRoute(doctorScreens, 'RecoveryPlans', '康复计划'),
-  AddPatient: headlessRoute(doctorScreens, 'AddPatient', '添加患者'),
-  FamilyManage: headlessRoute(screens, 'FamilyManage', '家庭版'),
-  messageCenter: headlessRoute(screens, 'MessageCenter', '消息中心'),
-  chamberlain: headlessRoute(screens, 'Chamberlain', '小管家'),
-  chronicFillInfo: headlessRoute(sampleScreens, 'ChronicFillInfo', '填写信息'),
-  payType: headlessRoute(sampleScreens, 'PayType', '支付方式'),
-  TodayQuestionNare: headlessRoute(sampleScreens, 'TodayQuestionNare', '今日问卷'),
-  trackingclock: headlessRoute(sampleScreens, 'TrackingClock', '用药提醒'),
-  MoreTodoList: headlessRoute(sampleScreens, 'MoreTodoList', '更多待办'),
-  DoReserveDetail: headlessRoute(sampleScreens, 'DoReserveDetail', '筛查预约'),
-  FollowVisitManger: headlessRoute(sampleScreens, 'FollowVisitManger', '随访'),
-  followvisitdetail: headlessRoute(sampleScreens, 'FollowVisitDetail', '查看随访详情'),
-  AddressMain: headlessRoute(sampleScreens, 'AddressMain', '收货地址'),
-  addaddressnew: headlessRoute(sampleScreens, 'AddAddressNew', '新增收货地址'),
-  ShoppingCar: headlessRoute(sampleScreens, 'ShoppingCar', '购物车'),
-  PillsList: headlessRoute(doctorScreens, 'PillsList', '用药列表'),
-  PillsRemember: headlessRoute(doctorScreens, 'PillsRemember', '用药提醒'),
+  RecoveryPlans: doctorRoute('RecoveryPlans', '康复计划'),
+  AddPatient: doctorRoute('AddPatient', '添加患者'),
+  FamilyManage: route('FamilyManage', '家庭版'),
+  messageCenter: route('MessageCenter', '消息中心'),
+  chamberlain: route('Chamberlain', '小管家'),
+  chronicFillInfo: sampleRoute('ChronicFillInfo', '填写信息'),
+  payType: sampleRoute('PayType', '支付方式'),
+  TodayQuestionNare: sampleRoute('TodayQuestionNare', '今日问卷'),
+  trackingclock: sampleRoute('TrackingClock', '用药提醒'),
+  MoreTodoList: sampleRoute('MoreTodoList', '更多待办'),
+  DoReserveDetail: sampleRoute('DoReserveDetail', '筛查预约'),
+  FollowVisitManger: sampleRoute('FollowVisitManger', '随访'),
+  followvisitdetail: sampleRoute('FollowVisitDetail', '查看随访详情'),
+  AddressMain: sampleRoute('AddressMain', '收货地址'),
+  addaddressnew: sampleRoute('AddAddressNew', '新增收货地址'),
+  ShoppingCar: sampleRoute('ShoppingCar', '购物车'),
+  PillsList: doctorRoute('PillsList', '用药列表'),
+  PillsRemember: doctorRoute('PillsRemember', '用药提醒'),
 };

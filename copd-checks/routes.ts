@@ -1,5 +1,5 @@
 // The lung-function checks' routes. Every screen draws its own title bar.
-import { headlessRoute } from '../ui/navigation/headlessRoute';
+import { routesOf } from '../ui/navigation/lazyRoute';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
 import type { CheckScreenParams } from './components/checkRun';
@@ -7,6 +7,7 @@ import type { CopdBookingPerson, CopdCheckStation, CopdEdition } from './models'
 import type { PickParams } from '../ui/navigation/handBack';
 
 const screens = () => import('./screens/copdCheckScreens');
+const route = routesOf(screens);
 
 declare module '../ui/navigation/handBack' {
   interface HandBackResults {
@@ -67,23 +68,23 @@ export type CopdChecksParamList = {
 };
 
 export const copdChecksRoutes: RouteTable<CopdChecksParamList> = {
-  LungIndex: headlessRoute(screens, 'LungIndex', editionTitle),
-  PersonalInfo: headlessRoute(screens, 'PersonalInfo', '个人信息'),
-  LungHospitalInquiry: headlessRoute(screens, 'LungHospitalInquiry', '慢阻肺检测'),
-  LungHomeInquiry: headlessRoute(screens, 'LungHomeInquiry', '慢阻肺检测'),
-  LungDetail: headlessRoute(screens, 'LungDetail', '肺功能检测报告'),
-  History: headlessRoute(screens, 'History', '数据记录'),
-  Record: headlessRoute(screens, 'Record', '慢病档案'),
-  RecordDetail: headlessRoute(screens, 'RecordDetail', (params) =>
+  LungIndex: route('LungIndex', editionTitle),
+  PersonalInfo: route('PersonalInfo', '个人信息'),
+  LungHospitalInquiry: route('LungHospitalInquiry', '慢阻肺检测'),
+  LungHomeInquiry: route('LungHomeInquiry', '慢阻肺检测'),
+  LungDetail: route('LungDetail', '肺功能检测报告'),
+  History: route('History', '数据记录'),
+  Record: route('Record', '慢病档案'),
+  RecordDetail: route('RecordDetail', (params) =>
     params?.label === '康复计划' ? '康复计划' : '慢病处方',
   ),
-  ChronicPersonalInfo: headlessRoute(screens, 'ChronicPersonalInfo', '个人信息'),
-  ChronicDetection: headlessRoute(screens, 'ChronicDetection', '慢阻肺检测'),
-  ChronicHistory: headlessRoute(screens, 'ChronicHistory', '慢阻肺数据记录'),
-  ChronicManage: headlessRoute(screens, 'ChronicManage', '慢病管理'),
-  ScanInstrumentCode: headlessRoute(screens, 'ScanInstrumentCode', '扫描连接设备'),
-  SelectStation: headlessRoute(screens, 'SelectStation', '填写个人信息'),
-  StationList: headlessRoute(screens, 'StationList', '检测站点'),
-  Appointment: headlessRoute(screens, 'Appointment', '预约时间'),
-  AppointmentPay: headlessRoute(screens, 'AppointmentPay', '订单详情'),
+  ChronicPersonalInfo: route('ChronicPersonalInfo', '个人信息'),
+  ChronicDetection: route('ChronicDetection', '慢阻肺检测'),
+  ChronicHistory: route('ChronicHistory', '慢阻肺数据记录'),
+  ChronicManage: route('ChronicManage', '慢病管理'),
+  ScanInstrumentCode: route('ScanInstrumentCode', '扫描连接设备'),
+  SelectStation: route('SelectStation', '填写个人信息'),
+  StationList: route('StationList', '检测站点'),
+  Appointment: route('Appointment', '预约时间'),
+  AppointmentPay: route('AppointmentPay', '订单详情'),
 };

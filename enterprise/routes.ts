@@ -1,12 +1,14 @@
 // The workbench's inner screens: knowledge base and readers, learning tasks and the
 // usage guide. They load together, as one chunk of the web build.
 import type { EnterprisePart } from '../net/session/LoginSession';
-import { headlessRoute } from '../ui/navigation/headlessRoute';
+import { routesOf } from '../ui/navigation/lazyRoute';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { KnowledgeArticle } from './knowledge/knowledgeRequests';
 
 const screens = () => import('./screens/workbenchScreens');
+const route = routesOf(screens);
 const recruitmentScreens = () => import('./recruitment/recruitmentScreens');
+const recruitmentRoute = routesOf(recruitmentScreens);
 
 type Id = string | number;
 type Session = { enterpriseSession?: EnterprisePart | null };
@@ -39,19 +41,19 @@ export type WorkbenchParamList = {
 };
 
 export const workbenchRoutes: RouteTable<WorkbenchParamList> = {
-  SalesKnowledgeBase: headlessRoute(screens, 'SalesKnowledgeBase', '知识库'),
-  SalesKnowledgeDetail: headlessRoute(screens, 'SalesKnowledgeDetail', '资料详情'),
-  SalesKnowledgePdfReader: headlessRoute(screens, 'SalesKnowledgePdfReader', 'PDF 阅读'),
-  SalesKnowledgeOfficeReader: headlessRoute(screens, 'SalesKnowledgeOfficeReader', '文档阅读'),
-  SalesKnowledgeVideoPlayer: headlessRoute(screens, 'SalesKnowledgeVideoPlayer', '视频播放'),
-  SalesLearningHome: headlessRoute(screens, 'SalesLearningHome', '学习任务'),
-  SalesLearningDetail: headlessRoute(screens, 'SalesLearningDetail', '任务详情'),
-  SalesLearningRead: headlessRoute(screens, 'SalesLearningRead', '阅读资料'),
-  SalesLearningQuiz: headlessRoute(screens, 'SalesLearningQuiz', '产品知识答题'),
-  SalesLearningResult: headlessRoute(screens, 'SalesLearningResult', '答题结果'),
-  SalesLearningAuthor: headlessRoute(screens, 'SalesLearningAuthor', '产品知识出题'),
-  SalesLearningFileReader: headlessRoute(screens, 'SalesLearningFileReader', '阅读资料'),
-  SalesUsageGuide: headlessRoute(screens, 'SalesUsageGuide', '使用指南'),
-  SalesUsageGuideDetail: headlessRoute(screens, 'SalesUsageGuideDetail', '使用指南'),
-  RecruitmentPreview: headlessRoute(recruitmentScreens, 'RecruitmentPreview', '项目招募'),
+  SalesKnowledgeBase: route('SalesKnowledgeBase', '知识库'),
+  SalesKnowledgeDetail: route('SalesKnowledgeDetail', '资料详情'),
+  SalesKnowledgePdfReader: route('SalesKnowledgePdfReader', 'PDF 阅读'),
+  SalesKnowledgeOfficeReader: route('SalesKnowledgeOfficeReader', '文档阅读'),
+  SalesKnowledgeVideoPlayer: route('SalesKnowledgeVideoPlayer', '视频播放'),
+  SalesLearningHome: route('SalesLearningHome', '学习任务'),
+  SalesLearningDetail: route('SalesLearningDetail', '任务详情'),
+  SalesLearningRead: route('SalesLearningRead', '阅读资料'),
+  SalesLearningQuiz: route('SalesLearningQuiz', '产品知识答题'),
+  SalesLearningResult: route('SalesLearningResult', '答题结果'),
+  SalesLearningAuthor: route('SalesLearningAuthor', '产品知识出题'),
+  SalesLearningFileReader: route('SalesLearningFileReader', '阅读资料'),
+  SalesUsageGuide: route('SalesUsageGuide', '使用指南'),
+  SalesUsageGuideDetail: route('SalesUsageGuideDetail', '使用指南'),
+  RecruitmentPreview: recruitmentRoute('RecruitmentPreview', '项目招募'),
 };

@@ -1,10 +1,11 @@
 // The message centres' routes. Every screen draws its own title bar.
-import { headlessRoute } from '../ui/navigation/headlessRoute';
+import { routesOf } from '../ui/navigation/lazyRoute';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { HospitalNotice } from './HospitalNotice';
 import type { DoctorMessage } from './models';
 
 const screens = () => import('./screens/messagesScreens');
+const route = routesOf(screens);
 
 export type MessagesParamList = {
   /** The home's notices; the doctor's tools open it with `doctorId`, `isDoctor` and none. */
@@ -46,18 +47,18 @@ export type MessagesParamList = {
 };
 
 export const messagesRoutes: RouteTable<MessagesParamList> = {
-  MessageCenterPage: headlessRoute(screens, 'MessageCenterPage', '消息中心'),
-  MessageDetailPage: headlessRoute(screens, 'MessageDetailPage', '消息详情'),
-  News: headlessRoute(screens, 'News', '消息'),
-  ChatPlaceholderPage: headlessRoute(screens, 'ChatPlaceholderPage', '会话'),
-  PatientMessageCenter: headlessRoute(screens, 'PatientMessageCenter', '消息中心'),
-  MessagePaylist: headlessRoute(screens, 'MessagePaylist', '支付助手'),
-  MessageOnlinelist: headlessRoute(screens, 'MessageOnlinelist', '线上预约提醒'),
-  MessageUnderLinelist: headlessRoute(screens, 'MessageUnderLinelist', '线下加号提醒'),
-  DoctorMessageList: headlessRoute(screens, 'DoctorMessageList', '消息中心'),
-  DoctorMessageDetail: headlessRoute(screens, 'DoctorMessageDetail', '消息详情'),
-  MsgList: headlessRoute(screens, 'MsgList', '医生留言'),
-  SendMsg: headlessRoute(screens, 'SendMsg', '留言'),
-  ReplyList: headlessRoute(screens, 'ReplyList', '留言'),
-  SendMsgToDoc: headlessRoute(screens, 'SendMsgToDoc', '留言'),
+  MessageCenterPage: route('MessageCenterPage', '消息中心'),
+  MessageDetailPage: route('MessageDetailPage', '消息详情'),
+  News: route('News', '消息'),
+  ChatPlaceholderPage: route('ChatPlaceholderPage', '会话'),
+  PatientMessageCenter: route('PatientMessageCenter', '消息中心'),
+  MessagePaylist: route('MessagePaylist', '支付助手'),
+  MessageOnlinelist: route('MessageOnlinelist', '线上预约提醒'),
+  MessageUnderLinelist: route('MessageUnderLinelist', '线下加号提醒'),
+  DoctorMessageList: route('DoctorMessageList', '消息中心'),
+  DoctorMessageDetail: route('DoctorMessageDetail', '消息详情'),
+  MsgList: route('MsgList', '医生留言'),
+  SendMsg: route('SendMsg', '留言'),
+  ReplyList: route('ReplyList', '留言'),
+  SendMsgToDoc: route('SendMsgToDoc', '留言'),
 };
