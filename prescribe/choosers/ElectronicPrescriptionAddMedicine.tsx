@@ -4,9 +4,7 @@ import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, isRecord } from '../../core/coerce';
-import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { VerticalTabItem } from '../../ui/kit/VerticalTabItem';
@@ -29,6 +27,7 @@ import '../storeUse';
 import { centred, framed, lineBelow, row as inRow } from '../../ui/styles/pieces';
 import { mapRows, rowKeys } from '../../ui/list/rowKeys';
 import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
+import { StepButton } from '../components/CountStepper';
 
 /** A drug row of a disease or class. */
 export type DiseaseDrug = {
@@ -281,29 +280,18 @@ export function Steper({
   changeDrugNum: (n: number) => void;
   testID: string;
 }) {
+  const onStep = (by: -1 | 1) => changeDrugNum(num + by);
   return (
     <View style={s.steper} testID={testID}>
       {num > 0 ? (
         <>
-          <PictureButton
-            source={AssetImages.MINUS_BUTTON}
-            label="减少"
-            pictureStyle={s.step}
-            onPress={() => changeDrugNum(num - 1)}
-            testID={`${testID}.minus`}
-          />
+          <StepButton by={-1} look={s.step} onStep={onStep} testID={testID} />
           <Text style={s.count} testID={`${testID}.num`}>
             {num}
           </Text>
         </>
       ) : null}
-      <PictureButton
-        source={AssetImages.PLUS_BUTTON}
-        label="增加"
-        pictureStyle={s.step}
-        onPress={() => changeDrugNum(num + 1)}
-        testID={`${testID}.plus`}
-      />
+      <StepButton by={1} look={s.step} onStep={onStep} testID={testID} />
     </View>
   );
 }

@@ -12,6 +12,35 @@ export type CountStepperLook = {
   count: StyleProp<TextStyle>;
 };
 
+const STEPS = {
+  [-1]: { source: AssetImages.MINUS_BUTTON, label: '减少', id: 'minus' },
+  [1]: { source: AssetImages.PLUS_BUTTON, label: '增加', id: 'plus' },
+} as const;
+
+/** The − or + of a stepper; its id is `<testID>.minus` or `<testID>.plus`. */
+export function StepButton({
+  by,
+  look,
+  onStep,
+  testID,
+}: {
+  by: -1 | 1;
+  look: StyleProp<ImageStyle>;
+  onStep: (by: -1 | 1) => void;
+  testID: string;
+}) {
+  const step = STEPS[by];
+  return (
+    <PictureButton
+      source={step.source}
+      label={step.label}
+      pictureStyle={look}
+      onPress={() => onStep(by)}
+      testID={`${testID}.${step.id}`}
+    />
+  );
+}
+
 /** Ids: `<testID>.minus`, `<testID>.count`, `<testID>.plus`. */
 export function CountStepper({
   count,
@@ -26,23 +55,11 @@ export function CountStepper({
 }) {
   return (
     <View style={look.stepper}>
-      <PictureButton
-        source={AssetImages.MINUS_BUTTON}
-        label="减少"
-        pictureStyle={look.step}
-        onPress={() => onStep(-1)}
-        testID={`${testID}.minus`}
-      />
+      <StepButton by={-1} look={look.step} onStep={onStep} testID={testID} />
       <Text style={look.count} testID={`${testID}.count`}>
         {count}
       </Text>
-      <PictureButton
-        source={AssetImages.PLUS_BUTTON}
-        label="增加"
-        pictureStyle={look.step}
-        onPress={() => onStep(1)}
-        testID={`${testID}.plus`}
-      />
+      <StepButton by={1} look={look.step} onStep={onStep} testID={testID} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { formStyles as s } from '../formStyles';
@@ -16,23 +16,21 @@ export function PickBar({
   onConfirm: () => void;
   testID: string;
 }) {
+  // Both buttons wear the same white caption; only the ground differs.
+  const button = (label: string, id: string, look: ViewStyle, onPress: () => void) => (
+    <TextButton
+      label={label}
+      testID={`${testID}.${id}`}
+      style={look}
+      textStyle={s.whiteText}
+      onPress={onPress}
+    />
+  );
   return (
     <View style={s.pickBar}>
       <Text style={s.pickCount} testID={`${testID}.count`}>{`共 ${count} 名`}</Text>
-      <TextButton
-        label="清空"
-        testID={`${testID}.clear`}
-        style={s.clear}
-        textStyle={s.whiteText}
-        onPress={onClear}
-      />
-      <TextButton
-        label="确定"
-        testID={`${testID}.confirm`}
-        style={s.confirm}
-        textStyle={s.whiteText}
-        onPress={onConfirm}
-      />
+      {button('清空', 'clear', s.clear, onClear)}
+      {button('确定', 'confirm', s.confirm, onConfirm)}
     </View>
   );
 }

@@ -18,6 +18,16 @@ export function PicSelectSymptomDetail({ navigation }: Props) {
   const entry = useAppSelector((st) =>
     st.findDoctor?.humanConductorList.find((o) => o.organ === ORGAN),
   );
+  const button = (label: string, id: string, onPress?: () => void) => (
+    <TextButton
+      label={label}
+      kind="primary"
+      style={s.button}
+      textStyle={s.buttonText}
+      onPress={onPress}
+      testID={`triage.organ.${id}`}
+    />
+  );
   return (
     <View style={s.page} testID="triage.organ">
       <Picture source={AssetImages.HUMAN_CONDUCTOR_DETAIL_PIC} style={s.picture} />
@@ -29,21 +39,8 @@ export function PicSelectSymptomDetail({ navigation }: Props) {
         </Text>
       ))}
       {/* 配药 leads nowhere yet: the tap leaves the screen as it is. */}
-      <TextButton
-        label="配药"
-        kind="primary"
-        style={s.button}
-        textStyle={s.buttonText}
-        testID="triage.organ.drugs"
-      />
-      <TextButton
-        label="问诊"
-        kind="primary"
-        style={s.button}
-        textStyle={s.buttonText}
-        onPress={() => navigation.navigate('FindDoctorConventionDiagnoseOnline')}
-        testID="triage.organ.consult"
-      />
+      {button('配药', 'drugs')}
+      {button('问诊', 'consult', () => navigation.navigate('FindDoctorConventionDiagnoseOnline'))}
     </View>
   );
 }

@@ -10,13 +10,13 @@ import { asText } from '../../core/coerce';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { SelectAppointDate } from '../../ui/calendar/SelectAppointDate';
 import { PopWindow } from '../../ui/dialogs/PopWindow';
 import { useCall } from '../../ui/hooks/useCall';
 import { NoticeBar } from '../../ui/notice/NoticeBar';
 import { NoneData } from '../../ui/states/NoneData';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { dayQueueNotice, NotifyDialog, type NotifyDialogHandle } from '../components/NotifyDialog';
+import { TodayDays } from '../components/TodayDays';
 import { acceptByAppoint } from '../records/accept';
 import { InquirySource, QUEUE_RULES, type LineUpEntry } from '../records/lineUp';
 import { DayBar } from '../../domain/timetables/DayBar';
@@ -141,14 +141,7 @@ export function DayQueue({ navigate }: { navigate: Navigate }) {
         )}
         <PopWindow ref={popRef} {...windowEvents}>
           <View style={s.panel} testID="workbench.dayQueue.window">
-            <SelectAppointDate
-              rangeMode={SelectAppointDate.MODE_TODAY}
-              variant="green"
-              isDoctor
-              isBottom={false}
-              initialDay={selected}
-              onGetData={pickDay}
-            />
+            <TodayDays isBottom={false} initialDay={selected} onGetData={pickDay} />
           </View>
         </PopWindow>
       </View>

@@ -145,31 +145,21 @@ export function DoctorSettingPage({ navigation }: ScreenProps<'DoctorSettingPage
       <ScreenState call={load} empty={!load.data} size="page" testID="doctorSetting.load">
         {() => (
           <>
-            <View style={s.row}>
-              <Text style={s.label}>工作状态</Text>
-              <Text style={s.state} testID="doctorSetting.work.state">
-                {shown.isWorking ? '已上班' : '已下班'}
-              </Text>
-              <AsyncSwitch
-                value={shown.isWorking}
-                onAsyncPress={changeDuty}
-                testID="doctorSetting.work"
-                accessibilityLabel="工作状态"
-              />
-            </View>
-            <View style={[s.row, grey && s.greyRow]} testID="doctorSetting.online.row">
-              <Text style={[s.label, grey && s.greyText]}>在线实时问诊</Text>
-              <Text style={[s.state, grey && s.greyText]} testID="doctorSetting.online.state">
-                {shown.isOnLine ? '已打开' : '已关闭'}
-              </Text>
-              <AsyncSwitch
-                value={shown.isOnLine}
-                disabled={grey}
-                onAsyncPress={changeOnline}
-                testID="doctorSetting.online"
-                accessibilityLabel="在线实时问诊"
-              />
-            </View>
+            <SwitchRow
+              label="工作状态"
+              state={shown.isWorking ? '已上班' : '已下班'}
+              value={shown.isWorking}
+              onAsyncPress={changeDuty}
+              testID="doctorSetting.work"
+            />
+            <SwitchRow
+              label="在线实时问诊"
+              state={shown.isOnLine ? '已打开' : '已关闭'}
+              value={shown.isOnLine}
+              onAsyncPress={changeOnline}
+              testID="doctorSetting.online"
+              greyed={grey}
+            />
             <View style={s.row}>
               <Text style={s.label}>在线问诊服务费用</Text>
               <TextButton
@@ -203,6 +193,33 @@ export function DoctorSettingPage({ navigation }: ScreenProps<'DoctorSettingPage
             <Text style={s.infoText}>{info.text}</Text>
           </View>
         )}
+      />
+    </View>
+  );
+}
+
+/** A labelled switch with its state in words; `greyed` dims it and holds the switch still. */
+function SwitchRow(props: {
+  label: string;
+  state: string;
+  value: boolean;
+  onAsyncPress: (next: boolean) => Promise<boolean>;
+  testID: string;
+  greyed?: boolean;
+}) {
+  const grey = props.greyed === true;
+  return (
+    <View style={[s.row, grey && s.greyRow]} testID={`${props.testID}.row`}>
+      <Text style={[s.label, grey && s.greyText]}>{props.label}</Text>
+      <Text style={[s.state, grey && s.greyText]} testID={`${props.testID}.state`}>
+        {props.state}
+      </Text>
+      <AsyncSwitch
+        value={props.value}
+        disabled={props.greyed}
+        onAsyncPress={props.onAsyncPress}
+        testID={props.testID}
+        accessibilityLabel={props.label}
       />
     </View>
   );

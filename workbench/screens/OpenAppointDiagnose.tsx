@@ -8,7 +8,7 @@ import { clock } from '../../platform/clock';
 import { PlacesRow } from '../../domain/timetables/PlacesRow';
 import { PublishButton } from '../../domain/timetables/PublishButton';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { SelectAppointDate } from '../../ui/calendar/SelectAppointDate';
+import { TodayDays } from '../components/TodayDays';
 import type { PlanEntry } from '../../ui/calendar/planMarks';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { useCall } from '../../ui/hooks/useCall';
@@ -227,10 +227,7 @@ export function OpenAppointDiagnose({ navigation, route }: ScreenProps<'OpenAppo
                   onPress={() => setDaySheet(false)}
                 />
                 <View style={s.sheet} testID="workbench.openAppoint.daySheet">
-                  <SelectAppointDate
-                    rangeMode={SelectAppointDate.MODE_TODAY}
-                    variant="green"
-                    isDoctor
+                  <TodayDays
                     initialDay={day}
                     appointPlanData={info.data?.plans}
                     onGetData={pickDay}
