@@ -11,8 +11,11 @@ export function linkedModule<T>(...names: string[]): T | null {
   return null;
 }
 
-/** A linked module with the emitter of its events, or null where the build has none. */
-export function linkedEmitter<T>(name: string): { mod: T; emitter: NativeEventEmitter } | null {
+/** What `build` makes of a linked module and its event emitter, or null where the build has none. */
+export function linkedAdapter<T, S>(
+  name: string,
+  build: (mod: T, emitter: NativeEventEmitter) => S,
+): S | null {
   const mod = linkedModule<T>(name);
-  return mod ? { mod, emitter: new NativeEventEmitter(mod as never) } : null;
+  return mod ? build(mod, new NativeEventEmitter(mod as never)) : null;
 }

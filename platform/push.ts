@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import type { Subscription } from './events';
 import { createFacility, InProcessRecorder } from './facility';
-import { linkedEmitter } from './linkedModule';
+import { linkedAdapter } from './linkedModule';
 
 /** "0" starting, "1" started, "2" stopped. */
 export type PushClientStatus = string;
@@ -99,18 +99,14 @@ type NativePush = {
   start(): void;
 };
 
-function nativeAdapter(): PushService | null {
-  const linked = linkedEmitter<NativePush>('GetuiModule');
-  if (!linked) return null;
-  const { mod, emitter } = linked;
-  return {
+const nativeAdapter = () =>
+  linkedAdapter<NativePush, PushService>('GetuiModule', (mod, emitter) => ({
     getClientId: () => mod.getClientId(),
     getVersion: () => mod.getVersion(),
     getStatus: () => mod.getStatus(),
     start: () => mod.start(),
     addListener: (name, listener) => emitter.addListener(name, listener as (e: unknown) => void),
-  };
-}
+  }));
 
 /** The web build's stand-in, left on the page so its journeys can raise a push. */
 function webStandIn(): InProcessPush {

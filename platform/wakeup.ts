@@ -3,7 +3,7 @@
 // wherever the native module is missing.
 import type { Subscription } from './events';
 import { createFacility, InProcessRecorder } from './facility';
-import { linkedEmitter } from './linkedModule';
+import { linkedAdapter } from './linkedModule';
 
 /** `data` is the link's JSON text, as the link put it: outside input. */
 export type WakeupEvent = { data?: string | null };
@@ -37,15 +37,11 @@ export class InProcessWakeup extends InProcessRecorder implements WakeupService 
 
 type NativeWakeup = { init(): void };
 
-function nativeAdapter(): WakeupService | null {
-  const linked = linkedEmitter<NativeWakeup>('WakeupModule');
-  if (!linked) return null;
-  const { mod, emitter } = linked;
-  return {
+const nativeAdapter = () =>
+  linkedAdapter<NativeWakeup, WakeupService>('WakeupModule', (mod, emitter) => ({
     init: () => mod.init(),
     addListener: (listener) =>
       emitter.addListener('wakeup', (e) => listener((e ?? {}) as WakeupEvent)),
-  };
-}
+  }));
 
 export const wakeup = createFacility<WakeupService>(() => nativeAdapter() ?? new InProcessWakeup());

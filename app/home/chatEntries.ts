@@ -1,6 +1,6 @@
 // The chats the home tab opens for pushes, and the end of a call.
 import { IMConstants } from '../../core/constants/IMConstants';
-import type { Navigate } from '../../ui/chat/chatTypes';
+import type { ChatEntryParams, Navigate } from '../../ui/chat/chatTypes';
 import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
 import { OnlineDiagnoseManage } from '../../workbench/routes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
@@ -30,23 +30,33 @@ export type ChatEntryContext = {
 };
 
 export function createChatEntries({ getUserInfo, navigate, getAVPayload }: ChatEntryContext) {
-  const createNimChat = (record: PushPayload) => {
+  // The doctor's chat with the patient of a pushed inquiry.
+  const openDoctorChat = (
+    record: PushPayload,
+    patientId: string | undefined,
+    more: (own: OwnUser) => ChatEntryParams,
+  ) => {
     const own = getUserInfo();
     return jump2PicTextPage({
       isDoctor: true,
-      sessionId: `${IMConstants.ACCOUNT_PREFIX}${record.userId ?? ''}`,
+      sessionId: `${IMConstants.ACCOUNT_PREFIX}${patientId ?? ''}`,
       diagnosisId: record.diagnosisId,
       sessionName: record.diagnosisUserName,
-      sessionAvatar: record.sendImageUrl,
       userName: own.userName,
-      userAvatar: `${HttpAPI.ImagePort}im${String(own.portraitUrl ?? '')}`,
       navigate,
       doctorId: own.doctorId,
-      diagnosisUserId: record.diagnosisUserId,
       picTextType: record.diagnosisType,
-      allDrugInfo: record.allDrugInfo ?? [],
+      ...more(own),
     });
   };
+
+  const createNimChat = (record: PushPayload) =>
+    openDoctorChat(record, record.userId, (own) => ({
+      sessionAvatar: record.sendImageUrl,
+      userAvatar: `${HttpAPI.ImagePort}im${String(own.portraitUrl ?? '')}`,
+      diagnosisUserId: record.diagnosisUserId,
+      allDrugInfo: record.allDrugInfo ?? [],
+    }));
 
   const openFreeChat = (payload: PushPayload, sessionName: unknown) => {
     const own = getUserInfo();
@@ -78,18 +88,9 @@ export function createChatEntries({ getUserInfo, navigate, getAVPayload }: ChatE
   const createAVChat = () => {
     const payload = getAVPayload();
     if (!payload?.diagnosisId || G.isInChatPage) return;
-    const own = getUserInfo();
-    void jump2PicTextPage({
-      isDoctor: true,
-      sessionId: `${IMConstants.ACCOUNT_PREFIX}${payload.diagnosisUserId ?? ''}`,
-      diagnosisId: payload.diagnosisId,
-      sessionName: payload.diagnosisUserName,
-      userName: own.userName,
+    void openDoctorChat(payload, payload.diagnosisUserId, () => ({
       userAvatar: payload.sendImageUrl,
-      navigate,
-      doctorId: own.doctorId,
-      picTextType: payload.diagnosisType,
-    });
+    }));
   };
 
   const onAVideoHangUp = () => {

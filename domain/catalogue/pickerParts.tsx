@@ -171,40 +171,39 @@ export function TwoLevelPicker<P, C>({
   const isChosen = (chosen: string, name: string) =>
     (blankChosen || chosen !== '') && chosen === name;
   const { testID } = frame;
+  // Both columns: a row an entry, named by it, chosen by that name.
+  const column = <T,>(
+    Row: (row: RowProps) => ReactNode,
+    side: 'left' | 'right',
+    entries: T[],
+    nameOf: (entry: T) => string,
+    chosen: string,
+    onPress: (entry: T, name: string) => void,
+  ) =>
+    entries.map((entry, i) => {
+      const name = nameOf(entry);
+      return (
+        <Row
+          key={`${name}-${i}`}
+          label={name}
+          chosen={isChosen(chosen, name)}
+          onPress={() => onPress(entry, name)}
+          testID={`${testID}.${side}.${i}`}
+        />
+      );
+    });
   return (
     <PickerFrame
       {...frame}
-      left={tree.map((entry, i) => {
-        const name = parentName(entry);
-        return (
-          <LeftRow
-            key={`${name}-${i}`}
-            label={name}
-            chosen={isChosen(left, name)}
-            onPress={() => {
-              const kids = childrenOf(entry);
-              setLeft(name);
-              setChildren(kids);
-              setRight(kids[0] ? childName(kids[0]) : '');
-            }}
-            testID={`${testID}.left.${i}`}
-          />
-        );
+      left={column(LeftRow, 'left', tree, parentName, left, (entry, name) => {
+        const kids = childrenOf(entry);
+        setLeft(name);
+        setChildren(kids);
+        setRight(kids[0] ? childName(kids[0]) : '');
       })}
-      right={children.map((child, i) => {
-        const name = childName(child);
-        return (
-          <RightRow
-            key={`${name}-${i}`}
-            label={name}
-            chosen={isChosen(right, name)}
-            onPress={() => {
-              setRight(name);
-              onPick(left, child, children);
-            }}
-            testID={`${testID}.right.${i}`}
-          />
-        );
+      right={column(RightRow, 'right', children, childName, right, (child, name) => {
+        setRight(name);
+        onPick(left, child, children);
       })}
       below={below?.(() => setRight(''))}
     />

@@ -5,9 +5,8 @@ import { FlatList, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
-import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import { NoteSheet } from './NoteSheet';
 import { purchaseRouteOf } from './noteTexts';
 import { prescriptionStyles as s } from './noteStyles';
 import { getPrescriptionDetail, type PrescriptionDrugLine } from './noteRequests';
@@ -83,54 +82,46 @@ export function PrescriptionNote({
         : null;
 
   return (
-    <View style={s.page} testID="prescriptionNote">
-      <HeadTitleBlack
-        title="电子处方"
-        onPress={() => changeModal?.(false)}
-        testID="prescriptionNote.bar"
-      />
-      <ScreenState
-        call={sheet}
-        empty={sheet.data === undefined}
-        size="section"
-        testID="prescriptionNote.state"
-      >
-        {() => (
-          <FlatList
-            data={lines}
-            keyExtractor={(_, i) => String(i)}
-            ListHeaderComponent={
-              <View>
-                <Text style={s.hospital}>{p.hospitalName ?? ''}</Text>
-                <Text style={s.meta}>{`${p.departmentInitName ?? ''}  自费`}</Text>
-                <Text
-                  style={s.meta}
-                >{`${p.userName ?? ''}  ${p.sexName ?? ''}  ${String(p.age ?? '')}`}</Text>
-                <Text style={s.meta}>{p.note ?? ''}</Text>
-                <Text style={s.rp}>Rp.</Text>
+    <NoteSheet
+      title="电子处方"
+      testID="prescriptionNote"
+      call={sheet}
+      empty={sheet.data === undefined}
+      changeModal={changeModal}
+    >
+      {() => (
+        <FlatList
+          data={lines}
+          keyExtractor={(_, i) => String(i)}
+          ListHeaderComponent={
+            <View>
+              <Text style={s.hospital}>{p.hospitalName ?? ''}</Text>
+              <Text style={s.meta}>{`${p.departmentInitName ?? ''}  自费`}</Text>
+              <Text
+                style={s.meta}
+              >{`${p.userName ?? ''}  ${p.sexName ?? ''}  ${String(p.age ?? '')}`}</Text>
+              <Text style={s.meta}>{p.note ?? ''}</Text>
+              <Text style={s.rp}>Rp.</Text>
+            </View>
+          }
+          renderItem={({ item, index }) => <DrugLine line={item} index={index} />}
+          ListFooterComponent={
+            <View>
+              <Text style={s.blank}>------------ (以下空白) ------------</Text>
+              <View style={s.signs}>
+                <Text style={s.meta}>{`医师：${p.doctorName ?? ''}`}</Text>
+                {[p.signatureImageIdUrl, p.doctorAutographUrl].map((path, i) =>
+                  path ? (
+                    <Picture key={i} source={{ uri: imageUrl(path) }} style={s.signature} />
+                  ) : null,
+                )}
               </View>
-            }
-            renderItem={({ item, index }) => <DrugLine line={item} index={index} />}
-            ListFooterComponent={
-              <View>
-                <Text style={s.blank}>------------ (以下空白) ------------</Text>
-                <View style={s.signs}>
-                  <Text style={s.meta}>{`医师：${p.doctorName ?? ''}`}</Text>
-                  {[p.signatureImageIdUrl, p.doctorAutographUrl].map((path, i) =>
-                    path ? (
-                      <Picture key={i} source={{ uri: imageUrl(path) }} style={s.signature} />
-                    ) : null,
-                  )}
-                </View>
-                {action ? (
-                  <TextButton {...action} style={s.action} textStyle={s.actionText} />
-                ) : null}
-              </View>
-            }
-            testID="prescriptionNote.lines"
-          />
-        )}
-      </ScreenState>
-    </View>
+              {action ? <TextButton {...action} style={s.action} textStyle={s.actionText} /> : null}
+            </View>
+          }
+          testID="prescriptionNote.lines"
+        />
+      )}
+    </NoteSheet>
   );
 }

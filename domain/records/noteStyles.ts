@@ -21,7 +21,6 @@ export const summaryStyles = sheet({
 });
 
 export const prescriptionStyles = sheet({
-  page: { flex: 1, backgroundColor: archiveColors.white },
   hospital: { marginTop: 10, fontSize: 17, textAlign: 'center', color: archiveColors.text },
   meta: { paddingHorizontal: 15, marginTop: 6, fontSize: 13, color: archiveColors.text },
   rp: {
