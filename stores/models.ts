@@ -1,5 +1,6 @@
 // The store pages' records as the servers send them; ids may be numbers or numeric texts.
 import type { Id } from '../core/drugStandard';
+import type { StoreDrug } from '../domain/catalogue/models';
 
 export type { Id };
 
@@ -21,14 +22,8 @@ export type DrugStoreRecord = {
   [field: string]: unknown;
 };
 
-/** A row of a store's goods: the tabs read `drugId` and `mark`, the card the rest. */
-export type StoreGoodsRow = {
-  drugId?: Id;
-  mark?: Id;
-  name?: string;
-  drugName?: string;
-  [field: string]: unknown;
-};
+/** A row of a store's goods is one store's offer: the tabs read `drugId` and `mark`. */
+export type StoreGoodsRow = StoreDrug;
 
 /** A name suggestion of the in-store search. */
 export type Suggestion = { drugName?: string; [field: string]: unknown };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { Px } from '../../ui/scale/Px';
+import { filledPill } from '../../ui/styles/pills';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import {
   catalogueStyles as cs,
@@ -98,13 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: Px(20),
     backgroundColor: c.white,
   },
-  filter: {
-    paddingHorizontal: Px(20),
-    height: Px(56),
-    borderRadius: Px(28),
-    backgroundColor: c.lightGrey,
-    justifyContent: 'center',
-  },
+  filter: { ...filledPill(Px(56), c.lightGrey), paddingHorizontal: Px(20) },
   filterOn: { backgroundColor: c.theme },
   filterText: { fontSize: Px(24), color: c.hint },
   filterTextOn: { color: c.white },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
@@ -10,8 +10,6 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
-import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -23,7 +21,7 @@ import type { Navigate } from '../../domain/catalogue/cartBadge';
 import { applyLimitVerdict, checkPurchaseLimit } from '../getShopGoodNum';
 import { DetailBottomBar } from '../kit/DetailBottomBar';
 import { DrugResult, ServiceView, SpecParams } from '../../domain/catalogue/DetailPopViews';
-import { CommentsSection } from '../../domain/catalogue/CommentsSection';
+import { SectionedDetail } from '../../domain/catalogue/SectionedDetail';
 import { DrugInstructionPart } from '../kit/DrugInstructionPart';
 import { PreDetailBottomBar } from '../kit/PreDetailBottomBar';
 import { PriceText } from '../../ui/kit/PriceText';
@@ -35,7 +33,6 @@ import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { wasRefused } from '../../net/road';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { useSectionTabs } from '../../domain/catalogue/useSectionTabs';
 import { textLook } from '../../ui/styles/pieces';
 import { askFirst } from '../../ui/dialogs/askFirst';
 import { hasKeep } from '../../domain/goods-keep/keepMark';
@@ -63,7 +60,6 @@ export function StoreGoodsDetail({
   const detail = useCall(() => getStoreDrugDetail(drugId, userId), { immediate: true });
   const more = useMoreMenu(navigation as never);
   const [buyNum, setBuyNum] = useState(1);
-  const { scroll, goodsHeight, commentsHeight, titleTabs } = useSectionTabs('catalogue.detail.tab');
 
   const data = detail.data;
   const drug = data?.drug ?? {};
@@ -148,119 +144,104 @@ export function StoreGoodsDetail({
 
   const picture = asText(drug.drugImageOneUrl) || asText(drug.drugImageUrl);
 
-  const body = () => (
-    <ScrollView ref={scroll} style={cs.fill} testID="catalogue.detail.scroll">
-      <View onLayout={(e) => goodsHeight(e.nativeEvent.layout.height)}>
-        <View style={styles.banner}>
-          {picture ? (
-            <Picture source={{ uri: imageUrl(picture) }} style={styles.bannerPicture} />
-          ) : (
-            <Picture
-              source={require('../../src/Image/placeholder.png')}
-              style={styles.bannerPicture}
-            />
-          )}
-        </View>
-        <View style={styles.block}>
-          <PriceText price={drug.drugPrice} testID="catalogue.detail.price" />
-          <Text style={styles.name} testID="catalogue.detail.name">
-            {asText(drug.drugName) || asText(drug.commonName)}
-          </Text>
-          <Tags filled={drug.markName} outlined={[drug.westernName, drug.devTypeName]} />
-          <Text style={cs.cardLine}>
-            {`库存${asText(drug.inventory)}  月销量${asText(drug.drugMonthSaleNumber)}  运费￥${asText(freight.cityInsidePrice)}`}
-          </Text>
-          {kind === 'otc' ? (
-            <View style={styles.stepper}>
-              <Text style={cs.cardLine}>购买数量</Text>
-              <Pressable
-                onPress={() => setBuyNum((n) => Math.max(1, n - 1))}
-                accessibilityRole="button"
-                accessibilityLabel="减少"
-                testID="catalogue.detail.minus"
-              >
-                <Icon name="remove-circle" size={Px(44)} color={c.hint} />
-              </Pressable>
-              <Text style={styles.buyNum} testID="catalogue.detail.buyNum">
-                {buyNum}
-              </Text>
-              <Pressable
-                onPress={() => setBuyNum((n) => n + 1)}
-                accessibilityRole="button"
-                accessibilityLabel="增加"
-                testID="catalogue.detail.plus"
-              >
-                <Icon name="add-circle" size={Px(44)} color={c.theme} />
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.block}>
-          {(
-            [
-              [
-                '服务',
-                '正品保障 · 药监认证 · 双重售后',
-                () => sheet(<ServiceView onPress={closeSheet} />),
-              ],
-              [
-                '功效',
-                asText(drug.indication),
-                () => sheet(<DrugResult info={drug} onPress={closeSheet} />),
-              ],
-              [
-                '规格参数',
-                asText(drug.specification),
-                () => sheet(<SpecParams info={drug} onPress={closeSheet} />),
-              ],
-            ] as const
-          ).map(([label, text, open]) => (
-            <Pressable
-              key={label}
-              style={styles.line}
-              onPress={open}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              testID={`catalogue.detail.sheet.${label}`}
-            >
-              <Text style={styles.lineLabel}>{label}</Text>
-              <Text style={styles.lineText} numberOfLines={1}>
-                {text}
-              </Text>
-              <Icon name="chevron-forward" size={Px(24)} color={c.hint} />
-            </Pressable>
-          ))}
-        </View>
-        <Pressable
-          style={styles.block}
-          onPress={intoStore}
-          accessibilityRole="button"
-          accessibilityLabel="进店"
-          testID="catalogue.detail.store"
-        >
-          <Text style={styles.storeName}>{asText(drugStore.drugStoreName)}</Text>
-          <StarRatingRow
-            selNum={drugStore.drugStoreStar}
-            txt="店铺评分"
-            testID="catalogue.detail.storeStars"
+  const goods = () => (
+    <>
+      <View style={styles.banner}>
+        {picture ? (
+          <Picture source={{ uri: imageUrl(picture) }} style={styles.bannerPicture} />
+        ) : (
+          <Picture
+            source={require('../../src/Image/placeholder.png')}
+            style={styles.bannerPicture}
           />
-          <Text style={cs.cardLine}>{asText(drugStore.address)}</Text>
-        </Pressable>
+        )}
       </View>
-      <CommentsSection
+      <View style={styles.block}>
+        <PriceText price={drug.drugPrice} testID="catalogue.detail.price" />
+        <Text style={styles.name} testID="catalogue.detail.name">
+          {asText(drug.drugName) || asText(drug.commonName)}
+        </Text>
+        <Tags filled={drug.markName} outlined={[drug.westernName, drug.devTypeName]} />
+        <Text style={cs.cardLine}>
+          {`库存${asText(drug.inventory)}  月销量${asText(drug.drugMonthSaleNumber)}  运费￥${asText(freight.cityInsidePrice)}`}
+        </Text>
+        {kind === 'otc' ? (
+          <View style={styles.stepper}>
+            <Text style={cs.cardLine}>购买数量</Text>
+            <Pressable
+              onPress={() => setBuyNum((n) => Math.max(1, n - 1))}
+              accessibilityRole="button"
+              accessibilityLabel="减少"
+              testID="catalogue.detail.minus"
+            >
+              <Icon name="remove-circle" size={Px(44)} color={c.hint} />
+            </Pressable>
+            <Text style={styles.buyNum} testID="catalogue.detail.buyNum">
+              {buyNum}
+            </Text>
+            <Pressable
+              onPress={() => setBuyNum((n) => n + 1)}
+              accessibilityRole="button"
+              accessibilityLabel="增加"
+              testID="catalogue.detail.plus"
+            >
+              <Icon name="add-circle" size={Px(44)} color={c.theme} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.block}>
+        {(
+          [
+            [
+              '服务',
+              '正品保障 · 药监认证 · 双重售后',
+              () => sheet(<ServiceView onPress={closeSheet} />),
+            ],
+            [
+              '功效',
+              asText(drug.indication),
+              () => sheet(<DrugResult info={drug} onPress={closeSheet} />),
+            ],
+            [
+              '规格参数',
+              asText(drug.specification),
+              () => sheet(<SpecParams info={drug} onPress={closeSheet} />),
+            ],
+          ] as const
+        ).map(([label, text, open]) => (
+          <Pressable
+            key={label}
+            style={styles.line}
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID={`catalogue.detail.sheet.${label}`}
+          >
+            <Text style={styles.lineLabel}>{label}</Text>
+            <Text style={styles.lineText} numberOfLines={1}>
+              {text}
+            </Text>
+            <Icon name="chevron-forward" size={Px(24)} color={c.hint} />
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
         style={styles.block}
-        onHeight={commentsHeight}
-        title="评价"
-        titleStyle={styles.section}
-        comments={comments}
-        onAll={() => navigate('DrugComments', { data: { drugId: drug.drugId ?? drugId } })}
-        testID="catalogue.detail"
-      />
-      <View style={styles.block} testID="catalogue.detail.details">
-        <Text style={styles.section}>详情</Text>
-        <DrugInstructionPart drugInfo={drug} />
-      </View>
-    </ScrollView>
+        onPress={intoStore}
+        accessibilityRole="button"
+        accessibilityLabel="进店"
+        testID="catalogue.detail.store"
+      >
+        <Text style={styles.storeName}>{asText(drugStore.drugStoreName)}</Text>
+        <StarRatingRow
+          selNum={drugStore.drugStoreStar}
+          txt="店铺评分"
+          testID="catalogue.detail.storeStars"
+        />
+        <Text style={cs.cardLine}>{asText(drugStore.address)}</Text>
+      </Pressable>
+    </>
   );
 
   // What both bottom bars take: the store, the keep mark and the cart.
@@ -274,29 +255,27 @@ export function StoreGoodsDetail({
   };
 
   return (
-    <View style={cs.page} testID={`catalogue.detail.${kind}`}>
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        fitView={titleTabs}
-        rightButtonView={more.button}
-        testID="catalogue.detail.title"
-      />
-      <ScreenState
-        status={detail.status}
-        failure={detail.failure}
-        empty={!data || (keepWritten && detail.status === 'failed')}
-        onRetry={detail.retry}
-        testID="catalogue.detail.state"
-      >
-        {body}
-      </ScreenState>
-      {kind === 'otc' ? (
-        <DetailBottomBar {...bar} num={buyNum} onPress5={buyNow} />
-      ) : (
-        <PreDetailBottomBar {...bar} onPress5={prescriptionNotice} />
-      )}
-      {more.menu}
-    </View>
+    <SectionedDetail
+      testID={`catalogue.detail.${kind}`}
+      stem="catalogue.detail"
+      onBack={() => navigation.goBack()}
+      more={more}
+      state={{ call: detail, empty: !data || (keepWritten && detail.status === 'failed') }}
+      goods={goods}
+      comments={{
+        title: '评价',
+        rows: comments,
+        onAll: () => navigate('DrugComments', { data: { drugId: drug.drugId ?? drugId } }),
+      }}
+      details={{ title: '详情', lines: () => <DrugInstructionPart drugInfo={drug} /> }}
+      bar={
+        kind === 'otc' ? (
+          <DetailBottomBar {...bar} num={buyNum} onPress5={buyNow} />
+        ) : (
+          <PreDetailBottomBar {...bar} onPress5={prescriptionNotice} />
+        )
+      }
+    />
   );
 }
 
@@ -316,5 +295,4 @@ const styles = StyleSheet.create({
   lineLabel: { width: Px(140), fontSize: Px(26), color: c.hint },
   lineText: { flex: 1, fontSize: Px(26), color: c.text },
   storeName: { fontSize: Px(30), color: c.text, marginBottom: Px(8) },
-  section: { fontSize: Px(30), color: c.text, fontWeight: '600', marginBottom: Px(12) },
 });

@@ -79,8 +79,23 @@ export type CommentRowLook = {
   content: StyleProp<TextStyle>;
 };
 
-/** One older comment: the writer's face, name and day over the text, in the page's look. */
-export function OlderCommentRow({
+/** Older comments in the page's look; the rows are `${testID}.${index}`. */
+export function OlderCommentRows({
+  rows,
+  look,
+  testID,
+}: {
+  rows: Record<string, unknown>[];
+  look: CommentRowLook;
+  testID: string;
+}) {
+  return rows.map((row, i) => (
+    <OlderCommentRow key={asText(row.id) || i} row={row} look={look} testID={`${testID}.${i}`} />
+  ));
+}
+
+/** One older comment: the writer's face, name and day over the text. */
+function OlderCommentRow({
   row,
   look,
   testID,
@@ -138,14 +153,7 @@ export function MedicineComment({ route }: ScreenProps<'AskmedicineMedicineComme
               onFilter={setTypeID}
               testID="olderComments.filter"
             />
-            {shown.map((row, i) => (
-              <OlderCommentRow
-                key={asText(row.id) || i}
-                row={row}
-                look={ROW_LOOK}
-                testID={`olderComments.row.${i}`}
-              />
-            ))}
+            <OlderCommentRows rows={shown} look={ROW_LOOK} testID="olderComments.row" />
             <Text style={styles.end}>没有更多了</Text>
           </ScrollView>
         )}

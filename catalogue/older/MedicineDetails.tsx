@@ -37,7 +37,7 @@ import {
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { Id } from '../../domain/catalogue/models';
-import { CommentFilters, OlderCommentRow } from './MedicineComment';
+import { CommentFilters, OlderCommentRows } from './MedicineComment';
 import './storeUse';
 import { lineAbove, lineBelow } from '../../ui/styles/pieces';
 
@@ -443,14 +443,7 @@ function CommentView({
               onScrollEndDrag={more}
               testID="medicineDetails.commentList"
             >
-              {rows.map((row, i) => (
-                <OlderCommentRow
-                  key={asText(row.id) || i}
-                  row={row}
-                  look={COMMENT_LOOK}
-                  testID={`medicineDetails.comment.${i}`}
-                />
-              ))}
+              <OlderCommentRows rows={rows} look={COMMENT_LOOK} testID="medicineDetails.comment" />
               {/* A failed page ends the wait; the next drag asks again. */}
               {askedMore && !lastPage && further !== 'failed' ? (
                 <ActivityIndicator

@@ -12,11 +12,9 @@ import { countCart } from '../../domain/catalogue/cartBadge';
 import { storeAction } from '../../app/store/storeAction';
 import { ControlButton } from '../components/ControlButton';
 import { CartFloatButton } from '../components/FloatingButtons';
-import { PagedList } from '../../ui/list/PagedList';
+import { StandardList } from '../components/StandardList';
 import { SearchEntry } from '../components/SearchEntry';
 import { StandardFilterPanels } from '../components/StandardFilterPanels';
-import { MedicineIntro } from '../../ui/kit/MedicineIntro';
-import type { DrugStandard } from '../../domain/catalogue/models';
 import { ANY_STANDARD, getHomeStandardPage } from '../requests';
 import { useStandardFilters } from '../useStandardFilters';
 import { appNavigation } from '../../ui/navigation/appNavigation';
@@ -88,22 +86,15 @@ export function BuyMedicine({ navigation }: Props) {
         />
       </View>
       <View style={s.fill}>
-        <PagedList<DrugStandard>
-          rowId={(r) => r.drugstandardid}
+        <StandardList
           listRef={list}
-          testID="catalogue.home.list"
+          testID="catalogue.home"
           fetchPage={(page) =>
             getHomeStandardPage({ ...ANY_STANDARD, ...f.codes.current }, page).then(
               (p) => p.records,
             )
           }
-          renderItem={(item, index) => (
-            <MedicineIntro
-              item={item}
-              onPress={() => HandlerOnceTap(() => navigate('DrugStoreDetail', { item }))}
-              testID={`catalogue.home.card.${index}`}
-            />
-          )}
+          onOpen={(item) => navigate('DrugStoreDetail', { item })}
         />
         <StandardFilterPanels filters={f} reload={reload} />
       </View>

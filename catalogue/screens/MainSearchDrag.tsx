@@ -4,14 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { CancelConfirmBar } from '../../ui/kit/CancelConfirmBar';
-import { MedicineIntro } from '../../ui/kit/MedicineIntro';
-import { PagedList } from '../../ui/list/PagedList';
+import { StandardList } from '../components/StandardList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import type { DrugStandard } from '../../domain/catalogue/models';
 import { ANY_STANDARD, getStandardPage } from '../requests';
 import { SearchBox } from '../../ui/inputs/SearchBox';
 import { ChipGroups } from '../../ui/kit/ChipGroups';
@@ -159,20 +156,11 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
             <View style={s.tail} />
           </ScrollView>
         ) : (
-          <PagedList<DrugStandard>
-            rowId={(r) => r.drugstandardid}
+          <StandardList
             key={JSON.stringify(query)}
-            testID="catalogue.searchDrag.list"
+            testID="catalogue.searchDrag"
             fetchPage={(page) => getStandardPage(query, page).then((p) => p.records)}
-            renderItem={(item, index) => (
-              <MedicineIntro
-                item={item}
-                onPress={() =>
-                  HandlerOnceTap(() => navigation.navigate('DrugStoreDetail', { item }))
-                }
-                testID={`catalogue.searchDrag.card.${index}`}
-              />
-            )}
+            onOpen={(item) => navigation.navigate('DrugStoreDetail', { item })}
           />
         )}
         {showPaiXu ? (

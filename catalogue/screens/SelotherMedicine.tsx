@@ -5,15 +5,12 @@ import { SelectBar } from '../../ui/kit/SelectBar';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { MoreMenuPage } from '../../domain/catalogue/MoreMenu';
-import { PagedList } from '../../ui/list/PagedList';
+import { StandardList } from '../components/StandardList';
 import { navigateOf } from '../../domain/catalogue/useNavigate';
 import { detailRouteOf } from '../../domain/catalogue/formatters';
-import { MedicineIntro } from '../../ui/kit/MedicineIntro';
 import { SelMedType } from '../../ui/kit/SelMedType';
-import type { DrugStandard } from '../../domain/catalogue/models';
 import { ANY_STANDARD, getStandardPage } from '../requests';
 
 type Props = ScreenProps<'SelotherMedicine'>;
@@ -75,21 +72,12 @@ export function SelotherMedicine({ navigation, route }: Props) {
         />
       </View>
       <View style={s.fill}>
-        <PagedList<DrugStandard>
-          rowId={(r) => r.drugstandardid}
+        <StandardList
           listRef={list}
-          testID="catalogue.otherForms.list"
+          testID="catalogue.otherForms"
           emptyText="暂无该药品其他剂型"
           fetchPage={fetchPage}
-          renderItem={(row, index) => (
-            <MedicineIntro
-              item={row}
-              onPress={() =>
-                HandlerOnceTap(() => navigate(detailRouteOf(row.mark), { drugId: row.drugId }))
-              }
-              testID={`catalogue.otherForms.card.${index}`}
-            />
-          )}
+          onOpen={(row) => navigate(detailRouteOf(row.mark), { drugId: row.drugId })}
         />
         <SortNameList
           arr={OTHER_FORM_SORTS}

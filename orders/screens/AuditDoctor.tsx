@@ -2,7 +2,7 @@
 // prescription behind it, the two signatures, and the way on to payment or to the doctor.
 import dayjs from 'dayjs';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -15,11 +15,10 @@ import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { ScreenState } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { PayBar, type PayDue } from '../components/PayBar';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { LegacyOrderPage } from '../components/LegacyOrderPage';
 import { legacyYuan, type LegacyOrder } from '../legacyOrder';
 import '../legacyStoreUse';
 import { useClearOrdersOnLeave } from '../useClearOrdersOnLeave';
@@ -113,73 +112,74 @@ export function AuditDoctor({ navigation, route }: Props) {
     ) : null;
 
   return (
-    <View style={s.page} testID="auditDoctor">
-      <HeadTitleBlack title="审核详情" onPress={() => goBackToRoute(navigation, route.params)} />
-      <ScreenState call={load} empty={order === null} testID="auditDoctor.state">
-        {() => (
-          <>
-            <ScrollView style={[s.list, state !== 'waitCheck' && own.barMargin]}>
-              <View style={s.banner} testID="auditDoctor.review">
-                {review.heading.map((text) => (
-                  <Text key={text} style={common.fontType9}>
-                    {text}
-                  </Text>
-                ))}
-                <Text style={common.fontType12}>{review.line}</Text>
+    <LegacyOrderPage
+      title="审核详情"
+      onBack={() => goBackToRoute(navigation, route.params)}
+      testID="auditDoctor"
+      state={{ call: load, empty: order === null, testID: 'auditDoctor.state' }}
+      listStyle={state !== 'waitCheck' && own.barMargin}
+      bar={bar}
+    >
+      {() => (
+        <>
+          <View style={s.banner} testID="auditDoctor.review">
+            {review.heading.map((text) => (
+              <Text key={text} style={common.fontType9}>
+                {text}
+              </Text>
+            ))}
+            <Text style={common.fontType12}>{review.line}</Text>
+          </View>
+          {prescribed ? (
+            <VisitInfoBlock visit={visit} dateLabel="开放日期" testID="auditDoctor.visit" />
+          ) : null}
+          {!prescribed || type === 'otc' ? (
+            <View testID="auditDoctor.drugs">
+              <View style={s.orderHead}>
+                <Text style={common.fontType4}>{`Mavelo ${asText(order?.orderNumber)}`}</Text>
+                <Text style={common.fontType12}>
+                  {at(order?.updatedAt, 'YYYY年MM月DD日  HH:mm')}
+                </Text>
               </View>
-              {prescribed ? (
-                <VisitInfoBlock visit={visit} dateLabel="开放日期" testID="auditDoctor.visit" />
-              ) : null}
-              {!prescribed || type === 'otc' ? (
-                <View testID="auditDoctor.drugs">
-                  <View style={s.orderHead}>
-                    <Text style={common.fontType4}>{`Mavelo ${asText(order?.orderNumber)}`}</Text>
-                    <Text style={common.fontType12}>
-                      {at(order?.updatedAt, 'YYYY年MM月DD日  HH:mm')}
-                    </Text>
-                  </View>
-                  <SwipeActions
-                    data={order as OrderRecord}
-                    type="other"
-                    open={1}
-                    onToClick={noop}
-                    onBtnLeftClick={noop}
-                    onBtnMidClick={noop}
-                    onBtnRightClick={noop}
-                  />
-                </View>
-              ) : null}
-              {prescribed ? (
-                <View style={s.block} testID="auditDoctor.prescription">
-                  <Text style={common.fontType9}>药品信息</Text>
-                  <PrescriptionTable data={asList(order?.prescription) as PrescriptionEntry[]} />
-                </View>
-              ) : null}
-              {prescribed ? (
-                <View style={[s.block, s.row]}>
-                  <Signature
-                    label="配药药师"
-                    testID="auditDoctor.dispenser"
-                    url={asText(asRecord(asRecord(order?.doctorRole).doctor).signatureUrl)}
-                  />
-                  <Signature
-                    label="复核药师"
-                    testID="auditDoctor.checker"
-                    url={asText(asRecord(order?.pharmacist).signatureUrl)}
-                  />
-                </View>
-              ) : null}
-              {inquiry !== '' ? (
-                <View style={s.block}>
-                  <Text style={common.fontType12}>{`问诊编号:${inquiry}`}</Text>
-                </View>
-              ) : null}
-            </ScrollView>
-            {bar}
-          </>
-        )}
-      </ScreenState>
-    </View>
+              <SwipeActions
+                data={order as OrderRecord}
+                type="other"
+                open={1}
+                onToClick={noop}
+                onBtnLeftClick={noop}
+                onBtnMidClick={noop}
+                onBtnRightClick={noop}
+              />
+            </View>
+          ) : null}
+          {prescribed ? (
+            <View style={s.block} testID="auditDoctor.prescription">
+              <Text style={common.fontType9}>药品信息</Text>
+              <PrescriptionTable data={asList(order?.prescription) as PrescriptionEntry[]} />
+            </View>
+          ) : null}
+          {prescribed ? (
+            <View style={[s.block, s.row]}>
+              <Signature
+                label="配药药师"
+                testID="auditDoctor.dispenser"
+                url={asText(asRecord(asRecord(order?.doctorRole).doctor).signatureUrl)}
+              />
+              <Signature
+                label="复核药师"
+                testID="auditDoctor.checker"
+                url={asText(asRecord(order?.pharmacist).signatureUrl)}
+              />
+            </View>
+          ) : null}
+          {inquiry !== '' ? (
+            <View style={s.block}>
+              <Text style={common.fontType12}>{`问诊编号:${inquiry}`}</Text>
+            </View>
+          ) : null}
+        </>
+      )}
+    </LegacyOrderPage>
   );
 }
 

@@ -2,7 +2,7 @@
 // order of the rows and pays it through the older pay routine. Paid leads to the result,
 // an abandoned payment to the order's own pay page.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -20,12 +20,12 @@ import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState, together } from '../../ui/states/ScreenState';
+import { together } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { PayBar, type PayDue } from '../components/PayBar';
+import { LegacyOrderPage } from '../components/LegacyOrderPage';
 import { AmountBlock, SiteBlock } from '../components/SettleBlocks';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { postageFor } from '../legacyCart';
@@ -228,62 +228,56 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
   };
 
   return (
-    <View style={s.page} testID="settleAccounts">
-      <HeadTitleBlack title="确认订单" onPress={() => goBackToRoute(navigation, null)} />
-      <ScreenState
-        status={load.status}
-        failure={load.failure}
-        onRetry={() => void load.retry()}
-        empty={!arrived}
-        testID="settleAccounts.state"
-      >
-        {() => (
-          <>
-            <ScrollView style={s.list}>
-              <SiteBlock
-                site={standing.shown}
-                onOpenSites={standing.openSites}
-                testID="settleAccounts"
-              />
-              <View style={s.block}>
-                <Text style={common.fontType1}>Mavelo</Text>
-                {rows.map((row, i) => (
-                  <View
-                    key={String(row.id ?? i)}
-                    style={s.rowStart}
-                    testID={`settleAccounts.row.${String(row.id)}`}
-                  >
-                    <Picture source={{ uri: asText(row.drug?.smallIcon) }} style={s.icon} />
-                    {row.mark === 'rx' ? <Text style={common.fontType9}>处方</Text> : null}
-                    <Text style={[common.fontType4, s.addressText]}>
-                      {`${asText(row.brandName)}\u00a0\u00a0${asText(row.drug?.synopsis)}`}
-                    </Text>
-                    <Text style={common.fontType4}>{`¥ ${legacyYuan(row.drug?.price)}`}</Text>
-                    <Text style={common.fontType4}>{`x ${String(row.count ?? '')}`}</Text>
-                  </View>
-                ))}
+    <LegacyOrderPage
+      title="确认订单"
+      onBack={() => goBackToRoute(navigation, null)}
+      testID="settleAccounts"
+      state={{ call: load, empty: !arrived, testID: 'settleAccounts.state' }}
+      bar={
+        <PayBar
+          due={due}
+          action={{ label: '结算', testID: 'settleAccounts.settle', onPress: settle }}
+        />
+      }
+    >
+      {() => (
+        <>
+          <SiteBlock
+            site={standing.shown}
+            onOpenSites={standing.openSites}
+            testID="settleAccounts"
+          />
+          <View style={s.block}>
+            <Text style={common.fontType1}>Mavelo</Text>
+            {rows.map((row, i) => (
+              <View
+                key={String(row.id ?? i)}
+                style={s.rowStart}
+                testID={`settleAccounts.row.${String(row.id)}`}
+              >
+                <Picture source={{ uri: asText(row.drug?.smallIcon) }} style={s.icon} />
+                {row.mark === 'rx' ? <Text style={common.fontType9}>处方</Text> : null}
+                <Text style={[common.fontType4, s.addressText]}>
+                  {`${asText(row.brandName)}\u00a0\u00a0${asText(row.drug?.synopsis)}`}
+                </Text>
+                <Text style={common.fontType4}>{`¥ ${legacyYuan(row.drug?.price)}`}</Text>
+                <Text style={common.fontType4}>{`x ${String(row.count ?? '')}`}</Text>
               </View>
-              <ChoosePayItem
-                currentOrder={null}
-                payName={payName}
-                onPayChoose={() =>
-                  standing.choosePayWay(yuanNumberOfFen(totalPrice) ?? 0, setPayItem)
-                }
-              />
-              <AmountBlock
-                goods={legacyYuan(totalValue)}
-                postage={legacyYuan(postageFor(totalValue, postage))}
-                goodsTestID="settleAccounts.goods"
-                postageTestID="settleAccounts.postage"
-              />
-            </ScrollView>
-            <PayBar
-              due={due}
-              action={{ label: '结算', testID: 'settleAccounts.settle', onPress: settle }}
-            />
-          </>
-        )}
-      </ScreenState>
-    </View>
+            ))}
+          </View>
+          <ChoosePayItem
+            currentOrder={null}
+            payName={payName}
+            onPayChoose={() => standing.choosePayWay(yuanNumberOfFen(totalPrice) ?? 0, setPayItem)}
+          />
+          <AmountBlock
+            goods={legacyYuan(totalValue)}
+            postage={legacyYuan(postageFor(totalValue, postage))}
+            goodsTestID="settleAccounts.goods"
+            postageTestID="settleAccounts.postage"
+          />
+        </>
+      )}
+    </LegacyOrderPage>
   );
 }

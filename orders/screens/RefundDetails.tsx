@@ -13,7 +13,7 @@ import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadedSection } from '../../ui/states/LoadedSection';
 import { refundStyles as s } from '../../ui/styles/refundStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { getDrugOrderReturn, type DrugOrderReturn } from '../refundRequests';
@@ -132,12 +132,7 @@ export function RefundDetails({ navigation, route }: ScreenProps<'RefundDetails'
           />
         ) : null}
       </View>
-      <ScreenState
-        call={load}
-        empty={load.data === undefined}
-        size="section"
-        testID="refundDetails.state"
-      >
+      <LoadedSection call={load} testID="refundDetails.state">
         {() => (
           <>
             <View style={s.section}>
@@ -176,7 +171,7 @@ export function RefundDetails({ navigation, route }: ScreenProps<'RefundDetails'
             </View>
           </>
         )}
-      </ScreenState>
+      </LoadedSection>
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 // The older pay page of one unpaid order: the address, the pay way, the amounts, and
 // "付款" through the older pay routine; the paid order opens the pay result once.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -27,12 +27,12 @@ import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState, together } from '../../ui/states/ScreenState';
+import { together } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { PayBar, type PayDue } from '../components/PayBar';
+import { LegacyOrderPage } from '../components/LegacyOrderPage';
 import { AmountBlock, SiteBlock } from '../components/SettleBlocks';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { legacyYuan, type LegacyOrder } from '../legacyOrder';
@@ -176,63 +176,53 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
   };
 
   return (
-    <View style={s.page} testID="waitPayDetail">
-      <HeadTitleBlack
-        title="待付款"
-        onPress={() =>
-          goBackToRoute(navigation, {
-            goBackRoute: type ? undefined : 'AskMedicineMedicineSettleAccounts',
-          })
-        }
-      />
-      <ScreenState
-        status={load.status}
-        failure={load.failure}
-        onRetry={() => void load.retry()}
-        empty={order === null}
-        testID="waitPayDetail"
-      >
-        {() => (
-          <>
-            <ScrollView style={s.list}>
-              <View style={s.banner}>
-                <Picture source={AssetImages.WAIT_PAY_ICON} style={s.bannerPicture} />
-                <Text style={common.fontType1}>等待买家付款</Text>
-                <Text style={common.fontType4}>剩2天23小时自动关闭</Text>
-              </View>
-              {order?.deliveryAddress ? (
-                <View style={s.block} testID="waitPayDetail.orderAddress">
-                  <Text style={common.fontType1}>
-                    {`${order.contactName ?? ''}  ${order.contactPhone ?? ''}`}
-                  </Text>
-                  <Text style={common.fontType4}>{order.deliveryAddress}</Text>
-                </View>
-              ) : (
-                <SiteBlock
-                  site={standing.shown}
-                  onOpenSites={standing.openSites}
-                  testID="waitPayDetail"
-                />
-              )}
-              <SwipeActions data={order as OrderRecord} type="other" open={1} />
-              <ChoosePayItem
-                currentOrder={order}
-                payName={payItem.bankCardName}
-                onPayChoose={() => standing.choosePayWay(yuanNumberOfFen(amount) ?? 0, setPayItem)}
-              />
-              <AmountBlock
-                goods={legacyYuan(amount - postage)}
-                postage={`¥ ${legacyYuan(postage)}`}
-                goodsTestID="waitPayDetail.goods"
-              />
-            </ScrollView>
-            <PayBar
-              due={due}
-              action={{ label: '付款', testID: 'waitPayDetail.pay', onPress: onPay }}
+    <LegacyOrderPage
+      title="待付款"
+      onBack={() =>
+        goBackToRoute(navigation, {
+          goBackRoute: type ? undefined : 'AskMedicineMedicineSettleAccounts',
+        })
+      }
+      testID="waitPayDetail"
+      state={{ call: load, empty: order === null, testID: 'waitPayDetail' }}
+      bar={
+        <PayBar due={due} action={{ label: '付款', testID: 'waitPayDetail.pay', onPress: onPay }} />
+      }
+    >
+      {() => (
+        <>
+          <View style={s.banner}>
+            <Picture source={AssetImages.WAIT_PAY_ICON} style={s.bannerPicture} />
+            <Text style={common.fontType1}>等待买家付款</Text>
+            <Text style={common.fontType4}>剩2天23小时自动关闭</Text>
+          </View>
+          {order?.deliveryAddress ? (
+            <View style={s.block} testID="waitPayDetail.orderAddress">
+              <Text style={common.fontType1}>
+                {`${order.contactName ?? ''}  ${order.contactPhone ?? ''}`}
+              </Text>
+              <Text style={common.fontType4}>{order.deliveryAddress}</Text>
+            </View>
+          ) : (
+            <SiteBlock
+              site={standing.shown}
+              onOpenSites={standing.openSites}
+              testID="waitPayDetail"
             />
-          </>
-        )}
-      </ScreenState>
-    </View>
+          )}
+          <SwipeActions data={order as OrderRecord} type="other" open={1} />
+          <ChoosePayItem
+            currentOrder={order}
+            payName={payItem.bankCardName}
+            onPayChoose={() => standing.choosePayWay(yuanNumberOfFen(amount) ?? 0, setPayItem)}
+          />
+          <AmountBlock
+            goods={legacyYuan(amount - postage)}
+            postage={`¥ ${legacyYuan(postage)}`}
+            goodsTestID="waitPayDetail.goods"
+          />
+        </>
+      )}
+    </LegacyOrderPage>
   );
 }

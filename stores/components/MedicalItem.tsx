@@ -10,7 +10,8 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { InstrumentSku, Variation } from '../deviceModels';
-import { lineBelow, rowApart, textLook } from '../../ui/styles/pieces';
+import { hairlinedRow } from '../../ui/styles/looks';
+import { rowApart, textLook } from '../../ui/styles/pieces';
 
 /** Chips for `labelType` 1 (parts of `value` split at "|"), one grey line otherwise; a null line is none. */
 export function VariationLines({ variation, testID }: { variation: unknown; testID: string }) {
@@ -91,12 +92,7 @@ export function MedicalItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    backgroundColor: c.white,
-    padding: Px(24),
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  row: { ...hairlinedRow, padding: Px(24) },
   picture: { width: Px(180), height: Px(180), borderRadius: Px(10), marginRight: Px(20) },
   body: { flex: 1 },
   title: { fontSize: Px(28), color: c.text, fontWeight: '600' },

@@ -8,7 +8,7 @@ import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { OlderDevice } from '../deviceModels';
 import { Picture } from '../../ui/icons/Picture';
-import { lineBelow, row as inRow } from '../../ui/styles/pieces';
+import { hairlinedRow } from '../../ui/styles/looks';
 
 /** A device of the older services: picture, name, maker and the stores that sell it. */
 export function MedicalListItem({
@@ -53,12 +53,7 @@ export function MedicalListItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    ...inRow,
-    backgroundColor: c.white,
-    padding: Px(24),
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  row: { ...hairlinedRow, alignItems: 'center', padding: Px(24) },
   picture: { width: Px(140), height: Px(140), borderRadius: Px(10), marginRight: Px(20) },
   body: { flex: 1 },
   name: { fontSize: Px(28), color: c.text, fontWeight: '600' },

@@ -5,7 +5,7 @@ import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { CusImage } from '../../ui/image/CusImage';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadedSection } from '../../ui/states/LoadedSection';
 import { storeStyles as s } from '../../ui/styles/storeStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import type { DrugStoreRecord, Id } from '../models';
@@ -30,12 +30,7 @@ export function StoreAptitude({ drugStoreId, close }: { drugStoreId?: Id; close:
           <TextButton label="关闭" onPress={close} testID="stores.aptitude.close" />
         </View>
       </View>
-      <ScreenState
-        call={load}
-        empty={load.data === undefined}
-        size="section"
-        testID="stores.aptitude"
-      >
+      <LoadedSection call={load} testID="stores.aptitude">
         {() => (
           <ScrollView contentContainerStyle={s.sheetBody} testID="stores.aptitude.list">
             {shown.map(({ field, caption }) => (
@@ -50,7 +45,7 @@ export function StoreAptitude({ drugStoreId, close }: { drugStoreId?: Id; close:
             ))}
           </ScrollView>
         )}
-      </ScreenState>
+      </LoadedSection>
     </View>
   );
 }

@@ -2,11 +2,11 @@
 // one scroll under three title tabs, the delivery and freight notes, the store card, the
 // favourite, and the SKU chooser for adding and buying.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { DetailBottomBar } from '../../catalogue';
-import { CommentsSection } from '../../domain/catalogue/CommentsSection';
+import { SectionedDetail } from '../../domain/catalogue/SectionedDetail';
 import { MedicalResult } from '../../domain/catalogue/DetailPopViews';
 import { asNumber, asText } from '../../core/coerce';
 import { fixed } from '../../core/numbers';
@@ -18,12 +18,10 @@ import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
-import { ScreenState } from '../../ui/states/ScreenState';
 import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { useMoreMenu } from '../../domain/catalogue/useMoreMenu';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -38,7 +36,6 @@ import {
 } from '../deviceRequests';
 import { Picture } from '../../ui/icons/Picture';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { useSectionTabs } from '../../domain/catalogue/useSectionTabs';
 import { hasKeep } from '../../domain/goods-keep/keepMark';
 
 type Props = ScreenProps<'MedicalDeviceDetail'>;
@@ -64,7 +61,6 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const data = useCall(() => loadDevice(instrumentId), { immediate: true });
   const more = useMoreMenu(navigation, 'devices.detail.more');
-  const { scroll, goodsHeight, commentsHeight, titleTabs } = useSectionTabs('devices.detail.tab');
   const getSku = useGetSku(navigate);
 
   const detail: DeviceDetail = data.data?.detail ?? {};
@@ -117,157 +113,147 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
   const cityWords = asText(detail.city).split(' ').filter(Boolean);
   const kept = hasKeep(detail.keepId);
 
-  const body = () => (
-    <ScrollView ref={scroll} style={cs.fill} testID="devices.detail.scroll">
-      <View onLayout={(e) => goodsHeight(e.nativeEvent.layout.height)}>
-        <Picture
-          source={storedPicture(picture, require('../../src/Image/placeholder.png'))}
-          style={styles.banner}
-        />
-        <View style={styles.block}>
-          <View style={styles.priceRow}>
-            <Text style={styles.price} testID="devices.detail.price">
-              {`¥ ${addPoint2Number(detail.price)}`}
-            </Text>
-            <Pressable
-              onPress={changeLove}
-              accessibilityRole="button"
-              accessibilityLabel={kept ? '取消收藏' : '收藏'}
-              accessibilityState={{ selected: kept }}
-              testID="devices.detail.keep"
-            >
-              <Icon name={kept ? 'heart' : 'heart-outline'} size={Px(44)} color={c.keep} />
-            </Pressable>
-          </View>
-          <Text style={styles.name} testID="devices.detail.name">
-            {asText(detail.title)}
+  const goods = () => (
+    <>
+      <Picture
+        source={storedPicture(picture, require('../../src/Image/placeholder.png'))}
+        style={styles.banner}
+      />
+      <View style={styles.block}>
+        <View style={styles.priceRow}>
+          <Text style={styles.price} testID="devices.detail.price">
+            {`¥ ${addPoint2Number(detail.price)}`}
           </Text>
-          <Text style={cs.cardLine}>{`规格：${asText(detail.specification)}`}</Text>
-        </View>
-        <View style={styles.block}>
-          <View style={styles.line}>
-            <Text style={styles.lineText} testID="devices.detail.toCity">
-              {`送至 ${asText(detail.toCity)}`}
-            </Text>
-            <Text style={styles.lineText} testID="devices.detail.freight">
-              {`运费￥${asText(detail.freight)}`}
-            </Text>
-            <View style={styles.grow} />
-            <Icon name="shield-checkmark" size={Px(26)} color={c.theme} />
-            <Text style={styles.promise}>24小时内发货</Text>
-          </View>
           <Pressable
-            style={styles.line}
-            onPress={freightNote}
+            onPress={changeLove}
             accessibilityRole="button"
-            accessibilityLabel="运费说明"
-            testID="devices.detail.freightNote"
+            accessibilityLabel={kept ? '取消收藏' : '收藏'}
+            accessibilityState={{ selected: kept }}
+            testID="devices.detail.keep"
           >
-            <Text style={[styles.lineText, styles.grow]}>运费说明</Text>
-            <Icon name="chevron-forward" size={Px(24)} color={c.hint} />
+            <Icon name={kept ? 'heart' : 'heart-outline'} size={Px(44)} color={c.keep} />
           </Pressable>
         </View>
-        <View style={styles.block} testID="devices.detail.store">
-          <View style={styles.storeHead}>
-            {detail.drugStoreImageUrl ? (
-              <Picture
-                source={{ uri: imageUrl(asText(detail.drugStoreImageUrl)) }}
-                style={styles.storePicture}
-              />
-            ) : null}
-            <View style={styles.grow}>
-              <Text style={styles.storeName}>{asText(detail.drugStoreName)}</Text>
-              <View style={styles.line}>
-                <StarRatingRow selNum={detail.star} noText testID="devices.detail.stars" />
-                <Text style={styles.score} testID="devices.detail.score">
-                  {starText(detail.star)}
-                </Text>
-              </View>
-              <View style={styles.line}>
-                {cityWords.map((word, i) => (
-                  <Text key={i} style={styles.city} testID={`devices.detail.city.${i}`}>
-                    {word}
-                  </Text>
-                ))}
-              </View>
-            </View>
-          </View>
-          <View style={styles.line}>
-            {['物流配送', '用户自取'].map((tag) => (
-              <View key={tag} style={styles.tag}>
-                <Icon name="checkmark-circle" size={Px(24)} color={c.theme} />
-                <Text style={styles.tagText}>{tag}</Text>
-              </View>
-            ))}
-            <View style={styles.tag}>
-              <Icon name="ribbon-outline" size={Px(24)} color={c.theme} />
-              <Text style={styles.tagText}>资质认证</Text>
-            </View>
-            <View style={styles.grow} />
-            <TextButton
-              label="进入店铺"
-              kind="outline"
-              onPress={intoStore}
-              testID="devices.detail.intoStore"
-            />
-          </View>
+        <Text style={styles.name} testID="devices.detail.name">
+          {asText(detail.title)}
+        </Text>
+        <Text style={cs.cardLine}>{`规格：${asText(detail.specification)}`}</Text>
+      </View>
+      <View style={styles.block}>
+        <View style={styles.line}>
+          <Text style={styles.lineText} testID="devices.detail.toCity">
+            {`送至 ${asText(detail.toCity)}`}
+          </Text>
+          <Text style={styles.lineText} testID="devices.detail.freight">
+            {`运费￥${asText(detail.freight)}`}
+          </Text>
+          <View style={styles.grow} />
+          <Icon name="shield-checkmark" size={Px(26)} color={c.theme} />
+          <Text style={styles.promise}>24小时内发货</Text>
         </View>
         <Pressable
-          style={[styles.block, styles.line]}
-          onPress={() => HandlerOnceTap(() => navigate('CommonQus'))}
+          style={styles.line}
+          onPress={freightNote}
           accessibilityRole="button"
-          accessibilityLabel="常见问题"
-          testID="devices.detail.questions"
+          accessibilityLabel="运费说明"
+          testID="devices.detail.freightNote"
         >
-          <Text style={[styles.lineText, styles.grow]}>常见问题（13）</Text>
+          <Text style={[styles.lineText, styles.grow]}>运费说明</Text>
           <Icon name="chevron-forward" size={Px(24)} color={c.hint} />
         </Pressable>
       </View>
-      <CommentsSection
-        style={styles.block}
-        onHeight={commentsHeight}
-        title="用户评价"
-        titleStyle={styles.section}
-        comments={comments}
-        onAll={() => navigate('DeviceComments', { instrumentId })}
-        testID="devices.detail"
-      />
-      <View style={styles.block} testID="devices.detail.details">
-        <Text style={styles.section}>商品详情</Text>
-        <Text style={cs.cardLine}>{asText(detail.title)}</Text>
-        <Text style={cs.cardLine}>{`规格：${asText(detail.specification)}`}</Text>
-        <Text style={cs.cardLine}>{`销售药店：${asText(detail.drugStoreName)}`}</Text>
+      <View style={styles.block} testID="devices.detail.store">
+        <View style={styles.storeHead}>
+          {detail.drugStoreImageUrl ? (
+            <Picture
+              source={{ uri: imageUrl(asText(detail.drugStoreImageUrl)) }}
+              style={styles.storePicture}
+            />
+          ) : null}
+          <View style={styles.grow}>
+            <Text style={styles.storeName}>{asText(detail.drugStoreName)}</Text>
+            <View style={styles.line}>
+              <StarRatingRow selNum={detail.star} noText testID="devices.detail.stars" />
+              <Text style={styles.score} testID="devices.detail.score">
+                {starText(detail.star)}
+              </Text>
+            </View>
+            <View style={styles.line}>
+              {cityWords.map((word, i) => (
+                <Text key={i} style={styles.city} testID={`devices.detail.city.${i}`}>
+                  {word}
+                </Text>
+              ))}
+            </View>
+          </View>
+        </View>
+        <View style={styles.line}>
+          {['物流配送', '用户自取'].map((tag) => (
+            <View key={tag} style={styles.tag}>
+              <Icon name="checkmark-circle" size={Px(24)} color={c.theme} />
+              <Text style={styles.tagText}>{tag}</Text>
+            </View>
+          ))}
+          <View style={styles.tag}>
+            <Icon name="ribbon-outline" size={Px(24)} color={c.theme} />
+            <Text style={styles.tagText}>资质认证</Text>
+          </View>
+          <View style={styles.grow} />
+          <TextButton
+            label="进入店铺"
+            kind="outline"
+            onPress={intoStore}
+            testID="devices.detail.intoStore"
+          />
+        </View>
       </View>
-    </ScrollView>
+      <Pressable
+        style={[styles.block, styles.line]}
+        onPress={() => HandlerOnceTap(() => navigate('CommonQus'))}
+        accessibilityRole="button"
+        accessibilityLabel="常见问题"
+        testID="devices.detail.questions"
+      >
+        <Text style={[styles.lineText, styles.grow]}>常见问题（13）</Text>
+        <Icon name="chevron-forward" size={Px(24)} color={c.hint} />
+      </Pressable>
+    </>
+  );
+
+  const lines = () => (
+    <>
+      <Text style={cs.cardLine}>{asText(detail.title)}</Text>
+      <Text style={cs.cardLine}>{`规格：${asText(detail.specification)}`}</Text>
+      <Text style={cs.cardLine}>{`销售药店：${asText(detail.drugStoreName)}`}</Text>
+    </>
   );
 
   return (
-    <View style={cs.page} testID="devices.detail">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        fitView={titleTabs}
-        rightButtonView={more.button}
-        testID="devices.detail.title"
-      />
-      <ScreenState
-        call={data}
-        empty={!data.data || (keepWritten && data.status === 'failed')}
-        size="page"
-        testID="devices.detail.state"
-      >
-        {body}
-      </ScreenState>
-      <DetailBottomBar
-        medicalDevice
-        navigate={navigate}
-        medicalAddShop={() => void getSku(instrumentId)}
-        onPress1={intoStore}
-        onPress3={() => HandlerOnceTap(() => navigate('ShoppingCartListPage', {}))}
-        onPress5={() => getSku(instrumentId)}
-        testID="devices.detail.bar"
-      />
-      {more.menu}
-    </View>
+    <SectionedDetail
+      testID="devices.detail"
+      stem="devices.detail"
+      onBack={() => navigation.goBack()}
+      more={more}
+      state={{ call: data, empty: !data.data || (keepWritten && data.status === 'failed') }}
+      goods={goods}
+      comments={{
+        title: '用户评价',
+        rows: comments,
+        onAll: () => navigate('DeviceComments', { instrumentId }),
+      }}
+      details={{ title: '商品详情', lines }}
+      bar={
+        <DetailBottomBar
+          medicalDevice
+          navigate={navigate}
+          medicalAddShop={() => void getSku(instrumentId)}
+          onPress1={intoStore}
+          onPress3={() => HandlerOnceTap(() => navigate('ShoppingCartListPage', {}))}
+          onPress5={() => getSku(instrumentId)}
+          testID="devices.detail.bar"
+        />
+      }
+    />
   );
 }
 
@@ -288,5 +274,4 @@ const styles = StyleSheet.create({
   city: { fontSize: Px(24), color: c.hint, marginRight: Px(16) },
   tag: { flexDirection: 'row', alignItems: 'center', marginRight: Px(20) },
   tagText: { fontSize: Px(22), color: c.textSecondary, marginLeft: Px(4) },
-  section: { fontSize: Px(30), color: c.text, fontWeight: '600', marginBottom: Px(12) },
 });
