@@ -1,7 +1,8 @@
 // A pull-up sheet with rounded top corners over the screen; a tap beside it closes it.
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CloseBackdrop } from '../overlay/CloseBackdrop';
 import { Px } from '../scale/Px';
 import { dialogColors } from '../styles/palettes/dialogColors';
 
@@ -15,16 +16,15 @@ export type BottomDialogProps = {
 
 export function BottomDialog({ onClose, testID, children, look }: BottomDialogProps) {
   return (
-    <Pressable
+    <CloseBackdrop
       style={[s.backdrop, look?.backdrop]}
       onPress={onClose}
       testID={`${testID}.backdrop`}
-      accessibilityLabel="关闭"
     >
       <View style={[s.sheet, look?.sheet]} onStartShouldSetResponder={() => true} testID={testID}>
         {children}
       </View>
-    </Pressable>
+    </CloseBackdrop>
   );
 }
 

@@ -226,6 +226,33 @@ export const CommonModalNoTitle = memo(function CommonModalNoTitle(props: Common
   );
 });
 
+/** How a question card draws its answers: their size, and the outlined one's frame and caption. */
+type AnswerLook = {
+  button: StyleProp<ViewStyle>;
+  outline: StyleProp<ViewStyle>;
+  outlineLabel?: StyleProp<TextStyle>;
+};
+
+/** One answer of a question card: outlined for the way back, `filled` for the way on. */
+function Answer(props: {
+  look: AnswerLook;
+  label: string;
+  testID: string;
+  onPress?: Press;
+  filled?: boolean;
+}) {
+  const { look, filled } = props;
+  return (
+    <TextButton
+      label={props.label}
+      testID={props.testID}
+      style={[look.button, filled ? s.pillFilled : look.outline]}
+      textStyle={[s.pillLabel, filled ? s.onFill : look.outlineLabel]}
+      onPress={() => props.onPress?.()}
+    />
+  );
+}
+
 export type ExitQuestionTitModalProps = OkCancel & {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
@@ -257,19 +284,18 @@ export const ExitQuestionTitModal = memo(function ExitQuestionTitModal(
         </View>
       </View>
       <View style={s.examButtons}>
-        <TextButton
+        <Answer
+          look={examAnswers}
           label="继续答题"
           testID="modal.exitQuestion.continue"
-          style={[s.pill, s.pillOutline]}
-          textStyle={s.pillLabel}
-          onPress={() => props.cancel?.()}
+          onPress={props.cancel}
         />
-        <TextButton
+        <Answer
+          look={examAnswers}
           label="退出"
           testID="modal.exitQuestion.leave"
-          style={[s.pill, s.pillFilled]}
-          textStyle={[s.pillLabel, s.onFill]}
-          onPress={() => props.onPress?.()}
+          onPress={props.onPress}
+          filled
         />
       </View>
     </View>
@@ -289,19 +315,18 @@ export const SubmitTitModal = memo(function SubmitTitModal({
         <Text style={s.noteText}>提交答题后,不可更改</Text>
       </View>
       <View style={s.submitButtons}>
-        <TextButton
+        <Answer
+          look={submitAnswers}
           label="取消"
           testID="modal.submitQuestion.cancel"
-          style={[s.smallButton, s.smallOutline]}
-          textStyle={[s.pillLabel, { color: modalColors.label }]}
-          onPress={() => cancel?.()}
+          onPress={cancel}
         />
-        <TextButton
+        <Answer
+          look={submitAnswers}
           label="确定"
           testID="modal.submitQuestion.ok"
-          style={[s.smallButton, s.pillFilled]}
-          textStyle={[s.pillLabel, s.onFill]}
-          onPress={() => onPress?.()}
+          onPress={onPress}
+          filled
         />
       </View>
     </View>
@@ -444,4 +469,13 @@ const s = StyleSheet.create({
     backgroundColor: modalColors.card,
     ...piece.framed(cu(1), modalColors.submitOutline),
   },
+  submitOutlineLabel: { color: modalColors.label },
 });
+
+const examAnswers: AnswerLook = { button: s.pill, outline: s.pillOutline };
+
+const submitAnswers: AnswerLook = {
+  button: s.smallButton,
+  outline: s.smallOutline,
+  outlineLabel: s.submitOutlineLabel,
+};

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TextButton } from '../buttons/TextButton';
+import { TextInput } from '../inputs/TextField';
 import { colors } from '../styles/colors';
 import { medicineDetailsPage } from '../styles/medicineDetailsPage';
 import { headerColors, headerStyles as s } from './headerStyles';
@@ -58,7 +59,6 @@ function SearchInput(props: {
         placeholderTextColor={props.placeholderColor}
         underlineColorAndroid={colors.transparent}
         onChangeText={props.onChangeText}
-        accessibilityLabel={props.placeholder}
         testID="header.title.searchInput"
       />
     </View>

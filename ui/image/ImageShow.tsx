@@ -21,6 +21,11 @@ export type ShowImageParams = {
 
 type State = { menu: boolean };
 
+/** A row of the long-press menu. */
+function MenuRow(props: { label: string; testID: string; onPress: () => void }) {
+  return <TextButton {...props} style={s.menuRow} textStyle={s.menuText} />;
+}
+
 async function saveToAlbum(url: string): Promise<void> {
   const album = mediaLibrary.current;
   if (!album.canSave) {
@@ -99,18 +104,10 @@ export class ImageShow extends BaseComponent<BaseScreenProps, State> {
         </Pressable>
         {this.state.menu ? (
           <View style={s.menuLayer} testID="showImage.menu">
-            <TextButton
-              label="保存图片"
-              testID="showImage.menu.save"
-              style={s.menuRow}
-              textStyle={s.menuText}
-              onPress={this.save}
-            />
-            <TextButton
+            <MenuRow label="保存图片" testID="showImage.menu.save" onPress={this.save} />
+            <MenuRow
               label="取消"
               testID="showImage.menu.cancel"
-              style={s.menuRow}
-              textStyle={s.menuText}
               onPress={() => this.setState({ menu: false })}
             />
           </View>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../icons/Icon';
+import { CloseBackdrop } from '../overlay/CloseBackdrop';
 import { Px } from '../scale/Px';
 import { doctorKitColors as c, doctorKitStyles as s } from './doctorKitStyles';
 
@@ -51,12 +52,7 @@ export function SortNameList({
           );
         })}
       </View>
-      <Pressable
-        style={s.backdrop}
-        onPress={cancel}
-        accessibilityLabel="关闭"
-        testID={`${testID}.backdrop`}
-      />
+      <CloseBackdrop style={s.backdrop} onPress={cancel} testID={`${testID}.backdrop`} />
     </View>
   );
 }

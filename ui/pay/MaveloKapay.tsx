@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+
+import { CloseBackdrop } from '../overlay/CloseBackdrop';
 
 import type { MaveloKaPayProps } from './MaveloKaPayModal';
 import { PayCard } from './PayCard';
@@ -11,12 +13,7 @@ export function MaveloKapay({ money, all, name, onPress, close }: MaveloKaPayPro
   // The balance and the payment are the session's own.
   useSessionEnd(close);
   return (
-    <Pressable
-      style={s.backdrop}
-      onPress={close}
-      testID="maveloKapay.backdrop"
-      accessibilityLabel="关闭"
-    >
+    <CloseBackdrop style={s.backdrop} onPress={close} testID="maveloKapay.backdrop">
       {/* The card itself swallows taps so only its icon and button act. */}
       <View onStartShouldSetResponder={() => true}>
         <PayCard
@@ -30,6 +27,6 @@ export function MaveloKapay({ money, all, name, onPress, close }: MaveloKaPayPro
           }}
         />
       </View>
-    </Pressable>
+    </CloseBackdrop>
   );
 }

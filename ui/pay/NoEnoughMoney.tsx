@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 
+import { CloseBackdrop } from '../overlay/CloseBackdrop';
 import type { NoEnoughMoneyProps } from './NoEnoughMoneyModal';
 import { payStyles as s } from './payStyles';
 import { ShortfallCard } from './ShortfallCard';
@@ -10,16 +10,15 @@ import { useShortfallCount } from './useShortfallCount';
 export function NoEnoughMoney({ money, navigate, onPress }: NoEnoughMoneyProps) {
   const { count, amount, restart } = useShortfallCount(money, navigate, onPress);
   return (
-    <Pressable
+    <CloseBackdrop
       style={s.backdrop}
       testID="noEnoughMoney.backdrop"
-      accessibilityLabel="关闭"
       onPress={() => {
         restart();
         onPress?.();
       }}
     >
       <ShortfallCard amount={amount} count={count} />
-    </Pressable>
+    </CloseBackdrop>
   );
 }

@@ -38,6 +38,14 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
+/** The four colours most palettes open with: the theme, white ground, the page and main text. */
+export const basePalette = {
+  theme: colors.theme,
+  white: colors.white,
+  page: colors.page,
+  text: colors.text,
+} as const;
+
 /** A colour a caller gives as [red, green, blue, alpha] components. */
 export function rgbaText([r, g, b, a]: readonly [number, number, number, number]): string {
   return `rgba(${r}, ${g}, ${b}, ${a})`;

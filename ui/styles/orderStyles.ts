@@ -6,6 +6,13 @@ import * as piece from './pieces';
 
 export { orderColors } from './palettes/orderColors';
 
+/** The card's framed tags (the take number, the refund button): a thin quiet frame. */
+const quietTag = (radius: number, across: number) => ({
+  ...piece.framed(1, c.quiet),
+  borderRadius: radius,
+  ...piece.padded(across, Px(6)),
+});
+
 export const orderStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
@@ -74,24 +81,12 @@ export const orderDetailStyles = StyleSheet.create({
     left: Px(150),
     ...piece.square(Px(200)),
   },
-  takeNumber: {
-    alignSelf: 'flex-start',
-    ...piece.framed(1, c.quiet),
-    borderRadius: Px(8),
-    ...piece.padded(Px(16), Px(6)),
-    marginTop: Px(16),
-  },
+  takeNumber: { alignSelf: 'flex-start', ...quietTag(Px(8), Px(16)), marginTop: Px(16) },
   takeNumberUsed: {
     ...piece.textLook(Px(26), c.used),
     textDecorationLine: 'line-through',
   },
-  refund: {
-    alignSelf: 'flex-end',
-    ...piece.framed(1, c.quiet),
-    borderRadius: Px(26),
-    ...piece.padded(Px(20), Px(6)),
-    marginBottom: Px(12),
-  },
+  refund: { alignSelf: 'flex-end', ...quietTag(Px(26), Px(20)), marginBottom: Px(12) },
   refundText: { fontSize: Px(24), color: c.text },
   row: {
     ...piece.rowApart,

@@ -1,11 +1,8 @@
-import { colors } from '../colors';
+import { basePalette } from '../colors';
 
 // The doctor and hospital discovery pages: rows, badges, cards, pickers and search.
 export const discoveryColors = {
-  theme: colors.theme,
-  white: colors.white,
-  page: colors.page,
-  text: colors.text,
+  ...basePalette,
   dark: '#292E33',
   grey: '#999999',
   greyBlue: '#7A8A99',

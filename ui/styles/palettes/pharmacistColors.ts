@@ -1,11 +1,8 @@
-import { colors } from '../colors';
+import { basePalette, colors } from '../colors';
 
 // The pharmacist's work card and review screens, and the buyer's prescription list.
 export const pharmacistColors = {
-  theme: colors.theme,
-  white: colors.white,
-  page: colors.page,
-  text: colors.text,
+  ...basePalette,
   hint: colors.hint,
   line: colors.line,
   badge: colors.red,

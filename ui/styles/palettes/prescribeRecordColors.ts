@@ -1,11 +1,8 @@
-import { colors } from '../colors';
+import { basePalette, colors } from '../colors';
 
 // The doctor's prescription records, the requested-drugs writer and the drug choosers.
 export const prescribeRecordColors = {
-  theme: colors.theme,
-  white: colors.white,
-  page: colors.page,
-  text: colors.text,
+  ...basePalette,
   hint: colors.hint,
   line: colors.line,
   chip: '#BBBBBB',

@@ -1,11 +1,8 @@
-import { colors } from '../colors';
+import { basePalette, colors } from '../colors';
 
 // The remote consultations: order lists, the order detail, quotes and their payment.
 export const remoteConsultColors = {
-  theme: colors.theme,
-  white: colors.white,
-  page: colors.page,
-  text: colors.text,
+  ...basePalette,
   textSecondary: colors.textSecondary,
   hint: colors.hint,
   line: colors.line,

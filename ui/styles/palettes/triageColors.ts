@@ -1,11 +1,8 @@
-import { colors } from '../colors';
+import { basePalette } from '../colors';
 
 // The guided triage: dialogue bubbles, answer buttons, doctor cards and the filter panel.
 export const triageColors = {
-  theme: colors.theme,
-  white: colors.white,
-  page: colors.page,
-  text: colors.text,
+  ...basePalette,
   dark: '#292E33',
   grey: '#999999',
   greyBlue: '#7A8A99',
