@@ -13,20 +13,31 @@ export function LogoutConfirm({ onCancel, onConfirm }: Props) {
       <Text style={s.dialogTitle}>温馨提示</Text>
       <Text style={s.dialogText}>确认要退出登录吗？</Text>
       <View style={s.dialogButtons}>
-        <TextButton
-          style={s.dialogOutline}
-          testID="settings.logoutConfirm.cancel"
-          onPress={onCancel}
-          label="取消"
-          textStyle={s.dialogOutlineText}
-        />
-        <TextButton
-          style={s.dialogFill}
-          testID="settings.logoutConfirm.ok"
-          onPress={onConfirm}
-          label="确定"
-          textStyle={s.dialogFillText}
-        />
+        {[
+          {
+            id: 'cancel',
+            label: '取消',
+            onPress: onCancel,
+            style: s.dialogOutline,
+            textStyle: s.dialogOutlineText,
+          },
+          {
+            id: 'ok',
+            label: '确定',
+            onPress: onConfirm,
+            style: s.dialogFill,
+            textStyle: s.dialogFillText,
+          },
+        ].map((b) => (
+          <TextButton
+            key={b.id}
+            style={b.style}
+            testID={`settings.logoutConfirm.${b.id}`}
+            onPress={b.onPress}
+            label={b.label}
+            textStyle={b.textStyle}
+          />
+        ))}
       </View>
     </View>
   );

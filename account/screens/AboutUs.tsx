@@ -74,63 +74,38 @@ export function AboutUs({ navigation }: Props) {
     if (update && asking.status !== 'loading') void asking.run(number);
   };
 
+  // A row that shows a value has no arrow.
+  const row = (text: string, id: string, value?: string, onPress?: () => void) => (
+    <SettingRow
+      text={text}
+      testID={`about.${id}`}
+      value={value}
+      arrow={value === undefined}
+      style={s.tallRow}
+      onPress={onPress}
+    />
+  );
+
   return (
     <BlackTitlePage style={s.page} testID="about.screen" title="关于我们">
       <ScrollView>
         <View style={s.logoBox}>
           <Picture source={myPictures.appLogo} style={s.logo} />
         </View>
-        <SettingRow
-          text="当前版本"
-          testID="about.version"
-          value={`${number} ${scriptUpdateLabel}`}
-          arrow={false}
-          style={s.tallRow}
-        />
-        <SettingRow
-          text="联系客服"
-          testID="about.hotLine"
-          value={HOT_LINE}
-          arrow={false}
-          style={s.tallRow}
-          onPress={() => linking.current.openURL(`tel:${HOT_LINE}`).catch(() => undefined)}
-        />
-        <SettingRow
-          text="联系我们"
-          testID="about.contactUs"
-          style={s.tallRow}
-          onPress={() => go('ContactUs')}
-        />
-        <SettingRow
-          text="更新检查"
-          testID="about.update"
-          value={update ? '请更新app' : '无更新'}
-          arrow={false}
-          style={s.tallRow}
-          onPress={offerUpdate}
-        />
+        {row('当前版本', 'version', `${number} ${scriptUpdateLabel}`)}
+        {row('联系客服', 'hotLine', HOT_LINE, () =>
+          linking.current.openURL(`tel:${HOT_LINE}`).catch(() => undefined),
+        )}
+        {row('联系我们', 'contactUs', undefined, () => go('ContactUs'))}
+        {row('更新检查', 'update', update ? '请更新app' : '无更新', offerUpdate)}
         <LoadSection call={check} testID="about.check" />
-        <SettingRow
-          text="隐私协议"
-          testID="about.privacy"
-          style={s.tallRow}
-          onPress={() => go('ExplainByWebView', ABOUT_AGREEMENTS.privacy)}
-        />
-        <SettingRow
-          text="平台服务协议"
-          testID="about.service"
-          style={s.tallRow}
-          onPress={() => go('ExplainByWebView', ABOUT_AGREEMENTS.service)}
-        />
-        {E.PACKAGE_TIME ? (
-          <SettingRow
-            text="打包时间"
-            testID="about.packageTime"
-            value={E.PACKAGE_TIME}
-            arrow={false}
-            style={s.tallRow}
-          />
-        ) : null}
+        {row('隐私协议', 'privacy', undefined, () =>
+          go('ExplainByWebView', ABOUT_AGREEMENTS.privacy),
+        )}
+        {row('平台服务协议', 'service', undefined, () =>
+          go('ExplainByWebView', ABOUT_AGREEMENTS.service),
+        )}
+        {E.PACKAGE_TIME ? row('打包时间', 'packageTime', E.PACKAGE_TIME) : null}
       </ScrollView>
     </BlackTitlePage>
   );

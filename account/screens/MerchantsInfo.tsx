@@ -24,16 +24,17 @@ function TypePicker({ onDone }: { onDone: (label: string | null) => void }) {
   return (
     <View style={s.sheet} testID="merchantsInfo.picker">
       <View style={s.sheetBar}>
-        <TextButton
-          label="取消"
-          testID="merchantsInfo.picker.cancel"
-          onPress={() => onDone(null)}
-        />
-        <TextButton
-          label="完成"
-          testID="merchantsInfo.picker.done"
-          onPress={() => onDone(MERCHANT_TYPES[index])}
-        />
+        {[
+          { id: 'cancel', label: '取消', picked: null },
+          { id: 'done', label: '完成', picked: MERCHANT_TYPES[index] },
+        ].map((b) => (
+          <TextButton
+            key={b.id}
+            label={b.label}
+            testID={`merchantsInfo.picker.${b.id}`}
+            onPress={() => onDone(b.picked)}
+          />
+        ))}
       </View>
       <StringSpinner
         data={MERCHANT_TYPES}

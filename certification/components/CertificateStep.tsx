@@ -12,7 +12,7 @@ import { useLeft } from '../../ui/hooks/useLeft';
 import { pickAndUpload } from '../photo';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepButton } from './StepButton';
-import { StepPage, type StepMode } from './StepPage';
+import { ModeStepPage, type StepMode } from './StepPage';
 
 export type CertificateMode = StepMode & { correcting: boolean };
 
@@ -62,12 +62,7 @@ export function CertificateStep(props: Props) {
   };
 
   return (
-    <StepPage
-      title={props.title}
-      testID={testID}
-      toggle={mode.toggle}
-      onToggle={() => mode.setUnlocked(!mode.unlocked)}
-    >
+    <ModeStepPage title={props.title} testID={testID} mode={mode}>
       <ScrollView style={s.fill}>
         {props.header}
         <Text style={s.infoStrip}>认证审核通过后，可开通问诊等服务</Text>
@@ -115,6 +110,6 @@ export function CertificateStep(props: Props) {
       >
         {props.notes(() => setNotes(false))}
       </UploadNotes>
-    </StepPage>
+    </ModeStepPage>
   );
 }

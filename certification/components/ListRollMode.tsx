@@ -93,22 +93,22 @@ export function ListRollMode({ callback }: ListRollModeProps) {
         ))}
       </ScrollView>
       <View style={s.buttons}>
-        <TextButton
-          label="取消"
-          testID="certification.claim.cancel"
-          onPress={close}
-          style={s.button}
-        />
-        <TextButton
-          label="确认"
-          testID="certification.claim.confirm"
-          onPress={() => {
-            callback(selected);
-            close();
-          }}
-          style={s.button}
-          textStyle={s.confirm}
-        />
+        {[
+          { id: 'cancel', label: '取消', confirms: false, textStyle: undefined },
+          { id: 'confirm', label: '确认', confirms: true, textStyle: s.confirm },
+        ].map((b) => (
+          <TextButton
+            key={b.id}
+            label={b.label}
+            testID={`certification.claim.${b.id}`}
+            onPress={() => {
+              if (b.confirms) callback(selected);
+              close();
+            }}
+            style={s.button}
+            textStyle={b.textStyle}
+          />
+        ))}
       </View>
     </CentredCard>
   );

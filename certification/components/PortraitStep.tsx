@@ -12,7 +12,7 @@ import { pickAndUpload } from '../photo';
 import { photoStyles as p } from '../styles/photoStyles';
 import { stepStyles as s } from '../styles/stepStyles';
 import { StepButton } from './StepButton';
-import { StepPage, type StepMode } from './StepPage';
+import { ModeStepPage, type StepMode } from './StepPage';
 
 export type PortraitMode = StepMode;
 
@@ -64,12 +64,7 @@ export function PortraitStep(props: Props) {
   };
 
   return (
-    <StepPage
-      title="个人照片"
-      testID={testID}
-      toggle={mode.toggle}
-      onToggle={() => mode.setUnlocked(!mode.unlocked)}
-    >
+    <ModeStepPage title="个人照片" testID={testID} mode={mode}>
       <ScrollView style={s.fill}>
         {props.header}
         <Text style={s.hintRed}>
@@ -97,6 +92,6 @@ export function PortraitStep(props: Props) {
           testID={`${testID}.submit`}
         />
       ) : null}
-    </StepPage>
+    </ModeStepPage>
   );
 }

@@ -48,3 +48,15 @@ export function StepPage({ title, testID, toggle, onToggle, toggleTestID, childr
     </BlackTitlePage>
   );
 }
+
+/** A step whose caption locks or unlocks its wizard's mode. */
+export function ModeStepPage({
+  mode,
+  ...page
+}: Omit<Props, 'toggle' | 'onToggle'> & {
+  mode: Pick<StepMode, 'toggle' | 'unlocked' | 'setUnlocked'>;
+}) {
+  return (
+    <StepPage {...page} toggle={mode.toggle} onToggle={() => mode.setUnlocked(!mode.unlocked)} />
+  );
+}

@@ -24,7 +24,7 @@ import { useRoleMode } from '../roleSteps';
 import { useDoctorClaims } from '../useDoctorClaims';
 import { hospitalChosen } from '../hospitalFirst';
 import { stepStyles as s } from '../styles/stepStyles';
-import { StepPage } from '../components/StepPage';
+import { ModeStepPage } from '../components/StepPage';
 import { useHandedBack } from '../../ui/navigation/handBack';
 
 type Props = ScreenProps<'RoleCertification'>;
@@ -332,12 +332,7 @@ export function RoleCertification({ navigation, route }: Props) {
   };
 
   return (
-    <StepPage
-      title="基本信息"
-      testID="role.basic"
-      toggle={mode.toggle}
-      onToggle={() => mode.setUnlocked(!mode.unlocked)}
-    >
+    <ModeStepPage title="基本信息" testID="role.basic" mode={mode}>
       <ScreenState
         status={given ? 'done' : load.status}
         failure={load.failure}
@@ -382,6 +377,6 @@ export function RoleCertification({ navigation, route }: Props) {
         />
       ) : null}
       <ListRollMode callback={onClaim} />
-    </StepPage>
+    </ModeStepPage>
   );
 }

@@ -20,7 +20,7 @@ import { pickAndUpload } from '../photo';
 import { getRoleInfo, postRoleStep, updateQualificationInfo } from '../roleRequests';
 import { useRoleMode } from '../roleSteps';
 import { stepStyles as s } from '../styles/stepStyles';
-import { StepPage } from '../components/StepPage';
+import { ModeStepPage } from '../components/StepPage';
 import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'RolePermit'>;
@@ -178,12 +178,7 @@ export function RolePermit({ navigation, route }: Props) {
   };
 
   return (
-    <StepPage
-      title="资格证书"
-      testID="role.permit"
-      toggle={mode.toggle}
-      onToggle={() => mode.setUnlocked(!mode.unlocked)}
-    >
+    <ModeStepPage title="资格证书" testID="role.permit" mode={mode}>
       {mode.again ? null : <Title index={3} isProvider={provider} />}
       <ScreenState
         status={given !== null ? 'done' : load.status}
@@ -237,6 +232,6 @@ export function RolePermit({ navigation, route }: Props) {
           onPress={() => setSample(null)}
         />
       </CentredCard>
-    </StepPage>
+    </ModeStepPage>
   );
 }

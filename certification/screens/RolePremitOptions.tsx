@@ -137,6 +137,23 @@ export function RolePremitOptions({ navigation, route }: Props) {
       <View style={s.body}>{body}</View>
     </View>
   );
+  const textLine = (
+    label: string,
+    value: string,
+    placeholder: string,
+    id: string,
+    onText: (text: string) => void,
+  ) =>
+    line(
+      label,
+      <TextInput
+        style={s.input}
+        value={value}
+        placeholder={placeholder}
+        onChangeText={onText}
+        testID={`role.options.${id}`}
+      />,
+    );
 
   return (
     <BlackTitlePage title="接单配置" style={s.page} testID="role.options">
@@ -160,22 +177,13 @@ export function RolePremitOptions({ navigation, route }: Props) {
           </View>
           <Text style={s.advice}>{marks.advice}</Text>
         </View>
-        {line(
-          '服务地址',
-          <TextInput
-            style={s.input}
-            value={o.address}
-            placeholder="请输入服务地址"
-            // A new address leaves the stored coordinates behind.
-            onChangeText={(address) =>
-              change(
-                located
-                  ? { address }
-                  : { address, addressLatitude: undefined, addressLongitude: undefined },
-              )
-            }
-            testID="role.options.address"
-          />,
+        {textLine('服务地址', o.address, '请输入服务地址', 'address', (address) =>
+          // A new address leaves the stored coordinates behind.
+          change(
+            located
+              ? { address }
+              : { address, addressLatitude: undefined, addressLongitude: undefined },
+          ),
         )}
         {line(
           '服务范围',
@@ -234,15 +242,8 @@ export function RolePremitOptions({ navigation, route }: Props) {
           chip('有', o.haveCar, () => change({ haveCar: true }), 'car.yes'),
           chip('无', !o.haveCar, () => change({ haveCar: false }), 'car.no'),
         ])}
-        {line(
-          '接单医院',
-          <TextInput
-            style={s.input}
-            value={o.hospitals}
-            placeholder="多家医院以逗号分隔"
-            onChangeText={(hospitals) => change({ hospitals })}
-            testID="role.options.hospitals"
-          />,
+        {textLine('接单医院', o.hospitals, '多家医院以逗号分隔', 'hospitals', (hospitals) =>
+          change({ hospitals }),
         )}
       </ScrollView>
       <StepButton

@@ -10,6 +10,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { toastsFault } from '../../ui/toast/toastsFault';
 import { checkIDCard } from '../../ui/utils/idCard';
 import { road } from '../../net/road';
 import { captureSession } from '../../net/session/LoginSession';
@@ -20,6 +21,13 @@ import { FormInputRow } from '../components/FormInputRow';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 const NAME = /^[\u4e00-\u9fa5]{2,4}$/;
+
+/** What is wrong with the typed name and ID number, or null. */
+function identityFault(name: string, idCard: string): string | null {
+  if (!NAME.test(name)) return '请输入正确的姓名格式！';
+  if (!checkIDCard(idCard)) return '请输入正确的身份证！';
+  return null;
+}
 
 /** Resolves the command's reply, undefined on a failure (the action road told it). */
 const command = (
@@ -94,14 +102,7 @@ export function FaceCertification({ navigation, route }: ScreenProps<'FaceCertif
 
   const next = () => {
     if (!name || !idCard || flow.status === 'loading') return;
-    if (!NAME.test(name)) {
-      ViewUtil.toast('请输入正确的姓名格式！');
-      return;
-    }
-    if (!checkIDCard(idCard)) {
-      ViewUtil.toast('请输入正确的身份证！');
-      return;
-    }
+    if (toastsFault(identityFault(name, idCard))) return;
     void flow.run(name, idCard);
   };
 

@@ -3,10 +3,10 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import * as piece from '../../ui/styles/pieces';
+import { personListPage } from './personStyles';
 
 export const carePersonStyles = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
-  list: { flex: 1 },
+  ...personListPage,
   card: {
     ...piece.row,
     marginTop: Px(20),

@@ -6,9 +6,14 @@ import { dimLayer, whiteLineRow } from '../../ui/styles/looks';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
 import * as piece from '../../ui/styles/pieces';
 
-export const personStyles = sheet({
+/** The page and its scrolling list, as every person list draws them. */
+export const personListPage = {
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
+} as const;
+
+export const personStyles = sheet({
+  ...personListPage,
   row: {
     ...piece.row,
     padding: Px(30),
