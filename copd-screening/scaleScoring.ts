@@ -147,25 +147,36 @@ export const getMNAScore = verdictScorer(
   '营养不良',
 );
 
-export const getGADScore = verdictScorer(
-  [
-    [between(19, 21), '可能有重度焦虑症(一定要看心理医师或精神科医师)'],
-    [between(14, 18), '可能有中重度焦虑症(建议咨询心理医师或精神科医师)'],
-    [between(10, 13), '可能有中度焦虑症(最好咨询心理医师或心理医学工作者)'],
-    [between(5, 9), '可能有轻微焦虑症(建议咨询心理医师或心理医学工作者)'],
-  ],
-  '没有焦虑症(注意自我保重)',
-);
+// The anxiety and the depression scale tell their four bands, worst first, alike.
+const MOOD_BANDS = [
+  ['重度', '一定要看心理医师或精神科医师'],
+  ['中重度', '建议咨询心理医师或精神科医师'],
+  ['中度', '最好咨询心理医师或心理医学工作者'],
+  ['轻微', '建议咨询心理医师或心理医学工作者'],
+] as const;
 
-export const getPHQScore = verdictScorer(
-  [
-    [between(20, 27), '可能有重度抑郁症(一定要看心理医师或精神科医师)'],
-    [between(15, 19), '可能有中重度抑郁症(建议咨询心理医师或精神科医师)'],
-    [between(10, 14), '可能有中度抑郁症(最好咨询心理医师或心理医学工作者)'],
-    [between(5, 9), '可能有轻微抑郁症(建议咨询心理医师或心理医学工作者)'],
-  ],
-  '没有抑郁症(注意自我保重)',
-);
+const moodScorer = (illness: string, bands: readonly (readonly [number, number])[]) =>
+  verdictScorer(
+    bands.map(([lo, hi], i): Band => {
+      const [degree, advice] = MOOD_BANDS[i];
+      return [between(lo, hi), `可能有${degree}${illness}(${advice})`];
+    }),
+    `没有${illness}(注意自我保重)`,
+  );
+
+export const getGADScore = moodScorer('焦虑症', [
+  [19, 21],
+  [14, 18],
+  [10, 13],
+  [5, 9],
+]);
+
+export const getPHQScore = moodScorer('抑郁症', [
+  [20, 27],
+  [15, 19],
+  [10, 14],
+  [5, 9],
+]);
 
 export const getHAMDScore = verdictScorer(
   [

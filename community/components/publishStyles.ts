@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
-import { centred, framed, square, textLook } from '../../ui/styles/pieces';
+import { square, textLook } from '../../ui/styles/pieces';
+import { addPictureTile, pictureThumb } from '../../ui/styles/pictureTiles';
 
 export const publishStyles = StyleSheet.create({
   page: { flex: 1 },
@@ -14,17 +15,11 @@ export const publishStyles = StyleSheet.create({
   content: { minHeight: Px(300), ...textLook(Px(28), c.title) },
   counter: { alignSelf: 'flex-end', ...textLook(Px(24), c.hint) },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(10) },
-  thumb: { ...square(Px(124)), marginRight: Px(20), marginTop: Px(20) },
+  thumb: pictureThumb(Px(124)),
   thumbPicture: { ...square(Px(124)) },
   delete: { position: 'absolute', top: -Px(14), right: -Px(14) },
   deleteIcon: { ...square(Px(32)) },
-  add: {
-    ...centred,
-    ...framed(1, c.hint),
-    ...square(Px(124)),
-    marginTop: Px(20),
-    borderStyle: 'dashed',
-  },
+  add: addPictureTile(Px(124), c.hint),
   addText: { ...textLook(Px(22), c.hint) },
   send: { marginHorizontal: Px(30) },
 });

@@ -8,12 +8,15 @@ import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { ruleLine } from '../reservation';
 import { bookingStyles as s } from './bookingStyles';
 
-type CancelProps = {
+type DialogProps = {
   visible: boolean;
   onClose: () => void;
   /** Runs after the dialog closed. */
   onSure: () => void;
   testID: string;
+};
+
+type CancelProps = DialogProps & {
   /** Given: the rule confirmation, with these lines under its lead text. */
   rules?: readonly string[];
 };
@@ -79,17 +82,7 @@ export function CancelReserveDialog({ visible, onClose, onSure, testID, rules }:
   );
 }
 
-export function PayNoticeDialog({
-  visible,
-  onClose,
-  onSure,
-  testID,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  onSure: () => void;
-  testID: string;
-}) {
+export function PayNoticeDialog({ visible, onClose, onSure, testID }: DialogProps) {
   return (
     <CentredCard modalVisible={visible} closeModal={onClose} style={s.dialog} testID={testID}>
       <Text style={s.dialogTitle}>温馨提示</Text>

@@ -45,7 +45,6 @@ import { Picture } from '../../ui/icons/Picture';
 import {
   centred,
   fill,
-  framed,
   lineBelow,
   padded,
   pill,
@@ -53,6 +52,7 @@ import {
   square,
   textLook,
 } from '../../ui/styles/pieces';
+import { addPictureTile, pictureThumb } from '../../ui/styles/pictureTiles';
 
 type Props = ScreenProps<'PubulishQus'>;
 
@@ -223,17 +223,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Px(30),
     paddingBottom: Px(30),
   },
-  thumb: { ...square(Px(160)), marginRight: Px(20), marginTop: Px(20) },
+  thumb: pictureThumb(Px(160)),
   thumbImage: { ...square(Px(160)), borderRadius: Px(8) },
   delete: { position: 'absolute', top: -Px(14), right: -Px(14) },
-  addTile: {
-    ...centred,
-    ...framed(1, newsColors.dashed),
-    ...square(Px(160)),
-    marginTop: Px(20),
-    borderStyle: 'dashed',
-    borderRadius: Px(8),
-  },
+  addTile: { ...addPictureTile(Px(160), newsColors.dashed), borderRadius: Px(8) },
   addText: { ...textLook(Px(18), newsColors.hint), marginTop: Px(8), textAlign: 'center' },
   anonymous: {
     ...rowApart,

@@ -1,10 +1,9 @@
 // 提交购药信息: the second step of buying against a prescription. Delivery and pick-up each
 // have a tab of their own; both stay mounted, so each keeps its address and list.
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { TabPages } from '../../ui/buttons/TabPages';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { rxBuyColors as c } from '../../ui/styles/palettes/rxBuyColors';
@@ -25,11 +24,11 @@ export function DrugOrderInfoEditPageV2(props: ScreenProps<'DrugOrderInfoEditPag
     nav.navigate('DrugPrescriptionDetail', { druginfos });
   return (
     <PurchaseStepPage title="提交购药信息" step={1} style={s.page} testID="rxBuy">
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
+      <TabPages
+        routes={ROUTES}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={{ width: WIDTH }}
-        renderScene={({ route: tab }: SceneRendererProps & { route: { key: string } }) =>
+        renderScene={(tab) =>
           tab.key === '0' ? (
             <ExpressOrderV2 prescriptionId={prescriptionId} navigation={nav} params={params} />
           ) : (
@@ -41,23 +40,14 @@ export function DrugOrderInfoEditPageV2(props: ScreenProps<'DrugOrderInfoEditPag
             />
           )
         }
-        renderTabBar={(props) => (
-          <View style={s.tabs}>
-            <CustomTabBar
-              tabs={TABS}
-              activeTab={props.navigationState.index}
-              goToPage={setIndex}
-              containerWidth={WIDTH}
-              scrollValue={props.position}
-              activeTextColor={c.text}
-              inactiveTextColor={c.hint}
-              backgroundColor={c.white}
-              textStyle={s.tabText}
-              underlineStyle={s.underline}
-              testID="rxBuy.tabs"
-            />
-          </View>
-        )}
+        bar={{
+          activeTextColor: c.text,
+          inactiveTextColor: c.hint,
+          backgroundColor: c.white,
+          textStyle: s.tabText,
+          underlineStyle: s.underline,
+          testID: 'rxBuy.tabs',
+        }}
       />
     </PurchaseStepPage>
   );
@@ -65,7 +55,6 @@ export function DrugOrderInfoEditPageV2(props: ScreenProps<'DrugOrderInfoEditPag
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
-  tabs: { backgroundColor: c.white },
   tabText: { fontSize: Px(26), fontWeight: 'normal' },
   underline: {
     left: WIDTH / 4 - Px(30),
