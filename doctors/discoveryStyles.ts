@@ -2,12 +2,21 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { discoveryColors as c } from '../ui/styles/palettes/discoveryColors';
-import { centred, row as inRow } from '../ui/styles/pieces';
+import { centred, pill, row as inRow } from '../ui/styles/pieces';
 
 export { discoveryColors } from '../ui/styles/palettes/discoveryColors';
 
 /** Design units of the pages (a 375-wide layout) in the 750-wide scale. */
 export const U = (units: number) => Px(units * 2);
+
+/** A pill around a line of text: its height, its side padding and its ground. */
+export const textPill = (height: number, across: number, ground: string) =>
+  ({
+    paddingHorizontal: across,
+    ...pill(height),
+    justifyContent: 'center',
+    backgroundColor: ground,
+  }) as const;
 
 export const discoveryStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -34,14 +43,7 @@ export const discoveryStyles = StyleSheet.create({
   searchInBar: { flex: 1, marginHorizontal: 0, marginVertical: 0, height: U(30) },
   tiles: { flexDirection: 'row', alignItems: 'center', backgroundColor: c.white },
   hot: { ...inRow, backgroundColor: c.white, paddingHorizontal: U(12), paddingBottom: U(10) },
-  hotChip: {
-    marginLeft: U(8),
-    paddingHorizontal: U(8),
-    height: U(20),
-    borderRadius: U(10),
-    justifyContent: 'center',
-    backgroundColor: c.pillBlue,
-  },
+  hotChip: { marginLeft: U(8), ...textPill(U(20), U(8), c.pillBlue) },
   hotText: { fontSize: U(11), color: c.theme },
   float: {
     position: 'absolute',

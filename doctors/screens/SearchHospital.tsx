@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { PagedList } from '../../ui/list/PagedList';
-import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
+import { discoveryColors as c, discoveryStyles as ds, textPill, U } from '../discoveryStyles';
 import { markAll } from '../formatters';
 import { HOSPITAL_PICKER_PAGE, searchCommunityList, searchHospitalList } from '../requests';
 import { INPUT_HOS_DEP_DOC } from './HospitalDepartment';
@@ -162,14 +162,7 @@ const s = StyleSheet.create({
   name: { fontSize: U(14), color: c.offlineText },
   hit: { color: c.theme },
   failed: { alignItems: 'center', marginTop: U(60) },
-  retry: {
-    marginTop: U(12),
-    paddingHorizontal: U(20),
-    height: U(32),
-    borderRadius: U(16),
-    backgroundColor: c.theme,
-    justifyContent: 'center',
-  },
+  retry: { marginTop: U(12), ...textPill(U(32), U(20), c.theme) },
   retryText: { fontSize: 14, color: c.white },
   emptyTexts: { alignItems: 'center', marginTop: U(10) },
   emptyTitle: { fontSize: U(15), color: c.offlineText },

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { discoveryColors as c, U } from '../discoveryStyles';
+import { discoveryColors as c, textPill, U } from '../discoveryStyles';
 import { rowApart } from '../../ui/styles/pieces';
 import { handBack } from '../../ui/navigation/handBack';
 
@@ -139,13 +139,7 @@ const st = StyleSheet.create({
     borderBottomColor: c.line,
   },
   locatedText: { fontSize: U(13), color: c.panelGrey },
-  useButton: {
-    paddingHorizontal: U(10),
-    height: U(26),
-    borderRadius: U(13),
-    justifyContent: 'center',
-    backgroundColor: c.buttonOff,
-  },
+  useButton: textPill(U(26), U(10), c.buttonOff),
   useOn: { backgroundColor: c.theme },
   useText: { fontSize: U(12), color: c.white },
   columns: { flex: 1, flexDirection: 'row' },
