@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { discoveryColors as c } from '../ui/styles/palettes/discoveryColors';
-import { centred, pill, row as inRow } from '../ui/styles/pieces';
+import { centred, lineBelow, pill, row as inRow } from '../ui/styles/pieces';
 
 export { discoveryColors } from '../ui/styles/palettes/discoveryColors';
 
@@ -17,6 +17,10 @@ export const textPill = (height: number, across: number, ground: string) =>
     justifyContent: 'center',
     backgroundColor: ground,
   }) as const;
+
+/** A row of the pages' lists: 44 high, their side padding, a line of `lineWidth` under it. */
+export const listRow = (lineWidth: number) =>
+  ({ height: U(44), paddingHorizontal: U(12), ...lineBelow(lineWidth, c.line) }) as const;
 
 export const discoveryStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -59,13 +63,6 @@ export const discoveryStyles = StyleSheet.create({
   },
   floatIcon: { width: U(20), height: U(20), marginBottom: U(2) },
   floatText: { color: c.white, fontSize: U(14), fontWeight: '500' },
-  whiteRow: {
-    height: U(44),
-    backgroundColor: c.white,
-    ...inRow,
-    paddingHorizontal: U(12),
-    borderBottomWidth: 0.5,
-    borderBottomColor: c.line,
-  },
+  whiteRow: { ...listRow(0.5), ...inRow, backgroundColor: c.white },
   rowText: { fontSize: U(14), color: c.offlineText, flex: 1 },
 });
