@@ -2,12 +2,25 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { discoveryColors as c } from '../ui/styles/palettes/discoveryColors';
-import { centred, row as inRow } from '../ui/styles/pieces';
+import { centred, lineBelow, pill, row as inRow } from '../ui/styles/pieces';
 
 export { discoveryColors } from '../ui/styles/palettes/discoveryColors';
 
 /** Design units of the pages (a 375-wide layout) in the 750-wide scale. */
 export const U = (units: number) => Px(units * 2);
+
+/** A pill around a line of text: its height, its side padding and its ground. */
+export const textPill = (height: number, across: number, ground: string) =>
+  ({
+    paddingHorizontal: across,
+    ...pill(height),
+    justifyContent: 'center',
+    backgroundColor: ground,
+  }) as const;
+
+/** A row of the pages' lists: 44 high, their side padding, a line of `lineWidth` under it. */
+export const listRow = (lineWidth: number) =>
+  ({ height: U(44), paddingHorizontal: U(12), ...lineBelow(lineWidth, c.line) }) as const;
 
 export const discoveryStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -34,14 +47,7 @@ export const discoveryStyles = StyleSheet.create({
   searchInBar: { flex: 1, marginHorizontal: 0, marginVertical: 0, height: U(30) },
   tiles: { flexDirection: 'row', alignItems: 'center', backgroundColor: c.white },
   hot: { ...inRow, backgroundColor: c.white, paddingHorizontal: U(12), paddingBottom: U(10) },
-  hotChip: {
-    marginLeft: U(8),
-    paddingHorizontal: U(8),
-    height: U(20),
-    borderRadius: U(10),
-    justifyContent: 'center',
-    backgroundColor: c.pillBlue,
-  },
+  hotChip: { marginLeft: U(8), ...textPill(U(20), U(8), c.pillBlue) },
   hotText: { fontSize: U(11), color: c.theme },
   float: {
     position: 'absolute',
@@ -57,13 +63,6 @@ export const discoveryStyles = StyleSheet.create({
   },
   floatIcon: { width: U(20), height: U(20), marginBottom: U(2) },
   floatText: { color: c.white, fontSize: U(14), fontWeight: '500' },
-  whiteRow: {
-    height: U(44),
-    backgroundColor: c.white,
-    ...inRow,
-    paddingHorizontal: U(12),
-    borderBottomWidth: 0.5,
-    borderBottomColor: c.line,
-  },
+  whiteRow: { ...listRow(0.5), ...inRow, backgroundColor: c.white },
   rowText: { fontSize: U(14), color: c.offlineText, flex: 1 },
 });

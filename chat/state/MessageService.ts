@@ -12,7 +12,8 @@ import {
   type ImResult,
   type ImUserProfile,
 } from '../../platform/im';
-import { ElemType, MessageStatus, UIKIT_NOT_INITIALISED } from './chatConstants';
+import { MessageStatus, UIKIT_NOT_INITIALISED } from './chatConstants';
+import { ELEM_NAMES } from './elemNames';
 import type { IMessage } from './IMessage';
 import {
   addMessageItem,
@@ -29,26 +30,12 @@ export type MessageReply = {
   version: number;
 };
 
-const REPLY_ABSTRACTS: Record<number, string> = {
-  [ElemType.FACE]: '[表情消息]',
-  [ElemType.CUSTOM]: '[自定义消息]',
-  [ElemType.FILE]: '[文件消息]',
-  [ElemType.GROUP_TIPS]: '[群消息]',
-  [ElemType.IMAGE]: '[图片消息]',
-  [ElemType.LOCATION]: '[位置消息]',
-  [ElemType.MERGER]: '[合并消息]',
-  [ElemType.NONE]: '[没有元素]',
-  [ElemType.SOUND]: '[语音消息]',
-  [ElemType.TEXT]: '[文本消息]',
-  [ElemType.VIDEO]: '[视频消息]',
-};
-
 /** The reference every client of the conversation reads; fields in this order. */
 export function messageReplyOf(quoted: IMessage): MessageReply {
   const kind = quoted.elemType ?? 0;
   return {
     messageID: quoted.msgID ?? '',
-    messageAbstract: REPLY_ABSTRACTS[kind] ?? '',
+    messageAbstract: ELEM_NAMES[kind]?.reply ?? '',
     messageSender: quoted.nickName ? quoted.nickName : (quoted.sender ?? ''),
     messageType: kind,
     version: 1,

@@ -4,6 +4,7 @@ import { entriesOf } from '../../core/coerce';
 import { clock } from '../../platform/clock';
 import { im, type ImImage } from '../../platform/im';
 import { DAY_SEC, ElemType, SEC_SERIES } from './chatConstants';
+import { ELEM_NAMES } from './elemNames';
 import type { IMessage } from './IMessage';
 import { DateUtil } from '../../ui/date/DateUtil';
 
@@ -50,22 +51,11 @@ function getOpUserNick(member: TipsMember | undefined): string {
 const memberName = (m: TipsMember) =>
   firstFilled(m.friendRemark, m.nameCard, m.nickName) ?? m.userID ?? '';
 
-const SUMMARIES: Record<number, string> = {
-  [ElemType.CUSTOM]: '[消息]',
-  [ElemType.SOUND]: '[语音]',
-  [ElemType.FACE]: '[表情]',
-  [ElemType.GROUP_TIPS]: '群提示',
-  [ElemType.IMAGE]: '[图片]',
-  [ElemType.VIDEO]: '[视频]',
-  [ElemType.LOCATION]: '[位置]',
-  [ElemType.MERGER]: '[聊天记录]',
-};
-
 function getAbstractMessageAsync(message: IMessage): string {
   const kind = message.elemType ?? 0;
   if (kind === ElemType.TEXT) return message.textElem?.text ?? '';
   if (kind === ElemType.FILE) return `[文件] ${message.fileElem?.fileName ?? ''}`;
-  return SUMMARIES[kind] ?? '未知消息';
+  return ELEM_NAMES[kind]?.brief ?? '未知消息';
 }
 
 function formatVideoTime(seconds: number): string {

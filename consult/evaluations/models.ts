@@ -1,14 +1,9 @@
+import type { BookedDoctor } from '../../domain/booking/BookedDoctorHead';
+
 export type Id = number | string;
 
 /** The doctor as the consultation pages draw him: photo, name, department, title, hospital. */
-export type ConsultDoctor = {
-  doctorId?: Id;
-  workClothsImageUrl?: string;
-  doctorName?: string;
-  departmentName?: string;
-  positionName?: string;
-  hospitalName?: string;
-};
+export type ConsultDoctor = BookedDoctor & { doctorId?: Id };
 
 /** `doctor` of the doctor load's `mainData`. */
 export type EvaluatedDoctor = ConsultDoctor;

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilterPanel } from '../../domain/doctors/FilterPanel';
 import { GRADE_CHIPS } from '../../domain/doctors/gradeChips';
-import { discoveryColors as c, U } from '../discoveryStyles';
+import { discoveryColors as c, textPill, U } from '../discoveryStyles';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { framed } from '../../ui/styles/pieces';
 
 export const SERVICE_CHIPS = ['线上问诊', '线下转诊加号'] as const;
 export const POSITION_CHIPS = ['主任医师', '副主任医师', '主治医师'] as const;
@@ -81,16 +82,7 @@ const s = StyleSheet.create({
   panel: { backgroundColor: c.white, padding: U(12) },
   heading: { fontSize: U(12), color: c.grey, marginTop: U(8), marginBottom: U(8) },
   chips: { flexDirection: 'row', flexWrap: 'nowrap' },
-  chip: {
-    height: U(24),
-    borderRadius: U(12),
-    paddingHorizontal: U(12),
-    marginRight: U(10),
-    borderWidth: 0.5,
-    borderColor: c.chipBorder,
-    backgroundColor: c.white,
-    justifyContent: 'center',
-  },
+  chip: { ...textPill(U(24), U(12), c.white), marginRight: U(10), ...framed(0.5, c.chipBorder) },
   chipOn: { backgroundColor: c.chipOn, borderColor: c.theme },
   chipText: { fontSize: U(12), color: c.chipBorder },
   chipTextOn: { color: c.theme },

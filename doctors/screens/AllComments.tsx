@@ -12,7 +12,8 @@ import { pageWindow } from '../../core/pageWindow';
 import type { CommentCounts, DoctorComment, Id } from '../models';
 import { getDoctorComments } from '../requests';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { centred, row as inRow } from '../../ui/styles/pieces';
+import { filledPill } from '../../ui/styles/pills';
+import { row as inRow } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'AllComments'>;
 
@@ -85,13 +86,7 @@ const s = StyleSheet.create({
     justifyContent: 'space-evenly',
     backgroundColor: c.white,
   },
-  pill: {
-    width: U(80),
-    height: U(30),
-    borderRadius: U(15),
-    ...centred,
-    backgroundColor: c.pillGrey,
-  },
+  pill: { width: U(80), ...filledPill(U(30), c.pillGrey) },
   pillOn: { backgroundColor: c.theme },
   pillText: { fontSize: U(12), color: c.greyBlue },
   pillTextOn: { color: c.white },

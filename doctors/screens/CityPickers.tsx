@@ -12,7 +12,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { discoveryColors as c, U } from '../discoveryStyles';
+import { discoveryColors as c, listRow, U } from '../discoveryStyles';
 import { centred, framed, textLook } from '../../ui/styles/pieces';
 import { handBack } from '../../ui/navigation/handBack';
 
@@ -212,12 +212,6 @@ const s = StyleSheet.create({
   stepDone: { fontSize: U(13), color: c.panelGrey },
   stepOn: { fontSize: U(13), color: c.theme },
   stepWait: { fontSize: U(13), color: c.grey },
-  row: {
-    height: U(44),
-    justifyContent: 'center',
-    paddingHorizontal: U(12),
-    borderBottomWidth: 0.5,
-    borderBottomColor: c.line,
-  },
+  row: { ...listRow(0.5), justifyContent: 'center' },
   rowText: { fontSize: U(12), color: c.panelGrey },
 });

@@ -38,6 +38,15 @@ function Empty({ testID }: { testID: string }) {
   );
 }
 
+/** A small line of the card, cut to one row. */
+function Line({ text }: { text?: string | null }) {
+  return (
+    <Text style={s.small} numberOfLines={1}>
+      {text ?? ''}
+    </Text>
+  );
+}
+
 function Card({
   doctor,
   navigate,
@@ -66,16 +75,10 @@ function Card({
       <Text style={s.name} numberOfLines={1}>
         {doctor.name ?? ''}
       </Text>
-      <Text style={s.small} numberOfLines={1}>
-        {doctor.hospitalName ?? ''}
-      </Text>
+      <Line text={doctor.hospitalName} />
       <View style={s.pair}>
-        <Text style={s.small} numberOfLines={1}>
-          {doctor.grade ?? ''}
-        </Text>
-        <Text style={s.small} numberOfLines={1}>
-          {doctor.departmentName ?? ''}
-        </Text>
+        <Line text={doctor.grade} />
+        <Line text={doctor.departmentName} />
       </View>
     </Pressable>
   );

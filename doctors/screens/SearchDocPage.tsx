@@ -8,7 +8,7 @@ import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchTitleBar } from '../components/SearchField';
-import { discoveryColors as c, U } from '../discoveryStyles';
+import { discoveryColors as c, listRow, U } from '../discoveryStyles';
 import { highlightParts, SUGGESTION_KINDS, suggestionName } from '../formatters';
 import type { SearchSuggestion } from '../models';
 import { getSuggestions, SUGGESTION_PAGE } from '../requests';
@@ -21,7 +21,7 @@ import {
 import { SEARCH_KIND, searchResultNum } from '../searchResultNum';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, lineBelow, row as inRow, rowApart } from '../../ui/styles/pieces';
+import { centred, row as inRow, rowApart } from '../../ui/styles/pieces';
 import { askClearHistory } from '../../ui/dialogs/askClearHistory';
 
 type Props = ScreenProps<'SearchDocPage'>;
@@ -247,13 +247,7 @@ const s = StyleSheet.create({
     paddingHorizontal: U(4),
   },
   chipText: { fontSize: U(11), color: c.panelGrey },
-  row: {
-    height: U(44),
-    ...inRow,
-    paddingHorizontal: U(12),
-    backgroundColor: c.white,
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  row: { ...listRow(StyleSheet.hairlineWidth), ...inRow, backgroundColor: c.white },
   name: { flex: 1 },
   plain: { fontSize: U(13), color: c.offlineText },
   hit: { fontSize: U(13), color: c.theme },

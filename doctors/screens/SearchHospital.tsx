@@ -8,7 +8,13 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { PagedList } from '../../ui/list/PagedList';
-import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
+import {
+  discoveryColors as c,
+  discoveryStyles as ds,
+  listRow,
+  textPill,
+  U,
+} from '../discoveryStyles';
 import { markAll } from '../formatters';
 import { HOSPITAL_PICKER_PAGE, searchCommunityList, searchHospitalList } from '../requests';
 import { INPUT_HOS_DEP_DOC } from './HospitalDepartment';
@@ -16,7 +22,6 @@ import { searchPill } from '../components/SearchField';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SearchBox } from '../../ui/inputs/SearchBox';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { lineBelow } from '../../ui/styles/pieces';
 import { handBack } from '../../ui/navigation/handBack';
 
 type Row = Record<string, unknown>;
@@ -152,24 +157,11 @@ const s = StyleSheet.create({
   field: searchPill,
   input: { flex: 1, marginLeft: U(6), fontSize: U(13), color: c.dark, padding: 0 },
   grey: { color: c.grey },
-  row: {
-    height: U(44),
-    justifyContent: 'center',
-    paddingHorizontal: U(12),
-    backgroundColor: c.white,
-    ...lineBelow(StyleSheet.hairlineWidth, c.line),
-  },
+  row: { ...listRow(StyleSheet.hairlineWidth), justifyContent: 'center', backgroundColor: c.white },
   name: { fontSize: U(14), color: c.offlineText },
   hit: { color: c.theme },
   failed: { alignItems: 'center', marginTop: U(60) },
-  retry: {
-    marginTop: U(12),
-    paddingHorizontal: U(20),
-    height: U(32),
-    borderRadius: U(16),
-    backgroundColor: c.theme,
-    justifyContent: 'center',
-  },
+  retry: { marginTop: U(12), ...textPill(U(32), U(20), c.theme) },
   retryText: { fontSize: 14, color: c.white },
   emptyTexts: { alignItems: 'center', marginTop: U(10) },
   emptyTitle: { fontSize: U(15), color: c.offlineText },

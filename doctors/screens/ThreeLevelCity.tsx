@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { discoveryColors as c, U } from '../discoveryStyles';
+import { discoveryColors as c, listRow, textPill, U } from '../discoveryStyles';
 import { rowApart } from '../../ui/styles/pieces';
 import { handBack } from '../../ui/navigation/handBack';
 
@@ -130,22 +130,9 @@ export function ThreeLevelCity({ navigation, route }: Props) {
 
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
-  located: {
-    height: U(44),
-    ...rowApart,
-    paddingHorizontal: U(12),
-    backgroundColor: c.white,
-    borderBottomWidth: 0.5,
-    borderBottomColor: c.line,
-  },
+  located: { ...listRow(0.5), ...rowApart, backgroundColor: c.white },
   locatedText: { fontSize: U(13), color: c.panelGrey },
-  useButton: {
-    paddingHorizontal: U(10),
-    height: U(26),
-    borderRadius: U(13),
-    justifyContent: 'center',
-    backgroundColor: c.buttonOff,
-  },
+  useButton: textPill(U(26), U(10), c.buttonOff),
   useOn: { backgroundColor: c.theme },
   useText: { fontSize: U(12), color: c.white },
   columns: { flex: 1, flexDirection: 'row' },
