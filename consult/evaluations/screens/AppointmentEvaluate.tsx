@@ -7,7 +7,6 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { NextBtn } from '../../../ui/buttons/NextBtn';
 import { useCall } from '../../../ui/hooks/useCall';
-import { HeadPhoto } from '../../../ui/icons/HeadPhoto';
 import { Picture } from '../../../ui/icons/Picture';
 import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
 import { readParams } from '../../../ui/navigation/routeParams';
@@ -17,7 +16,7 @@ import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { HeadTitleBlack } from '../../../ui/titlebar/HeadTitleBlack';
 import { titleBarImages } from '../../../ui/titlebar/titleBarImages';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
-import { imageUrl } from '../../../ui/utils/ImageUrl';
+import { BookedDoctorHead } from '../../../domain/booking/BookedDoctorHead';
 import { unsaidFailure } from '../../detail/requests';
 import { RatingForm, type RatingFormSetup } from '../components/RatingForm';
 import type { StarPickerLooks } from '../components/StarPicker';
@@ -106,7 +105,6 @@ function EvaluateDoctor({ navigation, route }: Props) {
     );
   }
 
-  const photo = imageUrl(record.workClothsImageUrl);
   return (
     <View style={s.page} testID="appointmentEvaluate">
       <HeadTitle
@@ -121,14 +119,7 @@ function EvaluateDoctor({ navigation, route }: Props) {
         {() => (
           <KeyboardAvoidingView style={s.list} behavior="padding">
             <ScrollView keyboardShouldPersistTaps="handled">
-              <View style={s.header}>
-                <HeadPhoto uri={photo} style={s.avatar} />
-                <Text style={s.name}>{record.doctorName ?? ''}</Text>
-                <Text style={s.line}>
-                  {`${record.departmentName ?? ''}/${record.positionName ?? ''}`}
-                </Text>
-                <Text style={s.line}>{record.hospitalName ?? ''}</Text>
-              </View>
+              <BookedDoctorHead info={record} look={headLook} />
               <RatingForm rating={[star, setStar]} comment={[content, setContent]} setup={form} />
               <Pressable
                 style={s.submit}
@@ -146,6 +137,15 @@ function EvaluateDoctor({ navigation, route }: Props) {
     </View>
   );
 }
+
+// The green head's lines stay centred under the photo.
+const headLook = {
+  doctorHead: s.header,
+  texts: s.headTexts,
+  photo: s.avatar,
+  doctorName: s.name,
+  doctorLine: s.line,
+};
 
 const looks: StarPickerLooks = {
   block: s.block,

@@ -9,6 +9,7 @@ export const evaluationStyles = StyleSheet.create({
   whiteTitle: { color: c.white },
   header: { backgroundColor: c.green, alignItems: 'center', paddingBottom: Px(30) },
   avatar: { width: Px(120), height: Px(120), borderRadius: Px(60), backgroundColor: c.line },
+  headTexts: { alignItems: 'center' },
   name: { color: c.white, fontSize: Px(34), marginTop: Px(12) },
   line: { color: c.white, fontSize: Px(24), marginTop: Px(6) },
   block: { backgroundColor: c.white, alignItems: 'center', paddingVertical: Px(30) },
