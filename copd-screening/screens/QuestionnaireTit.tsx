@@ -228,20 +228,21 @@ function ScaleRunner({ navigation, route }: Props) {
           <Text
             style={s.runnerHint}
           >{`请选择与您情况相符的描述（${single ? '单选题' : '多选题'}）`}</Text>
-          <TextButton
-            label="‹"
-            accessibilityLabel="上一题"
-            testID="copd.tit.prev"
-            onPress={() => HandlerOnceTap(prevConfirm)}
-            textStyle={[s.arrow, run.isFirst && s.arrowOff]}
-          />
-          <TextButton
-            label="›"
-            accessibilityLabel="下一题"
-            testID="copd.tit.next"
-            onPress={() => HandlerOnceTap(nextConfirm)}
-            textStyle={[s.arrow, run.isLast && s.arrowOff]}
-          />
+          {(
+            [
+              ['‹', '上一题', 'prev', run.isFirst],
+              ['›', '下一题', 'next', run.isLast],
+            ] as const
+          ).map(([label, name, id, off]) => (
+            <TextButton
+              key={id}
+              label={label}
+              accessibilityLabel={name}
+              testID={`copd.tit.${id}`}
+              onPress={() => HandlerOnceTap(id === 'prev' ? prevConfirm : nextConfirm)}
+              textStyle={[s.arrow, off && s.arrowOff]}
+            />
+          ))}
         </View>
         <Text style={s.runnerQuestion} numberOfLines={50} testID="copd.tit.question">
           {q.type === 0 ? q.question_title : `${q.group_desc ?? ''}\n${q.question_title ?? ''}`}
