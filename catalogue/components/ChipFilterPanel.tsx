@@ -64,20 +64,21 @@ export function ChipFilterPanel({
         {group('药品研发', DEV_CHIPS, devIndex, onDev)}
         {group('药品类型', WESTERN_CHIPS, typeIndex, onType)}
         <View style={s.panelButtons}>
-          <ControlBar
-            txt="取消"
-            viewStyle={s.panelCancel}
-            txtStyle={s.panelCancelText}
-            onPress={onCancel}
-            testID={`${testID}.cancel`}
-          />
-          <ControlBar
-            txt="确定"
-            viewStyle={s.panelConfirm}
-            txtStyle={s.panelConfirmText}
-            onPress={onConfirm}
-            testID={`${testID}.confirm`}
-          />
+          {(
+            [
+              ['取消', s.panelCancel, s.panelCancelText, onCancel, 'cancel'],
+              ['确定', s.panelConfirm, s.panelConfirmText, onConfirm, 'confirm'],
+            ] as const
+          ).map(([txt, look, textLook, onPress, id]) => (
+            <ControlBar
+              key={id}
+              txt={txt}
+              viewStyle={look}
+              txtStyle={textLook}
+              onPress={onPress}
+              testID={`${testID}.${id}`}
+            />
+          ))}
         </View>
       </View>
       <Pressable style={s.backdrop} onPress={onBackdrop} testID={`${testID}.backdrop`} />

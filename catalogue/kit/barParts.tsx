@@ -77,20 +77,21 @@ export function BigButtons({
 }) {
   return (
     <View style={styles.big}>
-      <TextButton
-        label="加入购物车"
-        onPress={onAdd}
-        style={[styles.bigButton, styles.add]}
-        textStyle={styles.bigText}
-        testID={`${testID}.addCart`}
-      />
-      <TextButton
-        label="立即购买"
-        onPress={onBuy}
-        style={[styles.bigButton, styles.buy]}
-        textStyle={styles.bigText}
-        testID={`${testID}.buyNow`}
-      />
+      {(
+        [
+          ['加入购物车', onAdd, styles.add, 'addCart'],
+          ['立即购买', onBuy, styles.buy, 'buyNow'],
+        ] as const
+      ).map(([label, onPress, look, id]) => (
+        <TextButton
+          key={id}
+          label={label}
+          onPress={onPress}
+          style={[styles.bigButton, look]}
+          textStyle={styles.bigText}
+          testID={`${testID}.${id}`}
+        />
+      ))}
     </View>
   );
 }

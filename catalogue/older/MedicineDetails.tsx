@@ -278,25 +278,17 @@ function GoodsView({
           <Text style={styles.text}>{asText(detail.manufacturerName)}</Text>
         </View>
       ) : null}
-      <Pressable
-        style={[styles.block, styles.link]}
+      <LinkRow
+        label="查看说明书"
         onPress={onInstructions}
-        accessibilityRole="button"
         testID="medicineDetails.toInstructions"
-      >
-        <Text style={styles.text}>查看说明书</Text>
-        <Icon name="chevron-forward" size={Px(28)} color={c.hint} />
-      </Pressable>
-      <Pressable
-        style={[styles.block, styles.link]}
+      />
+      <LinkRow
+        label="推荐医生"
         onPress={() => HandlerOnceTap(onRecommend)}
-        accessibilityRole="button"
         accessibilityLabel="推荐医生"
         testID="medicineDetails.toDoctors"
-      >
-        <Text style={styles.text}>推荐医生</Text>
-        <Icon name="chevron-forward" size={Px(28)} color={c.hint} />
-      </Pressable>
+      />
       {recommend.length > 0 ? (
         <View style={styles.block}>
           <Text style={styles.section}>相关推荐</Text>
@@ -562,6 +554,32 @@ function BottomBar({
         testID="medicineDetails.buy"
       />
     </View>
+  );
+}
+
+/** A block that opens another page, with its arrow. */
+function LinkRow({
+  label,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.block, styles.link]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Text style={styles.text}>{label}</Text>
+      <Icon name="chevron-forward" size={Px(28)} color={c.hint} />
+    </Pressable>
   );
 }
 

@@ -19,6 +19,11 @@ type Props = ScreenProps<'SelotherMedicine'>;
 export const OTHER_FORM_SORTS = ['综合排序', '价格从高到低', '价格从低到高'] as const;
 
 /** The drug's standards in other dosage forms, with a sort and the drug filter panel. */
+const BARS = [
+  ['sort', '综合排序'],
+  ['filter', '筛选'],
+] as const;
+
 export function SelotherMedicine({ navigation, route }: Props) {
   const navigate = navigateOf(navigation);
   const [open, setOpen] = useState<'sort' | 'filter' | null>(null);
@@ -58,18 +63,15 @@ export function SelotherMedicine({ navigation, route }: Props) {
       style={s.page}
     >
       <View style={s.controlBar}>
-        <SelectBar
-          txtOne="综合排序"
-          isUp={open === 'sort' ? 2 : 1}
-          onPress={() => setOpen((o) => (o === 'sort' ? null : 'sort'))}
-          testID="catalogue.otherForms.sort"
-        />
-        <SelectBar
-          txtOne="筛选"
-          isUp={open === 'filter' ? 2 : 1}
-          onPress={() => setOpen((o) => (o === 'filter' ? null : 'filter'))}
-          testID="catalogue.otherForms.filter"
-        />
+        {BARS.map(([panel, label]) => (
+          <SelectBar
+            key={panel}
+            txtOne={label}
+            isUp={open === panel ? 2 : 1}
+            onPress={() => setOpen((o) => (o === panel ? null : panel))}
+            testID={`catalogue.otherForms.${panel}`}
+          />
+        ))}
       </View>
       <View style={s.fill}>
         <StandardList
