@@ -13,6 +13,7 @@ import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { textLook } from '../../ui/styles/pieces';
+import { oneLineField } from '../styles/textBox';
 import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'DoctorAddHospital'>;
@@ -97,12 +98,7 @@ const s = sheet({
     marginHorizontal: Px(30),
     ...textLook(Px(26), colors.textSecondary),
   },
-  input: {
-    height: Px(88),
-    paddingHorizontal: Px(30),
-    ...textLook(Px(28), colors.text),
-    backgroundColor: colors.white,
-  },
+  input: oneLineField(Px(28)),
   button: { marginTop: Px(80), marginHorizontal: Px(30) },
 });
 

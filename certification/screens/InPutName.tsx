@@ -5,7 +5,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { textLook } from '../../ui/styles/pieces';
+import { oneLineField } from '../styles/textBox';
 import { handBack } from '../../ui/navigation/handBack';
 import { TextInput } from '../../ui/inputs/TextField';
 
@@ -42,13 +42,7 @@ export function InPutName({ navigation, route }: Props) {
 
 const s = sheet({
   page: { flex: 1, backgroundColor: colors.page },
-  input: {
-    marginTop: Px(20),
-    height: Px(88),
-    paddingHorizontal: Px(30),
-    ...textLook(Px(30), colors.text),
-    backgroundColor: colors.white,
-  },
+  input: { marginTop: Px(20), ...oneLineField(Px(30)) },
 });
 
 export default InPutName;

@@ -12,3 +12,11 @@ export const textBox = (minHeight: number): TextStyle => ({
   ...textLook(Px(28), colors.text),
   backgroundColor: colors.white,
 });
+
+/** The white one-line field the name and hospital pages type into, full width. */
+export const oneLineField = (fontSize: number): TextStyle => ({
+  height: Px(88),
+  paddingHorizontal: Px(30),
+  ...textLook(fontSize, colors.text),
+  backgroundColor: colors.white,
+});
