@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { AssetImages } from '../../core/constants/AssetImages';
+import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { asList, asText, isRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
@@ -55,16 +55,15 @@ export function DoctorEarnings({ navigation }: Props) {
                 {fenText(coin)}
               </Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
+            <IconRow
+              icon={AssetImages.GET_MONEY_ICON}
               style={s.row}
               onPress={withdraw}
               testID="legacy.earnings.withdraw"
             >
-              <Picture source={AssetImages.GET_MONEY_ICON} style={s.rowIcon} />
               <Text style={s.rowText}>提现</Text>
               <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.rowIcon} />
-            </Pressable>
+            </IconRow>
             <View style={s.columns}>
               <IncomeColumn
                 title="挂号"
@@ -92,21 +91,41 @@ export function DoctorEarnings({ navigation }: Props) {
                   <Text style={s.cardText}>{`尾号 ${asText(card.cardNo).slice(-4)} `}</Text>
                 </LinearGradient>
               ) : (
-                <Pressable
-                  accessibilityRole="button"
+                <IconRow
+                  icon={AssetImages.ADD_BLUE}
                   style={s.emptyCard}
                   onPress={bindCard}
                   testID="legacy.earnings.addCard"
                 >
-                  <Picture source={AssetImages.ADD_BLUE} style={s.rowIcon} />
                   <Text style={s.hint}>添加银行卡</Text>
-                </Pressable>
+                </IconRow>
               )}
             </View>
           </View>
         )}
       </ScreenState>
     </BlackTitlePage>
+  );
+}
+
+/** A pressable row led by its icon: the withdrawal and the add-card rows. */
+function IconRow(props: {
+  icon: PictureSource;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={props.style}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <Picture source={props.icon} style={s.rowIcon} />
+      {props.children}
+    </Pressable>
   );
 }
 
