@@ -228,19 +228,16 @@ export const CommonModalNoTitle = memo(function CommonModalNoTitle(props: Common
 
 /** How a question card draws its answers: their size, and the outlined one's frame and caption. */
 type AnswerLook = {
+  row: StyleProp<ViewStyle>;
   button: StyleProp<ViewStyle>;
   outline: StyleProp<ViewStyle>;
   outlineLabel?: StyleProp<TextStyle>;
 };
 
 /** One answer of a question card: outlined for the way back, `filled` for the way on. */
-function Answer(props: {
-  look: AnswerLook;
-  label: string;
-  testID: string;
-  onPress?: Press;
-  filled?: boolean;
-}) {
+type AnswerProps = { label: string; testID: string; onPress?: Press };
+
+function Answer(props: AnswerProps & { look: AnswerLook; filled?: boolean }) {
   const { look, filled } = props;
   return (
     <TextButton
@@ -250,6 +247,16 @@ function Answer(props: {
       textStyle={[s.pillLabel, filled ? s.onFill : look.outlineLabel]}
       onPress={() => props.onPress?.()}
     />
+  );
+}
+
+/** A card's two answers side by side: the way back, then the way on. */
+function AnswerPair({ look, back, on }: { look: AnswerLook; back: AnswerProps; on: AnswerProps }) {
+  return (
+    <View style={look.row}>
+      <Answer look={look} {...back} />
+      <Answer look={look} {...on} filled />
+    </View>
   );
 }
 
@@ -283,21 +290,11 @@ export const ExitQuestionTitModal = memo(function ExitQuestionTitModal(
           <Text style={s.countLabel}>已答题数</Text>
         </View>
       </View>
-      <View style={s.examButtons}>
-        <Answer
-          look={examAnswers}
-          label="继续答题"
-          testID="modal.exitQuestion.continue"
-          onPress={props.cancel}
-        />
-        <Answer
-          look={examAnswers}
-          label="退出"
-          testID="modal.exitQuestion.leave"
-          onPress={props.onPress}
-          filled
-        />
-      </View>
+      <AnswerPair
+        look={examAnswers}
+        back={{ label: '继续答题', testID: 'modal.exitQuestion.continue', onPress: props.cancel }}
+        on={{ label: '退出', testID: 'modal.exitQuestion.leave', onPress: props.onPress }}
+      />
     </View>
   );
 });
@@ -314,21 +311,11 @@ export const SubmitTitModal = memo(function SubmitTitModal({
         <Picture source={dialogPictures.titNote} style={s.noteIcon} />
         <Text style={s.noteText}>提交答题后,不可更改</Text>
       </View>
-      <View style={s.submitButtons}>
-        <Answer
-          look={submitAnswers}
-          label="取消"
-          testID="modal.submitQuestion.cancel"
-          onPress={cancel}
-        />
-        <Answer
-          look={submitAnswers}
-          label="确定"
-          testID="modal.submitQuestion.ok"
-          onPress={onPress}
-          filled
-        />
-      </View>
+      <AnswerPair
+        look={submitAnswers}
+        back={{ label: '取消', testID: 'modal.submitQuestion.cancel', onPress: cancel }}
+        on={{ label: '确定', testID: 'modal.submitQuestion.ok', onPress }}
+      />
     </View>
   );
 });
@@ -431,16 +418,6 @@ const s = StyleSheet.create({
     paddingHorizontal: cu(20),
     gap: cu(20),
   },
-  pill: {
-    width: cu(110),
-    height: cu(36),
-    borderRadius: cu(18),
-    ...piece.centred,
-  },
-  pillOutline: {
-    backgroundColor: modalColors.card,
-    ...piece.framed(cu(1), modalColors.outline),
-  },
   pillFilled: { backgroundColor: modalColors.label },
   pillLabel: { fontSize: cu(14), color: modalColors.dark },
   onFill: { color: modalColors.onFill },
@@ -459,23 +436,25 @@ const s = StyleSheet.create({
     paddingHorizontal: cu(44),
     gap: cu(32),
   },
-  smallButton: {
-    width: cu(80),
-    height: cu(28),
-    borderRadius: cu(4),
-    ...piece.centred,
-  },
-  smallOutline: {
-    backgroundColor: modalColors.card,
-    ...piece.framed(cu(1), modalColors.submitOutline),
-  },
   submitOutlineLabel: { color: modalColors.label },
 });
 
-const examAnswers: AnswerLook = { button: s.pill, outline: s.pillOutline };
+/** An answer set's look: buttons of one size, the outlined one framed in `frame` on the card colour. */
+function answerLook(size: [width: number, height: number, radius: number], frame: string) {
+  const [width, height, radius] = size;
+  return StyleSheet.create({
+    button: { width: cu(width), height: cu(height), borderRadius: cu(radius), ...piece.centred },
+    outline: { backgroundColor: modalColors.card, ...piece.framed(cu(1), frame) },
+  });
+}
+
+const examAnswers: AnswerLook = {
+  row: s.examButtons,
+  ...answerLook([110, 36, 18], modalColors.outline),
+};
 
 const submitAnswers: AnswerLook = {
-  button: s.smallButton,
-  outline: s.smallOutline,
+  row: s.submitButtons,
+  ...answerLook([80, 28, 4], modalColors.submitOutline),
   outlineLabel: s.submitOutlineLabel,
 };
