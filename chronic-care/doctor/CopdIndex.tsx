@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { linkButtons } from '../../ui/buttons/linkButtons';
 import type { DoctorCheckRow } from './doctorModels';
 import { CopdDoctorApi as api, DOCTOR_PAGE_SIZE } from './doctorRequests';
 import { doctorStyles as s } from './doctorStyles';
@@ -104,11 +105,7 @@ export function CopdIndex({ navigation }: Props) {
         )}
       </ScreenState>
       <ButtonsRow
-        buttons={TOOLS.map(([label, to]) => [
-          label,
-          () => HandlerOnceTap(() => navigation.navigate(to)),
-          to,
-        ])}
+        buttons={linkButtons(TOOLS, (to) => navigation.navigate(to))}
         look={{ row: s.tools, button: s.outlined, text: s.outlinedText }}
         testID="copdIndex.tools"
         rowTestID="copdIndex.tools"

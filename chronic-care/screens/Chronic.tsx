@@ -26,6 +26,7 @@ import { ScreenState, together } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { linkButtons } from '../../ui/buttons/linkButtons';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import {
   AMOUNT_UNREADABLE,
@@ -750,11 +751,7 @@ export function Chronic({ navigation }: Props) {
     <View style={s.page} testID="chronic">
       <HeadTitleBlack title="慢病管理" onPress={() => navigation.goBack()} />
       <ButtonsRow
-        buttons={PAGES.map(([label, to]) => [
-          label,
-          () => HandlerOnceTap(() => navigation.navigate(to)),
-          to,
-        ])}
+        buttons={linkButtons(PAGES, (to) => navigation.navigate(to))}
         look={{ row: s.pages, button: s.pageLink, text: s.tabText }}
         testID="chronic.pages"
         rowTestID="chronic.pages"
