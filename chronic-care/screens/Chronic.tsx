@@ -23,7 +23,7 @@ import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState, together } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { linkButtons } from '../../ui/buttons/linkButtons';
@@ -748,8 +748,7 @@ export function Chronic({ navigation }: Props) {
   };
 
   return (
-    <View style={s.page} testID="chronic">
-      <HeadTitleBlack title="慢病管理" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="慢病管理" style={s.page} testID="chronic">
       <ButtonsRow
         buttons={linkButtons(PAGES, (to) => navigation.navigate(to))}
         look={{ row: s.pages, button: s.pageLink, text: s.tabText }}
@@ -880,6 +879,6 @@ export function Chronic({ navigation }: Props) {
           }}
         />
       </CentredCard>
-    </View>
+    </BlackTitlePage>
   );
 }
