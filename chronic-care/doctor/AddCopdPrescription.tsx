@@ -81,6 +81,11 @@ type LineText = (typeof LINE_TEXTS)[number];
 
 const ROW_TAP_GAP_MS = 500;
 
+/** The two ends of a drug line's quantity stepper. */
+function StepButton(props: { label: string; onPress: () => void; testID: string }) {
+  return <TextButton {...props} style={s.stepButton} textStyle={s.stepText} />;
+}
+
 export function AddCopdPrescription({ navigation, route }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const params = route.params;
@@ -212,20 +217,16 @@ export function AddCopdPrescription({ navigation, route }: Props) {
               <Text style={s.drugSpec}>{line.specification}</Text>
             </View>
             <View style={s.stepper}>
-              <TextButton
+              <StepButton
                 label="－"
-                style={s.stepButton}
-                textStyle={s.stepText}
                 onPress={() => minus(i, line)}
                 testID={`addCopdPrescription.drug.${i}.minus`}
               />
               <Text style={s.quantity} testID={`addCopdPrescription.drug.${i}.quantity`}>
                 {line.quantity}
               </Text>
-              <TextButton
+              <StepButton
                 label="＋"
-                style={s.stepButton}
-                textStyle={s.stepText}
                 onPress={() => plus(i, line)}
                 testID={`addCopdPrescription.drug.${i}.plus`}
               />

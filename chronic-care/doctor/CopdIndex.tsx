@@ -14,8 +14,9 @@ import { Picture } from '../../ui/icons/Picture';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { linkButtons } from '../../ui/buttons/linkButtons';
 import type { DoctorCheckRow } from './doctorModels';
 import { CopdDoctorApi as api, DOCTOR_PAGE_SIZE } from './doctorRequests';
 import { doctorStyles as s } from './doctorStyles';
@@ -58,8 +59,7 @@ export function CopdIndex({ navigation }: Props) {
   );
 
   return (
-    <View style={s.page} testID="copdIndex">
-      <HeadTitleBlack title="慢阻肺工作台" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="慢阻肺工作台" style={s.page} testID="copdIndex">
       <ScreenState call={header} empty={!h} size="section" testID="copdIndex.header">
         {() => (
           <View style={s.header}>
@@ -104,11 +104,7 @@ export function CopdIndex({ navigation }: Props) {
         )}
       </ScreenState>
       <ButtonsRow
-        buttons={TOOLS.map(([label, to]) => [
-          label,
-          () => HandlerOnceTap(() => navigation.navigate(to)),
-          to,
-        ])}
+        buttons={linkButtons(TOOLS, (to) => navigation.navigate(to))}
         look={{ row: s.tools, button: s.outlined, text: s.outlinedText }}
         testID="copdIndex.tools"
         rowTestID="copdIndex.tools"
@@ -121,6 +117,6 @@ export function CopdIndex({ navigation }: Props) {
         fetchPage={(page) => api.checkRecords(userId, page)}
         renderItem={renderRow}
       />
-    </View>
+    </BlackTitlePage>
   );
 }

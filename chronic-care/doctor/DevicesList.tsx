@@ -10,7 +10,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { StationInstrument } from './doctorModels';
 import { BottomBar } from './DoctorParts';
@@ -33,8 +33,7 @@ export function DevicesList({ navigation }: Props) {
   useLoaderWhile(bind.status === 'loading');
 
   return (
-    <View style={s.page} testID="devicesList">
-      <HeadTitleBlack title="设备列表" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="设备列表" style={s.page} testID="devicesList">
       <PagedList<StationInstrument>
         rowId={(r) => r.instrumentSerialNum}
         testID="devicesList.list"
@@ -56,6 +55,6 @@ export function DevicesList({ navigation }: Props) {
         onPress={() => navigation.navigate('ScanInstrumentCode', pickCode)}
         testID="devicesList.scan"
       />
-    </View>
+    </BlackTitlePage>
   );
 }

@@ -4,7 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { sampleStyles as s } from './sampleStyles';
 import { LabelValueRows } from '../../ui/rows/LabelValueRows';
@@ -26,7 +26,7 @@ export const reportEntryName = (index: number) =>
 
 const doNothing = () => HandlerOnceTap(() => undefined);
 
-export function FollowVisitDetail({ navigation }: Props) {
+export function FollowVisitDetail(_props: Props) {
   const header = (
     <View>
       <View style={s.card}>
@@ -51,8 +51,7 @@ export function FollowVisitDetail({ navigation }: Props) {
     </View>
   );
   return (
-    <View style={s.page} testID="followVisitDetail">
-      <HeadTitleBlack title="查看随访详情" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="查看随访详情" style={s.page} testID="followVisitDetail">
       <FlatList
         data={ENTRIES}
         keyExtractor={(i) => String(i)}
@@ -71,6 +70,6 @@ export function FollowVisitDetail({ navigation }: Props) {
           </View>
         )}
       />
-    </View>
+    </BlackTitlePage>
   );
 }

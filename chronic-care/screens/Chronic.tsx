@@ -23,9 +23,10 @@ import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState, together } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { linkButtons } from '../../ui/buttons/linkButtons';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import {
   AMOUNT_UNREADABLE,
@@ -747,14 +748,9 @@ export function Chronic({ navigation }: Props) {
   };
 
   return (
-    <View style={s.page} testID="chronic">
-      <HeadTitleBlack title="慢病管理" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="慢病管理" style={s.page} testID="chronic">
       <ButtonsRow
-        buttons={PAGES.map(([label, to]) => [
-          label,
-          () => HandlerOnceTap(() => navigation.navigate(to)),
-          to,
-        ])}
+        buttons={linkButtons(PAGES, (to) => navigation.navigate(to))}
         look={{ row: s.pages, button: s.pageLink, text: s.tabText }}
         testID="chronic.pages"
         rowTestID="chronic.pages"
@@ -883,6 +879,6 @@ export function Chronic({ navigation }: Props) {
           }}
         />
       </CentredCard>
-    </View>
+    </BlackTitlePage>
   );
 }

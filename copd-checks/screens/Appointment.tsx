@@ -47,6 +47,7 @@ const FOOTER = [
 ] as const;
 
 type Sheet = { kind: 'calendar' } | { kind: 'halfDay'; duty: SlotDay; title: string } | null;
+type SheetKind = NonNullable<Sheet>['kind'];
 
 export function Appointment({ navigation, route }: Props) {
   const {
@@ -78,12 +79,24 @@ export function Appointment({ navigation, route }: Props) {
   const [sheet, setSheet] = useState<Sheet>(null);
   const calendarSheet = useRef<SlideUpModalHandle>(null);
   const halfDaySheet = useRef<SlideUpModalHandle>(null);
+  const refOf = (kind: SheetKind) => (kind === 'calendar' ? calendarSheet : halfDaySheet);
   // Each sheet rises once it is drawn.
   const open = (next: NonNullable<Sheet>) => {
     setSheet(next);
-    const ref = next.kind === 'calendar' ? calendarSheet : halfDaySheet;
-    setTimeout(() => ref.current?.onSlideShow(), 0);
+    setTimeout(() => refOf(next.kind).current?.onSlideShow(), 0);
   };
+  // A sheet shows while it is the open one; closing it leaves none open.
+  const sheetOf = (kind: SheetKind, defaultHeight: number, body: React.ReactNode) => (
+    <SlideUpModal
+      modalVisible={sheet?.kind === kind}
+      closeModal={() => setSheet(null)}
+      defaultHeight={defaultHeight}
+      sheetRef={refOf(kind)}
+      testID={`appointment.${kind}`}
+    >
+      {body}
+    </SlideUpModal>
+  );
 
   const list = (duties.data ?? []).slice(0, 7);
   const openHalfDay = (duty: SlotDay) => open({ kind: 'halfDay', duty, title: dayTitle(duty) });
@@ -195,45 +208,39 @@ export function Appointment({ navigation, route }: Props) {
         testID="appointment"
       />
 
-      <SlideUpModal
-        modalVisible={sheet?.kind === 'calendar'}
-        closeModal={() => setSheet(null)}
-        defaultHeight={560}
-        sheetRef={calendarSheet}
-        testID="appointment.calendar"
-      >
-        <OpenAppointDate
-          initialDay={calendarDay as never}
-          source={stationDuties(station.id)}
-          mode={OpenAppointDate.MODE_TODAY}
-          onGetData={(day) => {
-            setCalendarDay(day as SlotDay);
-            setSelectedDay(day as SlotDay);
-          }}
-          testID="appointment.calendar.month"
-        />
-        <View style={s.divider} />
-        <Text style={t.timeLine} testID="appointment.calendar.time">
-          {`选择时间:${selectedDay ? dayTitle(selectedDay) : '未选择'}`}
-        </Text>
-        <View style={{ flex: 1 }} />
-        <WideButton
-          enable
-          text="确定"
-          colorArray={[c.green, c.green]}
-          onPress={confirmCalendar}
-          testID="appointment.calendar.confirm"
-        />
-      </SlideUpModal>
+      {sheetOf(
+        'calendar',
+        560,
+        <>
+          <OpenAppointDate
+            initialDay={calendarDay as never}
+            source={stationDuties(station.id)}
+            mode={OpenAppointDate.MODE_TODAY}
+            onGetData={(day) => {
+              setCalendarDay(day as SlotDay);
+              setSelectedDay(day as SlotDay);
+            }}
+            testID="appointment.calendar.month"
+          />
+          <View style={s.divider} />
+          <Text style={t.timeLine} testID="appointment.calendar.time">
+            {`选择时间:${selectedDay ? dayTitle(selectedDay) : '未选择'}`}
+          </Text>
+          <View style={{ flex: 1 }} />
+          <WideButton
+            enable
+            text="确定"
+            colorArray={[c.green, c.green]}
+            onPress={confirmCalendar}
+            testID="appointment.calendar.confirm"
+          />
+        </>,
+      )}
 
-      <SlideUpModal
-        modalVisible={sheet?.kind === 'halfDay'}
-        closeModal={() => setSheet(null)}
-        defaultHeight={300}
-        sheetRef={halfDaySheet}
-        testID="appointment.halfDay"
-      >
-        {sheet?.kind === 'halfDay' ? (
+      {sheetOf(
+        'halfDay',
+        300,
+        sheet?.kind === 'halfDay' ? (
           <View>
             <SheetHeader
               title={sheet.title}
@@ -262,8 +269,8 @@ export function Appointment({ navigation, route }: Props) {
               </Pressable>
             ))}
           </View>
-        ) : null}
-      </SlideUpModal>
+        ) : null,
+      )}
     </View>
   );
 }

@@ -18,6 +18,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { linkButtons } from '../../ui/buttons/linkButtons';
 import { verifiedOrAsk } from '../../domain/identity/checkGate';
 import { CheckBottom } from '../components/checkRun';
 import { RecordCard } from '../components/RecordCard';
@@ -28,10 +29,10 @@ import { CopdCheckRecordApi as api } from '../requests';
 
 type Props = ScreenProps<'LungIndex'>;
 
-// The user card's two ways on: the label, the id's end and the page.
+// The user card's two ways on: the label, the page and the id's end.
 const CARD_LINKS = [
-  ['慢病档案', 'archive', 'Record'],
-  ['随机问卷', 'questionnaires', 'Questionnaire'],
+  ['慢病档案', 'Record', 'archive'],
+  ['随机问卷', 'Questionnaire', 'questionnaires'],
 ] as const;
 
 const portraitOf = (path: unknown) =>
@@ -113,11 +114,7 @@ export function LungIndex({ navigation, route }: Props) {
         )}
         {hospital ? null : <LoadSection call={card} testID="lungIndex.user" />}
         <ButtonsRow
-          buttons={CARD_LINKS.map(([label, end, to]) => [
-            label,
-            () => HandlerOnceTap(() => navigation.navigate(to)),
-            end,
-          ])}
+          buttons={linkButtons(CARD_LINKS, (to) => navigation.navigate(to))}
           look={{ row: s.cardButtons, button: s.cardButton, text: s.cardButtonText }}
           testID="lungIndex"
         />

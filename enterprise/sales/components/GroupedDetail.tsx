@@ -60,6 +60,27 @@ type ListInputs = {
   addressIndex: Map<string, string>;
 };
 
+/** An open group's spinner while its rows load, and its failure as a tap to load again. */
+function PanelHead({
+  loading,
+  error,
+  testID,
+  onRetry,
+}: {
+  loading?: boolean;
+  error?: string;
+  testID: string;
+  onRetry: () => void;
+}) {
+  return (
+    <>
+      {loading ? <ActivityIndicator color={c.accent} /> : null}
+      {error ? (
+        <TextButton label={error} testID={testID} onPress={onRetry} textStyle={s.error} />
+      ) : null}
+    </>
+  );
+}
 function GroupHead({
   group,
   open,
@@ -204,15 +225,12 @@ function Panel({
     const error = state.employeeSkuErrors[k];
     return (
       <View style={g.panel}>
-        {state.employeeSkuLoading[k] ? <ActivityIndicator color={c.accent} /> : null}
-        {error ? (
-          <TextButton
-            label={`${error}，点击重试`}
-            testID="sales.detail.employeeRetry"
-            onPress={() => onRetryEmployee(group)}
-            textStyle={s.error}
-          />
-        ) : null}
+        <PanelHead
+          loading={state.employeeSkuLoading[k]}
+          error={error ? `${error}，点击重试` : ''}
+          testID="sales.detail.employeeRetry"
+          onRetry={() => onRetryEmployee(group)}
+        />
         {!state.employeeSkuLoading[k] && !error ? (
           group.items.length === 0 ? (
             <Text style={s.hint}>该员工当前月份暂无药品销量</Text>
@@ -228,18 +246,14 @@ function Panel({
     );
   }
   if (group.serverAggregate) {
-    const error = state.managerGroupRecordErrors[k];
     return (
       <View style={g.panel}>
-        {state.managerGroupRecordLoading[k] ? <ActivityIndicator color={c.accent} /> : null}
-        {error ? (
-          <TextButton
-            label={error}
-            testID="sales.detail.serverRetry"
-            onPress={() => onRetryServer(group)}
-            textStyle={s.error}
-          />
-        ) : null}
+        <PanelHead
+          loading={state.managerGroupRecordLoading[k]}
+          error={state.managerGroupRecordErrors[k]}
+          testID="sales.detail.serverRetry"
+          onRetry={() => onRetryServer(group)}
+        />
         {mapRows(
           state.managerGroupRecords[k] ?? [],
           (r, i, key) => (
@@ -308,20 +322,17 @@ export function GroupedDetail({
         </Text>
       </View>
       <View style={[s.row, g.controls]}>
-        <TextButton
-          label="统计维度"
-          testID="sales.detail.dimensions"
-          onPress={onOpenDimensions}
-          style={s.chip}
-          textStyle={[s.chipText, s.chipTextActive]}
-        />
-        <TextButton
-          label="搜索明细"
-          testID="sales.detail.search"
-          onPress={onOpenSearch}
-          style={s.chip}
-          textStyle={[s.chipText, s.chipTextActive]}
-        />
+        {[
+          { label: '统计维度', testID: 'sales.detail.dimensions', onPress: onOpenDimensions },
+          { label: '搜索明细', testID: 'sales.detail.search', onPress: onOpenSearch },
+        ].map((b) => (
+          <TextButton
+            key={b.testID}
+            {...b}
+            style={s.chip}
+            textStyle={[s.chipText, s.chipTextActive]}
+          />
+        ))}
       </View>
       <Text style={s.hint} testID="sales.detail.applied">
         按{labels.join(' · ')}

@@ -23,7 +23,7 @@ import {
 } from './detailGroups';
 import { findHeaderByDimension } from './reportColumns';
 import type { SalesReportModel } from './SalesReportModel';
-import { EMPTY_DETAILS, type EmployeeSkuRow } from './salesReportState';
+import { EMPTY_DETAILS, type EmployeeSkuRow, type SalesReportState } from './salesReportState';
 
 const nonEmpty = (params: Record<string, unknown>) =>
   Object.fromEntries(
@@ -31,6 +31,22 @@ const nonEmpty = (params: Record<string, unknown>) =>
   );
 
 type Page = { rows: Record<string, unknown>[]; pages: number; total: number };
+
+/** Writes a load's outcome, its reply's or its failure's, while no newer load of its kind began. */
+async function settle<T>(
+  m: SalesReportModel,
+  current: () => boolean,
+  load: () => Promise<T>,
+  done: (reply: T) => Partial<SalesReportState>,
+  failed: Partial<SalesReportState>,
+): Promise<void> {
+  try {
+    const reply = await load();
+    if (current()) m.setState(done(reply));
+  } catch {
+    if (current()) m.setState(failed);
+  }
+}
 
 function readPage(p: unknown, rowsAtData: boolean): Page {
   const P = asRecord(p);
@@ -184,20 +200,20 @@ export async function loadManagerDashboardTrend(
   if (m.isEmployee || !m.state.managerDashboardAvailable) return;
   const current = m.begin('managerTrend');
   m.setState({ managerTrendLoading: true, managerSelectedTrendMonth: '' });
-  try {
-    const reply = await m.requestManagerDashboard(
-      SALES_PATHS.dashboardTrend,
-      nonEmpty({ month: m.getManagerMonthKey(), employeeMapId, drugSkuId, drugEndpointId }),
-    );
-    if (current()) {
-      m.setState({
-        managerDashboardTrend: (payloadOf(reply) as ManagerDashboardTrend) ?? null,
-        managerTrendLoading: false,
-      });
-    }
-  } catch {
-    if (current()) m.setState({ managerTrendLoading: false });
-  }
+  await settle(
+    m,
+    current,
+    () =>
+      m.requestManagerDashboard(
+        SALES_PATHS.dashboardTrend,
+        nonEmpty({ month: m.getManagerMonthKey(), employeeMapId, drugSkuId, drugEndpointId }),
+      ),
+    (reply) => ({
+      managerDashboardTrend: (payloadOf(reply) as ManagerDashboardTrend) ?? null,
+      managerTrendLoading: false,
+    }),
+    { managerTrendLoading: false },
+  );
 }
 
 export async function loadManagerTrendTerminals(
@@ -213,20 +229,20 @@ export async function loadManagerTrendTerminals(
     return;
   }
   m.setState({ managerTrendTerminals: [], managerTrendTerminalLoading: true });
-  try {
-    const entries = await requestAllManagerDashboardEmployeeRecords(m, {
-      month: m.getManagerMonthKey(),
-      employeeMapId,
-    });
-    if (current()) {
-      m.setState({
-        managerTrendTerminals: buildManagerTrendTerminals(entries),
-        managerTrendTerminalLoading: false,
-      });
-    }
-  } catch {
-    if (current()) m.setState({ managerTrendTerminals: [], managerTrendTerminalLoading: false });
-  }
+  await settle(
+    m,
+    current,
+    () =>
+      requestAllManagerDashboardEmployeeRecords(m, {
+        month: m.getManagerMonthKey(),
+        employeeMapId,
+      }),
+    (entries) => ({
+      managerTrendTerminals: buildManagerTrendTerminals(entries),
+      managerTrendTerminalLoading: false,
+    }),
+    { managerTrendTerminals: [], managerTrendTerminalLoading: false },
+  );
 }
 
 export async function loadManagerTrendEmployeeRecords(
@@ -251,24 +267,22 @@ export async function loadManagerTrendEmployeeRecords(
     ...idle,
     managerTrendEmployeeRecordsLoading: true,
   });
-  try {
-    const entries = await requestAllManagerDashboardEmployeeRecords(
-      m,
-      nonEmpty({ month, employeeMapId, drugSkuId, drugEndpointId }),
-    );
-    if (current()) {
-      m.setState({
-        managerTrendEmployeeRecords: entries,
-        managerTrendEmployeeRecordsLoading: false,
-        managerTrendEmployeeRecordsLoaded: true,
-        managerTrendEmployeeRecordsError: '',
-      });
-    }
-  } catch {
-    if (current()) {
-      m.setState({ ...idle, managerTrendEmployeeRecordsError: '员工销量明细加载失败' });
-    }
-  }
+  await settle(
+    m,
+    current,
+    () =>
+      requestAllManagerDashboardEmployeeRecords(
+        m,
+        nonEmpty({ month, employeeMapId, drugSkuId, drugEndpointId }),
+      ),
+    (entries) => ({
+      managerTrendEmployeeRecords: entries,
+      managerTrendEmployeeRecordsLoading: false,
+      managerTrendEmployeeRecordsLoaded: true,
+      managerTrendEmployeeRecordsError: '',
+    }),
+    { ...idle, managerTrendEmployeeRecordsError: '员工销量明细加载失败' },
+  );
 }
 
 export async function loadManagerGroupedDetails(
