@@ -1,7 +1,7 @@
 // The personal centre's further screens: the oldest personal centre, the role menu and
 // personal data, collections, account security, the scanners, help, the location
 // choosers, feedback, merchant settlement, the campaign and the pay-password reset.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import { ScannerSettings } from './scanner/scannerSettings';
 

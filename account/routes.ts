@@ -1,5 +1,5 @@
 // The login and account screens. Each draws its own title bar.
-import { paramTitle, routesOf } from '../ui/navigation/lazyRoute';
+import { paramTitle, routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 
 // The feature's screens load together, as one chunk of the web build, when the first

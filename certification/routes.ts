@@ -1,7 +1,7 @@
 // Certification: the doctor's entry, steps, feedback form, overview and result page; the
 // service-role hub and its overviews.
 import { asText, isRecord } from '../core/coerce';
-import { paramTitle, routesOf } from '../ui/navigation/lazyRoute';
+import { paramTitle, routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { DoctorCertificationRecord } from './models';
 import type { RoleListNode } from './roleModels';

@@ -1,5 +1,5 @@
 // The chat's routes. The opener exists only in builds against the stand-in servers.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import { ChatSettings } from './chatSettings';
 import type { ImMessage } from '../platform/im';

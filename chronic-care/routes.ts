@@ -1,5 +1,5 @@
 // The chronic-care home's routes. Every screen draws its own title bar.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { HospitalEntry } from './models';
 import type { PickParams } from '../ui/navigation/handBack';

@@ -1,5 +1,5 @@
 // The doctor community's screens. Each draws its own title bar.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import { routeFlag } from './formatters';
 import type { DoctorCommunityPost, Id } from './models';

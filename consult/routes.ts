@@ -1,5 +1,5 @@
 // Patient consultations. Every screen draws its own title bar.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { InquiryDetailParams } from './detail/models';
 import type { EvaluationKind, Id } from './evaluations/models';

@@ -1,5 +1,5 @@
 // The lung-function checks' routes. Every screen draws its own title bar.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
 import type { CheckScreenParams } from './components/checkRun';

@@ -1,5 +1,5 @@
 // Doctor and hospital discovery. Every screen draws its own title bar.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { DepartmentNode, DoctorSummary, HospitalSummary, Id } from './models';
 import { olderDoctorsRoutes, type OlderDoctorsParamList } from './older/routes';

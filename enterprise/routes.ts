@@ -1,7 +1,7 @@
 // The workbench's inner screens: knowledge base and readers, learning tasks and the
 // usage guide. They load together, as one chunk of the web build.
 import type { EnterprisePart } from '../net/session/LoginSession';
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { KnowledgeArticle } from './knowledge/knowledgeRequests';
 

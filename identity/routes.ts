@@ -1,6 +1,5 @@
 // The real-name screens. Each draws its own title bar.
-import { paramTitle, routesOf } from '../ui/navigation/lazyRoute';
-import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { lazyScreen, paramTitle, routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { FamilyMember, IntimacyInfo } from './familyMembers';
 import type { UserPatient } from './olderPatients';

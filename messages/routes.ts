@@ -1,5 +1,5 @@
 // The message centres' routes. Every screen draws its own title bar.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { HospitalNotice } from './HospitalNotice';
 import type { DoctorMessage } from './models';

@@ -1,5 +1,5 @@
 // The health news and question screens. Each draws its own title bar.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { Consult, HealthyConsultChatDetail } from './models';
 

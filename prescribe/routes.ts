@@ -1,6 +1,6 @@
 // Prescription writing: the writer, the line editor, the drug chooser and its search, the
 // common medicines and the inquiry summary. Every screen draws its own title bar.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 
 import type { ChoiceMap } from './choosers/ElectronicPrescriptionAddMedicine';

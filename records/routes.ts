@@ -1,5 +1,5 @@
 // The medical records archive's routes. Every screen draws its own title bar.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { PickedDoctor } from './models';
 import { sectionOf } from './sections';

@@ -1,6 +1,6 @@
 // The routes of the application form and its pickers, the quote, the conclusions, the
 // rating and the summary. Every screen draws its own title bar.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { DepartmentPick, ExpertPick } from './applicationForm';
 import type { QuoteEntry, TelemedicineExpert, TelemedicineOrder } from './models';

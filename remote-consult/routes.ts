@@ -1,5 +1,5 @@
 // The remote-consultation routes. Every screen draws its own title bar.
-import { paramTitle, routesOf } from '../ui/navigation/lazyRoute';
+import { paramTitle, routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { QuoteEntry, TelemedicineExpert, TelemedicineOrder } from './models';
 

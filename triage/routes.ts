@@ -1,5 +1,5 @@
 // The revisit-prescription screens; each draws its own title bar.
-import { paramTitle, routesOf } from '../ui/navigation/lazyRoute';
+import { paramTitle, routesOf } from '../ui/navigation/lazyScreen';
 import type { RevisitIntake } from './intake';
 import type { RouteTable } from '../ui/navigation/routeTable';
 

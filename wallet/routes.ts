@@ -1,6 +1,5 @@
 // The wallet's screens. Each draws its own title bar.
-import { routesOf } from '../ui/navigation/lazyRoute';
-import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { lazyScreen, routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 import type { CouponRecord } from './coupons/couponRules';
 import type { LegacyBillEntry } from './legacy/legacyMoney';

@@ -1,5 +1,5 @@
 // The doctor workbench's routes. Every screen draws its own title bar.
-import { routesOf } from '../ui/navigation/lazyRoute';
+import { routesOf } from '../ui/navigation/lazyScreen';
 import type { RouteTable } from '../ui/navigation/routeTable';
 
 import type { FeeCallback } from '../domain/fees/priceRecord';

@@ -2,8 +2,9 @@
 // whole app down to a white page. The user is told and offered the home page, which
 // starts the navigator afresh at the gate.
 import React, { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { AlertPage } from './AlertPage';
+import { AlertActions } from '../../ui/states/AlertActions';
 import { rootErrorStyles as s } from './rootErrorStyles';
 
 export const CRASH_TEXT = '页面出错了，请返回首页后重试';
@@ -32,15 +33,21 @@ export class RootErrorBoundary extends Component<Props, State> {
   render() {
     if (this.state.failed) {
       return (
-        <AlertPage
-          style={s.page}
-          testID="app.crash"
-          message={CRASH_TEXT}
-          messageStyle={s.message}
-          actions={[
-            { label: '返回首页', kind: 'primary', onPress: this.goHome, testID: 'app.crash.home' },
-          ]}
-        />
+        <View style={s.page} testID="app.crash">
+          <AlertActions
+            testID="app.crash"
+            message={CRASH_TEXT}
+            messageStyle={s.message}
+            actions={[
+              {
+                label: '返回首页',
+                kind: 'primary',
+                onPress: this.goHome,
+                testID: 'app.crash.home',
+              },
+            ]}
+          />
+        </View>
       );
     }
     return (

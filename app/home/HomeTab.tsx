@@ -1,7 +1,7 @@
 // The first tab, "首页": the screening hospitals, the COPD science cards and today's
 // to-do list, and the start-up duties that finish once consent is known.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,7 +12,6 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import { ScreenState } from '../../ui/states/ScreenState';
 import type { RootState } from '../store/hooks';
 import { useAppSelector } from '../store/hooks';
-import { HomeSection } from './components/HomeSection';
 import { HospitalRow } from './components/HospitalRow';
 import { NumBadge } from './components/NumBadge';
 import { ScienceCards } from './components/ScienceCards';
@@ -24,6 +23,16 @@ import { HomeStartup, type PushInfo } from './homeStartup';
 import { homeStyles as s } from './homeStyles';
 import type { PushPayload } from './pushPayload';
 import { useHomeContent } from './useHomeContent';
+
+/** A block of the home page under its bold title. */
+function HomeSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={s.section}>
+      <Text style={s.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 

@@ -1,6 +1,6 @@
 // The online appointment: calendar, basic information with the record archive,
 // confirmation and success. Every screen draws its own title bar.
-import { routesOf } from '../../ui/navigation/lazyRoute';
+import { routesOf } from '../../ui/navigation/lazyScreen';
 import type { RouteTable } from '../../ui/navigation/routeTable';
 import type { DaySlot, DoctorCard, MedicalRecordEntry, VisitKind } from './models';
 

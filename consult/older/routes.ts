@@ -1,5 +1,5 @@
 // The older consultation screens. Every screen draws its own title bar.
-import { routesOf } from '../../ui/navigation/lazyRoute';
+import { routesOf } from '../../ui/navigation/lazyScreen';
 import type { RouteTable } from '../../ui/navigation/routeTable';
 import type { DoctorChargeInfo } from './formatters';
 import type { HXRoute } from './hxChat/hxMessages';

@@ -1,5 +1,5 @@
 // The older generation of doctor and hospital discovery.
-import { routesOf } from '../../ui/navigation/lazyRoute';
+import { routesOf } from '../../ui/navigation/lazyScreen';
 import type { RouteTable } from '../../ui/navigation/routeTable';
 import type { OlderChildDepartment } from '../../domain/doctors/DepartmentList';
 

@@ -5,7 +5,6 @@ import { Px } from '../scale/Px';
 import { colors } from './colors';
 import { fontSizes } from './fontSizes';
 import * as piece from './pieces';
-import { filledPill } from './pills';
 
 /** The dimmed layer over the whole screen, its sheet at the bottom. */
 export const dimLayer: ViewStyle = {
@@ -57,7 +56,7 @@ export const spreadLineRow: ViewStyle = {
 
 /** The rounded theme button across the page. */
 export const roundThemeButton: ViewStyle = {
-  ...filledPill(Px(92), colors.theme),
+  ...piece.filledPill(Px(92), colors.theme),
   margin: Px(30),
 };
 
@@ -105,7 +104,7 @@ export const floatingCount: { button: ViewStyle; badge: ViewStyle; badgeText: Te
 };
 
 /** A filled theme pill with its caption in the middle; each sheet sets its width and margins. */
-export const themePill = (height: number): ViewStyle => filledPill(height, colors.theme);
+export const themePill = (height: number): ViewStyle => piece.filledPill(height, colors.theme);
 
 /** The bold title of a card or a page head. */
 export const boldTitle: TextStyle = {

@@ -93,3 +93,7 @@ export const pill = (height: number) => ({ height, borderRadius: height / 2 }) a
 /** A rounded ground: a card, a chip, a button. */
 export const card = (radius: number, ground: string) =>
   ({ borderRadius: radius, backgroundColor: ground }) as const;
+
+/** A filled pill button, its caption in the middle, on `ground`; each sheet sets its margins. */
+export const filledPill = (height: number, ground: string) =>
+  ({ ...pill(height), backgroundColor: ground, ...centred }) as const satisfies ViewStyle;

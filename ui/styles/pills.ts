@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
-import { centred, framed, pill, row } from './pieces';
+import { framed, row } from './pieces';
 
 /** A filter panel's choice chip: a rounded pill in a row of them, framed in `edge`. */
 export const chipPill = (edge: string, ground: string) =>
@@ -26,6 +26,5 @@ export const searchPill = (ground: string) =>
     backgroundColor: ground,
   }) as const satisfies ViewStyle;
 
-/** A filled pill button, its caption in the middle, on `ground`; each sheet sets its margins. */
-export const filledPill = (height: number, ground: string) =>
-  ({ ...pill(height), backgroundColor: ground, ...centred }) as const satisfies ViewStyle;
+// Kept in pieces, which the first screens load anyway.
+export { filledPill } from './pieces';

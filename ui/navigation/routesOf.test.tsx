@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { NO_HEADER } from './routeTable';
-import { paramTitle, routesOf } from './lazyRoute';
+import { paramTitle, routesOf } from './lazyScreen';
 
 const Detail = () => <Text>详情</Text>;
 
