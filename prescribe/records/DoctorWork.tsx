@@ -1,12 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { TabPages, themeTabBar } from '../../ui/buttons/TabPages';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { prescribeRecordColors as c } from '../../ui/styles/palettes/prescribeRecordColors';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ThemeTabsTitlePage } from '../../ui/titlebar/ThemeTabsTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { findPrescriptions, RECORD_TABS, type PrescriptionRecord } from './requests';
 import { WorkItem } from './WorkItem';
@@ -37,8 +36,6 @@ export function MyWorkList({
 
 /** The prescriptions the signed-in doctor wrote, in five tabs by review state. */
 export function DoctorWork({ navigation }: ScreenProps<'DoctorWork'>) {
-  const [index, setIndex] = useState(0);
-  const routes = RECORD_TABS.map((t, i) => ({ key: String(i), title: t.label }));
   const open = (item: PrescriptionRecord) =>
     HandlerOnceTap(() =>
       navigation.navigate('PrescriptionNotePage', {
@@ -50,18 +47,13 @@ export function DoctorWork({ navigation }: ScreenProps<'DoctorWork'>) {
       }),
     );
   return (
-    <BlackTitlePage title="处方记录" style={s.page} testID="prescribe.records">
-      <TabPages
-        routes={routes}
-        index={index}
-        onIndexChange={setIndex}
-        lazy
-        renderScene={(route) => (
-          <MyWorkList status={RECORD_TABS[Number(route.key)].status} _clickItemAction={open} />
-        )}
-        bar={themeTabBar(LABELS.length, 'prescribe.records.tabs')}
-      />
-    </BlackTitlePage>
+    <ThemeTabsTitlePage
+      title="处方记录"
+      tabs={LABELS}
+      renderPage={(i) => <MyWorkList status={RECORD_TABS[i].status} _clickItemAction={open} />}
+      style={s.page}
+      testID="prescribe.records"
+    />
   );
 }
 

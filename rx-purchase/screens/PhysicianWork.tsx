@@ -1,13 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord } from '../../core/coerce';
-import { TabPages, themeTabBar } from '../../ui/buttons/TabPages';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { pharmacistColors as c } from '../../ui/styles/palettes/pharmacistColors';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ThemeTabsTitlePage } from '../../ui/titlebar/ThemeTabsTitlePage';
 import { getPharmacistList, WORK_PAGE, type PrescriptionCheckRecord } from '../pharmacistRequests';
 import { WorkItem } from './WorkItem';
 
@@ -71,31 +70,24 @@ export function MyWorkList({ status, stayGalb, _clickStayGlab, navigation }: MyW
 /** The pharmacist's workbench, opened on the page its opener names. */
 export function PhysicianWork({ navigation, route }: ScreenProps<'PhysicianWork'>) {
   const first = Number(route.params?.initialPage);
-  const [index, setIndex] = useState(first >= 0 && first < PAGES.length ? first : 0);
-  const routes = PAGES.map((p, i) => ({ key: String(i), title: p.title }));
   const grab = (item: PrescriptionCheckRecord) =>
     navigation.navigate('GlabPrescription', { prescriptionId: item.prescriptionId });
   return (
-    <BlackTitlePage title="我的工作" style={s.page} testID="physicianWork">
-      <TabPages
-        routes={routes}
-        index={index}
-        onIndexChange={setIndex}
-        lazy
-        renderScene={(tab) => {
-          const p = PAGES[Number(tab.key)];
-          return (
-            <MyWorkList
-              status={p.status}
-              stayGalb={p.stayGalb}
-              _clickStayGlab={grab}
-              navigation={navigation}
-            />
-          );
-        }}
-        bar={themeTabBar(PAGES.length, 'physicianWork.tabs')}
-      />
-    </BlackTitlePage>
+    <ThemeTabsTitlePage
+      title="我的工作"
+      tabs={PAGES.map((p) => p.title)}
+      first={first >= 0 && first < PAGES.length ? first : 0}
+      renderPage={(i) => (
+        <MyWorkList
+          status={PAGES[i].status}
+          stayGalb={PAGES[i].stayGalb}
+          _clickStayGlab={grab}
+          navigation={navigation}
+        />
+      )}
+      style={s.page}
+      testID="physicianWork"
+    />
   );
 }
 
