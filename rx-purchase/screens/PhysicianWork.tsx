@@ -57,9 +57,8 @@ export function MyWorkList({ status, stayGalb, _clickStayGlab, navigation }: MyW
         <WorkItem
           item={item}
           status={status}
-          stayGalb={stayGalb}
-          _clickStayGlab={_clickStayGlab}
-          openNote={openNote}
+          // A row of the page to grab leads to the grab, any other to the review.
+          onPress={() => (stayGalb ? _clickStayGlab(item) : openNote(item))}
           testID={`${testID}.row.${i}`}
         />
       )}

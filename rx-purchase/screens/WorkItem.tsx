@@ -24,25 +24,16 @@ export type WorkItemProps = {
   item: PrescriptionCheckRecord;
   /** The status the list asked for: a header row only for 0 to 3. */
   status: number;
-  stayGalb: boolean;
-  _clickStayGlab: (item: PrescriptionCheckRecord) => void;
-  /** Opens the prescription for review. */
-  openNote: (item: PrescriptionCheckRecord) => void;
+  /** Once per burst of taps. */
+  onPress: () => void;
   testID: string;
 };
 
-export function WorkItem({
-  item,
-  status,
-  stayGalb,
-  _clickStayGlab,
-  openNote,
-  testID,
-}: WorkItemProps) {
+export function WorkItem({ item, status, onPress, testID }: WorkItemProps) {
   const icon = typeof item.status === 'number' ? ICON_OF[item.status] : undefined;
   const kind = text(item.uploadPrescriptionType);
   const reasons = [item.note, item.noteOther].map(text).filter((r) => r !== '');
-  const press = () => HandlerOnceTap(() => (stayGalb ? _clickStayGlab(item) : openNote(item)));
+  const press = () => HandlerOnceTap(onPress);
   return (
     <WorkCard
       testID={testID}
