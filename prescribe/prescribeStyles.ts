@@ -40,7 +40,6 @@ export const ps = sheet({
     ...textLook(Px(28), colors.text),
     textAlignVertical: 'top',
   },
-  caption: { paddingHorizontal: Px(30), fontSize: Px(30), color: colors.theme },
   price: { fontSize: Px(30), color: colors.red },
   priceNote: { fontSize: Px(22), color: colors.hint },
   name: { fontSize: Px(30), color: colors.text },

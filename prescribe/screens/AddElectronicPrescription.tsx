@@ -162,14 +162,7 @@ export function AddElectronicPrescription({
       style={ps.page}
       testID="prescribe.writer"
       barTestID="prescribe.writer.bar"
-      rightButtonView={() => (
-        <TextButton
-          label="确认"
-          testID="prescribe.writer.confirm"
-          textStyle={ps.caption}
-          onPress={onConfirm}
-        />
-      )}
+      caption={{ label: '确认', testID: 'prescribe.writer.confirm', onPress: onConfirm }}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={ps.section}>初步诊断描述</Text>

@@ -20,6 +20,7 @@ import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { CommonDrugItem } from '../components/CommonDrugItem';
 import type { CommonDrug, PickedLine } from '../models';
 import { COPD_PAGE_SIZE, deleteCommonDrugs, getCommonDrugs, getCopdDrugs } from '../requests';
@@ -169,10 +170,9 @@ export function CommonMedicine({ navigation, route }: ScreenProps<'CommonMedicin
           copd
             ? undefined
             : () => (
-                <TextButton
+                <TitleCaption
                   label={isEdit ? '完成' : '编辑'}
                   testID="prescribe.common.edit"
-                  textStyle={ps.caption}
                   onPress={toggleEdit}
                 />
               )
