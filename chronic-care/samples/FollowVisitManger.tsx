@@ -9,11 +9,10 @@ import {
   isListedContent,
   type ScaleQuestionnaire,
 } from '../../domain/questionnaire/scaleContents';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { PersonsPage } from './PersonsPage';
 import { sampleStyles as s } from './sampleStyles';
 import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
@@ -53,19 +52,11 @@ export function FollowVisitManger({ navigation }: Props) {
     </View>
   );
   return (
-    <View style={s.page} testID="followVisit">
-      <HeadTitleBlack
-        title="随访"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TextButton
-            label="本人 ▾"
-            textStyle={s.link}
-            onPress={() => navigation.navigate('selectpersonlist')}
-            testID="followVisit.person"
-          />
-        )}
-      />
+    <PersonsPage
+      title="随访"
+      persons={{ label: '本人 ▾', testID: 'followVisit.person' }}
+      testID="followVisit"
+    >
       <PagedList<ScaleQuestionnaire>
         testID="followVisit.list"
         pageSize={CONTENT_PAGE_SIZE}
@@ -78,6 +69,6 @@ export function FollowVisitManger({ navigation }: Props) {
         pagingView={() => <Text style={s.foot}>加载中...</Text>}
         allLoadedView={() => <Text style={s.foot}>已全部加载</Text>}
       />
-    </View>
+    </PersonsPage>
   );
 }
