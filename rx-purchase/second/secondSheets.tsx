@@ -25,30 +25,41 @@ function Tick({ on }: { on: boolean }) {
   return <RadioMark on={on} onColor={c.green} offColor={c.disabled} size={Px(40)} />;
 }
 
-type ShipRowProps = {
-  type: ShippingType;
-  title: string;
-  checked: boolean;
-  onPress: () => void;
-  /** The sheet's id; the row is `<sheet>.row.<type>`. */
-  sheet: string;
-  children: ReactNode;
+type ShipChoice = { type: ShippingType; title: string };
+
+type ShipSheetProps<R extends ShipChoice> = {
+  rows: readonly R[];
+  /** The way ticked. */
+  checked: number;
+  onPick: (type: ShippingType) => void;
+  onClose: () => void;
+  /** What a row shows left of its tick. */
+  renderRow: (row: R) => ReactNode;
+  /** The sheet's id; a row is `<testID>.row.<type>`. */
+  testID: string;
+  children?: ReactNode;
 };
 
-// One way of getting the drugs, ticked when it is the one chosen.
-function ShipRow({ type, title, checked, onPress, sheet, children }: ShipRowProps) {
+// The "取药方式" sheet: one row a way of getting the drugs, ticked when it is the one chosen.
+function ShipSheet<R extends ShipChoice>(p: ShipSheetProps<R>) {
   return (
-    <Pressable
-      style={s.sheetRow}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked }}
-      testID={`${sheet}.row.${type}`}
-    >
-      {children}
-      <Tick on={checked} />
-    </Pressable>
+    <Sheet title="取药方式" onClose={p.onClose} testID={p.testID}>
+      {p.rows.map((row) => (
+        <Pressable
+          key={row.type}
+          style={s.sheetRow}
+          onPress={() => p.onPick(row.type)}
+          accessibilityRole="radio"
+          accessibilityLabel={row.title}
+          accessibilityState={{ checked: p.checked === row.type }}
+          testID={`${p.testID}.row.${row.type}`}
+        >
+          {p.renderRow(row)}
+          <Tick on={p.checked === row.type} />
+        </Pressable>
+      ))}
+      {p.children}
+    </Sheet>
   );
 }
 
@@ -77,22 +88,22 @@ export function SelShipType({
 }) {
   const [ticked, setTicked] = useState<ShippingType>(shippingType);
   return (
-    <Sheet title="取药方式" onClose={() => onPress()} testID="selShipType">
-      {SHIP_ROWS.map((row) => (
-        <ShipRow
-          key={row.type}
-          {...row}
-          checked={ticked === row.type}
-          onPress={() => setTicked(row.type)}
-          sheet="selShipType"
-        >
+    <ShipSheet
+      rows={SHIP_ROWS}
+      checked={ticked}
+      onPick={setTicked}
+      onClose={() => onPress()}
+      renderRow={(row) => (
+        <>
           <Picture source={row.icon} style={s.sheetIcon} />
           <View style={s.fill}>
             <Text style={s.sheetRowText}>{row.title}</Text>
             <Text style={s.grey}>{row.note}</Text>
           </View>
-        </ShipRow>
-      ))}
+        </>
+      )}
+      testID="selShipType"
+    >
       <TextButton
         label="确定"
         kind="primary"
@@ -100,7 +111,7 @@ export function SelShipType({
         style={s.done}
         testID="selShipType.ok"
       />
-    </Sheet>
+    </ShipSheet>
   );
 }
 
@@ -119,19 +130,14 @@ export function SelDrugShipType({
     { type: 2 as const, title: '到店自取(￥0.00)' },
   ];
   return (
-    <Sheet title="取药方式" onClose={() => onPress()} testID="selDrugShipType">
-      {rows.map((row) => (
-        <ShipRow
-          key={row.type}
-          {...row}
-          checked={shippingType === row.type}
-          onPress={() => onPress(row.type)}
-          sheet="selDrugShipType"
-        >
-          <Text style={s.sheetRowText}>{row.title}</Text>
-        </ShipRow>
-      ))}
-    </Sheet>
+    <ShipSheet
+      rows={rows}
+      checked={shippingType}
+      onPick={onPress}
+      onClose={() => onPress()}
+      renderRow={(row) => <Text style={s.sheetRowText}>{row.title}</Text>}
+      testID="selDrugShipType"
+    />
   );
 }
 
