@@ -32,6 +32,12 @@ import { SecondRxPage } from './SecondRxPage';
 /** Prescription drugs are paid in cash on delivery only. */
 const CASH_ON_DELIVERY = 1;
 
+/** The amounts above the total, each with its id's end. */
+const AMOUNT_ROWS = [
+  ['商品金额', 'allPrice'],
+  ['运费', 'allFreight'],
+] as const;
+
 const warnOutside = (orders: Row[]) => {
   if (outsideProvince(orders)) ViewUtil.toast('当前药店不在省内,暂不能购买');
 };
@@ -186,18 +192,14 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
           </View>
         </Pressable>
         <View style={s.section}>
-          <View style={s.stateRow}>
-            <Text style={s.label}>商品金额</Text>
-            <Text style={s.price} testID="confirmBuy.allPrice">
-              ¥{yuanFixed2(totals.allPrice)}
-            </Text>
-          </View>
-          <View style={s.stateRow}>
-            <Text style={s.label}>运费</Text>
-            <Text style={s.price} testID="confirmBuy.allFreight">
-              ¥{yuanFixed2(totals.allFreight)}
-            </Text>
-          </View>
+          {AMOUNT_ROWS.map(([label, key]) => (
+            <View key={key} style={s.stateRow}>
+              <Text style={s.label}>{label}</Text>
+              <Text style={s.price} testID={`confirmBuy.${key}`}>
+                ¥{yuanFixed2(totals[key])}
+              </Text>
+            </View>
+          ))}
         </View>
       </ScrollView>
       <View style={s.bar}>
