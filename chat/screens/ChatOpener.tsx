@@ -1,10 +1,11 @@
 // Stand-in build only: opens a chat with a seeded account through the entry point, the
 // way a consultation screen does, and shows whether this phone is signed in to IM.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { im } from '../../platform/im';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { TextInput } from '../../ui/inputs/TextField';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
@@ -59,7 +60,6 @@ function Field(props: {
   return (
     <TextInput
       testID={props.testID}
-      accessibilityLabel={props.label}
       placeholder={props.label}
       style={s.input}
       value={props.value}
