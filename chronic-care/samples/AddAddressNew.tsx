@@ -12,6 +12,12 @@ import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = ScreenProps<'addaddressnew'>;
 
+/** The typed fields, each with its id's end. */
+const FIELDS = [
+  ['收货人', 'name'],
+  ['手机号码', 'phone'],
+] as const;
+
 export function AddAddressNew(_props: Props) {
   const [showAreaAlert, setShowAreaAlert] = useState(false);
   const close = () => {
@@ -39,18 +45,15 @@ export function AddAddressNew(_props: Props) {
       persons={{ label: '管理', testID: 'addAddress.manage' }}
       testID="addAddress"
     >
-      <TextInput
-        style={[s.row, s.rowText]}
-        placeholder="收货人"
-        placeholderTextColor={c.grey}
-        testID="addAddress.name"
-      />
-      <TextInput
-        style={[s.row, s.rowText]}
-        placeholder="手机号码"
-        placeholderTextColor={c.grey}
-        testID="addAddress.phone"
-      />
+      {FIELDS.map(([placeholder, end]) => (
+        <TextInput
+          key={end}
+          style={[s.row, s.rowText]}
+          placeholder={placeholder}
+          placeholderTextColor={c.grey}
+          testID={`addAddress.${end}`}
+        />
+      ))}
       <TextButton
         label="所在地区"
         style={s.row}
