@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
-import { LoadedPage } from '../components/LoadedPage';
+import { OlderPage } from '../components/OlderPage';
 import { OrderRows } from '../components/OrderRows';
 import { centred, rowApart, square } from '../../../ui/styles/pieces';
 
@@ -22,7 +22,7 @@ export function InterrogationNew({ navigation, route }: ScreenProps<'Interrogati
   const num = Number(order?.orderNum);
 
   return (
-    <LoadedPage
+    <OlderPage
       title="预约详情"
       testID="interrogationNew"
       style={s.page}
@@ -53,7 +53,7 @@ export function InterrogationNew({ navigation, route }: ScreenProps<'Interrogati
           <OrderRows order={order} fee="门诊费用" />
         </>
       )}
-    </LoadedPage>
+    </OlderPage>
   );
 }
 

@@ -10,7 +10,7 @@ import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { StartEndTextRows } from '../../../ui/calendar/StartEndTextItem';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
-import { LoadedPage } from '../components/LoadedPage';
+import { OlderPage } from '../components/OlderPage';
 import { orderDoctor } from '../components/OrderRows';
 import { fenYuan, slotText } from '../formatters';
 
@@ -24,7 +24,7 @@ export function OnlineOrder({ navigation }: ScreenProps<'onlineOrder'>) {
   const rows = asList(list).filter(isRecord);
 
   return (
-    <LoadedPage
+    <OlderPage
       title="我的预约问诊"
       testID="onlineOrder"
       style={s.page}
@@ -65,7 +65,7 @@ export function OnlineOrder({ navigation }: ScreenProps<'onlineOrder'>) {
           );
         })
       }
-    </LoadedPage>
+    </OlderPage>
   );
 }
 

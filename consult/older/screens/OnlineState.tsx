@@ -10,7 +10,7 @@ import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
-import { LoadedPage } from '../components/LoadedPage';
+import { OlderPage } from '../components/OlderPage';
 import { OrderRows } from '../components/OrderRows';
 import { queueFace } from '../formatters';
 import type { Navigate } from '../room/roomHooks';
@@ -43,7 +43,7 @@ export function OnlineState({ navigation, route }: ScreenProps<'onlineState'>) {
   };
 
   return (
-    <LoadedPage
+    <OlderPage
       title="排队问诊"
       testID="onlineState"
       style={s.page}
@@ -80,7 +80,7 @@ export function OnlineState({ navigation, route }: ScreenProps<'onlineState'>) {
           />
         </>
       )}
-    </LoadedPage>
+    </OlderPage>
   );
 }
 
