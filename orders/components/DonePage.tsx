@@ -1,26 +1,18 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { PictureSource } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
+import type { Look } from '../../ui/styles/lookProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-
-export type DonePageLook = {
-  page: StyleProp<ViewStyle>;
-  over: StyleProp<ViewStyle>;
-  picture: StyleProp<ImageStyle>;
-  done: StyleProp<ViewStyle>;
-  doneText: StyleProp<TextStyle>;
-};
 
 /** The page after a step is through: its picture and words, then 完成. */
 export function DonePage(props: {
   title: string;
   testID: string;
   picture: PictureSource;
-  look: DonePageLook;
+  look: Look<'page' | 'over' | 'done', 'doneText', 'picture'>;
   onDone: () => void;
   children: ReactNode;
 }) {
