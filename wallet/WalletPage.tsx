@@ -6,6 +6,7 @@ import React, { type ReactNode } from 'react';
 import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextButton, type TextButtonProps } from '../ui/buttons/TextButton';
+import { ScreenState, type CallView } from '../ui/states/ScreenState';
 import { HeadTitleBlack } from '../ui/titlebar/HeadTitleBlack';
 import type { ViewBuilder } from '../ui/titlebar/titleBarTypes';
 import { centreStyles as s } from './centreStyles';
@@ -53,14 +54,29 @@ export type WalletPageProps = WalletTitleProps & {
   style?: StyleProp<ViewStyle>;
   /** A page of fields: a tap beside them puts the keyboard away. */
   form?: boolean;
+  /** What the page loads: its content waits behind the load's states, named by the page's id. */
+  load?: { call: CallView; empty: boolean; emptyText: string };
   children?: ReactNode;
 };
 
-export function WalletPage({ testID, style, form = false, children, ...bar }: WalletPageProps) {
+export function WalletPage({
+  testID,
+  style,
+  form = false,
+  load,
+  children,
+  ...bar
+}: WalletPageProps) {
   const content = (
     <>
       <WalletTitle {...bar} />
-      {children}
+      {load ? (
+        <ScreenState {...load} testID={testID}>
+          {children}
+        </ScreenState>
+      ) : (
+        children
+      )}
     </>
   );
   return form ? (

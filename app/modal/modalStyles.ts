@@ -12,6 +12,10 @@ const window = Dimensions.get('window');
 /** Pictures of a record: squares of 15% of the window width. */
 export const RECORD_PICTURE_SIZE = window.width * 0.15;
 
+/** The boxes' lines are centred. */
+const centredText = (size: number, colour: string) =>
+  ({ ...piece.textLook(size, colour), textAlign: 'center' }) as const;
+
 export const modalStyles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: colors.dim, justifyContent: 'center', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill },
@@ -22,17 +26,8 @@ export const modalStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   sheet: { width: window.width, backgroundColor: colors.white },
-  title: {
-    ...piece.textLook(Px(34), colors.text),
-    textAlign: 'center',
-    paddingTop: Px(36),
-    fontWeight: 'bold',
-  },
-  text: {
-    ...piece.textLook(Px(30), colors.textSecondary),
-    textAlign: 'center',
-    ...piece.padded(Px(40), Px(40)),
-  },
+  title: { ...centredText(Px(34), colors.text), paddingTop: Px(36), fontWeight: 'bold' },
+  text: { ...centredText(Px(30), colors.textSecondary), ...piece.padded(Px(40), Px(40)) },
   buttons: {
     flexDirection: 'row',
     ...piece.lineAbove(StyleSheet.hairlineWidth, colors.line),
@@ -56,11 +51,7 @@ export const modalStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { fontSize: Px(40), color: colors.hint },
-  amount: {
-    ...piece.textLook(Px(52), colors.text),
-    textAlign: 'center',
-    paddingVertical: Px(30),
-  },
+  amount: { ...centredText(Px(52), colors.text), paddingVertical: Px(30) },
   payRow: {
     height: Px(100),
     ...piece.row,
@@ -71,11 +62,7 @@ export const modalStyles = StyleSheet.create({
   payName: { flex: 1, fontSize: Px(30), color: colors.text },
   payNameGreyed: { flex: 1, fontSize: Px(30), color: modalColors.greyedText },
   insufficient: { fontSize: Px(26), color: modalColors.insufficient },
-  errorLine: {
-    ...piece.textLook(Px(26), modalColors.errorLine),
-    textAlign: 'center',
-    minHeight: Px(36),
-  },
+  errorLine: { ...centredText(Px(26), modalColors.errorLine), minHeight: Px(36) },
   link: {
     ...piece.textLook(Px(26), colors.blue),
     textAlign: 'right',

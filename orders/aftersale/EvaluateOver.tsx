@@ -1,15 +1,13 @@
 // The thanks after an evaluation. 完成 asks every order list to reload and closes the
 // screens that led here; the title bar's arrow closes this page alone.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
-import { TextButton } from '../../ui/buttons/TextButton';
-import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { evaluateStyles as s } from '../../ui/styles/afterSaleStyles';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { DonePage } from '../components/DonePage';
 import { ORDER_ITEM_RELOAD } from '../models';
 
 export function EvaluateOver({ navigation, route }: ScreenProps<'EvaluateOver'>) {
@@ -20,18 +18,14 @@ export function EvaluateOver({ navigation, route }: ScreenProps<'EvaluateOver'>)
     navigation.goBack();
   };
   return (
-    <BlackTitlePage title="评价" style={s.page} testID="evaluateOver">
-      <View style={s.over}>
-        <Picture source={AssetImages.CHECK_STATUS_DONE} style={s.overPicture} />
-        <Text style={s.overText}>感谢您的评价</Text>
-        <TextButton
-          label="完成"
-          onPress={done}
-          style={s.done}
-          textStyle={s.submitText}
-          testID="evaluateOver.done"
-        />
-      </View>
-    </BlackTitlePage>
+    <DonePage
+      title="评价"
+      testID="evaluateOver"
+      picture={AssetImages.CHECK_STATUS_DONE}
+      look={{ ...s, picture: s.overPicture, doneText: s.submitText }}
+      onDone={done}
+    >
+      <Text style={s.overText}>感谢您的评价</Text>
+    </DonePage>
   );
 }

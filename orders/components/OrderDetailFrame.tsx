@@ -8,7 +8,12 @@ import type { ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { PopFourType, type PopNavigation } from '../../ui/navigation/PopFourType';
 import type { Look } from '../../ui/styles/lookProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { OrderActionBar, OrderConfirmDialogs, OrderDetailTitleBar } from './OrderDetailParts';
+import {
+  OrderActionBar,
+  OrderConfirmDialogs,
+  OrderDetailTitleBar,
+  type OrderQuestion,
+} from './OrderDetailParts';
 
 type FrameLook = Parameters<typeof OrderDetailTitleBar>[0]['look'] &
   Parameters<typeof OrderConfirmDialogs>[0]['look'] &
@@ -29,11 +34,6 @@ export function askReceipt(isCollect: unknown, receipt: RefObject<ConfirmDialogH
   receipt.current?.open();
 }
 
-type Question = {
-  ref: RefObject<ConfirmDialogHandle | null>;
-  onConfirm: () => void;
-};
-
 export function OrderDetailFrame<A extends string>(props: {
   /** The page root; the title bar, the buttons (`.action.<action>`) and the questions go
    * under this prefix. */
@@ -47,8 +47,8 @@ export function OrderDetailFrame<A extends string>(props: {
   actions: readonly A[];
   disabled?: (action: A) => boolean;
   onAction: (action: A) => void;
-  receipt: Question & { question: string };
-  removal: Question;
+  receipt: OrderQuestion & { question: string };
+  removal: OrderQuestion;
   children: ReactNode;
 }) {
   const { testID, look, state, navigation, receipt, removal } = props;
@@ -74,15 +74,7 @@ export function OrderDetailFrame<A extends string>(props: {
         testID={`${testID}.action`}
         look={props.barLook}
       />
-      <OrderConfirmDialogs
-        receipt={receipt.ref}
-        removal={removal.ref}
-        receiptQuestion={receipt.question}
-        onReceipt={receipt.onConfirm}
-        onRemove={removal.onConfirm}
-        testID={testID}
-        look={look}
-      />
+      <OrderConfirmDialogs receipt={receipt} removal={removal} testID={testID} look={look} />
       <PopFourType openPop={openPop} onPress={() => setOpenPop(false)} navigation={navigation} />
     </View>
   );

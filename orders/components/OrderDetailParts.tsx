@@ -241,42 +241,38 @@ export function OrderTimes({
   );
 }
 
+/** A question of a detail page: the dialog it opens in and what a yes does. */
+export type OrderQuestion = { ref: Ref<ConfirmDialogHandle>; onConfirm: () => void };
+
 /** The two questions of a detail page: the receipt (`<testID>.receipt`) and the removal (`.delete`). */
 export function OrderConfirmDialogs({
   receipt,
   removal,
-  receiptQuestion,
-  onReceipt,
-  onRemove,
   testID,
   look,
 }: {
-  receipt: Ref<ConfirmDialogHandle>;
-  removal: Ref<ConfirmDialogHandle>;
-  receiptQuestion: string;
-  onReceipt: () => void;
-  onRemove: () => void;
+  receipt: OrderQuestion & { question: string };
+  removal: OrderQuestion;
   testID: string;
   look: Look<never, 'value'>;
 }) {
+  const questions = [
+    { ...receipt, id: 'receipt' },
+    { ...removal, question: '确认删除订单吗？', id: 'delete' },
+  ];
   return (
     <>
-      <ConfirmDialog
-        ref={receipt}
-        confirmText="确认"
-        cancelText="取消"
-        renderContent={() => <Text style={look.value}>{receiptQuestion}</Text>}
-        onConfirm={onReceipt}
-        testID={`${testID}.receipt`}
-      />
-      <ConfirmDialog
-        ref={removal}
-        confirmText="确认"
-        cancelText="取消"
-        renderContent={() => <Text style={look.value}>确认删除订单吗？</Text>}
-        onConfirm={onRemove}
-        testID={`${testID}.delete`}
-      />
+      {questions.map((q) => (
+        <ConfirmDialog
+          key={q.id}
+          ref={q.ref}
+          confirmText="确认"
+          cancelText="取消"
+          renderContent={() => <Text style={look.value}>{q.question}</Text>}
+          onConfirm={q.onConfirm}
+          testID={`${testID}.${q.id}`}
+        />
+      ))}
     </>
   );
 }

@@ -1,16 +1,14 @@
 // The end of a return request: "完成" tells the order lists to reload and closes the
 // form and the chooser under it; the back arrow returns to the filled form instead.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
-import { TextButton } from '../../ui/buttons/TextButton';
-import { Picture } from '../../ui/icons/Picture';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { returnStyles as s } from '../../ui/styles/refundStyles';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { DonePage } from '../components/DonePage';
 import { ORDER_ITEM_RELOAD } from '../models';
 
 export function ReturmnOver({ navigation, route }: ScreenProps<'ReturmnOver'>) {
@@ -21,19 +19,15 @@ export function ReturmnOver({ navigation, route }: ScreenProps<'ReturmnOver'>) {
     back?.();
   };
   return (
-    <BlackTitlePage title="退款申请" style={s.page} testID="returmnOver">
-      <View style={s.over}>
-        <Picture source={AssetImages.ORDER_REFUND_SUCCESS} style={s.overIcon} />
-        <Text style={s.overTitle}>提交成功</Text>
-        <Text style={s.overHint}>退款详情在“退款”中查看</Text>
-      </View>
-      <TextButton
-        label="完成"
-        onPress={done}
-        style={s.done}
-        textStyle={s.doneText}
-        testID="returmnOver.done"
-      />
-    </BlackTitlePage>
+    <DonePage
+      title="退款申请"
+      testID="returmnOver"
+      picture={AssetImages.ORDER_REFUND_SUCCESS}
+      look={{ ...s, picture: s.overIcon }}
+      onDone={done}
+    >
+      <Text style={s.overTitle}>提交成功</Text>
+      <Text style={s.overHint}>退款详情在“退款”中查看</Text>
+    </DonePage>
   );
 }

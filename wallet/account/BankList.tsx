@@ -6,7 +6,6 @@ import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
 import type { BoundBankCard } from '../models';
 import { getBoundCards } from '../requests';
 import { walletStyles as s } from '../walletStyles';
@@ -30,32 +29,29 @@ export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
     navigation.goBack();
   };
   return (
-    <WalletPage title="选择银行" testID="wallet.bankList">
-      <ScreenState
-        call={cards}
-        empty={rows.length === 0}
-        emptyText="暂无银行卡"
-        testID="wallet.bankList"
-      >
-        <FlatList
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={({ item }) => (
-            <Pressable
-              style={s.row}
-              onPress={() => choose(item)}
-              testID={`wallet.bankList.card.${item.cardId}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.bankName}
-            >
-              <Picture source={AssetImages.COMMODITY_BANK} style={s.icon} />
-              <Text style={s.rowTitle}>
-                {`${asText(item.bankName)}(${asText(item.cardId).slice(-4)})`}
-              </Text>
-            </Pressable>
-          )}
-        />
-      </ScreenState>
+    <WalletPage
+      title="选择银行"
+      testID="wallet.bankList"
+      load={{ call: cards, empty: rows.length === 0, emptyText: '暂无银行卡' }}
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => (
+          <Pressable
+            style={s.row}
+            onPress={() => choose(item)}
+            testID={`wallet.bankList.card.${item.cardId}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.bankName}
+          >
+            <Picture source={AssetImages.COMMODITY_BANK} style={s.icon} />
+            <Text style={s.rowTitle}>
+              {`${asText(item.bankName)}(${asText(item.cardId).slice(-4)})`}
+            </Text>
+          </Pressable>
+        )}
+      />
     </WalletPage>
   );
 }

@@ -1,7 +1,7 @@
 // The withdrawal form: the amount within today's ceiling, the tax and what arrives,
 // and for a bank card its number, bank, branch and reserved phone.
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
@@ -116,23 +116,35 @@ const FIELDS = {
   alipay: { label: '支付宝', placeholder: '请输入支付宝账号' },
 } as const;
 
+/** A typed field of the form, its label as its name; `children` follow the input. */
+function InputRow({
+  label,
+  children,
+  ...input
+}: Omit<TextInputProps, 'style' | 'accessibilityLabel'> & { label: string; children: ReactNode }) {
+  return (
+    <View style={s.field}>
+      <Text style={s.fieldLabel}>{label}</Text>
+      <TextInput style={s.input} {...input} accessibilityLabel={label} />
+      {children}
+    </View>
+  );
+}
+
 function Field(props: { name: keyof typeof FIELDS; value: string; onChange: (t: string) => void }) {
   const { value, onChange } = props;
   const { label, placeholder } = FIELDS[props.name];
   const id = `wallet.withdraw.${props.name}Input`;
   return (
-    <View style={s.field}>
-      <Text style={s.fieldLabel}>{label}</Text>
-      <TextInput
-        style={s.input}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        testID={id}
-        accessibilityLabel={label}
-      />
+    <InputRow
+      label={label}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      testID={id}
+    >
       <Clear shown={value !== ''} onPress={() => onChange('')} testID={`${id}.clear`} />
-    </View>
+    </InputRow>
   );
 }
 
@@ -333,25 +345,22 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
       <Text style={s.line} testID="wallet.withdraw.available">
         {`可提现金额：${String(normalMoney)}元 (单次限额${LIMIT_MONEY}元)`}
       </Text>
-      <View style={s.field}>
-        <Text style={s.fieldLabel}>提现金额</Text>
-        <TextInput
-          style={s.input}
-          value={money}
-          onChangeText={changeAmount}
-          placeholder={`今日可提现金额${todayWithdraw.toString()}`}
-          keyboardType="numeric"
-          maxLength={20}
-          testID="wallet.withdraw.amountInput"
-          accessibilityLabel="提现金额"
-        />
+      <InputRow
+        label="提现金额"
+        value={money}
+        onChangeText={changeAmount}
+        placeholder={`今日可提现金额${todayWithdraw.toString()}`}
+        keyboardType="numeric"
+        maxLength={20}
+        testID="wallet.withdraw.amountInput"
+      >
         <TextButton
           label="全部提出"
           textStyle={s.link}
           onPress={takeAll}
           testID="wallet.withdraw.all"
         />
-      </View>
+      </InputRow>
       {kind === 'normal' ? (
         <View style={s.section}>
           <View style={s.field}>

@@ -1,7 +1,7 @@
 // One booked appointment of the older generation through its life: the wait with its
 // number and cancel, the start and the wait for the doctor, the running inquiry, the bill
 // with its evaluation, and a cancelled or missed booking with its penalty.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
@@ -37,6 +37,7 @@ import {
   appointmentHint,
   appointmentStateOf,
   type AppointmentPageState,
+  type BillRow,
 } from '../formatters';
 import { applyAppointmentInquiry } from '../../detail/requests';
 import { cancelOlderAppointment, getOlderAppointment } from '../requests';
@@ -51,12 +52,25 @@ export const PULL_RELOAD_MS = 2000;
 const hasFields = (r: Rec | null | undefined): r is Rec => !!r && Object.keys(r).length > 0;
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-function ResultBlock({ image, text }: { image: AssetImageName; text: string }) {
+/** An ended or cancelled appointment: the doctor when `card`, how it ended, then its bill. */
+function ResultPage(props: {
+  record: Rec;
+  card?: boolean;
+  image: AssetImageName;
+  text: string;
+  rows: readonly BillRow[];
+  children?: ReactNode;
+}) {
   return (
-    <View style={s.result}>
-      <Picture source={AssetImages[image]} />
-      <Text style={s.name}>{text}</Text>
-    </View>
+    <ScrollView>
+      {props.card ? <OlderDoctorCard record={props.record} /> : null}
+      <View style={s.result}>
+        <Picture source={AssetImages[props.image]} />
+        <Text style={s.name}>{props.text}</Text>
+      </View>
+      {props.children}
+      <BillRows rows={props.rows} record={props.record} testID="appointmentDetails" />
+    </ScrollView>
   );
 }
 
@@ -285,9 +299,13 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
       case 'finish':
         return (
           <>
-            <ScrollView>
-              <OlderDoctorCard record={r} />
-              <ResultBlock image="INQUIRY_SUCCESS" text="您已成功就诊" />
+            <ResultPage
+              record={r}
+              card
+              image="INQUIRY_SUCCESS"
+              text="您已成功就诊"
+              rows={APPOINTMENT_ROWS.C}
+            >
               <Text
                 style={[s.link, s.centred]}
                 onPress={openChat}
@@ -295,8 +313,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
               >
                 查看我的问诊记录
               </Text>
-              <BillRows rows={APPOINTMENT_ROWS.C} record={r} testID="appointmentDetails" />
-            </ScrollView>
+            </ResultPage>
             <EvaluateButton
               evaluated={evaluated}
               onPress={evaluate}
@@ -307,10 +324,12 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
       case 'finishSuccess':
         return (
           <>
-            <ScrollView>
-              <ResultBlock image="CERTIFICATION_RESULT_SUCCESS" text="问诊已结束" />
-              <BillRows rows={APPOINTMENT_ROWS.C} record={r} testID="appointmentDetails" />
-            </ScrollView>
+            <ResultPage
+              record={r}
+              image="CERTIFICATION_RESULT_SUCCESS"
+              text="问诊已结束"
+              rows={APPOINTMENT_ROWS.C}
+            />
             <BottomButton
               text="立即评价"
               active={!evaluated}
@@ -323,15 +342,15 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
       case 'outTime':
         return (
           <>
-            <ScrollView>
-              <OlderDoctorCard record={r} />
-              {state === 'cancel' ? (
-                <ResultBlock image="MY_APPOINTMENT_RENDER_CANCLE" text="您已取消本次就诊" />
-              ) : (
-                <ResultBlock image="MY_APPOINTMENT_OUT_TIME" text="您的预约问诊时间已过" />
-              )}
-              <BillRows rows={APPOINTMENT_ROWS.B} record={r} testID="appointmentDetails" />
-            </ScrollView>
+            <ResultPage
+              record={r}
+              card
+              image={
+                state === 'cancel' ? 'MY_APPOINTMENT_RENDER_CANCLE' : 'MY_APPOINTMENT_OUT_TIME'
+              }
+              text={state === 'cancel' ? '您已取消本次就诊' : '您的预约问诊时间已过'}
+              rows={APPOINTMENT_ROWS.B}
+            />
             <BottomButton
               text="重新预约"
               active
@@ -341,10 +360,12 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
         );
       case 'CancelSuccess':
         return (
-          <ScrollView>
-            <ResultBlock image="CERTIFICATION_RESULT_SUCCESS" text="已成功取消预约" />
-            <BillRows rows={APPOINTMENT_ROWS.D} record={r} testID="appointmentDetails" />
-          </ScrollView>
+          <ResultPage
+            record={r}
+            image="CERTIFICATION_RESULT_SUCCESS"
+            text="已成功取消预约"
+            rows={APPOINTMENT_ROWS.D}
+          />
         );
     }
   };

@@ -1,7 +1,7 @@
 // The rating after a chat room: the bill of the room just left, one choice and a text.
 import '../storeUse';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { requestReply } from '../../../app/requests/request';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -13,7 +13,7 @@ import { Picture } from '../../../ui/icons/Picture';
 import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { LoadingPage2 } from '../../../ui/states/LoadingPage2';
-import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
+import { OlderPage } from '../components/OlderPage';
 import { chargeText, minutePrice, roomDuration } from '../formatters';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { TextInput } from '../../../ui/inputs/TextField';
@@ -67,57 +67,54 @@ function RatingPage({ navigation, route }: Props) {
   };
 
   return (
-    <View style={s.page} testID="doctorEvaluate">
-      <HeadTitle title="问诊评价" onPress={() => navigation.goBack()} />
-      <ScrollView>
-        <Text style={s.pill}>问诊已结束</Text>
-        <Text style={s.hint}>请在&quot;我 - 待审核&quot;查看配药进度</Text>
-        <View style={s.card}>
-          <StartEndTextRows
-            rows={[
-              ['问诊号', String(bill.roomID ?? ''), 'doctorEvaluate.room'],
-              ['计费单价', minutePrice(bill.inquiryMinutePrice), 'doctorEvaluate.unit'],
-              ['问诊时长', roomDuration(bill.time), 'doctorEvaluate.time'],
-              ['收费', chargeText(bill.price), 'doctorEvaluate.price'],
-            ]}
-          />
-        </View>
-        <View style={s.choices}>
-          {StaticData.doctorEvaluateChoice.map((choice) => {
-            const on = choice.type === choiceId;
-            return (
-              <Pressable
-                key={choice.type}
-                style={s.choice}
-                onPress={() => setChoiceId(choice.type)}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
-                accessibilityLabel={choice.choiceText}
-                testID={`doctorEvaluate.choice.${choice.type}`}
-              >
-                <Picture source={on ? choice.click : choice.unClick} style={s.star} />
-                <Text>{choice.choiceText}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <TextInput
-          multiline
-          textAlignVertical="top"
-          placeholder="说说哪里满意,帮助大家选择"
-          onChangeText={setContent}
-          style={s.input}
-          testID="doctorEvaluate.input"
+    <OlderPage title="问诊评价" testID="doctorEvaluate" style={s.page} navigation={navigation}>
+      <Text style={s.pill}>问诊已结束</Text>
+      <Text style={s.hint}>请在&quot;我 - 待审核&quot;查看配药进度</Text>
+      <View style={s.card}>
+        <StartEndTextRows
+          rows={[
+            ['问诊号', String(bill.roomID ?? ''), 'doctorEvaluate.room'],
+            ['计费单价', minutePrice(bill.inquiryMinutePrice), 'doctorEvaluate.unit'],
+            ['问诊时长', roomDuration(bill.time), 'doctorEvaluate.time'],
+            ['收费', chargeText(bill.price), 'doctorEvaluate.price'],
+          ]}
         />
-        <TextButton
-          label="提交"
-          style={s.submit}
-          textStyle={s.submitText}
-          onPress={onSubmit}
-          testID="doctorEvaluate.submit"
-        />
-      </ScrollView>
-    </View>
+      </View>
+      <View style={s.choices}>
+        {StaticData.doctorEvaluateChoice.map((choice) => {
+          const on = choice.type === choiceId;
+          return (
+            <Pressable
+              key={choice.type}
+              style={s.choice}
+              onPress={() => setChoiceId(choice.type)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: on }}
+              accessibilityLabel={choice.choiceText}
+              testID={`doctorEvaluate.choice.${choice.type}`}
+            >
+              <Picture source={on ? choice.click : choice.unClick} style={s.star} />
+              <Text>{choice.choiceText}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <TextInput
+        multiline
+        textAlignVertical="top"
+        placeholder="说说哪里满意,帮助大家选择"
+        onChangeText={setContent}
+        style={s.input}
+        testID="doctorEvaluate.input"
+      />
+      <TextButton
+        label="提交"
+        style={s.submit}
+        textStyle={s.submitText}
+        onPress={onSubmit}
+        testID="doctorEvaluate.submit"
+      />
+    </OlderPage>
   );
 }
 

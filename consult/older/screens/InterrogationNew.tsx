@@ -1,15 +1,14 @@
 // The confirmation of one booked older appointment: its number, slot, price and rules.
 import '../storeUse';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../../app/requests/useRequest';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../../ui/states/ScreenState';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
-import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
+import { OlderPage } from '../components/OlderPage';
 import { OrderRows } from '../components/OrderRows';
 import { centred, rowApart, square } from '../../../ui/styles/pieces';
 
@@ -23,35 +22,38 @@ export function InterrogationNew({ navigation, route }: ScreenProps<'Interrogati
   const num = Number(order?.orderNum);
 
   return (
-    <View style={s.page} testID="interrogationNew">
-      <HeadTitle title="预约详情" onPress={() => navigation.goBack()} />
-      <ScreenState
-        call={load}
-        empty={load.status !== 'done' || !order}
-        testID="interrogationNew.load"
-      >
-        {() => (
-          <ScrollView>
-            <View style={s.header}>
-              <View>
-                <Text style={s.big}>预约成功!</Text>
-                <Text style={s.small}>请按时进行预约问诊</Text>
-              </View>
-              <View style={s.badge}>
-                <Text
-                  style={{ fontSize: num > 9 ? 30 : 35, color: c.white }}
-                  testID="interrogationNew.num"
-                >
-                  {String(order?.orderNum ?? '')}
-                </Text>
-                <Text style={s.caption}>预约号</Text>
-              </View>
+    <OlderPage
+      title="预约详情"
+      testID="interrogationNew"
+      style={s.page}
+      navigation={navigation}
+      load={{
+        call: load,
+        empty: load.status !== 'done' || !order,
+        testID: 'interrogationNew.load',
+      }}
+    >
+      {() => (
+        <>
+          <View style={s.header}>
+            <View>
+              <Text style={s.big}>预约成功!</Text>
+              <Text style={s.small}>请按时进行预约问诊</Text>
             </View>
-            <OrderRows order={order} fee="门诊费用" />
-          </ScrollView>
-        )}
-      </ScreenState>
-    </View>
+            <View style={s.badge}>
+              <Text
+                style={{ fontSize: num > 9 ? 30 : 35, color: c.white }}
+                testID="interrogationNew.num"
+              >
+                {String(order?.orderNum ?? '')}
+              </Text>
+              <Text style={s.caption}>预约号</Text>
+            </View>
+          </View>
+          <OrderRows order={order} fee="门诊费用" />
+        </>
+      )}
+    </OlderPage>
   );
 }
 

@@ -1,7 +1,7 @@
 // The patient's older appointment orders; a card opens its queue state.
 import '../storeUse';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../../app/requests/useRequest';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -9,9 +9,8 @@ import { asList, isRecord } from '../../../core/coerce';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { StartEndTextRows } from '../../../ui/calendar/StartEndTextItem';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../../ui/states/ScreenState';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
-import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
+import { OlderPage } from '../components/OlderPage';
 import { orderDoctor } from '../components/OrderRows';
 import { fenYuan, slotText } from '../formatters';
 
@@ -25,47 +24,48 @@ export function OnlineOrder({ navigation }: ScreenProps<'onlineOrder'>) {
   const rows = asList(list).filter(isRecord);
 
   return (
-    <View style={s.page} testID="onlineOrder">
-      <HeadTitle title="我的预约问诊" onPress={() => navigation.goBack()} />
-      <ScreenState
-        call={load}
-        empty={load.status !== 'done' || rows.length === 0}
-        emptyText="空空如也"
-        testID="onlineOrder.list"
-      >
-        {() => (
-          <ScrollView>
-            {rows.map((row, i) => {
-              const doctor = orderDoctor(row);
-              const slot = rec(row.schedule);
-              return (
-                <View key={String(row.id ?? i)}>
-                  <Text style={s.caption}>{`预约${i + 1}:`}</Text>
-                  <Pressable
-                    style={s.card}
-                    onPress={() =>
-                      navigation.navigate('onlineState', { ...row, businessID: row.scheduleID })
-                    }
-                    testID={`onlineOrder.row.${i}`}
-                  >
-                    <StartEndTextRows
-                      rows={[
-                        ['预约号', String(row.orderNum ?? '')],
-                        ['问诊时间', slotText(slot.date, slot.duration, true)],
-                        ['预付金额', fenYuan(row.payAmount)],
-                        ['医师', String(doctor.name ?? '')],
-                        ['科室', String(rec(doctor.department).name ?? '')],
-                        ['医院', String(rec(doctor.hospital).name ?? '')],
-                      ]}
-                    />
-                  </Pressable>
-                </View>
-              );
-            })}
-          </ScrollView>
-        )}
-      </ScreenState>
-    </View>
+    <OlderPage
+      title="我的预约问诊"
+      testID="onlineOrder"
+      style={s.page}
+      navigation={navigation}
+      load={{
+        call: load,
+        empty: load.status !== 'done' || rows.length === 0,
+        emptyText: '空空如也',
+        testID: 'onlineOrder.list',
+      }}
+    >
+      {() =>
+        rows.map((row, i) => {
+          const doctor = orderDoctor(row);
+          const slot = rec(row.schedule);
+          return (
+            <View key={String(row.id ?? i)}>
+              <Text style={s.caption}>{`预约${i + 1}:`}</Text>
+              <Pressable
+                style={s.card}
+                onPress={() =>
+                  navigation.navigate('onlineState', { ...row, businessID: row.scheduleID })
+                }
+                testID={`onlineOrder.row.${i}`}
+              >
+                <StartEndTextRows
+                  rows={[
+                    ['预约号', String(row.orderNum ?? '')],
+                    ['问诊时间', slotText(slot.date, slot.duration, true)],
+                    ['预付金额', fenYuan(row.payAmount)],
+                    ['医师', String(doctor.name ?? '')],
+                    ['科室', String(rec(doctor.department).name ?? '')],
+                    ['医院', String(rec(doctor.hospital).name ?? '')],
+                  ]}
+                />
+              </Pressable>
+            </View>
+          );
+        })
+      }
+    </OlderPage>
   );
 }
 

@@ -1,7 +1,7 @@
 // The live queue of one older appointment: the patient's number, how many are ahead, and
 // the action of the moment (start the inquiry, queue again).
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../../app/requests/request';
 import { useRequest } from '../../../app/requests/useRequest';
@@ -9,9 +9,8 @@ import { SocketAPIInquiry as S } from '../../../core/constants/SocketAPIInquiry'
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../../ui/states/ScreenState';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
-import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
+import { OlderPage } from '../components/OlderPage';
 import { OrderRows } from '../components/OrderRows';
 import { queueFace } from '../formatters';
 import type { Navigate } from '../room/roomHooks';
@@ -44,41 +43,44 @@ export function OnlineState({ navigation, route }: ScreenProps<'onlineState'>) {
   };
 
   return (
-    <View style={s.page} testID="onlineState">
-      <HeadTitle title="排队问诊" onPress={() => navigation.goBack()} />
-      <ScreenState call={load} empty={!order || !queue.mState} testID="onlineState.load">
-        {() => (
-          <ScrollView>
-            <View style={s.head}>
-              <Text style={s.label} testID="onlineState.label">
-                {face.label}
-              </Text>
-              {m.State === 'end' ? (
-                <Text style={s.line}>医生已结束问诊</Text>
-              ) : (
-                <View style={s.numbers}>
-                  <Text style={s.line}>你的预约号:</Text>
-                  <Text style={s.small}>{String(order?.orderNum ?? '')}</Text>
-                  <Text style={s.line}>前面还有患者:</Text>
-                  <Text style={s.small} testID="onlineState.ahead">
-                    {String(rec(m.Info).waitCount ?? 0)}
-                  </Text>
-                </View>
-              )}
-            </View>
-            <OrderRows order={order} fee="问诊费用" />
-            <TextButton
-              label={face.button}
-              kind="primary"
-              onPress={onPress}
-              style={[s.button, queue.onlineStateType ? s.active : s.inactive]}
-              textStyle={s.buttonText}
-              testID="onlineState.action"
-            />
-          </ScrollView>
-        )}
-      </ScreenState>
-    </View>
+    <OlderPage
+      title="排队问诊"
+      testID="onlineState"
+      style={s.page}
+      navigation={navigation}
+      load={{ call: load, empty: !order || !queue.mState, testID: 'onlineState.load' }}
+    >
+      {() => (
+        <>
+          <View style={s.head}>
+            <Text style={s.label} testID="onlineState.label">
+              {face.label}
+            </Text>
+            {m.State === 'end' ? (
+              <Text style={s.line}>医生已结束问诊</Text>
+            ) : (
+              <View style={s.numbers}>
+                <Text style={s.line}>你的预约号:</Text>
+                <Text style={s.small}>{String(order?.orderNum ?? '')}</Text>
+                <Text style={s.line}>前面还有患者:</Text>
+                <Text style={s.small} testID="onlineState.ahead">
+                  {String(rec(m.Info).waitCount ?? 0)}
+                </Text>
+              </View>
+            )}
+          </View>
+          <OrderRows order={order} fee="问诊费用" />
+          <TextButton
+            label={face.button}
+            kind="primary"
+            onPress={onPress}
+            style={[s.button, queue.onlineStateType ? s.active : s.inactive]}
+            textStyle={s.buttonText}
+            testID="onlineState.action"
+          />
+        </>
+      )}
+    </OlderPage>
   );
 }
 

@@ -15,7 +15,7 @@ import { Picture } from '../../../ui/icons/Picture';
 import { PrescriptionTable } from '../../../ui/kit/PrescriptionTable';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
-import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
+import { OlderPage } from '../components/OlderPage';
 import { DateUtil } from '../../../ui/date/DateUtil';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
 
@@ -232,29 +232,26 @@ export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareIn
   };
 
   return (
-    <View style={s.page} testID="prepareInformation">
-      <HeadTitle title="问诊资料" onPress={() => navigation.goBack()} />
-      <ScrollView>
-        <Text style={s.intro}>提供详细的病历资料,能够方便医生对您的疾病做出更加准确的判断</Text>
-        {KINDS.map(({ kind, add, route: to }) => (
-          <View key={kind} style={s.section}>
-            {section(kind)}
-            <TextButton
-              label={add}
-              onPress={() => navigate(to, { type: 'online' })}
-              testID={`prepareInformation.add.${kind}`}
-            />
-          </View>
-        ))}
-        <TextButton
-          label="确定"
-          kind="primary"
-          onPress={onConfirm}
-          style={s.confirm}
-          testID="prepareInformation.confirm"
-        />
-      </ScrollView>
-    </View>
+    <OlderPage title="问诊资料" testID="prepareInformation" style={s.page} navigation={navigation}>
+      <Text style={s.intro}>提供详细的病历资料,能够方便医生对您的疾病做出更加准确的判断</Text>
+      {KINDS.map(({ kind, add, route: to }) => (
+        <View key={kind} style={s.section}>
+          {section(kind)}
+          <TextButton
+            label={add}
+            onPress={() => navigate(to, { type: 'online' })}
+            testID={`prepareInformation.add.${kind}`}
+          />
+        </View>
+      ))}
+      <TextButton
+        label="确定"
+        kind="primary"
+        onPress={onConfirm}
+        style={s.confirm}
+        testID="prepareInformation.confirm"
+      />
+    </OlderPage>
   );
 }
 
