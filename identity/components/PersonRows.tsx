@@ -2,12 +2,18 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import type { UseCallResult } from '../../ui/hooks/useCall';
-import { ScreenState } from '../../ui/states/ScreenState';
+import type { FailureKind } from '../../net/failureKind';
+import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
 
 type Props<T> = {
-  /** The load; its failure view runs it again with the same arguments. */
-  list: Pick<UseCallResult<readonly T[], unknown[]>, 'status' | 'data' | 'failure' | 'retry'>;
+  /** The load (a useCall's, or a stored request's with its answer); its failure view retries it. */
+  list: {
+    status: ScreenStatus;
+    /** The last answer, kept while a reload runs or fails; none before the first. */
+    data: readonly T[] | undefined;
+    failure?: FailureKind;
+    retry: () => unknown;
+  };
   /** Nothing is loaded (no one to load for): the list shows as answered. */
   skip?: boolean;
   emptyText: string;
@@ -20,7 +26,7 @@ type Props<T> = {
 /** A scrolled list of persons under its load state. */
 export function PersonRows<T extends { id?: unknown }>(props: Props<T>) {
   const { list, skip = false, emptyText, testID, style, children: row } = props;
-  // useCall keeps the last answer, so a failed reload leaves the rows shown.
+  // The last answer stays, so a failed reload leaves the rows shown.
   const rows = list.data ?? [];
   return (
     <ScrollView style={style}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord, asText } from '../../core/coerce';
@@ -10,9 +10,9 @@ import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { FormButton } from '../components/FormButton';
+import { PersonRows } from '../components/PersonRows';
 import { SlideListItem } from '../../ui/kit/SlideListItem';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { toastsFault } from '../../ui/toast/toastsFault';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -34,36 +34,27 @@ export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
 
   return (
     <PlainTitlePage title="就诊人" style={s.page} testID="identity.userPatients">
-      <ScrollView style={s.list}>
-        <ScreenState
-          status={everLoaded ? 'done' : load.status}
-          failure={load.failure}
-          empty={rows.length === 0}
-          onRetry={load.retry}
-          emptyText="暂无就诊人"
-          testID="identity.userPatients"
-        >
-          {() =>
-            rows.map((row, i) => (
-              <View
-                key={asText(row.id) || String(i)}
-                testID={`identity.userPatients.row.${asText(row.id) || i}`}
-              >
-                <SlideListItem
-                  type="patient"
-                  data={row}
-                  onToClick={() => {
-                    storeAction(A.ROUTER_PARAMS_USER_PATIENT, { data: row });
-                    navigation.goBack();
-                  }}
-                  onLeftBtnClick={() => edit(row, 'edit')}
-                  onSlideClick={() => request(A.API_DELETE_PATIENTS, { id: row.id })}
-                />
-              </View>
-            ))
-          }
-        </ScreenState>
-      </ScrollView>
+      <PersonRows
+        list={{ ...load, data: everLoaded ? rows : undefined }}
+        emptyText="暂无就诊人"
+        testID="identity.userPatients"
+        style={s.list}
+      >
+        {(row, id) => (
+          <View key={id} testID={`identity.userPatients.row.${id}`}>
+            <SlideListItem
+              type="patient"
+              data={row}
+              onToClick={() => {
+                storeAction(A.ROUTER_PARAMS_USER_PATIENT, { data: row });
+                navigation.goBack();
+              }}
+              onLeftBtnClick={() => edit(row, 'edit')}
+              onSlideClick={() => request(A.API_DELETE_PATIENTS, { id: row.id })}
+            />
+          </View>
+        )}
+      </PersonRows>
       <TextButton
         label="新增就诊人"
         testID="identity.userPatients.add"
