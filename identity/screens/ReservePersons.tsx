@@ -104,31 +104,25 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
     );
   };
 
+  const typedRows = [
+    { id: 'name', label: '姓名', value: name, onChange: setName, placeholder: '请输入姓名' },
+    {
+      id: 'idNum',
+      label: '身份证',
+      value: idNum,
+      onChange: setIdNum,
+      placeholder: '请输入身份证号',
+    },
+    { id: 'phone', label: '手机号', value: phone, onChange: setPhone, placeholder: '请输入手机号' },
+  ];
+
   return (
     <BlackTitlePage title="添加就诊人" style={s.page} testID="identity.addReserve">
       <View style={s.card}>
         <Text style={s.cardTitle}>输入就诊人信息</Text>
-        <FormInputRow
-          label="姓名"
-          value={name}
-          onChange={setName}
-          placeholder="请输入姓名"
-          testID="identity.addReserve.name"
-        />
-        <FormInputRow
-          label="身份证"
-          value={idNum}
-          onChange={setIdNum}
-          placeholder="请输入身份证号"
-          testID="identity.addReserve.idNum"
-        />
-        <FormInputRow
-          label="手机号"
-          value={phone}
-          onChange={setPhone}
-          placeholder="请输入手机号"
-          testID="identity.addReserve.phone"
-        />
+        {typedRows.map(({ id, ...row }) => (
+          <FormInputRow key={id} {...row} testID={`identity.addReserve.${id}`} />
+        ))}
         <ListChoiceRow
           label="性别"
           names={SEXES}
