@@ -115,6 +115,10 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
     },
     { id: 'phone', label: '手机号', value: phone, onChange: setPhone, placeholder: '请输入手机号' },
   ];
+  const choiceRows = [
+    { id: 'sex', label: '性别', names: SEXES, chosen: gender, onChoose: setGender },
+    { id: 'relation', label: '与您的关系', names: RELATIONS, chosen: ship, onChoose: setShip },
+  ];
 
   return (
     <BlackTitlePage title="添加就诊人" style={s.page} testID="identity.addReserve">
@@ -123,20 +127,9 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
         {typedRows.map(({ id, ...row }) => (
           <FormInputRow key={id} {...row} testID={`identity.addReserve.${id}`} />
         ))}
-        <ListChoiceRow
-          label="性别"
-          names={SEXES}
-          chosen={gender}
-          onChoose={setGender}
-          testID="identity.addReserve.sex"
-        />
-        <ListChoiceRow
-          label="与您的关系"
-          names={RELATIONS}
-          chosen={ship}
-          onChoose={setShip}
-          testID="identity.addReserve.relation"
-        />
+        {choiceRows.map(({ id, ...row }) => (
+          <ListChoiceRow key={id} {...row} testID={`identity.addReserve.${id}`} />
+        ))}
       </View>
       <FormButton
         label="验证信息"
