@@ -220,12 +220,9 @@ export function HealthRecords({ navigation }: Props) {
   };
 
   const confirm = (dialog: DialogKey) => {
-    if (!person) {
-      ToastUtil.sad('请先选择就诊人');
-      return;
-    }
-    if (!ready) {
-      ToastUtil.sad('健康档案尚未读取,请稍后再试');
+    const refusal = !person ? '请先选择就诊人' : !ready ? '健康档案尚未读取,请稍后再试' : null;
+    if (refusal) {
+      ToastUtil.sad(refusal);
       return;
     }
     const h = entryOrZero(height);
