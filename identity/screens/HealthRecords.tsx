@@ -272,17 +272,19 @@ export function HealthRecords({ navigation }: Props) {
     else setBmi(0);
   };
 
+  // The wheel sets the blood type as it turns: both of its buttons only close it.
+  const closeWheel = (label: string) => (
+    <Text style={s.wheelButton} onPress={() => OverlayPullModal.hide()}>
+      {label}
+    </Text>
+  );
   const showBloodWheel = () =>
     OverlayPullModal.showDefault(
       <View style={s.wheel} testID="identity.health.bloodWheel">
         <View style={s.wheelHeader}>
-          <Text style={s.wheelButton} onPress={() => OverlayPullModal.hide()}>
-            取消
-          </Text>
+          {closeWheel('取消')}
           <Text style={p.label}>血型</Text>
-          <Text style={s.wheelButton} onPress={() => OverlayPullModal.hide()}>
-            确定
-          </Text>
+          {closeWheel('确定')}
         </View>
         <StringSpinner
           data={BLOOD_TYPES}
