@@ -17,6 +17,8 @@ export type PrescriptionModalProps = {
   btnText?: string;
 };
 
+type Reader = { role: 'user' | 'doctor'; testID: string; defaultText: string };
+
 function NoteCard({
   role,
   testID,
@@ -27,7 +29,7 @@ function NoteCard({
   text,
   subText,
   btnText = '立马查看',
-}: PrescriptionModalProps & { role: 'user' | 'doctor'; testID: string; defaultText: string }) {
+}: PrescriptionModalProps & Reader) {
   return (
     <ReminderCard testID={testID} onClose={close}>
       <Text style={s.title}>{text ?? defaultText}</Text>
@@ -49,29 +51,25 @@ function NoteCard({
   );
 }
 
+/** The notice as one reader gets it: the buyer or the prescribing doctor. */
+const noticeFor = (reader: Reader) =>
+  function ReviewNotice(props: PrescriptionModalProps) {
+    return <NoteCard {...props} {...reader} />;
+  };
+
 /** The buyer's notice of an approved prescription. */
-export function PrescriptionModal(props: PrescriptionModalProps) {
-  return (
-    <NoteCard
-      {...props}
-      role="user"
-      testID="messages.prescriptionModal"
-      defaultText="您的处方已通过审核！"
-    />
-  );
-}
+export const PrescriptionModal = noticeFor({
+  role: 'user',
+  testID: 'messages.prescriptionModal',
+  defaultText: '您的处方已通过审核！',
+});
 
 /** The prescribing doctor's notice of a prescription that failed review. */
-export function DoctorPrescriptionModal(props: PrescriptionModalProps) {
-  return (
-    <NoteCard
-      {...props}
-      role="doctor"
-      testID="messages.doctorPrescriptionModal"
-      defaultText="您有 1 个处方未通过审核！"
-    />
-  );
-}
+export const DoctorPrescriptionModal = noticeFor({
+  role: 'doctor',
+  testID: 'messages.doctorPrescriptionModal',
+  defaultText: '您有 1 个处方未通过审核！',
+});
 
 /** Texts given by the host; the right button leads to the fee editor, the left only closes. */
 export function PricePrescriptionModal({

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
@@ -8,13 +8,13 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { CareDialog } from '../components/CareDialog';
 import { maskCareId } from '../formatters';
 import { FormButton } from '../components/FormButton';
+import { PersonRows } from '../components/PersonRows';
 import { carePersonStyles as s } from '../styles/carePersonStyles';
 import {
   loadVisitingPersons,
@@ -64,50 +64,35 @@ function CarePersonList({
   useEffect(() => {
     if (list.status === 'failed') ToastUtil.sad('加载失败,请重试');
   }, [list.status]);
-  const rows = list.data ?? [];
 
   return (
     <View style={s.page} testID={testID}>
       <HeadTitleBlack title={title} onPress={onBack} testID={`${testID}.titleBar`} />
-      <ScrollView style={s.list}>
-        <ScreenState
-          status={skip ? 'done' : list.data !== undefined ? 'done' : list.status}
-          failure={list.failure}
-          empty={rows.length === 0}
-          onRetry={reload}
-          emptyText="暂无就诊人"
-          testID={testID}
-        >
-          {() =>
-            rows.map((person, i) => {
-              const id = asText(person.id) || String(i);
-              return (
-                <Pressable
-                  key={id}
-                  style={s.card}
-                  onPress={() => HandlerOnceTap(() => onRow(person, reload))}
-                  testID={`${testID}.row.${id}`}
-                  accessibilityRole="button"
-                >
-                  <View style={s.body}>
-                    <View style={s.line}>
-                      <Text style={s.name} numberOfLines={1}>
-                        {asText(person.name)}
-                      </Text>
-                      <Text style={s.tag}>{relationLabelOf(person.relationClass, '本人')}</Text>
-                      {showScreened && person.preInquiry === true ? (
-                        <Text style={s.tag}>已筛查</Text>
-                      ) : null}
-                    </View>
-                    <Text style={s.idLine}>{careIdLine(person.treateId)}</Text>
-                  </View>
-                  {showScreened ? null : <Picture source={AssetImages.EDIT_ICON} style={s.edit} />}
-                </Pressable>
-              );
-            })
-          }
-        </ScreenState>
-      </ScrollView>
+      <PersonRows list={list} skip={skip} emptyText="暂无就诊人" testID={testID} style={s.list}>
+        {(person, id) => (
+          <Pressable
+            key={id}
+            style={s.card}
+            onPress={() => HandlerOnceTap(() => onRow(person, reload))}
+            testID={`${testID}.row.${id}`}
+            accessibilityRole="button"
+          >
+            <View style={s.body}>
+              <View style={s.line}>
+                <Text style={s.name} numberOfLines={1}>
+                  {asText(person.name)}
+                </Text>
+                <Text style={s.tag}>{relationLabelOf(person.relationClass, '本人')}</Text>
+                {showScreened && person.preInquiry === true ? (
+                  <Text style={s.tag}>已筛查</Text>
+                ) : null}
+              </View>
+              <Text style={s.idLine}>{careIdLine(person.treateId)}</Text>
+            </View>
+            {showScreened ? null : <Picture source={AssetImages.EDIT_ICON} style={s.edit} />}
+          </Pressable>
+        )}
+      </PersonRows>
       <FormButton
         label="添加就诊人"
         testID={`${testID}.add`}

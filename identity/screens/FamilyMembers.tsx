@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
@@ -12,7 +12,6 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SwipeRow } from '../../ui/kit/SwipeRow';
-import { ScreenState } from '../../ui/states/ScreenState';
 import { kitColors } from '../../ui/styles/palettes/kitColors';
 import { PlainTitlePage, WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -33,6 +32,7 @@ import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';
 import { readVerified } from '../../domain/identity/verifyState';
 import { FormInputRow } from '../components/FormInputRow';
+import { PersonRows } from '../components/PersonRows';
 
 const ADD_INTIMACY = '/kv.intimacy/add-intimacy';
 
@@ -53,7 +53,6 @@ export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerso
   useEffect(() => {
     if (list.status === 'failed' && list.message) ToastUtil.sad(list.message);
   }, [list.status, list.message]);
-  const rows = list.data ?? [];
 
   const remove = (member: FamilyMember) =>
     deleteFamilyMember(member.id).then(reload, (e: unknown) => {
@@ -76,60 +75,51 @@ export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerso
       testID="identity.family"
       barTestID="identity.family.titleBar"
     >
-      <ScrollView style={s.list}>
-        <ScreenState
-          status={list.data !== undefined ? 'done' : list.status}
-          failure={list.failure}
-          empty={rows.length === 0}
-          onRetry={reload}
-          emptyText="您还没有添加家庭成员，快快添加吧"
-          testID="identity.family"
-        >
-          {() =>
-            rows.map((member, i) => {
-              const id = asText(member.id) || String(i);
-              return (
-                <SwipeRow
-                  key={id}
-                  buttons={[
-                    {
-                      text: '删除',
-                      backgroundColor: kitColors.deleteRed,
-                      onPress: () => void remove(member),
-                    },
-                  ]}
-                  style={s.swipeRow}
-                  testID={`identity.family.row.${id}`}
-                >
-                  <Pressable
-                    style={s.swipeFace}
-                    testID={`identity.family.face.${id}`}
-                    onPress={() => handBack(navigation, route.params, 'IntimacyPerson', member)}
-                  >
-                    <View style={s.rowBody}>
-                      <Text style={s.name}>
-                        {`${asText(member.intimacyName)} ${asText(member.sexName)} ${asText(member.age)} ${
-                          member.relation === 0 ? '本人' : '亲属'
-                        }`}
-                      </Text>
-                      <Text style={s.detail}>{`身份证 ${maskIdNumber(member.identityCard)}`}</Text>
-                      <Text style={s.detail}>{`手机号 ${maskedPhone(member.phone)}`}</Text>
-                    </View>
-                    {member.relation === 0 ? (
-                      <TextButton
-                        label="编辑"
-                        testID={`identity.family.edit.${id}`}
-                        textStyle={s.rowAction}
-                        onPress={() => navigation.navigate('AddIntimacyPerson')}
-                      />
-                    ) : null}
-                  </Pressable>
-                </SwipeRow>
-              );
-            })
-          }
-        </ScreenState>
-      </ScrollView>
+      <PersonRows
+        list={list}
+        emptyText="您还没有添加家庭成员，快快添加吧"
+        testID="identity.family"
+        style={s.list}
+      >
+        {(member, id) => (
+          <SwipeRow
+            key={id}
+            buttons={[
+              {
+                text: '删除',
+                backgroundColor: kitColors.deleteRed,
+                onPress: () => void remove(member),
+              },
+            ]}
+            style={s.swipeRow}
+            testID={`identity.family.row.${id}`}
+          >
+            <Pressable
+              style={s.swipeFace}
+              testID={`identity.family.face.${id}`}
+              onPress={() => handBack(navigation, route.params, 'IntimacyPerson', member)}
+            >
+              <View style={s.rowBody}>
+                <Text style={s.name}>
+                  {`${asText(member.intimacyName)} ${asText(member.sexName)} ${asText(member.age)} ${
+                    member.relation === 0 ? '本人' : '亲属'
+                  }`}
+                </Text>
+                <Text style={s.detail}>{`身份证 ${maskIdNumber(member.identityCard)}`}</Text>
+                <Text style={s.detail}>{`手机号 ${maskedPhone(member.phone)}`}</Text>
+              </View>
+              {member.relation === 0 ? (
+                <TextButton
+                  label="编辑"
+                  testID={`identity.family.edit.${id}`}
+                  textStyle={s.rowAction}
+                  onPress={() => navigation.navigate('AddIntimacyPerson')}
+                />
+              ) : null}
+            </Pressable>
+          </SwipeRow>
+        )}
+      </PersonRows>
       <TextButton
         label="新添加就诊人"
         testID="identity.family.add"

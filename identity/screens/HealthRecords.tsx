@@ -220,12 +220,9 @@ export function HealthRecords({ navigation }: Props) {
   };
 
   const confirm = (dialog: DialogKey) => {
-    if (!person) {
-      ToastUtil.sad('请先选择就诊人');
-      return;
-    }
-    if (!ready) {
-      ToastUtil.sad('健康档案尚未读取,请稍后再试');
+    const refusal = !person ? '请先选择就诊人' : !ready ? '健康档案尚未读取,请稍后再试' : null;
+    if (refusal) {
+      ToastUtil.sad(refusal);
       return;
     }
     const h = entryOrZero(height);
@@ -275,17 +272,19 @@ export function HealthRecords({ navigation }: Props) {
     else setBmi(0);
   };
 
+  // The wheel sets the blood type as it turns: both of its buttons only close it.
+  const closeWheel = (label: string) => (
+    <Text style={s.wheelButton} onPress={() => OverlayPullModal.hide()}>
+      {label}
+    </Text>
+  );
   const showBloodWheel = () =>
     OverlayPullModal.showDefault(
       <View style={s.wheel} testID="identity.health.bloodWheel">
         <View style={s.wheelHeader}>
-          <Text style={s.wheelButton} onPress={() => OverlayPullModal.hide()}>
-            取消
-          </Text>
+          {closeWheel('取消')}
           <Text style={p.label}>血型</Text>
-          <Text style={s.wheelButton} onPress={() => OverlayPullModal.hide()}>
-            确定
-          </Text>
+          {closeWheel('确定')}
         </View>
         <StringSpinner
           data={BLOOD_TYPES}

@@ -34,6 +34,14 @@ const ADD_DONE_MS = 2000;
 
 const options = (labels: readonly string[]) => labels.map((label, i) => ({ label, value: i }));
 
+/** Tells a form's fault in the sad toast; true when there was one: the form stops. */
+function refused(fault: string | null): boolean {
+  if (fault) ToastUtil.sad(fault);
+  return fault !== null;
+}
+
+const phoneFault = (phone: string) => (isPhone(phone) ? null : '请输入正确的手机号');
+
 /** A label row that opens a wheel; "请选择 >" until a choice is confirmed. */
 function ChoiceRow(props: { label: string; value: string; onPress: () => void; testID: string }) {
   return (
@@ -81,14 +89,7 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
       ToastUtil.sad('请完善就诊人信息');
       return;
     }
-    if (!LOOSE_ID_PATTERN.test(idNum)) {
-      ToastUtil.sad('请输入正确的身份证号');
-      return;
-    }
-    if (!isPhone(phone)) {
-      ToastUtil.sad('请输入正确的手机号');
-      return;
-    }
+    if (refused(LOOSE_ID_PATTERN.test(idNum) ? phoneFault(phone) : '请输入正确的身份证号')) return;
     void adding.run(
       {
         name,
@@ -104,45 +105,32 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
     );
   };
 
+  const typedRows = [
+    { id: 'name', label: '姓名', value: name, onChange: setName, placeholder: '请输入姓名' },
+    {
+      id: 'idNum',
+      label: '身份证',
+      value: idNum,
+      onChange: setIdNum,
+      placeholder: '请输入身份证号',
+    },
+    { id: 'phone', label: '手机号', value: phone, onChange: setPhone, placeholder: '请输入手机号' },
+  ];
+  const choiceRows = [
+    { id: 'sex', label: '性别', names: SEXES, chosen: gender, onChoose: setGender },
+    { id: 'relation', label: '与您的关系', names: RELATIONS, chosen: ship, onChoose: setShip },
+  ];
+
   return (
     <BlackTitlePage title="添加就诊人" style={s.page} testID="identity.addReserve">
       <View style={s.card}>
         <Text style={s.cardTitle}>输入就诊人信息</Text>
-        <FormInputRow
-          label="姓名"
-          value={name}
-          onChange={setName}
-          placeholder="请输入姓名"
-          testID="identity.addReserve.name"
-        />
-        <FormInputRow
-          label="身份证"
-          value={idNum}
-          onChange={setIdNum}
-          placeholder="请输入身份证号"
-          testID="identity.addReserve.idNum"
-        />
-        <FormInputRow
-          label="手机号"
-          value={phone}
-          onChange={setPhone}
-          placeholder="请输入手机号"
-          testID="identity.addReserve.phone"
-        />
-        <ListChoiceRow
-          label="性别"
-          names={SEXES}
-          chosen={gender}
-          onChoose={setGender}
-          testID="identity.addReserve.sex"
-        />
-        <ListChoiceRow
-          label="与您的关系"
-          names={RELATIONS}
-          chosen={ship}
-          onChoose={setShip}
-          testID="identity.addReserve.relation"
-        />
+        {typedRows.map(({ id, ...row }) => (
+          <FormInputRow key={id} {...row} testID={`identity.addReserve.${id}`} />
+        ))}
+        {choiceRows.map(({ id, ...row }) => (
+          <ListChoiceRow key={id} {...row} testID={`identity.addReserve.${id}`} />
+        ))}
       </View>
       <FormButton
         label="验证信息"
@@ -203,14 +191,7 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
 
   const save = () => {
     if (!patientInfo) return;
-    if (!phone) {
-      ToastUtil.sad('请输入手机号码');
-      return;
-    }
-    if (!isPhone(phone)) {
-      ToastUtil.sad('请输入正确的手机号');
-      return;
-    }
+    if (refused(phone ? phoneFault(phone) : '请输入手机号码')) return;
     const { isUpdate: _u, ...stored } = record;
     send(
       {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord, asText } from '../../core/coerce';
@@ -10,9 +10,9 @@ import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { FormButton } from '../components/FormButton';
+import { PersonRows } from '../components/PersonRows';
 import { SlideListItem } from '../../ui/kit/SlideListItem';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { toastsFault } from '../../ui/toast/toastsFault';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -20,7 +20,7 @@ import { LOOSE_ID_PATTERN } from '../../ui/utils/idCard';
 import { checkPatient, type UserPatient } from '../olderPatients';
 import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';
-import { FormInputRow } from '../components/FormInputRow';
+import { FormInputRow, type FormInputRowProps } from '../components/FormInputRow';
 
 /** The older patient list; a row's tap puts the choice in the store and closes. */
 export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
@@ -34,36 +34,27 @@ export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
 
   return (
     <PlainTitlePage title="就诊人" style={s.page} testID="identity.userPatients">
-      <ScrollView style={s.list}>
-        <ScreenState
-          status={everLoaded ? 'done' : load.status}
-          failure={load.failure}
-          empty={rows.length === 0}
-          onRetry={load.retry}
-          emptyText="暂无就诊人"
-          testID="identity.userPatients"
-        >
-          {() =>
-            rows.map((row, i) => (
-              <View
-                key={asText(row.id) || String(i)}
-                testID={`identity.userPatients.row.${asText(row.id) || i}`}
-              >
-                <SlideListItem
-                  type="patient"
-                  data={row}
-                  onToClick={() => {
-                    storeAction(A.ROUTER_PARAMS_USER_PATIENT, { data: row });
-                    navigation.goBack();
-                  }}
-                  onLeftBtnClick={() => edit(row, 'edit')}
-                  onSlideClick={() => request(A.API_DELETE_PATIENTS, { id: row.id })}
-                />
-              </View>
-            ))
-          }
-        </ScreenState>
-      </ScrollView>
+      <PersonRows
+        list={{ ...load, data: everLoaded ? rows : undefined }}
+        emptyText="暂无就诊人"
+        testID="identity.userPatients"
+        style={s.list}
+      >
+        {(row, id) => (
+          <View key={id} testID={`identity.userPatients.row.${id}`}>
+            <SlideListItem
+              type="patient"
+              data={row}
+              onToClick={() => {
+                storeAction(A.ROUTER_PARAMS_USER_PATIENT, { data: row });
+                navigation.goBack();
+              }}
+              onLeftBtnClick={() => edit(row, 'edit')}
+              onSlideClick={() => request(A.API_DELETE_PATIENTS, { id: row.id })}
+            />
+          </View>
+        )}
+      </PersonRows>
       <TextButton
         label="新增就诊人"
         testID="identity.userPatients.add"
@@ -74,6 +65,25 @@ export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
     </PlainTitlePage>
   );
 }
+
+type PatientField = 'name' | 'cardID' | 'phone';
+type FieldRow = Omit<FormInputRowProps, 'value' | 'onChange' | 'onBlur' | 'testID'> & {
+  key: PatientField;
+};
+
+/** The typed fields of the form, in their order. */
+const FIELDS: readonly FieldRow[] = [
+  { key: 'name', label: '姓名', placeholder: '请输入就诊人姓名' },
+  { key: 'cardID', label: '身份证', keyboardType: 'number-pad', placeholder: '请输入就诊人身份证' },
+  {
+    key: 'phone',
+    label: '电话',
+    keyboardType: 'number-pad',
+    maxLength: 11,
+    placeholder: '电话号码',
+    last: true,
+  },
+];
 
 /** Adds or edits one older patient; closes once the store holds the answered list. */
 export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatientsDetail'>) {
@@ -107,8 +117,12 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
     }
   }, [patients, count, editing, navigation]);
 
-  const change = (field: 'name' | 'cardID' | 'phone') => (text: string) =>
+  const change = (field: PatientField) => (text: string) =>
     setRecord((r) => ({ ...(r ?? {}), [field]: text }));
+  const checkCardID = () => {
+    const id = asText(record?.cardID);
+    if (id && !LOOSE_ID_PATTERN.test(id)) ViewUtil.toast('请输入正确的身份证号');
+  };
 
   const save = () => {
     if (saving.status === 'loading') return;
@@ -129,35 +143,16 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
       testID="identity.userPatient"
     >
       <View style={p.block}>
-        <FormInputRow
-          label="姓名"
-          value={asText(record?.name)}
-          onChange={change('name')}
-          placeholder="请输入就诊人姓名"
-          testID="identity.userPatient.name"
-        />
-        <FormInputRow
-          label="身份证"
-          value={asText(record?.cardID)}
-          onChange={change('cardID')}
-          onBlur={() => {
-            const id = asText(record?.cardID);
-            if (id && !LOOSE_ID_PATTERN.test(id)) ViewUtil.toast('请输入正确的身份证号');
-          }}
-          keyboardType="number-pad"
-          placeholder="请输入就诊人身份证"
-          testID="identity.userPatient.cardID"
-        />
-        <FormInputRow
-          label="电话"
-          value={asText(record?.phone)}
-          onChange={change('phone')}
-          keyboardType="number-pad"
-          maxLength={11}
-          placeholder="电话号码"
-          last
-          testID="identity.userPatient.phone"
-        />
+        {FIELDS.map(({ key, ...field }) => (
+          <FormInputRow
+            key={key}
+            {...field}
+            value={asText(record?.[key])}
+            onChange={change(key)}
+            onBlur={key === 'cardID' ? checkCardID : undefined}
+            testID={`identity.userPatient.${key}`}
+          />
+        ))}
       </View>
       <FormButton label="保存" testID="identity.userPatient.save" onPress={save} />
     </PlainTitlePage>

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { AssetImages } from '../../core/constants/AssetImages';
+import { AssetImages, type AssetImageName } from '../../core/constants/AssetImages';
 import { asNumber, asRecord, asText } from '../../core/coerce';
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
@@ -72,38 +72,24 @@ function PayRow({ m, ...tap }: CardTap & { m: NewsMessage }) {
   );
 }
 
-function CheckRow({ m, ...tap }: CardTap & { m: NewsMessage }) {
+/**
+ * A row of the check and online tabs: the kind's icon (its room kept without one), the
+ * headline with its time, then the row's own lines.
+ */
+function NewsLine({
+  icon,
+  headline,
+  time,
+  children,
+  ...tap
+}: CardTap & {
+  icon: AssetImageName | null;
+  headline: string;
+  time: string;
+  children: React.ReactNode;
+}) {
   return (
     <Pressable accessibilityRole="button" style={s.newsRow} {...tap}>
-      <Picture source={AssetImages[checkNewsIcon(m)]} style={s.menuIcon} />
-      <View style={s.noticeBody}>
-        <View style={s.lineBetween}>
-          <Text style={s.strong}>{asText(m.type)}</Text>
-          <Text style={s.time}>{twelveHour(m.createdAt)}</Text>
-        </View>
-        <Text style={s.body}>{asText(m.title)}</Text>
-        <View style={s.row}>
-          <Text style={s.body}>查看详情</Text>
-          <Arrow />
-        </View>
-      </View>
-    </Pressable>
-  );
-}
-
-function OnlineRow({
-  m,
-  onPress,
-  testID,
-}: {
-  m: NewsMessage;
-  onPress: () => void;
-  testID: string;
-}) {
-  const icon = onlineNewsIcon(m.type);
-  const extra = m.extraObj ? asRecord(m.extraObj) : null;
-  return (
-    <Pressable accessibilityRole="button" style={s.newsRow} onPress={onPress} testID={testID}>
       {icon ? (
         <Picture source={AssetImages[icon]} style={s.menuIcon} />
       ) : (
@@ -111,22 +97,53 @@ function OnlineRow({
       )}
       <View style={s.noticeBody}>
         <View style={s.lineBetween}>
-          <Text style={s.strong}>{asText(m.title)}</Text>
-          <Text style={s.time}>{onlineNewsTime(m)}</Text>
+          <Text style={s.strong}>{headline}</Text>
+          <Text style={s.time}>{time}</Text>
         </View>
-        <View style={s.row}>
-          {extra ? (
-            <Text style={[s.body, s.grow]}>
-              您的预约号：<Text style={s.numberBox}>{asText(extra.orderNum)}</Text>
-              当前叫号：<Text style={s.numberBox}>{asText(extra.currentNum)}</Text>
-            </Text>
-          ) : (
-            <Text style={[s.body, s.grow]}>{asText(m.content)}</Text>
-          )}
-          <Arrow />
-        </View>
+        {children}
       </View>
     </Pressable>
+  );
+}
+
+function CheckRow({ m, ...tap }: CardTap & { m: NewsMessage }) {
+  return (
+    <NewsLine
+      icon={checkNewsIcon(m)}
+      headline={asText(m.type)}
+      time={twelveHour(m.createdAt)}
+      {...tap}
+    >
+      <Text style={s.body}>{asText(m.title)}</Text>
+      <View style={s.row}>
+        <Text style={s.body}>查看详情</Text>
+        <Arrow />
+      </View>
+    </NewsLine>
+  );
+}
+
+function OnlineRow({ m, ...tap }: CardTap & { m: NewsMessage }) {
+  const extra = m.extraObj ? asRecord(m.extraObj) : null;
+  return (
+    <NewsLine
+      icon={onlineNewsIcon(m.type)}
+      headline={asText(m.title)}
+      time={onlineNewsTime(m)}
+      {...tap}
+    >
+      <View style={s.row}>
+        {extra ? (
+          <Text style={[s.body, s.grow]}>
+            您的预约号：<Text style={s.numberBox}>{asText(extra.orderNum)}</Text>
+            当前叫号：<Text style={s.numberBox}>{asText(extra.currentNum)}</Text>
+          </Text>
+        ) : (
+          <Text style={[s.body, s.grow]}>{asText(m.content)}</Text>
+        )}
+        <Arrow />
+      </View>
+    </NewsLine>
   );
 }
 

@@ -39,6 +39,11 @@ type Props = ScreenProps<'SalesKnowledgeBase'>;
 type Option = { id: unknown; name: string; depth?: number };
 type Picker = 'product' | 'secondary' | null;
 
+/** The × that clears the search box and closes the picker, named for a screen reader. */
+function Cross(props: { accessibilityLabel: string; testID: string; onPress: () => void }) {
+  return <TextButton label="×" textStyle={s.glyph} {...props} />;
+}
+
 export function SalesKnowledgeBase({ navigation, route }: Props) {
   const session = route.params?.enterpriseSession;
   const [tab, setTab] = useState<KnowledgeTab>('literature');
@@ -173,13 +178,7 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
           onSubmitEditing={submit}
         />
         {keyword ? (
-          <TextButton
-            label="×"
-            accessibilityLabel="清除"
-            testID="knowledge.search.clear"
-            textStyle={s.glyph}
-            onPress={clear}
-          />
+          <Cross accessibilityLabel="清除" testID="knowledge.search.clear" onPress={clear} />
         ) : null}
         <TextButton
           label="搜索"
@@ -304,11 +303,9 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
                 ? '选择关联科室'
                 : '选择知识类别'}
           </Text>
-          <TextButton
-            label="×"
+          <Cross
             accessibilityLabel="关闭"
             testID="knowledge.picker.close"
-            textStyle={s.glyph}
             onPress={() => setPicker(null)}
           />
         </View>

@@ -31,6 +31,7 @@ import {
   getQuantityUnit,
 } from '../reportReaders';
 import { BottomSheet } from './BottomSheet';
+import { CardHead } from './CardHead';
 import { font, salesStyles as s } from './salesStyles';
 import { SearchField } from '../../components/SearchField';
 import {
@@ -315,12 +316,7 @@ export function GroupedDetail({
     : `共 ${groups.length} 组`;
   return (
     <View style={s.card} testID="sales.detail">
-      <View style={s.spread}>
-        <Text style={s.cardTitle}>销量明细</Text>
-        <Text style={s.cardHint} testID="sales.detail.counts">
-          {counts}
-        </Text>
-      </View>
+      <CardHead title="销量明细" hint={counts} hintTestID="sales.detail.counts" />
       <View style={[s.row, g.controls]}>
         {[
           { label: '统计维度', testID: 'sales.detail.dimensions', onPress: onOpenDimensions },

@@ -18,6 +18,7 @@ import {
 import type { SalesReportState, TrendPicker } from '../model/salesReportState';
 import { getQuantityUnit } from '../reportReaders';
 import { BottomSheet } from './BottomSheet';
+import { CardHead } from './CardHead';
 import { MonthStepper } from './MonthStepper';
 import { barChartStyles, font, salesStyles as s } from './salesStyles';
 import { DateUtil } from '../../../ui/date/DateUtil';
@@ -123,10 +124,7 @@ export function ManagerTrendCard({ state, onOpenPicker, onReset, onChooseMonth }
   const selectedMonth = state.managerSelectedTrendMonth || totals.keys[totals.keys.length - 1];
   return (
     <View style={s.card} testID="sales.dashboard.trend">
-      <View style={s.spread}>
-        <Text style={s.cardTitle}>销量趋势</Text>
-        <Text style={s.cardHint}>近6个月 · 按月统计</Text>
-      </View>
+      <CardHead title="销量趋势" hint="近6个月 · 按月统计" />
       <View style={[s.row, d.filters]}>
         <FilterButton
           label="员工"

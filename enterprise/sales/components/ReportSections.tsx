@@ -16,6 +16,7 @@ import { getDisplayCellText } from '../model/reportColumns';
 import { detailTable, ranking, summaryCards, trendBars } from '../model/reportSections';
 import type { DetailFilters, SalesReportState } from '../model/salesReportState';
 import { barChartStyles, font, salesStyles as s } from './salesStyles';
+import { CardHead } from './CardHead';
 import { card, centred, lineBelow, square, textLook } from '../../../ui/styles/pieces';
 import { mapRows } from '../../../ui/list/rowKeys';
 
@@ -100,10 +101,7 @@ export function ReportRanking({ state }: { state: SalesReportState }) {
   const rows = ranking(state.headers, state.records);
   return (
     <View style={s.card} testID="sales.report.ranking">
-      <View style={s.spread}>
-        <Text style={s.cardTitle}>销售排名</Text>
-        <Text style={s.cardHint}>按记录数</Text>
-      </View>
+      <CardHead title="销售排名" hint="按记录数" />
       {rows.length === 0 ? <Text style={s.empty}>暂无可排名数据</Text> : null}
       {rows.map((row, i) => (
         <View key={row.value} style={[s.spread, r.rankRow]}>
