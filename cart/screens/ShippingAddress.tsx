@@ -11,7 +11,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { CartTitlePage } from '../components/CartTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
@@ -118,18 +118,14 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
     });
 
   return (
-    <BlackTitlePage
+    <CartTitlePage
       title="收货地址"
       testID="address.list"
-      style={s.page}
-
-      rightButtonView={() => (
-        <TextButton
-          label={managing ? '完成' : '管理'}
-          onPress={() => setManaging((m) => !m)}
-          testID="address.manage"
-        />
-      )}
+      action={{
+        label: managing ? '完成' : '管理',
+        onPress: () => setManaging((m) => !m),
+        testID: 'address.manage',
+      }}
     >
       <ScrollView style={s.grow}>
         <ScreenState
@@ -213,6 +209,6 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
         textStyle={s.whiteText}
         testID="address.add"
       />
-    </BlackTitlePage>
+    </CartTitlePage>
   );
 }
