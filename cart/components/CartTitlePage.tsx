@@ -1,5 +1,5 @@
-// The cart's pages under the black title bar with one plain word at its right end
-// ("管理", "编辑", "确定"), on the cart's grey page.
+// The cart's pages under the black title bar with, where given, one plain word at its
+// right end ("管理", "编辑", "确定", "删除"), on the cart's grey page.
 import React, { type ReactNode } from 'react';
 
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -8,7 +8,7 @@ import { cartStyles as s } from '../../ui/styles/cartStyles';
 
 export type CartTitleAction = { label: string; onPress: () => void; testID: string };
 
-type Props = { title: string; testID: string; action: CartTitleAction; children: ReactNode };
+type Props = { title: string; testID: string; action?: CartTitleAction; children: ReactNode };
 
 export function CartTitlePage({ title, testID, action, children }: Props) {
   return (
@@ -16,7 +16,7 @@ export function CartTitlePage({ title, testID, action, children }: Props) {
       title={title}
       testID={testID}
       style={s.page}
-      rightButtonView={() => <TextButton {...action} />}
+      rightButtonView={action ? () => <TextButton {...action} /> : undefined}
     >
       {children}
     </BlackTitlePage>

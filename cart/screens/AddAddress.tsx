@@ -15,9 +15,9 @@ import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
+import { CartTitlePage } from '../components/CartTitlePage';
 import { addAddress, deleteAddress, updateAddress, type AddressFields } from '../checkoutRequests';
 import { confirmAddressDelete } from './addressDialogs';
 import { appEvents } from '../../platform/events';
@@ -161,15 +161,11 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
   );
 
   return (
-    <BlackTitlePage
+    <CartTitlePage
       title={update ? '编辑收货地址' : '新增收货地址'}
       testID="address.form"
-      style={s.page}
-
-      rightButtonView={
-        update
-          ? () => <TextButton label="删除" onPress={remove} testID="address.form.delete" />
-          : undefined
+      action={
+        update ? { label: '删除', onPress: remove, testID: 'address.form.delete' } : undefined
       }
     >
       <ScrollView style={s.grow} keyboardShouldPersistTaps="handled">
@@ -214,6 +210,6 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
         textStyle={s.whiteText}
         testID="address.form.save"
       />
-    </BlackTitlePage>
+    </CartTitlePage>
   );
 }
