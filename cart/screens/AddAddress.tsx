@@ -17,6 +17,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
+import { CartWideButton } from '../components/CartWideButton';
 import { CartTitlePage } from '../components/CartTitlePage';
 import { addAddress, deleteAddress, updateAddress, type AddressFields } from '../checkoutRequests';
 import { confirmAddressDelete } from './addressDialogs';
@@ -203,13 +204,7 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
           <SwitchNew value={isDefault} onValueChange={setDefault} testID="address.form.default" />
         </View>
       </ScrollView>
-      <TextButton
-        label="保存"
-        onPress={() => void save()}
-        style={s.wide}
-        textStyle={s.whiteText}
-        testID="address.form.save"
-      />
+      <CartWideButton label="保存" onPress={() => void save()} testID="address.form.save" />
     </CartTitlePage>
   );
 }

@@ -14,6 +14,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { CartTitlePage } from '../components/CartTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
+import { CartWideButton } from '../components/CartWideButton';
 import type { UserAddress } from '../checkoutModels';
 import { deleteAddress, getAddressPage, updateAddress } from '../checkoutRequests';
 import { confirmAddressDelete } from './addressDialogs';
@@ -202,11 +203,9 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
           }
         </ScreenState>
       </ScrollView>
-      <TextButton
+      <CartWideButton
         label="添加收货地址"
         onPress={() => HandlerOnceTap(() => navigation.navigate('AddAddress', { type: 'ADD' }))}
-        style={s.wide}
-        textStyle={s.whiteText}
         testID="address.add"
       />
     </CartTitlePage>
