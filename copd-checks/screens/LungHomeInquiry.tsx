@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -19,9 +20,8 @@ import {
   StateCard,
   useCheckRun,
 } from '../components/checkRun';
-import { ButtonRow } from '../components/ButtonRow';
 import { DeviceBoxCard, SerialBindBox, useBindingRead } from '../components/SerialBindBox';
-import { copdCheckStyles as s } from '../copdCheckStyles';
+import { boxButtonsLook, copdCheckStyles as s } from '../copdCheckStyles';
 import { CopdCheckRecordApi as api } from '../requests';
 import { NO_SERIAL } from './LungHospitalInquiry';
 
@@ -154,18 +154,19 @@ export function LungHomeInquiry({ navigation, route }: Props) {
               <Text style={s.boxSerial}>{serial}</Text>
               {'"的绑定'}
             </Text>
-            <ButtonRow
-              style={s.boxButtons}
+            <ButtonsRow
               buttons={[
-                {
-                  label: '解除绑定',
-                  testID: 'lungHome.box.unbind',
-                  onPress: () => {
+                [
+                  '解除绑定',
+                  () => {
                     if (unbind.status !== 'loading') void unbind.run();
                   },
-                },
-                { label: '我再想想', testID: 'lungHome.box.keep', onPress: () => setBox(null) },
+                  'unbind',
+                ],
+                ['我再想想', () => setBox(null), 'keep'],
               ]}
+              look={boxButtonsLook}
+              testID="lungHome.box"
             />
           </View>
         )}
