@@ -157,3 +157,11 @@ export const copdCheckStyles = StyleSheet.create({
   stepLabel: { ...textLook(Px(24), c.lightGrey), marginTop: Px(12) },
   stepLabelCurrent: { color: c.text },
 });
+
+/** The plain green buttons across the foot of the binding boxes and the head of the sheets. */
+export const boxButtonsLook = {
+  row: copdCheckStyles.boxButtons,
+  button: null,
+  text: copdCheckStyles.rowButton,
+};
+export const sheetButtonsLook = { ...boxButtonsLook, row: copdCheckStyles.sheetButtons };

@@ -25,6 +25,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { GoodsOrderAPI, goodsCartNumber, hasUserId } from '../../domain/cart/GoodsOrderAPI';
 import '../storeUse';
+import { BarButton } from './CheckoutParts';
 
 export type Navigate = (route: string, params?: object) => void;
 
@@ -181,11 +182,9 @@ export function CartBar({
           </>
         )}
       </View>
-      <TextButton
+      <BarButton
         label={editing ? '删除' : (checkoutLabel ?? `结算(${selNum})`)}
         onPress={editing ? onDelete : onCheckout}
-        style={s.barButton}
-        textStyle={s.barButtonText}
         testID={`${testID}.${editing ? 'delete' : 'checkout'}`}
       />
     </View>

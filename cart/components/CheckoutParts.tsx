@@ -37,6 +37,11 @@ export function goodsFreightTotal(
   ];
 }
 
+/** The accent button at the right end of a cart or checkout bar. */
+export function BarButton(props: { label: string; onPress: () => void; testID: string }) {
+  return <TextButton {...props} style={s.barButton} textStyle={s.barButtonText} />;
+}
+
 /** The amount to pay (the page's own text) beside 结算 (`<testID>.settle`). */
 export function SettleBar({
   onSettle,
@@ -50,13 +55,7 @@ export function SettleBar({
   return (
     <View style={s.bar}>
       <Text style={[s.text, s.grow]}>{children}</Text>
-      <TextButton
-        label="结算"
-        onPress={onSettle}
-        style={s.barButton}
-        textStyle={s.barButtonText}
-        testID={`${testID}.settle`}
-      />
+      <BarButton label="结算" onPress={onSettle} testID={`${testID}.settle`} />
     </View>
   );
 }

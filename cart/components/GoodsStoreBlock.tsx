@@ -1,6 +1,6 @@
 // The goods variant of a store's order block: read-only goods rows, the two delivery
 // ways with the store's rule and freight, and the freight-company chooser.
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -66,6 +66,18 @@ export function SelectSendWay({
   );
 }
 
+type WayRowProps = { on: boolean; onPress: () => void; testID: string; children: ReactNode };
+
+/** One of the two delivery ways, marked while it is the order's. */
+function WayRow({ on, onPress, testID, children }: WayRowProps) {
+  return (
+    <Pressable style={[s.row, { paddingVertical: 10 }]} onPress={onPress} testID={testID}>
+      <CartCheckMark on={on} />
+      {children}
+    </Pressable>
+  );
+}
+
 export function DrugOrderEditItemView({
   item,
   navigate,
@@ -127,25 +139,15 @@ export function DrugOrderEditItemView({
           testID={`${testID}.goods.${i}`}
         />
       ))}
-      <Pressable
-        style={[s.row, { paddingVertical: 10 }]}
-        onPress={delivery}
-        testID={`${testID}.delivery`}
-      >
-        <CartCheckMark on={freight > 0} />
+      <WayRow on={freight > 0} onPress={delivery} testID={`${testID}.delivery`}>
         <Text
           style={[s.text, s.grow, freightType === 2 && { color: c.grey }]}
         >{`物流派送(¥${String(freight)})`}</Text>
         <Text style={s.grey}>›</Text>
-      </Pressable>
-      <Pressable
-        style={[s.row, { paddingVertical: 10 }]}
-        onPress={pickUp}
-        testID={`${testID}.pickUp`}
-      >
-        <CartCheckMark on={freight <= 0} />
+      </WayRow>
+      <WayRow on={freight <= 0} onPress={pickUp} testID={`${testID}.pickUp`}>
         <Text style={[s.text, freightType === 1 && { color: c.grey }]}>到店自取</Text>
-      </Pressable>
+      </WayRow>
       <View style={s.line} />
       <Text style={[s.small, { textAlign: 'right' }]}>
         {`共 ${category.length} 件药品应付金额（含物流费）：`}

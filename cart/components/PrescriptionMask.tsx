@@ -7,7 +7,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
-import { imageUrl } from '../../ui/utils/ImageUrl';
+import { storedPicture } from '../../ui/utils/ImageUrl';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 
 export type FailedDrug = { drugName: string; drugId: unknown; drugStoreName: string };
@@ -79,11 +79,10 @@ export function PrescriptionMask({
             const picture = asText(d.drugImageUrl);
             return (
               <View key={`${String(d.drugId)}-${i}`} style={[s.row, { paddingVertical: 6 }]}>
-                {picture ? (
-                  <Picture source={{ uri: imageUrl(picture) }} style={s.thumb} />
-                ) : (
-                  <Picture source={AssetImages.DRUG_NORMAL_ICON} style={s.thumb} />
-                )}
+                <Picture
+                  source={storedPicture(picture, AssetImages.DRUG_NORMAL_ICON)}
+                  style={s.thumb}
+                />
                 <View style={s.grow}>
                   <Text style={s.text} numberOfLines={1}>
                     {asText(d.drugName)}

@@ -15,9 +15,10 @@ import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
+import { CartWideButton } from '../components/CartWideButton';
+import { CartTitlePage } from '../components/CartTitlePage';
 import { addAddress, deleteAddress, updateAddress, type AddressFields } from '../checkoutRequests';
 import { confirmAddressDelete } from './addressDialogs';
 import { appEvents } from '../../platform/events';
@@ -161,15 +162,11 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
   );
 
   return (
-    <BlackTitlePage
+    <CartTitlePage
       title={update ? '编辑收货地址' : '新增收货地址'}
       testID="address.form"
-      style={s.page}
-
-      rightButtonView={
-        update
-          ? () => <TextButton label="删除" onPress={remove} testID="address.form.delete" />
-          : undefined
+      action={
+        update ? { label: '删除', onPress: remove, testID: 'address.form.delete' } : undefined
       }
     >
       <ScrollView style={s.grow} keyboardShouldPersistTaps="handled">
@@ -207,13 +204,7 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
           <SwitchNew value={isDefault} onValueChange={setDefault} testID="address.form.default" />
         </View>
       </ScrollView>
-      <TextButton
-        label="保存"
-        onPress={() => void save()}
-        style={s.wide}
-        textStyle={s.whiteText}
-        testID="address.form.save"
-      />
-    </BlackTitlePage>
+      <CartWideButton label="保存" onPress={() => void save()} testID="address.form.save" />
+    </CartTitlePage>
   );
 }

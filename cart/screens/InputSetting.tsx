@@ -2,10 +2,9 @@
 import React, { useState } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { CartTitlePage } from '../components/CartTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { TextInput } from '../../ui/inputs/TextField';
@@ -22,14 +21,10 @@ export function InputSetting({ navigation, route }: ScreenProps<'InputSetting'>)
     handBack(navigation, route.params, 'InputSetting', text);
   };
   return (
-    <BlackTitlePage
+    <CartTitlePage
       title="设置标签"
       testID="address.label"
-      style={s.page}
-
-      rightButtonView={() => (
-        <TextButton label="确定" onPress={confirm} testID="address.label.confirm" />
-      )}
+      action={{ label: '确定', onPress: confirm, testID: 'address.label.confirm' }}
     >
       <View style={s.fieldRow}>
         <TextInput
@@ -41,6 +36,6 @@ export function InputSetting({ navigation, route }: ScreenProps<'InputSetting'>)
           testID="address.label.input"
         />
       </View>
-    </BlackTitlePage>
+    </CartTitlePage>
   );
 }

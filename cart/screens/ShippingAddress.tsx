@@ -11,9 +11,10 @@ import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { CartTitlePage } from '../components/CartTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
+import { CartWideButton } from '../components/CartWideButton';
 import type { UserAddress } from '../checkoutModels';
 import { deleteAddress, getAddressPage, updateAddress } from '../checkoutRequests';
 import { confirmAddressDelete } from './addressDialogs';
@@ -118,18 +119,14 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
     });
 
   return (
-    <BlackTitlePage
+    <CartTitlePage
       title="收货地址"
       testID="address.list"
-      style={s.page}
-
-      rightButtonView={() => (
-        <TextButton
-          label={managing ? '完成' : '管理'}
-          onPress={() => setManaging((m) => !m)}
-          testID="address.manage"
-        />
-      )}
+      action={{
+        label: managing ? '完成' : '管理',
+        onPress: () => setManaging((m) => !m),
+        testID: 'address.manage',
+      }}
     >
       <ScrollView style={s.grow}>
         <ScreenState
@@ -206,13 +203,11 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
           }
         </ScreenState>
       </ScrollView>
-      <TextButton
+      <CartWideButton
         label="添加收货地址"
         onPress={() => HandlerOnceTap(() => navigation.navigate('AddAddress', { type: 'ADD' }))}
-        style={s.wide}
-        textStyle={s.whiteText}
         testID="address.add"
       />
-    </BlackTitlePage>
+    </CartTitlePage>
   );
 }

@@ -6,12 +6,12 @@ import { Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { appEvents } from '../../platform/events';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { yuanText } from '../../core/cartMoney';
+import { CartWideButton } from '../components/CartWideButton';
 
 /** Not missing, null, the number 0 or empty text. */
 const present = (v: unknown) => v !== undefined && v !== null && v !== 0 && v !== '';
@@ -62,13 +62,7 @@ export function ShopPaySuc({ navigation, route }: ScreenProps<'ShopPaySuc'>) {
             </View>
           ))}
       </View>
-      <TextButton
-        label="完成"
-        onPress={done}
-        style={s.wide}
-        textStyle={s.whiteText}
-        testID="cart.paySuccess.done"
-      />
+      <CartWideButton label="完成" onPress={done} testID="cart.paySuccess.done" />
     </View>
   );
 }

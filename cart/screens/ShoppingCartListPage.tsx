@@ -5,10 +5,8 @@ import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { cartStyles as s } from '../../ui/styles/cartStyles';
+import { CartTitlePage } from '../components/CartTitlePage';
 import { ShoppingCartOther } from '../components/ShoppingCartOther';
 import { ShoppingCartOtc } from '../components/ShoppingCartOtc';
 import { appNavigation } from '../../ui/navigation/appNavigation';
@@ -25,18 +23,14 @@ export function ShoppingCartListPage({ navigation }: ScreenProps<'ShoppingCartLi
   const navigate = (route: string, params?: object) =>
     appNavigation(navigation).openByName(route, params);
   return (
-    <BlackTitlePage
+    <CartTitlePage
       title="购物车"
       testID="cart.page"
-      style={s.page}
-
-      rightButtonView={() => (
-        <TextButton
-          label={rightTitle}
-          onPress={() => setRightTitle((t) => (t === '编辑' ? '完成' : '编辑'))}
-          testID="cart.mode"
-        />
-      )}
+      action={{
+        label: rightTitle,
+        onPress: () => setRightTitle((t) => (t === '编辑' ? '完成' : '编辑')),
+        testID: 'cart.mode',
+      }}
     >
       <TabView
         navigationState={{ index, routes: TABS }}
@@ -59,6 +53,6 @@ export function ShoppingCartListPage({ navigation }: ScreenProps<'ShoppingCartLi
           />
         )}
       />
-    </BlackTitlePage>
+    </CartTitlePage>
   );
 }

@@ -3,12 +3,12 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useCall } from '../../ui/hooks/useCall';
-import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
+import { boxButtonsLook, copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdInstrument } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
-import { ButtonRow } from './ButtonRow';
 import { TextInput } from '../../ui/inputs/TextField';
 
 type Props = {
@@ -36,12 +36,13 @@ export function SerialBindBox({ typed, onTyped, onCancel, onBind, testID, ...p }
         autoFocus={p.homeField}
         testID={`${testID}.serial`}
       />
-      <ButtonRow
-        style={s.boxButtons}
+      <ButtonsRow
         buttons={[
-          { label: '取消', testID: `${testID}.box.cancel`, onPress: onCancel },
-          { label: '绑定', testID: `${testID}.box.bind`, onPress: onBind },
+          ['取消', onCancel, 'cancel'],
+          ['绑定', onBind, 'bind'],
         ]}
+        look={boxButtonsLook}
+        testID={`${testID}.box`}
       />
     </View>
   );

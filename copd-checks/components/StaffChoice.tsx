@@ -5,14 +5,14 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { asText } from '../../core/coerce';
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { copdCheckStyles as s } from '../copdCheckStyles';
+import { copdCheckStyles as s, sheetButtonsLook } from '../copdCheckStyles';
 import type { CopdStaffMember } from '../models';
 import { CopdCheckRecordApi as api } from '../requests';
-import { ButtonRow } from './ButtonRow';
 import { SlideUpModal, type SlideUpModalHandle } from './SlideUpModal';
 
 export const RESTING = '休息中';
@@ -113,12 +113,13 @@ export function useStaffChoice(opened: string, prefix: string, asks = true) {
       sheetRef={sheetRef}
       testID={`${prefix}.sheet`}
     >
-      <ButtonRow
-        style={s.sheetButtons}
+      <ButtonsRow
         buttons={[
-          { label: '取消', testID: `${prefix}.sheet.cancel`, onPress: () => setSheet(null) },
-          { label: '确认', testID: `${prefix}.sheet.confirm`, onPress: confirmSheet },
+          ['取消', () => setSheet(null), 'cancel'],
+          ['确认', confirmSheet, 'confirm'],
         ]}
+        look={sheetButtonsLook}
+        testID={`${prefix}.sheet`}
       />
       <ScrollView>
         {sheet

@@ -1,7 +1,7 @@
 // What the check screens share: the start call, the finish dialog and the one read of
 // the result, the way out past the profile, the state, personal and result cards, the foot.
 import React, { useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -164,6 +164,36 @@ export function StateCard({ text, testID, children }: StateCardProps) {
       <Text style={s.stateText}>{text}</Text>
       {children}
     </View>
+  );
+}
+
+/** How the state's button stands: filled, framed only, greyed, or framed in grey. */
+export type StateLook = 'on' | 'outline' | 'grey' | 'greyBorder';
+
+const STATE_FACES: Record<StateLook, ViewStyle | null> = {
+  on: s.stateButtonOn,
+  outline: null,
+  grey: s.stateButtonGrey,
+  greyBorder: s.stateButtonGreyBorder,
+};
+
+type StateButtonProps = {
+  label: string;
+  look: StateLook;
+  testID: string;
+  disabled?: boolean;
+  onPress?: () => void;
+};
+
+/** The button under the device's state, in the look the state gives it. */
+export function StateButton({ look, ...button }: StateButtonProps) {
+  const white = look === 'on' || look === 'grey';
+  return (
+    <TextButton
+      {...button}
+      style={[s.stateButton, STATE_FACES[look]]}
+      textStyle={[s.stateButtonText, white && s.stateButtonOnText]}
+    />
   );
 }
 

@@ -5,7 +5,6 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { CodeScanResult } from '../../ui/scan/CodeScanScreen';
@@ -16,6 +15,7 @@ import {
   CheckDetails,
   CheckPage,
   SerialNotice,
+  StateButton,
   StateCard,
   useCheckRun,
 } from '../components/checkRun';
@@ -134,11 +134,10 @@ export function ChronicDetection({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={s.scroll}>
         <StateCard text={TEXT[status]} testID={`chronicDetection.state.${status}`}>
           {binds || scans ? (
-            <TextButton
+            <StateButton
               label={binds ? '绑定设备系列号' : '扫描连接设备'}
+              look="on"
               testID="chronicDetection.device"
-              style={[s.stateButton, s.stateButtonOn]}
-              textStyle={[s.stateButtonText, s.stateButtonOnText]}
               onPress={() => {
                 if (binds) {
                   setTyped('');
@@ -147,12 +146,11 @@ export function ChronicDetection({ navigation, route }: Props) {
               }}
             />
           ) : (
-            <TextButton
+            <StateButton
               label={status === 7 ? '绑定中' : '已连接'}
+              look={status === 7 ? 'grey' : 'outline'}
               testID="chronicDetection.device"
               disabled
-              style={[s.stateButton, status === 7 && s.stateButtonGrey]}
-              textStyle={[s.stateButtonText, status === 7 && s.stateButtonOnText]}
             />
           )}
         </StateCard>

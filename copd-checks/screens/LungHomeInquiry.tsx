@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { TextButton } from '../../ui/buttons/TextButton';
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -16,12 +16,13 @@ import {
   CheckDetails,
   CheckPage,
   SerialNotice,
+  StateButton,
   StateCard,
   useCheckRun,
+  type StateLook,
 } from '../components/checkRun';
-import { ButtonRow } from '../components/ButtonRow';
 import { DeviceBoxCard, SerialBindBox, useBindingRead } from '../components/SerialBindBox';
-import { copdCheckStyles as s } from '../copdCheckStyles';
+import { boxButtonsLook, copdCheckStyles as s } from '../copdCheckStyles';
 import { CopdCheckRecordApi as api } from '../requests';
 import { NO_SERIAL } from './LungHospitalInquiry';
 
@@ -30,8 +31,7 @@ type Props = ScreenProps<'LungHomeInquiry'>;
 /** The screen state a binding's review state gives; other values change nothing. */
 const BY_AUDIT: Record<number, number> = { 1: 3, 2: 2, 3: 4 };
 
-type Look = 'on' | 'outline' | 'grey' | 'greyBorder';
-const CARD: Record<number, { text: string; button: string; look: Look }> = {
+const CARD: Record<number, { text: string; button: string; look: StateLook }> = {
   1: { text: '请先绑定智能肺功能仪，再进行检测', button: '绑定设备', look: 'on' },
   2: { text: '设备已绑定，可以开始检测', button: '解除绑定', look: 'outline' },
   3: { text: '设备绑定审核中，请耐心等待', button: '审核中', look: 'grey' },
@@ -103,26 +103,16 @@ export function LungHomeInquiry({ navigation, route }: Props) {
 
   const card = CARD[status];
   const tappable = status === 1 || status === 2 || status === 4;
-  const look = card.look;
   const titleSize = { fontSize: serial.length <= 5 ? Px(36) : Px(28) };
   return (
     <CheckPage testID="lungHome">
       <ScrollView contentContainerStyle={s.scroll}>
         <StateCard text={card.text} testID={`lungHome.state.${status}`}>
-          <TextButton
+          <StateButton
             label={card.button}
+            look={card.look}
             testID="lungHome.device"
             disabled={!tappable}
-            style={[
-              s.stateButton,
-              look === 'on' && s.stateButtonOn,
-              look === 'grey' && s.stateButtonGrey,
-              look === 'greyBorder' && s.stateButtonGreyBorder,
-            ]}
-            textStyle={[
-              s.stateButtonText,
-              (look === 'on' || look === 'grey') && s.stateButtonOnText,
-            ]}
             onPress={openBox}
           />
         </StateCard>
@@ -154,18 +144,19 @@ export function LungHomeInquiry({ navigation, route }: Props) {
               <Text style={s.boxSerial}>{serial}</Text>
               {'"的绑定'}
             </Text>
-            <ButtonRow
-              style={s.boxButtons}
+            <ButtonsRow
               buttons={[
-                {
-                  label: '解除绑定',
-                  testID: 'lungHome.box.unbind',
-                  onPress: () => {
+                [
+                  '解除绑定',
+                  () => {
                     if (unbind.status !== 'loading') void unbind.run();
                   },
-                },
-                { label: '我再想想', testID: 'lungHome.box.keep', onPress: () => setBox(null) },
+                  'unbind',
+                ],
+                ['我再想想', () => setBox(null), 'keep'],
               ]}
+              look={boxButtonsLook}
+              testID="lungHome.box"
             />
           </View>
         )}

@@ -4,13 +4,13 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import type { CodeScanResult } from '../../ui/scan/CodeScanScreen';
 import {
   CheckBottom,
   CheckDetails,
   CheckPage,
+  StateButton,
   StateCard,
   useCheckRun,
 } from '../components/checkRun';
@@ -71,12 +71,11 @@ export function LungHospitalInquiry({ navigation, route }: Props) {
     >
       <ScrollView contentContainerStyle={s.scroll}>
         <StateCard text={card.text} testID={`lungHospital.state.${status}`}>
-          <TextButton
+          <StateButton
             label={card.button}
+            look={canScan ? 'on' : 'outline'}
             testID="lungHospital.device"
             disabled={!canScan}
-            style={[s.stateButton, canScan && s.stateButtonOn]}
-            textStyle={[s.stateButtonText, canScan && s.stateButtonOnText]}
             onPress={() => navigation.navigate('ScanInstrumentCode', { scanObj, ...pickCode })}
           />
         </StateCard>

@@ -203,20 +203,12 @@ export function DoctorInviteHome({ navigation }: Props) {
               <Text style={s.rowText}>我的收益</Text>
               <Text style={s.hint}>{`余额 ${fenText(coin)} 元`}</Text>
             </Pressable>
-            <TextButton
-              label="电子签名"
-              onPress={onSignature}
-              style={s.row}
-              textStyle={s.rowText}
-              testID="doctorInviteHome.signature"
-            />
+            <RowButton label="电子签名" onPress={onSignature} testID="doctorInviteHome.signature" />
             {OLDEST_PAGES.map(([label, route]) => (
-              <TextButton
+              <RowButton
                 key={route}
                 label={label}
                 onPress={() => navigate(route)}
-                style={s.row}
-                textStyle={s.rowText}
                 testID={`doctorInviteHome.${route}`}
               />
             ))}
@@ -256,6 +248,11 @@ export function DoctorInviteHome({ navigation }: Props) {
       ) : null}
     </View>
   );
+}
+
+/** A link row of the home: its caption across the row. */
+function RowButton(props: { label: string; onPress: () => void; testID: string }) {
+  return <TextButton {...props} style={s.row} textStyle={s.rowText} />;
 }
 
 const s = StyleSheet.create({

@@ -98,18 +98,14 @@ function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPat
               />
             </View>
             <View style={s.card}>
-              <TextButton
+              <LinkButton
                 label={`查看病历档案(${asText(detail.archivesNum ?? 0)})`}
                 testID="workbench.appointDetail.archives"
-                style={s.link}
-                textStyle={s.linkText}
                 onPress={openArchives}
               />
-              <TextButton
+              <LinkButton
                 label="查看聊天记录"
                 testID="workbench.appointDetail.chat"
-                style={s.link}
-                textStyle={s.linkText}
                 onPress={openChat}
               />
             </View>
@@ -152,4 +148,9 @@ function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPat
       <ImageModal ref={viewer} />
     </>
   );
+}
+
+/** The archives and the chat links, one look. */
+function LinkButton(props: { label: string; testID: string; onPress: () => void }) {
+  return <TextButton {...props} style={s.link} textStyle={s.linkText} />;
 }

@@ -24,9 +24,10 @@ import {
   type FeeCallback,
   type FeeOverview,
 } from '../../domain/fees/priceRecord';
+import { feePageStyles } from '../fees/feePageStyles';
 import { getDoctorPrice } from '../requests';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { centred, rowApart, textLook } from '../../ui/styles/pieces';
+import { rowApart } from '../../ui/styles/pieces';
 import { askFirst } from '../../ui/dialogs/askFirst';
 
 export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'>) {
@@ -126,8 +127,8 @@ export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'
               <TextButton
                 label="重新修改"
                 testID="workbench.fees.remodify"
-                style={s.remodify}
-                textStyle={s.remodifyText}
+                style={s.button}
+                textStyle={s.buttonText}
                 onPress={openEditor}
               />
             ) : null}
@@ -139,18 +140,14 @@ export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  heading: { marginTop: 16, marginHorizontal: 15, marginBottom: 8, ...textLook(15, colors.text) },
+  ...feePageStyles,
   review: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 8 },
   reviewPicture: { width: 16, height: 16, marginRight: 6 },
   state: { fontSize: 13, color: colors.textSecondary },
   reason: { marginHorizontal: 15, marginBottom: 8, fontSize: 13, color: colors.red },
-  card: { marginHorizontal: 15, borderRadius: 8, backgroundColor: colors.white },
   row: { ...rowApart, height: 50, paddingHorizontal: 15 },
   label: { fontSize: 15, color: colors.text },
   value: { fontSize: 15, color: colors.hint },
   refused: { color: colors.red },
   modify: { paddingHorizontal: 15, fontSize: 15, color: colors.white },
-  remodify: { margin: 15, height: 44, borderRadius: 22, ...centred, backgroundColor: colors.theme },
-  remodifyText: { fontSize: 16, color: colors.white },
 });

@@ -29,8 +29,9 @@ import {
   type EditorPrices,
   type FeeKind,
 } from '../fees/priceEditor';
+import { feePageStyles } from '../fees/feePageStyles';
 import { readFeesBack, submitFees } from '../requests';
-import { centred, row as inRow, textLook } from '../../ui/styles/pieces';
+import { row as inRow } from '../../ui/styles/pieces';
 
 type FeeForm = Awaited<ReturnType<typeof submitFees>>;
 
@@ -181,18 +182,14 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  ...feePageStyles,
   fill: { flex: 1 },
-  heading: { marginTop: 16, marginHorizontal: 15, marginBottom: 8, ...textLook(15, colors.text) },
-  card: { marginHorizontal: 15, borderRadius: 8, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15 },
   label: { flex: 1, fontSize: 15, color: colors.text },
   value: { fontSize: 15, color: colors.text },
   unset: { fontSize: 15, color: colors.hint },
   arrow: { marginLeft: 6, fontSize: 18, color: colors.hint },
-  button: { margin: 15, height: 44, borderRadius: 22, ...centred, backgroundColor: colors.theme },
   buttonOff: { backgroundColor: colors.noticeGray },
-  buttonText: { fontSize: 16, color: colors.white },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: colors.white },
   sheetHead: { height: 50, alignItems: 'center', justifyContent: 'center' },
