@@ -6,6 +6,9 @@ import { framed, row, square, textLook } from '../../ui/styles/pieces';
 
 export { communityColors };
 
+/** The doctor community's grey page, under its lists, posts and forms. */
+export const communityPage = { flex: 1, backgroundColor: communityColors.quote } as const;
+
 export const cardStyles = StyleSheet.create({
   card: { backgroundColor: communityColors.white, paddingHorizontal: FitPxW(30), marginBottom: 8 },
   header: { ...row, paddingTop: FitPxW(24) },

@@ -29,6 +29,7 @@ import { useLikeLock } from '../useLikeLock';
 import { communityPostLink, shareCommunityPost } from '../communityShare';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
 import { DoctorCircleCommentCard } from '../components/DoctorCircleCommentCard';
+import { communityPage } from '../components/communityStyles';
 import { sameId } from '../formatters';
 import type { DoctorCommunityPost, DoctorCommunityUserComment, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
@@ -450,7 +451,7 @@ function OperationSheet({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.quote },
+  page: communityPage,
   fill: { flex: 1 },
   header: { alignItems: 'center', backgroundColor: c.white, paddingBottom: FitPxW(24) },
   portrait: { ...square(FitPxW(140)), borderRadius: FitPxW(70) },

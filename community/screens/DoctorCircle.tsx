@@ -26,6 +26,7 @@ import { doctorCommunityApi as api, pageOf } from '../requests';
 import { useLikeLock } from '../useLikeLock';
 import { card, row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
+import { communityPage } from '../components/communityStyles';
 
 type Props = ScreenProps<'DoctorCircle'>;
 
@@ -262,7 +263,7 @@ function Strip({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.quote },
+  page: communityPage,
   fill: { flex: 1 },
   hidden: { display: 'none' },
   center: row,

@@ -13,11 +13,11 @@ import { PagedList } from '../../ui/list/PagedList';
 import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { FitPxW } from '../../ui/scale/Px';
-import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { passGate, toggleLike } from '../callStyle';
 import { useLikeLock } from '../useLikeLock';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
+import { communityPage } from '../components/communityStyles';
 import { REFRESH_DOCTOR_COMMUNITY } from '../events';
 import { posterHome, sameId } from '../formatters';
 import type { DoctorCommunityPost } from '../models';
@@ -139,7 +139,7 @@ function DoctorCommunityPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.quote },
+  page: communityPage,
   title: { maxWidth: 200 },
   publish: { position: 'absolute', alignSelf: 'center', bottom: FitPxW(10) },
   publishIcon: { ...square(FitPxW(132)) },
