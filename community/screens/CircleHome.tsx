@@ -30,6 +30,7 @@ import { communityPostLink, shareCommunityPost } from '../communityShare';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
 import { DoctorCircleCommentCard } from '../components/DoctorCircleCommentCard';
 import { communityPage } from '../components/communityStyles';
+import { UnderlinedTabs } from '../components/UnderlinedTabs';
 import { sameId } from '../formatters';
 import type { DoctorCommunityPost, DoctorCommunityUserComment, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
@@ -309,20 +310,13 @@ export function CircleHome({ navigation, route }: Props) {
           testID="circleHome.header"
         />
       </View>
-      <View style={styles.tabs}>
-        {tabs.map((t) => (
-          <Pressable
-            key={t}
-            style={styles.tab}
-            disabled={tab === t}
-            onPress={() => setTab(t)}
-            testID={`circleHome.tab.${t}`}
-          >
-            <Text style={tab === t ? styles.tabOn : styles.tabOff}>{t}</Text>
-            {tab === t ? <View style={styles.underline} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      <UnderlinedTabs
+        names={tabs}
+        chosen={tabs.indexOf(tab)}
+        onChoose={(i) => setTab(tabs[i])}
+        testIDOf={(name) => `circleHome.tab.${name}`}
+        style={styles.tabs}
+      />
       <View style={styles.page}>
         {tab === '评论' ? (
           <PagedList<DoctorCommunityUserComment>
@@ -466,11 +460,7 @@ const styles = StyleSheet.create({
   count: { alignItems: 'center', marginHorizontal: FitPxW(60) },
   countNumber: { fontSize: 17, fontWeight: 'bold', color: c.dark },
   countLabel: { marginTop: 4, ...textLook(12, c.grey) },
-  tabs: { flexDirection: 'row', backgroundColor: c.white, marginTop: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabOn: { ...textLook(15, c.green), fontWeight: 'bold' },
-  tabOff: { ...textLook(15, c.dark) },
-  underline: { marginTop: 6, width: 24, height: 3, ...card(2, c.green) },
+  tabs: { marginTop: 8 },
   publish: { position: 'absolute', alignSelf: 'center', bottom: FitPxW(10) },
   publishIcon: { ...square(FitPxW(132)) },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: c.dim, justifyContent: 'flex-end' },
