@@ -9,7 +9,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
-import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { Telling } from '../../net/road';
 import { useCall } from '../../ui/hooks/useCall';
@@ -30,6 +29,7 @@ import { communityPostLink, shareCommunityPost } from '../communityShare';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
 import { DoctorCircleCommentCard } from '../components/DoctorCircleCommentCard';
 import { communityPage } from '../components/communityStyles';
+import { PublishButton } from '../components/PublishButton';
 import { UnderlinedTabs } from '../components/UnderlinedTabs';
 import { sameId } from '../formatters';
 import type { DoctorCommunityPost, DoctorCommunityUserComment, Id } from '../models';
@@ -345,16 +345,7 @@ export function CircleHome({ navigation, route }: Props) {
             renderItem={postRow}
           />
         )}
-        {showsPublish ? (
-          <PictureButton
-            source={AssetImages.MEDICAL_CIRCLE_PUBLISH}
-            pictureStyle={styles.publishIcon}
-            style={styles.publish}
-            label="发布帖子"
-            onPress={publish}
-            testID="circleHome.publish"
-          />
-        ) : null}
+        {showsPublish ? <PublishButton onPress={publish} testID="circleHome.publish" /> : null}
       </View>
       {sheet ? (
         <OperationSheet
@@ -461,8 +452,6 @@ const styles = StyleSheet.create({
   countNumber: { fontSize: 17, fontWeight: 'bold', color: c.dark },
   countLabel: { marginTop: 4, ...textLook(12, c.grey) },
   tabs: { marginTop: 8 },
-  publish: { position: 'absolute', alignSelf: 'center', bottom: FitPxW(10) },
-  publishIcon: { ...square(FitPxW(132)) },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: c.dim, justifyContent: 'flex-end' },
   sheet: { backgroundColor: c.white, paddingTop: FitPxW(24) },
   row: { flexDirection: 'row', paddingHorizontal: FitPxW(30), paddingVertical: FitPxW(16) },

@@ -27,6 +27,7 @@ import { useLikeLock } from '../useLikeLock';
 import { row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
 import { communityPage } from '../components/communityStyles';
+import { PublishButton } from '../components/PublishButton';
 import { UnderlinedTabs } from '../components/UnderlinedTabs';
 
 type Props = ScreenProps<'DoctorCircle'>;
@@ -184,13 +185,11 @@ export function DoctorCircle({ navigation }: Props) {
           emptyText={EMPTY}
           extraData={liked[0]}
         />
-        <Pressable
+        <PublishButton
           style={styles.publish}
           onPress={() => gate(1, () => navigation.navigate('PublishCircle', {}))}
           testID="doctorCircle.publish"
-        >
-          <Picture source={AssetImages.MEDICAL_CIRCLE_PUBLISH} style={styles.publishIcon} />
-        </Pressable>
+        />
       </View>
       {tab === 1 ? (
         <View style={styles.fill}>
@@ -263,8 +262,7 @@ const styles = StyleSheet.create({
   me: { ...square(28), borderRadius: 14, marginRight: 6 },
   centerText: { ...textLook(17, c.dark) },
   icon: { ...square(24) },
-  publish: { position: 'absolute', alignSelf: 'center', bottom: 10 },
-  publishIcon: { ...square(FitPxW(132)) },
+  publish: { bottom: 10 },
   strip: { backgroundColor: c.white, padding: FitPxW(24), marginBottom: 8 },
   stripTitle: { ...textLook(15, c.dark), marginBottom: 10 },
   none: { ...textLook(13, c.grey), paddingVertical: 10 },
