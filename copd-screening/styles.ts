@@ -1,6 +1,7 @@
 // Looks of the COPD questionnaires.
 import { Px } from '../ui/scale/Px';
 import { colors } from '../ui/styles/colors';
+import { common } from '../ui/styles/common';
 import { copdColors } from '../ui/styles/palettes/copdColors';
 import { sheet } from '../ui/styles/sheet';
 import {
@@ -22,7 +23,7 @@ export { copdColors };
 const accentPill = { ...centred, ...pill(44), backgroundColor: copdColors.accent };
 
 export const copdStyles = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: common.container,
   white: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 40 },
   block: { backgroundColor: colors.white, padding: 15, marginTop: 10 },

@@ -25,6 +25,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { centred } from '../../ui/styles/pieces';
+import { whitePage } from './olderLooks';
 
 export const COMMENT_LIMIT = 100;
 const EVALUATED = 'completedAndEvaluated';
@@ -209,7 +210,7 @@ function LineBlock({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: c.white },
+  fill: whitePage,
   block: { padding: Px(24), borderBottomWidth: Px(16), borderBottomColor: c.page },
   drugRow: { flexDirection: 'row' },
   picture: { width: Px(120), height: Px(120), marginRight: Px(20) },

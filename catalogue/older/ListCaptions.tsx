@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
+import { whitePage } from './olderLooks';
 
 function Caption({ text, testID }: { text: string; testID: string }) {
   return (
@@ -24,6 +25,6 @@ export const PrescriptionMedicineList = () => (
 export const SimilarMedicine = () => <Caption text="同类药" testID="olderList.similar" />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.white },
+  page: whitePage,
   text: { fontSize: 16, color: c.text },
 });

@@ -20,6 +20,7 @@ import './storeUse';
 import { Picture } from '../../ui/icons/Picture';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { lineBelow } from '../../ui/styles/pieces';
+import { whitePage } from './olderLooks';
 
 /**
  * The filters: 2 stands for all comments, the others are the comment kinds; `count` names
@@ -163,7 +164,7 @@ export function MedicineComment({ route }: ScreenProps<'AskmedicineMedicineComme
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: c.white },
+  fill: whitePage,
   filters: { flexDirection: 'row', padding: Px(20) },
   filter: {
     flex: 1,

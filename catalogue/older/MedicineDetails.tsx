@@ -246,7 +246,7 @@ function GoodsView({
   const indication = asList(detail.indication).map(asText);
   const width = screenWidth();
   return (
-    <ScrollView ref={scroll} style={styles.page} testID="medicineDetails.goods">
+    <ScrollView ref={scroll} style={cs.page} testID="medicineDetails.goods">
       {pics.length > 0 ? (
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {pics.map((pic) => (
@@ -356,7 +356,7 @@ function InstructionsView({
 }) {
   if (!Array.isArray(detail.instructions)) return <Text style={styles.centred}>说明书暂缺</Text>;
   return (
-    <ScrollView ref={scroll} style={styles.page} testID="medicineDetails.instructions">
+    <ScrollView ref={scroll} style={cs.page} testID="medicineDetails.instructions">
       {detail.instructions.map(asRecord).map((row, i) => (
         <View key={i} style={styles.insRow}>
           <Text style={[styles.insKey, styles.text]}>【{keyHead(row.key)}】</Text>
@@ -415,7 +415,7 @@ function CommentView({
   return (
     <ScreenState call={shownWhen(ready, load)} empty={!ready} testID="medicineDetails.comments">
       {() => (
-        <View style={styles.page}>
+        <View style={cs.page}>
           <CommentFilters
             typeID={typeID}
             countOf={(t) => filterCount(slice.commentCounts, t)}
@@ -588,7 +588,6 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: Px(20) },
   tabText: { fontSize: Px(28), color: c.textSecondary },
   tabOn: { color: c.theme, fontWeight: '600' },
-  page: { flex: 1, backgroundColor: c.page },
   block: { backgroundColor: c.white, padding: Px(24), marginBottom: Px(16) },
   name: { fontSize: Px(32), color: c.text, fontWeight: '600' },
   price: { fontSize: Px(30), color: c.price, marginTop: Px(10) },

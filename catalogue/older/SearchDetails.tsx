@@ -226,7 +226,7 @@ export function SearchDetails({ navigation }: ScreenProps<'AskmedicineSearchDeta
       rightButtonView={searchButton}
       testID="searchDetails"
     >
-      <View style={styles.page}>
+      <View style={cs.page}>
         <View style={styles.tabs}>
           {MEDICINE_TYPES.map((tab) => (
             <TextButton
@@ -470,7 +470,6 @@ function DepartmentChooser({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   box: searchPill(c.lightGrey),
   input: { flex: 1, fontSize: Px(26), color: c.text, padding: 0, marginLeft: Px(10) },
   searchText: { fontSize: Px(28), color: c.theme, paddingHorizontal: Px(20) },

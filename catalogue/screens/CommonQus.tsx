@@ -6,7 +6,10 @@ import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
 import { themeTabBar } from '../../ui/buttons/TabPages';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
+import {
+  catalogueStyles as cs,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 import { MoreMenuPage } from '../../domain/catalogue/MoreMenu';
 import { QUESTION_TABS, type QuestionItem } from './commonQuestions';
 import { square, textLook } from '../../ui/styles/pieces';
@@ -46,7 +49,7 @@ export function CommonQus({ navigation }: ScreenProps<'CommonQus'>) {
     <MoreMenuPage
       navigation={navigation}
       title="常见问题"
-      style={s.page}
+      style={cs.page}
       testID="catalogue.questions"
     >
       <TabView
@@ -76,7 +79,6 @@ export function CommonQus({ navigation }: ScreenProps<'CommonQus'>) {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   tab: { height: U(40) },
   list: { paddingTop: U(10), paddingBottom: U(40), paddingHorizontal: U(12) },
   gap: { marginTop: U(8) },

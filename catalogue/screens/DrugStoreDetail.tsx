@@ -177,6 +177,20 @@ function StoresOfStandard({
       />,
     );
 
+  const showOtherForms = () =>
+    HandlerOnceTap(() =>
+      navigate('SelotherMedicine', { drugName: asText(info.drugName) || asText(info.name) }),
+    );
+
+  const link = (label: string, end: string, onPress: () => void) => (
+    <TextButton
+      label={label}
+      onPress={onPress}
+      testID={`catalogue.stores.${end}`}
+      textStyle={styles.link}
+    />
+  );
+
   const header = () => (
     <View style={styles.header}>
       <View style={s.row}>
@@ -195,24 +209,8 @@ function StoresOfStandard({
         </View>
       </View>
       <View style={styles.links}>
-        <TextButton
-          label="其他规格"
-          onPress={showOtherSpecs}
-          testID="catalogue.stores.otherSpecs"
-          textStyle={styles.link}
-        />
-        <TextButton
-          label="其他剂型"
-          onPress={() =>
-            HandlerOnceTap(() =>
-              navigate('SelotherMedicine', {
-                drugName: asText(info.drugName) || asText(info.name),
-              }),
-            )
-          }
-          testID="catalogue.stores.otherForms"
-          textStyle={styles.link}
-        />
+        {link('其他规格', 'otherSpecs', showOtherSpecs)}
+        {link('其他剂型', 'otherForms', showOtherForms)}
         <Text style={styles.city} testID="catalogue.stores.city">
           {city ? `当前位置：${city}` : ''}
         </Text>

@@ -7,7 +7,10 @@ import { CancelConfirmBar } from '../../ui/kit/CancelConfirmBar';
 import { StandardList } from '../components/StandardList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
+import {
+  catalogueStyles as cs,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ANY_STANDARD, getStandardPage } from '../requests';
 import { SearchBox } from '../../ui/inputs/SearchBox';
@@ -104,7 +107,7 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
 
   return (
     <BlackTitlePage
-      style={s.page}
+      style={cs.page}
       testID="catalogue.searchDrag"
       fitView={() => (
         <View style={s.searchRow}>
@@ -226,7 +229,6 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchBox: searchPill(c.page),

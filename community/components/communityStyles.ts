@@ -6,6 +6,12 @@ import { framed, row, square, textLook } from '../../ui/styles/pieces';
 
 export { communityColors };
 
+/** The doctor community's grey page, under its lists, posts and forms. */
+export const communityPage = { flex: 1, backgroundColor: communityColors.quote } as const;
+
+/** The white page of its friends, reports and comments. */
+export const communityWhitePage = { flex: 1, backgroundColor: communityColors.white } as const;
+
 export const cardStyles = StyleSheet.create({
   card: { backgroundColor: communityColors.white, paddingHorizontal: FitPxW(30), marginBottom: 8 },
   header: { ...row, paddingTop: FitPxW(24) },

@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../../ui/scale/Px';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import { card, framed, padded, row, rowApart, square, textLook } from '../../ui/styles/pieces';
+import { circleStyles } from './medicalCircleStyles';
 
 export const postStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
+  page: circleStyles.page,
   body: { flex: 1 },
   info: { backgroundColor: c.white, padding: Px(30) },
   time: { ...textLook(Px(22), c.tabInactive), marginTop: Px(4) },

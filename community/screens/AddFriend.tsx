@@ -24,6 +24,7 @@ import { doctorCommunityApi as api, pageOf } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { card, row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
+import { communityWhitePage } from '../components/communityStyles';
 
 type Props = ScreenProps<'AddFriend'>;
 
@@ -125,7 +126,7 @@ export function AddFriend({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.white },
+  page: communityWhitePage,
   fill: { flex: 1 },
   searchBar: {
     ...row,

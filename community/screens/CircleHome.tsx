@@ -9,7 +9,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
-import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { Telling } from '../../net/road';
 import { useCall } from '../../ui/hooks/useCall';
@@ -29,6 +28,9 @@ import { useLikeLock } from '../useLikeLock';
 import { communityPostLink, shareCommunityPost } from '../communityShare';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
 import { DoctorCircleCommentCard } from '../components/DoctorCircleCommentCard';
+import { communityPage } from '../components/communityStyles';
+import { PublishButton } from '../components/PublishButton';
+import { UnderlinedTabs } from '../components/UnderlinedTabs';
 import { sameId } from '../formatters';
 import type { DoctorCommunityPost, DoctorCommunityUserComment, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
@@ -308,20 +310,13 @@ export function CircleHome({ navigation, route }: Props) {
           testID="circleHome.header"
         />
       </View>
-      <View style={styles.tabs}>
-        {tabs.map((t) => (
-          <Pressable
-            key={t}
-            style={styles.tab}
-            disabled={tab === t}
-            onPress={() => setTab(t)}
-            testID={`circleHome.tab.${t}`}
-          >
-            <Text style={tab === t ? styles.tabOn : styles.tabOff}>{t}</Text>
-            {tab === t ? <View style={styles.underline} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      <UnderlinedTabs
+        names={tabs}
+        chosen={tabs.indexOf(tab)}
+        onChoose={(i) => setTab(tabs[i])}
+        testIDOf={(name) => `circleHome.tab.${name}`}
+        style={styles.tabs}
+      />
       <View style={styles.page}>
         {tab === '评论' ? (
           <PagedList<DoctorCommunityUserComment>
@@ -350,16 +345,7 @@ export function CircleHome({ navigation, route }: Props) {
             renderItem={postRow}
           />
         )}
-        {showsPublish ? (
-          <PictureButton
-            source={AssetImages.MEDICAL_CIRCLE_PUBLISH}
-            pictureStyle={styles.publishIcon}
-            style={styles.publish}
-            label="发布帖子"
-            onPress={publish}
-            testID="circleHome.publish"
-          />
-        ) : null}
+        {showsPublish ? <PublishButton onPress={publish} testID="circleHome.publish" /> : null}
       </View>
       {sheet ? (
         <OperationSheet
@@ -450,7 +436,7 @@ function OperationSheet({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.quote },
+  page: communityPage,
   fill: { flex: 1 },
   header: { alignItems: 'center', backgroundColor: c.white, paddingBottom: FitPxW(24) },
   portrait: { ...square(FitPxW(140)), borderRadius: FitPxW(70) },
@@ -465,13 +451,7 @@ const styles = StyleSheet.create({
   count: { alignItems: 'center', marginHorizontal: FitPxW(60) },
   countNumber: { fontSize: 17, fontWeight: 'bold', color: c.dark },
   countLabel: { marginTop: 4, ...textLook(12, c.grey) },
-  tabs: { flexDirection: 'row', backgroundColor: c.white, marginTop: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabOn: { ...textLook(15, c.green), fontWeight: 'bold' },
-  tabOff: { ...textLook(15, c.dark) },
-  underline: { marginTop: 6, width: 24, height: 3, ...card(2, c.green) },
-  publish: { position: 'absolute', alignSelf: 'center', bottom: FitPxW(10) },
-  publishIcon: { ...square(FitPxW(132)) },
+  tabs: { marginTop: 8 },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: c.dim, justifyContent: 'flex-end' },
   sheet: { backgroundColor: c.white, paddingTop: FitPxW(24) },
   row: { flexDirection: 'row', paddingHorizontal: FitPxW(30), paddingVertical: FitPxW(16) },

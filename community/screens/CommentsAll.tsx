@@ -11,6 +11,7 @@ import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { TextInput } from '../../ui/inputs/TextField';
 import { row, square, textLook } from '../../ui/styles/pieces';
+import { communityWhitePage } from '../components/communityStyles';
 
 type SampleComment = { id: string; name: string; time: string; text: string };
 
@@ -67,7 +68,7 @@ export function CommentsAll() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.white },
+  page: communityWhitePage,
   fill: { flex: 1 },
   row: { padding: FitPxW(30), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: c.line },
   head: row,

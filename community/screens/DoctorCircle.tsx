@@ -24,8 +24,11 @@ import { posterHome, sameId } from '../formatters';
 import type { DoctorCommunityPost, FollowedCommunity, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 import { useLikeLock } from '../useLikeLock';
-import { card, row, square, textLook } from '../../ui/styles/pieces';
+import { row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
+import { communityPage } from '../components/communityStyles';
+import { PublishButton } from '../components/PublishButton';
+import { UnderlinedTabs } from '../components/UnderlinedTabs';
 
 type Props = ScreenProps<'DoctorCircle'>;
 
@@ -165,20 +168,12 @@ export function DoctorCircle({ navigation }: Props) {
           </Pressable>
         )}
       />
-      <View style={styles.tabs}>
-        {(['全部', '关注'] as const).map((name, i) => (
-          <Pressable
-            key={name}
-            style={styles.tab}
-            disabled={tab === i}
-            onPress={() => setTab(i as 0 | 1)}
-            testID={`doctorCircle.tab.${i}`}
-          >
-            <Text style={tab === i ? styles.tabOn : styles.tabOff}>{name}</Text>
-            {tab === i ? <View style={styles.underline} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      <UnderlinedTabs
+        names={['全部', '关注']}
+        chosen={tab}
+        onChoose={(i) => setTab(i as 0 | 1)}
+        testIDOf={(_name, i) => `doctorCircle.tab.${i}`}
+      />
       {/* 全部 stays mounted so it keeps its posts; 关注 is built afresh on each visit. */}
       <View style={tab === 0 ? styles.fill : styles.hidden}>
         <PagedList<DoctorCommunityPost>
@@ -190,13 +185,11 @@ export function DoctorCircle({ navigation }: Props) {
           emptyText={EMPTY}
           extraData={liked[0]}
         />
-        <Pressable
+        <PublishButton
           style={styles.publish}
           onPress={() => gate(1, () => navigation.navigate('PublishCircle', {}))}
           testID="doctorCircle.publish"
-        >
-          <Picture source={AssetImages.MEDICAL_CIRCLE_PUBLISH} style={styles.publishIcon} />
-        </Pressable>
+        />
       </View>
       {tab === 1 ? (
         <View style={styles.fill}>
@@ -262,20 +255,14 @@ function Strip({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.quote },
+  page: communityPage,
   fill: { flex: 1 },
   hidden: { display: 'none' },
   center: row,
   me: { ...square(28), borderRadius: 14, marginRight: 6 },
   centerText: { ...textLook(17, c.dark) },
   icon: { ...square(24) },
-  tabs: { flexDirection: 'row', backgroundColor: c.white },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabOn: { ...textLook(15, c.green), fontWeight: 'bold' },
-  tabOff: { ...textLook(15, c.dark) },
-  underline: { marginTop: 6, width: 24, height: 3, ...card(2, c.green) },
-  publish: { position: 'absolute', alignSelf: 'center', bottom: 10 },
-  publishIcon: { ...square(FitPxW(132)) },
+  publish: { bottom: 10 },
   strip: { backgroundColor: c.white, padding: FitPxW(24), marginBottom: 8 },
   stripTitle: { ...textLook(15, c.dark), marginBottom: 10 },
   none: { ...textLook(13, c.grey), paddingVertical: 10 },

@@ -42,6 +42,7 @@ import { TextInput } from '../../ui/inputs/TextField';
 import { card, lineAbove, padded, row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
 import { PortraitAndName } from '../components/PortraitAndName';
+import { communityPage } from '../components/communityStyles';
 import { askFirst } from '../../ui/dialogs/askFirst';
 
 type Props = ScreenProps<'DoctorCircleDetails'>;
@@ -391,7 +392,7 @@ function DoctorCircleDetailsPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.quote },
+  page: communityPage,
   back: { paddingHorizontal: 12, paddingVertical: 8 },
   arrow: { ...square(22) },
   post: { backgroundColor: c.white, padding: FitPxW(30) },

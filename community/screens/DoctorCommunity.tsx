@@ -1,28 +1,25 @@
 // One doctor's community: the posts published into it, with its own gates, so a post
 // written from here goes into the community.
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useLeft } from '../../ui/hooks/useLeft';
-import { Picture } from '../../ui/icons/Picture';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import { withParam } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { FitPxW } from '../../ui/scale/Px';
-import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { passGate, toggleLike } from '../callStyle';
 import { useLikeLock } from '../useLikeLock';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
+import { communityPage } from '../components/communityStyles';
+import { PublishButton } from '../components/PublishButton';
 import { REFRESH_DOCTOR_COMMUNITY } from '../events';
 import { posterHome, sameId } from '../formatters';
 import type { DoctorCommunityPost } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
-import { square } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'DoctorCommunity'>;
 
@@ -118,10 +115,7 @@ function DoctorCommunityPage({ navigation, route }: Props) {
           );
         }}
       />
-      <Pressable
-        style={styles.publish}
-        accessibilityRole="button"
-        accessibilityLabel="发布帖子"
+      <PublishButton
         onPress={() =>
           void gate(1, () =>
             navigation.navigate('PublishCircle', {
@@ -131,16 +125,12 @@ function DoctorCommunityPage({ navigation, route }: Props) {
           )
         }
         testID="doctorCommunity.publish"
-      >
-        <Picture source={AssetImages.MEDICAL_CIRCLE_PUBLISH} style={styles.publishIcon} />
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.quote },
+  page: communityPage,
   title: { maxWidth: 200 },
-  publish: { position: 'absolute', alignSelf: 'center', bottom: FitPxW(10) },
-  publishIcon: { ...square(FitPxW(132)) },
 });

@@ -25,6 +25,7 @@ import { TabPane, Tabs } from '../components/circleParts';
 import { GradeList } from '../components/GradeList';
 import { GradeModal } from '../components/GradeModal';
 import { ShareIcon } from '../components/ShareModel';
+import { circleStyles } from '../components/medicalCircleStyles';
 import { medicalCircleApi } from '../medicalCircleApi';
 import type { Id, MedicalCircleFollowEntry, MedicalCircleInvitee } from '../medicalCircleModels';
 import { flattenGroups, type FollowRow } from '../medicalCircleFollows';
@@ -219,7 +220,7 @@ export function MedicalAttention({ navigation, route }: Props) {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
+  page: circleStyles.page,
   groupKey: {
     ...textLook(Px(28), c.hint),
     ...padded(Px(30), Px(16)),

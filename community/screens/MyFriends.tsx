@@ -22,6 +22,7 @@ import { friendSections, type FriendRow, type FriendSection } from '../friendReq
 import type { Id } from '../models';
 import { card, padded, row, square, textLook } from '../../ui/styles/pieces';
 import { portraitOf } from '../components/circleParts';
+import { communityWhitePage } from '../components/communityStyles';
 
 const NO_SECTIONS: FriendSection[] = [];
 
@@ -138,7 +139,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.white },
+  page: communityWhitePage,
   fill: { flex: 1 },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: c.line },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },

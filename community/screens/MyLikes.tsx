@@ -15,6 +15,7 @@ import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { isDeletedPost, LikesComponent } from '../components/LikesComponent';
+import { communityPage } from '../components/communityStyles';
 import { isOwnList, sameId } from '../formatters';
 import type { DoctorCommunityLikedPost, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
@@ -141,7 +142,7 @@ export function MyLikes({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.quote },
+  page: communityPage,
   fill: { flex: 1 },
   edit: { paddingHorizontal: FitPxW(30), ...textLook(15, c.green) },
   cancel: { paddingHorizontal: FitPxW(30), ...textLook(15, c.grey) },

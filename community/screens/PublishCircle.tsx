@@ -24,6 +24,7 @@ import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } fr
 import { centred, framed, padded, pill, row, square, textLook } from '../../ui/styles/pieces';
 import { PictureSlots } from '../components/PictureThumbs';
 import { NO_POST_TEXT, PostTextFields, type PostTextForm } from '../components/PostTextFields';
+import { communityPage } from '../components/communityStyles';
 
 type Props = ScreenProps<'PublishCircle'>;
 
@@ -153,7 +154,7 @@ export function PublishCircle({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.quote },
+  page: communityPage,
   notice: {
     ...row,
     ...padded(FitPxW(30), FitPxW(16)),

@@ -16,6 +16,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { doctorCommunityApi as api } from '../requests';
 import { TextInput } from '../../ui/inputs/TextField';
 import { framed, row, textLook } from '../../ui/styles/pieces';
+import { communityWhitePage } from '../components/communityStyles';
 
 type Props = ScreenProps<'Report'>;
 
@@ -100,7 +101,7 @@ export function Report({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.white },
+  page: communityWhitePage,
   fill: { flex: 1 },
   label: { ...textLook(15, c.dark), marginTop: FitPxW(30), marginHorizontal: FitPxW(30) },
   reason: { ...row, paddingVertical: FitPxW(20), paddingHorizontal: FitPxW(30) },

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { textLook } from '../../ui/styles/pieces';
+import { communityWhitePage } from '../components/communityStyles';
 
 export function TelDetails() {
   return (
@@ -15,6 +16,6 @@ export function TelDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.white },
+  page: communityWhitePage,
   text: { margin: 16, ...textLook(14, c.dark) },
 });

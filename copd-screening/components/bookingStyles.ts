@@ -1,11 +1,12 @@
 // Looks of the screening booking: the duty table, the confirmation, the booked page and its dialogs.
 import { colors } from '../../ui/styles/colors';
+import { common } from '../../ui/styles/common';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
 import { card, centred, lineBelow, padded, row, rowApart, textLook } from '../../ui/styles/pieces';
 
 export const bookingStyles = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: common.container,
   fill: { flex: 1 },
   card: { margin: 12, padding: 12, ...card(8, colors.white) },
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },

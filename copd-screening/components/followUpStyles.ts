@@ -1,11 +1,12 @@
 // Looks of the follow-up reservation and its result.
 import { colors } from '../../ui/styles/colors';
+import { common } from '../../ui/styles/common';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
 import { card, lineBelow, textLook } from '../../ui/styles/pieces';
 
 export const followUpStyles = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: common.container,
   card: {
     margin: 12,
     marginBottom: 0,

@@ -1,5 +1,6 @@
 // Looks of the screening hospital lists.
 import { colors } from '../../ui/styles/colors';
+import { common } from '../../ui/styles/common';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
 import {
@@ -14,7 +15,7 @@ import {
 } from '../../ui/styles/pieces';
 
 export const hospitalListStyles = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: common.container,
   head: { height: 8 },
   gap: { height: 10 },
   row: {

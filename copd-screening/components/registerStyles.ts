@@ -1,11 +1,12 @@
 // Looks of a screening hospital's sites and rooms.
 import { colors } from '../../ui/styles/colors';
+import { common } from '../../ui/styles/common';
 import { copdColors } from '../../ui/styles/palettes/copdColors';
 import { sheet } from '../../ui/styles/sheet';
 import { card, centred, lineBelow, padded, row, square, textLook } from '../../ui/styles/pieces';
 
 export const registerStyles = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: common.container,
   fill: { flex: 1 },
   card: {
     flexDirection: 'row',

@@ -13,6 +13,7 @@ import { copdStyles as s } from '../styles';
 import { CopdButton } from '../components/CopdButton';
 
 type Props = ScreenProps<'QuestionnaireDetail'>;
+type ExamPage = 'QuestionnaireEvaluate' | 'QuestionnaireHistory';
 
 export function QuestionnaireDetail({ navigation, route }: Props) {
   const params = readParams(route.params);
@@ -22,7 +23,7 @@ export function QuestionnaireDetail({ navigation, route }: Props) {
   const content = keyword !== undefined ? (EXAM_DESCRIPTIONS[keyword] ?? '') : '';
 
   // The answers and the history are the user's own: both need a signed-in user.
-  const open = (to: 'QuestionnaireEvaluate' | 'QuestionnaireHistory') =>
+  const open = (to: ExamPage) =>
     HandlerOnceTap(() => {
       if (!isLogin) {
         ToastUtil.info('请先登录');
@@ -31,6 +32,14 @@ export function QuestionnaireDetail({ navigation, route }: Props) {
       }
       navigation.navigate(to, { keyword });
     });
+  const half = (label: string, to: ExamPage, end: string) => (
+    <CopdButton
+      label={label}
+      style={s.halfButton}
+      onPress={() => open(to)}
+      testID={`copd.examDetail.${end}`}
+    />
+  );
 
   return (
     <View style={s.page} testID="copd.examDetail">
@@ -43,18 +52,8 @@ export function QuestionnaireDetail({ navigation, route }: Props) {
           </Text>
         </View>
         <View style={s.buttonRow}>
-          <CopdButton
-            label="开始测试"
-            style={s.halfButton}
-            onPress={() => open('QuestionnaireEvaluate')}
-            testID="copd.examDetail.start"
-          />
-          <CopdButton
-            label="历史记录"
-            style={s.halfButton}
-            onPress={() => open('QuestionnaireHistory')}
-            testID="copd.examDetail.history"
-          />
+          {half('开始测试', 'QuestionnaireEvaluate', 'start')}
+          {half('历史记录', 'QuestionnaireHistory', 'history')}
         </View>
       </ScrollView>
     </View>

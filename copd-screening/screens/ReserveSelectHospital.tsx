@@ -1,6 +1,6 @@
 // The screening hospitals for the pre-screen: a hospital asks for consent first.
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
@@ -19,6 +19,26 @@ export function ReserveSelectHospital({ navigation }: ScreenProps<'ReserveSelect
     close();
     return true;
   }, showPrivacyAlert);
+  // Either answer closes the consent before it goes on.
+  const answer = (
+    label: string,
+    look: StyleProp<TextStyle>,
+    a11y: string,
+    end: 'cancel' | 'sure',
+    then: () => void,
+  ) => (
+    <TextButton
+      label={label}
+      style={s.dialogButton}
+      textStyle={look}
+      accessibilityLabel={a11y}
+      testID={`copd.selectHospital.consent.${end}`}
+      onPress={() => {
+        close();
+        then();
+      }}
+    />
+  );
 
   return (
     <BlackTitlePage title="选择医院" testID="copd.selectHospital" style={s.page}>
@@ -53,29 +73,11 @@ export function ReserveSelectHospital({ navigation }: ScreenProps<'ReserveSelect
           </Text>
         </Pressable>
         <View style={s.dialogButtons}>
-          <TextButton
-            label="不同意"
-            style={s.dialogButton}
-            textStyle={s.cancelText}
-            accessibilityLabel="tit_cancle"
-            testID="copd.selectHospital.consent.cancel"
-            onPress={() => {
-              close();
-              navigation.goBack();
-            }}
-          />
+          {answer('不同意', s.cancelText, 'tit_cancle', 'cancel', () => navigation.goBack())}
           <View style={s.split} />
-          <TextButton
-            label="同意"
-            style={s.dialogButton}
-            textStyle={s.sureText}
-            accessibilityLabel="tit_sure"
-            testID="copd.selectHospital.consent.sure"
-            onPress={() => {
-              close();
-              navigation.navigate('diagnosiswj', { hospitalId });
-            }}
-          />
+          {answer('同意', s.sureText, 'tit_sure', 'sure', () =>
+            navigation.navigate('diagnosiswj', { hospitalId }),
+          )}
         </View>
       </CentredCard>
     </BlackTitlePage>
