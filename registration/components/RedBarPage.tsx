@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { WhiteTitlePage, type TitlePageProps } from '../../ui/titlebar/BlackTitlePage';
@@ -10,11 +11,15 @@ type Props = Omit<
   'barTestID' | 'needGradient' | 'colorArray' | 'source'
 >;
 
-/** A plus-number page under the red gradient bar; the bar's id is the page's with `.title`. */
-export function RedBarPage(page: Props) {
+/**
+ * A plus-number page under the red gradient bar, on the grey page ground unless told; the
+ * bar's id is the page's with `.title`.
+ */
+export function RedBarPage({ style = s.page, ...page }: Props) {
   return (
     <WhiteTitlePage
       {...page}
+      style={style}
       barTestID={`${page.testID}.title`}
       needGradient
       colorArray={c.barGradient}
@@ -22,3 +27,5 @@ export function RedBarPage(page: Props) {
     />
   );
 }
+
+const s = StyleSheet.create({ page: { flex: 1, backgroundColor: c.page } });

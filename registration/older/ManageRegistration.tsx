@@ -155,7 +155,7 @@ export function ManageRegistration({ navigation }: ScreenProps<'ManageRegistrati
   };
 
   return (
-    <RedBarPage style={s.page} testID="manageRegistration" title="加号管理">
+    <RedBarPage testID="manageRegistration" title="加号管理">
       <ScrollView>
         <OpenAppointDate doctorId={doctorId} initialDay={today} onGetData={onDay} />
         <View style={s.gap} />
@@ -176,7 +176,6 @@ export function ManageRegistration({ navigation }: ScreenProps<'ManageRegistrati
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   gap: { height: Px(20), backgroundColor: c.page },
   header: {
     height: Px(80),

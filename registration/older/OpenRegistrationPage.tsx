@@ -93,7 +93,7 @@ export function OpenRegistrationPage({ navigation }: ScreenProps<'OpenRegistrati
     ));
 
   return (
-    <RedBarPage style={s.page} testID="openRegistration" title="医院加号">
+    <RedBarPage testID="openRegistration" title="医院加号">
       <ScrollView>
         <OpenAppointDate ref={calendar} doctorId={doctorId} onGetData={onDay} />
         {day ? (
@@ -116,7 +116,6 @@ export function OpenRegistrationPage({ navigation }: ScreenProps<'OpenRegistrati
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   rowGap: { marginTop: Px(20) },
   foot: { height: 20, backgroundColor: c.page },
 });
