@@ -13,7 +13,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { DayState } from './DayState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { RedBarPage } from '../components/RedBarPage';
 import type { DoctorDayRow } from '../doctorSide';
@@ -161,14 +161,9 @@ export function ManageRegistration({ navigation }: ScreenProps<'ManageRegistrati
         <View style={s.gap} />
         <Text style={s.header}>预约人员</Text>
         {day ? (
-          <ScreenState
-            call={read}
-            empty={read.status !== 'done'}
-            size="section"
-            testID="manageRegistration.day"
-          >
+          <DayState read={read} testID="manageRegistration.day">
             {() => [section(0), section(1)]}
-          </ScreenState>
+          </DayState>
         ) : null}
       </ScrollView>
     </RedBarPage>
