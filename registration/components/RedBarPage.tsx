@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { WhiteTitlePage, type TitlePageProps } from '../../ui/titlebar/BlackTitlePage';
 import type { HeadTitleWhiteProps } from '../../ui/titlebar/HeadTitleWhite';
 import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { olderPage } from '../older/olderPage';
 
 type Props = Omit<
   TitlePageProps<HeadTitleWhiteProps>,
@@ -15,7 +15,7 @@ type Props = Omit<
  * A plus-number page under the red gradient bar, on the grey page ground unless told; the
  * bar's id is the page's with `.title`.
  */
-export function RedBarPage({ style = s.page, ...page }: Props) {
+export function RedBarPage({ style = olderPage, ...page }: Props) {
   return (
     <WhiteTitlePage
       {...page}
@@ -27,5 +27,3 @@ export function RedBarPage({ style = s.page, ...page }: Props) {
     />
   );
 }
-
-const s = StyleSheet.create({ page: { flex: 1, backgroundColor: c.page } });

@@ -25,6 +25,7 @@ import { LabelValueRows, type LabelValueLook } from '../../ui/rows/LabelValueRow
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { olderPage } from './olderPage';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -195,7 +196,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
   const hasSlot = data.id !== undefined && data.id !== null && data.id !== '';
 
   return (
-    <PlainTitlePage title="预约挂号" style={s.page} testID="registerPay">
+    <PlainTitlePage title="预约挂号" style={olderPage} testID="registerPay">
       <ScreenState
         status={load.status === 'failed' ? 'failed' : doctor ? 'done' : 'loading'}
         failure={load.failure}
@@ -255,7 +256,6 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',

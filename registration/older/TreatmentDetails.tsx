@@ -20,6 +20,7 @@ import { LabelValueRows, type LabelValueLook } from '../../ui/rows/LabelValueRow
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { olderPage } from './olderPage';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { SERVICE_PHONE } from './servicePhone';
@@ -109,10 +110,10 @@ export function TreatmentDetails({ navigation, route }: ScreenProps<'TreatmentDe
   const waiting = status === 0;
 
   return (
-    <PlainTitlePage title="挂号详情" style={s.page} testID="treatmentDetails">
+    <PlainTitlePage title="挂号详情" style={olderPage} testID="treatmentDetails">
       <ScreenState call={load} empty={record === null} testID="treatmentDetails">
         {() => (
-          <ScrollView style={s.page}>
+          <ScrollView style={olderPage}>
             {status === 2 ? (
               <View style={[s.card, s.outcome]} testID="treatmentDetails.missed">
                 <Picture source={AssetImages.MY_REGISTERING_MISS} style={s.missPicture} />
@@ -263,7 +264,6 @@ export function TreatmentDetails({ navigation, route }: ScreenProps<'TreatmentDe
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   card: { marginTop: Px(20), padding: Px(30), backgroundColor: c.white },
   cardTitle: { fontSize: Px(30), color: c.text, marginBottom: Px(16) },

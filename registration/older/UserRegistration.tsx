@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { olderPage } from './olderPage';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { yuanOfFen } from './scheduleDays';
 
@@ -107,7 +108,7 @@ export function UserRegistration({ navigation }: ScreenProps<'UserRegistration'>
   const arrived = list !== null && list !== undefined;
 
   return (
-    <PlainTitlePage title="我的挂号" style={s.page} testID="userRegistration">
+    <PlainTitlePage title="我的挂号" style={olderPage} testID="userRegistration">
       <ScreenState
         status={arrived ? 'done' : load.status === 'idle' ? 'loading' : load.status}
         failure={load.failure}
@@ -123,7 +124,7 @@ export function UserRegistration({ navigation }: ScreenProps<'UserRegistration'>
         testID="userRegistration"
       >
         {() => (
-          <ScrollView style={s.page}>
+          <ScrollView style={olderPage}>
             {rows.map((item, i) => (
               <Registration
                 key={asText(item.id) || String(i)}
@@ -145,7 +146,6 @@ export function UserRegistration({ navigation }: ScreenProps<'UserRegistration'>
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: Px(200) },
   nullPicture: { width: Px(300), height: Px(300) },
   block: { marginTop: Px(20), padding: Px(30), backgroundColor: c.white },
