@@ -24,6 +24,7 @@ import { getDoctorJRN } from '../requests';
 import { reviewRow, type ReviewRow } from '../roleModels';
 import { row, square, textLook } from '../../ui/styles/pieces';
 import { EntryRow } from '../components/EntryRow';
+import { certificationPage } from '../styles/page';
 
 type Props = ScreenProps<'DocCertifyStatus'>;
 
@@ -74,7 +75,7 @@ export function DocCertifyStatus({ navigation, route }: Props) {
     );
 
   return (
-    <BlackTitlePage title="医生认证" testID="certification.status" style={s.page}>
+    <BlackTitlePage title="医生认证" testID="certification.status" style={certificationPage}>
       <ScreenState call={load} empty={record === null} testID="certification.status">
         {() => (
           <ScrollView>
@@ -132,7 +133,6 @@ export function DocCertifyStatus({ navigation, route }: Props) {
 }
 
 const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
   card: { margin: Px(30), padding: Px(30), borderRadius: Px(16) },
   certified: { backgroundColor: certificationStepColors.certifiedCard },
   uncertified: { backgroundColor: certificationStepColors.uncertifiedCard },
