@@ -86,19 +86,13 @@ export function DocCertifyStatus({ navigation, route }: Props) {
               }
             >
               <View style={s.cardTop}>
-                {avatar ? (
-                  <Picture
-                    source={{ uri: imageUrl(avatar) }}
-                    style={s.avatar}
-                    testID="certification.status.avatar"
-                  />
-                ) : (
-                  <Picture
-                    source={AssetImages.MY_DEFAULT_HEADICON}
-                    style={s.avatar}
-                    testID="certification.status.defaultAvatar"
-                  />
-                )}
+                <Picture
+                  source={avatar ? { uri: imageUrl(avatar) } : AssetImages.MY_DEFAULT_HEADICON}
+                  style={s.avatar}
+                  testID={
+                    avatar ? 'certification.status.avatar' : 'certification.status.defaultAvatar'
+                  }
+                />
                 <View style={s.lines}>
                   <Text style={s.name} numberOfLines={1}>
                     {asText(record?.doctorName) || asText(userInfo.userName)}
