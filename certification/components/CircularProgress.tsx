@@ -55,38 +55,36 @@ export function CircularProgress({
 
   const centre = size / 2;
   const mask = maskDash(shown, c);
+  // The arcs and the mask are one ring, turned about its centre.
+  const ring = {
+    cx: centre,
+    cy: centre,
+    r,
+    strokeWidth,
+    fill: 'none',
+    originX: centre,
+    originY: centre,
+  };
   const arc = (i: number) => (
     <Circle
       key={i}
-      cx={centre}
-      cy={centre}
-      r={r}
+      {...ring}
       stroke={colors[i]}
-      strokeWidth={strokeWidth}
-      fill="none"
       strokeDasharray={[c * (5 / 33), c * (28 / 33)]}
       strokeDashoffset={(c * (28 / 33)) / 2}
       rotation={50 * (i + 1) - 94}
-      originX={centre}
-      originY={centre}
     />
   );
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} testID={testID}>
       {[0, 1, 2, 3, 4].map(arc)}
       <Circle
-        cx={centre}
-        cy={centre}
-        r={r}
+        {...ring}
         stroke={backgroundColor}
-        strokeWidth={strokeWidth}
         strokeLinecap="butt"
-        fill="none"
         strokeDasharray={[mask.drawn, mask.gap]}
         strokeDashoffset={mask.offset}
         rotation={36}
-        originX={centre}
-        originY={centre}
         testID={testID ? `${testID}.mask` : undefined}
       />
     </Svg>

@@ -24,6 +24,7 @@ import { getDoctorJRN } from '../requests';
 import { reviewRow, type ReviewRow } from '../roleModels';
 import { row, square, textLook } from '../../ui/styles/pieces';
 import { EntryRow } from '../components/EntryRow';
+import { certificationPage } from '../styles/page';
 
 type Props = ScreenProps<'DocCertifyStatus'>;
 
@@ -74,7 +75,7 @@ export function DocCertifyStatus({ navigation, route }: Props) {
     );
 
   return (
-    <BlackTitlePage title="医生认证" testID="certification.status" style={s.page}>
+    <BlackTitlePage title="医生认证" testID="certification.status" style={certificationPage}>
       <ScreenState call={load} empty={record === null} testID="certification.status">
         {() => (
           <ScrollView>
@@ -85,19 +86,13 @@ export function DocCertifyStatus({ navigation, route }: Props) {
               }
             >
               <View style={s.cardTop}>
-                {avatar ? (
-                  <Picture
-                    source={{ uri: imageUrl(avatar) }}
-                    style={s.avatar}
-                    testID="certification.status.avatar"
-                  />
-                ) : (
-                  <Picture
-                    source={AssetImages.MY_DEFAULT_HEADICON}
-                    style={s.avatar}
-                    testID="certification.status.defaultAvatar"
-                  />
-                )}
+                <Picture
+                  source={avatar ? { uri: imageUrl(avatar) } : AssetImages.MY_DEFAULT_HEADICON}
+                  style={s.avatar}
+                  testID={
+                    avatar ? 'certification.status.avatar' : 'certification.status.defaultAvatar'
+                  }
+                />
                 <View style={s.lines}>
                   <Text style={s.name} numberOfLines={1}>
                     {asText(record?.doctorName) || asText(userInfo.userName)}
@@ -132,7 +127,6 @@ export function DocCertifyStatus({ navigation, route }: Props) {
 }
 
 const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
   card: { margin: Px(30), padding: Px(30), borderRadius: Px(16) },
   certified: { backgroundColor: certificationStepColors.certifiedCard },
   uncertified: { backgroundColor: certificationStepColors.uncertifiedCard },

@@ -15,6 +15,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { textLook } from '../../ui/styles/pieces';
 import { oneLineField } from '../styles/textBox';
 import { TextInput } from '../../ui/inputs/TextField';
+import { certificationPage } from '../styles/page';
 
 type Props = ScreenProps<'DoctorAddHospital'>;
 
@@ -66,7 +67,7 @@ export function DoctorAddHospital({ navigation, route }: Props) {
     <BlackTitlePage
       title={name || nursesTitle || '医院反馈'}
       testID="certification.addHospital"
-      style={s.page}
+      style={certificationPage}
       form
     >
       {fields.map((field) => (
@@ -91,7 +92,6 @@ export function DoctorAddHospital({ navigation, route }: Props) {
 }
 
 const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
   caption: {
     marginTop: Px(30),
     marginBottom: Px(16),

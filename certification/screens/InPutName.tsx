@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { oneLineField } from '../styles/textBox';
 import { handBack } from '../../ui/navigation/handBack';
 import { TextInput } from '../../ui/inputs/TextField';
+import { certificationPage } from '../styles/page';
 
 type Props = ScreenProps<'InPutName'>;
 
@@ -17,7 +17,7 @@ export function InPutName({ navigation, route }: Props) {
   const [text, setText] = useState(placeholderTxt);
   return (
     <BlackTitlePage
-      style={s.page}
+      style={certificationPage}
       testID="certification.inputName"
       // An empty text from the opener falls back as a missing one does.
       title={title || '医生认证'}
@@ -41,7 +41,6 @@ export function InPutName({ navigation, route }: Props) {
 }
 
 const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
   input: { marginTop: Px(20), ...oneLineField(Px(30)) },
 });
 

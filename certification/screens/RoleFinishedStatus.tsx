@@ -8,9 +8,7 @@ import { refreshOrdinarySession } from '../../net/session/LoginSession';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together } from '../../ui/states/ScreenState';
-import { colors } from '../../ui/styles/colors';
 import { roleColors } from '../../ui/styles/palettes/roleColors';
-import { sheet } from '../../ui/styles/sheet';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { RoleCard, RoleSectionRow } from '../components/RoleCard';
@@ -22,6 +20,7 @@ import {
 } from '../roleModels';
 import { getPassedSections, getProviderInfo } from '../roleRequests';
 import { useRefocus } from '../useRefocus';
+import { certificationPage } from '../styles/page';
 
 type Props = ScreenProps<'RoleFinishedStatus'>;
 
@@ -104,7 +103,7 @@ export function RoleFinishedStatus({ navigation, route }: Props) {
       needGradient
       colorArray={roleColors.band}
       testID="certification.roleFinished"
-      style={s.page}
+      style={certificationPage}
     >
       <ScreenState
         call={together(sections, provider)}
@@ -154,7 +153,5 @@ export function RoleFinishedStatus({ navigation, route }: Props) {
     </WhiteTitlePage>
   );
 }
-
-const s = sheet({ page: { flex: 1, backgroundColor: colors.page } });
 
 export default RoleFinishedStatus;

@@ -33,6 +33,7 @@ import { StepButton } from '../components/StepButton';
 import { postRoleStep, putRoleInfoAcceptance } from '../roleRequests';
 import { framed, padded, row, textLook } from '../../ui/styles/pieces';
 import { TextInput } from '../../ui/inputs/TextField';
+import { certificationPage } from '../styles/page';
 
 type Props = ScreenProps<'RolePremitOptions'>;
 
@@ -156,7 +157,7 @@ export function RolePremitOptions({ navigation, route }: Props) {
     );
 
   return (
-    <BlackTitlePage title="接单配置" style={s.page} testID="role.options">
+    <BlackTitlePage title="接单配置" style={certificationPage} testID="role.options">
       <ScrollView style={s.fill}>
         <View style={s.gauge}>
           <CircularProgress
@@ -259,7 +260,6 @@ export function RolePremitOptions({ navigation, route }: Props) {
 }
 
 const s = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   gauge: { alignItems: 'center', paddingVertical: Px(30), backgroundColor: colors.white },
   score: { position: 'absolute', top: Px(150), alignItems: 'center' },

@@ -6,15 +6,14 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { colors } from '../../ui/styles/colors';
 import { roleColors } from '../../ui/styles/palettes/roleColors';
-import { sheet } from '../../ui/styles/sheet';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { RoleCard, RoleSectionRow } from '../components/RoleCard';
 import { applicationState, isProvider, type RoleCertificationRecord } from '../roleModels';
 import { getRoleAudit } from '../roleRequests';
 import { useRefocus } from '../useRefocus';
+import { certificationPage } from '../styles/page';
 
 type Props = ScreenProps<'RoleStatus'>;
 
@@ -53,7 +52,7 @@ export function RoleStatus({ navigation, route }: Props) {
       needGradient
       colorArray={roleColors.band}
       testID="certification.roleStatus"
-      style={s.page}
+      style={certificationPage}
     >
       <ScreenState call={load} empty={load.data === undefined} testID="certification.roleStatus">
         {() => (
@@ -83,7 +82,5 @@ export function RoleStatus({ navigation, route }: Props) {
     </WhiteTitlePage>
   );
 }
-
-const s = sheet({ page: { flex: 1, backgroundColor: colors.page } });
 
 export default RoleStatus;

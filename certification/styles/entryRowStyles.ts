@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { lineBelow, row, textLook } from '../../ui/styles/pieces';
 import { sheet } from '../../ui/styles/sheet';
+import { certificationPage } from './page';
 
 const plainRow = {
   ...row,
@@ -12,7 +13,7 @@ const plainRow = {
 } as const;
 
 export const entryRowStyles = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: certificationPage,
   row: { ...plainRow, ...lineBelow(Px(1), colors.line) },
   /** A row standing apart from the next, without the line under it. */
   apartRow: { ...plainRow, marginTop: Px(20) },

@@ -3,11 +3,12 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { realNameColors as c } from '../../ui/styles/palettes/realNameColors';
 import { sheet } from '../../ui/styles/sheet';
+import { certificationPage } from './page';
 import * as piece from '../../ui/styles/pieces';
 import { textBox } from './textBox';
 
 export const realNameStyles = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: certificationPage,
   steps: { flexDirection: 'row', paddingVertical: Px(24), backgroundColor: colors.white },
   step: { flex: 1, alignItems: 'center' },
   line: { alignSelf: 'stretch', height: Px(2), marginTop: Px(10), backgroundColor: colors.line },

@@ -4,11 +4,12 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { certificationStepColors as c } from '../../ui/styles/palettes/certificationStepColors';
 import { sheet } from '../../ui/styles/sheet';
+import { certificationPage } from './page';
 import { card, centred, row, square, textLook } from '../../ui/styles/pieces';
 import { textBox } from './textBox';
 
 export const stepStyles = sheet({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: certificationPage,
   fill: { flex: 1 },
   infoStrip: {
     paddingVertical: Px(16),

@@ -7,7 +7,8 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
-import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
@@ -17,7 +18,6 @@ import { HealthAndHot } from '../components/HealthAndHot';
 import { ALL_NAME, NewTabBar } from '../components/NewTabBar';
 import { NewsTitleBar } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
-import { pagedFetch } from '../components/pagedFetch';
 import { categoryLayout } from '../formatters';
 import { useReloadingList } from '../listReload';
 import type { Consult, ConsultCategory } from '../models';
@@ -219,20 +219,18 @@ type ListProps = {
 
 function CategoryList({ load, num, testID, lists, pageKey }: ListProps) {
   const { list, listKey } = useReloadingList();
-  const fetchPage = useMemo(() => pagedFetch(load), [load]);
   useEffect(() => {
     if (list.current) lists.set(pageKey, list.current);
     return () => void lists.delete(pageKey);
   }, [list, lists, pageKey]);
   return (
-    <MyRefreshList<Consult>
+    <PagedList<Consult>
       rowId={(r) => r.consultId}
-      ref={list}
-      pageSize={10}
-      onDataFetch={fetchPage}
+      listRef={list}
+      fetchPage={load}
       renderItem={(item) => <HealthAndHot item={item} type={num} listKey={listKey} />}
-      defaultEmptyDataDes="无结果"
-      customNetworkView={(retry, failure) => <FailureView failure={failure} onRetry={retry} />}
+      endMarkerFrom={5}
+      failedView={(retry, failure) => <FailureView failure={failure} onRetry={retry} />}
       testID={testID}
     />
   );

@@ -150,16 +150,15 @@ export function PubulishQus({ navigation, route }: Props) {
                 </PictureButton>
               </View>
             ))}
-            <Pressable
+            <PictureButton
               style={styles.addTile}
               onPress={() => setShowSelPhoto(true)}
               testID="news.ask.addPicture"
-              accessibilityRole="button"
-              accessibilityLabel="添加图片"
+              label="添加图片"
             >
               <Icon name="camera-outline" size={Px(48)} color={newsColors.hint} />
               <Text style={styles.addText}>最多可上传4张图片</Text>
-            </Pressable>
+            </PictureButton>
           </View>
           <View style={styles.anonymous}>
             <Text style={styles.anonymousText}> 匿名提问</Text>

@@ -72,6 +72,7 @@ export function PlusCodeCard({
   if (!data) return null;
   const stage = int(data.type);
   const outcome = outcomeOf(stage);
+  const evaluated = outcome.row === 'evaluated';
   return (
     <ScrollView style={o.page} testID="plusCode">
       {stage === 11 ? (
@@ -95,31 +96,22 @@ export function PlusCodeCard({
       {outcome.row ? (
         <View style={o.outcome} testID="plusCode.outcome">
           <Text style={o.outcomeText}>您的问诊已结束</Text>
-          {outcome.row === 'evaluate' ? (
-            <TextButton
-              label="待评价"
-              style={o.evaluate}
-              textStyle={o.evaluateText}
-              onPress={() =>
-                navigation.navigate('AppointmentEvaluate', {
-                  doctorId: data.doctorId ?? '',
-                  type: EVALUATION_OF_REGISTRATION,
-                  id: data.registrationId ?? '',
-                  callback: refresh,
-                })
-              }
-              testID="plusCode.evaluate"
-            />
-          ) : (
-            <TextButton
-              label="已评价"
-              style={[o.evaluate, o.evaluated]}
-              textStyle={o.evaluateText}
-              disabled
-              onPress={() => undefined}
-              testID="plusCode.evaluated"
-            />
-          )}
+          <TextButton
+            label={evaluated ? '已评价' : '待评价'}
+            style={[o.evaluate, evaluated && o.evaluated]}
+            textStyle={o.evaluateText}
+            // Evaluated once, the button stays grey and takes no tap.
+            disabled={evaluated}
+            onPress={() =>
+              navigation.navigate('AppointmentEvaluate', {
+                doctorId: data.doctorId ?? '',
+                type: EVALUATION_OF_REGISTRATION,
+                id: data.registrationId ?? '',
+                callback: refresh,
+              })
+            }
+            testID={evaluated ? 'plusCode.evaluated' : 'plusCode.evaluate'}
+          />
         </View>
       ) : null}
       <View style={o.codeBlock}>

@@ -13,7 +13,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { DayState } from './DayState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { RedBarPage } from '../components/RedBarPage';
 import type { DoctorDayRow } from '../doctorSide';
@@ -155,20 +155,15 @@ export function ManageRegistration({ navigation }: ScreenProps<'ManageRegistrati
   };
 
   return (
-    <RedBarPage style={s.page} testID="manageRegistration" title="加号管理">
+    <RedBarPage testID="manageRegistration" title="加号管理">
       <ScrollView>
         <OpenAppointDate doctorId={doctorId} initialDay={today} onGetData={onDay} />
         <View style={s.gap} />
         <Text style={s.header}>预约人员</Text>
         {day ? (
-          <ScreenState
-            call={read}
-            empty={read.status !== 'done'}
-            size="section"
-            testID="manageRegistration.day"
-          >
+          <DayState read={read} testID="manageRegistration.day">
             {() => [section(0), section(1)]}
-          </ScreenState>
+          </DayState>
         ) : null}
       </ScrollView>
     </RedBarPage>
@@ -176,7 +171,6 @@ export function ManageRegistration({ navigation }: ScreenProps<'ManageRegistrati
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   gap: { height: Px(20), backgroundColor: c.page },
   header: {
     height: Px(80),

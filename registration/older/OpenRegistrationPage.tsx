@@ -13,7 +13,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { DayState } from './DayState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { RedBarPage } from '../components/RedBarPage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -93,19 +93,14 @@ export function OpenRegistrationPage({ navigation }: ScreenProps<'OpenRegistrati
     ));
 
   return (
-    <RedBarPage style={s.page} testID="openRegistration" title="医院加号">
+    <RedBarPage testID="openRegistration" title="医院加号">
       <ScrollView>
         <OpenAppointDate ref={calendar} doctorId={doctorId} onGetData={onDay} />
         {day ? (
           // A new day shows its own rows only once its slots were read.
-          <ScreenState
-            call={read}
-            empty={read.status !== 'done'}
-            size="section"
-            testID="openRegistration.day"
-          >
+          <DayState read={read} testID="openRegistration.day">
             {() => rows(halfDaysOf(read.data ?? [], date), dayLast.last)}
-          </ScreenState>
+          </DayState>
         ) : (
           rows(NO_DAY, last)
         )}
@@ -116,7 +111,6 @@ export function OpenRegistrationPage({ navigation }: ScreenProps<'OpenRegistrati
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   rowGap: { marginTop: Px(20) },
   foot: { height: 20, backgroundColor: c.page },
 });

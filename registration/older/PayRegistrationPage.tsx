@@ -95,7 +95,7 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
     navigation.navigate('SelectRelativePage', { patientId: selected?.intimacyId, ...pickRelative });
 
   return (
-    <RedBarPage style={s.page} testID="payRegistration" title="挂号缴费">
+    <RedBarPage testID="payRegistration" title="挂号缴费">
       <View style={s.fill}>
         <ScrollView style={s.fill}>
           <DoctorCard doctor={doctor} />
@@ -142,7 +142,6 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   gap: { marginTop: Px(20) },
   choose: { height: Px(100), ...rowApart, paddingHorizontal: Px(30), backgroundColor: c.white },

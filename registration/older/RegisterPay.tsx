@@ -25,6 +25,7 @@ import { LabelValueRows, type LabelValueLook } from '../../ui/rows/LabelValueRow
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { olderCard, olderPage } from './olderPage';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -195,7 +196,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
   const hasSlot = data.id !== undefined && data.id !== null && data.id !== '';
 
   return (
-    <PlainTitlePage title="预约挂号" style={s.page} testID="registerPay">
+    <PlainTitlePage title="预约挂号" style={olderPage} testID="registerPay">
       <ScreenState
         status={load.status === 'failed' ? 'failed' : doctor ? 'done' : 'loading'}
         failure={load.failure}
@@ -211,7 +212,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
                 <Text style={s.small}>{DateUtil.format(now, 'MM-DD')}</Text>
               </View>
               {doctor ? <DoctorRow doctor={doctor} /> : null}
-              <View style={s.card} testID="registerPay.slot">
+              <View style={olderCard.card} testID="registerPay.slot">
                 <LabelValueRows
                   rows={[
                     ['问诊时间', `${asText(data.date)}  ${durationName(data.duration)}`],
@@ -222,7 +223,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
                   look={lineLook}
                 />
               </View>
-              <View style={s.card}>
+              <View style={olderCard.card}>
                 <Text style={s.name}>门诊挂号规则说明</Text>
                 {RULES.map((line, i) => (
                   <Text key={i} style={s.small}>
@@ -255,7 +256,6 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',
@@ -269,10 +269,7 @@ const s = StyleSheet.create({
   pic: { width: Px(120), height: Px(120), borderRadius: Px(60), marginRight: Px(20) },
   name: { fontSize: Px(30), color: c.text },
   small: { fontSize: Px(24), color: c.grey, marginTop: Px(6) },
-  card: { marginTop: Px(20), padding: Px(30), backgroundColor: c.white },
   line: { flexDirection: 'row', marginTop: Px(10) },
-  label: { width: Px(160), fontSize: Px(26), color: c.grey },
-  value: { flex: 1, fontSize: Px(26), color: c.text },
   submit: {
     height: Px(96),
     margin: Px(30),
@@ -284,4 +281,4 @@ const s = StyleSheet.create({
   submitText: { color: c.white, fontSize: Px(32) },
 });
 
-const lineLook: LabelValueLook = { row: s.line, label: s.label, value: s.value };
+const lineLook: LabelValueLook = { row: s.line, label: olderCard.label, value: olderCard.value };

@@ -15,6 +15,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { olderPage } from './olderPage';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { LitFill } from '../../ui/lit-fill/LitFill';
 import { ViewUtil, type PickerOption } from '../../ui/ViewUtil';
@@ -185,7 +186,7 @@ export function RegisterSchedule(_props: ScreenProps<'RegisterSchedule'>) {
   };
 
   return (
-    <ScrollView style={s.page} testID="registerSchedule">
+    <ScrollView style={olderPage} testID="registerSchedule">
       <WeekTop
         hint="选中日期添加排班时间"
         week={doctorWeek}
@@ -208,7 +209,6 @@ export function RegisterSchedule(_props: ScreenProps<'RegisterSchedule'>) {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   half: {
     ...rowApart,
     marginTop: Px(20),

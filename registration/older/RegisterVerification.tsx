@@ -12,6 +12,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { olderPage } from './olderPage';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { durationName, scheduledDates, yuanOfFen } from './scheduleDays';
@@ -132,7 +133,7 @@ export function RegisterVerification(_props: ScreenProps<'RegisterVerification'>
     ViewUtil.confirm('确定核销?', () => void verify(order), undefined, '提示', '确认', '取消');
 
   return (
-    <ScrollView style={s.page} testID="registerVerification">
+    <ScrollView style={olderPage} testID="registerVerification">
       <WeekTop
         hint="选中日期表示有挂号"
         week={doctorWeek}
@@ -189,7 +190,6 @@ export function RegisterVerification(_props: ScreenProps<'RegisterVerification'>
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   block: { marginTop: Px(20), backgroundColor: c.white },
   half: { ...rowApart, height: Px(100), paddingHorizontal: Px(20) },

@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { olderPage } from './olderPage';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { chosenPerson, PersonBlock } from './PersonBlock';
@@ -48,13 +49,13 @@ export function RegistrationPaySuccess({
   };
 
   return (
-    <View style={s.page} testID="registrationPaySuccess">
+    <View style={olderPage} testID="registrationPaySuccess">
       <HeadTitle
         title="支付成功"
         onPress={() => goBackToRoute(navigation, route.params)}
         testID="registrationPaySuccess.title"
       />
-      <ScrollView style={s.page}>
+      <ScrollView style={olderPage}>
         <View style={s.card}>
           <Text style={s.paid}>挂号成功</Text>
           {paid.scheduleNo ? (
@@ -87,7 +88,6 @@ export function RegistrationPaySuccess({
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   card: { alignItems: 'center', padding: Px(40), backgroundColor: c.white },
   paid: { fontSize: Px(40), color: c.successRed },
   line: { marginTop: Px(12), fontSize: Px(28), color: c.text },

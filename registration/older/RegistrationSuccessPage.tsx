@@ -39,7 +39,6 @@ export function RegistrationSuccessPage({
 
   return (
     <RedBarPage
-      style={s.page}
       testID="registrationSuccess"
       title="挂号成功"
       // No way back from here but "完成".
@@ -79,7 +78,6 @@ export function RegistrationSuccessPage({
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   noBack: { width: Px(88) },
   success: { alignItems: 'center', padding: Px(30), backgroundColor: c.white },

@@ -33,7 +33,7 @@ export function SelectRelativePage({ navigation, route }: ScreenProps<'SelectRel
   };
 
   return (
-    <RedBarPage style={s.page} testID="selectRelative" title="选择就诊人">
+    <RedBarPage testID="selectRelative" title="选择就诊人">
       <View style={s.fill}>
         <PagedList<RelativeRecord>
           rowId={(r) => r.intimacyId}
@@ -67,7 +67,6 @@ export function SelectRelativePage({ navigation, route }: ScreenProps<'SelectRel
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
   add: { height: Px(96), margin: Px(30), borderRadius: Px(8), ...centred, backgroundColor: c.red },

@@ -20,6 +20,7 @@ import { LabelValueRows, type LabelValueLook } from '../../ui/rows/LabelValueRow
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { olderCard, olderPage } from './olderPage';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { SERVICE_PHONE } from './servicePhone';
@@ -61,7 +62,7 @@ const MAPS = [
 
 function Card({ title, children }: { title?: string; children: React.ReactNode }) {
   return (
-    <View style={s.card}>
+    <View style={olderCard.card}>
       {title ? <Text style={s.cardTitle}>{title}</Text> : null}
       {children}
     </View>
@@ -109,12 +110,12 @@ export function TreatmentDetails({ navigation, route }: ScreenProps<'TreatmentDe
   const waiting = status === 0;
 
   return (
-    <PlainTitlePage title="挂号详情" style={s.page} testID="treatmentDetails">
+    <PlainTitlePage title="挂号详情" style={olderPage} testID="treatmentDetails">
       <ScreenState call={load} empty={record === null} testID="treatmentDetails">
         {() => (
-          <ScrollView style={s.page}>
+          <ScrollView style={olderPage}>
             {status === 2 ? (
-              <View style={[s.card, s.outcome]} testID="treatmentDetails.missed">
+              <View style={[olderCard.card, s.outcome]} testID="treatmentDetails.missed">
                 <Picture source={AssetImages.MY_REGISTERING_MISS} style={s.missPicture} />
                 <View style={s.fill}>
                   <Text style={s.text}>系统记录显示，您已错过了门诊时间</Text>
@@ -125,7 +126,7 @@ export function TreatmentDetails({ navigation, route }: ScreenProps<'TreatmentDe
               </View>
             ) : null}
             {status === 1 ? (
-              <View style={[s.card, s.outcome]}>
+              <View style={[olderCard.card, s.outcome]}>
                 <TextButton
                   label={evaluated ? '已评价' : '评价'}
                   style={[s.evaluate, evaluated ? s.evaluatedFrame : s.evaluateFrame]}
@@ -263,9 +264,7 @@ export function TreatmentDetails({ navigation, route }: ScreenProps<'TreatmentDe
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
-  card: { marginTop: Px(20), padding: Px(30), backgroundColor: c.white },
   cardTitle: { fontSize: Px(30), color: c.text, marginBottom: Px(16) },
   outcome: { flexDirection: 'row', alignItems: 'center' },
   missPicture: { width: Px(120), height: Px(120), marginRight: Px(20) },
@@ -297,7 +296,6 @@ const s = StyleSheet.create({
   numberOff: { fontSize: Px(30), color: c.numberOff, textDecorationLine: 'line-through' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: Px(10) },
   label: { fontSize: Px(26), color: c.grey, marginRight: Px(20) },
-  value: { flex: 1, fontSize: Px(26), color: c.text },
   arrow: { width: Px(24), height: Px(24), marginLeft: Px(8) },
   rule: { fontSize: Px(24), color: c.idLine, marginTop: Px(8), lineHeight: Px(36) },
   sheet: { backgroundColor: c.white, paddingBottom: Px(30) },
@@ -307,4 +305,4 @@ const s = StyleSheet.create({
   mapIcon: { width: Px(60), height: Px(60), marginRight: Px(20) },
 });
 
-const lineLook: LabelValueLook = { row: s.line, label: s.label, value: s.value };
+const lineLook: LabelValueLook = { row: s.line, label: s.label, value: olderCard.value };

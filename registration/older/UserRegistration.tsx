@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { olderCard, olderPage } from './olderPage';
 import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { yuanOfFen } from './scheduleDays';
 
@@ -56,7 +57,7 @@ function Registration({ item, index, onOpen }: RegistrationProps) {
   const testID = `userRegistration.item.${index}`;
   return (
     <Pressable
-      style={s.block}
+      style={olderCard.card}
       testID={testID}
       disabled={!onOpen}
       onPress={onOpen}
@@ -65,9 +66,9 @@ function Registration({ item, index, onOpen }: RegistrationProps) {
     >
       <Text style={s.title}>{`患者 ${index + 1}:`}</Text>
       <View style={s.row}>
-        <Text style={s.value}>{or(patient.name, '找不到数据啦')}</Text>
-        <Text style={s.label}>身份证:</Text>
-        <Text style={s.value}>{or(patient.cardID, '找不到数据啦')}</Text>
+        <Text style={olderCard.value}>{or(patient.name, '找不到数据啦')}</Text>
+        <Text style={olderCard.label}>身份证:</Text>
+        <Text style={olderCard.value}>{or(patient.cardID, '找不到数据啦')}</Text>
       </View>
       {!has(slot) || Object.keys(asRecord(slot)).length === 0 ? (
         <Text style={s.none}> 暂时找不到数据了！</Text>
@@ -75,12 +76,12 @@ function Registration({ item, index, onOpen }: RegistrationProps) {
         <>
           {StaticData.userRegistrationList.map((entry) => (
             <View key={entry.typeName} style={s.row}>
-              <Text style={s.label}>{entry.typeName}</Text>
-              <Text style={s.value}>{rowValue(entry.typeName, asRecord(slot))}</Text>
+              <Text style={olderCard.label}>{entry.typeName}</Text>
+              <Text style={olderCard.value}>{rowValue(entry.typeName, asRecord(slot))}</Text>
             </View>
           ))}
           <View style={s.row}>
-            <Text style={s.label}>挂号码</Text>
+            <Text style={olderCard.label}>挂号码</Text>
             <Text style={s.code} testID={`${testID}.code`}>
               {or(item.scheduleNo, NOT_FOUND)}
             </Text>
@@ -107,7 +108,7 @@ export function UserRegistration({ navigation }: ScreenProps<'UserRegistration'>
   const arrived = list !== null && list !== undefined;
 
   return (
-    <PlainTitlePage title="我的挂号" style={s.page} testID="userRegistration">
+    <PlainTitlePage title="我的挂号" style={olderPage} testID="userRegistration">
       <ScreenState
         status={arrived ? 'done' : load.status === 'idle' ? 'loading' : load.status}
         failure={load.failure}
@@ -123,7 +124,7 @@ export function UserRegistration({ navigation }: ScreenProps<'UserRegistration'>
         testID="userRegistration"
       >
         {() => (
-          <ScrollView style={s.page}>
+          <ScrollView style={olderPage}>
             {rows.map((item, i) => (
               <Registration
                 key={asText(item.id) || String(i)}
@@ -145,14 +146,10 @@ export function UserRegistration({ navigation }: ScreenProps<'UserRegistration'>
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: Px(200) },
   nullPicture: { width: Px(300), height: Px(300) },
-  block: { marginTop: Px(20), padding: Px(30), backgroundColor: c.white },
   title: { fontSize: Px(30), color: c.text, marginBottom: Px(10) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: Px(10) },
-  label: { width: Px(160), fontSize: Px(26), color: c.grey },
-  value: { flex: 1, fontSize: Px(26), color: c.text },
   code: { flex: 1, fontSize: Px(28), color: c.red },
   none: { marginTop: Px(10), fontSize: Px(26), color: c.grey },
 });

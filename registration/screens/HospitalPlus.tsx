@@ -14,6 +14,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { WideButton } from '../../ui/buttons/WideButton';
 import type { DayRecord } from '../../ui/date/DateUtil';
 import { BottomDialog } from '../../ui/dialogs/BottomDialog';
+import { SheetHeader } from '../../ui/dialogs/SheetHeader';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
@@ -189,15 +190,14 @@ export function HospitalPlus({ navigation, route }: Props) {
       ) : null}
       {sheet?.kind === 'slots' ? (
         <BottomDialog onClose={() => setSheet(null)} testID="hospitalPlus.slotSheet">
-          <View style={s.sheetHead}>
-            <Text style={s.sheetTitle}>{sheet.day}</Text>
-            <TextButton
-              label="关闭"
-              textStyle={s.sheetClose}
-              onPress={() => setSheet(null)}
-              testID="hospitalPlus.slotSheet.close"
-            />
-          </View>
+          <SheetHeader
+            title={sheet.day}
+            closeTestID="hospitalPlus.slotSheet.close"
+            onClose={() => setSheet(null)}
+            style={s.sheetHead}
+            titleStyle={s.sheetTitle}
+            closeTextStyle={s.sheetClose}
+          />
           <Text style={s.sheetLine}>请选择时间段</Text>
           <ScrollView>
             {mapRows(
