@@ -1,7 +1,7 @@
 // The one host of the app's own modal boxes. Screens send a request on SHOW_MODAL
 // and close it with CLOSE_MODEL; one box shows at a time and a new request
 // replaces it. The pay-password box is the one place that talks to the store.
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -12,7 +12,6 @@ import { SESSION_CHANGED } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import type { ModalRequest, PickerValue } from '../../ui/ViewUtil';
 import { AlertBox } from './AlertBox';
-import type { BoxProps } from './boxProps';
 import { ConfirmBox } from './ConfirmBox';
 import { ImageBrowserBox } from './ImageBrowserBox';
 import { LoadingBox } from './LoadingBox';
@@ -52,17 +51,6 @@ const BOTTOM_KINDS = new Set<ModalRequest['type']>([
   'SUMMARY_OR_PRESCRIPTION',
   'MEDICAL_ARCHIVAL',
 ]);
-
-/** The boxes that take no more than their request and the host's two entry points. */
-const PLAIN_BOXES: {
-  [K in ModalRequest['type']]?: ComponentType<BoxProps<Extract<ModalRequest, { type: K }>>>;
-} = {
-  ALERT: AlertBox,
-  CONFIRM: ConfirmBox,
-  SHARE: ShareBox,
-  IMAGE_BROWSER: ImageBrowserBox,
-  MEDICAL_ARCHIVAL: MedicalArchivalBox,
-};
 
 /** What the back key or a tap beside the box counts as: the box's own close control. */
 const CLOSE_KIND: Partial<Record<ModalRequest['type'], string>> = {
@@ -314,10 +302,24 @@ export function MyModal() {
     <MoneyBoxLoader request={request}>{draw}</MoneyBoxLoader>
   );
 
-  // The table is keyed by type, so the box found takes this request's own shape.
-  const Plain = PLAIN_BOXES[request.type] as ComponentType<BoxProps<ModalRequest>> | undefined;
-  let box: React.ReactNode = Plain ? <Plain request={request} {...props} /> : null;
+  // Each box is named where it draws, so none is loaded before a request opens it.
+  let box: React.ReactNode = null;
   switch (request.type) {
+    case 'ALERT':
+      box = <AlertBox request={request} {...props} />;
+      break;
+    case 'CONFIRM':
+      box = <ConfirmBox request={request} {...props} />;
+      break;
+    case 'SHARE':
+      box = <ShareBox request={request} {...props} />;
+      break;
+    case 'IMAGE_BROWSER':
+      box = <ImageBrowserBox request={request} {...props} />;
+      break;
+    case 'MEDICAL_ARCHIVAL':
+      box = <MedicalArchivalBox request={request} {...props} />;
+      break;
     case 'LOADING':
       box = <LoadingBox request={request} />;
       break;
