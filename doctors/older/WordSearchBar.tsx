@@ -1,0 +1,36 @@
+import React from 'react';
+import {
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import { TextInput } from '../../ui/inputs/TextField';
+
+type Look = {
+  bar: StyleProp<ViewStyle>;
+  input: StyleProp<TextStyle>;
+  button: StyleProp<TextStyle>;
+};
+
+/** The older searches' bar: the field, and the word beside it that runs the search. */
+export function WordSearchBar({
+  look,
+  button,
+  onSearch,
+  ...field
+}: Omit<TextInputProps, 'style'> & {
+  look: Look;
+  button: { label: string; testID: string };
+  onSearch: () => void;
+}) {
+  return (
+    <View style={look.bar}>
+      <TextInput style={look.input} {...field} />
+      <TextButton {...button} textStyle={look.button} onPress={onSearch} />
+    </View>
+  );
+}
