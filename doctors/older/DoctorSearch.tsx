@@ -21,7 +21,7 @@ import './storeUse';
 import { Picture } from '../../ui/icons/Picture';
 import { row as inRow } from '../../ui/styles/pieces';
 import { PlaceTabs } from './PlaceTabs';
-import { WordSearchBar } from './WordSearchBar';
+import { WordSearchBar } from '../../ui/inputs/WordSearchBar';
 import { mapRows } from '../../ui/list/rowKeys';
 
 type Row = Record<string, unknown>;

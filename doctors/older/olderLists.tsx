@@ -19,7 +19,7 @@ import {
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
 import { row as inRow } from '../../ui/styles/pieces';
-import { WordSearchBar } from './WordSearchBar';
+import { WordSearchBar } from '../../ui/inputs/WordSearchBar';
 
 type Row = Record<string, unknown>;
 type Navigate = (name: string, params?: object) => void;

@@ -7,16 +7,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
-import { TextInput } from '../../ui/inputs/TextField';
+import { TextButton } from '../buttons/TextButton';
+import { TextInput } from './TextField';
 
 type Look = {
   bar: StyleProp<ViewStyle>;
   input: StyleProp<TextStyle>;
   button: StyleProp<TextStyle>;
+  buttonBox?: StyleProp<ViewStyle>;
 };
 
-/** The older searches' bar: the field, and the word beside it that runs the search. */
+/** A search bar: the field, and the word beside it that runs the search. */
 export function WordSearchBar({
   look,
   button,
@@ -30,7 +31,7 @@ export function WordSearchBar({
   return (
     <View style={look.bar}>
       <TextInput style={look.input} {...field} />
-      <TextButton {...button} textStyle={look.button} onPress={onSearch} />
+      <TextButton {...button} style={look.buttonBox} textStyle={look.button} onPress={onSearch} />
     </View>
   );
 }
