@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import {
   View,
+  type ColorValue,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -8,6 +9,7 @@ import {
 } from 'react-native';
 
 import { TextButton } from '../buttons/TextButton';
+import { SearchBox } from './SearchBox';
 import { TextInput } from './TextField';
 
 type Look = {
@@ -17,20 +19,30 @@ type Look = {
   buttonBox?: StyleProp<ViewStyle>;
 };
 
-/** A search bar: the field, and the word beside it that runs the search. */
+/** A search bar: what leads it (a back arrow), the field, and the word beside it that runs the search. */
 export function WordSearchBar({
   look,
   button,
   onSearch,
+  glass,
+  children,
   ...field
-}: Omit<TextInputProps, 'style'> & {
+}: Omit<TextInputProps, 'style' | 'children'> & {
   look: Look;
   button: { label: string; testID: string };
   onSearch: () => void;
+  /** A magnifier before the text, the two in the field's own box. */
+  glass?: { size: number; color: ColorValue; box: StyleProp<ViewStyle> };
+  children?: ReactNode;
 }) {
   return (
     <View style={look.bar}>
-      <TextInput style={look.input} {...field} />
+      {children}
+      {glass ? (
+        <SearchBox boxStyle={glass.box} glass={glass} style={look.input} {...field} />
+      ) : (
+        <TextInput style={look.input} {...field} />
+      )}
       <TextButton {...button} style={look.buttonBox} textStyle={look.button} onPress={onSearch} />
     </View>
   );
