@@ -83,15 +83,12 @@ export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'
       </WordSearchBar>
       {searched === null ? null : (
         <StoreDrugResults
-          status={list.status}
-          load={list.first}
+          windows={list}
           empty={<View />}
           stateTestID="searchInStore.results"
           rows={rows}
           navigate={navigate}
           onAdd={add}
-          onMore={list.more}
-          pulled={list.pulled}
           onPull={() => {
             if (value === '') return;
             setSearched(value);

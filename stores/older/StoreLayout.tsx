@@ -240,17 +240,13 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
                 </View>
                 {hasDisease ? (
                   <StoreDrugResults
-                    status={list.status}
-                    load={list.first}
+                    windows={list}
                     empty={<WhiteBlank />}
                     size="section"
                     stateTestID="storeLayout.drugs"
                     rows={rows}
                     navigate={navigate}
                     onAdd={add}
-                    onMore={list.more}
-                    pulled={list.pulled}
-                    onPull={list.pull}
                     testID="storeLayout"
                   />
                 ) : (
