@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Pressable,
   Text,
@@ -19,6 +19,8 @@ type Props = {
   /** What the tap opens, where the word alone does not say it; the word by default. */
   accessibilityLabel?: string;
   numberOfLines?: number;
+  /** Drawn between the word and the arrow, such as the value a row has chosen. */
+  children?: ReactNode;
 };
 
 /** A word with a forward arrow after it, the whole of it one tap. */
@@ -30,6 +32,7 @@ export function ArrowWordButton({
   numberOfLines,
   accessibilityLabel = label,
   testID,
+  children,
 }: Props) {
   return (
     <Pressable
@@ -42,6 +45,7 @@ export function ArrowWordButton({
       <Text style={look.text} numberOfLines={numberOfLines}>
         {label}
       </Text>
+      {children}
       <Icon name="chevron-forward" size={arrow.size} color={arrow.color} />
     </Pressable>
   );
