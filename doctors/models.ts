@@ -84,10 +84,10 @@ export type HospitalSummary = {
   [key: string]: unknown;
 };
 
-export type HospitalProfile = {
-  hospitalName?: string;
-  hospitalImageUrl?: string;
-  address?: string;
+export type HospitalProfile = Pick<
+  HospitalSummary,
+  'hospitalName' | 'hospitalImageUrl' | 'address'
+> & {
   description?: string;
   department?: { departmentInitName?: string }[];
   tradeName?: string;

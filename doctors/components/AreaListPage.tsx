@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -9,7 +8,6 @@ import { discoveryStyles as s } from '../discoveryStyles';
 import type { HospitalSummary } from '../models';
 import { FindTitleBar } from './FindTitleBar';
 import { HospitalItem } from './HosItem';
-import { appNavigation } from '../../ui/navigation/appNavigation';
 
 /** The area of an area list: the bar shows it, each page asks for it, a city pick reloads page 1. */
 export function useAreaList(initial: string) {
@@ -35,16 +33,9 @@ export function AreaListPage({
   area: { city: string; pick: (area: string) => void };
   children: ReactNode;
 }) {
-  const navigation = useNavigation();
   return (
     <View style={s.page} testID={testID}>
-      <FindTitleBar
-        city={area.city}
-        onCity={area.pick}
-        onBack={() => navigation.goBack()}
-        navigate={appNavigation(navigation).openByName}
-        testID={testID}
-      />
+      <FindTitleBar area={area} testID={testID} />
       {children}
     </View>
   );

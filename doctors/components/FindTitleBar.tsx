@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,27 +9,24 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { discoveryStyles as s } from '../discoveryStyles';
 import { shownCity } from '../formatters';
 import { useHandedBack } from '../../ui/navigation/handBack';
+import { appNavigation } from '../../ui/navigation/appNavigation';
 
 export const FIND_PLACEHOLDER = '请输入医院、科室、 医生';
 
-/** The title bar of the area lists: the search box, and the area, which a city pick replaces. */
+/** The title bar of the area lists: back, the search box, and the area, which a city pick replaces. */
 export function FindTitleBar({
-  city,
-  onCity,
-  onBack,
-  navigate,
+  area,
   testID,
 }: {
-  city: string;
-  onCity: (area: string) => void;
-  onBack: () => void;
-  navigate: (name: string, params?: object) => void;
+  area: { city: string; pick: (area: string) => void };
   testID: string;
 }) {
-  const pickCity = useHandedBack('ThreeLevelCity', onCity);
+  const navigation = useNavigation();
+  const navigate = appNavigation(navigation).openByName;
+  const pickCity = useHandedBack('ThreeLevelCity', area.pick);
   return (
     <HeadTitleBlack
-      onPress={onBack}
+      onPress={() => navigation.goBack()}
       fitView={() => (
         <SearchBoxButton
           placeholder={FIND_PLACEHOLDER}
@@ -46,7 +44,7 @@ export function FindTitleBar({
           accessibilityRole="button"
           testID={`${testID}.area`}
         >
-          <IconAndText txt={shownCity(city)} testID={`${testID}.areaText`} />
+          <IconAndText txt={shownCity(area.city)} testID={`${testID}.areaText`} />
         </Pressable>
       )}
       testID={`${testID}.title`}

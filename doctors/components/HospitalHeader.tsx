@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons/Icon';
+import { ArrowWordButton } from '../../ui/buttons/ArrowWordButton';
 import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
@@ -34,15 +34,13 @@ export function HospitalHeader({
               <Text style={s.kind}>{`综合医院  ${data.gradeName ?? ''}`}</Text>
               {stars ? <StarRatingRow selNum={3} noText /> : null}
             </View>
-            <Pressable
-              style={s.detail}
+            <ArrowWordButton
+              label="医院详情"
+              look={{ box: s.detail, text: s.detailText }}
+              arrow={{ size: U(11), color: c.theme }}
               onPress={onDetail}
-              accessibilityRole="button"
               testID="hospitalHeader.detail"
-            >
-              <Text style={s.detailText}>医院详情</Text>
-              <Icon name="chevron-forward" size={U(11)} color={c.theme} />
-            </Pressable>
+            />
           </View>
         )}
       />

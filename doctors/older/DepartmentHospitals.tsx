@@ -15,8 +15,7 @@ import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
 import { needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { ScreenState, together } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { together } from '../../ui/states/ScreenState';
 import {
   HospitalHeaderBlock,
   MarkerTitle,
@@ -27,6 +26,7 @@ import {
 } from './olderCity';
 import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
+import { OlderStatePage } from './OlderStatePage';
 import { sameId } from './olderIds';
 import { row as inRow } from '../../ui/styles/pieces';
 
@@ -71,77 +71,75 @@ function HospitalsOfDepartment({ navigation, route }: ListProps) {
   };
 
   return (
-    <BlackTitlePage
+    <OlderStatePage
       title={departmentName || '医院列表'}
       style={s.page}
       testID="departmentHospitals"
+      state={{
+        call: query === null ? city.load : together(city.load, load),
+        empty: rows === null,
+        emptyText: '暂无数据',
+      }}
     >
-      <ScreenState
-        call={query === null ? city.load : together(city.load, load)}
-        empty={rows === null}
-        emptyText="暂无数据"
-        testID="departmentHospitals.state"
-      >
-        {() => (
-          <View style={s.fill}>
-            <OlderCityBar
-              label={label}
-              hotCities={city.hotCities}
-              onHot={(hot) => setQuery({ departmentID, areaCode: hot.id })}
-              onMore={() => navigation.navigate('SelectCity')}
-              testID="departmentHospitals.cityBar"
-            />
-            <View style={s.titleRow}>
-              <Picture source={AssetImages.HOSPITAL_ICON} style={s.icon} />
-              <Text style={s.title}>医院</Text>
-            </View>
-            {asList(rows).length === 0 ? (
-              <Text style={s.none}>暂无数据</Text>
-            ) : (
-              <FlatList
-                data={asList(rows)}
-                keyExtractor={(item, i) => String(asRecord(item).id ?? i)}
-                onEndReached={more}
-                onEndReachedThreshold={0.1}
-                ItemSeparatorComponent={() => <View style={s.line} />}
-                testID="departmentHospitals.rows"
-                renderItem={({ item, index }) => {
-                  const end = index === total - 1 ? <Text style={s.end}>没有更多了</Text> : null;
-                  // A null entry keeps its place, which the total counts, but draws no hospital.
-                  if (!isRecord(item)) return end;
-                  const h = item;
-                  return (
-                    <View>
-                      <Pressable
-                        style={s.row}
-                        onPress={() =>
-                          navigation.navigate('FindDoctorsDepartmentDetail', {
-                            hospitalID: h.id as number,
-                            departmentID,
-                            departmentName,
-                          })
-                        }
-                        accessibilityRole="button"
-                        testID={`departmentHospitals.row.${index}`}
-                      >
-                        <Picture source={{ uri: pictureOrPlaceholder(h.pic) }} style={s.pic} />
-                        <View style={s.fill}>
-                          <Text style={s.name} numberOfLines={1}>
-                            {asText(h.name)}
-                          </Text>
-                          {renderHospitalGrade(h.grade ?? h.level)}
-                        </View>
-                      </Pressable>
-                      {end}
-                    </View>
-                  );
-                }}
-              />
-            )}
+      {() => (
+        <View style={s.fill}>
+          <OlderCityBar
+            label={label}
+            hotCities={city.hotCities}
+            onHot={(hot) => setQuery({ departmentID, areaCode: hot.id })}
+            onMore={() => navigation.navigate('SelectCity')}
+            testID="departmentHospitals.cityBar"
+          />
+          <View style={s.titleRow}>
+            <Picture source={AssetImages.HOSPITAL_ICON} style={s.icon} />
+            <Text style={s.title}>医院</Text>
           </View>
-        )}
-      </ScreenState>
-    </BlackTitlePage>
+          {asList(rows).length === 0 ? (
+            <Text style={s.none}>暂无数据</Text>
+          ) : (
+            <FlatList
+              data={asList(rows)}
+              keyExtractor={(item, i) => String(asRecord(item).id ?? i)}
+              onEndReached={more}
+              onEndReachedThreshold={0.1}
+              ItemSeparatorComponent={() => <View style={s.line} />}
+              testID="departmentHospitals.rows"
+              renderItem={({ item, index }) => {
+                const end = index === total - 1 ? <Text style={s.end}>没有更多了</Text> : null;
+                // A null entry keeps its place, which the total counts, but draws no hospital.
+                if (!isRecord(item)) return end;
+                const h = item;
+                return (
+                  <View>
+                    <Pressable
+                      style={s.row}
+                      onPress={() =>
+                        navigation.navigate('FindDoctorsDepartmentDetail', {
+                          hospitalID: h.id as number,
+                          departmentID,
+                          departmentName,
+                        })
+                      }
+                      accessibilityRole="button"
+                      testID={`departmentHospitals.row.${index}`}
+                    >
+                      <Picture source={{ uri: pictureOrPlaceholder(h.pic) }} style={s.pic} />
+                      <View style={s.fill}>
+                        <Text style={s.name} numberOfLines={1}>
+                          {asText(h.name)}
+                        </Text>
+                        {renderHospitalGrade(h.grade ?? h.level)}
+                      </View>
+                    </Pressable>
+                    {end}
+                  </View>
+                );
+              }}
+            />
+          )}
+        </View>
+      )}
+    </OlderStatePage>
   );
 }
 
@@ -175,43 +173,45 @@ function DoctorsOfHospitalDepartment({ navigation, route }: DetailProps) {
   const doctors = doctorsLoad.status === 'done' ? asList(slice.currentDepartmentDoctors) : null;
 
   return (
-    <BlackTitlePage title="科室医生" style={s.page} testID="departmentDoctors">
-      <ScreenState
-        call={together(hospitalLoad, doctorsLoad)}
-        empty={hospital === null || doctors === null}
-        testID="departmentDoctors.state"
-      >
-        {() =>
-          hospital === null || doctors === null ? null : (
-            <View style={s.fill}>
-              <HospitalHeaderBlock
-                hospital={hospital}
-                navigation={navigation}
-                testID="departmentDoctors.header"
-              />
-              {doctors.length === 0 ? (
-                <Text style={s.none}>暂无数据</Text>
-              ) : (
-                <View style={s.fill}>
-                  <MarkerTitle title={departmentName ?? ''} />
-                  <DoctorInfoList
-                    type="list"
-                    data={doctors as DoctorRecord[]}
-                    dataNum={slice.departmentDoctorsNum ?? undefined}
-                    onRouteToClick={(name, params) =>
-                      navigation.navigate(
-                        name as 'FindDoctorDoctorDetails',
-                        params as { doctorID: number },
-                      )
-                    }
-                  />
-                </View>
-              )}
-            </View>
-          )
-        }
-      </ScreenState>
-    </BlackTitlePage>
+    <OlderStatePage
+      title="科室医生"
+      style={s.page}
+      testID="departmentDoctors"
+      state={{
+        call: together(hospitalLoad, doctorsLoad),
+        empty: hospital === null || doctors === null,
+      }}
+    >
+      {() =>
+        hospital === null || doctors === null ? null : (
+          <View style={s.fill}>
+            <HospitalHeaderBlock
+              hospital={hospital}
+              navigation={navigation}
+              testID="departmentDoctors.header"
+            />
+            {doctors.length === 0 ? (
+              <Text style={s.none}>暂无数据</Text>
+            ) : (
+              <View style={s.fill}>
+                <MarkerTitle title={departmentName ?? ''} />
+                <DoctorInfoList
+                  type="list"
+                  data={doctors as DoctorRecord[]}
+                  dataNum={slice.departmentDoctorsNum ?? undefined}
+                  onRouteToClick={(name, params) =>
+                    navigation.navigate(
+                      name as 'FindDoctorDoctorDetails',
+                      params as { doctorID: number },
+                    )
+                  }
+                />
+              </View>
+            )}
+          </View>
+        )
+      }
+    </OlderStatePage>
   );
 }
 

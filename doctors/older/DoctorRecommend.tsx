@@ -11,12 +11,12 @@ import { request } from '../../app/requests/request';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { ScreenState, together } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { together } from '../../ui/states/ScreenState';
 import { cityOf, OlderCityBar, useOlderCity, type OlderCity } from './olderCity';
 import { OlderDoctorCard } from './OlderDoctorCard';
 import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
+import { OlderStatePage } from './OlderStatePage';
 import { mapRows, useRowKeys } from '../../ui/list/rowKeys';
 
 type Query = { departmentID?: unknown; city?: string; currentPage: number; perPage: number };
@@ -94,80 +94,81 @@ export function DoctorRecommend({ navigation }: ScreenProps<'DoctorRecommend'>) 
   const noCity = city.load.status === 'done' && userCity === null && currentCity === null;
 
   return (
-    <BlackTitlePage title="推荐医生" style={s.page} testID="doctorRecommend">
-      <ScreenState
-        call={
+    <OlderStatePage
+      title="推荐医生"
+      style={s.page}
+      testID="doctorRecommend"
+      state={{
+        call:
           city.defaultCity !== null
             ? together(city.load, filter)
             : noCity || city.load.status !== 'done'
               ? city.load
-              : { ...city.load, status: 'loading' }
-        }
-        empty={city.defaultCity === null || doctors === null}
-        emptyText={noCity ? '暂未获取到您所在的城市' : '暂无相关医生信息'}
-        testID="doctorRecommend.state"
-      >
-        {() =>
-          city.defaultCity === null ? null : (
-            <View style={s.fill}>
-              {tabs.length > 0 ? (
-                <View style={s.tabs} testID="doctorRecommend.tabs">
-                  {mapRows(tabs, (tab, i, key) => (
-                    <TextButton
-                      key={key}
-                      label={tab.name}
-                      style={s.tab}
-                      textStyle={tab.id === currentTab ? s.tabOn : s.tabText}
-                      accessibilityRole="tab"
-                      selected={tab.id === currentTab}
-                      onPress={() => choose(tab)}
-                      testID={`doctorRecommend.tab.${i}`}
-                    />
-                  ))}
-                </View>
-              ) : null}
-              <OlderCityBar
-                label={city.defaultCity.name}
-                hotCities={city.hotCities}
-                onHot={(hot) => setQuery((q) => ({ ...q, city: hot.name, currentPage: 1 }))}
-                onMore={() => navigation.navigate('SelectCity')}
-                testID="doctorRecommend.cityBar"
+              : { ...city.load, status: 'loading' },
+        empty: city.defaultCity === null || doctors === null,
+        emptyText: noCity ? '暂未获取到您所在的城市' : '暂无相关医生信息',
+      }}
+    >
+      {() =>
+        city.defaultCity === null ? null : (
+          <View style={s.fill}>
+            {tabs.length > 0 ? (
+              <View style={s.tabs} testID="doctorRecommend.tabs">
+                {mapRows(tabs, (tab, i, key) => (
+                  <TextButton
+                    key={key}
+                    label={tab.name}
+                    style={s.tab}
+                    textStyle={tab.id === currentTab ? s.tabOn : s.tabText}
+                    accessibilityRole="tab"
+                    selected={tab.id === currentTab}
+                    onPress={() => choose(tab)}
+                    testID={`doctorRecommend.tab.${i}`}
+                  />
+                ))}
+              </View>
+            ) : null}
+            <OlderCityBar
+              label={city.defaultCity.name}
+              hotCities={city.hotCities}
+              onHot={(hot) => setQuery((q) => ({ ...q, city: hot.name, currentPage: 1 }))}
+              onMore={() => navigation.navigate('SelectCity')}
+              testID="doctorRecommend.cityBar"
+            />
+            {count === 0 ? (
+              <Text style={s.none}>暂无相关医生信息</Text>
+            ) : (
+              <FlatList
+                ref={listRef}
+                data={rows}
+                keyExtractor={rowKey}
+                onScrollEndDrag={more}
+                ItemSeparatorComponent={() => <View style={s.line} />}
+                testID="doctorRecommend.rows"
+                renderItem={({ item, index }) => (
+                  <RecommendRow
+                    doctor={asRecord(item)}
+                    onPress={() =>
+                      navigation.navigate('FindDoctorDoctorDetails', {
+                        doctorID: asRecord(item).id as number,
+                      })
+                    }
+                    testID={`doctorRecommend.row.${index}`}
+                  />
+                )}
+                ListFooterComponent={
+                  atLast ? (
+                    <Text style={s.end}>没有更多了</Text>
+                  ) : loadingMore && filter.status === 'loading' ? (
+                    <ActivityIndicator size="large" style={s.more} />
+                  ) : null
+                }
               />
-              {count === 0 ? (
-                <Text style={s.none}>暂无相关医生信息</Text>
-              ) : (
-                <FlatList
-                  ref={listRef}
-                  data={rows}
-                  keyExtractor={rowKey}
-                  onScrollEndDrag={more}
-                  ItemSeparatorComponent={() => <View style={s.line} />}
-                  testID="doctorRecommend.rows"
-                  renderItem={({ item, index }) => (
-                    <RecommendRow
-                      doctor={asRecord(item)}
-                      onPress={() =>
-                        navigation.navigate('FindDoctorDoctorDetails', {
-                          doctorID: asRecord(item).id as number,
-                        })
-                      }
-                      testID={`doctorRecommend.row.${index}`}
-                    />
-                  )}
-                  ListFooterComponent={
-                    atLast ? (
-                      <Text style={s.end}>没有更多了</Text>
-                    ) : loadingMore && filter.status === 'loading' ? (
-                      <ActivityIndicator size="large" style={s.more} />
-                    ) : null
-                  }
-                />
-              )}
-            </View>
-          )
-        }
-      </ScreenState>
-    </BlackTitlePage>
+            )}
+          </View>
+        )
+      }
+    </OlderStatePage>
   );
 }
 

@@ -8,7 +8,6 @@ import { asList, asNumber, asRecord, asText, isRecord } from '../../core/coerce'
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { request } from '../../app/requests/request';
 import { storeAction } from '../../app/store/storeAction';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { LoadingPage } from '../../ui/kit/LoadingPage';
 import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -19,10 +18,10 @@ import { OlderCityBar, renderHospitalGrade, useOlderCity, type OlderCity } from 
 import { OlderDoctorCard, orText } from './OlderDoctorCard';
 import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
-import { TextInput } from '../../ui/inputs/TextField';
 import { Picture } from '../../ui/icons/Picture';
 import { row as inRow } from '../../ui/styles/pieces';
 import { PlaceTabs } from './PlaceTabs';
+import { WordSearchBar } from '../../ui/inputs/WordSearchBar';
 import { mapRows } from '../../ui/list/rowKeys';
 
 type Row = Record<string, unknown>;
@@ -160,23 +159,17 @@ export function DoctorSearch({ navigation }: ScreenProps<'DoctorSearch'>) {
 
   return (
     <BlackTitlePage title="寻医搜索" style={s.page} testID="doctorSearch">
-      <View style={s.searchRow}>
-        <TextInput
-          style={s.input}
-          value={text}
-          onChangeText={onText}
-          placeholder="搜索医院、医生、科室"
-          returnKeyType="search"
-          onSubmitEditing={search}
-          testID="doctorSearch.input"
-        />
-        <TextButton
-          label="搜索"
-          textStyle={s.searchText}
-          onPress={search}
-          testID="doctorSearch.search"
-        />
-      </View>
+      <WordSearchBar
+        look={{ bar: s.searchRow, input: s.input, button: s.searchText }}
+        value={text}
+        onChangeText={onText}
+        placeholder="搜索医院、医生、科室"
+        returnKeyType="search"
+        onSubmitEditing={search}
+        testID="doctorSearch.input"
+        button={{ label: '搜索', testID: 'doctorSearch.search' }}
+        onSearch={search}
+      />
       <ScreenState
         call={city.load}
         empty={cityName === '' && city.hotCities.length === 0}

@@ -367,6 +367,17 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     </View>
   );
 
+  // Both tabs' schedules share the week strip, the picked day and its handler.
+  const scheduleOf = (schedule: Rec[], slots: ScheduleProps['slots']) => (
+    <ScheduleBlock
+      days={days}
+      schedule={schedule}
+      selected={selectedDate}
+      onPick={pickDay}
+      slots={slots}
+    />
+  );
+
   const body = () => {
     if (!doctor || !departmentListed) return <LoadingPage />;
     const online = status === 'online';
@@ -487,29 +498,23 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
         {tab === TABS[1] ? (
           <>
             {scoreBlock('order')}
-            <ScheduleBlock
-              days={days}
-              schedule={orderSchedule}
-              selected={selectedDate}
-              onPick={pickDay}
-              slots={(ofDay) =>
-                ofDay.map((r, i) =>
-                  hasRoom(r) ? (
-                    <TextButton
-                      key={i}
-                      label={r.duration === 'am' ? '上午' : '下午'}
-                      style={[s.slot, orderTime === r.duration ? s.slotOn : null]}
-                      onPress={() => pickHalfDay(asText(r.duration))}
-                      testID={`doctorDetails.half.${i}`}
-                    />
-                  ) : (
-                    <Text key={i} style={s.slotOff}>
-                      暂无时间
-                    </Text>
-                  ),
-                )
-              }
-            />
+            {scheduleOf(orderSchedule, (ofDay) =>
+              ofDay.map((r, i) =>
+                hasRoom(r) ? (
+                  <TextButton
+                    key={i}
+                    label={r.duration === 'am' ? '上午' : '下午'}
+                    style={[s.slot, orderTime === r.duration ? s.slotOn : null]}
+                    onPress={() => pickHalfDay(asText(r.duration))}
+                    testID={`doctorDetails.half.${i}`}
+                  />
+                ) : (
+                  <Text key={i} style={s.slotOff}>
+                    暂无时间
+                  </Text>
+                ),
+              ),
+            )}
             {clinic}
             <TextButton
               label="挂号"
@@ -542,29 +547,23 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
                 />
               </View>
             ) : null}
-            <ScheduleBlock
-              days={days}
-              schedule={onlineSchedule}
-              selected={selectedDate}
-              onPick={pickDay}
-              slots={(ofDay) =>
-                ofDay
-                  .flatMap((r) => asList(r.parts).map(asRecord))
-                  .map((p) => {
-                    const label = `${asText(p.startTime)}-${asText(p.endTime)}`;
-                    return (
-                      <TextButton
-                        key={String(p.id)}
-                        label={label}
-                        disabled={!hasRoom(p)}
-                        style={[s.slot, String(slotID) === String(p.id) ? s.slotOn : null]}
-                        onPress={() => setSlotID(p.id)}
-                        testID={`doctorDetails.slot.${String(p.id)}`}
-                      />
-                    );
-                  })
-              }
-            />
+            {scheduleOf(onlineSchedule, (ofDay) =>
+              ofDay
+                .flatMap((r) => asList(r.parts).map(asRecord))
+                .map((p) => {
+                  const label = `${asText(p.startTime)}-${asText(p.endTime)}`;
+                  return (
+                    <TextButton
+                      key={String(p.id)}
+                      label={label}
+                      disabled={!hasRoom(p)}
+                      style={[s.slot, String(slotID) === String(p.id) ? s.slotOn : null]}
+                      onPress={() => setSlotID(p.id)}
+                      testID={`doctorDetails.slot.${String(p.id)}`}
+                    />
+                  );
+                }),
+            )}
             {clinic}
             {doctor.doctorProfile ? (
               <TextButton

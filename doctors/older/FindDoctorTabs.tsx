@@ -16,7 +16,7 @@ import { HospitalListTab } from './HospitalLists';
 import { DoctorList } from './olderLists';
 import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
-import { MenuLayer } from '../../ui/menu-layer/MenuLayer';
+import { WordMenu } from '../../ui/menu-layer/WordMenu';
 import './storeUse';
 
 const TABS = [
@@ -75,28 +75,18 @@ export function SearchDoctor({ navigation }: ScreenProps<'SearchDoctor'>) {
           <HospitalListTab navigate={navigate} searchType="fromHospital" />
         )}
       </View>
-      <MenuLayer
+      <WordMenu
         visible={visible}
         onClose={() => setVisible(false)}
-        style={s.layer}
-        testID="searchDoctor.menuLayer"
-      >
-        <View style={s.menu} testID="searchDoctor.menu">
-          {TABS.map((entry) => (
-            <TextButton
-              key={entry.title}
-              label={entry.title}
-              style={s.menuRow}
-              textStyle={s.menuText}
-              onPress={() => {
-                setTab(entry);
-                setVisible(false);
-              }}
-              testID={`searchDoctor.menu.${entry.index}`}
-            />
-          ))}
-        </View>
-      </MenuLayer>
+        entries={TABS}
+        onPick={setTab}
+        look={{ layer: s.layer, menu: s.menu, entry: s.menuRow, text: s.menuText }}
+        testIDs={{
+          layer: 'searchDoctor.menuLayer',
+          menu: 'searchDoctor.menu',
+          entry: 'searchDoctor.menu',
+        }}
+      />
     </BlackTitlePage>
   );
 }

@@ -13,9 +13,9 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { leaveToHome, needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { treeStyles as s } from './olderStyles';
 import './storeUse';
+import { OlderStatePage } from './OlderStatePage';
 import { sameId } from './olderIds';
 import { rowKeys } from '../../ui/list/rowKeys';
 
@@ -101,60 +101,58 @@ function Tree({ navigation, route }: TreeProps) {
   const rightKeys = rowKeys(right, departmentId);
 
   return (
-    <BlackTitlePage title="科室列表" style={s.page} testID="departmentTree">
-      <ScreenState
-        call={top}
-        empty={topItems.length === 0}
-        emptyText="暂无数据"
-        testID="departmentTree.state"
-      >
-        {() => (
-          <View style={s.columns}>
-            <ScrollView style={s.column} testID="departmentTree.top">
-              {topItems.map((item, i) => {
-                const on = sameId(item.department.id, current?.department.id);
-                return (
-                  <TextButton
-                    key={topKeys[i]}
-                    label={item.department.name}
-                    style={[s.item, on ? s.itemOn : null]}
-                    textStyle={on ? s.itemTextOn : s.itemText}
-                    onPress={() => select(item)}
-                    accessibilityRole="tab"
-                    selected={on}
-                    testID={`departmentTree.top.${i}`}
-                  />
-                );
-              })}
-            </ScrollView>
-            <View style={s.column}>
-              <ScreenState
-                call={child}
-                // A department answered without sub-departments offers itself.
-                empty={child.status !== 'done'}
-                size="section"
-                testID="departmentTree.children"
-              >
-                {() => (
-                  <ScrollView>
-                    {right.map((item, i) => (
-                      <TextButton
-                        key={rightKeys[i]}
-                        label={item.department.name}
-                        style={s.childItem}
-                        textStyle={s.itemText}
-                        onPress={() => choose(item)}
-                        testID={`departmentTree.child.${i}`}
-                      />
-                    ))}
-                  </ScrollView>
-                )}
-              </ScreenState>
-            </View>
+    <OlderStatePage
+      title="科室列表"
+      style={s.page}
+      testID="departmentTree"
+      state={{ call: top, empty: topItems.length === 0, emptyText: '暂无数据' }}
+    >
+      {() => (
+        <View style={s.columns}>
+          <ScrollView style={s.column} testID="departmentTree.top">
+            {topItems.map((item, i) => {
+              const on = sameId(item.department.id, current?.department.id);
+              return (
+                <TextButton
+                  key={topKeys[i]}
+                  label={item.department.name}
+                  style={[s.item, on ? s.itemOn : null]}
+                  textStyle={on ? s.itemTextOn : s.itemText}
+                  onPress={() => select(item)}
+                  accessibilityRole="tab"
+                  selected={on}
+                  testID={`departmentTree.top.${i}`}
+                />
+              );
+            })}
+          </ScrollView>
+          <View style={s.column}>
+            <ScreenState
+              call={child}
+              // A department answered without sub-departments offers itself.
+              empty={child.status !== 'done'}
+              size="section"
+              testID="departmentTree.children"
+            >
+              {() => (
+                <ScrollView>
+                  {right.map((item, i) => (
+                    <TextButton
+                      key={rightKeys[i]}
+                      label={item.department.name}
+                      style={s.childItem}
+                      textStyle={s.itemText}
+                      onPress={() => choose(item)}
+                      testID={`departmentTree.child.${i}`}
+                    />
+                  ))}
+                </ScrollView>
+              )}
+            </ScreenState>
           </View>
-        )}
-      </ScreenState>
-    </BlackTitlePage>
+        </View>
+      )}
+    </OlderStatePage>
   );
 }
 

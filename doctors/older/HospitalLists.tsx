@@ -111,35 +111,22 @@ function HospitalListComponent({
 }
 
 function HospitalListHost({
-  navigate,
   initialCity,
-  searchType,
-  department,
-}: {
-  navigate: Navigate;
-  initialCity: string;
-  searchType: SearchType;
-  department?: Row;
-}) {
+  ...list
+}: Omit<ListProps, 'selectCity' | 'hospitalName'> & { initialCity: string }) {
   const [selectCity, setSelectCity] = useState(initialCity);
   const [hospitalName, setHospitalName] = useState('');
   return (
     <View style={s.fill}>
       <SearchComponent changeName={setHospitalName} />
       <CitySelectComponent
-        navigation={{ navigate }}
+        navigation={{ navigate: list.navigate }}
         changeSelctCity={({ city }: CityChoice) => {
           if (city) setSelectCity(city);
         }}
       />
       <View style={s.line} />
-      <HospitalListComponent
-        navigate={navigate}
-        selectCity={selectCity}
-        hospitalName={hospitalName}
-        searchType={searchType}
-        department={department}
-      />
+      <HospitalListComponent {...list} selectCity={selectCity} hospitalName={hospitalName} />
     </View>
   );
 }

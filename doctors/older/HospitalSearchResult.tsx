@@ -17,10 +17,10 @@ import { needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HospitalHeaderBlock, MarkerTitle } from './olderCity';
 import { olderDiscoveryColors as c, olderListStyles } from './olderStyles';
 import './storeUse';
+import { OlderStatePage } from './OlderStatePage';
 import { sameId } from './olderIds';
 import { framed, lineAbove } from '../../ui/styles/pieces';
 import { mapRows } from '../../ui/list/rowKeys';
@@ -80,74 +80,77 @@ function HospitalPage({ navigation, route }: Props) {
   };
 
   return (
-    <BlackTitlePage title="医院详情" style={s.page} testID="olderHospital">
-      <ScreenState call={load} empty={hospital === null} testID="olderHospital.state">
-        {() =>
-          hospital === null ? null : (
-            <View style={s.fill}>
-              <HospitalHeaderBlock
-                hospital={hospital}
-                navigation={navigation}
-                testID="olderHospital.header"
-              />
-              <MarkerTitle
-                title="科室选择"
-                right={
+    <OlderStatePage
+      title="医院详情"
+      style={s.page}
+      testID="olderHospital"
+      state={{ call: load, empty: hospital === null }}
+    >
+      {() =>
+        hospital === null ? null : (
+          <View style={s.fill}>
+            <HospitalHeaderBlock
+              hospital={hospital}
+              navigation={navigation}
+              testID="olderHospital.header"
+            />
+            <MarkerTitle
+              title="科室选择"
+              right={
+                <TextButton
+                  label="更多 >"
+                  textStyle={s.more}
+                  onPress={() => navigation.navigate('DepartmentList', { hospitalID })}
+                  testID="olderHospital.more"
+                />
+              }
+            />
+            <View style={s.chips}>
+              {mapRows(departments, (d, i, key) => {
+                const on = sameId(d.id, departmentID);
+                return (
                   <TextButton
-                    label="更多 >"
-                    textStyle={s.more}
-                    onPress={() => navigation.navigate('DepartmentList', { hospitalID })}
-                    testID="olderHospital.more"
+                    key={key}
+                    label={asText(d.name)}
+                    style={[s.chip, on ? s.chipOn : null]}
+                    textStyle={on ? s.chipTextOn : s.chipText}
+                    selected={on}
+                    onPress={() => chip(d.id)}
+                    testID={`olderHospital.department.${i}`}
                   />
-                }
-              />
-              <View style={s.chips}>
-                {mapRows(departments, (d, i, key) => {
-                  const on = sameId(d.id, departmentID);
-                  return (
-                    <TextButton
-                      key={key}
-                      label={asText(d.name)}
-                      style={[s.chip, on ? s.chipOn : null]}
-                      textStyle={on ? s.chipTextOn : s.chipText}
-                      selected={on}
-                      onPress={() => chip(d.id)}
-                      testID={`olderHospital.department.${i}`}
-                    />
-                  );
-                })}
-              </View>
-              {departments.length === 0 ? (
-                <Text style={s.none}>暂无数据</Text>
-              ) : (
-                <ScreenState
-                  call={doctorsLoad}
-                  empty={asList(doctors).length === 0}
-                  emptyText="暂无数据"
-                  size="section"
-                  testID="olderHospital.doctors"
-                >
-                  {() => (
-                    <DoctorInfoList
-                      type="list"
-                      data={asList(doctors) as DoctorRecord[]}
-                      dataNum={slice.doctorsWithHospitalAndDepartmentNum ?? undefined}
-                      onRouteToClick={(name, params) =>
-                        navigation.navigate(
-                          name as 'FindDoctorDoctorDetails',
-                          params as { doctorID: number },
-                        )
-                      }
-                      onScrollToEnd={more}
-                    />
-                  )}
-                </ScreenState>
-              )}
+                );
+              })}
             </View>
-          )
-        }
-      </ScreenState>
-    </BlackTitlePage>
+            {departments.length === 0 ? (
+              <Text style={s.none}>暂无数据</Text>
+            ) : (
+              <ScreenState
+                call={doctorsLoad}
+                empty={asList(doctors).length === 0}
+                emptyText="暂无数据"
+                size="section"
+                testID="olderHospital.doctors"
+              >
+                {() => (
+                  <DoctorInfoList
+                    type="list"
+                    data={asList(doctors) as DoctorRecord[]}
+                    dataNum={slice.doctorsWithHospitalAndDepartmentNum ?? undefined}
+                    onRouteToClick={(name, params) =>
+                      navigation.navigate(
+                        name as 'FindDoctorDoctorDetails',
+                        params as { doctorID: number },
+                      )
+                    }
+                    onScrollToEnd={more}
+                  />
+                )}
+              </ScreenState>
+            )}
+          </View>
+        )
+      }
+    </OlderStatePage>
   );
 }
 
@@ -171,7 +174,7 @@ export function FindDoctors({ navigation }: ScreenProps<'FindDoctors'>) {
   const cards = departmentCards(departments);
 
   return (
-    <BlackTitlePage
+    <OlderStatePage
       title="找医生"
       style={s.page}
       testID="findDoctors"
@@ -184,51 +187,45 @@ export function FindDoctors({ navigation }: ScreenProps<'FindDoctors'>) {
           testID="findDoctors.search"
         />
       )}
+      state={{ call: load, empty: departments == null, emptyText: '暂无数据' }}
     >
-      <ScreenState
-        call={load}
-        empty={departments == null}
-        emptyText="暂无数据"
-        testID="findDoctors.state"
-      >
-        {() => (
-          <ScrollView>
-            <Pressable
-              onPress={() => Alert.alert('功能开发中')}
-              accessibilityRole="button"
-              accessibilityLabel="导医"
-              testID="findDoctors.guide"
-            >
-              <Picture source={AssetImages.HUMAN_GUIDE_MEDICINE} style={s.banner} />
-            </Pressable>
-            {mapRows(cards, (card, i, key) => (
-              <View key={key} style={s.card} testID={`findDoctors.card.${i}`}>
-                <MarkerTitle title={card.name} />
-                <View style={s.cells}>
-                  {mapRows(card.children, (child, j, childKey) => (
-                    <TextButton
-                      key={childKey}
-                      label={child.name}
-                      numberOfLines={1}
-                      style={[s.cell, j % 4 > 0 ? s.cellDivider : null]}
-                      textStyle={s.cellText}
-                      onPress={() =>
-                        navigation.navigate('FindDoctorsDepartment', {
-                          departmentID: child.id as number,
-                          departmentName: child.name,
-                        })
-                      }
-                      testID={`findDoctors.child.${String(child.id)}`}
-                    />
-                  ))}
-                </View>
+      {() => (
+        <ScrollView>
+          <Pressable
+            onPress={() => Alert.alert('功能开发中')}
+            accessibilityRole="button"
+            accessibilityLabel="导医"
+            testID="findDoctors.guide"
+          >
+            <Picture source={AssetImages.HUMAN_GUIDE_MEDICINE} style={s.banner} />
+          </Pressable>
+          {mapRows(cards, (card, i, key) => (
+            <View key={key} style={s.card} testID={`findDoctors.card.${i}`}>
+              <MarkerTitle title={card.name} />
+              <View style={s.cells}>
+                {mapRows(card.children, (child, j, childKey) => (
+                  <TextButton
+                    key={childKey}
+                    label={child.name}
+                    numberOfLines={1}
+                    style={[s.cell, j % 4 > 0 ? s.cellDivider : null]}
+                    textStyle={s.cellText}
+                    onPress={() =>
+                      navigation.navigate('FindDoctorsDepartment', {
+                        departmentID: child.id as number,
+                        departmentName: child.name,
+                      })
+                    }
+                    testID={`findDoctors.child.${String(child.id)}`}
+                  />
+                ))}
               </View>
-            ))}
-            <Picture source={AssetImages.FIND_DOCTOR_BANNER} style={s.banner} />
-          </ScrollView>
-        )}
-      </ScreenState>
-    </BlackTitlePage>
+            </View>
+          ))}
+          <Picture source={AssetImages.FIND_DOCTOR_BANNER} style={s.banner} />
+        </ScrollView>
+      )}
+    </OlderStatePage>
   );
 }
 

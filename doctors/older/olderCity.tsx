@@ -1,13 +1,22 @@
 // Pieces the older search and list pages share: the position, the grade badge, the user's
 // city with its first-city question, the city bar and the hospital header block.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { AssetImages } from '../../core/constants/AssetImages';
+import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { request } from '../../app/requests/request';
 import { geolocation, type GeoPosition } from '../../platform/geolocation';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -120,6 +129,30 @@ export function useOlderCity({ onCity, locate = true }: CityOptions) {
   return { load, defaultCity, currentCity, hotCities };
 }
 
+/** A word with its picture after it, the two one tap. */
+function WordPictureButton({
+  word,
+  picture,
+  look,
+  role = 'button',
+  onPress,
+  testID,
+}: {
+  word: string;
+  picture: PictureSource;
+  look: { box: StyleProp<ViewStyle>; text: StyleProp<TextStyle>; picture: StyleProp<ImageStyle> };
+  role?: 'button' | 'link';
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={look.box} onPress={onPress} accessibilityRole={role} testID={testID}>
+      <Text style={look.text}>{word}</Text>
+      <Picture source={picture} style={look.picture} />
+    </Pressable>
+  );
+}
+
 type BarProps = {
   label: string;
   hotCities: OlderCity[];
@@ -151,15 +184,13 @@ export function OlderCityBar({ label, hotCities, onHot, onMore, testID }: BarPro
           />
         ))}
       </View>
-      <Pressable
-        style={s.more}
+      <WordPictureButton
+        word="更多"
+        picture={AssetImages.RIGHT_GO_BACK}
+        look={{ box: s.more, text: s.moreText, picture: s.moreIcon }}
         onPress={onMore}
-        accessibilityRole="button"
         testID={`${testID}.more`}
-      >
-        <Text style={s.moreText}>更多</Text>
-        <Picture source={AssetImages.RIGHT_GO_BACK} style={s.moreIcon} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -236,29 +267,23 @@ export function HospitalHeaderBlock({ hospital, navigation, testID }: HeaderProp
         <Text style={s.address} numberOfLines={1}>
           {address == null || address === '' ? '暂无医院相关地址信息' : asText(address)}
         </Text>
-        <Pressable
-          style={s.mapLink}
+        <WordPictureButton
+          word="在地图中打开"
+          picture={AssetImages.ADDRESS_ARROW}
+          look={{ box: s.mapLink, text: s.mapText, picture: s.addressIcon }}
+          role="link"
           onPress={openMap}
-          accessibilityRole="link"
           testID={`${testID}.map`}
-        >
-          <Text style={s.mapText}>在地图中打开</Text>
-          <Picture source={AssetImages.ADDRESS_ARROW} style={s.addressIcon} />
-        </Pressable>
+        />
       </View>
       {showToggle ? (
-        <Pressable
-          style={s.toggle}
+        <WordPictureButton
+          word={expanded ? '收起' : '展开'}
+          picture={expanded ? AssetImages.PACK_UP_ICON : AssetImages.EXPAND_ICON}
+          look={{ box: s.toggle, text: s.toggleText, picture: s.addressIcon }}
           onPress={() => setExpanded((x) => !x)}
-          accessibilityRole="button"
           testID={`${testID}.toggle`}
-        >
-          <Text style={s.toggleText}>{expanded ? '收起' : '展开'}</Text>
-          <Picture
-            source={expanded ? AssetImages.PACK_UP_ICON : AssetImages.EXPAND_ICON}
-            style={s.addressIcon}
-          />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

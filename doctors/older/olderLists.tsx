@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
 import { PagedList } from '../../ui/list/PagedList';
@@ -19,8 +18,8 @@ import {
 } from './olderRequests';
 import { olderDiscoveryColors as c } from './olderStyles';
 import './storeUse';
-import { TextInput } from '../../ui/inputs/TextField';
 import { row as inRow } from '../../ui/styles/pieces';
+import { WordSearchBar } from '../../ui/inputs/WordSearchBar';
 
 type Row = Record<string, unknown>;
 type Navigate = (name: string, params?: object) => void;
@@ -30,21 +29,15 @@ export type SearchType = 'fromDepartment' | 'fromSearch' | 'fromHospital';
 export function SearchComponent({ changeName }: { changeName: (word: string) => void }) {
   const [value, setValue] = useState('');
   return (
-    <View style={s.searchBar}>
-      <TextInput
-        style={s.searchInput}
-        value={value}
-        onChangeText={setValue}
-        placeholder="搜索"
-        testID="olderSearchBox.input"
-      />
-      <TextButton
-        label="确定"
-        textStyle={s.searchOk}
-        onPress={() => changeName(value)}
-        testID="olderSearchBox.ok"
-      />
-    </View>
+    <WordSearchBar
+      look={{ bar: s.searchBar, input: s.searchInput, button: s.searchOk }}
+      value={value}
+      onChangeText={setValue}
+      placeholder="搜索"
+      testID="olderSearchBox.input"
+      button={{ label: '确定', testID: 'olderSearchBox.ok' }}
+      onSearch={() => changeName(value)}
+    />
   );
 }
 

@@ -6,6 +6,7 @@ import { readVerified } from '../../domain/identity/verifyState';
 import { useOneAtATime } from '../../domain/catalogue/useOneAtATime';
 import { imPicture as picture, useConsultStart, type DiagnosisDrugsRequest } from '../../triage';
 import { Icon } from '../../ui/icons/Icon';
+import { ArrowWordButton } from '../../ui/buttons/ArrowWordButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { needingParams } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
@@ -147,17 +148,15 @@ function DoctorDetailPage({ navigation, route }: Props) {
           >{`${profile.hospitalName ?? ''}  ${profile.departmentInitName ?? ''}`}</Text>
           <StarRatingRow selNum={profile.doctorStar} noText testID="doctorDetail.stars" />
         </View>
-        <Pressable
+        <ArrowWordButton
+          label={`评论${String(profile.doctorCommentNumber ?? 0)}条`}
+          look={{ box: s.comments, text: s.white12 }}
+          arrow={{ size: U(13), color: c.white }}
           onPress={() =>
             navigate('AllComments', { data: { doctorId: profile.doctorId ?? doctorId } })
           }
-          style={s.comments}
-          accessibilityRole="button"
           testID="doctorDetail.comments"
-        >
-          <Text style={s.white12}>{`评论${String(profile.doctorCommentNumber ?? 0)}条`}</Text>
-          <Icon name="chevron-forward" size={U(13)} color={c.white} />
-        </Pressable>
+        />
       </View>
       {profile.skill ? (
         <View style={s.skill}>

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { INPUT_HOS_DEP_DOC } from '../../core/constants/typedEntry';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
-import { Icon } from '../../ui/icons/Icon';
+import { ArrowWordButton } from '../../ui/buttons/ArrowWordButton';
 import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams, type ParamReader } from '../../ui/navigation/routeParams';
@@ -91,15 +91,13 @@ function Departments({
   const body = () => (
     <View style={ds.fill}>
       {showBtn ? (
-        <Pressable
-          style={ds.whiteRow}
+        <ArrowWordButton
+          label="自定义输入科室"
+          look={{ box: ds.whiteRow, text: ds.rowText }}
+          arrow={{ size: U(13), color: c.grey }}
           onPress={() => navigate('InPutDepartment', { txt1: null })}
-          accessibilityRole="button"
           testID="hospitalDepartment.custom"
-        >
-          <Text style={ds.rowText}>自定义输入科室</Text>
-          <Icon name="chevron-forward" size={U(13)} color={c.grey} />
-        </Pressable>
+        />
       ) : null}
       {!fromHospitalPage && !showBtn ? (
         <SearchBoxButton

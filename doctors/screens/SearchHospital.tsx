@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
-import { Icon } from '../../ui/icons/Icon';
+import { ArrowWordButton } from '../../ui/buttons/ArrowWordButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
@@ -80,15 +80,13 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
         />
       </View>
       {showBtn ? (
-        <Pressable
-          style={ds.whiteRow}
+        <ArrowWordButton
+          label="自定义输入其他医院"
+          look={{ box: ds.whiteRow, text: [ds.rowText, s.grey] }}
+          arrow={{ size: U(13), color: c.grey }}
           onPress={() => appNavigation(navigation).navigate('InPutHospital')}
-          accessibilityRole="button"
           testID="searchHospital.manual"
-        >
-          <Text style={[ds.rowText, s.grey]}>自定义输入其他医院</Text>
-          <Icon name="chevron-forward" size={U(13)} color={c.grey} />
-        </Pressable>
+        />
       ) : null}
       <PagedList<Row>
         listRef={list}

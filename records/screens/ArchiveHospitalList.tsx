@@ -1,7 +1,7 @@
 // The older hospital picker: all hospitals fifteen a page, or a search by name over
 // every city. The tapped hospital goes back through the store.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, View } from 'react-native';
+import { FlatList, Keyboard } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
@@ -9,7 +9,6 @@ import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { storeAction } from '../../app/store/storeAction';
 import { HospitalPickRow } from '../../domain/hospital-pick/HospitalPickRow';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { LoadingView } from '../../ui/kit/LoadingView';
 import { leaveToHome } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -17,7 +16,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { hospitalListStyles as s } from '../recordsStyles';
 import '../storeUse';
-import { TextInput } from '../../ui/inputs/TextField';
+import { WordSearchBar } from '../../ui/inputs/WordSearchBar';
 import { useRowKeys } from '../../ui/list/rowKeys';
 
 const PER_PAGE = 15;
@@ -106,22 +105,15 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
 
   return (
     <BlackTitlePage title="选择医院" style={s.page} testID="archiveHospitals">
-      <View style={s.searchBar}>
-        <TextInput
-          style={s.input}
-          placeholder="请输入医院名"
-          value={text}
-          onChangeText={setText}
-          testID="archiveHospitals.input"
-        />
-        <TextButton
-          label="搜索"
-          style={s.searchButton}
-          textStyle={s.searchText}
-          onPress={pressSearch}
-          testID="archiveHospitals.search"
-        />
-      </View>
+      <WordSearchBar
+        look={{ bar: s.searchBar, input: s.input, button: s.searchText, buttonBox: s.searchButton }}
+        placeholder="请输入医院名"
+        value={text}
+        onChangeText={setText}
+        testID="archiveHospitals.input"
+        button={{ label: '搜索', testID: 'archiveHospitals.search' }}
+        onSearch={pressSearch}
+      />
       <ScreenState call={load} empty={rows.length === 0} testID="archiveHospitals.state">
         {() => (
           <FlatList

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { INPUT_HOS_DEP_DOC, type TypedHosDepDoc } from '../../core/constants/typedEntry';
 import { useAppSelector } from '../../app/store/hooks';
@@ -8,7 +8,7 @@ import { ActionSheetCustom, type ActionSheetHandle } from '../../ui/dialogs/Acti
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { Icon } from '../../ui/icons/Icon';
+import { ArrowWordButton } from '../../ui/buttons/ArrowWordButton';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
@@ -204,19 +204,17 @@ function FormRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      style={s.row}
+    <ArrowWordButton
+      label={label}
+      look={{ box: s.row, text: s.label }}
+      arrow={{ size: Px(26), color: colors.hint }}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`records.newCase.${id}`}
     >
-      <Text style={s.label}>{label}</Text>
       <Text style={value ? s.value : s.hint} numberOfLines={1}>
         {value || '请选择'}
       </Text>
-      <Icon name="chevron-forward" size={Px(26)} color={colors.hint} />
-    </Pressable>
+    </ArrowWordButton>
   );
 }
 

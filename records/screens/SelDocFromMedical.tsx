@@ -6,7 +6,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { INPUT_HOS_DEP_DOC } from '../../core/constants/typedEntry';
 import { useAppSelector } from '../../app/store/hooks';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
-import { Icon } from '../../ui/icons/Icon';
+import { ArrowWordButton } from '../../ui/buttons/ArrowWordButton';
 import { PagedList } from '../../ui/list/PagedList';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -35,16 +35,13 @@ export function SelDocFromMedical({ navigation, route }: ScreenProps<'SelDocFrom
 
   return (
     <BlackTitlePage title="填写医生" testID="records.selDoc" style={s.page}>
-      <Pressable
-        style={s.typed}
+      <ArrowWordButton
+        label="自定义输入医生"
+        look={{ box: s.typed, text: s.typedText }}
+        arrow={{ size: Px(26), color: colors.hint }}
         onPress={() => navigation.navigate('InPutDorctor', { txt1: null, txt2: null })}
-        accessibilityRole="button"
-        accessibilityLabel="自定义输入医生"
         testID="records.selDoc.typed"
-      >
-        <Text style={s.typedText}>自定义输入医生</Text>
-        <Icon name="chevron-forward" size={Px(26)} color={colors.hint} />
-      </Pressable>
+      />
       <PagedList<PickedDoctor>
         rowId={(r) => r.doctorId}
         testID="records.selDoc.list"

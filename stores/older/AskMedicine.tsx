@@ -30,7 +30,7 @@ import './storeUse';
 import { TextInput } from '../../ui/inputs/TextField';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { row as inRow, textLook } from '../../ui/styles/pieces';
-import { MenuLayer } from '../../ui/menu-layer/MenuLayer';
+import { WordMenu } from '../../ui/menu-layer/WordMenu';
 
 /** The goods kinds; a kind's `mark` is its index + 1. */
 export const DRUG_KINDS = [
@@ -229,29 +229,21 @@ export function AskMedicine({ navigation }: ScreenProps<'AskMedicine'>) {
         ))}
       </View>
       <View style={cs.fill}>{body()}</View>
-      <MenuLayer
+      <WordMenu
         visible={visible}
         onClose={() => setVisible(false)}
-        style={styles.layer}
-        testID="askMedicine.layer"
+        entries={TABS}
+        onPick={(t) => setTabBarIndex(t.index)}
+        look={{
+          layer: styles.layer,
+          menu: styles.menu,
+          entry: styles.menuEntry,
+          text: styles.chipText,
+        }}
+        testIDs={{ layer: 'askMedicine.layer', entry: 'askMedicine.tab' }}
       >
         <Picture source={AssetImages.UP_ARROW} style={styles.upArrow} />
-        <View style={styles.menu}>
-          {TABS.map((t) => (
-            <TextButton
-              key={t.index}
-              label={t.title}
-              onPress={() => {
-                setTabBarIndex(t.index);
-                setVisible(false);
-              }}
-              style={styles.menuEntry}
-              textStyle={styles.chipText}
-              testID={`askMedicine.tab.${t.index}`}
-            />
-          ))}
-        </View>
-      </MenuLayer>
+      </WordMenu>
     </PlainTitlePage>
   );
 }

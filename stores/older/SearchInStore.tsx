@@ -7,7 +7,6 @@ import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { asList, asRecord, isRecord } from '../../core/coerce';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { PictureButton } from '../../ui/buttons/PictureButton';
@@ -23,7 +22,7 @@ import { StoreDrugResults } from './StoreDrugRows';
 import { wholeId } from './StoreList';
 import './storeUse';
 import { useStoreWindows } from './useStoreWindows';
-import { SearchBox } from '../../ui/inputs/SearchBox';
+import { WordSearchBar } from '../../ui/inputs/WordSearchBar';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { row as inRow } from '../../ui/styles/pieces';
 
@@ -67,39 +66,29 @@ export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'
   return (
     <View style={cs.page} testID="searchInStore">
       <StatusBar barStyle="dark-content" />
-      <View style={styles.top}>
+      <WordSearchBar
+        look={{ bar: styles.top, input: styles.input, button: styles.okText, buttonBox: styles.ok }}
+        glass={{ size: Px(28), color: c.hint, box: styles.box }}
+        value={value}
+        onChangeText={setValue}
+        placeholder="搜索店内商品"
+        placeholderTextColor={c.hint}
+        testID="searchInStore.input"
+        button={{ label: '确定', testID: 'searchInStore.ok' }}
+        onSearch={search}
+      >
         <PictureButton label="返回" onPress={() => navigation.goBack()} testID="searchInStore.back">
           <Icon name="chevron-back" size={Px(44)} color={c.text} />
         </PictureButton>
-        <SearchBox
-          boxStyle={styles.box}
-          glass={{ size: Px(28), color: c.hint }}
-          style={styles.input}
-          value={value}
-          onChangeText={setValue}
-          placeholder="搜索店内商品"
-          placeholderTextColor={c.hint}
-          testID="searchInStore.input"
-        />
-        <TextButton
-          label="确定"
-          onPress={search}
-          style={styles.ok}
-          textStyle={styles.okText}
-          testID="searchInStore.ok"
-        />
-      </View>
+      </WordSearchBar>
       {searched === null ? null : (
         <StoreDrugResults
-          status={list.status}
-          load={list.first}
+          windows={list}
           empty={<View />}
           stateTestID="searchInStore.results"
           rows={rows}
           navigate={navigate}
           onAdd={add}
-          onMore={list.more}
-          pulled={list.pulled}
           onPull={() => {
             if (value === '') return;
             setSearched(value);

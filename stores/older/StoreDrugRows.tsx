@@ -7,8 +7,8 @@ import { DrugItemType } from '../../core/constants/DrugItemType';
 import { DrugItem, type DrugItemProps, type DrugItemRecord } from '../../ui/kit/DrugItem';
 import { Px } from '../../ui/scale/Px';
 import { ListFootComponent } from '../../ui/states/ListFootComponent';
-import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
-import type { FailureKind } from '../../net/failureKind';
+import { ScreenState } from '../../ui/states/ScreenState';
+import type { StoreWindows } from './useStoreWindows';
 import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { useRowKeys } from '../../ui/list/rowKeys';
 
@@ -78,33 +78,37 @@ export function StoreDrugRows({ navigate, onAdd, ...rows }: Props) {
 
 /**
  * The rows of a search the screen keeps in view while it runs again: drawn once its own
- * answer came (`status`), `empty` in their place until then or when it found nothing.
+ * answer came (the windows' `status`), `empty` in their place until then or when it found nothing.
  */
 export function StoreDrugResults({
-  status,
-  load,
+  windows,
+  onPull = windows.pull,
   empty,
   size,
   stateTestID,
   ...rows
-}: Props & {
-  status: ScreenStatus;
-  load: { failure?: FailureKind; retry: () => unknown };
+}: Omit<Props, 'onMore' | 'pulled' | 'onPull'> & {
+  windows: StoreWindows;
+  /** A pull asks the first window again unless the page says otherwise. */
+  onPull?: () => void;
   empty: React.ReactNode;
   size?: 'page' | 'section';
   stateTestID: string;
 }) {
+  const { status, first } = windows;
   return (
     <ScreenState
       status={status}
-      failure={load.failure}
-      onRetry={load.retry}
+      failure={first.failure}
+      onRetry={first.retry}
       empty={status !== 'done' || rows.rows.length === 0}
       views={{ empty }}
       size={size}
       testID={stateTestID}
     >
-      {() => <StoreDrugRows {...rows} />}
+      {() => (
+        <StoreDrugRows {...rows} onMore={windows.more} pulled={windows.pulled} onPull={onPull} />
+      )}
     </ScreenState>
   );
 }

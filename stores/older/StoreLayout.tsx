@@ -17,6 +17,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
+import { ArrowWordButton } from '../../ui/buttons/ArrowWordButton';
 import { Picture } from '../../ui/icons/Picture';
 import type { DrugItemRecord } from '../../ui/kit/DrugItem';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -167,20 +168,17 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
                 <Picture source={AssetImages.DRUG_STORE_ICON} style={styles.storePicture} />
               )}
               <View style={cs.fill}>
-                <Pressable
-                  style={cs.row}
+                <ArrowWordButton
+                  label={asText(record?.drugStoreName)}
+                  accessibilityLabel="药店信息"
+                  look={{ box: cs.row, text: styles.storeName }}
+                  numberOfLines={1}
+                  arrow={{ size: Px(28), color: c.text }}
                   onPress={() =>
                     navigate('StoreMoreInfo', { drugStoreId: searchParams.drugStoreId })
                   }
-                  accessibilityRole="button"
-                  accessibilityLabel="药店信息"
                   testID="storeLayout.more"
-                >
-                  <Text style={styles.storeName} numberOfLines={1}>
-                    {asText(record?.drugStoreName)}
-                  </Text>
-                  <Icon name="chevron-forward" size={Px(28)} color={c.text} />
-                </Pressable>
+                />
                 <Text style={styles.note} numberOfLines={2} testID="storeLayout.note">
                   {record && 'note' in record ? asText(record.note) : '暂无公告'}
                 </Text>
@@ -242,17 +240,13 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
                 </View>
                 {hasDisease ? (
                   <StoreDrugResults
-                    status={list.status}
-                    load={list.first}
+                    windows={list}
                     empty={<WhiteBlank />}
                     size="section"
                     stateTestID="storeLayout.drugs"
                     rows={rows}
                     navigate={navigate}
                     onAdd={add}
-                    onMore={list.more}
-                    pulled={list.pulled}
-                    onPull={list.pull}
                     testID="storeLayout"
                   />
                 ) : (

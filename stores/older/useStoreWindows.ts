@@ -19,6 +19,9 @@ type Options = {
   moreFrom: number;
 };
 
+/** The windows of a store's drugs as the list draws them. */
+export type StoreWindows = ReturnType<typeof useStoreWindows>;
+
 export function useStoreWindows(type: RequestType, { where, count, skip, moreFrom }: Options) {
   const [asks, setAsks] = useState(0);
   const [pulled, setPulled] = useState(false);

@@ -14,6 +14,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { loggedIn } from '../../ui/dialogs/purchaseGates';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
+import { ArrowWordButton } from '../../ui/buttons/ArrowWordButton';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
@@ -151,16 +152,13 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
           <Icon name="shield-checkmark" size={Px(26)} color={c.theme} />
           <Text style={styles.promise}>24小时内发货</Text>
         </View>
-        <Pressable
-          style={styles.line}
+        <ArrowWordButton
+          label="运费说明"
+          look={{ box: styles.line, text: [styles.lineText, styles.grow] }}
+          arrow={{ size: Px(24), color: c.hint }}
           onPress={freightNote}
-          accessibilityRole="button"
-          accessibilityLabel="运费说明"
           testID="devices.detail.freightNote"
-        >
-          <Text style={[styles.lineText, styles.grow]}>运费说明</Text>
-          <Icon name="chevron-forward" size={Px(24)} color={c.hint} />
-        </Pressable>
+        />
       </View>
       <View style={styles.block} testID="devices.detail.store">
         <View style={styles.storeHead}>
@@ -207,16 +205,14 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
           />
         </View>
       </View>
-      <Pressable
-        style={[styles.block, styles.line]}
-        onPress={() => HandlerOnceTap(() => navigate('CommonQus'))}
-        accessibilityRole="button"
+      <ArrowWordButton
+        label="常见问题（13）"
         accessibilityLabel="常见问题"
+        look={{ box: [styles.block, styles.line], text: [styles.lineText, styles.grow] }}
+        arrow={{ size: Px(24), color: c.hint }}
+        onPress={() => HandlerOnceTap(() => navigate('CommonQus'))}
         testID="devices.detail.questions"
-      >
-        <Text style={[styles.lineText, styles.grow]}>常见问题（13）</Text>
-        <Icon name="chevron-forward" size={Px(24)} color={c.hint} />
-      </Pressable>
+      />
     </>
   );
 
