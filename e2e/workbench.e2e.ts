@@ -8,6 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const PATIENT = { phone: '13800000001', id: '10001' };
+// The stand-in tells the patient's age from the year in the seeded ID number (1975).
+const PATIENT_AGE = new Date().getFullYear() - 1975;
 const DOCTOR = { phone: '13800000002', id: '10002' };
 const SLOW = { timeout: 30000 };
 const ONE_BURST_MS = 1100;
@@ -58,7 +60,7 @@ test('the doctor accepts a new picture consultation and the first text reaches t
   const row = doctor.getByTestId('workbench.consultation.row.0');
   await row.getByText('张三').waitFor(SLOW);
   await row.getByText('查看').click();
-  await doctor.getByText('就诊人：张三，女，51岁').waitFor(SLOW);
+  await doctor.getByText(`就诊人：张三，女，${PATIENT_AGE}岁`).waitFor(SLOW);
   await screenshot(doctor, 'workbench-1-patient');
   await doctor.getByText('知道了').click();
   await row.getByText('接诊').click();
