@@ -6,6 +6,8 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { tapUntil } from './waits/wa1';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090/';
 const OUT = path.join(__dirname, '..', 'e2e-output');
 
@@ -106,9 +108,8 @@ export async function openPasswordForm(page: Page, { from = 'address' }: LoginFr
   if (from === 'address') await openLoginEntry(page);
   else await page.getByTestId('account.entry').waitFor(SLOW);
   await page.getByTestId('account.entry.tick').click();
-  // The entry's one-tap guard.
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
+  // The entry's one-tap guard may drop the tap: the person taps again.
+  await tapUntil(page.getByTestId('account.entry.login'), page.getByTestId('account.login'));
   await page.getByTestId('account.login').waitFor(SLOW);
 }
 

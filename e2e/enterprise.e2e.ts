@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { answered, countIs, gateSettled, until } from './waits/wa1';
 
 const SLOW = { timeout: 30000 };
 
@@ -52,7 +53,7 @@ test('我的销量 groups the month, a search narrows it, an open group shows it
   assert.equal(await groups.count(), 3);
   assert.match(await groups.first().innerText(), /\d+ 条明细/);
   await page.getByTestId('sales.employeeReport.search').fill('布洛芬');
-  await page.waitForTimeout(300);
+  await countIs(groups, 1);
   assert.equal(await groups.count(), 1);
   await groups.first().click();
   await visible('sales.employeeReport.record').first().waitFor();
@@ -97,7 +98,15 @@ test('the dashboard shows this month with its trend, moves back a month, regroup
   await page.getByTestId('sales.dimensionPicker.manufacturer').click();
   await page.getByText('应用', { exact: true }).click();
   await page.getByTestId('sales.dimensionPicker').waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  const byMaker = ['中美史克', '华东制药', '康恩贝'].sort().join();
+  await until(
+    async () =>
+      (await groups.allInnerTexts())
+        .map((t) => t.split('\n')[0])
+        .sort()
+        .join() === byMaker,
+    'the groups are by manufacturer',
+  );
   const names = (await groups.allInnerTexts()).map((t) => t.split('\n')[0]);
   assert.deepEqual([...names].sort(), ['中美史克', '华东制药', '康恩贝'].sort());
   await screenshot(page, 'enterprise-6-by-manufacturer');
@@ -111,9 +120,12 @@ test('退出登录 asks first, then the tabs show; an account without membership
   assert.equal(await page.getByTestId('enterprise.workbench').count(), 0);
   await screenshot(page, 'enterprise-7-logged-out');
 
+  // The identity check that decides between the workbench and the tabs.
+  const identity = answered(page, /\/user\/user-map\/login/);
   await logInWithPassword(page, '13800000001');
   await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
-  await page.waitForTimeout(1500);
+  await identity;
+  await gateSettled(page);
   assert.equal(await page.getByTestId('enterprise.workbench').count(), 0);
   await screenshot(page, 'enterprise-8-patient-tabs');
 });

@@ -15,6 +15,7 @@ import {
   screenshot,
   submitPassword,
 } from './browser';
+import { picturesIn } from './waits/wa1';
 
 const SLOW = { timeout: 30000 };
 const FIRST = { phone: '13800000001', password: 'abc12345' };
@@ -85,7 +86,8 @@ test('a screen opened by its address after agreeing loads without the consent to
     null,
     SLOW,
   );
-  await page.waitForTimeout(1000);
+  await page.getByText('发送验证码').first().waitFor(SLOW);
+  await picturesIn(page, '[data-testid="account.form.captchaPicture"]');
   await screenshot(page, 'faults-3-register-by-address');
   const texts = await shown();
   assert.match(texts, /发送验证码/, 'the watch sees the form');
@@ -137,7 +139,7 @@ test('the second seeded account, logged in after the first, sees none of the fir
     .locator('[data-testid="identity.verifyInfo.card"], [data-testid="identity.verifyInfo.empty"]')
     .first()
     .waitFor(SLOW);
-  await page.waitForTimeout(1000);
+  await picturesIn(page, '[data-testid="identity.verifyInfo"]');
   await screenshot(page, 'faults-6-second-real-name');
   const shown = await page.locator('body').innerText();
   for (const text of ['张三', '1949-12-31', '1****************X']) {

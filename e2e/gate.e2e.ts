@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { gateSettled, opaque, reaches, tapUntil } from './waits/wa1';
 
 let browser: Browser;
 let page: Page;
@@ -25,8 +26,8 @@ test('a first start asks for the privacy consent', async () => {
   // Drawn by the first screen: the navigator is not there yet.
   assert.equal(await page.getByTestId('startup.shell.guide').count(), 1);
   assert.equal(await page.getByTestId('app.root').count(), 0);
-  // Let the pop-up finish fading in before the picture is taken.
-  await page.waitForTimeout(600);
+  // The pop-up is drawn in full before the picture is taken.
+  await opaque(page.getByTestId('startup.guide'));
   // Nothing is stored yet: the older consent record's SQLite worker is not started for it.
   assert.equal(page.workers().length, 0);
   await screenshot(page, 'gate-1-privacy-guide');
@@ -41,7 +42,7 @@ test('the browser’s Back from an agreement page returns to the guide', async (
   await page.goBack();
   await page.getByTestId('startup.guide').waitFor(SLOW);
   assert.equal(await page.getByTestId('account.webPage').count(), 0);
-  await page.waitForTimeout(600);
+  await opaque(page.getByTestId('startup.guide'));
   await screenshot(page, 'gate-1b-back-to-guide');
 });
 
@@ -56,8 +57,8 @@ test('agreeing leads to the home tab', async () => {
 test('a reload does not ask again', async () => {
   await page.reload();
   await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
-  // Give a late guide the chance to appear before deciding it did not.
-  await page.waitForTimeout(1000);
+  // The tabs come only once the stored consent was read: a guide would be decided by now.
+  await gateSettled(page);
   assert.equal(await page.getByTestId('startup.guide').count(), 0);
   await screenshot(page, 'gate-3-reload');
 });
@@ -68,7 +69,7 @@ test('a second start in the same profile goes straight to the home tab', async (
     await again.goto(BASE_URL);
     await again.getByTestId('home.screen').waitFor(SLOW);
     await again.getByTestId('tab.PharmacyPage').waitFor(SLOW);
-    await again.waitForTimeout(1000);
+    await gateSettled(again);
     assert.equal(await again.getByTestId('startup.guide').count(), 0);
   } finally {
     await again.close();
@@ -80,7 +81,7 @@ test('a consent kept only in the older record still lets a later start past the 
   await page.evaluate((key) => window.localStorage.removeItem(key), CONSENT_KEY);
   await page.reload();
   await page.getByTestId('home.screen').waitFor(SLOW);
-  await page.waitForTimeout(1000);
+  await gateSettled(page);
   assert.equal(await page.getByTestId('startup.guide').count(), 0);
   const key = await page.evaluate((k) => window.localStorage.getItem(k), CONSENT_KEY);
   assert.equal(key, '1', 'the older consent is copied back to the key');
@@ -100,13 +101,12 @@ test('logging in from 我 returns to 我, not to 首页', async () => {
   await page.goto(BASE_URL);
   await page.getByTestId('tab.My').click(SLOW);
   await page.getByTestId('my.screen').waitFor(SLOW);
-  await page.getByTestId('my.header.visitor').click();
+  // 我's entries take one tap a second: a dropped tap is tapped again.
+  await tapUntil(page.getByTestId('my.header.visitor'), reaches(page, 'Login'));
   await page.getByTestId('account.entry').waitFor(SLOW);
   await page.getByTestId('account.entry.tick').click();
-  // The entry's one-tap guard.
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor(SLOW);
+  // The entry's one-tap guard may drop the tap: the person taps again.
+  await tapUntil(page.getByTestId('account.entry.login'), page.getByTestId('account.login'));
   await page.getByTestId('account.form.phoneInput').fill('13800000001');
   await page.getByTestId('account.form.passwordInput').fill('abc12345');
   await page.getByTestId('account.form.submit').click();
@@ -120,7 +120,8 @@ test('logging in from 我 returns to 我, not to 首页', async () => {
 });
 
 test('logging out from the settings leaves the tabs logged out', async () => {
-  await page.getByTestId('my.settings').click();
+  // 我's entries take one tap a second: a dropped tap is tapped again.
+  await tapUntil(page.getByTestId('my.settings'), reaches(page, 'NewUserSet'));
   await page.getByTestId('settings.screen').waitFor(SLOW);
   await page.getByText('退出登录', { exact: true }).click();
   await page.getByTestId('settings.logoutConfirm.ok').click();

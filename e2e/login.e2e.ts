@@ -13,6 +13,7 @@ import {
   screenshot,
   submitPassword,
 } from './browser';
+import { gateSettled } from './waits/wa1';
 
 const PHONE = '13800000001';
 const PASSWORD = 'abc12345';
@@ -57,7 +58,8 @@ test('a seeded account logs in and the session survives a reload', async () => {
 
   await page.reload();
   await page.getByTestId('app.root').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
+  // The stored session is restored and renewed before the gate shows the tabs.
+  await gateSettled(page);
   const afterReload = await storedSession(page);
   assert.equal(afterReload.token, before.token, 'the session is still there after a reload');
   await screenshot(page, 'login-after-reload');

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { gateSettled, reaches, tapUntil } from './waits/wa1';
 
 const SLOW = { timeout: 30000 };
 const PASSWORD = 'abc12345';
@@ -25,8 +26,7 @@ const my = () => page.getByTestId('my.screen');
 
 /** The gate starts the tabs anew for whoever is logged in now: wait until it has. */
 async function settleGate(): Promise<void> {
-  await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
-  await page.waitForTimeout(1500);
+  await gateSettled(page);
 }
 
 async function openMyTab(): Promise<void> {
@@ -36,7 +36,8 @@ async function openMyTab(): Promise<void> {
 
 /** From the visitor's header through the login entry and the password form. */
 async function logInFromMyTab(phone: string): Promise<void> {
-  await page.getByTestId('my.header.visitor').click();
+  // 我's entries take one tap a second: a dropped tap is tapped again.
+  await tapUntil(page.getByTestId('my.header.visitor'), reaches(page, 'Login'));
   await logInWithPassword(page, phone, PASSWORD, { from: 'entry' });
   await settleGate();
   await openMyTab();
@@ -59,7 +60,8 @@ test('the first account logs in from 我 and sees its name, phone and balance', 
 });
 
 test('设置 → 退出登录 → 确定 leaves nobody logged in', async () => {
-  await page.getByTestId('my.settings').click();
+  // 我's entries take one tap a second: a dropped tap is tapped again.
+  await tapUntil(page.getByTestId('my.settings'), reaches(page, 'NewUserSet'));
   await page.getByTestId('settings.screen').waitFor(SLOW);
   await page.getByText('退出登录', { exact: true }).click();
   await page.getByText('确认要退出登录吗？').waitFor(SLOW);

@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { opaque, painted, until } from './waits/wa1';
 
 const SLOW = { timeout: 30000 };
 const PICTURE = path.join(__dirname, '..', 'src', 'Image', 'placeholder.png');
@@ -42,8 +43,10 @@ async function gesture(steps: Point[][], restMs: number): Promise<void> {
   });
   for (const step of steps.slice(1)) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(step) });
-    await page.waitForTimeout(30);
+    // The page has drawn the move before the finger goes on, as on a phone.
+    await painted(page);
   }
+  // The finger's rest is part of the gesture itself (no flick), not a wait for the page.
   if (restMs > 0) await page.waitForTimeout(restMs);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -65,11 +68,22 @@ async function zoomOf(): Promise<{ scale: number; x: number; y: number }> {
   });
 }
 
+/** Two taps on one spot, a frame apart: well inside the viewer's double-tap time. */
+async function doubleTap(x: number, y: number): Promise<void> {
+  await page.touchscreen.tap(x, y);
+  await painted(page);
+  await page.touchscreen.tap(x, y);
+}
+
+/** The shown page has come to rest at `scale`. */
+async function zoomSettles(scale: number): Promise<void> {
+  await until(async () => (await zoomOf()).scale === scale, `the picture at ${scale}×`);
+}
+
 async function openViewer(): Promise<void> {
   await page.getByTestId('chat.messageList').getByTestId('chat.image').last().click();
-  await page.getByTestId(VIEWER).waitFor(SLOW);
   // The viewer fades in.
-  await page.waitForTimeout(500);
+  await opaque(page.getByTestId(VIEWER));
 }
 
 test('the patient sends a picture from 照片 in the chat with 李医生', async () => {
@@ -82,7 +96,7 @@ test('the patient sends a picture from 照片 in the chat with 李医生', async
   await page.getByTestId('chat.opener.open').click();
   await page.getByTestId('chat.messageList').getByText('不客气').waitFor(SLOW);
   await page.getByTestId('chat.input.toolBoxToggle').click();
-  await page.waitForTimeout(500);
+  await page.getByTestId('chat.toolBox.photo').waitFor(SLOW);
   const chooser = page.waitForEvent('filechooser', SLOW);
   await page.getByTestId('chat.toolBox.photo').click();
   await (await chooser).setFiles(PICTURE);
@@ -125,19 +139,15 @@ test('two fingers zoom the picture, one finger pans it, and a tap closes the vie
 
 test('a double tap zooms in and back out; a swipe down closes the viewer', async () => {
   await openViewer();
-  await page.touchscreen.tap(300, 300);
-  await page.waitForTimeout(80);
-  await page.touchscreen.tap(300, 300);
-  await page.waitForTimeout(400);
+  await doubleTap(300, 300);
+  await zoomSettles(2);
   const zoomed = await zoomOf();
   assert.equal(zoomed.scale, 2);
   // The tapped spot, right of and above the middle, stays under the finger.
   assert.ok(zoomed.x < 0 && zoomed.y > 0, JSON.stringify(zoomed));
   await page.getByTestId(VIEWER).waitFor();
-  await page.touchscreen.tap(195, 422);
-  await page.waitForTimeout(80);
-  await page.touchscreen.tap(195, 422);
-  await page.waitForTimeout(400);
+  await doubleTap(195, 422);
+  await zoomSettles(1);
   assert.deepEqual(await zoomOf(), { scale: 1, x: 0, y: 0 });
 
   await fingers([[195, 300]], [[196, 330]], [[197, 380]], [[198, 460]]);

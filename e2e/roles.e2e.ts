@@ -8,10 +8,10 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { turnWheel as turnPickerWheel } from './taps';
+import { reaches, tapUntil } from './waits/wa1';
 
 const SLOW = { timeout: 30000 };
-/** A row that opens a screen ignores taps for a second after the last one. */
-const ONCE_PER_TAP_MS = 1100;
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
@@ -79,8 +79,11 @@ test('a sent-back application takes a corrected introduction and reads again', a
   await page.getByTestId('certification.hub.row.1').click();
   await page.getByText('* 审核失败').first().waitFor(SLOW);
   await screenshot(page, 'roles-5-sent-back');
-  await page.waitForTimeout(ONCE_PER_TAP_MS);
-  await page.getByTestId('certification.roleStatus.RoleIntroduceSelf').click();
+  // A row that opens a screen ignores taps for a second after the last one.
+  await tapUntil(
+    page.getByTestId('certification.roleStatus.RoleIntroduceSelf'),
+    reaches(page, 'RoleIntroduceSelf'),
+  );
 
   await page.getByTestId('role.introduce.toggle').click(SLOW);
   await page.getByText('好的', { exact: true }).click(SLOW);
@@ -100,8 +103,10 @@ test('the held provider hands in its order-taking options', async () => {
   await hubState(2).filter({ hasText: '已认证' }).waitFor(SLOW);
   await page.getByTestId('certification.hub.row.2').click();
   await page.getByTestId('certification.roleFinished.RolePremitOptions').waitFor(SLOW);
-  await page.waitForTimeout(ONCE_PER_TAP_MS);
-  await page.getByTestId('certification.roleFinished.RolePremitOptions').click();
+  await tapUntil(
+    page.getByTestId('certification.roleFinished.RolePremitOptions'),
+    reaches(page, 'RolePremitOptions'),
+  );
   await page.getByTestId('role.options').waitFor(SLOW);
   assert.equal(await page.getByTestId('role.options.score').textContent(), '86');
   await page.getByText('优秀', { exact: true }).waitFor(SLOW);
@@ -115,15 +120,7 @@ test('the held provider hands in its order-taking options', async () => {
 
 /** Turns wheel `wheel` of the picker to `text`, as a finger would. */
 async function turnWheel(wheel: number, text: string): Promise<void> {
-  const scroller = page.getByTestId(`picker.wheel.${wheel}.wheel`);
-  await scroller.waitFor(SLOW);
-  await scroller.evaluate((el, wanted) => {
-    const rows = [...el.querySelectorAll('[data-testid*=".row."]')] as HTMLElement[];
-    const row = rows.find((r) => r.textContent === wanted);
-    if (!row) throw new Error(`no row ${wanted}`);
-    el.scrollTop = row.offsetTop - el.clientHeight / 2 + row.offsetHeight / 2;
-  }, text);
-  await page.waitForTimeout(700);
+  await turnPickerWheel(page, wheel, text);
   await page
     .getByTestId(`picker.wheel.${wheel}`)
     .getByText(text, { exact: true })

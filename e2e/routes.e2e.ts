@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { reaches, tapUntil } from './waits/wa1';
 
 const SLOW = { timeout: 30000 };
 
@@ -78,9 +79,8 @@ test('a title bar’s back arrow is a vector glyph and a placeholder shows its r
 test('a reload of the doctor detail shows a failure with a way home, never a white page', async () => {
   await page.goto(new URL('FindDoctorHome', BASE_URL).toString());
   await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
-  // One tap per burst on the rows.
-  await page.waitForTimeout(1100);
-  await page.getByTestId('findDoctor.row.0').first().click();
+  // One tap per burst on the rows: a dropped tap is tapped again.
+  await tapUntil(page.getByTestId('findDoctor.row.0').first(), reaches(page, 'DoctorNewDetail'));
   await page.getByTestId('doctorDetail.name').waitFor(SLOW);
   const address = new URL(page.url()).pathname;
   assert.equal(address, '/DoctorNewDetail');

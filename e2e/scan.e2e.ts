@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { gateSettled, reaches, tapUntil } from './waits/wa1';
 
 const SLOW = { timeout: 30000 };
 const WEB_LOGIN_UUID = 'weblogin-seed-1';
@@ -28,11 +29,11 @@ after(async () => {
 
 async function logInFromMyTab(phone: string): Promise<void> {
   await page.getByTestId('tab.My').click();
-  await page.getByTestId('my.header.visitor').click();
+  // 我's entries take one tap a second: a dropped tap is tapped again.
+  await tapUntil(page.getByTestId('my.header.visitor'), reaches(page, 'Login'));
   await logInWithPassword(page, phone, 'abc12345', { from: 'entry' });
   // The gate starts the tabs anew for the new user.
-  await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
-  await page.waitForTimeout(1500);
+  await gateSettled(page);
   await page.getByTestId('tab.My').click();
   await page.getByTestId('my.screen').waitFor(SLOW);
 }
@@ -48,11 +49,11 @@ test('我 → 设置 → 投诉与建议: too short a text is refused, a longer 
   await page.getByTestId('home.screen').waitFor(SLOW);
   await logInFromMyTab('13800000001');
 
-  await page.getByTestId('my.settings').click();
+  // 我's entries take one tap a second: a dropped tap is tapped again.
+  await tapUntil(page.getByTestId('my.settings'), reaches(page, 'NewUserSet'));
   await page.getByTestId('settings.screen').waitFor(SLOW);
   // One tap a second: the page's taps are guarded against double taps.
-  await page.waitForTimeout(1100);
-  await page.getByTestId('settings.advice').click();
+  await tapUntil(page.getByTestId('settings.advice'), reaches(page, 'ComplaintAndAdvise'));
   await page.getByTestId('feedback.screen').waitFor(SLOW);
 
   await page.getByTestId('feedback.content').fill('药品配送太慢了啊！');

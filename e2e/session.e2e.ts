@@ -9,13 +9,14 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { answered, gateSettled, painted, reaches, requestsTo, tapUntil, until } from './waits/wa1';
 
 const FIRST = '13800000001';
 const SECOND = '13800000002';
 const PASSWORD = 'abc12345';
 const SLOW = { timeout: 30000 };
-const ONE_BURST_MS = 1100;
 const START = /\/diagnosis\/beginDiagnosis$/;
+const PRICE = /\/doctor_price\/getDoctorPrice$/;
 
 let browser: Browser;
 let page: Page;
@@ -29,8 +30,7 @@ after(async () => {
 
 /** The gate starts the tabs anew for whoever is logged in now: wait until it has. */
 async function settleGate(): Promise<void> {
-  await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
-  await page.waitForTimeout(1500);
+  await gateSettled(page);
 }
 
 async function openMyTab(): Promise<void> {
@@ -42,14 +42,15 @@ async function openMyTab(): Promise<void> {
 async function logOutAndLogInSecond(): Promise<void> {
   await settleGate();
   await openMyTab();
-  await page.getByTestId('my.settings').click();
+  // 我's entries take one tap a second: a dropped tap is tapped again.
+  await tapUntil(page.getByTestId('my.settings'), reaches(page, 'NewUserSet'));
   await page.getByTestId('settings.screen').waitFor(SLOW);
   await page.getByText('退出登录', { exact: true }).click();
   await page.getByTestId('settings.logoutConfirm.ok').click();
   await page.getByTestId('settings.screen').waitFor({ state: 'detached', timeout: 15000 });
   await settleGate();
   await openMyTab();
-  await page.getByTestId('my.header.visitor').click();
+  await tapUntil(page.getByTestId('my.header.visitor'), reaches(page, 'Login'));
   await logInSecondFromEntry();
 }
 
@@ -57,9 +58,8 @@ async function logOutAndLogInSecond(): Promise<void> {
 async function logInSecondFromEntry(): Promise<void> {
   await page.getByTestId('account.entry').waitFor(SLOW);
   await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor(SLOW);
+  // The entry's one-tap guard may drop the tap: the person taps again.
+  await tapUntil(page.getByTestId('account.entry.login'), page.getByTestId('account.login'));
   await page.getByTestId('account.form.phoneInput').fill(SECOND);
   await page.getByTestId('account.form.passwordInput').fill(PASSWORD);
   await page.getByTestId('account.form.submit').click();
@@ -83,8 +83,17 @@ async function hold(url: RegExp | string, matches: (route: Route) => boolean = (
   return state;
 }
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i += 1) await page.waitForTimeout(100);
+/** Opens 李四 from the doctor list; a tap within the rows' one-tap guard is tapped again. */
+async function openDoctorLi(): Promise<void> {
+  await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
+  const row = page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first();
+  await tapUntil(row, reaches(page, 'DoctorNewDetail'));
+  await page.getByTestId('doctorDetail.name').filter({ hasText: '李四' }).waitFor(SLOW);
+}
+
+/** Taps 图文问诊's start until the app asks the price, which a taken tap always does first. */
+async function tapPictureStart(): Promise<void> {
+  await tapUntil(page.getByTestId('doctorCards.pic'), requestsTo(page, PRICE));
 }
 
 test('a start answered after a logout and another login opens nothing of the first account', async () => {
@@ -94,18 +103,14 @@ test('a start answered after a logout and another login opens nothing of the fir
 
   // The doctor list opened by its address; the gate stays under it.
   await page.goto(new URL('FindDoctorHome', BASE_URL).toString());
-  await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first().click();
-  await page.getByTestId('doctorDetail.name').filter({ hasText: '李四' }).waitFor(SLOW);
+  await openDoctorLi();
 
   // The start reaches the stand-in only when released, long after it was sent.
   const start = await hold(START);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('doctorCards.pic').click();
+  await tapPictureStart();
   await page.getByText('图文问诊计费按次收费，费用为：35.00，是否立即问诊？').waitFor(SLOW);
   await page.getByText('立即问诊', { exact: true }).last().click();
-  await until(() => start.held > 0);
+  await until(() => start.held > 0, 'the start was sent');
   assert.equal(start.held, 1, 'the start was sent');
   await screenshot(page, 'session-1-start-pending');
 
@@ -114,9 +119,11 @@ test('a start answered after a logout and another login opens nothing of the fir
   await page.getByTestId('findDoctor.title.back').click();
   await logOutAndLogInSecond();
 
-  // Now the first account's start is answered.
+  // Now the first account's start is answered, and the app has had it.
+  const startAnswered = answered(page, START);
   start.release();
-  await page.waitForTimeout(3000);
+  await startAnswered;
+  await painted(page);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await screenshot(page, 'session-2-second-account');
   assert.equal(await page.getByTestId('chat.screen').count(), 0, 'no chat opened');
@@ -149,20 +156,23 @@ test('a request to the doctor answered after the switch starts no wait and withd
 
   const apply = await hold(/add-diagnosis-remind-info$/);
   await page.getByText('立即问诊', { exact: true }).click();
-  await until(() => apply.held > 0);
+  await until(() => apply.held > 0, 'the request to the doctor was sent');
   assert.equal(apply.held, 1, 'the request to the doctor was sent');
   await screenshot(page, 'session-3-request-pending');
 
   await page.getByTestId('onTimeDetail.title.back').click();
-  await page.waitForTimeout(1000);
+  await page.getByTestId('onTimeDetail').waitFor({ state: 'detached', ...SLOW });
+  await settleGate();
   await screenshot(page, 'session-3b-back');
   await logOutAndLogInSecond();
 
+  const applyAnswered = answered(page, /add-diagnosis-remind-info$/);
   apply.release();
-  await page.waitForTimeout(2000);
+  await applyAnswered;
+  await painted(page);
   // Well past the 60 s the wait would have lasted.
   await page.clock.runFor(65_000);
-  await page.waitForTimeout(2000);
+  await painted(page);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await screenshot(page, 'session-4-no-wait');
   assert.deepEqual(withdrawals, [], 'nothing was withdrawn in the second account’s name');
@@ -192,12 +202,8 @@ test('a logout with a shortfall notice open shows nothing of the first account i
     route.fulfill({ json: { code: 20107, msg: '余额不足', data: { amount: 12.5 } } }),
   );
   await page.goto(new URL('FindDoctorHome', BASE_URL).toString());
-  await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first().click();
-  await page.getByTestId('doctorDetail.name').filter({ hasText: '李四' }).waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('doctorCards.pic').click();
+  await openDoctorLi();
+  await tapPictureStart();
   await page.getByText('图文问诊计费按次收费，费用为：35.00，是否立即问诊？').waitFor(SLOW);
   await page.getByText('立即问诊', { exact: true }).last().click();
   await page.getByText('余额不足，需充值12.50元').waitFor(SLOW);
