@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { turnWheel as restWheelOn } from './taps';
 
 const SLOW = { timeout: 30000 };
 
@@ -29,15 +30,7 @@ const todayCell = `dayItem.${now.getFullYear()}${two(now.getMonth() + 1)}${two(n
 
 /** Turns the wheel to `text`, as a finger would. */
 async function turnWheel(page: Page, text: string): Promise<void> {
-  const scroller = page.getByTestId('picker.wheel.0.wheel');
-  await scroller.waitFor(SLOW);
-  await scroller.evaluate((el, wanted) => {
-    const rows = [...el.querySelectorAll('[data-testid*=".row."]')] as HTMLElement[];
-    const row = rows.find((r) => r.textContent === wanted);
-    if (!row) throw new Error(`no row ${wanted}`);
-    el.scrollTop = row.offsetTop - el.clientHeight / 2 + row.offsetHeight / 2;
-  }, text);
-  await page.waitForTimeout(700);
+  await restWheelOn(page, 0, text);
   await page.getByTestId('picker.wheel.0').getByText(text, { exact: true }).waitFor(SLOW);
 }
 
