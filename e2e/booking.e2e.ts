@@ -8,10 +8,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './taps';
 
 const SLOW = { timeout: 30000 };
-/** The doctor page's and the submit button's one-tap guards. */
-const ONE_BURST_MS = 1100;
 const BOOK = '**/add-diagnosis-appoint-info';
 
 let browser: Browser;
@@ -46,11 +45,13 @@ function dayNumber(offset: number): number {
 async function openCalendarScreen(): Promise<void> {
   await page.goto(at('FindDoctorHome'));
   await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first().click();
-  await page.getByTestId('doctorDetail.name').filter({ hasText: '李四' }).waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('doctorCards.appoint').click();
+  const doctorName = page.getByTestId('doctorDetail.name').filter({ hasText: '李四' });
+  await tapUntil(
+    page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first(),
+    doctorName,
+  );
+  await doctorName.waitFor(SLOW);
+  await tapUntil(page.getByTestId('doctorCards.appoint'), page.getByTestId('underlineOrder'));
   await page.getByTestId('underlineOrder').waitFor(SLOW);
   await page.getByTestId('basicInfo.name').filter({ hasText: '李四' }).waitFor(SLOW);
 }
@@ -101,7 +102,8 @@ async function fillBasicInfo({ withExtras }: { withExtras: boolean }): Promise<v
 }
 
 async function payAndConfirm(): Promise<void> {
-  await page.getByTestId('appointInfo.submit').click();
+  // The balance is read once at a time: a tap while it is read opens no second card.
+  await tapUntil(page.getByTestId('appointInfo.submit'), page.getByTestId('payCard'));
   await page.getByTestId('payCard').waitFor(SLOW);
   await page.getByTestId('payCard.money').getByText('¥30').waitFor();
   await page.getByText('立即付款').click();
@@ -157,7 +159,6 @@ test('a refused and a timed-out booking open no success page', { timeout: 180000
 
   // The request is held past the client's time-out.
   await page.route(BOOK, () => undefined);
-  await page.waitForTimeout(ONE_BURST_MS);
   await payAndConfirm();
   await page
     .getByText('预约结果确认中，请稍后在我的问诊中查看，勿重复预约')

@@ -130,7 +130,11 @@ test('after a reload, scrolling up loads ten older messages', async () => {
   for (let i = 0; i < 10 && (await patient.getByText('照片收到了').count()) === 0; i += 1) {
     await list.hover();
     await patient.mouse.wheel(0, -1500);
-    await patient.waitForTimeout(400);
+    // Another turn of the wheel only while the older page has not come.
+    await patient
+      .getByText('照片收到了')
+      .waitFor({ state: 'attached', timeout: 1000 })
+      .catch(() => undefined);
   }
   await patient.getByText('照片收到了').waitFor(SLOW);
   assert.equal(pages[1]?.count, 10, 'the older page holds ten');

@@ -8,12 +8,13 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './taps';
+import { painted } from './waits/wa2';
 
 const PATIENT = { phone: '13800000001', id: '10001' };
 const DOCTOR = { phone: '13800000002', id: '10002' };
 const PASSWORD = 'abc12345';
 const SLOW = { timeout: 30000 };
-const ONE_BURST_MS = 1100;
 const START = /\/diagnosis\/beginDiagnosis$/;
 
 let browser: Browser;
@@ -47,15 +48,17 @@ async function balanceFen(): Promise<number> {
 async function openLiSi(page: Page): Promise<void> {
   await page.goto(new URL('FindDoctorHome', BASE_URL).toString());
   await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first().click();
-  await page.getByTestId('doctorDetail.name').filter({ hasText: '李四' }).waitFor(SLOW);
+  const doctorName = page.getByTestId('doctorDetail.name').filter({ hasText: '李四' });
+  await tapUntil(
+    page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first(),
+    doctorName,
+  );
+  await doctorName.waitFor(SLOW);
 }
 
 /** 图文问诊 → "问诊确认" with 35.00 → 立即问诊. */
 async function startPictureConsultation(page: Page): Promise<void> {
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('doctorCards.pic').click();
+  await tapUntil(page.getByTestId('doctorCards.pic'), page.getByText('问诊确认'));
   await page.getByText('问诊确认').waitFor(SLOW);
   await page.getByText('图文问诊计费按次收费，费用为：35.00，是否立即问诊？').waitFor(SLOW);
   await page.getByText('立即问诊', { exact: true }).last().click();
@@ -122,13 +125,18 @@ test('a failed and a timed-out start open no chat, add no row and take no money'
 
   // The start never answers; the page's clock runs past the client's time-out.
   let held = 0;
+  let firstHeld: () => void = () => undefined;
+  const heldOnce = new Promise<void>((resolve) => (firstHeld = resolve));
   await patient.route(START, () => {
     held += 1;
+    firstHeld();
   });
   await patient.clock.install();
   await openLiSi(patient);
   await startPictureConsultation(patient);
-  await patient.waitForTimeout(500);
+  await heldOnce;
+  // The start went out; a second one would have gone with the same tap.
+  await painted(patient);
   assert.equal(held, 1);
   await patient.clock.fastForward(61_000);
   await patient.getByText('问诊结果确认中，请稍后在我的问诊中查看，勿重复发起').waitFor(SLOW);

@@ -19,15 +19,19 @@ import {
   screenshot,
   shownText,
 } from './browser';
+import { socketFrames } from './waits/wa2';
 
 const SLOW = { timeout: 30000 };
 
 let browser: Browser;
 let page: Page;
+/** The frames of the older room's socket. */
+let room: ReturnType<typeof socketFrames>;
 
 before(async () => {
   browser = await launch();
   page = await newPhonePage(browser);
+  room = socketFrames(page, '/ws/chat-room/');
   await logInWithPassword(page, '13800000001');
 });
 after(async () => {
@@ -95,23 +99,34 @@ test('the appointment list opens on its web address', async () => {
 
 /** The stand-in's hook: the doctor's side of the inquiry channel, for 张三. */
 async function push(event: string, data?: unknown): Promise<void> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const res = await page.request.post(at('devserver/inquiry-channel/push'), {
-      data: { userId: '10001', event, data },
-    });
-    if (res.status() === 200) return;
-    await page.waitForTimeout(200); // the room is not asked for yet
-  }
-  assert.fail(`the stand-in did not take ${event}`);
+  const res = await page.request.post(at('devserver/inquiry-channel/push'), {
+    data: { userId: '10001', event, data },
+  });
+  assert.equal(res.status(), 200, `the stand-in did not take ${event}`);
 }
 
 test('a dialled doctor enters, a text comes back on its echo, and the rating follows the bill', async () => {
+  const dialled = room.frames.length;
   await page.goto(at('OnlineVisitsDial?doctorID=10002&price=150'));
   await page.getByText('拨号中').waitFor(SLOW);
   assert.equal(await page.title(), '问诊拨号');
   await page.getByText('1.5元/15分钟').waitFor();
   await screenshot(page, 'consultOlder-dial');
 
+  // The doctor enters once the stand-in has answered the dial's invite of the room.
+  await room.until(
+    (frames) =>
+      frames.some(
+        (f) =>
+          !f.sent &&
+          f.body.event === 'roomInvite' &&
+          typeof f.body.data === 'object' &&
+          f.body.data !== null &&
+          'id' in f.body.data,
+      ),
+    'the invite answered',
+    dialled,
+  );
   await push('roomEnter');
   await page.getByText('会话已开始').waitFor(SLOW);
   assert.equal(await page.title(), '在线问诊');
@@ -133,10 +148,17 @@ test('a dialled doctor enters, a text comes back on its echo, and the rating fol
 });
 
 test('the queue gives the turn, and 发起问诊 leads to the dial screen', async () => {
+  const queued = room.frames.length;
   await page.goto(at('onlineState?businessID=6101'));
   await page.getByText('排队中').waitFor(SLOW);
   assert.equal(await page.title(), '排队问诊');
   await page.getByText('你的预约号:').waitFor();
+  // The turn reaches the page once the stand-in has let it into the queue.
+  await room.until(
+    (frames) => frames.some((f) => !f.sent && f.body.event === 'queueEnter'),
+    'the queue entered',
+    queued,
+  );
   await push('queueState', 'waitDial');
   await page.getByText('3号').waitFor(SLOW);
   await screenshot(page, 'consultOlder-queue');

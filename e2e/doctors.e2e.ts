@@ -9,11 +9,10 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './taps';
 
 const FIRST = '13800000001';
 const SLOW = { timeout: 30000 };
-// Openers take one tap per second app-wide, so a burst opens one screen.
-const ONE_BURST_MS = 1100;
 
 let browser: Browser;
 before(async () => {
@@ -41,9 +40,12 @@ async function openFindDoctor(page: Page): Promise<void> {
 
 /** Opens the doctor row named `name` from the find-doctor list. */
 async function openDoctor(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('findDoctor.list').getByText(name, { exact: true }).first().click();
-  await page.getByTestId('doctorDetail.name').filter({ hasText: name }).waitFor(SLOW);
+  const detail = page.getByTestId('doctorDetail.name').filter({ hasText: name });
+  await tapUntil(
+    page.getByTestId('findDoctor.list').getByText(name, { exact: true }).first(),
+    detail,
+  );
+  await detail.waitFor(SLOW);
 }
 
 /** Runs a journey on a fresh page, keeping a picture of where a failure stopped it. */
@@ -139,11 +141,15 @@ test('a hospital search, its history after a reload, and a hospital catalogue', 
     await openFindDoctor(page);
     await page.getByTestId('findDoctor.byHospital').click();
     await page.getByTestId('hospitalHome.row.0').waitFor(SLOW);
-    await page.waitForTimeout(ONE_BURST_MS);
-    await page.getByTestId('hospitalHome').getByText('北京协和医院').first().click();
+    await tapUntil(
+      page.getByTestId('hospitalHome').getByText('北京协和医院').first(),
+      page.getByTestId('hospitalDepartment.catalogue'),
+    );
     await page.getByTestId('hospitalDepartment.catalogue').waitFor(SLOW);
-    await page.waitForTimeout(ONE_BURST_MS);
-    await page.getByTestId('hospitalDepartment.catalogue.right.0').click();
+    await tapUntil(
+      page.getByTestId('hospitalDepartment.catalogue.right.0'),
+      page.getByTestId('departmentDoc').getByText('王协和'),
+    );
     await page.getByTestId('departmentDoc').getByText('王协和').waitFor(SLOW);
     await screenshot(page, 'doctors-hospital-doctors');
   }));

@@ -7,10 +7,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './taps';
 
 const SLOW = { timeout: 30000 };
-/** A row that opens a screen ignores taps for a second after the last one. */
-const ONCE_PER_TAP_MS = 1100;
 
 let browser: Browser;
 
@@ -119,8 +118,10 @@ test('the board opens a chat with service staff; a message to a doctor goes once
 
   await page.goto(at('FindDoctorHome'));
   await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
-  await page.waitForTimeout(ONCE_PER_TAP_MS);
-  await page.getByTestId('findDoctor.row.0').first().click();
+  await tapUntil(
+    page.getByTestId('findDoctor.row.0').first(),
+    page.getByTestId('doctorDetail.name'),
+  );
   await page.getByTestId('doctorDetail.name').waitFor(SLOW);
   for (const attempt of [1, 2]) {
     await page.getByText('立即留言').click();

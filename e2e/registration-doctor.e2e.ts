@@ -7,10 +7,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './taps';
 
 const SLOW = { timeout: 30000 };
-/** The one-tap guard of the rows and tiles. */
-const ONE_BURST_MS = 1100;
 
 let browser: Browser;
 let doctor: Page;
@@ -33,9 +32,11 @@ const tomorrowText = `${tomorrow.getFullYear()}-${two(tomorrow.getMonth() + 1)}-
 async function openManagement(): Promise<void> {
   await doctor.goto(BASE_URL);
   await doctor.getByTestId('tab.PharmacyPage').waitFor(SLOW);
-  await doctor.waitForTimeout(1500);
-  await doctor.getByTestId('tab.My').click();
-  await doctor.getByTestId('my.job.offline').click(SLOW);
+  await tapUntil(doctor.getByTestId('tab.My'), doctor.getByTestId('my.job.offline'));
+  await tapUntil(
+    doctor.getByTestId('my.job.offline'),
+    doctor.getByTestId('underlineDiagnoseManage'),
+  );
   await doctor.getByTestId('underlineDiagnoseManage').waitFor(SLOW);
 }
 
@@ -52,8 +53,7 @@ test("the doctor scans today's patient: another patient's code is refused, his o
   await row.getByText('王五').waitFor(SLOW);
   await row.getByText('待扫码').waitFor(SLOW);
   await screenshot(doctor, 'registration-doctor-1-day');
-  await doctor.waitForTimeout(ONE_BURST_MS);
-  await row.click();
+  await tapUntil(row, doctor.getByTestId('resDoc'));
   await doctor.getByText('患者详情').first().waitFor(SLOW);
   await doctor.getByText('138****5678').waitFor(SLOW);
 
@@ -81,8 +81,7 @@ async function chooseFee(row: number, enter: () => Promise<void>): Promise<void>
 async function submitFees(): Promise<void> {
   await doctor.goto(at('DiagnosePrice'));
   await doctor.getByText('审核已通过').waitFor(SLOW);
-  await doctor.waitForTimeout(ONE_BURST_MS);
-  await doctor.getByText('修改', { exact: true }).click();
+  await tapUntil(doctor.getByText('修改', { exact: true }), doctor.getByText('重要提示(必读)'));
   await doctor.getByText('重要提示(必读)').waitFor(SLOW);
   await doctor.getByText('确定', { exact: true }).click();
   await doctor.getByTestId('workbench.feeEditor.row.6').waitFor(SLOW);
@@ -90,8 +89,8 @@ async function submitFees(): Promise<void> {
   await chooseFee(6, () => field.fill('40'));
   await chooseFee(7, () => doctor.getByTestId('workbench.feeEditor.sheet.preset.5').click());
   await chooseFee(5, () => field.fill('2'));
-  await doctor.waitForTimeout(ONE_BURST_MS);
-  await doctor.getByTestId('workbench.feeEditor.submit').click();
+  // The page sends the fees once: a tap while they go or after they were taken does nothing.
+  await tapUntil(doctor.getByTestId('workbench.feeEditor.submit'), doctor.getByText('提交成功！'));
   await doctor.getByText('提交成功！').waitFor(SLOW);
   // The editor reads the fees back and then goes back itself: a page load begun before
   // that back step would be cut off by it.
@@ -128,8 +127,10 @@ async function fillMorning(): Promise<void> {
 test('"+" publishes a morning at the approved fee, and the same morning again is an overlap', async () => {
   await submitFees();
   await openManagement();
-  await doctor.waitForTimeout(ONE_BURST_MS);
-  await doctor.getByTestId('underlineDiagnoseManage.add').click(SLOW);
+  await tapUntil(
+    doctor.getByTestId('underlineDiagnoseManage.add'),
+    doctor.getByTestId('openRegister'),
+  );
   await doctor.getByText('开放加号').first().waitFor(SLOW);
   await doctor.getByText('查看我的发布（28）').waitFor(SLOW);
   await fillMorning();
@@ -137,9 +138,12 @@ test('"+" publishes a morning at the approved fee, and the same morning again is
   await doctor.getByTestId('openRegister.publish').click();
   await doctor.getByText('发布成功！').waitFor(SLOW);
   await doctor.getByTestId('underlineDiagnoseManage').waitFor(SLOW);
+  await doctor.getByTestId('openRegister').waitFor({ state: 'hidden', ...SLOW });
 
-  await doctor.waitForTimeout(ONE_BURST_MS);
-  await doctor.getByTestId('underlineDiagnoseManage.add').click(SLOW);
+  await tapUntil(
+    doctor.getByTestId('underlineDiagnoseManage.add'),
+    doctor.getByTestId('openRegister'),
+  );
   await fillMorning();
   await doctor.getByTestId('openRegister.publish').click();
   await doctor.getByText('发布失败！').waitFor(SLOW);

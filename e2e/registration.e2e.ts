@@ -10,10 +10,10 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './taps';
+import { painted } from './waits/wa2';
 
 const SLOW = { timeout: 30000 };
-/** The doctor page's one-tap guard. */
-const ONE_BURST_MS = 1100;
 
 let browser: Browser;
 let page: Page;
@@ -60,11 +60,13 @@ async function setDistance(metres: number): Promise<void> {
 async function openBookingCalendar(): Promise<void> {
   await page.goto(at('FindDoctorHome'));
   await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first().click();
-  await page.getByTestId('doctorDetail.name').filter({ hasText: '李四' }).waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('doctorCards.plus').click();
+  const doctorName = page.getByTestId('doctorDetail.name').filter({ hasText: '李四' });
+  await tapUntil(
+    page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first(),
+    doctorName,
+  );
+  await doctorName.waitFor(SLOW);
+  await tapUntil(page.getByTestId('doctorCards.plus'), page.getByTestId('hospitalPlus'));
   await page.getByTestId('hospitalPlus').waitFor(SLOW);
   await page.getByTestId('hospitalPlus.strip').waitFor(SLOW);
 }
@@ -147,9 +149,11 @@ test('the checked-in registration takes a voucher, which the doctor approves', a
     await logInWithPassword(doctor, '13800000002');
     await doctor.goto(BASE_URL);
     await doctor.getByTestId('tab.PharmacyPage').waitFor(SLOW);
-    await doctor.waitForTimeout(ONE_BURST_MS);
-    await doctor.getByTestId('tab.My').click();
-    await doctor.getByTestId('my.job.offline').click(SLOW);
+    await tapUntil(doctor.getByTestId('tab.My'), doctor.getByTestId('my.job.offline'));
+    await tapUntil(
+      doctor.getByTestId('my.job.offline'),
+      doctor.getByTestId('underlineDiagnoseManage'),
+    );
     await doctor.getByTestId('underlineDiagnoseManage').waitFor(SLOW);
     await doctor.getByTestId('underlineDiagnoseManage.date').click(SLOW);
     const calendar = doctor.getByTestId('underlineDiagnoseManage.window');
@@ -166,11 +170,10 @@ test('the checked-in registration takes a voucher, which the doctor approves', a
     await doctor
       .getByTestId('underlineDiagnoseManage.window')
       .waitFor({ state: 'hidden', ...SLOW });
-    await doctor.waitForTimeout(ONE_BURST_MS);
     const detail = doctor.waitForRequest((r) =>
       /registrationId\W{1,3}6000\b/.test(`${r.url()} ${r.postData() ?? ''}`),
     );
-    await row.click();
+    await tapUntil(row, doctor.getByTestId('resDoc'));
     await detail;
     await doctor.getByTestId('resDoc').waitFor(SLOW);
     await doctor.getByTestId('check').getByTestId('voucher.mark.examine').waitFor(SLOW);
@@ -191,8 +194,7 @@ test('the patient reads the approval again and moves on to the plus code', async
   await page.getByTestId('uploadProof').waitFor(SLOW);
   await page.getByTestId('resCus').getByTestId('titleBar.back').click();
   await page.getByTestId('myRegistering.row.0').waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('myRegistering.row.0').click();
+  await tapUntil(page.getByTestId('myRegistering.row.0'), page.getByTestId('voucher.mark.adopt'));
   await page.getByTestId('voucher.mark.adopt').waitFor(SLOW);
   await page.getByTestId('uploadProof.next').click();
   await page.getByTestId('plusCode').waitFor(SLOW);
@@ -205,13 +207,13 @@ test('501 m from the hospital the check-in says it is too far and writes nothing
   await setDistance(501);
   await page.goto(at('MyRegistering'));
   await page.getByTestId('myRegistering.row.1').waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('myRegistering.row.1').click();
+  await tapUntil(page.getByTestId('myRegistering.row.1'), page.getByTestId('cus'));
   await page.getByTestId('cus').waitFor(SLOW);
   const before = writes.length;
   await page.getByTestId('cus.next').click();
   await page.getByText('对不起，您的位置距离医院过远，目前只接').waitFor(SLOW);
-  await page.waitForTimeout(1000);
+  // The notice is the check-in's decision: no write follows it.
+  await painted(page);
   assert.equal(writes.length, before);
   await screenshot(page, 'registration-10-too-far');
 });

@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { turnWheel as restWheelOn } from './taps';
 
 const SLOW = { timeout: 30000 };
 
@@ -29,15 +30,7 @@ const todayCell = `dayItem.${now.getFullYear()}${two(now.getMonth() + 1)}${two(n
 
 /** Turns the wheel to `text`, as a finger would. */
 async function turnWheel(page: Page, text: string): Promise<void> {
-  const scroller = page.getByTestId('picker.wheel.0.wheel');
-  await scroller.waitFor(SLOW);
-  await scroller.evaluate((el, wanted) => {
-    const rows = [...el.querySelectorAll('[data-testid*=".row."]')] as HTMLElement[];
-    const row = rows.find((r) => r.textContent === wanted);
-    if (!row) throw new Error(`no row ${wanted}`);
-    el.scrollTop = row.offsetTop - el.clientHeight / 2 + row.offsetHeight / 2;
-  }, text);
-  await page.waitForTimeout(700);
+  await restWheelOn(page, 0, text);
   await page.getByTestId('picker.wheel.0').getByText(text, { exact: true }).waitFor(SLOW);
 }
 
@@ -216,7 +209,19 @@ test('the first account pays a plus-number half-day from the older booking page'
   await logInWithPassword(patient, '13800000001');
   await patient.goto(at('AppointmentDetail?doctorId=20002&pageType=2'));
   await patient.getByText('预约挂号').first().waitFor(SLOW);
-  await patient.getByTestId('sevenDateView.day.1').click(SLOW);
+  // The first day after today that the strip offers, drawn on white where the others are
+  // grey: the stand-in counts its days from its own start, so past midnight the phone's
+  // tomorrow is the stand-in's full day 2.
+  const offered = await patient.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="sevenDateView.day."]')]
+        .slice(1)
+        .find((d) => getComputedStyle(d).backgroundColor === 'rgb(255, 255, 255)')
+        ?.getAttribute('data-testid') ?? false,
+    null,
+    SLOW,
+  );
+  await patient.getByTestId(String(await offered.jsonValue())).click(SLOW);
   await patient.getByText('预约具体时间').waitFor(SLOW);
   await patient.getByTestId('appointmentDetail.block.0').click();
   await patient.getByTestId('appointmentDetail.blocks.confirm').click();

@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { turnWheel as restWheelOn } from './taps';
 
 const SLOW = { timeout: 30000 };
 const PATIENT = '13800000008'; // 孙丽
@@ -47,15 +48,7 @@ const top = (page: Page, id: string) => page.getByTestId(id).last();
 
 /** Turns wheel `wheel` of the open picker to `text`, as a finger would. */
 async function turnWheel(page: Page, wheel: number, text: string): Promise<void> {
-  const scroller = page.getByTestId(`picker.wheel.${wheel}.wheel`);
-  await scroller.waitFor(SLOW);
-  await scroller.evaluate((el, wanted) => {
-    const rows = [...el.querySelectorAll('[data-testid*=".row."]')] as HTMLElement[];
-    const row = rows.find((r) => r.textContent === wanted);
-    if (!row) throw new Error(`no row ${wanted}`);
-    el.scrollTop = row.offsetTop - el.clientHeight / 2 + row.offsetHeight / 2;
-  }, text);
-  await page.waitForTimeout(700);
+  await restWheelOn(page, wheel, text);
   await visible(page.getByTestId(`picker.wheel.${wheel}`).getByText(text, { exact: true }));
 }
 

@@ -7,6 +7,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './taps';
+import { atRest } from './waits/wa2';
 
 const FIRST = '13800000001';
 const SLOW = { timeout: 30000 };
@@ -70,7 +72,7 @@ test('the first seeded account sorts, reads the licences, searches the store and
   await visible(sheet.getByText('药品经营许可证'));
   await visible(sheet.getByText('营业执照'));
   assert.equal(await sheet.getByText('药品GSP许可证').count(), 0);
-  await page.waitForTimeout(600); // the sheet slides up
+  await atRest(page.getByTestId('stores.aptitude').first()); // the sheet slides up
   await screenshot(page, 'stores-licences');
   await page.getByTestId('stores.aptitude.close').click();
   await page.getByTestId('stores.aptitude').waitFor({ state: 'detached', timeout: 15000 });
@@ -83,18 +85,16 @@ test('the first seeded account sorts, reads the licences, searches the store and
   assert.equal(await first.getByTestId('stores.search.suggestion.0.word').textContent(), '感冒');
   assert.equal(await first.textContent(), '感冒灵颗粒');
   await screenshot(page, 'stores-suggestions');
-  // The entry's tap guard holds every guarded tap for a second, as a reader would.
-  await page.waitForTimeout(1000);
-  await first.click();
+  // The entry's tap guard holds every guarded tap for a second: a reader taps again.
+  await tapUntil(first, page.getByTestId('stores.result.card.0'));
   const card = await visible(page.getByTestId('stores.result.card.0'));
   await visible(card.getByText('感冒灵颗粒'));
   await page.getByTestId('stores.result.card.0.addCart').click();
   await visible(page.getByText('添加药品成功').last());
   await badgeReads(page, before + 1);
 
-  // The cart: the drug under 药品 (after the second of the results' tap guard).
-  await page.waitForTimeout(1000);
-  await page.getByTestId('catalogue.cart').last().click();
+  // The cart: the drug under 药品 (the results' tap guard may take the first tap).
+  await tapUntil(page.getByTestId('catalogue.cart').last(), page.getByTestId('cart.page').last());
   const cart = await visible(page.getByTestId('cart.page').last());
   await visible(cart.getByText('感冒灵颗粒').first());
   await screenshot(page, 'stores-cart');

@@ -9,9 +9,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { turnWheel as restWheelOn, tapUntil } from './taps';
 
 const SLOW = { timeout: 30000 };
-const ONE_BURST_MS = 1100;
 
 let browser: Browser;
 let page: Page;
@@ -46,9 +46,8 @@ test('the intake without a prescription leads through triage to a paid chat', as
   await page.getByText('同意问诊并开方').click();
   await page.getByText('请先勾选线上就诊协议').waitFor(SLOW);
   await page.getByTestId('triage.intake.agree').click();
-  await page.waitForTimeout(ONE_BURST_MS);
 
-  await page.getByText('同意问诊并开方').click();
+  await tapUntil(page.getByText('同意问诊并开方'), page.getByTestId('triage.guidance'));
   await page.getByTestId('triage.guidance').waitFor(SLOW);
   await screenshot(page, 'triage-intake');
 
@@ -83,15 +82,7 @@ test('the intake without a prescription leads through triage to a paid chat', as
 
 /** Turns the wheel to `text`, as a finger would. */
 async function turnWheel(text: string): Promise<void> {
-  const scroller = page.getByTestId('picker.wheel.0.wheel');
-  await scroller.waitFor(SLOW);
-  await scroller.evaluate((el, wanted) => {
-    const rows = [...el.querySelectorAll('[data-testid*=".row."]')] as HTMLElement[];
-    const row = rows.find((r) => r.textContent === wanted);
-    if (!row) throw new Error(`no row ${wanted}`);
-    el.scrollTop = row.offsetTop - el.clientHeight / 2 + row.offsetHeight / 2;
-  }, text);
-  await page.waitForTimeout(700);
+  await restWheelOn(page, 0, text);
   await page.getByTestId('picker.wheel.0').getByText(text, { exact: true }).waitFor(SLOW);
 }
 
@@ -149,8 +140,7 @@ test('two photos of a paper prescription lead to the order page', async () => {
     await page.getByTestId(`triage.intake.photo.${n}`).waitFor(SLOW);
   }
   await page.getByTestId('triage.intake.photo.1').waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByText('下一步', { exact: true }).click();
+  await tapUntil(page.getByText('下一步', { exact: true }), page.getByTestId('rxBuy'));
   await page.waitForURL(/DrugOrderInfoEditPageV2/, SLOW);
   const url = new URL(page.url());
   assert.equal(url.searchParams.get('buyMedicineType'), '3');
