@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './waits/wa3';
 
 const FIRST = '13800000001';
 const SECOND = '13800000002';
@@ -124,9 +125,11 @@ test('the first seeded account browses, fills the cart, keeps, reads comments an
 
   // A refusing limit: the server's text and the unpaid orders.
   await setLimitRefusal(true);
-  await page.waitForTimeout(1100);
-  await page.getByTestId('catalogue.stores.row.0.addCart').click();
-  await visible(page.getByText('您有待支付的订单，请先完成支付'));
+  // The row adds one at a time: a tap while the last add is still under way is dropped.
+  await tapUntil(
+    page.getByTestId('catalogue.stores.row.0.addCart'),
+    page.getByText('您有待支付的订单，请先完成支付'),
+  );
   // The order list opens on 待付款.
   await visible(page.getByTestId('myOrder'));
   await visible(page.getByTestId('myOrder.tab.1'));
@@ -137,9 +140,10 @@ test('the first seeded account browses, fills the cart, keeps, reads comments an
   await badgeReads(page, '3');
 
   // The offer's page: tabs, keep, comments.
-  await page.waitForTimeout(1100);
-  await page.getByTestId('catalogue.stores.row.0').click();
-  await page.getByTestId('catalogue.detail.name').waitFor({ timeout: 15000 });
+  await tapUntil(
+    page.getByTestId('catalogue.stores.row.0'),
+    page.getByTestId('catalogue.detail.name'),
+  );
   for (const tab of ['商品', '评价', '详情'])
     await visible(page.getByTestId(`catalogue.detail.tab.${tab}`));
   await page.getByTestId('detailBar.keep').click();
@@ -156,7 +160,21 @@ test('the first seeded account browses, fills the cart, keeps, reads comments an
   );
   assert.deepEqual(filters, ['全部(6)', '好评(3)', '中评(1)', '差评(2)']);
   await page.getByTestId('catalogue.drugComments.filter.bad').click();
-  await page.waitForTimeout(1000);
+  // The list has come down to the bad comments its filter counts.
+  await page.waitForFunction(
+    () => {
+      const label = document
+        .querySelector('[data-testid="catalogue.drugComments.filter.bad"]')
+        ?.getAttribute('aria-label');
+      const rows = [...document.querySelectorAll('[data-testid^="catalogue.drugComments.row."]')];
+      const shown = rows.filter((r) =>
+        /^catalogue\.drugComments\.row\.\d+$/.test(r.getAttribute('data-testid') ?? ''),
+      );
+      return label === `差评(${shown.length})`;
+    },
+    undefined,
+    { timeout: 15000 },
+  );
   await screenshot(page, 'catalogue-comments-bad');
   await page.goBack();
 

@@ -15,6 +15,8 @@ import {
   logInWithPassword,
   weChatNeverAnswersNext,
 } from './browser';
+import { turnWheel as turnPickerWheel } from './taps';
+import { tapUntil, until } from './waits/wa3';
 
 const SLOW = { timeout: 30000 };
 
@@ -50,17 +52,9 @@ async function logIn(): Promise<void> {
   await page.getByTestId('account.login').waitFor({ state: 'detached' });
 }
 
-/** Turns wheel `wheel` of the area picker to `text`, as a finger would. */
+/** Turns wheel `wheel` of the area picker to `text`, as a finger would, until it rests there. */
 async function turnWheel(wheel: number, text: string): Promise<void> {
-  const scroller = page.getByTestId(`picker.wheel.${wheel}.wheel`);
-  await scroller.waitFor();
-  await scroller.evaluate((el, wanted) => {
-    const rows = [...el.querySelectorAll('[data-testid*=".row."]')] as HTMLElement[];
-    const row = rows.find((r) => r.textContent === wanted);
-    if (!row) throw new Error(`no row ${wanted}`);
-    el.scrollTop = row.offsetTop - el.clientHeight / 2 + row.offsetHeight / 2;
-  }, text);
-  await page.waitForTimeout(700);
+  await turnPickerWheel(page, wheel, text);
   await visible(page.getByTestId(`picker.wheel.${wheel}`).getByText(text, { exact: true }));
 }
 
@@ -81,9 +75,11 @@ async function openCartAndSettle(): Promise<void> {
 
 async function payByWeChat(): Promise<void> {
   await confirmScreen().getByTestId('cart.confirm.store.1').waitFor(SLOW);
-  await page.waitForTimeout(1100);
-  await confirmScreen().getByTestId('cart.confirm.settle').click();
-  await page.getByTestId('payWaySheet').waitFor(SLOW);
+  // 结算 makes the orders once, however often it is tapped, and the pay sheet never stacks.
+  await tapUntil(
+    confirmScreen().getByTestId('cart.confirm.settle'),
+    page.getByTestId('payWaySheet'),
+  );
   await page.getByTestId('payWaySheet.row.2').click();
   await page.getByTestId('payWaySheet.confirm').click();
 }
@@ -100,12 +96,18 @@ test('two drugs of two stores: a first address on the way, pick-up at one, the w
   await visible(card.getByText('0.3g*20粒', { exact: false }));
   await card.click();
   await page.getByTestId('catalogue.stores.row.1').waitFor(SLOW);
+  const added = page.getByText('添加药品成功');
   for (const row of [0, 1]) {
     await page.getByTestId(`catalogue.stores.row.${row}.addCart`).click();
-    await visible(page.getByText('添加药品成功').last());
-    await page.waitForTimeout(1200);
+    await visible(added.last());
+    // This add's word goes before the next add's can be told from it.
+    await added
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'detached', ...SLOW });
   }
-  await page.getByTestId('catalogue.cart').last().click();
+  // The cart opens by a guarded tap, and the card's tap opened this screen.
+  await tapUntil(page.getByTestId('catalogue.cart').last(), page.getByTestId('cart.page'));
   await page.getByTestId('cart.otc.row.1.0').waitFor(SLOW);
   await page.getByTestId('cart.otc.all').click();
   await visible(page.getByTestId('cart.otc.checkout').getByText('结算(2)'));
@@ -115,13 +117,12 @@ test('two drugs of two stores: a first address on the way, pick-up at one, the w
   await visible(confirmScreen().getByText('您还没有收货地址'));
   assert.equal(await payable(), '0.00');
   // The app-wide one-tap guard ignores a tap within a second of the one before.
-  await page.waitForTimeout(1100);
-  await confirmScreen().getByTestId('cart.confirm.address.add').click();
-  await page.getByTestId('address.add').waitFor(SLOW);
-  await page.waitForTimeout(1100);
-  await page.getByTestId('address.add').click();
+  await tapUntil(
+    confirmScreen().getByTestId('cart.confirm.address.add'),
+    page.getByTestId('address.add'),
+  );
   const form = page.getByTestId('address.form');
-  await form.waitFor(SLOW);
+  await tapUntil(page.getByTestId('address.add'), form);
   await form.getByTestId('address.form.name').fill('张三');
   await form.getByTestId('address.form.phone').fill('13812345678');
   await form.getByTestId('address.form.address').fill('文三路1号');
@@ -149,8 +150,9 @@ test('two drugs of two stores: a first address on the way, pick-up at one, the w
   // 仁心大药房 offers both ways: self pick-up drops its freight.
   await confirmScreen().getByTestId('cart.confirm.store.0.way').click();
   await page.getByTestId('sendWay.-1').click();
-  await page.waitForTimeout(800);
-  const pickedUp = Number(await payable());
+  const pickedUp = Number(
+    await until(payable, (now) => Number(now) !== withExpress, 'the amount after self pick-up'),
+  );
   assert.ok(pickedUp < withExpress, `${pickedUp} < ${withExpress}`);
   await visible(confirmScreen().getByText('到店自取(￥0.00)'));
 

@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { restsAtLeft, tapUntil } from './waits/wa3';
 
 const FIRST = '13800000001';
 const UNVERIFIED = '13800000004';
@@ -64,12 +65,13 @@ test('the first seeded account finds a device, adds two and sees them in the car
   await visible(list.getByTestId('devices.list.classTab').getByText('全部'));
   await screenshot(page, 'devices-list');
 
-  // A class of the picker; the list was opened by a tap less than a second ago, and taps
-  // are taken once a second.
-  await page.waitForTimeout(1100);
+  // A class of the picker. The class tab opens and shuts the picker, so it is tapped once.
   await page.getByTestId('devices.list.classTab').click();
-  await page.getByText('血压计', { exact: true }).last().click();
-  await visible(page.getByTestId('devices.list.classTab').getByText('血压计'));
+  await page.getByTestId('devices.list.classes').waitFor(SLOW);
+  await tapUntil(
+    page.getByText('血压计', { exact: true }).last(),
+    page.getByTestId('devices.list.classTab').getByText('血压计'),
+  );
   await visible(page.getByTestId('devices.list.row.0').getByText('鱼跃电子血压计 YE660'));
 
   // The nearest first.
@@ -103,9 +105,11 @@ test('the first seeded account finds a device, adds two and sees them in the car
   );
   await screenshot(page, 'devices-added');
 
-  // Into the store the device is sold by (once the add's taps are a second behind).
-  await page.waitForTimeout(1100);
-  await page.getByTestId('devices.detail.intoStore').last().click();
+  // Into the store the device is sold by (a tap within a second of the add's is dropped).
+  await tapUntil(
+    page.getByTestId('devices.detail.intoStore').last(),
+    page.getByTestId('stores.home.store').last().getByText(DEVICE_STORE, { exact: true }),
+  );
   await page.waitForURL(/DrugStore/, SLOW);
   await visible(
     page.getByTestId('stores.home.store').last().getByText(DEVICE_STORE, { exact: true }),
@@ -116,13 +120,12 @@ test('the first seeded account finds a device, adds two and sees them in the car
 
   // The cart: the device under 其他商品.
   // Taps that open a screen are taken once a second.
-  await page.waitForTimeout(1100);
-  await page.getByTestId('devices.detail.bar.cart').last().click();
-  await page.getByTestId('cart.page').waitFor(SLOW);
+  await tapUntil(page.getByTestId('devices.detail.bar.cart').last(), page.getByTestId('cart.page'));
   await page.getByText('其他商品').click();
   const goods = page.getByTestId('cart.goods');
   await visible(goods.getByText('欧姆龙上臂式血压计 标准款'));
-  await page.waitForTimeout(600);
+  // The tab has slid all the way in.
+  await restsAtLeft(goods);
   await screenshot(page, 'devices-cart');
 });
 

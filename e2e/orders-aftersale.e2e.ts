@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './waits/wa3';
 
 const SLOW = { timeout: 30000 };
 
@@ -38,8 +39,7 @@ test('a shipped order: its express track, then its receipt, and the list reloads
   await visible(page.getByTestId('orderDetail.header').getByText('已发货'));
 
   // One guarded tap a second: the line's tap opened this screen.
-  await page.waitForTimeout(1100);
-  await page.getByTestId('orderDetail.express').click();
+  await tapUntil(page.getByTestId('orderDetail.express'), page.getByTestId('logisticsDetails'));
   await titled('物流详情');
   await visible(page.getByText('快件已揽收'));
   await visible(page.getByTestId('logisticsDetails').getByText('SF1234567890'));
@@ -47,9 +47,11 @@ test('a shipped order: its express track, then its receipt, and the list reloads
   await page.getByTestId('logisticsDetails').getByTestId('titleBar.back').first().click();
 
   await page.getByTestId('orderDetail').waitFor(SLOW);
-  await page.waitForTimeout(1100);
-  await page.getByTestId('orderDetail.action.确认收货').click();
-  await visible(page.getByText('确认药品全部收到吗？'));
+  // The question is one dialog, opened again by a second tap and never stacked.
+  await tapUntil(
+    page.getByTestId('orderDetail.action.确认收货'),
+    page.getByText('确认药品全部收到吗？'),
+  );
   await screenshot(page, 'aftersale-2-receipt');
   await page.getByText('确认', { exact: true }).click();
 
@@ -74,10 +76,7 @@ test('the received order is evaluated: thanks, then 完成 back on the reloaded 
   const before = await toRate.getByText('感冒灵颗粒').count();
   await toRate.getByText('感冒灵颗粒').first().click();
   await page.getByTestId('orderDetail').waitFor(SLOW);
-  await page.waitForTimeout(1100);
-  await page.getByTestId('orderDetail.action.评价').click();
-
-  await page.getByTestId('orderEvaluate').waitFor(SLOW);
+  await tapUntil(page.getByTestId('orderDetail.action.评价'), page.getByTestId('orderEvaluate'));
   await titled('评价');
   await page.getByTestId('orderEvaluate.line.0.star.5').click();
   await page.getByTestId('orderEvaluate.line.0.text').fill('包装完好，发货很快');
@@ -110,9 +109,7 @@ test('a goods order waiting for shipment is returned: 仍要退单, then 提交�
   await toShip.getByText('电子血压计').click();
   await page.getByTestId('goodsDetail').waitFor(SLOW);
   await visible(page.getByTestId('goodsDetail.header').getByText('待发货'));
-  await page.waitForTimeout(1100);
-  await page.getByTestId('goodsDetail.action.退单').click();
-  await visible(page.getByText('仍要退单'));
+  await tapUntil(page.getByTestId('goodsDetail.action.退单'), page.getByText('仍要退单'));
   await screenshot(page, 'aftersale-5-return-warning');
   await page.getByText('仍要退单').click();
 

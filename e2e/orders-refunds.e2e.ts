@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './waits/wa3';
 
 const SLOW = { timeout: 30000 };
 const PICTURE = path.join(__dirname, '..', 'src', 'Image', 'placeholder.png');
@@ -64,9 +65,7 @@ test('a shipped drug order: the refund of its line with one photo', async () => 
   await toReceive.getByText('感冒灵颗粒').click();
   await page.getByTestId('orderDetail').waitFor(SLOW);
   // One guarded tap a second: the line's tap opened this screen.
-  await page.waitForTimeout(1100);
-  await page.getByTestId('orderDetail.drug.0.refund').click();
-  await page.getByTestId('applyRefund').waitFor(SLOW);
+  await tapUntil(page.getByTestId('orderDetail.drug.0.refund'), page.getByTestId('applyRefund'));
 
   await page.getByTestId('applyRefund.count').click();
   await page.getByTestId('modal.selectOneList.confirm').click();
@@ -103,9 +102,7 @@ test('a refund asked again whose answer is lost after the server took it: read b
   await page.getByTestId('refundDetails.again').click();
   await page.getByTestId('orderDetail').waitFor(SLOW);
   // One guarded tap a second: the tap on "重新申请" opened this screen.
-  await page.waitForTimeout(1100);
-  await page.getByTestId('orderDetail.drug.0.refund').click();
-  await page.getByTestId('applyRefund').waitFor(SLOW);
+  await tapUntil(page.getByTestId('orderDetail.drug.0.refund'), page.getByTestId('applyRefund'));
   await page.getByTestId('applyRefund.count').click();
   await page.getByTestId('modal.selectOneList.confirm').click();
   await page.getByTestId('applyRefund.count.value').getByText('1').waitFor(SLOW);

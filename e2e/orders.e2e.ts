@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './waits/wa3';
 
 const SLOW = { timeout: 30000 };
 
@@ -75,10 +76,9 @@ test('an unpaid order is paid from the wallet on its detail', async () => {
   await page.waitForFunction(() => document.title === '订单详情', null, SLOW);
   await visible(page.getByTestId('orderDetail.header').getByText('待付款'));
   await visible(page.getByText('138****5678'));
-  // One guarded tap a second: the line's tap opened this screen.
-  await page.waitForTimeout(1100);
-  await page.getByTestId('orderDetail.action.付款').click();
-  await page.getByTestId('payWaySheet').waitFor(SLOW);
+  // One guarded tap a second: the line's tap opened this screen. 付款 only opens the pay
+  // sheet, which never stacks; the payment is 立即付款's.
+  await tapUntil(page.getByTestId('orderDetail.action.付款'), page.getByTestId('payWaySheet'));
   await page.getByTestId('payWaySheet.row.1').click();
   await page.getByTestId('payWaySheet.confirm').click();
   await page.getByText('立即付款').click();
@@ -105,8 +105,8 @@ test('a goods payment the goods service refuses leaves the order unpaid and says
   await unpaid.getByText('血压计袖带').click();
   await page.getByTestId('goodsDetail').waitFor(SLOW);
   await visible(page.getByTestId('goodsDetail.header').getByText('待付款'));
-  await page.waitForTimeout(1100);
-  await page.getByTestId('goodsDetail.action.付款').click();
+  // 付款 reads the balance once at a time and opens the pay card; the payment is 立即付款's.
+  await tapUntil(page.getByTestId('goodsDetail.action.付款'), page.getByText('立即付款'));
   await page.getByText('立即付款').click();
   await visible(page.getByText('订单已超过付款时间，请重新下单'));
   await screenshot(page, 'orders-4-goods-refused');

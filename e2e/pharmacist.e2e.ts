@@ -7,10 +7,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './waits/wa3';
 
 const SLOW = { timeout: 30000 };
-/** A row that opens a screen ignores taps for a second after the last one. */
-const ONCE_PER_TAP_MS = 1100;
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
@@ -38,11 +37,9 @@ test('a user without a record certifies as a pharmacist and sees every step wait
   await page.goto(new URL('IsPhysician', BASE_URL).toString());
   const state = page.getByTestId('isPhysician.state');
   await state.filter({ hasText: '未认证' }).waitFor(SLOW);
-  await page.waitForTimeout(ONCE_PER_TAP_MS);
-  await page.getByText('药师认证', { exact: true }).click();
-
+  // A row that opens a screen ignores taps for a second after the last one.
   const basics = page.getByTestId('physicianCertify');
-  await basics.waitFor(SLOW);
+  await tapUntil(page.getByText('药师认证', { exact: true }), basics);
   await basics.getByTestId('pharmacistSteps.0.current').waitFor(SLOW);
   await page.getByTestId('physicianCertify.name').fill('张三');
   await page.getByTestId('physicianCertify.city').click();
@@ -92,10 +89,8 @@ test('a user without a record certifies as a pharmacist and sees every step wait
   await page.getByText('完成', { exact: true }).click();
 
   await state.filter({ hasText: '待审核' }).waitFor(SLOW);
-  await page.waitForTimeout(ONCE_PER_TAP_MS);
-  await page.getByText('药师认证', { exact: true }).click();
   const overview = page.getByTestId('physicianStatus.card');
-  await overview.waitFor(SLOW);
+  await tapUntil(page.getByText('药师认证', { exact: true }), overview);
   await overview.getByText('康宁大药房').waitFor(SLOW);
   for (const row of ['basics', 'photo', 'license']) {
     assert.equal(await page.getByTestId(`physicianStatus.${row}.state`).textContent(), '待认证');

@@ -7,10 +7,10 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './waits/wa3';
 
 const DOCTOR = '13800000002';
 const SLOW = { timeout: 30000 };
-const ONE_BURST_MS = 1100;
 
 let browser: Browser;
 let page: Page;
@@ -27,8 +27,7 @@ test('我 → 处方记录 → 未通过 → a prescription → its note → the
   await logInWithPassword(page, DOCTOR);
   await page.goto(BASE_URL);
   await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
-  await page.waitForTimeout(1500);
-  await page.getByTestId('tab.My').click();
+  await tapUntil(page.getByTestId('tab.My'), page.getByTestId('my.doctor.prescriptions'));
   await page.getByTestId('my.doctor.prescriptions').click(SLOW);
   await page.getByTestId('prescribe.records.-1.row.0').waitFor(SLOW);
   await page.getByTestId('prescribe.records').getByText('处方记录', { exact: true }).waitFor(SLOW);
@@ -40,16 +39,15 @@ test('我 → 处方记录 → 未通过 → a prescription → its note → the
   await row.getByText('* 理由').waitFor(SLOW);
   await row.getByText('诊断与用药不符').waitFor(SLOW);
   await screenshot(page, 'prescribe-records-2-refused');
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('prescribe.records.1.row.0.card').click();
-
-  await page.getByTestId('rxNote.note').waitFor(SLOW);
+  await tapUntil(
+    page.getByTestId('prescribe.records.1.row.0.card'),
+    page.getByTestId('rxNote.note'),
+  );
   await page.getByTestId('rxNote.diagnosis').getByText('急性上呼吸道感染').waitFor(SLOW);
   await page.getByTestId('rxNote.drug.0').getByText('1. 布洛芬缓释胶囊').waitFor(SLOW);
   await page.getByTestId('rxNote.drug.0').getByText('x2').waitFor(SLOW);
   await screenshot(page, 'prescribe-records-3-note');
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('rxNote.edit').click();
+  await tapUntil(page.getByTestId('rxNote.edit'), page.getByTestId('prescribe.writer'));
   await page.waitForURL(/AddElectronicPrescription/, SLOW);
   assert.match(page.url(), /updatePresc=true/);
   assert.match(page.url(), /prescriptionId=9201/);
@@ -58,7 +56,7 @@ test('我 → 处方记录 → 未通过 → a prescription → its note → the
   // The rewrite is saved as a new prescription; the writer says so and lands on the records.
   await page.getByTestId('prescribe.writer.line.0.quantity').waitFor(SLOW);
   assert.equal(await page.getByTestId('prescribe.writer.note').inputValue(), '急性上呼吸道感染');
-  await page.waitForTimeout(ONE_BURST_MS);
+  // 确认 is no guarded tap: the writer takes it at once and makes one prescription.
   await page.getByTestId('prescribe.writer.confirm').click();
   await page.getByText('修改成功').waitFor(SLOW);
   await page.getByTestId('prescribe.records.-1.row.0').waitFor(SLOW);
@@ -68,9 +66,10 @@ test('我 → 处方记录 → 未通过 → a prescription → its note → the
 test('the catalogue’s search entry opens the drawers, and a word lists its standards', async () => {
   await page.goto(new URL('BuyMedicine', BASE_URL).toString());
   await page.getByTestId('catalogue.home.card.0').waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('catalogue.search').click();
-  await page.getByTestId('catalogue.searchDrag.sample.5').waitFor(SLOW);
+  await tapUntil(
+    page.getByTestId('catalogue.search'),
+    page.getByTestId('catalogue.searchDrag.sample.5'),
+  );
   await page.getByTestId('catalogue.searchDrag.sort').click();
   await page.getByTestId('catalogue.searchDrag.sorts').getByText('价格从高到低').click();
   await page.getByTestId('catalogue.searchDrag.sort').getByText('价格从高到低').waitFor(SLOW);

@@ -7,11 +7,11 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { painted, tapUntil } from './waits/wa3';
 
 const PHARMACIST = '13800000005';
 const BUYER = '13800000001';
 const SLOW = { timeout: 30000 };
-const ONE_BURST_MS = 1100;
 
 let browser: Browser;
 
@@ -33,10 +33,9 @@ test('pharmacist: 我 → 待抢单 → a row → 抢单 → "抢单成功" → 
   try {
     await page.goto(BASE_URL);
     await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
-    await page.waitForTimeout(1500);
-    await page.getByTestId('tab.My').click();
-    await page.getByTestId('pharmacist.card').waitFor(SLOW);
+    await tapUntil(page.getByTestId('tab.My'), page.getByTestId('pharmacist.card'));
     await page.getByTestId('my.header.pharmacist').getByText('钱七').waitFor(SLOW);
+    await page.getByTestId('pharmacist.card.review.count').filter({ hasText: /^1$/ }).waitFor(SLOW);
     assert.equal(await page.getByTestId('pharmacist.card.review.count').textContent(), '1');
     await screenshot(page, 'rx-pharmacist-1-my');
 
@@ -45,10 +44,10 @@ test('pharmacist: 我 → 待抢单 → a row → 抢单 → "抢单成功" → 
     await row.waitFor(SLOW);
     await row.getByText('RX2026122000501').waitFor(SLOW);
     await screenshot(page, 'rx-pharmacist-2-to-grab');
-    await page.waitForTimeout(ONE_BURST_MS);
-    await page.getByTestId('physicianWork.list.0.row.0.card').click();
-
-    await page.getByText('该处方正在抢单中...').waitFor(SLOW);
+    await tapUntil(
+      page.getByTestId('physicianWork.list.0.row.0.card'),
+      page.getByText('该处方正在抢单中...'),
+    );
     await page.getByTestId('glabPrescription.grab').click();
     await page.getByText('抢单成功').waitFor(SLOW);
     await page.getByTestId('rxNote').waitFor(SLOW);
@@ -57,9 +56,7 @@ test('pharmacist: 我 → 待抢单 → a row → 抢单 → "抢单成功" → 
     assert.match(page.url(), /prescriptionId=501/);
     await screenshot(page, 'rx-pharmacist-3-grabbed');
 
-    await page.waitForTimeout(ONE_BURST_MS);
-    await page.getByTestId('rxNote.refuse').click();
-    await page.getByTestId('refuseReason.input').waitFor(SLOW);
+    await tapUntil(page.getByTestId('rxNote.refuse'), page.getByTestId('refuseReason.input'));
     await page.getByTestId('refuseReason.input').fill('九个字九个字九个字');
     await page.getByTestId('refuseReason.submit').click();
     await page.getByText('请输入不少于10个字内容').waitFor(SLOW);
@@ -85,15 +82,16 @@ test('pharmacist: 我 → 待抢单 → a row → 抢单 → "抢单成功" → 
 test('pharmacist: /PhysicianWork opened directly → 抢单 of 502 → 通过 → "我再看看" → 通过 → 确定 → "审核成功"', async () => {
   const page = await signedIn(PHARMACIST);
   try {
+    // The frame under the workbench loads too; none of its requests is refused.
+    const todayQues = page.waitForResponse((r) => r.url().includes('que/get-today-ques'), SLOW);
     await page.goto(new URL('PhysicianWork?initialPage=0', BASE_URL).toString());
     const row = page.getByTestId('physicianWork.list.0').getByText('RX2026122000502');
     await row.waitFor(SLOW);
-    // The frame under the workbench loads too; none of its requests is refused.
-    await page.waitForTimeout(2000);
+    await (await todayQues).finished();
+    await painted(page);
     assert.equal(await page.getByText('只能查看本人的问卷').count(), 0);
     await screenshot(page, 'rx-pharmacist-7-direct');
-    await page.waitForTimeout(ONE_BURST_MS);
-    await row.click();
+    await tapUntil(row, page.getByTestId('glabPrescription.grab'));
     await page.getByTestId('glabPrescription.grab').click();
     await page.getByText('抢单成功').waitFor(SLOW);
     await page.waitForURL(/prescriptionId=502/, SLOW);
@@ -106,8 +104,7 @@ test('pharmacist: /PhysicianWork opened directly → 抢单 of 502 → 通过 �
     await page.getByText('确定处方审核无误？').waitFor({ state: 'detached', ...SLOW });
     assert.match(page.url(), /PrescriptionNotePage/);
 
-    await page.waitForTimeout(ONE_BURST_MS);
-    await page.getByTestId('rxNote.pass').click();
+    await tapUntil(page.getByTestId('rxNote.pass'), page.getByTestId('modal.noTitle.ok'));
     await page.getByTestId('modal.noTitle.ok').click();
     await page.getByText('审核成功').waitFor(SLOW);
     await page.getByTestId('rxNote').waitFor({ state: 'detached', ...SLOW });
@@ -126,10 +123,10 @@ test('first account: /MyRecipe → a card → 《平台收费协议》', async (
     await card.getByText('慢性支气管炎').waitFor(SLOW);
     await page.waitForFunction(() => document.title === '我的处方', null, SLOW);
     await screenshot(page, 'rx-recipe-1-list');
-    await page.waitForTimeout(ONE_BURST_MS);
-    await page.getByTestId('myRecipe.list.-1.row.0.body').click();
-
-    await page.getByTestId('recipeDetail.drug.0').getByText('复方甘草片').waitFor(SLOW);
+    await tapUntil(
+      page.getByTestId('myRecipe.list.-1.row.0.body'),
+      page.getByTestId('recipeDetail.drug.0').getByText('复方甘草片'),
+    );
     assert.equal(await page.getByTestId('recipeDetail.action').textContent(), '去购药');
     await screenshot(page, 'rx-recipe-2-detail');
     await page.getByTestId('recipeDetail.agreement').click();

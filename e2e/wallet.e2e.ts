@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, newPhonePage, screenshot, logInWithPassword } from './browser';
+import { until } from './waits/wa3';
 
 const SLOW = { timeout: 30000 };
 
@@ -33,7 +34,6 @@ const home = () => page.getByTestId('wallet.home');
 
 async function backToHome(): Promise<void> {
   await home().waitFor(SLOW);
-  await page.waitForTimeout(500);
 }
 
 test('the wallet home shows the figures, the tabs and a withdrawal’s details', async () => {
@@ -68,6 +68,11 @@ test('35 by Alipay shows the fee and the result, and 完成 reloads the home', a
   await screenshot(page, 'wallet-3-recharge-success');
   await page.getByTestId('wallet.rechargeSuccess.done').click();
   await backToHome();
+  await until(
+    () => balanceReads.length,
+    (n) => n > reads,
+    'the balance reads',
+  );
   assert.ok(balanceReads.length > reads, 'the home read its balances again');
   // The payment reached the wallet: 35 less the fee.
   await home().getByText('1569.22').waitFor(SLOW);

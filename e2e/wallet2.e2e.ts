@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, newPhonePage, screenshot, logInWithPassword } from './browser';
+import { painted } from './waits/wa3';
 
 const SLOW = { timeout: 30000 };
 
@@ -117,9 +118,16 @@ test('the older wallet: a withdrawal behind the pay password; a refused one stay
   await page.getByTestId('wallet.legacy.home.withdraw').click();
   await page.getByTestId('wallet.legacy.drawMoney').waitFor(SLOW);
   await page.getByTestId('wallet.legacy.drawMoney.amount').fill('50');
+  const refusal = page.waitForResponse(/\/api\/wallet\/withdrawals/, SLOW);
   await page.getByTestId('wallet.legacy.drawMoney.submit').click();
   await payPassword();
-  await page.waitForTimeout(1500);
+  // The refusal has been answered and the password sheet has gone: the form stays.
+  await (await refusal).finished();
+  await page
+    .getByTestId('modal.payPassword')
+    .first()
+    .waitFor({ state: 'hidden', ...SLOW });
+  await painted(page);
   assert.ok(refused, 'the application was sent');
   assert.equal(await page.getByTestId('wallet.legacy.drawMoneyWait').count(), 0);
   await page.getByTestId('wallet.legacy.drawMoney').waitFor();
@@ -147,9 +155,22 @@ test('the doctor: income filtered by 加号, and earnings into the wallet', asyn
   await page.getByTestId('wallet.doctorProfit').waitFor(SLOW);
   await page.getByText('实时问诊').first().waitFor(SLOW);
   await page.getByTestId('wallet.doctorProfit.filter').click();
+  const filtered = page.waitForResponse(
+    (r) =>
+      r.url().includes('jsonws/invoke') &&
+      (r.request().postDataJSON() as Record<string, { filterType?: unknown }> | null)?.[
+        '/kv.wallet/get-wallet-infos-by-type'
+      ]?.filterType === 4,
+    SLOW,
+  );
   await page.getByTestId('wallet.doctorProfit.filter.4').click();
   await page.getByText('加号').first().waitFor(SLOW);
-  await page.waitForTimeout(800);
+  // The 加号 page has been answered and drawn in place of the first.
+  await (await filtered).finished();
+  await page
+    .getByText('实时问诊')
+    .first()
+    .waitFor({ state: 'detached', ...SLOW });
   assert.equal(await page.getByText('实时问诊').count(), 0, 'only 加号 rows');
   assert.equal(filters.at(-1), 4);
   await screenshot(page, 'wallet2-8-income-filtered');

@@ -14,6 +14,7 @@ import {
   screenshot,
   weChatNeverAnswersNext,
 } from './browser';
+import { painted, heldThenFree } from './waits/wa3';
 
 const SLOW = { timeout: 30000 };
 const SLOWER = { timeout: 60000 };
@@ -59,9 +60,15 @@ test('立即充值 tapped again while the order is created makes one order, cred
   await page.getByTestId('wallet.recharge').waitFor(SLOW);
   await page.getByTestId('wallet.recharge.amountInput').fill('35');
   await slowDown('recharge-order', 3000);
+  const creating = page.waitForRequest(
+    (r) => new URL(r.url()).pathname.endsWith('add-recharge-order'),
+    SLOW,
+  );
   await page.getByTestId('wallet.recharge.submit').click();
   await page.getByTestId('wallet.recharge.submit').click();
-  await page.waitForTimeout(1000);
+  // Tapped again once the order is on its way, and the screen has drawn that.
+  await creating;
+  await painted(page);
   await page.getByTestId('wallet.recharge.submit').click();
   await page.getByText('充值成功').waitFor(SLOW);
   await screenshot(page, 'walletMoney-1-one-recharge');
@@ -86,7 +93,8 @@ test('a withdrawal answered after its time-out is confirmed from the bill, never
   await outcome.getByText('提现结果确认中，请勿重复提交').waitFor(SLOWER);
   await screenshot(page, 'walletMoney-2-withdrawal-confirming');
   await page.getByTestId('wallet.withdraw.submit').click();
-  await page.waitForTimeout(1100);
+  // The button holds itself off for a second after a tap: the next tap comes once it lets go.
+  await heldThenFree(page.getByTestId('wallet.withdraw.submit'));
   await page.getByTestId('wallet.withdraw.submit').click();
   await page.getByText('银行处理中').waitFor(SLOWER);
   await screenshot(page, 'walletMoney-3-withdrawal-confirmed');
