@@ -36,6 +36,8 @@ export async function tapUntil(
   const watch = (request: Request) => {
     if (sends?.test(told(request))) sent = true;
   };
+  // A person taps what is in sight.
+  await target.waitFor({ state: 'visible', timeout: SLOW });
   page.on('request', watch);
   try {
     for (let i = 1; ; i += 1) {
