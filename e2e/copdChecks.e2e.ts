@@ -25,8 +25,12 @@ after(async () => {
   await browser?.close();
 });
 
+/** What a check writes: a tap that sent it is not repeated. */
+const WRITES = /copd\/(start-check|cancel-check|user-healthy\/update)|binding-instrument/;
+
 /** Taps `testID` until `shown` comes: the last tap's one-second guard drops a tap before. */
-const tap = (testID: string, shown: Locator) => tapUntil(page.getByTestId(testID), shown);
+const tap = (testID: string, shown: Locator) =>
+  tapUntil(page.getByTestId(testID), shown, { sends: WRITES });
 const open = (path: string) => page.goto(new URL(path, BASE_URL).toString());
 
 /**
