@@ -9,10 +9,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { painted, tapUntil } from './waits/wa4';
 
 const SLOW = { timeout: 30000 };
-/** "提交审核" ignores taps for a second after each press. */
-const CONTROL_BAR_MS = 1100;
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
@@ -133,9 +132,10 @@ test('after steps 1-5 the fees are handed in; a refused update keeps nothing', a
     .getByTestId('certification.isDoctor.state')
     .filter({ hasText: '未认证' })
     .waitFor(SLOW);
-  await page.waitForTimeout(CONTROL_BAR_MS);
-  await page.getByTestId('certification.isDoctor.row').click();
-  await page.getByTestId('certification.price').waitFor(SLOW);
+  await tapUntil(
+    page.getByTestId('certification.isDoctor.row'),
+    page.getByTestId('certification.price'),
+  );
   await pickPerMinute(10);
 
   await page.route(FEE_UPDATE, (route) =>
@@ -146,9 +146,10 @@ test('after steps 1-5 the fees are handed in; a refused update keeps nothing', a
   assert.equal(await storedFees(), null);
   await page.unroute(FEE_UPDATE);
 
-  await page.waitForTimeout(CONTROL_BAR_MS);
-  await page.getByTestId('certification.price.submit').click();
-  await page.getByText('提交成功！').waitFor(SLOW);
+  // "提交审核" ignores taps for a second after each press: tapped again, it sends once.
+  await tapUntil(page.getByTestId('certification.price.submit'), page.getByText('提交成功！'), {
+    sends: FEE_UPDATE,
+  });
   await page.getByText('证件已提交成功').waitFor(SLOW);
   await screenshot(page, 'certification-steps-5-fees');
   const stored = await storedFees();
@@ -164,7 +165,8 @@ test("the second account's fee step starts empty", async () => {
   await logInWithPassword(second, '13800000002');
   await second.goto(at('DoctorPrice'));
   await second.getByTestId('certification.price').waitFor(SLOW);
-  await second.waitForTimeout(500);
+  // The step reads the phone's copy of the fees once it is drawn: nothing may come of it.
+  await painted(second);
   for (const row of [1, 2, 3, 4]) {
     assert.equal(
       await second.getByTestId(`certification.price.row.${row}.value`).textContent(),

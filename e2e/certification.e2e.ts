@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil, wheelRestsOn } from './waits/wa4';
 
 const SLOW = { timeout: 30000 };
 
@@ -38,7 +39,7 @@ async function turnWheel(text: string): Promise<void> {
     if (!row) throw new Error(`no row ${wanted}`);
     el.scrollTop = row.offsetTop - el.clientHeight / 2 + row.offsetHeight / 2;
   }, text);
-  await page.waitForTimeout(700);
+  await wheelRestsOn(page, 0, text);
   await visible(page.getByTestId('picker.wheel.0').getByText(text, { exact: true }));
 }
 
@@ -54,9 +55,7 @@ test('the first account fills in the basic information and goes on to the next s
   const entry = page.getByTestId('certification.isDoctor.row');
   await visible(entry);
   assert.equal(await page.getByTestId('certification.isDoctor.state').innerText(), '未认证');
-  // The role menu's one-tap guard.
-  await page.waitForTimeout(1100);
-  await entry.getByText('医生认证', { exact: true }).click();
+  await tapUntil(entry.getByText('医生认证', { exact: true }), step());
 
   await visible(step());
   await visible(step().getByTestId('certification.title.0.current'));
@@ -108,8 +107,8 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-/** The app-wide tap guard: a screen-opening tap within a second of the last one is dropped. */
-const TAP_GUARD_MS = 1100;
+/** What the steps hand in. */
+const HANDS_IN = /\/doctor\/creat-doctor-jrn/;
 
 async function upload(tile: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser', SLOW);
@@ -117,11 +116,13 @@ async function upload(tile: string): Promise<void> {
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
 }
 
-/** Opens a screen the way a finger would, past the tap guard. */
-async function tapOpen(locator: Locator): Promise<void> {
+/**
+ * Taps `locator` the way a finger would until `shown` comes: the app-wide guard drops a
+ * tap within a second of the last one. A step's hand-in goes out once.
+ */
+async function tapOpen(locator: Locator, shown: Locator): Promise<void> {
   await visible(locator);
-  await page.waitForTimeout(TAP_GUARD_MS);
-  await locator.click();
+  await tapUntil(locator, shown, { sends: HANDS_IN });
 }
 
 test('the introduction, photo, certificate and licence hand the application in', async () => {
@@ -130,17 +131,26 @@ test('the introduction, photo, certificate and licence hand the application in',
   await page.getByTestId('certification.introduce.self').fill('从医十年，主治医师');
   await page.getByTestId('certification.introduce.goodAt').fill('哮喘与慢阻肺');
   await visible(page.getByText('9/300', { exact: true }));
-  await tapOpen(page.getByTestId('certification.introduce.submit'));
+  await tapOpen(
+    page.getByTestId('certification.introduce.submit'),
+    page.getByTestId('certification.photo'),
+  );
 
   await visible(page.getByTestId('certification.photo'));
   await upload('certification.photo.frame');
   await visible(page.getByTestId('certification.photo.picture'));
-  await tapOpen(page.getByTestId('certification.photo.submit'));
+  await tapOpen(
+    page.getByTestId('certification.photo.submit'),
+    page.getByTestId('certification.permit'),
+  );
 
   await visible(page.getByTestId('certification.permit'));
   await upload('certification.permit.tile');
   await visible(page.getByTestId('certification.permit.tile.picture'));
-  await tapOpen(page.getByTestId('certification.permit.submit'));
+  await tapOpen(
+    page.getByTestId('certification.permit.submit'),
+    page.getByTestId('certification.permitNext'),
+  );
 
   await visible(page.getByTestId('certification.permitNext'));
   await upload('certification.permitNext.tile');
@@ -150,34 +160,41 @@ test('the introduction, photo, certificate and licence hand the application in',
       r.url().endsWith('/doctor/creat-doctor-jrn') &&
       (r.request().postData() ?? '').includes('"status":1'),
   );
-  await tapOpen(page.getByTestId('certification.permitNext.submit'));
+  await tapOpen(
+    page.getByTestId('certification.permitNext.submit'),
+    page.getByText('证件已提交成功', { exact: true }),
+  );
   assert.equal(((await (await handedIn).json()) as { messageCode: string }).messageCode, '200');
 
   await visible(page.getByText('证件已提交成功', { exact: true }));
   assert.match(await page.getByTestId('certification.result.phone').innerText(), /尾号0001/);
   await screenshot(page, 'certification-handed-in');
-  await tapOpen(page.getByTestId('certification.result.done'));
+  await tapOpen(
+    page.getByTestId('certification.result.done'),
+    page.getByTestId('certification.hub'),
+  );
   await page.getByTestId('certification.hub').waitFor(SLOW);
 });
 
 test('我是医生 opens the overview; a corrected introduction is handed in again and re-read', async () => {
   // The phone's back key, through the stack to the role menu's 我是医生.
   const entry = page.getByTestId('certification.isDoctor.row');
-  for (let i = 0; i < 6 && !(await entry.isVisible()); i += 1) {
-    await page.waitForTimeout(TAP_GUARD_MS);
+  const atRoleMenu = () => new URL(page.url()).pathname.endsWith('/IsDoctor');
+  for (let i = 0; i < 6 && !atRoleMenu(); i += 1) {
+    const from = page.url();
     await page.goBack();
-    await page.waitForTimeout(500);
+    await page.waitForURL((url) => url.toString() !== from, SLOW);
   }
-  await tapOpen(entry);
-
   const row = page.getByTestId('certification.status.IntroduceMyself');
+  await tapOpen(entry, row);
+
   await visible(row.getByText('待认证', { exact: true }));
   assert.equal(await page.getByTestId('certification.status.IntroduceMyself.arrow').count(), 0);
   await visible(page.getByText('擅长：哮喘与慢阻肺', { exact: true }));
   await screenshot(page, 'certification-overview');
 
-  await tapOpen(row.getByText('个人介绍', { exact: true }));
   const self = page.getByTestId('certification.introduce.self');
+  await tapOpen(row.getByText('个人介绍', { exact: true }), self);
   await visible(self);
   assert.equal(await self.inputValue(), '从医十年，主治医师');
   assert.equal(await self.isEditable(), false);
@@ -190,7 +207,7 @@ test('我是医生 opens the overview; a corrected introduction is handed in aga
   const reread = page.waitForResponse((r) => r.url().endsWith('/doctor/get-doctor-jrn'));
   const submit = page.getByTestId('certification.introduce.submit');
   await visible(submit.getByText('重新提交审核', { exact: true }));
-  await tapOpen(submit);
+  await tapOpen(submit, page.getByText('擅长：哮喘、慢阻肺与肺结节', { exact: true }));
   const written = (await (await again).json()) as { data: { speciality: string; status: number } };
   assert.equal(written.data.speciality, '哮喘、慢阻肺与肺结节');
   assert.equal(written.data.status, 1);
@@ -223,10 +240,13 @@ test('after steps 1-5 are marked done, 我是医生 leads to the fees, handed in
 
   // A fresh start reads the profile, whose doctor state is still 0.
   await page.goto(new URL('UserSet', BASE_URL).toString());
-  await tapOpen(page.getByTestId('set.IsDoctor'));
   const entry = page.getByTestId('certification.isDoctor.row');
+  await tapOpen(page.getByTestId('set.IsDoctor'), entry);
   await visible(entry.getByText('未认证', { exact: true }));
-  await tapOpen(entry.getByText('医生认证', { exact: true }));
+  await tapOpen(
+    entry.getByText('医生认证', { exact: true }),
+    page.getByTestId('certification.price'),
+  );
 
   await visible(page.getByTestId('certification.price'));
   await visible(page.getByText('问诊费用', { exact: true }).first());
@@ -239,7 +259,9 @@ test('after steps 1-5 are marked done, 我是医生 leads to the fees, handed in
   await screenshot(page, 'certification-fees');
 
   const update = page.waitForResponse((r) => r.url().endsWith('/update-doctor-price'));
-  await tapOpen(page.getByTestId('certification.price.submit'));
+  await tapUntil(page.getByTestId('certification.price.submit'), page.getByText('提交成功！'), {
+    sends: /\/update-doctor-price/,
+  });
   assert.match((await update).request().postData() ?? '', /appointPrice=10&/);
   await visible(page.getByText('提交成功！', { exact: true }));
   await visible(page.getByText('证件已提交成功', { exact: true }));

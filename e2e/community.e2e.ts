@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { painted, tapUntil, until } from './waits/wa4';
 
 const SLOW = { timeout: 30000 };
 const FIRST = { phone: '13800000001', password: 'abc12345' };
@@ -60,9 +61,6 @@ test('关注 lists 李四’s community over the followed posts', async () => {
   await screenshot(page, 'community-2-followed');
 });
 
-// The one-second guards of the buttons.
-const pause = (p: Page) => p.waitForTimeout(1100);
-
 // The My tab's way in lands with the tiles; the journey opens the home by its address.
 test('a post with a picture, a title and a text is published into the circle', async () => {
   await page.getByTestId('doctorCircle.tab.0').click();
@@ -83,9 +81,11 @@ test('a post with a picture, a title and a text is published into the circle', a
 });
 
 test('the new post takes a comment, and the circle shows it counted on return', async () => {
-  await pause(page);
-  await page.getByTestId('doctorCircle.all.0.open').click();
-  await page.getByTestId('doctorCircleDetails.title').getByText(TITLE).waitFor(SLOW);
+  // The one-second guards of the buttons drop a tap right after the publishing one.
+  await tapUntil(
+    page.getByTestId('doctorCircle.all.0.open'),
+    page.getByTestId('doctorCircleDetails.title').getByText(TITLE),
+  );
   await page.getByTestId('doctorCircleDetails.picture.0').waitFor(SLOW);
   await page.getByTestId('doctorCircleDetails.input').fill(COMMENT);
   await page.getByTestId('doctorCircleDetails.send').click();
@@ -214,7 +214,17 @@ test('我 → "邀请好友" shows the records, and "微信邀请" shares withou
   await page.getByText('张** (尾号1234)').waitFor(SLOW);
   await page.getByText('已实名(1)').waitFor(SLOW);
   await page.getByText('微信邀请').click();
-  await page.waitForTimeout(1000);
+  // The card went to WeChat, or a complaint came: either way the tap was answered.
+  await until(
+    async () =>
+      dialogs.length > 0 ||
+      (await page.evaluate(
+        () =>
+          ((globalThis as { __maveloWeChat?: { sharedWebpages: unknown[] } }).__maveloWeChat
+            ?.sharedWebpages.length ?? 0) > 0,
+      )),
+  );
+  await painted(page);
   assert.deepEqual(dialogs, []);
   await screenshot(page, 'community-7-invite');
 });

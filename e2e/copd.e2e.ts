@@ -4,9 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, newPhonePage, screenshot, logInWithPassword } from './browser';
+import { tapUntil } from './waits/wa4';
 
 const SLOW = { timeout: 30000 };
 
@@ -26,8 +27,12 @@ async function logIn(p: Page, phone: string): Promise<void> {
   await logInWithPassword(p, phone);
 }
 
-/** Lets the one-tap guard of the last tap run out. */
-const guard = () => page.waitForTimeout(1100);
+/** What a questionnaire hands in: a tap that sent it is not repeated. */
+const HANDS_IN = /que\/(create|sure)-|add-question-record/;
+
+/** Taps `testID` until `shown` comes: the last tap's one-tap guard drops a tap before. */
+const tap = (testID: string, shown: Locator) =>
+  tapUntil(page.getByTestId(testID), shown, { sends: HANDS_IN });
 
 test('the pre-screen prefills the patient file, scores 21 and returns to the home tab', async () => {
   await page.goto(new URL('diagnosiswj?hospitalId=h1', BASE_URL).toString());
@@ -54,30 +59,20 @@ test('the pre-screen prefills the patient file, scores 21 and returns to the hom
   assert.equal(await page.getByTestId('copd.wj.packYears').innerText(), '≥30包年');
   for (const q of ['q12', 'q14', 'q15']) await page.getByTestId(`copd.wj.${q}.0`).click();
   await page.getByText('平地正常行走时感觉气促', { exact: true }).click();
-  await guard();
-  await page.getByTestId('copd.wj.submit').click();
+  await tap('copd.wj.submit', page.getByTestId('copd.ret'));
 
-  await page.getByTestId('copd.ret').waitFor(SLOW);
   await page.getByTestId('copd.ret.score').getByText('21', { exact: true }).waitFor(SLOW);
   assert.equal(await page.getByTestId('copd.ret.score').innerText(), '21分');
   assert.match(await page.getByTestId('copd.ret.comment').innerText(), /高危人群/);
   await screenshot(page, 'copd-1-prescreen-result');
-  await guard();
-  await page.getByTestId('copd.ret.ok').click();
-  await page.getByTestId('home.todo.questionnaires').waitFor(SLOW);
+  await tap('copd.ret.ok', page.getByTestId('home.todo.questionnaires'));
 });
 
 test("today's CCQ from the home tab: ten answers score 2.30 with three bars, then its result", async () => {
-  await guard();
-  await page.getByTestId('home.todo.questionnaires').click();
-  await page.getByTestId('copd.all.row.0').waitFor(SLOW);
+  await tap('home.todo.questionnaires', page.getByTestId('copd.all.row.0'));
   assert.equal(await page.getByTestId('copd.all.row.1').count(), 0);
-  await guard();
-  await page.getByTestId('copd.all.open.0').click();
-  await page.getByText('10道题', { exact: true }).waitFor(SLOW);
-  await guard();
-  await page.getByTestId('copd.sym.start').click();
-  await page.getByTestId('copd.tit').waitFor(SLOW);
+  await tap('copd.all.open.0', page.getByText('10道题', { exact: true }));
+  await tap('copd.sym.start', page.getByTestId('copd.tit'));
 
   for (const [n, option] of [3, 3, 1, 2, 4, 4, 0, 1, 2, 3].entries()) {
     const progress = page.getByTestId('copd.tit.progress');
@@ -87,8 +82,7 @@ test("today's CCQ from the home tab: ten answers score 2.30 with three bars, the
       await page.getByText(`当前进度：${n + 2}/10`).waitFor(SLOW);
     }
   }
-  await guard();
-  await page.getByTestId('copd.tit.submit').click();
+  await tap('copd.tit.submit', page.getByTestId('modal.submitQuestion.ok'));
   await page.getByTestId('modal.submitQuestion.ok').click(SLOW);
 
   await page.getByTestId('copd.ret').waitFor(SLOW);
@@ -96,34 +90,27 @@ test("today's CCQ from the home tab: ten answers score 2.30 with three bars, the
   assert.equal(await page.getByTestId('copd.ret.score').innerText(), '2.30分');
   assert.equal(await page.locator('[data-testid^="copd.ret.bar."]').count(), 3);
   await screenshot(page, 'copd-2-ccq-result');
-  await guard();
-  await page.getByTestId('copd.ret.ok').click();
-  await page.getByTestId('copd.all.row.0').getByText('查看结果', { exact: true }).waitFor(SLOW);
+  await tap(
+    'copd.ret.ok',
+    page.getByTestId('copd.all.row.0').getByText('查看结果', { exact: true }),
+  );
 });
 
 test('the CAT: answers summing 15 show the band with four advice lines, and the history its row', async () => {
   await page.goto(new URL('Questionnaire', BASE_URL).toString());
   await page.getByTestId('copd.exams.card.1').click(SLOW);
   await page.getByTestId('copd.examDetail').waitFor(SLOW);
-  await guard();
-  await page.getByTestId('copd.examDetail.start').click();
-  await page.getByTestId('copd.cat.row.8').waitFor(SLOW);
+  await tap('copd.examDetail.start', page.getByTestId('copd.cat.row.8'));
   for (const [i, n] of [3, 2, 2, 2, 2, 2, 1, 1].entries()) {
     await page.getByTestId(`copd.cat.row.${i + 1}.score.${n}`).click();
   }
-  await guard();
-  await page.getByTestId('copd.cat.submit').click();
+  await tap('copd.cat.submit', page.getByText('15分:  中等;', { exact: true }));
 
-  await page.getByText('15分:  中等;', { exact: true }).waitFor(SLOW);
   assert.equal(await page.locator('[data-testid^="copd.evaluateResult.advice."]').count(), 4);
   await screenshot(page, 'copd-3-cat-result');
-  await guard();
-  await page.getByTestId('copd.evaluateResult.ok').click();
+  await tap('copd.evaluateResult.ok', page.getByTestId('copd.examDetail'));
 
-  await page.getByTestId('copd.examDetail').waitFor(SLOW);
-  await guard();
-  await page.getByTestId('copd.examDetail.history').click();
-  await page.getByTestId('copd.history.row.0').waitFor(SLOW);
+  await tap('copd.examDetail.history', page.getByTestId('copd.history.row.0'));
   assert.match(await page.getByTestId('copd.history.row.0').innerText(), /15/);
   await screenshot(page, 'copd-4-cat-history');
 });
@@ -132,15 +119,11 @@ test('the mMRC: option "2." reads grade 2 with the text of its level', async () 
   await page.goto(new URL('Questionnaire', BASE_URL).toString());
   await page.getByTestId('copd.exams.card.2').click(SLOW);
   await page.getByTestId('copd.examDetail').waitFor(SLOW);
-  await guard();
-  await page.getByTestId('copd.examDetail.start').click();
-  await page.getByTestId('copd.mmrc.option.2').waitFor(SLOW);
+  await tap('copd.examDetail.start', page.getByTestId('copd.mmrc.option.2'));
   assert.match(await page.getByTestId('copd.mmrc.option.2').innerText(), /^2\./);
   await page.getByTestId('copd.mmrc.option.2').click();
-  await guard();
-  await page.getByTestId('copd.mmrc.submit').click();
+  await tap('copd.mmrc.submit', page.getByText('mMRC: 2级;', { exact: true }));
 
-  await page.getByText('mMRC: 2级;', { exact: true }).waitFor(SLOW);
   await page.getByText(/^您的呼吸状况不好/).waitFor(SLOW);
   await screenshot(page, 'copd-5-mmrc-result');
 });

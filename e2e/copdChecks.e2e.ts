@@ -4,11 +4,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './waits/wa4';
 
 const SLOW = { timeout: 30000 };
+/** The check's notice before its result is read. */
+const FINISH_NOTICE = '请根据仪器操作提示，操作完毕后再点击“确定”';
 
 let browser: Browser;
 let page: Page;
@@ -22,8 +25,12 @@ after(async () => {
   await browser?.close();
 });
 
-/** Lets the one-second guard of the last tap run out. */
-const guard = () => page.waitForTimeout(1100);
+/** What a check writes: a tap that sent it is not repeated. */
+const WRITES = /copd\/(start-check|cancel-check|user-healthy\/update)|binding-instrument/;
+
+/** Taps `testID` until `shown` comes: the last tap's one-second guard drops a tap before. */
+const tap = (testID: string, shown: Locator) =>
+  tapUntil(page.getByTestId(testID), shown, { sends: WRITES });
 const open = (path: string) => page.goto(new URL(path, BASE_URL).toString());
 
 /**
@@ -63,21 +70,14 @@ test('a home check: profile, binding SN0001, start, result, report and history',
   await page.getByTestId('lungHome.serial').fill('SN0001');
   await page.getByTestId('lungHome.box.bind').click();
   await page.getByTestId('lungHome.state.2').waitFor(SLOW);
-  await guard();
-  await page.getByTestId('lungHome.bottom').click();
-  await page.getByTestId('lungHome.state.5').waitFor(SLOW);
-  await guard();
-  await page.getByTestId('lungHome.bottom').click();
-  await page.getByText('请根据仪器操作提示，操作完毕后再点击“确定”').waitFor(SLOW);
+  await tap('lungHome.bottom', page.getByTestId('lungHome.state.5'));
+  await tap('lungHome.bottom', page.getByText(FINISH_NOTICE));
   await page.getByText('确认', { exact: true }).click();
   await page.getByTestId('lungHome.state.7').waitFor(SLOW);
   assert.equal(await page.getByTestId('checkRun.result.FVC').innerText(), 'FVC\n3.5');
   await screenshot(page, 'copd-home-check-result');
-  await guard();
-  await page.getByTestId('lungHome.bottom').click();
-
   // Back on the home, past the profile: the new check heads the list.
-  await page.getByTestId('lungIndex').waitFor(SLOW);
+  await tap('lungHome.bottom', page.getByTestId('lungIndex'));
   await page.getByTestId('lungIndex.record.0.head').waitFor(SLOW);
   await page.getByTestId('lungIndex.record.0.head').click();
   await page.getByTestId('lungDetail.table').waitFor(SLOW);
@@ -89,16 +89,12 @@ test('a home check: profile, binding SN0001, start, result, report and history',
   await page.goBack();
 
   await page.getByTestId('lungIndex.history').waitFor(SLOW);
-  await guard();
-  await page.getByTestId('lungIndex.history').click();
-  await page.getByTestId('history.record.0').waitFor(SLOW);
+  await tap('lungIndex.history', page.getByTestId('history.record.0'));
   await page.getByText('图表记录', { exact: true }).click();
   await page.getByTestId('history.chart').waitFor(SLOW);
   await chartDrawn('history.chart');
   await screenshot(page, 'copd-history-chart');
-  await guard();
-  await page.getByText('列表记录', { exact: true }).click();
-  await page.getByTestId('history.record.0').waitFor(SLOW);
+  await tapUntil(page.getByText('列表记录', { exact: true }), page.getByTestId('history.record.0'));
 });
 
 test('a station check: the scanned "SN 02", a resting doctor refused, another chosen, started', async () => {
@@ -123,17 +119,13 @@ test('a station check: the scanned "SN 02", a resting doctor refused, another ch
   await page.getByText('王五', { exact: true }).click();
   await page.getByTestId('lungHospital.sheet.confirm').click();
   assert.equal(await page.getByTestId('lungHospital.doctor.chosen').innerText(), '王五');
-  await guard();
-  await page.getByTestId('lungHospital.bottom').click();
-  await page.getByTestId('lungHospital.state.4').waitFor(SLOW);
+  await tap('lungHospital.bottom', page.getByTestId('lungHospital.state.4'));
 });
 
 test('the chronic archive: a prescription’s detail leads to its electronic note', async () => {
   await open('LungIndex?type=home');
   await page.getByTestId('lungIndex.archive').waitFor(SLOW);
-  await guard();
-  await page.getByTestId('lungIndex.archive').click();
-  await page.getByTestId('record.row.0.detail').waitFor(SLOW);
+  await tap('lungIndex.archive', page.getByTestId('record.row.0.detail'));
   await page.getByTestId('record.row.0.detail').click();
   await page.getByTestId('recordDetail.symptom').waitFor(SLOW);
   await page.getByText('电子处方', { exact: true }).waitFor(SLOW);
@@ -153,11 +145,8 @@ test('the newer check run at home: the bound spirometer, the start and the resul
   await page.getByText('下一步', { exact: true }).click();
   // The first journey bound SN0001: it is the device code at once.
   await page.getByTestId('chronicDetection.state.2').waitFor(SLOW);
-  await guard();
-  await page.getByTestId('chronicDetection.bottom').click();
-  await page.getByTestId('chronicDetection.state.4').waitFor(SLOW);
-  await guard();
-  await page.getByTestId('chronicDetection.bottom').click();
+  await tap('chronicDetection.bottom', page.getByTestId('chronicDetection.state.4'));
+  await tap('chronicDetection.bottom', page.getByText(FINISH_NOTICE));
   await page.getByText('确认', { exact: true }).click();
   await page.getByTestId('checkRun.result').waitFor(SLOW);
   assert.equal(await page.getByTestId('checkRun.result.FVC').innerText(), 'FVC\n3.5');

@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage } from './browser';
+import { tapUntil } from './waits/wa4';
 
 const SLOW = { timeout: 30000 };
 
@@ -49,9 +50,10 @@ describe('the first account', () => {
   test('the pre-screen choice asks for consent, then opens the questionnaire', async () => {
     await page.goto(new URL('ReserveSelectHospital', BASE_URL).toString());
     await page.getByTestId('copd.selectHospital.list.row.1').waitFor(SLOW);
-    await page.waitForTimeout(1100);
-    await page.getByTestId('copd.selectHospital.list.row.1').click();
-    await page.getByText('个人信息保护指引').waitFor(SLOW);
+    await tapUntil(
+      page.getByTestId('copd.selectHospital.list.row.1'),
+      page.getByText('个人信息保护指引'),
+    );
     await page.getByTestId('copd.selectHospital.consent.sure').click();
     await page.getByTestId('copd.wj').waitFor(SLOW);
     assert.match(page.url(), /diagnosiswj/);
@@ -72,11 +74,14 @@ describe('the first account', () => {
     await open.click();
     await page.getByTestId('copd.reserveTime.half.0').click();
     await page.getByTestId('copd.reserveDetail.person').waitFor(SLOW);
-    await page.waitForTimeout(1100);
-    await page.getByTestId('copd.reserveDetail.switch').click();
-    await page.waitForTimeout(1100);
-    await page.getByTestId('copd.reserveDetail.picker.row.1').click(SLOW);
-    await page.getByTestId('copd.reserveDetail.person').getByText('1101******002').waitFor(SLOW);
+    await tapUntil(
+      page.getByTestId('copd.reserveDetail.switch'),
+      page.getByTestId('copd.reserveDetail.picker.row.1'),
+    );
+    await tapUntil(
+      page.getByTestId('copd.reserveDetail.picker.row.1'),
+      page.getByTestId('copd.reserveDetail.person').getByText('1101******002'),
+    );
     await page.getByTestId('copd.reserveDetail.sure').click();
     await page.getByTestId('copd.reserveSuccess').waitFor(SLOW);
     assert.match(await page.getByTestId('copd.reserveSuccess').innerText(), /张小明/);

@@ -14,6 +14,7 @@ import {
   screenshot,
   shownText,
 } from './browser';
+import { tapUntil } from './waits/wa4';
 
 const SLOW = { timeout: 30000 };
 const FIRST = { phone: '13800000001', password: 'abc12345' };
@@ -108,7 +109,15 @@ test('the doctor publishes, likes, comments, replies, deletes its comment, share
           .__maveloWeChat?.sharedWebpages ?? []
       ).map((card) => card.webpageUrl),
     );
-  for (let i = 0; i < 50 && (await links()).length === 0; i += 1) await doctor.waitForTimeout(100);
+  await doctor
+    .waitForFunction(
+      () =>
+        ((globalThis as { __maveloWeChat?: { sharedWebpages: unknown[] } }).__maveloWeChat
+          ?.sharedWebpages.length ?? 0) > 0,
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   const shared = await links();
   assert.equal(shared.length, 1);
   assert.match(shared[0], /#\/download\?inviterId=10002$/);
@@ -118,9 +127,10 @@ test('the doctor publishes, likes, comments, replies, deletes its comment, share
   await doctor.getByTestId('my.header.user').click(SLOW);
   await doctor.getByTestId('identity.personInfo').waitFor(SLOW);
   // Taps within one burst of the last run once only.
-  await doctor.waitForTimeout(1500);
-  await doctor.getByTestId('identity.personInfo.qrCode').click();
-  await doctor.getByTestId('myQrCode.body.code').waitFor(SLOW);
+  await tapUntil(
+    doctor.getByTestId('identity.personInfo.qrCode'),
+    doctor.getByTestId('myQrCode.body.code'),
+  );
   await screenshot(doctor, 'medical-circle-qr-card');
   await doctor.getByText('分享二维码').click();
   await doctor.getByText('保存到本地').click(SLOW);

@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { painted, until } from './waits/wa4';
 
 const SLOW = { timeout: 30000 };
 
@@ -91,10 +92,14 @@ test('a new record through the typed chain, two sections, a picture, then its de
 
   await page.getByTestId('records.caseDetail.delete').click();
   await page.getByText('确定要删除该病历档案？').waitFor(SLOW);
+  // The list is read again once the record is gone: its answer decides the rows.
+  const reread = page.waitForResponse((res) => res.url().includes('/medicalRecord/getPage'));
   await page.getByText('确定', { exact: true }).click();
   await page.getByTestId('records.archive').waitFor(SLOW);
+  await reread;
   await rows().nth(1).waitFor(SLOW);
-  await page.waitForTimeout(500);
+  await until(async () => (await rows().count()) === 2);
+  await painted(page);
   assert.equal(await rows().count(), 2);
   await screenshot(page, 'records-emr-6-list-again');
 });

@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { painted, until } from './waits/wa4';
 
 const SLOW = { timeout: 30000 };
 
@@ -128,8 +129,14 @@ test('turning "影像资料" off on the privacy page sends one PUT', async () =>
   const imageSwitch = page.getByTestId('privateAttr.imageForDatum').locator('input');
   await imageSwitch.waitFor({ state: 'attached', ...SLOW });
   assert.equal(await imageSwitch.isChecked(), true);
+  const answered = page.waitForResponse(
+    (res) => res.request().method() === 'PUT' && /private-attr$/.test(res.url()),
+  );
   await page.getByTestId('privateAttr.imageForDatum').click();
-  await page.waitForTimeout(1500);
+  // The switch's answer came and it shows off: no second PUT follows.
+  await answered;
+  await until(async () => !(await imageSwitch.isChecked()));
+  await painted(page);
   assert.equal(privacyPuts.length, 1);
   assert.equal(JSON.parse(privacyPuts[0]).imageForDatum, 0);
   assert.equal(await imageSwitch.isChecked(), false);

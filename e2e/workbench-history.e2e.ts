@@ -6,10 +6,10 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './waits/wa4';
 
 const DOCTOR = { phone: '13800000002' };
 const SLOW = { timeout: 30000 };
-const ONE_BURST_MS = 1100;
 
 let browser: Browser;
 let doctor: Page;
@@ -37,9 +37,7 @@ test('the doctor changes the online fees and the overview shows them under revie
   await doctor.goto(at('DiagnosePrice'));
   await doctor.getByText('审核已通过').waitFor(SLOW);
   await doctor.getByTestId('workbench.fees.state.picture.1').waitFor(SLOW);
-  await doctor.waitForTimeout(ONE_BURST_MS);
-  await doctor.getByText('修改', { exact: true }).click();
-  await doctor.getByText('重要提示(必读)').waitFor(SLOW);
+  await tapUntil(doctor.getByText('修改', { exact: true }), doctor.getByText('重要提示(必读)'));
   await doctor.getByText('确定', { exact: true }).click();
   await doctor.getByTestId('workbench.feeEditor.row.6').waitFor(SLOW);
   const field = doctor.getByTestId('workbench.feeEditor.sheet.field');
@@ -49,9 +47,9 @@ test('the doctor changes the online fees and the overview shows them under revie
   );
   await chooseFee(doctor, 5, () => field.fill('2'));
   await screenshot(doctor, 'history-1-fee-editor');
-  await doctor.waitForTimeout(ONE_BURST_MS);
-  await doctor.getByTestId('workbench.feeEditor.submit').click();
-  await doctor.getByText('提交成功！').waitFor(SLOW);
+  await tapUntil(doctor.getByTestId('workbench.feeEditor.submit'), doctor.getByText('提交成功！'), {
+    sends: /update-doctor-price/,
+  });
   const xunYi = doctor.getByTestId('workbench.fees.online.0.value');
   await xunYi.filter({ hasText: '40元/次' }).waitFor(SLOW);
   await doctor
@@ -65,8 +63,7 @@ test('the doctor changes the online fees and the overview shows them under revie
 test('the doctor answers an unreplied evaluation; a reply of blanks is refused and stays', async () => {
   await doctor.goto(BASE_URL);
   await doctor.getByTestId('tab.PharmacyPage').waitFor(SLOW);
-  await doctor.waitForTimeout(1500);
-  await doctor.getByTestId('tab.My').click();
+  await tapUntil(doctor.getByTestId('tab.My'), doctor.getByTestId('my.doctor.evaluations'));
   await doctor.getByTestId('my.doctor.evaluations').click(SLOW);
   await doctor.getByTestId('workbench.evaluations').waitFor(SLOW);
   await doctor.getByTestId('workbench.evaluations.row.0').waitFor(SLOW);
@@ -87,9 +84,14 @@ test('the doctor answers an unreplied evaluation; a reply of blanks is refused a
   await screenshot(doctor, 'history-3-reply-refused');
 
   await input.fill('谢谢您的信任，注意休息');
-  await doctor.waitForTimeout(ONE_BURST_MS);
-  await doctor.getByText('发送', { exact: true }).click();
-  await doctor.getByTestId('workbench.replyEvaluation').waitFor({ state: 'detached', ...SLOW });
+  await tapUntil(
+    doctor.getByText('发送', { exact: true }),
+    doctor.getByTestId('workbench.replyEvaluation'),
+    {
+      state: 'detached',
+      sends: /doctor-comment\/add-reply/,
+    },
+  );
   // The list reloads under 未回复, which the answered one has left; 已回复 shows its reply.
   await doctor.getByText('医生很耐心').waitFor({ state: 'detached', ...SLOW });
   await doctor.getByText('筛选', { exact: true }).click();

@@ -6,10 +6,13 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { socketOpen, watchSockets } from './waits/wa4';
 
 const PATIENT = '13800000001';
 const DOCTOR = '13800000002';
 const SLOW = { timeout: 30000 };
+/** The chat room the patient's app tells the doctor's app through. */
+const REAL_TIME_CHANNEL = '/real_diag';
 
 let browser: Browser;
 let patient: Page;
@@ -19,6 +22,8 @@ before(async () => {
   browser = await launch();
   patient = await newPhonePage(browser);
   doctor = await newPhonePage(browser);
+  await watchSockets(patient);
+  await watchSockets(doctor);
 });
 after(async () => {
   await browser?.close();
@@ -49,7 +54,8 @@ test('a waiting real-time patient raises the doctor’s reminder, whose accept o
   await patient.goto(new URL('AppointmentNewDetails?diagnosisAppointId=7002', BASE_URL).toString());
   await patient.getByText('立即问诊', { exact: true }).waitFor(SLOW);
   // Both apps have opened the real-time channel once their profiles were read again.
-  await patient.waitForTimeout(3000);
+  await socketOpen(doctor, REAL_TIME_CHANNEL);
+  await socketOpen(patient, REAL_TIME_CHANNEL);
   await patient.getByText('立即问诊', { exact: true }).click();
   await patient.getByText('请耐心等待医生接诊').waitFor(SLOW);
   await screenshot(patient, 'workbench-reminder-1-patient-waits');

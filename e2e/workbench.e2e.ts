@@ -6,13 +6,13 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './waits/wa4';
 
 const PATIENT = { phone: '13800000001', id: '10001' };
 // The stand-in tells the patient's age from the year in the seeded ID number (1975).
 const PATIENT_AGE = new Date().getFullYear() - 1975;
 const DOCTOR = { phone: '13800000002', id: '10002' };
 const SLOW = { timeout: 30000 };
-const ONE_BURST_MS = 1100;
 
 let browser: Browser;
 let patient: Page;
@@ -35,12 +35,11 @@ async function logIn(page: Page, phone: string): Promise<void> {
 async function startPictureConsultation(page: Page): Promise<void> {
   await page.goto(new URL('FindDoctorHome', BASE_URL).toString());
   await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first().click();
-  await page.getByTestId('doctorDetail.name').filter({ hasText: '李四' }).waitFor(SLOW);
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('doctorCards.pic').click();
-  await page.getByText('问诊确认').waitFor(SLOW);
+  await tapUntil(
+    page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first(),
+    page.getByTestId('doctorDetail.name').filter({ hasText: '李四' }),
+  );
+  await tapUntil(page.getByTestId('doctorCards.pic'), page.getByText('问诊确认'));
   await page.getByText('立即问诊', { exact: true }).last().click();
   await page.getByTestId('chat.screen').waitFor(SLOW);
 }
@@ -52,8 +51,7 @@ test('the doctor accepts a new picture consultation and the first text reaches t
 
   await doctor.goto(BASE_URL);
   await doctor.getByTestId('tab.PharmacyPage').waitFor(SLOW);
-  await doctor.waitForTimeout(1500);
-  await doctor.getByTestId('tab.My').click();
+  await tapUntil(doctor.getByTestId('tab.My'), doctor.getByTestId('my.job.online'));
   await doctor.getByTestId('my.job.online').click(SLOW);
   await doctor.getByText('线上问诊管理').waitFor(SLOW);
   await doctor.getByText('请在24小时内接诊并开出处方').waitFor(SLOW);

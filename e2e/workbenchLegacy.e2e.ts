@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { atRest, tapUntil, until, wheelRestsOn } from './waits/wa4';
 
 const SLOW = { timeout: 30000 };
 const DAY_READ = '/kv.diagnosisappoint/get-patient-appoint-list-new';
@@ -36,13 +37,13 @@ async function patientWaits(): Promise<void> {
   assert.equal(res.status, 200);
 }
 
-async function fromMyOldest(tile: string): Promise<void> {
+/** Opens the tile's screen, whose root is `screen`, from the oldest personal centre. */
+async function fromMyOldest(tile: string, screen: string): Promise<void> {
   await doctor.goto(at('/MyOldest'));
   const button = doctor.getByTestId(`myOldest.tile.${tile}`);
   await button.waitFor(SLOW);
   // The page's one-tap guard ignores a tap within a second of its opening.
-  await doctor.waitForTimeout(1100);
-  await button.click();
+  await tapUntil(button, doctor.getByTestId(screen));
 }
 
 /** Turns wheel `wheel` of the open picker to `text`, as a finger would. */
@@ -57,7 +58,7 @@ async function turnWheel(wheel: number, text: string): Promise<void> {
     if (!row) throw new Error(`no row ${wanted}`);
     el.scrollTop = row.offsetTop - el.clientHeight / 2 + row.offsetHeight / 2;
   }, text);
-  await doctor.waitForTimeout(700);
+  await wheelRestsOn(doctor, wheel, text);
   await doctor
     .getByTestId(`picker.wheel.${wheel}`)
     .getByText(text, { exact: true })
@@ -79,7 +80,7 @@ test('the older queue counts a waiting patient down and reads the day again ever
   doctor.on('request', (r) => {
     if ((r.postData() ?? '').includes(DAY_READ)) reads.push(Date.now());
   });
-  await fromMyOldest('问诊管理');
+  await fromMyOldest('问诊管理', 'legacy.queue');
   const queue = doctor.getByTestId('legacy.queue');
   await queue.getByText('问诊管理').waitFor(SLOW);
   await queue.getByText('09:00 - 10:00').waitFor(SLOW);
@@ -91,14 +92,16 @@ test('the older queue counts a waiting patient down and reads the day again ever
   await screenshot(doctor, 'workbenchLegacy-1-queue');
 
   const before = reads.length;
-  await doctor.waitForTimeout(11000);
+  await until(() => reads.length > before, 11000);
   assert.ok(reads.length > before, 'the day was read again within 11 s');
-  const later = Number((await wait.textContent())?.match(/\d+/)?.[0]);
+  const left = async () => Number((await wait.textContent())?.match(/\d+/)?.[0]);
+  await until(async () => (await left()) < first);
+  const later = await left();
   assert.ok(later < first, `the seconds count down (${first} → ${later})`);
 });
 
 test('a block of 9点05分 to 10点00分 is published; an overlapping one is refused', async () => {
-  await fromMyOldest('在线预约');
+  await fromMyOldest('在线预约', 'legacy.openAppoint');
   const page = doctor.getByTestId('legacy.openAppoint');
   await page.getByText('在线预约').first().waitFor(SLOW);
   await page.getByText(/^查看当天已发布预约\(\d+\)$/).waitFor(SLOW);
@@ -133,7 +136,7 @@ test('a block of 9点05分 to 10点00分 is published; an overlapping one is ref
   await dialog.getByText('所选时间与已发布时段09:05-10:00冲突').waitFor(SLOW);
   await dialog.getByText('请重新选择').waitFor(SLOW);
   // The dialog fades in.
-  await doctor.waitForTimeout(500);
+  await atRest(dialog);
   await screenshot(doctor, 'workbenchLegacy-3-conflict');
   await dialog.getByText('好的').click();
   await dialog.getByText('请重新选择').waitFor({ state: 'detached', ...SLOW });

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { wheelRestsOn } from './waits/wa4';
 
 const SLOW = { timeout: 30000 };
 const DOCTOR = '13800000002'; // 李四
@@ -46,7 +47,7 @@ async function turnWheel(wheel: number, text: string): Promise<void> {
     if (!row) throw new Error(`no row ${wanted}`);
     el.scrollTop = row.offsetTop - el.clientHeight / 2 + row.offsetHeight / 2;
   }, text);
-  await page.waitForTimeout(700);
+  await wheelRestsOn(page, wheel, text);
   await visible(page.getByTestId(`picker.wheel.${wheel}`).getByText(text, { exact: true }));
 }
 
