@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
-import { tapUntil } from './waits/wa1';
+import { tapUntil } from './waits';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090/';
 const OUT = path.join(__dirname, '..', 'e2e-output');

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { tapUntil } from './waits/wa3';
+import { tapUntil } from './waits';
 
 const FIRST = '13800000001';
 const SECOND = '13800000002';

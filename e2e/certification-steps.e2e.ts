@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { painted, tapUntil } from './waits/wa4';
+import { painted, tapUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
 const PIXEL = Buffer.from(

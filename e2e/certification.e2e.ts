@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { tapUntil, wheelRestsOn } from './waits/wa4';
+import { tapUntil, wheelRestsOn } from './waits';
 
 const SLOW = { timeout: 30000 };
 

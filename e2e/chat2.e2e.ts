@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { answered, atRest, painted, socketFrames } from './waits/wa2';
+import { socketAnswered, atRest, painted, socketFrames } from './waits';
 
 const SLOW = { timeout: 30000 };
 const A = { phone: '13800000001', name: '张三' };
@@ -52,7 +52,7 @@ test('A writes 你好 with an emoji from the messages page', async () => {
   const opened = imOfB.frames.length;
   await row(b, A.name).click();
   await b.getByTestId('chat.messageList').waitFor(SLOW);
-  await imOfB.until(answered('markC2CMessageAsRead'), 'the chat marked read', opened);
+  await imOfB.until(socketAnswered('markC2CMessageAsRead'), 'the chat marked read', opened);
   await openMessages(b);
   await row(b, A.name).waitFor(SLOW);
   assert.equal(await row(b, A.name).getByTestId('chat.home.badge').count(), 0);
@@ -65,7 +65,7 @@ test('A writes 你好 with an emoji from the messages page', async () => {
   await a.getByTestId('chat.input').fill('你好');
   await a.getByTestId('chat.input.emojiToggle').click();
   // Clicked mid-slide, the browser would scroll the clipped chat view to reach the key.
-  await atRest(a.getByTestId('chat.emoji.smile'));
+  await atRest(a.getByTestId('chat.emoji.smile'), { inView: true });
   await a.getByTestId('chat.emoji.smile').click();
   await screenshot(a, 'chat2-2-a-emoji');
   await a.getByTestId('chat.emoji.send').click();
@@ -84,7 +84,7 @@ test("B's list shows the unread badge and the text; B answers with a picture fro
   const picturesOf = (page: Page) => page.getByTestId('chat.messageList').getByTestId('chat.image');
   const before = { a: await picturesOf(a).count(), b: await picturesOf(b).count() };
   await b.getByTestId('chat.input.toolBoxToggle').click();
-  await atRest(b.getByTestId('chat.toolBox.photo'));
+  await atRest(b.getByTestId('chat.toolBox.photo'), { inView: true });
   const chooser = b.waitForEvent('filechooser', SLOW);
   await b.getByTestId('chat.toolBox.photo').click();
   await (await chooser).setFiles(PICTURE);
@@ -160,7 +160,7 @@ test("after A logs out and B logs in on A's phone, nothing of A's list shows", a
   await logIn(a, B.phone);
   const listed = imOfA.frames.length;
   await openMessages(a);
-  await imOfA.until(answered('getConversationList'), "B's list answered", listed);
+  await imOfA.until(socketAnswered('getConversationList'), "B's list answered", listed);
   await row(a, A.name).waitFor(SLOW);
   await painted(a);
   assert.equal(await row(a, B.name).count(), 0, "A's conversation with B is not listed");

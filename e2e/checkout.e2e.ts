@@ -16,7 +16,7 @@ import {
   weChatNeverAnswersNext,
 } from './browser';
 import { turnWheel as turnPickerWheel } from './taps';
-import { tapUntil, until } from './waits/wa3';
+import { tapUntil, readUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
 
@@ -151,7 +151,7 @@ test('two drugs of two stores: a first address on the way, pick-up at one, the w
   await confirmScreen().getByTestId('cart.confirm.store.0.way').click();
   await page.getByTestId('sendWay.-1').click();
   const pickedUp = Number(
-    await until(payable, (now) => Number(now) !== withExpress, 'the amount after self pick-up'),
+    await readUntil(payable, (now) => Number(now) !== withExpress, 'the amount after self pick-up'),
   );
   assert.ok(pickedUp < withExpress, `${pickedUp} < ${withExpress}`);
   await visible(confirmScreen().getByText('到店自取(￥0.00)'));

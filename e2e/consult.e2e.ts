@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 import { tapUntil } from './taps';
-import { painted } from './waits/wa2';
+import { painted } from './waits';
 
 const PATIENT = { phone: '13800000001', id: '10001' };
 const DOCTOR = { phone: '13800000002', id: '10002' };

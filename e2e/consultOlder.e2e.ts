@@ -19,7 +19,7 @@ import {
   screenshot,
   shownText,
 } from './browser';
-import { socketFrames } from './waits/wa2';
+import { socketFrames } from './waits';
 
 const SLOW = { timeout: 30000 };
 

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, newPhonePage, screenshot, logInWithPassword } from './browser';
-import { tapUntil } from './waits/wa4';
+import { tapUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
 

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage } from './browser';
-import { tapUntil } from './waits/wa4';
+import { tapUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
 

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { answered, countIs, gateSettled, until } from './waits/wa1';
+import { answered, countIs, gateSettled, until } from './waits';
 
 const SLOW = { timeout: 30000 };
 

@@ -15,7 +15,7 @@ import {
   screenshot,
   submitPassword,
 } from './browser';
-import { picturesIn } from './waits/wa1';
+import { picturesIn } from './waits';
 
 const SLOW = { timeout: 30000 };
 const FIRST = { phone: '13800000001', password: 'abc12345' };

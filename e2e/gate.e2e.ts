@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
-import { gateSettled, opaque, reaches, tapUntil } from './waits/wa1';
+import { gateSettled, opaque, reaches, tapUntil } from './waits';
 
 let browser: Browser;
 let page: Page;

@@ -13,7 +13,7 @@ import {
   screenshot,
   submitPassword,
 } from './browser';
-import { gateSettled } from './waits/wa1';
+import { gateSettled } from './waits';
 
 const PHONE = '13800000001';
 const PASSWORD = 'abc12345';

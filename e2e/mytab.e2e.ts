@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { gateSettled, reaches, tapUntil } from './waits/wa1';
+import { gateSettled, reaches, tapUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
 const PASSWORD = 'abc12345';

@@ -14,7 +14,7 @@ import {
   screenshot,
   shownText,
 } from './browser';
-import { atRest, tapUntil } from './waits/wa4';
+import { atRest, tapUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
 const FIRST = { phone: '13800000001', password: 'abc12345' };

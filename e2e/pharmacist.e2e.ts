@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { tapUntil } from './waits/wa3';
+import { tapUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
 const PIXEL = Buffer.from(

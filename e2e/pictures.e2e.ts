@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { opaque, painted, until } from './waits/wa1';
+import { opaque, painted, until } from './waits';
 
 const SLOW = { timeout: 30000 };
 const PICTURE = path.join(__dirname, '..', 'src', 'Image', 'placeholder.png');

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { tapUntil } from './waits/wa3';
+import { tapUntil } from './waits';
 
 const DOCTOR = '13800000002';
 const SLOW = { timeout: 30000 };

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { painted, until } from './waits/wa4';
+import { painted, until } from './waits';
 
 const SLOW = { timeout: 30000 };
 

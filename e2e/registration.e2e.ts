@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 import { tapUntil } from './taps';
-import { painted } from './waits/wa2';
+import { painted } from './waits';
 
 const SLOW = { timeout: 30000 };
 

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 import { turnWheel as turnPickerWheel } from './taps';
-import { reaches, tapUntil } from './waits/wa1';
+import { reaches, tapUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
 const PIXEL = Buffer.from(

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { reaches, tapUntil } from './waits/wa1';
+import { reaches, tapUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
 

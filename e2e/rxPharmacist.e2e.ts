@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { painted, tapUntil } from './waits/wa3';
+import { painted, tapUntil } from './waits';
 
 const PHARMACIST = '13800000005';
 const BUYER = '13800000001';

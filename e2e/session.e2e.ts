@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { answered, gateSettled, painted, reaches, requestsTo, tapUntil, until } from './waits/wa1';
+import { answered, gateSettled, painted, reaches, requestsTo, tapUntil, until } from './waits';
 
 const FIRST = '13800000001';
 const SECOND = '13800000002';

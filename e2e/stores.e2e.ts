@@ -8,7 +8,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 import { tapUntil } from './taps';
-import { atRest } from './waits/wa2';
+import { atRest } from './waits';
 
 const FIRST = '13800000001';
 const SLOW = { timeout: 30000 };
@@ -72,7 +72,7 @@ test('the first seeded account sorts, reads the licences, searches the store and
   await visible(sheet.getByText('药品经营许可证'));
   await visible(sheet.getByText('营业执照'));
   assert.equal(await sheet.getByText('药品GSP许可证').count(), 0);
-  await atRest(page.getByTestId('stores.aptitude').first()); // the sheet slides up
+  await atRest(page.getByTestId('stores.aptitude').first(), { inView: true }); // the sheet slides up
   await screenshot(page, 'stores-licences');
   await page.getByTestId('stores.aptitude.close').click();
   await page.getByTestId('stores.aptitude').waitFor({ state: 'detached', timeout: 15000 });

@@ -5,6 +5,9 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from './browser';
+import { tapUntil } from './waits';
+
+export { tapUntil };
 
 export const SLOW = { timeout: 30000 };
 const PLACEHOLDER = '该页面正在建设中';
@@ -12,24 +15,6 @@ const PLACEHOLDER = '该页面正在建设中';
 /** The placeholder page's text shows nowhere on the page. */
 export async function noPlaceholder(page: Page): Promise<void> {
   assert.equal(await page.getByText(PLACEHOLDER).count(), 0, 'a tap opened the placeholder page');
-}
-
-/**
- * Taps `target` until `shown` is in sight. The app drops a tap that comes within a second
- * of the last guarded one, as it would a person's double tap: the person taps again.
- */
-export async function tapUntil(target: Locator, shown: Locator): Promise<void> {
-  const deadline = Date.now() + SLOW.timeout;
-  for (;;) {
-    // Once the screen has opened over it, the target takes no tap: that is not a failure.
-    await target.click({ timeout: 2000 }).catch(() => undefined);
-    try {
-      await shown.waitFor({ state: 'visible', timeout: 1500 });
-      return;
-    } catch {
-      assert.ok(Date.now() < deadline, `tapping did not bring up ${String(shown)}`);
-    }
-  }
 }
 
 /** Taps `target` open and checks the screen that came: its own `shown` text, no placeholder. */

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, newPhonePage, screenshot, logInWithPassword } from './browser';
-import { until } from './waits/wa3';
+import { readUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
 
@@ -68,7 +68,7 @@ test('35 by Alipay shows the fee and the result, and 完成 reloads the home', a
   await screenshot(page, 'wallet-3-recharge-success');
   await page.getByTestId('wallet.rechargeSuccess.done').click();
   await backToHome();
-  await until(
+  await readUntil(
     () => balanceReads.length,
     (n) => n > reads,
     'the balance reads',

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, newPhonePage, screenshot, logInWithPassword } from './browser';
-import { painted } from './waits/wa3';
+import { painted } from './waits';
 
 const SLOW = { timeout: 30000 };
 

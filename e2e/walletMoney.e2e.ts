@@ -14,7 +14,7 @@ import {
   screenshot,
   weChatNeverAnswersNext,
 } from './browser';
-import { painted, heldThenFree } from './waits/wa3';
+import { painted, heldThenFree } from './waits';
 
 const SLOW = { timeout: 30000 };
 const SLOWER = { timeout: 60000 };

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { tapUntil } from './waits/wa4';
+import { tapUntil } from './waits';
 
 const DOCTOR = { phone: '13800000002' };
 const SLOW = { timeout: 30000 };

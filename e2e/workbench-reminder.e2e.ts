@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { socketOpen, watchSockets } from './waits/wa4';
+import { socketOpen, watchSockets } from './waits';
 
 const PATIENT = '13800000001';
 const DOCTOR = '13800000002';

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { tapUntil } from './waits/wa4';
+import { tapUntil } from './waits';
 
 const PATIENT = { phone: '13800000001', id: '10001' };
 // The stand-in tells the patient's age from the year in the seeded ID number (1975).

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { atRest, tapUntil, until, wheelRestsOn } from './waits/wa4';
+import { atRest, tapUntil, until, wheelRestsOn } from './waits';
 
 const SLOW = { timeout: 30000 };
 const DAY_READ = '/kv.diagnosisappoint/get-patient-appoint-list-new';
@@ -92,7 +92,7 @@ test('the older queue counts a waiting patient down and reads the day again ever
   await screenshot(doctor, 'workbenchLegacy-1-queue');
 
   const before = reads.length;
-  await until(() => reads.length > before, 11000);
+  await until(() => reads.length > before, 'the next read of the day', 11000);
   assert.ok(reads.length > before, 'the day was read again within 11 s');
   const left = async () => Number((await wait.textContent())?.match(/\d+/)?.[0]);
   await until(async () => (await left()) < first);

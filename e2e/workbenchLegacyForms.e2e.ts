@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { wheelRestsOn } from './waits/wa4';
+import { wheelRestsOn } from './waits';
 
 const SLOW = { timeout: 30000 };
 const DOCTOR = '13800000002'; // 李四
