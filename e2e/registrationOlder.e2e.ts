@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 import { turnWheel as restWheelOn } from './taps';
+import { offeredDay } from './waits';
 
 const SLOW = { timeout: 30000 };
 
@@ -209,19 +210,7 @@ test('the first account pays a plus-number half-day from the older booking page'
   await logInWithPassword(patient, '13800000001');
   await patient.goto(at('AppointmentDetail?doctorId=20002&pageType=2'));
   await patient.getByText('预约挂号').first().waitFor(SLOW);
-  // The first day after today that the strip offers, drawn on white where the others are
-  // grey: the stand-in counts its days from its own start, so past midnight the phone's
-  // tomorrow is the stand-in's full day 2.
-  const offered = await patient.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid^="sevenDateView.day."]')]
-        .slice(1)
-        .find((d) => getComputedStyle(d).backgroundColor === 'rgb(255, 255, 255)')
-        ?.getAttribute('data-testid') ?? false,
-    null,
-    SLOW,
-  );
-  await patient.getByTestId(String(await offered.jsonValue())).click(SLOW);
+  await patient.getByTestId(await offeredDay(patient)).click(SLOW);
   await patient.getByText('预约具体时间').waitFor(SLOW);
   await patient.getByTestId('appointmentDetail.block.0').click();
   await patient.getByTestId('appointmentDetail.blocks.confirm').click();

@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { offeredDay } from './waits';
 
 const SLOW = { timeout: 30000 };
 const PAY = 'pay-registration-money';
@@ -48,7 +49,7 @@ test('a plus-number payment whose reply is dropped after the charge debits once 
 
   await page.goto(at('AppointmentDetail?doctorId=20002&pageType=2'));
   await page.getByText('预约挂号').first().waitFor(SLOW);
-  await page.getByTestId('sevenDateView.day.1').click(SLOW);
+  await page.getByTestId(await offeredDay(page)).click(SLOW);
   await page.getByText('预约具体时间').waitFor(SLOW);
   await page.getByTestId('appointmentDetail.block.0').click();
   await page.getByTestId('appointmentDetail.blocks.confirm').click();

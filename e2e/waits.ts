@@ -371,3 +371,21 @@ export function socketAnswered(op: string) {
         frames.some((g) => !g.sent && g.body.id === f.body.id && 'code' in g.body),
     );
 }
+
+/**
+ * The test id of the first day after today the seven-day strip offers, drawn on white where
+ * the others are grey: the stand-in counts its days from its own start, so past midnight the
+ * phone's tomorrow is the stand-in's full day.
+ */
+export async function offeredDay(page: Page): Promise<string> {
+  const offered = await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="sevenDateView.day."]')]
+        .slice(1)
+        .find((d) => getComputedStyle(d).backgroundColor === 'rgb(255, 255, 255)')
+        ?.getAttribute('data-testid') ?? false,
+    null,
+    { timeout: SLOW_MS },
+  );
+  return String(await offered.jsonValue());
+}
