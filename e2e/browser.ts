@@ -110,7 +110,6 @@ export async function openPasswordForm(page: Page, { from = 'address' }: LoginFr
   await page.getByTestId('account.entry.tick').click();
   // The entry's one-tap guard may drop the tap: the person taps again.
   await tapUntil(page.getByTestId('account.entry.login'), page.getByTestId('account.login'));
-  await page.getByTestId('account.login').waitFor(SLOW);
 }
 
 export async function submitPassword(page: Page, phone: string, password = SEEDED_PASSWORD) {
