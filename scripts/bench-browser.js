@@ -157,10 +157,10 @@ async function coldStart(url, text, timeoutMs = 30000) {
 
 /**
  * A return start: a first start in a new profile, where the user agrees (`agree`, a
- * selector, when the app asks) and `target` shows; the browser is closed, then started
- * again in the same profile. Answers the ms from navigation start of the second start until
- * `target` (a text, or a selector's first element) was painted, and the modules evaluated
- * by then.
+ * selector, when the app asks), `target` shows and the page is then first idle; the browser
+ * is closed, then started again in the same profile. Answers the ms from navigation start
+ * of the second start until `target` (a text, or a selector's first element) was painted,
+ * and the modules evaluated by then.
  */
 async function returnStart(url, { agree, target }, timeoutMs = 30000) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'mavelo-bench-profile-'));
@@ -174,6 +174,15 @@ async function returnStart(url, { agree, target }, timeoutMs = 30000) {
         ? page.locator(target.selector)
         : page.getByText(target.text, { exact: false });
       await shown.first().waitFor({ timeout: timeoutMs });
+      // A user's first visit goes on after the target shows. Closed at that instant, the
+      // browser has often not kept what it learnt of which functions the start runs, and
+      // the second start then compiles them lazily on the main thread: the figure would
+      // flip between two modes some 50 ms apart. The page's first idle moment is enough.
+      await page.evaluate(
+        (limit) =>
+          new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: limit })),
+        timeoutMs,
+      );
     } finally {
       await first.close();
     }
