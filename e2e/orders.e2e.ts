@@ -5,7 +5,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import {
+  BASE_URL,
+  launch,
+  logInWithPassword,
+  newPhonePage,
+  screenshot,
+  weChatNeverAnswersNext,
+} from './browser';
 import { tapUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
@@ -131,4 +138,28 @@ test('暂不支付 on a card pays nothing and shows the order instead', async ()
   await page.getByTestId('payWaySheet').waitFor({ state: 'detached', timeout: 30000 });
   await visible(page.getByTestId('orderDetail.action.付款'));
   await screenshot(page, 'orders-5-not-now');
+});
+
+test('a card WeChat never answers is read back on the next 付款, never paid again', async () => {
+  await page.goto(new URL('MyOrder?page=1', BASE_URL).toString());
+  const pay = page.locator('[data-testid^="myOrder.tab.1.card."][data-testid$=".pay"]').first();
+  await visible(pay);
+  const id = String(await pay.getAttribute('data-testid'));
+  await weChatNeverAnswersNext(page);
+  await page.getByTestId(id).click();
+  await page.getByTestId('payWaySheet').waitFor(SLOW);
+  await page.getByTestId('payWaySheet.row.2').click();
+  await page.getByTestId('payWaySheet.confirm').click();
+  const confirming = page.getByText('支付结果确认中,请稍后刷新订单查看结果');
+  await confirming.waitFor({ timeout: 60000 });
+  await screenshot(page, 'orders-6-wechat-unanswered');
+  await confirming.waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('payWaySheet').waitFor({ state: 'detached', timeout: 30000 });
+
+  // The order is asked: it says the result is being confirmed and no pay sheet opens.
+  await page.getByTestId(id).click();
+  await confirming.waitFor(SLOW);
+  assert.equal(await page.getByTestId('payWaySheet').count(), 0);
+  assert.equal(await page.getByText('支付成功').count(), 0);
+  await screenshot(page, 'orders-7-asked-not-paid');
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { ModalTypes } from '../core/constants/ModalTypes';
@@ -8,6 +9,7 @@ import { alipay, type InProcessAlipay } from '../platform/alipay';
 import { appEvents } from '../platform/events';
 import { wechat, type InProcessWeChat } from '../platform/wechat';
 import { CONFIRMING, READ_BACK_GAP_MS, READ_BACK_TRIES } from '../ui/hooks/moneyOutcome';
+import { WECHAT_ANSWER_MS, WECHAT_RETURN_MS } from '../domain/wallet/wechatWait';
 import { PAST_TIMEOUT_MS } from '../wallet/testing/moneyFaults';
 import { flush, openWalletScreen, Probe } from '../wallet/testing/openWalletScreen';
 import { logIn } from '../wallet/testing/walletTestServer';
@@ -292,6 +294,14 @@ describe('the older pay page', () => {
         ),
       );
     const READ_BACK_MS = READ_BACK_GAP_MS * READ_BACK_TRIES;
+    afterEach(() => jest.restoreAllMocks());
+    /** The app going to WeChat and back, as the phone reports it. */
+    const appGoes = (state: AppStateStatus) => {
+      const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+      const onChange = calls.filter(([event]) => event === 'change').at(-1)?.[1] as
+        ((next: AppStateStatus) => void) | undefined;
+      act(() => onChange?.(state));
+    };
 
     it.each([
       ['dropped', () => HttpResponse.error()],
@@ -355,6 +365,56 @@ describe('the older pay page', () => {
       fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
       await flush(10);
       expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+    });
+
+    // WeChat takes the payment and never answers: the bill is read back once the wait
+    // ends, and, still not accepted, 付款 says it is being confirmed instead of billing again.
+    it.each([
+      ['while the app stays in front', false, WECHAT_ANSWER_MS],
+      ['once the app is back from WeChat', true, WECHAT_RETURN_MS],
+    ])('WeChat never answers %s: no second bill', async (_c, away, window) => {
+      const wechatPays = jest
+        .spyOn(wx(), 'pay')
+        .mockImplementationOnce(() => new Promise<never>(() => undefined));
+      // The platform has not accepted the bill.
+      server.use(
+        http.get(/api\/pay-bills\/\d+$/, ({ params }) =>
+          HttpResponse.json({ id: params.id, type: 'wechat', acceptAt: null }),
+        ),
+      );
+      const view = await open();
+      fireEvent.press(screen.getByTestId('choosePayItem'));
+      act(() =>
+        last('PAY_WAYS')?.confirmHandler?.({ bankCardName: '微信支付', payType: 'wechat' }),
+      );
+      const payOnce = async () => {
+        fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+        act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
+      };
+      const billReads = () => requests(/api\/pay-bills\/\d+$/).length;
+      await payOnce();
+      await flush();
+      expect(wechatPays).toHaveBeenCalledTimes(1);
+      if (away) {
+        appGoes('background');
+        await flush(10 * WECHAT_ANSWER_MS);
+        appGoes('active');
+      }
+      await flush(window - 1);
+      const readBefore = billReads();
+      expect(toasts.texts()).toEqual([]);
+      await flush(1);
+      expect(billReads()).toBe(readBefore + 1);
+      expect(toasts.texts()).toEqual([CONFIRMING]);
+      // Once that notice has gone, 付款 says it again and bills nothing.
+      await flush(5000);
+      await payOnce();
+      await flush(10);
+      expect(toasts.texts()).toEqual([CONFIRMING, CONFIRMING]);
+      expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+      expect(wechatPays).toHaveBeenCalledTimes(1);
+      expect(requests(/orders\/701\/pay$/)).toHaveLength(0);
+      expect(current(view)).toBe('WaitPayDetail');
     });
 
     it('the order not paid and its answer dropped: read back, 支付失败, "付款" is open again', async () => {

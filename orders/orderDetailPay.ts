@@ -1,9 +1,18 @@
 // Paying an unpaid order from its detail. A two-store order pays both ids at the sum
 // of both amounts, whichever the way.
+import { paidOnReadBack } from '../domain/pay-readback/useUnsettledPay';
 import { ToastUtil } from '../ui/toast/ToastUtil';
-import { BUSY_ORDER, drugOrderGateway, PAID, pay, type PayChoice } from '../wallet';
+import {
+  BUSY_ORDER,
+  channelPaymentUnknown,
+  drugOrderGateway,
+  PAID,
+  pay,
+  WALLET_UNCONFIRMED,
+  type PayChoice,
+} from '../wallet';
 import { openPaySheet } from './paySheet';
-import { reloadBeforePay, type DrugOrderDetail } from './requests';
+import { drugOrdersPaid, reloadBeforePay, type DrugOrderDetail } from './requests';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -20,6 +29,29 @@ export function orderDetailPayment(options: {
   reread: (record: DrugOrderDetail) => void;
 }) {
   const { userId, navigate, callback, leave, reread } = options;
+  const channelPaid = () => {
+    ToastUtil.success(PAID);
+    callback?.();
+    navigate('MyOrder');
+  };
+  // Order numbers whose channel payment nobody confirmed (Alipay not settled, WeChat
+  // silent, confirmations given up unanswered): until they say paid, 付款 asks them.
+  const unsettled = new Set<string>();
+  let asking = false;
+  const ask = async (payment: DetailPayment, orderNumber: string) => {
+    if (asking) return;
+    asking = true;
+    try {
+      if (
+        await paidOnReadBack(() => drugOrdersPaid(payment.ids, payment.type), WALLET_UNCONFIRMED)
+      ) {
+        unsettled.delete(orderNumber);
+        channelPaid();
+      }
+    } finally {
+      asking = false;
+    }
+  };
 
   const payDetail = async (choice: PayChoice, payment: DetailPayment) => {
     if (choice === 5) {
@@ -45,14 +77,13 @@ export function orderDetailPayment(options: {
       },
       choice,
     );
+    if (channelPaymentUnknown(outcome)) unsettled.add(orderNumber);
     if (outcome.kind === 'paid' && outcome.via === 'wallet') {
       ToastUtil.success('付款成功！');
       callback?.();
       navigate('ShopPaySuc', { data: { payType: 'Mavelo卡支付', drugAllmoney: payment.amount } });
     } else if (outcome.kind === 'paid') {
-      ToastUtil.success(PAID);
-      callback?.();
-      navigate('MyOrder');
+      channelPaid();
     } else if (outcome.kind === 'unconfirmed') {
       if (outcome.cause === 'lost' || outcome.cause === 'givenUp') navigate('MyOrder');
     } else if (outcome.kind === 'showOrder') leave();
@@ -60,7 +91,9 @@ export function orderDetailPayment(options: {
 
   return {
     start(payment: DetailPayment) {
-      openPaySheet((choice) => payDetail(choice, payment));
+      const orderNumber = payment.ids.join(',');
+      if (unsettled.has(orderNumber)) void ask(payment, orderNumber);
+      else openPaySheet((choice) => payDetail(choice, payment));
     },
   };
 }

@@ -3,10 +3,21 @@
 // order for the reloaded list to tell.
 import { DrugDetailUtil } from '../cart';
 import { isRecord } from '../core/coerce';
+import { paidOnReadBack } from '../domain/pay-readback/useUnsettledPay';
 import { ToastUtil } from '../ui/toast/ToastUtil';
-import { BUSY, BUSY_ORDER, drugOrderGateway, PAID, pay, type PayChoice } from '../wallet';
+import {
+  BUSY,
+  BUSY_ORDER,
+  channelPaymentUnknown,
+  drugOrderGateway,
+  PAID,
+  pay,
+  WALLET_UNCONFIRMED,
+  type PayChoice,
+} from '../wallet';
 import type { DrugOrder } from './models';
 import { openPaySheet } from './paySheet';
+import { drugOrdersPaid } from './requests';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -40,8 +51,33 @@ export function orderCardPayment(options: {
   reload: () => void;
   /** "暂不支付": the order is shown as a tap on its lines shows it. */
   showOrder: () => void;
+  /**
+   * The page's orders whose channel payment nobody confirmed (Alipay not settled,
+   * WeChat silent, confirmations given up unanswered): it outlives the rebuilt cards.
+   */
+  unsettled: Set<string>;
 }): OrderCardPayment {
-  const { order, userId, navigate, reload, showOrder } = options;
+  const { order, userId, navigate, reload, showOrder, unsettled } = options;
+  const id = String(order.drugOrderId);
+  const paid = () => {
+    ToastUtil.success(PAID);
+    reload();
+    void cleanLocalCart([order]);
+  };
+  let asking = false;
+  // The money may be on its way: until the order says paid, 付款 asks it and pays nothing.
+  const ask = async () => {
+    if (asking) return;
+    asking = true;
+    try {
+      if (await paidOnReadBack(() => drugOrdersPaid([id], order.type), WALLET_UNCONFIRMED)) {
+        unsettled.delete(id);
+        paid();
+      }
+    } finally {
+      asking = false;
+    }
+  };
   const payCard = async (choice: PayChoice) => {
     const outcome = await pay(
       {
@@ -57,11 +93,10 @@ export function orderCardPayment(options: {
       },
       choice,
     );
+    if (channelPaymentUnknown(outcome)) unsettled.add(id);
     switch (outcome.kind) {
       case 'paid':
-        ToastUtil.success(PAID);
-        reload();
-        void cleanLocalCart([order]);
+        paid();
         return;
       case 'unconfirmed':
         if (outcome.cause === 'lost' || outcome.cause === 'givenUp') reload();
@@ -72,5 +107,10 @@ export function orderCardPayment(options: {
       default:
     }
   };
-  return { start: () => openPaySheet(payCard) };
+  return {
+    start: () => {
+      if (unsettled.has(id)) void ask();
+      else openPaySheet(payCard);
+    },
+  };
 }

@@ -8,7 +8,7 @@ import { road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/LoginSession';
 import { appEvents } from '../platform/events';
 import { GoodsOrderAPI } from '../cart';
-import type { DrugOrder } from './models';
+import { stageOf, type DrugOrder } from './models';
 
 export const ORDER_PAGE_SIZE = 10;
 
@@ -138,5 +138,17 @@ export function reloadBeforePay(orderNumber: string, type: unknown): Promise<Dru
         tell: 'all',
       },
     ),
+  );
+}
+
+/**
+ * Whether the orders were paid, read back after a channel payment nobody confirmed: only
+ * every record at a stage past payment says so; unpaid, closed or unknown is not yet.
+ */
+export async function drugOrdersPaid(ids: readonly unknown[], type: unknown): Promise<boolean> {
+  const records = await Promise.all(ids.map((id) => getDrugOrderDetail(id, type)));
+  return (
+    records.length > 0 &&
+    records.every((r) => stageOf(r.orderStatus)?.times.includes('付款时间') === true)
   );
 }

@@ -15,6 +15,19 @@ type Options = {
   busy?: MutableRefObject<boolean>;
 };
 
+/**
+ * Reads the order back once: true when it says paid; otherwise (not yet, or it could not
+ * be read) `notYet` is told and false.
+ */
+export async function paidOnReadBack(
+  readBack: () => Promise<boolean>,
+  notYet: string,
+): Promise<boolean> {
+  if (await readBack().catch(() => false)) return true;
+  ToastUtil.info(notYet);
+  return false;
+}
+
 export function useUnsettledPay({ readBack, onPaid, notYet, busy }: Options) {
   const unsettled = useRef(false);
   const asking = useRef(false);
@@ -24,11 +37,9 @@ export function useUnsettledPay({ readBack, onPaid, notYet, busy }: Options) {
     if (flag.current) return;
     flag.current = true;
     try {
-      if (await readBack().catch(() => false)) {
+      if (await paidOnReadBack(readBack, notYet)) {
         unsettled.current = false;
         onPaid();
-      } else {
-        ToastUtil.info(notYet);
       }
     } finally {
       flag.current = false;

@@ -35,11 +35,14 @@ function keyOf(row: DrugOrder): number {
 export function OrderItem({
   status,
   navigate,
+  unsettled,
   testID,
 }: {
   /** The tab index. */
   status: number;
   navigate: Navigate;
+  /** The page's orders whose channel payment nobody confirmed, shared by its tabs. */
+  unsettled: Set<string>;
   testID: string;
 }) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
@@ -65,6 +68,7 @@ export function OrderItem({
           navigate={navigate}
           userId={userId}
           onRefresh={reload}
+          unsettled={unsettled}
           testID={`${testID}.card.${i}`}
         />
       )}

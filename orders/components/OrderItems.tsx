@@ -36,6 +36,8 @@ export type OrderItemsProps = {
   userId: unknown;
   /** The tab's reload from page 1. */
   onRefresh: () => void;
+  /** The page's orders whose channel payment nobody confirmed. */
+  unsettled: Set<string>;
   testID: string;
 };
 
@@ -74,6 +76,7 @@ export function OrderItems({
   navigate,
   userId,
   onRefresh,
+  unsettled,
   testID,
 }: OrderItemsProps) {
   const item = usePayWindow(row);
@@ -133,6 +136,7 @@ export function OrderItems({
         navigate,
         reload: onRefresh,
         showOrder: showDetail,
+        unsettled,
       });
       payment.current.start();
     });

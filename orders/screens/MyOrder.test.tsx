@@ -9,7 +9,11 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { drugOrderBookOf, localTime } from '../../devserver/routes/drugOrders';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
+import { deferred } from '../../core/deferred';
+import { WECHAT_ANSWER_MS } from '../../domain/wallet/wechatWait';
+import { alipay } from '../../platform/alipay';
 import { appEvents } from '../../platform/events';
+import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
 import {
   breakPath,
   MONEY_FAULTS,
@@ -530,6 +534,56 @@ describe('paying an unpaid order from its card', () => {
     ).toContain(text);
     expect(lists()).toHaveLength(1 + reloads);
     expect(drugOrderBookOf(data).orders['60001'].paid).toBe(text === '支付成功');
+  });
+
+  describe('a channel payment with no clear answer', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
+    const unclear = {
+      'Alipay has not settled (8000)': () => {
+        const sdk = jest
+          .spyOn(alipay.current, 'pay')
+          .mockResolvedValueOnce({ resultStatus: '8000', result: '', memo: '正在处理中' });
+        return { way: '支付宝支付', sdk };
+      },
+      'WeChat never answered': () => {
+        const sdk = jest
+          .spyOn(wechat.current as InProcessWeChat, 'pay')
+          .mockImplementationOnce(() => deferred<WxPayResult>().promise);
+        return { way: '微信支付', sdk };
+      },
+    };
+    const readBacks = () => requests(/new\/kvDrugOrder\/getDrugOrderInfoById/).length;
+
+    it.each(Object.keys(unclear) as (keyof typeof unclear)[])(
+      '%s: after the list reloads, 付款 reads the order back and pays no second time',
+      async (why) => {
+        await open({ page: 1 });
+        const { way, sdk } = unclear[why]();
+        await choose(way);
+        await flush(WECHAT_ANSWER_MS);
+        expect(toasts.texts()).toEqual([CONFIRMING_PAY]);
+        // The list rebuilds its cards; the order is still unpaid on the server.
+        act(() => appEvents.emit(ORDER_ITEM_RELOAD));
+        await flush(5000);
+        fireEvent.press(screen.getByTestId(PAY));
+        await flush();
+        expect(screen.queryByText('确定')).toBeNull();
+        expect(readBacks()).toBe(1);
+        expect(toasts.texts()).toEqual([CONFIRMING_PAY, CONFIRMING_PAY]);
+        // The gateway has heard of the payment since: the card says paid and the list reloads.
+        drugOrderBookOf(data).orders['60001'].paid = true;
+        const shownLists = lists().length;
+        await flush(5000);
+        fireEvent.press(screen.getByTestId(PAY));
+        await flush();
+        expect(readBacks()).toBe(2);
+        expect(toasts.texts()).toEqual([CONFIRMING_PAY, CONFIRMING_PAY, '支付成功']);
+        expect(lists()).toHaveLength(shownLists + 1);
+        expect(requests(/pay_request_data$/)).toHaveLength(1);
+        expect(sdk).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 
   it('asks a short wallet for the difference: 12.50 against 10.00', async () => {

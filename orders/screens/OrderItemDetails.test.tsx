@@ -12,7 +12,11 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { drugOrderBookOf } from '../../devserver/routes/drugOrders';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
+import { deferred } from '../../core/deferred';
+import { WECHAT_ANSWER_MS } from '../../domain/wallet/wechatWait';
+import { alipay } from '../../platform/alipay';
 import { appEvents, type Subscription } from '../../platform/events';
+import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
 import { ORDER_CHANGED, REFUND_REQUESTED } from '../models';
 import { clipboard, type InProcessClipboard } from '../../platform/clipboard';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
@@ -290,6 +294,9 @@ it('shows another account none of the first one’s orders', async () => {
 });
 
 describe('a two-store order', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
+
   it('loads the second record after the first and shows both under two tabs', async () => {
     await open({ id: '60008,60009' });
     expect(requests(/getDrugOrderInfoById/).map((r) => r.raw)).toEqual([
@@ -331,6 +338,47 @@ describe('a two-store order', () => {
     const book = drugOrderBookOf(data).orders;
     expect([book['60008'].paid, book['60009'].paid]).toEqual([true, true]);
     expect(callback).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Alipay has not settled (6004)', '支付宝支付'],
+    ['WeChat never answered', '微信支付'],
+  ])('%s: 付款 reads both orders back and pays no second time', async (_c, way) => {
+    const sdk =
+      way === '支付宝支付'
+        ? jest
+            .spyOn(alipay.current, 'pay')
+            .mockResolvedValueOnce({ resultStatus: '6004', result: '', memo: '' })
+        : jest
+            .spyOn(wechat.current as InProcessWeChat, 'pay')
+            .mockImplementationOnce(() => deferred<WxPayResult>().promise);
+    const { current } = await open({ id: '60008,60009' });
+    const pay = async () => {
+      fireEvent.press(screen.getByTestId('orderDetail.action.付款'));
+      await flush();
+    };
+    await pay();
+    fireEvent.press(screen.getByText(way));
+    fireEvent.press(screen.getByText('确定'));
+    await flush(WECHAT_ANSWER_MS);
+    expect(toasts.texts()).toEqual([CONFIRMING_PAY]);
+    const reads = () => requests(/new\/kvDrugOrder\/getDrugOrderInfoById/).map((r) => r.raw);
+    const loaded = reads().length;
+    await flush(5000);
+    await pay();
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(reads().slice(loaded)).toEqual(['drugOrderId=60008&type=0', 'drugOrderId=60009&type=0']);
+    expect(toasts.texts()).toEqual([CONFIRMING_PAY, CONFIRMING_PAY]);
+    // Both orders say paid since: the detail says so and opens the order list.
+    const book = drugOrderBookOf(data).orders;
+    book['60008'].paid = true;
+    book['60009'].paid = true;
+    await flush(5000);
+    await pay();
+    expect(toasts.texts()).toEqual([CONFIRMING_PAY, CONFIRMING_PAY, '支付成功']);
+    expect(current()).toBe('MyOrder');
+    expect(requests(/pay_request_data$/)).toHaveLength(1);
+    expect(sdk).toHaveBeenCalledTimes(1);
   });
 
   it('leaves unpaid on "暂不支付", asking nothing more', async () => {

@@ -4,12 +4,10 @@
 // either: it may still be paid, so it is told as being confirmed.
 // WeChat may never answer (the user left it without finishing): the wait for it ends
 // and, with no way to ask the server, the payment is left unconfirmed.
-import { AppState } from 'react-native';
-
 import { request } from '../../app/requests/request';
 import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { deferred } from '../../core/deferred';
+import { wechatWait } from '../../domain/wallet/wechatWait';
 import { ALIPAY_UNSETTLED, alipay } from '../../platform/alipay';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { GivenUp } from './billPay';
@@ -21,10 +19,7 @@ const ALIPAY_PAID = '9000';
 /** A payment neither paid nor failed yet: the order will tell. */
 export const PAY_UNSETTLED = '支付结果确认中,请稍后刷新订单查看结果';
 export const PAID = '支付成功';
-/** How long WeChat's answer is waited for while the app stays in front. */
-export const WECHAT_ANSWER_MS = 30_000;
-/** Back in front from WeChat, how much longer its answer is waited for. */
-export const WECHAT_RETURN_MS = 3000;
+export { WECHAT_ANSWER_MS, WECHAT_RETURN_MS } from '../../domain/wallet/wechatWait';
 
 /** How making the order ended: its data, or a failure whose text (if any) was shown. */
 export type MadeOrder = { kind: 'made'; data: unknown } | { kind: 'failed'; text: string };
@@ -112,34 +107,8 @@ export function wechatAnswer(
   params: WxPayParams,
   late: (outcome: WxPayOutcome) => void = () => undefined,
 ): Promise<WxPayOutcome | null> {
-  const answer = deferred<WxPayOutcome | null>();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let waiting = true;
-  const stop = () => {
-    waiting = false;
-    clearTimeout(timer);
-    away.remove();
-  };
-  const waitFor = (ms: number) => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      stop();
-      answer.resolve(null);
-    }, ms);
-  };
-  const away = AppState.addEventListener('change', (state) => {
-    if (state === 'active') waitFor(WECHAT_RETURN_MS);
-    else clearTimeout(timer);
-  });
-  waitFor(WECHAT_ANSWER_MS);
-  request(
-    A.API_POST_PAY_FOR_WX,
-    wxRequestOf(params, (outcome) => {
-      if (waiting) {
-        stop();
-        answer.resolve(outcome);
-      } else late(outcome);
-    }),
+  return wechatWait<WxPayOutcome>(
+    (answer) => request(A.API_POST_PAY_FOR_WX, wxRequestOf(params, answer)),
+    late,
   );
-  return answer.promise;
 }

@@ -88,6 +88,11 @@ describe('paying a bill', () => {
     ['WeChat missing', () => wx().setInstalled(false), '请先安装微信'],
     ['a failed WeChat payment', () => wx().willPay('fail'), '支付失败'],
     ['a cancelled WeChat payment', () => wx().willPay('cancel'), '支付失败'],
+    [
+      'a WeChat payment answered with a code that is not 0',
+      () => jest.spyOn(wx(), 'pay').mockResolvedValueOnce({ errCode: -2, errStr: '用户取消' }),
+      '支付失败',
+    ],
   ])('shows %s, tells the opener and reads nothing back', async (_case, arrange, text) => {
     arrange();
     const { send, seen } = road({ watch: [A.API_GET_PAY_BILL] });

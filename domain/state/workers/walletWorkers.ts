@@ -11,9 +11,15 @@ import { isPaidBill } from '../../../core/paidBill';
 import { RestUtil } from '../../../net/http/RestUtil';
 import { ALIPAY_UNSETTLED, alipay, type AlipayResult } from '../../../platform/alipay';
 import { appEvents } from '../../../platform/events';
-import { wechat, type WxPayParams } from '../../../platform/wechat';
+import {
+  WeChatPayError,
+  wechat,
+  type WxPayParams,
+  type WxPayResult,
+} from '../../../platform/wechat';
 import { CONFIRMING } from '../../../ui/hooks/moneyOutcome';
 import { ViewUtil } from '../../../ui/ViewUtil';
+import { wechatWait } from '../../wallet/wechatWait';
 import { after } from './after';
 import { readStoredProfile } from './commonWorkers';
 import {
@@ -87,21 +93,31 @@ function* payWithAlipay(payObj: unknown, id: unknown, payload: unknown) {
   unpaid(payload, text);
 }
 
-/** True once WeChat Pay went through; false after it showed why it didn't. */
-function* payWithWechat(params: unknown): Generator<unknown, boolean | null, unknown> {
+/**
+ * How WeChat Pay ended: paid only on WeChat's errCode 0; failed (shown) when it refused or
+ * said another code; unclear when it resolved without a code. Missing: asked to install.
+ */
+type WechatStep =
+  { kind: 'paid' } | { kind: 'failed'; error: unknown } | { kind: 'unclear' } | { kind: 'missing' };
+
+async function payWithWechat(params: unknown): Promise<WechatStep> {
   const service = wechat.current;
-  const installed = yield call([service, service.isWXAppInstalled]);
-  if (!installed) {
+  if (!(await service.isWXAppInstalled())) {
     ViewUtil.toast(NO_WECHAT);
-    return null;
+    return { kind: 'missing' };
   }
+  let result: WxPayResult | undefined;
   try {
-    yield call([service, service.pay], params as WxPayParams);
-    return true;
+    result = await service.pay(params as WxPayParams);
   } catch (error) {
     ViewUtil.toast(PAY_FAILED);
-    throw error;
+    return { kind: 'failed', error };
   }
+  const code = result?.errCode;
+  if (code === 0) return { kind: 'paid' };
+  if (typeof code !== 'number') return { kind: 'unclear' };
+  ViewUtil.toast(PAY_FAILED);
+  return { kind: 'failed', error: new WeChatPayError(code, result?.errStr ?? PAY_FAILED) };
 }
 
 /** A bill that can be read back: one whose id came with it. */
@@ -130,16 +146,18 @@ function* payOnChannel(bill: Rec, payload: unknown) {
     case PayType.MaveloCard:
       yield* readBack(id);
       return;
-    case PayType.Wechat:
-      try {
-        const paid = yield* payWithWechat(payObj);
-        if (paid) yield* readBack(id);
-        else unpaid(payload, NO_WECHAT);
-      } catch {
-        // Shown by payWithWechat; the bill is not read back.
-        unpaid(payload, PAY_FAILED);
-      }
+    case PayType.Wechat: {
+      const step: WechatStep | null = yield call(wechatWait<WechatStep>, (answer) => {
+        void payWithWechat(payObj).then(answer);
+      });
+      if (step?.kind === 'paid') yield* readBack(id);
+      else if (step?.kind === 'missing') unpaid(payload, NO_WECHAT);
+      // Shown by payWithWechat; the bill is not read back.
+      else if (step?.kind === 'failed') unpaid(payload, PAY_FAILED);
+      // WeChat never said: the money may be taken, and only the bill can tell.
+      else if (!(yield* readBillBack(id))) unsettled(payload);
       return;
+    }
     default:
       // An unknown pay kind is neither paid nor read back.
       return;
@@ -159,15 +177,21 @@ export function* postPayBill(payload: unknown) {
   yield spawn(payOnChannel, rec(result.response), payload);
 }
 
-export function* getPayBill(payload: unknown) {
-  const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetPayBill, rec(payload).id));
+/** Reads the bill back; true once the platform accepted it (and HANDLE_PAY announced it). */
+function* readBillBack(id: unknown) {
+  const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetPayBill, id));
   yield* after(result.response, result.error, A.API_GET_PAY_BILL_SUCCESS);
   // A bill read back without the platform's acceptance is not paid, whatever came back.
-  if (result.error !== undefined || !isPaidBill(result.response)) return;
+  if (result.error !== undefined || !isPaidBill(result.response)) return false;
   appEvents.emit(ModalTypes.HANDLE_PAY, {
     error: 0,
     message: { payType: rec(result.response).type },
   });
+  return true;
+}
+
+export function* getPayBill(payload: unknown) {
+  yield* readBillBack(rec(payload).id);
 }
 
 /** One page of the older bill: {`data`, `page`, `lastPage`}. */
@@ -201,10 +225,8 @@ export type WxPayRequest = {
 export function* postPayForWx(payload: unknown) {
   const p = rec(payload);
   const callback = callBackOf(payload, 'callback') as WxPayRequest['callback'] | null;
-  try {
-    const paid = yield* payWithWechat(p.params);
-    if (paid) callback?.({ status: 1 });
-  } catch (error) {
-    callback?.({ status: 2, error });
-  }
+  const step: WechatStep = yield call(payWithWechat, p.params);
+  if (step.kind === 'paid') callback?.({ status: 1 });
+  else if (step.kind === 'failed') callback?.({ status: 2, error: step.error });
+  // Missing or unclear: no answer, so the payer's wait tells it as unconfirmed.
 }
