@@ -2,6 +2,7 @@
 // session stores the reply and publishes its profile: that is the one
 // `API_POST_LOGIN_SUCCESS` of a login, so no screen dispatches it again.
 import { base64OfText } from '../core/codec';
+import { asText } from '../core/coerce';
 import { assignBase64Header } from '../net/http/requestHeader';
 import { RestUtil } from '../net/http/RestUtil';
 import {
@@ -12,10 +13,26 @@ import {
 } from '../net/session/LoginSession';
 import type { LoginProfile, LoginReply } from './models';
 
+const userOf = (profile: LoginProfile) => asText(profile.userId ?? profile.id);
+
+export type AccountLoginAttempt = LoginAttempt & {
+  /** The user signed in when the attempt began; '' for nobody. */
+  heldBy: string;
+};
+
 /** Takes a login attempt; a stored session still loading would make it stale at once. */
-export async function startLoginAttempt(): Promise<LoginAttempt> {
-  await readSession().catch(() => undefined);
-  return beginLoginAttempt();
+export async function startLoginAttempt(): Promise<AccountLoginAttempt> {
+  const held = await readSession().catch(() => null);
+  const heldBy = held?.token ? userOf(held.profile) : '';
+  return { ...beginLoginAttempt(), heldBy };
+}
+
+/**
+ * The login ended another account's session: what the login screens were opened for
+ * belonged to that account (the app has closed its screens), so nothing is called back.
+ */
+export function replacedAnotherAccount(attempt: AccountLoginAttempt, profile: LoginProfile) {
+  return attempt.heldBy !== '' && attempt.heldBy !== userOf(profile);
 }
 
 export type LoginHandOver = {

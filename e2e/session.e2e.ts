@@ -3,6 +3,7 @@
 // (13800000002) logs in on the same phone: the late answers open no chat of the first
 // account, start no wait in the second one's session, and nothing of the first shows.
 // A shortfall notice open when the server ends the first account's session goes with it.
+// The second account logging in over a form of the first one takes the form away.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -230,6 +231,40 @@ test('a logout with a shortfall notice open shows nothing of the first account i
   assert.equal(await page.getByTestId('wallet.recharge').count(), 0, 'no recharge page opened');
   assert.equal(await page.getByText('余额不足，需充值12.50元').count(), 0);
   for (const first of ['张三', '138****0001']) {
+    assert.equal(await page.getByText(first, { exact: true }).count(), 0, `shows "${first}"`);
+  }
+});
+
+const PROFILE_PATCH = /\/users\/details$/;
+
+test('the second account logging in over the first one’s open profile form does not find it', async () => {
+  page = await newPhonePage(browser);
+  await logInWithPassword(page, FIRST);
+  await page.goto(new URL('UserData', BASE_URL).toString());
+  await page.getByTestId('identity.data').getByText('175cm', { exact: true }).waitFor(SLOW);
+  await page.getByTestId('identity.data.edit').click();
+  const height = page.getByTestId('identity.dataCompile.height');
+  await height.waitFor(SLOW);
+  assert.equal(await height.inputValue(), '175');
+  await height.fill('180.5');
+
+  // The server no longer lets this session save: the app opens the login over the form.
+  const denied = 'Access denied to UserService#patch';
+  await page.route(PROFILE_PATCH, (route) =>
+    route.request().method() === 'PATCH'
+      ? route.fulfill({ status: 403, json: { exception: denied, message: denied } })
+      : route.fallback(),
+  );
+  await page.getByTestId('identity.dataCompile.save').click();
+  await page.getByTestId('account.entry').waitFor(SLOW);
+  await screenshot(page, 'session-8-login-over-form');
+  await page.unroute(PROFILE_PATCH);
+
+  await logInSecondFromEntry();
+  await screenshot(page, 'session-9-second-account');
+  assert.equal(await page.getByTestId('identity.dataCompile').count(), 0, 'the form went');
+  assert.equal(await page.getByTestId('identity.data').count(), 0, 'the summary went');
+  for (const first of ['175cm', '青霉素头孢类过敏', '张三', '138****0001']) {
     assert.equal(await page.getByText(first, { exact: true }).count(), 0, `shows "${first}"`);
   }
 });

@@ -13,9 +13,11 @@ export type NetEventMap = {
   /**
    * A signed-in user's session is over, by whichever road (a logout, the server's
    * refusal, another login): its stored keys are gone, and what the user left
-   * elsewhere (the chat login, traces on the phone) goes too. `userId`: whose it was.
+   * elsewhere (the chat login, traces on the phone) goes too. `userId`: whose it was;
+   * `replacedBy`: set when a login over the session still held ended it, that login's
+   * user (the same one when the account logs in again).
    */
-  sessionEnded: { userId: string };
+  sessionEnded: { userId: string; replacedBy?: string };
   /** The city the device position lies in, as the lookup named it: the user's current place. */
   located: { city: string; latitude: unknown; longitude: unknown; district: unknown };
   /** A reply the caller wants kept in the store under `type`. */

@@ -19,7 +19,12 @@ import {
   KEY_LAST_RECEIVED_MSG_ID,
 } from '../../core/constants/accountEvents';
 import { closeLoginScreens } from '../closeLoginScreens';
-import { completeLogin, startLoginAttempt } from '../completeLogin';
+import {
+  completeLogin,
+  replacedAnotherAccount,
+  startLoginAttempt,
+  type AccountLoginAttempt,
+} from '../completeLogin';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
 import { LoginFormScroll } from '../components/LoginFormScroll';
 import { loginCheck } from '../formChecks';
@@ -58,7 +63,7 @@ export function LoginOrRegister({ navigation, route }: Props) {
   const values = useRef({ phone: '', password: '' });
   const params = route.params as LoginParams;
 
-  const handOver = (profile: LoginProfile) => {
+  const handOver = (profile: LoginProfile, attempt: AccountLoginAttempt) => {
     ToastUtil.smile2('登录成功');
     void registerPushClientId(profile.userId);
     storeAction(ActionTypes.API_AUTH_INIT);
@@ -70,7 +75,7 @@ export function LoginOrRegister({ navigation, route }: Props) {
     storeAction(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, profile);
     appEvents.emit(AccountEvents.refreshUserInfo);
     closeLoginScreens(navigation, route.key);
-    params?.callback?.(userId);
+    if (!replacedAnotherAccount(attempt, profile)) params?.callback?.(userId);
   };
 
   // One login at a time: taps while it runs send nothing more. A refusal was told by the client.
@@ -93,7 +98,7 @@ export function LoginOrRegister({ navigation, route }: Props) {
                     credentialsPhone: phone,
                   });
                   await clearInviterId();
-                  handOver(profile);
+                  handOver(profile, attempt);
                   done();
                 } catch (e) {
                   failed(e);

@@ -11,7 +11,7 @@ import { registerCheck } from '../formChecks';
 import { clearInviterId, readInviterId } from '../inviter';
 import { postRegister } from '../requests';
 import { closeLoginScreens } from '../closeLoginScreens';
-import { completeLogin, startLoginAttempt } from '../completeLogin';
+import { completeLogin, replacedAnotherAccount, startLoginAttempt } from '../completeLogin';
 import { loginStyles as s } from '../styles/loginStyles';
 import { newWebImAccount } from '../webImAccount';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -37,7 +37,9 @@ export function Register({ navigation, route }: Props) {
           storeAction(ActionTypes.API_REGISTER_WEBIM_USER, await newWebImAccount(profile.userId));
           Keyboard.dismiss();
           closeLoginScreens(navigation, route.key);
-          (route.params as RegisterParams)?.callback?.();
+          if (!replacedAnotherAccount(attempt, profile)) {
+            (route.params as RegisterParams)?.callback?.();
+          }
         },
       },
     );

@@ -37,7 +37,8 @@ import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { failureNotice } from '../../core/feedback';
 import { G } from '../../core/globals';
-import { LOGIN_ROUTE, ROOT_ROUTE } from '../navigation/routeNames';
+import { gateRoute } from '../navigation/gateRoute';
+import { LOGIN_ROUTE } from '../navigation/routeNames';
 import { gateColors, gateStyles as s } from './gateStyles';
 import { IdentityErrorPage } from './IdentityErrorPage';
 
@@ -112,14 +113,7 @@ const messageOf = (e: unknown) =>
 
 /** [Root, Login] keeping the mounted gate's own entry, so the gate is not built anew. */
 export function loginOverRoot(state: NavigationState | undefined) {
-  const root = state?.routes.find((r) => r.name === ROOT_ROUTE);
-  return {
-    index: 1,
-    routes: [
-      root ? { key: root.key, name: ROOT_ROUTE } : { name: ROOT_ROUTE },
-      { name: LOGIN_ROUTE },
-    ],
-  };
+  return { index: 1, routes: [gateRoute(state), { name: LOGIN_ROUTE }] };
 }
 
 export function EnterpriseAwareRoot({ navigation, route }: Props) {

@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 
+import { signIn } from '../../account/testing/signIn';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
@@ -17,7 +18,7 @@ import { routes } from './routeTables';
 import { navigationRef, type StacksOverTabsProps } from './StacksOverTabs';
 import { renderRootStack } from '../testing/renderRootStack';
 
-const { requests } = setUpTestServer({ consent: false });
+const { requests, data } = setUpTestServer({ consent: false });
 
 type UrlListener = (e: { url: string }) => void;
 let urlListeners: UrlListener[];
@@ -116,6 +117,51 @@ describe('the stack over the tabs', () => {
     await act(async () => appEvents.emit(TO_LOGIN));
     await act(async () => appEvents.emit(TO_LOGIN));
     expect(stack()).toEqual(['Root', 'Login']);
+  });
+});
+
+describe('a login over the session still held', () => {
+  const RELATIVE = { id: 7, name: '王芳', phone: '13900000009', cardNo: '110101199001011234' };
+
+  /** Opened over the screen, as a list refused for want of a login opens it. */
+  async function logInOver(phone: string, callback: () => void) {
+    await act(async () => navigationRef.navigate('Login', { callback }));
+    fireEvent.press(screen.getByTestId('account.entry.tick'));
+    fireEvent.press(screen.getByTestId('account.entry.login'));
+    fireEvent.changeText(await screen.findByTestId('account.form.phoneInput'), phone);
+    fireEvent.changeText(screen.getByTestId('account.form.passwordInput'), 'abc12345');
+    fireEvent.press(screen.getByTestId('account.form.submit'));
+    await waitFor(() => expect(stack()).not.toContain('Login'));
+    await requests.settled();
+  }
+
+  // Given a relative's form open over the tabs, when the login opens over it and an
+  // account logs in, then only another account's login takes the form away.
+  it.each([
+    ['another account', 0, '13800000002', ['Root'], []],
+    ['the same account again', 0, '13800000001', ['Root', 'Intimacy'], [[]]],
+    ['a first login', null, '13800000002', ['Root', 'Intimacy'], [[]]],
+  ])('%s', async (_case, first, phone, left, calls) => {
+    await openTabs();
+    if (first !== null) {
+      await act(() => signIn(data, first, { chat: false }));
+      await requests.settled();
+    }
+    await act(async () => navigationRef.navigate('Intimacy', { relationData: RELATIVE }));
+    expect(await screen.findByDisplayValue('王芳')).toBeTruthy();
+    const callback = jest.fn();
+
+    await logInOver(phone, callback);
+
+    expect(stack()).toEqual(left);
+    expect(callback.mock.calls).toEqual(calls.map(() => [expect.anything()]));
+    if (left.length === 1) {
+      expect(screen.queryByTestId('identity.intimacy')).toBeNull();
+      expect(screen.queryByDisplayValue('王芳')).toBeNull();
+      expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
+    } else {
+      expect(screen.getByDisplayValue('王芳')).toBeTruthy();
+    }
   });
 });
 

@@ -14,9 +14,11 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 
+import { netEvents, type NetEventMap } from '../../net/netEvents';
 import { appEvents } from '../../platform/events';
 import { enhanceStackNavigator } from '../../ui/navigation/StackActionUtil';
 import { TO_LOGIN } from '../../domain/state/workers/toLogin';
+import { gateRoute } from './gateRoute';
 import { buildLinking } from './linking';
 import { navColors } from './navigationStyles';
 import { LOGIN_ROUTE, ROOT_ROUTE } from './routeNames';
@@ -97,6 +99,18 @@ export function openLoginFromAnywhere(): void {
   navigationRef.navigate(LOGIN_ROUTE);
 }
 
+/**
+ * Another account logged in over the session still held: the stack goes back to the gate
+ * alone, so no screen of the account that left (its records, params, typed text) stays
+ * under the tabs, which then show the new one. The same account logging in again keeps
+ * the screens under the login.
+ */
+export function leaveReplacedAccount({ userId, replacedBy }: NetEventMap['sessionEnded']): void {
+  if (replacedBy === undefined || replacedBy === userId) return;
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [gateRoute(navigationRef.getRootState())] });
+}
+
 export type StacksOverTabsProps = {
   uriPrefix?: string;
   /** The merged tables; tests hand in their own. */
@@ -125,7 +139,11 @@ export function StacksOverTabs({
 
   useEffect(() => {
     const sub = appEvents.addListener(TO_LOGIN, openLoginFromAnywhere);
-    return () => sub.remove();
+    const offReplaced = netEvents.on('sessionEnded', leaveReplacedAccount);
+    return () => {
+      sub.remove();
+      offReplaced();
+    };
   }, []);
 
   return (

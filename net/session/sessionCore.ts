@@ -325,7 +325,9 @@ export async function establishLogin(
   S.sessionTokens.add(token);
   G.token = token;
   G.enterpriseToken = null;
-  if (replaced !== null) netEvents.emit('sessionEnded', { userId: replaced });
+  if (replaced !== null) {
+    netEvents.emit('sessionEnded', { userId: replaced, replacedBy: userIdOf(profile) });
+  }
 
   const snap = snapshot(false);
   try {
