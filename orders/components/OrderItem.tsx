@@ -32,19 +32,16 @@ function keyOf(row: DrugOrder): number {
   return key;
 }
 
-export function OrderItem({
-  status,
-  navigate,
-  unsettled,
-  testID,
-}: {
+type OrderItemProps = {
   /** The tab index. */
   status: number;
   navigate: Navigate;
   /** The page's orders whose channel payment nobody confirmed, shared by its tabs. */
   unsettled: Set<string>;
   testID: string;
-}) {
+};
+
+export function OrderItem({ status, navigate, unsettled, testID }: OrderItemProps) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const list = useRef<MyRefreshListHandle>(null);
   const reload = () => list.current?.refresh(true);
