@@ -1,6 +1,5 @@
 // Paying an unpaid order from its detail. A two-store order pays both ids at the sum
 // of both amounts, whichever the way.
-import { paidOnReadBack } from '../domain/pay-readback/useUnsettledPay';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import {
   BUSY_ORDER,
@@ -8,11 +7,11 @@ import {
   drugOrderGateway,
   PAID,
   pay,
-  WALLET_UNCONFIRMED,
   type PayChoice,
 } from '../wallet';
 import { openPaySheet } from './paySheet';
-import { drugOrdersPaid, reloadBeforePay, type DrugOrderDetail } from './requests';
+import { reloadBeforePay, type DrugOrderDetail } from './requests';
+import { unsettledOrders } from './unsettledOrders';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -34,20 +33,13 @@ export function orderDetailPayment(options: {
     callback?.();
     navigate('MyOrder');
   };
-  // Order numbers whose channel payment nobody confirmed (Alipay not settled, WeChat
-  // silent, confirmations given up unanswered): until they say paid, 付款 asks them.
-  const unsettled = new Set<string>();
   let asking = false;
-  const ask = async (payment: DetailPayment, orderNumber: string) => {
+  // Until its orders say paid, 付款 asks them and pays nothing.
+  const ask = async (payment: DetailPayment) => {
     if (asking) return;
     asking = true;
     try {
-      if (
-        await paidOnReadBack(() => drugOrdersPaid(payment.ids, payment.type), WALLET_UNCONFIRMED)
-      ) {
-        unsettled.delete(orderNumber);
-        channelPaid();
-      }
+      if (await unsettledOrders.paidSince(payment.ids, payment.type)) channelPaid();
     } finally {
       asking = false;
     }
@@ -77,7 +69,7 @@ export function orderDetailPayment(options: {
       },
       choice,
     );
-    if (channelPaymentUnknown(outcome)) unsettled.add(orderNumber);
+    if (channelPaymentUnknown(outcome)) unsettledOrders.mark(payment.ids);
     if (outcome.kind === 'paid' && outcome.via === 'wallet') {
       ToastUtil.success('付款成功！');
       callback?.();
@@ -91,8 +83,7 @@ export function orderDetailPayment(options: {
 
   return {
     start(payment: DetailPayment) {
-      const orderNumber = payment.ids.join(',');
-      if (unsettled.has(orderNumber)) void ask(payment, orderNumber);
+      if (unsettledOrders.has(payment.ids)) void ask(payment);
       else openPaySheet((choice) => payDetail(choice, payment));
     },
   };

@@ -3,7 +3,6 @@
 // order for the reloaded list to tell.
 import { DrugDetailUtil } from '../cart';
 import { isRecord } from '../core/coerce';
-import { paidOnReadBack } from '../domain/pay-readback/useUnsettledPay';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import {
   BUSY,
@@ -12,12 +11,11 @@ import {
   drugOrderGateway,
   PAID,
   pay,
-  WALLET_UNCONFIRMED,
   type PayChoice,
 } from '../wallet';
 import type { DrugOrder } from './models';
 import { openPaySheet } from './paySheet';
-import { drugOrdersPaid } from './requests';
+import { unsettledOrders } from './unsettledOrders';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -51,14 +49,9 @@ export function orderCardPayment(options: {
   reload: () => void;
   /** "暂不支付": the order is shown as a tap on its lines shows it. */
   showOrder: () => void;
-  /**
-   * The page's orders whose channel payment nobody confirmed (Alipay not settled,
-   * WeChat silent, confirmations given up unanswered): it outlives the rebuilt cards.
-   */
-  unsettled: Set<string>;
 }): OrderCardPayment {
-  const { order, userId, navigate, reload, showOrder, unsettled } = options;
-  const id = String(order.drugOrderId);
+  const { order, userId, navigate, reload, showOrder } = options;
+  const ids = [String(order.drugOrderId)];
   const paid = () => {
     ToastUtil.success(PAID);
     reload();
@@ -70,10 +63,7 @@ export function orderCardPayment(options: {
     if (asking) return;
     asking = true;
     try {
-      if (await paidOnReadBack(() => drugOrdersPaid([id], order.type), WALLET_UNCONFIRMED)) {
-        unsettled.delete(id);
-        paid();
-      }
+      if (await unsettledOrders.paidSince(ids, order.type)) paid();
     } finally {
       asking = false;
     }
@@ -93,7 +83,7 @@ export function orderCardPayment(options: {
       },
       choice,
     );
-    if (channelPaymentUnknown(outcome)) unsettled.add(id);
+    if (channelPaymentUnknown(outcome)) unsettledOrders.mark(ids);
     switch (outcome.kind) {
       case 'paid':
         paid();
@@ -109,7 +99,7 @@ export function orderCardPayment(options: {
   };
   return {
     start: () => {
-      if (unsettled.has(id)) void ask();
+      if (unsettledOrders.has(ids)) void ask();
       else openPaySheet(payCard);
     },
   };

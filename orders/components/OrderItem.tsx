@@ -36,12 +36,10 @@ type OrderItemProps = {
   /** The tab index. */
   status: number;
   navigate: Navigate;
-  /** The page's orders whose channel payment nobody confirmed, shared by its tabs. */
-  unsettled: Set<string>;
   testID: string;
 };
 
-export function OrderItem({ status, navigate, unsettled, testID }: OrderItemProps) {
+export function OrderItem({ status, navigate, testID }: OrderItemProps) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const list = useRef<MyRefreshListHandle>(null);
   const reload = () => list.current?.refresh(true);
@@ -65,7 +63,6 @@ export function OrderItem({ status, navigate, unsettled, testID }: OrderItemProp
           navigate={navigate}
           userId={userId}
           onRefresh={reload}
-          unsettled={unsettled}
           testID={`${testID}.card.${i}`}
         />
       )}

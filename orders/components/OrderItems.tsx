@@ -36,8 +36,6 @@ export type OrderItemsProps = {
   userId: unknown;
   /** The tab's reload from page 1. */
   onRefresh: () => void;
-  /** The page's orders whose channel payment nobody confirmed. */
-  unsettled: Set<string>;
   testID: string;
 };
 
@@ -76,7 +74,6 @@ export function OrderItems({
   navigate,
   userId,
   onRefresh,
-  unsettled,
   testID,
 }: OrderItemsProps) {
   const item = usePayWindow(row);
@@ -136,7 +133,6 @@ export function OrderItems({
         navigate,
         reload: onRefresh,
         showOrder: showDetail,
-        unsettled,
       });
       payment.current.start();
     });

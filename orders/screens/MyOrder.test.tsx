@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen, type TestRoute } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
 import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { Probe } from '../../catalogue/testing/catalogueTesting';
@@ -12,6 +12,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { deferred } from '../../core/deferred';
 import { WECHAT_ANSWER_MS } from '../../domain/wallet/wechatWait';
 import { alipay } from '../../platform/alipay';
+import { netEvents } from '../../net/netEvents';
 import { appEvents } from '../../platform/events';
 import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
 import {
@@ -22,6 +23,7 @@ import {
 } from '../../wallet/testing/moneyFaults';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import { ORDER_ITEM_RELOAD } from '../models';
+import { unsettledOrders } from '../unsettledOrders';
 import { MyOrder } from './MyOrder';
 import { OrderItemDetails } from './OrderItemDetails';
 
@@ -42,11 +44,11 @@ async function flush(ms = 0) {
   });
 }
 
-async function open(params?: object) {
+async function open(params?: object, routes: Record<string, TestRoute> = ROUTES) {
   await logIn();
   const store = createAppStore();
   store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: FIRST_ACCOUNT });
-  const view = renderScreen(MyOrder, { params, store, routes: ROUTES });
+  const view = renderScreen(MyOrder, { params, store, routes });
   await flush();
   return view;
 }
@@ -60,6 +62,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   // On a whole second: the orders' times are written to the second.
   jest.setSystemTime(new Date('2026-12-28T10:00:00+08:00'));
+  unsettledOrders.forget();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -584,6 +587,45 @@ describe('paying an unpaid order from its card', () => {
         expect(sdk).toHaveBeenCalledTimes(1);
       },
     );
+
+    it.each(Object.keys(unclear) as (keyof typeof unclear)[])(
+      '%s on the detail: back on the list, 付款 on its card reads the order back and pays no second time',
+      async (why) => {
+        const view = await open({ page: 1 }, { ...ROUTES, OrderItemDetails });
+        const { way, sdk } = unclear[why]();
+        fireEvent.press(screen.getByTestId(`${card(1, 2)}.line.0.drug`));
+        // One tap a second.
+        await flush(1000);
+        fireEvent.press(screen.getByTestId('orderDetail.action.付款'));
+        await flush();
+        fireEvent.press(screen.getByText(way));
+        fireEvent.press(screen.getByText('确定'));
+        await flush(WECHAT_ANSWER_MS);
+        expect(toasts.texts()).toEqual([CONFIRMING_PAY]);
+        act(() => view.navigation.goBack());
+        await flush(5000);
+        const reads = readBacks();
+        fireEvent.press(screen.getByTestId(PAY));
+        await flush();
+        expect(screen.queryByText('确定')).toBeNull();
+        expect(readBacks()).toBe(reads + 1);
+        expect(toasts.texts()).toEqual([CONFIRMING_PAY, CONFIRMING_PAY]);
+        expect(requests(/pay_request_data$/)).toHaveLength(1);
+        expect(sdk).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('forgets them when the session ends', async () => {
+      await open({ page: 1 });
+      await choose(unclear['WeChat never answered']().way);
+      await flush(WECHAT_ANSWER_MS);
+      act(() => netEvents.emit('sessionEnded', { userId: String(FIRST_ACCOUNT.userId) }));
+      await flush(5000);
+      fireEvent.press(screen.getByTestId(PAY));
+      await flush();
+      expect(screen.getByText('确定')).toBeTruthy();
+      expect(readBacks()).toBe(0);
+    });
   });
 
   it('asks a short wallet for the difference: 12.50 against 10.00', async () => {

@@ -25,9 +25,6 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
   const [index, setIndex] = useState(() => firstTab(readParams(route.params).number('page')));
   const navigate = (name: string, params?: object) =>
     appNavigation(navigation).openByName(name, params);
-  // An order whose channel payment nobody confirmed is asked, not paid again, on every tab
-  // and after every reload, for as long as the page is open.
-  const [unsettled] = useState(() => new Set<string>());
   return (
     <BlackTitlePage title="药品订单" style={s.page} testID="myOrder">
       <TabPages
@@ -39,7 +36,6 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
           <OrderItem
             status={Number(tab.key)}
             navigate={navigate}
-            unsettled={unsettled}
             testID={`myOrder.tab.${tab.key}`}
           />
         )}

@@ -18,6 +18,7 @@ import { alipay } from '../../platform/alipay';
 import { appEvents, type Subscription } from '../../platform/events';
 import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
 import { ORDER_CHANGED, REFUND_REQUESTED } from '../models';
+import { unsettledOrders } from '../unsettledOrders';
 import { clipboard, type InProcessClipboard } from '../../platform/clipboard';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import { OrderItemDetails } from './OrderItemDetails';
@@ -50,6 +51,7 @@ const ROUTES = {
 };
 
 const listening: Subscription[] = [];
+beforeEach(() => unsettledOrders.forget());
 afterEach(() => listening.splice(0).forEach((l) => l.remove()));
 
 async function open(params: Record<string, unknown>, account = FIRST_ACCOUNT) {
