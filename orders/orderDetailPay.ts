@@ -33,17 +33,6 @@ export function orderDetailPayment(options: {
     callback?.();
     navigate('MyOrder');
   };
-  let asking = false;
-  // Until its orders say paid, 付款 asks them and pays nothing.
-  const ask = async (payment: DetailPayment) => {
-    if (asking) return;
-    asking = true;
-    try {
-      if (await unsettledOrders.paidSince(payment.ids, payment.type)) channelPaid();
-    } finally {
-      asking = false;
-    }
-  };
 
   const payDetail = async (choice: PayChoice, payment: DetailPayment) => {
     if (choice === 5) {
@@ -83,8 +72,12 @@ export function orderDetailPayment(options: {
 
   return {
     start(payment: DetailPayment) {
-      if (unsettledOrders.has(payment.ids)) void ask(payment);
-      else openPaySheet((choice) => payDetail(choice, payment));
+      // Until its orders say paid, 付款 asks them and pays nothing.
+      if (unsettledOrders.has(payment.ids)) {
+        void unsettledOrders.ask(payment.ids, payment.type, channelPaid);
+      } else {
+        openPaySheet((choice) => payDetail(choice, payment));
+      }
     },
   };
 }

@@ -57,17 +57,6 @@ export function orderCardPayment(options: {
     reload();
     void cleanLocalCart([order]);
   };
-  let asking = false;
-  // The money may be on its way: until the order says paid, 付款 asks it and pays nothing.
-  const ask = async () => {
-    if (asking) return;
-    asking = true;
-    try {
-      if (await unsettledOrders.paidSince(ids, order.type)) paid();
-    } finally {
-      asking = false;
-    }
-  };
   const payCard = async (choice: PayChoice) => {
     const outcome = await pay(
       {
@@ -99,7 +88,8 @@ export function orderCardPayment(options: {
   };
   return {
     start: () => {
-      if (unsettledOrders.has(ids)) void ask();
+      // The money may be on its way: until the order says paid, 付款 asks it and pays nothing.
+      if (unsettledOrders.has(ids)) void unsettledOrders.ask(ids, order.type, paid);
       else openPaySheet(payCard);
     },
   };

@@ -7,6 +7,8 @@ import { WALLET_UNCONFIRMED } from '../wallet';
 import { drugOrdersPaid } from './requests';
 
 const unsettled = new Set<string>();
+// Orders being read back now: a second tap meanwhile asks nothing more.
+const asking = new Set<string>();
 
 // One account's payments are not the next one's to ask.
 netEvents.on('sessionEnded', () => unsettled.clear());
@@ -20,13 +22,21 @@ export const unsettledOrders = {
     return ids.some((id) => unsettled.has(id));
   },
   /**
-   * Reads the orders back: true once every one says paid, and they are forgotten;
-   * otherwise the user is told it is not yet.
+   * Reads the orders back, one read at a time: once every one says paid they are forgotten
+   * and `onPaid` runs; otherwise the user is told it is not yet.
    */
-  async paidSince(ids: readonly string[], type: unknown): Promise<boolean> {
-    const paid = await paidOnReadBack(() => drugOrdersPaid(ids, type), WALLET_UNCONFIRMED);
-    if (paid) ids.forEach((id) => unsettled.delete(id));
-    return paid;
+  async ask(ids: readonly string[], type: unknown, onPaid: () => void): Promise<void> {
+    const key = ids.join(',');
+    if (asking.has(key)) return;
+    asking.add(key);
+    try {
+      if (await paidOnReadBack(() => drugOrdersPaid(ids, type), WALLET_UNCONFIRMED)) {
+        ids.forEach((id) => unsettled.delete(id));
+        onPaid();
+      }
+    } finally {
+      asking.delete(key);
+    }
   },
   /** Tests: a case starts with nothing unsettled. */
   forget(): void {

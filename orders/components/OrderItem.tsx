@@ -32,14 +32,16 @@ function keyOf(row: DrugOrder): number {
   return key;
 }
 
-type OrderItemProps = {
+export function OrderItem({
+  status,
+  navigate,
+  testID,
+}: {
   /** The tab index. */
   status: number;
   navigate: Navigate;
   testID: string;
-};
-
-export function OrderItem({ status, navigate, testID }: OrderItemProps) {
+}) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const list = useRef<MyRefreshListHandle>(null);
   const reload = () => list.current?.refresh(true);
