@@ -8,7 +8,11 @@ import { renderScreen } from '../app/testing/renderScreen';
 import { chronicCareOf } from '../devserver/routes/chronicCare';
 import { copdChecksOf } from '../devserver/routes/copdChecks';
 import { walletStateOf } from '../devserver/routes/maveloCard';
+import { deferred } from '../core/deferred';
+import { WECHAT_ANSWER_MS } from '../domain/wallet/wechatWait';
+import { netEvents } from '../net/netEvents';
 import { alipay, type InProcessAlipay } from '../platform/alipay';
+import { wechat, type InProcessWeChat, type WxPayResult } from '../platform/wechat';
 import { setUpTestServer } from '../devserver/testing';
 import { TOAST_DURATION_MS } from '../ui/toast/Toast';
 import { probes, signedInStore } from '../consult/booking/testing/bookingTesting';
@@ -17,8 +21,11 @@ import { planListForm } from './requests';
 import { Chronic } from './screens/Chronic';
 import { ReferralBooking } from './screens/ReferralBooking';
 import { SelectHospital } from './screens/SelectHospital';
+import { unsettledPlans } from './unsettledPlans';
 
 const { data, requests, server, toasts } = setUpTestServer();
+
+beforeEach(() => unsettledPlans.forget());
 
 const answered = () =>
   server.use(
@@ -420,6 +427,95 @@ describe('a plan fee whose confirmations were given up', () => {
       expect(channelPays()).toBe(1);
     },
   );
+});
+
+describe('a plan fee left unclear, and the home opened anew', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const plan = () => chronicCareOf(data).recoveryPlans.find((p) => p.id === 9901)!;
+  const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
+  const channelPays = () => requests(/payCopdBookOrderRequestData$/).length;
+  const told = () => toasts.texts().filter((t) => t === CONFIRMING_PAY).length;
+  // Each one leaves the fee unpaid on the server for now, the money perhaps on its way.
+  const unclear = {
+    'Alipay has not settled': () => {
+      jest
+        .spyOn(alipay.current, 'pay')
+        .mockResolvedValueOnce({ resultStatus: '8000', result: '', memo: '正在处理中' });
+      return '支付宝支付';
+    },
+    'WeChat never answered': () => {
+      jest
+        .spyOn(wechat.current as InProcessWeChat, 'pay')
+        .mockImplementationOnce(() => deferred<WxPayResult>().promise);
+      return '微信支付';
+    },
+    'the confirmations were never answered': () => {
+      server.use(http.post(/payCopdConfirm$/, () => HttpResponse.error()));
+      return '支付宝支付';
+    },
+  };
+
+  /** The home over the screen that opened it, on its plans' tab. */
+  async function openPlans() {
+    const view = renderScreen(Chronic, {
+      name: 'chronic',
+      opened: true,
+      store: await signedInStore(data),
+      routes: probes('AppointmentPay', 'Recharge'),
+    });
+    press('chronic.tab.3');
+    await screen.findByTestId('chronic.plan.1.0.pay');
+    return view.navigation;
+  }
+  async function payBy(row: string) {
+    press('chronic.plan.1.0.pay');
+    await flush();
+    fireEvent.press(screen.getByLabelText(row));
+    fireEvent.press(screen.getByText('确定'));
+    await flush(WECHAT_ANSWER_MS + 8000);
+  }
+
+  it.each(Object.keys(unclear) as (keyof typeof unclear)[])(
+    '%s: left and opened again, 付款 asks the plans and pays no second time',
+    async (why) => {
+      answered();
+      const navigation = await openPlans();
+      await payBy(unclear[why]());
+      expect(channelPays()).toBe(1);
+      act(() => navigation.goBack());
+      await flush(TOAST_DURATION_MS);
+      act(() => navigation.navigate('chronic'));
+      press('chronic.tab.3');
+      await flush(1000);
+      const before = told();
+      press('chronic.plan.1.0.pay');
+      await flush(1000);
+      expect(screen.queryByText('确定')).toBeNull();
+      expect(told()).toBe(before + 1);
+      // The gateway has heard of it since: the plans reload with the fee paid.
+      plan().payStatus = 1;
+      press('chronic.plan.1.0.pay');
+      await flush(1000);
+      expect(screen.queryByTestId('chronic.plan.1.0.pay')).toBeNull();
+      expect(channelPays()).toBe(1);
+    },
+  );
+
+  it('forgets them when the session ends', async () => {
+    answered();
+    await openPlans();
+    await payBy(unclear['Alipay has not settled']());
+    act(() => netEvents.emit('sessionEnded', { userId: '10001' }));
+    press('chronic.plan.1.0.pay');
+    await flush();
+    expect(screen.getByText('确定')).toBeTruthy();
+    expect(told()).toBe(1);
+  });
 });
 
 describe('a plan fee tapped twice', () => {

@@ -1,14 +1,23 @@
 // The chronic-care home in the browser, on freshly seeded stand-in servers. The first
 // account cancels its unpaid check booking, books and pays a new one from the wallet,
 // refers its finished check to a hospital and pays a plan fee by Alipay whose
-// confirmations are all refused; the second account, who never answered the pre-screen,
-// is asked for consent and leaves the home.
+// confirmations are all refused, then a plan fee WeChat never answered for, which the home
+// opened anew asks instead of paying again; the second account, who never answered the
+// pre-screen, is asked for consent and leaves the home.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import {
+  BASE_URL,
+  launch,
+  logInWithPassword,
+  newPhonePage,
+  screenshot,
+  weChatNeverAnswersNext,
+} from './browser';
+import { requestsTo } from './waits';
 
 const SLOW = { timeout: 30000 };
 
@@ -119,6 +128,38 @@ test('the first account cancels, books and pays a check, refers a finished one a
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('系统繁忙,请稍后刷新订单查看结果', { exact: true }).waitFor(SLOW);
   await screenshot(page, 'chronic-care-busy');
+});
+
+test('a plan fee WeChat never answered for is asked, not paid again, when the home is opened anew', async () => {
+  page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000001');
+  await control('devserver/copd-screening/pre-screen', { phone: '13800000001' });
+  const channelPays = requestsTo(page, /payCopdBookOrderRequestData$/);
+  await page.goto(BASE_URL);
+  const entry = page.getByTestId('home.entry.chronic');
+  await entry.click();
+  const home = page.getByTestId('chronic');
+  await home.getByTestId('chronic.tab.3').click();
+  const fee = home.getByTestId('chronic.plan.1.0.pay');
+  await fee.click();
+  await weChatNeverAnswersNext(page);
+  await page.getByLabel('微信支付').click();
+  await page.getByText('确定', { exact: true }).click();
+  const confirming = page.getByText('支付结果确认中,请稍后刷新订单查看结果');
+  await confirming.waitFor({ timeout: 60000 });
+  await screenshot(page, 'chronic-care-wechat-unanswered');
+  await confirming.waitFor({ state: 'detached', ...SLOW });
+
+  // Left for the home tab and opened again: 付款 asks the plans and opens no pay sheet.
+  await home.getByTestId('titleBar.back').click();
+  await home.waitFor({ state: 'detached', ...SLOW });
+  await entry.click();
+  await home.getByTestId('chronic.tab.3').click();
+  await fee.click();
+  await confirming.waitFor(SLOW);
+  assert.equal(await page.getByTestId('payWaySheet').count(), 0);
+  assert.equal(channelPays.count(), 1);
+  await screenshot(page, 'chronic-care-asked-not-paid');
 });
 
 test('the second account is asked for its consent and leaves the home on 不同意', async () => {

@@ -1,13 +1,22 @@
 // The hospital edition's booking form in the browser, on freshly seeded stand-in
 // servers: the first account starts a booking from the COPD home, is stopped at each
 // missing choice, picks its person, a city, a hospital and its station, and lists a
-// hospital's stations.
+// hospital's stations; a booking WeChat never answered for is asked, not paid again,
+// when it is opened anew from the COPD home.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import {
+  BASE_URL,
+  launch,
+  logInWithPassword,
+  newPhonePage,
+  screenshot,
+  weChatNeverAnswersNext,
+} from './browser';
+import { requestsTo } from './waits';
 
 const SLOW = { timeout: 30000 };
 
@@ -106,4 +115,39 @@ test('the booking’s window running out while the wallet card is open takes no 
     .getByTestId('wallet.home.total')
     .filter({ hasText: /^100\.00$/ })
     .waitFor(SLOW);
+});
+
+test('a booking WeChat never answered for is asked, not paid again, when opened anew from the list', async () => {
+  const res = await page.request.post(
+    new URL('devserver/copd-booking/pay-window', BASE_URL).toString(),
+    { data: { copdBookOrderId: 9102, secondsLeft: 600 } },
+  );
+  assert.equal(res.status(), 200);
+  const channelPays = requestsTo(page, /payCopdBookOrderRequestData$/);
+  await open('LungIndex?type=hospital');
+  const list = page.getByTestId('lungIndex');
+  // The seeded unpaid booking is the second card.
+  const card = list.getByTestId('lungIndex.booking.1');
+  await card.waitFor(SLOW);
+  await card.click();
+  const paying = page.getByTestId('appointmentPay');
+  await paying.getByTestId('appointmentPay.pay').click();
+  await weChatNeverAnswersNext(page);
+  await page.getByLabel('微信支付').click();
+  await page.getByText('确定', { exact: true }).click();
+  const confirming = page.getByText('支付结果确认中,请稍后刷新订单查看结果');
+  await confirming.waitFor({ timeout: 60000 });
+  await screenshot(page, 'copd-booking-wechat-unanswered');
+  await confirming.waitFor({ state: 'detached', ...SLOW });
+
+  // Back on the COPD home and in again: 付款 asks the booking and opens no pay sheet.
+  await paying.getByTestId('titleBar.back').click();
+  await paying.waitFor({ state: 'detached', ...SLOW });
+  await card.click();
+  await paying.getByTestId('appointmentPay.state').getByText('完成付款').waitFor(SLOW);
+  await paying.getByTestId('appointmentPay.pay').click();
+  await confirming.waitFor(SLOW);
+  assert.equal(await page.getByTestId('payWaySheet').count(), 0);
+  assert.equal(channelPays.count(), 1);
+  await screenshot(page, 'copd-booking-asked-not-paid');
 });

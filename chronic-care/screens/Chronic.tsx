@@ -37,7 +37,6 @@ import {
   PAID,
   pay as payOrder,
   ShopPopViewV2,
-  WALLET_UNCONFIRMED,
   type PayChoice,
 } from '../../wallet';
 import { PlanButton } from '../components/PlanButton';
@@ -50,6 +49,7 @@ import type {
   ScreeningOrder,
 } from '../models';
 import { ChronicCareApi as api } from '../requests';
+import { unsettledPlans } from '../unsettledPlans';
 import { HospitalChoices } from '../components/HospitalChoices';
 import { chronicCareColors as c, chronicStyles as s } from '../styles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
@@ -277,24 +277,6 @@ export function Chronic({ navigation }: Props) {
     historyPlans.current?.refresh(true, true);
   };
 
-  // Alipay not settled, WeChat silent or confirmations given up unanswered: the fee may be
-  // on its way, so until its plan says paid, 付款 asks the plans and pays it no second time.
-  const unsettled = useRef(new Set<string>());
-  const askPlan = async (order: NcdRecoveryOrder) => {
-    const planKey = String(order.id);
-    paying.current.add(planKey);
-    try {
-      if (await api.recoveryPlanPaid(order.id).catch(() => false)) {
-        unsettled.current.delete(planKey);
-        reloadPlans();
-      } else {
-        ToastUtil.info(WALLET_UNCONFIRMED);
-      }
-    } finally {
-      paying.current.delete(planKey);
-    }
-  };
-
   const payPlan = async (choice: 1 | 2 | 3, order: NcdRecoveryOrder) => {
     const planKey = String(order.id);
     if (paying.current.has(planKey)) return;
@@ -324,7 +306,7 @@ export function Chronic({ navigation }: Props) {
       },
       choice,
     );
-    if (channelPaymentUnknown(outcome)) unsettled.current.add(String(order.id));
+    if (channelPaymentUnknown(outcome)) unsettledPlans.mark(order.id);
     if (outcome.kind !== 'paid') return;
     if (outcome.via === 'wallet') ToastUtil.success(PAID);
     reloadPlans();
@@ -332,8 +314,11 @@ export function Chronic({ navigation }: Props) {
 
   const pay = (order: NcdRecoveryOrder) => {
     if (paying.current.has(String(order.id))) return;
-    if (unsettled.current.has(String(order.id))) {
-      void askPlan(order);
+    // Alipay not settled, WeChat silent or confirmations given up unanswered, on this
+    // opening of the home or an earlier one: until its plan says paid, 付款 asks the plans
+    // and pays it no second time.
+    if (unsettledPlans.has(order.id)) {
+      void unsettledPlans.ask(order.id, () => api.recoveryPlanPaid(order.id), reloadPlans);
       return;
     }
     // Without its amount the fee has nothing any way of paying could send.

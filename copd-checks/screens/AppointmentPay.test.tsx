@@ -7,13 +7,16 @@ import { copdChecksOf } from '../../devserver/routes/copdChecks';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
 import { localTime } from '../../devserver/seed/walletCentre';
+import { netEvents } from '../../net/netEvents';
 import { appEvents } from '../../platform/events';
 import { deferred } from '../../core/deferred';
 import { alipay } from '../../platform/alipay';
 import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
 import { countdownText, remainingSeconds } from '../bookingPay';
 import { probes, signedInStore } from '../testing/copdTesting';
+import { unsettledBookings } from '../unsettledBookings';
 import { AppointmentPay } from './AppointmentPay';
+import { LungIndex } from './LungIndex';
 
 const { server, data, requests, toasts } = setUpTestServer();
 
@@ -43,9 +46,10 @@ async function open(fields: Record<string, unknown> = {}) {
 }
 
 // On the second, so the seconds gone since the last change are whole.
-beforeEach(() =>
-  jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date(2025, 4, 10, 9, 0, 0).getTime() }),
-);
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date(2025, 4, 10, 9, 0, 0).getTime() });
+  unsettledBookings.forget();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the countdown', () => {
@@ -490,5 +494,86 @@ describe('failed requests', () => {
     await flush();
     expect(toasts.texts()).toEqual([text]);
     expect(screen.getByTestId('appointmentPay.pay')).toBeTruthy();
+  });
+});
+
+describe('a booking opened again after a channel payment with no clear answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
+  const PAID_STATE = '已付款，请您在预约时间内到检测站点完成慢阻肺检测';
+  const channelPays = () => requests(/payCopdBookOrderRequestData$/).length;
+  const told = () => toasts.texts().filter((t) => t === CONFIRMING_PAY).length;
+  // Each one leaves the booking unpaid on the server for now, the money perhaps on its way.
+  const unclear = {
+    'Alipay has not settled': () => {
+      jest
+        .spyOn(alipay.current, 'pay')
+        .mockResolvedValueOnce({ resultStatus: '8000', result: '', memo: '正在处理中' });
+      return '支付宝支付';
+    },
+    'WeChat never answered': () => {
+      jest
+        .spyOn(wechat.current as InProcessWeChat, 'pay')
+        .mockImplementationOnce(() => deferred<WxPayResult>().promise);
+      return '微信支付';
+    },
+    'the confirmations were never answered': () => {
+      server.use(http.post(/payCopdConfirm$/, () => HttpResponse.error()));
+      return '支付宝支付';
+    },
+  };
+
+  /** The COPD home's bookings, with the real pay page behind a tap on 9102 (the second card). */
+  async function openHome() {
+    Object.assign(booking(), { modifyTime: localTime(Date.now() - 100 * 1000) });
+    const view = renderScreen(LungIndex, {
+      name: 'LungIndex',
+      params: { type: 'hospital' },
+      store: await signedInStore(data),
+      routes: { AppointmentPay, ...probes('LungDetail', 'Recharge') },
+    });
+    await flush();
+    return view.navigation;
+  }
+  async function openBooking() {
+    fireEvent.press(screen.getByTestId('lungIndex.booking.1'));
+    await flush();
+  }
+
+  it.each(Object.keys(unclear) as (keyof typeof unclear)[])(
+    '%s: back on the COPD home and in again, 付款 asks the booking and pays no second time',
+    async (why) => {
+      const navigation = await openHome();
+      await openBooking();
+      await payBy(unclear[why]());
+      await flush(35 * 1000);
+      expect(channelPays()).toBe(1);
+      act(() => navigation.goBack());
+      await flush(1000);
+      await openBooking();
+      const before = told();
+      fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+      await flush();
+      expect(screen.queryByText('确定')).toBeNull();
+      expect(told()).toBe(before + 1);
+      // The gateway has heard of the payment since: the page shows it paid.
+      Object.assign(booking(), { status: 4, statusName: '已付款' });
+      fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+      await flush();
+      expect(screen.getByTestId('appointmentPay.state')).toHaveTextContent(PAID_STATE);
+      expect(channelPays()).toBe(1);
+    },
+  );
+
+  it('forgets them when the session ends', async () => {
+    await open();
+    await payBy(unclear['Alipay has not settled']());
+    await flush(1000);
+    expect(told()).toBe(1);
+    act(() => netEvents.emit('sessionEnded', { userId: '10001' }));
+    fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+    await flush();
+    expect(screen.getByText('确定')).toBeTruthy();
+    expect(requests(/copd-book-order\/getDetail$/)).toHaveLength(1);
   });
 });

@@ -12,7 +12,6 @@ import { failureOf } from '../../net/road';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { clock } from '../../platform/clock';
 import { appEvents } from '../../platform/events';
-import { useUnsettledPay } from '../../domain/pay-readback/useUnsettledPay';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -31,7 +30,6 @@ import {
   PAID,
   pay as payOrder,
   ShopPopViewV2,
-  WALLET_UNCONFIRMED,
   type PayChoice,
 } from '../../wallet';
 import {
@@ -50,6 +48,7 @@ import { copdCheckStyles as s } from '../copdCheckStyles';
 import { bookingStatusColor } from '../formatters';
 import type { CopdBookOrder } from '../models';
 import { CopdBookOrderApi as api } from '../requests';
+import { unsettledBookings } from '../unsettledBookings';
 import { slotStyles as t } from '../slotStyles';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 
@@ -171,16 +170,6 @@ export function AppointmentPay({ navigation, route }: Props) {
     appEvents.emit(REFRESH_BOOKINGS);
   };
 
-  // Alipay not settled, WeChat silent or confirmations given up unanswered: the money may
-  // be on its way, so until the booking says paid, 付款 asks the booking and starts no
-  // second payment on this page.
-  const unsettledPay = useUnsettledPay({
-    readBack: () => bookingPaid(copdBookOrderId),
-    onPaid: paid,
-    notYet: WALLET_UNCONFIRMED,
-    busy: paying,
-  });
-
   const payBy = async (choice: 1 | 2 | 3, order: CopdBookOrder) => {
     if (paying.current) return;
     paying.current = true;
@@ -208,7 +197,7 @@ export function AppointmentPay({ navigation, route }: Props) {
       },
       choice,
     );
-    if (channelPaymentUnknown(outcome)) unsettledPay.mark();
+    if (channelPaymentUnknown(outcome)) unsettledBookings.mark(copdBookOrderId);
     if (outcome.kind !== 'paid') return;
     paid();
     if (outcome.via === 'channel') ToastUtil.smile2(PAID);
@@ -229,8 +218,10 @@ export function AppointmentPay({ navigation, route }: Props) {
   const pay = () => {
     if (!booking || copdBookOrderId === undefined || copdBookOrderId === null) return;
     if (paying.current) return;
-    if (unsettledPay.isUnsettled()) {
-      void unsettledPay.ask();
+    // Alipay not settled, WeChat silent or confirmations given up unanswered, here or on an
+    // earlier opening of this booking: until it says paid, 付款 asks it and pays nothing.
+    if (unsettledBookings.has(copdBookOrderId)) {
+      void unsettledBookings.ask(copdBookOrderId, () => bookingPaid(copdBookOrderId), paid);
       return;
     }
     // Without its fee the booking has no amount any way of paying could send.
