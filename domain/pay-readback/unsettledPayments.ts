@@ -4,15 +4,20 @@
 import { netEvents } from '../../net/netEvents';
 import { paidOnReadBack } from './useUnsettledPay';
 
+/** One id, or the ids one payment paid together (a two-store order). */
+export type PaymentIds = unknown;
+
+const keysOf = (ids: PaymentIds): string[] => (Array.isArray(ids) ? ids : [ids]).map(String);
+
 export type UnsettledPayments = {
-  mark(id: unknown): void;
-  /** Whether a payment of this id may already be on its way. */
-  has(id: unknown): boolean;
+  mark(ids: PaymentIds): void;
+  /** Whether a payment of any of these ids may already be on its way. */
+  has(ids: PaymentIds): boolean;
   /**
-   * Reads it back, one read at a time per id: once it says paid it is forgotten and
-   * `onPaid` runs; otherwise the user is told it is not yet.
+   * Reads them back, one read at a time per payment: once it says paid they are forgotten
+   * and `onPaid` runs; otherwise the user is told it is not yet.
    */
-  ask(id: unknown, readBack: () => Promise<boolean>, onPaid: () => void): Promise<void>;
+  ask(ids: PaymentIds, readBack: () => Promise<boolean>, onPaid: () => void): Promise<void>;
   /** Tests: a case starts with nothing unsettled. */
   forget(): void;
 };
@@ -24,19 +29,20 @@ export function unsettledPayments(notYet: string): UnsettledPayments {
   // One account's payments are not the next one's to ask.
   netEvents.on('sessionEnded', () => unsettled.clear());
   return {
-    mark: (id) => void unsettled.add(String(id)),
-    has: (id) => unsettled.has(String(id)),
-    async ask(id, readBack, onPaid) {
-      const key = String(id);
-      if (asking.has(key)) return;
-      asking.add(key);
+    mark: (ids) => keysOf(ids).forEach((key) => unsettled.add(key)),
+    has: (ids) => keysOf(ids).some((key) => unsettled.has(key)),
+    async ask(ids, readBack, onPaid) {
+      const keys = keysOf(ids);
+      const asked = keys.join(',');
+      if (asking.has(asked)) return;
+      asking.add(asked);
       try {
         if (await paidOnReadBack(readBack, notYet)) {
-          unsettled.delete(key);
+          keys.forEach((key) => unsettled.delete(key));
           onPaid();
         }
       } finally {
-        asking.delete(key);
+        asking.delete(asked);
       }
     },
     forget: () => unsettled.clear(),
