@@ -146,10 +146,21 @@ test('a card WeChat never answers is read back on the next 付款, never paid ag
   await visible(pay);
   const id = String(await pay.getAttribute('data-testid'));
   await weChatNeverAnswersNext(page);
-  await page.getByTestId(id).click();
-  await page.getByTestId('payWaySheet').waitFor(SLOW);
-  await page.getByTestId('payWaySheet.row.2').click();
-  await page.getByTestId('payWaySheet.confirm').click();
+  const asked: string[] = [];
+  const count = (request: { url(): string }) => {
+    if (request.url().includes('pay_request_data')) asked.push(request.url());
+  };
+  page.on('request', count);
+  const payBy = async (row: string) => {
+    await tapUntil(page.getByTestId(id), page.getByTestId('payWaySheet'));
+    await page.getByTestId(`payWaySheet.row.${row}`).click();
+    await page.getByTestId('payWaySheet.confirm').click();
+  };
+  await payBy('2');
+  await page.waitForFunction(() => document.querySelector('[data-testid="payWaySheet"]') === null);
+  // While WeChat is still paying, 付款 again (here by Alipay) asks for nothing.
+  await payBy('3');
+  await page.getByText('支付处理中，请勿重复付款').waitFor(SLOW);
   const confirming = page.getByText('支付结果确认中,请稍后刷新订单查看结果');
   await confirming.waitFor({ timeout: 60000 });
   await screenshot(page, 'orders-6-wechat-unanswered');
@@ -161,5 +172,7 @@ test('a card WeChat never answers is read back on the next 付款, never paid ag
   await confirming.waitFor(SLOW);
   assert.equal(await page.getByTestId('payWaySheet').count(), 0);
   assert.equal(await page.getByText('支付成功').count(), 0);
+  assert.equal(asked.length, 1);
+  page.off('request', count);
   await screenshot(page, 'orders-7-asked-not-paid');
 });

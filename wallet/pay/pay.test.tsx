@@ -310,6 +310,46 @@ describe('WeChat Pay that never answers', () => {
   );
 });
 
+describe('a channel payment under way', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('pays the same order no other way meanwhile, and once it has ended may pay it again', async () => {
+    const answer = deferred<WxPayResult>();
+    const paying = jest
+      .spyOn(wechat.current as InProcessWeChat, 'pay')
+      .mockImplementationOnce(() => answer.promise);
+    wallet().wallets['10001'].balances.availableBalance = 100;
+    const { navigate } = await openPayer();
+    const first = start(payOrder(navigate), 2);
+    await flush();
+    expect(sent('pay_request_data')).toBe(1);
+
+    // Left for another page while WeChat is paying: the same order is not paid again there.
+    const during = ([1, 2, 3, 4] as const).map((choice) => start(payOrder(navigate), choice));
+    await flush();
+    expect(during.flat()).toEqual(Array(4).fill({ kind: 'unconfirmed', cause: 'earlier' }));
+    expect(toasts()).toEqual(['支付处理中，请勿重复付款']);
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(sent('pay_request_data')).toBe(1);
+    expect(paying).toHaveBeenCalledTimes(1);
+
+    // Another order is not held back by it.
+    const other = payOrder(navigate, drugOrderGateway({ ...order, orderNumbers: ['D3'] }), {
+      key: 'drugOrder:D3',
+    });
+    start(other, 2);
+    await flush();
+    expect(sent('pay_request_data')).toBe(2);
+
+    answer.resolve({ errCode: -2, errStr: 'cancelled' });
+    await flush();
+    expect(first).toEqual([{ kind: 'failed', text: '支付失败', at: 'channel' }]);
+    start(payOrder(navigate), 2);
+    await flush();
+    expect(sent('pay_request_data')).toBe(3);
+  });
+});
+
 describe('the confirmation', () => {
   it('sends six confirmations 1000 ms apart, then gives up', async () => {
     wallet().gatewayCodes.pay_confirm = [500, 500, 500, 500, 500, 500];

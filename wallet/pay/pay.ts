@@ -318,6 +318,20 @@ type Debit = {
 const debits = new Map<string, Debit>();
 /** The pay card up for an order, and how its run ends when it is closed from outside. */
 const cards = new Map<string, { key: OverlayKey; close: () => void }>();
+/**
+ * Orders whose WeChat Pay or Alipay payment is under way (its data asked, the app paying,
+ * its confirmations): the page may be left and the order paid from another one meanwhile,
+ * and a second payment then could take the money twice.
+ */
+const channelRuns = new Map<string, SessionTicket>();
+
+function channelUnderWay(key: string): boolean {
+  const session = channelRuns.get(key);
+  if (!session) return false;
+  if (session.stillCurrent()) return true;
+  channelRuns.delete(key);
+  return false;
+}
 
 /** The order's open wallet payment, if one of this session is open. */
 function debitOf(key: string): Debit | null {
@@ -428,6 +442,10 @@ class PayRun {
     // A wallet payment not yet answered, or answered by nobody, may have been charged.
     const open = tellOpenDebit(this.order.key);
     if (open) return open;
+    if (channelUnderWay(this.order.key)) {
+      ToastUtil.info(WALLET_SENDING);
+      return unconfirmed('earlier');
+    }
     const refused = this.refused();
     if (refused) return refused;
     if (choice === 1) return this.payByWallet();
@@ -585,6 +603,16 @@ class PayRun {
   }
 
   private async payByChannel(choice: 2 | 3): Promise<PayOutcome> {
+    const { key } = this.order;
+    channelRuns.set(key, this.session);
+    try {
+      return await this.payOnChannel(choice);
+    } finally {
+      if (channelRuns.get(key) === this.session) channelRuns.delete(key);
+    }
+  }
+
+  private async payOnChannel(choice: 2 | 3): Promise<PayOutcome> {
     // Without the app WeChat would never answer: no order data is asked for either.
     if (choice === 2 && (await wechatMissing())) {
       return this.stillCurrent() ? { kind: 'failed', text: NO_WECHAT, at: 'app' } : GIVEN_UP;
@@ -691,5 +719,6 @@ export function pay(
 export function resetPayments(): void {
   debits.clear();
   cards.clear();
+  channelRuns.clear();
   resetBillPayments();
 }
