@@ -10,7 +10,7 @@ import { seedDoctors } from './seed/doctors';
 import { seedEnterprise } from './seed/enterprise';
 import { seedRealNames, seedVisitingPersons } from './seed/identity';
 import { seedNews } from './seed/news';
-import { seedOrders } from './seed/orders';
+import { seedOrders, seedWechatPayerOrders } from './seed/orders';
 import { seedRecords } from './seed/records';
 import { seedStores } from './seed/stores';
 import { seedWallet } from './seed/wallet';
@@ -97,6 +97,22 @@ export function createDb() {
         ],
         payPassword,
         wallet: { coin: 20000, registeredOrderIncome: 0, inquiryIncome: 0 },
+      },
+      // The older pay page's WeChat payer: one unpaid order and a default address.
+      '10033': {
+        ...emptyUserData(),
+        ...seedWechatPayerOrders(catalogue),
+        addresses: [
+          {
+            id: 612,
+            consignee: '吴桐',
+            phone: '13800000033',
+            location: '浙江省杭州市拱墅区',
+            detailedAddress: '湖墅南路8号',
+            isDefault: 1,
+          },
+        ],
+        payPassword,
       },
     } as Record<string, DevUserData>,
     ...seedNews(),

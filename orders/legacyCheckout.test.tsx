@@ -130,33 +130,46 @@ describe('the older checkout', () => {
   });
 
   it.each([
-    ['dropped', false],
-    ['timed out', true],
-  ])(
-    'a bill whose connection %s is being confirmed: 结算 again makes no second bill',
-    async (_how, hangs) => {
-      server.use(
-        http.post(/api\/pay-bills$/, async () => {
-          if (hangs) await delay('infinite');
-          return HttpResponse.error();
-        }),
-      );
-      await open(2500);
-      fireEvent.press(screen.getByTestId('settleAccounts.settle'));
-      await flush(10);
-      act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
-      act(() => (last('PAY_PASSWORD') as Shown & { confirmHandler: () => void }).confirmHandler());
-      await flush(PAST_TIMEOUT_MS);
-      // Only the confirming text: no failure notice beside it.
-      expect(toasts.texts()).toEqual([CONFIRMING]);
-      const shown = dialogs.length;
-      fireEvent.press(screen.getByTestId('settleAccounts.settle'));
-      await flush(10);
-      expect(dialogs).toHaveLength(shown);
-      expect(requests(/api\/pay-bills$/)).toHaveLength(1);
-      expect(requests(/api\/orders$/)).toHaveLength(1);
-    },
-  );
+    [
+      'whose connection dropped',
+      () => server.use(http.post(/api\/pay-bills$/, () => HttpResponse.error())),
+    ],
+    [
+      'whose connection timed out',
+      () =>
+        server.use(
+          http.post(/api\/pay-bills$/, async () => {
+            await delay('infinite');
+            return HttpResponse.error();
+          }),
+        ),
+    ],
+    [
+      'the platform never accepts',
+      () =>
+        server.use(
+          http.get(/api\/pay-bills\/\d+$/, ({ params }) =>
+            HttpResponse.json({ id: params.id, type: 'maveloCard', acceptAt: null }),
+          ),
+        ),
+    ],
+  ])('a bill %s is being confirmed: 结算 again makes no second bill', async (_how, arrange) => {
+    arrange();
+    await open(2500);
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    await flush(10);
+    act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
+    act(() => (last('PAY_PASSWORD') as Shown & { confirmHandler: () => void }).confirmHandler());
+    await flush(PAST_TIMEOUT_MS);
+    // Only the confirming text: no failure notice beside it.
+    expect(toasts.texts()).toEqual([CONFIRMING]);
+    const shown = dialogs.length;
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    await flush(10);
+    expect(dialogs).toHaveLength(shown);
+    expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+    expect(requests(/api\/orders$/)).toHaveLength(1);
+  });
 
   describe('an order whose answer was lost', () => {
     const placings = () => requests(/api\/orders$/).filter((r) => r.method === 'POST');

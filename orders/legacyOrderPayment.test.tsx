@@ -417,6 +417,56 @@ describe('the older pay page', () => {
       expect(current(view)).toBe('WaitPayDetail');
     });
 
+    it('a second 付款 while WeChat has not answered makes no second bill; its answer pays the order once', async () => {
+      jest
+        .spyOn(wx(), 'pay')
+        .mockImplementationOnce(
+          () => new Promise((ok) => setTimeout(() => ok({ errCode: 0 }), 10_000)),
+        );
+      const view = await open();
+      fireEvent.press(screen.getByTestId('choosePayItem'));
+      act(() =>
+        last('PAY_WAYS')?.confirmHandler?.({ bankCardName: '微信支付', payType: 'wechat' }),
+      );
+      fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+      act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
+      await flush(10);
+      const cards = dialogs.filter((d) => d.type === 'CARD_PAY').length;
+      fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+      await flush(10);
+      expect(toasts.texts()).toEqual([CONFIRMING]);
+      expect(dialogs.filter((d) => d.type === 'CARD_PAY')).toHaveLength(cards);
+      expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+
+      await flush(10_000);
+      expect(current(view)).toBe('PaySuccess');
+      expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+      expect(requests(/orders\/701\/pay$/)).toHaveLength(1);
+    });
+
+    it('a wallet bill the platform never accepts: 结果确认中 once its rereads are spent, and 付款 bills no more', async () => {
+      server.use(
+        http.get(/api\/pay-bills\/\d+$/, ({ params }) =>
+          HttpResponse.json({ id: params.id, type: 'maveloCard', acceptAt: null }),
+        ),
+      );
+      const view = await open();
+      await payByWallet();
+      await flush(5000);
+      expect(toasts.texts()).toEqual([]);
+      await flush(1000);
+      expect(toasts.texts()).toEqual([CONFIRMING]);
+      expect(requests(/api\/pay-bills\/\d+$/)).toHaveLength(6);
+      await flush(5000);
+      fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+      await flush(10);
+      expect(toasts.texts()).toEqual([CONFIRMING, CONFIRMING]);
+      expect(dialogs.filter((d) => d.type === 'CARD_PAY')).toHaveLength(1);
+      expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+      expect(requests(/orders\/701\/pay$/)).toHaveLength(0);
+      expect(current(view)).toBe('WaitPayDetail');
+    });
+
     it('the order not paid and its answer dropped: read back, 支付失败, "付款" is open again', async () => {
       lostAfterWork(() => undefined);
       const view = await open();

@@ -138,6 +138,16 @@ export function seedAccounts(): DevAccount[] {
       verify: '2',
       isPayPassword: 1,
     },
+    {
+      // One unpaid older order and a default address: paid on the older pay page by WeChat.
+      userId: '10033',
+      phone: '13800000033',
+      password: 'abc12345',
+      nickName: '吴桐',
+      realName: '吴桐',
+      verify: '2',
+      isPayPassword: 1,
+    },
   ];
 }
 

@@ -27,6 +27,22 @@ export function seedOrders({ drugs, drugTypes }: ReturnType<typeof seedCatalogue
   return { orders };
 }
 
+/** The one order, waiting for payment, of the account that pays on the older pay page by WeChat. */
+export function seedWechatPayerOrders({ drugs, drugTypes }: ReturnType<typeof seedCatalogue>) {
+  const orders: Row[] = [
+    {
+      id: 741,
+      state: 'waitPay',
+      amount: 2600,
+      postage: 0,
+      shoppingCart: [],
+      goods: [{ id: 12, count: 1, drug: { ...drugs[1], drugType: drugTypes.otc } }],
+      prescription: null,
+    },
+  ];
+  return { orders };
+}
+
 /** The carrier's trace of the seeded orders on their way, by order id. */
 export const seededTraces: Readonly<Record<string, Row>> = Object.freeze({
   '702': {

@@ -406,4 +406,50 @@ describe('booking an online slot of the older doctor page', () => {
     expect(orders()).toHaveLength(1);
     expect(requests(/api\/pay-bills$/)).toHaveLength(1);
   });
+  it('a bill paid on Alipay and never accepted: being confirmed once, that slot shut, another slot books', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      server.use(
+        http.get(/api\/pay-bills\/\d+$/, ({ params }) =>
+          HttpResponse.json({ id: Number(params.id), type: 'alipay', acceptAt: null }),
+        ),
+      );
+      const shown: { type: string; confirmHandler?: (...args: unknown[]) => void }[] = [];
+      const asked = appEvents.addListener(ModalTypes.SHOW_MODAL, (r: (typeof shown)[0]) =>
+        shown.push(r),
+      );
+      const card = () => shown.filter((r) => r.type === 'CARD_PAY').at(-1);
+      const sheets = () => shown.filter((r) => r.type === 'PAY_WAYS').length;
+      const walk = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+      fireEvent.press(await screen.findByText('线上问诊'));
+      fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+      await bookSlot();
+      await waitFor(() => expect(card()).toBeTruthy());
+      act(() => card()?.confirmHandler?.(card(), 'cardPay'));
+      await act(() => requests.settled());
+      for (let s = 0; s < 7; s += 1) {
+        await walk(1000);
+        await act(() => requests.settled());
+      }
+      expect(toasts.texts()).toEqual([CONFIRMING]);
+      expect(screen.queryByTestId('interrogationNew')).toBeNull();
+
+      // Once that notice has gone: that slot pays no second bill, and the booking is not shut.
+      await walk(5000);
+      const before = sheets();
+      fireEvent.press(screen.getByTestId('doctorDetails.book'));
+      expect(toasts.texts()).toEqual([CONFIRMING, CONFIRMING]);
+      expect(sheets()).toBe(before);
+      const tomorrow = screen.getAllByTestId(/^doctorDetails\.day\./)[1];
+      fireEvent.press(tomorrow);
+      fireEvent.press(await screen.findByTestId('doctorDetails.slot.612'));
+      fireEvent.press(screen.getByTestId('doctorDetails.book'));
+      asked.remove();
+      expect(sheets()).toBe(before + 1);
+      expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

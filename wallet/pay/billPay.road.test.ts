@@ -4,14 +4,18 @@ import { http, HttpResponse } from 'msw';
 
 import { road } from '../../app/workers/testing/road';
 import { ModalTypes } from '../../core/constants/ModalTypes';
+import { deferred } from '../../core/deferred';
 import { setUpTestServer, until } from '../../devserver/testing';
+import { WECHAT_ANSWER_MS } from '../../domain/wallet/wechatWait';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { appEvents } from '../../platform/events';
+import { wechat, type InProcessWeChat } from '../../platform/wechat';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import type { ModalRequest } from '../../ui/ViewUtil';
-import type { BillOutcome } from './billPay';
+import type { BillOutcome, PayWayItem } from './billPay';
 import { pay, resetPayments } from './pay';
 
-const { requests, server } = setUpTestServer();
+const { requests, server, toasts } = setUpTestServer();
 const ali = () => alipay.current as InProcessAlipay;
 // The rereads of a bill left unaccepted stop with the file.
 afterAll(resetPayments);
@@ -98,5 +102,239 @@ describe('a wallet-card bill answered with no bill', () => {
       { kind: 'unconfirmed', cause: 'lost' },
       { kind: 'unconfirmed', cause: 'earlier' },
     ]);
+  });
+});
+
+/** Confirms (unless `confirm` is false) one payment of business `businessID`: the card, and the wallet's pay password. */
+function startBill(
+  businessID: number,
+  choice: PayWayItem,
+  outcomes: BillOutcome[],
+  confirm = true,
+): ModalRequest[] {
+  const shown: ModalRequest[] = [];
+  const sub = appEvents.addListener<ModalRequest>(ModalTypes.SHOW_MODAL, (r) => shown.push(r));
+  void pay(
+    {
+      kind: 'bill',
+      fen: 990,
+      hasPayPassword: true,
+      businessType: 'onlineScheduleOrder',
+      businessID,
+    },
+    choice,
+  ).then((o) => outcomes.push(o));
+  const card = shown.find((r) => r.type === 'CARD_PAY');
+  if (confirm && card?.type === 'CARD_PAY') card.confirmHandler(card, 'cardPay');
+  const box = shown.find((r) => r.type === 'PAY_PASSWORD');
+  if (box?.type === 'PAY_PASSWORD') box.confirmHandler?.(box, 'payPassword');
+  sub.remove();
+  return shown;
+}
+
+const ALIPAY: PayWayItem = { bankCardName: '支付宝', payType: 'alipay' };
+const WECHAT: PayWayItem = { bankCardName: '微信支付', payType: 'wechat' };
+const WALLET: PayWayItem = { bankCardName: 'Mavelo卡', payType: 'maveloCard' };
+const wx = () => wechat.current as InProcessWeChat;
+const billsMade = () => requests(/api\/pay-bills$/).length;
+const billReads = () => requests(/api\/pay-bills\/\d+$/).length;
+const confirmingShown = () => toasts.texts().filter((t) => t === CONFIRMING).length;
+
+describe('a payment settles paid only on its own bill', () => {
+  beforeEach(resetPayments);
+
+  it('a late acceptance of the bill it replaced reports nothing; its own bill then pays it', async () => {
+    road();
+    // The first bill's read-back is still on its way when the next payment opens.
+    const held = deferred<void>();
+    server.use(
+      http.get(
+        /api\/pay-bills\/\d+$/,
+        async ({ params }) => {
+          await held.promise;
+          return HttpResponse.json({
+            id: Number(params.id),
+            type: 'alipay',
+            acceptAt: '2024-05-15',
+          });
+        },
+        { once: true },
+      ),
+    );
+    const first: BillOutcome[] = [];
+    const next: BillOutcome[] = [];
+    startBill(1, ALIPAY, first);
+    await until(() => billReads() === 1);
+    const shown = startBill(2, ALIPAY, next, false);
+    held.resolve();
+    await requests.settled();
+    expect(next).toEqual([]);
+
+    const card = shown.find((r) => r.type === 'CARD_PAY');
+    if (card?.type !== 'CARD_PAY') throw new Error('no pay confirmation shown');
+    card.confirmHandler(card, 'cardPay');
+    await until(() => next.length > 0);
+    expect(next).toEqual([PAID]);
+    expect(first).toEqual([]);
+    expect(billsMade()).toBe(2);
+  });
+});
+
+describe('a second 付款 of a business whose bill is out', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    resetPayments();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const WECHAT_PAID: BillOutcome = { kind: 'paid', via: 'bill', payType: 'wechat' };
+
+  // WeChat takes the first payment and stays silent for the whole of its wait.
+  it.each([
+    ['while WeChat is silent', () => undefined, [WECHAT_PAID]],
+    [
+      'after a payment of another business replaced its wait',
+      () => startBill(20, ALIPAY, [], false),
+      [],
+    ],
+    ['after a payment of another business was paid', () => startBill(20, ALIPAY, []), []],
+  ])('%s: is being confirmed and sends nothing', async (_what, meanwhile, firstEnds) => {
+    const wechatPays = jest
+      .spyOn(wx(), 'pay')
+      .mockImplementationOnce(() => new Promise<never>(() => undefined));
+    road();
+    const first: BillOutcome[] = [];
+    startBill(10, WECHAT, first);
+    await requests.settled();
+    expect(wechatPays).toHaveBeenCalledTimes(1);
+    meanwhile();
+    await requests.settled();
+    const made = billsMade();
+
+    const again: BillOutcome[] = [];
+    expect(startBill(10, WECHAT, again)).toEqual([]);
+    await requests.settled();
+    expect(billsMade()).toBe(made);
+    expect(again).toEqual([{ kind: 'unconfirmed', cause: 'earlier' }]);
+    expect(confirmingShown()).toBe(1);
+    expect(wechatPays).toHaveBeenCalledTimes(1);
+
+    // WeChat's wait ends; the bill is read back (the stand-in accepted it as it was made).
+    await jest.advanceTimersByTimeAsync(WECHAT_ANSWER_MS);
+    await requests.settled();
+    expect(first).toEqual(firstEnds);
+  });
+
+  it.each([
+    ['only its confirmation was up when another business replaced it', false, () => undefined],
+    [
+      'its bill was refused',
+      true,
+      () =>
+        server.use(
+          http.post(/api\/pay-bills$/, () => HttpResponse.json({}, { status: 500 }), {
+            once: true,
+          }),
+        ),
+    ],
+  ])('%s: it pays again', async (_what, confirmFirst, arrange) => {
+    arrange();
+    road();
+    startBill(11, ALIPAY, [], confirmFirst);
+    await requests.settled();
+    if (!confirmFirst) startBill(21, ALIPAY, [], false);
+    const again: BillOutcome[] = [];
+    startBill(11, ALIPAY, again);
+    await until(() => again.length > 0);
+    expect(again).toEqual([PAID]);
+    expect(confirmingShown()).toBe(0);
+  });
+});
+
+describe('a bill paid on its channel and not accepted yet', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    resetPayments();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** The platform accepts the bill on read number `acceptedOn` (1: the first), or never. */
+  const acceptOnRead = (acceptedOn: number | null) => {
+    let reads = 0;
+    server.use(
+      http.get(/api\/pay-bills\/\d+$/, ({ params }) => {
+        reads += 1;
+        const accepted = acceptedOn !== null && reads >= acceptedOn;
+        return HttpResponse.json({
+          id: Number(params.id),
+          type: 'maveloCard',
+          acceptAt: accepted ? '2024-05-15 17:30' : null,
+        });
+      }),
+    );
+  };
+  /** Walks the clock a second at a time, letting each read-back answer. */
+  const walk = async (ms: number) => {
+    for (let t = 0; t < ms; t += 1000) {
+      await jest.advanceTimersByTimeAsync(1000);
+      await requests.settled();
+    }
+  };
+  const UNCONFIRMED: BillOutcome = { kind: 'unconfirmed', cause: 'unsettled' };
+
+  // WeChat answers 20 s after the bill was made: the rereads count from its answer.
+  const wechatAnswersLate = () =>
+    jest
+      .spyOn(wx(), 'pay')
+      .mockImplementationOnce(
+        () => new Promise((ok) => setTimeout(() => ok({ errCode: 0 }), 20_000)),
+      );
+
+  it.each([
+    ['the wallet', WALLET, () => undefined, 0],
+    ['Alipay', ALIPAY, () => undefined, 0],
+    ['WeChat, answering 20 s late', WECHAT, wechatAnswersLate, 20_000],
+  ])(
+    '%s, never accepted: read six times, then being confirmed, never paid or failed',
+    async (_what, choice, arrange, channelMs) => {
+      arrange();
+      acceptOnRead(null);
+      road();
+      const outcomes: BillOutcome[] = [];
+      startBill(30, choice, outcomes);
+      await requests.settled();
+      await walk(channelMs);
+      // Read once as the channel is done, and not before.
+      expect(billReads()).toBe(1);
+      await walk(5000);
+      expect(billReads()).toBe(6);
+      expect(outcomes).toEqual([]);
+      await walk(1000);
+      expect(outcomes).toEqual([UNCONFIRMED]);
+      expect(confirmingShown()).toBe(1);
+      await walk(10_000);
+      expect(billReads()).toBe(6);
+
+      // That business makes no second bill.
+      const again: BillOutcome[] = [];
+      expect(startBill(30, choice, again)).toEqual([]);
+      await requests.settled();
+      expect(billsMade()).toBe(1);
+      expect(again).toEqual([{ kind: 'unconfirmed', cause: 'earlier' }]);
+    },
+  );
+
+  it.each([
+    ['on its first read', 1],
+    ['on its last reread', 6],
+  ])('accepted %s: paid', async (_what, acceptedOn) => {
+    acceptOnRead(acceptedOn);
+    road();
+    const outcomes: BillOutcome[] = [];
+    startBill(31, WALLET, outcomes);
+    await walk(7000);
+    expect(outcomes).toEqual([{ kind: 'paid', via: 'bill', payType: 'maveloCard' }]);
+    expect(billReads()).toBe(acceptedOn);
+    expect(confirmingShown()).toBe(0);
   });
 });

@@ -51,8 +51,28 @@ async function settled() {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
-const PAID_BILL = { error: 0, message: { payType: 'maveloCard' } };
+/** What the bill worker announces once bill `id` is read back accepted. */
+const accepted = (id: number, payType = 'maveloCard') => ({ error: 0, message: { payType, id } });
+const PAID_BILL = accepted(7);
 const paidBy = (payType: string): BillOutcome => ({ kind: 'paid', via: 'bill', payType });
+
+type BillCallbacks = {
+  onReply: (bill: unknown, error?: unknown) => void;
+  onChannelDone: () => void;
+};
+
+/** Pays `item` through to its bill request and hands back the callbacks the worker calls. */
+function payToBill(item: PayWayItem): BillCallbacks {
+  startPay(item);
+  const card = last('CARD_PAY');
+  card.confirmHandler(card, 'cardPay');
+  if (item.payType === 'maveloCard') {
+    const pwd = last('PAY_PASSWORD');
+    pwd.confirmHandler?.(pwd, 'payPassword');
+  }
+  const bills = dispatched.filter(([type]) => type === 'API_POST_PAY_BILL');
+  return bills[bills.length - 1][1] as BillCallbacks;
+}
 
 it.each([NaN, Infinity])('an amount of %p asks nothing and sends no bill', async (fen) => {
   startPay(wallet, true, fen);
@@ -87,6 +107,7 @@ it('wallet: asks for the pay password, then creates the bill once it is right', 
         businessType: 'order',
         businessID: 88,
         onReply: expect.any(Function),
+        onChannelDone: expect.any(Function),
         onUnpaid: expect.any(Function),
         onUnsettled: expect.any(Function),
       }),
@@ -107,6 +128,7 @@ it('alipay: closes the box and creates the bill on its channel', () => {
       businessType: 'order',
       businessID: 88,
       onReply: expect.any(Function),
+      onChannelDone: expect.any(Function),
       onUnpaid: expect.any(Function),
       onUnsettled: expect.any(Function),
     }),
@@ -171,58 +193,79 @@ it.each([
 );
 
 it('hands only the first outcome to the caller', async () => {
-  startPay(wallet);
+  payToBill(wallet).onReply({ id: 7 });
   appEvents.emit(ModalTypes.HANDLE_PAY, PAID_BILL);
-  appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'alipay' } });
+  appEvents.emit(ModalTypes.HANDLE_PAY, accepted(7, 'alipay'));
   last('CARD_PAY').closeModal(last('CARD_PAY'), 'cardPay');
   await settled();
   expect(outcomes).toEqual([paidBy('maveloCard')]);
 });
 
-it('settles on no announcement but a bill read back accepted', async () => {
-  startPay(alipay);
+it('settles on no announcement but its own bill read back accepted', async () => {
+  const bill = payToBill(alipay);
+  // Accepted before its own bill came back, nothing tells which bill it was.
+  appEvents.emit(ModalTypes.HANDLE_PAY, accepted(7, 'alipay'));
+  bill.onReply({ id: 7 });
   appEvents.emit(ModalTypes.HANDLE_PAY, null);
   appEvents.emit(ModalTypes.HANDLE_PAY, { error: 3, message: 'close' });
+  appEvents.emit(ModalTypes.HANDLE_PAY, accepted(6, 'alipay'));
+  appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'alipay' } });
   await settled();
   expect(outcomes).toEqual([]);
-  appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'alipay' } });
+  appEvents.emit(ModalTypes.HANDLE_PAY, accepted(7, 'alipay'));
   await settled();
   expect(outcomes).toEqual([paidBy('alipay')]);
 });
 
-it('without a pay item shows nothing but still waits for the outcome', async () => {
+it('without a pay item shows nothing, bills nothing, and no other bill settles it', async () => {
   startPay(null);
   expect(shown).toEqual([]);
-  appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'wechat' } });
+  appEvents.emit(ModalTypes.HANDLE_PAY, accepted(7, 'wechat'));
   await settled();
-  expect(outcomes).toEqual([paidBy('wechat')]);
+  expect(dispatched).toEqual([]);
+  expect(outcomes).toEqual([]);
 });
 
 describe('the read-back of a bill not yet accepted', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  let info: jest.SpyInstance;
+  beforeEach(() => {
+    info = jest.spyOn(ToastUtil, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => info.mockRestore());
+
+  /** A wallet bill made with `bill` for its answer, its channel done. */
   const payAndAnswer = (bill: unknown) => {
-    startPay(wallet);
-    const card = last('CARD_PAY');
-    card.confirmHandler(card, 'cardPay');
-    const pwd = last('PAY_PASSWORD');
-    pwd.confirmHandler?.(pwd, 'payPassword');
-    const [, payload] = dispatched[0] as [string, { onReply: (b: unknown) => void }];
+    const payload = payToBill(wallet);
     payload.onReply(bill);
+    payload.onChannelDone();
   };
   const rereads = () => dispatched.filter(([type]) => type === 'API_GET_PAY_BILL');
 
-  it('reads the bill again every second, five times at most, while no outcome came', async () => {
+  it('reads the bill again every second, five times at most, then is being confirmed', async () => {
     payAndAnswer({ id: 7, acceptAt: null });
     jest.advanceTimersByTime(999);
     expect(rereads()).toHaveLength(0);
     jest.advanceTimersByTime(1);
     expect(rereads()).toEqual([['API_GET_PAY_BILL', { id: 7 }]]);
-    jest.advanceTimersByTime(10000);
+    jest.advanceTimersByTime(4000);
     expect(rereads()).toHaveLength(5);
     await settled();
     expect(outcomes).toEqual([]);
+    jest.advanceTimersByTime(1000);
+    await settled();
+    expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'unsettled' }]);
+    expect(info.mock.calls).toEqual([[CONFIRMING]]);
+    jest.advanceTimersByTime(10000);
+    expect(rereads()).toHaveLength(5);
+  });
+
+  it('reads nothing again before its channel is done', () => {
+    payToBill(wallet).onReply({ id: 7, acceptAt: null });
+    jest.advanceTimersByTime(10000);
+    expect(rereads()).toHaveLength(0);
   });
 
   it('stops once the payment has its outcome', async () => {

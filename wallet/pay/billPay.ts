@@ -1,8 +1,9 @@
 // The pay procedure's bill road (the older order, bill and booking screens): confirm, then
 // pay by channel (the wallet behind the pay password) through a pay bill, and settle on the
-// first outcome. A payment makes at most one bill; one whose answer was lost keeps its
-// business shut until the app can tell what became of it, and all of it belongs to the
-// session it began in. The bill worker announces a bill read back accepted on HANDLE_PAY.
+// first outcome. A payment makes at most one bill, and a business has at most one bill out;
+// one whose answer was lost keeps its business shut until the app can tell what became of
+// it, and all of it belongs to the session it began in. The bill worker announces a bill
+// read back accepted on HANDLE_PAY, with its id: a payment is paid only by its own bill.
 import { lostReplyUntold, request } from '../../app/requests/request';
 import { E } from '../../core/config/E';
 import { isRecord } from '../../core/coerce';
@@ -46,15 +47,16 @@ export type BillOrder = {
  */
 export type GivenUp = { kind: 'givenUp'; next?: 'setPassword' | 'forgotPassword' };
 
-/**
- * How a bill payment ended: paid (a bill of it read back accepted), unconfirmed (its
- * bill's answer was lost, now or before), failed on its channel, or given up: closed, WeChat Pay without the
- * WeChat app (no bill made), or left for the pay password's set-up (`setPassword`) or its
- * recovery (`forgotPassword`).
- */
 /** Told when an order's amount cannot be read: nothing is paid. */
 export const AMOUNT_UNREADABLE = '订单金额有误，未发起支付，请稍后重试';
 
+/**
+ * How a bill payment ended: paid (its bill read back accepted), unconfirmed (its bill's
+ * answer was lost, its channel has not settled or the platform has not accepted it yet, or
+ * a bill of its business is out or unclear from before), failed on its channel, or given up:
+ * closed, WeChat Pay without the WeChat app (no bill made), or left for the pay password's
+ * set-up (`setPassword`) or its recovery (`forgotPassword`).
+ */
 export type BillOutcome =
   | { kind: 'paid'; via: 'bill'; payType: string }
   | { kind: 'unconfirmed'; cause: 'lost' | 'earlier' | 'unsettled' }
@@ -63,24 +65,30 @@ export type BillOutcome =
   | GivenUp;
 
 /** What the bill worker announces on HANDLE_PAY once a bill is read back accepted. */
-type PaidBillEvent = { error: 0; message: { payType: string } };
+type PaidBillEvent = { error: 0; message: { payType: string; id?: unknown } };
 
 /**
- * One run: the session it began in, whether its bill went out, and how it settles. A run
- * replaced by a newer one, or whose session ended, never settles: nobody hears of it.
+ * One run: the session it began in, its business, whether it claimed its one bill, whether
+ * that bill is out (sent and not refused), the id the bill came back with, and how it
+ * settles. A run replaced by a newer one, or whose session ended, never settles: nobody
+ * hears of it.
  */
 type Payment = {
   session: SessionTicket;
+  business: string | null;
   billSent: boolean;
+  billOut: boolean;
+  billId: string | number | null;
   settle: (outcome: BillOutcome) => void;
 };
 
 let wait: { payment: Payment; sub: Subscription } | null = null;
 
 /**
- * Businesses whose bill went out and whose answer was lost or was no bill: it may be paid.
- * No path reads a bill back without its id, so paying them again waits for a new session
- * or app start.
+ * Businesses whose bill went out and whose answer was lost or was no bill, whose channel
+ * or platform never settled it, or whose payment was replaced while its bill was out: it
+ * may be paid. Nothing reads those bills back any more, so paying them again waits for a
+ * new session or app start.
  */
 const unconfirmed = new Map<string, SessionTicket>();
 
@@ -115,6 +123,25 @@ function stopWaiting(): void {
   stopRereads();
 }
 
+/** The payment still waiting whose bill of `business` is out, if there is one. */
+function billOutFor(business: string | null): Payment | null {
+  const payment = wait?.payment;
+  if (business === null || !payment?.billOut || payment.business !== business) return null;
+  return payment.session.stillCurrent() ? payment : null;
+}
+
+/**
+ * A newer payment takes the wait: one whose bill is out can no longer be heard of, so its
+ * business is never billed again in its session.
+ */
+function replaceWait(): void {
+  const replaced = wait?.payment;
+  if (replaced?.billOut && replaced.business !== null && replaced.session.stillCurrent()) {
+    unconfirmed.set(replaced.business, replaced.session);
+  }
+  stopWaiting();
+}
+
 /** Settles the run still waiting, if it is `payment`, with its first outcome. */
 function settle(payment: Payment, outcome: BillOutcome): void {
   if (wait?.payment !== payment) return;
@@ -123,33 +150,47 @@ function settle(payment: Payment, outcome: BillOutcome): void {
   if (payment.session.stillCurrent()) payment.settle(outcome);
 }
 
+/** Its bill may be paid and nobody can tell yet: said once, and its business stays shut. */
+function settleUnconfirmed(payment: Payment, cause: 'lost' | 'unsettled'): void {
+  if (!payment.session.stillCurrent()) return;
+  if (payment.business !== null) unconfirmed.set(payment.business, payment.session);
+  if (wait?.payment !== payment) return;
+  ToastUtil.info(CONFIRMING);
+  settle(payment, { kind: 'unconfirmed', cause });
+}
+
 /**
- * The platform may accept a bill a moment after it answered: while this payment still
- * waits for its outcome, its bill is read again every second, at most five times. Only
- * a read-back carrying `acceptAt` reports it paid (the bill worker's rule).
+ * The platform may accept a bill a moment after its channel was done: while this payment
+ * still waits for its outcome, its bill is read again every second, at most five times.
+ * Only a read-back carrying `acceptAt` reports it paid (the bill worker's rule); a second
+ * after the last one, still not accepted, it is being confirmed.
  */
-function rereadWhileWaiting(
-  id: string | number | null | undefined,
-  payment: Payment,
-  left = REREADS,
-): void {
+function rereadWhileWaiting(payment: Payment, left = REREADS): void {
   stopRereads();
-  if (left <= 0 || id === undefined || id === null) return;
+  const id = payment.billId;
+  if (id === null) return;
   rereadTimer = setTimeout(() => {
     rereadTimer = null;
     // Another user's credentials never read this user's bill.
     if (wait?.payment !== payment || !payment.session.stillCurrent()) return;
+    if (left <= 0) {
+      settleUnconfirmed(payment, 'unsettled');
+      return;
+    }
     payment.session.send(() => request(ActionTypes.API_GET_PAY_BILL, { id }));
-    rereadWhileWaiting(id, payment, left - 1);
+    rereadWhileWaiting(payment, left - 1);
   }, REREAD_MS);
 }
 
 /**
  * A second confirmation of the same payment (a double tap, a password verified twice)
- * makes no second bill; nor does a payment begun by the user signed out since.
+ * makes no second bill; nor does a payment no longer waited for, or one begun by the user
+ * signed out since.
  */
 function claimBill(payment: Payment): boolean {
-  if (payment.billSent || !payment.session.stillCurrent()) return false;
+  if (payment.billSent || wait?.payment !== payment || !payment.session.stillCurrent()) {
+    return false;
+  }
   payment.billSent = true;
   return true;
 }
@@ -162,11 +203,14 @@ function postPayBill(payment: Payment, type: string, fen: number, item: PayWayIt
 async function billByWechat(payment: Payment, fen: number, item: PayWayItem): Promise<void> {
   if (!claimBill(payment)) return;
   if (await wechatMissing()) settle(payment, { kind: 'givenUp' });
-  else if (payment.session.stillCurrent()) sendBill(payment, PayType.Wechat, fen, item);
+  // Replaced while WeChat was asked about: the newer payment bills instead.
+  else if (payment.session.stillCurrent() && wait?.payment === payment) {
+    sendBill(payment, PayType.Wechat, fen, item);
+  }
 }
 
 function sendBill(payment: Payment, type: string, fen: number, item: PayWayItem): void {
-  const business = businessOf(item);
+  payment.billOut = true;
   payment.session.send(() =>
     request(
       ActionTypes.API_POST_PAY_BILL,
@@ -180,25 +224,28 @@ function sendBill(payment: Payment, type: string, fen: number, item: PayWayItem)
           if (!payment.session.stillCurrent()) return;
           // A reply that is no bill tells as little as a lost one: it may have been paid.
           const unclear = error === undefined ? !isRecord(bill) : replyLost(error);
-          if (unclear && business !== null) {
-            unconfirmed.set(business, payment.session);
-            ToastUtil.info(CONFIRMING);
-            settle(payment, { kind: 'unconfirmed', cause: 'lost' });
+          if (unclear) {
+            if (payment.business !== null) settleUnconfirmed(payment, 'lost');
             return;
           }
-          if (error === undefined && isRecord(bill) && wait?.payment === payment) {
-            rereadWhileWaiting(bill.id as string | number | null | undefined, payment);
+          // Refused: no bill is out, and the business may be billed again.
+          if (error !== undefined || !isRecord(bill)) {
+            payment.billOut = false;
+            return;
+          }
+          const { id } = bill;
+          if (typeof id === 'string' || typeof id === 'number') payment.billId = id;
+        },
+        // Paid on its channel: the platform's acceptance may take a moment more.
+        onChannelDone: () => {
+          if (wait?.payment === payment && payment.session.stillCurrent()) {
+            rereadWhileWaiting(payment);
           }
         },
         // The channel said no (the worker showed why): the payment ends unpaid.
         onUnpaid: (text: string) => settle(payment, { kind: 'failed', text, at: 'channel' }),
         // The channel may have taken the money: neither paid nor failed, and not paid again.
-        onUnsettled: () => {
-          if (!payment.session.stillCurrent()) return;
-          if (business !== null) unconfirmed.set(business, payment.session);
-          ToastUtil.info(CONFIRMING);
-          settle(payment, { kind: 'unconfirmed', cause: 'unsettled' });
-        },
+        onUnsettled: () => settleUnconfirmed(payment, 'unsettled'),
       }),
     ),
   );
@@ -230,7 +277,7 @@ function payByChannel(payment: Payment, fen: number, item: PayWayItem): void {
 
 /**
  * Pays `order` the way `choice` names and settles on the first outcome. Without a way
- * nothing is shown and only the wait for a bill read back accepted opens.
+ * nothing is shown or billed: the wait it opens settles on no other payment's bill.
  */
 export function payBill(order: BillOrder, choice: PayWayItem | null): Promise<BillOutcome> {
   const item: PayWayItem | null = choice && {
@@ -238,8 +285,9 @@ export function payBill(order: BillOrder, choice: PayWayItem | null): Promise<Bi
     businessType: order.businessType ?? choice.businessType,
     businessID: order.businessID ?? choice.businessID,
   };
-  // A bill of this business may be paid already: nothing is sent again.
-  if (stillUnconfirmed(businessOf(item))) {
+  const business = businessOf(item);
+  // A bill of this business may be paid already, or is still out: nothing is sent again.
+  if (stillUnconfirmed(business) || billOutFor(business)) {
     ToastUtil.info(CONFIRMING);
     return Promise.resolve({ kind: 'unconfirmed', cause: 'earlier' });
   }
@@ -250,13 +298,22 @@ export function payBill(order: BillOrder, choice: PayWayItem | null): Promise<Bi
     return Promise.resolve({ kind: 'failed', text: AMOUNT_UNREADABLE, at: 'channel' });
   }
   const done = deferred<BillOutcome>();
-  const payment: Payment = { session: captureSession(), billSent: false, settle: done.resolve };
+  const payment: Payment = {
+    session: captureSession(),
+    business,
+    billSent: false,
+    billOut: false,
+    billId: null,
+    settle: done.resolve,
+  };
   // One payment at a time: a new payment replaces a wait left open by an earlier one.
-  stopWaiting();
+  replaceWait();
   const sub = appEvents.addListener<PaidBillEvent | null | undefined>(
     ModalTypes.HANDLE_PAY,
     (event) => {
-      if (event?.error !== 0) return;
+      // Another bill's acceptance (one still read back from a payment before) is not this one's.
+      if (event?.error !== 0 || payment.billId === null) return;
+      if (String(event.message.id) !== String(payment.billId)) return;
       settle(payment, { kind: 'paid', via: 'bill', payType: event.message.payType });
     },
   );

@@ -20,6 +20,10 @@ const idle = requests.settled;
 const wx = () => wechat.current as InProcessWeChat;
 const ali = () => alipay.current as InProcessAlipay;
 
+/** The id of the bill made, as the stand-in holds it. */
+const billId = (state: () => { userWallet: { userPay: unknown } }) =>
+  (state().userWallet.userPay as { id: unknown }).id;
+
 function payEvents() {
   const events: unknown[] = [];
   appEvents.addListener(ModalTypes.HANDLE_PAY, (e) => events.push(e));
@@ -41,7 +45,7 @@ describe('paying a bill', () => {
       });
       expect(readBack.method).toBe('GET');
       expect(state().userWallet.userPay).toMatchObject({ type, amount: 1250 });
-      expect(events).toEqual([{ error: 0, message: { payType: type } }]);
+      expect(events).toEqual([{ error: 0, message: { payType: type, id: billId(state) } }]);
       expect(wx().calls).toEqual([]);
       expect(ali().calls).toEqual([]);
     },
@@ -55,7 +59,7 @@ describe('paying a bill', () => {
     const [[order]] = ali().callsOf('pay') as [{ payOrder: string; fromScheme: string }][];
     expect(order.payOrder).toContain('"total_amount":"9.90"');
     expect(state().userWallet.userPay).toMatchObject({ type: 'alipay' });
-    expect(events).toEqual([{ error: 0, message: { payType: 'alipay' } }]);
+    expect(events).toEqual([{ error: 0, message: { payType: 'alipay', id: billId(state) } }]);
   });
 
   it.each([
@@ -77,11 +81,11 @@ describe('paying a bill', () => {
 
   it('pays a WeChat bill through WeChat Pay with the bill request', async () => {
     const events = payEvents();
-    const { send } = road();
+    const { send, state } = road();
     send(A.API_POST_PAY_BILL, { type: 'wechat', amount: 3000 });
     await sent();
     expect(wx().callsOf('pay')).toEqual([[expect.objectContaining({ package: 'Sign=WXPay' })]]);
-    expect(events).toEqual([{ error: 0, message: { payType: 'wechat' } }]);
+    expect(events).toEqual([{ error: 0, message: { payType: 'wechat', id: billId(state) } }]);
   });
 
   it.each([
@@ -157,6 +161,33 @@ describe('paying a bill', () => {
         { type: A.API_GET_PAY_BILL, payload: { id: expect.any(Number) } },
       ]),
     );
+  });
+
+  // The opener counts the platform's acceptance from here, so it hears of it only when paid.
+  it.each([
+    { what: 'a wallet bill made', type: 'maveloCard', arrange: () => undefined, done: true },
+    { what: 'paid on Alipay', type: 'alipay', arrange: () => undefined, done: true },
+    {
+      what: 'still processing on Alipay',
+      type: 'alipay',
+      arrange: () => ali().willPay('processing'),
+      done: false,
+    },
+    {
+      what: 'cancelled on Alipay',
+      type: 'alipay',
+      arrange: () => ali().willPay('cancel'),
+      done: false,
+    },
+    { what: 'paid on WeChat', type: 'wechat', arrange: () => undefined, done: true },
+    { what: 'failed on WeChat', type: 'wechat', arrange: () => wx().willPay('fail'), done: false },
+  ])('$what: the opener hears its channel is done: $done', async ({ type, arrange, done }) => {
+    arrange();
+    const { send } = road();
+    const onChannelDone = jest.fn();
+    send(A.API_POST_PAY_BILL, { type, amount: 3000, onChannelDone, onUnsettled: () => undefined });
+    await sent();
+    expect(onChannelDone).toHaveBeenCalledTimes(done ? 1 : 0);
   });
 
   it('shows a refused bill and pays nothing', async () => {

@@ -53,6 +53,16 @@ function* readBack(id: unknown) {
   yield put({ type: A.API_GET_PAY_BILL, payload: { id } });
 }
 
+/**
+ * The channel said the bill was paid (or the wallet bill was made): it is read back, and
+ * the opener hears of it, since the platform may accept it only a moment later.
+ */
+function* paidOnChannel(id: unknown, payload: unknown) {
+  const fn = rec(payload).onChannelDone;
+  if (typeof fn === 'function') (fn as () => void)();
+  yield* readBack(id);
+}
+
 /** Tells the bill's opener that its channel ended unpaid (failed, cancelled, no app), with what was shown. */
 function unpaid(payload: unknown, text: string): void {
   const fn = rec(payload).onUnpaid;
@@ -79,7 +89,7 @@ function* payWithAlipay(payObj: unknown, id: unknown, payload: unknown) {
     return;
   }
   if (reply?.result) {
-    yield* readBack(id);
+    yield* paidOnChannel(id, payload);
     return;
   }
   if (reply?.resultStatus !== undefined && ALIPAY_UNSETTLED.has(reply.resultStatus)) {
@@ -144,13 +154,13 @@ function* payOnChannel(bill: Rec, payload: unknown) {
       return;
     case PayType.Debug:
     case PayType.MaveloCard:
-      yield* readBack(id);
+      yield* paidOnChannel(id, payload);
       return;
     case PayType.Wechat: {
       const step: WechatStep | null = yield call(wechatWait<WechatStep>, (answer) => {
         void payWithWechat(payObj).then(answer);
       });
-      if (step?.kind === 'paid') yield* readBack(id);
+      if (step?.kind === 'paid') yield* paidOnChannel(id, payload);
       else if (step?.kind === 'missing') unpaid(payload, NO_WECHAT);
       // Shown by payWithWechat; the bill is not read back.
       else if (step?.kind === 'failed') unpaid(payload, PAY_FAILED);
@@ -177,7 +187,10 @@ export function* postPayBill(payload: unknown) {
   yield spawn(payOnChannel, rec(result.response), payload);
 }
 
-/** Reads the bill back; true once the platform accepted it (and HANDLE_PAY announced it). */
+/**
+ * Reads the bill back; true once the platform accepted it (and HANDLE_PAY announced it,
+ * with the bill's id: a payment settles only on its own bill).
+ */
 function* readBillBack(id: unknown) {
   const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetPayBill, id));
   yield* after(result.response, result.error, A.API_GET_PAY_BILL_SUCCESS);
@@ -185,7 +198,7 @@ function* readBillBack(id: unknown) {
   if (result.error !== undefined || !isPaidBill(result.response)) return false;
   appEvents.emit(ModalTypes.HANDLE_PAY, {
     error: 0,
-    message: { payType: rec(result.response).type },
+    message: { payType: rec(result.response).type, id },
   });
   return true;
 }
