@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import { tapUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
 
@@ -58,13 +59,34 @@ test('my doctors → a card → 线上问诊 → a slot → 预约问诊 → Mav
 
   await page.getByTestId('doctorDetails.slot.610').click(SLOW);
   await screenshot(page, 'doctorsOlder-2-slot-chosen');
-  await page.getByTestId('doctorDetails.book').click();
-  await page.getByTestId('modal.payWays.maveloCard').click(SLOW);
-  await page.getByTestId('modal.cardPay').first().waitFor(SLOW);
-  await page.getByTestId('modal.cardPay').getByText('180').first().waitFor(SLOW);
-  await page.getByTestId('modal.cardPay.pay').click();
-  await page.getByTestId('modal.payPassword').first().waitFor(SLOW);
-  await page.getByTestId('modal.payPassword.input.field').fill('123456');
+  const payByCard = async () => {
+    await tapUntil(page.getByTestId('doctorDetails.book'), page.getByTestId('modal.payWays'));
+    await page.getByTestId('modal.payWays.maveloCard').click(SLOW);
+    await page.getByTestId('modal.cardPay').first().waitFor(SLOW);
+    await page.getByTestId('modal.cardPay').getByText('180').first().waitFor(SLOW);
+    await page.getByTestId('modal.cardPay.pay').click();
+    await page.getByTestId('modal.payPassword').first().waitFor(SLOW);
+    await page.getByTestId('modal.payPassword.input.field').fill('123456');
+  };
+
+  // The platform refuses the bill: nothing is paid, and the slot can be booked again.
+  const BILLS = /\/api\/pay-bills$/;
+  let refused = 0;
+  await page.route(BILLS, (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    refused += 1;
+    return route.fulfill({ status: 500, json: {} });
+  });
+  try {
+    await payByCard();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="modal.payPassword"]'));
+  } finally {
+    await page.unroute(BILLS);
+  }
+  assert.equal(refused, 1);
+  await page.getByTestId('modal.payWays').waitFor({ state: 'detached', ...SLOW });
+  assert.equal(await page.getByText('结果确认中，请勿重复提交').count(), 0);
+  await payByCard();
 
   await page.getByText('预约成功!').waitFor(SLOW);
   assert.equal(await page.title(), '预约详情');

@@ -43,6 +43,15 @@ it.each([
     true,
     { kind: 'unconfirmed', cause: 'unsettled' },
   ],
+  [
+    'the platform refused to make settles unpaid and is not read back',
+    () =>
+      server.use(
+        http.post(/api\/pay-bills$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+      ),
+    false,
+    unpaid('服务器错误'),
+  ],
 ])('a bill %s', async (_what, arrange, paid, outcome) => {
   arrange();
   road();

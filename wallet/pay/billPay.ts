@@ -14,7 +14,7 @@ import { deferred } from '../../core/deferred';
 import { yuanNumberOfFen } from '../../core/money';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { appEvents, type Subscription } from '../../platform/events';
-import { CONFIRMING, replyLost } from '../../ui/hooks/moneyOutcome';
+import { CONFIRMING, failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil, type ModalControlHandler, type PayPasswordRequest } from '../../ui/ViewUtil';
 import { wechatMissing } from './wechatApp';
@@ -228,9 +228,11 @@ function sendBill(payment: Payment, type: string, fen: number, item: PayWayItem)
             if (payment.business !== null) settleUnconfirmed(payment, 'lost');
             return;
           }
-          // Refused: no bill is out, and the business may be billed again.
+          // Refused (the request client said why): no bill is out, the payment ends unpaid,
+          // and the business may be billed again.
           if (error !== undefined || !isRecord(bill)) {
             payment.billOut = false;
+            settle(payment, { kind: 'failed', text: failureReason(error), at: 'channel' });
             return;
           }
           const { id } = bill;
