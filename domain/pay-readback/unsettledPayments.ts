@@ -2,15 +2,23 @@
 // confirmations given up unanswered), kept outside the page that paid: the same thing
 // opened again, from its list or on a page mounted anew, is asked, not paid a second time.
 import { netEvents } from '../../net/netEvents';
-import { paidOnReadBack } from './useUnsettledPay';
+import { captureSession } from '../../net/session/LoginSession';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 
+/** A record without an id is nothing that can be read back: it is not remembered. */
+type PaymentId = string | number | null | undefined;
 /** One id, or the ids one payment paid together (a two-store order). */
-export type PaymentIds = unknown;
+export type PaymentIds = PaymentId | readonly PaymentId[];
 
-const keysOf = (ids: PaymentIds): string[] => (Array.isArray(ids) ? ids : [ids]).map(String);
+const keysOf = (ids: PaymentIds): string[] =>
+  (Array.isArray(ids) ? (ids as readonly PaymentId[]) : [ids as PaymentId])
+    .filter((id) => id !== null && id !== undefined)
+    .map(String);
 
 export type UnsettledPayments = {
   mark(ids: PaymentIds): void;
+  /** Known after all (paid, or not paid): these may be paid again. */
+  unmark(ids: PaymentIds): void;
   /** Whether a payment of any of these ids may already be on its way. */
   has(ids: PaymentIds): boolean;
   /**
@@ -26,25 +34,36 @@ export type UnsettledPayments = {
 export function unsettledPayments(notYet: string): UnsettledPayments {
   const unsettled = new Set<string>();
   const asking = new Set<string>();
+  const forget = () => {
+    unsettled.clear();
+    asking.clear();
+  };
   // One account's payments are not the next one's to ask.
-  netEvents.on('sessionEnded', () => unsettled.clear());
+  netEvents.on('sessionEnded', forget);
+  const unmark = (ids: PaymentIds) => keysOf(ids).forEach((key) => unsettled.delete(key));
   return {
     mark: (ids) => keysOf(ids).forEach((key) => unsettled.add(key)),
+    unmark,
     has: (ids) => keysOf(ids).some((key) => unsettled.has(key)),
     async ask(ids, readBack, onPaid) {
-      const keys = keysOf(ids);
-      const asked = keys.join(',');
+      const asked = keysOf(ids).join(',');
       if (asking.has(asked)) return;
       asking.add(asked);
+      const session = captureSession();
       try {
-        if (await paidOnReadBack(readBack, notYet)) {
-          keys.forEach((key) => unsettled.delete(key));
-          onPaid();
+        const paid = await session.send(readBack).catch(() => false);
+        // Signed out meanwhile: the next user hears nothing of it.
+        if (!session.stillCurrent()) return;
+        if (!paid) {
+          ToastUtil.info(notYet);
+          return;
         }
+        unmark(ids);
+        onPaid();
       } finally {
-        asking.delete(asked);
+        if (session.stillCurrent()) asking.delete(asked);
       }
     },
-    forget: () => unsettled.clear(),
+    forget,
   };
 }

@@ -1,0 +1,47 @@
+import { deferred } from '../../core/deferred';
+import { setUpTestServer } from '../../devserver/testing';
+import { signDevToken } from '../../devserver/seed/jwt';
+import { beginLoginAttempt, establishLogin } from '../../net/session/LoginSession';
+import { unsettledPayments } from './unsettledPayments';
+
+const { toasts } = setUpTestServer();
+
+async function signIn(userId: string, phone: string) {
+  const token = await signDevToken({ id: userId, scope: 'ordinary' });
+  await establishLogin({ userId, phone, token }, 'abc12345', beginLoginAttempt());
+}
+
+it('a read-back the session ended under tells the next account nothing, nor blocks its own', async () => {
+  const memory = unsettledPayments('还没有结果');
+  await signIn('10001', '13800000001');
+  memory.mark(7);
+  const late = deferred<boolean>();
+  const onPaid = jest.fn();
+  const first = memory.ask(7, () => late.promise, onPaid);
+
+  await signIn('10002', '13800000002');
+  expect(memory.has(7)).toBe(false);
+  memory.mark(7);
+  await memory.ask(7, async () => false, onPaid);
+  expect(toasts.texts()).toEqual(['还没有结果']);
+
+  // The first account's order said paid after all: nothing of it reaches the second.
+  late.resolve(true);
+  await first;
+  expect(onPaid).not.toHaveBeenCalled();
+  expect(toasts.texts()).toEqual(['还没有结果']);
+  expect(memory.has(7)).toBe(true);
+});
+
+it.each([
+  ['one id', 7, [7], [8]],
+  ['the ids paid together', ['D1', 'D2'], ['D2'], ['D3']],
+  ['no id', undefined, [], [undefined]],
+])('%s: remembered until known', (_what, ids, held, free) => {
+  const memory = unsettledPayments('还没有结果');
+  memory.mark(ids);
+  for (const id of held) expect(memory.has(id)).toBe(true);
+  for (const id of free) expect(memory.has(id)).toBe(false);
+  memory.unmark(ids);
+  for (const id of held) expect(memory.has(id)).toBe(false);
+});
