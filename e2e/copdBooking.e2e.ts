@@ -126,8 +126,10 @@ test('a booking WeChat never answered for is asked, not paid again, when opened 
   const channelPays = requestsTo(page, /payCopdBookOrderRequestData$/);
   await open('LungIndex?type=hospital');
   const list = page.getByTestId('lungIndex');
-  // The seeded unpaid booking is the second card.
-  const card = list.getByTestId('lungIndex.booking.1');
+  // The seeded unpaid booking, by its number: the card of the booking its pay window was set for.
+  const card = list
+    .locator('[data-testid^="lungIndex.booking."]')
+    .filter({ hasText: '订单号 COPD202106010002' });
   await card.waitFor(SLOW);
   await card.click();
   const paying = page.getByTestId('appointmentPay');
