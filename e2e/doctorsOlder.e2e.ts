@@ -6,8 +6,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
-import { tapUntil } from './waits';
+import {
+  BASE_URL,
+  launch,
+  logInWithPassword,
+  newPhonePage,
+  screenshot,
+  weChatNeverAnswersNext,
+} from './browser';
+import { requestsTo, tapUntil } from './waits';
 
 const SLOW = { timeout: 30000 };
 
@@ -72,18 +79,22 @@ test('my doctors → a card → 线上问诊 → a slot → 预约问诊 → Mav
   // The platform refuses the bill: nothing is paid, and the slot can be booked again.
   const BILLS = /\/api\/pay-bills$/;
   let refused = 0;
-  await page.route(BILLS, (route) => {
+  let caught = () => {};
+  const refusal = new Promise<void>((resolve) => (caught = resolve));
+  await page.route(BILLS, async (route) => {
     if (route.request().method() !== 'POST') return route.fallback();
     refused += 1;
-    return route.fulfill({ status: 500, json: {} });
+    await route.fulfill({ status: 500, json: {} });
+    caught();
   });
   try {
     await payByCard();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="modal.payPassword"]'));
+    await refusal;
   } finally {
     await page.unroute(BILLS);
   }
   assert.equal(refused, 1);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="modal.payPassword"]'));
   await page.getByTestId('modal.payWays').waitFor({ state: 'detached', ...SLOW });
   assert.equal(await page.getByText('结果确认中，请勿重复提交').count(), 0);
   await payByCard();
@@ -92,6 +103,47 @@ test('my doctors → a card → 线上问诊 → a slot → 预约问诊 → Mav
   assert.equal(await page.title(), '预约详情');
   assert.match(page.url(), /InterrogationNew\?businessID=\d+/);
   await screenshot(page, 'doctorsOlder-3-booked');
+});
+
+test('WeChat silent on a slot: the doctor opened again asks 结果确认中 for it, and orders nothing', async () => {
+  const CONFIRMING = '结果确认中，请勿重复提交';
+  const openSlot = async () => {
+    await page.getByTestId('myDoctors.card.20001').first().click(SLOW);
+    await page.getByTestId('doctorDetails.tab.2').click(SLOW);
+    await page.locator('[data-testid^="doctorDetails.day."]').nth(1).click(SLOW);
+    await page.getByTestId('doctorDetails.slot.612').click(SLOW);
+  };
+  await open('MyDoctors');
+  await openSlot();
+  const orders = requestsTo(page, /\/api\/online-schedule-orders$/);
+  const bills = requestsTo(page, /\/api\/pay-bills$/);
+  await weChatNeverAnswersNext(page);
+  await tapUntil(page.getByTestId('doctorDetails.book'), page.getByTestId('modal.payWays'));
+  await page.getByTestId('modal.payWays.wechat').click(SLOW);
+  await page.getByTestId('modal.cardPay').getByText('微信支付').first().waitFor(SLOW);
+  await page.getByTestId('modal.cardPay.pay').click();
+  await bills();
+  await page
+    .getByTestId('modal.cardPay')
+    .first()
+    .waitFor({ state: 'hidden', ...SLOW });
+  await page.getByTestId('doctorDetails.book').click();
+  await page.getByText(CONFIRMING).first().waitFor(SLOW);
+  await page
+    .getByText(CONFIRMING)
+    .first()
+    .waitFor({ state: 'hidden', ...SLOW });
+
+  // Left and opened anew, the page still knows that slot's payment is unclear.
+  await page.goBack();
+  await page.getByTestId('myDoctors.card.20001').first().waitFor(SLOW);
+  await openSlot();
+  await page.getByTestId('doctorDetails.book').click();
+  await page.getByText(CONFIRMING).first().waitFor(SLOW);
+  await screenshot(page, 'doctorsOlder-3a-wechat-silent-reopened');
+  assert.equal(await page.getByTestId('modal.payWays').count(), 0);
+  assert.equal(orders.count(), 1);
+  assert.equal(bills.count(), 1);
 });
 
 test('DoctorSearch → 协和 → a hospital → 在地图中打开 → HospitalWebView', async () => {

@@ -44,6 +44,7 @@ import {
 } from './doctorPage';
 import { detailStyles as s } from './olderStyles';
 import './storeUse';
+import { unsettledSlots } from './unsettledSlots';
 
 const POLL_MS = 5000;
 const TABS = StaticData.doctorDetailTabs.map((t) => t.name);
@@ -114,10 +115,6 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
   const payType = useRef<string | null>(null);
   const paying = useRef<unknown>(null);
   const bookedFen = useRef(NaN);
-  // The slot whose payment is on its way, and the slots whose payment's answer was lost:
-  // either may have taken the money, so neither is ordered and paid again here.
-  const payingSlot = useRef<unknown>(null);
-  const unsettledSlots = useRef(new Set<string>());
   const scroll = useRef<ScrollView>(null);
 
   const find = useAppSelector((st) => st.findDoctor);
@@ -192,7 +189,9 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
       ToastUtil.fail(AMOUNT_UNREADABLE);
       return;
     }
-    payingSlot.current = sent;
+    // Under way, and after an unclear outcome, the money may be taken: that slot is not
+    // ordered and paid again until its payment is known.
+    unsettledSlots.mark(String(sent));
     const item = {
       ...asRecord(payTypeItem.current),
       amount: fen,
@@ -206,8 +205,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
       businessID: id as number | string | undefined,
     };
     void pay(bill, item).then((outcome) => {
-      payingSlot.current = null;
-      if (outcome.kind === 'unconfirmed') unsettledSlots.current.add(String(sent));
+      if (outcome.kind !== 'unconfirmed') unsettledSlots.unmark(String(sent));
       if (outcome.kind === 'paid') navigation.navigate('InterrogationNew', { businessID: id });
       else if (outcome.kind !== 'givenUp') return;
       else if (outcome.next === 'forgotPassword')
@@ -297,7 +295,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
       ToastUtil.info('请先选择问诊时段');
       return;
     }
-    if (payingSlot.current !== null || unsettledSlots.current.has(String(slotID))) {
+    if (unsettledSlots.has(String(slotID))) {
       ToastUtil.info(CONFIRMING);
       return;
     }

@@ -8,12 +8,15 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { deferred } from '../../core/deferred';
 import { noReply, setUpTestServer } from '../../devserver/testing';
+import { WECHAT_ANSWER_MS } from '../../domain/wallet/wechatWait';
 import { appEvents } from '../../platform/events';
+import { wechat, type InProcessWeChat } from '../../platform/wechat';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { Probe } from '../../wallet/testing/openWalletScreen';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { bookingFen, coinCovers, commentCounts, sevenDays } from './doctorPage';
 import { FindDoctorDoctorDetails } from './FindDoctorDoctorDetails';
+import { unsettledSlots } from './unsettledSlots';
 import { pictureSource } from '../../app/testing/pictureSource';
 
 const { toasts, server, requests } = setUpTestServer();
@@ -192,7 +195,10 @@ describe('the older doctor page', () => {
 });
 
 describe('booking an online slot of the older doctor page', () => {
-  beforeEach(() => logIn());
+  beforeEach(() => {
+    unsettledSlots.forget();
+    return logIn();
+  });
 
   function WithModal(props: object) {
     return (
@@ -448,6 +454,101 @@ describe('booking an online slot of the older doctor page', () => {
       asked.remove();
       expect(sheets()).toBe(before + 1);
       expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+  it('a slot whose payment is unclear is asked, not booked, on the doctor page opened anew', async () => {
+    server.use(http.post(/api\/pay-bills$/, () => HttpResponse.error()));
+    const shown: { type: string; confirmHandler?: (...args: unknown[]) => void }[] = [];
+    const asked = appEvents.addListener(ModalTypes.SHOW_MODAL, (r: (typeof shown)[0]) =>
+      shown.push(r),
+    );
+    const card = () => shown.filter((r) => r.type === 'CARD_PAY').at(-1);
+    const sheets = () => shown.filter((r) => r.type === 'PAY_WAYS').length;
+    const confirming = () => toasts.texts().filter((t) => t === CONFIRMING).length;
+    // Given slot 610 paid and its bill's answer lost
+    const first = renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    await bookSlot();
+    await waitFor(() => expect(card()).toBeTruthy());
+    act(() => card()?.confirmHandler?.(card(), 'cardPay'));
+    await waitFor(() => expect(confirming()).toBe(1));
+    await act(() => requests.settled());
+    await waitFor(() => expect(screen.queryByText(CONFIRMING)).toBeNull(), { timeout: 6000 });
+
+    // When the page is left, the doctor opened again and the same slot booked
+    first.unmount();
+    renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES, store: first.store });
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    const before = sheets();
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    await act(() => requests.settled());
+
+    // Then it is being confirmed: no pay sheet, no second order, no second bill
+    expect(confirming()).toBe(2);
+    expect(sheets()).toBe(before);
+    expect(orders()).toHaveLength(1);
+    expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+
+    // Another slot still books.
+    fireEvent.press(screen.getAllByTestId(/^doctorDetails\.day\./)[1]);
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.612'));
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    asked.remove();
+    expect(sheets()).toBe(before + 1);
+  });
+
+  it('while WeChat is silent on one slot, another books; once replaced, only the silent slot is asked', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const wechatPays = jest
+        .spyOn(wechat.current as InProcessWeChat, 'pay')
+        .mockImplementationOnce(() => new Promise<never>(() => undefined));
+      const sheets: unknown[] = [];
+      const asked = appEvents.addListener(ModalTypes.SHOW_MODAL, (r: { type: string }) => {
+        if (r.type === 'PAY_WAYS') sheets.push(r);
+      });
+      const confirming = () => toasts.texts().filter((t) => t === CONFIRMING).length;
+      renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+      // Given slot 610's bill out on WeChat, which says nothing
+      fireEvent.press(await screen.findByText('线上问诊'));
+      fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+      fireEvent.press(screen.getByTestId('doctorDetails.book'));
+      fireEvent.press(await screen.findByTestId('modal.payWays.wechat'));
+      fireEvent.press(await screen.findByTestId('modal.cardPay.pay'));
+      await act(() => requests.settled());
+      await waitFor(() => expect(wechatPays).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(screen.queryByTestId('modal.cardPay')).toBeNull());
+
+      // When slot 612 is booked meanwhile, and its payment closed unpaid
+      fireEvent.press(screen.getAllByTestId(/^doctorDetails\.day\./)[1]);
+      fireEvent.press(await screen.findByTestId('doctorDetails.slot.612'));
+      fireEvent.press(screen.getByTestId('doctorDetails.book'));
+      fireEvent.press(await screen.findByTestId('modal.payWays.alipay'));
+      fireEvent.press(await screen.findByTestId('modal.cardPay.close'));
+      await waitFor(() => expect(screen.queryByTestId('modal.cardPay')).toBeNull());
+      expect(confirming()).toBe(0);
+
+      // Then slot 610 is being confirmed and books nothing, and 612 books again
+      fireEvent.press(screen.getAllByTestId(/^doctorDetails\.day\./)[0]);
+      fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+      fireEvent.press(screen.getByTestId('doctorDetails.book'));
+      expect(confirming()).toBe(1);
+      expect(sheets).toHaveLength(2);
+      fireEvent.press(screen.getAllByTestId(/^doctorDetails\.day\./)[1]);
+      fireEvent.press(await screen.findByTestId('doctorDetails.slot.612'));
+      fireEvent.press(screen.getByTestId('doctorDetails.book'));
+      expect(await screen.findByTestId('modal.payWays')).toBeTruthy();
+      asked.remove();
+      expect(sheets).toHaveLength(3);
+      expect(orders()).toHaveLength(2);
+      expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+      // WeChat's wait ends with the page.
+      await act(() => jest.advanceTimersByTimeAsync(WECHAT_ANSWER_MS));
+      await act(() => requests.settled());
     } finally {
       jest.useRealTimers();
     }

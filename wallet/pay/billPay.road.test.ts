@@ -21,6 +21,7 @@ const ali = () => alipay.current as InProcessAlipay;
 afterAll(resetPayments);
 
 const PAID: BillOutcome = { kind: 'paid', via: 'bill', payType: 'alipay' };
+const EARLIER: BillOutcome = { kind: 'unconfirmed', cause: 'earlier' };
 const unpaid = (text: string): BillOutcome => ({ kind: 'failed', text, at: 'channel' });
 
 it.each([
@@ -51,6 +52,26 @@ it.each([
       ),
     false,
     unpaid('服务器错误'),
+  ],
+  [
+    'answered as a kind the app does not know is being confirmed, never paid or read back',
+    () =>
+      server.use(
+        http.post(/api\/pay-bills$/, () => HttpResponse.json({ id: 77, type: 'bank' }), {
+          once: true,
+        }),
+      ),
+    false,
+    { kind: 'unconfirmed', cause: 'unsettled' },
+  ],
+  [
+    'answered as a kind the app does not know, without its id, is being confirmed',
+    () =>
+      server.use(
+        http.post(/api\/pay-bills$/, () => HttpResponse.json({ type: 'bank' }), { once: true }),
+      ),
+    false,
+    { kind: 'unconfirmed', cause: 'unsettled' },
   ],
 ])('a bill %s', async (_what, arrange, paid, outcome) => {
   arrange();
@@ -152,7 +173,7 @@ const confirmingShown = () => toasts.texts().filter((t) => t === CONFIRMING).len
 describe('a payment settles paid only on its own bill', () => {
   beforeEach(resetPayments);
 
-  it('a late acceptance of the bill it replaced reports nothing; its own bill then pays it', async () => {
+  it('the payment it replaced is being confirmed; a late acceptance of that bill reports nothing; its own bill then pays it', async () => {
     road();
     // The first bill's read-back is still on its way when the next payment opens.
     const held = deferred<void>();
@@ -184,7 +205,7 @@ describe('a payment settles paid only on its own bill', () => {
     card.confirmHandler(card, 'cardPay');
     await until(() => next.length > 0);
     expect(next).toEqual([PAID]);
-    expect(first).toEqual([]);
+    expect(first).toEqual([EARLIER]);
     expect(billsMade()).toBe(2);
   });
 });
@@ -204,9 +225,9 @@ describe('a second 付款 of a business whose bill is out', () => {
     [
       'after a payment of another business replaced its wait',
       () => startBill(20, ALIPAY, [], false),
-      [],
+      [EARLIER],
     ],
-    ['after a payment of another business was paid', () => startBill(20, ALIPAY, []), []],
+    ['after a payment of another business was paid', () => startBill(20, ALIPAY, []), [EARLIER]],
   ])('%s: is being confirmed and sends nothing', async (_what, meanwhile, firstEnds) => {
     const wechatPays = jest
       .spyOn(wx(), 'pay')
@@ -257,6 +278,77 @@ describe('a second 付款 of a business whose bill is out', () => {
     await until(() => again.length > 0);
     expect(again).toEqual([PAID]);
     expect(confirmingShown()).toBe(0);
+  });
+});
+
+describe('a payment replaced while its bill is out, whose bill then proves unpaid', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    resetPayments();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // What proves the bill unpaid is held until the payment was replaced.
+  let held = deferred<void>();
+  beforeEach(() => {
+    held = deferred<void>();
+  });
+  afterEach(() => held.resolve());
+
+  it.each([
+    [
+      'the platform refuses its bill',
+      () =>
+        server.use(
+          http.post(
+            /api\/pay-bills$/,
+            async () => {
+              await held.promise;
+              return HttpResponse.json({}, { status: 500 });
+            },
+            { once: true },
+          ),
+        ),
+    ],
+    [
+      'WeChat says it failed',
+      () =>
+        jest
+          .spyOn(wx(), 'pay')
+          .mockImplementationOnce(() =>
+            held.promise.then(() => ({ errCode: -1, errStr: '支付失败' })),
+          ),
+    ],
+  ])('%s: its business pays again', async (_what, arrange) => {
+    arrange();
+    road();
+    const first: BillOutcome[] = [];
+    // Given business 40's bill out on WeChat, answered late
+    startBill(40, WECHAT, first);
+    await until(() => billsMade() === 1);
+    // When another business's payment replaces it, and only then its bill proves unpaid
+    startBill(41, ALIPAY, [], false);
+    held.resolve();
+    await requests.settled();
+    expect(first).toEqual([EARLIER]);
+
+    // Then business 40 is billed and paid anew, without being told it is being confirmed
+    const again: BillOutcome[] = [];
+    startBill(40, ALIPAY, again);
+    await until(() => again.length > 0);
+    expect(again).toEqual([PAID]);
+    expect(billsMade()).toBe(2);
+    expect(confirmingShown()).toBe(0);
+  });
+
+  it('only its confirmation up when replaced: given up, nothing billed', async () => {
+    road();
+    const first: BillOutcome[] = [];
+    startBill(42, ALIPAY, first, false);
+    startBill(43, ALIPAY, [], false);
+    await requests.settled();
+    expect(first).toEqual([{ kind: 'givenUp' }]);
+    expect(billsMade()).toBe(0);
   });
 });
 

@@ -390,6 +390,19 @@ describe('a bill whose answer was lost', () => {
     },
   );
 
+  it.each([
+    ['timed out', TIMED_OUT, undefined],
+    ['answered with no bill', undefined, null],
+  ])('%s, for no business: is being confirmed all the same', async (_w, error, bill) => {
+    startPay({ ...alipay, businessID: undefined });
+    last('CARD_PAY').confirmHandler(last('CARD_PAY'), 'cardPay');
+    const [, payload] = bills()[0] as [string, { onReply: (b: unknown, e?: unknown) => void }];
+    payload.onReply(bill, error);
+    await settled();
+    expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'lost' }]);
+    expect(info.mock.calls).toEqual([[CONFIRMING]]);
+  });
+
   it('a bill the server refused may be paid again', () => {
     const order = payAnswered(alipay, new HttpClientError('x', 'ERR_BAD_RESPONSE'));
     startPay(order);
@@ -418,17 +431,22 @@ describe('a payment begun before another user signed in', () => {
     card.confirmHandler(card, 'cardPay');
     const [, payload] = dispatched[0] as [string, { onReply: (b: unknown) => void }];
     payload.onReply({ id: 7, acceptAt: null });
-    // A wallet payment of A's still waits for its password when B comes.
+    // A wallet payment of A's still waits for its password when B comes; the Alipay one it
+    // replaced was told then, while A was signed in.
     startPay({ ...wallet, businessID: 99 });
     last('CARD_PAY').confirmHandler(last('CARD_PAY'), 'cardPay');
     const pwd = last('PAY_PASSWORD');
+    await settled();
+    expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'earlier' }]);
     await endSession();
     dispatched = [];
     await jest.advanceTimersByTimeAsync(10000);
     pwd.confirmHandler?.(pwd, 'payPassword');
     appEvents.emit(ModalTypes.HANDLE_PAY, PAID_BILL);
+    // B's own payment replaces A's wallet one: A hears nothing of it.
+    startPay({ ...alipay, businessID: 5 });
     await settled();
     expect(dispatched).toEqual([]);
-    expect(outcomes).toEqual([]);
+    expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'earlier' }]);
   });
 });

@@ -70,8 +70,7 @@ type PaidBillEvent = { error: 0; message: { payType: string; id?: unknown } };
 /**
  * One run: the session it began in, its business, whether it claimed its one bill, whether
  * that bill is out (sent and not refused), the id the bill came back with, and how it
- * settles. A run replaced by a newer one, or whose session ended, never settles: nobody
- * hears of it.
+ * settles. A run whose session ended never settles: nobody hears of it.
  */
 type Payment = {
   session: SessionTicket;
@@ -88,9 +87,23 @@ let wait: { payment: Payment; sub: Subscription } | null = null;
  * Businesses whose bill went out and whose answer was lost or was no bill, whose channel
  * or platform never settled it, or whose payment was replaced while its bill was out: it
  * may be paid. Nothing reads those bills back any more, so paying them again waits for a
- * new session or app start.
+ * new session or app start. `by` is the payment that shut it: if that bill turns out
+ * refused or unpaid after all, nothing was paid and the business opens again.
  */
-const unconfirmed = new Map<string, SessionTicket>();
+const unconfirmed = new Map<string, { session: SessionTicket; by: Payment }>();
+
+function markUnconfirmed(payment: Payment): void {
+  if (payment.business !== null) {
+    unconfirmed.set(payment.business, { session: payment.session, by: payment });
+  }
+}
+
+/** `payment` proved unpaid: a business it shut may be billed again. */
+function unmarkUnpaid(payment: Payment): void {
+  if (payment.business !== null && unconfirmed.get(payment.business)?.by === payment) {
+    unconfirmed.delete(payment.business);
+  }
+}
 
 function businessOf(item: PayWayItem | null | undefined): string | null {
   const { businessType, businessID } = item ?? {};
@@ -100,8 +113,7 @@ function businessOf(item: PayWayItem | null | undefined): string | null {
 
 function stillUnconfirmed(business: string | null): boolean {
   if (business === null) return false;
-  const session = unconfirmed.get(business);
-  if (session?.stillCurrent()) return true;
+  if (unconfirmed.get(business)?.session.stillCurrent()) return true;
   unconfirmed.delete(business);
   return false;
 }
@@ -131,15 +143,20 @@ function billOutFor(business: string | null): Payment | null {
 }
 
 /**
- * A newer payment takes the wait: one whose bill is out can no longer be heard of, so its
- * business is never billed again in its session.
+ * A newer payment takes the wait. The one it replaces ends now, its opener told: with its
+ * bill out it can no longer be heard of, so its business is never billed again in its
+ * session and it is being confirmed; without one nothing was paid.
  */
 function replaceWait(): void {
   const replaced = wait?.payment;
-  if (replaced?.billOut && replaced.business !== null && replaced.session.stillCurrent()) {
-    unconfirmed.set(replaced.business, replaced.session);
-  }
   stopWaiting();
+  if (!replaced?.session.stillCurrent()) return;
+  if (replaced.billOut) {
+    markUnconfirmed(replaced);
+    replaced.settle({ kind: 'unconfirmed', cause: 'earlier' });
+  } else {
+    replaced.settle({ kind: 'givenUp' });
+  }
 }
 
 /** Settles the run still waiting, if it is `payment`, with its first outcome. */
@@ -153,7 +170,7 @@ function settle(payment: Payment, outcome: BillOutcome): void {
 /** Its bill may be paid and nobody can tell yet: said once, and its business stays shut. */
 function settleUnconfirmed(payment: Payment, cause: 'lost' | 'unsettled'): void {
   if (!payment.session.stillCurrent()) return;
-  if (payment.business !== null) unconfirmed.set(payment.business, payment.session);
+  markUnconfirmed(payment);
   if (wait?.payment !== payment) return;
   ToastUtil.info(CONFIRMING);
   settle(payment, { kind: 'unconfirmed', cause });
@@ -225,13 +242,14 @@ function sendBill(payment: Payment, type: string, fen: number, item: PayWayItem)
           // A reply that is no bill tells as little as a lost one: it may have been paid.
           const unclear = error === undefined ? !isRecord(bill) : replyLost(error);
           if (unclear) {
-            if (payment.business !== null) settleUnconfirmed(payment, 'lost');
+            settleUnconfirmed(payment, 'lost');
             return;
           }
           // Refused (the request client said why): no bill is out, the payment ends unpaid,
           // and the business may be billed again.
           if (error !== undefined || !isRecord(bill)) {
             payment.billOut = false;
+            unmarkUnpaid(payment);
             settle(payment, { kind: 'failed', text: failureReason(error), at: 'channel' });
             return;
           }
@@ -245,7 +263,10 @@ function sendBill(payment: Payment, type: string, fen: number, item: PayWayItem)
           }
         },
         // The channel said no (the worker showed why): the payment ends unpaid.
-        onUnpaid: (text: string) => settle(payment, { kind: 'failed', text, at: 'channel' }),
+        onUnpaid: (text: string) => {
+          unmarkUnpaid(payment);
+          settle(payment, { kind: 'failed', text, at: 'channel' });
+        },
         // The channel may have taken the money: neither paid nor failed, and not paid again.
         onUnsettled: () => settleUnconfirmed(payment, 'unsettled'),
       }),

@@ -108,13 +108,35 @@ describe('paying a bill', () => {
     expect(seen).toEqual([]);
   });
 
-  it('neither pays nor reads back a bill of an unknown kind, and says nothing', async () => {
-    const { send, seen } = road({ watch: [A.API_GET_PAY_BILL] });
-    send(A.API_POST_PAY_BILL, { type: 'bank', amount: 100 });
-    await sent();
-    expect(seen).toEqual([]);
-    expect([...toasts.of('view'), ...toasts.of('sad')]).toEqual([]);
-  });
+  // It is a bill made all the same: left unheard, its payment would wait for ever.
+  it.each([
+    ['with its id', { id: 91, type: 'bank' }],
+    ['without its id', { type: 'bank' }],
+  ])(
+    'neither pays nor reads back a bill of an unknown kind %s, and tells the opener it is unsettled',
+    async (_c, bill) => {
+      server.use(http.post(/pay-bills$/, () => HttpResponse.json(bill)));
+      const { send, seen } = road({ watch: [A.API_GET_PAY_BILL] });
+      const onUnpaid = jest.fn();
+      const onUnsettled = jest.fn();
+      const onChannelDone = jest.fn();
+      send(A.API_POST_PAY_BILL, {
+        type: 'bank',
+        amount: 100,
+        onUnpaid,
+        onUnsettled,
+        onChannelDone,
+      });
+      await sent();
+      expect(seen).toEqual([]);
+      expect(onUnsettled).toHaveBeenCalledTimes(1);
+      expect(onUnpaid).not.toHaveBeenCalled();
+      expect(onChannelDone).not.toHaveBeenCalled();
+      expect(wx().calls).toEqual([]);
+      expect(ali().calls).toEqual([]);
+      expect([...toasts.of('view'), ...toasts.of('sad')]).toEqual([]);
+    },
+  );
 
   it.each([
     ['a WeChat', 'wechat', { partnerId: '1900000109', prepayId: 'wx1', package: 'Sign=WXPay' }],

@@ -142,8 +142,9 @@ function* payOnChannel(bill: Rec, payload: unknown) {
       // Paid, it could never be read back: no money goes on the channel.
       ViewUtil.toast(PAY_FAILED);
       unpaid(payload, PAY_FAILED);
-    } else if (type === PayType.Debug || type === PayType.MaveloCard) {
-      // The wallet may have been charged as the bill was made, and nothing reads it back.
+    } else {
+      // The wallet may have been charged as the bill was made, and nothing reads it back;
+      // a kind the app does not know tells no more.
       unsettled(payload);
     }
     return;
@@ -169,7 +170,9 @@ function* payOnChannel(bill: Rec, payload: unknown) {
       return;
     }
     default:
-      // An unknown pay kind is neither paid nor read back.
+      // An unknown pay kind is neither paid nor read back, yet it is a bill made: the
+      // opener is told it is unsettled, so its payment ends and its business stays shut.
+      unsettled(payload);
       return;
   }
 }
