@@ -643,6 +643,17 @@ describe('paying an unpaid order from its card', () => {
       expect(sdk).toHaveBeenCalledTimes(1);
     });
 
+    it('its own payment under way, the card’s 付款 still opens the sheet and the payment says so', async () => {
+      await open({ page: 1 });
+      const { way, sdk } = unclear['WeChat never answered']();
+      await choose(way);
+      await flush(1000);
+      await choose('支付宝支付');
+      expect(toasts.texts()).toEqual(['支付处理中，请勿重复付款']);
+      expect(requests(/pay_request_data$/)).toHaveLength(1);
+      expect(sdk).toHaveBeenCalledTimes(1);
+    });
+
     it('forgets them when the session ends', async () => {
       await open({ page: 1 });
       await choose(unclear['WeChat never answered']().way);
