@@ -6,7 +6,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import {
+  BASE_URL,
+  launch,
+  logInWithPassword,
+  newPhonePage,
+  screenshot,
+  weChatNeverAnswersNext,
+} from './browser';
+import { requestsTo } from './waits';
 
 const SLOW = { timeout: 30000 };
 
@@ -58,6 +66,58 @@ test('501 by delivery: four drugs, "展开更多", "提交审核"', async () => 
   await screenshot(page, 'rxPurchase-1-delivery');
   await page.getByTestId('rxExpress.submit').click();
   await visible(page.getByText('提交成功！'));
+});
+
+test('12,13 left unclear by WeChat: asked, never paid again, on the page opened anew and on the card of 12', async () => {
+  // An app of its own, so that the wallet payment below starts with nothing unsettled.
+  const phone = await newPhonePage(browser);
+  try {
+    await logInWithPassword(phone, '13800000001');
+    const asked = requestsTo(phone, /pay_gateway\/pay_request_data/);
+    // In the app, as its own links move: no page load that would start it afresh.
+    const inApp = (path: string) =>
+      phone.evaluate((to) => {
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, `/${path}`);
+    const confirming = phone.getByText('支付结果确认中,请稍后刷新订单查看结果');
+    const toldAgain = async () => {
+      await confirming.waitFor(SLOW);
+      assert.equal(await phone.getByTestId('payWaySheet').count(), 0);
+      await confirming.waitFor({ state: 'detached', timeout: 30000 });
+    };
+    await phone.goto(
+      new URL('ConfirmOrder_Express?prescriptionId=501&payStatus=2', BASE_URL).toString(),
+    );
+    await weChatNeverAnswersNext(phone);
+    await phone.getByTestId('rxReview.block.0').waitFor(SLOW);
+    await phone.getByTestId('rxReview.pay').click();
+    await phone.getByTestId('payWaySheet').waitFor(SLOW);
+    await phone.getByTestId('payWaySheet.row.2').click();
+    await phone.getByTestId('payWaySheet.confirm').click();
+    await confirming.waitFor({ timeout: 60000 });
+    await confirming.waitFor({ state: 'detached', timeout: 30000 });
+    await screenshot(phone, 'rxPurchase-5-wechat-unanswered');
+
+    await inApp('MyOrder?page=1');
+    const card = phone
+      .locator('[data-testid^="myOrder.tab.1.card."][data-testid$=".amount"]')
+      .getByText('￥82.70');
+    await card.waitFor(SLOW);
+    const id = String(await card.getAttribute('data-testid')).replace(/amount$/, 'pay');
+    await phone.getByTestId(id).click();
+    await toldAgain();
+    await screenshot(phone, 'rxPurchase-6-card-asked');
+
+    await inApp('ConfirmOrder_Express?prescriptionId=501&payStatus=2');
+    await phone.getByTestId('rxReview.block.0').waitFor(SLOW);
+    await phone.getByTestId('rxReview.pay').click();
+    await toldAgain();
+    await screenshot(phone, 'rxPurchase-7-page-asked');
+    assert.equal(asked.count(), 1);
+  } finally {
+    await phone.close();
+  }
 });
 
 test('the store orders 12,13 of 501 paid with the wallet card', async () => {

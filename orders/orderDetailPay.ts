@@ -1,14 +1,7 @@
 // Paying an unpaid order from its detail. A two-store order pays both ids at the sum
 // of both amounts, whichever the way.
 import { ToastUtil } from '../ui/toast/ToastUtil';
-import {
-  BUSY_ORDER,
-  channelPaymentUnknown,
-  drugOrderGateway,
-  PAID,
-  pay,
-  type PayChoice,
-} from '../wallet';
+import { BUSY_ORDER, drugOrderGateway, PAID, pay, type PayChoice } from '../wallet';
 import { openPaySheet } from './paySheet';
 import { reloadBeforePay, type DrugOrderDetail } from './requests';
 import { unsettledOrders } from './unsettledOrders';
@@ -34,11 +27,23 @@ export function orderDetailPayment(options: {
     navigate('MyOrder');
   };
 
+  // This detail's own payments under way: its 付款 still opens the sheet, and the pay
+  // procedure says one is being paid.
+  let running = 0;
   const payDetail = async (choice: PayChoice, payment: DetailPayment) => {
     if (choice === 5) {
       leave();
       return;
     }
+    running += 1;
+    try {
+      await payHeld(choice, payment);
+    } finally {
+      running -= 1;
+    }
+  };
+
+  const payHeld = async (choice: PayChoice, payment: DetailPayment) => {
     const orderNumber = payment.ids.join(',');
     // Read again first; a refusal or a failure was told and nothing is paid. The record
     // read is drawn, while this payment keeps the amount that was on screen.
@@ -48,17 +53,18 @@ export function orderDetailPayment(options: {
     );
     if (!fresh) return;
     reread(fresh);
-    const outcome = await pay(
-      {
-        ...drugOrderGateway({ userId, amount: payment.amount, orderNumbers: payment.ids }),
-        key: `drugOrder:${orderNumber}`,
-        walletName: '药品',
-        giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
-        navigate,
-      },
-      choice,
+    const outcome = await unsettledOrders.hold(payment.ids, () =>
+      pay(
+        {
+          ...drugOrderGateway({ userId, amount: payment.amount, orderNumbers: payment.ids }),
+          key: `drugOrder:${orderNumber}`,
+          walletName: '药品',
+          giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
+          navigate,
+        },
+        choice,
+      ),
     );
-    if (channelPaymentUnknown(outcome)) unsettledOrders.mark(payment.ids);
     if (outcome.kind === 'paid' && outcome.via === 'wallet') {
       ToastUtil.success('付款成功！');
       callback?.();
@@ -73,7 +79,7 @@ export function orderDetailPayment(options: {
   return {
     start(payment: DetailPayment) {
       // Until its orders say paid, 付款 asks them and pays nothing.
-      if (unsettledOrders.has(payment.ids)) {
+      if (running === 0 && unsettledOrders.has(payment.ids)) {
         void unsettledOrders.ask(payment.ids, payment.type, channelPaid);
       } else {
         openPaySheet((choice) => payDetail(choice, payment));

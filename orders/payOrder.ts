@@ -4,15 +4,7 @@
 import { DrugDetailUtil } from '../cart';
 import { isRecord } from '../core/coerce';
 import { ToastUtil } from '../ui/toast/ToastUtil';
-import {
-  BUSY,
-  BUSY_ORDER,
-  channelPaymentUnknown,
-  drugOrderGateway,
-  PAID,
-  pay,
-  type PayChoice,
-} from '../wallet';
+import { BUSY, BUSY_ORDER, drugOrderGateway, PAID, pay, type PayChoice } from '../wallet';
 import type { DrugOrder } from './models';
 import { openPaySheet } from './paySheet';
 import { unsettledOrders } from './unsettledOrders';
@@ -57,22 +49,30 @@ export function orderCardPayment(options: {
     reload();
     void cleanLocalCart([order]);
   };
+  // This card's own payments under way: its 付款 still opens the sheet, and the pay
+  // procedure says one is being paid.
+  let running = 0;
   const payCard = async (choice: PayChoice) => {
-    const outcome = await pay(
-      {
-        ...drugOrderGateway({
-          userId,
-          amount: order.drugAmount ?? '',
-          orderNumbers: [order.drugOrderId],
-        }),
-        key: `drugOrder:${String(order.drugOrderId)}`,
-        walletName: orderCardLabel(order.drugType),
-        giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
-        navigate,
-      },
-      choice,
+    running += 1;
+    // Held while it runs: a detail or a page paying this order too asks instead.
+    const outcome = await unsettledOrders.hold(ids, () =>
+      pay(
+        {
+          ...drugOrderGateway({
+            userId,
+            amount: order.drugAmount ?? '',
+            orderNumbers: [order.drugOrderId],
+          }),
+          key: `drugOrder:${String(order.drugOrderId)}`,
+          walletName: orderCardLabel(order.drugType),
+          giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
+          navigate,
+        },
+        choice,
+      ).finally(() => {
+        running -= 1;
+      }),
     );
-    if (channelPaymentUnknown(outcome)) unsettledOrders.mark(ids);
     switch (outcome.kind) {
       case 'paid':
         paid();
@@ -89,8 +89,9 @@ export function orderCardPayment(options: {
   return {
     start: () => {
       // The money may be on its way: until the order says paid, 付款 asks it and pays nothing.
-      if (unsettledOrders.has(ids)) void unsettledOrders.ask(ids, order.type, paid);
-      else openPaySheet(payCard);
+      if (running === 0 && unsettledOrders.has(ids)) {
+        void unsettledOrders.ask(ids, order.type, paid);
+      } else openPaySheet(payCard);
     },
   };
 }

@@ -45,3 +45,36 @@ it.each([
   memory.unmark(ids);
   for (const id of held) expect(memory.has(id)).toBe(false);
 });
+
+describe('a payment held while it runs', () => {
+  const unclear = (outcome: string) => outcome === 'unclear';
+
+  it.each([
+    ['paid', async () => 'paid', false],
+    ['failed', async () => 'failed', false],
+    ['unclear', async () => 'unclear', true],
+    ['thrown', () => Promise.reject(new Error('lost')), true],
+  ])('ended %s: its ids held afterwards = %s', async (_how, end, heldAfter) => {
+    await signIn('10001', '13800000001');
+    const memory = unsettledPayments('还没有结果');
+    const running = deferred<void>();
+    const held = memory.hold(['D1', 'D2'], () => running.promise.then(end), unclear);
+    // Another page's 付款 on one of them meanwhile asks, it does not pay.
+    expect(memory.has('D1')).toBe(true);
+    running.resolve();
+    await held.catch(() => undefined);
+    expect(memory.has(['D1', 'D2'])).toBe(heldAfter);
+  });
+
+  it('a repeat turned away while the first runs frees nothing of the first', async () => {
+    await signIn('10001', '13800000001');
+    const memory = unsettledPayments('还没有结果');
+    const first = deferred<string>();
+    const held = memory.hold(['D1', 'D2'], () => first.promise, unclear);
+    await memory.hold(['D1', 'D2'], async () => 'failed', unclear);
+    expect(memory.has('D2')).toBe(true);
+    first.resolve('paid');
+    await held;
+    expect(memory.has(['D1', 'D2'])).toBe(false);
+  });
+});

@@ -5,6 +5,9 @@ import { netEvents } from '../../net/netEvents';
 import { captureSession } from '../../net/session/LoginSession';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 
+/** A payment neither paid nor failed yet: the order will tell. */
+export const PAY_UNSETTLED = '支付结果确认中,请稍后刷新订单查看结果';
+
 /** A record without an id is nothing that can be read back: it is not remembered. */
 type PaymentId = string | number | null | undefined;
 /** One id, or the ids one payment paid together (a two-store order). */
@@ -26,6 +29,11 @@ export type UnsettledPayments = {
    * and `onPaid` runs; otherwise the user is told it is not yet.
    */
   ask(ids: PaymentIds, readBack: () => Promise<boolean>, onPaid: () => void): Promise<void>;
+  /**
+   * Runs a payment of these ids with them marked, so that no other page pays them
+   * meanwhile; they stay marked when `unknown` says its outcome is unclear, or when it threw.
+   */
+  hold<T>(ids: PaymentIds, run: () => Promise<T>, unknown: (outcome: T) => boolean): Promise<T>;
   /** Tests: a case starts with nothing unsettled. */
   forget(): void;
 };
@@ -41,8 +49,9 @@ export function unsettledPayments(notYet: string): UnsettledPayments {
   // One account's payments are not the next one's to ask.
   netEvents.on('sessionEnded', forget);
   const unmark = (ids: PaymentIds) => keysOf(ids).forEach((key) => unsettled.delete(key));
+  const mark = (ids: PaymentIds) => keysOf(ids).forEach((key) => unsettled.add(key));
   return {
-    mark: (ids) => keysOf(ids).forEach((key) => unsettled.add(key)),
+    mark,
     unmark,
     has: (ids) => keysOf(ids).some((key) => unsettled.has(key)),
     async ask(ids, readBack, onPaid) {
@@ -63,6 +72,17 @@ export function unsettledPayments(notYet: string): UnsettledPayments {
       } finally {
         if (session.stillCurrent()) asking.delete(asked);
       }
+    },
+    async hold(ids, run, unknown) {
+      const session = captureSession();
+      // Only its own marks are its to lift: a second tap's payment, turned away as a
+      // repeat, frees nothing of the one under way.
+      const own = keysOf(ids).filter((key) => !unsettled.has(key));
+      mark(own);
+      const outcome = await run();
+      // Ended under it: the next account's marks are its own.
+      if (session.stillCurrent() && !unknown(outcome)) unmark(own);
+      return outcome;
     },
     forget,
   };

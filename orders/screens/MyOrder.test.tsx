@@ -615,6 +615,45 @@ describe('paying an unpaid order from its card', () => {
       },
     );
 
+    it('while a two-store detail waits for WeChat, 付款 on the card of one of its orders asks it and pays nothing', async () => {
+      const view = await open({ page: 1 }, { ...ROUTES, OrderItemDetails });
+      const { way, sdk } = unclear['WeChat never answered']();
+      act(() =>
+        view.navigation.navigate('OrderItemDetails', { id: '60008,60009', type: 0, index: 1 }),
+      );
+      await flush(1000);
+      fireEvent.press(screen.getByTestId('orderDetail.action.付款'));
+      await flush();
+      fireEvent.press(screen.getByText(way));
+      fireEvent.press(screen.getByText('确定'));
+      await flush(1000);
+      expect(requests(/pay_request_data$/)).toHaveLength(1);
+      // WeChat has not answered; back on the list, the card of 60008 (8.00).
+      act(() => view.navigation.goBack());
+      await flush(1000);
+      const reads = readBacks();
+      const amounts = screen.getAllByTestId(/^myOrder\.tab\.1\.card\.\d+\.amount$/);
+      const card = amounts.find((a) => a.props.children === '￥8.00')?.props.testID as string;
+      fireEvent.press(screen.getByTestId(card.replace(/amount$/, 'pay')));
+      await flush();
+      expect(screen.queryByText('确定')).toBeNull();
+      expect(readBacks()).toBe(reads + 1);
+      expect(toasts.texts()).toEqual([CONFIRMING_PAY]);
+      expect(requests(/pay_request_data$/)).toHaveLength(1);
+      expect(sdk).toHaveBeenCalledTimes(1);
+    });
+
+    it('its own payment under way, the card’s 付款 still opens the sheet and the payment says so', async () => {
+      await open({ page: 1 });
+      const { way, sdk } = unclear['WeChat never answered']();
+      await choose(way);
+      await flush(1000);
+      await choose('支付宝支付');
+      expect(toasts.texts()).toEqual(['支付处理中，请勿重复付款']);
+      expect(requests(/pay_request_data$/)).toHaveLength(1);
+      expect(sdk).toHaveBeenCalledTimes(1);
+    });
+
     it('forgets them when the session ends', async () => {
       await open({ page: 1 });
       await choose(unclear['WeChat never answered']().way);

@@ -11,7 +11,14 @@ import { rxDeskOf } from '../../devserver/routes/rxPurchase';
 import { orderBookOf } from '../../devserver/routes/orderPayments';
 import { setUpTestServer } from '../../devserver/testing';
 import { deferred } from '../../core/deferred';
-import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
+import { unsettledDrugOrders } from '../../domain/pay-readback/unsettledDrugOrders';
+import { MyOrder } from '../../orders/screens/MyOrder';
+import {
+  wechat,
+  WeChatPayError,
+  type InProcessWeChat,
+  type WxPayResult,
+} from '../../platform/wechat';
 import { TOAST_DURATION_MS } from '../../ui/toast/Toast';
 import { WECHAT_ANSWER_MS } from '../../wallet/pay/channelOrder';
 import { ConfirmOrder_Express } from './ConfirmOrder_Express';
@@ -19,6 +26,8 @@ import { ConfirmOrder_Express } from './ConfirmOrder_Express';
 const { server, data, requests, toasts } = setUpTestServer();
 
 const CONFIRM = /pay_gateway\/pay_confirm$/;
+
+beforeEach(() => unsettledDrugOrders.forget());
 const ORDER = /pres_to_drug\/get_store_order$/;
 
 function Probe() {
@@ -192,6 +201,59 @@ describe('the review and payment of 501', () => {
       expect((await paramsOf('probe.PayPrescription')).orderNumber).toBe('12,13');
       expect(requests(/pay_gateway\/pay_request_data$/)).toHaveLength(1);
       expect(stackOf(view)).toEqual(['Start', 'ConfirmOrder_Express', 'PayPrescription']);
+    });
+    it('is asked, not paid, on the page opened anew and on its order’s card in the order list', async () => {
+      const sdk = jest
+        .spyOn(wechat.current as InProcessWeChat, 'pay')
+        .mockImplementationOnce(() => deferred<WxPayResult>().promise);
+      const view = renderScreen(() => null, {
+        name: 'Start',
+        routes: { ConfirmOrder_Express, PayPrescription: Probe, MyOrder, OrderItemDetails: Probe },
+      });
+      await act(() => signIn(data, 0, { chat: false }));
+      const review = async () => {
+        act(() =>
+          view.navigation.navigate('ConfirmOrder_Express', { prescriptionId: 501, payStatus: 2 }),
+        );
+        await screen.findByTestId('rxReview.block.1');
+      };
+      await review();
+      await payWith('微信支付');
+      await flush(WECHAT_ANSWER_MS);
+      expect(toasts.texts()).toEqual([CONFIRMING_PAY]);
+      // Left and opened again: a new page, with nothing of the first one's own.
+      act(() => view.navigation.goBack());
+      await flush(TOAST_DURATION_MS);
+      await review();
+      fireEvent.press(screen.getByTestId('rxReview.pay'));
+      await flush(1000);
+      expect(screen.queryByTestId('payWaySheet')).toBeNull();
+      expect(toasts.texts()).toEqual([CONFIRMING_PAY, CONFIRMING_PAY]);
+      // The card of store order 12 in 我的订单.
+      act(() => view.navigation.navigate('MyOrder', { page: 1 }));
+      await flush(TOAST_DURATION_MS);
+      const due = `￥${(orderBookOf(data).orders['12'].amountFen / 100).toFixed(2)}`;
+      const amounts = screen.getAllByTestId(/^myOrder\.tab\.1\.card\.\d+\.amount$/);
+      const card = amounts.find((a) => a.props.children === due)?.props.testID as string;
+      fireEvent.press(screen.getByTestId(card.replace(/amount$/, 'pay')));
+      await flush(1000);
+      expect(screen.queryByText('确定')).toBeNull();
+      expect(toasts.texts()).toEqual([CONFIRMING_PAY, CONFIRMING_PAY, CONFIRMING_PAY]);
+      expect(requests(/pay_gateway\/pay_request_data$/)).toHaveLength(1);
+      expect(sdk).toHaveBeenCalledTimes(1);
+    });
+
+    it('cancelled in WeChat, frees the orders: 付款 opens the sheet for a new payment', async () => {
+      jest
+        .spyOn(wechat.current as InProcessWeChat, 'pay')
+        .mockRejectedValueOnce(new WeChatPayError(-2, '用户取消'));
+      await open();
+      await payWith('微信支付');
+      await flush(TOAST_DURATION_MS);
+      expect(toasts.texts()).not.toContain(CONFIRMING_PAY);
+      await payWith('微信支付');
+      await flush(1000);
+      expect(requests(/pay_gateway\/pay_request_data$/)).toHaveLength(2);
     });
   });
 

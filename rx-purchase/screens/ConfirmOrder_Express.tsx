@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { jump2PicTextPage } from '../../domain/chat/PicTextChatPage';
-import { useUnsettledPay } from '../../domain/pay-readback/useUnsettledPay';
+import { unsettledDrugOrders } from '../../domain/pay-readback/unsettledDrugOrders';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
@@ -28,12 +28,12 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import {
   AMOUNT_UNREADABLE,
   BUSY_ORDER,
+  channelPaymentUnknown,
   drugOrderGateway,
   NOT_STARTED,
   PAID,
   pay as payOrder,
   ShopPopViewV2,
-  WALLET_UNCONFIRMED,
   type PayChoice,
   type PayOutcome,
 } from '../../wallet';
@@ -101,27 +101,23 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
 
   const order = useCall(() => getStoreOrder(prescriptionId), { immediate: true });
   const blocks = order.data?.orderInfo ?? [];
-  const orderNumber = orderNumberOf(order.data?.drugOrderId ?? []);
+  const ids = order.data?.drugOrderId ?? [];
+  const orderNumber = orderNumberOf(ids);
   const sumFen = blocks.reduce((s, b) => s + blockTotals(b).due, 0);
 
   const paidPage = () => navigate('PayPrescription', { drugList: blocks, orderNumber });
 
   // A WeChat, Alipay or bank-page payment under way, held in a ref so that 付款 while WeChat
-  // has not answered starts no second one. The wallet keeps its own open debits and says so.
+  // has not answered starts no second one here, and in the drug orders' memory so that no
+  // other page does. The wallet keeps its own open debits and says so.
   const paying = useRef(false);
-  // WeChat silent or Alipay not settled: the money may be on its way, so until the orders
-  // say paid, 付款 asks them and starts no second payment on this page.
-  const unsettledPay = useUnsettledPay({
-    readBack: () => storeOrdersPaid(prescriptionId),
-    onPaid: paidPage,
-    notYet: WALLET_UNCONFIRMED,
-    busy: paying,
-  });
 
   const onSubmit = () => {
     if (blocks.length === 0 || paying.current) return;
-    if (unsettledPay.isUnsettled()) {
-      void unsettledPay.ask();
+    // Under way or unclear, from here, a page mounted before or the order list: until the
+    // orders say paid, 付款 asks them and starts no second payment.
+    if (unsettledDrugOrders.has(ids)) {
+      void unsettledDrugOrders.ask(ids, () => storeOrdersPaid(prescriptionId), paidPage);
       return;
     }
     const order = {
@@ -157,7 +153,13 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
       if (held) paying.current = true;
       let outcome: PayOutcome;
       try {
-        outcome = await payOrder(order, choice);
+        outcome = held
+          ? await unsettledDrugOrders.hold(
+              ids,
+              () => payOrder(order, choice),
+              channelPaymentUnknown,
+            )
+          : await payOrder(order, choice);
       } finally {
         if (held) paying.current = false;
       }
@@ -166,11 +168,6 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
         if (outcome.via === 'wallet') ToastUtil.success(PAID);
       } else if (outcome.kind === 'unconfirmed' && outcome.cause === 'givenUp') {
         navigate('MyOrder', {});
-      } else if (
-        outcome.kind === 'unconfirmed' &&
-        (outcome.cause === 'unsettled' || outcome.cause === 'noAnswer')
-      ) {
-        unsettledPay.mark();
       }
     };
     PushViewFromBottom.showDefault(

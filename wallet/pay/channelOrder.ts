@@ -7,6 +7,7 @@
 import { request } from '../../app/requests/request';
 import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { PAY_UNSETTLED } from '../../domain/pay-readback/unsettledPayments';
 import { wechatWait } from '../../domain/wallet/wechatWait';
 import { ALIPAY_UNSETTLED, alipay } from '../../platform/alipay';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -16,8 +17,7 @@ import { NO_WECHAT, wechatMissing } from './wechatApp';
 
 const ALIPAY_PAID = '9000';
 
-/** A payment neither paid nor failed yet: the order will tell. */
-export const PAY_UNSETTLED = '支付结果确认中,请稍后刷新订单查看结果';
+export { PAY_UNSETTLED };
 export const PAID = '支付成功';
 export { WECHAT_ANSWER_MS, WECHAT_RETURN_MS } from '../../domain/wallet/wechatWait';
 
