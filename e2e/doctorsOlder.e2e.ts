@@ -79,15 +79,16 @@ test('my doctors → a card → 线上问诊 → a slot → 预约问诊 → Mav
   // The platform refuses the bill: nothing is paid, and the slot can be booked again.
   const BILLS = /\/api\/pay-bills$/;
   let refused = 0;
-  let caught = () => {};
-  const refusal = new Promise<void>((resolve) => (caught = resolve));
   await page.route(BILLS, async (route) => {
     if (route.request().method() !== 'POST') return route.fallback();
     refused += 1;
     await route.fulfill({ status: 500, json: {} });
-    caught();
   });
   try {
+    const refusal = page.waitForResponse(
+      (response) => BILLS.test(response.url()) && response.request().method() === 'POST',
+      SLOW,
+    );
     await payByCard();
     await refusal;
   } finally {

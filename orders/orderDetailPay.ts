@@ -1,7 +1,14 @@
 // Paying an unpaid order from its detail. A two-store order pays both ids at the sum
 // of both amounts, whichever the way.
 import { ToastUtil } from '../ui/toast/ToastUtil';
-import { BUSY_ORDER, drugOrderGateway, PAID, pay, type PayChoice } from '../wallet';
+import {
+  BUSY_ORDER,
+  drugOrderGateway,
+  PAID,
+  pay,
+  type PayChoice,
+  type PayOutcome,
+} from '../wallet';
 import { openPaySheet } from './paySheet';
 import { reloadBeforePay, type DrugOrderDetail } from './requests';
 import { unsettledOrders } from './unsettledOrders';
@@ -35,9 +42,17 @@ export function orderDetailPayment(options: {
       leave();
       return;
     }
+    // The sheet may have opened while this detail's payment ran, and that one ended unclear
+    // before the way was chosen: asked, not paid again.
+    if (running === 0 && unsettledOrders.has(payment.ids)) {
+      void unsettledOrders.ask(payment.ids, payment.type, channelPaid);
+      return;
+    }
     running += 1;
     try {
-      await payHeld(choice, payment);
+      // Held from the read before paying on: the list pays none of these meanwhile.
+      const outcome = await unsettledOrders.hold(payment.ids, () => payHeld(choice, payment));
+      if (outcome) told(outcome, payment);
     } finally {
       running -= 1;
     }
@@ -51,20 +66,21 @@ export function orderDetailPayment(options: {
       (record) => record,
       () => null,
     );
-    if (!fresh) return;
+    if (!fresh) return null;
     reread(fresh);
-    const outcome = await unsettledOrders.hold(payment.ids, () =>
-      pay(
-        {
-          ...drugOrderGateway({ userId, amount: payment.amount, orderNumbers: payment.ids }),
-          key: `drugOrder:${orderNumber}`,
-          walletName: '药品',
-          giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
-          navigate,
-        },
-        choice,
-      ),
+    return pay(
+      {
+        ...drugOrderGateway({ userId, amount: payment.amount, orderNumbers: payment.ids }),
+        key: `drugOrder:${orderNumber}`,
+        walletName: '药品',
+        giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
+        navigate,
+      },
+      choice,
     );
+  };
+
+  const told = (outcome: PayOutcome, payment: DetailPayment) => {
     if (outcome.kind === 'paid' && outcome.via === 'wallet') {
       ToastUtil.success('付款成功！');
       callback?.();

@@ -53,6 +53,12 @@ export function orderCardPayment(options: {
   // procedure says one is being paid.
   let running = 0;
   const payCard = async (choice: PayChoice) => {
+    // The sheet may have opened while this card's payment ran, and that one ended unclear
+    // before the way was chosen: asked, not paid again.
+    if (running === 0 && unsettledOrders.has(ids)) {
+      void unsettledOrders.ask(ids, order.type, paid);
+      return;
+    }
     running += 1;
     // Held while it runs: a detail or a page paying this order too asks instead.
     const outcome = await unsettledOrders.hold(ids, () =>

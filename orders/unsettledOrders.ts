@@ -5,9 +5,13 @@ import { channelPaymentUnknown, type PayOutcome } from '../wallet';
 import { drugOrdersPaid } from './requests';
 
 export const unsettledOrders = {
-  /** Pays with the ids held; an unclear outcome leaves them to be asked. */
-  hold: (ids: readonly string[], run: () => Promise<PayOutcome>): Promise<PayOutcome> =>
-    unsettledDrugOrders.hold(ids, run, channelPaymentUnknown),
+  /** Pays with the ids held; an unclear outcome leaves them to be asked (null: nothing paid). */
+  hold: <T extends PayOutcome | null>(ids: readonly string[], run: () => Promise<T>): Promise<T> =>
+    unsettledDrugOrders.hold(
+      ids,
+      run,
+      (outcome) => outcome !== null && channelPaymentUnknown(outcome),
+    ),
   has: (ids: readonly string[]): boolean => unsettledDrugOrders.has(ids),
   /** Reads the orders back; once every one says paid they are forgotten and `onPaid` runs. */
   ask: (ids: readonly string[], type: unknown, onPaid: () => void): Promise<void> =>

@@ -54,7 +54,7 @@ describe('a payment held while it runs', () => {
     ['failed', async () => 'failed', false],
     ['unclear', async () => 'unclear', true],
     ['thrown', () => Promise.reject(new Error('lost')), true],
-  ])('ended %s: its ids held afterwards = %s', async (_how, end, heldAfter) => {
+  ])('ended %s: held afterwards as its outcome says', async (_how, end, heldAfter) => {
     await signIn('10001', '13800000001');
     const memory = unsettledPayments('还没有结果');
     const running = deferred<void>();
@@ -76,5 +76,22 @@ describe('a payment held while it runs', () => {
     first.resolve('paid');
     await held;
     expect(memory.has(['D1', 'D2'])).toBe(false);
+  });
+
+  it('one ending clear lifts nothing a payment still under way holds, nor what it left unclear', async () => {
+    await signIn('10001', '13800000001');
+    const memory = unsettledPayments('还没有结果');
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const one = memory.hold(['D1'], () => first.promise, unclear);
+    const both = memory.hold(['D1', 'D2'], () => second.promise, unclear);
+    first.resolve('failed');
+    await one;
+    expect(memory.has('D1')).toBe(true);
+    second.resolve('unclear');
+    await both;
+    await memory.hold(['D1'], async () => 'paid', unclear);
+    expect(memory.has(['D1'])).toBe(true);
+    expect(memory.has(['D2'])).toBe(true);
   });
 });

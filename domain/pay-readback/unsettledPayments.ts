@@ -40,10 +40,14 @@ export type UnsettledPayments = {
 
 /** `notYet` is told while a read-back finds it unpaid or cannot tell. */
 export function unsettledPayments(notYet: string): UnsettledPayments {
+  // Ids nobody confirmed, and the payments of ids under way (how many, by id): a payment
+  // ending clear lifts nothing another one still holds or left unclear.
   const unsettled = new Set<string>();
+  const running = new Map<string, number>();
   const asking = new Set<string>();
   const forget = () => {
     unsettled.clear();
+    running.clear();
     asking.clear();
   };
   // One account's payments are not the next one's to ask.
@@ -53,7 +57,7 @@ export function unsettledPayments(notYet: string): UnsettledPayments {
   return {
     mark,
     unmark,
-    has: (ids) => keysOf(ids).some((key) => unsettled.has(key)),
+    has: (ids) => keysOf(ids).some((key) => unsettled.has(key) || running.has(key)),
     async ask(ids, readBack, onPaid) {
       const asked = keysOf(ids).join(',');
       if (asking.has(asked)) return;
@@ -75,13 +79,26 @@ export function unsettledPayments(notYet: string): UnsettledPayments {
     },
     async hold(ids, run, unknown) {
       const session = captureSession();
-      // Only its own marks are its to lift: a second tap's payment, turned away as a
-      // repeat, frees nothing of the one under way.
-      const own = keysOf(ids).filter((key) => !unsettled.has(key));
-      mark(own);
-      const outcome = await run();
-      // Ended under it: the next account's marks are its own.
-      if (session.stillCurrent() && !unknown(outcome)) unmark(own);
+      const keys = keysOf(ids);
+      keys.forEach((key) => running.set(key, (running.get(key) ?? 0) + 1));
+      const release = (unclear: boolean) => {
+        // Ended under it: the next account's payments are their own.
+        if (!session.stillCurrent()) return;
+        keys.forEach((key) => {
+          const left = (running.get(key) ?? 1) - 1;
+          if (left > 0) running.set(key, left);
+          else running.delete(key);
+        });
+        if (unclear) mark(keys);
+      };
+      let outcome: Awaited<ReturnType<typeof run>>;
+      try {
+        outcome = await run();
+      } catch (error) {
+        release(true);
+        throw error;
+      }
+      release(unknown(outcome));
       return outcome;
     },
     forget,

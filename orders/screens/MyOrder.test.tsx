@@ -654,6 +654,27 @@ describe('paying an unpaid order from its card', () => {
       expect(sdk).toHaveBeenCalledTimes(1);
     });
 
+    it('the sheet opened while its payment waited, and that one ended unclear before a way was chosen: the way asks, it does not pay', async () => {
+      await open({ page: 1 });
+      const { way, sdk } = unclear['WeChat never answered']();
+      await choose(way);
+      await flush(1000);
+      fireEvent.press(screen.getByTestId(PAY));
+      await flush();
+      // WeChat's wait ends with the sheet still up.
+      await flush(WECHAT_ANSWER_MS);
+      expect(toasts.texts()).toEqual([CONFIRMING_PAY]);
+      await flush(5000);
+      const reads = readBacks();
+      fireEvent.press(screen.getByText('支付宝支付'));
+      fireEvent.press(screen.getByText('确定'));
+      await flush();
+      expect(readBacks()).toBe(reads + 1);
+      expect(toasts.texts()).toEqual([CONFIRMING_PAY, CONFIRMING_PAY]);
+      expect(requests(/pay_request_data$/)).toHaveLength(1);
+      expect(sdk).toHaveBeenCalledTimes(1);
+    });
+
     it('forgets them when the session ends', async () => {
       await open({ page: 1 });
       await choose(unclear['WeChat never answered']().way);
