@@ -19,7 +19,7 @@ export {
   type PayOrder,
   type PayOutcome,
 } from './pay/pay';
-export type { BillOrder, BillOutcome, PayWayItem } from './pay/billPay';
+export { billPending, type BillOrder, type BillOutcome, type PayWayItem } from './pay/billPay';
 // eslint-disable-next-line recipe/front-door-services -- the pay procedure rewrites the pay hook
 export {
   usePay,

@@ -189,9 +189,6 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
       ToastUtil.fail(AMOUNT_UNREADABLE);
       return;
     }
-    // Under way, and after an unclear outcome, the money may be taken: that slot is not
-    // ordered and paid again until its payment is known.
-    unsettledSlots.mark(String(sent));
     const item = {
       ...asRecord(payTypeItem.current),
       amount: fen,
@@ -204,8 +201,12 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
       businessType: 'onlineScheduleOrder',
       businessID: id as number | string | undefined,
     };
+    // Under way, and after an unclear outcome, the money may be taken: that slot is not
+    // ordered and paid again until its payment is known.
+    unsettledSlots.mark(String(sent), bill);
     void pay(bill, item).then((outcome) => {
-      if (outcome.kind !== 'unconfirmed') unsettledSlots.unmark(String(sent));
+      if (outcome.kind === 'unconfirmed') unsettledSlots.unclear(String(sent));
+      else unsettledSlots.unmark(String(sent));
       if (outcome.kind === 'paid') navigation.navigate('InterrogationNew', { businessID: id });
       else if (outcome.kind !== 'givenUp') return;
       else if (outcome.next === 'forgotPassword')

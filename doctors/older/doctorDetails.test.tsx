@@ -553,4 +553,40 @@ describe('booking an online slot of the older doctor page', () => {
       jest.useRealTimers();
     }
   });
+
+  it('a replaced slot whose WeChat payment then fails books again: nothing was paid', async () => {
+    const answer = deferred<{ errCode: number; errStr: string }>();
+    jest
+      .spyOn(wechat.current as InProcessWeChat, 'pay')
+      .mockImplementationOnce(() => answer.promise as never);
+    const confirming = () => toasts.texts().filter((t) => t === CONFIRMING).length;
+    renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
+    // Given slot 610's bill out on WeChat, replaced by a payment of slot 612
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    fireEvent.press(await screen.findByTestId('modal.payWays.wechat'));
+    fireEvent.press(await screen.findByTestId('modal.cardPay.pay'));
+    await act(() => requests.settled());
+    await waitFor(() => expect(screen.queryByTestId('modal.cardPay')).toBeNull());
+    fireEvent.press(screen.getAllByTestId(/^doctorDetails\.day\./)[1]);
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.612'));
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    fireEvent.press(await screen.findByTestId('modal.payWays.alipay'));
+    fireEvent.press(await screen.findByTestId('modal.cardPay.close'));
+    await waitFor(() => expect(screen.queryByTestId('modal.cardPay')).toBeNull());
+    fireEvent.press(screen.getAllByTestId(/^doctorDetails\.day\./)[0]);
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    expect(confirming()).toBe(1);
+
+    // When WeChat then says 610's payment failed
+    await act(async () => answer.resolve({ errCode: -1, errStr: 'failed' }));
+    await act(() => requests.settled());
+
+    // Then 610 books again
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    expect(await screen.findByTestId('modal.payWays')).toBeTruthy();
+    expect(confirming()).toBe(1);
+  });
 });

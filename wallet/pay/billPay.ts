@@ -364,6 +364,16 @@ export function payBill(order: BillOrder, choice: PayWayItem | null): Promise<Bi
   return done.promise;
 }
 
+/**
+ * Whether a bill of this business may be on its way or paid unseen (its bill out, or its
+ * outcome unclear in this session): billing it again could pay it twice. False again once
+ * its bill proved refused or unpaid.
+ */
+export function billPending(business: Pick<BillOrder, 'businessType' | 'businessID'>): boolean {
+  const key = businessOf({ bankCardName: '', payType: '', ...business });
+  return stillUnconfirmed(key) || billOutFor(key) !== null;
+}
+
 /** Tests: no payment, wait or unconfirmed bill left by the test before. */
 export function resetBillPayments(): void {
   stopWaiting();
