@@ -70,6 +70,24 @@ export async function weChatNeverAnswersNext(page: Page, timeout = 30000): Promi
   });
 }
 
+/** What the app says of a channel payment nobody answered. */
+export const PAY_CONFIRMING = '支付结果确认中,请稍后刷新订单查看结果';
+
+/**
+ * With the pay sheet up, pays by 微信支付 and WeChat never answers: the app's own wait
+ * (30 s) ends in PAY_CONFIRMING, waited for until it goes. Answers that text's locator.
+ */
+export async function payByWeChatNeverAnswered(page: Page, shot: string): Promise<Locator> {
+  await weChatNeverAnswersNext(page);
+  await page.getByLabel('微信支付').click();
+  await page.getByText('确定', { exact: true }).click();
+  const confirming = page.getByText(PAY_CONFIRMING);
+  await confirming.waitFor({ timeout: 60000 });
+  await screenshot(page, shot);
+  await confirming.waitFor({ state: 'detached', timeout: 30000 });
+  return confirming;
+}
+
 /**
  * A text shown on the screen, never the field it was typed into: a multiline field
  * carries its value as its own text, so a plain `getByText` can find the field first.

@@ -15,7 +15,7 @@ import {
   logInWithPassword,
   newPhonePage,
   screenshot,
-  weChatNeverAnswersNext,
+  payByWeChatNeverAnswered,
 } from './browser';
 import { requestsTo } from './waits';
 
@@ -142,13 +142,7 @@ test('a plan fee WeChat never answered for is asked, not paid again, when the ho
   await home.getByTestId('chronic.tab.3').click();
   const fee = home.getByTestId('chronic.plan.1.0.pay');
   await fee.click();
-  await weChatNeverAnswersNext(page);
-  await page.getByLabel('微信支付').click();
-  await page.getByText('确定', { exact: true }).click();
-  const confirming = page.getByText('支付结果确认中,请稍后刷新订单查看结果');
-  await confirming.waitFor({ timeout: 60000 });
-  await screenshot(page, 'chronic-care-wechat-unanswered');
-  await confirming.waitFor({ state: 'detached', ...SLOW });
+  const confirming = await payByWeChatNeverAnswered(page, 'chronic-care-wechat-unanswered');
 
   // Left for the home tab and opened again: 付款 asks the plans and opens no pay sheet.
   await home.getByTestId('titleBar.back').click();

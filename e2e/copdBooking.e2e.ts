@@ -14,7 +14,7 @@ import {
   logInWithPassword,
   newPhonePage,
   screenshot,
-  weChatNeverAnswersNext,
+  payByWeChatNeverAnswered,
 } from './browser';
 import { requestsTo } from './waits';
 
@@ -134,13 +134,7 @@ test('a booking WeChat never answered for is asked, not paid again, when opened 
   await card.click();
   const paying = page.getByTestId('appointmentPay');
   await paying.getByTestId('appointmentPay.pay').click();
-  await weChatNeverAnswersNext(page);
-  await page.getByLabel('微信支付').click();
-  await page.getByText('确定', { exact: true }).click();
-  const confirming = page.getByText('支付结果确认中,请稍后刷新订单查看结果');
-  await confirming.waitFor({ timeout: 60000 });
-  await screenshot(page, 'copd-booking-wechat-unanswered');
-  await confirming.waitFor({ state: 'detached', ...SLOW });
+  const confirming = await payByWeChatNeverAnswered(page, 'copd-booking-wechat-unanswered');
 
   // Back on the COPD home and in again: 付款 asks the booking and opens no pay sheet.
   await paying.getByTestId('titleBar.back').click();
