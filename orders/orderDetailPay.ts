@@ -8,6 +8,7 @@ import {
   pay,
   type PayChoice,
   type PayOutcome,
+  WALLET_SENDING,
 } from '../wallet';
 import { openPaySheet } from './paySheet';
 import { reloadBeforePay, type DrugOrderDetail } from './requests';
@@ -42,9 +43,15 @@ export function orderDetailPayment(options: {
       leave();
       return;
     }
+    // Its own payment still runs, its read before paying included: it may end before this
+    // one's read answers, so this one pays nothing.
+    if (running > 0) {
+      ToastUtil.info(WALLET_SENDING);
+      return;
+    }
     // The sheet may have opened while this detail's payment ran, and that one ended unclear
     // before the way was chosen: asked, not paid again.
-    if (running === 0 && unsettledOrders.has(payment.ids)) {
+    if (unsettledOrders.has(payment.ids)) {
       void unsettledOrders.ask(payment.ids, payment.type, channelPaid);
       return;
     }

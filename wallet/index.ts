@@ -14,6 +14,7 @@ export {
   PAID,
   pay,
   PAY_FAILED,
+  WALLET_SENDING,
   WALLET_UNCONFIRMED,
   type Gateway,
   type PayOrder,

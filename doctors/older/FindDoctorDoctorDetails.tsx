@@ -205,8 +205,8 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     // ordered and paid again until its payment is known.
     unsettledSlots.mark(String(sent), bill);
     void pay(bill, item).then((outcome) => {
-      if (outcome.kind === 'unconfirmed') unsettledSlots.unclear(String(sent));
-      else unsettledSlots.unmark(String(sent));
+      if (outcome.kind === 'unconfirmed') unsettledSlots.unclear(String(sent), bill);
+      else unsettledSlots.unmark(String(sent), bill);
       if (outcome.kind === 'paid') navigation.navigate('InterrogationNew', { businessID: id });
       else if (outcome.kind !== 'givenUp') return;
       else if (outcome.next === 'forgotPassword')

@@ -17,14 +17,15 @@ export const unsettledSlots = {
   mark(slot: string, bill: Billed): void {
     slots.set(slot, { bill, running: true });
   },
-  /** Its payment ended unclear: the bill road tells from now on. */
-  unclear(slot: string): void {
+  /** Its payment of `bill` ended unclear: the bill road tells from now on. */
+  unclear(slot: string, bill: Billed): void {
     const entry = slots.get(slot);
-    if (entry) entry.running = false;
+    // A later payment of the slot is not this one's to change.
+    if (entry?.bill === bill) entry.running = false;
   },
-  /** Its payment ended paid, failed or given up. */
-  unmark(slot: string): void {
-    slots.delete(slot);
+  /** Its payment of `bill` ended paid, failed or given up. */
+  unmark(slot: string, bill: Billed): void {
+    if (slots.get(slot)?.bill === bill) slots.delete(slot);
   },
   has(slot: string): boolean {
     const entry = slots.get(slot);

@@ -383,6 +383,30 @@ describe('a two-store order', () => {
     expect(sdk).toHaveBeenCalledTimes(1);
   });
 
+  it('付款 again while its WeChat payment waits reads nothing and pays nothing, even once that one ends', async () => {
+    const answer = deferred<WxPayResult>();
+    const sdk = jest
+      .spyOn(wechat.current as InProcessWeChat, 'pay')
+      .mockImplementationOnce(() => answer.promise);
+    await open({ id: '60008,60009' });
+    fireEvent.press(screen.getByTestId('orderDetail.action.付款'));
+    await flush();
+    fireEvent.press(screen.getByText('微信支付'));
+    fireEvent.press(screen.getByText('确定'));
+    await flush(1000);
+    const reads = requests(/getDrugOrderInfoById/).length;
+    fireEvent.press(screen.getByTestId('orderDetail.action.付款'));
+    await flush();
+    fireEvent.press(screen.getByText('支付宝支付'));
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(toasts.texts()).toEqual(['支付处理中，请勿重复付款']);
+    await flush(WECHAT_ANSWER_MS);
+    expect(requests(/getDrugOrderInfoById/)).toHaveLength(reads);
+    expect(requests(/pay_request_data$/)).toHaveLength(1);
+    expect(sdk).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves unpaid on "暂不支付", asking nothing more', async () => {
     const view = await open({ id: '60008,60009' });
     const loads = requests(/getDrugOrderInfoById/).length;
