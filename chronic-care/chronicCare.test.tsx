@@ -8,11 +8,10 @@ import { renderScreen } from '../app/testing/renderScreen';
 import { chronicCareOf } from '../devserver/routes/chronicCare';
 import { copdChecksOf } from '../devserver/routes/copdChecks';
 import { walletStateOf } from '../devserver/routes/maveloCard';
-import { deferred } from '../core/deferred';
+import { unclearChannelPayments } from '../wallet/testing/moneyFaults';
 import { WECHAT_ANSWER_MS } from '../domain/wallet/wechatWait';
 import { netEvents } from '../net/netEvents';
 import { alipay, type InProcessAlipay } from '../platform/alipay';
-import { wechat, type InProcessWeChat, type WxPayResult } from '../platform/wechat';
 import { setUpTestServer } from '../devserver/testing';
 import { TOAST_DURATION_MS } from '../ui/toast/Toast';
 import { probes, signedInStore } from '../consult/booking/testing/bookingTesting';
@@ -440,25 +439,7 @@ describe('a plan fee left unclear, and the home opened anew', () => {
   const CONFIRMING_PAY = '支付结果确认中,请稍后刷新订单查看结果';
   const channelPays = () => requests(/payCopdBookOrderRequestData$/).length;
   const told = () => toasts.texts().filter((t) => t === CONFIRMING_PAY).length;
-  // Each one leaves the fee unpaid on the server for now, the money perhaps on its way.
-  const unclear = {
-    'Alipay has not settled': () => {
-      jest
-        .spyOn(alipay.current, 'pay')
-        .mockResolvedValueOnce({ resultStatus: '8000', result: '', memo: '正在处理中' });
-      return '支付宝支付';
-    },
-    'WeChat never answered': () => {
-      jest
-        .spyOn(wechat.current as InProcessWeChat, 'pay')
-        .mockImplementationOnce(() => deferred<WxPayResult>().promise);
-      return '微信支付';
-    },
-    'the confirmations were never answered': () => {
-      server.use(http.post(/payCopdConfirm$/, () => HttpResponse.error()));
-      return '支付宝支付';
-    },
-  };
+  const unclear = unclearChannelPayments(server, /payCopdConfirm$/);
 
   /** The home over the screen that opened it, on its plans' tab. */
   async function openPlans() {

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { ModalTypes } from '../core/constants/ModalTypes';
+import { deferred } from '../core/deferred';
 import { setUpTestServer } from '../devserver/testing';
 import { alipay, type InProcessAlipay } from '../platform/alipay';
 import { appEvents } from '../platform/events';
@@ -418,11 +419,8 @@ describe('the older pay page', () => {
     });
 
     it('a second 付款 while WeChat has not answered makes no second bill; its answer pays the order once', async () => {
-      jest
-        .spyOn(wx(), 'pay')
-        .mockImplementationOnce(
-          () => new Promise((ok) => setTimeout(() => ok({ errCode: 0 }), 10_000)),
-        );
+      const answer = deferred<{ errCode: number }>();
+      jest.spyOn(wx(), 'pay').mockImplementationOnce(() => answer.promise as never);
       const view = await open();
       fireEvent.press(screen.getByTestId('choosePayItem'));
       act(() =>
@@ -438,7 +436,9 @@ describe('the older pay page', () => {
       expect(dialogs.filter((d) => d.type === 'CARD_PAY')).toHaveLength(cards);
       expect(requests(/api\/pay-bills$/)).toHaveLength(1);
 
-      await flush(10_000);
+      // WeChat answers paid, within its wait.
+      answer.resolve({ errCode: 0 });
+      await flush(1000);
       expect(current(view)).toBe('PaySuccess');
       expect(requests(/api\/pay-bills$/)).toHaveLength(1);
       expect(requests(/orders\/701\/pay$/)).toHaveLength(1);

@@ -9,6 +9,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { localTime } from '../../devserver/seed/walletCentre';
 import { netEvents } from '../../net/netEvents';
 import { appEvents } from '../../platform/events';
+import { unclearChannelPayments } from '../../wallet/testing/moneyFaults';
 import { deferred } from '../../core/deferred';
 import { alipay } from '../../platform/alipay';
 import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
@@ -503,25 +504,7 @@ describe('a booking opened again after a channel payment with no clear answer', 
   const PAID_STATE = '已付款，请您在预约时间内到检测站点完成慢阻肺检测';
   const channelPays = () => requests(/payCopdBookOrderRequestData$/).length;
   const told = () => toasts.texts().filter((t) => t === CONFIRMING_PAY).length;
-  // Each one leaves the booking unpaid on the server for now, the money perhaps on its way.
-  const unclear = {
-    'Alipay has not settled': () => {
-      jest
-        .spyOn(alipay.current, 'pay')
-        .mockResolvedValueOnce({ resultStatus: '8000', result: '', memo: '正在处理中' });
-      return '支付宝支付';
-    },
-    'WeChat never answered': () => {
-      jest
-        .spyOn(wechat.current as InProcessWeChat, 'pay')
-        .mockImplementationOnce(() => deferred<WxPayResult>().promise);
-      return '微信支付';
-    },
-    'the confirmations were never answered': () => {
-      server.use(http.post(/payCopdConfirm$/, () => HttpResponse.error()));
-      return '支付宝支付';
-    },
-  };
+  const unclear = unclearChannelPayments(server, /payCopdConfirm$/);
 
   /** The COPD home's bookings, with the real pay page behind a tap on 9102 (the second card). */
   async function openHome() {

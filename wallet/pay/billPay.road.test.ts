@@ -383,28 +383,34 @@ describe('a bill paid on its channel and not accepted yet', () => {
   };
   const UNCONFIRMED: BillOutcome = { kind: 'unconfirmed', cause: 'unsettled' };
 
+  /** The channel is done at once. */
+  const doneAtOnce = () => async () => undefined;
   // WeChat answers 20 s after the bill was made: the rereads count from its answer.
-  const wechatAnswersLate = () =>
-    jest
-      .spyOn(wx(), 'pay')
-      .mockImplementationOnce(
-        () => new Promise((ok) => setTimeout(() => ok({ errCode: 0 }), 20_000)),
-      );
+  const wechatAnswersLate = () => {
+    const answer = deferred<{ errCode: number }>();
+    jest.spyOn(wx(), 'pay').mockImplementationOnce(() => answer.promise as never);
+    return async () => {
+      await walk(20_000);
+      expect(billReads()).toBe(0);
+      answer.resolve({ errCode: 0 });
+      await requests.settled();
+    };
+  };
 
   it.each([
-    ['the wallet', WALLET, () => undefined, 0],
-    ['Alipay', ALIPAY, () => undefined, 0],
-    ['WeChat, answering 20 s late', WECHAT, wechatAnswersLate, 20_000],
+    ['the wallet', WALLET, doneAtOnce],
+    ['Alipay', ALIPAY, doneAtOnce],
+    ['WeChat, answering 20 s late', WECHAT, wechatAnswersLate],
   ])(
     '%s, never accepted: read six times, then being confirmed, never paid or failed',
-    async (_what, choice, arrange, channelMs) => {
-      arrange();
+    async (_what, choice, arrange) => {
+      const channelDone = arrange();
       acceptOnRead(null);
       road();
       const outcomes: BillOutcome[] = [];
       startBill(30, choice, outcomes);
       await requests.settled();
-      await walk(channelMs);
+      await channelDone();
       // Read once as the channel is done, and not before.
       expect(billReads()).toBe(1);
       await walk(5000);
