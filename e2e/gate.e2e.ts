@@ -76,6 +76,35 @@ test('a second start in the same profile goes straight to the home tab', async (
   }
 });
 
+test('a later start takes the start’s scripts from the store the first visit filled', async () => {
+  // The page registers its start-cache worker once loaded; it is active once it has stored them.
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
+    null,
+    SLOW,
+  );
+  await page.reload();
+  await page.getByTestId('home.screen').waitFor(SLOW);
+  await gateSettled(page);
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.startsWith('/_expo/static/js/web/'))
+      .map((e) => ({
+        path: new URL(e.name).pathname,
+        from: (e as PerformanceResourceTiming & { workerFinalSourceType?: string })
+          .workerFinalSourceType,
+      })),
+  );
+  const entry = scripts.filter((s) => /\/(index|App|TabNav|__common)-[0-9a-f]+\.js$/.test(s.path));
+  assert.ok(entry.length >= 4, JSON.stringify(scripts));
+  assert.deepEqual(
+    entry.filter((s) => s.from !== 'cache'),
+    [],
+    'every script of the start came from the store',
+  );
+});
+
 test('a consent kept only in the older record still lets a later start past the guide', async () => {
   // 同意 wrote the older record beside the key; a start that finds no key reads it.
   await page.evaluate((key) => window.localStorage.removeItem(key), CONSENT_KEY);

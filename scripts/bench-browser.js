@@ -158,11 +158,12 @@ async function coldStart(url, text, timeoutMs = 30000) {
 /**
  * A return start: a first start in a new profile, where the user agrees (`agree`, a
  * selector, when the app asks), `target` shows and the page is then first idle; the browser
- * is closed, then started again in the same profile. Answers the ms from navigation start
+ * is closed, then started again in the same profile (with `worker`, once the page's
+ * service worker is active). Answers the ms from navigation start
  * of the second start until `target` (a text, or a selector's first element) was painted,
  * and the modules evaluated by then.
  */
-async function returnStart(url, { agree, target }, timeoutMs = 30000) {
+async function returnStart(url, { agree, target, worker = false }, timeoutMs = 30000) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'mavelo-bench-profile-'));
   try {
     const first = await launchIn(profile);
@@ -183,6 +184,19 @@ async function returnStart(url, { agree, target }, timeoutMs = 30000) {
           new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: limit })),
         timeoutMs,
       );
+      // A page that stores its start's scripts in a service worker (`worker`) has it
+      // installed well within a user's first visit; the visit lasts until it is active.
+      if (worker) {
+        const active = await page.evaluate(
+          (limit) =>
+            Promise.race([
+              navigator.serviceWorker.ready.then(() => true),
+              new Promise((resolve) => setTimeout(() => resolve(false), limit)),
+            ]),
+          timeoutMs,
+        );
+        if (!active) throw new Error(`no service worker became active within ${timeoutMs} ms`);
+      }
     } finally {
       await first.close();
     }

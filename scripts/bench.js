@@ -28,6 +28,8 @@ const BLANK_TEXT = '空白应用';
 // tab's title. The blank app's is the same second start, until its text shows.
 const RETURN = {
   agree: '[data-testid="startup.guide.agree"]',
+  // The web build stores its start's scripts in a service worker (scripts/web-start-cache.js).
+  worker: true,
   target: { selector: '[data-testid="home.screen"] [role="heading"]' },
 };
 const BLANK_RETURN = { target: { text: BLANK_TEXT } };

@@ -8,6 +8,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { addStartCache, pageScripts } = require('./web-start-cache');
+
 function filesUnder(dir, keep) {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -338,10 +340,14 @@ function splitEntry(webDir, pieceBytes = PIECE_BYTES) {
 
 /** What every exported web build gets after `expo export`; `pieceBytes` is for tests. */
 function finishWebBuild(webDir, { pieceBytes = PIECE_BYTES } = {}) {
-  addSqlitePrefetch(webDir);
+  const sqlite = addSqlitePrefetch(webDir);
   const common = deferCommonChunk(webDir, pieceBytes);
-  addStartChunks(webDir, common);
+  const start = addStartChunks(webDir, common);
   splitEntry(webDir, pieceBytes);
+  if (start.length === 0) return;
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const scripts = [...pageScripts(html), ...start, ...sqlite.filter((url) => url.endsWith('.js'))];
+  addStartCache(webDir, [...new Set(scripts)]);
 }
 
 module.exports = {

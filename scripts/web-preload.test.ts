@@ -113,7 +113,9 @@ it('names the parts each chunk waits for, and hints only the start’s parts', (
 
 // What the page's inline start script writes, with `stored` under the consent key.
 function startPage(html: string, stored: string | null): string {
-  const inline = [...html.matchAll(/<script>([^<]*(?:<(?!\/script>)[^<]*)*)<\/script>/g)];
+  const inline = [...html.matchAll(/<script>([^<]*(?:<(?!\/script>)[^<]*)*)<\/script>/g)].filter(
+    (m) => m[1].includes('localStorage'),
+  );
   expect(inline).toHaveLength(1);
   let written = '';
   vm.runInNewContext(inline[0][1], {
@@ -181,6 +183,85 @@ it('sends the entry and the app’s shared part as pieces that run in order as t
     expect(plan.start[`${JS}/TabNav-cccc.js`].slice(0, appParts.length)).toEqual(appParts);
     const written = [...startPage(html, '1').matchAll(/src="([^"]+)"/g)].map((m) => m[1]);
     expect(written.slice(0, appParts.length + 1)).toEqual([...appParts, `${JS}/App-bbbb.js`]);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+// The start-cache worker as the browser would run it: its install and activate handlers over
+// a fake cache storage.
+function runWorker(dir: string, existing: string[]) {
+  const handlers: Record<string, (event: unknown) => void> = {};
+  const stored: string[] = [];
+  const names = [...existing];
+  const routes: unknown[] = [];
+  const self = {
+    addEventListener: (type: string, handler: (event: unknown) => void) =>
+      (handlers[type] = handler),
+    skipWaiting: () => Promise.resolve(),
+  };
+  const caches = {
+    open: async (name: string) => {
+      names.push(name);
+      return { addAll: async (urls: string[]) => void stored.push(...urls) };
+    },
+    keys: async () => [...names],
+    delete: async (name: string) => {
+      names.splice(names.indexOf(name), 1);
+      return true;
+    },
+  };
+  vm.runInNewContext(fs.readFileSync(path.join(dir, 'start-cache.js'), 'utf8'), { self, caches });
+  const fire = async (type: string) => {
+    const waits: Promise<unknown>[] = [];
+    handlers[type]({
+      addRoutes: (route: unknown) => routes.push(route),
+      waitUntil: (p: Promise<unknown>) => waits.push(p),
+    });
+    await Promise.all(waits);
+  };
+  return { fire, stored, names, routes };
+}
+
+it('stores the start’s scripts in a worker the page registers, and a new build drops the old store', async () => {
+  const { dir, html, idsIn } = build({ pieceBytes: 60 });
+  try {
+    const pageScripts = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map(
+      (m) => m[1],
+    );
+    const [app, tabs] = ['__common', '__common-tabs'].map((prefix) => idsIn(prefix).url);
+    expect(html).toContain("navigator.serviceWorker.register('/start-cache.js')");
+
+    const worker = runWorker(dir, ['mavelo-start-old', 'someone-else']);
+    await worker.fire('install');
+    expect(worker.stored).toEqual(expect.arrayContaining([...pageScripts, app, tabs]));
+    expect(worker.stored).toEqual(
+      expect.arrayContaining([`${JS}/App-bbbb.js`, `${JS}/TabNav-cccc.js`]),
+    );
+    // Screens no start runs are not stored; they load as before when opened.
+    expect(worker.stored).not.toContain(`${JS}/walletScreens-dddd.js`);
+    expect(worker.routes).toEqual([
+      { condition: { urlPattern: '/_expo/static/js/web/*' }, source: 'cache' },
+    ]);
+    await worker.fire('activate');
+    expect(worker.names).toEqual(['someone-else', expect.stringMatching(/^mavelo-start-/)]);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+it('leaves a build without the app’s start chunks without a worker', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-preload-'));
+  try {
+    fs.mkdirSync(path.join(dir, JS), { recursive: true });
+    fs.writeFileSync(path.join(dir, JS, 'index-eeee.js'), FILES['index-eeee.js']);
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head>\n</head><body><script src="${JS}/index-eeee.js" defer></script></body></html>`,
+    );
+    finishWebBuild(dir);
+    expect(fs.existsSync(path.join(dir, 'start-cache.js'))).toBe(false);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).not.toContain('serviceWorker');
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
