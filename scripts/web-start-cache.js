@@ -41,10 +41,13 @@ self.addEventListener('activate', (event) => {
 `;
 }
 
-// Registered once the page has loaded, so installing never competes with the start itself.
+// Registered at the first idle moment after the page has loaded: starting a worker while the
+// first screen is drawn delayed it (about 8 ms), and its install fetches and compiles the
+// start's scripts.
 const REGISTER =
   "<script>if('serviceWorker' in navigator)addEventListener('load',function(){" +
-  `navigator.serviceWorker.register('/${WORKER_FILE}').catch(function(){})})</script>`;
+  '(window.requestIdleCallback||setTimeout)(function(){' +
+  `navigator.serviceWorker.register('/${WORKER_FILE}').catch(function(){})})})</script>`;
 
 /**
  * Writes the worker that stores `urls` (the start's scripts) and registers it from
