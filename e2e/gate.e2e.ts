@@ -77,12 +77,22 @@ test('a second start in the same profile goes straight to the home tab', async (
 });
 
 test('a later start takes the start’s scripts from the store the first visit filled', async () => {
-  // The page registers its start-cache worker once loaded; it is active once it has stored them.
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    null,
-    SLOW,
+  // The page registers its start-cache worker once loaded and idle; it is active once it has
+  // stored them.
+  const active = await page.evaluate(
+    (limit) =>
+      new Promise<boolean>((resolve) => {
+        setTimeout(() => resolve(false), limit);
+        void navigator.serviceWorker.ready.then(({ active: worker }) => {
+          if (!worker || worker.state === 'activated') return resolve(!!worker);
+          worker.addEventListener('statechange', () => {
+            if (worker.state === 'activated') resolve(true);
+          });
+        });
+      }),
+    SLOW.timeout,
   );
+  assert.ok(active, 'the start-cache worker became active');
   await page.reload();
   await page.getByTestId('home.screen').waitFor(SLOW);
   await gateSettled(page);

@@ -189,10 +189,13 @@ async function returnStart(url, { agree, target, worker = false }, timeoutMs = 3
       if (worker) {
         const active = await page.evaluate(
           (limit) =>
-            Promise.race([
-              navigator.serviceWorker.ready.then(() => true),
-              new Promise((resolve) => setTimeout(() => resolve(false), limit)),
-            ]),
+            new Promise((resolve) => {
+              setTimeout(() => resolve(false), limit);
+              void navigator.serviceWorker.ready.then(({ active: w }) => {
+                if (!w || w.state === 'activated') return resolve(Boolean(w));
+                w.addEventListener('statechange', () => w.state === 'activated' && resolve(true));
+              });
+            }),
           timeoutMs,
         );
         if (!active) throw new Error(`no service worker became active within ${timeoutMs} ms`);
@@ -203,10 +206,18 @@ async function returnStart(url, { agree, target, worker = false }, timeoutMs = 3
     const second = await launchIn(profile);
     try {
       const page = await openAndWait(second, url, target, timeoutMs);
-      return await page.evaluate(() => ({
-        shown: window.__benchFirstScreen,
-        modules: window.__benchModulesAtFirstScreen,
-      }));
+      // With `worker`, how many of the scripts loaded before the target came from its store.
+      return await page.evaluate(() => {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' && e.startTime <= window.__benchFirstScreen);
+        return {
+          shown: window.__benchFirstScreen,
+          modules: window.__benchModulesAtFirstScreen,
+          scripts: scripts.length,
+          fromStore: scripts.filter((e) => e.workerFinalSourceType === 'cache').length,
+        };
+      });
     } finally {
       await second.close();
     }

@@ -296,6 +296,13 @@ async function main() {
         '',
         '',
       ],
+      // A start that did not read the worker's store shows here, not as a silent slow run.
+      [
+        'return start: its scripts read from the worker store',
+        app.returns.map((x) => `${x.fromStore}/${x.scripts}`).join(' '),
+        '',
+        '',
+      ],
     ]),
   );
 

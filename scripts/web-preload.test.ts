@@ -190,7 +190,11 @@ it('sends the entry and the app’s shared part as pieces that run in order as t
 
 // The start-cache worker as the browser would run it: its install and activate handlers over
 // a fake cache storage.
-function runWorker(dir: string, existing: string[]) {
+function runWorker(
+  dir: string,
+  existing: string[],
+  typeOf = (_url: string) => 'application/javascript',
+) {
   const handlers: Record<string, (event: unknown) => void> = {};
   const stored: string[] = [];
   const names = [...existing];
@@ -203,7 +207,7 @@ function runWorker(dir: string, existing: string[]) {
   const caches = {
     open: async (name: string) => {
       names.push(name);
-      return { addAll: async (urls: string[]) => void stored.push(...urls) };
+      return { put: async (url: string) => void stored.push(url) };
     },
     keys: async () => [...names],
     delete: async (name: string) => {
@@ -211,7 +215,15 @@ function runWorker(dir: string, existing: string[]) {
       return true;
     },
   };
-  vm.runInNewContext(fs.readFileSync(path.join(dir, 'start-cache.js'), 'utf8'), { self, caches });
+  const fetch = async (url: string) => ({
+    ok: true,
+    headers: { get: (name: string) => (name === 'content-type' ? typeOf(url) : null) },
+  });
+  vm.runInNewContext(fs.readFileSync(path.join(dir, 'start-cache.js'), 'utf8'), {
+    self,
+    caches,
+    fetch,
+  });
   const fire = async (type: string) => {
     const waits: Promise<unknown>[] = [];
     handlers[type]({
@@ -245,6 +257,19 @@ it('stores the start’s scripts in a worker the page registers, and a new build
     ]);
     await worker.fire('activate');
     expect(worker.names).toEqual(['someone-else', expect.stringMatching(/^mavelo-start-/)]);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+it('installs nothing when the server answers a script with its page', async () => {
+  const { dir } = build();
+  try {
+    const worker = runWorker(dir, [], (url) =>
+      url.includes('TabNav') ? 'text/html; charset=utf-8' : 'application/javascript',
+    );
+    await expect(worker.fire('install')).rejects.toThrow(/not a script/);
+    expect(worker.stored).not.toContainEqual(expect.stringContaining('TabNav'));
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

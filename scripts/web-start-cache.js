@@ -23,8 +23,19 @@ self.addEventListener('install', (event) => {
   if (typeof event.addRoutes === 'function') {
     event.addRoutes({ condition: { urlPattern: ${JSON.stringify(SCRIPTS_PATTERN)} }, source: 'cache' });
   }
+  // Only scripts: a server that answers a path it lacks with its page must not have that page
+  // stored, and later served, as a script.
+  const store = (cache, url) =>
+    fetch(url).then((response) => {
+      const type = response.headers.get('content-type') || '';
+      if (!response.ok || !type.includes('javascript')) throw new Error('not a script: ' + url);
+      return cache.put(url, response);
+    });
   event.waitUntil(
-    caches.open(CACHE).then((cache) => cache.addAll(SCRIPTS)).then(() => self.skipWaiting()),
+    caches
+      .open(CACHE)
+      .then((cache) => Promise.all(SCRIPTS.map((url) => store(cache, url))))
+      .then(() => self.skipWaiting()),
   );
 });
 self.addEventListener('activate', (event) => {
@@ -41,13 +52,16 @@ self.addEventListener('activate', (event) => {
 `;
 }
 
-// Registered at the first idle moment after the page has loaded: starting a worker while the
-// first screen is drawn delayed it (about 8 ms), and its install fetches and compiles the
-// start's scripts.
+// Registered at the first idle moment after the page has loaded (within 2 s of it, should the
+// page stay busy): starting a worker while the first screen is drawn delayed it (about 8 ms),
+// and its install fetches and compiles the start's scripts.
 const REGISTER =
   "<script>if('serviceWorker' in navigator)addEventListener('load',function(){" +
-  '(window.requestIdleCallback||setTimeout)(function(){' +
-  `navigator.serviceWorker.register('/${WORKER_FILE}').catch(function(){})})})</script>`;
+  "var register=function(){navigator.serviceWorker.register('/" +
+  WORKER_FILE +
+  "').catch(function(){})};" +
+  'if(window.requestIdleCallback)requestIdleCallback(register,{timeout:2000});else setTimeout(register)' +
+  '})</script>';
 
 /**
  * Writes the worker that stores `urls` (the start's scripts) and registers it from
