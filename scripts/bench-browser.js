@@ -161,7 +161,8 @@ async function coldStart(url, text, timeoutMs = 30000) {
  * is closed, then started again in the same profile (with `worker`, once the page's
  * service worker is active). Answers the ms from navigation start
  * of the second start until `target` (a text, or a selector's first element) was painted,
- * and the modules evaluated by then.
+ * the modules evaluated by then, and how many of the scripts loaded by then came from the
+ * worker's store.
  */
 async function returnStart(url, { agree, target, worker = false }, timeoutMs = 30000) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'mavelo-bench-profile-'));

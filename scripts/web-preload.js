@@ -344,6 +344,7 @@ function finishWebBuild(webDir, { pieceBytes = PIECE_BYTES } = {}) {
   const common = deferCommonChunk(webDir, pieceBytes);
   const start = addStartChunks(webDir, common);
   splitEntry(webDir, pieceBytes);
+  // A build without the start's chunks (the bench's blank app) gets no worker.
   if (start.length === 0) return;
   const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const scripts = [...pageScripts(html), ...start, ...sqlite.filter((url) => url.endsWith('.js'))];

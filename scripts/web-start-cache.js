@@ -6,7 +6,8 @@
 // The worker only stores the start's scripts and routes the build's scripts to that cache
 // (the browser's static routing: no fetch handler, so navigations and API calls never wait
 // for it; a script not stored is fetched as before). The files are content-hashed, so a
-// stored one never goes stale; a new build has another cache name and drops the old cache.
+// stored one never goes stale; a build whose start scripts change has another cache name and
+// drops the old cache.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -63,19 +64,14 @@ const REGISTER =
   'if(window.requestIdleCallback)requestIdleCallback(register,{timeout:2000});else setTimeout(register)' +
   '})</script>';
 
-/**
- * Writes the worker that stores `urls` (the start's scripts) and registers it from
- * `webDir`/index.html. Nothing for a build without them (the bench's blank app).
- */
+/** Writes the worker that stores `urls` (the start's scripts) and registers it from `webDir`/index.html. */
 function addStartCache(webDir, urls) {
-  if (urls.length === 0) return null;
   const cacheName =
     CACHE_PREFIX + crypto.createHash('md5').update(urls.join('\n')).digest('hex').slice(0, 16);
   fs.writeFileSync(path.join(webDir, WORKER_FILE), workerSource(cacheName, urls));
   const htmlFile = path.join(webDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   fs.writeFileSync(htmlFile, html.replace('</body>', `${REGISTER}\n</body>`));
-  return { file: WORKER_FILE, cacheName };
 }
 
 /** The scripts index.html loads itself, in its order. */
@@ -85,4 +81,4 @@ function pageScripts(html) {
   );
 }
 
-module.exports = { addStartCache, pageScripts, WORKER_FILE };
+module.exports = { addStartCache, pageScripts };

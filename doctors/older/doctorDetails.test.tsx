@@ -219,6 +219,27 @@ describe('booking an online slot of the older doctor page', () => {
     await waitFor(() => expect(screen.queryByTestId('modal.payWays')).toBeNull());
   }
 
+  // The online tab's slot 610 of the first day, paid by WeChat: the card closes at once.
+  async function payFirstDaySlotOnWeChat() {
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    fireEvent.press(await screen.findByTestId('modal.payWays.wechat'));
+    fireEvent.press(await screen.findByTestId('modal.cardPay.pay'));
+    await act(() => requests.settled());
+    await waitFor(() => expect(screen.queryByTestId('modal.cardPay')).toBeNull());
+  }
+
+  // Slot 612 of the second day booked, its Alipay card closed unpaid.
+  async function bookSecondDaySlotLeftUnpaid() {
+    fireEvent.press(screen.getAllByTestId(/^doctorDetails\.day\./)[1]);
+    fireEvent.press(await screen.findByTestId('doctorDetails.slot.612'));
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    fireEvent.press(await screen.findByTestId('modal.payWays.alipay'));
+    fireEvent.press(await screen.findByTestId('modal.cardPay.close'));
+    await waitFor(() => expect(screen.queryByTestId('modal.cardPay')).toBeNull());
+  }
+
   it('after a failed order, booking again places a new one', async () => {
     server.use(
       http.post(/api\/online-schedule-orders$/, () => HttpResponse.json({}, { status: 500 })),
@@ -514,22 +535,11 @@ describe('booking an online slot of the older doctor page', () => {
       const confirming = () => toasts.texts().filter((t) => t === CONFIRMING).length;
       renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
       // Given slot 610's bill out on WeChat, which says nothing
-      fireEvent.press(await screen.findByText('线上问诊'));
-      fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
-      fireEvent.press(screen.getByTestId('doctorDetails.book'));
-      fireEvent.press(await screen.findByTestId('modal.payWays.wechat'));
-      fireEvent.press(await screen.findByTestId('modal.cardPay.pay'));
-      await act(() => requests.settled());
+      await payFirstDaySlotOnWeChat();
       await waitFor(() => expect(wechatPays).toHaveBeenCalledTimes(1));
-      await waitFor(() => expect(screen.queryByTestId('modal.cardPay')).toBeNull());
 
       // When slot 612 is booked meanwhile, and its payment closed unpaid
-      fireEvent.press(screen.getAllByTestId(/^doctorDetails\.day\./)[1]);
-      fireEvent.press(await screen.findByTestId('doctorDetails.slot.612'));
-      fireEvent.press(screen.getByTestId('doctorDetails.book'));
-      fireEvent.press(await screen.findByTestId('modal.payWays.alipay'));
-      fireEvent.press(await screen.findByTestId('modal.cardPay.close'));
-      await waitFor(() => expect(screen.queryByTestId('modal.cardPay')).toBeNull());
+      await bookSecondDaySlotLeftUnpaid();
       expect(confirming()).toBe(0);
 
       // Then slot 610 is being confirmed and books nothing, and 612 books again
@@ -562,19 +572,8 @@ describe('booking an online slot of the older doctor page', () => {
     const confirming = () => toasts.texts().filter((t) => t === CONFIRMING).length;
     renderScreen(WithModal, { params: { doctorID: 20001 }, routes: ROUTES });
     // Given slot 610's bill out on WeChat, replaced by a payment of slot 612
-    fireEvent.press(await screen.findByText('线上问诊'));
-    fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
-    fireEvent.press(screen.getByTestId('doctorDetails.book'));
-    fireEvent.press(await screen.findByTestId('modal.payWays.wechat'));
-    fireEvent.press(await screen.findByTestId('modal.cardPay.pay'));
-    await act(() => requests.settled());
-    await waitFor(() => expect(screen.queryByTestId('modal.cardPay')).toBeNull());
-    fireEvent.press(screen.getAllByTestId(/^doctorDetails\.day\./)[1]);
-    fireEvent.press(await screen.findByTestId('doctorDetails.slot.612'));
-    fireEvent.press(screen.getByTestId('doctorDetails.book'));
-    fireEvent.press(await screen.findByTestId('modal.payWays.alipay'));
-    fireEvent.press(await screen.findByTestId('modal.cardPay.close'));
-    await waitFor(() => expect(screen.queryByTestId('modal.cardPay')).toBeNull());
+    await payFirstDaySlotOnWeChat();
+    await bookSecondDaySlotLeftUnpaid();
     fireEvent.press(screen.getAllByTestId(/^doctorDetails\.day\./)[0]);
     fireEvent.press(await screen.findByTestId('doctorDetails.slot.610'));
     fireEvent.press(screen.getByTestId('doctorDetails.book'));
