@@ -58,6 +58,20 @@ function runFile(file, env) {
 /** Files at a time: a browser and a stand-in each, two cores apiece (4 on 8 cores held). */
 const JOBS = Number(process.env.E2E_JOBS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
 
+/**
+ * The stand-in host a build's server roots name: the port it was exported for, which a
+ * reused `dist/` may not share with this run's.
+ */
+function builtHost(dist, fallback) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.js')) : [];
+  for (const file of files) {
+    const found = /\b127\.0\.0\.1:\d+/.exec(fs.readFileSync(path.join(dir, file), 'utf8'));
+    if (found) return found[0];
+  }
+  return fallback;
+}
+
 function stopServer(server) {
   return new Promise((resolve) => {
     server.once('exit', resolve);
@@ -71,6 +85,7 @@ function stopServer(server) {
 
 async function main() {
   if (!process.env.E2E_SKIP_EXPORT) exportWeb();
+  const buildHost = builtHost(path.join(root, 'dist'), `127.0.0.1:${PORT}`);
   const env = { ...process.env, ...devEnv() };
   // `npm run e2e -- e2e/x.e2e.ts` runs only the files named
   const named = process.argv.slice(2).filter((f) => f.endsWith('.e2e.ts'));
@@ -82,15 +97,15 @@ async function main() {
         .map((f) => path.join('e2e', f));
   let code = 0;
   const queue = [...files];
-  // The first slot serves the build on the port it was built for; the others serve it on
-  // ports of their own, their roots rewritten to them.
+  // Each slot serves the build on a port of its own, the roots rewritten to it where the
+  // build names another (the first slot's port, unless dist/ was reused from another run).
   const slot = async (n) => {
     const port = PORT + 1000 * n;
     const base = `http://127.0.0.1:${port}/`;
     const slotEnv = {
       ...env,
       MAVELO_DEV_PORT: String(port),
-      MAVELO_BUILD_HOST: `127.0.0.1:${PORT}`,
+      MAVELO_BUILD_HOST: buildHost,
     };
     for (let file = queue.shift(); file; file = queue.shift()) {
       // Each journey gets freshly seeded stand-in servers: what one journey pays or adds is
@@ -118,7 +133,11 @@ async function main() {
   process.exit(code);
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+module.exports = { builtHost };
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
