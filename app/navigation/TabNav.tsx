@@ -2,21 +2,12 @@
 // four-tab set.
 import {
   createBottomTabNavigator,
-  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-} from 'react';
+import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GuideDoc, UserDoctor, UserDoctorOld } from '../../account/myTabs';
 import { InfoCenter, InfoCenterOld } from '../../news/infoTabs';
@@ -24,7 +15,8 @@ import { glyphSize } from '../../ui/icons/iconLook';
 import { Icon } from '../../ui/icons/Icon';
 import { afterNextFrame } from '../startup/afterNextFrame';
 import { PharmacyPage as HomeTab } from '../home/HomeTab';
-import { navColors, navigationStyles as s, TAB_BAR_HEIGHT } from './navigationStyles';
+import { navigationStyles as s } from './navigationStyles';
+import { TabBar } from './TabBar';
 import { tabIcons, type TabIcon } from './tabIcons';
 import { TAB_ROUTE_NAMES, TAB_ROUTES, type TabRouteName } from './tabRoutes';
 
@@ -93,25 +85,15 @@ void everyNameIsATab;
 void everyTabIsNamed;
 export { TAB_ROUTES };
 
-// The bar's own button, without the padding the library puts above and below: the tab's
-// 45 hold the icon and its label whole whatever the screen's height scales the icon to.
-function TabButton({ style, ...props }: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} style={[style, s.tabButton]} />;
-}
-
 export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarPosition: 'bottom',
   animation: 'none',
-  tabBarActiveTintColor: navColors.tabActive,
-  tabBarInactiveTintColor: navColors.tabInactive,
-  tabBarStyle: s.tabBar,
-  tabBarLabelStyle: s.tabLabel,
-  tabBarItemStyle: s.tabItem,
-  tabBarButton: TabButton,
   headerShown: false,
   // The home tab does the start-up work, so every tab mounts at start.
   lazy: false,
 };
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 function tabOptions(entry: TabEntry, key: string): BottomTabNavigationOptions {
   const box = StyleSheet.flatten(entry.iconStyle);
@@ -176,15 +158,13 @@ export function createTabNav(set: TabSet, initialRouteName = set.initialRouteNam
   ]);
   function Navigator() {
     const frontDrawn = useFrontDrawn();
-    // Room for the tab's top margin and height above the phone's bottom inset.
-    const { bottom } = useSafeAreaInsets();
-    const screenOptions = useMemo<BottomTabNavigationOptions>(
-      () => ({ ...tabBarOptions, tabBarStyle: [s.tabBar, { height: TAB_BAR_HEIGHT + bottom }] }),
-      [bottom],
-    );
     return (
       <FrontDrawn.Provider value={frontDrawn}>
-        <Tabs.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        <Tabs.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={tabBarOptions}
+          tabBar={renderTabBar}
+        >
           {entries.map(([key, entry]) => (
             <Tabs.Screen
               key={key}

@@ -9,16 +9,16 @@ export { navColors };
 
 export const navigationStyles = sheet({
   tabBar: {
+    flexDirection: 'row',
     backgroundColor: navColors.tabBar,
     borderTopColor: navColors.tabBorder,
     borderTopWidth: 1,
   },
-  tabIndicator: { height: 0 },
   // A line of its own height: the font's default one is taller than what the tab leaves
   // under the icon, and the label would be cut off.
-  tabLabel: { fontSize: 12, lineHeight: 14, paddingTop: 0, marginTop: 0 },
-  tabItem: { marginTop: 5, height: 45 },
-  tabButton: { paddingVertical: 0, justifyContent: 'center' },
+  tabLabel: { fontSize: 12, lineHeight: 14, textAlign: 'center' },
+  tabItem: { flex: 1, marginTop: 5, height: 45, alignItems: 'center', justifyContent: 'center' },
+  tabIconBox: { alignItems: 'center', justifyContent: 'center' },
   homeIcon: { width: FitPxW(45), height: FitPxH(33), resizeMode: 'contain' },
   tabIcon: { width: FitPxW(45), height: FitPxH(33), resizeMode: 'contain' },
   myIcon: { width: FitPxW(45), height: FitPxH(32), resizeMode: 'contain' },
