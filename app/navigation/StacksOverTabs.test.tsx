@@ -13,7 +13,7 @@ import { StackActionUtil } from '../../ui/navigation/StackActionUtil';
 import { PageNameData } from '../../core/constants/PageNameData';
 import { SearchList } from '../../ui/kit/SearchList';
 import { TO_LOGIN } from '../../domain/state/workers/toLogin';
-import { mergeRouteTables } from './routeTable';
+import { mergeRouteTables, NO_HEADER } from './routeTable';
 import { routes } from './routeTables';
 import { navigationRef, type StacksOverTabsProps } from './StacksOverTabs';
 import { renderRootStack } from '../testing/renderRootStack';
@@ -72,9 +72,9 @@ describe('route tables', () => {
   });
 
   it('the real pharmacist and revisit tables replace nothing of the login routes', () => {
-    expect(routes.Login.navigationOptions).toEqual({ headerShown: false });
-    expect(routes.PhysicianWork.navigationOptions).toEqual({ headerShown: false });
-    expect(routes.UseMedicineInfo.navigationOptions).toEqual({ headerShown: false });
+    expect(routes.Login.navigationOptions).toEqual(NO_HEADER);
+    expect(routes.PhysicianWork.navigationOptions).toEqual(NO_HEADER);
+    expect(routes.UseMedicineInfo.navigationOptions).toEqual(NO_HEADER);
   });
 });
 

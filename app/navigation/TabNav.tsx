@@ -89,6 +89,9 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarPosition: 'bottom',
   animation: 'none',
   headerShown: false,
+  // None at all: the library would build its header for every tab anyway, and take in the
+  // header's code at the start.
+  header: () => null,
   // The home tab does the start-up work, so every tab mounts at start.
   lazy: false,
 };

@@ -29,7 +29,8 @@ export type RouteAlias = keyof typeof ROUTE_ALIASES;
 
 /** The table with each alias given its target's entry; a target that isn't there leaves the alias as it was. */
 export function withAliases<Table extends Record<string, unknown>>(table: Table): Table {
-  const out: Record<string, unknown> = { ...table };
+  // Copied by assign: a spread of the stack's 600 routes is a measurable part of the start.
+  const out: Record<string, unknown> = Object.assign({}, table);
   for (const [alias, target] of Object.entries(ROUTE_ALIASES)) {
     if (target in table) out[alias] = table[target];
   }

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
@@ -91,14 +91,17 @@ it('the browser title is the screen’s Chinese title, a placeholder’s its rou
 it('the tab icons are vector glyphs, filled in the active tint and outlined in the other', async () => {
   renderRootStack();
   await screen.findByTestId('home.screen');
-  // The bar draws each tab's focused and idle icon and fades between them.
-  expect(glyphs('tab.PharmacyPage.icon')).toEqual(
-    expect.arrayContaining([
-      [char('home'), 'ionicons', navColors.tabActive],
-      [char('home-outline'), 'ionicons', navColors.tabInactive],
-    ]),
-  );
-  expect(glyphs('tab.My.icon')).toEqual(
-    expect.arrayContaining([[char('person-outline'), 'ionicons', navColors.tabInactive]]),
-  );
+  expect(glyphs('tab.PharmacyPage.icon')).toEqual([
+    [char('home'), 'ionicons', navColors.tabActive],
+  ]);
+  expect(glyphs('tab.My.icon')).toEqual([
+    [char('person-outline'), 'ionicons', navColors.tabInactive],
+  ]);
+  // The tab opened takes the filled glyph; the one left, the outlined.
+  fireEvent.press(screen.getByTestId('tab.My'));
+  await screen.findByTestId('my.screen');
+  expect(glyphs('tab.My.icon')).toEqual([[char('person'), 'ionicons', navColors.tabActive]]);
+  expect(glyphs('tab.PharmacyPage.icon')).toEqual([
+    [char('home-outline'), 'ionicons', navColors.tabInactive],
+  ]);
 });

@@ -475,8 +475,10 @@ const names = [
 
 export type ActionType = EntryOf<typeof names>;
 
-export const ActionTypes = Object.freeze(
-  Object.fromEntries(names.map((n) => [n, n])) as { readonly [K in ActionType]: K },
-);
+// Filled by a loop: built from pairs, a table of this size is a measurable part of the start.
+const table: Record<string, string> = {};
+for (const name of names) table[name] = name;
+
+export const ActionTypes = Object.freeze(table as { readonly [K in ActionType]: K });
 
 export default ActionTypes;

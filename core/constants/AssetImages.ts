@@ -375,13 +375,16 @@ export function isIconSource(source: unknown): source is IconSource {
 
 export const ASSET_ICON_NAMES: readonly AssetIconName[] = iconNames;
 
-export const AssetImages = Object.freeze({
-  ...(Object.fromEntries(iconNames.map((n) => [n, Object.freeze({ icon: n })])) as {
-    readonly [K in AssetIconName]: IconSource;
-  }),
-  ...(Object.fromEntries(pictureNames.map((n) => [n, placeholder])) as {
+// Filled by loops: built from pairs and spread, a table of this size is a measurable part
+// of the start.
+const images: Record<string, IconSource | ImageSourcePropType> = {};
+for (const name of iconNames) images[name] = Object.freeze({ icon: name });
+for (const name of pictureNames) images[name] = placeholder;
+
+export const AssetImages = Object.freeze(
+  images as { readonly [K in AssetIconName]: IconSource } & {
     readonly [K in AssetPictureName]: ImageSourcePropType;
-  }),
-});
+  },
+);
 
 export default AssetImages;

@@ -29,8 +29,15 @@ export type RouteTable<ParamList extends object = Record<string, object | undefi
   readonly [Name in keyof ParamList & string]: RouteEntry;
 };
 
-/** The navigator draws no header of its own for these routes. */
-export const NO_HEADER: NativeStackNavigationOptions = Object.freeze({ headerShown: false });
+/**
+ * The navigator draws no header of its own for these routes. Without a `header` of its own
+ * the stack builds its header for every route anyway, and takes in the header's code at the
+ * start for the entry gate, which shows none.
+ */
+export const NO_HEADER: NativeStackNavigationOptions = Object.freeze({
+  headerShown: false,
+  header: () => null,
+});
 
 /** The same screen and options under each name. */
 export function tableOf<Name extends string>(
@@ -38,10 +45,9 @@ export function tableOf<Name extends string>(
   screen: RouteEntry['screen'],
   navigationOptions: RouteOptions | null,
 ): Record<Name, RouteEntry> {
-  return Object.fromEntries(names.map((name) => [name, { screen, navigationOptions }])) as Record<
-    Name,
-    RouteEntry
-  >;
+  const table = {} as Record<Name, RouteEntry>;
+  for (const name of names) table[name] = { screen, navigationOptions };
+  return table;
 }
 
 /** Route parameters of a screen not built yet: whatever its callers hand it. */
