@@ -31,9 +31,9 @@ function Page({ label, navigation }: { label: string; navigation: NavigationProp
 }
 
 const tab = (label: string): TabEntry => ({
-  screen: (props: { navigation: NavigationProp<ParamListBase> }) => (
-    <Page label={label} navigation={props.navigation} />
-  ),
+  screen: function TabPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    return <Page label={label} navigation={navigation} />;
+  },
   label,
   icon: tabIcons.home,
   iconStyle: { width: 20, height: 20 },

@@ -2,13 +2,15 @@
 // measures itself and re-renders once laid out, and animates a badge and both icons of every
 // tab; this app shows none of that, and the start draws the bar with the home tab.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useTheme } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { navColors, navigationStyles as s, TAB_BAR_HEIGHT } from './navigationStyles';
 
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  // The labels keep the navigation theme's medium weight, as the library's bar drew them.
+  const { fonts } = useTheme();
   return (
     <View
       style={[s.tabBar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
@@ -27,7 +29,10 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) {
-            navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+            navigation.dispatch({
+              ...CommonActions.navigate(route.name, route.params),
+              target: state.key,
+            });
           }
         };
         return (
@@ -45,7 +50,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
               {options.tabBarIcon?.({ focused, color, size: 24 })}
             </View>
             {typeof label === 'string' ? (
-              <Text style={[s.tabLabel, { color }]} numberOfLines={1}>
+              <Text style={[fonts.medium, s.tabLabel, { color }]} numberOfLines={1}>
                 {label}
               </Text>
             ) : (

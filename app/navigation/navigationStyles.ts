@@ -13,11 +13,19 @@ export const navigationStyles = sheet({
     backgroundColor: navColors.tabBar,
     borderTopColor: navColors.tabBorder,
     borderTopWidth: 1,
+    elevation: 8,
   },
   // A line of its own height: the font's default one is taller than what the tab leaves
   // under the icon, and the label would be cut off.
   tabLabel: { fontSize: 12, lineHeight: 14, textAlign: 'center' },
-  tabItem: { flex: 1, marginTop: 5, height: 45, alignItems: 'center', justifyContent: 'center' },
+  tabItem: {
+    flex: 1,
+    marginTop: 5,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
   tabIconBox: { alignItems: 'center', justifyContent: 'center' },
   homeIcon: { width: FitPxW(45), height: FitPxH(33), resizeMode: 'contain' },
   tabIcon: { width: FitPxW(45), height: FitPxH(33), resizeMode: 'contain' },
