@@ -45,7 +45,7 @@ const Tabs = createTabNav({
 });
 const all = { includeHiddenElements: true };
 
-function renderTabs(bottom: number) {
+function drawTabs(bottom: number) {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -58,6 +58,10 @@ function renderTabs(bottom: number) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+}
+
+function renderTabs(bottom: number) {
+  drawTabs(bottom);
   // The tab behind draws once the front one is on screen.
   act(() => jest.advanceTimersByTime(500));
 }
@@ -71,6 +75,16 @@ beforeEach(() => {
   holdNext = false;
 });
 afterEach(() => jest.useRealTimers());
+
+it('draws the tab in front first and the tabs behind it once that is on screen', () => {
+  drawTabs(0);
+  expect(screen.getByTestId('screen.首页')).toBeTruthy();
+  expect(screen.queryByTestId('screen.我', all)).toBeNull();
+  // The next frames, or the limit for a start without frames: the tab behind mounts.
+  act(() => jest.advanceTimersByTime(500));
+  expect(screen.getByTestId('screen.我', all)).toBeTruthy();
+  expect(screen.getByTestId('screen.首页')).toBeTruthy();
+});
 
 it('keeps the tabs clear of the bottom inset, each a tab named by its label', () => {
   renderTabs(34);
