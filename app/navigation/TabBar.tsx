@@ -21,7 +21,8 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
         const { options } = descriptors[route.key]!;
         const focused = state.index === index;
         const color = focused ? navColors.tabActive : navColors.tabInactive;
-        const label = options.tabBarLabel ?? options.title ?? route.name;
+        // Every tab set names its tabs with a text.
+        const label = String(options.tabBarLabel ?? options.title ?? route.name);
         const onPress = () => {
           const event = navigation.emit({
             type: 'tabPress',
@@ -49,13 +50,9 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             <View style={[s.tabIconBox, options.tabBarIconStyle]}>
               {options.tabBarIcon?.({ focused, color, size: 24 })}
             </View>
-            {typeof label === 'string' ? (
-              <Text style={[fonts.medium, s.tabLabel, { color }]} numberOfLines={1}>
-                {label}
-              </Text>
-            ) : (
-              label({ focused, color, position: 'below-icon', children: route.name })
-            )}
+            <Text style={[fonts.medium, s.tabLabel, { color }]} numberOfLines={1}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
