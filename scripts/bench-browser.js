@@ -36,6 +36,8 @@ function findChromium() {
 // makes them, so the page also counts the modules evaluated until that element appeared.
 function firstScreenProbe(target) {
   const ID = 'bench-first-screen';
+  // Kept before the page's scripts run, in case they quiet the console.
+  const say = console.debug.bind(console);
   window.__benchModules = 0;
   let define;
   const counted = (factory) =>
@@ -54,8 +56,10 @@ function firstScreenProbe(target) {
   });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === ID && window.__benchFirstScreen === undefined)
+      if (entry.identifier === ID && window.__benchFirstScreen === undefined) {
         window.__benchFirstScreen = entry.renderTime || entry.startTime;
+        say(ID);
+      }
     }
   }).observe({ type: 'element', buffered: true });
   const mark = (element) => {
@@ -98,19 +102,24 @@ function launchIn(profile) {
   });
 }
 
-/** Opens `url` in `context` and waits until the probe has seen `target` painted. */
+/**
+ * Opens `url` in `context` and waits until the probe has seen `target` painted. The probe says
+ * so on the console: a wait that polled the page would have Playwright put its own script
+ * (some 300 KB, parsed and run on the main thread) into the page while it starts, and every
+ * figure would count it.
+ */
 async function openAndWait(context, url, target, timeoutMs) {
   const page = context.pages()[0] ?? (await context.newPage());
   await page.addInitScript(firstScreenProbe, target);
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench-first-screen',
+    timeout: timeoutMs,
+  });
+  painted.catch(() => undefined);
   await page.goto(url, { waitUntil: 'commit' });
-  await page
-    .waitForFunction(() => window.__benchFirstScreen !== undefined, null, {
-      timeout: timeoutMs,
-      polling: 100,
-    })
-    .catch(() => {
-      throw new Error(`${JSON.stringify(target)} did not show within ${timeoutMs} ms at ${url}`);
-    });
+  await painted.catch(() => {
+    throw new Error(`${JSON.stringify(target)} did not show within ${timeoutMs} ms at ${url}`);
+  });
   return page;
 }
 
