@@ -1,5 +1,7 @@
 // First, before React and the rest: the read of the stored consent starts as this loads.
 import './app/startup/readConsentFirst';
+// Before any module makes its styles.
+import './platform/lazyStyleSheet';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
