@@ -5,6 +5,7 @@
 // gets the rules of styles a screen has read, and a read style is drawn by its classes, as
 // an eagerly compiled one is.
 import { installLazyStyleSheet } from './lazyStyleSheet.web';
+import { sheet } from '../ui/styles/sheet';
 
 // The web library's own StyleSheet: it resolves styles to class names and keeps the page's sheet.
 type WebStyleSheet = ((style: unknown) => [string, Record<string, unknown> | null]) & {
@@ -36,4 +37,13 @@ it('draws a style read late by its classes, as one compiled at once', () => {
   expect(inline).toBeNull();
   // A style never handed to create is drawn inline.
   expect(resolve([{ height: 77 }])[1]).toEqual({ height: '77px' });
+});
+
+it('keeps the kit’s frozen sheet from taking another style', () => {
+  // The module installed itself on the app's StyleSheet, which the kit's sheet uses.
+  const styles = sheet({ title: { marginTop: 3 } }) as { title: object };
+  expect(() => {
+    styles.title = { marginTop: 4 };
+  }).toThrow(TypeError);
+  expect(styles.title).toEqual({ marginTop: 3 });
 });

@@ -31,6 +31,8 @@ export function installLazyStyleSheet(sheet: { create: unknown } = StyleSheet): 
           return style;
         },
         set(value: unknown) {
+          // A frozen sheet (the kit's `sheet`) keeps its styles, as a frozen object's would.
+          if (Object.isFrozen(named)) throw new TypeError(`Cannot assign to read only '${key}'`);
           style = value;
           compiled = false;
         },
