@@ -16,6 +16,7 @@ import { NodeSqlService } from '../../platform/sql.node';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { navigationRef } from '../navigation/StacksOverTabs';
 import { loadGateChunks } from '../testing/renderRootStack';
+import { loadAppChunk } from './appChunk';
 import { startConsentRead, startedConsentAnswer, takeStartedConsentRead } from './consentRead';
 import { StartShell, type AppModule } from './StartShell';
 
@@ -184,6 +185,20 @@ describe('with the app itself', () => {
     expect(await screen.findByTestId('tab.PharmacyPage', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByTestId('startup.guide')).toBeNull();
     expect(G.pravicy).toBe(true);
+  });
+
+  it('a return start whose app chunk has already run draws the app in the first render', async () => {
+    await consentStored();
+    startConsentRead();
+    await waitFor(() => expect(startedConsentAnswer()).toBe(true));
+    await loadAppChunk();
+    render(<StartShell />);
+
+    // No spinner of the shell's before it: the frame after the blank page is the app's.
+    expect(screen.queryByTestId('startup.shell')).toBeNull();
+    expect(screen.getByTestId('app.root')).toBeTruthy();
+    expect(await screen.findByTestId('tab.PharmacyPage', {}, { timeout: 10000 })).toBeTruthy();
+    expect(takeStartedConsentRead()).toBeNull();
   });
 
   it('an agreement link opens its page in the app; leaving it brings the guide back', async () => {

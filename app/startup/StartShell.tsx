@@ -15,22 +15,27 @@ import { CONSENT_READ_LIMIT_MS } from '../gate/AfterConsentRead';
 import { gateColors, gateStyles as s } from '../gate/gateStyles';
 import { Guide } from './Guide';
 import { afterFirstScreen } from './afterFirstScreen';
+import { loadAppChunk, loadedAppChunk, type AppModule } from './appChunk';
 import { refusedSettings } from './buildSettingsCheck';
 import { readStoredConsent, startedConsentAnswer, takeStartedConsentRead } from './consentRead';
 import { handOverAgreement } from './startHandOver';
 
-export type AppModule = { default: ComponentType };
+export type { AppModule };
 export type LoadApp = () => Promise<AppModule>;
-
-// Its own chunk in the web build; on the phone the module is evaluated only when required.
-const loadAppChunk: LoadApp = () => import('../App');
 // With the consent stored the gate shows the tabs next: their chunk comes beside the app's.
 const loadTabsChunk = () => import('../navigation/TabNav');
 
 export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
-  const [App, setApp] = useState<ComponentType | null>(null);
+  // A return start: the consent is stored and the app has already come, so the first frame
+  // is the app's, with no spinner drawn and taken down before it.
+  const [early] = useState(() =>
+    startedConsentAnswer() === true && loadApp === loadAppChunk
+      ? (loadedAppChunk()?.default ?? null)
+      : null,
+  );
+  const [App, setApp] = useState<ComponentType | null>(() => early);
   // The user may see the app: the consent is stored, agreed to, or a link was followed.
-  const [wanted, setWanted] = useState(false);
+  const [wanted, setWanted] = useState(early !== null);
   const [failed, setFailed] = useState(false);
   // The entry's read has often answered by the first render: the guide is then in the first
   // frame, with no spinner before it.

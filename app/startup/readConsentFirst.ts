@@ -2,6 +2,7 @@
 // then runs while React and the page's other modules are still being evaluated.
 import { Platform } from 'react-native';
 
+import { loadAppChunk } from './appChunk';
 import { startConsentRead } from './consentRead';
 
 const read = startConsentRead();
@@ -12,7 +13,7 @@ const read = startConsentRead();
 if (Platform.OS === 'web') {
   void read.then((agreed) => {
     if (!agreed) return;
-    import('../App').catch(() => undefined);
+    loadAppChunk().catch(() => undefined);
     import('../navigation/TabNav').catch(() => undefined);
   });
 }
