@@ -16,8 +16,12 @@ import { NodeSqlService } from '../../platform/sql.node';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { navigationRef } from '../navigation/StacksOverTabs';
 import { loadGateChunks } from '../testing/renderRootStack';
-import { loadAppChunk } from './appChunk';
-import { startConsentRead, startedConsentAnswer, takeStartedConsentRead } from './consentRead';
+import {
+  loadAppChunk,
+  startConsentRead,
+  startedConsentAnswer,
+  takeStartedConsentRead,
+} from './consentRead';
 import { StartShell, type AppModule } from './StartShell';
 
 setUpTestServer({ consent: false });

@@ -15,9 +15,15 @@ import { CONSENT_READ_LIMIT_MS } from '../gate/AfterConsentRead';
 import { gateColors, gateStyles as s } from '../gate/gateStyles';
 import { Guide } from './Guide';
 import { afterFirstScreen } from './afterFirstScreen';
-import { loadAppChunk, loadedAppChunk, type AppModule } from './appChunk';
 import { refusedSettings } from './buildSettingsCheck';
-import { readStoredConsent, startedConsentAnswer, takeStartedConsentRead } from './consentRead';
+import {
+  loadAppChunk,
+  loadedAppChunk,
+  readStoredConsent,
+  startedConsentAnswer,
+  takeStartedConsentRead,
+  type AppModule,
+} from './consentRead';
 import { handOverAgreement } from './startHandOver';
 
 export type { AppModule };

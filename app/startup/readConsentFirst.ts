@@ -2,8 +2,7 @@
 // then runs while React and the page's other modules are still being evaluated.
 import { Platform } from 'react-native';
 
-import { loadAppChunk } from './appChunk';
-import { startConsentRead } from './consentRead';
+import { loadAppChunk, startConsentRead } from './consentRead';
 
 const read = startConsentRead();
 
