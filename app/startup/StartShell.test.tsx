@@ -17,7 +17,7 @@ import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { navigationRef } from '../navigation/StacksOverTabs';
 import { loadGateChunks } from '../testing/renderRootStack';
 import {
-  loadAppChunk,
+  appChunkArrived,
   startConsentRead,
   startedConsentAnswer,
   takeStartedConsentRead,
@@ -195,7 +195,8 @@ describe('with the app itself', () => {
     await consentStored();
     startConsentRead();
     await waitFor(() => expect(startedConsentAnswer()).toBe(true));
-    await loadAppChunk();
+    // As the entry does on the web: the app's chunk comes while the first screen is still to draw.
+    appChunkArrived(await import('../App'));
     render(<StartShell />);
 
     // No spinner of the shell's before it: the frame after the blank page is the app's.

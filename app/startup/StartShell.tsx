@@ -17,8 +17,7 @@ import { Guide } from './Guide';
 import { afterFirstScreen } from './afterFirstScreen';
 import { refusedSettings } from './buildSettingsCheck';
 import {
-  loadAppChunk,
-  loadedAppChunk,
+  arrivedAppChunk,
   readStoredConsent,
   startedConsentAnswer,
   takeStartedConsentRead,
@@ -28,6 +27,9 @@ import { handOverAgreement } from './startHandOver';
 
 export type { AppModule };
 export type LoadApp = () => Promise<AppModule>;
+
+// Its own chunk in the web build; on the phone the module is evaluated only when required.
+const loadAppChunk: LoadApp = () => import('../App');
 // With the consent stored the gate shows the tabs next: their chunk comes beside the app's.
 const loadTabsChunk = () => import('../navigation/TabNav');
 
@@ -36,7 +38,7 @@ export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
   // is the app's, with no spinner drawn and taken down before it.
   const [early] = useState(() =>
     startedConsentAnswer() === true && loadApp === loadAppChunk
-      ? (loadedAppChunk()?.default ?? null)
+      ? (arrivedAppChunk()?.default ?? null)
       : null,
   );
   const [App, setApp] = useState<ComponentType | null>(() => early);

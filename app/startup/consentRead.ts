@@ -49,27 +49,18 @@ export function takeStartedConsentRead(): Promise<boolean> | null {
   return read;
 }
 
-// The app's chunk, asked for once: a start with the consent stored asks as the entry loads,
-// and the first screen then finds the app already run and draws it in its first frame. Its
-// own chunk in the web build; on the phone the module is evaluated only when required.
+// The app's chunk, when the entry's load has brought it (on the web, with the consent stored):
+// the first screen then draws the app in its first frame.
 export type AppModule = { default: ComponentType };
 
-let pending: Promise<AppModule> | null = null;
-let loaded: AppModule | null = null;
+let arrived: AppModule | null = null;
 
-/** The app's module; a failed load is forgotten, so that the next call fetches again. */
-export function loadAppChunk(): Promise<AppModule> {
-  pending ??= import('../App').then(
-    (module: AppModule) => (loaded = module),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
+/** Told by the entry once the app's chunk has come and run. */
+export function appChunkArrived(module: AppModule): void {
+  arrived = module;
 }
 
-/** The app's module once its chunk has come and run; null before. */
-export function loadedAppChunk(): AppModule | null {
-  return loaded;
+/** The app's module if the entry's load has brought it; null before. */
+export function arrivedAppChunk(): AppModule | null {
+  return arrived;
 }

@@ -2,7 +2,7 @@
 // then runs while React and the page's other modules are still being evaluated.
 import { Platform } from 'react-native';
 
-import { loadAppChunk, startConsentRead } from './consentRead';
+import { appChunkArrived, startConsentRead } from './consentRead';
 
 const read = startConsentRead();
 
@@ -12,7 +12,7 @@ const read = startConsentRead();
 if (Platform.OS === 'web') {
   void read.then((agreed) => {
     if (!agreed) return;
-    loadAppChunk().catch(() => undefined);
+    import('../App').then(appChunkArrived, () => undefined);
     import('../navigation/TabNav').catch(() => undefined);
   });
 }
