@@ -30,6 +30,7 @@ import { OverlayHost } from '../platform/siblings';
 import { splash } from '../platform/splash';
 import { updates } from '../platform/updates';
 import { installFeedback } from '../ui/feedback/installFeedback';
+import { initializeSession } from '../net/session/LoginSession';
 import { storeAction } from './store/storeAction';
 
 export const URI_PREFIX = 'mavelo://mavelo/';
@@ -49,6 +50,10 @@ G.token = null;
 G.deviceInfo = null;
 G.phone = null;
 G.isNurse = -1;
+
+// With the consent already stored (a return start) the stored session is read as the app
+// loads, not once the gate has mounted: the gate's first frame then knows who is signed in.
+if (G.pravicy) initializeSession().catch(() => undefined);
 
 function App() {
   useEffect(() => {

@@ -66,11 +66,25 @@ test('a reload does not ask again', async () => {
 test('a second start in the same profile goes straight to the home tab', async () => {
   const again = await page.context().newPage();
   try {
+    // Nobody is signed in: the gate has no identity to wait for, so its spinner never comes.
+    await again.addInitScript(() => {
+      const w = window as unknown as { gateSpinnerSeen?: boolean };
+      w.gateSpinnerSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="gate.checking"]')) w.gateSpinnerSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await again.goto(BASE_URL);
     await again.getByTestId('home.screen').waitFor(SLOW);
     await again.getByTestId('tab.PharmacyPage').waitFor(SLOW);
     await gateSettled(again);
     assert.equal(await again.getByTestId('startup.guide').count(), 0);
+    assert.equal(
+      await again.evaluate(
+        () => (window as unknown as { gateSpinnerSeen: boolean }).gateSpinnerSeen,
+      ),
+      false,
+    );
   } finally {
     await again.close();
   }

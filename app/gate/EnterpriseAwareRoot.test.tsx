@@ -5,7 +5,12 @@ import { Alert } from 'react-native';
 
 import { setUpTestServer } from '../../devserver/testing';
 import { signDevToken } from '../../devserver/seed/jwt';
-import { clearLoginSession, readSession, SESSION_CHANGED } from '../../net/session/LoginSession';
+import {
+  clearLoginSession,
+  initializeSession,
+  readSession,
+  SESSION_CHANGED,
+} from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { resetLoginSession } from '../../net/session/sessionCore';
 import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing/session';
@@ -17,6 +22,7 @@ import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { navigationRef } from '../navigation/StacksOverTabs';
+import { tabsChunkArrived } from '../startup/consentRead';
 import { loadGateChunks, renderRootStack } from '../testing/renderRootStack';
 import { IDENTITY_TIMEOUT_MESSAGE } from './EnterpriseAwareRoot';
 
@@ -387,5 +393,40 @@ describe('a login while the tabs show', () => {
     await waitFor(() => expect(screen.queryByTestId('gate.checking')).not.toBeOnTheScreen());
     expect(screen.getByTestId('tab.My')).toBe(tabs);
     expect(navigationRef.getCurrentRoute()?.name).toBe('My');
+  });
+});
+
+describe('a return start', () => {
+  // The entry has brought the tabs' chunk; the consent and the session are read as the app
+  // loads. Without an address to read the stack starts in the first render.
+  beforeAll(async () => tabsChunkArrived(await import('../navigation/TabNav')));
+  beforeEach(consentGiven);
+  const renderAtOnce = async () => {
+    G.pravicy = true;
+    await initializeSession();
+    renderRootStack({});
+  };
+
+  it('nobody signed in: the tabs are the first frame, and the check behind them leaves them be', async () => {
+    await renderAtOnce();
+    expect(screen.getByTestId('tab.PharmacyPage')).toBeTruthy();
+    expect(screen.queryByTestId('gate.checking')).toBeNull();
+    const home = screen.getByTestId('home.screen');
+
+    // The check has run once the session has been asked for what it would show.
+    await act(async () => {
+      await readSession();
+    });
+    expect(screen.queryByTestId('gate.checking')).toBeNull();
+    expect(screen.getByTestId('home.screen')).toBe(home);
+  });
+
+  it('someone signed in: the spinner, until the identity is read', async () => {
+    await loggedIn();
+    enterpriseAnswers([]);
+    await renderAtOnce();
+    expect(screen.getByTestId('gate.checking')).toBeTruthy();
+    expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('gate.checking')).not.toBeOnTheScreen());
   });
 });

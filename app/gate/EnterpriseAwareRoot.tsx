@@ -21,6 +21,7 @@ import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
 import {
   ENTERPRISE_CHANGED,
   initializeSession,
+  readAndSignedOut,
   refreshEnterpriseSession,
   renewSessionOnForeground,
   SESSION_CHANGED,
@@ -28,6 +29,7 @@ import {
   type EnterprisePart,
 } from '../../net/session/LoginSession';
 import { openWebPage } from '../../account/explainByWebView';
+import { arrivedTabsChunk } from '../startup/consentRead';
 import { Guide } from '../startup/StartupDialogs';
 import { takeAgreementHandOver } from '../startup/startHandOver';
 import { appEvents } from '../../platform/events';
@@ -43,9 +45,9 @@ import { gateColors, gateStyles as s } from './gateStyles';
 import { IdentityErrorPage } from './IdentityErrorPage';
 
 // The tabs (the home tab and all it draws) show only after the consent: they load then,
-// not before the privacy guide.
+// not before the privacy guide. A return start's entry has often brought them already.
 const loadTabNav = () => import('../navigation/TabNav');
-const TabNav = lazyScreen(loadTabNav, 'TabNav');
+const TabNav = lazyScreen(loadTabNav, 'TabNav', arrivedTabsChunk);
 
 // The workbench is a chunk of its own: only enterprise staff load it.
 const SalesReportEntry = lazyScreen(
@@ -98,6 +100,10 @@ const START: GateState = {
   identityAccountToken: null,
 };
 
+// Consent given and the stored session read with nobody in it (a return start reads it as the
+// app loads): no identity to wait for, so the first frame is the tabs'. The check still runs.
+const AT_ONCE: GateState = { ...START, checking: false, identityAccountToken: undefined };
+
 const CLEARED: Partial<GateState> = {
   checking: false,
   enterpriseSession: null,
@@ -117,9 +123,18 @@ export function loginOverRoot(state: NavigationState | undefined) {
 }
 
 export function EnterpriseAwareRoot({ navigation, route }: Props) {
-  const [state, setFull] = useState<GateState>(START);
+  const [state, setFull] = useState<GateState>(() =>
+    G.pravicy && readAndSignedOut() ? AT_ONCE : START,
+  );
   const setState = (patch: Partial<GateState> | ((prev: GateState) => Partial<GateState>)) =>
-    setFull((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }));
+    setFull((prev) => {
+      const next = typeof patch === 'function' ? patch(prev) : patch;
+      // The same values draw nothing new, so a check that confirms the tabs leaves them be.
+      const same = (Object.keys(next) as (keyof GateState)[]).every((k) =>
+        Object.is(prev[k], next[k]),
+      );
+      return same ? prev : { ...prev, ...next };
+    });
 
   const mounted = useRef(false);
   const identityRestored = useRef(false);
@@ -133,6 +148,8 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
   // Once shown, the tabs stay mounted under a check's spinner, so a login keeps the tab
   // and the screens the user was on.
   const tabsShown = useRef(false);
+  // The tabs came in the first frame: the start's check runs behind them, not over them.
+  const drawnAtOnce = useRef(state === AT_ONCE);
 
   // The operations live for the whole mount; they read everything through refs.
   const ops = useRef<ReturnType<typeof makeOps> | null>(null);
@@ -238,7 +255,7 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
         void checkEnterpriseIdentity(false);
         return;
       }
-      void checkEnterpriseIdentity(true);
+      void checkEnterpriseIdentity(!drawnAtOnce.current);
     };
 
     const handlePrivacyConfirm = () => {

@@ -49,11 +49,13 @@ export function takeStartedConsentRead(): Promise<boolean> | null {
   return read;
 }
 
-// The app's chunk, when the entry's load has brought it (on the web, with the consent stored):
-// the first screen then draws the app in its first frame.
+// The app's and the tabs' chunks, when the entry's load has brought them (on the web, with the
+// consent stored): the first screen then draws the app, and the gate the tabs, in its first frame.
 export type AppModule = { default: ComponentType };
+export type TabsModule = { TabNav: ComponentType };
 
 let arrived: AppModule | null = null;
+let arrivedTabs: TabsModule | null = null;
 
 /** Told by the entry once the app's chunk has come and run. */
 export function appChunkArrived(module: AppModule): void {
@@ -63,4 +65,14 @@ export function appChunkArrived(module: AppModule): void {
 /** The app's module if the entry's load has brought it; null before. */
 export function arrivedAppChunk(): AppModule | null {
   return arrived;
+}
+
+/** Told by the entry once the tabs' chunk has come and run. */
+export function tabsChunkArrived(module: TabsModule): void {
+  arrivedTabs = module;
+}
+
+/** The tabs' module if the entry's load has brought it; null before. */
+export function arrivedTabsChunk(): TabsModule | null {
+  return arrivedTabs;
 }

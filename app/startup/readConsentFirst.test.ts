@@ -24,7 +24,7 @@ it.each<[string, Case]>([
     });
     jest.doMock('../navigation/TabNav', () => {
       evaluated.push('tabs');
-      return { default: () => null };
+      return { TabNav: () => null };
     });
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry is loaded by require */
     jest.replaceProperty(require('react-native').Platform as typeof Platform, 'OS', os);
@@ -33,12 +33,15 @@ it.each<[string, Case]>([
     // The store outlives a registry: each case writes or clears the key itself.
     if (stored) await keyValueStore.current.setItem(PRIVACY_CONSENT_KEY, '1');
     else await keyValueStore.current.removeItem(PRIVACY_CONSENT_KEY);
-    const { startedConsentAnswer } = require('./consentRead');
+    const { arrivedAppChunk, arrivedTabsChunk, startedConsentAnswer } = require('./consentRead');
     require('./readConsentFirst');
     /* eslint-enable @typescript-eslint/no-require-imports */
     // What the answer starts loading starts with it, in the same turn.
     await waitFor(() => expect(startedConsentAnswer()).toBe(stored));
     await waitFor(() => expect(evaluated.sort()).toEqual(loads ? ['app', 'tabs'] : []));
+    // What came is kept for the first screen and the gate to draw at once.
+    await waitFor(() => expect(arrivedTabsChunk() !== null).toBe(loads));
+    expect(arrivedAppChunk() !== null).toBe(loads);
   });
   expect(evaluated.sort()).toEqual(loads ? ['app', 'tabs'] : []);
 });

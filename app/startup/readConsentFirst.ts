@@ -2,7 +2,7 @@
 // then runs while React and the page's other modules are still being evaluated.
 import { Platform } from 'react-native';
 
-import { appChunkArrived, startConsentRead } from './consentRead';
+import { appChunkArrived, startConsentRead, tabsChunkArrived } from './consentRead';
 
 const read = startConsentRead();
 
@@ -13,6 +13,6 @@ if (Platform.OS === 'web') {
   void read.then((agreed) => {
     if (!agreed) return;
     import('../App').then(appChunkArrived, () => undefined);
-    import('../navigation/TabNav').catch(() => undefined);
+    import('../navigation/TabNav').then(tabsChunkArrived, () => undefined);
   });
 }

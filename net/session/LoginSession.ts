@@ -21,6 +21,7 @@ import {
   initializeSession,
   isCurrentOrdinaryToken,
   readSession,
+  readAndSignedOut,
   snapshot,
 } from './sessionCore';
 import { SESSION_KEYS } from './sessionStorage';
@@ -44,6 +45,7 @@ export {
   RENEWAL_WINDOW_MS,
   initializeSession,
   readSession,
+  readAndSignedOut,
   beginLoginAttempt,
   establishLogin,
   clearLoginSession,

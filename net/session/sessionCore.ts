@@ -276,6 +276,20 @@ export async function initializeSession(): Promise<SessionState> {
   return load;
 }
 
+/**
+ * Whether the stored session has been read and holds nobody: no token, no enterprise
+ * identity, no login asked for. The gate then has nothing to wait for.
+ */
+export function readAndSignedOut(): boolean {
+  return (
+    S.loaded &&
+    S.session.server === E.SERVER_HOME &&
+    !S.session.token &&
+    !S.session.enterprise &&
+    S.session.requiresLogin !== true
+  );
+}
+
 export async function readSession(): Promise<SessionCopy> {
   await initializeSession();
   const s = S.session;

@@ -23,6 +23,17 @@ it('shows the loading page until the module comes, then the screen with its prop
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+it('draws the screen in its first render when another load has already brought the module', () => {
+  const load = jest.fn(async () => ({ Detail }));
+  let arrived: { Detail: typeof Detail } | null = null;
+  const Screen = lazyScreen(load, 'Detail', () => arrived);
+  arrived = { Detail };
+  render(<Screen route={{ params: { id: 5 } }} />);
+  expect(screen.getByText('详情 5')).toBeTruthy();
+  expect(screen.queryByTestId('loadingPage2')).toBeNull();
+  expect(load).not.toHaveBeenCalled();
+});
+
 it('a failed load shows the network failure; a tap loads again', async () => {
   const load = jest
     .fn<Promise<{ Detail: typeof Detail }>, []>()

@@ -31,13 +31,16 @@ function loadOnce(load: Loader): Promise<object> {
  * A route's screen whose module loads when one of its routes is first shown: the
  * `import()` gives the module a chunk of its own in the web build and leaves it
  * unevaluated on the phone until then. The loading page shows meanwhile; a failed
- * load offers a retry.
+ * load offers a retry. `arrived` answers the module when another load has already
+ * brought it, so that the screen is drawn at once.
  */
 export function lazyScreen<Module extends Record<Name, Screen>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
+  arrived?: () => Record<Name, Screen> | null,
 ): PreloadableScreen {
-  const loaded = () => (modules.get(load)?.module as Module | undefined)?.[name] ?? null;
+  const loaded = () =>
+    (modules.get(load)?.module as Module | undefined)?.[name] ?? arrived?.()?.[name] ?? null;
 
   function LazyScreen(props: object) {
     const [Loaded, setLoaded] = useState<Screen | null>(loaded);
