@@ -85,7 +85,8 @@ function stopServer(server) {
 
 async function main() {
   if (!process.env.E2E_SKIP_EXPORT) exportWeb();
-  const buildHost = builtHost(path.join(root, 'dist'), `127.0.0.1:${PORT}`);
+  const dist = path.resolve(root, process.env.MAVELO_DIST || 'dist');
+  const buildHost = builtHost(dist, `127.0.0.1:${PORT}`);
   const env = { ...process.env, ...devEnv() };
   // `npm run e2e -- e2e/x.e2e.ts` runs only the files named
   const named = process.argv.slice(2).filter((f) => f.endsWith('.e2e.ts'));
@@ -106,6 +107,7 @@ async function main() {
       ...env,
       MAVELO_DEV_PORT: String(port),
       MAVELO_BUILD_HOST: buildHost,
+      MAVELO_STATIC_DIR: dist,
     };
     for (let file = queue.shift(); file; file = queue.shift()) {
       // Each journey gets freshly seeded stand-in servers: what one journey pays or adds is

@@ -9,6 +9,8 @@ const { finishWebBuild } = require('./web-preload');
 
 function exportWeb() {
   const root = path.join(__dirname, '..');
+  // MAVELO_DIST: another output folder, so two checkouts' journeys can build side by side.
+  const out = process.env.MAVELO_DIST || 'dist';
   // The bundler keeps its cache under the temporary folder, and its cache does not key on
   // the server roots this build inlines: an export of another checkout running meanwhile
   // (another port) would otherwise leave its roots in this one.
@@ -16,7 +18,7 @@ function exportWeb() {
   try {
     execFileSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
       {
         cwd: root,
         stdio: 'inherit',
@@ -26,7 +28,7 @@ function exportWeb() {
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }
-  finishWebBuild(path.join(root, 'dist'));
+  finishWebBuild(path.resolve(root, out));
 }
 
 module.exports = { exportWeb };
