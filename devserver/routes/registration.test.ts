@@ -275,3 +275,43 @@ describe('the older commands of the plus-number screens', () => {
     expect(balances.availableBalance).toBe(10);
   });
 });
+
+describe('the oldest registration list and its detail', () => {
+  const basic = (phone: string) => ({
+    authorization: `Basic ${Buffer.from(`${phone}:abc12345`).toString('base64')}`,
+  });
+  const listOf = async (phone: string, userId: string) =>
+    (await app.handle({
+      method: 'GET',
+      path: `api/users/${userId}/registered-orders`,
+      query: {},
+      headers: basic(phone),
+      body: {},
+    }))!.json as Record<string, unknown>[];
+  const detail = (phone: string, registrationId: unknown) =>
+    app.handle({
+      method: 'POST',
+      path: 'api/jsonws/invoke',
+      query: {},
+      headers: basic(phone),
+      body: { '/kv.registration/get-registration-by-id': { companyId: 20116, registrationId } },
+    });
+
+  it("opens every block of the caller's list, and only the caller's", async () => {
+    const ids = (await listOf('13800000001', PATIENT)).map((r) => r.id);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) {
+      const read = await detail('13800000001', id);
+      expect(read?.status).toBe(200);
+      expect(read?.json).toMatchObject({ registrationId: id, intimacyName: '张三' });
+    }
+    // The same ids are not another user's to read.
+    for (const id of ids) expect((await detail('13800000003', id))?.status).toBe(500);
+  });
+
+  it("refuses another user's registration and an unpaid one", async () => {
+    // 4102 belongs to the sixth account; 88 is the first account's, still waiting for payment.
+    expect((await detail('13800000001', 4102))?.status).toBe(500);
+    expect((await detail('13800000001', 88))?.status).toBe(500);
+  });
+});

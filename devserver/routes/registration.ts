@@ -32,7 +32,7 @@ import {
 import { familyOf } from './identityRecords';
 import { debitDevWallet } from './maveloCard';
 import { doctorRegistration } from './workbenchHistory';
-import { scheduleRoutes } from './registrationSchedules';
+import { scheduleRoutes, scheduleStateOf } from './registrationSchedules';
 
 export type DevTimetableEntry = { dateTime: string; quantity: number; number: number };
 
@@ -485,10 +485,53 @@ function registrationDetail(p: Body, db: DevDb, account: DevAccount): DevReply {
   return found ? reply.json(found) : commandRefusal('挂号信息不存在');
 }
 
+/**
+ * A paid registration of the oldest booking flow, in the oldest detail's shape: the
+ * oldest list opens its blocks here by their id, so each must be readable by its owner.
+ */
+function registeredOrderDetail(db: DevDb, account: DevAccount, id: unknown): Row | null {
+  const state = scheduleStateOf(db);
+  const o = state.orders.find(
+    (x) => sameId(x.id, id) && x.userId === account.userId && x.state === 'paid',
+  );
+  if (!o) return null;
+  const slot = state.slots.find((s) => sameId(s.id, o.doctorScheduleID));
+  const doctor = (slot && doctorRecord(db, slot.doctorID)) || {};
+  const hospital = (doctor.hospital ?? {}) as Row;
+  return {
+    registrationId: o.id,
+    status: o.isConsumed ? 1 : 0,
+    isComment: 0,
+    doctorId: slot?.doctorID ?? null,
+    doctorName: doctor.name ?? '',
+    departmentInitName: ((doctor.department ?? {}) as Row).name ?? '',
+    positionName: doctor.grade ?? '',
+    hospitalName: hospital.name ?? '',
+    skill: String(doctor.beGoodAt ?? ''),
+    workClothsImageUrl: doctor.pic ?? '',
+    qrCodeImageUrl: `plus-code/${o.id}.png`,
+    intimacyName: o.patient?.name ?? '',
+    identityCard: o.patient?.cardID ?? '',
+    intimacyPhone: o.patient?.phone ?? '',
+    timetableDate: slot ? `${slot.date} ${slot.duration === 'pm' ? '下午' : '上午'}` : '',
+    outpatientTypeName: slot?.InquiryType ?? '',
+    registrationTypeName: '预约挂号',
+    // The older slots keep their fee in fen; the detail reads yuan.
+    userPrice: o.price / 100,
+    hospitalAddress: String(hospital.address ?? ''),
+    longitude: 120.18,
+    latitude: 30.26,
+  };
+}
+
 /** A registration as the oldest detail reads it. */
 function oldestDetail(p: Body, db: DevDb, account: DevAccount): DevReply {
   const r = plusStateOf(db).registrations.find((x) => sameId(x.registrationId, p.registrationId));
-  if (!r || r.userId !== account.userId) return commandRefusal('挂号信息不存在');
+  if (!r) {
+    const older = registeredOrderDetail(db, account, p.registrationId);
+    return older ? reply.json(older) : commandRefusal('挂号信息不存在');
+  }
+  if (r.userId !== account.userId) return commandRefusal('挂号信息不存在');
   const doctor = doctorRecord(db, r.doctorId) ?? {};
   const shownRow = shown(db, r);
   return reply.json({
