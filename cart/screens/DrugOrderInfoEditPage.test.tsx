@@ -11,6 +11,7 @@ import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { G } from '../../core/globals';
+import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
 import {
   breakPath,
@@ -612,6 +613,19 @@ describe('a money request of the payment fails', () => {
       lost ? '支付未发起，未扣款，请稍后重试' : `支付失败，${REASON[fault as MoneyFault]}`,
     ]);
     expect(requests(/pay_confirm$/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['fails', () => (alipay.current as InProcessAlipay).willPay('fail')],
+    ['is cancelled', () => (alipay.current as InProcessAlipay).willPay('cancel')],
+    ['cannot be reached', () => (alipay.current as InProcessAlipay).failNext('pay')],
+  ])('an Alipay payment that %s lands on MyOrder, unpaid', async (_, failIt) => {
+    failIt();
+    await chooseAndConfirm('支付宝支付');
+    expect(screen.getByTestId('probe.MyOrder')).toBeTruthy();
+    expect(requests(/pay_confirm$/)).toHaveLength(0);
+    expect(Object.values(orderBookOf(data).orders).some((o) => o.paid)).toBe(false);
+    expect(screen.queryByText('支付成功')).toBeNull();
   });
 
   it('a failed WeChat payment leaves the next failure’s toast shown', async () => {

@@ -186,8 +186,8 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
         if (outcome.cause === 'lost' || outcome.cause === 'givenUp') toMyOrder();
         return;
       case 'failed':
-        // WeChat's own failure toast has been shown; the order list offers paying again.
-        if (choice === 2 && outcome.at === 'channel') toMyOrder();
+        // The failure's toast has been shown; the order list offers paying again.
+        if (outcome.at === 'channel') toMyOrder();
         if (choice === 3 && outcome.at === 'data') toMyOrder();
         return;
       default:
