@@ -31,11 +31,17 @@ type Item = {
   go: (navigation: PopFourTypeProps['navigation']) => void;
 };
 
-const resetTo = (name: string) => CommonActions.reset({ index: 0, routes: [{ name }] });
+// The personal centre is a tab, not a stack route: the stack goes back to the tab root
+// alone, which shows that tab.
+const resetToRoot = (tab?: string) =>
+  CommonActions.reset({
+    index: 0,
+    routes: [tab ? { name: 'Root', params: { screen: tab } } : { name: 'Root' }],
+  });
 
 const items: Item[] = [
-  { id: 'home', label: '首页', icon: placeholder, go: (n) => n.dispatch(resetTo('Root')) },
-  { id: 'my', label: '我的', icon: placeholder, go: (n) => n.dispatch(resetTo('My')) },
+  { id: 'home', label: '首页', icon: placeholder, go: (n) => n.dispatch(resetToRoot()) },
+  { id: 'my', label: '我的', icon: placeholder, go: (n) => n.dispatch(resetToRoot('My')) },
   {
     id: 'cart',
     label: '购物车',
