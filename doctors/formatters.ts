@@ -1,7 +1,7 @@
 // What the discovery pages show of the server's values.
 import { yuanFixed2 } from '../core/money';
 import { DateUtil } from '../ui/date/DateUtil';
-import type { DoctorSummary, SearchSuggestion } from './models';
+import type { SearchSuggestion } from './models';
 
 /** The area as sent: its first "市" and then its first "省" removed ("" is the whole country). */
 export function serverCity(city: string | null | undefined): string {
@@ -11,27 +11,6 @@ export function serverCity(city: string | null | undefined): string {
 }
 
 export const shownCity = (city: string | null | undefined) => (city ? city : '全国');
-
-export type Badge = { text: '在线' | '忙碌' | '离线'; look: 'online' | 'busy' | 'offline' };
-
-/** The row badge: online only when free and `isOnline` is the number 1. */
-export function badgeOf(doctor: Pick<DoctorSummary, 'workStatus' | 'isOnline'>): Badge {
-  const status = doctor.workStatus;
-  const known = status !== undefined && status !== null && status !== '';
-  if (known && Number(status) === 0 && doctor.isOnline === 1) {
-    return { text: '在线', look: 'online' };
-  }
-  if (known && Number(status) === 1) return { text: '忙碌', look: 'busy' };
-  return { text: '离线', look: 'offline' };
-}
-
-/** The whole-yuan part of a price text: what stands before its first ".". */
-export function wholeYuan(price: unknown): string {
-  if (price === undefined || price === null || price === '') return '--';
-  const text = String(price);
-  const at = text.indexOf('.');
-  return at < 0 ? text : text.slice(0, at);
-}
 
 /** A card's price: absent, "未设置", 0 and "0" read "未设置"; else the value and the unit. */
 export function priceText(value: unknown, unit: string, zero = '0'): string {

@@ -1,30 +1,10 @@
 // The records of doctor and hospital discovery as the servers send them. All fields
 // are optional: the phone only reads them.
+import type { DoctorSummary } from '../domain/doctors/doctorSummary';
+
 export type Id = string | number;
 
-/** One doctor of the current lists. */
-export type DoctorSummary = {
-  doctorId?: Id;
-  doctorName?: string;
-  workClothsImageUrl?: string;
-  /** 0 free, 1 busy, 2 off; a numeric text counts the same. */
-  workStatus?: number | string;
-  /** 1 while online. */
-  isOnline?: number | string;
-  departmentInitName?: string;
-  positionName?: string;
-  hospitalName?: string;
-  hospitalGradeName?: string;
-  diagnosisCount?: number;
-  doctorCommentNumber?: number;
-  doctorStar?: number;
-  hospitalStar?: number;
-  skill?: string;
-  registrationPrice?: string | number;
-  diagnosisAppointPrice?: string | number;
-  keepId?: Id | null;
-  [key: string]: unknown;
-};
+export type { DoctorSummary } from '../domain/doctors/doctorSummary';
 
 /** The doctor detail record. */
 export type DoctorProfile = DoctorSummary & {

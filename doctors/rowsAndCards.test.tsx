@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ViewUtil } from '../ui/ViewUtil';
 import { DoctorServiceCards } from './components/DoctorServiceCards';
-import { SelectDoctorItem } from './components/SelectDoctorItem';
+import { SelectDoctorItem } from '../domain/doctors/SelectDoctorItem';
 import { markAll, monthLabel, groupBy, serverCity, shownCity, yuan2 } from './formatters';
 import type { DoctorProfile, DoctorSummary } from './models';
 

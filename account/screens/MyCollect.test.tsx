@@ -68,6 +68,45 @@ describe('MyCollect', () => {
     expect(await screen.findByTestId('collect.1.row.0')).toBeTruthy();
   });
 
+  it.each([
+    [{ workStatus: 1, isOnline: 1 }, '忙碌'],
+    [{ workStatus: 0, isOnline: 1 }, '在线'],
+    [{ workStatus: 0, isOnline: 0 }, '离线'],
+    [{ workStatus: 2, isOnline: 1 }, '离线'],
+  ])('a kept doctor %j is drawn with the doctors’ row, badge %s', async (state, badge) => {
+    // Given one kept doctor in that work state, with the server's price texts.
+    server.use(
+      http.post(/get-keep-by-type$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: [
+            {
+              keepId: 77,
+              doctorId: 20001,
+              doctorName: '王建国',
+              registrationPrice: '30.00',
+              diagnosisAppointPrice: '0.50',
+              ...state,
+            },
+          ],
+        }),
+      ),
+    );
+    await openAs(0, MyCollect, 'MyCollect');
+    expect(await screen.findByTestId('collect.1.row.0.open.badge')).toHaveTextContent(badge);
+    expect(screen.getByTestId('collect.1.row.0.open.plusPrice')).toHaveTextContent(
+      '转诊加号(30元/次)',
+    );
+    expect(screen.getByTestId('collect.1.row.0.open.onlinePrice')).toHaveTextContent(
+      '线上预约(0元/分钟)',
+    );
+  });
+
+  it('the stand-in’s kept doctors come free and online', async () => {
+    await openAs(0, MyCollect, 'MyCollect');
+    expect(await screen.findByTestId('collect.1.row.0.open.badge')).toHaveTextContent('在线');
+  });
+
   it('opens a kept doctor’s page', async () => {
     const view = await openAs(0, MyCollect, 'MyCollect');
     fireEvent.press(await screen.findByTestId('collect.1.row.0.open'));

@@ -3,8 +3,8 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asRecord, asText } from '../../core/coerce';
+import { SelectDoctorItem } from '../../domain/doctors/SelectDoctorItem';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
-import { SelectDoctorItem } from '../../ui/kit/SelectDoctorItem';
 import { KeptTabPages } from '../../ui/keptLists/KeptTabPages';
 import { useRowRemoval } from '../../ui/keptLists/useRowRemoval';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';

@@ -77,7 +77,8 @@ function doctorRow(db: DevDb, keep: Keep): Row | null {
     departmentInitName: department.name ?? '',
     skill: d.beGoodAt,
     isOnline: d.online,
-    workStatus: d.online,
+    // The work switch, not the online flag: 0 free, 1 busy, 2 off.
+    workStatus: db.doctorDuty[String(d.id)]?.workStatus ?? (d.online === 1 ? 0 : 2),
     registrationPrice: 20,
     diagnosisAppointPrice: 30,
   };

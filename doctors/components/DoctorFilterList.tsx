@@ -10,7 +10,7 @@ import { DepartmentItem } from './DepartmentItem';
 import { FilterBar } from './FilterBar';
 import { InteractList, type InteractInitial } from '../../ui/kit/InteractList';
 import { PagedList } from '../../ui/list/PagedList';
-import { SelectDoctorItem } from './SelectDoctorItem';
+import { SelectDoctorItem } from '../../domain/doctors/SelectDoctorItem';
 
 type Filters = ReturnType<typeof useDoctorFilters>;
 

@@ -10,7 +10,8 @@ import { TextTriple } from '../../ui/kit/TextTriple';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { discoveryColors as c, U } from '../discoveryStyles';
-import { priceText, wholeYuan } from '../formatters';
+import { wholeYuan } from '../../domain/doctors/doctorBadge';
+import { priceText } from '../formatters';
 import type { DoctorProfile } from '../models';
 import { centred, square, textLook } from '../../ui/styles/pieces';
 

@@ -9,7 +9,7 @@ import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { HospitalHeader } from '../components/HospitalHeader';
 import { PagedList } from '../../ui/list/PagedList';
-import { SelectDoctorItem } from '../components/SelectDoctorItem';
+import { SelectDoctorItem } from '../../domain/doctors/SelectDoctorItem';
 import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
 import { pageWindow } from '../../core/pageWindow';
 import type { DoctorSummary, Id } from '../models';
@@ -98,7 +98,7 @@ export function HospitalDoctor({ navigation, route }: ScreenProps<'HospitalDocto
   const data = params.record('data');
   const department = params.record('department');
   const user = useUserId();
-  const navigate = appNavigation(navigation).openByName;
+  const navigate = appNavigation(navigation).navigate;
   if (!data || !department) return <ParamsMissing title="医院医生" testID="hospitalDoctor" />;
   return (
     <View style={ds.page} testID="hospitalDoctor">

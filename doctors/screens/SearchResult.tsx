@@ -21,7 +21,7 @@ import { FilterBar } from '../components/FilterBar';
 import { HosItem } from '../components/HosItem';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchTitleBar } from '../components/SearchField';
-import { SelectDoctorItem } from '../components/SelectDoctorItem';
+import { SelectDoctorItem } from '../../domain/doctors/SelectDoctorItem';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
 import { pageWindow } from '../../core/pageWindow';
@@ -66,7 +66,7 @@ function useReloadOnWord(word: string) {
 export function SearchResult({ navigation, route }: Props) {
   const [word, setWord] = useState(route.params?.searchWord ?? '');
   const [kind] = useState(() => route.params?.kind ?? searchResultNum.get());
-  const navigate = appNavigation(navigation).openByName;
+  const navigate = appNavigation(navigation).navigate;
   return (
     <View style={s.page} testID="searchResult">
       <SearchTitleBar

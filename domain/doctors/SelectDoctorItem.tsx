@@ -3,13 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
-import { imageUrl } from '../../ui/utils/ImageUrl';
-import { StarRatingRow } from '../../ui/kit/StarRatingRow';
-import { discoveryColors as c, U } from '../discoveryStyles';
-import { badgeOf, wholeYuan } from '../formatters';
-import type { DoctorSummary } from '../models';
 import { Picture } from '../../ui/icons/Picture';
+import { StarRatingRow } from '../../ui/kit/StarRatingRow';
+import { Px } from '../../ui/scale/Px';
+import { discoveryColors as c } from '../../ui/styles/palettes/discoveryColors';
 import { centred, rowApart } from '../../ui/styles/pieces';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { badgeOf, wholeYuan } from './doctorBadge';
+import type { DoctorSummary } from './doctorSummary';
+
+/** Design units of the doctor pages (a 375-wide layout) in the 750-wide scale. */
+const U = (units: number) => Px(units * 2);
 
 export type SelectDoctorItemProps = {
   data: DoctorSummary;
@@ -24,7 +28,7 @@ const BADGE_LOOK = {
   offline: { backgroundColor: c.offline, color: c.offlineText },
 } as const;
 
-/** One doctor of the current lists; a tap is its caller's business. */
+/** One doctor of the doctor lists and the followed doctors; a tap is its caller's business. */
 function SelectDoctorItemView({
   data,
   onPress,
