@@ -65,6 +65,8 @@ function firstScreenProbe(target) {
   const mark = (element) => {
     element.setAttribute('elementtiming', ID);
     window.__benchModulesAtFirstScreen = window.__benchModules;
+    // Traced starts only: where in the trace the target entered the page.
+    if (target.traceMark) performance.mark('bench-target-entered');
     return true;
   };
   const tag = () => {
@@ -100,6 +102,41 @@ function launchIn(profile) {
     hasTouch: true,
     locale: 'zh-CN',
   });
+}
+
+// What a Chromium trace needs to tell the page's tasks, scripts and layouts apart.
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+].join(',');
+
+/** Starts a trace of the browser's first page; `stop` answers its events. */
+async function startTrace(context) {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: TRACE_CATEGORIES.split(',') },
+    transferMode: 'ReturnAsStream',
+  });
+  return {
+    stop: async () => {
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      const { stream } = await done;
+      let text = '';
+      for (;;) {
+        const chunk = await cdp.send('IO.read', { handle: stream });
+        text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+        if (chunk.eof) break;
+      }
+      await cdp.send('IO.close', { handle: stream });
+      const parsed = JSON.parse(text);
+      return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+    },
+  };
 }
 
 /**
@@ -173,7 +210,11 @@ async function coldStart(url, text, timeoutMs = 30000) {
  * the modules evaluated by then, and how many of the scripts loaded by then came from the
  * worker's store.
  */
-async function returnStart(url, { agree, target, worker = false }, timeoutMs = 30000) {
+async function returnStart(
+  url,
+  { agree, target, worker = false, trace = false },
+  timeoutMs = 30000,
+) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'mavelo-bench-profile-'));
   try {
     const first = await launchIn(profile);
@@ -215,9 +256,16 @@ async function returnStart(url, { agree, target, worker = false }, timeoutMs = 3
     }
     const second = await launchIn(profile);
     try {
-      const page = await openAndWait(second, url, target, timeoutMs);
+      const tracing = trace ? await startTrace(second) : null;
+      const page = await openAndWait(
+        second,
+        url,
+        trace ? { ...target, traceMark: true } : target,
+        timeoutMs,
+      );
+      const events = tracing ? await tracing.stop() : undefined;
       // With `worker`, how many of the scripts loaded before the target came from its store.
-      return await page.evaluate(() => {
+      const figures = await page.evaluate(() => {
         const scripts = performance
           .getEntriesByType('resource')
           .filter((e) => e.initiatorType === 'script' && e.startTime <= window.__benchFirstScreen);
@@ -228,6 +276,7 @@ async function returnStart(url, { agree, target, worker = false }, timeoutMs = 3
           fromStore: scripts.filter((e) => e.workerFinalSourceType === 'cache').length,
         };
       });
+      return events ? { ...figures, events } : figures;
     } finally {
       await second.close();
     }

@@ -75,19 +75,24 @@ function exportOne(projectRoot, platform, outDir, env) {
   });
 }
 
-/** Exports both apps for both targets, side by side; `appEnv` holds the app's build settings. */
-async function buildAll(appEnv) {
+/**
+ * Exports both apps for both targets, side by side; `appEnv` holds the app's build settings.
+ * With `oldBlank`, also the earlier blank app (its page in English, one regular text) for the web.
+ */
+async function buildAll(appEnv, { oldBlank = false } = {}) {
   ensureBlankInstalled();
   const out = {
     app: { web: path.join(outRoot, 'app-web'), android: path.join(outRoot, 'app-android') },
     blank: { web: path.join(outRoot, 'blank-web'), android: path.join(outRoot, 'blank-android') },
+    ...(oldBlank && { oldBlank: { web: path.join(outRoot, 'blank-english-web') } }),
   };
   const jobs = [];
-  for (const [name, projectRoot, env] of [
-    ['app', root, appEnv],
-    ['blank', blankRoot, {}],
+  for (const [name, projectRoot, env, platforms] of [
+    ['app', root, appEnv, ['web', 'android']],
+    ['blank', blankRoot, {}, ['web', 'android']],
+    ...(oldBlank ? [['oldBlank', blankRoot, { EXPO_PUBLIC_BENCH_BLANK: 'english' }, ['web']]] : []),
   ]) {
-    for (const platform of ['web', 'android']) {
+    for (const platform of platforms) {
       const started = Date.now();
       jobs.push(
         exportOne(projectRoot, platform, out[name][platform], env).then(() =>

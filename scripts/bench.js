@@ -1,4 +1,5 @@
-// npm run bench [-- --runs N] [-- --check] [-- --chat-list]: the app beside a blank Expo app
+// npm run bench [-- --runs N] [-- --check] [-- --check-starts] [-- --old-blank] [-- --chat-list]:
+// the app beside a blank Expo app
 // of the same pinned versions (bench/blank/), built and started the same way, runs
 // alternated; then the chat list case (scripts/bench-chat-list.js), alone with --chat-list.
 // Prints sizes and cold-start figures with the ratio app/blank, and ends with one line
@@ -6,8 +7,10 @@
 // started again in the same profile): the app's home title against the blank app's text,
 // both on the browser's second load of their scripts. --check compares the byte ratios and the counts of modules
 // evaluated before the first screen and before a return start's home title with
-// bench/budgets.json and exits 1 when one is over;
-// the timings are printed but never gated.
+// bench/budgets.json and exits 1 when one is over; --check-starts does the same for the start
+// timings' ratios (`maxStartRatios`), which a shared machine makes too noisy to stop a
+// landing, so CI runs --check alone. --old-blank also starts the earlier blank app (its page
+// declared English, one regular text) and sets the app against it beside the new one.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -35,13 +38,18 @@ const RETURN = {
 const BLANK_RETURN = { target: { text: BLANK_TEXT } };
 
 function parseArgs(argv) {
-  const args = { runs: 5, check: false, chatListOnly: false };
+  const args = { runs: 5, check: false, checkStarts: false, oldBlank: false, chatListOnly: false };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--check') args.check = true;
+    else if (argv[i] === '--check-starts') args.checkStarts = true;
+    else if (argv[i] === '--old-blank') args.oldBlank = true;
     else if (argv[i] === '--chat-list') args.chatListOnly = true;
     else if (argv[i] === '--runs') args.runs = Number(argv[++i]);
     else if (argv[i].startsWith('--runs=')) args.runs = Number(argv[i].slice(7));
-    else throw new Error(`unknown option ${argv[i]} (use --runs N, --check, --chat-list)`);
+    else
+      throw new Error(
+        `unknown option ${argv[i]} (use --runs N, --check, --check-starts, --old-blank, --chat-list)`,
+      );
   }
   if (!Number.isInteger(args.runs) || args.runs < 1)
     throw new Error('--runs takes a whole number ≥ 1');
@@ -155,7 +163,7 @@ async function main() {
   const appPort = await freePort();
   process.env.MAVELO_DEV_PORT = String(appPort);
   const { devEnv } = require('./devEnv');
-  const out = await buildAll(devEnv());
+  const out = await buildAll(devEnv(), { oldBlank: args.oldBlank });
 
   const app = {
     main: mainBundle(out.app.web),
@@ -169,35 +177,44 @@ async function main() {
     runs: [],
     returns: [],
   };
+  const oldBlank = out.oldBlank && { runs: [], returns: [] };
 
   const appServer = await serve(out.app.web, appPort);
   let blankServer;
+  let oldBlankServer;
   try {
     blankServer = await serve(out.blank.web, await freePort());
+    if (oldBlank) oldBlankServer = await serve(out.oldBlank.web, await freePort());
+    const sides = {
+      app: { side: app, base: appServer.base, text: APP_TEXT, ret: RETURN },
+      blank: { side: blank, base: blankServer.base, text: BLANK_TEXT, ret: BLANK_RETURN },
+      ...(oldBlank && {
+        oldBlank: {
+          side: oldBlank,
+          base: oldBlankServer.base,
+          text: BLANK_TEXT,
+          ret: BLANK_RETURN,
+        },
+      }),
+    };
     for (let i = 0; i < args.runs; i += 1) {
       // Alternated, and the order swapped every round, so drift of the machine hits both.
-      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      const names = Object.keys(sides);
+      const order = i % 2 === 0 ? names : [...names].reverse();
       for (const which of order) {
-        const run =
-          which === 'app'
-            ? await coldStart(appServer.base, APP_TEXT)
-            : await coldStart(blankServer.base, BLANK_TEXT);
-        (which === 'app' ? app : blank).runs.push(run);
+        const { side, base, text } = sides[which];
+        side.runs.push(await coldStart(base, text));
       }
       for (const which of order) {
-        const side = which === 'app' ? app : blank;
-        side.returns.push(
-          await returnStart(
-            which === 'app' ? appServer.base : blankServer.base,
-            which === 'app' ? RETURN : BLANK_RETURN,
-          ),
-        );
+        const { side, base, ret } = sides[which];
+        side.returns.push(await returnStart(base, ret));
       }
       process.stdout.write(`bench: run ${i + 1}/${args.runs} done\n`);
     }
   } finally {
     appServer.stop();
     blankServer?.stop();
+    oldBlankServer?.stop();
   }
 
   // JS the main thread fetched before the first screen, gzip: the largest of the runs.
@@ -306,6 +323,49 @@ async function main() {
     ]),
   );
 
+  // For the change of yardstick: the same app against the earlier blank app and the new one.
+  const old = oldBlank && {
+    firstScreen: ratio(median(app, 'firstScreen'), median(oldBlank, 'firstScreen')),
+    returnHomeTitle: ratio(
+      stats(app.returns.map((x) => x.shown)).median,
+      stats(oldBlank.returns.map((x) => x.shown)).median,
+    ),
+    returnHomeTitleVsFirstScreen: ratio(
+      stats(app.returns.map((x) => x.shown)).median,
+      median(oldBlank, 'firstScreen'),
+    ),
+  };
+  if (old) {
+    const series = (side) => side.runs.map((x) => x.firstScreen);
+    const returns = (side) => side.returns.map((x) => x.shown);
+    console.log(
+      '\nthe app against the earlier blank app (page in English, one regular text) and this one:\n',
+    );
+    console.log(
+      table([
+        ['figure', 'earlier blank', 'blank', 'app/earlier · app/blank'],
+        [
+          'first screen, ms',
+          spread(series(oldBlank), ms),
+          spread(series(blank), ms),
+          `${times(old.firstScreen)} · ${times(r.firstScreen)}`,
+        ],
+        [
+          'return start, ms',
+          spread(returns(oldBlank), ms),
+          spread(returns(blank), ms),
+          `${times(old.returnHomeTitle)} · ${times(r.returnHomeTitle)}`,
+        ],
+        [
+          'app return start against the blank first screen',
+          '',
+          '',
+          `${times(old.returnHomeTitleVsFirstScreen)} · ${times(r.returnHomeTitleVsFirstScreen)}`,
+        ],
+      ]),
+    );
+  }
+
   let over = false;
   if (args.check) {
     const { maxRatios, maxCounts = {} } = JSON.parse(fs.readFileSync(BUDGETS, 'utf8'));
@@ -323,6 +383,16 @@ async function main() {
       console.log(`  ${ok ? 'ok  ' : 'OVER'} ${key} ${counts[key]} (budget ${max})`);
     }
   }
+  if (args.checkStarts) {
+    const { maxStartRatios } = JSON.parse(fs.readFileSync(BUDGETS, 'utf8'));
+    console.log(`\nstart targets (bench/budgets.json, medians of ${args.runs}):`);
+    for (const [key, max] of Object.entries(maxStartRatios)) {
+      if (!(key in r)) throw new Error(`bench/budgets.json names an unknown figure ${key}`);
+      const ok = r[key] <= max;
+      over ||= !ok;
+      console.log(`  ${ok ? 'ok  ' : 'OVER'} ${key} ${times(r[key])} (target ${times(max)})`);
+    }
+  }
 
   console.log(
     `\nratios app/blank: main bundle gzip ${times(r.mainGzip)} · JS before first screen gzip ` +
@@ -337,7 +407,11 @@ async function main() {
   process.exit(over ? 1 : 0);
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
+
+module.exports = { RETURN, serve, freePort };
