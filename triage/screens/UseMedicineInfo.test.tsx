@@ -120,6 +120,21 @@ describe('the quick form', () => {
       expect(box()).toEqual(before);
     },
   );
+
+  it('the agreement pop-up stays open on a tap outside it', async () => {
+    await open({ title: '就诊人信息' });
+    fireEvent.press(screen.getByTestId('triage.intake.agreement'));
+    expect(await screen.findByText('互联网线上就诊协议')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overlayModal.backdrop'));
+    // An unlocked pop-up would be gone well within this wait.
+    await expect(
+      waitFor(() => expect(screen.queryByText('互联网线上就诊协议')).not.toBeOnTheScreen(), {
+        timeout: 300,
+      }),
+    ).rejects.toThrow();
+    fireEvent.press(screen.getByTestId('triage.consent.ok'));
+    await waitFor(() => expect(screen.queryByText('互联网线上就诊协议')).not.toBeOnTheScreen());
+  });
 });
 
 describe('the full form without a prescription', () => {

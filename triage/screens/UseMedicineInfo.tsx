@@ -359,8 +359,8 @@ export function UseMedicineInfo({ navigation, route }: Props) {
           if (f.agreementConsent !== undefined) setAgreement(f.agreementConsent);
           if (f.consentMask) {
             Keyboard.dismiss();
-            // Closing it by either control leaves the agreement box as it was.
-            OverlayModal.showDefault(<ConsentMask onPress={() => undefined} />);
+            // Locked: only its own two controls close it, and the agreement box stays as it was.
+            OverlayModal.showDefault(<ConsentMask onPress={() => undefined} />, true);
           }
         }}
         nextStep={nextStep}
