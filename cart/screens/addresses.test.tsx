@@ -46,7 +46,7 @@ async function openList(params?: object) {
     routes: { AddAddress },
     opened: true,
   });
-  await screen.findByTestId('address.list');
+  await screen.findByTestId('address.page');
   await act(async () => undefined);
   return view;
 }
@@ -71,7 +71,7 @@ async function openPicking(take: (address: UserAddress) => void) {
     routes: { ShippingAddress, AddAddress },
   });
   fireEvent.press(screen.getByTestId('opener'));
-  await screen.findByTestId('address.list');
+  await screen.findByTestId('address.page');
   await act(async () => undefined);
   return view;
 }
@@ -128,7 +128,7 @@ describe('the address list', () => {
     const failed = await screen.findByTestId('address.list.failed');
     expect(failed).toHaveTextContent(/服务器出错了，请稍后再试/);
     server.resetHandlers();
-    fireEvent.press(failed);
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
     expect(await screen.findByText('138****5678')).toBeTruthy();
   });
 
@@ -245,6 +245,71 @@ describe('the address list', () => {
     expect(await screen.findByText('无结果')).toBeTruthy();
     expect(onGetData).toHaveBeenCalledTimes(1);
   });
+  const ELEVEN = Array.from({ length: 11 }, (_, i) => `收件人${i + 1}`);
+  const rows = () => screen.getByTestId('address.list.rows');
+  /** The list is laid out on a screen, so it draws the rows past its first ten. */
+  const layOut = () => {
+    fireEvent(rows(), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+    fireEvent(rows(), 'contentSizeChange', 375, 1500);
+  };
+  /** The user reaches the end of the rows. */
+  const scrollNearEnd = () => {
+    layOut();
+    fireEvent(rows(), 'onEndReached');
+  };
+
+  it('loads the next ten at the end of the rows, and the eleventh is picked for the order', async () => {
+    await storeOf(FIRST);
+    await seedAddresses(...ELEVEN);
+    const onGetData = jest.fn();
+    await openPicking(onGetData);
+    expect(await screen.findByText('收件人10')).toBeTruthy();
+    expect(screen.queryByText('收件人11')).toBeNull();
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    scrollNearEnd();
+    expect(await screen.findByText('收件人11')).toBeTruthy();
+    expect(screen.getByTestId('address.list.allLoaded')).toHaveTextContent('没有更多了');
+    expect(requests(/get-user-address-by-user$/).map((r) => r.body)).toMatchObject([
+      { pageInfoArg: { pageNum: 1, pageSize: 10 } },
+      { pageInfoArg: { pageNum: 2, pageSize: 10 } },
+    ]);
+    fireEvent.press(screen.getByTestId('address.row.10'));
+    expect(onGetData).toHaveBeenCalledTimes(1);
+    expect(onGetData).toHaveBeenCalledWith(
+      expect.objectContaining({ consigneeUserName: '收件人11' }),
+    );
+  });
+
+  it('a pull loads page 1 again with the rows in view, handing nothing back', async () => {
+    await storeOf(FIRST);
+    await seedAddresses('张三');
+    const onGetData = jest.fn();
+    await openPicking(onGetData);
+    await screen.findByText('张三');
+    await addAddress({ ...HOME, consigneeUserName: '李四', isDefault: 0 });
+    await act(async () => rows().props.refreshControl.props.onRefresh());
+    expect(screen.getByText('张三')).toBeTruthy();
+    expect(await screen.findByText('李四')).toBeTruthy();
+    expect(requests(/get-user-address-by-user$/)).toHaveLength(2);
+    expect(onGetData).not.toHaveBeenCalled();
+  });
+
+  it('marks the default when it comes on a later page', async () => {
+    await storeOf(FIRST);
+    for (const [i, name] of ELEVEN.entries()) {
+      await addAddress({ ...HOME, consigneeUserName: name, isDefault: i === 10 ? 1 : 0 });
+    }
+    await openList();
+    await screen.findByText('收件人10');
+    scrollNearEnd();
+    await screen.findByText('收件人11');
+    fireEvent.press(screen.getByTestId('address.manage'));
+    const checked = ELEVEN.map(
+      (_, i) => screen.getByTestId(`address.row.${i}.default`).props.accessibilityState.checked,
+    );
+    expect(checked.map((on, i) => (on ? i : -1)).filter((i) => i >= 0)).toEqual([10]);
+  });
+
   it('after the form adds an address the open list loads again and hands its first back', async () => {
     await storeOf(FIRST);
     await seedAddresses('张三');
