@@ -8,7 +8,6 @@ import { Type } from '../../core/constants/Type';
 import { RealNameVerify } from '../../domain/identity/RealNameVerify';
 import { uploadPortrait } from '../../domain/identity/profile';
 import { appEvents } from '../../platform/events';
-import { imagePicker } from '../../platform/imagePicker';
 import { linking } from '../../platform/linking';
 import { mediaPermissions, type PermissionState } from '../../platform/mediaPermissions';
 import { Picture } from '../../ui/icons/Picture';
@@ -16,6 +15,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { Base64Util } from '../../ui/utils/Base64Util';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -75,15 +75,13 @@ export function IsUser({ navigation }: Props) {
     else if (step === 'settingsCamera') settingsAlert('拍照');
     else if (step === 'settingsStorage') settingsAlert('储存');
     else {
-      let picked;
-      try {
-        picked = await imagePicker.current.openPicker({ maxFiles: 1, quality: 0.75 });
-      } catch (e) {
-        Base64Util.isPermission({ error: (e as Error | null)?.message ?? e });
-        return;
-      }
-      const first = picked?.[0];
-      if (first?.data && upload.status !== 'loading') void upload.run(first.data);
+      // The shared picker fits the photo into 800×800 before its content is sent as bytes.
+      await AddPortraitPic.onClickPic(
+        (photo) => {
+          if (photo.data && upload.status !== 'loading') void upload.run(photo.data);
+        },
+        { withData: true },
+      );
     }
   };
 

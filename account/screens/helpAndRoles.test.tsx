@@ -8,6 +8,9 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { E } from '../../core/config/E';
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
+import { imageManipulator } from '../../platform/imageManipulator';
+import type { InProcessImageManipulator } from '../../platform/imageManipulator';
 import { signIn } from '../testing/signIn';
 import { GuideDoc } from './GuideDoc';
 import { IsUser } from './IsUser';
@@ -91,6 +94,30 @@ describe('the role menu', () => {
 });
 
 describe('personal data', () => {
+  // A full-size photo from the album, with the library's own (large) content.
+  beforeEach(() => {
+    jest.spyOn(AddPortraitPic, 'openLibrary').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///album/big.jpg', fileName: 'big.jpg', base64: 'RlVMTFNJWkU=' }],
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends the avatar fitted into 800×800, as the bytes of the shrunk picture', async () => {
+    await open('IsUser', IsUser);
+    fireEvent.press(await screen.findByTestId('isUser.avatar'));
+    await waitFor(() => expect(requests(/update-user-ext-by-portrait$/)).toHaveLength(1));
+    const manipulator = imageManipulator.current as InProcessImageManipulator;
+    expect(manipulator.callsOf('shrink')).toEqual([
+      ['file:///album/big.jpg', { maxWidth: 800, maxHeight: 800, quality: 0.75, base64: true }],
+    ]);
+    // "SHRUNK", not the album's "FULLSIZE".
+    expect(requests(/update-user-ext-by-portrait$/)[0].body).toMatchObject({
+      portraitByte: '[83,72,82,85,78,75]',
+      userId: '10001',
+    });
+  });
+
   it('shows the login phone masked, and the real-name row', async () => {
     await open('IsUser', IsUser);
     expect(await screen.findByText('138****0001')).toBeTruthy();
