@@ -1,5 +1,5 @@
 // Every registered screen can be reached by taps from the tabs: a phone has no address bar.
-import { buildOpenerGraph } from '../testing/openerGraph';
+import { buildOpenerGraph, quotedOpens } from '../testing/openerGraph';
 import { ROUTE_ALIASES } from './routeAliases';
 import { routes } from './routeTables';
 import { NOT_YET_REACHABLE, OPENED_BY_LINK_OR_PUSH, OPENED_BY_NOTHING } from './unreachedRoutes';
@@ -43,12 +43,14 @@ const ROLES: Record<string, { starts: string[]; skip: string[] }> = {
     starts: [...FOUR_TABS, 'chronic-care/doctor/CopdIndex.tsx'],
     skip: [...DOCTOR_WORK, ...PHARMACIST_WORK],
   },
+  // Staff start on their workbenches; after a login the gate shows them the workbench again,
+  // never the tabs, so the walk does not go on from the gate.
   enterprise: {
     starts: [
       'enterprise/screens/SalesReportEntry.tsx',
       'enterprise/recruitment/screens/RecruitmentWorkbench.tsx',
     ],
-    skip: [],
+    skip: ['app/gate/EnterpriseAwareRoot.tsx'],
   },
 };
 
@@ -56,6 +58,43 @@ const graph = buildOpenerGraph(routeScreens, ROUTE_ALIASES);
 const byTaps = graph.reachableFrom(TABS);
 // An alias is another name of a screen counted under its own route.
 const registered = [...routeScreens.keys()].filter((r) => !(r in ROUTE_ALIASES));
+
+describe('what counts as opening a route', () => {
+  const names = new Set(['Alpha', 'Beta']);
+  it.each([
+    ["navigation.navigate('Alpha', { id: 1 })", ['Alpha']],
+    ["navigate?.('Alpha')", ['Alpha']],
+    ["openByName('Alpha')", ['Alpha']],
+    ["navigation.push('Alpha'); navigation.replace('Beta')", ['Alpha', 'Beta']],
+    ["reset({ index: 0, routes: [{ name: 'Alpha' }] })", ['Alpha']],
+    ["const ENTRIES = [{ label: '甲', route: 'Alpha' }, ['乙', 'Beta']]", ['Alpha', 'Beta']],
+    ["navigate(paid ? 'Alpha' : 'Beta')", ['Alpha', 'Beta']],
+    ['const go = () => (open ? `Alpha` : null)', ['Alpha']],
+    ["next || 'Alpha'", ['Alpha']],
+    ["function A(p: ScreenProps<'Alpha'>) {}", []],
+    ["type R = 'Alpha' | 'Beta';", []],
+    ["if (route.name === 'Alpha' || 'Beta' !== step) return;", []],
+    ["switch (name) { case 'Alpha': return 1; }", []],
+    ['<View testID="Alpha" />', []],
+    ["// opens 'Alpha' later\n/* and 'Beta' */", []],
+    ["navigate(name as 'Alpha')", []],
+    ["const titles = { 'Alpha': '甲' }", []],
+    ["(p: AppParamList['Alpha']) => p", []],
+  ])('%s opens %p', (source, opened) => {
+    expect([...quotedOpens(source, names)].sort()).toEqual(opened);
+  });
+
+  it('counts a name table only where a file reads an entry of it', () => {
+    // PageNameData and MessageRoutes hold route names; holding or importing them opens nothing.
+    for (const table of ['core/constants/PageNameData.ts', 'messages/HospitalNotice.ts']) {
+      const opened = [...graph.openers].filter(([, files]) => files.has(table));
+      expect([table, opened]).toEqual([table, []]);
+    }
+    expect(graph.openers.get('Login')?.has('account/loginGuard.ts')).toBe(true);
+    // Listed in PageNameData, opened by no screen.
+    expect(graph.openers.get('TestChatPage')).toBeUndefined();
+  });
+});
 
 describe('the opener graph', () => {
   it('reaches the patient’s and the doctor’s main screens from the tabs', () => {
@@ -122,6 +161,8 @@ describe('the opener graph', () => {
       ['copdStaff', 'DevicesList', true],
       ['patient', 'DevicesList', false],
       ['enterprise', 'FindDoctorHome', false],
+      ['enterprise', 'BuyMedicine', false],
+      ['enterprise', 'My', false],
     ] as const) {
       expect(has(role, route)).toEqual([role, route, expected]);
     }

@@ -88,6 +88,33 @@ export const OPENED_BY_NOTHING: Readonly<Record<string, string>> = {
     'the older hospital picker: its description gives no opener, and no built screen reads the hospital it keeps',
   ChronicPersonalInfo:
     "the newer flow's profile: no control of the newer pages leads to it; its check run opens from the doctor's 添加患者",
+  AdditionDetailPage: 'a name of the route-name table that no screen opens',
+  QuerySettingPage: 'a name of the route-name table that no screen opens',
+  TestChatPage: 'a name of the route-name table that no screen opens',
+  DoctorChatPage:
+    "the one-to-one chat entry: screens enter a conversation through the entry's operations, which open ChatScreen, never this route",
+  PicTextChatPage:
+    "the picture-and-text chat entry: screens enter a conversation through the entry's operations, which open ChatScreen, never this route",
+  hospitalDetail:
+    'a placeholder name: the hospital record travels as the parameter hospitalDetail, and the hospital page opens as HospitalDetail',
+  ModifyDrugPrescription:
+    'the writer from requested drugs: its description leaves its opener open and no built screen hands it the requested drugs; the inquiry detail writes through AddElectronicPrescription',
+  BarCameraPage:
+    "the ID-card camera: its one opener, a scan on the registration management, is optional and not built; the plus code is scanned on the patient's detail (ScanPlusCode)",
+  DoctorSummaryPage:
+    'the summary-or-prescription page: no built screen opens it; the records open summaries and prescriptions in their viewer',
+  UserCoupon:
+    'the coupon list in choosing mode: the coupon pop-up that opens it has no host, and the built older checkout offers no coupon choice',
+  CouponEntry: 'opened only from the coupon list (UserCoupon), which nothing opens',
+  CouponRule: 'opened only from the coupon list (UserCoupon), which nothing opens',
+  AppointmentDetail:
+    'the older appointment page: its description says no screen opens its route, and no built doctor page hosts its booking view',
+  ConsultConfirmPage: 'opened only from the older appointment page (AppointmentDetail)',
+  AppointSuccessPage: 'opened only after ConsultConfirmPage, on the older appointment road',
+  PayRegistrationPage: 'opened only from the older appointment page (AppointmentDetail)',
+  RegistrationSuccessPage: 'opened only after PayRegistrationPage, on the older appointment road',
+  SelectRelativePage: 'opened only from PayRegistrationPage, on the older appointment road',
+  PatientNoticePage: 'opened only from the older appointment page (AppointmentDetail)',
 };
 
 /** Built screens still waiting for an entry nearest to them in the role they serve. */

@@ -1,8 +1,12 @@
-// Who opens which screen, read from the source: a route is opened by a file that names it
-// (a quoted route name, or a `*_ROUTE` constant of a route table) and a file reaches what it
-// imports statically. Walking it from the tab screens tells which registered routes a person
-// can reach by taps. It reads text, not types: a name built at run time is not seen, which is
-// what the explained list of the test is for.
+// Who opens which screen, read from the source. A file opens a route where it hands the
+// route's name on: to a call (navigate/push/replace/openByName or a helper that does), in an
+// entry of a table its taps read, or as a value it returns or keeps. A name in a type, a
+// comparison, a testID or a comment opens nothing, and an exported name table (`PageNameData`,
+// `MessageRoutes`) opens only the entries a file reads from it (`PageNameData.Login`), or all of
+// them where it reads one by a key known at run time. A file reaches what it imports statically.
+// Walking it from the tab screens tells which registered routes a person can reach by taps. It
+// reads text, not types: a name built at run time is not seen, which is what the explained list
+// of the test is for.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -46,6 +50,37 @@ const isRouteTable = (file: string) =>
     rel(file),
   );
 
+/** Block comments and line comments (a `//` after a colon, as in an address, is kept). */
+const withoutComments = (src: string) =>
+  src.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/(^|[^:'"`\\])\/\/[^\n]*/g, '$1');
+
+/**
+ * Where a quoted route name hands nothing on: a type (`ScreenProps<'X'>`, a union, a cast, a
+ * param list's key), a comparison or a `case`, a testID, or a quoted object key.
+ */
+function opensNothing(before: string, after: string): boolean {
+  return (
+    /(?:[!=]==?|\bcase|\btestID=\{?|\bas|(?:^|[^|])\||<|\w(?:ParamList|Params)\[|\btype\s+\w+\s*=)\s*$/.test(
+      before,
+    ) ||
+    /^\s*(?:[!=]==?|\|(?!\|)|>)/.test(after) ||
+    (/[{,]\s*$/.test(before) && /^\s*:/.test(after))
+  );
+}
+
+/** The route names a source hands on as quoted text. */
+export function quotedOpens(src: string, names: ReadonlySet<string>): Set<string> {
+  const found = new Set<string>();
+  const code = withoutComments(src);
+  for (const m of code.matchAll(/['"`]([A-Za-z_][A-Za-z_0-9]*)['"`]/g)) {
+    if (!names.has(m[1])) continue;
+    const before = code.slice(Math.max(0, m.index - 60), m.index);
+    const after = code.slice(m.index + m[0].length, m.index + m[0].length + 12);
+    if (!opensNothing(before, after)) found.add(m[1]);
+  }
+  return found;
+}
+
 export type OpenerGraph = {
   /** route → the product files that name it (route tables left out). */
   openers: Map<string, Set<string>>;
@@ -76,15 +111,24 @@ export function buildOpenerGraph(
     }
   }
 
-  // Route-name tables such as `PageNameData`: `Table.Key` names the route of its value.
+  // Route-name tables such as `PageNameData`: `Table.Key` names the route of its value. The
+  // table's own text is cut from its file, which then opens none of them by holding them.
   const keyed = new Map<string, string>();
-  for (const src of text.values()) {
+  const tables = new Map<string, Set<string>>();
+  const tableText = new Map<string, string[]>();
+  for (const [file, src] of text) {
     for (const m of src.matchAll(
       /export const ([A-Za-z]\w*)\s*=\s*(?:Object\.freeze\()?\{([^{}]*)\}/g,
     )) {
+      const routes = new Set<string>();
       for (const pair of m[2].matchAll(/(\w+):\s*['"]([A-Za-z_0-9]+)['"]/g)) {
-        if (names.has(pair[2])) keyed.set(`${m[1]}.${pair[1]}`, pair[2]);
+        if (!names.has(pair[2])) continue;
+        keyed.set(`${m[1]}.${pair[1]}`, pair[2]);
+        routes.add(pair[2]);
       }
+      if (routes.size === 0) continue;
+      tables.set(m[1], routes);
+      tableText.set(file, [...(tableText.get(file) ?? []), m[0]]);
     }
   }
 
@@ -102,15 +146,16 @@ export function buildOpenerGraph(
     }
     imports.set(file, deps);
     if (isRouteTable(file)) continue;
-    const named = new Set<string>();
-    // A screen's own props type names its route without opening it.
-    const opening = src.replace(/\bScreenProps<\s*['"][A-Za-z_0-9]+['"]\s*>/g, '');
-    for (const m of opening.matchAll(/['"`]([A-Za-z_][A-Za-z_0-9]*)['"`]/g)) {
-      if (names.has(m[1])) named.add(m[1]);
-    }
-    for (const m of src.matchAll(/\b([A-Za-z]\w*\.\w+)\b/g)) {
+    let opening = withoutComments(src);
+    for (const table of tableText.get(file) ?? []) opening = opening.replace(table, '');
+    const named = quotedOpens(opening, names);
+    for (const m of opening.matchAll(/\b([A-Za-z]\w*\.\w+)\b/g)) {
       const route = keyed.get(m[1]);
       if (route) named.add(route);
+    }
+    // A table read by a key known only at run time may hand on any of its routes.
+    for (const m of opening.matchAll(/\b([A-Za-z]\w*)\[(?!\s*['"])/g)) {
+      for (const route of tables.get(m[1]) ?? []) named.add(route);
     }
     for (const [constant, route] of constants) {
       if (new RegExp(`\\b${constant}\\b`).test(src)) named.add(route);
