@@ -311,6 +311,18 @@ describe('paying a goods order from the wallet', () => {
     expect(drugOrderBookOf(data).orders['60300'].paid).toBe(true);
   });
 
+  it('closes the pay card on a tap outside it, paying nothing', async () => {
+    unpaidGoods();
+    setBalance(209);
+    await open({ id: 60300, type: 0 });
+    await payTap();
+    expect(await screen.findByText('立即付款')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overlayModal.backdrop'));
+    await flush(300);
+    expect(screen.queryByText('立即付款')).toBeNull();
+    expect(requests(/payDrugOrderInfoToCart/)).toHaveLength(0);
+  });
+
   it('offers the recharge of the shortfall when the balance is short', async () => {
     unpaidGoods();
     setBalance(200);

@@ -172,7 +172,6 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
           sendPay(payAmount);
         }}
       />,
-      true,
     );
   };
 
