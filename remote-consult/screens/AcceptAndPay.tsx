@@ -141,6 +141,7 @@ function AcceptAndPayScreen({ navigation, route }: Props) {
         load={() => getOrderQuotes(user.userId, telemedicineId).then(rowsOf)}
         rowId={(r) => r.quoteId}
         emptyText="还没有专家报价"
+        failedText="网络连接失败 "
         extraData={selection}
         left={(row, i) => (
           <SelectExportItem

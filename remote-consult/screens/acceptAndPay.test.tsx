@@ -36,6 +36,27 @@ const setBalance = (yuan: number) => {
   b.amount = yuan;
 };
 
+describe('loading the quotes', () => {
+  it('a failed load says 网络连接失败 in the failed view, whose tap loads the quotes', async () => {
+    server.use(
+      http.post(
+        /telemedicineOrder\/getOrderDetail$/,
+        () => HttpResponse.json({}, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await openOver(data, WHO.patient, 'AcceptAndPay', AcceptAndPay, PARAMS, probes('Recharge'));
+    const failed = await screen.findByTestId('remoteConsult.pay.failed');
+    // The text as the page has it, its trailing blank included.
+    expect(screen.getByText('网络连接失败 ', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.queryByText('还没有专家报价')).toBeNull();
+    fireEvent.press(failed);
+    expect(await screen.findByTestId('remoteConsult.pay.row.0')).toBeTruthy();
+  });
+});
+
 describe('the selection', () => {
   it('warns once past a ceiling of 2000 with 500, 800 and 1000, and refuses a fifth quote', async () => {
     const { quotes } = consultStateOf(data);
