@@ -6,7 +6,12 @@ import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { request } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
-import { useRoomCommon, useVoiceRecording, viewDetails, type RoomClient } from '../../consult';
+import { send } from '../../app/store/storeAction';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { inquiryForDoctorActions } from '../../domain/state/inquiryForDoctorReducer';
+import { onlineDiagnosisActions } from '../../domain/state/onlineDiagnosisReducer';
+import { useRoomCommon, viewDetails, type RoomClient } from '../../domain/room/roomHooks';
+import { useVoiceRecording } from '../../domain/room/voiceRecording';
 import { RoomInputBar } from '../../domain/room/RoomInputBar';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord, asText } from '../../core/coerce';
@@ -43,6 +48,7 @@ export function ChatOnline({ navigation, route }: Props) {
   const room = useAppSelector((s) => s.inquiryForDoctor);
   const port = useAppSelector((s) => s.doctorPort);
   const common = useAppSelector((s) => s.common);
+  const role = useAppSelector((s) => asRecord(s.auth.localInfo).role);
 
   const shared = useRoomCommon({
     client,
@@ -59,8 +65,14 @@ export function ChatOnline({ navigation, route }: Props) {
     },
     navigate,
     goBackToDial: () => navigation.goBack(),
+    role,
+    clearChat: () => send(onlineDiagnosisActions.clearChat()),
+    clearHandled: () => send(inquiryForDoctorActions.clearHandleResult()),
   });
-  const voice = useVoiceRecording(() => shared.expect('voiceObj'));
+  const voice = useVoiceRecording((formData) => {
+    shared.expect('voiceObj');
+    request(A.API_UPLOAD_COMMON, { type: 'voice', formData });
+  });
 
   const [textMode, setTextMode] = useState(true);
   const [text, setText] = useState('');

@@ -9,12 +9,13 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
-import { useInquiryForDoctor } from '../../consult';
+import { useInquiryForDoctor } from './useInquiryForDoctor';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord } from '../../core/coerce';
 import { requestReply } from '../../app/requests/request';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 import { clearLoginSession } from '../../net/session/LoginSession';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
@@ -139,7 +140,7 @@ export function DoctorInviteHome({ navigation }: Props) {
         ToastUtil.info('退出失败，请重试');
         return;
       }
-      storeAction(A.EMPTY_DOCTOR_ADD_DRUG_DATA);
+      send(doctorPortActions.emptyAddedDrugs());
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
     } else if (present(now.localInfo)) navigate('Login');
     else navigate('Register', { type: 'Register' });

@@ -1,7 +1,7 @@
 // The older doctor workbench's routes. Every screen draws its own title bar.
 import { paramTitle, routesOf } from '../../ui/navigation/lazyScreen';
 import type { RouteTable } from '../../ui/navigation/routeTable';
-import type { RoomClient } from '../../consult';
+import type { RoomClient } from '../../domain/room/roomHooks';
 import type { PublishedBlock } from './blocks';
 
 const screens = () => import('./legacyScreens');

@@ -13,7 +13,7 @@ import { DoctorEvaluate } from '../screens/DoctorEvaluate';
 import { OnlineVisitsDial } from '../screens/OnlineVisitsDial';
 import type { AppStore } from '../../../app/store/createAppStore';
 import { PrescriptionDetail } from '../../../rx-purchase/older/PrescriptionDetail';
-import { Proxy } from './Proxy';
+import { Proxy } from '../../../domain/room/Proxy';
 
 const { data, sockets, toasts, requests } = setUpTestServer({ sockets: true });
 

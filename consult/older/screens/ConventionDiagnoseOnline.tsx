@@ -4,7 +4,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { request } from '../../../app/requests/request';
 import { useAppSelector } from '../../../app/store/hooks';
+import { send } from '../../../app/store/storeAction';
+import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { inquiryForDoctorActions } from '../../../domain/state/inquiryForDoctorReducer';
+import { onlineDiagnosisActions } from '../../../domain/state/onlineDiagnosisReducer';
 import { StaticData } from '../../../core/config/StaticData';
 import { Picture } from '../../../ui/icons/Picture';
 import { ChatList, type ChatItem } from '../../../ui/kit/ChatList';
@@ -13,9 +18,9 @@ import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { LoadingPage2 } from '../../../ui/states/LoadingPage2';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
-import type { RoomClient, Navigate, Watched } from '../room/roomHooks';
-import { useRoomCommon, viewDetails } from '../room/roomHooks';
-import { useVoiceRecording } from '../room/voiceAndQueue';
+import type { RoomClient, Navigate, Watched } from '../../../domain/room/roomHooks';
+import { useRoomCommon, viewDetails } from '../../../domain/room/roomHooks';
+import { useVoiceRecording } from '../../../domain/room/voiceRecording';
 import { RoomInputBar } from '../../../domain/room/RoomInputBar';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 import { DateUtil } from '../../../ui/date/DateUtil';
@@ -83,8 +88,14 @@ function OnlineRoom({ navigation, route }: Props) {
     },
     navigate,
     goBackToDial: () => goBackToRoute(navigation as never, { goBackRoute: 'OnlineVisitsDial' }),
+    role: me.role,
+    clearChat: () => send(onlineDiagnosisActions.clearChat()),
+    clearHandled: () => send(inquiryForDoctorActions.clearHandleResult()),
   });
-  const voice = useVoiceRecording(() => room.expect('voiceObj'));
+  const voice = useVoiceRecording((formData) => {
+    room.expect('voiceObj');
+    request(A.API_UPLOAD_COMMON, { type: 'voice', formData });
+  });
 
   // A screen over the room was opened from it: what it fills goes to the doctor, even
   // when an upload of it answers after the patient is back.

@@ -14,7 +14,7 @@ import { OlderPage } from '../components/OlderPage';
 import { OrderRows } from '../components/OrderRows';
 import { queueFace } from '../formatters';
 import type { Navigate } from '../room/roomHooks';
-import { dialParams, useQueueSocket } from '../room/voiceAndQueue';
+import { dialParams, useQueueSocket } from '../room/queueSocket';
 import { appNavigation } from '../../../ui/navigation/appNavigation';
 
 const rec = (v: unknown): Record<string, unknown> =>

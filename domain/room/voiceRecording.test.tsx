@@ -3,34 +3,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createAppStore } from '../../../app/store/createAppStore';
-import { ActionTypes as A } from '../../../core/constants/ActionTypes';
-import { bindActionUtil } from '../../../core/globals';
-import { CHAT_ROOM_RECORDING, InProcessVoiceRecorder, recorder } from '../../../platform/recorder';
-import { useVoiceRecording } from './voiceAndQueue';
+import { CHAT_ROOM_RECORDING, InProcessVoiceRecorder, recorder } from '../../platform/recorder';
+import { useVoiceRecording } from './voiceRecording';
 
 let mic: InProcessVoiceRecorder;
-let sent: { type: string; payload?: unknown }[];
 
 beforeEach(() => {
   mic = recorder.use(new InProcessVoiceRecorder()) as InProcessVoiceRecorder;
-  const store = createAppStore();
-  bindActionUtil(store);
-  sent = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; payload?: unknown }) => {
-    sent.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  bindActionUtil(store);
 });
 afterEach(() => recorder.reset());
 
-const uploads = () => sent.filter((a) => a.type === A.API_UPLOAD_COMMON);
-
 async function hold(reports: number[]) {
-  const expect = jest.fn();
-  const { result } = renderHook(() => useVoiceRecording(expect));
+  const upload = jest.fn<void, [FormData]>();
+  const { result } = renderHook(() => useVoiceRecording(upload));
   await act(async () => {
     await result.current.onStartVoice();
   });
@@ -38,11 +23,11 @@ async function hold(reports: number[]) {
   await act(async () => {
     await result.current.onEndVoice();
   });
-  return expect;
+  return upload;
 }
 
 test('records in the chat room format and uploads a take that reported progress', async () => {
-  const expected = await hold([800, 2300]);
+  const uploaded = await hold([800, 2300]);
   expect(mic.calls.find((c) => c.name === 'startRecord')?.args).toEqual([CHAT_ROOM_RECORDING]);
   expect(CHAT_ROOM_RECORDING).toEqual({
     sampleRate: 22050,
@@ -51,17 +36,15 @@ test('records in the chat room format and uploads a take that reported progress'
     encoding: 'aac',
   });
   expect(mic.recording).toBe(false);
-  expect(expected).toHaveBeenCalledTimes(1);
-  expect(uploads()).toHaveLength(1);
-  expect(uploads()[0].payload).toMatchObject({ type: 'voice' });
+  expect(uploaded).toHaveBeenCalledTimes(1);
+  expect(uploaded.mock.calls[0][0]).toBeInstanceOf(FormData);
 });
 
 test('a release before the first progress report stops the recorder and sends nothing', async () => {
-  const expected = await hold([]);
+  const uploaded = await hold([]);
   expect(mic.calls.map((c) => c.name)).toContain('stopRecord');
   expect(mic.recording).toBe(false);
-  expect(expected).not.toHaveBeenCalled();
-  expect(uploads()).toEqual([]);
+  expect(uploaded).not.toHaveBeenCalled();
 });
 
 test('asks for the microphone with the room’s own prompt, and without it records nothing', async () => {

@@ -1,7 +1,7 @@
 // One channel of the chat-room socket: requests matched to replies by event name,
 // notifications and plain sends. Nothing is sent or heard before the channel is joined.
-import { E } from '../../../core/config/E';
-import { ChannelSocket, type ChannelSubscription } from '../../../net/socket/ChannelSocket';
+import { E } from '../../core/config/E';
+import { ChannelSocket, type ChannelSubscription } from '../../net/socket/ChannelSocket';
 
 export const INQUIRY_CHANNEL = 'inquiry';
 
