@@ -4,10 +4,12 @@ it.each([
   ['a joined name from family and given name', { firstName: '三', lastName: '张' }, '张三'],
   ['the given name alone without a family name', { firstName: '三' }, '三'],
   [
-    'its own name over the joined one',
+    'the joined name over its own one',
     { firstName: '三', lastName: '张', userName: '小张' },
-    '小张',
+    '张三',
   ],
+  ['its own name without a given name', { lastName: '张', userName: '小张' }, '小张'],
+  ['its own name when the given name is empty', { firstName: '', userName: '小张' }, '小张'],
   ['no name when it has none', {}, undefined],
 ])('a reply gives the profile %s', (_case, names, userName) => {
   expect(loginProfileOf({ token: 't', id: 7, ...names }).userName).toBe(userName);

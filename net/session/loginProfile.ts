@@ -12,7 +12,7 @@ export type LoginReply = {
   userId?: string | number;
   firstName?: string;
   lastName?: string;
-  /** Display name; wins over the joined name. */
+  /** Display name; the joined name replaces it whenever the reply has a `firstName`. */
   userName?: string;
   phone?: string;
   /** The user is real-name verified. */
@@ -53,13 +53,14 @@ export type LoginProfile = LoginReply & {
 };
 
 /**
- * The reply's fields plus `userId` (its `userId`, else `id`), a joined `userName`
- * when the reply has a `firstName` and no name of its own, and the doctor fields.
+ * The reply's fields plus `userId` (its `userId`, else `id`), `userName` joined from
+ * `lastName` and `firstName` whenever the reply has a `firstName` (else the reply's own),
+ * and the doctor fields.
  */
 export function loginProfileOf(reply: LoginReply): LoginProfile {
   const profile: LoginProfile = { ...reply, userId: reply.userId ?? reply.id };
   const firstName = asText(reply.firstName);
-  if (firstName && !reply.userName) profile.userName = `${asText(reply.lastName)}${firstName}`;
+  if (firstName) profile.userName = `${asText(reply.lastName)}${firstName}`;
   if (reply.doctorIdentify === true) {
     profile.doctorId = reply.doctorInfo?.doctorId;
     profile.doctorVerify = reply.doctorInfo?.status;
