@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { yuanFixed2 } from '../../core/money';
+import { yuanPlain } from '../../core/money';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
@@ -106,7 +106,7 @@ export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeChec
           <Text style={s.label}>
             合计：
             <Text style={s.totalPrice} testID="recipeCheck.total">
-              ¥{yuanFixed2(shown.allPrice)}
+              ¥{yuanPlain(shown.allPrice)}
             </Text>
           </Text>
           <Text style={s.barHint}>不含运费</Text>

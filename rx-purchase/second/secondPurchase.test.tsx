@@ -303,12 +303,35 @@ describe('the stores’ review', () => {
     review(...statuses);
     renderScreen(RecipeCheckDetail, { name: 'RecipeCheckDetail', params: { prescriptionId: 501 } });
     expect(await screen.findByTestId('recipeCheck.word')).toHaveTextContent(word);
-    expect(screen.getByTestId('recipeCheck.total')).toHaveTextContent('¥0.20');
+    expect(screen.getByTestId('recipeCheck.total')).toHaveTextContent('¥0.2');
     const submit = screen.getByTestId('recipeCheck.submit');
     expect(submit).toHaveTextContent('提交需求(2)');
     if (enabled) expect(submit).toBeEnabled();
     else expect(submit).toBeDisabled();
     expect(screen.queryAllByText('重新配药')).toHaveLength(statuses.filter((n) => n === 3).length);
+  });
+
+  it.each([
+    [
+      '0.1 and 0.2',
+      [
+        { drugPrice: '0.1', quantity: 1 },
+        { drugPrice: '0.2', quantity: 1 },
+      ],
+      '¥0.3',
+    ],
+    ['3 × 12.5', [{ drugPrice: '12.5', quantity: 3 }], '¥37.5'],
+    ['2 × 20.00', [{ drugPrice: '20.00', quantity: 2 }], '¥40'],
+    ['no lines', [], '¥0'],
+  ])('the total of %s reads %s, in its shortest form', async (_c, drug, total) => {
+    answer(REVIEW, () => ({
+      drugOrderDetail: drug.length
+        ? [{ drugStoreId: 90, drugStoreName: '药店0', status: 2, drug }]
+        : [],
+    }));
+    renderScreen(RecipeCheckDetail, { name: 'RecipeCheckDetail', params: { prescriptionId: 501 } });
+    expect(await screen.findByTestId('recipeCheck.word')).toHaveTextContent('审核完成');
+    expect(screen.getByTestId('recipeCheck.total')).toHaveTextContent(total);
   });
 
   it('re-chooses the refused store, reloads, and then opens the order', async () => {
