@@ -1,19 +1,28 @@
-import React, { type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appEvents } from '../../platform/events';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Px } from '../../ui/scale/Px';
 import { AccountEvents } from '../../core/constants/accountEvents';
+import { VerifyEvents } from '../../domain/identity/verifyState';
 import { myPictures } from '../myPictures';
 import { myTabStyles as s } from '../styles/myTabStyles';
 import { MyIcon } from './MyIcon';
 import { Picture } from '../../ui/icons/Picture';
 
+/** Asks the app to bring the user, the real-name state and the money up to date. */
+function askForRefresh() {
+  appEvents.emit(AccountEvents.refreshUserInfo);
+  appEvents.emit(VerifyEvents.refreshVerifyStatus);
+  appEvents.emit(AccountEvents.toUpdateMoney);
+}
+
 /**
  * The My tab's page: the header on its picture with the settings entry, then the sections.
- * A pull asks the app to bring the user and the money up to date, when `pulls`; the events
- * answer elsewhere, so the pull shows no wait of its own.
+ * Each time the tab opens, and on a pull, it asks the app to bring the user and the money up
+ * to date, when `pulls`; the events answer elsewhere, so the pull shows no wait of its own.
  */
 export function MyTabPage({
   testID,
@@ -31,10 +40,18 @@ export function MyTabPage({
   children?: ReactNode;
 }) {
   const onRefresh = () => {
-    if (!pulls) return;
-    appEvents.emit(AccountEvents.refreshUserInfo);
-    appEvents.emit(AccountEvents.toUpdateMoney);
+    if (pulls) askForRefresh();
   };
+  // Read when the tab opens: a login while it is open brings the user up to date itself.
+  const pullsNow = useRef(pulls);
+  useEffect(() => {
+    pullsNow.current = pulls;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (pullsNow.current) askForRefresh();
+    }, []),
+  );
   return (
     <ScrollView
       style={s.page}

@@ -216,15 +216,17 @@ describe('the My tab', () => {
 
   it('pulls to refresh only for a user', async () => {
     const infos = listen(AccountEvents.refreshUserInfo);
+    const verify = listen(VerifyEvents.refreshVerifyStatus);
     const money = listen(AccountEvents.toUpdateMoney);
     openTab();
     await screen.findByText('点击登录/注册');
     const list = screen.getByTestId('my.screen');
     act(() => list.props.refreshControl.props.onRefresh());
-    expect([infos, money]).toEqual([[], []]);
+    expect([infos, verify, money]).toEqual([[], [], []]);
     await act(() => signIn(data, 0));
-    act(() => list.props.refreshControl.props.onRefresh());
+    await act(async () => list.props.refreshControl.props.onRefresh());
     expect(infos.length).toBeGreaterThan(0);
+    expect(verify.length).toBeGreaterThan(0);
     expect(money.length).toBeGreaterThan(0);
   });
 

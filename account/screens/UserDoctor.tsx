@@ -54,15 +54,6 @@ export function UserDoctor({ navigation }: Props) {
 
   useAppEvent(VerifyEvents.refreshVerifyStatus, readVerify);
 
-  useEffect(() => {
-    if (userId) {
-      appEvents.emit(AccountEvents.refreshUserInfo);
-      appEvents.emit(AccountEvents.toUpdateMoney);
-    }
-    // Once per mount: the events ask the app to bring the user up to date.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // Another user (or nobody): read the state anew.
   useEffect(() => readVerify(), [userId, readVerify]);
 

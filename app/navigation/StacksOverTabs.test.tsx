@@ -4,6 +4,8 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
+import { signDevToken } from '../../devserver/seed/jwt';
+import { establishLogin } from '../../net/session/LoginSession';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
@@ -215,6 +217,9 @@ describe('deep links', () => {
   });
 
   it('a link that starts the app opens its route over the gate', async () => {
+    // Signed in: the note would ask a visitor to log in over it.
+    const token = await signDevToken({ id: '10001', scope: 'ordinary' });
+    await establishLogin({ token, userId: '10001', id: '10001', phone: '13800000001' });
     initialUrl = 'mavelo://mavelo/PrescriptionNotePage?prescriptionId=P7&role=user';
     renderNav();
     expect(await screen.findByTestId('rxNote')).toBeTruthy();

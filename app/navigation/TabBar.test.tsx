@@ -76,14 +76,32 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('draws the tab in front first and the tabs behind it once that is on screen', () => {
-  drawTabs(0);
+it('draws the tab in front alone; a tab behind mounts when it is first opened', () => {
+  renderTabs(0);
   expect(screen.getByTestId('screen.首页')).toBeTruthy();
   expect(screen.queryByTestId('screen.我', all)).toBeNull();
-  // The next frames, or the limit for a start without frames: the tab behind mounts.
+  fireEvent.press(screen.getByTestId('tab.behind'));
+  expect(screen.getByTestId('screen.我')).toBeTruthy();
+});
+
+it('a tab that mounts at start but is not in front draws once the front one is on screen', () => {
+  const LinkedFirst = createTabNav(
+    {
+      tabs: { front: tab('我'), home: { ...tab('首页'), atStart: true } },
+      initialRouteName: 'front',
+    },
+    'front',
+  );
+  render(
+    <NavigationContainer>
+      <LinkedFirst />
+    </NavigationContainer>,
+  );
+  expect(screen.getByTestId('screen.我')).toBeTruthy();
+  expect(screen.queryByTestId('screen.首页', all)).toBeNull();
+  // The next frames, or the limit for a start without frames.
   act(() => jest.advanceTimersByTime(500));
-  expect(screen.getByTestId('screen.我', all)).toBeTruthy();
-  expect(screen.getByTestId('screen.首页')).toBeTruthy();
+  expect(screen.getByTestId('screen.首页', all)).toBeTruthy();
 });
 
 it('keeps the tabs clear of the bottom inset, each a tab named by its label', () => {
@@ -100,8 +118,9 @@ it('keeps the tabs clear of the bottom inset, each a tab named by its label', ()
 
 it('opens a tab on its press, unless its screen holds the press; a long press is only told', () => {
   renderTabs(0);
+  // Its page mounts with this press: nobody there hears it yet.
   fireEvent.press(screen.getByTestId('tab.behind'));
-  expect(events).toEqual(['press 我']);
+  expect(events).toEqual([]);
   expect(selected('behind')).toBe(true);
   expect(screen.getByTestId('screen.我')).toBeTruthy();
 
@@ -116,5 +135,5 @@ it('opens a tab on its press, unless its screen holds the press; a long press is
   holdNext = false;
   fireEvent(screen.getByTestId('tab.front'), 'longPress');
   expect(selected('behind')).toBe(true);
-  expect(events).toEqual(['press 我', 'press 我', 'press 首页', 'long 首页']);
+  expect(events).toEqual(['press 我', 'press 首页', 'long 首页']);
 });

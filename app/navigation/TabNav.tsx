@@ -13,6 +13,7 @@ import { GuideDoc, UserDoctor, UserDoctorOld } from '../../account/myTabs';
 import { InfoCenter, InfoCenterOld } from '../../news/infoTabs';
 import { glyphSize } from '../../ui/icons/iconLook';
 import { Icon } from '../../ui/icons/Icon';
+import type { PreloadableScreen } from '../../ui/navigation/lazyScreen';
 import { afterNextFrame } from '../startup/afterNextFrame';
 import { PharmacyPage as HomeTab } from '../home/HomeTab';
 import { navigationStyles as s } from './navigationStyles';
@@ -22,6 +23,8 @@ import { TAB_ROUTE_NAMES, TAB_ROUTES, type TabRouteName } from './tabRoutes';
 
 export type TabEntry = {
   screen: ComponentType<any>;
+  /** Mounts with the navigator, in front or not: the home tab runs the start-up duties. */
+  atStart?: true;
   label: string;
   icon: TabIcon;
   iconStyle: StyleProp<ImageStyle>;
@@ -31,6 +34,7 @@ export type TabSet = { tabs: Record<string, TabEntry>; initialRouteName: string 
 
 const home: TabEntry = {
   screen: HomeTab,
+  atStart: true,
   label: '首页',
   icon: tabIcons.home,
   iconStyle: s.homeIcon,
@@ -92,8 +96,9 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   // None at all: the library would build its header for every tab anyway, and take in the
   // header's code at the start.
   header: () => null,
-  // The home tab does the start-up work, so every tab mounts at start.
-  lazy: false,
+  // A tab mounts when it is first shown; the home tab, which does the start-up work, at
+  // start (`atStart`). What the other tabs read, they read as they open.
+  lazy: true,
 };
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
@@ -101,6 +106,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 function tabOptions(entry: TabEntry, key: string): BottomTabNavigationOptions {
   const box = StyleSheet.flatten(entry.iconStyle);
   return {
+    ...(entry.atStart && { lazy: false }),
     title: entry.label,
     tabBarLabel: entry.label,
     tabBarButtonTestID: `tab.${key}`,
@@ -121,9 +127,10 @@ function tabOptions(entry: TabEntry, key: string): BottomTabNavigationOptions {
   };
 }
 
-// Every tab mounts at start, but those out of sight draw once the tab in front is on
-// screen: their screens and chunks are not what the start shows. At the latest after this,
-// for a start with no frames to wait for (a page or app opened in the background).
+// A tab that mounts at start out of sight (the home tab, when a link opens another first)
+// draws once the tab in front is on screen; then the other tabs' screens are fetched, so
+// that each draws at once when first opened. At the latest after this, for a start with no
+// frames to wait for (a page or app opened in the background).
 const BEHIND_AT_THE_LATEST_MS = 500;
 const FrontDrawn = createContext(true);
 
@@ -152,15 +159,26 @@ function useFrontDrawn(): boolean {
   return drawn;
 }
 
+const isPreloadable = (screen: ComponentType<any>): screen is PreloadableScreen =>
+  typeof (screen as Partial<PreloadableScreen>).preload === 'function';
+
 /** A tab navigator of one set; `initialRouteName` overrides the set's first tab. */
 export function createTabNav(set: TabSet, initialRouteName = set.initialRouteName) {
   const Tabs = createBottomTabNavigator();
   const entries = Object.entries(set.tabs).map(([key, entry]): [string, TabEntry] => [
     key,
-    key === initialRouteName ? entry : { ...entry, screen: behindTheFront(entry.screen) },
+    key !== initialRouteName && entry.atStart
+      ? { ...entry, screen: behindTheFront(entry.screen) }
+      : entry,
   ]);
+  const later = Object.values(set.tabs)
+    .map((entry) => entry.screen)
+    .filter(isPreloadable);
   function Navigator() {
     const frontDrawn = useFrontDrawn();
+    useEffect(() => {
+      if (frontDrawn) later.forEach((screen) => void screen.preload().catch(() => undefined));
+    }, [frontDrawn]);
     return (
       <FrontDrawn.Provider value={frontDrawn}>
         <Tabs.Navigator
