@@ -8,7 +8,7 @@ import React, {
   type MutableRefObject,
   type ReactNode,
 } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -20,6 +20,7 @@ import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { useCall } from '../../ui/hooks/useCall';
 import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { Picture } from '../../ui/icons/Picture';
+import { AllLoaded } from '../../ui/list/AllLoaded';
 import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
@@ -94,6 +95,7 @@ export function useCartTab<T extends { selected?: boolean }>(
     page: {
       call: cart,
       empty: groups.length === 0,
+      count: groups.length,
       navigate,
       everything: wholeSelected(),
       editing,
@@ -191,10 +193,13 @@ export function CartBar({
   );
 }
 
+const END_MARKER_FROM = 4;
+
 /** A cart tab: its stores (or the empty cart's way out), what stands above the bar, the bar. */
 export function CartTabPage({
   call,
   empty,
+  count,
   navigate,
   above,
   emptyText = '您的购物车是空的',
@@ -208,16 +213,29 @@ export function CartTabPage({
   navigate: Navigate;
   above?: ReactNode;
   children: () => ReactNode;
+  /** Store groups shown: from four on, the rows end with "没有更多了". */
+  count: number;
 }) {
+  // A pull loads the cart again with the rows in view; its spinner stays until it answers.
+  const [pulled, setPulled] = useState(false);
+  const pull = () => {
+    setPulled(true);
+    void Promise.resolve(call.retry()).finally(() => setPulled(false));
+  };
   return (
     <View style={s.page} testID={bar.testID}>
-      <ScrollView style={s.grow}>
+      <ScrollView
+        style={s.grow}
+        refreshControl={<RefreshControl refreshing={pulled} onRefresh={pull} />}
+        testID={`${bar.testID}.rows`}
+      >
         <ScreenState call={call} empty={empty} testID={bar.testID} emptyText={emptyText}>
           {children}
         </ScreenState>
         {call.status === 'done' && empty ? (
           <CartBrowseButton navigate={navigate} testID={`${bar.testID}.browse`} />
         ) : null}
+        {count >= END_MARKER_FROM ? <AllLoaded testID={`${bar.testID}.allLoaded`} /> : null}
       </ScrollView>
       {above}
       <CartBar {...bar} />

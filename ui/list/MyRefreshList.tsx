@@ -29,6 +29,7 @@ import { TextButton } from '../buttons/TextButton';
 import { LoadingSpinner } from '../loader/LoadingSpinner';
 import { LoginNeeded } from '../states/LoginNeeded';
 import { FAILURE_TEXTS } from '../states/NetworkError';
+import { AllLoaded } from './AllLoaded';
 import { PufferEmptyView } from './PufferEmptyView';
 import { usePaging, type PageFailure, type PageStatus, type PageSuccess } from './pagingCore';
 import { listPictures } from './listPictures';
@@ -264,14 +265,7 @@ function MyRefreshListInner<T>({
     footer = customAllLoadedView ? (
       customAllLoadedView()
     ) : (
-      <View
-        style={[s.end, { backgroundColor: endViewBackgroundColor }]}
-        testID={`${testID}.allLoaded`}
-      >
-        <View style={s.endLine} />
-        <Text style={s.endText}>没有更多了</Text>
-        <View style={s.endLine} />
-      </View>
+      <AllLoaded backgroundColor={endViewBackgroundColor} testID={`${testID}.allLoaded`} />
     );
   }
 
