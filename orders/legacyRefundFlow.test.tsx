@@ -63,6 +63,12 @@ describe('the refund application', () => {
     expect(screen.getByTestId('refundFlow.most').props.children).toBe('最多  ¥ 31.98');
   });
 
+  it('heads the explanation 请提供详细说明, two blanks, (选填)', async () => {
+    await open('waitShip');
+    // Blanks as written: the default matcher would fold the two into one.
+    expect(screen.getByText('请提供详细说明  (选填)', { normalizer: (text) => text })).toBeTruthy();
+  });
+
   it('sends nothing until the goods question is answered, then the complaint once, and opens the list', async () => {
     jest
       .spyOn(AddPortraitPic, 'onClickPic')

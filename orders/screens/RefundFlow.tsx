@@ -195,7 +195,7 @@ export function RefundFlow({ navigation, route }: Props) {
               </View>
             ) : null}
             <View style={s.block}>
-              <Text style={common.fontType4}>请提供详细说明 (选填)</Text>
+              <Text style={common.fontType4}>{'请提供详细说明  (选填)'}</Text>
               <Text style={common.fontType12}>我申请的原因</Text>
               <TextInput
                 multiline
