@@ -65,12 +65,8 @@ export const copdCheckStyles = StyleSheet.create({
   rowInput: { flex: 1, ...textLook(Px(28), c.text), textAlign: 'right', padding: 0 },
   rowUnit: { ...textLook(Px(28), c.text), marginLeft: Px(10) },
   // A station of the station list.
-  stationCard: {
-    marginHorizontal: Px(24),
-    marginTop: Px(20),
-    padding: Px(30),
-    ...card(Px(12), c.green),
-  },
+  stationCard: { marginHorizontal: Px(24), marginTop: Px(20) },
+  stationFace: { padding: Px(30), borderRadius: Px(12) },
   stationName: { ...textLook(Px(30), c.white) },
   bottom: { height: 46, backgroundColor: c.green, justifyContent: 'center' },
   bottomOff: { backgroundColor: c.disabled },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -103,6 +104,44 @@ describe('the station list', () => {
       params: { hospitalId },
       store: await signedInStore(data),
     });
+
+  const stations = (count: number) =>
+    server.use(
+      http.post(/getCheckHospitalPage$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: {
+            records: Array.from({ length: count }, (_, i) => ({
+              id: 7400 + i,
+              stationName: `站点${i + 1}`,
+            })),
+          },
+        }),
+      ),
+    );
+
+  // Given a hospital whose only page holds this many stations, the end marker shows
+  // only from four on.
+  it.each([
+    [3, false],
+    [4, true],
+  ])('with %p stations on its only page shows "没有更多了": %p', async (count, marked) => {
+    stations(count);
+    await list(2);
+    expect(await screen.findByText(`站点${count}`)).toBeTruthy();
+    expect(screen.queryByTestId('stationList.list.allLoaded') !== null).toBe(marked);
+    expect(screen.queryByText('没有更多了') !== null).toBe(marked);
+  });
+
+  it('draws each station on a horizontal gradient card', async () => {
+    stations(2);
+    await list(2);
+    await screen.findByText('站点2');
+    const cards = screen.UNSAFE_getAllByType(LinearGradient);
+    expect(cards).toHaveLength(2);
+    expect(cards[0].props).toMatchObject({ start: { x: 0, y: 0 }, end: { x: 1, y: 0 } });
+    expect(cards[0].props.colors).toHaveLength(2);
+  });
 
   it('says a hospital has no stations', async () => {
     await list(99);

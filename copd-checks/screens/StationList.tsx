@@ -1,17 +1,19 @@
 // A hospital's check stations, ten a page; a tap hands the station to the opener.
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import { PagedList } from '../../ui/list/PagedList';
 import { handBack } from '../../ui/navigation/handBack';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { copdCheckStyles as s } from '../copdCheckStyles';
+import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import type { CopdCheckStation } from '../models';
 import { CopdBookOrderApi as api, PAGE_SIZE } from '../requests';
 
 type Props = ScreenProps<'StationList'>;
+
+const GRADIENT = [c.stationFrom, c.stationTo] as const;
 
 export function StationList({ navigation, route }: Props) {
   const { hospitalId, returnKey } = route.params ?? {};
@@ -26,15 +28,26 @@ export function StationList({ navigation, route }: Props) {
         pageSize={PAGE_SIZE}
         fetchPage={(page) => api.stationPage(hospitalId, page)}
         emptyText="暂无站点信息 "
+        endMarkerFrom={4}
         renderItem={(row, i) => (
-          <TextButton
-            label={String(row.stationName ?? '')}
-            numberOfLines={1}
+          <Pressable
             style={s.stationCard}
-            textStyle={s.stationName}
             onPress={() => pick(row)}
+            accessibilityRole="button"
+            accessibilityLabel={String(row.stationName ?? '')}
             testID={`stationList.row.${i}`}
-          />
+          >
+            <LinearGradient
+              colors={GRADIENT}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={s.stationFace}
+            >
+              <Text style={s.stationName} numberOfLines={1}>
+                {String(row.stationName ?? '')}
+              </Text>
+            </LinearGradient>
+          </Pressable>
         )}
       />
     </View>

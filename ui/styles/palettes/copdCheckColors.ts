@@ -2,6 +2,9 @@
 // red, the step bar, the charts' two series and the cards.
 export const copdCheckColors = {
   green: '#00BA8B',
+  /** The station cards' left-to-right gradient. */
+  stationFrom: '#00BA8B',
+  stationTo: '#4FD8A8',
   white: '#FFFFFF',
   page: '#F5F5F5',
   text: '#333333',
