@@ -5,7 +5,6 @@ import { InProcessAes, aesModule } from './aes';
 import { InProcessAnimationPlayer, animation } from './animation';
 import { InProcessApkInstaller, apkInstaller } from './apkInstaller';
 import { InProcessArticleView, articleView } from './articleView';
-import { InProcessBackgroundTimer, backgroundTimer } from './backgroundTimer';
 import { InProcessBiometrics, biometrics } from './biometrics';
 import { InProcessChartView, chartView } from './chartView';
 import { InProcessCodeCamera, codeCamera } from './codeCamera';
@@ -94,6 +93,5 @@ export function installInProcessPlatform() {
     mediaAssets: mediaAssets.use(new InProcessMediaAssets()),
     documents: documents.use(new InProcessDocuments()),
     floatPermission: floatPermission.use(new InProcessFloatPermission()),
-    backgroundTimer: backgroundTimer.use(new InProcessBackgroundTimer()),
   };
 }

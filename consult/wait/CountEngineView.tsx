@@ -7,8 +7,8 @@ import { IMConstants } from '../../core/constants/IMConstants';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { secondsLeft } from '../../core/secondsLeft';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
-import { backgroundTimer, type TimerHandle } from '../../platform/backgroundTimer';
 import { appEvents } from '../../platform/events';
+import { startCatchUpInterval } from '../../ui/hooks/catchUpInterval';
 import { InquiryConstant } from './InquiryConstant';
 import { clearWaitRecord, writeWaitRecord } from './waitRecord';
 
@@ -27,7 +27,7 @@ export function CountEngineView() {
   });
   const seconds = useRef(0);
   const endsAt = useRef(0);
-  const timer = useRef<TimerHandle | null>(null);
+  const stopTimer = useRef<(() => void) | null>(null);
   const owner = useRef<unknown>(undefined);
   const session = useRef<SessionTicket | null>(null);
   const active = useRef(false);
@@ -44,8 +44,8 @@ export function CountEngineView() {
       dispatch({ type: ActionTypes.API_UPDATE_PATIENT_WAIT_SECONDS, payload: n });
 
     const cancelTimer = () => {
-      if (timer.current !== null) backgroundTimer.current.clearInterval(timer.current);
-      timer.current = null;
+      stopTimer.current?.();
+      stopTimer.current = null;
     };
 
     const stop = (withdraw: boolean) => {
@@ -90,7 +90,7 @@ export function CountEngineView() {
       session.current = captureSession();
       publish(seconds.current);
       cancelTimer();
-      timer.current = backgroundTimer.current.setInterval(tick, 1000);
+      stopTimer.current = startCatchUpInterval(tick, 1000);
     };
 
     const onAccepted = () => {

@@ -13,10 +13,10 @@ import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { UrlData } from '../../core/constants/UrlData';
 import { road, unwrap } from '../../net/road';
-import { backgroundTimer } from '../../platform/backgroundTimer';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { SelectAppointDate } from '../../ui/calendar/SelectAppointDate';
 import { PopWindow } from '../../ui/dialogs/PopWindow';
+import { startCatchUpInterval } from '../../ui/hooks/catchUpInterval';
 import { useCall } from '../../ui/hooks/useCall';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
@@ -69,10 +69,13 @@ export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage
   const calendar = useCall(() => getAppointCalendar(doctorId), { immediate: true });
   useWaitTickHost();
   useEffect(() => {
-    const timer = backgroundTimer.current;
-    const handle = timer.setInterval(() => listRef.current?.refresh(false, false), QUEUE_RELOAD_MS);
+    // Back in the front, the queue reloads at once instead of at the next interval.
+    const stop = startCatchUpInterval(
+      () => listRef.current?.refresh(false, false),
+      QUEUE_RELOAD_MS,
+    );
     ManageAppointUtil.getDoctorDiagnoseSwitchState(doctorId);
-    return () => timer.clearInterval(handle);
+    return stop;
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- started once, for the page's doctor
 
   const reload = () => listRef.current?.refresh(false, false);

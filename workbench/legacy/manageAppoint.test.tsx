@@ -3,14 +3,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
-import { backgroundTimer, InProcessBackgroundTimer } from '../../platform/backgroundTimer';
 import { appEvents } from '../../platform/events';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { EVENT_UPDATE_DOCTOR_POST_WAIT_SECONDS } from '../records/lineUp';
@@ -26,14 +25,10 @@ const commands = (name: string) =>
     .filter((b) => name in b)
     .map((b) => b[name]);
 
-let timer: InProcessBackgroundTimer;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  timer = new InProcessBackgroundTimer();
-  backgroundTimer.use(timer);
 });
 afterEach(() => {
-  backgroundTimer.reset();
   jest.useRealTimers();
 });
 
@@ -218,6 +213,18 @@ it('reloads the day every 10 s, also with the rows on screen', async () => {
   expect(screen.getByText('09:00 - 10:00')).toBeTruthy();
 });
 
+it('reloads the day at once when the app comes back to the front', async () => {
+  await open();
+  await screen.findByText('09:00 - 10:00');
+  const appGoes = (state: AppStateStatus) =>
+    (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([event]) => event === 'change')
+      .forEach(([, listener]) => act(() => listener(state)));
+  appGoes('background');
+  appGoes('active');
+  await waitFor(() => expect(commands(DAY)).toHaveLength(2));
+});
+
 it('an empty day says so', async () => {
   dayAnswers([]);
   await open();
@@ -262,10 +269,16 @@ it('leaving the queue stops its two timers and removes only its own tick listene
   const sub = appEvents.addListener(EVENT_UPDATE_DOCTOR_POST_WAIT_SECONDS, elsewhere);
   const view = await open();
   await screen.findByText('09:00 - 10:00');
-  expect(timer.runningCount).toBe(2);
+  await tick(1000);
+  expect(elsewhere).toHaveBeenCalled();
   expect(appEvents.listenerCount(EVENT_UPDATE_DOCTOR_POST_WAIT_SECONDS)).toBeGreaterThan(1);
   view.unmount();
-  expect(timer.runningCount).toBe(0);
+  elsewhere.mockClear();
+  const reads = requests(/jsonws\/invoke$/).length;
+  // Neither the one-second tick nor the ten-second reload runs on.
+  await tick(20_000);
+  expect(elsewhere).not.toHaveBeenCalled();
+  expect(requests(/jsonws\/invoke$/)).toHaveLength(reads);
   expect(appEvents.listenerCount(EVENT_UPDATE_DOCTOR_POST_WAIT_SECONDS)).toBe(1);
   appEvents.emit(EVENT_UPDATE_DOCTOR_POST_WAIT_SECONDS);
   expect(elsewhere).toHaveBeenCalled();

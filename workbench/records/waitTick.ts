@@ -1,21 +1,20 @@
 // The queue's one-second wait tick: the host emits it, each event-driven row counts on it.
 import { useEffect, useState } from 'react';
 
-import { backgroundTimer } from '../../platform/backgroundTimer';
 import { clock } from '../../platform/clock';
 import { appEvents } from '../../platform/events';
+import { startCatchUpInterval } from '../../ui/hooks/catchUpInterval';
 import { EVENT_UPDATE_DOCTOR_POST_WAIT_SECONDS, stepWait, type LineUpEntry } from './lineUp';
 
-/** Emits the tick once a second while mounted, also while the app is in the background. */
+/**
+ * Emits the tick once a second while mounted, and at once on coming back to the front: the
+ * rows count from their deadline, so a tick held in the background catches up.
+ */
 export function useWaitTickHost(): void {
-  useEffect(() => {
-    const timer = backgroundTimer.current;
-    const handle = timer.setInterval(
-      () => appEvents.emit(EVENT_UPDATE_DOCTOR_POST_WAIT_SECONDS),
-      1000,
-    );
-    return () => timer.clearInterval(handle);
-  }, []);
+  useEffect(
+    () => startCatchUpInterval(() => appEvents.emit(EVENT_UPDATE_DOCTOR_POST_WAIT_SECONDS), 1000),
+    [],
+  );
 }
 
 /**
