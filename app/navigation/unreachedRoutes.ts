@@ -88,6 +88,7 @@ export const OPENED_BY_NOTHING: Readonly<Record<string, string>> = {
     'the older hospital picker: its description gives no opener, and no built screen reads the hospital it keeps',
   ChronicPersonalInfo:
     "the newer flow's profile: no control of the newer pages leads to it; its check run opens from the doctor's 添加患者",
+  DoctorComment: 'the older placeholder page of doctor comments: one line of text',
   AdditionDetailPage: 'a name of the route-name table that no screen opens',
   QuerySettingPage: 'a name of the route-name table that no screen opens',
   TestChatPage: 'a name of the route-name table that no screen opens',

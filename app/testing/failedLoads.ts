@@ -206,6 +206,7 @@ export const NO_SERVER: Record<string, true> = {
   // the placeholder pages of the quick and the older online consultation, and a bare test page
   SpeedinessDiagnose: true,
   OnLineDiagnose: true,
+  DoctorComment: true,
   TestTextPage: true,
   // the medical circle's publishing form (it uploads only a chosen picture)
   MedicalPublishPost: true,

@@ -9,6 +9,7 @@ export { DoctorSearch } from './DoctorSearch';
 export { FindDoctorDoctorDetails } from './FindDoctorDoctorDetails';
 export { HistorySearchResult } from './HistorySearchResult';
 export { OnLineDiagnose } from './OnLineDiagnose';
+export { DoctorComment } from './DoctorComment';
 export { SearchDoctor } from './FindDoctorTabs';
 export {
   DoctorItemByDepartment,

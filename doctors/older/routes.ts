@@ -36,6 +36,8 @@ export type OlderDoctorsParamList = {
   FindDoctors: undefined;
   /** A placeholder page of the older online consultation. */
   OnLineDiagnose: undefined;
+  /** A placeholder page of the older doctor comments. */
+  DoctorComment: undefined;
   FindDoctorsDepartment: { departmentID: Id; departmentName?: string };
   FindDoctorsDepartmentDetail: { hospitalID: Id; departmentID: Id; departmentName?: string };
   SearchDoctor: undefined;
@@ -59,6 +61,7 @@ export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
   HospitalSearchResult: route('HospitalSearchResult', '医院详情'),
   FindDoctors: route('FindDoctors', '找医生'),
   OnLineDiagnose: route('OnLineDiagnose', '在线问诊'),
+  DoctorComment: route('DoctorComment', '医生评论'),
   FindDoctorsDepartment: route('FindDoctorsDepartment', '医院列表'),
   FindDoctorsDepartmentDetail: route('FindDoctorsDepartmentDetail', '科室医生'),
   SearchDoctor: route('SearchDoctor', '寻医'),
