@@ -9,6 +9,8 @@ import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { UrlData } from '../core/constants/UrlData';
 import { RestUtil } from '../net/http/RestUtil';
+import { moneyReply, type MoneyReply } from '../net/moneyReply';
+import { replyLost } from '../net/replyLost';
 import { olderRefusal, road, ServerRefusal, unwrap, type Telling } from '../net/road';
 import type {
   BoundBankCard,
@@ -83,6 +85,18 @@ function sessionCall<T>(
   );
 }
 
+/**
+ * A money request on a session path: its lost answer is told by no notice and comes back
+ * as `unknown`, for the screen to read back or keep shut as being confirmed.
+ */
+function moneyCall<T>(
+  path: string,
+  method: 'get' | 'put' | 'post',
+  params: unknown,
+): Promise<MoneyReply<T>> {
+  return moneyReply(sessionCall<T>(path, method, params, true));
+}
+
 const query = (pairs: [string, unknown][]) =>
   pairs
     .map(([k, v]) => (v === undefined ? k : `${k}=${encodeURIComponent(String(v ?? ''))}`))
@@ -120,19 +134,28 @@ export function getWalletBalanceByType(
   return productCall('maveloapi/user/wallet/get-wallet-money-by-type', { type: 0, userId });
 }
 
+/** A money request on a product path: its lost answer is `unknown`, never a failure. */
+export type MoneyProductOutcome<T> = ProductOutcome<T> | { kind: 'unknown'; error: unknown };
+
 /** A recharge order; the query keys in the server's order, `ip` as a bare key. */
-export function addRechargeOrder(
+export async function addRechargeOrder(
   payType: 1 | 2 | 3,
   amount: string,
   userId: unknown,
-): Promise<ProductOutcome<RechargeOrder>> {
+): Promise<MoneyProductOutcome<RechargeOrder>> {
   const q = query([
     ['payType', payType],
     ['amount', amount],
     ['ip', undefined],
     ['userId', userId],
   ]);
-  return productCall(`maveloapi/kv-rechargeorder/add-recharge-order?${q}`, undefined);
+  const made = await productCall<RechargeOrder>(
+    `maveloapi/kv-rechargeorder/add-recharge-order?${q}`,
+    undefined,
+  );
+  return made.kind === 'failed' && replyLost(made.error)
+    ? { kind: 'unknown', error: made.error }
+    : made;
 }
 
 export function getFrozenWalletPage(
@@ -165,6 +188,10 @@ export function getFrozenWalletInfo(keys: {
 // Session paths of the wallet.
 export const getWalletBalances = () =>
   sessionCall<WalletBalances | null>(pathUrl.MyWalletRestMoney, GET, null);
+
+/** The same balances, read back after a lost money answer: a failure is told to nobody. */
+export const readWalletBalances = () =>
+  sessionCall<WalletBalances | null>(pathUrl.MyWalletRestMoney, GET, null, false, 'none');
 
 export type LedgerQuery = {
   toUserId?: unknown;
@@ -305,7 +332,7 @@ export type WechatPayOrder = {
 };
 
 export const createPayOrder = (body: PayOrderRequest) =>
-  sessionCall<string | WechatPayOrder | null>(pathUrl.PayOrderCreate, POST, body);
+  moneyCall<string | WechatPayOrder | null>(pathUrl.PayOrderCreate, POST, body);
 
 // The points centre (product paths) and the exchange of points (a session path).
 const POINTS = 'maveloapi/kv-pointExchange/';
@@ -341,7 +368,7 @@ export const getInvitations = (type: 0 | 1, pageNum: number, userId: unknown) =>
 
 /** The digits as typed, leading zeros included, go at the end of the path. */
 export const exchangePoints = (digits: string) =>
-  sessionCall<unknown>(`${pathUrl.MyWalletChangePoint}${digits}`, PUT, {});
+  moneyCall<unknown>(`${pathUrl.MyWalletChangePoint}${digits}`, PUT, {});
 
 // Doctor earnings.
 export type EarnResult = { index?: unknown; msg?: unknown };

@@ -172,6 +172,11 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       },
       1,
     );
+    // Closing the wallet card takes the buyer back; the created orders stay unpaid.
+    if (outcome.kind === 'cardClosed') {
+      if (!left.current) navigation.goBack();
+      return;
+    }
     if (outcome.kind !== 'paid') return;
     appEvents.emit(REFRESH_STORE_NUM, stores);
     navigate('ShopPaySuc', { data: outcome.via === 'wallet' ? outcome.data : undefined });

@@ -414,6 +414,17 @@ describe('the goods order confirmation', () => {
     expect(toasts.texts()).toEqual([SUBMIT_UNKNOWN]);
   });
 
+  it('closing the wallet card goes back to the cart with the orders unpaid', async () => {
+    await toConfirmation();
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    await screen.findByText('立即付款');
+    fireEvent.press(screen.getByTestId('payCard.close'));
+    expect(await screen.findByTestId('cart.goods.all')).toBeTruthy();
+    expect(screen.queryByTestId('goods.confirm.settle')).toBeNull();
+    expect(requests(/payDrugOrderInfoToCart\/?$/)).toHaveLength(0);
+    expect(Object.values(orderBookOf(data).orders).some((o) => o.paid)).toBe(false);
+  });
+
   it('after a shortfall pays the same orders on the next 结算, without creating new ones', async () => {
     walletStateOf(data).wallets[FIRST.userId].balances.availableBalance = 10;
     await toConfirmation();

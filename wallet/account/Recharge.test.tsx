@@ -7,6 +7,7 @@ import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { webPage, type InProcessWebPage } from '../../platform/webview';
 import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/wechat';
 import { PAY_UNSETTLED, WECHAT_ANSWER_MS } from '../pay/channelOrder';
+import { ORDER_UNCONFIRMED } from '../pay/rechargePay';
 import { breakPath, MONEY_FAULTS, PAST_TIMEOUT_MS, type MoneyFault } from '../testing/moneyFaults';
 import { flush, openWalletScreen } from '../testing/openWalletScreen';
 import { CMBPay } from './CMBPay';
@@ -116,8 +117,8 @@ describe('a recharge order that fails', () => {
     'bad body': '支付失败，服务器回复有误',
     offline: '支付失败，网络不可用，请检查连接后重试',
     // The order may exist, but no channel was asked to pay.
-    'time-out': '充值订单未能确认，未发起支付，请稍后重试',
-    'reply lost': '充值订单未能确认，未发起支付，请稍后重试',
+    'time-out': ORDER_UNCONFIRMED,
+    'reply lost': ORDER_UNCONFIRMED,
   };
 
   it.each(
@@ -137,6 +138,28 @@ describe('a recharge order that fails', () => {
     expect((wechat.current as InProcessWeChat).callsOf('pay')).toHaveLength(0);
     expect(events).toEqual([]);
     expect(screen.getByTestId('wallet.recharge')).toBeTruthy();
+  });
+
+  it.each(
+    (['time-out', 'reply lost'] as const).flatMap((fault) => [
+      ['支付宝支付', fault],
+      ['微信支付', fault],
+    ]),
+  )('by %s, after a fault "%s" the next tap makes no second order', async (row, fault) => {
+    await openWalletScreen(SCREENS, 'Recharge');
+    if (row !== '支付宝支付') await chooseChannel(row);
+    breakPath(server, /add-recharge-order/, fault);
+    type('35');
+    fireEvent.press(screen.getByText('立即充值'));
+    // Past the first notice, so the second shows on its own.
+    await flush(PAST_TIMEOUT_MS + 5000);
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('立即充值'));
+    await flush();
+    expect(requests('add-recharge-order')).toHaveLength(1);
+    expect(toasts()).toEqual([ORDER_UNCONFIRMED, ORDER_UNCONFIRMED]);
+    expect((alipay.current as InProcessAlipay).callsOf('pay')).toHaveLength(0);
+    expect((wechat.current as InProcessWeChat).callsOf('pay')).toHaveLength(0);
   });
 });
 

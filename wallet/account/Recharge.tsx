@@ -51,7 +51,7 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
   const showSuccess = (typed: string) => {
     const fee = channelFee(typed, selectId === 2 ? 2 : 1);
     const credited = creditedAmount(typed, selectId === 2 ? 2 : 1);
-    appEvents.emit('toUpdateMoney');
+    // The pay procedure has told the balances already.
     appEvents.emit('refreshWallet');
     navigation.navigate('RechargeSuccess', {
       type: selectId,

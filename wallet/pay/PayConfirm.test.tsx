@@ -9,6 +9,9 @@ import { wechat, type InProcessWeChat, type WxPayResult } from '../../platform/w
 import { PAY_UNSETTLED, WECHAT_ANSWER_MS, WECHAT_RETURN_MS } from './channelOrder';
 import { flush, openWalletScreen } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+import { netState, type InProcessNetState } from '../../platform/netState';
+import { breakPath, MONEY_FAULTS, PAST_TIMEOUT_MS, type MoneyFault } from '../testing/moneyFaults';
+import { PAY_ORDER_UNCONFIRMED } from './appointmentPay';
 import { PayConfirm } from './PayConfirm';
 import { PaySelectCoupon } from './PaySelectCoupon';
 
@@ -165,6 +168,45 @@ it('keeps 暂无可用 and 支付 after a failed coupon query, and its retry lis
 
 const wx = () => wechat.current as InProcessWeChat;
 const ali = () => alipay.current as InProcessAlipay;
+
+describe('a pay order that fails', () => {
+  const SAID: Record<MoneyFault, string> = {
+    '500': '请求错误',
+    'bad body': '请求失败',
+    offline: '网络不可用，请检查连接后重试',
+    'time-out': PAY_ORDER_UNCONFIRMED,
+    'reply lost': PAY_ORDER_UNCONFIRMED,
+  };
+  const LOST = ['time-out', 'reply lost'];
+
+  it.each(
+    MONEY_FAULTS.flatMap((fault) => [
+      ['支付宝支付', fault],
+      ['微信支付', fault],
+    ]),
+  )(
+    'by %s, a fault "%s" pays nothing; after a lost one no second order is made',
+    async (row, fault) => {
+      await open();
+      breakPath(server, /pay-order-create/, fault as MoneyFault);
+      await payWith(row);
+      await flush(PAST_TIMEOUT_MS);
+      expect(toasts()).toEqual([SAID[fault as MoneyFault]]);
+      expect(ali().callsOf('pay')).toHaveLength(0);
+      expect(wx().callsOf('pay')).toHaveLength(0);
+      expect(screen.getByTestId('wallet.payConfirm')).toBeTruthy();
+      server.resetHandlers();
+      (netState.current as InProcessNetState).set({ isConnected: true });
+      await flush(5000);
+      const made = orders().length;
+      await payWith(row);
+      const lost = LOST.includes(fault);
+      expect(orders()).toHaveLength(made + (lost ? 0 : 1));
+      expect(toasts().at(-1)).toBe(lost ? PAY_ORDER_UNCONFIRMED : SAID[fault as MoneyFault]);
+      expect(screen.queryByTestId('opener') !== null).toBe(!lost);
+    },
+  );
+});
 
 describe('paying through the pay procedure', () => {
   it.each([

@@ -9,6 +9,7 @@ import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { PAY_UNSETTLED } from '../../domain/pay-readback/unsettledPayments';
 import { wechatWait } from '../../domain/wallet/wechatWait';
+import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { ALIPAY_UNSETTLED, alipay } from '../../platform/alipay';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { GivenUp } from './billPay';
@@ -21,12 +22,21 @@ export { PAY_UNSETTLED };
 export const PAID = '支付成功';
 export { WECHAT_ANSWER_MS, WECHAT_RETURN_MS } from '../../domain/wallet/wechatWait';
 
-/** How making the order ended: its data, or a failure whose text (if any) was shown. */
-export type MadeOrder = { kind: 'made'; data: unknown } | { kind: 'failed'; text: string };
+/**
+ * How making the order ended: its data, a failure whose text (if any) was shown, or
+ * unknown: the request went out and its answer was lost, so the order may exist.
+ */
+export type MadeOrder =
+  { kind: 'made'; data: unknown } | { kind: 'failed'; text: string } | { kind: 'unknown' };
 
 export type ChannelOrder = {
   kind: 'channelOrder';
   channel: 'wechat' | 'alipay';
+  /**
+   * Names what the order is for: after a making whose answer was lost, no second order of
+   * it is made in this session.
+   */
+  key: string;
   /** Makes the order on the server; a failure has been told when it settles. */
   make(): Promise<MadeOrder>;
   /** WeChat's pay parameters in the order's data; null when it carries none. */
@@ -37,7 +47,7 @@ export type ChannelOrder = {
    * What the screen adds when the payment app did not pay, and when the order came
    * without Alipay's order text; null adds nothing (the worker or the SDK has spoken).
    */
-  texts: { notPaid: string | null; noAlipayText: string | null };
+  texts: { notPaid: string | null; noAlipayText: string | null; orderUnknown: string };
 };
 
 /**
@@ -49,6 +59,11 @@ export type ChannelOrder = {
 export type ChannelOrderOutcome =
   | { kind: 'paid'; via: 'channel' }
   | { kind: 'unconfirmed'; cause: 'noAnswer' | 'unsettled' }
+  /**
+   * The order's making was lost (`lost`), or one of the same key was before (`earlier`):
+   * nothing was paid, and no second order is made; said already.
+   */
+  | { kind: 'unconfirmed'; cause: 'lost' | 'earlier' }
   | { kind: 'failed'; text: string; at: 'data' | 'channel' | 'app' }
   | GivenUp;
 
@@ -67,9 +82,41 @@ function failed(text: string | null, at: 'data' | 'channel'): ChannelOrderOutcom
   return { kind: 'failed', text: text ?? '', at };
 }
 
+/** Orders whose making lost its answer, with the session it happened in. */
+const lostOrders = new Map<string, SessionTicket>();
+
+/**
+ * Makes an order once per key: after a making whose answer was lost, this session makes
+ * no second one and says it is being confirmed (`text`) instead.
+ */
+export async function makeOnce<T extends { kind: 'made' | 'failed' }>(
+  key: string,
+  text: string,
+  make: () => Promise<T | { kind: 'unknown' }>,
+): Promise<T | { kind: 'unconfirmed'; cause: 'lost' | 'earlier' }> {
+  const before = lostOrders.get(key);
+  if (before?.stillCurrent()) {
+    ToastUtil.info(text);
+    return { kind: 'unconfirmed', cause: 'earlier' };
+  }
+  lostOrders.delete(key);
+  const session = captureSession();
+  const made = await make();
+  if (made.kind !== 'unknown') return made as T;
+  lostOrders.set(key, session);
+  if (session.stillCurrent()) ToastUtil.info(text);
+  return { kind: 'unconfirmed', cause: 'lost' };
+}
+
+/** Tests: no lost order making left by the test before. */
+export function resetLostOrders(): void {
+  lostOrders.clear();
+}
+
 /** Makes the order and pays it by its channel. Every text has been shown when it settles. */
 export async function payChannelOrder(order: ChannelOrder): Promise<ChannelOrderOutcome> {
-  const made = await order.make();
+  const made = await makeOnce(order.key, order.texts.orderUnknown, () => order.make());
+  if (made.kind === 'unconfirmed') return made;
   if (made.kind !== 'made') return { kind: 'failed', text: made.text, at: 'data' };
   const { texts } = order;
   if (order.channel === 'alipay') {

@@ -4,10 +4,12 @@
 // after the gateway accepted or confirmed the payment.
 import React from 'react';
 
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { deferred } from '../../core/deferred';
 import { G } from '../../core/globals';
 import { decimalOf } from '../../core/money';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
+import { appEvents } from '../../platform/events';
 import { ALIPAY_UNSETTLED } from '../../platform/alipay';
 // eslint-disable-next-line recipe/no-spinner-loader -- a flow outside React; no hook can hold the loader
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
@@ -64,6 +66,7 @@ import {
   PAID,
   PAY_UNSETTLED,
   payChannelOrder,
+  resetLostOrders,
   wechatAnswer,
   type ChannelOrder,
   type ChannelOrderOutcome,
@@ -230,10 +233,12 @@ export type PayOutcome =
    */
   | { kind: 'failed'; text: string; at: 'submit' | 'readBack'; error: unknown }
   /**
-   * The user closed the card or the shortfall notice, or the session it began in ended;
+   * The user closed the shortfall notice, or the session it began in ended;
    * `next` when the pay-password box was left for its recovery.
    */
   | GivenUp
+  /** The user closed the wallet card: nothing was sent and the order stays unpaid. */
+  | { kind: 'cardClosed' }
   /** "暂不支付": nothing is paid and the order is shown instead. */
   | { kind: 'showOrder' }
   /** The bank's page took over; it confirms the payment itself. */
@@ -544,7 +549,8 @@ class PayRun {
     };
     const close = () => {
       if (isOverlayModal(key)) OverlayModal.hide();
-      end(GIVEN_UP);
+      // The card also closes itself when its session ends: that run is given up.
+      end(this.session.stillCurrent() ? { kind: 'cardClosed' } : GIVEN_UP);
     };
     const key = OverlayModal.showDefault(
       React.createElement(MaveloKaPayModal, {
@@ -709,10 +715,21 @@ export function pay(
   order: PayOrder | BillOrder | ChannelRecharge | ChannelOrder,
   choice?: PayChoice | PayWayItem | null,
 ): Promise<PayOutcome> {
-  if ('kind' in order && order.kind === 'recharge') return payRecharge(order);
-  if ('kind' in order && order.kind === 'channelOrder') return payChannelOrder(order);
-  if ('kind' in order) return payBill(order, typeof choice === 'object' ? choice : null);
-  return new PayRun(order).start(choice as PayChoice);
+  const paying =
+    'kind' in order && order.kind === 'recharge'
+      ? payRecharge(order)
+      : 'kind' in order && order.kind === 'channelOrder'
+        ? payChannelOrder(order)
+        : 'kind' in order
+          ? payBill(order, typeof choice === 'object' ? choice : null)
+          : new PayRun(order).start(choice as PayChoice);
+  return paying.then(balancesMoved);
+}
+
+/** A payment made: every balance on show (the 我 tab's, the wallet's) reads itself again. */
+export function balancesMoved<T extends { kind: string }>(outcome: T): T {
+  if (outcome.kind === 'paid') appEvents.emit(AccountEvents.toUpdateMoney);
+  return outcome;
 }
 
 /** Tests: no open wallet payment, card or bill payment left by the test before. */
@@ -721,4 +738,5 @@ export function resetPayments(): void {
   cards.clear();
   channelRuns.clear();
   resetBillPayments();
+  resetLostOrders();
 }

@@ -2,17 +2,25 @@
 // Alipay with its order text (both through the channel order step), or the bank's
 // one-net page, which confirms it itself.
 import { asText } from '../../core/coerce';
-import { failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
+import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { addRechargeOrder, type ProductOutcome } from '../requests';
 import type { RechargeOrder } from '../models';
 import type { GivenUp } from './billPay';
-import { payChannelOrder, type ChannelOrder, type ChannelOrderOutcome } from './channelOrder';
+import {
+  makeOnce,
+  payChannelOrder,
+  type ChannelOrder,
+  type ChannelOrderOutcome,
+} from './channelOrder';
 import { hasPrepayData, wxPrepayParams } from './payTypes';
 
 const PAY_FAILED = '支付失败';
-/** The order's answer was lost: no channel was asked to pay, so nothing was charged. */
-export const ORDER_UNCONFIRMED = '充值订单未能确认，未发起支付，请稍后重试';
+/**
+ * The order's answer was lost: no channel was asked to pay, so nothing was charged, and
+ * the same recharge makes no second order.
+ */
+export const ORDER_UNCONFIRMED = '充值订单确认中，未发起支付，请勿重复提交';
 /** The order came without Alipay's order text: Alipay is not asked to pay. */
 export const ORDER_WITHOUT_TEXT = '充值订单有误，未发起支付，请稍后重试';
 
@@ -31,18 +39,24 @@ export type RechargeOutcome =
 /** What a recharge order that did not come says: the client has shown a refusal's text. */
 export function rechargeOrderFailure(order: ProductOutcome<unknown>): string {
   if (order.kind !== 'failed') return PAY_FAILED;
-  if (replyLost(order.error)) return ORDER_UNCONFIRMED;
   return `${PAY_FAILED}，${failureReason(order.error)}`;
 }
 
-/** Makes the recharge order; a failure has been told. */
+/** One recharge: the same user, channel and amount. */
+const rechargeKey = (order: ChannelRecharge) =>
+  `recharge:${String(order.userId)}:${order.channel}:${order.amount}`;
+
+/** Makes the recharge order; a failure has been told, a lost answer is left to `makeOnce`. */
 async function makeRecharge(
   order: ChannelRecharge,
 ): Promise<
-  { kind: 'made'; data: RechargeOrder | null | undefined } | { kind: 'failed'; text: string }
+  | { kind: 'made'; data: RechargeOrder | null | undefined }
+  | { kind: 'failed'; text: string }
+  | { kind: 'unknown' }
 > {
   const made = await addRechargeOrder(order.channel, order.amount, order.userId);
   if (made.kind === 'ok') return { kind: 'made', data: made.mainData };
+  if (made.kind === 'unknown') return { kind: 'unknown' };
   const text = rechargeOrderFailure(made);
   ToastUtil.info(text);
   return { kind: 'failed', text };
@@ -53,10 +67,15 @@ function rechargeChannelOrder(order: ChannelRecharge & { channel: 1 | 2 }): Chan
   return {
     kind: 'channelOrder',
     channel: order.channel === 2 ? 'alipay' : 'wechat',
+    key: rechargeKey(order),
     make: () => makeRecharge(order),
     wechatParams: (data) => (hasPrepayData(data) ? wxPrepayParams(data) : null),
     alipayText: (data) => asText((data as RechargeOrder | null | undefined)?.orderString),
-    texts: { notPaid: PAY_FAILED, noAlipayText: ORDER_WITHOUT_TEXT },
+    texts: {
+      notPaid: PAY_FAILED,
+      noAlipayText: ORDER_WITHOUT_TEXT,
+      orderUnknown: ORDER_UNCONFIRMED,
+    },
   };
 }
 
@@ -67,7 +86,8 @@ function rechargeChannelOrder(order: ChannelRecharge & { channel: 1 | 2 }): Chan
 export async function payRecharge(order: ChannelRecharge): Promise<RechargeOutcome> {
   if (order.channel !== 3)
     return payChannelOrder(rechargeChannelOrder({ ...order, channel: order.channel }));
-  const made = await makeRecharge(order);
+  const made = await makeOnce(rechargeKey(order), ORDER_UNCONFIRMED, () => makeRecharge(order));
+  if (made.kind === 'unconfirmed') return made;
   if (made.kind !== 'made') return { kind: 'failed', text: made.text, at: 'data' };
   return made.data ? { kind: 'handedOver', webData: made.data } : { kind: 'givenUp' };
 }

@@ -18,7 +18,7 @@ import type { Navigate } from '../../ui/pay/useShortfallCount';
 import { covers, shortfall, toBig } from '../formatters';
 import { checkPayPassword, getUserBalance } from '../requests';
 import { NotSufficientFundsDialog } from './NotSufficientFundsDialog';
-import { AMOUNT_UNREADABLE, pay, type PayOrder, type PayOutcome } from './pay';
+import { AMOUNT_UNREADABLE, balancesMoved, pay, type PayOrder, type PayOutcome } from './pay';
 import { PayDialog } from './PayDialog';
 import type { PayChoice } from './payTypes';
 import { useSubmitOrders, type SentOrder } from './useSubmitOrders';
@@ -236,13 +236,23 @@ export function usePay(options: {
     </>
   );
 
+  const sentPay = sent.pay;
+  const sentRecheck = sent.recheck;
+  const sendOwn = useCallback((order: SentOrder) => sentPay(order).then(balancesMoved), [sentPay]);
+  const recheck = useCallback(
+    () => sentRecheck().then((o) => (o ? balancesMoved(o) : o)),
+    [sentRecheck],
+  );
+
   return {
-    pay: payOrder,
-    send: sent.pay,
+    // Gateway orders go to `pay`, which tells a payment made itself.
+    pay: (order, choice) =>
+      'send' in order ? payOrder(order, choice).then(balancesMoved) : payOrder(order, choice),
+    send: sendOwn,
     status: submit.status,
     sendStatus: sent.status,
     sendUnknown: sent.unknown,
-    recheck: sent.recheck,
+    recheck,
     faces,
   };
 }
