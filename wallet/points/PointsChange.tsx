@@ -10,28 +10,47 @@ import { centreStyles as s } from '../centreStyles';
 import { AmountField } from '../AmountField';
 import { NextFootButton } from '../FootButton';
 import { useMoneySubmit } from '../pay/useMoneySubmit';
-import { exchangePoints } from '../requests';
-import { checkExchange, digitsOnly } from './pointsRules';
+import { exchangePoints, readWalletBalances } from '../requests';
+import { checkExchange, digitsOnly, pointsTaken } from './pointsRules';
 import { WalletPage } from '../WalletPage';
+
+export const EXCHANGE_CONFIRMING = `兑换${CONFIRMING}`;
+/** The read-back found the lost exchange not made: no points were taken. */
+export const EXCHANGE_NOT_DONE = '兑换未完成，积分未扣除，可重新兑换';
 
 export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>) {
   const { availablePoint, callback } = route.params ?? {};
   const [amount, setAmount] = useState('');
   const above0 = amount !== '' && parseInt(amount, 10) > 0;
-  // A refusal rejects: the client showed why, and the amount stays. An exchange whose
-  // answer was lost may have gone through, so none is sent again from here.
   // Its success is told and reloads the opener even when the user has left meanwhile.
-  const exchange = useMoneySubmit(async (points: string) => {
-    await exchangePoints(points);
+  const exchanged = () => {
     ToastUtil.success('积分兑换成功');
     appEvents.emit('toUpdateMoney');
     callback?.();
-  });
+  };
+  // A refusal rejects: the client showed why, and the amount stays. An exchange whose
+  // answer was lost may have gone through: the points are read back, and until they tell,
+  // none is sent again from here.
+  const exchange = useMoneySubmit(
+    async (points: string) => {
+      const reply = await exchangePoints(points);
+      if (reply.kind !== 'done') throw reply.error;
+      exchanged();
+      return true as const;
+    },
+    async (points: string) => {
+      const taken = pointsTaken(availablePoint, await readWalletBalances(), points);
+      if (taken === true) exchanged();
+      // Not told either way: asked again, and meanwhile nothing is sent.
+      if (taken === undefined) throw new Error('the points cannot tell yet');
+      return taken ? (true as const) : null;
+    },
+  );
 
   const confirm = () => {
     if (exchange.status === 'sending') return;
     if (exchange.status === 'confirming') {
-      ToastUtil.info(`兑换${CONFIRMING}`);
+      ToastUtil.info(EXCHANGE_CONFIRMING);
       return;
     }
     const check = checkExchange(amount, availablePoint);
@@ -42,6 +61,9 @@ export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>)
     // Null once the screen closed: the back step then belongs to nobody.
     void exchange.run(amount).then((outcome) => {
       if (outcome?.kind === 'done') navigation.goBack();
+      if (outcome?.kind === 'notDone') ToastUtil.info(EXCHANGE_NOT_DONE);
+      // Still not told by the points: nothing more is sent from here.
+      if (outcome?.kind === 'unknown') ToastUtil.info(EXCHANGE_CONFIRMING);
     });
   };
 

@@ -10,7 +10,9 @@ import { Integral } from './Integral';
 import { IntegralInvite } from './IntegralInvite';
 import { IntegralList } from './IntegralList';
 import { IntegralMyInvite } from './IntegralMyInvite';
-import { PointsChange } from './PointsChange';
+import { EXCHANGE_CONFIRMING, EXCHANGE_NOT_DONE, PointsChange } from './PointsChange';
+import { READ_BACK_GAP_MS, READ_BACK_TRIES } from '../../ui/hooks/moneyOutcome';
+import { PAST_TIMEOUT_MS } from '../testing/moneyFaults';
 import { WebViewHtml } from './WebViewHtml';
 
 const SCREENS = {
@@ -336,22 +338,71 @@ describe('turning points into coin', () => {
     expect(reloads).toBe(1);
   });
 
-  it('sends no second exchange after one whose answer was lost', async () => {
-    const before = wallet().wallets['10001'].balances.availablePoint;
-    let lost = true;
-    server.use(http.put(/my-wallet-change-point/, () => (lost ? HttpResponse.error() : undefined)));
-    await open(150.8);
-    type('100');
-    await confirm();
-    await flush(61000);
-    lost = false;
-    const said = toasts().length;
-    await confirm();
-    expect(requests(/my-wallet-change-point/)).toHaveLength(1);
-    expect(toasts().slice(said)).toEqual(['兑换结果确认中，请勿重复提交']);
-    expect(wallet().wallets['10001'].balances.availablePoint).toBe(before);
-    expect(screen.getByTestId('wallet.pointsChange.amount').props.value).toBe('100');
-    expect(events).toEqual([]);
+  describe('an exchange whose answer was lost', () => {
+    /** The stand-in exchanges the points, as it would have, before the answer is lost. */
+    const exchangeOnServer = () => {
+      const b = wallet().wallets['10001'].balances;
+      b.availablePoint -= 100;
+      b.point -= 100;
+    };
+    function lose(fault: 'dropped' | 'timed out', work: () => void) {
+      server.use(
+        http.put(/my-wallet-change-point/, async () => {
+          work();
+          if (fault === 'timed out') await delay('infinite');
+          return HttpResponse.error();
+        }),
+      );
+    }
+    const exchanges = () => requests(/my-wallet-change-point/);
+
+    it.each(['dropped', 'timed out'] as const)(
+      'made on the server, the connection %s: the points are read back and it is told done',
+      async (fault) => {
+        lose(fault, exchangeOnServer);
+        await open(300);
+        type('100');
+        await confirm();
+        await flush(PAST_TIMEOUT_MS + READ_BACK_GAP_MS * READ_BACK_TRIES);
+        expect(toasts()).toEqual(['积分兑换成功']);
+        expect(events).toEqual(['toUpdateMoney']);
+        expect(reloads).toBe(1);
+        expect(screen.getByTestId('opener')).toBeTruthy();
+        expect(exchanges()).toHaveLength(1);
+      },
+    );
+
+    it.each(['dropped', 'timed out'] as const)(
+      'not made, the connection %s: it says no points were taken, and 确认兑换 sends again',
+      async (fault) => {
+        lose(fault, () => undefined);
+        await open(300);
+        type('100');
+        await confirm();
+        await flush(PAST_TIMEOUT_MS + READ_BACK_GAP_MS * READ_BACK_TRIES);
+        expect(toasts()).toEqual([EXCHANGE_NOT_DONE]);
+        expect(events).toEqual([]);
+        server.resetHandlers();
+        await confirm();
+        expect(exchanges()).toHaveLength(2);
+        expect(events).toEqual(['toUpdateMoney']);
+      },
+    );
+
+    it('while the points cannot be read: it is being confirmed, and nothing more is sent', async () => {
+      lose('dropped', exchangeOnServer);
+      server.use(http.get(/my-wallet-rest-money/, () => HttpResponse.error()));
+      await open(300);
+      type('100');
+      await confirm();
+      await flush(READ_BACK_GAP_MS * READ_BACK_TRIES);
+      expect(toasts()).toEqual([EXCHANGE_CONFIRMING]);
+      await confirm();
+      expect(exchanges()).toHaveLength(1);
+      expect(toasts()).toEqual([EXCHANGE_CONFIRMING, '兑换结果确认中，请勿重复提交']);
+      expect(screen.getByTestId('wallet.pointsChange.amount').props.value).toBe('100');
+      expect(events).toEqual([]);
+    });
   });
 });
 

@@ -16,6 +16,26 @@ export function checkExchange(amount: string, availablePoint: unknown): Exchange
   return { kind: 'refuse', toast: '转出积分超过最大可用积分' };
 }
 
+/**
+ * Whether a lost exchange of `points` went through, from the points available before it
+ * and the balances read after: true when they fell by at least that much, false when
+ * they did not move, undefined when that cannot be told.
+ */
+export function pointsTaken(
+  before: unknown,
+  after: { availablePoint?: unknown } | null | undefined,
+  points: string,
+): boolean | undefined {
+  const was = Number(before);
+  const now = Number(after?.availablePoint);
+  const n = parseInt(points, 10);
+  if (!after || !Number.isFinite(was) || !Number.isFinite(now) || !(n > 0)) return undefined;
+  // In hundredths: 150.8 less 50.8 is 100, not 99.99….
+  const fell = Math.round(was * 100) - Math.round(now * 100);
+  if (fell === 0) return false;
+  return fell >= n * 100 ? true : undefined;
+}
+
 export type PointExchangeRecord = { typeName?: string; dateTime?: string; amount?: number };
 export type PointsMonth = { dateTime?: string; pointExchange?: PointExchangeRecord[] };
 
