@@ -6,7 +6,8 @@ import { ModalTypes } from '../core/constants/ModalTypes';
 import { setUpTestServer } from '../devserver/testing';
 import { appEvents } from '../platform/events';
 import { CONFIRMING, READ_BACK_GAP_MS, READ_BACK_TRIES } from '../ui/hooks/moneyOutcome';
-import { PAST_TIMEOUT_MS } from '../wallet/testing/moneyFaults';
+import { netState, type InProcessNetState } from '../platform/netState';
+import { breakPath, PAST_TIMEOUT_MS } from '../wallet/testing/moneyFaults';
 import { flush, openWalletScreen, Probe } from '../wallet/testing/openWalletScreen';
 import { logIn } from '../wallet/testing/walletTestServer';
 import { MedicineSettleAccounts, payableOf } from './screens/MedicineSettleAccounts';
@@ -237,6 +238,28 @@ describe('the older checkout', () => {
       expect(placings()).toHaveLength(2);
       expect(last('CARD_PAY')).toBeTruthy();
     });
+
+    it.each([
+      ['timed out', 'time-out', '下单失败，请求超时'],
+      ['offline', 'offline', '下单失败，网络不可用，请检查连接后重试'],
+      ['dropped', 'reply lost', '下单失败，网络连接中断'],
+    ] as const)(
+      'not made, the placing %s: says so once, and 结算 places it again',
+      async (_how, fault, said) => {
+        await open(2500);
+        breakPath(server, /api\/orders$/, fault);
+        // The older road sends whatever the phone says: offline, the request fails at once.
+        if (fault === 'offline')
+          server.use(http.post(/api\/orders$/, () => HttpResponse.error(), { once: true }));
+        await settle(PAST_TIMEOUT_MS);
+        expect(toasts.texts()).toEqual([said]);
+        expect(last('CARD_PAY')).toBeUndefined();
+        if (fault === 'offline') (netState.current as InProcessNetState).set({ isConnected: true });
+        server.resetHandlers();
+        await settle();
+        expect(last('CARD_PAY')).toBeTruthy();
+      },
+    );
 
     it('while the orders cannot be read: says it is being confirmed, and 结算 places nothing', async () => {
       lose(made, false);

@@ -13,7 +13,10 @@ import { Type } from '../../core/constants/Type';
 import { decimalOf, yuanNumberOfFen } from '../../core/money';
 import { useLater } from '../../ui/hooks/useLater';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { failureKind } from '../../net/failureKind';
+import { droppedOnline } from '../../net/replyLost';
+import { NO_NETWORK } from '../../net/request/RequestFailure';
+import { CONFIRMING, failureReason } from '../../ui/hooks/moneyOutcome';
 import { pay, PAY_FAILED, usePay, type BillOutcome, type PayWayItem } from '../../wallet';
 import { appNavigation } from '../../ui/navigation/appNavigation';
 import { Picture } from '../../ui/icons/Picture';
@@ -47,6 +50,12 @@ type CheckoutRow = {
 
 const WALLET_NAME = 'Mavelo卡';
 const WALLET_ITEM: PayWayItem = { bankCardName: WALLET_NAME, payType: PayType.MaveloCard };
+
+/** Why a placing whose answer was lost made no order: the phone was offline, or the reply never came. */
+export function placingFailure(error: unknown): string {
+  const offline = failureKind(error) === 'offline' && !droppedOnline(error);
+  return `下单失败，${offline ? NO_NETWORK : failureReason(error)}`;
+}
 
 /** What the buyer pays: the goods, and the postage below 100 yuan. */
 export const payableOf = (totalValue: number, postage: unknown) =>
@@ -215,6 +224,9 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
       state: 'waitPay',
     }).then((outcome) => {
       if (outcome.kind === 'unconfirmed' && outcome.cause === 'lost') ToastUtil.info(CONFIRMING);
+      // Lost and read back not made: nobody has said so yet, and 结算 places it again.
+      if (outcome.kind === 'failed' && outcome.at === 'readBack')
+        ToastUtil.fail(placingFailure(outcome.error));
       if (outcome.kind === 'paid' && outcome.via === 'submit') placed(outcome.data as LegacyOrder);
     });
   };
