@@ -25,6 +25,8 @@ const TAP_PAUSE_MS = 1000;
 /** The ceiling the sheet's placeholder names; the patients pay the quote from the wallet. */
 const QUOTE_MAX_YUAN = 5000;
 
+export const PRICE_MISSING = '请填写会诊价格';
+
 /** The refusal of a typed price, or the price as it is sent. */
 function quotePrice(typed: string): { price: string } | { refusal: string } {
   const read = readAmount(typed, { min: 0.01, max: QUOTE_MAX_YUAN });
@@ -56,6 +58,11 @@ export function QuotationReceipt({ navigation, route }: Props) {
   const submit = () =>
     doubleClick(() => {
       if (send.status === 'loading') return;
+      // A quote is money the patients pay: none goes out without an accepted price.
+      if (price === '') {
+        ToastUtil.info(PRICE_MISSING);
+        return;
+      }
       void send.run({ telemedicineId: route.params?.telemedicineId, doctorId, price, preparation });
     }, TAP_PAUSE_MS);
 

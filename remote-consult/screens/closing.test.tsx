@@ -117,10 +117,12 @@ describe('the expert’s quote', () => {
     expect(screen.getByText('阅读病历与影像')).toBeTruthy();
   });
 
-  it('sends even a missing price; the refusal keeps the receipt for another try', async () => {
+  it('sends nothing without a price and says so; the receipt stays for another try', async () => {
     await open(EXPERT, 'QuotationReceipt', { telemedicineId: 5001 });
     fireEvent.press(screen.getByTestId('remoteConsult.quote.submit'));
-    await waitFor(() => expect(toasts.texts()).toEqual(['请填写会诊价格']));
+    await requests.settled();
+    expect(toasts.texts()).toEqual(['请填写会诊价格']);
+    expect(requests(/addQuote$/)).toHaveLength(0);
     expect(screen.getByText('报价回执')).toBeTruthy();
     expect(statuses).toEqual([]);
   });
@@ -154,6 +156,10 @@ describe('the expert’s quote', () => {
     expect(screen.getByTestId('remoteConsult.quote.sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('remoteConsult.quote.sheet.close'));
     expect(screen.getByTestId('remoteConsult.quote.price.value').props.children).toBe('请选择');
+    // The greyed 提交回执 then sends no empty price.
+    fireEvent.press(screen.getByTestId('remoteConsult.quote.submit'));
+    await requests.settled();
+    expect(requests(/addQuote$/)).toHaveLength(0);
   });
 
   it('sends a typed price with fen as a plain decimal', async () => {
