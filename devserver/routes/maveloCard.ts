@@ -404,11 +404,25 @@ function orderGateway(key: string, forOrders: OrderAnswer, other: Parameters<typ
   };
 }
 
-function debitWallet(db: DevDb, userId: string, yuan: number): boolean {
+/** Takes a payment from the wallet card and books it in the ledger, as the bill list shows it. */
+function debitWallet(db: DevDb, userId: string, yuan: number, typeName = '消费'): boolean {
   const wallet = walletOf(db, userId);
   if (!(yuan > 0) || yuan > wallet.balances.availableBalance) return false;
   wallet.balances.amount = round2(wallet.balances.amount - yuan);
   wallet.balances.availableBalance = round2(wallet.balances.availableBalance - yuan);
+  wallet.ledger.unshift({
+    walletId: nextId(db, 'L'),
+    type: 5,
+    typeName,
+    fromUserId: userId,
+    fromAmount: yuan,
+    fromAmountType: 'balance',
+    toUserId: null,
+    toAmount: yuan,
+    toAmountType: 'balance',
+    released: 1,
+    createTime: now(),
+  });
   return true;
 }
 
@@ -434,11 +448,8 @@ function walletPay(_req: DevRequest, db: DevDb, body: Body): DevReply {
   const amount = Number(body.amount);
   if (!db.accounts.some((a) => a.userId === userId))
     return reply.json({ code: 20002, msg: '用户不存在', data: null });
-  const wallet = walletOf(db, userId);
-  if (!(amount > 0) || amount > wallet.balances.availableBalance)
+  if (!debitWallet(db, userId, amount))
     return reply.json({ code: 20003, msg: '余额不足', data: null });
-  wallet.balances.amount = round2(wallet.balances.amount - amount);
-  wallet.balances.availableBalance = round2(wallet.balances.availableBalance - amount);
   return reply.form(null);
 }
 
