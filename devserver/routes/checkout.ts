@@ -3,6 +3,7 @@
 // body's or query's `userId` must be the signed token's.
 import type { DevDb } from '../db';
 import { reply, type DevHandler, type DevReply, type DevRequest, type DevRoute } from '../router';
+import { seededAddresses } from '../seed/addressBook';
 import { DEV_DELIVERY, DEV_GOODS_FREIGHT, type DevDelivery } from '../seed/checkout';
 import type { DevGoodsCartRow, DevStore } from '../seed/catalogue';
 import { catalogueOf } from './catalogue';
@@ -59,7 +60,10 @@ function mine(
 }
 
 function stateOf(db: DevDb, caller: Caller): CheckoutState {
-  return userState(db, caller.account, 'checkout', fresh);
+  return userState(db, caller.account, 'checkout', () => ({
+    ...fresh(),
+    addresses: seededAddresses(caller.account.userId),
+  }));
 }
 
 const provinceOf = (address: Row | undefined) => String(address?.city ?? '').split('-')[0];

@@ -148,6 +148,15 @@ export function seedAccounts(): DevAccount[] {
       verify: '2',
       isPayPassword: 1,
     },
+    {
+      // Eleven receiving addresses (seed/addressBook.ts): the eleventh is picked for an order.
+      userId: '10041',
+      phone: '13800000041',
+      password: 'abc12345',
+      nickName: '林可',
+      realName: '林可',
+      verify: '2',
+    },
   ];
 }
 
