@@ -720,3 +720,44 @@ describe('the expert-quote payment', () => {
     expect(sent('telem/pay/maveloka')).toBe(1);
   });
 });
+
+describe('a payment made', () => {
+  /** Pays by the wallet card; `tap` is what the user presses on its card. */
+  const byWallet = (tap: string) => async (navigate: Navigate) => {
+    const outcomes = start(payOrder(navigate), 1);
+    await flush();
+    fireEvent.press(tap === '关闭' ? screen.getByTestId('payCard.close') : screen.getByText(tap));
+    await flush();
+    return outcomes;
+  };
+  const byAlipay = (end: 'success' | 'fail') => async (navigate: Navigate) => {
+    (alipay.current as InProcessAlipay).willPay(end);
+    const outcomes = start(payOrder(navigate), 3);
+    await flush(2000);
+    return outcomes;
+  };
+  const recharge = async () => {
+    const outcomes: PayOutcome[] = [];
+    void pay({ kind: 'recharge', channel: 2, amount: '35', userId: '10001' }).then((o) =>
+      outcomes.push(o),
+    );
+    await flush(2000);
+    return outcomes;
+  };
+
+  it.each([
+    ['from the wallet card', 1, byWallet('立即付款'), 'paid'],
+    ['by Alipay', 1, byAlipay('success'), 'paid'],
+    ['as a recharge', 1, recharge, 'paid'],
+    ['not: the wallet card closed', 0, byWallet('关闭'), 'cardClosed'],
+    ['not: Alipay failed', 0, byAlipay('fail'), 'failed'],
+  ] as const)('%s tells the balances to reload %i time(s)', async (_how, told, payIt, kind) => {
+    const heard = jest.fn();
+    const sub = appEvents.addListener('toUpdateMoney', heard);
+    const { navigate } = await openPayer();
+    const outcomes = await payIt(navigate);
+    sub.remove();
+    expect(outcomes.map((o) => o.kind)).toEqual([kind]);
+    expect(heard).toHaveBeenCalledTimes(told);
+  });
+});

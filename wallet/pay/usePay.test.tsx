@@ -5,6 +5,7 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 
 import { bindActionUtil } from '../../core/globals';
+import { appEvents } from '../../platform/events';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { AMOUNT_UNREADABLE, type PayOutcome } from './pay';
@@ -84,6 +85,25 @@ it('asks for the password when the balance equals the amount and hands the balan
   expect(onCheckPswSuccess).toHaveBeenCalledWith(20);
   expect(outcomes).toEqual([{ kind: 'paid', via: 'wallet', data: { balance: 20 } }]);
   expect(screen.queryByTestId('payDialog')).toBeNull();
+});
+
+it('tells the balances to reload once a password payment is made, not when its card is closed', async () => {
+  const heard = jest.fn();
+  const sub = appEvents.addListener('toUpdateMoney', heard);
+  wallet().wallets['10001'].balances.availableBalance = 20;
+  await openPage();
+  act(() => startPay(20));
+  await flush();
+  fireEvent.press(screen.getByTestId('payDialog.close'));
+  await flush();
+  expect(heard).not.toHaveBeenCalled();
+  act(() => startPay(20));
+  await flush();
+  typePassword('123456');
+  await flush();
+  sub.remove();
+  expect(outcomes.map((o) => o.kind)).toEqual(['givenUp', 'paid']);
+  expect(heard).toHaveBeenCalledTimes(1);
 });
 
 it.each([['未知'], [''], [Number.NaN]])(
