@@ -22,7 +22,7 @@ type Props = ScreenProps<'MyInquiry'>;
 export function MyInquiry({ navigation }: Props) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const list = useRef<MyRefreshListHandle>(null);
-  const navigate = appNavigation(navigation).openByName;
+  const { openByName } = appNavigation(navigation);
 
   useAppEvent(IMConstants.EVENT_CHAT_OVER, () => list.current?.refresh(false, true));
 
@@ -46,7 +46,7 @@ export function MyInquiry({ navigation }: Props) {
             row={row}
             index={index}
             onEnter={() =>
-              HandlerOnceTap(() => void enterConsultation(row, user, navigate, navigation))
+              HandlerOnceTap(() => void enterConsultation(row, user, openByName, navigation))
             }
             onEvaluate={() =>
               HandlerOnceTap(() => navigation.navigate('ConsultationEvaluate', { doctorMsg: row }))

@@ -22,7 +22,7 @@ export function FindTitleBar({
   testID: string;
 }) {
   const navigation = useNavigation();
-  const navigate = appNavigation(navigation).openByName;
+  const navigate = appNavigation(navigation).navigate;
   const pickCity = useHandedBack('ThreeLevelCity', area.pick);
   return (
     <HeadTitleBlack

@@ -293,13 +293,13 @@ export function DoctorItemByDepartment({
 }: ScreenProps<'DoctorItemByDepartment'>) {
   const p = route.params;
   if (!p?.hospitalDetail) return <ParamsMissing title="科室医生" testID="doctorItems" />;
-  const navigate = appNavigation(navigation).openByName;
+  const { openByName } = appNavigation(navigation);
   return (
     <BlackTitlePage title="科室医生" style={s.page} testID="doctorItems">
-      <HospitalInfoHead hospitalDetail={p.hospitalDetail} navigate={navigate} />
+      <HospitalInfoHead hospitalDetail={p.hospitalDetail} navigate={openByName} />
       <View style={s.gap} />
       <DoctorListComponent
-        navigate={navigate}
+        navigate={openByName}
         type={p.searchType ?? 'fromHospital'}
         hospitalDetail={p.hospitalDetail}
         departmentId={p.id}

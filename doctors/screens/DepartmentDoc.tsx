@@ -98,7 +98,7 @@ export function HospitalDoctor({ navigation, route }: ScreenProps<'HospitalDocto
   const data = params.record('data');
   const department = params.record('department');
   const user = useUserId();
-  const navigate = appNavigation(navigation).navigate;
+  const { navigate, openByName } = appNavigation(navigation);
   if (!data || !department) return <ParamsMissing title="医院医生" testID="hospitalDoctor" />;
   return (
     <View style={ds.page} testID="hospitalDoctor">
@@ -120,7 +120,7 @@ export function HospitalDoctor({ navigation, route }: ScreenProps<'HospitalDocto
             departmentInitId: department.departmentInitId,
           })
         }
-        navigate={navigate}
+        navigate={openByName}
         testID="hospitalDoctor"
       />
     </View>

@@ -21,7 +21,7 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 /** "选择科室": the department tree, always open; a child opens its doctors in the city. */
 export function DepartmentPageHome({ navigation, route }: ScreenProps<'DepartmentPageHome'>) {
   const [{ departmentsInfo, city }] = useState(() => route.params ?? {});
-  const navigate = appNavigation(navigation).openByName;
+  const navigate = appNavigation(navigation).navigate;
   return (
     <BlackTitlePage
       title="选择科室"
@@ -60,7 +60,7 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
   const [open, setOpen] = useState<'department' | 'sort' | null>(null);
   const filters = useRef({ department: first.department ?? {}, sortType: 0 });
   const { reload } = area;
-  const navigate = appNavigation(navigation).openByName;
+  const navigate = appNavigation(navigation).navigate;
   const toggle = (p: 'department' | 'sort') => setOpen((now) => (now === p ? null : p));
 
   const fetchPage = async (page: number) => {

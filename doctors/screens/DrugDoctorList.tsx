@@ -22,7 +22,7 @@ export function DrugDoctorList({ navigation, route }: ScreenProps<'DrugDoctorLis
   const f = useDoctorFilters();
   const isSel = useRef(false);
   const list = useRef<MyRefreshListHandle>(null);
-  const navigate = appNavigation(navigation).openByName;
+  const navigate = appNavigation(navigation).navigate;
   return (
     <BlackTitlePage
       title="找医生"

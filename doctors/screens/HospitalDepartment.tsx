@@ -47,7 +47,7 @@ function Departments({
   const fromHospitalPage = params.flag('fromHospitalPage');
   const showBtn = params.flag('showBtn');
   const nursesTitle = params.text('nursesTitle') || undefined;
-  const navigate = appNavigation(navigation).openByName;
+  const navigate = appNavigation(navigation).navigate;
 
   useAppEvent(INPUT_HOS_DEP_DOC, () => navigation.goBack());
 

@@ -25,7 +25,7 @@ export function HospitalPageHome({ navigation, route }: Props) {
   const [open, setOpen] = useState(false);
   const filters = useRef({ sortType });
   const { reload } = area;
-  const navigate = appNavigation(navigation).openByName;
+  const navigate = appNavigation(navigation).navigate;
 
   const fetchPage = async (page: number) => {
     const [longitude, latitude] = await LocationUtil.getLongitudeAndLatitude();

@@ -89,7 +89,7 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
   const followed = useAppSelector((st) => list(st.user.userConcernDoctorList));
   const consulted = useAppSelector((st) => list(st.user.userDiagnoseDoctorList));
   const followChange = useAppSelector((st) => st.user.isUserConcernDoctor);
-  const navigate = appNavigation(navigation).openByName;
+  const { openByName } = appNavigation(navigation);
   // The flag's value at the last reload: a change of it is a follow or unfollow elsewhere.
   const seenChange = useRef(followChange);
   // The followed list is asked for first, then the consulted one.
@@ -123,7 +123,7 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
       views={{ loading: <LoadingPage /> }}
       testID="myDoctors"
     >
-      {() => <Lists followed={followed ?? []} consulted={consulted ?? []} navigate={navigate} />}
+      {() => <Lists followed={followed ?? []} consulted={consulted ?? []} navigate={openByName} />}
     </ScreenState>
   );
 }
@@ -192,7 +192,7 @@ function Lists({
 /** Every consulted doctor as a grid of three, by month. */
 export function InquiryDoctor({ navigation }: ScreenProps<'UserInquiryDoctor'>) {
   const consulted = useAppSelector((st) => list(st.user.userDiagnoseDoctorList)) ?? [];
-  const navigate = appNavigation(navigation).openByName;
+  const { openByName } = appNavigation(navigation);
   if (consulted.length === 0) return <Empty testID="inquiryDoctor.empty" />;
   return (
     <ScrollView style={s.page} testID="inquiryDoctor">
@@ -209,7 +209,7 @@ export function InquiryDoctor({ navigation }: ScreenProps<'UserInquiryDoctor'>) 
               <Card
                 key={String(d.id)}
                 doctor={d}
-                navigate={navigate}
+                navigate={openByName}
                 style={[s.gridCard, i % 3 > 0 ? s.gridNext : null]}
               />
             ))}

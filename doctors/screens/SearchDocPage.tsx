@@ -99,7 +99,7 @@ export function SearchDocPage({ navigation, route }: Props) {
   const { placeholder = '请输入医院、科室、医生', func, inMedicalPage } = route.params ?? {};
   const [word, setWord] = useState('');
   const { history, record, clear } = useSearchHistory();
-  const navigate = appNavigation(navigation).openByName;
+  const navigate = appNavigation(navigation).navigate;
 
   const pick = (row: SearchSuggestion) => {
     const name = suggestionName(row);

@@ -66,7 +66,7 @@ function useReloadOnWord(word: string) {
 export function SearchResult({ navigation, route }: Props) {
   const [word, setWord] = useState(route.params?.searchWord ?? '');
   const [kind] = useState(() => route.params?.kind ?? searchResultNum.get());
-  const navigate = appNavigation(navigation).navigate;
+  const { openByName } = appNavigation(navigation);
   return (
     <View style={s.page} testID="searchResult">
       <SearchTitleBar
@@ -78,11 +78,11 @@ export function SearchResult({ navigation, route }: Props) {
         testID="searchResult"
       />
       {Number(kind) === SEARCH_KIND.doctors ? (
-        <SearchDoc navigate={navigate} searchWord={word} />
+        <SearchDoc navigate={openByName} searchWord={word} />
       ) : Number(kind) === SEARCH_KIND.drugs ? (
-        <SearchDrug navigate={navigate} searchWord={word} />
+        <SearchDrug navigate={openByName} searchWord={word} />
       ) : (
-        <SearchHos navigate={navigate} searchWord={word} />
+        <SearchHos navigate={openByName} searchWord={word} />
       )}
     </View>
   );

@@ -21,7 +21,7 @@ type Navigator = { navigate: (...args: never[]) => void };
 export type PhysicianWorkPage = 0 | 1 | 2;
 
 export function openPhysicianWork(navigation: Navigator, initialPage: PhysicianWorkPage): void {
-  const go = appNavigation(navigation).openByName;
+  const go = appNavigation(navigation).navigate;
   go.call(navigation, 'PhysicianWork', { initialPage });
 }
 

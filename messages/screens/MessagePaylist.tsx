@@ -20,7 +20,7 @@ type Props = ScreenProps<'MessagePaylist'>;
 export function MessagePaylist({ navigation }: Props) {
   const userId = useAppSelector((state) => state.auth.userInfo?.userId);
   useRefreshUserOnLeave();
-  const navigate = appNavigation(navigation).openByName;
+  const { openByName } = appNavigation(navigation);
   return (
     <View style={s.page} testID="messages.payList">
       <HeadTitleBlack title="支付助手" onPress={() => navigation.goBack()} />
@@ -39,7 +39,7 @@ export function MessagePaylist({ navigation }: Props) {
               testID={`messages.payList.row.${i}`}
               onPress={() => {
                 const { name, params } = payDetailRoute(item, userId);
-                navigate(name, params);
+                openByName(name, params);
               }}
             />
           );

@@ -157,7 +157,7 @@ export function MsgList({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const userId = user?.userId;
   const [tab, setTab] = useState<'doctors' | 'service'>('doctors');
-  const navigate = appNavigation(navigation).openByName;
+  const { openByName } = appNavigation(navigation);
 
   useEffect(
     () => () => {
@@ -179,21 +179,21 @@ export function MsgList({ navigation, route }: Props) {
         onPress={() => navigation.goBack()}
       />
       {isDoctor ? (
-        <Board list="doctor" fetchPage={doctorsPage} navigate={navigate} user={user} visible />
+        <Board list="doctor" fetchPage={doctorsPage} navigate={openByName} user={user} visible />
       ) : (
         <>
           <TabBar tabs={BOARD_TABS} current={tab} onPick={setTab} testID="messages.board.tab" />
           <Board
             list="doctors"
             fetchPage={doctorsPage}
-            navigate={navigate}
+            navigate={openByName}
             user={user}
             visible={tab === 'doctors'}
           />
           <Board
             list="service"
             fetchPage={(page) => servicePage(userId, page)}
-            navigate={navigate}
+            navigate={openByName}
             user={user}
             visible={tab === 'service'}
           />

@@ -174,10 +174,10 @@ export function News({ navigation, route }: Props) {
 
   // Rebuilt only when the stored list changes, not on every poll.
   const filed = useMemo(() => fileNews(list), [list]);
-  const navigate = appNavigation(navigation).openByName;
+  const { openByName } = appNavigation(navigation);
   const open = (m: NewsMessage) => {
     const target = newsDetailRoute(m.type);
-    if (target) navigate(target, m);
+    if (target) openByName(target, m);
   };
 
   const choose = (title: string, type: NewsTab) => {

@@ -61,7 +61,7 @@ export function MessageOnlinelist({ navigation }: ScreenProps<'MessageOnlinelist
   const list = useRef<MyRefreshListHandle>(null);
   const dispatch = useAppDispatch();
   useRefreshUserOnLeave();
-  const navigate = appNavigation(navigation).openByName;
+  const { openByName } = appNavigation(navigation);
 
   const open = (r: AppointmentReminder) => {
     if (inChat(r)) {
@@ -73,7 +73,7 @@ export function MessageOnlinelist({ navigation }: ScreenProps<'MessageOnlinelist
         sessionAvatar: null,
         userName: user?.userName,
         userAvatar: `${HttpAPI.ImagePort}${asText(user?.portraitUrl)}`,
-        navigate,
+        navigate: openByName,
         doctorId: r.doctorId,
       });
       dispatch({
@@ -82,7 +82,7 @@ export function MessageOnlinelist({ navigation }: ScreenProps<'MessageOnlinelist
       });
       return;
     }
-    navigate('AppointmentNewDetails', {
+    openByName('AppointmentNewDetails', {
       item: r,
       callback: () => list.current?.refresh(true),
       filterType: 1,
@@ -107,7 +107,7 @@ export function MessageUnderLinelist({ navigation }: ScreenProps<'MessageUnderLi
   const userId = useAppSelector((state) => state.auth.userInfo?.userId);
   const list = useRef<MyRefreshListHandle>(null);
   useRefreshUserOnLeave();
-  const navigate = appNavigation(navigation).openByName;
+  const { openByName } = appNavigation(navigation);
   return (
     <ReminderList<RegistrationReminder>
       title="线下加号提醒"
@@ -116,7 +116,7 @@ export function MessageUnderLinelist({ navigation }: ScreenProps<'MessageUnderLi
       fetchPage={(page) => registrationReminderPage(userId, page)}
       rowOf={(item) => registrationReminderRow(item, stageText)}
       onOpen={(item) =>
-        navigate('ResCus', {
+        openByName('ResCus', {
           status: item.status,
           item,
           callback: () => list.current?.refresh(true),

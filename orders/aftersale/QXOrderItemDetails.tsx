@@ -63,7 +63,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   // The list tab that opened this detail reloads after a change made here.
   const tab = typeof params.index === 'number' ? params.index : undefined;
   const { changedAndLeave } = orderChangeOf(tab, () => navigation.goBack());
-  const navigate = appNavigation(navigation).openByName;
+  const { navigate, openByName } = appNavigation(navigation);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
 
   const load = useCall(() => getGoodsOrderDetail(id, type), { immediate: true });
@@ -76,7 +76,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   const reading = useCall((send: () => Promise<unknown>) => send());
   // The payment is sent once: one answered unclearly may have been taken, so this page
   // sends no other for the order and the order tells.
-  const payer = usePay({ navigate });
+  const payer = usePay({ navigate: openByName });
   const busy =
     acting.status === 'loading' || reading.status === 'loading' || payer.sendStatus === 'sending';
   useLoaderWhile(busy);
@@ -119,7 +119,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
         else if (result.kind === 'paid' && result.via === 'submit') {
           ToastUtil.success('付款成功！');
           changedAndLeave();
-          navigate('ShopPaySuc', { data: result.data });
+          openByName('ShopPaySuc', { data: result.data });
         }
       });
 
@@ -155,7 +155,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
       OverlayModal.showDefault(
         <NoEnoughMoneyModal
           money={yuanFixed2(due.minus(have))}
-          navigate={navigate}
+          navigate={openByName}
           onPress={() => OverlayModal.hide()}
         />,
       );
@@ -181,7 +181,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
       txt: RETURN_WARNING,
       cancelText: '取消',
       okText: '仍要退单',
-      onOk: () => navigate('ReturnSales', { list: params.list }),
+      onOk: () => openByName('ReturnSales', { list: params.list }),
     });
 
   const runAction = (action: GoodsAction) => {
@@ -229,7 +229,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
         />
       ) : null}
       <View style={d.block}>
-        <OrderStoreRow record={record} navigate={navigate} testID="goodsDetail.store" look={d} />
+        <OrderStoreRow record={record} navigate={openByName} testID="goodsDetail.store" look={d} />
         {folded.shown.map((line, i) => (
           <ShopMedicalListItemView
             key={String(line.drugOrderItemId ?? i)}

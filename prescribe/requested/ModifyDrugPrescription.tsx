@@ -53,7 +53,7 @@ export function ModifyDrugPrescription({
   const lastTap = useRef({ period: 0, dose: 0 });
   const create = useCall(createPrescription);
   useLoaderWhile(create.status === 'loading');
-  const go = appNavigation(navigation).openByName;
+  const go = appNavigation(navigation).navigate;
 
   useEffect(() => {
     if (create.status === 'failed' && !create.told) ToastUtil.fail(create.message || '请求出错');

@@ -48,7 +48,7 @@ export function AddDrug({ navigation, route }: ScreenProps<'AddDrug'>) {
   const [count, setCount] = useState(0);
   const [period, setPeriod] = useState('');
   const [dosage, setDosage] = useState('');
-  const go = appNavigation(navigation).openByName;
+  const go = appNavigation(navigation).navigate;
   const once = useLeaveOnce();
 
   const step = (by: number) => {

@@ -66,7 +66,7 @@ export function AddElectronicPrescription({
   const editable = useRef(true);
   const left = useRef(false);
   const input = useRef<TextInput>(null);
-  const go = appNavigation(navigation).openByName;
+  const { navigate: go, openByName } = appNavigation(navigation);
 
   const addDrugListFunc = useCallback(
     (line: PickedLine) => setList((current) => mergeLine(current, line)),
@@ -131,7 +131,7 @@ export function AddElectronicPrescription({
   const open = (name: 'CommonMedicine' | 'ChoseDrugV2' | 'ChoseDrug') => {
     input.current?.blur();
     editable.current = false;
-    go(name, { addDrugListFunc });
+    openByName(name, { addDrugListFunc });
   };
 
   // The drugs of a disease come back as one map of counts; a count of 0 adds nothing.

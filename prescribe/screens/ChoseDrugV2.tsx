@@ -31,7 +31,7 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
     run: 0,
   });
   const { ticked, already, tick } = useCommonTicks<number>(params.drugIds);
-  const go = appNavigation(navigation).openByName;
+  const go = appNavigation(navigation).navigate;
   // A second tap while the chooser closes would save or hand back again and leave its opener too.
   const once = useLeaveOnce();
 

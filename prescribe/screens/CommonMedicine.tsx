@@ -41,7 +41,7 @@ export function CommonMedicine({ navigation, route }: ScreenProps<'CommonMedicin
   // Each first page starts a new read: a pull still on its way when a reload starts
   // must not put back the list from before.
   const reads = useRef(0);
-  const go = appNavigation(navigation).openByName;
+  const go = appNavigation(navigation).navigate;
   const reload = () => setRun((r) => r + 1);
 
   const fetchPage = async (page: number) => {

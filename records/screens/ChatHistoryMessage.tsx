@@ -59,7 +59,7 @@ export function ChatHistoryMessage({ navigation, route }: ScreenProps<'UserChatH
   const rowKey = useRowKeys(rows);
 
   const open = (m: Message) => {
-    const go = appNavigation(navigation).openByName;
+    const go = appNavigation(navigation).navigate;
     if (m.type === T.Summary) {
       ViewUtil.summaryOrPrescription(
         [m.content as Record<string, unknown>],

@@ -20,14 +20,14 @@ export function HealthRecord({ navigation, route }: ScreenProps<'UserHealthRecor
   const token = route.params?.token;
   const flags = flagsOf(useRecordsSelector((st) => st.privateAttr.privateStates));
   const localInfo = useAppSelector((st) => st.auth.localInfo);
-  const navigate = appNavigation(navigation).openByName;
+  const { navigate, openByName } = appNavigation(navigation);
 
   const open = (row: { routeTo: string; privateAttr: string }) => {
     const params = { showAdd: true };
     if (token && isOn(flags[row.privateAttr as PrivacyKey])) {
-      verifyThenOpen(row.routeTo, params, { navigate, localInfo, token });
+      verifyThenOpen(row.routeTo, params, { navigate: openByName, localInfo, token });
     } else {
-      navigate(row.routeTo, params);
+      openByName(row.routeTo, params);
     }
   };
 

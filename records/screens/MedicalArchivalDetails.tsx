@@ -132,7 +132,7 @@ function OnlineLayout({
   navigation: ScreenProps<'MedicalArchivalDetails'>['navigation'];
 }) {
   const info = record.doctor?.info;
-  const go = appNavigation(navigation).openByName;
+  const go = appNavigation(navigation).navigate;
   const prescription = () => {
     if (record.order?.prescription) go('UserPrescriptionDetail', { id: record.id });
     else ViewUtil.toast('此次问诊无处方订单记录');

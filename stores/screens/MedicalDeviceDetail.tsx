@@ -57,12 +57,12 @@ async function loadDevice(instrumentId: Id) {
 export const starText = (star: unknown) => `${fixed(asNumber(star), 1)}分`;
 
 export function MedicalDeviceDetail({ navigation, route }: Props) {
-  const navigate = appNavigation(navigation).openByName;
+  const { navigate, openByName } = appNavigation(navigation);
   const instrumentId = route.params?.item?.instrumentId as Id;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const data = useCall(() => loadDevice(instrumentId), { immediate: true });
   const more = useMoreMenu(navigation, 'devices.detail.more');
-  const getSku = useGetSku(navigate);
+  const getSku = useGetSku(openByName);
 
   const detail: DeviceDetail = data.data?.detail ?? {};
   const comments = data.data?.comments ?? [];
@@ -83,14 +83,14 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
     await data.run();
   });
   const changeLove = () => {
-    if (!loggedIn(userId, navigate) || love.status === 'loading') return;
+    if (!loggedIn(userId, openByName) || love.status === 'loading') return;
     if (keepWritten && data.status !== 'done') return;
     void love.run(userId);
   };
 
   const intoStore = () =>
     HandlerOnceTap(() =>
-      navigate('DrugStore', {
+      openByName('DrugStore', {
         id: detail.drugStoreId,
         item: {
           drugStoreId: detail.drugStoreId,
@@ -241,7 +241,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
       bar={
         <DetailBottomBar
           medicalDevice
-          navigate={navigate}
+          navigate={openByName}
           medicalAddShop={() => void getSku(instrumentId)}
           onPress1={intoStore}
           onPress3={() => HandlerOnceTap(() => navigate('ShoppingCartListPage', {}))}

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 // The app registers its route names as its tables load.
 import '../../app/navigation/routeTables';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { ToastUtil } from '../toast/ToastUtil';
 import { appNavigation, isRouteName, useAppNavigation } from './appNavigation';
 
 function Opening({ name }: { name: string }) {
@@ -43,13 +44,17 @@ describe('opening a route whose name comes from data', () => {
     expect(screen.getByText(`${name} 7`)).toBeTruthy();
   });
 
-  it('refuses a name that is no route: a warning, and the screen stays', () => {
+  it('refuses a name that is no route: the user is told, the log names the page alone, the screen stays', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const info = jest.spyOn(ToastUtil, 'info').mockImplementation(() => undefined);
     show('no-such-page');
     fireEvent.press(screen.getByText('查看'));
     expect(screen.getByText('消息')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no-such-page'));
+    expect(info.mock.calls).toEqual([['暂不支持打开该页面']]);
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('no-such-page')]]);
+    expect(String(warn.mock.calls[0][0])).not.toContain('7');
     warn.mockRestore();
+    info.mockRestore();
   });
 
   it('knows the registered names, tabs included, without a navigator', () => {

@@ -3,6 +3,7 @@
 // kind, a server field, a menu entry) and opens it only when it is a route of the app.
 import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 
+import { ToastUtil } from '../toast/ToastUtil';
 import type { RouteName, RouteParams } from './ScreenProps';
 
 /** A route's name and, when it takes any, its params (optional where the route allows none). */
@@ -12,8 +13,14 @@ export type RouteArgs<Name extends RouteName> = Name extends unknown
     : [name: Name, params: RouteParams<Name>]
   : never;
 
+/** Opening a route named in the code: the name must be a route, the params its params. */
+export type Navigate = <Name extends RouteName>(...args: RouteArgs<Name>) => void;
+
 /** Opening a route whose name is only known as text; an unknown name is refused. */
 export type OpenByName = (name: string, params?: object) => void;
+
+/** What the user is told when a name from data is no page of the app. */
+export const UNKNOWN_PAGE = '暂不支持打开该页面';
 
 export type AppNavigation = {
   navigate<Name extends RouteName>(...args: RouteArgs<Name>): void;
@@ -108,7 +115,9 @@ function openerOf(handle: NavigationHandle): AppNavigation {
     replace: (...args: Parameters<Loose>) => replace(...args),
     openByName: (name, params) => {
       if (typeof name !== 'string' || !opensRoute(handle, name)) {
+        // The name only: the params may carry the user's records.
         console.warn(`"${String(name)}" is not a page of the app; nothing opened`);
+        ToastUtil.info(UNKNOWN_PAGE);
         return;
       }
       navigate(name, params);

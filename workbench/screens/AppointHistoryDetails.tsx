@@ -34,7 +34,7 @@ function AppointHistoryDetailsPage({ navigation, route }: ScreenProps<'AppointHi
   const inquiry = kind === HistoryKind.INQUIRY;
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
   const load = useCall(() => getHistoryRecord(kind, item.id), { immediate: true });
-  const navigate = appNavigation(navigation).openByName;
+  const { navigate, openByName } = appNavigation(navigation);
 
   const record = load.data ?? {};
   const person = recordPerson(record);
@@ -58,7 +58,7 @@ function AppointHistoryDetailsPage({ navigation, route }: ScreenProps<'AppointHi
       accessibilityLabel={label}
       testID={`workbench.historyRecord.${key}`}
       onPress={() =>
-        navigate(routeName, {
+        openByName(routeName, {
           doctorId,
           diagnosisId: item.id,
           type: WRITER_CALLER,
@@ -114,7 +114,7 @@ function AppointHistoryDetailsPage({ navigation, route }: ScreenProps<'AppointHi
               txtStyle={s.messageText}
               testID="workbench.historyRecord.message"
               onPress={() =>
-                navigate('ReplyList', {
+                openByName('ReplyList', {
                   doctorId: record.doctorId,
                   userId: record.userId,
                   isDoctor: true,

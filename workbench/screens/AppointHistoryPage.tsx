@@ -45,8 +45,8 @@ const FOOTER_FROM = 8;
 
 export function AppointHistoryPage({ navigation }: Props) {
   const [index, setIndex] = useState(0);
-  const navigate = appNavigation(navigation).openByName;
-  const renderScene = (route: Tab) => <HistoryListView kind={route.kind} navigate={navigate} />;
+  const { navigate, openByName } = appNavigation(navigation);
+  const renderScene = (route: Tab) => <HistoryListView kind={route.kind} navigate={openByName} />;
   return (
     <BlackTitlePage
       title="诊断记录"

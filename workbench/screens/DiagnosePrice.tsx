@@ -38,7 +38,7 @@ export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'
   const [edited, setEdited] = useState<FeeOverview | null>(null);
   const fees = edited ?? read.data ?? EMPTY_FEES;
   const offer = changeOffer(fees.state);
-  const go = appNavigation(navigation).openByName;
+  const go = appNavigation(navigation).navigate;
 
   const callback: FeeCallback = (state, audio, appoint, ordinary, expert, special, xunYi, wenYao) =>
     setEdited({

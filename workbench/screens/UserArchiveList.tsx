@@ -25,7 +25,7 @@ export function UserArchiveList(props: ScreenProps<'UserArchiveList'>) {
 
 function UserArchiveListPage({ navigation, route }: ScreenProps<'UserArchiveList'>) {
   const { userId, classPK } = route.params;
-  const navigate = appNavigation(navigation).openByName;
+  const { navigate, openByName } = appNavigation(navigation);
   return (
     <BlackTitlePage
       title="病历档案"
@@ -54,7 +54,7 @@ function UserArchiveListPage({ navigation, route }: ScreenProps<'UserArchiveList
               accessibilityLabel="查看详情"
               testID={`workbench.archives.row.${i}.open`}
               onPress={() =>
-                navigate('MidicalCaseDetail', { archivesId: row.archivesId, readOnly: true })
+                openByName('MidicalCaseDetail', { archivesId: row.archivesId, readOnly: true })
               }
             >
               <Text style={s.moreText}>查看详情</Text>

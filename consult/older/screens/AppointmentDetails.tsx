@@ -130,7 +130,7 @@ function BottomButton(props: {
 export function AppointmentDetails({ navigation, route }: ScreenProps<'AppointmentDetails'>) {
   const params = route.params ?? {};
   const item = params.item ?? params;
-  const navigate = appNavigation(navigation).openByName;
+  const { openByName } = appNavigation(navigation);
   const user = useAppSelector((st) => st.auth.userInfo);
   const waitSeconds = useAppSelector((st) => st.findDoctor.patientWaitInfo.waitSeconds);
   const shownSeconds = usePatientWaitSeconds();
@@ -238,10 +238,10 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
     }
   };
 
-  const evaluate = () => openEvaluation(navigate, record ?? {}, () => setEvaluated(true));
+  const evaluate = () => openEvaluation(openByName, record ?? {}, () => setEvaluated(true));
 
   const openChat = () =>
-    openDoctorChat((record ?? {}) as InquiryDetailRecord, user ?? {}, navigate);
+    openDoctorChat((record ?? {}) as InquiryDetailRecord, user ?? {}, openByName);
 
   const body = (r: Rec) => {
     const evaluated = Number(r.isEvaluate) === 1;
@@ -354,7 +354,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
             <BottomButton
               text="重新预约"
               active
-              onPress={() => navigate('DoctorDetail', { doctorId: r.doctorId, key: '2' })}
+              onPress={() => openByName('DoctorDetail', { doctorId: r.doctorId, key: '2' })}
             />
           </>
         );

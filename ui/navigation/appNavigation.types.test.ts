@@ -1,0 +1,32 @@
+// What the type check refuses: these lines compile only as errors (`tsc` fails should one
+// of them start to compile), and at run time each still reaches the handle as written.
+import '../../app/navigation/routeTables';
+import { appNavigation } from './appNavigation';
+
+function opener() {
+  const navigate = jest.fn();
+  return { navigate, open: appNavigation({ navigate }) };
+}
+
+it('opens a named route with the params its table declares', () => {
+  const { navigate, open } = opener();
+  open.navigate('UserArchiveList', { userId: 7, classPK: 'a1' });
+  open.navigate('MyOrder');
+  expect(navigate.mock.calls).toEqual([
+    ['UserArchiveList', { userId: 7, classPK: 'a1' }],
+    ['MyOrder', undefined],
+  ]);
+});
+
+it('refuses a wrong param, a missing one and an unknown route name at compile time', () => {
+  const { navigate, open } = opener();
+  // @ts-expect-error a patient's id is a number or a text, never a flag
+  open.navigate('UserArchiveList', { userId: true });
+  // @ts-expect-error the archive list needs whose archive it is
+  open.navigate('UserArchiveList', { classPK: 3 });
+  // @ts-expect-error no route of the app has this name
+  open.navigate('UserArchiveLists', { userId: 7 });
+  // @ts-expect-error push checks the same
+  open.push('NoSuchPage');
+  expect(navigate).toHaveBeenCalledTimes(3);
+});
