@@ -26,6 +26,8 @@ export type MoreParamList = {
   AccountSecurity: undefined;
   BarCodeScanPage: { onGetData?: OnCode } | undefined;
   ScanResultPage: { uuid: string };
+  /** A second scanner that no screen opens. */
+  ScanPage: undefined;
   ScanCode: undefined;
   ScanCodeImport: undefined;
   ScanOpener: undefined;
@@ -53,6 +55,7 @@ export const moreRoutes = {
   AccountSecurity: moreRoute('AccountSecurity', '账号与安全'),
   BarCodeScanPage: scannerRoute('BarCodeScanPage', '扫一扫'),
   ScanResultPage: scannerRoute('ScanResultPage', '扫描结果'),
+  ScanPage: scannerRoute('ScanPage', '扫一扫'),
   ScanCode: scannerRoute('ScanCode', '扫码'),
   ScanCodeImport: scannerRoute('ScanCodeImport', '输入条形码'),
   ...(ScannerSettings.SCAN_OPENER ? { ScanOpener: scannerRoute('ScanOpener', '扫一扫') } : {}),

@@ -249,6 +249,7 @@ export const NO_SERVER: Record<string, true> = {
   // account
   AccountManage: true,
   BarCodeScanPage: true,
+  ScanPage: true,
   CameraTakingPictures: true,
   ChangePayPassword: true,
   ComplaintAndAdvise: true,

@@ -6,3 +6,4 @@ export { ScanCode } from './ScanCode';
 export { ScanCodeImport } from './ScanCodeImport';
 export { ScanOpener } from './ScanOpener';
 export { ScanResultPage } from './ScanResultPage';
+export { ScanPage } from './ScanPage';
