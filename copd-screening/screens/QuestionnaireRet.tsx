@@ -52,7 +52,7 @@ export function QuestionnaireRet({ navigation, route }: Props) {
           return;
         }
         navigation.popToTop();
-        navigation.navigate('PharmacyPage' as never);
+        navigation.navigate('PharmacyPage');
         return;
       }
       navigation.popToTop();

@@ -73,7 +73,7 @@ export function ArchiveList({ kind, params }: { kind: PictureKind; params: Archi
   };
 
   const add = () => {
-    if (userId === undefined || userId === null) navigation.navigate('Login' as never);
+    if (userId === undefined || userId === null) navigation.navigate('Login');
     else navigation.navigate('UserAddMedicineRecords', { recordType: kind.recordType });
   };
 

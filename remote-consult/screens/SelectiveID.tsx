@@ -18,7 +18,7 @@ export function SelectiveID({ navigation }: ScreenProps<'SelectiveID'>) {
       <LabelRow
         label="患者本人"
         testID="remoteConsult.identity.self"
-        onPress={() => navigation.replace('EditPatientInfo', undefined as never)}
+        onPress={() => navigation.replace('EditPatientInfo')}
       >
         <Picture source={AssetImages.ARROW_RIGHT} style={s.tick} />
       </LabelRow>
