@@ -80,6 +80,8 @@ describe('what counts as opening a route', () => {
     ["navigate(name as 'Alpha')", []],
     ["const titles = { 'Alpha': '甲' }", []],
     ["(p: AppParamList['Alpha']) => p", []],
+    ["{ tag: 'sort', showModal: 'Alpha' }", []],
+    ["navigate('Beta', { type: 'Alpha' })", ['Beta']],
   ])('%s opens %p', (source, opened) => {
     expect([...quotedOpens(source, names)].sort()).toEqual(opened);
   });

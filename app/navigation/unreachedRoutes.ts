@@ -90,6 +90,8 @@ export const OPENED_BY_NOTHING: Readonly<Record<string, string>> = {
     "the newer flow's profile: no control of the newer pages leads to it; its check run opens from the doctor's 添加患者",
   DoctorComment: 'the older placeholder page of doctor comments: one line of text',
   ScanPage: 'a second camera scanner: its description says no navigation leads to it',
+  rankingList:
+    "the name of the older drug search's sort drop-down, which opens in place on that page; no screen navigates to it",
   AdditionDetailPage: 'a name of the route-name table that no screen opens',
   QuerySettingPage: 'a name of the route-name table that no screen opens',
   TestChatPage: 'a name of the route-name table that no screen opens',

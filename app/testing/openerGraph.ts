@@ -56,7 +56,8 @@ const withoutComments = (src: string) =>
 
 /**
  * Where a quoted route name hands nothing on: a type (`ScreenProps<'X'>`, a union, a cast, a
- * param list's key), a comparison or a `case`, a testID, or a quoted object key.
+ * param list's key), a comparison or a `case`, a testID, a quoted object key, or the value of a
+ * key that names something else.
  */
 function opensNothing(before: string, after: string): boolean {
   return (
@@ -64,7 +65,9 @@ function opensNothing(before: string, after: string): boolean {
       before,
     ) ||
     /^\s*(?:[!=]==?|\|(?!\|)|>)/.test(after) ||
-    (/[{,]\s*$/.test(before) && /^\s*:/.test(after))
+    (/[{,]\s*$/.test(before) && /^\s*:/.test(after)) ||
+    // Keys whose value names something else: an in-page drop-down, a record kind, a caller.
+    /\b(?:showModal|className|type|key)\s*:\s*$/.test(before)
   );
 }
 
