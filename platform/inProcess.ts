@@ -19,7 +19,6 @@ import { InProcessFloatPermission, floatPermission } from './floatPermission';
 import { InProcessGeolocation, geolocation } from './geolocation';
 import { InProcessIm, im } from './im';
 import { InProcessImageManipulator, imageManipulator } from './imageManipulator';
-import { InProcessImageSize, imageSize } from './imageSize';
 import { InProcessImagePicker, imagePicker } from './imagePicker';
 import { InProcessKeyValueStore, keyValueStore } from './keyValue';
 import { InProcessKnowledgeFileShare, knowledgeFileShare } from './knowledgeFileShare';
@@ -77,7 +76,6 @@ export function installInProcessPlatform() {
     mediaLibrary: mediaLibrary.use(new InProcessMediaLibrary()),
     apkInstaller: apkInstaller.use(new InProcessApkInstaller()),
     articleView: articleView.use(new InProcessArticleView()),
-    imageSize: imageSize.use(new InProcessImageSize()),
     clipboard: clipboard.use(new InProcessClipboard()),
     fileOpener: fileOpener.use(new InProcessFileOpener()),
     videoPlayer: videoPlayer.use(new InProcessVideoPlayer()),

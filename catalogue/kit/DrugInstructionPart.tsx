@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -82,28 +82,18 @@ function DeviceTable({ device, testID }: { device: Record<string, unknown>; test
   const { width } = useWindowDimensions();
   const [ratio, setRatio] = useState(DEFAULT_RATIO);
   const picture = imageUrl(asText(device.drugEquipmentOneImageUrl));
-  useEffect(() => {
-    let live = true;
-    if (picture) {
-      Image.getSize(
-        picture,
-        (w, h) => live && w > 0 && setRatio(h / w),
-        () => undefined,
-      );
-    }
-    return () => {
-      live = false;
-    };
-    // Asked once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const first = String(device.type) === '1';
   return (
     <View testID={testID}>
       {first ? (
         <View style={{ width, height: width * ratio }} testID={`${testID}.picture`}>
           {picture ? (
-            <Picture source={{ uri: picture }} style={{ width, height: width * ratio }} />
+            <Picture
+              source={{ uri: picture }}
+              style={{ width, height: width * ratio }}
+              onSize={(size) => setRatio(size.height / size.width)}
+              testID={`${testID}.picture.image`}
+            />
           ) : null}
         </View>
       ) : null}

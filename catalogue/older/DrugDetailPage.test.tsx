@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
@@ -88,12 +88,16 @@ describe('the older drug detail page', () => {
   });
 
   it('shows a device with its specification table and no bar', async () => {
-    // The native size reader is absent under jest.
-    const getSize = jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation(() => Promise.resolve({ width: 320, height: 240 }));
+    const getSize = jest.spyOn(Image, 'getSize');
     await open({ drugId: 7001, type: 'medical' });
     expect(await screen.findByText('±3mmHg')).toBeTruthy();
+    // The picture's box takes the proportions the loaded picture reports.
+    const image = screen.getByTestId(/\.picture\.image$/);
+    fireEvent(image, 'load', { nativeEvent: { source: { width: 400, height: 200 } } });
+    const boxID = String(image.props.testID).replace(/\.image$/, '');
+    const box = StyleSheet.flatten(screen.getByTestId(boxID).props.style);
+    expect(box.height / box.width).toBeCloseTo(0.5);
+    expect(getSize).not.toHaveBeenCalled();
     getSize.mockRestore();
     expect(commandBodies('/kv.drugequipment/get-drug-equipment-info-by-id')).toEqual([
       expect.objectContaining({ drugEquipmentId: 7001 }),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { MyModal } from '../../app/modal/MyModal';
 
@@ -26,16 +26,19 @@ function Page(props: React.ComponentProps<typeof MedicineDetails>) {
   );
 }
 
-// The native size reader is absent under jest: pictures measure as 320 × 240.
+// A picture's size comes with its load: nothing downloads it a second time to measure it.
+let sizesAsked = 0;
 beforeEach(() => {
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation((_uri: string, done?: (w: number, h: number) => void) => {
-      setTimeout(() => done?.(320, 240), 0);
-      return Promise.resolve({ width: 320, height: 240 });
-    });
+  sizesAsked = 0;
+  jest.spyOn(Image, 'getSize').mockImplementation(() => {
+    sizesAsked += 1;
+    return Promise.resolve({ width: 0, height: 0 });
+  });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  expect(sizesAsked).toBe(0);
+  jest.restoreAllMocks();
+});
 
 const ROUTES = {
   OtherWaysLogin: Probe,
@@ -190,24 +193,35 @@ describe('the older ask-medicine detail', () => {
     );
   });
 
-  it('draws each detail picture once it was measured, the caption under the last', async () => {
-    const measured: Record<string, (w: number, h: number) => void> = {};
-    jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation((uri: string, done: (w: number, h: number) => void) => {
-        measured[uri] = done;
-        return Promise.resolve({ width: 0, height: 0 });
-      });
+  it('draws each detail picture once it has loaded, at its size, the caption under the last', async () => {
+    const loaded = (i: number, width: number, height: number) =>
+      act(() =>
+        fireEvent(screen.getByTestId(`medicineDetails.pic.${i}.loader`), 'load', {
+          nativeEvent: { source: { width, height } },
+        }),
+      );
     await open(503);
     fireEvent.press(screen.getByText('详情'));
-    const [first, last] = Object.keys(measured);
     expect(screen.queryByTestId('medicineDetails.pic.0')).toBeNull();
-    act(() => measured[last](100, 50));
-    expect(screen.getByTestId('medicineDetails.pic.1')).toBeTruthy();
+    loaded(1, 100, 50);
+    const drawn = StyleSheet.flatten(screen.getByTestId('medicineDetails.pic.1').props.style);
+    expect(drawn.height / drawn.width).toBeCloseTo(0.5);
     expect(screen.getByText('仅供参考，具体以实物为准')).toBeTruthy();
     expect(screen.queryByTestId('medicineDetails.pic.0')).toBeNull();
-    act(() => measured[first](200, 400));
+    loaded(0, 200, 400);
     expect(screen.getByTestId('medicineDetails.pic.0')).toBeTruthy();
+  });
+
+  it('leaves out a detail picture that could not be loaded', async () => {
+    await open(503);
+    fireEvent.press(screen.getByText('详情'));
+    act(() =>
+      fireEvent(screen.getByTestId('medicineDetails.pic.0.loader'), 'error', {
+        nativeEvent: { error: 'unreachable' },
+      }),
+    );
+    expect(screen.queryByTestId('medicineDetails.pic.0.loader')).toBeNull();
+    expect(screen.queryByTestId('medicineDetails.pic.0')).toBeNull();
   });
 
   it('pages the comments on a drag, counts them by kind and ends with "没有更多了"', async () => {

@@ -4,7 +4,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -94,29 +93,25 @@ function DetailsBody({ medicineID, navigation }: { medicineID: Id; navigation: N
   const cartNumber = useAppSelector((s) => s.shoppingCar.shoppingCartNumber);
   const [view, setView] = useState<MedicineView>('Base');
   const [typeID, setTypeID] = useState(2);
-  const [sizes, setSizes] = useState<Record<string, { width: number; height: number }>>({});
+  const [sizes, setSizes] = useState<Sizes>({});
   const isAdd = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const drugType = ready ? detail.drugType : undefined;
 
   useRequest(A.API_GET_DRUG_RECOMMEND, { id: detail.id as Id }, { skip: !ready });
 
-  // A new detail: measure its pictures, and give the title its kind.
+  // A new detail: give the title its kind.
   const record = useAppSelector((s) => s.askMedicine.medicineDetail);
   useEffect(() => {
     if (!ready) return;
     navigation.setParams({ drugType: detail.drugType ?? null });
-    if (detail.drugType !== 'HEALTH' && detail.drugType !== 'MEDICAL') return;
-    for (const pic of asList(detail.detailsPics).map(asText)) {
-      Image.getSize(
-        imageUrl(pic),
-        (width, height) => setSizes((now) => ({ ...now, [pic]: { width, height } })),
-        () => undefined,
-      );
-    }
     // Once per record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record, ready]);
+  // Only these kinds draw their detail pictures, each at its size once it has loaded.
+  const measured = drugType === 'HEALTH' || drugType === 'MEDICAL';
+  const onSize = (pic: string, size: Size | null) =>
+    setSizes((now) => (pic in now ? now : { ...now, [pic]: size }));
 
   // Another drug asked for in place: back to the top of the current view.
   useEffect(() => {
@@ -191,7 +186,12 @@ function DetailsBody({ medicineID, navigation }: { medicineID: Id; navigation: N
                 />
               ) : null}
               {view === 'Detail' ? (
-                <DetailView detail={detail} sizes={sizes} scroll={scroll} />
+                <DetailView
+                  detail={detail}
+                  sizes={sizes}
+                  onSize={measured ? onSize : undefined}
+                  scroll={scroll}
+                />
               ) : null}
               {view === 'Instructions' ? (
                 <InstructionsView detail={detail} scroll={scroll} />
@@ -311,13 +311,20 @@ function GoodsView({
   );
 }
 
+type Size = { width: number; height: number };
+/** A detail picture's size once loaded; null when it could not be loaded. */
+type Sizes = Record<string, Size | null>;
+
 function DetailView({
   detail,
   sizes,
+  onSize,
   scroll,
 }: {
   detail: Rec;
-  sizes: Record<string, { width: number; height: number }>;
+  sizes: Sizes;
+  /** Where the pictures are drawn: each loads unseen until its size is known. */
+  onSize?: (pic: string, size: Size | null) => void;
   scroll: React.RefObject<ScrollView | null>;
 }) {
   const pics = asList(detail.detailsPics).map(asText);
@@ -332,6 +339,18 @@ function DetailView({
     >
       {pics.map((pic, i) => {
         const size = sizes[pic];
+        if (size === undefined && onSize) {
+          return (
+            <Picture
+              key={`${pic}.${i}`}
+              source={{ uri: imageUrl(pic) }}
+              style={[{ width, height: width }, styles.unseen]}
+              onSize={(loaded) => onSize(pic, loaded)}
+              onError={() => onSize(pic, null)}
+              testID={`medicineDetails.pic.${i}.loader`}
+            />
+          );
+        }
         if (!size || !(size.width > 0)) return null;
         return (
           <Picture
@@ -600,6 +619,8 @@ const styles = StyleSheet.create({
   recommend: { flexDirection: 'row', alignItems: 'center', paddingVertical: Px(12) },
   icon: { width: Px(80), height: Px(80), marginRight: Px(16) },
   centred: { textAlign: 'center', color: c.hint, fontSize: Px(24), paddingVertical: Px(30) },
+  // A detail picture loading for its size: out of the flow and not seen.
+  unseen: { position: 'absolute', top: 0, left: 0, opacity: 0 },
   detailFoot: { paddingBottom: 50 },
   spinner: { paddingVertical: Px(20) },
   insRow: {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
-import { imageSize, type InProcessImageSize } from '../../platform/imageSize';
 import { appEvents, type Subscription } from '../../platform/events';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { Px } from '../../ui/scale/Px';
@@ -167,12 +166,21 @@ it('a refused comment still reloads the comments and the article, and keeps the 
   expect(screen.getByTestId('news.article.input').props.value).toBe('再说一句');
 });
 
-it('a picture that cannot be measured is drawn at the ratio 1', async () => {
-  (imageSize.current as InProcessImageSize).failNext('measure');
+it('draws the picture square until it has loaded, then at the proportions its load tells', async () => {
+  const getSize = jest.spyOn(Image, 'getSize');
   await open(101);
-  expect(
-    StyleSheet.flatten(screen.getByTestId('news.article.picture').props.style).height,
-  ).toBeCloseTo(Px(750));
+  const height = () =>
+    StyleSheet.flatten(screen.getByTestId('news.article.picture').props.style).height;
+  expect(height()).toBeCloseTo(Px(750));
+  act(() =>
+    fireEvent(screen.getByTestId('news.article.picture'), 'load', {
+      nativeEvent: { source: { width: 750, height: 375 } },
+    }),
+  );
+  expect(height()).toBeCloseTo(Px(375));
+  // Nothing downloads the picture a second time for its size.
+  expect(getSize).not.toHaveBeenCalled();
+  getSize.mockRestore();
 });
 
 it('a logged-out user who likes is sent to login, and nothing is sent', async () => {

@@ -7,7 +7,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asText, isRecord } from '../../core/coerce';
 import { articleView } from '../../platform/articleView';
-import { imageSize } from '../../platform/imageSize';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
@@ -56,24 +55,16 @@ export function InfoNewsDetails({ navigation, route }: Props) {
         addPointExchage: points,
       });
       if (!read) throw new Error('article refused');
-      let ratio = 1;
-      try {
-        // A fresh address each time, so no cached size is reused.
-        const size = await imageSize.current.measure(
-          `${imageUrl(read.consultImageUrl)}&${Date.now()}`,
-        );
-        if (size.width > 0 && size.height > 0) ratio = size.height / size.width;
-      } catch {
-        ratio = 1;
-      }
       shownAll.current = showAllAfterLoad(shownAll.current, read.content);
       setShowAll(shownAll.current);
-      return { read, ratio };
+      return { read };
     },
     { immediate: true },
   );
   const data: Consult | null = article.data?.read ?? null;
-  const ratio = article.data ? article.data.ratio : START_RATIO;
+  // Square until the picture has loaded and told its own proportions (or if it never does).
+  const [loadedRatio, setLoadedRatio] = useState<number | null>(null);
+  const ratio = article.data ? (loadedRatio ?? 1) : START_RATIO;
   const isFabulous = data?.isFabulous === true;
 
   // The client has shown why a read failed; the comments stay as they were.
@@ -122,6 +113,7 @@ export function InfoNewsDetails({ navigation, route }: Props) {
                 <Picture
                   source={{ uri: picture }}
                   style={{ width: Px(750), height: Px(750) * ratio }}
+                  onSize={(size) => setLoadedRatio(size.height / size.width)}
                   testID="news.article.picture"
                 />
               ) : null}

@@ -22,6 +22,8 @@ export type PictureProps = Omit<
   source: PictureSource | null | undefined;
   /** Shown in the picture's place while it loads. */
   defaultSource?: ImageSourcePropType;
+  /** The loaded picture's own size, as its load reports it (no second download for it). */
+  onSize?: (size: { width: number; height: number }) => void;
 };
 
 /**
@@ -36,11 +38,20 @@ export function Picture({
   defaultSource,
   resizeMode,
   contentFit,
+  onSize,
   ...rest
 }: PictureProps) {
   const look = iconLookOf(source);
   if (!look) {
     const mode = resizeMode ?? (StyleSheet.flatten(style) as ImageStyle | undefined)?.resizeMode;
+    const { onLoad } = rest;
+    const loaded: ImageProps['onLoad'] = onSize
+      ? (e) => {
+          onLoad?.(e);
+          const { width, height } = e?.source ?? {};
+          if (width > 0 && height > 0) onSize({ width, height });
+        }
+      : onLoad;
     return (
       <Image
         source={source as ImageProps['source']}
@@ -50,6 +61,7 @@ export function Picture({
         cachePolicy="memory-disk"
         testID={testID}
         {...rest}
+        onLoad={loaded}
       />
     );
   }
