@@ -29,7 +29,7 @@ export function downloadNameOf(url: string, stamp: number, video = false): strin
 
 // Loaded on first use: both modules need their native side, which jest lacks, and
 // staying out of the shared start-up chunk of the web build.
-const library = () => import('expo-media-library/legacy');
+const library = () => import('expo-media-library');
 const fileSystem = () => import('expo-file-system');
 
 async function localCopyOf(url: string, video = false): Promise<string> {
@@ -45,11 +45,12 @@ const expoMediaLibrary: MediaLibraryService = {
   checkSave: async () => mediaStateOf(await (await library()).getPermissionsAsync(true, ['photo'])),
   requestSave: async () =>
     mediaStateOf(await (await library()).requestPermissionsAsync(true, ['photo'])),
+  // A new asset without an album goes where the phone keeps saved pictures.
   async savePicture(url) {
-    await (await library()).saveToLibraryAsync(await localCopyOf(url));
+    await (await library()).Asset.create(await localCopyOf(url));
   },
   async saveVideo(url) {
-    await (await library()).saveToLibraryAsync(await localCopyOf(url, true));
+    await (await library()).Asset.create(await localCopyOf(url, true));
   },
 };
 
