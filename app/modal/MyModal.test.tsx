@@ -68,6 +68,8 @@ describe('opening and closing', () => {
     advance(1);
     expect(screen.getByText('功能开发中')).toBeTruthy();
     expect(screen.getByText('确定')).toBeTruthy();
+    // A screen reader stays in the box while it is up.
+    expect(screen.getByTestId('myModal').props['aria-modal']).toBe(true);
   });
 
   it('shows the new request when a close and a request come in the same turn', () => {

@@ -364,6 +364,7 @@ export function MyModal() {
       <View
         testID="myModal"
         style={BOTTOM_KINDS.has(request.type) ? modalStyles.dimBottom : modalStyles.dim}
+        aria-modal
       >
         <Pressable
           testID="myModal.backdrop"

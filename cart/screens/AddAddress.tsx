@@ -152,6 +152,7 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
       <Text style={s.fieldLabel}>{label}</Text>
       <TextInput
         style={s.input}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChange}
         onFocus={() => SiteAddressShow._hide()}

@@ -19,7 +19,12 @@ type Props = {
 export function SearchBar({ testID, buttonId, button, onButton, ...field }: Props) {
   return (
     <View style={s.searchBar}>
-      <TextInput style={s.searchInput} {...field} testID={`${testID}.input`} />
+      <TextInput
+        style={s.searchInput}
+        accessibilityLabel={field.placeholder}
+        {...field}
+        testID={`${testID}.input`}
+      />
       <TextButton
         label={button}
         style={s.searchButton}

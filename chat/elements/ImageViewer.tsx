@@ -63,7 +63,7 @@ export function ImageViewer({
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={s.backdrop} testID="chat.image.viewer">
+      <View style={s.backdrop} aria-modal testID="chat.image.viewer">
         <ZoomViewer
           imageUrls={[{ url: uri }]}
           onClick={onClose}

@@ -118,7 +118,8 @@ describe('pictures', () => {
       imageElem: { path: '/a.jpg' },
     });
     fireEvent.press(screen.getByTestId('chat.image'));
-    expect(await screen.findByTestId('chat.image.viewer')).toBeTruthy();
+    // A screen reader stays in the viewer while it is up.
+    expect((await screen.findByTestId('chat.image.viewer')).props['aria-modal']).toBe(true);
     close();
     await waitFor(() => expect(screen.queryByTestId('chat.image.viewer')).not.toBeOnTheScreen());
   });

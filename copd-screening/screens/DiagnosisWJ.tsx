@@ -130,9 +130,10 @@ export function DiagnosisWJ({ navigation, route }: Props) {
     void submit.run(record, form.idNumStr);
   };
 
-  const input = (field: TextField, numeric = false) => (
+  const input = (field: TextField, label: string, numeric = false) => (
     <TextInput
       style={s.input}
+      accessibilityLabel={label}
       value={form[field]}
       onChangeText={(text) => set({ [field]: text } as Partial<PreScreenForm>)}
       keyboardType={numeric ? 'decimal-pad' : 'default'}
@@ -163,9 +164,9 @@ export function DiagnosisWJ({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         {/* The profile that fills questions 1 to 3, 9 and 10: its failure offers a retry above the form. */}
         <LoadSection call={prefill} testID="copd.wj.prefill" />
-        {question('1.您的姓名*', input('userNameStr'))}
-        {question('2.您的身份证号（18位）', input('idNumStr'))}
-        {question('3.您的手机号（11位）', input('phoneStr', true))}
+        {question('1.您的姓名*', input('userNameStr', '您的姓名'))}
+        {question('2.您的身份证号（18位）', input('idNumStr', '您的身份证号'))}
+        {question('3.您的手机号（11位）', input('phoneStr', '您的手机号', true))}
         {question('4.身份', picked('identity', form.postionStr, '选择身份'))}
         {question(
           '5.您是否吸烟？',
@@ -176,7 +177,7 @@ export function DiagnosisWJ({ navigation, route }: Props) {
             testID="copd.wj.q5"
           />,
         )}
-        {question('6.您累计吸烟多少年？*', input('smokeYearStr', true))}
+        {question('6.您累计吸烟多少年？*', input('smokeYearStr', '累计吸烟年数', true))}
         {question('7.平均每天吸烟多少包？*', picked('packs', form.smokePak, '选择吸烟数'))}
         {question(
           '8.您的吸烟量（由平均每天吸烟、烟龄，自动计算）',
@@ -184,8 +185,8 @@ export function DiagnosisWJ({ navigation, route }: Props) {
             {smokeNum === null ? '——' : PACK_YEAR_LABELS[smokeNum]}
           </Text>,
         )}
-        {question('9.身高（cm）', input('heightStr', true))}
-        {question('10.体重（kg）*', input('weightStr', true))}
+        {question('9.身高（cm）', input('heightStr', '身高', true))}
+        {question('10.体重（kg）*', input('weightStr', '体重', true))}
         {question(
           '11.您的体重指数（由身高、体重，自动计算）',
           <Text style={s.computed} testID="copd.wj.bmi">

@@ -56,6 +56,7 @@ export function RoomInputBar(p: Props) {
       {p.textMode ? (
         <TextInput
           style={s.input}
+          accessibilityLabel="输入消息"
           value={p.text}
           onChangeText={p.onChangeText}
           onFocus={p.onFocus}

@@ -11,6 +11,8 @@ export type FormInputRowProps = {
   onChange?: (text: string) => void;
   onBlur?: () => void;
   placeholder?: string;
+  /** What a screen reader calls the field: by default its caption, else its placeholder. */
+  accessibilityLabel?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   /** The last row of a block has no rule under it. */
@@ -19,12 +21,19 @@ export type FormInputRowProps = {
 };
 
 /** One typed field of an identity form: caption and input on a white row. */
-export function FormInputRow({ label, onChange, last = false, ...field }: FormInputRowProps) {
+export function FormInputRow({
+  label,
+  onChange,
+  last = false,
+  accessibilityLabel,
+  ...field
+}: FormInputRowProps) {
   return (
     <View style={last ? s.row : [s.row, s.rule]}>
       {label === undefined ? null : <Text style={s.label}>{label}</Text>}
       <TextInput
         {...field}
+        accessibilityLabel={accessibilityLabel ?? label ?? field.placeholder}
         style={s.input}
         onChangeText={onChange}
         editable={onChange !== undefined}

@@ -110,6 +110,7 @@ export function FaceCertification({ navigation, route }: ScreenProps<'FaceCertif
     <PlainTitlePage title="实名认证" form style={s.page} testID="identity.face">
       <Text style={s.note}>请输入您的真实姓名</Text>
       <FormInputRow
+        accessibilityLabel="真实姓名"
         value={name}
         onChange={setName}
         maxLength={16}
@@ -118,6 +119,7 @@ export function FaceCertification({ navigation, route }: ScreenProps<'FaceCertif
       />
       <Text style={s.note}>请输入您的身份证号码</Text>
       <FormInputRow
+        accessibilityLabel="身份证号码"
         value={idCard}
         onChange={(t) => setIdCard(t.toUpperCase())}
         maxLength={18}

@@ -34,7 +34,11 @@ export function ChatPlaceholderPage(_props: ScreenProps<'ChatPlaceholderPage'>) 
         {voice ? (
           <Text style={[s.grow, s.holdToTalk]}>按住说话</Text>
         ) : (
-          <TextInput style={[s.grow, s.sampleInput]} testID="messages.chatPlaceholder.input" />
+          <TextInput
+            style={[s.grow, s.sampleInput]}
+            accessibilityLabel="输入消息"
+            testID="messages.chatPlaceholder.input"
+          />
         )}
         <PictureButton
           source={AssetImages.SPEAK}

@@ -71,6 +71,7 @@ export function CodeCells({
       <TextInput
         ref={field}
         testID={fieldTestID}
+        accessibilityLabel={accessibilityLabel}
         style={styles.hidden}
         value={value}
         autoFocus={autoFocus}

@@ -1,9 +1,16 @@
-// The app's text input: React Native's, read out by screen readers under its placeholder
-// when the screen gives it no label of its own.
+// The app's text input: React Native's, with a name a screen reader reads.
 import React, { forwardRef } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
-export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
+export type TextFieldProps = TextInputProps & {
+  /**
+   * What a screen reader calls the field: by default its placeholder. A field without a
+   * placeholder (a chat box, a hidden code field) names itself here.
+   */
+  accessibilityLabel?: string;
+};
+
+export const TextInput = forwardRef<NativeTextInput, TextFieldProps>(
   function TextInput(props, ref) {
     const label = props.accessibilityLabel ?? props['aria-label'] ?? props.placeholder;
     return <NativeTextInput ref={ref} {...props} accessibilityLabel={label} />;

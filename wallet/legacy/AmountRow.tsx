@@ -49,6 +49,7 @@ export function AmountRow({
         <Text style={s.text}>¥</Text>
         <TextInput
           style={s.input}
+          accessibilityLabel={label}
           value={amount.text}
           onChangeText={amount.onChange}
           keyboardType={KEYBOARDS[amount.mode]}
