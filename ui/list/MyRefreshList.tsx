@@ -186,6 +186,15 @@ function MyRefreshListInner<T>({
       />
     ) : undefined;
 
+  // Rows that do not fill the list leave nothing to scroll to its end: the next page is
+  // asked for at once, as the end of the rows would.
+  const box = useRef({ list: 0, content: 0 });
+  const loadMore = paging.loadMore;
+  const fillUp = () => {
+    const { list, content } = box.current;
+    if (!flatListProps.horizontal && list > 0 && content > 0 && content < list) loadMore();
+  };
+
   const { status, rows, lastFetchCount, ended, pageFailed, page: lastPage, failure } = paging;
   const keys = useRowKeyList(rows, rowId);
 
@@ -283,6 +292,16 @@ function MyRefreshListInner<T>({
         ListHeaderComponent={header}
         ListFooterComponent={<>{footer}</>}
         onEndReached={paging.loadMore}
+        onLayout={(e) => {
+          box.current.list = e.nativeEvent.layout.height;
+          flatListProps.onLayout?.(e);
+          fillUp();
+        }}
+        onContentSizeChange={(w, h) => {
+          box.current.content = h;
+          flatListProps.onContentSizeChange?.(w, h);
+          fillUp();
+        }}
         onEndReachedThreshold={0.3}
         onScroll={onScroll}
         refreshControl={pullControl(status === 'loaded')}

@@ -118,3 +118,22 @@ it.each([
     expect(screen.getByTestId('rows.allLoaded')).toBeTruthy();
   },
 );
+
+// Given a full first page drawn on a list taller than its rows, nothing can be scrolled to
+// the end: the next page comes at once; rows that fill the list wait for the end.
+it.each([
+  ['shorter than the list asks for the next page at once', 300, [1, 2]],
+  ['that fill the list wait for the end of the rows', 1500, [1]],
+])('a full first page %s', async (_case, contentHeight, asked) => {
+  const p = pages();
+  render(list({ fetchPage: p.fetchPage, pageSize: 2 }));
+  await p.settle((last) => last.resolve([{ name: '医生1' }, { name: '医生2' }]));
+  const rows = screen.getByTestId('rows.rows');
+  fireEvent(rows, 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+  fireEvent(rows, 'contentSizeChange', 375, contentHeight);
+  expect(p.asked.map((a) => a.page)).toEqual(asked);
+  // A short last page ends it: no further page, however short the rows.
+  if (asked.length > 1) await p.settle((last) => last.resolve([{ name: '医生3' }]));
+  fireEvent(rows, 'contentSizeChange', 375, contentHeight + 50);
+  expect(p.asked.map((a) => a.page)).toEqual(asked);
+});
