@@ -156,6 +156,7 @@ export function seedAccounts(): DevAccount[] {
       nickName: '林可',
       realName: '林可',
       verify: '2',
+      idNo: '330106199105050049',
     },
   ];
 }
