@@ -2,6 +2,7 @@
 // the server's echo, the doctor leaving, the bill and the rating.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 
 import { MyModal } from '../../../app/modal/MyModal';
 import { renderScreen } from '../../../app/testing/renderScreen';
@@ -192,6 +193,19 @@ async function enterRoom(prepare?: (store: AppStore) => void) {
   await screen.findByTestId('conventionDiagnoseOnline.input');
   return view;
 }
+
+describe('the more panel', () => {
+  it('"+" opens the panel and closes the keyboard, and closes the panel again', async () => {
+    await enterRoom();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(screen.getByTestId('conventionDiagnoseOnline.add'));
+    expect(screen.getByTestId('conventionDiagnoseOnline.more')).toBeTruthy();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('conventionDiagnoseOnline.add'));
+    expect(screen.queryByTestId('conventionDiagnoseOnline.more')).toBeNull();
+    dismiss.mockRestore();
+  });
+});
 
 describe('what the room sends of the screens it opens', () => {
   it('sends the answer to a prescription card to the doctor, once', async () => {

@@ -2,7 +2,7 @@
 // room client the dial screen handed on, the record lists below the input, the cards in
 // the chat, and the rating once the doctor has left.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../../app/requests/request';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -156,7 +156,10 @@ function OnlineRoom({ navigation, route }: Props) {
         voice={voice}
         showSend={sendMessage !== ''}
         onSend={onSend}
-        onMore={() => setMoreOpen((v) => !v)}
+        onMore={() => {
+          Keyboard.dismiss();
+          setMoreOpen((v) => !v);
+        }}
         sendColor={c.dialing}
         testID="conventionDiagnoseOnline"
       />
