@@ -13,7 +13,7 @@ export type PickedPhoto = {
 };
 
 export type LibraryOptions = {
-  title: null;
+  title: string | null;
   cancelButtonTitle: string;
   takePhotoButtonTitle: string;
   chooseFromLibraryButtonTitle: string;
@@ -56,12 +56,16 @@ async function openExpoLibrary(options: LibraryOptions): Promise<LibraryResult> 
 }
 
 /** The picked picture fitted into the upload box; the original if shrinking fails. */
-async function shrunk(uri: string, base64 = false): Promise<{ uri: string; data?: string }> {
+async function shrunk(
+  uri: string,
+  box: LibraryOptions,
+  base64 = false,
+): Promise<{ uri: string; data?: string }> {
   try {
     const image = await imageManipulator.current.shrink(uri, {
-      maxWidth: LIBRARY_OPTIONS.maxWidth,
-      maxHeight: LIBRARY_OPTIONS.maxHeight,
-      quality: LIBRARY_OPTIONS.quality,
+      maxWidth: box.maxWidth,
+      maxHeight: box.maxHeight,
+      quality: box.quality,
       ...(base64 ? { base64: true } : {}),
     });
     return { uri: image.uri, data: image.base64 };
@@ -75,14 +79,18 @@ export const AddPortraitPic = {
   /** The photo library in use; tests and the web build may put their own in. */
   openLibrary: openExpoLibrary as (options: LibraryOptions) => Promise<LibraryResult>,
 
-  /** `withData`: the photo also carries its Base64 content (for uploads sent as JSON). */
+  /**
+   * `withData`: the photo also carries its Base64 content (for uploads sent as JSON);
+   * `library`: what differs from the usual picker (editing, the upload box).
+   */
   async onClickPic(
     done: (photo: PickedPhoto) => void,
-    options: { withData?: boolean } = {},
+    options: { withData?: boolean; library?: Partial<LibraryOptions> } = {},
   ): Promise<void> {
+    const library = { ...LIBRARY_OPTIONS, ...options.library };
     let result: LibraryResult;
     try {
-      result = await AddPortraitPic.openLibrary(LIBRARY_OPTIONS);
+      result = await AddPortraitPic.openLibrary(library);
     } catch {
       // Denied permission or no library app: tell the user instead of failing silently.
       ToastUtil.sad('无法打开相册，请检查相册权限');
@@ -92,7 +100,7 @@ export const AddPortraitPic = {
     const first = result.assets?.[0];
     const uri = result.uri ?? first?.uri;
     if (!uri) return;
-    const picture = await shrunk(uri, options.withData === true);
+    const picture = await shrunk(uri, library, options.withData === true);
     // Without a shrunk copy the library's own content, if it gave one.
     const data = options.withData ? (picture.data ?? first?.base64 ?? undefined) : undefined;
     done({

@@ -31,6 +31,15 @@ import { appNavigation } from '../../ui/navigation/appNavigation';
 import { textLook } from '../../ui/styles/pieces';
 
 type Props = ScreenProps<'ChatOnline'>;
+
+/** The room's picker: the library only, an edited picture of at most 400 × 400. */
+const ROOM_PICKER = {
+  title: '请选择',
+  takePhotoButtonTitle: '',
+  allowsEditing: true,
+  maxWidth: 400,
+  maxHeight: 400,
+};
 type Row = ChatItem & { id?: unknown };
 
 const BAR_HEIGHT = Dimensions.get('window').width * 0.133;
@@ -142,10 +151,13 @@ export function ChatOnline({ navigation, route }: Props) {
       navigate('CameraTakingPictures');
       return;
     }
-    void AddPortraitPic.onClickPic((photo) => {
-      shared.expect('imgUrl');
-      request('API_UPLOAD_COMMON', { uri: photo.uri, type: photo.type, name: photo.name });
-    });
+    void AddPortraitPic.onClickPic(
+      (photo) => {
+        shared.expect('imgUrl');
+        request('API_UPLOAD_COMMON', { uri: photo.uri, type: photo.type, name: photo.name });
+      },
+      { library: ROOM_PICKER },
+    );
   };
 
   const doctorPic = asText(asRecord(asRecord(port.doctorPortData).doctor).pic) || null;

@@ -152,6 +152,22 @@ describe('the doctor’s room', () => {
     expect(client.postMessage).toHaveBeenCalledTimes(3);
   });
 
+  it('picks the picture with editing allowed, at most 400 × 400', async () => {
+    await openRoom();
+    const library = jest.spyOn(AddPortraitPic, 'openLibrary').mockResolvedValue({ canceled: true });
+    fireEvent.press(screen.getByTestId('chatOnline.add'));
+    fireEvent.press(screen.getByText('图片'));
+    await waitFor(() => expect(library).toHaveBeenCalledTimes(1));
+    expect(library.mock.calls[0][0]).toMatchObject({
+      allowsEditing: true,
+      quality: 0.75,
+      maxWidth: 400,
+      maxHeight: 400,
+      chooseFromLibraryButtonTitle: '选择相册',
+      takePhotoButtonTitle: '',
+    });
+  });
+
   it('posts a picture address once, and nothing for one set before the room opened', async () => {
     const store = await doctorStore();
     act(() => G.actionUtil(A.API_UPLOAD_COMMON_SUCCESS, 'http://img/old.jpg'));
