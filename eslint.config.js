@@ -405,7 +405,7 @@ module.exports = defineConfig([
     },
   },
   // The action road is typed: a request goes through request/requestReply/useRequest
-  // (app/requests), a slice's own action through storeAction (app/store). The bare
+  // (app/requests), a slice's own action made by its creator through send (app/store). The bare
   // dispatcher belongs to the store that binds it.
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
@@ -417,7 +417,7 @@ module.exports = defineConfig([
           object: 'G',
           property: 'actionUtil',
           message:
-            'Send with request/requestReply/useRequest (app/requests) or storeAction (app/store), not G.actionUtil.',
+            'Send with request/requestReply/useRequest (app/requests) or send(a slice creator’s action) (app/store), not G.actionUtil.',
         },
       ],
     },

@@ -6,9 +6,10 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../app/store/hooks';
 import { asNumber, asText } from '../core/coerce';
-import { ActionTypes } from '../core/constants/ActionTypes';
+import { storableRecord } from '../core/state/storable';
 import { AccountEvents } from '../core/constants/accountEvents';
-import { storeAction } from '../app/store/storeAction';
+import { send } from '../app/store/storeAction';
+import { userActions } from '../app/reducers/userReducer';
 import { useAppEvent } from '../ui/hooks/useAppEvent';
 import { useCall } from '../ui/hooks/useCall';
 import { loadCardAmount, loadDoctorSwitch } from './requests';
@@ -21,7 +22,7 @@ export function useCardAmountUpdates(): void {
     loadCardAmount(owner || undefined).then(
       (amounts) => {
         if (asText(store.getState().auth.userInfo?.userId) !== owner || !amounts) return;
-        storeAction(ActionTypes.API_POST_MAVELOCARD_AMOUNT_SUCCESS, amounts);
+        send(userActions.cardAmounts(storableRecord(amounts)));
       },
       () => undefined,
     );
@@ -37,10 +38,7 @@ export function useDoctorSwitchRead(doctorId: string) {
     async () => {
       if (!doctorId) return;
       const duty = await loadDoctorSwitch(doctorId);
-      storeAction(
-        ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE,
-        asNumber(duty.diagnosisSwitch, 0) === 1,
-      );
+      send(userActions.doctorOnlineState(asNumber(duty.diagnosisSwitch, 0) === 1));
     },
     { immediate: true },
   );

@@ -22,7 +22,6 @@ import { installFeatureReports } from './startup/installFeatureReports';
 import { SettingsRefused } from './startup/SettingsRefused';
 import { StacksOverTabs } from './navigation/StacksOverTabs';
 import { E } from '../core/config/E';
-import { ActionTypes } from '../core/constants/ActionTypes';
 import { bindActionUtil, G } from '../core/globals';
 import { installGeolocation } from '../platform/geolocation';
 import { SafeAreaRoot } from '../platform/safeArea';
@@ -31,7 +30,8 @@ import { splash } from '../platform/splash';
 import { updates } from '../platform/updates';
 import { installFeedback } from '../ui/feedback/installFeedback';
 import { initializeSession } from '../net/session/LoginSession';
-import { storeAction } from './store/storeAction';
+import { send } from './store/storeAction';
+import { authActions } from './reducers/authReducer';
 
 export const URI_PREFIX = 'mavelo://mavelo/';
 
@@ -58,7 +58,7 @@ if (G.pravicy) initializeSession().catch(() => undefined);
 function App() {
   useEffect(() => {
     splash.current.hide();
-    storeAction(ActionTypes.API_AUTH_INIT);
+    send(authActions.authInit());
   }, []);
 
   return (

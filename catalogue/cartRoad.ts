@@ -1,7 +1,7 @@
 // The catalogue's road into the local cart, shared by the store rows, the goods cards
 // and the detail bars: login gate, purchase-limit check, a fresh record of the offer,
 // the local cart, the toast and the badge.
-import { storeAction } from '../app/store/storeAction';
+import { send } from '../app/store/storeAction';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { applyLimitVerdict, checkPurchaseLimit } from './getShopGoodNum';
 import type { Id } from '../domain/catalogue/models';
@@ -59,6 +59,6 @@ export async function addToLocalCart(add: CartAdd): Promise<CartAddOutcome> {
   }
   return addOfferToCart(offer, add.cartQuantity ?? add.quantity, {
     ...add,
-    send: storeAction,
+    send,
   });
 }

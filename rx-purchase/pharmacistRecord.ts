@@ -1,8 +1,9 @@
 // The signed-in user's pharmacist record in `auth.isPharmacist`: read by the app's frame for
 // each user that signs in, and by whoever changes it (the certification screens).
 import { asRecord } from '../core/coerce';
-import { ActionTypes } from '../core/constants/ActionTypes';
-import { storeAction } from '../app/store/storeAction';
+import { storableRecord } from '../core/state/storable';
+import { send } from '../app/store/storeAction';
+import { authActions } from '../app/reducers/authReducer';
 import { road, unwrap } from '../net/road';
 import { captureSession } from '../net/session/LoginSession';
 
@@ -33,7 +34,8 @@ export function getPharmacistRecord(userId: unknown): Promise<Record<string, unk
 export async function loadPharmacistRecord(userId: unknown): Promise<Record<string, unknown>> {
   const session = captureSession();
   const record = await session.send(() => getPharmacistRecord(userId));
-  if (session.stillCurrent()) storeAction(ActionTypes.IS_PHARMACIST, { isPharmacist: record });
+  if (session.stillCurrent())
+    send(authActions.isPharmacist({ isPharmacist: storableRecord(record) }));
   return record;
 }
 

@@ -6,9 +6,9 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { PageNameData } from '../../core/constants/PageNameData';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { userActions } from '../../app/reducers/userReducer';
 import { appEvents } from '../../platform/events';
 import { useCall } from '../../ui/hooks/useCall';
 import { colors } from '../../ui/styles/colors';
@@ -41,19 +41,19 @@ export function MyJob({ navigation }: { navigation: RouteOpener }) {
   useEffect(() => {
     if (duty.status !== 'done') return;
     const online = asNumber(duty.data?.diagnosisSwitch, 0) === 1;
-    storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, online);
+    send(userActions.doctorOnlineState(online));
   }, [duty.status, duty.data]);
 
   const change = useCall(async (goingOn: boolean) => {
     const onlineBefore = store.getState().user.doctorOnlineState;
     // Off duty ends real-time inquiries at once, before the server answers.
-    if (!goingOn) storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, false);
+    if (!goingOn) send(userActions.doctorOnlineState(false));
     try {
       await updateDoctorDuty(doctorId, goingOn ? 0 : 2);
     } catch (error) {
       // Refused or unanswered: the duty and the online state stay as they were (the
       // failed run draws the switch again).
-      if (!goingOn) storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, onlineBefore);
+      if (!goingOn) send(userActions.doctorOnlineState(onlineBefore));
       throw error;
     }
     return goingOn;

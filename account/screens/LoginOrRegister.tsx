@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
-import { ActionTypes } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
 import { road, unwrap } from '../../net/road';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
@@ -66,13 +66,13 @@ export function LoginOrRegister({ navigation, route }: Props) {
   const handOver = (profile: LoginProfile, attempt: AccountLoginAttempt) => {
     ToastUtil.smile2('登录成功');
     void registerPushClientId(profile.userId);
-    storeAction(ActionTypes.API_AUTH_INIT);
+    send(authActions.authInit());
     appEvents.emit(AccountEvents.refreshUserInfo);
     appEvents.emit(VerifyEvents.refreshVerifyStatus);
     appEvents.emit(AccountEvents.toUpdateMoney);
     const { userId } = profile;
     if (userId === undefined || userId === null || userId === '') return;
-    storeAction(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, profile);
+    send(authActions.basicInfoAdded(profile));
     appEvents.emit(AccountEvents.refreshUserInfo);
     closeLoginScreens(navigation, route.key);
     if (!replacedAnotherAccount(attempt, profile)) params?.callback?.(userId);

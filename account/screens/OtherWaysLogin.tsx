@@ -4,10 +4,11 @@ import { Keyboard, Text, View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { StaticData } from '../../core/config/StaticData';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Type } from '../../core/constants/Type';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
+import { userActions } from '../../app/reducers/userReducer';
 import { useAppSelector } from '../../app/store/hooks';
 import { wechat } from '../../platform/wechat';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -44,7 +45,7 @@ export function OtherWaysLogin({ navigation }: Props) {
   const previous = useRef({ localInfo, storeIsLogin });
 
   useEffect(() => {
-    storeAction(ActionTypes.CLEAR_USER_INFO);
+    send(userActions.clearUserInfo());
     Keyboard.dismiss();
   }, []);
 
@@ -57,7 +58,7 @@ export function OtherWaysLogin({ navigation }: Props) {
       if (before.localInfo) return;
       if (!hasText(localInfo.phone)) {
         // The WeChat account has no phone yet: bind one by registering.
-        storeAction(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.RegisterByWechat });
+        send(authActions.putAction({ action: Type.FormAction.RegisterByWechat }));
         navigation.navigate('Register', { navTitle: '绑定手机号' });
       } else {
         ToastUtil.info('登录成功');
@@ -74,15 +75,15 @@ export function OtherWaysLogin({ navigation }: Props) {
   }, [localInfo, storeIsLogin, storeRole, role, navigation]);
 
   const login = () => {
-    storeAction(ActionTypes.IDENTITY_TYPE, role);
+    send(authActions.identityType(role));
     waiting.current = { isLogin: true, isWechat: false };
     navigation.navigate('Login');
   };
 
   const register = () => {
-    storeAction(ActionTypes.IDENTITY_TYPE, role);
+    send(authActions.identityType(role));
     waiting.current = { isLogin: false, isWechat: false };
-    storeAction(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.Register });
+    send(authActions.putAction({ action: Type.FormAction.Register }));
     navigation.navigate('Register', { navTitle: '注册' });
   };
 
@@ -100,11 +101,13 @@ export function OtherWaysLogin({ navigation }: Props) {
         ToastUtil.info(WECHAT_FAILED);
         return;
       }
-      storeAction(ActionTypes.API_USER_LOGIN_BY_WECHAT, {
-        code: answer.code,
-        type: 'wechat',
-        role: role || 'user',
-      });
+      send(
+        authActions.loginByWechat({
+          code: answer.code,
+          type: 'wechat',
+          role: role || 'user',
+        }),
+      );
     } catch {
       ToastUtil.info(WECHAT_FAILED);
     }

@@ -11,7 +11,8 @@ import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Type, type FormActionName } from '../../core/constants/Type';
 import { request, requestReply } from '../../app/requests/request';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -55,13 +56,13 @@ export function PhoneVerify({ navigation, route }: Props) {
 
   // The mode and the phone are settled once, before the first render.
   const [mode] = useState<string>(() => {
-    if (params?.type) storeAction(ActionTypes.PUT_AUTH_ACTION, { action: params.type });
+    if (params?.type) send(authActions.putAction({ action: params.type }));
     const type = params?.type ?? asText(auth().action);
     const phone =
       type === FormAction.ForgetPayPassword
         ? asText(auth().localInfo?.phone)
         : asText(params?.phone);
-    if (phone) storeAction(ActionTypes.PUT_AUTH_FORM, { phone });
+    if (phone) send(authActions.putForm({ phone }));
     return type;
   });
   const formPhone = useAppSelector((st) => asText(asRecord(st.auth.form).phone));
@@ -87,7 +88,7 @@ export function PhoneVerify({ navigation, route }: Props) {
     const phone = asText(asRecord(auth().form).phone);
     const role = WITH_ROLE.includes(mode) ? { role: store.getState().user.role } : {};
     void sending.run({ phone, type, ...role });
-    if (mode === FormAction.Reset) storeAction(ActionTypes.CLEAR_LOGIN_STATUS);
+    if (mode === FormAction.Reset) send(authActions.clearLoginStatus());
   };
 
   useEffect(() => {
@@ -118,7 +119,7 @@ export function PhoneVerify({ navigation, route }: Props) {
         goBackRoute: 'Register',
       } as never);
     }
-    storeAction(ActionTypes.AUTH_API_CLEAR, { checkCaptcha: null });
+    send(authActions.clear({ checkCaptcha: null }));
     // Reacts to the server's acceptance only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accepted, checking.data]);
@@ -166,7 +167,7 @@ export function PhoneVerify({ navigation, route }: Props) {
     } else {
       return;
     }
-    storeAction(ActionTypes.PUT_AUTH_FORM, { captcha });
+    send(authActions.putForm({ captcha }));
   };
 
   return (

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ActionTypes } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
 import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
@@ -34,7 +34,7 @@ export function Register({ navigation, route }: Props) {
           await clearInviterId();
           const profile = await completeLogin(data, { attempt, password });
           ToastUtil.smile2('注册成功');
-          storeAction(ActionTypes.API_REGISTER_WEBIM_USER, await newWebImAccount(profile.userId));
+          send(authActions.registerWebIm(await newWebImAccount(profile.userId)));
           Keyboard.dismiss();
           closeLoginScreens(navigation, route.key);
           if (!replacedAnotherAccount(attempt, profile)) {

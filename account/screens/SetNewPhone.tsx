@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Type } from '../../core/constants/Type';
 import { requestReply } from '../../app/requests/request';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -35,8 +36,8 @@ export function SetNewPhone({ navigation }: Props) {
       ViewUtil.toast('请检查输入的手机格式');
       return;
     }
-    storeAction(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.SetPhone });
-    storeAction(ActionTypes.PUT_AUTH_FORM, { phone });
+    send(authActions.putAction({ action: Type.FormAction.SetPhone }));
+    send(authActions.putForm({ phone }));
     void sending.run({ phone, type: Type.CaptchaByAction.SetPhone });
   };
 

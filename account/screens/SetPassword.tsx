@@ -3,9 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Type } from '../../core/constants/Type';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
 import { useAppSelector } from '../../app/store/hooks';
 import { assignBase64Header } from '../../net/http/requestHeader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -30,10 +30,10 @@ export function SetPassword({ navigation }: Props) {
   const wasUpdated = useRef(false);
 
   useEffect(() => {
-    storeAction(ActionTypes.UPDATE_PASSWORD_FLASE);
+    send(authActions.passwordUpdateSeen());
     return () => {
-      storeAction(ActionTypes.CLEAR_USER_REGISTER_FORM);
-      storeAction(ActionTypes.UPDATE_PASSWORD_FLASE);
+      send(authActions.clearRegisterForm());
+      send(authActions.passwordUpdateSeen());
     };
   }, []);
 
@@ -55,21 +55,25 @@ export function SetPassword({ navigation }: Props) {
     saveType.current = false;
     const { Register, RegisterByWechat, ForgetPassword, Reset } = Type.FormAction;
     if (action === Register || action === RegisterByWechat) {
-      storeAction(ActionTypes.API_POST_REGISTER, {
-        country: form.country,
-        phone: form.phone,
-        captcha: form.captcha,
-        password,
-        role,
-      });
-      storeAction(ActionTypes.CODE_SEND_NUMBER);
+      send(
+        authActions.register({
+          country: form.country,
+          phone: form.phone,
+          captcha: form.captcha,
+          password,
+          role,
+        }),
+      );
+      send(authActions.codeSendNumber());
     } else if (action === ForgetPassword || action === Reset) {
-      storeAction(ActionTypes.API_PATCH_PASSWORD, {
-        phone: form.phone,
-        captcha: form.captcha,
-        password,
-        role,
-      });
+      send(
+        authActions.patchPassword({
+          phone: form.phone,
+          captcha: form.captcha,
+          password,
+          role,
+        }),
+      );
     }
   };
 

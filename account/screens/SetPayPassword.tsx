@@ -5,9 +5,9 @@ import { Keyboard, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Type } from '../../core/constants/Type';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -60,11 +60,8 @@ export function SetPayPassword({ navigation }: Props) {
     const mainData = await setUserPayPassword({ userId: user?.userId, newPassword });
     // Only a reply that says the password was set changes the profile.
     if (!mainData) return;
-    storeAction(
-      isChange
-        ? ActionTypes.API_COMMON_NULL_SUCCESS
-        : ActionTypes.API_POST_SET_PAY_PASSWORD_FIRST_SUCCESS,
-    );
+    // A change leaves the profile's flag as it is: the password was set before.
+    if (!isChange) send(authActions.payPasswordSet());
     ViewUtil.toast(isChange ? '修改成功！' : '设置成功！');
     navigation.goBack();
   });

@@ -37,9 +37,9 @@ import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
 import { ListenerDcWs } from '../../workbench/ListenerDcWs';
 import { E } from '../../core/config/E';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
-import { storeAction } from '../store/storeAction';
+import { send } from '../store/storeAction';
+import { authActions } from '../reducers/authReducer';
 // Invitation links come from outside: only short plain ids become path segments.
 import { plainId } from '../../core/pathSegment';
 import { androidApiLevel } from './androidApiLevel';
@@ -157,7 +157,7 @@ export class HomeStartup {
     try {
       const state = await netState.current.fetch();
       if (!this.disposed) {
-        storeAction(ActionTypes.API_UPDATE_NETWORK_STATE, { isConnected: state.isConnected });
+        send(authActions.networkState({ isConnected: state.isConnected }));
       }
     } catch {
       // The network bar reads the state on its own.
@@ -332,7 +332,7 @@ export class HomeStartup {
     if (this.disposed) return;
     void fetchUserProfile((user) => {
       if (this.disposed || !user) return;
-      storeAction(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, user);
+      send(authActions.basicInfoAdded(user));
       this.imSession.loginTIM(user).catch((e: unknown) => {
         console.warn('IM sign-in failed', (e as Error)?.message);
       });

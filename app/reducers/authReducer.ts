@@ -195,7 +195,8 @@ export const authActions = {
   loggedIn: sliceAction<LoginProfile>(A.API_POST_LOGIN_SUCCESS),
   basicInfoAdded: sliceAction<LoginProfile>(A.API_ADD_USER_BASIC_INFO_SUCCESS),
   payPasswordSet: sliceAction(A.API_POST_SET_PAY_PASSWORD_FIRST_SUCCESS),
-  codeSendNumber: sliceAction<number>(A.CODE_SEND_NUMBER),
+  /** Without a count the counter is left unset, as a registration sent leaves it. */
+  codeSendNumber: sliceAction<number | undefined>(A.CODE_SEND_NUMBER),
   identityType: sliceAction<ServerValue>(A.IDENTITY_TYPE),
   locationChanged: sliceAction<AuthState['location']>(A.API_LOCATION_CHANGE),
   networkState: sliceAction<{ isConnected: boolean }>(A.API_UPDATE_NETWORK_STATE),
@@ -213,4 +214,13 @@ export const authActions = {
   doctorVerified: sliceAction<{ doctorVerify?: ServerValue; doctorIdentify?: boolean }>(
     A.UPDATE_DOCTOR_VERIFY_SUCCESS,
   ),
+  /** The session ended: the user's slices start over (the store's reducer does it). */
+  loggedOut: sliceAction<Rec>(A.API_DELETE_LOGOUT_SUCCESS),
+  // Actions no slice or worker takes yet (the road says so of the requests in development);
+  // the screens send them as they always did.
+  authInit: sliceAction(A.API_AUTH_INIT),
+  register: sliceAction<Rec>(A.API_POST_REGISTER),
+  patchPassword: sliceAction<Rec>(A.API_PATCH_PASSWORD),
+  loginByWechat: sliceAction<Rec>(A.API_USER_LOGIN_BY_WECHAT),
+  registerWebIm: sliceAction<Rec>(A.API_REGISTER_WEBIM_USER),
 };

@@ -305,4 +305,7 @@ export const userActions = {
   diagnosisRemindId: sliceAction<ServerValue>(A.API_UPDATE_DIAGNOSIS_REMIND_ID),
   doctorOnlineState: sliceAction<ServerValue>(A.API_UPDATE_DOCTOR_ONLINE_STATE),
   clearUserInfo: sliceAction(A.CLEAR_USER_INFO),
+  cardAmounts: sliceAction<UserState['maveloCardAmountInfo']>(A.API_POST_MAVELOCARD_AMOUNT_SUCCESS),
+  /** The certification's last steps: the held doctor record stays. */
+  doctorSignatureDone: sliceAction(A.API_POST_DOCTOR_SIGNATURE_SUCCESS),
 };

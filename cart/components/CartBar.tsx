@@ -11,9 +11,9 @@ import React, {
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { drugActions } from '../../domain/state/drugReducer';
 import { readVerified } from '../../domain/identity/verifyState';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
@@ -38,11 +38,11 @@ export const NOTHING_SELECTED = '您还未选择任何商品哦!';
  */
 export function refreshBadge(userId: unknown, local: number): void {
   if (!hasUserId(userId)) {
-    storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, local);
+    send(drugActions.shoppingCartCount(local));
     return;
   }
   void GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
-    storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, local + goodsCartNumber(reply)),
+    send(drugActions.shoppingCartCount(local + goodsCartNumber(reply))),
   );
 }
 

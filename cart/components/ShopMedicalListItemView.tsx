@@ -6,9 +6,9 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { GoodsOrderAPI, goodsBody, isDone } from '../../domain/cart/GoodsOrderAPI';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { asNumber, asRecord, asText } from '../../core/coerce';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { drugActions } from '../../domain/state/drugReducer';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -60,7 +60,7 @@ export const ShopMedicalListItemView = memo(function ShopMedicalListItemView({
       () => {
         // The badge as it stands when this reply comes: another line's step may have moved it.
         const count = Math.trunc(asNumber(store.getState().drug.shoppingCartCount));
-        storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, count + step);
+        send(drugActions.shoppingCartCount(count + step));
         changeNum?.(item, step);
       },
     );

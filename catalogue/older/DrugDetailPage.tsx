@@ -30,7 +30,7 @@ import {
 } from '../../ui/styles/drugCatalogueStyles';
 import { addToLocalCart, loggedIn } from '../cartRoad';
 import { countCart, type Navigate } from '../../domain/catalogue/cartBadge';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
 import { DrugInstructionPart } from '../kit/DrugInstructionPart';
 import type { Id, StoreDrug } from '../../domain/catalogue/models';
 import { useOneAtATime } from '../../domain/catalogue/useOneAtATime';
@@ -115,7 +115,7 @@ function DetailBody({
 
   useEffect(() => {
     navigation.dispatch(StackActionUtil.removeDuplicate() as never);
-    countCart(userId, storeAction);
+    countCart(userId, send);
     // Once, when the page opens; later adds move the badge themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,7 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { orderActions } from '../../domain/state/orderReducer';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { StaticData } from '../../core/config/StaticData';
@@ -78,7 +79,7 @@ export function EditMedicineComment({ navigation, route }: ScreenProps<'EditMedi
   useEffect(
     () => () => {
       Keyboard.dismiss();
-      storeAction(A.CLEAR_CURRENT_ORDER);
+      send(orderActions.clearCurrentOrder());
     },
     [],
   );

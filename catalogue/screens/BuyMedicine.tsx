@@ -9,7 +9,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { countCart } from '../../domain/catalogue/cartBadge';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
 import { ControlButton } from '../components/ControlButton';
 import { CartFloatButton } from '../components/FloatingButtons';
 import { StandardList } from '../components/StandardList';
@@ -40,7 +40,7 @@ export function BuyMedicine({ navigation }: Props) {
 
   useEffect(() => {
     const drugs = new DrugSqliteClient();
-    countCart(userId, storeAction);
+    countCart(userId, send);
     return () => drugs.safeClose();
     // Counted once, when the screen opens; later adds move the badge themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps

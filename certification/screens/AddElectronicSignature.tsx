@@ -6,7 +6,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { requestReply } from '../../app/requests/request';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 import { orientation } from '../../platform/orientation';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -53,13 +54,13 @@ export function AddElectronicSignature({ navigation }: Props) {
     <Signature
       doctorPortData={shown}
       doctorNamePicUrl={address || null}
-      onSave={() => storeAction(A.SET_SELDOCTORREALSTATE, 3)}
+      onSave={() => send(doctorPortActions.selfRealState(3))}
       onUpload={(picture) => {
         if (uploading.status !== 'loading') void uploading.run(picture);
       }}
       onRouteGoBack={() => {
         void portrait();
-        storeAction(A.SET_SELDOCTORREALSTATE, 4);
+        send(doctorPortActions.selfRealState(4));
         navigation.goBack();
       }}
     />

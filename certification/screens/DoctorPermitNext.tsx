@@ -5,9 +5,10 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText, isRecord } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
+import { userActions } from '../../app/reducers/userReducer';
 import { useLeft } from '../../ui/hooks/useLeft';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -70,15 +71,17 @@ export function DoctorPermitNext({ navigation, route }: Props) {
         // A step left before the picture was stored hands nothing in after it.
         if (left.current) return false;
         await creatDoctorJRN({ ...record, ...ids, status: 1 });
-        storeAction(ActionTypes.UPDATE_DOCTOR_VERIFY_SUCCESS, {
-          doctorVerify: 1,
-          doctorIdentify: true,
-        });
+        send(
+          authActions.doctorVerified({
+            doctorVerify: 1,
+            doctorIdentify: true,
+          }),
+        );
         return true;
       }}
       written={afterWrite(mode.correcting, navigation, announceDoctorRecord, () => {
         navigation.navigate('SubmitResult', { status: 'SUBMIT' });
-        storeAction(ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS);
+        send(userActions.doctorSignatureDone());
       })}
       goBack={() => navigation.goBack()}
     />

@@ -4,8 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { userActions } from '../../app/reducers/userReducer';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { FeeRow as FeeRowView, FeeSheet } from '../../domain/fees/FeeSheet';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
@@ -86,7 +86,7 @@ export function DoctorPrice({ navigation, route }: Props) {
       return;
     }
     ToastUtil.smile2('提交成功！');
-    storeAction(ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS);
+    send(userActions.doctorSignatureDone());
     if (!left.current) navigation.navigate('SubmitResult', { status: 'SUBMIT' });
   });
   useLoaderWhile(sending.status === 'loading', '提交中');

@@ -6,9 +6,13 @@ import { FlatList, Keyboard } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/requests/useRequest';
 import { asList, asRecord, asText } from '../../core/coerce';
+import { storable, storableRecord } from '../../core/state/storable';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { HospitalPickRow } from '../../domain/hospital-pick/HospitalPickRow';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
+import { findDoctorActions } from '../../domain/state/findDoctorReducer';
+import { userActions } from '../../app/reducers/userReducer';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -43,10 +47,12 @@ export function HospitalSearch({ navigation, route }: Props) {
 
   useEffect(
     () => () => {
-      storeAction(A.CLEAR_HOSPITAL_DOCTOR, {
-        getSearchHospitalResult: null,
-        hospitalListCurrentPage: null,
-      });
+      send(
+        findDoctorActions.clear({
+          getSearchHospitalResult: null,
+          hospitalListCurrentPage: null,
+        }),
+      );
     },
     [],
   );
@@ -76,12 +82,14 @@ export function HospitalSearch({ navigation, route }: Props) {
 
   const choose = (hospital: Record<string, unknown>) => {
     if (city) {
-      storeAction(A.SAVE_SEARCH_HOSPITAL_RESULT, {
-        hospital: hospital.name,
-        hospitalID: hospital.id,
-      });
+      send(
+        doctorPortActions.hospitalSearchResult({
+          hospital: storable(hospital.name),
+          hospitalID: storable(hospital.id),
+        }),
+      );
     } else {
-      storeAction(A.SAVE_HOSPITAL_ITEM_INFO, { hospital });
+      send(userActions.hospitalItemInfo({ hospital: storableRecord(hospital) }));
     }
     navigation.goBack();
   };

@@ -7,9 +7,11 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/requests/useRequest';
 import { asRecord, asText } from '../../core/coerce';
+import { storable } from '../../core/state/storable';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { request } from '../../app/requests/request';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 import { orientation } from '../../platform/orientation';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -146,7 +148,7 @@ export function RealNameCertification({ navigation }: Props) {
     if (!saved) return;
     const h = asRecord(saved);
     set({ hospitalID: h.hospitalID, hospital: h.hospital, departmentID: null, department: null });
-    storeAction(A.CLEAR_SEARCH_RESULT, { type: 'department' });
+    send(doctorPortActions.clearSearchResult({ type: 'department' }));
   });
   useOnChange(port.departmentDataSave, (saved) => {
     if (!saved) return;
@@ -169,7 +171,7 @@ export function RealNameCertification({ navigation }: Props) {
     SiteAddressShow._showAreaPickerWithID((joined, cityName, cityId) => {
       set({ city: joined, areaCode: cityId, hospitalID: null, hospital: null });
       set({ departmentID: null, department: null });
-      storeAction(A.CLEAR_SEARCH_RESULT, { type: 'all' });
+      send(doctorPortActions.clearSearchResult({ type: 'all' }));
       setCity(cityName);
     });
   };
@@ -188,7 +190,12 @@ export function RealNameCertification({ navigation }: Props) {
       });
     }
     setStep('个人介绍');
-    storeAction(A.POST_DOCTOR_RESUME, { name: form.name, hospitalID: form.hospitalID });
+    send(
+      doctorPortActions.doctorResume({
+        name: storable(form.name),
+        hospitalID: storable(form.hospitalID),
+      }),
+    );
   };
 
   const introduction = () => ({ beGoodAt: form.beGoodAt, introduction: form.introduction });
@@ -209,7 +216,7 @@ export function RealNameCertification({ navigation }: Props) {
       doctorID: portData.doctorID,
       doctorInfo: introduction(),
     });
-    storeAction(A.SET_SELDOCTORREALSTATE, null);
+    send(doctorPortActions.selfRealState(null));
     navigation.navigate('AddElectronicSignature');
   };
 
@@ -237,7 +244,7 @@ export function RealNameCertification({ navigation }: Props) {
   const licenceSubmit = () => {
     if (rejected) {
       setTrueName({ ...trueName, trueName: '', cardNo: '', cardPic1: '', state: 'apply' });
-      storeAction(A.EMPTY_DOCTOR_ADD_DRUG_DATA);
+      send(doctorPortActions.emptyAddedDrugs());
       return;
     }
     const problem = licenceProblem(trueName, truePic);

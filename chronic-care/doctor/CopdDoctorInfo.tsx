@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { userActions } from '../../app/reducers/userReducer';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -96,7 +96,7 @@ export function CopdDoctorInfo({ navigation, route }: Props) {
                 <AsyncSwitch
                   value={shownOnline}
                   onAsyncPress={async (wanted) => {
-                    storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, wanted);
+                    send(userActions.doctorOnlineState(wanted));
                     setOnline(wanted);
                     return wanted;
                   }}

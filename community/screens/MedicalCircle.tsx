@@ -3,9 +3,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
 import { currentPosition } from '../../platform/geolocation';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -69,7 +69,7 @@ export function MedicalCircle({ navigation, route }: Props) {
   // position keeps the card as it was.
   const start = useCall(
     async (): Promise<Header> => {
-      storeAction(ActionTypes.IS_MEDICAL_DOCTOR, { isMedicalDoctor: doctorSide });
+      send(authActions.isMedicalDoctor({ isMedicalDoctor: doctorSide }));
       if (userId === undefined) throw new Error('no login');
       const ids = { userId, presentLoginUserId: userId };
       if (doctorSide) {

@@ -4,8 +4,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { userActions } from '../../app/reducers/userReducer';
 import { readVerified } from '../../domain/identity/verifyState';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { realDiagFrameText, WebSocketClient } from '../../net/socket/WebSocketClient';
@@ -113,7 +113,7 @@ export function useDetailWait({ record, reopenOnEntry, reload }: Options) {
       if (applied?.lost) markAskUnconfirmed(record.doctorId, session);
       const remindId = applied?.remindId;
       if (!present(remindId)) return;
-      storeAction(A.API_UPDATE_DIAGNOSIS_REMIND_ID, remindId);
+      send(userActions.diagnosisRemindId(remindId));
       appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
       dialogRef.current?.open();
       if (present(record.doctorUserId) && present(userId)) {

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import type { SliceAction, ServerValue } from '../../core/state/sliceKit';
+import { sliceAction, type SliceAction, type ServerValue } from '../../core/state/sliceKit';
 
 export type MessageState = {
   /** The queue client's state record. */
@@ -17,3 +17,9 @@ export function MessageReducer(
   if (action.type !== A.SET_MESSAGE_STATE) return state;
   return { mState: action.payload, refresh: !state.refresh };
 }
+
+/** The plain actions of `Message`. */
+export const messageActions = {
+  /** The queue client's state record (null when it leaves). */
+  messageState: sliceAction<ServerValue>(A.SET_MESSAGE_STATE),
+};

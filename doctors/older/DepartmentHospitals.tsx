@@ -8,7 +8,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asList, asNumber, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { findDoctorActions } from '../../domain/state/findDoctorReducer';
 import { Picture } from '../../ui/icons/Picture';
 import { DoctorInfoList, type DoctorRecord } from '../../ui/kit/DoctorInfoList';
 import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
@@ -54,10 +55,7 @@ function HospitalsOfDepartment({ navigation, route }: ListProps) {
   });
   if (load.status === 'done' && !seen) setSeen(true);
 
-  useEffect(
-    () => () => storeAction(A.CLEAR_HOSPITAL_DOCTOR, { currentDepartmentHospitals: null }),
-    [],
-  );
+  useEffect(() => () => send(findDoctorActions.clear({ currentDepartmentHospitals: null })), []);
 
   const label = (city.defaultCity ?? city.currentCity)?.name ?? '';
   const rows = seen ? slice.currentDepartmentHospitals : null;
@@ -158,10 +156,7 @@ function DoctorsOfHospitalDepartment({ navigation, route }: DetailProps) {
   // The whole list in one reply, asked once per opening.
   const doctorsLoad = useRequest(A.API_GET_DOCTOR_LIST_BY_DEPARTMENT, { hospitalID, departmentID });
 
-  useEffect(
-    () => () => storeAction(A.CLEAR_HOSPITAL_DOCTOR, { currentDepartmentDoctors: null }),
-    [],
-  );
+  useEffect(() => () => send(findDoctorActions.clear({ currentDepartmentDoctors: null })), []);
 
   const held = slice.searchHospitalResult;
   const hospital =

@@ -7,7 +7,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asList, asNumber, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { request } from '../../app/requests/request';
-import { storeAction } from '../../app/store/storeAction';
+import { send as sendAction } from '../../app/store/storeAction';
+import { findDoctorActions } from '../../domain/state/findDoctorReducer';
 import { LoadingPage } from '../../ui/kit/LoadingPage';
 import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -96,10 +97,12 @@ export function DoctorSearch({ navigation }: ScreenProps<'DoctorSearch'>) {
   useEffect(() => {
     request(A.API_GET_TOKEN);
     return () =>
-      storeAction(A.CLEAR_HOSPITAL_DOCTOR, {
-        getSearchHospitalResult: null,
-        getSearchDoctorResult: null,
-      });
+      sendAction(
+        findDoctorActions.clear({
+          getSearchHospitalResult: null,
+          getSearchDoctorResult: null,
+        }),
+      );
   }, []);
 
   // A doctor page of the running search arrived: keep it as its own page.

@@ -15,7 +15,8 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { REQUEST_FAILED } from '../../net/request/RequestFailure';
 import { fenPlain, yuanNumberOfFen } from '../../core/money';
 import { request } from '../../app/requests/request';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { findDoctorActions } from '../../domain/state/findDoctorReducer';
 import { AMOUNT_UNREADABLE, pay, type BillOrder, type PayWayItem } from '../../wallet';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -142,7 +143,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
     return () => clearInterval(timer);
   }, [doctorID]);
 
-  useEffect(() => () => storeAction(A.CLEAR_HOSPITAL_DOCTOR, { doctorDetails: null }), []);
+  useEffect(() => () => send(findDoctorActions.clear({ doctorDetails: null })), []);
 
   const [following, setFollowing] = useState<unknown>(undefined);
   const [seenRecord, setSeenRecord] = useState<unknown>(null);

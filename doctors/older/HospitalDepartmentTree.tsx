@@ -7,8 +7,11 @@ import { ScrollView, View } from 'react-native';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
+import { storableRecord } from '../../core/state/storable';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { findDoctorActions } from '../../domain/state/findDoctorReducer';
+import { userActions } from '../../app/reducers/userReducer';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { leaveToHome, needingParams } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -49,10 +52,12 @@ function Tree({ navigation, route }: TreeProps) {
 
   useEffect(
     () => () =>
-      storeAction(A.CLEAR_HOSPITAL_DOCTOR, {
-        searchHospitalWithDepartment: null,
-        searchHospitalWithDepartmentChild: null,
-      }),
+      send(
+        findDoctorActions.clear({
+          searchHospitalWithDepartment: null,
+          searchHospitalWithDepartmentChild: null,
+        }),
+      ),
     [],
   );
 
@@ -78,13 +83,9 @@ function Tree({ navigation, route }: TreeProps) {
 
   const choose = (item: TreeItem) => {
     if (type === 'doctorPort') {
-      storeAction(A.SAVE_SEARCH_DEPARTMENT_RESULT, {
-        departmentID: item.department.id,
-        department: item.department.name,
-      });
       leaveToHome(navigation);
     } else if (type === 'emr') {
-      storeAction(A.SAVE_HOSPITAL_ITEM_INFO, { department: item });
+      send(userActions.hospitalItemInfo({ department: storableRecord(item) }));
       leaveToHome(navigation);
     } else {
       navigation.navigate('FindDoctorsDepartmentDetail', {

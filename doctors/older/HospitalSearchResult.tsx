@@ -8,7 +8,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asList, asNumber, asRecord, asText, isRecord } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { findDoctorActions } from '../../domain/state/findDoctorReducer';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
@@ -41,7 +42,7 @@ function HospitalPage({ navigation, route }: Props) {
   const [page, setPage] = useState(1);
 
   useEffect(
-    () => () => storeAction(A.CLEAR_HOSPITAL_DOCTOR, { doctorsWithHospitalAndDepartment: null }),
+    () => () => send(findDoctorActions.clear({ doctorsWithHospitalAndDepartment: null })),
     [],
   );
 

@@ -1,12 +1,12 @@
 // The cart badge the catalogue and the store pages raise and recount, and the texts of a
-// failed add. The feature that calls passes the store's sender (storeAction).
-import { ActionTypes, type ActionType } from '../../core/constants/ActionTypes';
+// failed add. The feature that calls passes the store's sender (send).
 import { asNumber } from '../../core/coerce';
+import { drugActions } from '../state/drugReducer';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { DrugDetailUtil, OVER_STOCK, type CartOffer } from '../cart/DrugDetailUtil';
 import { GoodsOrderAPI, goodsCartNumber, hasUserId } from '../cart/GoodsOrderAPI';
 
-export type SendAction = (type: ActionType, payload: number) => void;
+export type SendAction = (action: ReturnType<typeof drugActions.shoppingCartCount>) => void;
 
 /**
  * The badge: the local cart's quantity plus the server goods cart's count. Without a
@@ -16,12 +16,9 @@ export function countCart(userId: unknown, send: SendAction): void {
   DrugDetailUtil.getShoppCartDrugCount().then(
     (local) =>
       !hasUserId(userId)
-        ? send(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(local))
+        ? send(drugActions.shoppingCartCount(Math.trunc(local)))
         : GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
-            send(
-              ActionTypes.API_UPDATE_SHOPPING_CART_COUNT,
-              Math.trunc(local) + goodsCartNumber(reply),
-            ),
+            send(drugActions.shoppingCartCount(Math.trunc(local) + goodsCartNumber(reply))),
           ),
     () => undefined,
   );
@@ -34,7 +31,7 @@ export const ADD_FAILED_TEXT = '添加失败';
 
 /** The badge after `added` more units: the count read as a whole number, plus them. */
 export function raiseBadge(current: unknown, added: number, send: SendAction): void {
-  send(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(asNumber(current)) + added);
+  send(drugActions.shoppingCartCount(Math.trunc(asNumber(current)) + added));
 }
 
 export type LocalAddOutcome = 'added' | 'overStock' | 'failed';

@@ -1,6 +1,7 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import {
   rec,
+  sliceAction,
   sliceReducer,
   succeeded,
   type ServerValue,
@@ -177,3 +178,27 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.SAVE_SEARCH_HOSPITAL_RESULT]: 'hospitalDataSave',
   [A.CLEAR_SEARCH_RESULT]: (state, _payload, p) => clearSearchResult(state, p as ClearSearchResult),
 });
+
+/** The older forms hand their result over as `{ data }`. */
+type Handed = { data: ServerValue };
+
+/** The plain actions of `doctorPort`, typed by what their cases read. */
+export const doctorPortActions = {
+  summaryInfo: sliceAction<ServerValue>(A.SUMMARY_INFO),
+  /** Without a payload the held summary is cleared. */
+  summary: sliceAction<ServerValue>(A.SAVE_SUMMARY_INFO),
+  prescriptionToConfirm: sliceAction<Handed>(A.SAVE_DOCTOR_PRESCRIPTION),
+  prescriptionMessage: sliceAction<Handed>(A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE),
+  drugKinds: sliceAction<Handed>(A.SAVE_DOCTOR_ADD_DRUG_KIND),
+  drugSearch: sliceAction<{ k: ServerValue }>(A.SAVE_DOCTOR_PORT_DRUG_SEARCH),
+  doctorResume: sliceAction<Rec>(A.POST_DOCTOR_RESUME),
+  selfRealState: sliceAction<number | null>(A.SET_SELDOCTORREALSTATE),
+  hospitalSearchResult: sliceAction<Rec>(A.SAVE_SEARCH_HOSPITAL_RESULT),
+  clearSearchResult: sliceAction<ClearSearchResult>(A.CLEAR_SEARCH_RESULT),
+  emptyAddedDrugs: sliceAction(A.EMPTY_DOCTOR_ADD_DRUG_DATA),
+  infoGrade: sliceAction<string>(A.DOCTOR_INFO_GRADE),
+  infoIntroduction: sliceAction<string>(A.DOCTOR_INFO_INTRODUCTION),
+  infoBeGoodAt: sliceAction<string>(A.DOCTOR_INFO_BE_GOOD_AT),
+  /** A request no worker serves yet: the road says so; its success fills the history. */
+  walletHistory: sliceAction(A.GET_WALLET_HISTORY),
+};

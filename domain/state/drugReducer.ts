@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { sliceReducer, type ServerValue } from '../../core/state/sliceKit';
+import { sliceAction, sliceReducer, type ServerValue } from '../../core/state/sliceKit';
 
 export type DrugState = {
   postPrescriptionId: ServerValue;
@@ -16,3 +16,9 @@ export const drugReducer = sliceReducer(drugInitial, {
     return { ...state, shoppingCartCount: Number.isFinite(n) ? Math.max(0, n) : 0 };
   },
 });
+
+/** The plain actions of `drug`, typed by what their cases read. */
+export const drugActions = {
+  /** The cart badge's count; below 0 reads as 0. */
+  shoppingCartCount: sliceAction<number>(A.API_UPDATE_SHOPPING_CART_COUNT),
+};

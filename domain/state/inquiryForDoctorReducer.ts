@@ -4,6 +4,7 @@ import {
   isRec,
   list,
   merge,
+  sliceAction,
   sliceReducer,
   type ServerList,
   type ServerValue,
@@ -74,3 +75,11 @@ export const inquiryForDoctorReducer = sliceReducer(inquiryForDoctorInitial, {
     drugListByDisease: list(payload).filter(isRec),
   }),
 });
+
+/** The plain actions of `inquiryForDoctor`, typed by what their cases read. */
+export const inquiryForDoctorActions = {
+  /** The doctor's room client's record: its fields replace the held ones. */
+  doctorState: sliceAction<Rec>(A.INQUIRY_UPDATE_DOCTOR_STATE),
+  messageReceived: sliceAction<Rec>(A.ACCEPT_INQUIRY_MESSAGE_FOR_DOCTOR),
+  clearHandleResult: sliceAction(A.CLEAR_HANDLE_RESULT),
+};

@@ -1,5 +1,11 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, sliceReducer, type ServerValue, type Rec } from '../../core/state/sliceKit';
+import {
+  merge,
+  sliceAction,
+  sliceReducer,
+  type ServerValue,
+  type Rec,
+} from '../../core/state/sliceKit';
 
 export type InquiryState = {
   roomID: ServerValue;
@@ -66,3 +72,12 @@ export const inquiryReducer = sliceReducer(inquiryInitial, {
   }),
   [A.API_POST_DOCTOR_COMMENT_SUCCESS]: 'doctorComment',
 });
+
+/** The plain actions of `inquiry`, typed by what their cases read. */
+export const inquiryActions = {
+  /** Leaves the room: this slice and `onlineDiagnosis` start over. */
+  clearState: sliceAction(A.CLEAR_INQUIRY_STATE),
+  diagnosisInfo: sliceAction<InquiryState['diagnosisInfoList']>(A.ADD_DIAGNOSIS_INFO),
+  /** The room client's record: its fields replace the held ones. */
+  roomState: sliceAction<Rec>(A.INQUIRY_UPDATE_STATE),
+};

@@ -1,6 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { sliceReducer, type ServerValue, type Rec } from '../../core/state/sliceKit';
+import { sliceAction, sliceReducer, type ServerValue, type Rec } from '../../core/state/sliceKit';
 
 export type OnlineDiagnosisState = {
   chatContent: RoomMessage[] | null;
@@ -67,3 +67,11 @@ export const onlineDiagnosisReducer = sliceReducer(onlineDiagnosisInitial, {
     diagnosisAppointId: p.diagnosisAppointId,
   }),
 });
+
+/** The plain actions of `onlineDiagnosis`, typed by what their cases read. */
+export const onlineDiagnosisActions = {
+  /** A message of the patient's room; `inquiry` and this slice both clear on it. */
+  messageReceived: sliceAction<Rec>(A.ACCEPT_INQUIRY_MESSAGE),
+  /** Empties the room's messages here and in `inquiryForDoctor`. */
+  clearChat: sliceAction(A.CLEAR_CHAT_CONTENT),
+};

@@ -6,6 +6,7 @@ import {
   pageNumber,
   rec,
   removeById,
+  sliceAction,
   sliceReducer,
   type Rec,
   type ServerList,
@@ -103,3 +104,8 @@ export const orderReducer = sliceReducer(orderInitial, {
   [A.CLEAR_CURRENT_ORDER]: (state) => ({ ...state, currentOrder: null }),
   [A.CLEAR_ORDERS]: merge,
 });
+
+/** The plain actions of `order`, typed by what their cases read. */
+export const orderActions = {
+  clearCurrentOrder: sliceAction(A.CLEAR_CURRENT_ORDER),
+};

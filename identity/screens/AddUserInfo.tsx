@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ActionTypes } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
 import { FormButton } from '../components/FormButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -53,7 +53,7 @@ export function AddUserInfo({ navigation }: Props) {
     submitRealName(idCard, name, {
       onOk: async () => {
         navigation.dispatch(StackActions.replace('FailOrSucVerify', { verify: 2 }));
-        storeAction(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, { userName: name });
+        send(authActions.basicInfoAdded({ userName: name }));
         await markVerified();
       },
     }),

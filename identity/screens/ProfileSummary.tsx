@@ -8,7 +8,8 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord, asText } from '../../core/coerce';
 import { request } from '../../app/requests/request';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { userActions } from '../../app/reducers/userReducer';
 import { clock } from '../../platform/clock';
 import { imagePicker } from '../../platform/imagePicker';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -223,7 +224,7 @@ export function DataCompile({ navigation }: ScreenProps<'UserDataCompile'>) {
 
   useEffect(
     () => () => {
-      storeAction(A.DELETING_USER_PIC);
+      send(userActions.userPicDeleting());
       SiteAddressShow._hide();
     },
     [],

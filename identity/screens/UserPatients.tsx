@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { request, requestReply } from '../../app/requests/request';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { userActions } from '../../app/reducers/userReducer';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -46,7 +47,7 @@ export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
               type="patient"
               data={row}
               onToClick={() => {
-                storeAction(A.ROUTER_PARAMS_USER_PATIENT, { data: row });
+                send(userActions.patientRouteParams({ data: row }));
                 navigation.goBack();
               }}
               onLeftBtnClick={() => edit(row, 'edit')}

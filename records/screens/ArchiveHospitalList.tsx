@@ -6,8 +6,11 @@ import { FlatList, Keyboard } from 'react-native';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
+import { storableRecord } from '../../core/state/storable';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { findDoctorActions } from '../../domain/state/findDoctorReducer';
+import { userActions } from '../../app/reducers/userReducer';
 import { HospitalPickRow } from '../../domain/hospital-pick/HospitalPickRow';
 import { LoadingView } from '../../ui/kit/LoadingView';
 import { leaveToHome } from '../../ui/navigation/ParamsMissing';
@@ -54,11 +57,13 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
 
   useEffect(
     () => () => {
-      storeAction(A.CLEAR_HOSPITAL_DOCTOR, {
-        getSearchHospitalResult: null,
-        hospitalListCurrentPage: null,
-      });
-      storeAction(A.CLEAR_DATA, { hospitalList: null, hospitalsCurrentPage: null });
+      send(
+        findDoctorActions.clear({
+          getSearchHospitalResult: null,
+          hospitalListCurrentPage: null,
+        }),
+      );
+      send(userActions.clearData({ hospitalList: null, hospitalsCurrentPage: null }));
     },
     [],
   );
@@ -78,7 +83,7 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
       setSearching(true);
       setSearchQuery({ query: text.trim(), currentPage: 1, perPage: PER_PAGE });
     }
-    storeAction(A.CLEAR_DATA, { hospitalList: null, hospitalsCurrentPage: null });
+    send(userActions.clearData({ hospitalList: null, hospitalsCurrentPage: null }));
   };
 
   const more = () => {
@@ -98,7 +103,7 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
 
   const choose = (row: unknown) => {
     const hospital: Row = { ...asRecord(row), name: hospitalName(row) };
-    storeAction(A.SAVE_HOSPITAL_ITEM_INFO, { hospital });
+    send(userActions.hospitalItemInfo({ hospital: storableRecord(hospital) }));
     // Opened by web address there is no screen under it: home instead.
     leaveToHome(navigation);
   };

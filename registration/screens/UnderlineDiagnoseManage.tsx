@@ -6,10 +6,10 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { userActions } from '../../app/reducers/userReducer';
 import { DayBar } from '../../domain/timetables/DayBar';
 import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -114,10 +114,10 @@ export function UnderlineDiagnoseManage({ navigation }: Props) {
           confirmText: '关闭',
           onConfirm: () => {
             const onlineBefore = store.getState().user.doctorOnlineState;
-            storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, false);
+            send(userActions.doctorOnlineState(false));
             // A switch the server did not take leaves the doctor as online as before.
             void turnInquiryOff(doctorId).catch(() =>
-              storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, onlineBefore),
+              send(userActions.doctorOnlineState(onlineBefore)),
             );
           },
         });

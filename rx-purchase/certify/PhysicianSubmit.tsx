@@ -5,9 +5,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -31,7 +31,7 @@ export function PhysicianSubmit({ navigation }: ScreenProps<'PhysicianSubmit'>) 
       <Pressable
         style={s.button}
         onPress={() => {
-          storeAction(A.API_UPDATE_PHARMACIST_STATUS, { step: 3 });
+          send(authActions.pharmacistStep({ step: 3 }));
           navigation.goBack();
         }}
         testID="physicianSubmit.done"

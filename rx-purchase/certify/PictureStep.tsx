@@ -5,9 +5,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { PictureTile } from '../../ui/certify/PictureTile';
@@ -86,7 +86,7 @@ export function PictureStep({ kind, again, headIcon, goBack, next }: Props) {
   // A stored certificate shows in the tile through the record.
   const storedPath = store.status === 'done' ? store.data : undefined;
   useEffect(() => {
-    if (storedPath) storeAction(A.API_UNDATE_PHARMACIST_INFO, { licenseImageUrl: storedPath });
+    if (storedPath) send(authActions.pharmacistLicence({ licenseImageUrl: storedPath }));
   }, [storedPath]);
 
   useEffect(() => {

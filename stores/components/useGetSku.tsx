@@ -14,10 +14,10 @@ import {
 } from '../../domain/cart/GoodsOrderAPI';
 import { MedicalItemAddShop, type SkuAction } from '../../domain/catalogue/MedicalItemAddShop';
 import { useOneAtATime } from '../../domain/catalogue/useOneAtATime';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { readVerified } from '../../domain/identity/verifyState';
 import { asList, asNumber } from '../../core/coerce';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { drugActions } from '../../domain/state/drugReducer';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
@@ -104,7 +104,7 @@ export function useGetSku(navigate: Navigate) {
       );
       if (!update || !isDone(update)) return;
       const count = Math.trunc(asNumber(store.getState().drug.shoppingCartCount));
-      storeAction(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, count + Math.trunc(quantity));
+      send(drugActions.shoppingCartCount(count + Math.trunc(quantity)));
       PushViewFromBottom.hide();
     });
   };

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { countCart } from '../../domain/catalogue/cartBadge';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
@@ -67,7 +67,7 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
   const record = info.status === 'done' && isRecord(shared) ? shared : null;
 
   useEffect(() => {
-    countCart(userId, storeAction);
+    countCart(userId, send);
     // Once, when the page opens; the adds raise the badge themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the badge is counted at mount only
   }, []);

@@ -1,7 +1,7 @@
 // The older store pages' add to the local cart: one unit of a store's drug row, no login
 // and no limit check, the badge raised by one without a recount.
 import { addOfferToCart, type LocalAddOutcome } from '../../domain/catalogue/cartBadge';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
 import { asNumber, asRecord } from '../../core/coerce';
 
 export const ADDED_TEXT = '添加成功';
@@ -29,7 +29,7 @@ export async function addStoreDrug(
   return addOfferToCart({ ...row, drugStore: cartStoreOf(store) }, 1, {
     badge,
     successText: ADDED_TEXT,
-    send: storeAction,
+    send,
   });
 }
 

@@ -1,16 +1,15 @@
 // The older recharge: Alipay or WeChat, an amount below 50000 yuan; "充值成功" only when
 // its own bill was read back as paid.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Modal, Pressable, Text, View } from 'react-native';
 
-import { request, requestReply } from '../../app/requests/request';
+import { request } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
-import { asRecord, asText } from '../../core/coerce';
+import { asText } from '../../core/coerce';
 import { E } from '../../core/config/E';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { storeAction } from '../../app/store/storeAction';
-import { isPaidBill } from '../../core/paidBill';
+import { send } from '../../app/store/storeAction';
+import { userWalletActions } from '../../app/reducers/userWalletReducer';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -20,6 +19,7 @@ import { AmountRow, LegacyButton, useHeldAmount } from './AmountRow';
 import { heldFenToYuan } from './legacyMoney';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { WalletPage } from '../WalletPage';
+import { rechargeByBill } from '../pay/billPay';
 
 const CHANNELS = [
   { choosePay: '支付宝', type: 'alipay', icon: AssetImages.ZHIFUBAO_PAY },
@@ -28,22 +28,10 @@ const CHANNELS = [
 
 export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
   const payType = useAppSelector((st) => st.userWallet.rechargePayType);
-  const userPay = useAppSelector((st) => st.userWallet.userPay);
   const amountEntry = useHeldAmount('recharge');
   const { held } = amountEntry;
   const [chooser, setChooser] = useState(false);
   const [marked, setMarked] = useState<string | null>(null);
-  const myBill = useRef<unknown>(null);
-
-  useEffect(() => {
-    const bill = asRecord(userPay);
-    if (myBill.current === null || String(bill.id) !== String(myBill.current)) return;
-    if (!isPaidBill(bill)) return;
-    myBill.current = null;
-    request('API_INIT_USER_WALLET');
-    ViewUtil.toast('充值成功');
-    navigation.goBack();
-  }, [userPay, navigation]);
 
   useEffect(
     () =>
@@ -54,10 +42,13 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
     [navigation],
   );
 
-  // A failure was toasted and nothing was charged.
-  const order = useCall(async (type: unknown, amount: number) => {
-    const bill = await requestReply('API_POST_PAY_BILL', { type, amount });
-    myBill.current = asRecord(bill).id ?? null;
+  // Paid only once its own bill was read back accepted; any other end has been said.
+  const order = useCall(async (type: string, amount: number) => {
+    const outcome = await rechargeByBill(type, amount);
+    if (outcome.kind !== 'paid') return;
+    request('API_INIT_USER_WALLET');
+    ViewUtil.toast('充值成功');
+    navigation.goBack();
   });
 
   const recharge = () => {
@@ -65,12 +56,12 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
     if (order.status === 'loading') return;
     if (held === '') return ViewUtil.toast('请仔细检查格式');
     if (!asText(payType?.choosePay)) return ViewUtil.toast('请选择充值方式');
-    void order.run(E.DEBUG ? 'debug' : payType.type, heldFenToYuan(held));
+    void order.run(E.DEBUG ? 'debug' : asText(payType.type), heldFenToYuan(held));
   };
 
   const confirmChannel = () => {
     const chosen = marked === 'alipay' ? CHANNELS[0] : CHANNELS[1];
-    storeAction(A.RECHARGE_PAY_TYPE, { choosePay: chosen.choosePay, type: chosen.type });
+    send(userWalletActions.rechargePayType({ choosePay: chosen.choosePay, type: chosen.type }));
     setChooser(false);
   };
 

@@ -7,8 +7,8 @@ import { useStore } from 'react-redux';
 import { request, requestReply } from '../../app/requests/request';
 import type { RootState } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { authActions } from '../../app/reducers/authReducer';
 import { useCall } from '../../ui/hooks/useCall';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -46,7 +46,7 @@ export function SetPaymentCode({ navigation, route }: ScreenProps<'UserSetPaymen
     const action = asText(auth.action);
     const backPage = asText(auth.backPage);
     // The flow ends here: its action and return route are not left for the next form.
-    storeAction(A.PUT_AUTH_ACTION, { action: null, backPage: null });
+    send(authActions.putAction({ action: null, backPage: null }));
     if (action === 'bankCard') {
       navigation.navigate('UserBankCard', { type: route.params?.type });
     } else if (action === 'ForgetPayPassword') {
@@ -106,6 +106,7 @@ export function SetPaymentCode({ navigation, route }: ScreenProps<'UserSetPaymen
         <TextInput
           ref={field}
           style={s.hidden}
+          accessibilityLabel="支付密码"
           value={entry}
           onChangeText={onChange}
           keyboardType="number-pad"

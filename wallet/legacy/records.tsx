@@ -6,9 +6,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 import type { LegacyOrder, LegacyOrderLine } from '../../core/legacyOrder';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { Picture } from '../../ui/icons/Picture';
@@ -214,7 +214,7 @@ export function DetailsOfInterrogation({ navigation }: ScreenProps<'DetailsOfInt
   const list = useAppSelector((st) => asRecord(st.doctorPort).getWalletHistoryDetail);
   useEffect(() => {
     // Nothing answers this yet; the list stays empty until something fills it.
-    storeAction(A.GET_WALLET_HISTORY);
+    send(doctorPortActions.walletHistory());
   }, []);
   const rows = Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
   return (

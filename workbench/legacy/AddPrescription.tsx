@@ -6,8 +6,9 @@ import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord } from '../../core/coerce';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import { storable, storableRecord } from '../../core/state/storable';
+import { send } from '../../app/store/storeAction';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { DoctorPrescriptionList } from '../../ui/kit/DoctorPrescriptionList';
 import { LoadingPage } from '../../ui/kit/LoadingPage';
@@ -52,8 +53,8 @@ export function AddPrescription({ navigation }: ScreenProps<'AddPrescription'>) 
       [{ drugList: asList(record.drugList) }],
       () => {
         backToRoom();
-        storeAction(A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE, { data: record });
-        storeAction(A.EMPTY_DOCTOR_ADD_DRUG_DATA);
+        send(doctorPortActions.prescriptionMessage({ data: storableRecord(record) }));
+        send(doctorPortActions.emptyAddedDrugs());
       },
       'prescription',
       'edit',
@@ -67,8 +68,8 @@ export function AddPrescription({ navigation }: ScreenProps<'AddPrescription'>) 
     setList((all) => (all ?? []).map((c, i) => (i === index ? { ...c, ...fields } : c)));
 
   const confirm = () => {
-    storeAction(A.SAVE_DOCTOR_ADD_DRUG_KIND, { data: rows });
-    storeAction(A.SAVE_DOCTOR_PRESCRIPTION, { data: prescriptionRecord(rows) });
+    send(doctorPortActions.drugKinds({ data: storable(rows) }));
+    send(doctorPortActions.prescriptionToConfirm({ data: storable(prescriptionRecord(rows)) }));
   };
 
   // A second tap while the form closes would go back past the search to the room as well.
@@ -76,7 +77,7 @@ export function AddPrescription({ navigation }: ScreenProps<'AddPrescription'>) 
   const addDrug = () =>
     once(() => {
       navigation.goBack();
-      storeAction(A.SAVE_DOCTOR_ADD_DRUG_KIND, { data: rows });
+      send(doctorPortActions.drugKinds({ data: storable(rows) }));
     });
 
   return (

@@ -5,8 +5,8 @@ import { Keyboard, ScrollView, TextInput } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -53,14 +53,14 @@ export function AddSummary({ navigation }: ScreenProps<'AddSummary'>) {
     ViewUtil.summaryOrPrescription(
       [{ content: sent.content, summary: sent.content }],
       () => {
-        storeAction(A.SUMMARY_INFO, sent);
-        storeAction(A.SAVE_SUMMARY_INFO);
+        send(doctorPortActions.summaryInfo(sent));
+        send(doctorPortActions.summary());
         navigation.goBack();
       },
       'summary',
       'edit',
     );
-    storeAction(A.SAVE_SUMMARY_INFO, sent);
+    send(doctorPortActions.summary(sent));
   };
 
   return (

@@ -8,7 +8,8 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asRecord, asText } from '../../core/coerce';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Comment, type Evaluation } from '../../ui/kit/Comment';
 import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
@@ -23,18 +24,20 @@ import { framed } from '../../ui/styles/pieces';
 import { useLeaveOnce } from '../../ui/hooks/useLeaveOnce';
 import { roomRow } from './roomStyles';
 
+const { infoGrade, infoIntroduction, infoBeGoodAt } = doctorPortActions;
+
 /** The editable texts, the action each saves with, and where the doctor record keeps them. */
 const FIELDS = [
-  { title: '医师级别', action: A.DOCTOR_INFO_GRADE, saved: 'doctorInfoGrade', own: 'grade' },
+  { title: '医师级别', action: infoGrade, saved: 'doctorInfoGrade', own: 'grade' },
   {
     title: '医师简介',
-    action: A.DOCTOR_INFO_INTRODUCTION,
+    action: infoIntroduction,
     saved: 'doctorInfoIntroduction',
     own: 'introduction',
   },
   {
     title: '擅长领域',
-    action: A.DOCTOR_INFO_BE_GOOD_AT,
+    action: infoBeGoodAt,
     saved: 'doctorInfoBeGoodAt',
     own: 'beGoodAt',
   },
@@ -117,7 +120,7 @@ export function InputBox({ navigation, route }: ScreenProps<'InputBox'>) {
   const onSave = () =>
     once(() => {
       const field = FIELDS.find((f) => f.title === navTitle);
-      if (field) storeAction(field.action, text);
+      if (field) send(field.action(text));
       navigation.goBack();
     });
   return (

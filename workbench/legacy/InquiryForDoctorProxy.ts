@@ -2,9 +2,10 @@
 // It keeps one record for the app run and publishes it into the store.
 import './roomStoreUse';
 import { request } from '../../app/requests/request';
-import { dispatchBound, send } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { SocketAPIInquiry as S } from '../../core/constants/SocketAPIInquiry';
+import { storableRecord } from '../../core/state/storable';
 import { RecordClient, type ChatRoomMessage, type RunRecord } from '../../domain/room/RecordClient';
 import { inquiryForDoctorActions } from '../../domain/state/inquiryForDoctorReducer';
 
@@ -32,7 +33,7 @@ const doctorRecord: RunRecord<InquiryForDoctorRecord> = {
     isReLogin: false,
     DoctorOnlineStatus: 'offline',
   },
-  publish: (value) => dispatchBound(A.INQUIRY_UPDATE_DOCTOR_STATE, value),
+  publish: (value) => send(inquiryForDoctorActions.doctorState(storableRecord(value))),
   cleared: (now) => ({
     ...now,
     isLogin: false,
@@ -61,7 +62,7 @@ export class InquiryForDoctorProxy extends RecordClient<InquiryForDoctorRecord> 
       () => {
         this.proxy.ntf(S.RoomInvite, (data) => this.set({ inviteObj: data }));
         this.proxy.ntf(S.PostMessage, (data) => {
-          if (data) send(inquiryForDoctorActions.messageReceived(data));
+          if (data) send(inquiryForDoctorActions.messageReceived(storableRecord(data)));
         });
         this.proxy.ntf(S.RoomExit, () =>
           this.set({ roomID: null, inviteObj: null, user: null, isConnect: false }),

@@ -5,9 +5,10 @@ import { FlatList, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText, isRecord } from '../../core/coerce';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { storable } from '../../core/state/storable';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -76,7 +77,7 @@ export function PrescribeDrug({ navigation }: ScreenProps<'PrescribeDrug'>) {
       ViewUtil.toast('请添加您需要的药品');
       return;
     }
-    storeAction(A.SAVE_DOCTOR_ADD_DRUG_KIND, { data: chosen });
+    send(doctorPortActions.drugKinds({ data: storable(chosen) }));
     navigation.navigate('AddPrescription', { selectedDrugList: chosen });
   };
 

@@ -3,7 +3,8 @@
 import React from 'react';
 
 import { request } from '../../app/requests/request';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { doctorPortActions } from '../../domain/state/doctorPortReducer';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 
 import { TabNavRight } from '../../ui/header/TabNavRight';
@@ -20,7 +21,7 @@ export type FormBarProps = {
 // The doctor's drug quick search: every keystroke saves the text, only a non-empty one searches.
 export function searchPrescribingDrug(k: string) {
   if (k !== '') request(A.API_GET_DOCTOR_PORT_DRUG_SEARCH, { k });
-  storeAction(A.SAVE_DOCTOR_PORT_DRUG_SEARCH, { k });
+  send(doctorPortActions.drugSearch({ k }));
 }
 
 type Nav = { navigate: (name: string, params?: object) => void };

@@ -1,8 +1,8 @@
 // The day queue flattened into list rows, and the prompt that offers to switch
 // real-time inquiry off, shared by the reminder dialog and the older queue page.
 import { asList, asNumber, isRecord } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import { send } from '../../app/store/storeAction';
+import { userActions } from '../../app/reducers/userReducer';
 import { ApiService } from '../../net/command/ApiService';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import type { LineUpEntry, LineUpPeriod } from './lineUp';
@@ -38,14 +38,13 @@ function parseAppointData2(periods: unknown): QueueItem[] | undefined {
   return items;
 }
 
-const setOnline = (online: unknown) =>
-  storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, online);
+const setOnline = (online: boolean) => send(userActions.doctorOnlineState(online));
 
 /**
  * Asks whether real-time inquiry is on and, when it is, offers to switch it off. The
  * flag goes off at once; a refused or failed switch puts back `onlineBefore`.
  */
-function getDoctorDiagnoseSwitchState(doctorId: unknown, onlineBefore: unknown = true): void {
+function getDoctorDiagnoseSwitchState(doctorId: unknown, onlineBefore = true): void {
   void ApiService.getDoctorDiagnoseSwitchState(doctorId, (result) => {
     const index = parseInt(String((result as { index?: unknown } | null)?.index ?? ''), 10);
     if (index !== 1) return;

@@ -3,9 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { storeAction } from '../../app/store/storeAction';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { FeeRow, FeeSheet } from '../../domain/fees/FeeSheet';
 import { useCall } from '../../ui/hooks/useCall';
@@ -88,7 +86,6 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
       f.wenYaoImageDiagnosisPrice,
     );
     navigation.goBack();
-    storeAction(ActionTypes.API_POST_DOCTOR_PRICE_SUCCESS, { stepSixStatus: 1 });
   });
   const [saved, setSaved] = useState(false);
 

@@ -5,8 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
-import { ActionTypes } from '../../core/constants/ActionTypes';
-import { storeAction } from '../../app/store/storeAction';
+import type { ServerValue } from '../../core/coerce';
+import { send } from '../../app/store/storeAction';
+import { userActions } from '../../app/reducers/userReducer';
 import { PAGE_TYPE_OPEN_APPOINT } from '../../domain/registration/feeChoice';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
@@ -50,8 +51,7 @@ const INFO = {
   noFee: { title: '请设置服务费用', text: '您还未设置在线问诊服务费用，将无法开启在线问诊' },
 } satisfies Record<string, Info>;
 
-const setOnlineFlag = (online: unknown) =>
-  storeAction(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, online);
+const setOnlineFlag = (online: ServerValue) => send(userActions.doctorOnlineState(online));
 
 export function DoctorSettingPage({ navigation }: ScreenProps<'DoctorSettingPage'>) {
   const store = useStore<RootState>();

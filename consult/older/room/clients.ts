@@ -4,8 +4,11 @@ import '../storeUse';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { SocketAPIInquiry as S } from '../../../core/constants/SocketAPIInquiry';
 import { request } from '../../../app/requests/request';
-import { dispatchBound, send } from '../../../app/store/storeAction';
+import { send } from '../../../app/store/storeAction';
+import { storableRecord } from '../../../core/state/storable';
+import { inquiryActions } from '../../../domain/state/inquiryReducer';
 import { onlineDiagnosisActions } from '../../../domain/state/onlineDiagnosisReducer';
+import { messageActions } from '../../state/MessageReducer';
 import {
   RecordClient,
   type ChatRoomMessage,
@@ -31,7 +34,7 @@ const inquiryStart = (): InquiryRecord => ({
 /** Cleared back to the start, `isLogin` included: the next room logs in before it invites. */
 const inquiryRecord: RunRecord<InquiryRecord> = {
   value: inquiryStart(),
-  publish: (value) => dispatchBound(A.INQUIRY_UPDATE_STATE, value),
+  publish: (value) => send(inquiryActions.roomState(storableRecord(value))),
   cleared: inquiryStart,
 };
 
@@ -53,7 +56,7 @@ export class InquiryProxy extends RecordClient<InquiryRecord> {
         this.proxy.ntf(S.RoomRefuse, () => this.set({ status: 'refuse' }));
         this.proxy.ntf(S.GetMessage, () => undefined);
         this.proxy.ntf(S.PostMessage, (data) => {
-          if (data) send(onlineDiagnosisActions.messageReceived(data));
+          if (data) send(onlineDiagnosisActions.messageReceived(storableRecord(data)));
         });
         this.proxy.ntf(S.RoomExit, (data) => {
           const d = rec(data);
@@ -119,7 +122,7 @@ const queueStart = (): QueueRecord => ({
 });
 const queueRecord: RunRecord<QueueRecord> = {
   value: queueStart(),
-  publish: (value) => dispatchBound(A.SET_MESSAGE_STATE, value),
+  publish: (value) => send(messageActions.messageState(storableRecord(value))),
   cleared: queueStart,
 };
 

@@ -5,10 +5,10 @@ import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { AssetImages, type AssetImageName } from '../../../core/constants/AssetImages';
 import { IMConstants } from '../../../core/constants/IMConstants';
-import { storeAction } from '../../../app/store/storeAction';
+import { send } from '../../../app/store/storeAction';
+import { userActions } from '../../../app/reducers/userReducer';
 import { replyLost } from '../../../net/replyLost';
 import { captureSession } from '../../../net/session/LoginSession';
 import { appEvents } from '../../../platform/events';
@@ -230,7 +230,7 @@ export function AppointmentDetails({ navigation, route }: ScreenProps<'Appointme
       if (!session.stillCurrent()) return;
       if (lost) markAskUnconfirmed(record.doctorId, session);
       if (!present(remindId)) return;
-      storeAction(A.API_UPDATE_DIAGNOSIS_REMIND_ID, remindId);
+      send(userActions.diagnosisRemindId(remindId));
       appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
       if (stateRef.current === 'prepare') dialog.current?.open();
     } finally {

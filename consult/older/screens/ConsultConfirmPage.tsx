@@ -5,9 +5,9 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
-import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { E } from '../../../core/config/E';
-import { storeAction } from '../../../app/store/storeAction';
+import { send } from '../../../app/store/storeAction';
+import { userActions } from '../../../app/reducers/userReducer';
 import { unwrap } from '../../../net/road';
 import { WideButton } from '../../../ui/buttons/WideButton';
 import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
@@ -69,11 +69,13 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
     // Only a reply naming the booking opens the success page.
     if (outcome.kind !== 'paid' || outcome.via !== 'wallet') return;
     const { balance, booked } = outcome.data as Deposit;
-    storeAction(A.API_POST_MAVELOCARD_AMOUNT_SUCCESS, {
-      normalMoney: balanceLeft(balance, doctorChargeInfo.bond),
-      allMoney: 0,
-      frozenMoney: 0,
-    });
+    send(
+      userActions.cardAmounts({
+        normalMoney: balanceLeft(balance, doctorChargeInfo.bond),
+        allMoney: 0,
+        frozenMoney: 0,
+      }),
+    );
     navigation.navigate('AppointSuccessPage', { data: booked });
   };
 

@@ -7,9 +7,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { E } from '../../../core/config/E';
-import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { AssetImages } from '../../../core/constants/AssetImages';
-import { storeAction } from '../../../app/store/storeAction';
+import { send } from '../../../app/store/storeAction';
+import { inquiryActions } from '../../../domain/state/inquiryReducer';
+import { storable } from '../../../core/state/storable';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
 import { PrescriptionTable } from '../../../ui/kit/PrescriptionTable';
@@ -62,7 +63,7 @@ export const cardPictures = (item: Item) =>
 
 export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareInformation'>) {
   const type = route.params?.type;
-  const online = useAppSelector((s) => s.onlineDiagnosis) as unknown as Record<Kind, unknown>;
+  const online: Record<Kind, unknown> = useAppSelector((s) => s.onlineDiagnosis);
   const sent = useAppSelector((s) => s.inquiry.diagnosisInfoList);
   const [lists, setLists] = useState<Record<Kind, Item[] | null>>({
     imageData: null,
@@ -101,13 +102,17 @@ export function PrepareInformation({ navigation, route }: ScreenProps<'PrepareIn
       return;
     }
     confirmed.current = true;
-    storeAction(A.ADD_DIAGNOSIS_INFO, {
-      imageData: lists.imageData,
-      analysisReport: lists.analysisReport,
-      inquiryVerdict: lists.inquiryVerdict,
-      prescription: lists.prescription,
-      medicalArchival: lists.medicalArchival,
-    });
+    send(
+      inquiryActions.diagnosisInfo(
+        storable({
+          imageData: lists.imageData,
+          analysisReport: lists.analysisReport,
+          inquiryVerdict: lists.inquiryVerdict,
+          prescription: lists.prescription,
+          medicalArchival: lists.medicalArchival,
+        }),
+      ),
+    );
   };
 
   const section = (kind: Kind) => {
