@@ -133,10 +133,8 @@ function labelOf(key: string): string {
 }
 
 function valueOf(record: NormalizedSalesRecord, key: string): string {
-  const raw =
-    key === 'date'
-      ? record.date.slice(0, 10)
-      : asText((record as unknown as Record<string, unknown>)[key]);
+  const fields: Readonly<Record<string, unknown>> = record;
+  const raw = key === 'date' ? record.date.slice(0, 10) : asText(fields[key]);
   return raw === '' ? '未填写' : raw;
 }
 
