@@ -13,8 +13,6 @@ import { CopdBookOrderApi as api, PAGE_SIZE } from '../requests';
 
 type Props = ScreenProps<'StationList'>;
 
-const GRADIENT = [c.stationFrom, c.stationTo] as const;
-
 export function StationList({ navigation, route }: Props) {
   const { hospitalId, returnKey } = route.params ?? {};
   const pick = (row: CopdCheckStation) => {
@@ -38,7 +36,7 @@ export function StationList({ navigation, route }: Props) {
             testID={`stationList.row.${i}`}
           >
             <LinearGradient
-              colors={GRADIENT}
+              colors={c.stationGradient}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={s.stationFace}

@@ -1,10 +1,11 @@
 // The lung-function check screens: the state words of bookings and checks, severity
 // red, the step bar, the charts' two series and the cards.
+import { loginColors } from './loginColors';
+
 export const copdCheckColors = {
   green: '#00BA8B',
-  /** The station cards' left-to-right gradient. */
-  stationFrom: '#00BA8B',
-  stationTo: '#4FD8A8',
+  /** The station cards' left-to-right gradient: the app's green one. */
+  stationGradient: loginColors.headerGradient,
   white: '#FFFFFF',
   page: '#F5F5F5',
   text: '#333333',
