@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { G } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
@@ -104,6 +104,19 @@ describe('with the app chunk on its way', () => {
     expect(shown.hidden).toBe(true);
     await waitFor(() => expect(app.load).toHaveBeenCalledTimes(1));
     expect(takeStartedConsentRead()).toBeNull();
+  });
+
+  it('the guide’s first frame draws no spinner under the guide; 同意 shows it while the app comes', async () => {
+    startConsentRead();
+    await waitFor(() => expect(startedConsentAnswer()).toBe(false));
+    const app = chunk();
+    render(<StartShell loadApp={app.load} />);
+
+    expect(screen.getByTestId('startup.guide')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    fireEvent.press(screen.getByTestId('startup.guide.agree'));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
+    expect(screen.queryByTestId('startup.guide')).toBeNull();
   });
 
   it('同意 before the chunk arrives waits for it, then mounts the app once', async () => {

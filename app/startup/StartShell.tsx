@@ -9,12 +9,12 @@ import type { WebPageNavigator } from '../../account/explainByWebView';
 import { OnDemandWelcomeClient } from '../../net/db/WelcomeSqliteClient';
 import { SafeAreaRoot } from '../../platform/safeArea';
 import { splash } from '../../platform/splash';
-import { overlayStyles } from '../../ui/overlay/overlayStyles';
 import { NetworkError } from '../../ui/states/NetworkError';
 import { CONSENT_READ_LIMIT_MS } from '../gate/AfterConsentRead';
 import { gateColors, gateStyles as s } from '../gate/gateStyles';
 import { Guide } from './Guide';
 import { afterFirstScreen } from './afterFirstScreen';
+import { startupDialogStyles as dialog } from './startupDialogStyles';
 import { refusedSettings } from './buildSettingsCheck';
 import {
   arrivedAppChunk,
@@ -149,22 +149,23 @@ export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
         <View style={s.fill} testID="startup.shell.failed">
           <NetworkError failure="failed" onReload={shell.retry} testID="startup.shell.retry" />
         </View>
+      ) : showsGuide ? (
+        // The page under the guide: the spinner would sit hidden behind the guide's box.
+        <View style={s.waiting} testID="startup.shell" />
       ) : (
         <View style={s.checking} testID="startup.shell">
           <ActivityIndicator size="large" color={gateColors.spinner} />
         </View>
       )}
       {showsGuide && (
-        // The pop-up's frame without its fade: drawn in the first frame, nothing to animate.
-        <View style={overlayStyles.fill} testID="startup.shell.guide">
-          <View style={overlayStyles.backdrop} />
-          <View style={overlayStyles.centre} pointerEvents="box-none">
-            <Guide
-              WelcomeSqliteClient={shell.consentClient}
-              navigation={shell.agreementPage}
-              onConfirm={shell.openApp}
-            />
-          </View>
+        // The pop-up's dimmed backdrop with the guide in its middle, without the fade: drawn
+        // in the first frame, nothing to animate.
+        <View style={dialog.backdrop} testID="startup.shell.guide">
+          <Guide
+            WelcomeSqliteClient={shell.consentClient}
+            navigation={shell.agreementPage}
+            onConfirm={shell.openApp}
+          />
         </View>
       )}
     </SafeAreaRoot>

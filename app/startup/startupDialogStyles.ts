@@ -4,8 +4,20 @@ import { E } from '../../core/config/E';
 import { Px } from '../../ui/scale/Px';
 import { noticeBox } from '../../ui/dialogs/versionStyles';
 import { colors } from '../../ui/styles/colors';
+import { overlayColors } from '../../ui/styles/palettes/overlayColors';
 
 export const startupDialogStyles = StyleSheet.create({
+  // The pop-up's backdrop and its centring in one box.
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: overlayColors.dim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: noticeBox.box,
   title: noticeBox.title,
   body: { maxHeight: 0.45 * E.HEIGHT, paddingHorizontal: Px(36) },
