@@ -2,6 +2,7 @@
 // view, and from four stores on the rows end with "没有更多了".
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import React from 'react';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting';
@@ -9,12 +10,14 @@ import { setUpTestServer } from '../../devserver/testing';
 import { DrugDetailUtil } from '../../domain/cart/DrugDetailUtil';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { ShoppingCartListPage } from '../screens/ShoppingCartListPage';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ShoppingCartPre } from './ShoppingCartPre';
 
 const { server, requests, data } = setUpTestServer();
 
 /** One entry in each of `stores` stores of the local cart, named 药店1, 药店2, … */
-async function drugsIn(stores: number) {
-  const offer = data.storeCatalogue.offers.find((o) => o.mark !== 2);
+async function drugsIn(stores: number, prescription = false) {
+  const offer = data.storeCatalogue.offers.find((o) => (o.mark === 2) === prescription);
   const store = data.storeCatalogue.stores[0];
   for (let i = 0; i < stores; i += 1) {
     await DrugDetailUtil.addDrugInfo2ShoppingCart(
@@ -109,4 +112,22 @@ it('a pull that fails keeps the goods it has, and the next pull loads them', asy
   goodsIn(2);
   await pull('goods');
   expect(await screen.findByText(shown('器械店2'))).toBeTruthy();
+});
+
+// The prescription-list tab, which no page shows, is drawn by the same tab page.
+it('the prescription tab reads its stores again on a pull and ends with the marker from four', async () => {
+  function PreTab({ navigation }: ScreenProps<'ShoppingCartListPage'>) {
+    return (
+      <ShoppingCartPre navigate={(name) => navigation.navigate(name as never)} rightTitle="编辑" />
+    );
+  }
+  const store = await storeOf(FIRST);
+  await drugsIn(3, true);
+  renderScreen(PreTab, { store, routes: { Login: Probe, BuyMedicine: Probe } });
+  expect(await screen.findByText(shown('药店3'))).toBeTruthy();
+  expect(screen.queryByText('没有更多了')).toBeNull();
+  await drugsIn(4, true);
+  await pull('pre');
+  expect(await screen.findByText(shown('药店4'))).toBeTruthy();
+  expect(screen.getByTestId('cart.pre.allLoaded')).toHaveTextContent('没有更多了');
 });
