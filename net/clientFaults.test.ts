@@ -6,11 +6,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { ActionTypes as A } from '../core/constants/ActionTypes';
-import { ModalTypes } from '../core/constants/ModalTypes';
 import { setFeedback, type Feedback } from '../core/feedback';
 import { G } from '../core/globals';
 import { clock, FixedClock } from '../platform/clock';
-import { appEvents } from '../platform/events';
 import { netState, type InProcessNetState } from '../platform/netState';
 import { storeForTest } from '../app/testing/storeForTest';
 import { uiFeedback } from '../ui/feedback/installFeedback';
@@ -27,6 +25,8 @@ import { RequestUtil_API5 } from './RequestUtil_API5';
 import { establishLogin } from './session/LoginSession';
 import { resetLoginSession } from './session/sessionCore';
 import { DAY, tokenExpiringIn } from './session/testing/session';
+import { isPaidBill } from '../core/paidBill';
+import { readPayBill } from '../wallet/requests';
 
 const NOW = 1_700_000_000_000;
 const server = setupServer();
@@ -503,16 +503,13 @@ const ROWS: Row[] = [
     },
   },
   {
-    client: 'the pay-bill read-back (API_GET_PAY_BILL)',
+    client: 'the pay-bill read-back (readPayBill)',
     success: { id: 9, type: 'debug', amount: 100, acceptAt: '2024-05-15 17:30' },
     async run() {
-      const paid: unknown[] = [];
-      const sub = appEvents.addListener(ModalTypes.HANDLE_PAY, (e) => paid.push(e));
-      const { send } = storeForTest();
-      send(A.API_GET_PAY_BILL, { id: 9 });
-      await roadSettles(() => paid.length > 0 || said.length > 0);
-      sub.remove();
-      return { ok: paid.length, failed: said.length > 0 ? 1 : 0 };
+      storeForTest();
+      const bill = await readPayBill(9).catch(() => null);
+      await roadSettles(() => said.length > 0 || bill !== null);
+      return { ok: isPaidBill(bill) ? 1 : 0, failed: said.length > 0 ? 1 : 0 };
     },
     cells: {
       timeout: failed('请求超时'),

@@ -258,6 +258,40 @@ export const getUserBalance = () =>
 export const checkPayPassword = (password: string) =>
   road.command<{ success?: unknown } | null>(UrlData.checkPayPassword, { password });
 
+// The older pay bills (REST services).
+export type PayBillRequest = {
+  type: string;
+  /** In fen. */
+  amount: number;
+  businessType?: string;
+  businessID?: number | string;
+};
+
+/**
+ * Makes a pay bill: the bill, a refusal (told by the road) or `unknown` when its answer
+ * was lost (told to nobody: the bill may have been made and paid).
+ */
+export const postPayBill = (body: PayBillRequest) =>
+  moneyReply(
+    unwrap(
+      road.rest<unknown>('post', HttpAPI.PostPayBill, body, {
+        read: (reply) => reply.data,
+        // Told as the older services' failures are.
+        tell: 'command',
+        lostReplyUntold: true,
+      }),
+    ),
+  );
+
+/** Reads a pay bill back; a failure is told as the older services' are, and rejects. */
+export const readPayBill = (id: string | number) =>
+  unwrap(
+    road.rest<unknown>('get', HttpAPI.replace(HttpAPI.GetPayBill, [id]), undefined, {
+      read: (reply) => reply.data,
+      tell: 'command',
+    }),
+  );
+
 // Commands of the action road.
 export const CONFIRM_RECHARGE = '/kv.rechargeorder/confirm-recharge';
 export const CANCEL_CMB_RECHARGE = '/kv.rechargeorder/cancel-cmb-recharge';

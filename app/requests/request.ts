@@ -5,7 +5,6 @@ import { lostReplyUntold } from '../../net/request/lostReplyMark';
 import type { firstTable } from '../workers/firstTable';
 import type { secondTable } from '../workers/secondTable';
 import type { CommonPostRequest } from '../../domain/state/workers/commonWorkers';
-import type { WxPayRequest } from '../../domain/state/workers/walletWorkers';
 
 export { isLostReplyUntold, lostReplyUntold } from '../../net/request/lostReplyMark';
 
@@ -43,12 +42,10 @@ export interface RequestPayloads {
   API_GET_ORDER_ITEM: { id: Id };
   API_GET_LOGISTICS: { id: Id };
   API_DELETE_ORDER_ITEM: { id: Id };
-  API_GET_PAY_BILL: { id: Id };
   API_GET_PAY_PASSWORD: { password: string };
   /** A picture as a data URI; `type` names the slot it fills (a typed upload has its own reply). */
   API_UPLOAD: { data: string; fileName: string; type: string };
   API_COMMON_POST: CommonPostRequest;
-  API_POST_PAY_FOR_WX: WxPayRequest;
   API_GET_DRUG_BY_DISEASE_IN_STORE: StorePage;
   API_GET_DRUG_STORE_SEARCH_RESULT: StorePage;
   API_GET_DRUG_STORE_TYPE_LIST: StorePage;

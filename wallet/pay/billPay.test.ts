@@ -1,14 +1,22 @@
-import { lostReplyUntold } from '../../app/requests/request';
+// The bill road's own rules over the stand-in: the pay card and password, one bill per
+// payment, the read-back of its own bill, a lost bill keeping its business shut, and the
+// session a payment belongs to.
+import { delay, http, HttpResponse } from 'msw';
+
+import { road } from '../../app/workers/testing/road';
 import { ModalTypes } from '../../core/constants/ModalTypes';
-import { G } from '../../core/globals';
-import { HttpClientError, timeoutMessage } from '../../net/http/fetchWithTimeout';
+import { deferred } from '../../core/deferred';
 import { clearLoginSession } from '../../net/session/LoginSession';
+import { alipay as alipaySdk, type AlipayResult } from '../../platform/alipay';
 import { appEvents } from '../../platform/events';
+import { setUpTestServer } from '../../devserver/testing';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { ModalRequest } from '../../ui/ViewUtil';
+import { PAST_TIMEOUT_MS } from '../testing/moneyFaults';
 import { type BillOutcome, type PayWayItem } from './billPay';
-import { pay } from './pay';
+import { pay, resetPayments } from './pay';
+
+const { server, requests, toasts } = setUpTestServer();
 
 const wallet: PayWayItem = {
   bankCardName: 'Mavelo卡',
@@ -20,17 +28,21 @@ const alipay: PayWayItem = { ...wallet, bankCardName: '支付宝', payType: 'ali
 
 let shown: ModalRequest[];
 let closes: number;
-let dispatched: [string, unknown][];
 let outcomes: BillOutcome[];
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  resetPayments();
+  road();
   shown = [];
   closes = 0;
-  dispatched = [];
   outcomes = [];
   appEvents.addListener<ModalRequest>(ModalTypes.SHOW_MODAL, (r) => shown.push(r));
   appEvents.addListener(ModalTypes.CLOSE_MODEL, () => closes++);
-  G.actionUtil = (type, payload) => dispatched.push([type, payload]);
+});
+afterEach(() => {
+  resetPayments();
+  jest.useRealTimers();
 });
 
 const last = <T extends ModalRequest['type']>(type: T) => {
@@ -46,39 +58,39 @@ function startPay(item: PayWayItem | null, hasPayPassword = true, amount = 1999)
   void pay({ kind: 'bill', fen: amount, hasPayPassword }, item).then((o) => outcomes.push(o));
 }
 
-/** Lets a settled payment reach `outcomes`. */
-async function settled() {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+/** Lets the requests and the payment's steps run `ms` on. */
+async function settled(ms = 0) {
+  await jest.advanceTimersByTimeAsync(ms);
+  // The stand-in's answers and the steps after them, a turn each.
+  for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
-/** What the bill worker announces once bill `id` is read back accepted. */
-const accepted = (id: number, payType = 'maveloCard') => ({ error: 0, message: { payType, id } });
-const PAID_BILL = accepted(7);
+const bills = () => requests(/api\/pay-bills$/).filter((r) => r.method === 'POST');
+const reads = () => requests(/api\/pay-bills\/[^/]+$/).filter((r) => r.method === 'GET');
 const paidBy = (payType: string): BillOutcome => ({ kind: 'paid', via: 'bill', payType });
 
-type BillCallbacks = {
-  onReply: (bill: unknown, error?: unknown) => void;
-  onChannelDone: () => void;
-};
+/** The stand-in answers the next bill with `bill`, and reads bill `bill.id` back as `read`. */
+function billIs(bill: unknown, read?: () => unknown) {
+  server.use(http.post(/api\/pay-bills$/, () => HttpResponse.json(bill as never), { once: true }));
+  if (read)
+    server.use(http.get(/api\/pay-bills\/[^/]+$/, () => HttpResponse.json(read() as never)));
+}
 
-/** Pays `item` through to its bill request and hands back the callbacks the worker calls. */
-function payToBill(item: PayWayItem): BillCallbacks {
-  startPay(item);
+/** Confirms the card of the last payment, and the wallet's pay password. */
+function confirm(item: PayWayItem) {
   const card = last('CARD_PAY');
   card.confirmHandler(card, 'cardPay');
   if (item.payType === 'maveloCard') {
     const pwd = last('PAY_PASSWORD');
     pwd.confirmHandler?.(pwd, 'payPassword');
   }
-  const bills = dispatched.filter(([type]) => type === 'API_POST_PAY_BILL');
-  return bills[bills.length - 1][1] as BillCallbacks;
 }
 
 it.each([NaN, Infinity])('an amount of %p asks nothing and sends no bill', async (fen) => {
   startPay(wallet, true, fen);
   await settled();
   expect(shown).toEqual([]);
-  expect(dispatched).toEqual([]);
+  expect(bills()).toEqual([]);
   expect(outcomes).toEqual([
     { kind: 'failed', text: '订单金额有误，未发起支付，请稍后重试', at: 'channel' },
   ]);
@@ -89,49 +101,29 @@ it('asks to confirm the amount in yuan with the pay way name', () => {
   expect(last('CARD_PAY')).toMatchObject({ payWay: 'Mavelo卡', payNumber: 19.99 });
 });
 
-it('wallet: asks for the pay password, then creates the bill once it is right', () => {
+it('wallet: asks for the pay password, then creates the bill once it is right', async () => {
   startPay(wallet);
   const card = last('CARD_PAY');
   card.confirmHandler(card, 'cardPay');
   const pwd = last('PAY_PASSWORD');
   expect(pwd).toMatchObject({ title: '支付', num: 19.99 });
-  expect(dispatched).toEqual([]);
+  await settled();
+  expect(bills()).toEqual([]);
   pwd.confirmHandler?.(pwd, 'payPassword');
-  // A money submit: its lost answer shows no failure notice of the road.
-  expect(dispatched).toEqual([
-    [
-      'API_POST_PAY_BILL',
-      lostReplyUntold({
-        type: 'maveloCard',
-        amount: 1999,
-        businessType: 'order',
-        businessID: 88,
-        onReply: expect.any(Function),
-        onChannelDone: expect.any(Function),
-        onUnpaid: expect.any(Function),
-        onUnsettled: expect.any(Function),
-      }),
-    ],
+  await settled();
+  expect(bills().map((r) => r.body)).toEqual([
+    { type: 'maveloCard', amount: 1999, businessType: 'order', businessID: 88 },
   ]);
 });
 
-it('alipay: closes the box and creates the bill on its channel', () => {
+it('alipay: closes the box and creates the bill on its channel', async () => {
   startPay(alipay);
   const card = last('CARD_PAY');
   card.confirmHandler(card, 'cardPay');
   expect(closes).toBe(1);
-  expect(dispatched[0]).toEqual([
-    'API_POST_PAY_BILL',
-    lostReplyUntold({
-      type: 'alipay',
-      amount: 1999,
-      businessType: 'order',
-      businessID: 88,
-      onReply: expect.any(Function),
-      onChannelDone: expect.any(Function),
-      onUnpaid: expect.any(Function),
-      onUnsettled: expect.any(Function),
-    }),
+  await settled();
+  expect(bills().map((r) => r.body)).toEqual([
+    { type: 'alipay', amount: 1999, businessType: 'order', businessID: 88 },
   ]);
 });
 
@@ -167,7 +159,7 @@ it.each([
   act();
   await settled();
   expect(outcomes).toEqual([outcome]);
-  expect(dispatched).toEqual([]);
+  expect(bills()).toEqual([]);
 });
 
 it.each([
@@ -193,107 +185,97 @@ it.each([
 );
 
 it('hands only the first outcome to the caller', async () => {
-  payToBill(wallet).onReply({ id: 7 });
-  appEvents.emit(ModalTypes.HANDLE_PAY, PAID_BILL);
-  appEvents.emit(ModalTypes.HANDLE_PAY, accepted(7, 'alipay'));
-  last('CARD_PAY').closeModal(last('CARD_PAY'), 'cardPay');
+  billIs({ id: 7, type: 'maveloCard' }, () => ({
+    id: 7,
+    type: 'maveloCard',
+    acceptAt: '2024-05-15 17:30',
+  }));
+  startPay(wallet);
+  confirm(wallet);
   await settled();
+  last('CARD_PAY').closeModal(last('CARD_PAY'), 'cardPay');
+  await settled(10000);
   expect(outcomes).toEqual([paidBy('maveloCard')]);
 });
 
-it('settles on no announcement but its own bill read back accepted', async () => {
-  const bill = payToBill(alipay);
-  // Accepted before its own bill came back, nothing tells which bill it was.
-  appEvents.emit(ModalTypes.HANDLE_PAY, accepted(7, 'alipay'));
-  bill.onReply({ id: 7 });
-  appEvents.emit(ModalTypes.HANDLE_PAY, null);
-  appEvents.emit(ModalTypes.HANDLE_PAY, { error: 3, message: 'close' });
-  appEvents.emit(ModalTypes.HANDLE_PAY, accepted(6, 'alipay'));
-  appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'alipay' } });
+it('is paid only by its own bill read back accepted, by that bill’s kind', async () => {
+  const accepted = { id: 7, type: 'alipay', acceptAt: '2024-05-15 17:30' };
+  billIs({ id: 7, type: 'maveloCard' }, () => accepted);
+  startPay(wallet);
+  confirm(wallet);
   await settled();
-  expect(outcomes).toEqual([]);
-  appEvents.emit(ModalTypes.HANDLE_PAY, accepted(7, 'alipay'));
-  await settled();
+  expect(reads().map((r) => r.path)).toEqual(['api/pay-bills/7']);
   expect(outcomes).toEqual([paidBy('alipay')]);
 });
 
-it('without a pay item shows nothing, bills nothing, and no other bill settles it', async () => {
+it('without a pay item shows nothing, bills nothing, and settles on nothing', async () => {
   startPay(null);
   expect(shown).toEqual([]);
-  appEvents.emit(ModalTypes.HANDLE_PAY, accepted(7, 'wechat'));
-  await settled();
-  expect(dispatched).toEqual([]);
+  await settled(10000);
+  expect(bills()).toEqual([]);
   expect(outcomes).toEqual([]);
 });
 
 describe('the read-back of a bill not yet accepted', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  const unaccepted = () => ({ id: 7, type: 'maveloCard', acceptAt: null });
 
-  let info: jest.SpyInstance;
-  beforeEach(() => {
-    info = jest.spyOn(ToastUtil, 'info').mockImplementation(() => undefined);
-  });
-  afterEach(() => info.mockRestore());
-
-  /** A wallet bill made with `bill` for its answer, its channel done. */
-  const payAndAnswer = (bill: unknown) => {
-    const payload = payToBill(wallet);
-    payload.onReply(bill);
-    payload.onChannelDone();
-  };
-  const rereads = () => dispatched.filter(([type]) => type === 'API_GET_PAY_BILL');
-
-  it('reads the bill again every second, five times at most, then is being confirmed', async () => {
-    payAndAnswer({ id: 7, acceptAt: null });
-    jest.advanceTimersByTime(999);
-    expect(rereads()).toHaveLength(0);
-    jest.advanceTimersByTime(1);
-    expect(rereads()).toEqual([['API_GET_PAY_BILL', { id: 7 }]]);
-    jest.advanceTimersByTime(4000);
-    expect(rereads()).toHaveLength(5);
+  it('reads the bill at once and again every second, five times at most, then is being confirmed', async () => {
+    billIs({ id: 7, type: 'maveloCard' }, unaccepted);
+    startPay(wallet);
+    confirm(wallet);
     await settled();
+    expect(reads()).toHaveLength(1);
+    await settled(999);
+    expect(reads()).toHaveLength(1);
+    await settled(1);
+    expect(reads()).toHaveLength(2);
+    await settled(4000);
+    expect(reads()).toHaveLength(6);
     expect(outcomes).toEqual([]);
-    jest.advanceTimersByTime(1000);
-    await settled();
+    await settled(1000);
     expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'unsettled' }]);
-    expect(info.mock.calls).toEqual([[CONFIRMING]]);
-    jest.advanceTimersByTime(10000);
-    expect(rereads()).toHaveLength(5);
+    expect(toasts.texts()).toEqual([CONFIRMING]);
+    await settled(10000);
+    expect(reads()).toHaveLength(6);
   });
 
-  it('reads nothing again before its channel is done', () => {
-    payToBill(wallet).onReply({ id: 7, acceptAt: null });
-    jest.advanceTimersByTime(10000);
-    expect(rereads()).toHaveLength(0);
+  it('reads nothing before its channel is done', async () => {
+    jest
+      .spyOn(alipaySdk.current, 'pay')
+      .mockImplementationOnce(() => deferred<AlipayResult>().promise);
+    billIs({ id: 7, type: 'alipay', payObj: 'order' }, unaccepted);
+    startPay(alipay);
+    confirm(alipay);
+    await settled(10000);
+    expect(bills()).toHaveLength(1);
+    expect(reads()).toHaveLength(0);
   });
 
   it('stops once the payment has its outcome', async () => {
-    payAndAnswer({ id: 7, acceptAt: null });
-    jest.advanceTimersByTime(2000);
-    appEvents.emit(ModalTypes.HANDLE_PAY, PAID_BILL);
-    jest.advanceTimersByTime(10000);
-    expect(rereads()).toHaveLength(2);
-    await settled();
+    let read = 0;
+    billIs({ id: 7, type: 'maveloCard' }, () => ({
+      ...unaccepted(),
+      acceptAt: (read += 1) < 3 ? null : '2024-05-15 17:30',
+    }));
+    startPay(wallet);
+    confirm(wallet);
+    await settled(2000);
+    await settled(10000);
+    expect(reads()).toHaveLength(3);
     expect(outcomes).toEqual([paidBy('maveloCard')]);
   });
 
-  it('reads nothing again when the bill was not created', () => {
+  it('reads nothing when the bill was not created', async () => {
+    server.use(http.post(/api\/pay-bills$/, () => HttpResponse.json({}, { status: 500 })));
     startPay(wallet);
-    const card = last('CARD_PAY');
-    card.confirmHandler(card, 'cardPay');
-    const pwd = last('PAY_PASSWORD');
-    pwd.confirmHandler?.(pwd, 'payPassword');
-    const [, payload] = dispatched[0] as [string, { onReply: (b: unknown, e?: unknown) => void }];
-    payload.onReply(undefined, new Error('500'));
-    jest.advanceTimersByTime(10000);
-    expect(rereads()).toHaveLength(0);
+    confirm(wallet);
+    await settled(10000);
+    expect(reads()).toHaveLength(0);
+    expect(outcomes).toEqual([{ kind: 'failed', text: '服务器错误', at: 'channel' }]);
   });
 });
 
 describe('one bill per payment', () => {
-  const bills = () => dispatched.filter(([type]) => type === 'API_POST_PAY_BILL');
-
   it.each([
     [
       'the pay password verified twice',
@@ -328,52 +310,50 @@ describe('one bill per payment', () => {
       },
       alipay,
     ],
-  ])('%s makes one bill', (_what, confirmTwice, item) => {
+  ])('%s makes one bill', async (_what, confirmTwice, item) => {
     startPay(item);
     confirmTwice();
+    await settled();
     expect(bills()).toHaveLength(1);
   });
 });
 
 describe('a bill whose answer was lost', () => {
-  const TIMED_OUT = new HttpClientError(timeoutMessage(60000), 'ECONNABORTED');
   let business = 500;
-  let info: jest.SpyInstance;
-  beforeEach(() => {
-    info = jest.spyOn(ToastUtil, 'info').mockImplementation(() => undefined);
-  });
-  afterEach(() => info.mockRestore());
-  const bills = () => dispatched.filter(([type]) => type === 'API_POST_PAY_BILL');
+  const LOST: Record<string, () => void> = {
+    'timed out': () =>
+      server.use(
+        http.post(/api\/pay-bills$/, async () => {
+          await delay('infinite');
+          return HttpResponse.error();
+        }),
+      ),
+    'dropped after it went out': () =>
+      server.use(http.post(/api\/pay-bills$/, () => HttpResponse.error())),
+    'answered with no bill': () =>
+      server.use(http.post(/api\/pay-bills$/, () => HttpResponse.json(null))),
+    'answered with a text': () =>
+      server.use(http.post(/api\/pay-bills$/, () => HttpResponse.json('ok'))),
+  };
 
-  /** Pays `item` for a fresh order and answers its bill with `bill` or `error`. */
-  function payAnswered(item: PayWayItem, error: unknown, bill?: unknown) {
+  /** Pays `item` for a fresh order, its bill answered as `how` arranged. */
+  async function payLost(item: PayWayItem, how: string) {
+    LOST[how]();
     const order = { ...item, businessID: (business += 1) };
     startPay(order);
-    const card = last('CARD_PAY');
-    card.confirmHandler(card, 'cardPay');
-    if (item.payType === 'maveloCard') {
-      const pwd = last('PAY_PASSWORD');
-      pwd.confirmHandler?.(pwd, 'payPassword');
-    }
-    const [, payload] = bills()[bills().length - 1] as [
-      string,
-      { onReply: (b: unknown, e?: unknown) => void },
-    ];
-    payload.onReply(bill, error);
+    confirm(item);
+    await settled(PAST_TIMEOUT_MS);
+    server.resetHandlers();
     return order;
   }
 
-  it.each([
-    ['timed out', TIMED_OUT, undefined],
-    ['dropped after it went out', new HttpClientError('Network Error', 'ERR_NETWORK'), undefined],
-    ['answered with no bill', undefined, null],
-    ['answered with a text', undefined, 'ok'],
-  ])(
+  it.each(Object.keys(LOST))(
     '%s: says the result is being confirmed and pays that order no more',
-    async (_w, error, bill) => {
-      const order = payAnswered(wallet, error, bill);
-      expect(info).toHaveBeenLastCalledWith(CONFIRMING);
+    async (how) => {
+      const order = await payLost(wallet, how);
+      expect(toasts.texts()).toEqual([CONFIRMING]);
       shown = [];
+      await settled(5000);
       startPay(order);
       await settled();
       // Neither paid nor failed, now and on the second try.
@@ -383,38 +363,44 @@ describe('a bill whose answer was lost', () => {
       ]);
       expect(shown).toEqual([]);
       expect(bills()).toHaveLength(1);
-      expect(info).toHaveBeenCalledTimes(2);
+      expect(toasts.texts()).toEqual([CONFIRMING, CONFIRMING]);
       // Another order still pays.
       startPay({ ...alipay, businessID: 1 });
       expect(last('CARD_PAY')).toMatchObject({ payWay: '支付宝' });
     },
   );
 
-  it.each([
-    ['timed out', TIMED_OUT, undefined],
-    ['answered with no bill', undefined, null],
-  ])('%s, for no business: is being confirmed all the same', async (_w, error, bill) => {
-    startPay({ ...alipay, businessID: undefined });
-    last('CARD_PAY').confirmHandler(last('CARD_PAY'), 'cardPay');
-    const [, payload] = bills()[0] as [string, { onReply: (b: unknown, e?: unknown) => void }];
-    payload.onReply(bill, error);
-    await settled();
-    expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'lost' }]);
-    expect(info.mock.calls).toEqual([[CONFIRMING]]);
-  });
+  it.each(['timed out', 'answered with no bill'])(
+    '%s, for no business: is being confirmed all the same',
+    async (how) => {
+      LOST[how]();
+      startPay({ ...alipay, businessID: undefined });
+      confirm(alipay);
+      await settled(PAST_TIMEOUT_MS);
+      expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'lost' }]);
+      expect(toasts.texts()).toEqual([CONFIRMING]);
+    },
+  );
 
-  it('a bill the server refused may be paid again', () => {
-    const order = payAnswered(alipay, new HttpClientError('x', 'ERR_BAD_RESPONSE'));
+  it('a bill the server refused may be paid again', async () => {
+    server.use(
+      http.post(/api\/pay-bills$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    const order = { ...alipay, businessID: (business += 1) };
     startPay(order);
-    const card = last('CARD_PAY');
-    card.confirmHandler(card, 'cardPay');
+    confirm(alipay);
+    await settled();
+    startPay(order);
+    confirm(alipay);
+    await settled();
     expect(bills()).toHaveLength(2);
-    expect(info).not.toHaveBeenCalled();
+    expect(toasts.texts()).not.toContain(CONFIRMING);
   });
 
   it('after a logout and another login the next user may pay the same business', async () => {
-    const order = payAnswered(alipay, TIMED_OUT);
+    const order = await payLost(alipay, 'timed out');
     await endSession();
+    road();
     shown = [];
     startPay(order);
     expect(last('CARD_PAY')).toMatchObject({ payWay: '支付宝' });
@@ -422,15 +408,14 @@ describe('a bill whose answer was lost', () => {
 });
 
 describe('a payment begun before another user signed in', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-  afterEach(() => jest.useRealTimers());
-
   it("neither reads A's bill again nor reports its outcome to B, nor makes a bill", async () => {
+    billIs({ id: 7, type: 'alipay', payObj: 'order' }, () => ({ id: 7, acceptAt: null }));
+    jest
+      .spyOn(alipaySdk.current, 'pay')
+      .mockImplementationOnce(() => deferred<AlipayResult>().promise);
     startPay(alipay);
-    const card = last('CARD_PAY');
-    card.confirmHandler(card, 'cardPay');
-    const [, payload] = dispatched[0] as [string, { onReply: (b: unknown) => void }];
-    payload.onReply({ id: 7, acceptAt: null });
+    confirm(alipay);
+    await settled();
     // A wallet payment of A's still waits for its password when B comes; the Alipay one it
     // replaced was told then, while A was signed in.
     startPay({ ...wallet, businessID: 99 });
@@ -439,14 +424,13 @@ describe('a payment begun before another user signed in', () => {
     await settled();
     expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'earlier' }]);
     await endSession();
-    dispatched = [];
-    await jest.advanceTimersByTimeAsync(10000);
+    const before = requests().length;
+    await settled(10000);
     pwd.confirmHandler?.(pwd, 'payPassword');
-    appEvents.emit(ModalTypes.HANDLE_PAY, PAID_BILL);
     // B's own payment replaces A's wallet one: A hears nothing of it.
     startPay({ ...alipay, businessID: 5 });
-    await settled();
-    expect(dispatched).toEqual([]);
+    await settled(10000);
+    expect(requests().slice(before)).toEqual([]);
     expect(outcomes).toEqual([{ kind: 'unconfirmed', cause: 'earlier' }]);
   });
 });

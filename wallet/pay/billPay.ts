@@ -1,23 +1,29 @@
-// The pay procedure's bill road (the older order, bill and booking screens): confirm, then
-// pay by channel (the wallet behind the pay password) through a pay bill, and settle on the
-// first outcome. A payment makes at most one bill, and a business has at most one bill out;
-// one whose answer was lost keeps its business shut until the app can tell what became of
-// it, and all of it belongs to the session it began in. The bill worker announces a bill
-// read back accepted on HANDLE_PAY, with its id: a payment is paid only by its own bill.
-import { lostReplyUntold, request } from '../../app/requests/request';
+// The pay procedure's bill road (the older order, bill and booking screens, the older
+// recharge): confirm, then pay by channel (the wallet behind the pay password) through a
+// pay bill, and settle on the first outcome. A payment makes at most one bill, and a
+// business has at most one bill out; one whose answer was lost keeps its business shut
+// until the app can tell what became of it, and all of it belongs to the session it began
+// in. WeChat Pay and Alipay pay the bill through the channel steps every payment shares;
+// a payment is paid only by its own bill read back accepted by the platform.
 import { E } from '../../core/config/E';
 import { isRecord } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { PayType } from '../../core/constants/PayType';
 import { deferred } from '../../core/deferred';
 import { yuanNumberOfFen } from '../../core/money';
+import { isPaidBill } from '../../core/paidBill';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
-import { appEvents, type Subscription } from '../../platform/events';
-import { CONFIRMING, failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
+import { appEvents } from '../../platform/events';
+import { CONFIRMING, failureReason } from '../../ui/hooks/moneyOutcome';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil, type ModalControlHandler, type PayPasswordRequest } from '../../ui/ViewUtil';
-import { wechatMissing } from './wechatApp';
+import type { WxPayParams } from './payTypes';
+import { postPayBill as makePayBill, readPayBill } from '../requests';
+import { alipayStep, wechatStep, type WechatStep } from './channelOrder';
+import { wechatWait } from '../../domain/wallet/wechatWait';
+import { NO_WECHAT, wechatMissing } from './wechatApp';
+
+const PAY_FAILED = '支付失败';
 
 /** A way of paying the pay-way list offers. */
 export type PayWayItem = {
@@ -64,14 +70,13 @@ export type BillOutcome =
   | { kind: 'failed'; text: string; at: 'channel' }
   | GivenUp;
 
-/** What the bill worker announces on HANDLE_PAY once a bill is read back accepted. */
-type PaidBillEvent = { error: 0; message: { payType: string; id?: unknown } };
-
 /**
  * One run: the session it began in, its business, whether it claimed its one bill, whether
  * that bill is out (sent and not refused), the id the bill came back with, and how it
  * settles. A run whose session ended never settles: nobody hears of it.
  */
+type Rec = Record<string, unknown>;
+
 type Payment = {
   session: SessionTicket;
   business: string | null;
@@ -81,7 +86,7 @@ type Payment = {
   settle: (outcome: BillOutcome) => void;
 };
 
-let wait: { payment: Payment; sub: Subscription } | null = null;
+let wait: { payment: Payment } | null = null;
 
 /**
  * Businesses whose bill went out and whose answer was lost or was no bill, whose channel
@@ -130,7 +135,6 @@ function stopRereads(): void {
 }
 
 function stopWaiting(): void {
-  wait?.sub.remove();
   wait = null;
   stopRereads();
 }
@@ -177,15 +181,32 @@ function settleUnconfirmed(payment: Payment, cause: 'lost' | 'unsettled'): void 
 }
 
 /**
+ * Reads the payment's bill back: true once the platform accepted it, and the payment (if
+ * it still waits) is paid by the bill's kind. Only a read-back carrying `acceptAt` says so.
+ */
+async function readBack(payment: Payment): Promise<boolean> {
+  const id = payment.billId;
+  if (id === null) return false;
+  let bill: unknown;
+  try {
+    bill = await payment.session.send(() => readPayBill(id));
+  } catch {
+    return false;
+  }
+  // Another user's screens never hear of this user's bill.
+  if (!payment.session.stillCurrent() || !isPaidBill(bill)) return false;
+  settle(payment, { kind: 'paid', via: 'bill', payType: String((bill as Rec).type) });
+  return true;
+}
+
+/**
  * The platform may accept a bill a moment after its channel was done: while this payment
- * still waits for its outcome, its bill is read again every second, at most five times.
- * Only a read-back carrying `acceptAt` reports it paid (the bill worker's rule); a second
- * after the last one, still not accepted, it is being confirmed.
+ * still waits for its outcome, its bill is read again every second, at most five times;
+ * a second after the last one, still not accepted, it is being confirmed.
  */
 function rereadWhileWaiting(payment: Payment, left = REREADS): void {
   stopRereads();
-  const id = payment.billId;
-  if (id === null) return;
+  if (payment.billId === null) return;
   rereadTimer = setTimeout(() => {
     rereadTimer = null;
     // Another user's credentials never read this user's bill.
@@ -194,9 +215,81 @@ function rereadWhileWaiting(payment: Payment, left = REREADS): void {
       settleUnconfirmed(payment, 'unsettled');
       return;
     }
-    payment.session.send(() => request(ActionTypes.API_GET_PAY_BILL, { id }));
+    void readBack(payment);
     rereadWhileWaiting(payment, left - 1);
   }, REREAD_MS);
+}
+
+/** Paid on its channel (or a wallet bill made): read back now, and again while it waits. */
+function channelDone(payment: Payment): void {
+  if (wait?.payment === payment && payment.session.stillCurrent()) rereadWhileWaiting(payment);
+  void readBack(payment);
+}
+
+/** The channel said no (shown already): the payment ends unpaid, and may be billed again. */
+function unpaid(payment: Payment, text: string): void {
+  unmarkUnpaid(payment);
+  settle(payment, { kind: 'failed', text, at: 'channel' });
+}
+
+/** A bill that can be read back: one whose id came with it. */
+function hasBillId(id: unknown): id is string | number {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/** Pays the bill made on its channel, through the channel steps every payment shares. */
+async function payOnChannel(payment: Payment, bill: Rec): Promise<void> {
+  const { payObj, id, type } = bill;
+  if (!hasBillId(id)) {
+    if (type === PayType.Alipay || type === PayType.Wechat) {
+      // Paid, it could never be read back: no money goes on the channel.
+      ViewUtil.toast(PAY_FAILED);
+      unpaid(payment, PAY_FAILED);
+    } else {
+      // The wallet may have been charged as the bill was made, and nothing reads it back;
+      // a kind the app does not know tells no more.
+      settleUnconfirmed(payment, 'unsettled');
+    }
+    return;
+  }
+  switch (type) {
+    case PayType.Alipay: {
+      const step = await alipayStep(String(payObj ?? ''));
+      if (!payment.session.stillCurrent()) return;
+      if (step.kind === 'paid') channelDone(payment);
+      else if (step.kind === 'unsettled') {
+        // Alipay may have taken the money: the bill read back tells, never a failure text.
+        void readBack(payment);
+        settleUnconfirmed(payment, 'unsettled');
+      } else {
+        const text = step.memo === null ? PAY_FAILED : `${PAY_FAILED}:${step.memo}`;
+        ViewUtil.toast(text);
+        unpaid(payment, text);
+      }
+      return;
+    }
+    case PayType.Debug:
+    case PayType.MaveloCard:
+      channelDone(payment);
+      return;
+    case PayType.Wechat: {
+      const step = await wechatWait<WechatStep>((answer) => {
+        void wechatStep(payObj as WxPayParams).then(answer);
+      });
+      if (!payment.session.stillCurrent()) return;
+      if (step?.kind === 'paid') channelDone(payment);
+      else if (step?.kind === 'missing') unpaid(payment, NO_WECHAT);
+      // Shown by the WeChat step; the bill is not read back.
+      else if (step?.kind === 'failed') unpaid(payment, PAY_FAILED);
+      // WeChat never said: the money may be taken, and only the bill can tell.
+      else if (!(await readBack(payment))) settleUnconfirmed(payment, 'unsettled');
+      return;
+    }
+    default:
+      // An unknown pay kind is neither paid nor read back, yet it is a bill made: its
+      // payment ends being confirmed and its business stays shut.
+      settleUnconfirmed(payment, 'unsettled');
+  }
 }
 
 /**
@@ -212,8 +305,13 @@ function claimBill(payment: Payment): boolean {
   return true;
 }
 
-function postPayBill(payment: Payment, type: string, fen: number, item: PayWayItem): void {
-  if (claimBill(payment)) sendBill(payment, type, fen, item);
+function postPayBill(
+  payment: Payment,
+  type: string,
+  fen: number,
+  item: Pick<PayWayItem, 'businessType' | 'businessID'>,
+): void {
+  if (claimBill(payment)) void sendBill(payment, type, fen, item);
 }
 
 /** WeChat Pay of a bill: without the WeChat app no bill is made and the payment ends. */
@@ -222,56 +320,43 @@ async function billByWechat(payment: Payment, fen: number, item: PayWayItem): Pr
   if (await wechatMissing()) settle(payment, { kind: 'givenUp' });
   // Replaced while WeChat was asked about: the newer payment bills instead.
   else if (payment.session.stillCurrent() && wait?.payment === payment) {
-    sendBill(payment, PayType.Wechat, fen, item);
+    await sendBill(payment, PayType.Wechat, fen, item);
   }
 }
 
-function sendBill(payment: Payment, type: string, fen: number, item: PayWayItem): void {
+async function sendBill(
+  payment: Payment,
+  type: string,
+  fen: number,
+  item: Pick<PayWayItem, 'businessType' | 'businessID'>,
+): Promise<void> {
   payment.billOut = true;
-  payment.session.send(() =>
-    request(
-      ActionTypes.API_POST_PAY_BILL,
-      // A lost answer is told here as being confirmed, never as a failure.
-      lostReplyUntold({
-        type,
-        amount: fen,
-        businessType: item.businessType,
-        businessID: item.businessID,
-        onReply: (bill: unknown, error?: unknown) => {
-          if (!payment.session.stillCurrent()) return;
-          // A reply that is no bill tells as little as a lost one: it may have been paid.
-          const unclear = error === undefined ? !isRecord(bill) : replyLost(error);
-          if (unclear) {
-            settleUnconfirmed(payment, 'lost');
-            return;
-          }
-          // Refused (the request client said why): no bill is out, the payment ends unpaid,
-          // and the business may be billed again.
-          if (error !== undefined || !isRecord(bill)) {
-            payment.billOut = false;
-            unmarkUnpaid(payment);
-            settle(payment, { kind: 'failed', text: failureReason(error), at: 'channel' });
-            return;
-          }
-          const { id } = bill;
-          if (typeof id === 'string' || typeof id === 'number') payment.billId = id;
-        },
-        // Paid on its channel: the platform's acceptance may take a moment more.
-        onChannelDone: () => {
-          if (wait?.payment === payment && payment.session.stillCurrent()) {
-            rereadWhileWaiting(payment);
-          }
-        },
-        // The channel said no (the worker showed why): the payment ends unpaid.
-        onUnpaid: (text: string) => {
-          unmarkUnpaid(payment);
-          settle(payment, { kind: 'failed', text, at: 'channel' });
-        },
-        // The channel may have taken the money: neither paid nor failed, and not paid again.
-        onUnsettled: () => settleUnconfirmed(payment, 'unsettled'),
-      }),
-    ),
+  const made = await payment.session.send(() =>
+    makePayBill({
+      type,
+      amount: fen,
+      businessType: item.businessType,
+      businessID: item.businessID,
+    }),
   );
+  if (!payment.session.stillCurrent()) return;
+  // A reply that is no bill tells as little as a lost one: it may have been paid. A lost
+  // answer is told here as being confirmed, never as a failure.
+  if (made.kind === 'unknown' || (made.kind === 'done' && !isRecord(made.data))) {
+    settleUnconfirmed(payment, 'lost');
+    return;
+  }
+  // Refused (the road said why): no bill is out, the payment ends unpaid, and the
+  // business may be billed again.
+  if (made.kind === 'failed') {
+    payment.billOut = false;
+    unmarkUnpaid(payment);
+    settle(payment, { kind: 'failed', text: failureReason(made.error), at: 'channel' });
+    return;
+  }
+  const bill = made.data as Rec;
+  if (hasBillId(bill.id)) payment.billId = bill.id;
+  await payOnChannel(payment, bill);
 }
 
 function payByChannel(payment: Payment, fen: number, item: PayWayItem): void {
@@ -331,16 +416,7 @@ export function payBill(order: BillOrder, choice: PayWayItem | null): Promise<Bi
   };
   // One payment at a time: a new payment replaces a wait left open by an earlier one.
   replaceWait();
-  const sub = appEvents.addListener<PaidBillEvent | null | undefined>(
-    ModalTypes.HANDLE_PAY,
-    (event) => {
-      // Another bill's acceptance (one still read back from a payment before) is not this one's.
-      if (event?.error !== 0 || payment.billId === null) return;
-      if (String(event.message.id) !== String(payment.billId)) return;
-      settle(payment, { kind: 'paid', via: 'bill', payType: event.message.payType });
-    },
-  );
-  wait = { payment, sub };
+  wait = { payment };
   if (!item) return done.promise;
 
   const given = (next?: 'setPassword') => settle(payment, { kind: 'givenUp', next });
@@ -361,6 +437,27 @@ export function payBill(order: BillOrder, choice: PayWayItem | null): Promise<Bi
     payByChannel(payment, fen, item);
   };
   ViewUtil.cardPay(item.bankCardName, yuanNumberOfFen(fen) ?? 0, confirm, () => given());
+  return done.promise;
+}
+
+/**
+ * The older recharge: a bill of `fen` paid on its channel (`type`), with no confirmation
+ * card. It ends paid once the bill is read back accepted, failed on its channel, or
+ * unconfirmed (said already) while nothing can tell.
+ */
+export function rechargeByBill(type: string, fen: number): Promise<BillOutcome> {
+  const done = deferred<BillOutcome>();
+  const payment: Payment = {
+    session: captureSession(),
+    business: null,
+    billSent: false,
+    billOut: false,
+    billId: null,
+    settle: done.resolve,
+  };
+  replaceWait();
+  wait = { payment };
+  postPayBill(payment, type, fen, {});
   return done.promise;
 }
 

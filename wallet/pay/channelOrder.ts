@@ -4,19 +4,20 @@
 // either: it may still be paid, so it is told as being confirmed.
 // WeChat may never answer (the user left it without finishing): the wait for it ends
 // and, with no way to ask the server, the payment is left unconfirmed.
-import { request } from '../../app/requests/request';
 import { E } from '../../core/config/E';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { PAY_UNSETTLED } from '../../domain/pay-readback/unsettledPayments';
 import { wechatWait } from '../../domain/wallet/wechatWait';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
-import { ALIPAY_UNSETTLED, alipay } from '../../platform/alipay';
+import { ALIPAY_UNSETTLED, alipay, type AlipayResult } from '../../platform/alipay';
+import { WeChatPayError, wechat, type WxPayResult } from '../../platform/wechat';
+import { ViewUtil } from '../../ui/ViewUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { GivenUp } from './billPay';
-import { wxRequestOf, type WxPayOutcome, type WxPayParams } from './payTypes';
+import type { WxPayOutcome, WxPayParams } from './payTypes';
 import { NO_WECHAT, wechatMissing } from './wechatApp';
 
 const ALIPAY_PAID = '9000';
+const PAY_FAILED = '支付失败';
 
 export { PAY_UNSETTLED };
 export const PAID = '支付成功';
@@ -67,14 +68,53 @@ export type ChannelOrderOutcome =
   | { kind: 'failed'; text: string; at: 'data' | 'channel' | 'app' }
   | GivenUp;
 
-/** Alipay's result status for an order text; undefined when the SDK itself failed. */
-export async function alipayStatus(payOrder: string): Promise<string | undefined> {
+/**
+ * How Alipay ended an order text: paid only on "9000"; unsettled while it may still be
+ * paid; otherwise failed, with Alipay's memo (null when the SDK itself failed).
+ */
+export type AlipayStep =
+  { kind: 'paid' } | { kind: 'unsettled' } | { kind: 'failed'; memo: string | null };
+
+/** The one Alipay handling of the app: hands the order text to Alipay and reads its end. */
+export async function alipayStep(payOrder: string): Promise<AlipayStep> {
+  let result: AlipayResult | undefined;
   try {
-    const result = await alipay.current.pay({ payOrder, fromScheme: E.WECHAT_APP_ID });
-    return result?.resultStatus;
+    result = await alipay.current.pay({ payOrder, fromScheme: E.WECHAT_APP_ID });
   } catch {
-    return undefined;
+    return { kind: 'failed', memo: null };
   }
+  const status = result?.resultStatus;
+  if (status === ALIPAY_PAID) return { kind: 'paid' };
+  if (status !== undefined && ALIPAY_UNSETTLED.has(status)) return { kind: 'unsettled' };
+  return { kind: 'failed', memo: result?.memo ?? '' };
+}
+
+/**
+ * How WeChat Pay ended: paid only on WeChat's errCode 0; failed (shown) when it refused or
+ * said another code; unclear when it resolved without a code. Missing: asked to install.
+ */
+export type WechatStep =
+  { kind: 'paid' } | { kind: 'failed'; error: unknown } | { kind: 'unclear' } | { kind: 'missing' };
+
+/** The one WeChat Pay handling of the app: asks WeChat to pay and says a failure. */
+export async function wechatStep(params: WxPayParams): Promise<WechatStep> {
+  const service = wechat.current;
+  if (!(await service.isWXAppInstalled())) {
+    ViewUtil.toast(NO_WECHAT);
+    return { kind: 'missing' };
+  }
+  let result: WxPayResult | undefined;
+  try {
+    result = await service.pay(params);
+  } catch (error) {
+    ViewUtil.toast(PAY_FAILED);
+    return { kind: 'failed', error };
+  }
+  const code = result?.errCode;
+  if (code === 0) return { kind: 'paid' };
+  if (typeof code !== 'number') return { kind: 'unclear' };
+  ViewUtil.toast(PAY_FAILED);
+  return { kind: 'failed', error: new WeChatPayError(code, result?.errStr ?? PAY_FAILED) };
 }
 
 function failed(text: string | null, at: 'data' | 'channel'): ChannelOrderOutcome {
@@ -122,9 +162,9 @@ export async function payChannelOrder(order: ChannelOrder): Promise<ChannelOrder
   if (order.channel === 'alipay') {
     const payOrder = order.alipayText(made.data).trim();
     if (payOrder === '') return failed(texts.noAlipayText, 'data');
-    const status = await alipayStatus(payOrder);
-    if (status === ALIPAY_PAID) return { kind: 'paid', via: 'channel' };
-    if (status !== undefined && ALIPAY_UNSETTLED.has(status)) {
+    const step = await alipayStep(payOrder);
+    if (step.kind === 'paid') return { kind: 'paid', via: 'channel' };
+    if (step.kind === 'unsettled') {
       ToastUtil.info(PAY_UNSETTLED);
       return { kind: 'unconfirmed', cause: 'unsettled' };
     }
@@ -154,8 +194,11 @@ export function wechatAnswer(
   params: WxPayParams,
   late: (outcome: WxPayOutcome) => void = () => undefined,
 ): Promise<WxPayOutcome | null> {
-  return wechatWait<WxPayOutcome>(
-    (answer) => request(A.API_POST_PAY_FOR_WX, wxRequestOf(params, answer)),
-    late,
-  );
+  return wechatWait<WxPayOutcome>((answer) => {
+    void wechatStep(params).then((step) => {
+      if (step.kind === 'paid') answer({ status: 1 });
+      else if (step.kind === 'failed') answer({ status: 2, error: step.error });
+      // Missing or unclear: no answer, so the wait tells it as unconfirmed.
+    });
+  }, late);
 }

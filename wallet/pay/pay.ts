@@ -10,7 +10,6 @@ import { G } from '../../core/globals';
 import { decimalOf } from '../../core/money';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
-import { ALIPAY_UNSETTLED } from '../../platform/alipay';
 // eslint-disable-next-line recipe/no-spinner-loader -- a flow outside React; no hook can hold the loader
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import {
@@ -62,7 +61,7 @@ import {
 import { NO_WECHAT, wechatMissing } from './wechatApp';
 import { payRecharge, type ChannelRecharge, type RechargeOutcome } from './rechargePay';
 import {
-  alipayStatus,
+  alipayStep,
   PAID,
   PAY_UNSETTLED,
   payChannelOrder,
@@ -98,7 +97,6 @@ export const SUCCESS_STEP_MS = 1500;
 /** The first confirmation and at most five repeats. */
 export const MAX_REPEATS = 5;
 
-const ALIPAY_PAID = '9000';
 
 /** The three gateway calls of one order, with the bodies the gateway wants. */
 export type Gateway = {
@@ -646,12 +644,12 @@ class PayRun {
       ToastUtil.fail(NOT_STARTED);
       return { kind: 'failed', text: NOT_STARTED, at: 'data' };
     }
-    const status = await alipayStatus(payOrder);
+    const step = await alipayStep(payOrder);
     if (!this.stillCurrent()) return GIVEN_UP;
-    if (status === ALIPAY_PAID) return this.confirm({ status: 1 });
+    if (step.kind === 'paid') return this.confirm({ status: 1 });
     this.hideLoader();
     // Only 9000 is paid; an unsettled result is not a failure either.
-    if (status !== undefined && ALIPAY_UNSETTLED.has(status)) {
+    if (step.kind === 'unsettled') {
       ToastUtil.fail(ALIPAY_PENDING);
       return unconfirmed('unsettled');
     }

@@ -70,12 +70,6 @@ export type WxPayParams = {
   sign: string;
 };
 
-/** The payload of `API_POST_PAY_FOR_WX`. */
-export type WxPayRequest = {
-  params: WxPayParams;
-  callback: (outcome: WxPayOutcome) => void;
-};
-
 /** WeChat's pay parameters from a prepaid order; it takes a ten-digit time stamp. */
 export function wxPayParams(order: {
   prepayId?: unknown;
@@ -90,22 +84,6 @@ export function wxPayParams(order: {
     timeStamp: String(order.timestamp ?? '').slice(0, 10),
     package: 'Sign=WXPay',
     sign: String(order.sign ?? ''),
-  };
-}
-
-/** The payload for `params`; its callback is heard at most once, whatever the SDK does. */
-export function wxRequestOf(
-  params: WxPayParams,
-  callback: (outcome: WxPayOutcome) => void,
-): WxPayRequest {
-  let done = false;
-  return {
-    params,
-    callback: (outcome) => {
-      if (done) return;
-      done = true;
-      callback(outcome);
-    },
   };
 }
 

@@ -2,13 +2,10 @@ import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import {
   getBankCardType,
   getBillList,
-  getPayBill,
   getTrueCard,
   getUserWalletCoin,
   postBankCardType,
   postGetMoneyApplication,
-  postPayBill,
-  postPayForWx,
 } from '../workers/walletWorkers';
 import type { RouteTable } from '../../../core/state/requestWorker';
 
@@ -23,11 +20,8 @@ export const walletRows = {
     [A.API_POST_GET_MONEY_APPLICATION]: postGetMoneyApplication,
     // Wallet and payment
     [A.API_INIT_USER_WALLET]: getUserWalletCoin,
-    [A.API_POST_PAY_BILL]: postPayBill,
-    [A.API_GET_PAY_BILL]: getPayBill,
     [A.API_POST_BANK_CARD_TYPE]: postBankCardType,
     [A.API_GET_TRUE_CARD]: getTrueCard,
     [A.API_GET_BANK_CARD_TYPE]: getBankCardType,
-    [A.API_POST_PAY_FOR_WX]: postPayForWx,
   } satisfies RouteTable,
 };

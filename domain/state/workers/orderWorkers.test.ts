@@ -8,6 +8,7 @@ import { deferred } from '../../../core/deferred';
 import { RestUtil } from '../../../net/http/RestUtil';
 import { setUpTestServer } from '../../../devserver/testing';
 import { road } from '../../../app/workers/testing/road';
+import { postPayBill } from '../../../wallet/requests';
 
 const { server, toasts, requests } = setUpTestServer();
 const sent = requests.settled;
@@ -139,17 +140,15 @@ describe('placing an order', () => {
 
 describe("an order's pay bill", () => {
   it("is for the order's own amount, whatever the caller sends, and only for its own order", async () => {
-    const { send, state } = road();
-    send(A.API_POST_PAY_BILL, {
+    road();
+    const made = await postPayBill({
       type: 'maveloCard',
       amount: 1,
       businessType: 'order',
       businessID: 701,
     });
-    await sent();
-    await sent();
-    expect(state().userWallet.userPay).toMatchObject({ amount: 4400, type: 'maveloCard' });
-    send(A.API_POST_PAY_BILL, {
+    expect(made).toMatchObject({ kind: 'done', data: { amount: 4400, type: 'maveloCard' } });
+    await postPayBill({
       type: 'maveloCard',
       amount: 100,
       businessType: 'order',
