@@ -97,7 +97,6 @@ export const SUCCESS_STEP_MS = 1500;
 /** The first confirmation and at most five repeats. */
 export const MAX_REPEATS = 5;
 
-
 /** The three gateway calls of one order, with the bodies the gateway wants. */
 export type Gateway = {
   balanceUserId: unknown;
