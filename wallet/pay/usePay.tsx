@@ -236,23 +236,16 @@ export function usePay(options: {
     </>
   );
 
-  const sentPay = sent.pay;
-  const sentRecheck = sent.recheck;
-  const sendOwn = useCallback((order: SentOrder) => sentPay(order).then(balancesMoved), [sentPay]);
-  const recheck = useCallback(
-    () => sentRecheck().then((o) => (o ? balancesMoved(o) : o)),
-    [sentRecheck],
-  );
-
   return {
     // Gateway orders go to `pay`, which tells a payment made itself.
     pay: (order, choice) =>
       'send' in order ? payOrder(order, choice).then(balancesMoved) : payOrder(order, choice),
-    send: sendOwn,
+    // A screen's own request tells its own outcome (it may answer with a refusal).
+    send: sent.pay,
     status: submit.status,
     sendStatus: sent.status,
     sendUnknown: sent.unknown,
-    recheck,
+    recheck: sent.recheck,
     faces,
   };
 }
